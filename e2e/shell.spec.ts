@@ -1,0 +1,137 @@
+import { test } from '@playwright/test';
+import {
+  componentOf,
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+test('a first launch shows the four slides; 跳过 makes sign-in the root for good', async ({
+  page,
+}, info) => {
+  await seedStorage(page);
+  await page.goto('/');
+  const slides = page.locator('page-welcome section.slide');
+  await expect(slides).toHaveCount(4);
+  await expect(page.locator('page-welcome ion-button', { hasText: '跳过' })).toHaveCount(3);
+  await snap(page, info, 'welcome');
+
+  await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();
+  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-welcome')).toHaveCount(0);
+  const length = await page.evaluate(() =>
+    (document.querySelector('ion-app > ion-nav') as any).getLength(),
+  );
+  expect(length).toBe(1);
+  expect(
+    await page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).canGoBack()),
+  ).toBe(false);
+  await expect(page.locator('page-placeholder ion-back-button')).toBeHidden();
+  await snap(page, info, 'after-skip');
+
+  // The slides stay seen on the next launch.
+  await page.reload();
+  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+});
+
+test('a stored session opens the layout of its tenant version', async ({ page }, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't-1', tenantVersion: 1 });
+  await page.goto('/');
+  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
+  await expect(page.locator('page-basic-tabs ion-tab-bar')).toHaveClass(/show-tabbar/);
+  await snap(page, info, 'basic-tabs');
+});
+
+test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true });
+  await page.goto('/');
+  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+
+  await rootNav(page, 'setRoot', 'TabsPage');
+  const home = '[data-tab="home"] page-placeholder';
+  await expect(page.locator(home)).toBeAttached();
+  expect((await componentOf(page, home, 'params')).params).toEqual({
+    tab: 'work',
+    showNewcomer: false,
+  });
+  await expect(page.locator('page-tabs ion-tab-button')).toHaveCount(5);
+  await snap(page, info, 'tabs');
+
+  await rootNav(page, 'setRoot', 'TabsPage', { showNewcomer: 0 });
+  await expect(page.locator(home)).toBeAttached();
+  expect((await componentOf(page, home, 'params')).params).toEqual({
+    tab: 'work',
+    showNewcomer: 0,
+  });
+});
+
+test('each tab keeps its own page; scan covers the whole layout', async ({ page }) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't-2', tenantVersion: 2 });
+  await page.goto('/');
+  await page.locator('page-tabs ion-tab-button', { hasText: '我的' }).click();
+  await expect(page.locator('[data-tab="mine"] page-placeholder ion-title')).toHaveText('我的');
+  await page.locator('page-tabs ion-tab-button', { hasText: '工作台' }).click();
+  await expect(page.locator('[data-tab="home"]')).toBeVisible();
+  await expect(page.locator('[data-tab="mine"]')).toBeHidden();
+
+  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText('扫一扫');
+});
+
+test('a failed theme colour leaves #DD4B39', async ({ page }) => {
+  await scriptAnswers('/base/config/get-theme-color', [{ code: 500, message: '失败' }]);
+  await seedStorage(page, { welcomeSeen: true, token: 't-3', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await expect
+    .poll(async () => (await componentOf(page, 'page-tabs', 'themeColor')).themeColor)
+    .toBe('#DD4B39');
+});
+
+test('a pushed page tells its opener through its emitter; a right modal returns its value', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true });
+  await page.goto('/');
+  await rootNav(page, 'push', 'NavHarnessPage');
+
+  await page.locator('#push-child').click();
+  await expect(page.locator('page-nav-harness-child')).toBeVisible();
+  await page.locator('page-nav-harness-child #tell-opener').click();
+  await expect(page.locator('#child-said')).toHaveText('子页面：已保存');
+
+  await page.locator('#open-modal').click();
+  const modal = page.locator('ion-modal.dock-right.filter');
+  await expect(modal).toBeVisible();
+  await snap(page, info, 'modal-right');
+  await modal.locator('#tell-opener').click();
+  await expect(page.locator('#modal-said')).toHaveText('弹窗：已选择');
+});
+
+test('the guide button expands on a first tap, opens the guide on a second, hides on x', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true });
+  await page.goto('/');
+  await rootNav(page, 'push', 'NavHarnessPage');
+  await page.locator('#show-guide').click();
+  const button = page.locator('.guideBtn');
+  await expect(button).toContainText('操作指引');
+  await button.locator('.guide-text').click();
+  await expect(button).toHaveClass(/guideBtnOpen/);
+  await snap(page, info, 'guide-button');
+  await button.locator('.guide-text').click();
+  await expect(page.locator('ion-modal.dock-right.guidePop')).toBeVisible();
+  await page.locator('ion-modal.guidePop').evaluate((m: any) => m.dismiss());
+  await button.locator('.guide-close').click();
+  await expect(button).toHaveCount(0);
+});

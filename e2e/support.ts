@@ -1,0 +1,97 @@
+import { Page, TestInfo, expect, request } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const FIXTURES = 'http://localhost:4300';
+
+/** Forgets every scripted answer and recorded request of the fixture back end. */
+export async function resetFixtures(): Promise<void> {
+  const api = await request.newContext();
+  await api.post(`${FIXTURES}/__fixtures/reset`);
+  await api.dispose();
+}
+
+/** Scripts the answers of one path (the last one repeats). */
+export async function scriptAnswers(path: string, answers: unknown[]): Promise<void> {
+  const api = await request.newContext();
+  await api.post(`${FIXTURES}/__fixtures/script`, { data: { path, answers } });
+  await api.dispose();
+}
+
+export async function receivedRequests(): Promise<
+  Array<{
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: unknown;
+    token: string | null;
+  }>
+> {
+  const api = await request.newContext();
+  const list = await (await api.get(`${FIXTURES}/__fixtures/requests`)).json();
+  await api.dispose();
+  return list;
+}
+
+/** Starts the app as a returning user: slides seen, optionally signed in with a tenant version. */
+export async function seedStorage(
+  page: Page,
+  state: { welcomeSeen?: boolean; token?: string; tenantVersion?: number } = {},
+): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    if (s.welcomeSeen) localStorage.setItem('CapacitorStorage.TUTORIAL_2.0.0', 'true');
+    if (s.tenantVersion)
+      localStorage.setItem('CapacitorStorage.tenantVersion', String(s.tenantVersion));
+    if (s.token) {
+      localStorage.setItem('torqa_MTQASESSID', JSON.stringify({ value: s.token, userId: 1001 }));
+    }
+  }, state);
+}
+
+/** Runs a navigation on the root stack through the root component (development build only). */
+export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
+  await page.waitForFunction(
+    () => !!(window as any).ng?.getComponent(document.querySelector('app-root')),
+  );
+  await page.evaluate(
+    ([op, name, params]) => {
+      const app = (window as any).ng.getComponent(document.querySelector('app-root'));
+      return app.root[op as string](name, params ?? {});
+    },
+    [op, name, params] as const,
+  );
+}
+
+/** Named fields of the component behind the first element matching the selector. */
+export function componentOf<T = any>(
+  page: Page,
+  selector: string,
+  ...fields: string[]
+): Promise<T> {
+  return page.evaluate(
+    ([sel, names]) => {
+      const el = document.querySelector(sel as string);
+      const cmp = el && (window as any).ng.getComponent(el);
+      if (!cmp) return null;
+      return Object.fromEntries(
+        (names as string[]).map((n) => [n, JSON.parse(JSON.stringify(cmp[n] ?? null))]),
+      );
+    },
+    [selector, fields] as const,
+  ) as Promise<T>;
+}
+
+/** A screenshot of the page, kept among the test artefacts. */
+export async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
+  const dir = join('test-results', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(350); // let page transitions settle
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  await info.attach(name, { path: file, contentType: 'image/png' });
+}
+
+export { expect };

@@ -1,0 +1,142 @@
+import { ElementRef, Injectable, inject } from '@angular/core';
+import { IonNav, NavComponentWithProps } from '@ionic/angular';
+import { PageRef, ResolvedPage, resolvePage } from './page-table';
+
+type Params = Record<string, unknown>;
+type NavElement = HTMLIonNavElement;
+
+/** Holds the app's root stack, which the root component registers. */
+@Injectable({ providedIn: 'root' })
+export class RootNav {
+  private nav: IonNav | null = null;
+  private waiting: Array<(nav: IonNav) => void> = [];
+
+  register(nav: IonNav): void {
+    this.nav = nav;
+    this.waiting.splice(0).forEach((resolve) => resolve(nav));
+  }
+
+  /** The root stack, once the root component has made it. */
+  ready(): Promise<IonNav> {
+    return this.nav
+      ? Promise.resolve(this.nav)
+      : new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  get current(): IonNav | null {
+    return this.nav;
+  }
+}
+
+/** Operations on one navigation stack; pages never reach into the DOM for them. */
+export class StackNav {
+  constructor(private readonly stack: () => Promise<IonNav>) {}
+
+  async push(page: PageRef, params: Params = {}): Promise<boolean> {
+    const { component, props } = await resolvePage(page, params);
+    return (await this.stack()).push(component, { ...props, ...params });
+  }
+
+  async pop(): Promise<boolean> {
+    return (await this.stack()).pop();
+  }
+
+  /** Pops back to the page at that index, or to the nearest page of that class. */
+  async popTo(target: number | PageRef): Promise<boolean> {
+    const nav = await this.stack();
+    if (typeof target === 'number') return nav.popTo(target);
+    const index = await this.indexOf(nav, target);
+    return index < 0 ? false : nav.popTo(index);
+  }
+
+  async popToRoot(): Promise<boolean> {
+    return (await this.stack()).popToRoot();
+  }
+
+  async setRoot(page: PageRef, params: Params = {}): Promise<boolean> {
+    const { component, props } = await resolvePage(page, params);
+    return (await this.stack()).setRoot(component, { ...props, ...params });
+  }
+
+  /** Replaces the whole stack (bottom first). */
+  async setPages(pages: Array<{ page: PageRef; params?: Params }>): Promise<boolean> {
+    const views: NavComponentWithProps[] = [];
+    for (const { page, params = {} } of pages) {
+      const { component, props } = await resolvePage(page, params);
+      views.push({ component, componentProps: { ...props, ...params } });
+    }
+    return (await this.stack()).setPages(views);
+  }
+
+  async insert(index: number, page: PageRef, params: Params = {}): Promise<boolean> {
+    const { component, props } = await resolvePage(page, params);
+    return (await this.stack()).insert(index, component, { ...props, ...params });
+  }
+
+  /** Removes a page that need not be on top: by index, by its host element, or by class. */
+  async remove(target: number | HTMLElement | PageRef): Promise<boolean> {
+    const nav = await this.stack();
+    const index = typeof target === 'number' ? target : await this.indexOf(nav, target);
+    if (index < 0) return false;
+    return nav.removeIndex(index, 1, { animated: index === (await this.length(nav)) - 1 });
+  }
+
+  async length(nav?: IonNav): Promise<number> {
+    const el = ((nav ?? (await this.stack())) as unknown as { el: NavElement }).el;
+    return el.getLength();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.stack()).canGoBack();
+  }
+
+  private async indexOf(nav: IonNav, target: HTMLElement | PageRef): Promise<number> {
+    const count = await this.length(nav);
+    // Class names do not survive minification: compare with the class the name resolves to.
+    const wanted =
+      target instanceof HTMLElement ? null : await resolvePage(target).catch(() => null);
+    // From the top, so the nearest page of a class is found.
+    for (let i = count - 1; i >= 0; i--) {
+      const view = await nav.getByIndex(i);
+      if (!view) continue;
+      if (target instanceof HTMLElement ? view.element === target : matches(view, wanted)) return i;
+    }
+    return -1;
+  }
+}
+
+function matches(
+  view: { component: unknown; params?: Record<string, unknown> },
+  wanted: ResolvedPage | null,
+): boolean {
+  if (!wanted || view.component !== wanted.component) return false;
+  // Stand-in pages share one class; their name tells them apart.
+  return !wanted.props['pageName'] || view.params?.['pageName'] === wanted.props['pageName'];
+}
+
+/** What a page uses to navigate: its own stack, the root stack, and its own removal. */
+export class PageNav extends StackNav {
+  readonly root: StackNav;
+
+  constructor(
+    own: IonNav | null,
+    rootNav: RootNav,
+    private readonly host: HTMLElement | null,
+  ) {
+    super(() => (own ? Promise.resolve(own) : rootNav.ready()));
+    this.root = new StackNav(() => rootNav.ready());
+  }
+
+  /** Takes the calling page off its stack, wherever it stands in it. */
+  removeSelf(): Promise<boolean> {
+    return this.host ? this.remove(this.host) : Promise.resolve(false);
+  }
+}
+
+/** Call from a page's field initialiser: `private readonly nav = injectNav();`. */
+export function injectNav(): PageNav {
+  const own = inject(IonNav, { optional: true });
+  const root = inject(RootNav);
+  const host = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  return new PageNav(own, root, host);
+}

@@ -1,0 +1,39 @@
+import { Component, Input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+/** Stands in for a page that is not built yet, so every tap leads somewhere. */
+@Component({
+  selector: 'page-placeholder',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>{{ pageTitle }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="placeholder-note">「{{ pageTitle }}」功能尚未开放，敬请期待。</p>
+    </ion-content>
+  `,
+  styles: `
+    .placeholder-note {
+      margin-top: 40%;
+      color: var(--ion-color-medium);
+      text-align: center;
+    }
+  `,
+})
+export class PlaceholderPage {
+  @Input() pageName = '';
+  @Input() pageTitle = '';
+  /** Navigation parameters a real page would take; kept so openers can be checked. */
+  @Input() params: Record<string, unknown> = {};
+}

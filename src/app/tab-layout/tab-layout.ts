@@ -1,0 +1,83 @@
+import { ChangeDetectorRef, Directive, OnInit, Type, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { PageRef, resolvePage } from '../page-table';
+import { injectNav } from '../navigation';
+import { TabBadges } from './tab-badges';
+
+export type TabKey = 'home' | 'message' | 'scan' | 'mine' | 'find' | 'cart';
+
+export interface TabEntry {
+  key: TabKey;
+  label: string;
+  icon: string;
+  page: PageRef;
+  params?: Record<string, unknown>;
+  /** Covers the whole layout instead of showing inside it. */
+  cover?: boolean;
+}
+
+interface OpenTab extends TabEntry {
+  component?: Type<unknown>;
+  props?: Record<string, unknown>;
+}
+
+const ICONS = ['home', 'msg', 'scan', 'my', 'find', 'cart'];
+addIcons(
+  Object.fromEntries(
+    ICONS.flatMap((name) =>
+      [0, 1].map((v) => [`tab-${name}${v}`, `assets/icon/tab-${name}${v}.svg`]),
+    ),
+  ),
+);
+
+/** What both tab layouts share: one stack per tab, kept while the layout is the root. */
+@Directive()
+export abstract class TabLayout implements OnInit {
+  protected readonly nav = injectNav();
+  protected readonly changes = inject(ChangeDetectorRef);
+  readonly badges = inject(TabBadges);
+
+  tabs: OpenTab[] = [];
+  selected: TabKey = 'home';
+  themeColor = 'themeColorNormal';
+
+  protected abstract buildTabs(): TabEntry[];
+  protected abstract scanPage(): PageRef;
+
+  ngOnInit(): void {
+    this.tabs = this.buildTabs();
+    void this.open(this.selected);
+  }
+
+  async select(tab: OpenTab): Promise<void> {
+    if (tab.cover) {
+      await this.goScan();
+      return;
+    }
+    this.selected = tab.key;
+    await this.open(tab.key);
+  }
+
+  /** Pushes the scan page over the whole layout, tab bar included. */
+  async goScan(): Promise<void> {
+    await this.nav.push(this.scanPage());
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.changes.detectChanges();
+  }
+
+  get themeStyle(): string | null {
+    return this.themeColor.startsWith('#') ? this.themeColor : null;
+  }
+
+  private async open(key: TabKey): Promise<void> {
+    const tab = this.tabs.find((t) => t.key === key);
+    if (!tab || tab.component) return;
+    const { component, props } = await resolvePage(tab.page, tab.params);
+    tab.props = { ...props, ...tab.params };
+    tab.component = component;
+    this.changes.markForCheck();
+  }
+}

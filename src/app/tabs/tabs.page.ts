@@ -1,0 +1,63 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular';
+import { Session } from '../../providers/session';
+import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
+
+/** The tab layout of the full version: workbench, messages, scan, discover, mine. */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: '../tab-layout/tab-layout.html',
+  styleUrl: '../tab-layout/tab-layout.scss',
+})
+export class TabsPage extends TabLayout {
+  @Input() showNewcomer?: unknown;
+  private readonly session = inject(Session);
+
+  readonly tabHome = 'WorkbenchPage';
+  readonly tabMessage = 'MessageTabPage';
+  readonly tabScan = 'ScanTabPage';
+  readonly tabMine = 'MinePage';
+  readonly tabFind = 'DiscoverPage';
+
+  /** Parameters of the home tab: a missing showNewcomer counts as false, any value is kept. */
+  get home(): Record<string, unknown> {
+    return {
+      tab: 'work',
+      showNewcomer: this.showNewcomer === undefined ? false : this.showNewcomer,
+    };
+  }
+  readonly mine = { tab: 'manage' };
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.getThemeColor();
+  }
+
+  protected buildTabs(): TabEntry[] {
+    return [
+      { key: 'home', label: '工作台', icon: 'tab-home', page: this.tabHome, params: this.home },
+      { key: 'message', label: '消息', icon: 'tab-msg', page: this.tabMessage },
+      { key: 'scan', label: '扫一扫', icon: 'tab-scan', page: this.tabScan, cover: true },
+      { key: 'find', label: '发现', icon: 'tab-find', page: this.tabFind },
+      { key: 'mine', label: '我的', icon: 'tab-my', page: this.tabMine, params: this.mine },
+    ];
+  }
+
+  protected scanPage(): string {
+    return this.tabScan;
+  }
+
+  getThemeColor(): void {
+    this.session.getThemeColor().subscribe({
+      next: (answer) => {
+        this.themeColor = answer.data || '#DD4B39';
+        this.changes.markForCheck();
+      },
+      error: () => {
+        this.themeColor = '#DD4B39';
+        this.changes.markForCheck();
+      },
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, Input } from '@angular/core';
+import { PagedList } from './paged-list';
+
+/** The empty state ("暂无…") and the end row of a list. */
+@Component({
+  selector: 'list-state',
+  template: `
+    @if (list.loaded && !list.hasItems) {
+      <div class="list-empty">
+        <img src="assets/images/empty.svg" alt="" />
+        <p>{{ emptyText }}</p>
+      </div>
+    } @else if (list.loaded && !list.hasNextPage) {
+      <div class="list-end">我也是有底线的</div>
+    }
+  `,
+  styles: `
+    .list-empty {
+      padding: 60px 0;
+      color: var(--ion-color-medium);
+      text-align: center;
+    }
+    .list-empty img {
+      width: 120px;
+    }
+    .list-end {
+      padding: 12px 0 20px;
+      color: var(--ion-color-medium);
+      font-size: 12px;
+      text-align: center;
+    }
+  `,
+})
+export class ListStateComponent {
+  @Input({ required: true }) list!: PagedList<unknown>;
+  @Input() emptyText = '暂无数据';
+}

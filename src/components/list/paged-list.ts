@@ -1,0 +1,123 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Observable, Subject, Subscription, debounceTime } from 'rxjs';
+import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
+
+/** Something that shows loading progress and must be told when it is over. */
+export type Completable =
+  { complete(): void } | { target?: { complete?: () => unknown } | null } | null | undefined;
+
+export function completeEvent(event: Completable): void {
+  if (!event) return;
+  if ('complete' in event && typeof event.complete === 'function') {
+    event.complete();
+    return;
+  }
+  const target = (event as { target?: { complete?: () => unknown } | null }).target;
+  void target?.complete?.();
+}
+
+/** The state of every list page. */
+export class PagedList<T> {
+  page = 1;
+  items: T[] = [];
+  hasNextPage = false;
+  /** True once the first page has answered (so "暂无…" does not flash before it). */
+  loaded = false;
+
+  get hasItems(): boolean {
+    return this.items.length > 0;
+  }
+}
+
+export interface ListOptions<T> {
+  /** Delay of the keyword search after the last keystroke, in ms. */
+  debounce?: number;
+  /** Called with each failure; without it the failure goes to the app's report. */
+  onError?: (failure: ApiFailure) => void;
+  /** Turns a page's raw rows into the list's rows. */
+  mapItems?: (items: any[]) => T[];
+}
+
+export type PageFetcher<T> = (page: number) => Observable<ApiResponse<PageData<T>>>;
+
+/**
+ * Paging for list pages: pull to refresh starts again at page 1, infinite scroll asks for the
+ * next page, and an answer to a superseded request (a refresh, a new filter or keyword) is
+ * dropped, never appended.
+ */
+export class ListLoader<T> {
+  readonly list = new PagedList<T>();
+  loading = false;
+  private generation = 0;
+  private inFlight?: Subscription;
+  private readonly keywords = new Subject<void>();
+  private readonly keywordSub: Subscription;
+
+  constructor(
+    private readonly fetch: PageFetcher<T>,
+    private readonly options: ListOptions<T> = {},
+  ) {
+    this.keywordSub = this.keywords
+      .pipe(debounceTime(options.debounce ?? 500))
+      .subscribe(() => this.refresh());
+    inject(DestroyRef, { optional: true })?.onDestroy(() => this.destroy());
+  }
+
+  /** Starts again at page 1; the refresher (if any) completes on success and failure alike. */
+  refresh(event?: Completable): Promise<void> {
+    return this.load(1, event, true);
+  }
+
+  /** Loads the next page while there is one; the page number moves only when it arrives. */
+  loadMore(event?: Completable): Promise<void> {
+    if (!this.list.hasNextPage || this.loading) {
+      completeEvent(event);
+      return Promise.resolve();
+    }
+    return this.load(this.list.page + 1, event, false);
+  }
+
+  /** Restarts the list after the keyword stops changing. */
+  search(): void {
+    this.keywords.next();
+  }
+
+  destroy(): void {
+    this.inFlight?.unsubscribe();
+    this.keywordSub.unsubscribe();
+  }
+
+  private load(page: number, event: Completable, reset: boolean): Promise<void> {
+    const generation = reset ? ++this.generation : this.generation;
+    if (reset) this.inFlight?.unsubscribe();
+    this.loading = true;
+    return new Promise((resolve) => {
+      const done = () => {
+        if (generation === this.generation) this.loading = false;
+        completeEvent(event);
+        resolve();
+      };
+      this.inFlight = this.fetch(page).subscribe({
+        next: (answer) => {
+          if (generation !== this.generation) return;
+          const data = answer.data;
+          const rows = Array.isArray(data?.items) ? data.items : [];
+          const items = this.options.mapItems ? this.options.mapItems(rows) : (rows as T[]);
+          this.list.items = reset ? items : [...this.list.items, ...items];
+          this.list.page = page;
+          this.list.hasNextPage = !!data?.hasNextPage;
+          this.list.loaded = true;
+        },
+        error: (failure: ApiFailure) => {
+          if (generation === this.generation) {
+            if (reset) this.list.loaded = true;
+            if (this.options.onError) this.options.onError(failure);
+            else throw failure;
+          }
+          done();
+        },
+        complete: done,
+      });
+    });
+  }
+}

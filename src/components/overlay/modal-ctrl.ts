@@ -1,0 +1,61 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { PageRef, resolvePage } from '../../app/page-table';
+
+export type DockSide = 'right' | 'bottom' | 'center';
+
+export interface ModalCtrlOptions extends Partial<
+  Omit<ModalOptions, 'component' | 'componentProps'>
+> {
+  dockSide?: DockSide;
+}
+
+/** Modal pages, docked right, bottom or centre; a modal's result is its dismiss value. */
+@Injectable({ providedIn: 'root' })
+export class ModalCtrl {
+  private readonly controller = inject(ModalController);
+
+  async create(
+    page: PageRef,
+    params: Record<string, unknown> = {},
+    options: ModalCtrlOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    const { component, props } = await resolvePage(page);
+    const { dockSide, ...rest } = options;
+    const frameworkOptions: Partial<ModalOptions> = dockSide
+      ? { ...rest, cssClass: dockClass(dockSide, rest.cssClass) }
+      : rest;
+    return this.controller.create({
+      ...frameworkOptions,
+      component: component as Type<unknown>,
+      componentProps: { ...props, ...params },
+    });
+  }
+
+  /** Creates and shows the modal; resolves with its dismiss value (undefined when left without one). */
+  async open<T = any>(
+    page: PageRef,
+    params: Record<string, unknown> = {},
+    options: ModalCtrlOptions = {},
+  ): Promise<T | undefined> {
+    const modal = await this.create(page, params, options);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data ?? undefined;
+  }
+
+  /** Closes the modal on top (a modal page calls it with its result). */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return this.controller.dismiss(data, role, id).catch(() => false);
+  }
+
+  getTop(): Promise<HTMLIonModalElement | undefined> {
+    return this.controller.getTop();
+  }
+}
+
+/** "dock-" + side + one blank + the caller's class; the blank stays when the caller gives none. */
+export function dockClass(side: DockSide, own?: string | string[]): string {
+  const ownClass = Array.isArray(own) ? own.join(' ') : (own ?? '');
+  return `dock-${side} ${ownClass}`;
+}

@@ -1,0 +1,35 @@
+import { EventEmitter, Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ProgressModalPage, ProgressUpdate } from '../progress-modal/progress-modal.page';
+
+/** The download progress dialog: one per download. */
+@Injectable({ providedIn: 'root' })
+export class ProgressCtrl {
+  private readonly controller = inject(ModalController);
+  private modal: HTMLIonModalElement | null = null;
+  private updates = new EventEmitter<ProgressUpdate>();
+
+  async present(title = '', progress = 0): Promise<void> {
+    if (!this.modal) {
+      this.updates = new EventEmitter<ProgressUpdate>();
+      this.modal = await this.controller.create({
+        component: ProgressModalPage,
+        componentProps: { title, progress, updateEvent: this.updates },
+        cssClass: 'modal-progress',
+        backdropDismiss: false,
+      });
+    }
+    await this.modal.present();
+  }
+
+  update(progress: number, title = ''): void {
+    this.updates.emit({ progress, title });
+  }
+
+  /** Closes the dialog; the next present makes a new one for the next download. */
+  async dismiss(): Promise<void> {
+    const modal = this.modal;
+    this.modal = null;
+    await modal?.dismiss().catch(() => false);
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController, ToastOptions } from '@ionic/angular';
+
+const SHORT = 3000;
+const LONG = 6000;
+
+/** Toasts with the app's positions, durations and style classes. */
+@Injectable({ providedIn: 'root' })
+export class ToastCtrl {
+  private readonly controller = inject(ToastController);
+
+  showMiddle(message: string, duration = SHORT) {
+    return this.show({
+      message,
+      duration,
+      position: 'middle',
+      cssClass: 'toast-middle toast-info',
+    });
+  }
+  showMiddle2(message: string, duration = SHORT) {
+    return this.show({
+      message,
+      duration,
+      position: 'middle',
+      cssClass: 'toast-middle toast-middle2',
+    });
+  }
+  showMiddle3(message: string, duration = SHORT) {
+    return this.show({
+      message,
+      duration,
+      position: 'middle',
+      cssClass: 'toast-middle toast-middle3',
+    });
+  }
+  showBottom(message: string, duration = SHORT) {
+    return this.show({ message, duration, position: 'bottom' });
+  }
+  showTop(message: string, duration = SHORT) {
+    return this.show({ message, duration, position: 'top' });
+  }
+  /** The longer permission hints. */
+  showTop2(message: string, duration = LONG) {
+    return this.show({ message, duration, position: 'top', cssClass: 'showTop2 toast-info' });
+  }
+
+  async show(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await this.controller.create(options);
+    await toast.present();
+    return toast;
+  }
+}

@@ -1,0 +1,8 @@
+import { Type } from '@angular/core';
+
+/** Pages that only the development build registers: the browser tests' harness. */
+export const devPages: Record<string, () => Promise<Type<unknown>>> = {
+  NavHarnessPage: () => import('./harness/nav-harness.page').then((m) => m.NavHarnessPage),
+  NavHarnessChildPage: () =>
+    import('./harness/nav-harness.page').then((m) => m.NavHarnessChildPage),
+};

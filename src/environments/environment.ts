@@ -1,0 +1,12 @@
+// Build-time address record. Empty values fall back to the built-in defaults of Config.
+export const environment = {
+  production: true,
+  baseTestUrl: '',
+  baseProdUrl: '',
+  ocBaseTestUrl: '',
+  ocBaseProdUrl: '',
+  posterBaseTestUrl: '',
+  posterBaseProdUrl: '',
+  /** The one place plain http is allowed: the local fixture back end of development. */
+  fixtureBackEnd: false,
+};

@@ -1,0 +1,101 @@
+import { Component, EventEmitter, Input, OnDestroy, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { injectNav } from '../../app/navigation';
+import { ModalCtrl } from '../../components/overlay/modal-ctrl';
+import { GuideButton } from '../../app/guide-button';
+
+/** Development only: lets the browser tests drive the shell's navigation mechanisms. */
+@Component({
+  selector: 'page-nav-harness',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel],
+  template: `
+    <ion-header
+      ><ion-toolbar><ion-title>导航测试</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-button id="push-child" (click)="pushChild()">打开子页面</ion-button>
+      <ion-button id="open-modal" (click)="openModal()">打开右侧弹窗</ion-button>
+      <ion-button id="show-guide" (click)="showGuide()">显示操作指引</ion-button>
+      <ion-list>
+        <ion-item
+          ><ion-label id="child-said">子页面：{{ childSaid }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label id="modal-said">弹窗：{{ modalSaid }}</ion-label></ion-item
+        >
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class NavHarnessPage implements OnDestroy {
+  private readonly nav = injectNav();
+  private readonly modal = inject(ModalCtrl);
+  private readonly guide = inject(GuideButton);
+  private readonly refreshEvent = new EventEmitter<string>();
+  private readonly sub: Subscription;
+  childSaid = '';
+  modalSaid = '';
+
+  constructor() {
+    this.sub = this.refreshEvent.subscribe((value) => (this.childSaid = value));
+  }
+
+  pushChild(): void {
+    void this.nav.push('NavHarnessChildPage', { refreshEvent: this.refreshEvent });
+  }
+
+  async openModal(): Promise<void> {
+    const result = await this.modal.open<string>(
+      'NavHarnessChildPage',
+      { asModal: true },
+      { dockSide: 'right', cssClass: 'filter' },
+    );
+    this.modalSaid = result ?? '（无）';
+  }
+
+  showGuide(): void {
+    this.guide.show({ items: [] });
+  }
+
+  ngOnDestroy(): void {
+    this.sub.unsubscribe();
+  }
+}
+
+@Component({
+  selector: 'page-nav-harness-child',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  template: `
+    <ion-header
+      ><ion-toolbar><ion-title>子页面</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-button id="tell-opener" (click)="tell()">完成</ion-button>
+    </ion-content>
+  `,
+})
+export class NavHarnessChildPage {
+  @Input() refreshEvent?: EventEmitter<string>;
+  @Input() asModal = false;
+  private readonly nav = injectNav();
+  private readonly modal = inject(ModalCtrl);
+
+  tell(): void {
+    if (this.asModal) {
+      void this.modal.dismiss('已选择');
+      return;
+    }
+    this.refreshEvent?.emit('已保存');
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { AsyncKeyValueStore } from '../util/async-store';
+
+/**
+ * Secrets (the session token, the remembered password): the phone's keychain or keystore,
+ * the browser's storage on the web. Values are never logged.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorSecureStore() })
+export abstract class SecureStore implements AsyncKeyValueStore {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+export class CapacitorSecureStore extends SecureStore {
+  private ready: Promise<void> | null = null;
+
+  private init(): Promise<void> {
+    this.ready ??= SecureStorage.setKeyPrefix('torqa_').catch(() => undefined);
+    return this.ready;
+  }
+  async get(key: string): Promise<string | null> {
+    await this.init();
+    return SecureStorage.getItem(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    await this.init();
+    await SecureStorage.setItem(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    await this.init();
+    await SecureStorage.removeItem(key);
+  }
+}

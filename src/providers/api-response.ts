@@ -1,0 +1,51 @@
+/** The envelope of every answer of the back end. */
+export interface ApiResponse<T = any> {
+  code: number;
+  message: string;
+  data?: T;
+}
+
+export const SUCCESS_CODE = 1000;
+
+/** Codes of failures that never reached the back end's envelope. */
+export const TRANSPORT = {
+  network: -1,
+  timeout: -2,
+  notJson: -3,
+} as const;
+
+/**
+ * A failed answer. It is the envelope itself (code, message, data) so failure callbacks read
+ * `message` and `data` as they would on the wire, and `instanceof` tells it from program errors.
+ */
+export class ApiFailure<T = any> extends Error implements ApiResponse<T> {
+  override readonly name = 'ApiFailure';
+  readonly code: number;
+  readonly data?: T;
+
+  constructor(envelope: ApiResponse<T>) {
+    super(envelope.message ?? '');
+    this.code = envelope.code;
+    this.data = envelope.data;
+  }
+}
+
+/** A paged list answer: `data.items`, `data.hasNextPage`. */
+export interface PageData<T> {
+  items: T[];
+  hasNextPage: boolean;
+  [field: string]: unknown;
+}
+
+/** The nested record that SMS-code endpoints send when they refuse a sending. */
+export interface SmsRefusal {
+  isSend: number;
+  countdown: number;
+  message: string;
+}
+
+/** Reads the SMS refusal of a failed answer, when there is one. */
+export function smsRefusal(failure: ApiResponse | undefined): SmsRefusal | null {
+  const inner = failure?.data && typeof failure.data === 'object' ? failure.data.data : undefined;
+  return inner && typeof inner === 'object' ? (inner as SmsRefusal) : null;
+}

@@ -1,0 +1,126 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../environments/environment';
+
+export type EnvironmentName = 'prod' | 'test';
+type Pair = Record<EnvironmentName, string>;
+
+const API_VERSION = 'v1';
+
+/** Built-in defaults, used when the build-time record leaves a base empty. */
+export const DEFAULT_BASES = {
+  api: { test: 'https://api-test.torqa.cn', prod: 'https://api.torqa.cn' },
+  article: { test: 'https://oc-test.torqa.cn', prod: 'https://oc.torqa.cn' },
+  poster: { test: 'https://poster-test.torqa.cn', prod: 'https://poster.torqa.cn' },
+  imWs: { test: 'wss://im-test.torqa.cn/msg_gateway', prod: 'wss://im.torqa.cn/msg_gateway' },
+  imApi: { test: 'https://im-test.torqa.cn/api', prod: 'https://im.torqa.cn/api' },
+  imMinio: { test: 'https://im-test.torqa.cn/minio', prod: 'https://im.torqa.cn/minio' },
+} as const;
+
+export interface BuildRecord {
+  baseTestUrl?: string;
+  baseProdUrl?: string;
+  ocBaseTestUrl?: string;
+  ocBaseProdUrl?: string;
+  posterBaseTestUrl?: string;
+  posterBaseProdUrl?: string;
+}
+
+function pair(test: string | undefined, prod: string | undefined, fallback: Pair): Pair {
+  return { test: trim(test) || fallback.test, prod: trim(prod) || fallback.prod };
+}
+
+function trim(base: string | undefined): string {
+  return (base ?? '').trim().replace(/\/+$/, '');
+}
+
+/** Where the servers are, per environment. Every getter reads the environment at call time. */
+@Injectable({ providedIn: 'root' })
+export class Config {
+  private environment: EnvironmentName = 'prod';
+  private appVersion = '';
+
+  readonly apiBaseUrl: Pair;
+  readonly ocBaseUrl: Pair;
+  readonly posterBaseUrl: Pair;
+  readonly imWsAddrBaseUrl: Pair = { ...DEFAULT_BASES.imWs };
+  readonly imApiAddrBaseUrl: Pair = { ...DEFAULT_BASES.imApi };
+  readonly imMinioApiAddrBaseUrl: Pair = { ...DEFAULT_BASES.imMinio };
+
+  constructor() {
+    this.apiBaseUrl = pair(environment.baseTestUrl, environment.baseProdUrl, DEFAULT_BASES.api);
+    this.ocBaseUrl = pair(
+      environment.ocBaseTestUrl,
+      environment.ocBaseProdUrl,
+      DEFAULT_BASES.article,
+    );
+    this.posterBaseUrl = pair(
+      environment.posterBaseTestUrl,
+      environment.posterBaseProdUrl,
+      DEFAULT_BASES.poster,
+    );
+  }
+
+  /** Re-reads a build record; tests use it to check the fallbacks. */
+  static fromRecord(record: BuildRecord): Config {
+    const config = new Config();
+    Object.assign(config, {
+      apiBaseUrl: pair(record.baseTestUrl, record.baseProdUrl, DEFAULT_BASES.api),
+      ocBaseUrl: pair(record.ocBaseTestUrl, record.ocBaseProdUrl, DEFAULT_BASES.article),
+      posterBaseUrl: pair(record.posterBaseTestUrl, record.posterBaseProdUrl, DEFAULT_BASES.poster),
+    });
+    return config;
+  }
+
+  setProd(): void {
+    this.environment = 'prod';
+  }
+  setTest(): void {
+    this.environment = 'test';
+  }
+  isProd(): boolean {
+    return this.environment === 'prod';
+  }
+  isTest(): boolean {
+    return this.environment === 'test';
+  }
+  getEnvironment(): EnvironmentName {
+    return this.environment;
+  }
+
+  getApiBaseUrl(): string {
+    return this.apiBaseUrl[this.environment];
+  }
+  getApiVersion(): string {
+    return API_VERSION;
+  }
+  getApiUrl(): string {
+    return `${this.getApiBaseUrl()}/${API_VERSION}`;
+  }
+  getArticleApiUrl(): string {
+    return this.ocBaseUrl[this.environment];
+  }
+  getPosterApiUrl(): string {
+    return this.posterBaseUrl[this.environment];
+  }
+  getImWsAddrBaseUrl(): string {
+    return this.imWsAddrBaseUrl[this.environment];
+  }
+  getImApiAddrBaseUrl(): string {
+    return this.imApiAddrBaseUrl[this.environment];
+  }
+  getImMinioApiAddrBaseUrl(): string {
+    return this.imMinioApiAddrBaseUrl[this.environment];
+  }
+
+  getAppVersion(): string {
+    return this.appVersion;
+  }
+  setAppVersion(version: string): void {
+    this.appVersion = version;
+  }
+
+  /** True only in the development build that talks to the local fixture back end. */
+  get usesFixtureBackEnd(): boolean {
+    return environment.fixtureBackEnd;
+  }
+}

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { SecureStore } from '../native/secure-store';
+
+/** The stored session record: `value` is the token; the rest travels with it unchanged. */
+export interface TokenRecord {
+  value: string;
+  userId?: number | string;
+  [field: string]: unknown;
+}
+
+/** Holds the session token: in memory, and in the secure store under MTQASESSID. */
+@Injectable({ providedIn: 'root' })
+export class Cookie {
+  private readonly store = inject(SecureStore);
+  readonly key = 'MTQASESSID';
+  authentication = '';
+  private record: TokenRecord | null = null;
+
+  set(record: TokenRecord): Promise<void> {
+    this.authentication = record.value ?? '';
+    this.record = record;
+    return this.store.set(this.key, JSON.stringify(record)).catch(() => undefined);
+  }
+
+  get(callback?: (record: TokenRecord | null) => void): Promise<TokenRecord | null> {
+    const read = this.store
+      .get(this.key)
+      .then((text) => parseRecord(text))
+      .catch(() => null);
+    if (callback) void read.then(callback);
+    return read;
+  }
+
+  setAuthentication(token: string): void {
+    this.authentication = token;
+  }
+
+  getAuthentication(): string {
+    return this.authentication;
+  }
+
+  /** The record last set or loaded in this run (the signed-in user's id travels in it). */
+  getRecord(): TokenRecord | null {
+    return this.authentication ? this.record : null;
+  }
+
+  /** Loads the stored token when none is in memory, then calls back. */
+  syncAuthentication(callback?: () => void): Promise<void> {
+    if (this.authentication) {
+      callback?.();
+      return Promise.resolve();
+    }
+    return this.get().then((record) => {
+      if (record?.value && !this.authentication) {
+        this.authentication = record.value;
+        this.record = record;
+      }
+      callback?.();
+    });
+  }
+
+  /** Forgets the token at once; the stored copy is removed in the background. */
+  clear(callback?: () => void): void {
+    this.authentication = '';
+    this.record = null;
+    void this.store.remove(this.key).catch(() => undefined);
+    callback?.();
+  }
+}
+
+function parseRecord(text: string | null): TokenRecord | null {
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text);
+    return record && typeof record === 'object' ? (record as TokenRecord) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,207 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import {
+  Observable,
+  TimeoutError,
+  catchError,
+  defer,
+  from,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
+import { KeyValueStore } from '../native/key-value-store';
+import { ApiFailure, ApiResponse, SUCCESS_CODE, TRANSPORT } from './api-response';
+import { Config } from './config';
+import { Cookie } from './cookie';
+import { Events, SESSION_EXPIRED } from './events';
+
+/** A path, a list of one path, or a path and its query record. */
+export type Target = string | readonly [string] | readonly [string, Record<string, unknown>];
+
+/** `true` keeps the answer for the app's run; `expire` keeps it for that many seconds. */
+export type CacheOption = true | { expire: number };
+
+export interface RequestOptions {
+  /** Time-out of this request in milliseconds, instead of the default. */
+  timeout?: number;
+}
+
+/** The header that carries the session token. */
+export const SESSION_HEADER = 'X-Session-Token';
+export const DEFAULT_TIMEOUT = 20000;
+/** Answers that say the session is no longer valid: this envelope code or HTTP 401. */
+export const SESSION_EXPIRED_CODE = 1001;
+
+export const MESSAGES = {
+  network: '网络连接失败，请检查网络后重试',
+  timeout: '请求超时，请稍后重试',
+  notJson: '服务器返回的数据无法识别，请稍后重试',
+  status: (status: number) => `服务器繁忙（${status}），请稍后重试`,
+  expired: '登录已失效，请重新登录',
+};
+
+interface CachedAnswer {
+  expiresAt: number;
+  answer: ApiResponse;
+}
+
+/** The request client of the back end's API. */
+@Injectable({ providedIn: 'root' })
+export class Http {
+  protected readonly http = inject(HttpClient);
+  protected readonly storage = inject(KeyValueStore);
+  protected readonly config = inject(Config);
+  protected readonly cookie = inject(Cookie);
+  private readonly events = inject(Events);
+  private readonly cache = new Map<string, CachedAnswer>();
+  private nextTimeout: number | null = null;
+
+  createUrl(target: Target): string {
+    return this.base() + buildPath(target);
+  }
+
+  protected base(): string {
+    return this.config.getApiUrl();
+  }
+
+  post<T = any>(
+    target: Target,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Observable<ApiResponse<T>> {
+    const ms = this.takeTimeout(options);
+    return defer(() => this.send<T>('POST', this.createUrl(target), body, ms));
+  }
+
+  get<T = any>(
+    target: Target,
+    cache?: CacheOption,
+    options?: RequestOptions,
+  ): Observable<ApiResponse<T>> {
+    const ms = this.takeTimeout(options);
+    return defer(() => {
+      const url = this.createUrl(target);
+      const hit = cache ? this.cache.get(url) : undefined;
+      if (hit && hit.expiresAt > Date.now()) return of(hit.answer as ApiResponse<T>);
+      return this.send<T>('GET', url, undefined, ms).pipe(
+        tap((answer) => {
+          if (cache) this.cache.set(url, { answer, expiresAt: expiry(cache) });
+        }),
+      );
+    });
+  }
+
+  /** The time-out of the next request only, so one long call does not slow every later failure. */
+  setTimeout(ms: number): void {
+    this.nextTimeout = ms;
+  }
+
+  private takeTimeout(options?: RequestOptions): number {
+    const ms = options?.timeout ?? this.nextTimeout ?? DEFAULT_TIMEOUT;
+    this.nextTimeout = null;
+    return ms;
+  }
+
+  private send<T>(method: 'GET' | 'POST', url: string, body: unknown, ms: number) {
+    return from(this.cookie.syncAuthentication()).pipe(
+      switchMap(() => {
+        const token = this.cookie.getAuthentication();
+        let headers = new HttpHeaders({ Accept: 'application/json' });
+        if (token) headers = headers.set(SESSION_HEADER, token);
+        return this.http.request(method, url, {
+          body: body === undefined ? null : body,
+          headers,
+          responseType: 'text',
+        });
+      }),
+      timeout({ first: ms }),
+      map((text) => parseEnvelope<T>(text)),
+      catchError((error: unknown) => throwError(() => toFailure(error))),
+      switchMap((answer) => {
+        if (answer.code === SUCCESS_CODE) return of(answer);
+        return throwError(() => new ApiFailure(answer));
+      }),
+      tap({ error: (failure: ApiFailure) => this.checkSession(failure) }),
+    );
+  }
+
+  /** A dead session clears the token and sends the user to sign in, once for a burst of failures. */
+  private checkSession(failure: ApiFailure): void {
+    if (failure.code !== SESSION_EXPIRED_CODE && failure.code !== 401) return;
+    if (!this.cookie.getAuthentication()) return;
+    this.cookie.clear();
+    this.events.publish(SESSION_EXPIRED, failure.message || MESSAGES.expired);
+  }
+}
+
+/** The same client on the article server. */
+@Injectable({ providedIn: 'root' })
+export class ArticleHttp extends Http {
+  protected override base(): string {
+    return this.config.getArticleApiUrl();
+  }
+}
+
+/** The same client on the poster server. */
+@Injectable({ providedIn: 'root' })
+export class PosterHttp extends Http {
+  protected override base(): string {
+    return this.config.getPosterApiUrl();
+  }
+}
+
+export function buildPath(target: Target): string {
+  if (typeof target === 'string') return target;
+  const [path, query] = target;
+  if (target.length < 2 || !query) return path;
+  const pairs = Object.keys(query).map(
+    (name) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(query[name]))}`,
+  );
+  return `${path}?${pairs.join('&')}`;
+}
+
+function queryValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function expiry(cache: CacheOption): number {
+  return cache === true ? Number.POSITIVE_INFINITY : Date.now() + cache.expire * 1000;
+}
+
+function parseEnvelope<T>(text: string | null): ApiResponse<T> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    throw new ApiFailure({ code: TRANSPORT.notJson, message: MESSAGES.notJson });
+  }
+  if (!parsed || typeof parsed !== 'object' || typeof (parsed as ApiResponse).code !== 'number') {
+    throw new ApiFailure({ code: TRANSPORT.notJson, message: MESSAGES.notJson });
+  }
+  return parsed as ApiResponse<T>;
+}
+
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (error instanceof TimeoutError) {
+    return new ApiFailure({ code: TRANSPORT.timeout, message: MESSAGES.timeout });
+  }
+  if (error instanceof HttpErrorResponse) {
+    if (error.status === 0)
+      return new ApiFailure({ code: TRANSPORT.network, message: MESSAGES.network });
+    // An error status may still carry the back end's envelope.
+    try {
+      const envelope = parseEnvelope(typeof error.error === 'string' ? error.error : null);
+      if (error.status === 401) return new ApiFailure({ ...envelope, code: 401 });
+      return new ApiFailure(envelope);
+    } catch {
+      return new ApiFailure({ code: error.status, message: MESSAGES.status(error.status) });
+    }
+  }
+  return new ApiFailure({ code: TRANSPORT.network, message: MESSAGES.network });
+}

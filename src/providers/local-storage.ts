@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+
+/** Synchronous JSON store (permission codes, page templates, IM credentials). */
+@Injectable({ providedIn: 'root' })
+export class LocalStorage {
+  private readonly prefix = 'torqa.';
+
+  get<T = any>(key: string): T | null {
+    const text = window.localStorage.getItem(this.prefix + key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string, value: unknown): void {
+    if (value === undefined) {
+      this.remove(key);
+      return;
+    }
+    window.localStorage.setItem(this.prefix + key, JSON.stringify(value));
+  }
+
+  remove(key: string): void {
+    window.localStorage.removeItem(this.prefix + key);
+  }
+}

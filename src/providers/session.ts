@@ -1,0 +1,163 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiFailure, ApiResponse } from './api-response';
+import { Cookie } from './cookie';
+import { Http } from './http';
+
+/** What every sign-in hands to its success callback. */
+export interface LoginResult {
+  isInitialized: boolean;
+  showNewcomer?: unknown;
+  outOfLimit?: boolean | number;
+  manageLogin?: unknown;
+  list?: Array<{ mobile: string; name: string; [field: string]: unknown }>;
+  userId?: number;
+  /** The session token of the signed-in user. */
+  session?: string;
+  [field: string]: unknown;
+}
+
+type Success<T> = (data: T) => void;
+type Failure = (failure: ApiFailure) => void;
+
+/** Signs users in and out and asks the back end about the signed-in user and shop. */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly http = inject(Http);
+  private readonly cookie = inject(Cookie);
+
+  login(
+    username: string,
+    password: string,
+    loginType = 'admin',
+    tenantNumber = '',
+    captcha = '',
+    success?: Success<LoginResult>,
+    failure?: Failure,
+  ): void {
+    this.signIn(
+      '/site/login',
+      { username, password, loginType, tenantNumber: tenantNumber ?? '', captcha: captcha ?? '' },
+      success,
+      failure,
+    );
+  }
+
+  wechatLogin(code: string, success?: Success<LoginResult>, failure?: Failure): void {
+    this.signIn('/site/wechat-login', { code }, success, failure);
+  }
+
+  appleLogin(userIdentifier: string, success?: Success<LoginResult>, failure?: Failure): void {
+    this.signIn('/site/apple-login', { userIdentifier }, success, failure);
+  }
+
+  tmpLogin(token: string, success?: Success<LoginResult>, failure?: Failure): void {
+    this.signIn('/site/tmp-login', { token }, success, failure);
+  }
+
+  /** Ends the session at once; the server is told in the background. */
+  logout(): void {
+    const hadToken = !!this.cookie.getAuthentication();
+    if (hadToken) this.http.post('/site/logout').subscribe({ error: () => undefined });
+    this.cookie.clear();
+  }
+
+  sendRegisterCode(mobile: string, success?: Success<unknown>, failure?: Failure): void {
+    this.call(this.http.post('/site/send-register-code', { mobile }), success, failure);
+  }
+
+  checkRegisterCode(
+    mobile: string,
+    code: string,
+    success?: Success<{ key: string }>,
+    failure?: Failure,
+  ): void {
+    this.call(this.http.post('/site/check-register-code', { mobile, code }), success, failure);
+  }
+
+  /** The callers stop where they are on failure: none is reported to them. */
+  checkIsExistByUsername(
+    record: { username: string },
+    success?: Success<{ exist: boolean }>,
+  ): void {
+    this.call(this.http.post('/site/check-is-exist-by-username', record), success, () => undefined);
+  }
+
+  sendResetPasswordCode(username: string, success?: Success<unknown>, failure?: Failure): void {
+    this.call(this.http.post('/site/send-reset-password-code', { username }), success, failure);
+  }
+
+  checkResetPasswordCode(
+    username: string,
+    code: string,
+    success?: Success<{ key: string }>,
+    failure?: Failure,
+  ): void {
+    this.call(
+      this.http.post('/site/check-reset-password-code', { username, code }),
+      success,
+      failure,
+    );
+  }
+
+  doResetPassword(
+    username: string,
+    password: string,
+    key: string,
+    success?: Success<unknown>,
+    failure?: Failure,
+  ): void {
+    this.call(
+      this.http.post('/site/do-reset-password', { username, password, key }),
+      success,
+      failure,
+    );
+  }
+
+  /** No failure path: on failure the caller is not called back. */
+  getTenantVersion(success: Success<{ version: number }>): void {
+    this.call(this.http.get('/base/tenant/get-tenant-version'), success, () => undefined);
+  }
+
+  getUserId(): number | string | undefined {
+    return this.cookie.getRecord()?.userId;
+  }
+
+  getThemeColor() {
+    return this.http.get<string>('/base/config/get-theme-color');
+  }
+
+  getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {
+    this.call(this.http.get('/site/get-lat-and-lng-by-ip'), success, failure);
+  }
+
+  reportError(text: string): void {
+    this.http.post('/site/report-error', { content: text }).subscribe({ error: () => undefined });
+  }
+
+  private signIn(
+    path: string,
+    body: Record<string, unknown>,
+    success?: Success<LoginResult>,
+    failure?: Failure,
+  ): void {
+    this.http.post<LoginResult>(path, body).subscribe({
+      next: (answer) => {
+        const result = answer.data ?? ({ isInitialized: false } as LoginResult);
+        if (result.session) {
+          void this.cookie.set({ value: String(result.session), userId: result.userId });
+        }
+        success?.(result);
+      },
+      error: failure,
+    });
+  }
+
+  private call<T>(
+    pending: Observable<ApiResponse<T>>,
+    success?: Success<T>,
+    failure?: Failure,
+  ): void {
+    pending.subscribe({ next: (answer) => success?.(answer.data as T), error: failure });
+  }
+}

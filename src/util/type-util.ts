@@ -1,0 +1,66 @@
+import { parseAmount, roundTo } from './money';
+
+export function isFunction(value: unknown): value is (...args: never[]) => unknown {
+  return typeof value === 'function';
+}
+
+/** Absent: no value at all. null is a value. */
+export function isMissing(value: unknown): value is undefined {
+  return value === undefined;
+}
+
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** Whether the field holds a value; null counts, undefined does not. */
+export function has(record: object | null | undefined, key: PropertyKey): boolean {
+  return record != null && (record as Record<PropertyKey, unknown>)[key] !== undefined;
+}
+
+/** Strict equality, so NaN is never found (unlike `includes`). */
+export function contains<T>(list: readonly T[] | null | undefined, item: T): boolean {
+  return list != null && list.some((element) => element === item);
+}
+
+/** True when the value has no enumerable field: numbers, null, '', {} and [] are empty. */
+export function isEmpty(value: unknown): boolean {
+  if (value == null) {
+    return true;
+  }
+  if (typeof value === 'string') {
+    return value.length === 0;
+  }
+  if (typeof value === 'object' || typeof value === 'function') {
+    return Object.keys(value).length === 0;
+  }
+  return true;
+}
+
+/**
+ * The value written with `digits` decimals, rounded by the money rule (1.005 → "1.00").
+ * '' for '', null, undefined or anything that is not a finite number; blank text reads as 0.
+ */
+export function toFixed(value: unknown, digits = 2): string {
+  if (value === '' || value == null) {
+    return '';
+  }
+  const n = typeof value === 'string' && value.trim() === '' ? 0 : parseAmount(value);
+  return n === null ? '' : roundTo(n, digits).toFixed(digits);
+}
+
+/** Label of the n-th option of a group (from 1): "A" to "Z", then the number itself. */
+export function ordinalLabel(n: number): string {
+  return Number.isInteger(n) && n >= 1 && n <= 26 ? String.fromCharCode(64 + n) : String(n);
+}
+
+export const TypeUtil = {
+  isFunction,
+  isMissing,
+  isArray,
+  has,
+  contains,
+  isEmpty,
+  toFixed,
+  ordinalLabel,
+} as const;
