@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const appPort = 4210;
+const appPort = Number(process.env.APP_PORT ?? 4210);
+const fixturePort = Number(process.env.FIXTURE_PORT ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,13 +37,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node fixtures/server.mjs',
-      url: 'http://localhost:4300/__fixtures/requests',
+      command: `FIXTURE_PORT=${fixturePort} node fixtures/server.mjs`,
+      url: `http://localhost:${fixturePort}/__fixtures/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: `npx ng serve --port ${appPort} --no-hmr --no-live-reload`,
+      command: `FIXTURE_PORT=${fixturePort} npx ng serve --port ${appPort} --no-hmr --no-live-reload`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -2,7 +2,7 @@ import { Page, TestInfo, expect, request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const FIXTURES = 'http://localhost:4300';
+export const FIXTURES = `http://localhost:${process.env.FIXTURE_PORT ?? 4300}`;
 
 /** Forgets every scripted answer and recorded request of the fixture back end. */
 export async function resetFixtures(): Promise<void> {

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { startFixtureServer } from '../fixtures/server.mjs';
 
 await startFixtureServer();
-console.log('fixture back end on http://localhost:4300');
+console.log(`fixture back end on http://localhost:${process.env.FIXTURE_PORT ?? 4300}`);
 const ng = spawn('npx', ['ng', 'serve', '--host', '0.0.0.0', ...process.argv.slice(2)], {
   stdio: 'inherit',
 });

@@ -1,7 +1,29 @@
 import { Type } from '@angular/core';
 import { devPages } from '../environments/dev-pages';
+import { PageLoader, PageRegistry } from './page-registry';
+import { pages as componentPages } from '../components/pages';
+import { pages as loginPages } from '../pages/login/pages';
+import { pages as homePages } from '../pages/home/pages';
+import { pages as customerPages } from '../pages/customer/pages';
+import { pages as cataloguePages } from '../pages/catalogue/pages';
+import { pages as repairPages } from '../pages/repair/pages';
+import { pages as settlePages } from '../pages/settle/pages';
+import { pages as inspectionPages } from '../pages/inspection/pages';
+import { pages as cardPages } from '../pages/card/pages';
+import { pages as inventoryPages } from '../pages/inventory/pages';
+import { pages as onlinePages } from '../pages/online/pages';
+import { pages as activityPages } from '../pages/activity/pages';
+import { pages as marketingPages } from '../pages/marketing/pages';
+import { pages as cabinetPages } from '../pages/cabinet/pages';
+import { pages as epcPages } from '../pages/epc/pages';
+import { pages as reservationPages } from '../pages/reservation/pages';
+import { pages as remindPages } from '../pages/remind/pages';
+import { pages as messagePages } from '../pages/message/pages';
+import { pages as financePages } from '../pages/finance/pages';
+import { pages as statisticsPages } from '../pages/statistics/pages';
+import { pages as systemPages } from '../pages/system/pages';
 
-export type PageLoader = () => Promise<Type<unknown>>;
+export type { PageLoader } from './page-registry';
 /** A page class, or the name a server menu or another area knows it by. */
 export type PageRef = Type<unknown> | string;
 
@@ -9,15 +31,42 @@ export type PageRef = Type<unknown> | string;
  * Every page that can be opened by name. Pages of other areas are opened through this table so
  * each area loads only when first used.
  */
-const LOADERS: Record<string, PageLoader> = {
-  WelcomePage: () => import('./welcome/welcome.page').then((m) => m.WelcomePage),
-  TabsPage: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
-  BasicTabsPage: () => import('./basic-tabs/basic-tabs.page').then((m) => m.BasicTabsPage),
-  ...devPages,
-};
+const AREAS: PageRegistry[] = [
+  componentPages,
+  loginPages,
+  homePages,
+  customerPages,
+  cataloguePages,
+  repairPages,
+  settlePages,
+  inspectionPages,
+  cardPages,
+  inventoryPages,
+  onlinePages,
+  activityPages,
+  marketingPages,
+  cabinetPages,
+  epcPages,
+  reservationPages,
+  remindPages,
+  messagePages,
+  financePages,
+  statisticsPages,
+  systemPages,
+];
+
+const LOADERS: Record<string, PageLoader> = Object.assign(
+  {
+    WelcomePage: () => import('./welcome/welcome.page').then((m) => m.WelcomePage),
+    TabsPage: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
+    BasicTabsPage: () => import('./basic-tabs/basic-tabs.page').then((m) => m.BasicTabsPage),
+    ...devPages,
+  },
+  ...AREAS.map((area) => area.loaders),
+);
 
 /** Pages that later work builds: name → title shown until then. */
-const PLACEHOLDERS: Record<string, string> = {
+const SHELL_PLACEHOLDERS: Record<string, string> = {
   LoginPage: '登录',
   WorkbenchPage: '工作台',
   MessageTabPage: '消息',
@@ -31,6 +80,16 @@ const PLACEHOLDERS: Record<string, string> = {
   PurchaseCartPage: '购物车',
   GuideModalPage: '操作指引',
 };
+
+/** A built page replaces its placeholder. */
+const PLACEHOLDERS: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    Object.assign({}, SHELL_PLACEHOLDERS, ...AREAS.map((area) => area.placeholders)) as Record<
+      string,
+      string
+    >,
+  ).filter(([name]) => !(name in LOADERS)),
+);
 
 export function hasPage(name: string): boolean {
   return name in LOADERS || name in PLACEHOLDERS;

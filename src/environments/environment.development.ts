@@ -1,5 +1,6 @@
-// Development: every base points at the local fixture back end (fixtures/server.mjs).
-const fixtures = 'http://localhost:4300';
+// Development: every base points at the local fixture back end, which the development server
+// forwards under /fx (proxy.conf.mjs), so one origin serves the app and its answers.
+const fixtures = `${globalThis.location?.origin ?? 'http://localhost:4200'}/fx`;
 
 export const environment = {
   production: false,

@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideMemoryStores } from '../testing/fakes';
+import { Config } from './config';
+import { LocalStorage } from './local-storage';
+import { PrivilegeModule } from './privilege-module';
+
+describe('PrivilegeModule', () => {
+  let privilege: PrivilegeModule;
+  let backend: HttpTestingController;
+  let url: string;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const answer = (data: unknown) => JSON.stringify({ code: 1000, message: '', data });
+
+  beforeEach(() => {
+    window.localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideMemoryStores()],
+    });
+    privilege = TestBed.inject(PrivilegeModule);
+    backend = TestBed.inject(HttpTestingController);
+    url = `${TestBed.inject(Config).getApiUrl()}/base/config/module/get-privilege-module-ids`;
+  });
+
+  afterEach(() => backend.verify());
+
+  it('answers a burst of checks with one fetch and false, then from the list', async () => {
+    const answers = Array.from({ length: 12 }, () => privilege.hasPermission('50010001'));
+    expect(answers.every((a) => a === false)).toBe(true);
+    await settle();
+    const req = backend.expectOne(url);
+    expect(req.request.method).toBe('GET');
+    req.flush(answer([50010001, '107001050']));
+    expect(privilege.isFetching).toBe(false);
+    expect(privilege.hasPermission('50010001')).toBe(true);
+    expect(privilege.hasPermission(107001050)).toBe(true);
+    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_EPC)).toBe(false);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    privilege.hasPermission('1');
+    await settle();
+    backend.expectOne(url).flush(JSON.stringify({ code: 500, message: 'x' }));
+    expect(privilege.isFetching).toBe(false);
+    privilege.hasPermission('1');
+    await settle();
+    backend.expectOne(url).flush(answer([]));
+  });
+
+  it('denies everything on a stored empty list, without fetching', async () => {
+    TestBed.inject(LocalStorage).set('privilegeModule', []);
+    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)).toBe(false);
+    await settle();
+    backend.expectNone(url);
+  });
+
+  it('treats both names of 50001001 alike', () => {
+    TestBed.inject(LocalStorage).set('privilegeModule', ['50001001']);
+    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)).toBe(true);
+    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_PURCHASE_DELIVERY)).toBe(true);
+  });
+
+  it('resetCache always fetches, replaces the list, and calls back only on success', async () => {
+    TestBed.inject(LocalStorage).set('privilegeModule', ['1']);
+    const done = vi.fn();
+    const failed = vi.fn();
+    privilege.resetCache(done, failed);
+    await settle();
+    backend.expectOne(url).flush(JSON.stringify({ code: 500, message: '获取权限失败' }));
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: '获取权限失败' }));
+    expect(privilege.hasPermission('1')).toBe(true);
+
+    privilege.resetCache(done);
+    await settle();
+    backend.expectOne(url).flush(answer(['2']));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(privilege.hasPermission('1')).toBe(false);
+    expect(privilege.hasPermission('2')).toBe(true);
+  });
+});
