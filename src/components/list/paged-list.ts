@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Observable, Subject, Subscription, debounceTime } from 'rxjs';
+import { Observable, Subject, Subscription, config, debounceTime } from 'rxjs';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
 
 /** Something that shows loading progress and must be told when it is over. */
@@ -109,15 +109,21 @@ export class ListLoader<T> {
           this.list.loaded = true;
         },
         error: (failure: ApiFailure) => {
-          if (generation === this.generation) {
-            if (reset) this.list.loaded = true;
-            if (this.options.onError) this.options.onError(failure);
-            else throw failure;
-          }
+          const current = generation === this.generation;
+          if (current && reset) this.list.loaded = true;
           done();
+          if (!current) return;
+          if (this.options.onError) this.options.onError(failure);
+          else reportUnhandled(failure);
         },
         complete: done,
       });
     });
   }
+}
+
+/** A failure the page left to the app: the app-wide report shows it. */
+function reportUnhandled(failure: ApiFailure): void {
+  if (config.onUnhandledError) config.onUnhandledError(failure);
+  else console.error(failure);
 }

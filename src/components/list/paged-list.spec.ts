@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
+import { ListLoader } from './paged-list';
+
+type Answer = ApiResponse<PageData<string>>;
+
+/** A back end whose answers the test releases one by one. */
+function pendingPages() {
+  const asked: Array<{ page: number; answer: Subject<Answer> }> = [];
+  const fetch = (page: number) => {
+    const answer = new Subject<Answer>();
+    asked.push({ page, answer });
+    return answer;
+  };
+  const reply = (i: number, items: string[], hasNextPage: boolean) => {
+    asked[i].answer.next({ code: 1000, message: '', data: { items, hasNextPage } });
+    asked[i].answer.complete();
+  };
+  const fail = (i: number) => asked[i].answer.error(new ApiFailure({ code: 500, message: '服务器开小差' }));
+  return { asked, fetch, reply, fail };
+}
+
+describe('ListLoader', () => {
+  const make = <T>(fetch: any, options = {}) =>
+    TestBed.runInInjectionContext(() => new ListLoader<T>(fetch, options));
+
+  it('never appends a page whose request a refresh superseded', async () => {
+    const back = pendingPages();
+    const list = make<string>(back.fetch);
+    const first = list.refresh();
+    back.reply(0, ['a', 'b'], true);
+    await first;
+    const more = list.loadMore();
+    const refresher = { complete: vi.fn() };
+    const refresh = list.refresh(refresher);
+    back.reply(2, ['a2'], false);
+    back.reply(1, ['c', 'd'], false); // page 2's late answer
+    await refresh;
+    expect(list.list.items).toEqual(['a2']);
+    expect(list.list.page).toBe(1);
+    expect(list.list.hasNextPage).toBe(false);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    void more;
+  });
+
+  it('asks for a failed page again on the next scroll, and completes the scroll on failure', async () => {
+    const back = pendingPages();
+    const errors: ApiFailure[] = [];
+    const list = make<string>(back.fetch, { onError: (f: ApiFailure) => errors.push(f) });
+    const first = list.refresh();
+    back.reply(0, ['a'], true);
+    await first;
+    const scroll = { complete: vi.fn() };
+    const failed = list.loadMore(scroll);
+    back.fail(1);
+    await failed;
+    expect(scroll.complete).toHaveBeenCalled();
+    expect(errors.map((e) => e.message)).toEqual(['服务器开小差']);
+    expect(list.list.page).toBe(1);
+    const again = list.loadMore();
+    back.reply(2, ['b'], false);
+    await again;
+    expect(back.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    expect(list.list.items).toEqual(['a', 'b']);
+    expect(list.list.page).toBe(2);
+  });
+
+  it('asks nothing past the last page and one page at a time', async () => {
+    const back = pendingPages();
+    const list = make<string>(back.fetch);
+    const first = list.refresh();
+    back.reply(0, ['a'], true);
+    await first;
+    const one = list.loadMore();
+    const scroll = { complete: vi.fn() };
+    await list.loadMore(scroll); // still loading: completes at once, asks nothing
+    expect(scroll.complete).toHaveBeenCalled();
+    back.reply(1, ['b'], false);
+    await one;
+    await list.loadMore();
+    expect(back.asked.length).toBe(2);
+  });
+
+  it('restarts once, after the keyword stops changing', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(() => of({ code: 1000, message: '', data: { items: ['x'], hasNextPage: false } }));
+    const list = make<string>(fetch, { debounce: 1000 });
+    list.search();
+    await vi.advanceTimersByTimeAsync(600);
+    list.search();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(fetch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(list.list.loaded).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('hands a failure without handler to the app report, and still completes the refresher', async () => {
+    const reported: unknown[] = [];
+    const failure = new ApiFailure({ code: 500, message: 'x' });
+    const list = make<string>(() => throwError(() => failure));
+    const { config } = await import('rxjs');
+    const before = config.onUnhandledError;
+    config.onUnhandledError = (e) => reported.push(e);
+    const refresher = { target: { complete: vi.fn() } };
+    await list.refresh(refresher);
+    await new Promise((r) => setTimeout(r, 0));
+    config.onUnhandledError = before;
+    expect(reported).toEqual([failure]);
+    expect(refresher.target.complete).toHaveBeenCalled();
+    expect(list.loading).toBe(false);
+  });
+});

@@ -1,0 +1,181 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+import { AlertCtrl } from './alert-ctrl';
+import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
+import { ModalCtrl, dockClass } from './modal-ctrl';
+import { ToastCtrl } from './toast-ctrl';
+
+/** Overlay controllers that record what they were asked to make. */
+function fakeController<T>() {
+  const made: Array<{ options: T; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
+  return {
+    made,
+    create: vi.fn(async (options: T) => {
+      const element = {
+        options,
+        present: vi.fn(async () => undefined),
+        dismiss: vi.fn(async () => true),
+        remove: vi.fn(),
+        onDidDismiss: vi.fn(async () => ({ data: 'picked' })),
+      };
+      made.push(element);
+      return element;
+    }),
+    dismiss: vi.fn(async () => true),
+    getTop: vi.fn(async () => undefined),
+  };
+}
+
+describe('overlay helpers', () => {
+  let loadings: ReturnType<typeof fakeController<{ message: string }>>;
+  let alerts: ReturnType<typeof fakeController<AlertOptions>>;
+  let toasts: ReturnType<typeof fakeController<ToastOptions>>;
+  let modals: ReturnType<typeof fakeController<any>>;
+
+  beforeEach(async () => {
+    loadings = fakeController();
+    alerts = fakeController();
+    toasts = fakeController();
+    modals = fakeController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: alerts },
+        { provide: ToastController, useValue: toasts },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    await TestBed.inject(LoadingCtrl).dismiss();
+  });
+
+  describe('LoadingCtrl', () => {
+    it('keeps one indicator with its first text, across instances', async () => {
+      const one = TestBed.inject(LoadingCtrl);
+      const two = TestBed.runInInjectionContext(() => new LoadingCtrl());
+      await one.present();
+      await two.present('另一个');
+      await expect(one.present('正在初始化数据')).resolves.toBeUndefined();
+      await two.dismiss();
+      expect(one.isShown).toBe(false);
+      expect(loadings.create).toHaveBeenCalledTimes(1);
+      expect(loadings.made[0].options.message).toBe(DEFAULT_LOADING_TEXT);
+    });
+
+    it('dismiss with nothing shown completes at once; present after dismiss makes a new one', async () => {
+      const loading = TestBed.inject(LoadingCtrl);
+      await expect(loading.dismiss()).resolves.toBe(true);
+      await loading.present('');
+      const dismissing = loading.dismiss();
+      await loading.present('第二次');
+      await dismissing;
+      expect(loadings.create).toHaveBeenCalledTimes(2);
+      expect(loadings.made[0].dismiss).toHaveBeenCalled();
+      expect(loadings.made[1].options.message).toBe('第二次');
+    });
+
+    it('a dismiss while the indicator is still being made leaves none on screen', async () => {
+      const loading = TestBed.inject(LoadingCtrl);
+      const showing = loading.present();
+      await loading.dismiss();
+      await showing;
+      expect(loadings.made[0].present).not.toHaveBeenCalled();
+      expect(loading.isShown).toBe(false);
+    });
+  });
+
+  describe('AlertCtrl', () => {
+    it('message shows 提示 and 确定 and cannot be closed from outside, also with an empty title', async () => {
+      const alert = TestBed.inject(AlertCtrl);
+      await alert.message('保存成功');
+      await alert.message('保存成功', undefined, '');
+      for (const { options } of alerts.made) {
+        expect(options.header).toBe('提示');
+        expect(options.subHeader).toBe('保存成功');
+        expect(options.backdropDismiss).toBe(false);
+        expect((options.buttons as any[]).map((b) => b.text)).toEqual(['确定']);
+      }
+    });
+
+    it('confirm puts 取消 left and 确定 right and calls the chosen handler', async () => {
+      const ok = vi.fn();
+      const cancel = vi.fn();
+      await TestBed.inject(AlertCtrl).confirm('确定删除？', ok, cancel);
+      const buttons = alerts.made[0].options.buttons as any[];
+      expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+      buttons[1].handler();
+      expect(ok).toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('promote and radio add their inputs in order and pass the values to ok', async () => {
+      const ok = vi.fn();
+      const alert = TestBed.inject(AlertCtrl);
+      await alert.promote('', [{ name: 'a' }, { name: 'b' }], ok, undefined, '请输入');
+      await alert.radio('选择', [{ label: '一', value: 1 }]);
+      const [prompt, radio] = alerts.made.map((m) => m.options);
+      expect(prompt.inputs?.map((i) => i.name)).toEqual(['a', 'b']);
+      expect(prompt.header).toBe('提示');
+      expect(prompt.message).toBe('请输入');
+      (prompt.buttons as any[])[1].handler({ a: '1', b: '2' });
+      expect(ok).toHaveBeenCalledWith({ a: '1', b: '2' });
+      expect(radio.inputs?.[0].type).toBe('radio');
+      expect(radio.backdropDismiss).toBeUndefined();
+    });
+  });
+
+  describe('ToastCtrl', () => {
+    it.each([
+      ['showMiddle', 'middle', 3000, 'toast-middle toast-info'],
+      ['showMiddle2', 'middle', 3000, 'toast-middle toast-middle2'],
+      ['showMiddle3', 'middle', 3000, 'toast-middle toast-middle3'],
+      ['showBottom', 'bottom', 3000, undefined],
+      ['showTop', 'top', 3000, undefined],
+      ['showTop2', 'top', 6000, 'showTop2 toast-info'],
+    ] as const)('%s shows at %s for %i ms', async (method, position, duration, cssClass) => {
+      await TestBed.inject(ToastCtrl)[method]('文字');
+      expect(toasts.made[0].options).toEqual({ message: '文字', position, duration, cssClass });
+      expect(toasts.made[0].present).toHaveBeenCalled();
+    });
+
+    it('takes the duration the caller passes', async () => {
+      await TestBed.inject(ToastCtrl).showTop2('权限', 1500);
+      expect(toasts.made[0].options.duration).toBe(1500);
+    });
+  });
+
+  describe('ModalCtrl', () => {
+    it.each([
+      ['right', undefined, 'dock-right '],
+      ['bottom', 'payPop', 'dock-bottom payPop'],
+      ['right', 'guidePop', 'dock-right guidePop'],
+    ] as const)('docks %s with the caller class %s as "%s"', (side, own, expected) => {
+      expect(dockClass(side, own)).toBe(expected);
+    });
+
+    it('passes options unchanged without dockSide, and returns the dismiss value from open', async () => {
+      class SomePage {}
+      const modal = TestBed.inject(ModalCtrl);
+      await modal.create(SomePage, { a: 1 }, { cssClass: 'mine', backdropDismiss: false });
+      expect(modals.made[0].options).toEqual({
+        cssClass: 'mine',
+        backdropDismiss: false,
+        component: SomePage,
+        componentProps: { a: 1 },
+      });
+      await expect(modal.open(SomePage, {}, { dockSide: 'right' })).resolves.toBe('picked');
+      expect(modals.made[1].options.cssClass).toBe('dock-right ');
+    });
+
+    it('refuses a page name the table does not have', async () => {
+      await expect(TestBed.inject(ModalCtrl).create('NoSuchPage')).rejects.toThrow('页面不存在');
+      expect(modals.create).not.toHaveBeenCalled();
+    });
+  });
+});
