@@ -80,7 +80,10 @@ function loadMapApi(doc: Document = document): Promise<void> {
     const script = doc.createElement('script');
     script.id = SCRIPT_ID;
     script.src = mapApiUrl(MapUtil.MAP_ACCESS_KEY, CALLBACK);
-    (win as unknown as Record<string, unknown>)[CALLBACK] = () => resolve();
+    (win as unknown as Record<string, unknown>)[CALLBACK] = () => {
+      pending = null;
+      resolve();
+    };
     script.onerror = () => {
       script.remove();
       pending = null;
