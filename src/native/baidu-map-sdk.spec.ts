@@ -1,5 +1,10 @@
 import { PermissionHint } from './android-permission-hint';
-import { BaiduMapSdk, LOCATION_TIMEOUT, LOCATION_UNAVAILABLE, PositionSource } from './baidu-map-sdk';
+import {
+  BaiduMapSdk,
+  LOCATION_TIMEOUT,
+  LOCATION_UNAVAILABLE,
+  PositionSource,
+} from './baidu-map-sdk';
 import { MapUtil } from './map-util';
 
 describe('BaiduMapSdk.getLocation', () => {

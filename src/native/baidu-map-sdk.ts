@@ -22,7 +22,9 @@ export const LOCATION_TIMEOUT_MS = 10000;
 
 /** What reads the device's position (WGS-84, as satellite positioning gives it). */
 export interface PositionSource {
-  getCurrentPosition(): Promise<{ coords: { latitude: number; longitude: number; accuracy?: number } }>;
+  getCurrentPosition(): Promise<{
+    coords: { latitude: number; longitude: number; accuracy?: number };
+  }>;
 }
 
 /** The device's current position in BD-09; callers convert it to GCJ-02. */

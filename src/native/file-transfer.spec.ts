@@ -117,10 +117,17 @@ describe('FileTransfer', () => {
     const answers: unknown[] = [];
     for (let i = 0; i < 2; i++) {
       await new Promise<void>((done) =>
-        transfer.upload('/tmp/a.jpg', 'a.jpg', 'upload', 'https://up/x', (a) => {
-          answers.push(a);
-          done();
-        }, () => done()),
+        transfer.upload(
+          '/tmp/a.jpg',
+          'a.jpg',
+          'upload',
+          'https://up/x',
+          (a) => {
+            answers.push(a);
+            done();
+          },
+          () => done(),
+        ),
       );
     }
     expect(answers).toEqual([{ alias: 'x' }, null]);
@@ -145,7 +152,10 @@ describe('FileTransfer', () => {
   );
 
   it('stores a download under a given name stripped of folders', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('pdf bytes', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('pdf bytes', { status: 200 })),
+    );
     const transfer = new MemoryTransfer();
     const record = await new Promise<DownloadRecord>((done, fail) =>
       transfer.download('https://oc.example/a.pdf', 'pdf', done, fail, '../../x/manual.pdf'),

@@ -116,7 +116,11 @@ export abstract class FileTransfer {
   }
 
   /** Uploads every file in turn; the results keep the files' order, and any failed transfer fails all. */
-  async uploadFiles(files: string[], fieldName: string, address: string): Promise<TransferResult[]> {
+  async uploadFiles(
+    files: string[],
+    fieldName: string,
+    address: string,
+  ): Promise<TransferResult[]> {
     const results: TransferResult[] = [];
     for (const file of files) {
       results.push(await this.transfer(file, getFileName(file), fieldName, address));

@@ -28,7 +28,7 @@ function bd09ToGcj02(lng: number, lat: number): LngLat {
 
 // Satellite positions (WGS-84) shifted into GCJ-02, for browsers and plugins that report raw GPS.
 const A = 6378245.0;
-const EE = 0.00669342162296594323;
+const EE = 0.006693421622965943;
 
 function outOfChina(lng: number, lat: number): boolean {
   return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;

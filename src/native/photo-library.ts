@@ -7,7 +7,8 @@ import { blobToBase64, generateFileName, isWebAddress, safeFileName } from './fi
 
 /** The album every caller saves to, unless it names its own. */
 export const APP_ALBUM = 'Torqa';
-export const ALBUM_DENIED = 'Permission Denial: This application is not allowed to access Photo data.';
+export const ALBUM_DENIED =
+  'Permission Denial: This application is not allowed to access Photo data.';
 export const ALBUM_DENIED_TEXT = '图片保存需为应用开启读写权限';
 export const FETCH_FAILED = '图片下载失败：';
 export const INVALID_PICTURE = '图片地址无效';

@@ -76,8 +76,9 @@ export class CapacitorPicture extends Picture {
       .then(async (answer: unknown) => {
         // Some pickers answer "OK" when the user leaves without a choice.
         if (answer === 'OK' || !answer || typeof answer !== 'object') return null;
-        const photos = (answer as { photos?: Array<{ webPath: string; path?: string; format: string }> })
-          .photos;
+        const photos = (
+          answer as { photos?: Array<{ webPath: string; path?: string; format: string }> }
+        ).photos;
         if (!Array.isArray(photos)) return null;
         return Promise.all(
           photos.map((p) =>

@@ -76,40 +76,47 @@ export class WebQrScanner extends QrScanner {
     return new Observable<string>((subscriber) => {
       let stopped = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      void import('@zxing/library').then((zx) => {
-        if (stopped) return;
-        const reader = new zx.MultiFormatReader();
-        const hints = new Map<unknown, unknown>([
-          [
-            zx.DecodeHintType.POSSIBLE_FORMATS,
-            [
-              zx.BarcodeFormat.QR_CODE,
-              zx.BarcodeFormat.CODE_128,
-              zx.BarcodeFormat.CODE_39,
-              zx.BarcodeFormat.EAN_13,
-              zx.BarcodeFormat.EAN_8,
-              zx.BarcodeFormat.UPC_A,
-              zx.BarcodeFormat.ITF,
-            ],
-          ],
-        ]);
-        reader.setHints(hints as never);
-        const canvas = document.createElement('canvas');
-        const context = canvas.getContext('2d', { willReadFrequently: true });
-        const read = () => {
+      void import('@zxing/library').then(
+        (zx) => {
           if (stopped) return;
-          const video = this.video;
-          if (context && video && video.videoWidth > 0) {
-            canvas.width = video.videoWidth;
-            canvas.height = video.videoHeight;
-            context.drawImage(video, 0, 0);
-            const text = decode(zx, reader, context.getImageData(0, 0, canvas.width, canvas.height));
-            if (text !== null) subscriber.next(text);
-          }
-          if (!stopped) timer = setTimeout(read, FRAME_MS);
-        };
-        read();
-      }, (error) => subscriber.error(error));
+          const reader = new zx.MultiFormatReader();
+          const hints = new Map<unknown, unknown>([
+            [
+              zx.DecodeHintType.POSSIBLE_FORMATS,
+              [
+                zx.BarcodeFormat.QR_CODE,
+                zx.BarcodeFormat.CODE_128,
+                zx.BarcodeFormat.CODE_39,
+                zx.BarcodeFormat.EAN_13,
+                zx.BarcodeFormat.EAN_8,
+                zx.BarcodeFormat.UPC_A,
+                zx.BarcodeFormat.ITF,
+              ],
+            ],
+          ]);
+          reader.setHints(hints as never);
+          const canvas = document.createElement('canvas');
+          const context = canvas.getContext('2d', { willReadFrequently: true });
+          const read = () => {
+            if (stopped) return;
+            const video = this.video;
+            if (context && video && video.videoWidth > 0) {
+              canvas.width = video.videoWidth;
+              canvas.height = video.videoHeight;
+              context.drawImage(video, 0, 0);
+              const text = decode(
+                zx,
+                reader,
+                context.getImageData(0, 0, canvas.width, canvas.height),
+              );
+              if (text !== null) subscriber.next(text);
+            }
+            if (!stopped) timer = setTimeout(read, FRAME_MS);
+          };
+          read();
+        },
+        (error) => subscriber.error(error),
+      );
       return () => {
         stopped = true;
         clearTimeout(timer);

@@ -18,7 +18,11 @@ const ignore: Done = () => undefined;
 })
 export abstract class ScannerOcr {
   abstract isSupport(): boolean;
-  abstract scan(mode: number, success: (text: string) => void, failure: (text: string) => void): void;
+  abstract scan(
+    mode: number,
+    success: (text: string) => void,
+    failure: (text: string) => void,
+  ): void;
   abstract recognizeImage(arg1: unknown, arg2: unknown): void;
   abstract enableLight(success?: Done, failure?: Done): void;
   abstract disableLight(success?: Done, failure?: Done): void;

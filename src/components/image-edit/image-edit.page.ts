@@ -154,7 +154,13 @@ export class ImageEditPage {
 function messageOf(error: unknown): string {
   if (error instanceof UploadBatchError) return error.message;
   const message = (error as { message?: unknown } | null)?.message;
-  if (error && typeof error === 'object' && 'code' in error && typeof message === 'string' && message) {
+  if (
+    error &&
+    typeof error === 'object' &&
+    'code' in error &&
+    typeof message === 'string' &&
+    message
+  ) {
     return message;
   }
   return UPLOAD_FAILED;
