@@ -33,7 +33,8 @@ import { Events } from '../../providers/events';
           ><ion-label id="images-result">{{ imagesResult }}</ion-label></ion-item
         >
         <ion-item
-          ><ion-label id="picker-result">{{ pickerResult }}</ion-label></ion-item
+          ><ion-label id="picker-result">{{ pickerResult }}</ion-label
+          ><ion-label id="picker-count" slot="end">{{ pickerCount }}</ion-label></ion-item
         >
         <ion-item
           ><ion-label id="scan-result">{{ scanResults.join('|') }}</ion-label></ion-item
@@ -56,6 +57,7 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
   images: PictureItem[] = [];
   imagesResult = '';
   pickerResult = '';
+  pickerCount = 0;
   scanResults: string[] = [];
 
   ngOnInit(): void {
@@ -64,7 +66,12 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
       filePath: 'assets/images/empty.svg',
       name: `p${i + 1}.png`,
     }));
-    this.subs.add(this.picked.subscribe((m) => (this.pickerResult = JSON.stringify(m))));
+    this.subs.add(
+      this.picked.subscribe((m) => {
+        this.pickerResult = JSON.stringify(m);
+        this.pickerCount++;
+      }),
+    );
   }
 
   async openImages(): Promise<void> {
