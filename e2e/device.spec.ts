@@ -62,12 +62,7 @@ test.describe('picture modal', () => {
       { code: 1000, message: '', data: `${baseURL}/fx/api/v1/base/upload/upload-pic` },
     ]);
     const good = { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'a', realName: 'a.png' };
-    await scriptAnswers('/base/upload/upload-pic', [
-      good,
-      { error: '图片格式不支持' },
-      good,
-      good,
-    ]);
+    await scriptAnswers('/base/upload/upload-pic', [good, { error: '图片格式不支持' }, good, good]);
     await openHarness(page, { pictureCount: 9 });
     await page.locator('#open-images').click();
     const modal = page.locator('page-image-edit');
@@ -79,9 +74,7 @@ test.describe('picture modal', () => {
     await expect(alert).toContainText('项目照片最多为10张');
     await snap(page, info, 'image-edit-limit');
     await alert.locator('button', { hasText: '确定' }).click();
-    expect((await receivedRequests()).filter((r) => r.path.startsWith('/base/upload'))).toEqual(
-      [],
-    );
+    expect((await receivedRequests()).filter((r) => r.path.startsWith('/base/upload'))).toEqual([]);
 
     // Removing two makes room for a batch of three, of which the second fails.
     await modal.locator('.picture .remove').nth(0).click();
@@ -125,12 +118,14 @@ test.describe('location picker', () => {
     await page.locator('#open-picker').click();
     const frame = page.frameLocator('page-location-picker iframe');
     await expect(frame.locator('#address')).toHaveText('广东省广州市天河区体育西路');
-    const map = await page
-      .frame({ url: /baidu-locpicker/ })!
-      .evaluate(() => {
-        const m = (window as any).__fakeMap;
-        return { zoom: m.zoom, translate: m.translate, ak: new URL(location.href).searchParams.get('ak') };
-      });
+    const map = await page.frame({ url: /baidu-locpicker/ })!.evaluate(() => {
+      const m = (window as any).__fakeMap;
+      return {
+        zoom: m.zoom,
+        translate: m.translate,
+        ak: new URL(location.href).searchParams.get('ak'),
+      };
+    });
     expect(map).toEqual({ zoom: 18, translate: [3, 5], ak: 'TorqaDevelopmentMapKey0000000000' });
     await snap(page, info, 'location-picker');
 
