@@ -10,5 +10,7 @@ export const environment = {
   ocBaseProdUrl: `${fixtures}/article`,
   posterBaseTestUrl: `${fixtures}/poster`,
   posterBaseProdUrl: `${fixtures}/poster`,
+  // A stand-in key: development and the browser tests serve their own map script.
+  mapAccessKey: 'TorqaDevelopmentMapKey0000000000',
   fixtureBackEnd: true,
 };

@@ -7,6 +7,8 @@ export const environment = {
   ocBaseProdUrl: '',
   posterBaseTestUrl: '',
   posterBaseProdUrl: '',
+  /** The map service's browser key (32 letters and digits), set per deployment. */
+  mapAccessKey: '',
   /** The one place plain http is allowed: the local fixture back end of development. */
   fixtureBackEnd: false,
 };

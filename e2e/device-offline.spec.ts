@@ -1,0 +1,80 @@
+import { test } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { expect, snap } from './support';
+
+// The production build's offline cache, served the way a web server would serve the build.
+const DIST = join(process.cwd(), 'dist', 'torqa', 'browser');
+const built = existsSync(join(DIST, 'ngsw-worker.js'));
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+let server: Server;
+let origin = '';
+
+test.skip(!built, 'needs the production build (npm run build) first');
+
+test.beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = normalize(join(DIST, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(DIST + sep) || !existsSync(file)) file = join(DIST, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  // Any free port: this server lives only for this file.
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => server?.close(resolve));
+});
+
+test('caches the app files only, and nothing of the servers', () => {
+  const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8'));
+  expect(manifest.dataGroups ?? []).toEqual([]);
+  const urls: string[] = manifest.assetGroups.flatMap((g: { urls: string[] }) => g.urls);
+  expect(urls).toContain('/index.html');
+  expect(urls.every((url) => url.startsWith('/'))).toBe(true);
+});
+
+test('starts without a network once the worker has cached the app', async ({
+  page,
+  context,
+}, info) => {
+  await page.goto(`${origin}/`);
+  await expect(page.locator('page-welcome')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 20_000 })
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('page-welcome')).toBeVisible();
+  await snap(page, info, 'offline-start');
+
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((r) => r.url));
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(0);
+  expect(cached.filter((url) => !url.startsWith(origin))).toEqual([]);
+  await context.setOffline(false);
+});

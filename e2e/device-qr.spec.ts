@@ -1,0 +1,24 @@
+import { test } from '@playwright/test';
+import { CODE, cameraWith, fakeCamera, openScan } from './fake-camera';
+import { expect } from './support';
+
+// The fake camera shows a QR code the whole time.
+test.use(cameraWith(fakeCamera('qr', CODE)));
+
+test.describe('QR scan with a code in view', () => {
+  test('publishes scan:result once, then stops listening and gives the camera back', async ({
+    page,
+  }) => {
+    await openScan(page);
+    await expect(page.locator('#scan-result')).toHaveText(CODE);
+    await expect(page.locator('page-qr-code-scan')).toHaveCount(0);
+    // The code stays in front of the camera: nothing more may arrive.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('#scan-result')).toHaveText(CODE);
+    await expect(page.locator('#qr-scanner-preview')).toHaveCount(0);
+    await expect(page.locator('ion-app')).not.toHaveClass(/cameraView/);
+    expect(
+      await page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).getLength()),
+    ).toBe(2);
+  });
+});

@@ -1,0 +1,167 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { FileTransfer, isWebAddress } from '../../native/file-transfer';
+import { Picture } from '../../native/picture';
+import { AlertCtrl } from '../overlay/alert-ctrl';
+import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { ModalCtrl } from '../overlay/modal-ctrl';
+import { ToastCtrl } from '../overlay/toast-ctrl';
+import {
+  PictureItem,
+  UPLOAD_FAILED,
+  UPLOAD_FIELD,
+  UploadBatchError,
+  readUploadBatch,
+} from './picture-item';
+import { PicUploadSource, PictureUploadService } from './picture-upload.service';
+
+export const MAX_PICTURES = 10;
+export const TOO_MANY = '项目照片最多为10张';
+export const UPLOADING = '上传图片中....';
+export const SAVE_CHANGES = '内容已被修改，是否要保存？';
+
+addIcons({ add, closeCircle });
+
+/** The pictures of a photo field: add from camera or album by uploading, remove, enlarge. */
+@Component({
+  selector: 'page-image-edit',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+  templateUrl: './image-edit.page.html',
+  styleUrl: './image-edit.page.scss',
+})
+export class ImageEditPage {
+  /** The field's pictures, edited in place. */
+  @Input() images: PictureItem[] = [];
+  /** Where the upload address comes from; the shop's picture upload by default. */
+  @Input() service: PicUploadSource = inject(PictureUploadService);
+
+  private readonly picture = inject(Picture);
+  private readonly transfer = inject(FileTransfer);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modal = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+
+  changed = false;
+  preview: string | null = null;
+
+  /** Pictures that count against the limit. */
+  get shownCount(): number {
+    return this.images.filter((p) => !p.isDelete).length;
+  }
+
+  async addImage(): Promise<void> {
+    const count = this.shownCount;
+    if (count >= MAX_PICTURES) {
+      await this.toast.showMiddle(TOO_MANY);
+      return;
+    }
+    const sheet = await this.actionSheet.create({
+      header: '请选择获取图片的方式',
+      buttons: [
+        {
+          text: '相机',
+          handler: () =>
+            this.picture.getFromCamera(
+              (file) => {
+                if (file) void this.uploadPic([file]);
+              },
+              () => undefined,
+            ),
+        },
+        {
+          text: '相册',
+          handler: () =>
+            this.picture.getFromLibrary(
+              (files) => void this.uploadPic(files),
+              () => undefined,
+              { maximumImagesCount: MAX_PICTURES - count },
+            ),
+        },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Uploads a batch; it is added whole or not at all. */
+  async uploadPic(files: string[]): Promise<void> {
+    if (files.length === 0) return;
+    if (this.shownCount + files.length > MAX_PICTURES) {
+      await this.alert.message(TOO_MANY);
+      return;
+    }
+    await this.loading.present(UPLOADING);
+    let added: PictureItem[] | null = null;
+    let failure = UPLOAD_FAILED;
+    try {
+      const answer = await firstValueFrom(this.service.getPicUploadUrl());
+      const address = String(answer.data ?? '');
+      if (!isWebAddress(address)) throw new UploadBatchError(UPLOAD_FAILED);
+      added = readUploadBatch(await this.transfer.uploadFiles(files, UPLOAD_FIELD, address));
+    } catch (error) {
+      failure = messageOf(error);
+    } finally {
+      await this.loading.dismiss();
+    }
+    if (!added) {
+      await this.alert.message(failure);
+      return;
+    }
+    this.images.push(...added);
+    this.changed = true;
+  }
+
+  delPic(index: number): void {
+    const picture = this.images[index];
+    // A stored picture with id 0 is one the form must keep.
+    if (!picture || picture.id === 0) return;
+    picture.isDelete = true;
+    this.changed = true;
+  }
+
+  async cancel(): Promise<void> {
+    if (!this.changed) {
+      await this.modal.dismiss();
+      return;
+    }
+    await this.alert.confirm(
+      SAVE_CHANGES,
+      () => void this.modal.dismiss(this.images),
+      () => void this.modal.dismiss(),
+    );
+  }
+
+  add(): void {
+    void this.modal.dismiss(this.images);
+  }
+}
+
+/** An upload batch's message, a failed request's envelope message, or the general text. */
+function messageOf(error: unknown): string {
+  if (error instanceof UploadBatchError) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  if (
+    error &&
+    typeof error === 'object' &&
+    'code' in error &&
+    typeof message === 'string' &&
+    message
+  ) {
+    return message;
+  }
+  return UPLOAD_FAILED;
+}

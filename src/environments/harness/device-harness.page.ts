@@ -1,0 +1,103 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { injectNav } from '../../app/navigation';
+import { ImageEditPage } from '../../components/image-edit/image-edit.page';
+import { PictureItem } from '../../components/image-edit/picture-item';
+import { ModalCtrl } from '../../components/overlay/modal-ctrl';
+import { Events } from '../../providers/events';
+
+/** Development only: opens the device pages the way their callers do, and shows what came back. */
+@Component({
+  selector: 'page-device-harness',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel],
+  template: `
+    <ion-header
+      ><ion-toolbar><ion-title>设备功能测试</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">
+      <ion-button id="open-images" (click)="openImages()">编辑图片</ion-button>
+      <ion-button id="open-picker" (click)="openPicker()">选择位置</ion-button>
+      <ion-button id="open-scan" (click)="openScan()">扫一扫</ion-button>
+      <ion-list>
+        <ion-item
+          ><ion-label id="images-result">{{ imagesResult }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label id="picker-result">{{ pickerResult }}</ion-label
+          ><ion-label id="picker-count" slot="end">{{ pickerCount }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label id="scan-result">{{ scanResults.join('|') }}</ion-label></ion-item
+        >
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class DeviceHarnessPage implements OnInit, OnDestroy {
+  /** How many stored pictures the photo field starts with. */
+  @Input() pictureCount = 0;
+  @Input() lat?: number;
+  @Input() lng?: number;
+  private readonly nav = injectNav();
+  private readonly modal = inject(ModalCtrl);
+  private readonly events = inject(Events);
+  private readonly picked = new EventEmitter<unknown>();
+  private readonly subs = new Subscription();
+  private stopScan: (() => void) | null = null;
+  images: PictureItem[] = [];
+  imagesResult = '';
+  pickerResult = '';
+  pickerCount = 0;
+  scanResults: string[] = [];
+
+  ngOnInit(): void {
+    this.images = Array.from({ length: this.pictureCount }, (_, i) => ({
+      id: i + 1,
+      filePath: 'assets/images/empty.svg',
+      name: `p${i + 1}.png`,
+    }));
+    this.subs.add(
+      this.picked.subscribe((m) => {
+        this.pickerResult = JSON.stringify(m);
+        this.pickerCount++;
+      }),
+    );
+  }
+
+  async openImages(): Promise<void> {
+    const result = await this.modal.open<PictureItem[]>(ImageEditPage, { images: this.images });
+    this.imagesResult = result ? JSON.stringify(result) : '（无）';
+  }
+
+  openPicker(): void {
+    void this.nav.push('LocationPickerPage', {
+      lat: this.lat,
+      lng: this.lng,
+      resource: 'gcj02',
+      locpickerEvent: this.picked,
+    });
+  }
+
+  openScan(): void {
+    this.stopScan?.();
+    this.stopScan = this.events.subscribe('scan:result', (text: string) =>
+      this.scanResults.push(text),
+    );
+    void this.nav.push('QrCodeScanPage');
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+    this.stopScan?.();
+  }
+}

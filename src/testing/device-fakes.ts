@@ -1,0 +1,48 @@
+import { Observable, Subject } from 'rxjs';
+import { DevicePermission, PermissionCheck } from '../native/android-permission-hint';
+import { QrScanner, QrScannerStatus } from '../native/qr-scanner';
+
+/** Android or not, and which permissions are held. */
+export class FakePermissions extends PermissionCheck {
+  android = false;
+  grantedSet = new Set<string>();
+  isAndroid(): boolean {
+    return this.android;
+  }
+  async granted(permission: DevicePermission): Promise<boolean> {
+    return this.grantedSet.has(permission);
+  }
+}
+
+/** A scanner whose codes the test sends, recording what the page asked of it. */
+export class FakeQrScanner extends QrScanner {
+  status: QrScannerStatus = { authorized: true, denied: false };
+  readonly codes = new Subject<string>();
+  readonly calls: string[] = [];
+  async prepare(): Promise<QrScannerStatus> {
+    this.calls.push('prepare');
+    return this.status;
+  }
+  scan(): Observable<string> {
+    this.calls.push('scan');
+    return this.codes;
+  }
+  async show(): Promise<void> {
+    this.calls.push('show');
+  }
+  async hide(): Promise<void> {
+    this.calls.push('hide');
+  }
+  async destroy(): Promise<void> {
+    this.calls.push('destroy');
+  }
+  async enableLight(): Promise<void> {
+    this.calls.push('enableLight');
+  }
+  async disableLight(): Promise<void> {
+    this.calls.push('disableLight');
+  }
+  async openSettings(): Promise<void> {
+    this.calls.push('openSettings');
+  }
+}
