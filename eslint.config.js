@@ -25,6 +25,19 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: ['provideIonicAngular', 'ModalController', 'PopoverController'],
+              message:
+                'The app starts Ionic through provideIonic (app/ionic.ts) and opens modals through ModalCtrl.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -33,6 +46,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The overlay helpers make Ionic's controllers themselves.
+    files: ['src/components/overlay/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/components/safe-html/**/*.ts'],

@@ -56,6 +56,8 @@ export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, 
   await page.waitForFunction(
     () => !!(window as any).ng?.getComponent(document.querySelector('app-root')),
   );
+  // The first page must be in place, or it would replace what this opens.
+  await page.locator('ion-app > ion-nav > .ion-page').first().waitFor({ state: 'attached' });
   await page.evaluate(
     ([op, name, params]) => {
       const app = (window as any).ng.getComponent(document.querySelector('app-root'));

@@ -1,8 +1,7 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { AfterViewInit, Component, Injector, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { MdKeyboardStatusComponent } from '../components/md-keyboard-status/md-keyboard-status.component';
-import { ModalCtrl } from '../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../components/overlay/toast-ctrl';
 import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
@@ -26,8 +25,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly storage = inject(KeyValueStore);
   private readonly cookie = inject(Cookie);
   private readonly events = inject(Events);
-  private readonly toast = inject(ToastCtrl);
-  private readonly modal = inject(ModalCtrl);
+  private readonly injector = inject(Injector);
   private readonly guide = inject(GuideButton);
   private guideTimer?: ReturnType<typeof setTimeout>;
   private readonly stopExpired: () => void;
@@ -38,7 +36,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.stopExpired = this.events.subscribe(SESSION_EXPIRED, (message: string) => {
-      void this.toast.showMiddle(message);
+      // Overlays load on first use, keeping them out of the start-up bundle.
+      void import('../components/overlay/toast-ctrl').then(({ ToastCtrl }) =>
+        this.injector.get(ToastCtrl).showMiddle(message),
+      );
       void this.root.setRoot('LoginPage');
     });
   }
@@ -82,13 +83,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     }
     clearTimeout(this.guideTimer);
     this.guideBtnOpenClass = false;
-    void this.modal.open(
-      'GuideModalPage',
-      { data: this.guide.guide() },
-      {
-        dockSide: 'right',
-        cssClass: 'guidePop',
-      },
+    void import('../components/overlay/modal-ctrl').then(({ ModalCtrl }) =>
+      this.injector
+        .get(ModalCtrl)
+        .open(
+          'GuideModalPage',
+          { data: this.guide.guide() },
+          { dockSide: 'right', cssClass: 'guidePop' },
+        ),
     );
   }
 

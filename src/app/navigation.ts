@@ -1,5 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
-import { IonNav, NavComponentWithProps } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import type { NavComponentWithProps } from '@ionic/core/components';
 import { PageRef, ResolvedPage, resolvePage } from './page-table';
 
 type Params = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { ApiFailure } from './api-response';
 import { reportUnhandledFailure } from './failure-report';
 
 describe('reportUnhandledFailure', () => {
-  it('shows the message of a failed answer and takes the loading indicator away', () => {
+  it('shows the message of a failed answer and takes the loading indicator away', async () => {
     const loading = { dismiss: vi.fn(async () => true) };
     const toast = { showMiddle: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -16,7 +16,10 @@ describe('reportUnhandledFailure', () => {
       ],
     });
     const injector = TestBed.inject(Injector);
-    expect(reportUnhandledFailure(injector, new ApiFailure({ code: 3, message: '库存不足' }))).toBe(true);
+    expect(reportUnhandledFailure(injector, new ApiFailure({ code: 3, message: '库存不足' }))).toBe(
+      true,
+    );
+    await vi.waitFor(() => expect(toast.showMiddle).toHaveBeenCalled());
     expect(loading.dismiss).toHaveBeenCalled();
     expect(toast.showMiddle).toHaveBeenCalledWith('库存不足');
     expect(reportUnhandledFailure(injector, new Error('program fault'))).toBe(false);

@@ -7,8 +7,6 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { config } from 'rxjs';
-import { LoadingCtrl } from '../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../components/overlay/toast-ctrl';
 import { ApiFailure } from './api-response';
 
 /**
@@ -17,12 +15,20 @@ import { ApiFailure } from './api-response';
  */
 export function reportUnhandledFailure(injector: Injector, error: unknown): boolean {
   if (!(error instanceof ApiFailure)) return false;
-  const zone = injector.get(NgZone);
-  zone.run(() => {
-    void injector.get(LoadingCtrl).dismiss();
-    if (error.message) void injector.get(ToastCtrl).showMiddle(error.message);
-  });
+  void showFailure(injector, error);
   return true;
+}
+
+// The overlays load with the first failure, keeping them out of the start-up bundle.
+async function showFailure(injector: Injector, failure: ApiFailure): Promise<void> {
+  const [{ LoadingCtrl }, { ToastCtrl }] = await Promise.all([
+    import('../components/overlay/loading-ctrl'),
+    import('../components/overlay/toast-ctrl'),
+  ]);
+  injector.get(NgZone).run(() => {
+    void injector.get(LoadingCtrl).dismiss();
+    if (failure.message) void injector.get(ToastCtrl).showMiddle(failure.message);
+  });
 }
 
 export function provideFailureReporting(): EnvironmentProviders {

@@ -13,7 +13,9 @@ export interface ModalCtrlOptions extends Partial<
 /** Modal pages, docked right, bottom or centre; a modal's result is its dismiss value. */
 @Injectable({ providedIn: 'root' })
 export class ModalCtrl {
-  private readonly controller = inject(ModalController);
+  // Its own controller: the app does not provide Ionic's (see app/ionic.ts).
+  private readonly controller =
+    inject(ModalController, { optional: true }) ?? new ModalController();
 
   async create(
     page: PageRef,

@@ -14,7 +14,11 @@ import { ToastCtrl } from './toast-ctrl';
 
 /** Overlay controllers that record what they were asked to make. */
 function fakeController<T>() {
-  const made: Array<{ options: T; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
+  const made: Array<{
+    options: T;
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+  }> = [];
   return {
     made,
     create: vi.fn(async (options: T) => {

@@ -5,7 +5,8 @@ import { ProgressModalPage, ProgressUpdate } from '../progress-modal/progress-mo
 /** The download progress dialog: one per download. */
 @Injectable({ providedIn: 'root' })
 export class ProgressCtrl {
-  private readonly controller = inject(ModalController);
+  private readonly controller =
+    inject(ModalController, { optional: true }) ?? new ModalController();
   private modal: HTMLIonModalElement | null = null;
   private updates = new EventEmitter<ProgressUpdate>();
 
