@@ -5,4 +5,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   NavHarnessPage: () => import('./harness/nav-harness.page').then((m) => m.NavHarnessPage),
   NavHarnessChildPage: () =>
     import('./harness/nav-harness.page').then((m) => m.NavHarnessChildPage),
+  SelectHarnessPage: () => import('./harness/select-harness.page').then((m) => m.SelectHarnessPage),
 };
