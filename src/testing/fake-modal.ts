@@ -5,8 +5,7 @@ import { ModalCtrl } from '../components/overlay/modal-ctrl';
 /** Records what a modal page dismissed with, and answers the modals it opens. */
 export class FakeModalCtrl {
   readonly dismissed: unknown[] = [];
-  readonly opened: Array<{ page: unknown; params: Record<string, unknown>; options: unknown }> =
-    [];
+  readonly opened: Array<{ page: unknown; params: Record<string, unknown>; options: unknown }> = [];
   /** What the next `open` resolves with. */
   nextResult: unknown = undefined;
 
