@@ -67,7 +67,7 @@ export interface CheckSelectData {
 export class CheckSelectPage implements OnInit {
   @Input() data: CheckSelectData | null = null;
 
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   items: SelectEntry[] = [];
   title = '';
   defaultCheckeds: EntryId[] = [];
@@ -83,7 +83,7 @@ export class CheckSelectPage implements OnInit {
   }
 
   selectItem(entry: SelectEntry): void {
-    close(this.modal, choiceOf(entry));
+    close(this.modalCtrl, choiceOf(entry));
   }
 
   /** Ids compare by value and type, so "3" does not tick the entry 3. */
@@ -93,10 +93,10 @@ export class CheckSelectPage implements OnInit {
 
   /** The list with the ticks as left: the opener replaces its own entries with it. */
   confirm(): void {
-    close(this.modal, this.items);
+    close(this.modalCtrl, this.items);
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }

@@ -25,7 +25,7 @@ export const LIST_SELECT_IMPORTS = [...SINGLE_SELECT_IMPORTS, IonCheckbox, IonFo
 export abstract class ListSelectBase implements OnInit {
   @Input() data: ListSelectData | null = null;
 
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   items: SelectEntry[] = [];
   checkedIds: EntryId[] = [];
   checkedBox = false;
@@ -50,15 +50,15 @@ export abstract class ListSelectBase implements OnInit {
   }
 
   confirm(entry: SelectEntry): void {
-    close(this.modal, choiceOf(entry));
+    close(this.modalCtrl, choiceOf(entry));
   }
 
   sure(): void {
-    close(this.modal, checkedChoice(this.items));
+    close(this.modalCtrl, checkedChoice(this.items));
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }
 

@@ -58,7 +58,7 @@ export interface MultiChoice {
 export class MultiSelectPage implements OnInit {
   @Input() data: MultiSelectData | null = null;
 
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   items: SelectEntry[] = [];
 
   ngOnInit(): void {
@@ -73,10 +73,10 @@ export class MultiSelectPage implements OnInit {
     const result: MultiChoice[] = this.items
       .filter((entry) => entry['checked'])
       .map((entry) => ({ id: entry.id, name: entry.name, isDefault: entry['isDefault'] }));
-    close(this.modal, result);
+    close(this.modalCtrl, result);
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }

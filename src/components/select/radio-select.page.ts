@@ -46,7 +46,7 @@ export interface RadioSelectData {
 export class RadioSelectPage implements OnInit {
   @Input() data: RadioSelectData | null = null;
 
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   items: SelectEntry[] = [];
   title = '';
   notShowEmpty = false;
@@ -60,10 +60,10 @@ export class RadioSelectPage implements OnInit {
   /** Without an entry: the "请选择" row. */
   confirm(entry?: SelectEntry): void {
     const result: Choice = entry ? choiceOf(entry) : { id: '', name: NO_CHOICE_NAME };
-    close(this.modal, result);
+    close(this.modalCtrl, result);
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }

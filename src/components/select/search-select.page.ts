@@ -1,5 +1,5 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 import { contains } from '../../util/type-util';
 import { ModalCtrl } from '../overlay/modal-ctrl';
@@ -95,8 +95,9 @@ export const ROW_HEIGHT = 48;
 })
 export class SearchSelectPage implements OnInit, OnDestroy {
   @Input() data: SearchSelectData | null = null;
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
 
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   readonly rowHeight = ROW_HEIGHT;
   items: SelectEntry[] = [];
   checkedIds: EntryId[] = [];
@@ -115,6 +116,11 @@ export class SearchSelectPage implements OnInit, OnDestroy {
     this.selectedId =
       selected == null || selected === '' || Number(selected) === 0 ? null : selected;
     this.refresh();
+  }
+
+  /** The list is measured while the modal still slides in; measure it again once it is shown. */
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
   }
 
   refresh(): void {
@@ -163,16 +169,16 @@ export class SearchSelectPage implements OnInit, OnDestroy {
   }
 
   confirm(entry: SelectEntry): void {
-    close(this.modal, choiceOf(entry));
+    close(this.modalCtrl, choiceOf(entry));
   }
 
   /** Hidden entries that are ticked count too. */
   sure(): void {
-    close(this.modal, checkedChoice(this.items));
+    close(this.modalCtrl, checkedChoice(this.items));
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 
   trackByIndex(index: number): number {

@@ -44,7 +44,7 @@ export const SINGLE_SELECT_IMPORTS = [
 export abstract class SingleSelectBase implements OnInit {
   @Input() data: SingleSelectData | null = null;
 
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   /** The opener's own list (not a copy). */
   items: SelectEntry[] = [];
   title = '请选择';
@@ -62,11 +62,11 @@ export abstract class SingleSelectBase implements OnInit {
   /** Without an entry: the "全部" row. */
   confirm(entry?: SelectEntry): void {
     const result: Choice = entry ? choiceOf(entry) : { id: '', name: ALL_NAME };
-    close(this.modal, result);
+    close(this.modalCtrl, result);
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }
 

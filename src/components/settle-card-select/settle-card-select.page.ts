@@ -71,7 +71,7 @@ export class SettleCardSelectPage implements OnInit {
   @Input() balance?: number | string;
   @Input() noPassword?: unknown;
 
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   cards: SettleCard[] = [];
   choose: SettleCardChoice = {
     id: undefined,
@@ -106,10 +106,10 @@ export class SettleCardSelectPage implements OnInit {
   }
 
   confirm(): void {
-    close(this.modal, { ...this.choose });
+    close(this.modalCtrl, { ...this.choose });
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }

@@ -53,7 +53,7 @@ function choiceFrom(data: TreeSelectData | null): Choice {
 export abstract class TreeListBase implements OnInit {
   @Input() data: TreeSelectData | null = null;
 
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   items: TreeEntry[] = [];
   choose: Choice = { id: '', name: '' };
   /** The parent entry, shown above a child list. */
@@ -77,11 +77,11 @@ export abstract class TreeListBase implements OnInit {
   }
 
   confirm(): void {
-    close(this.modal, { ...this.choose });
+    close(this.modalCtrl, { ...this.choose });
   }
 
   close(): void {
-    close(this.modal);
+    close(this.modalCtrl);
   }
 }
 
@@ -135,7 +135,7 @@ export abstract class TreeSelectBase extends TreeListBase {
   async selectOne(entry: TreeEntry): Promise<void> {
     this.choose = { id: entry.id, name: entry.name };
     if (!this.hasChildren(entry)) return;
-    const picked = await this.modal.open<Choice>(
+    const picked = await this.modalCtrl.open<Choice>(
       this.childPage,
       { data: { id: entry.id, name: entry.name, items: entry.children } },
       { dockSide: 'right' },
