@@ -3,6 +3,7 @@ import { contains } from '../../util/type-util';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS } from './list-select.page';
 import { EntryId, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
 import './select-icons';
 
 export interface CheckSelectData {
@@ -22,6 +23,7 @@ export interface CheckSelectData {
 @Component({
   selector: 'page-check-select',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
   template: `
     <ion-header>
@@ -42,7 +44,7 @@ export interface CheckSelectData {
               <ion-checkbox
                 justify="space-between"
                 [checked]="!!entry.isChecked"
-                (ionChange)="entry.isChecked = $event.detail.checked"
+                (ionChange)="onCheck(entry, $event)"
                 >{{ entry.name }}</ion-checkbox
               >
             </ion-item>
@@ -98,5 +100,9 @@ export class CheckSelectPage implements OnInit {
 
   close(): void {
     close(this.modalCtrl);
+  }
+
+  onCheck(entry: SelectEntry, event: Event): void {
+    entry['isChecked'] = checkedOf(event);
   }
 }

@@ -1,9 +1,9 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
-import { IonCheckbox, IonFooter } from '@ionic/angular';
 import { contains } from '../../util/type-util';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { SINGLE_SELECT_IMPORTS } from './single-select.page';
 import { EntryId, SelectEntry, checkedChoice, choiceOf, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
 import './select-icons';
 
 export interface ListSelectData {
@@ -15,7 +15,7 @@ export interface ListSelectData {
   title?: string;
 }
 
-export const LIST_SELECT_IMPORTS = [...SINGLE_SELECT_IMPORTS, IonCheckbox, IonFooter];
+export const LIST_SELECT_IMPORTS = SINGLE_SELECT_IMPORTS;
 
 /**
  * One entry by a tap, or in check mode the ticked ids (list order) and their names joined by "/".
@@ -60,11 +60,16 @@ export abstract class ListSelectBase implements OnInit {
   close(): void {
     close(this.modalCtrl);
   }
+
+  onCheck(entry: SelectEntry, event: Event): void {
+    entry['isChecked'] = checkedOf(event);
+  }
 }
 
 @Component({
   selector: 'page-list-select',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
 })
@@ -74,6 +79,7 @@ export class ListSelectPage extends ListSelectBase {}
 @Component({
   selector: 'page-titled-select',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
 })
@@ -85,6 +91,7 @@ export class TitledSelectPage extends ListSelectBase {
 @Component({
   selector: 'page-reservation-filter-choice',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
 })
@@ -97,6 +104,7 @@ export class ReservationFilterChoicePage extends ListSelectBase {
 @Component({
   selector: 'page-list-picker',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
 })

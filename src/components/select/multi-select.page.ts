@@ -3,6 +3,7 @@ import { contains } from '../../util/type-util';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS } from './list-select.page';
 import { EntryId, SelectEntry, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
 import './select-icons';
 
 export interface MultiSelectData {
@@ -21,6 +22,7 @@ export interface MultiChoice {
 @Component({
   selector: 'page-multi-select',
   imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
   template: `
     <ion-header>
@@ -41,7 +43,7 @@ export interface MultiChoice {
               justify="space-between"
               [checked]="!!entry.checked"
               [disabled]="!!entry.isDefault"
-              (ionChange)="entry.checked = $event.detail.checked"
+              (ionChange)="onCheck(entry, $event)"
               >{{ entry.name }}</ion-checkbox
             >
           </ion-item>
@@ -78,5 +80,9 @@ export class MultiSelectPage implements OnInit {
 
   close(): void {
     close(this.modalCtrl);
+  }
+
+  onCheck(entry: SelectEntry, event: Event): void {
+    entry['checked'] = checkedOf(event);
   }
 }

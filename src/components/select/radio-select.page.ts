@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { SINGLE_SELECT_IMPORTS } from './single-select.page';
 import { Choice, NO_CHOICE_NAME, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS } from './ionic-elements';
 import './select-icons';
 
 export interface RadioSelectData {
@@ -15,6 +16,7 @@ export interface RadioSelectData {
 @Component({
   selector: 'page-radio-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
   template: `
     <ion-header>

@@ -1,6 +1,5 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
 import { contains } from '../../util/type-util';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS, ListSelectData } from './list-select.page';
@@ -13,6 +12,7 @@ import {
   itemsOf,
   sameId,
 } from './select-entry';
+import { ELEMENT_SCHEMAS, checkedOf, valueOf } from './ionic-elements';
 import './select-icons';
 
 export interface SearchSelectData extends ListSelectData {
@@ -27,7 +27,8 @@ export const ROW_HEIGHT = 48;
 /** A searchable list (suppliers can run into thousands, so only the rows on screen are built). */
 @Component({
   selector: 'page-search-select',
-  imports: [...LIST_SELECT_IMPORTS, IonSearchbar, ScrollingModule],
+  imports: [...LIST_SELECT_IMPORTS, ScrollingModule],
+  schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
   styles: `
     .search-list {
@@ -51,7 +52,7 @@ export const ROW_HEIGHT = 48;
         <ion-searchbar
           placeholder="输入名称搜索"
           [value]="keyword"
-          (ionInput)="onInput($event.detail.value)"
+          (ionInput)="onInput(valueOf($event))"
           (ionClear)="onSearchEmpty()"
           (ionCancel)="onSearchEmpty()"
         ></ion-searchbar>
@@ -72,7 +73,7 @@ export const ROW_HEIGHT = 48;
             <ion-checkbox
               justify="space-between"
               [checked]="!!entry.isChecked"
-              (ionChange)="entry.isChecked = $event.detail.checked"
+              (ionChange)="onCheck(entry, $event)"
               >{{ entry.name }}</ion-checkbox
             >
           } @else {
@@ -180,6 +181,12 @@ export class SearchSelectPage implements OnInit, OnDestroy {
   close(): void {
     close(this.modalCtrl);
   }
+
+  onCheck(entry: SelectEntry, event: Event): void {
+    entry['isChecked'] = checkedOf(event);
+  }
+
+  readonly valueOf = valueOf;
 
   trackByIndex(index: number): number {
     return index;

@@ -5,14 +5,13 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
   IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { ALL_NAME, Choice, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS } from './ionic-elements';
 import './select-icons';
 
 export interface SingleSelectData {
@@ -31,8 +30,6 @@ export const SINGLE_SELECT_IMPORTS = [
   IonIcon,
   IonTitle,
   IonContent,
-  IonList,
-  IonItem,
   IonLabel,
 ];
 
@@ -73,6 +70,7 @@ export abstract class SingleSelectBase implements OnInit {
 @Component({
   selector: 'page-single-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
@@ -81,6 +79,7 @@ export class SingleSelectPage extends SingleSelectBase {}
 @Component({
   selector: 'page-simple-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
@@ -89,6 +88,7 @@ export class SimpleSelectPage extends SingleSelectBase {}
 @Component({
   selector: 'page-option-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
@@ -97,6 +97,7 @@ export class OptionSelectPage extends SingleSelectBase {}
 @Component({
   selector: 'page-vehicle-filter-choice',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
@@ -105,6 +106,7 @@ export class VehicleFilterChoicePage extends SingleSelectBase {}
 @Component({
   selector: 'page-card-store-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
@@ -116,6 +118,7 @@ export class CardStoreSelectPage extends SingleSelectBase {
 @Component({
   selector: 'page-all-option-select',
   imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { TREE_IMPORTS } from '../tree-select/tree-select.page';
 import { EntryId, close, sameId } from '../select/select-entry';
+import { ELEMENT_SCHEMAS } from '../select/ionic-elements';
 import '../select/select-icons';
 
 /** A stored-value card offered at settlement. */
@@ -27,6 +28,7 @@ export interface SettleCardChoice {
 @Component({
   selector: 'page-settle-card-select',
   imports: TREE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   styleUrl: '../tree-select/tree-select.scss',
   template: `
     <ion-header>

@@ -3,17 +3,15 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
   IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { Choice, EntryId, close, sameId } from '../select/select-entry';
+import { ELEMENT_SCHEMAS } from '../select/ionic-elements';
 import '../select/select-icons';
 
 /** An entry of a two-level tree; a leaf has no (or empty) `children`. */
@@ -39,10 +37,7 @@ export const TREE_IMPORTS = [
   IonIcon,
   IonTitle,
   IonContent,
-  IonList,
-  IonItem,
   IonLabel,
-  IonFooter,
 ];
 
 function choiceFrom(data: TreeSelectData | null): Choice {
@@ -110,6 +105,7 @@ export abstract class TreeChildSelectBase extends TreeListBase {
 @Component({
   selector: 'page-tree-child-select',
   imports: TREE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
@@ -119,6 +115,7 @@ export class TreeChildSelectPage extends TreeChildSelectBase {}
 @Component({
   selector: 'page-tree-child-select-alt',
   imports: TREE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
@@ -153,6 +150,7 @@ export abstract class TreeSelectBase extends TreeListBase {
 @Component({
   selector: 'page-tree-select',
   imports: TREE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
@@ -163,6 +161,7 @@ export class TreeSelectPage extends TreeSelectBase {
 @Component({
   selector: 'page-tree-select-alt',
   imports: TREE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
