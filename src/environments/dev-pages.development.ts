@@ -6,4 +6,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   NavHarnessChildPage: () =>
     import('./harness/nav-harness.page').then((m) => m.NavHarnessChildPage),
   DeviceHarnessPage: () => import('./harness/device-harness.page').then((m) => m.DeviceHarnessPage),
+  SelectHarnessPage: () => import('./harness/select-harness.page').then((m) => m.SelectHarnessPage),
 };

@@ -1,0 +1,121 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, keypadOutline, scanOutline } from 'ionicons/icons';
+import { PlateCodeOcr } from '../../native/plate-code-ocr';
+import { ToastCtrl } from '../overlay/toast-ctrl';
+import {
+  DIGIT_KEYS,
+  LETTER_ROWS,
+  NEW_ENERGY_INDEX,
+  PLATE_LENGTH,
+  PROVINCE_KEYS,
+  isKeyDisabled,
+  isPlate,
+  toCells,
+} from './plate-keys';
+
+addIcons({ backspaceOutline, keypadOutline, scanOutline });
+
+export interface PlateInputEvent {
+  value: string;
+  /** `value` is a complete plate. */
+  pass: boolean;
+}
+
+/** A plate typed key by key into eight cells, or filled by plate recognition. */
+@Component({
+  selector: 'plate-input',
+  imports: [IonIcon],
+  templateUrl: './plate-input.component.html',
+  styleUrl: './plate-input.component.scss',
+})
+export class PlateInputComponent implements OnChanges {
+  @Input() plateNumber: string | null | undefined = '';
+  @Input() showTitle = true;
+  @Input() height = 40;
+  @Input() isReadOnly = false;
+  /** Every change of the cells. */
+  @Output() readonly input = new EventEmitter<PlateInputEvent>();
+
+  private readonly ocr = inject(PlateCodeOcr);
+  private readonly toast = inject(ToastCtrl);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly provinceKeys = PROVINCE_KEYS;
+  readonly digitKeys = DIGIT_KEYS;
+  readonly letterRows = LETTER_ROWS;
+  readonly licensePlateLength = PLATE_LENGTH;
+  readonly newEnergyIndex = NEW_ENERGY_INDEX;
+  inputValue: string[] = toCells('');
+  /** -1 before any cell was chosen; 8 once the last cell is written. */
+  activeIndex = -1;
+  visible = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['plateNumber']) this.inputValue = toCells(this.plateNumber);
+  }
+
+  inputTap(index: number): void {
+    if (this.isReadOnly) return;
+    this.activeIndex = index;
+    this.visible = true;
+  }
+
+  disabled(key: string): boolean {
+    return isKeyDisabled(key, this.activeIndex);
+  }
+
+  btnTap(key: string, disabled: boolean): void {
+    if (disabled || this.activeIndex < 0 || this.activeIndex >= PLATE_LENGTH) return;
+    this.inputValue[this.activeIndex] = key;
+    this.activeIndex += 1;
+    this.visible = this.activeIndex < PLATE_LENGTH;
+    this.change();
+  }
+
+  delTap(): void {
+    const index = Math.min(Math.max(this.activeIndex, 0), PLATE_LENGTH);
+    if (index < PLATE_LENGTH && this.inputValue[index]) {
+      this.inputValue[index] = '';
+    } else {
+      const previous = Math.max(index - 1, 0);
+      this.inputValue[previous] = '';
+      this.activeIndex = previous;
+    }
+    this.change();
+  }
+
+  visibleTap(): void {
+    this.visible = false;
+  }
+
+  /** The answer comes back outside Angular, so the view is refreshed here. */
+  onCamera(): void {
+    this.ocr.getPlate(
+      (result) =>
+        this.zone.run(() => {
+          this.inputValue = toCells(String(result?.plate ?? '').trim());
+          this.change();
+          this.changes.detectChanges();
+        }),
+      (message) => this.zone.run(() => void this.toast.showTop(message)),
+    );
+  }
+
+  change(): void {
+    const value = this.inputValue.join('');
+    this.input.emit({ value, pass: isPlate(value) });
+  }
+}

@@ -1,0 +1,4 @@
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, chevronBack, chevronForward, star } from 'ionicons/icons';
+
+addIcons({ checkmarkCircleOutline, chevronBack, chevronForward, star });

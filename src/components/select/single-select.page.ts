@@ -1,0 +1,127 @@
+import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ModalCtrl } from '../overlay/modal-ctrl';
+import { ALL_NAME, Choice, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
+import { ELEMENT_SCHEMAS } from './ionic-elements';
+import './select-icons';
+
+export interface SingleSelectData {
+  items?: SelectEntry[];
+  /** A title of the opener's own instead of the page's. */
+  title?: string;
+  /** Marks the entry whose `isDefault` is set (the storehouse list). */
+  markDefault?: boolean;
+}
+
+export const SINGLE_SELECT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonLabel,
+];
+
+/**
+ * One tap picks one entry and closes with a new `{id, name}`; every copy below is this list under
+ * the name its openers know it by.
+ */
+@Directive()
+export abstract class SingleSelectBase implements OnInit {
+  @Input() data: SingleSelectData | null = null;
+
+  protected readonly modalCtrl = inject(ModalCtrl);
+  /** The opener's own list (not a copy). */
+  items: SelectEntry[] = [];
+  title = '请选择';
+  markDefault = false;
+  /** A leading "全部" row that stands for no restriction. */
+  readonly allRow: boolean = false;
+  protected readonly defaultTitle: string = '请选择';
+
+  ngOnInit(): void {
+    this.items = itemsOf(this.data);
+    this.title = this.data?.title || this.defaultTitle;
+    this.markDefault = !!this.data?.markDefault;
+  }
+
+  /** Without an entry: the "全部" row. */
+  confirm(entry?: SelectEntry): void {
+    const result: Choice = entry ? choiceOf(entry) : { id: '', name: ALL_NAME };
+    close(this.modalCtrl, result);
+  }
+
+  close(): void {
+    close(this.modalCtrl);
+  }
+}
+
+@Component({
+  selector: 'page-single-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class SingleSelectPage extends SingleSelectBase {}
+
+@Component({
+  selector: 'page-simple-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class SimpleSelectPage extends SingleSelectBase {}
+
+@Component({
+  selector: 'page-option-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class OptionSelectPage extends SingleSelectBase {}
+
+@Component({
+  selector: 'page-vehicle-filter-choice',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class VehicleFilterChoicePage extends SingleSelectBase {}
+
+@Component({
+  selector: 'page-card-store-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class CardStoreSelectPage extends SingleSelectBase {
+  protected override readonly defaultTitle = '选择门店';
+}
+
+/** The single-select list with a "全部" row first, which closes with `{id: '', name: '全部'}`. */
+@Component({
+  selector: 'page-all-option-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class AllOptionSelectPage extends SingleSelectBase {
+  override readonly allRow = true;
+}
