@@ -1,15 +1,17 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -17,6 +19,9 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
+import { defineFormElements } from '../shared/ionic-elements';
+
+defineFormElements();
 
 type Id = number | string;
 
@@ -53,21 +58,9 @@ const NONE = (): Choice => ({ id: '', name: '' });
 
 /** The right-docked filter of the customer list: shop, customer type and source. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
   templateUrl: './customer-filter.page.html',
   styleUrl: './customer-filter.page.scss',
 })

@@ -1,30 +1,27 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
 
 /** A read-only searchable customer list that opens a customer's record. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-search',
   imports: [
     ScrollingModule,
@@ -34,12 +31,7 @@ import { CustomerListBase } from '../shared/customer-list-base';
     IonBackButton,
     IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
     ListStateComponent,
   ],
   templateUrl: './customer-search.page.html',

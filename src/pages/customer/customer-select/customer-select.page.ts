@@ -1,30 +1,27 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
 
 /** A searchable customer choice; closes with the row whose "绑定" was tapped. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-select',
   imports: [
     ScrollingModule,
@@ -34,12 +31,7 @@ import { CustomerListBase } from '../shared/customer-list-base';
     IonButton,
     IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
     ListStateComponent,
   ],
   templateUrl: './customer-select.page.html',

@@ -1,48 +1,39 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNote,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CustomerSourceService } from '../../../providers/customer/customer-source.service';
 import { toNumber } from '../../../util/money';
+import { defineFormElements } from '../shared/ionic-elements';
+import { AreaAlert } from '../shared/area-alert';
+
+defineFormElements();
 
 type Id = number | string;
 
 /** Adds a customer source, or modifies one. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-source-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonNote,
-    IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   templateUrl: './customer-source-add.page.html',
   styleUrl: '../shared/edit-form.scss',
 })
@@ -54,7 +45,7 @@ export class CustomerSourceAddPage implements OnInit {
   private readonly service = inject(CustomerSourceService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
+  private readonly alert = inject(AreaAlert);
   private readonly nav = injectNav();
 
   source = '';

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -6,7 +13,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -15,7 +21,6 @@ import { addOutline, handLeftOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
@@ -25,11 +30,16 @@ import {
 } from '../../../providers/customer/customer-source.service';
 import { HoldDirective } from '../shared/hold.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
+import { defineSearchElements } from '../shared/ionic-elements';
+import { AreaAlert } from '../shared/area-alert';
+
+defineSearchElements();
 
 export const SOURCE_SEARCH_DELAY = 1000;
 
 /** The shop's customer sources: search, add, and modify or delete by long press. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-source-list',
   imports: [
     IonHeader,
@@ -40,7 +50,6 @@ export const SOURCE_SEARCH_DELAY = 1000;
     IonTitle,
     IonContent,
     IonIcon,
-    IonSearchbar,
     HoldDirective,
     RowMenuComponent,
   ],
@@ -51,7 +60,7 @@ export class CustomerSourceListPage implements OnInit, OnDestroy {
   private readonly service = inject(CustomerSourceService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
+  private readonly alert = inject(AreaAlert);
   private readonly nav = injectNav();
 
   query = '';

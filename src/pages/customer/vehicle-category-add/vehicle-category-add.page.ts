@@ -1,44 +1,37 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { injectNav } from '../../../app/navigation';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { VehicleCategoryService } from '../../../providers/vehicle/vehicle-category.service';
+import { defineFormElements } from '../shared/ionic-elements';
+import { AreaAlert } from '../shared/area-alert';
+
+defineFormElements();
 
 type Id = number | string;
 
 /** Names a new vehicle category, or renames one. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-category-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonNote,
-    IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   templateUrl: './vehicle-category-add.page.html',
   styleUrl: '../shared/edit-form.scss',
 })
@@ -50,7 +43,7 @@ export class VehicleCategoryAddPage implements OnInit {
   private readonly service = inject(VehicleCategoryService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
+  private readonly alert = inject(AreaAlert);
   private readonly nav = injectNav();
 
   name = '';

@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { handLeftOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
@@ -22,6 +21,7 @@ import {
 } from '../../../providers/vehicle/vehicle-category.service';
 import { HoldDirective } from '../shared/hold.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
+import { AreaAlert } from '../shared/area-alert';
 
 type Action = 'enable' | 'disable' | 'default';
 
@@ -52,7 +52,7 @@ export class VehicleCategoryListPage implements OnInit, OnDestroy {
   private readonly service = inject(VehicleCategoryService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
+  private readonly alert = inject(AreaAlert);
   private readonly nav = injectNav();
 
   items: VehicleCategory[] = [];

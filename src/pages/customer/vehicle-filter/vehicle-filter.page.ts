@@ -1,15 +1,10 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -17,6 +12,9 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
+import { defineFormElements } from '../shared/ionic-elements';
+
+defineFormElements();
 
 type Id = number | string;
 
@@ -47,21 +45,9 @@ interface Choice {
 
 /** The right-docked filter of the vehicle lists: category and store. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
   templateUrl: './vehicle-filter.page.html',
   styleUrl: './vehicle-filter.page.scss',
 })

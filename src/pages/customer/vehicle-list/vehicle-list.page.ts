@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -7,26 +7,23 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addOutline, carSportOutline, funnelOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { VehicleListBase } from './vehicle-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
 
 type Id = number | string;
 
 /** The shop's vehicles: search, category and store filters, detail and add. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-list',
   imports: [
     ScrollingModule,
@@ -37,12 +34,7 @@ type Id = number | string;
     IonButton,
     IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
     ListStateComponent,
   ],
   templateUrl: './vehicle-list.page.html',

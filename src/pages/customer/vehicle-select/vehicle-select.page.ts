@@ -1,29 +1,26 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { carSportOutline, funnelOutline } from 'ionicons/icons';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { VehicleListItem } from '../../../providers/vehicle/vehicle';
 import { VehicleListBase } from '../vehicle-list/vehicle-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
 
 /** The vehicle list as a modal choice: closes with the vehicle whose "绑定" was tapped. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-select',
   imports: [
     ScrollingModule,
@@ -33,12 +30,7 @@ import { VehicleListBase } from '../vehicle-list/vehicle-list-base';
     IonButton,
     IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
     ListStateComponent,
   ],
   templateUrl: './vehicle-select.page.html',

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
-import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { Config } from '../../../../providers/config';
 import { provideMemoryStores } from '../../../../testing/fakes';
+import { AreaAlert } from '../area-alert';
 
 type Handler = (value?: unknown) => unknown;
 
@@ -65,7 +65,7 @@ export class PageFakes {
       ...provideMemoryStores(),
       { provide: LoadingCtrl, useValue: this.loading },
       { provide: ToastCtrl, useValue: this.toast },
-      { provide: AlertCtrl, useValue: this.alert },
+      { provide: AreaAlert, useValue: this.alert },
       { provide: ModalCtrl, useValue: this.modal },
       { provide: IonNav, useValue: this.nav },
       { provide: ElementRef, useValue: new ElementRef(this.host) },
