@@ -1,0 +1,70 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { CustomerListItem } from '../../../providers/customer/customer';
+import { CustomerListBase } from '../shared/customer-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
+
+/** A searchable customer choice; closes with the row whose "绑定" was tapped. */
+@Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  selector: 'page-customer-select',
+  imports: [
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    ListStateComponent,
+  ],
+  templateUrl: './customer-select.page.html',
+  styleUrl: './customer-select.page.scss',
+})
+export class CustomerSelectPage extends CustomerListBase {
+  /** The search text to start with: openers pass the mobile that turned out to exist. */
+  @Input() keyword = '';
+  private readonly modal = inject(ModalCtrl);
+
+  constructor() {
+    super();
+    addIcons({ personCircleOutline });
+  }
+
+  protected initialQuery(): string {
+    return this.keyword ?? '';
+  }
+
+  protected fetch(page: number) {
+    return this.customerService.getList(page, { keywords: this.query });
+  }
+
+  onSelect(customer: CustomerListItem): void {
+    void this.modal.dismiss(customer);
+  }
+
+  /** The record opens over this modal, read only. */
+  goInfo(customer: CustomerListItem): void {
+    void this.modal.open('CustomerInfoPage', { id: customer.id, showEdit: false });
+  }
+
+  cancel(): void {
+    void this.modal.dismiss();
+  }
+}

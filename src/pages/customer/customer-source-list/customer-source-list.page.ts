@@ -1,0 +1,179 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, handLeftOutline } from 'ionicons/icons';
+import { Subject, debounceTime } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import {
+  CustomerSource,
+  CustomerSourceService,
+} from '../../../providers/customer/customer-source.service';
+import { HoldDirective } from '../shared/hold.directive';
+import { RowMenuComponent } from '../shared/row-menu.component';
+import { defineSearchElements } from '../shared/ionic-elements';
+import { AreaAlert } from '../shared/area-alert';
+
+defineSearchElements();
+
+export const SOURCE_SEARCH_DELAY = 1000;
+
+/** The shop's customer sources: search, add, and modify or delete by long press. */
+@Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  selector: 'page-customer-source-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    HoldDirective,
+    RowMenuComponent,
+  ],
+  templateUrl: './customer-source-list.page.html',
+  styleUrl: '../shared/hold-list.scss',
+})
+export class CustomerSourceListPage implements OnInit, OnDestroy {
+  private readonly service = inject(CustomerSourceService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AreaAlert);
+  private readonly nav = injectNav();
+
+  query = '';
+  pop = false;
+  mask = false;
+  currentPopItem: CustomerSource = { id: 0, source: '', note: '' };
+
+  /** The list endpoint takes no page number: one request per refresh. */
+  readonly loader = new ListLoader<CustomerSource>(
+    () => this.service.list({ keyword: this.query }),
+    {
+      onError: (failure) => this.fail(failure),
+    },
+  );
+
+  readonly reflashEvent = new EventEmitter<void>();
+  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.reload());
+  // The search shows the loading indicator when it runs, so it keeps its own timer.
+  private readonly searches = new Subject<void>();
+  private readonly searchSub = this.searches
+    .pipe(debounceTime(SOURCE_SEARCH_DELAY))
+    .subscribe(() => void this.reload(false));
+
+  constructor() {
+    addIcons({ addOutline, handLeftOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.reflashSub.unsubscribe();
+    this.searchSub.unsubscribe();
+  }
+
+  /** Refreshes behind the loading indicator, then closes the row menu. */
+  async reload(closeMenu = true): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+    if (closeMenu) this.hidePop();
+  }
+
+  onSearch(event: Event): void {
+    const value = ((event as CustomEvent).detail?.value ?? '') as string;
+    const query = (value ?? '').trim();
+    if (query === this.query) return;
+    this.query = query;
+    this.searches.next();
+  }
+
+  onCancel(): void {
+    this.query = '';
+    void this.reload();
+  }
+
+  onHold(item: CustomerSource): void {
+    this.currentPopItem = item;
+    this.pop = true;
+    this.mask = true;
+  }
+
+  hidePop(): void {
+    this.pop = false;
+    this.mask = false;
+  }
+
+  add(): void {
+    void this.nav.push('CustomerSourceAddPage', { modifyEvent: this.reflashEvent });
+  }
+
+  modify(): void {
+    if (!this.pop || !this.currentPopItem.id) return;
+    this.hidePop();
+    void this.nav.push('CustomerSourceAddPage', {
+      id: this.currentPopItem.id,
+      modifyEvent: this.reflashEvent,
+    });
+  }
+
+  delete(): void {
+    if (!this.pop || !this.currentPopItem.id) return;
+    const id = this.currentPopItem.id;
+    this.hidePop();
+    void this.alert.confirm(
+      '是否要删除该客户来源？',
+      () => void this.remove(id),
+      undefined,
+      '删除客户来源',
+    );
+  }
+
+  /** The indicator stays up until the refreshed list has arrived. */
+  private async remove(id: number | string): Promise<void> {
+    await this.loading.present();
+    this.service.delete(id).subscribe({
+      next: async () => {
+        void this.toast.showMiddle('删除成功！');
+        await this.loader.refresh();
+        await this.loading.dismiss();
+        this.hidePop();
+      },
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  private fail(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure.message) void this.toast.showMiddle(failure.message);
+  }
+}

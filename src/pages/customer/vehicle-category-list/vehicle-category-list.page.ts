@@ -1,0 +1,176 @@
+import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { handLeftOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import {
+  VehicleCategory,
+  VehicleCategoryService,
+} from '../../../providers/vehicle/vehicle-category.service';
+import { HoldDirective } from '../shared/hold.directive';
+import { RowMenuComponent } from '../shared/row-menu.component';
+import { AreaAlert } from '../shared/area-alert';
+
+type Action = 'enable' | 'disable' | 'default';
+
+const CONFIRMS: Record<Action, { title: string; text: string }> = {
+  enable: { title: '启用车辆分类', text: '确认要启用该车辆分类？' },
+  disable: { title: '停用车辆分类', text: '确认要停用该车辆分类？' },
+  default: { title: '设置默认分类', text: '确定要设置该车辆分类为默认分类？' },
+};
+
+/** The shop's vehicle categories: rename, enable, disable and set the default by long press. */
+@Component({
+  selector: 'page-vehicle-category-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    HoldDirective,
+    RowMenuComponent,
+  ],
+  templateUrl: './vehicle-category-list.page.html',
+  styleUrl: '../shared/hold-list.scss',
+})
+export class VehicleCategoryListPage implements OnInit, OnDestroy {
+  private readonly service = inject(VehicleCategoryService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AreaAlert);
+  private readonly nav = injectNav();
+
+  items: VehicleCategory[] = [];
+  loaded = false;
+  currentPopItem: VehicleCategory = { id: 0, name: '', isEnable: true, isDefault: false };
+  pop = false;
+  mask = false;
+
+  /** Told by the edit page after a save. */
+  readonly reflashEvent = new EventEmitter<void>();
+  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.reload());
+
+  constructor() {
+    addIcons({ handLeftOutline });
+  }
+
+  ngOnInit(): void {
+    void this.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.reflashSub.unsubscribe();
+  }
+
+  /** The whole list behind the loading indicator; the menu closes once it has arrived. */
+  async reload(): Promise<void> {
+    await this.loading.present();
+    const ok = await this.fetchList();
+    await this.loading.dismiss();
+    if (ok) this.hidePop();
+  }
+
+  onHold(item: VehicleCategory): void {
+    this.currentPopItem = item;
+    this.pop = true;
+    this.mask = true;
+  }
+
+  hidePop(): void {
+    this.pop = false;
+    this.mask = false;
+  }
+
+  modify(): void {
+    if (!this.pop || !hasId(this.currentPopItem)) return;
+    this.hidePop();
+    void this.nav.push('VehicleCategoryAddPage', {
+      id: this.currentPopItem.id,
+      modifyEvent: this.reflashEvent,
+    });
+  }
+
+  enable(): Promise<void> {
+    return this.act('enable', (id) => this.service.enable(id));
+  }
+
+  disable(): Promise<void> {
+    return this.act('disable', (id) => this.service.disable(id));
+  }
+
+  setDefault(): Promise<void> {
+    return this.act('default', (id) => this.service.default(id));
+  }
+
+  /** Asks first; "取消" leaves the menu open on the same row. */
+  private async act(
+    action: Action,
+    send: (id: number | string) => Observable<ApiResponse>,
+  ): Promise<void> {
+    if (!this.pop || !hasId(this.currentPopItem)) return;
+    const id = this.currentPopItem.id;
+    const { title, text } = CONFIRMS[action];
+    await this.alert.confirm(
+      text,
+      () => {
+        void this.send(send(id));
+      },
+      undefined,
+      title,
+    );
+  }
+
+  /** The indicator stays up from the confirmation until the reloaded list has arrived. */
+  private async send(request: Observable<ApiResponse>): Promise<void> {
+    await this.loading.present();
+    request.subscribe({
+      next: async (answer) => {
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        const ok = await this.fetchList();
+        if (ok) this.hidePop();
+        await this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  private fetchList(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.service.list().subscribe({
+        next: (answer) => {
+          this.items = Array.isArray(answer.data) ? answer.data : [];
+          this.loaded = true;
+          resolve(true);
+        },
+        error: (failure: ApiFailure) => {
+          this.fail(failure);
+          resolve(false);
+        },
+      });
+    });
+  }
+
+  private fail(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure.message) void this.toast.showMiddle(failure.message);
+  }
+}
+
+function hasId(item: { id: number | string }): boolean {
+  return item.id !== 0 && item.id !== '0' && item.id !== '' && item.id != null;
+}

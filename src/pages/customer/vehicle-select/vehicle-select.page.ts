@@ -1,0 +1,58 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { carSportOutline, funnelOutline } from 'ionicons/icons';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VehicleListItem } from '../../../providers/vehicle/vehicle';
+import { VehicleListBase } from '../vehicle-list/vehicle-list-base';
+import { defineSearchElements } from '../shared/ionic-elements';
+
+defineSearchElements();
+
+/** The vehicle list as a modal choice: closes with the vehicle whose "绑定" was tapped. */
+@Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  selector: 'page-vehicle-select',
+  imports: [
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    ListStateComponent,
+  ],
+  templateUrl: './vehicle-select.page.html',
+  styleUrl: './vehicle-select.page.scss',
+})
+export class VehicleSelectPage extends VehicleListBase {
+  constructor() {
+    super();
+    addIcons({ carSportOutline, funnelOutline });
+  }
+
+  /** Inside a modal there is no stack to push on: the detail opens over it. */
+  goDetail(id: number | string): void {
+    void this.modal.open('VehicleDetailPage', { id });
+  }
+
+  /** Hands back the row exactly as the list answer gave it. */
+  onSelectVehicle(vehicle: VehicleListItem): void {
+    void this.modal.dismiss(vehicle);
+  }
+
+  cancel(): void {
+    void this.modal.dismiss();
+  }
+}

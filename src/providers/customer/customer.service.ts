@@ -1,0 +1,100 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { Customer, CustomerBaseInfo, CustomerListItem } from './customer';
+
+type Id = number | string;
+type Body = Record<string, unknown>;
+
+/** The back end's customer area. */
+@Injectable({ providedIn: 'root' })
+export class CustomerService extends ApiService {
+  getBaseInfo() {
+    return this.http.post<CustomerBaseInfo>('/base/customer/customer/base-info');
+  }
+
+  add(customer: Customer) {
+    return this.http.post<{ customerId: Id; message?: string }>(
+      '/base/customer/customer/add',
+      customer,
+    );
+  }
+
+  modify(customer: Customer) {
+    return this.http.post('/base/customer/customer/modify', customer);
+  }
+
+  getDetail(id: Id) {
+    return this.http.get(['/base/customer/customer/detail', { id }]);
+  }
+
+  getInfo(id: Id) {
+    return this.http.get(['/base/customer/customer/get-info', { id }]);
+  }
+
+  getList(page: number, filters: { keywords: string; [filter: string]: unknown }) {
+    return this.http.post<PageData<CustomerListItem>>(
+      ['/base/customer/customer/get-list', { page }],
+      filters,
+    );
+  }
+
+  /** The searchable list that opens a customer's record; `customerId` limits it to one. */
+  search(page: number, filters: { keyword: string; customerId: Id | '' }) {
+    return this.http.post<PageData<CustomerListItem>>(
+      ['/base/customer/customer/search', { page }],
+      filters,
+    );
+  }
+
+  getBaseInfoList(page: number, filters: Body) {
+    return this.http.post<PageData<Body>>(
+      ['/base/customer/customer/get-base-info-list', { page }],
+      filters,
+    );
+  }
+
+  bindCard(body: Body) {
+    return this.http.post('/base/customer/customer/bind-card', body);
+  }
+
+  /** The QR picture that binds the customer's messaging-app account. */
+  bindingWechat(id: Id) {
+    return this.http.post<{ bindingUrl: string }>([
+      '/base/customer/customer/binding-wechat',
+      { id },
+    ]);
+  }
+
+  isBinding(id: Id) {
+    return this.http.post<{ isBinding: boolean }>(['/base/customer/customer/is-binding', { id }]);
+  }
+
+  bindingMini(id: Id) {
+    return this.http.post<{ bindingUrl: string }>(['/base/customer/customer/binding-mini', { id }]);
+  }
+
+  isBindingMini(id: Id) {
+    return this.http.post<{ isBindingMini: boolean }>([
+      '/base/customer/customer/is-binding-mini',
+      { id },
+    ]);
+  }
+
+  unBinding(id: Id) {
+    return this.http.post(['/base/customer/customer/un-binding', { id }]);
+  }
+
+  delete(body: { id: Id }) {
+    return this.http.post('/base/customer/customer/delete', body);
+  }
+
+  merge(body: Body) {
+    return this.http.post('/base/customer/customer/merge', body);
+  }
+
+  /** Lives here although its path is in the vehicle area: may the plate go to a new vehicle? */
+  validatePlateNumberForAdd(body: { storeId: Id; plateNumber: string }) {
+    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+  }
+}

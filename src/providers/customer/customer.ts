@@ -1,0 +1,95 @@
+/** A further contact of a customer. */
+export interface OtherContact {
+  /** Set on stored contacts; empty for a new one in a modify request. */
+  id?: number | string;
+  name: string;
+  mobi: string;
+}
+
+/** An identity-card photo; stored ones carry their `id`. */
+export interface CertificatePic {
+  id?: number | string;
+  /** Address of the stored picture. */
+  filePath: string;
+  /** The upload's stored name. */
+  alias: string;
+  /** True when removed in this edit. */
+  isDelete: boolean;
+}
+
+/** The first vehicle of a new customer, or a stored vehicle to bind to it. */
+export interface CustomerVehicle {
+  /** Only when an existing vehicle is bound. */
+  id?: number | string;
+  plateNumber: string;
+  mileage: string;
+  categoryId: number | string;
+  storeId: number | string;
+  carModel: {
+    typeId: number | string;
+    modelYear: number | string;
+    displacement: string;
+    name: string;
+  };
+  vin: string;
+  carId: string;
+  carBrandId: number;
+  carMakerId: number;
+  carMakerName: string;
+}
+
+/**
+ * The customer record as the add form sends it; the modify form sends the detail answer's
+ * `baseInfo` back with its edits (with `id`, without `vehicle`, display fields unchanged).
+ */
+export interface Customer {
+  id?: number | string;
+  name: string;
+  contactName: string;
+  contactMobi: string;
+  /** "1" or "2". */
+  contactSex: number | string;
+  /** 0, 1 or 2; text once chosen in a form. */
+  contactType: number | string;
+  employeeId: number | string;
+  adviserId: number | string;
+  sourceId: number | string;
+  /** Province, city and district ids joined by "/". */
+  districtId: string | null;
+  address: string;
+  creditLimit: string;
+  openingReceivables: string | number;
+  birthday: string;
+  note: string;
+  otherContact: OtherContact[];
+  vehicle?: CustomerVehicle;
+  certificateNumber: string;
+  certificateNumberPic: CertificatePic[];
+  [field: string]: unknown;
+}
+
+/** A row of the customer list; other pages copy these fields into their forms. */
+export interface CustomerListItem {
+  id: number | string;
+  name: string;
+  contactName: string;
+  contactMobi: string;
+  contactSex: number | string;
+  contactType: number | string;
+  sourceId: number | string;
+  adviserId: number | string;
+  [field: string]: unknown;
+}
+
+/** `data` of the customer base info. */
+export interface CustomerBaseInfo {
+  employees: Array<{ id: number | string; name: string }>;
+  storeName: string;
+  advisers: Array<{ id: number | string; name: string }>;
+  sources: Array<{ id: number | string; name: string }>;
+  categories: Array<{ id: number | string; name: string }>;
+  storeId: number | string;
+  /** Preset plate text of a new customer's vehicle. */
+  plateNumber: string;
+  currentEmployeeId: number | string;
+}

@@ -1,0 +1,108 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import {
+  Vehicle,
+  VehicleAddInfo,
+  VehicleAddResult,
+  VehicleBaseInfo,
+  VehicleListData,
+  VehicleListFilters,
+} from './vehicle';
+
+type Body = Record<string, unknown>;
+
+/** The back end's vehicle area. */
+@Injectable({ providedIn: 'root' })
+export class VehicleService extends ApiService {
+  getBaseInfo() {
+    return this.http.post<VehicleBaseInfo>('/base/vehicle/vehicle/base-info');
+  }
+
+  add(vehicle: Vehicle) {
+    return this.http.post<VehicleAddResult>('/base/vehicle/vehicle/add', vehicle);
+  }
+
+  /** Completes a stored vehicle's car model; unlike add and modify, `carModel` is JSON text. */
+  addInfo(body: VehicleAddInfo) {
+    return this.http.post('/base/vehicle/vehicle/add-info', body);
+  }
+
+  modify(vehicle: Vehicle) {
+    return this.http.post('/base/vehicle/vehicle/modify', vehicle);
+  }
+
+  getList(page: number, filters: VehicleListFilters) {
+    return this.http.post<VehicleListData>(['/base/vehicle/vehicle/get-list', { page }], filters);
+  }
+
+  getListOrderByCustomerId(
+    page: number,
+    filters: { customerId: number | string; keyword: string },
+  ) {
+    return this.http.post<PageData<Body>>(
+      ['/base/vehicle/vehicle/get-list-order-by-customer-id', { page }],
+      filters,
+    );
+  }
+
+  getDetail(id: number | string) {
+    return this.http.get(['/base/vehicle/vehicle/detail', { id }]);
+  }
+
+  getRepairList(page: number, filters: { id: number | string }) {
+    return this.http.post<PageData<Body>>(
+      ['/base/vehicle/vehicle/get-repair-list', { page }],
+      filters,
+    );
+  }
+
+  /** The address licence pictures are uploaded to. */
+  getPicUploadUrl() {
+    return this.http.get<string>('/base/vehicle/vehicle/get-upload-url');
+  }
+
+  getConsumeList(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/get-consume-list', body);
+  }
+
+  validatePlateNumberForAdd(body: { storeId: number | string; plateNumber: string }) {
+    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+  }
+
+  validatePlateNumberForModify(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
+  }
+
+  unbinding(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/unbinding', body);
+  }
+
+  binding(body: { id: number | string; customerId: number | string }) {
+    return this.http.post('/base/vehicle/vehicle/binding', body);
+  }
+
+  modifyCarId(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/modify-car-id', body);
+  }
+
+  getRecordConsumeList(body: {
+    vehicleId: number | string;
+    customerId: number | string;
+    keyWord: string;
+  }) {
+    return this.http.post('/base/vehicle/vehicle/get-repair-record', body);
+  }
+
+  getRecordConsumeDetail(orderId: number | string) {
+    return this.http.post('/base/vehicle/vehicle/get-repair-record-detail', { orderId });
+  }
+
+  delete(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/delete', body);
+  }
+
+  merge(body: Body) {
+    return this.http.post('/base/vehicle/vehicle/merge', body);
+  }
+}

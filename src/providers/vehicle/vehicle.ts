@@ -1,0 +1,174 @@
+/** An entry of a choice list the back end sends for a form: the form shows `name`, keeps `id`. */
+export interface OptionEntry {
+  id: number | string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The car model of a vehicle as the add and modify requests carry it. */
+export interface VehicleCarModel {
+  typeId: number | string;
+  modelYear: number | string;
+  displacement: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A picture of the vehicle licence. */
+export interface TravelLicensePic {
+  filePath: string;
+  alias?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The vehicle record as the add form sends it, and (with `id`, `userId` and the display fields)
+ * as the detail answer gives it and the modify form sends it back. Ids chosen in a form travel
+ * as text; defaults copied from an answer travel as the answer gave them.
+ */
+export interface Vehicle {
+  id?: number | string;
+  employeeId?: number | string;
+  /** The employee of a stored vehicle (the detail answer's name for `employeeId`). */
+  userId?: number | string;
+  storeId: number | string;
+  plateNumber: string;
+  categoryId: number | string;
+  carModel: VehicleCarModel;
+  vin: string;
+  registerDate: string;
+  nextMaintainDate: string;
+  nextMaintainMileage: number | string;
+  customerId: number | string;
+  mileage: number | string;
+  name: string;
+  contactName: string;
+  contactMobi: string;
+  contactSex: number | string;
+  contactType: number | string;
+  sourceId: number | string;
+  displacement: string;
+  carModelYear: number | string;
+  annualSurveyDate: string;
+  engineNumber: string;
+  color: string;
+  licensingDate: string;
+  compulsoryInsuranceExpireDate: string;
+  compulsoryInsuranceId: number | string;
+  /** Spelled so on the wire. */
+  bussinessInsuranceExpireDate: string;
+  bussinessInsuranceId: number | string;
+  productionYear: string;
+  guidingPrice: string;
+  engineOil: number | string;
+  fuelOil: number | string;
+  gearbox: string;
+  productionCategory: number | string;
+  tyreBrandId: number | string;
+  tyreTypeId: number | string;
+  travelLicenseExpireDate: string;
+  travelLicensePic: TravelLicensePic[];
+  /** Always text: several car ids are joined by commas. */
+  carId: string;
+  carBrandId: number;
+  carMakerId: number;
+  carMakerName: string;
+  carTransfer: number | string;
+  carTransferDate: string;
+  useCharacter: number | string;
+  adviserId?: number | string;
+  carName?: string;
+  isChangePic1?: boolean;
+  isChangePic2?: boolean;
+  customerIsNormal?: boolean;
+  [field: string]: unknown;
+}
+
+/** `data` of the vehicle base info: defaults of a new record and the forms' choice lists. */
+export interface VehicleBaseInfo {
+  plateNumber: string;
+  currentEmployeeId: number | string;
+  storeId: number | string;
+  contactSex: number | string;
+  contactType: number | string;
+  categories: OptionEntry[];
+  employees: OptionEntry[];
+  stores: OptionEntry[];
+  sexNames: OptionEntry[];
+  customerSources: OptionEntry[];
+  contactTypes: OptionEntry[];
+  insurances: OptionEntry[];
+  engineOils: OptionEntry[];
+  fuelOils: OptionEntry[];
+  tyreBrands: OptionEntry[];
+  tyreTypes: OptionEntry[];
+  productCategories: OptionEntry[];
+  transferNames: OptionEntry[];
+  useCharacterNames: OptionEntry[];
+  advisers: OptionEntry[];
+}
+
+/** `data` of a successful add. */
+export interface VehicleAddResult {
+  /** The contact mobile belongs to a customer already: offer to link it and submit again. */
+  goToBinding?: boolean;
+  /** The new vehicle's id. */
+  vehicle?: number | string;
+  tel?: string;
+  plateNumber?: string;
+  [field: string]: unknown;
+}
+
+/** A row of the vehicle list. */
+export interface VehicleListItem {
+  id: number | string;
+  /** The plate. */
+  number: string;
+  /** The owner's name. */
+  name: string;
+  carName: string;
+  cardCount: number;
+  mileage?: number | string;
+  categoryId?: number | string;
+  vin?: string;
+  storeId?: number | string;
+  customerId?: number | string;
+  [field: string]: unknown;
+}
+
+/** Filters of the vehicle list; a filter not set yet is left out. */
+export interface VehicleListFilters {
+  keywords: string;
+  categoryId?: number | string;
+  storeId?: number | string;
+}
+
+/** `data` of the vehicle list: a page of rows and what the filter offers. */
+export interface VehicleListData {
+  items: VehicleListItem[];
+  hasNextPage: boolean;
+  categories: OptionEntry[];
+  stores: OptionEntry[];
+  defaultStoreId: number | string;
+  defaultStoreName: string;
+  [field: string]: unknown;
+}
+
+/** The car model `addInfo` carries, as JSON text of this record. */
+export interface VehicleAddInfoModel {
+  carTypeId: number | string;
+  carModelYear: number | string;
+  carDisplacement: string;
+  carName: string;
+  carBrandId: number | string;
+  carMakerId: number | string;
+  carMakerName: string;
+}
+
+/** The body of `addInfo`. */
+export interface VehicleAddInfo {
+  id: number | string;
+  vin: string;
+  /** `JSON.stringify` of a `VehicleAddInfoModel`. */
+  carModel: string;
+}
