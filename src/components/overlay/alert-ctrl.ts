@@ -40,6 +40,36 @@ export class AlertCtrl {
     });
   }
 
+  /**
+   * A confirm whose message holds a name typed by staff or sent by the server. The name is always
+   * text: plain, or highlighted in red inside Chinese quotation marks. It is put in with text
+   * nodes, never as markup.
+   */
+  async confirmNamed(
+    before: string,
+    name: string,
+    after: string,
+    ok?: AlertHandler,
+    cancel?: AlertHandler,
+    options: NamedConfirmOptions = {},
+  ): Promise<HTMLIonAlertElement> {
+    const shownName = options.highlight ? `“${name ?? ''}”` : (name ?? '');
+    const alert = await this.controller.create({
+      header: options.title || TITLE,
+      // Shown as text as it stands; the highlight below only styles the name.
+      message: `${before}${shownName}${after}`,
+      cssClass: options.cssClass,
+      backdropDismiss: false,
+      buttons: [
+        button(options.cancelText || CANCEL, cancel, 'cancel'),
+        button(options.okText || OK, ok),
+      ],
+    });
+    if (options.highlight) await highlightName(alert, before, shownName, after);
+    await alert.present();
+    return alert;
+  }
+
   promote(
     title?: string,
     inputs: AlertInput[] = [],
@@ -82,6 +112,33 @@ export class AlertCtrl {
     await alert.present();
     return alert;
   }
+}
+
+export interface NamedConfirmOptions {
+  /** Shows the name in red inside “ ”. */
+  highlight?: boolean;
+  title?: string;
+  okText?: string;
+  cancelText?: string;
+  cssClass?: string;
+}
+
+/** Rebuilds the alert's message from text nodes, with the name in a red span. */
+async function highlightName(
+  alert: HTMLIonAlertElement,
+  before: string,
+  name: string,
+  after: string,
+): Promise<void> {
+  await (alert as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+  const box = alert.querySelector('.alert-message');
+  if (!box) return;
+  const doc = box.ownerDocument;
+  const span = doc.createElement('span');
+  span.className = 'redColor';
+  span.style.color = 'var(--ion-color-danger, #eb445a)';
+  span.textContent = name;
+  box.replaceChildren(doc.createTextNode(before), span, doc.createTextNode(after));
 }
 
 function button(text: string, handler?: AlertHandler, role?: string): AlertButton {
