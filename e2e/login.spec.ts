@@ -32,8 +32,8 @@ async function openSignIn(page: Page, values: Record<string, string> = {}): Prom
 }
 
 async function fillCredentials(page: Page, username = '13800000001', password = 'secret88') {
-  await page.locator('page-login .field-username input').fill(username);
-  await page.locator('page-login .field-password input').fill(password);
+  await page.locator('page-login input[name="username"]').fill(username);
+  await page.locator('page-login input[name="password"]').fill(password);
 }
 
 const tick = (page: Page) => page.locator('page-login .consent-box').click();
@@ -115,7 +115,7 @@ test('a refusal asking for a captcha shows the row and fetches a picture', async
   await signIn(page);
   await expect(page.locator('ion-alert')).toContainText('密码错误次数过多，请输入验证码');
   await alertButton(page, '确定').click();
-  await expect(page.locator('page-login .field-captcha input')).toHaveAttribute(
+  await expect(page.locator('page-login input[name="captcha"]')).toHaveAttribute(
     'placeholder',
     '请输入验证码',
   );
@@ -173,12 +173,14 @@ test('manager sign-in → verify → choose a user → layout', async ({ page },
 
   const verify = page.locator('page-manager-login');
   await expect(verify.locator('ion-title')).toHaveText('管理员验证');
-  await verify.locator('ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: '赵主管' }).click();
+  await verify.locator('.employee-item').click();
+  await page.locator('ion-alert button', { hasText: '赵主管' }).click();
+  await alertButton(page, '确定').click();
+  await expect(verify.locator('.employee-name')).toHaveText('赵主管');
   await verify.locator('.code-btn').click();
   await expect(verify.locator('.code-btn')).toContainText('s 后可重发');
   await expect(verify.locator('.code-btn')).toHaveClass(/button-disabled/);
-  await verify.locator('ion-input[name="code"] input').fill('123456');
+  await verify.locator('input[name="code"]').fill('123456');
   await snap(page, info, 'manager-login');
   await verify.locator('.submit-btn').click();
 
@@ -187,7 +189,7 @@ test('manager sign-in → verify → choose a user → layout', async ({ page },
   await select.locator('.search-btn').click();
   await expect(page.locator('ion-alert')).toContainText('请输入关键字');
   await alertButton(page, '确定').click();
-  await select.locator('ion-searchbar input').fill('汽修');
+  await select.locator('input[name="query"]').fill('汽修');
   await select.locator('.search-btn').click();
   await expect(select.locator('.user-item')).toHaveCount(2);
   await expect(select.locator('.user-item').first()).toContainText('登录用户：张师傅');
@@ -224,9 +226,9 @@ test('an expired remembered sign-in fills everything but the password', async ({
     }),
     torqa_loginCache: 'old-secret',
   });
-  await expect(page.locator('page-login .field-username input')).toHaveValue('zhang');
-  await expect(page.locator('page-login .field-number input')).toHaveValue('100231');
-  await expect(page.locator('page-login .field-password input')).toHaveValue('');
+  await expect(page.locator('page-login input[name="username"]')).toHaveValue('zhang');
+  await expect(page.locator('page-login input[name="number"]')).toHaveValue('100231');
+  await expect(page.locator('page-login input[name="password"]')).toHaveValue('');
   expect((await componentOf(page, 'page-login', 'loginType')).loginType).toBe('employee');
   await expect
     .poll(() =>
@@ -241,21 +243,21 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await openSignIn(page);
   await page.locator('page-login .link-register').click();
   const register = page.locator('page-register');
-  await register.locator('ion-input[name="username"] input').fill('13812345678');
+  await register.locator('input[name="username"]').fill('13812345678');
   await register.locator('.code-btn').click();
   await expect(register.locator('.code-btn')).toContainText('s 后可重发');
-  await register.locator('ion-input[name="code"] input').fill('8888');
-  await register.locator('ion-input[name="password"] input').fill('abc123');
+  await register.locator('input[name="code"]').fill('8888');
+  await register.locator('input[name="password"]').fill('abc123');
   await register.locator('.consent-box').click();
   await snap(page, info, 'register');
   await register.locator('.next-btn').click();
 
   const store = page.locator('page-register-store-info');
-  await store.locator('ion-input[name="storename"] input').fill('城东汽修中心');
-  await store.locator('ion-input[name="address"] input').fill('人民路88号');
-  await store.locator('ion-input[name="contactName"] input').fill('张三');
+  await store.locator('input[name="storename"]').fill('城东汽修中心');
+  await store.locator('input[name="address"]').fill('人民路88号');
+  await store.locator('input[name="contactName"]').fill('张三');
   await expect(store.locator('.submit-btn')).toHaveClass(/button-disabled/);
-  await store.locator('ion-input[name="district"] input').fill('110105');
+  await store.locator('input[name="district"]').fill('110105');
   await snap(page, info, 'register-store-info');
   await store.locator('.submit-btn').click();
   await expect(page.locator('ion-alert')).toContainText('注册成功');
@@ -274,13 +276,13 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await page.locator('page-login .link-forgot').click();
   const forgot = page.locator('page-forgot-password');
   await expect(forgot.locator('.code-btn')).toHaveClass(/button-disabled/);
-  await forgot.locator('ion-input[name="username"] input').fill('13812345678');
-  await forgot.locator('ion-input[name="code"] input').fill('6666');
+  await forgot.locator('input[name="username"]').fill('13812345678');
+  await forgot.locator('input[name="code"]').fill('6666');
   await snap(page, info, 'forgot-password');
   await forgot.locator('.next-btn').click();
   const reset = page.locator('page-reset-password');
-  await reset.locator('ion-input[name="newPassword"] input').fill('newpass1');
-  await reset.locator('ion-input[name="confirmPassword"] input').fill('newpass1');
+  await reset.locator('input[name="newPassword"]').fill('newpass1');
+  await reset.locator('input[name="confirmPassword"]').fill('newpass1');
   await snap(page, info, 'reset-password');
 
   await rootNav(page, 'push', 'ModifyPasswordPage');
@@ -295,7 +297,7 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await expect(init.locator('.confirm-btn')).not.toHaveClass(/button-disabled/);
   await snap(page, info, 'init-shop');
   await init.locator('.type-service').first().click();
-  await expect(page.locator('page-shop-type-service-list ion-item')).toHaveCount(4);
+  await expect(page.locator('page-shop-type-service-list .row')).toHaveCount(4);
   await expect(page.locator('page-shop-type-service-list ion-title')).toHaveText('综合维修');
   await snap(page, info, 'shop-type-service-list');
 });

@@ -26,6 +26,7 @@ export class Overlays {
       this.cancel = undefined;
       return Promise.resolve({} as HTMLIonAlertElement);
     },
+    radio: (...args: Parameters<Overlays['radio']>) => this.radio(...args),
     confirm: (text: string, ok?: AlertHandler, cancel?: AlertHandler, title?: string) => {
       this.alerts.push(text);
       this.alertTitles.push(title);
@@ -34,6 +35,17 @@ export class Overlays {
       return Promise.resolve({} as HTMLIonAlertElement);
     },
   };
+  radios: Array<{ title?: string; inputs: unknown[] }> = [];
+  readonly radio = (title: string | undefined, inputs: unknown[] = [], ok?: AlertHandler) => {
+    this.radios.push({ title, inputs });
+    this.ok = ok;
+    this.cancel = undefined;
+    return Promise.resolve({} as HTMLIonAlertElement);
+  };
+  /** Chooses a value in the last radio alert. */
+  choose(value: unknown): void {
+    void this.ok?.(value);
+  }
   readonly toast = Object.fromEntries(
     ['showMiddle', 'showMiddle2', 'showMiddle3', 'showTop', 'showTop2', 'showBottom'].map(
       (where) => [

@@ -7,7 +7,6 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
 import { AppExit } from '../../native/app-exit';
 import { Browser } from '../../native/browser';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -22,7 +21,6 @@ export type ConsentForm = 1 | 2 | 3;
 /** The service agreement and the privacy policy: accepting them and reading them. */
 @Component({
   selector: 'privacy-consent',
-  imports: [IonCheckbox],
   templateUrl: './privacy-consent.component.html',
   styleUrl: './privacy-consent.component.scss',
 })

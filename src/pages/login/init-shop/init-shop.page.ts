@@ -3,16 +3,12 @@ import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -20,8 +16,6 @@ import { OpenImService } from '../../../im/open-im.service';
 import { ApiFailure } from '../../../providers/api-response';
 import { InitService } from '../../../providers/init/init.service';
 import { Session } from '../../../providers/session';
-
-addIcons({ chevronForward });
 
 export interface ShopType {
   id: number;
@@ -43,9 +37,7 @@ export interface ShopType {
     IonButtons,
     IonButton,
     IonContent,
-    IonCheckbox,
     IonIcon,
-    IonFooter,
   ],
   templateUrl: './init-shop.page.html',
   styleUrl: './init-shop.page.scss',

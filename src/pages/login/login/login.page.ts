@@ -1,24 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  lockClosedOutline,
-  logoApple,
-  logoWechat,
-  personOutline,
-  shieldCheckmarkOutline,
-  storefrontOutline,
-} from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -42,15 +24,6 @@ import { LoginResult, Session } from '../../../providers/session';
 import { SignInFlow } from '../sign-in-flow';
 import { readLoginCache, writeLoginCache } from './login-cache';
 
-addIcons({
-  personOutline,
-  lockClosedOutline,
-  storefrontOutline,
-  shieldCheckmarkOutline,
-  logoWechat,
-  logoApple,
-});
-
 /** The two login types of the segment. */
 export const LOGIN_TYPES = [
   { value: 'admin', label: '管理员登录' },
@@ -66,18 +39,7 @@ const EMPTY_LOGIN: LoginResult = { isInitialized: false, userId: 0, session: '',
 /** The app's way in: password, messaging-app and Apple sign-in, and the remembered sign-in. */
 @Component({
   selector: 'page-login',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    PrivacyConsentComponent,
-  ],
+  imports: [FormsModule, IonContent, IonIcon, IonButton, PrivacyConsentComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

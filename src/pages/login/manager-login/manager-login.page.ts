@@ -5,11 +5,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
+  IonLabel,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -35,11 +31,7 @@ export interface ManagerEmployee {
     IonButtons,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
+    IonLabel,
     IonButton,
   ],
   templateUrl: './manager-login.page.html',
@@ -64,6 +56,25 @@ export class ManagerLoginPage implements OnDestroy {
   }
   get isGetCode(): boolean {
     return this.sms.isGetCode;
+  }
+
+  get chosenName(): string {
+    return this.userList.find((e) => e.mobile === this.user.mobile)?.name ?? '';
+  }
+
+  /** The employee who receives the code. */
+  chooseEmployee(): void {
+    void this.alert.radio(
+      '请选择员工',
+      this.userList.map((employee) => ({
+        label: employee.name,
+        value: employee.mobile,
+        checked: employee.mobile === this.user.mobile,
+      })),
+      (mobile?: string) => {
+        if (mobile) this.user.mobile = mobile;
+      },
+    );
   }
 
   ngOnDestroy(): void {

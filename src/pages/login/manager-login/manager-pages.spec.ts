@@ -35,7 +35,14 @@ describe('manager sign-in', () => {
     });
 
     it('sends the code to the chosen employee; a refusal of -1 resumes its countdown', async () => {
-      page.user.mobile = '13900000002';
+      page.userList = [
+        { mobile: '13900000001', name: '王经理' },
+        { mobile: '13900000002', name: '赵主管' },
+      ];
+      page.chooseEmployee();
+      expect(overlays.radios[0].inputs).toHaveLength(2);
+      overlays.choose('13900000002');
+      expect(page.chosenName).toBe('赵主管');
       page.sendCode();
       expect(page.isGetCode).toBe(true);
       const req = await http.expect('/manage/send-login-code');

@@ -7,14 +7,9 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -23,8 +18,6 @@ import { PrivacyConsentComponent } from '../../../components/privacy-consent/pri
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { Session } from '../../../providers/session';
-
-addIcons({ eyeOutline, eyeOffOutline });
 
 export const MOBILE_RULE = /^1\d{10}$/;
 export const PASSWORD_RULE = /^[a-zA-Z0-9~!@#$%^&*_]{6,18}$/;
@@ -41,9 +34,6 @@ export const PASSWORD_RULE_TEXT = '请输入6~18位数字、字母或字符';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
     IonIcon,
     PrivacyConsentComponent,

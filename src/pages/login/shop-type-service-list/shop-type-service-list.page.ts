@@ -4,9 +4,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonItem,
   IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -18,19 +16,17 @@ import { InitService, ShopTypeService } from '../../../providers/init/init.servi
 /** The services a shop type brings with it. */
 @Component({
   selector: 'page-shop-type-service-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel],
   templateUrl: './shop-type-service-list.page.html',
   styles: `
+    .row {
+      display: flex;
+      align-items: center;
+      min-height: 48px;
+      padding: 0 16px;
+      border-bottom: 1px solid #e5e5e5;
+      background: #fff;
+    }
     .empty {
       margin-top: 30%;
       color: #999;
