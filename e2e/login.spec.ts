@@ -257,7 +257,12 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await store.locator('input[name="address"]').fill('人民路88号');
   await store.locator('input[name="contactName"]').fill('张三');
   await expect(store.locator('.submit-btn')).toHaveClass(/button-disabled/);
-  await store.locator('input[name="district"]').fill('110105');
+  await store.locator('.region-field').click();
+  const picker = store.locator('region-picker');
+  await picker.locator('.provinces li', { hasText: '浙江省' }).click();
+  await picker.locator('.cities li', { hasText: '宁波市' }).click();
+  await picker.locator('.districts li', { hasText: '海曙区' }).click();
+  await expect(store.locator('.region-value')).toHaveText('浙江省 - 宁波市 - 海曙区');
   await snap(page, info, 'register-store-info');
   await store.locator('.submit-btn').click();
   await expect(page.locator('ion-alert')).toContainText('注册成功');
@@ -268,7 +273,7 @@ test('registration, password and shop pages', async ({ page }, info) => {
     password: 'abc123',
     key: 'fixture-verify-key',
     storename: '城东汽修中心',
-    districtId: '110105',
+    districtId: '330203',
     address: '人民路88号',
     contactName: '张三',
   });

@@ -15,14 +15,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { Session } from '../../../providers/session';
-
-/** The record a form shares with the region picker. */
-export interface RegionPickerData {
-  display: boolean;
-  districtId: string | null;
-  districtName: string;
-  lastDistrictId: string | number | null;
-}
+import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
+import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
 
 export const REGISTERED_TEXT = '注册成功，我们将于24小时内完成审核确认，确认后即可直接登录使用';
 
@@ -38,6 +32,7 @@ export const REGISTERED_TEXT = '注册成功，我们将于24小时内完成审�
     IonTitle,
     IonContent,
     IonButton,
+    RegionPickerComponent,
   ],
   templateUrl: './register-store-info.page.html',
   styleUrl: '../login-forms.scss',
@@ -64,15 +59,8 @@ export class RegisterStoreInfoPage {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
 
-  /** Stands in for the region picker until it is part of the app: the district's code. */
-  setDistrict(code: string | null | undefined): void {
-    const id = (code ?? '').trim();
-    this.pickerData = {
-      ...this.pickerData,
-      districtId: id || null,
-      lastDistrictId: id ? id.split('/').pop() || null : null,
-      districtName: id ? this.pickerData.districtName : '请选择',
-    };
+  openRegion(): void {
+    this.pickerData.display = true;
   }
 
   get canSubmit(): boolean {

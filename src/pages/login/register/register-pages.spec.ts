@@ -151,14 +151,14 @@ describe('registration', () => {
     it('stays disabled without a region even when the rest is filled', () => {
       Object.assign(page, { storename: '城东汽修', address: '人民路1号', contactName: '张三' });
       expect(page.canSubmit).toBe(false);
-      page.setDistrict('11/1101/110105');
+      // what the region picker writes on a district choice
+      Object.assign(page.pickerData, { districtId: '11/1101/110105', lastDistrictId: '110105' });
       expect(page.canSubmit).toBe(true);
-      expect(page.pickerData.lastDistrictId).toBe('110105');
     });
 
     it('registers, then the sign-in page; a refusal keeps the form with a toast', async () => {
       Object.assign(page, { storename: ' 城东汽修 ', address: '人民路1号', contactName: '张三' });
-      page.setDistrict('110105');
+      Object.assign(page.pickerData, { districtId: '11/1101/110105', lastDistrictId: '110105' });
       page.onRegister();
       const req = await http.expect('/site/register');
       expect(req.request.body).toEqual({
