@@ -139,6 +139,7 @@ export interface CarInfo {
   carMakerName?: string;
   carSeriesName?: string;
   logo?: string;
+  [field: string]: unknown;
 }
 
 export function carInfoFromMatch(match: VinMatch): CarInfo {
