@@ -47,6 +47,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
 
   private measureTimer: ReturnType<typeof setInterval> | null = null;
   private measured = false;
+  private jumping = false;
 
   constructor() {
     addIcons({ cameraOutline });
@@ -102,10 +103,18 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   onSelectIndex(position: number): void {
     this.index = this.indexTest[position];
     const top = this.offsetTops[position];
-    if (top !== undefined) this.brandList.nativeElement.scrollTop = top;
+    const list = this.brandList.nativeElement;
+    if (top === undefined || list.scrollTop === top) return;
+    // Near the end the list cannot scroll a group to its top; the tapped letter stays lit.
+    this.jumping = true;
+    list.scrollTop = top;
   }
 
   onScroll(): void {
+    if (this.jumping) {
+      this.jumping = false;
+      return;
+    }
     if (!this.measured || !this.offsetTops.length) return;
     const position = this.brandList.nativeElement.scrollTop;
     if (position < this.offsetTops[0]) return;
