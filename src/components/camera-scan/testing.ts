@@ -33,7 +33,19 @@ export class ScanFakes {
   readonly modal = new FakeModalCtrl();
 
   providers(): Provider[] {
-    const f = this;
+    return scanProviders(this);
+  }
+
+  /** Presses the alert's one button with the radio value given. */
+  press(value: unknown): unknown {
+    const result = this.created!.options.buttons[0].handler(value);
+    if (result !== false) this.created!.dismiss();
+    return result;
+  }
+}
+
+function scanProviders(f: ScanFakes): Provider[] {
+  {
     const scanner: Partial<ScannerOcr> = {
       isSupport: () => f.scannerPresent,
       scan: (mode: number, ok: (t: string) => void) => {
@@ -100,7 +112,7 @@ export class ScanFakes {
         provide: Cookie,
         useValue: { syncAuthentication: async () => undefined, getAuthentication: () => 't-42' },
       },
-      { provide: ModalCtrl, useValue: this.modal },
+      { provide: ModalCtrl, useValue: f.modal },
       {
         provide: IonNav,
         useValue: {
@@ -111,12 +123,5 @@ export class ScanFakes {
         },
       },
     ];
-  }
-
-  /** Presses the alert's one button with the radio value given. */
-  press(value: unknown): unknown {
-    const result = this.created!.options.buttons[0].handler(value);
-    if (result !== false) this.created!.dismiss();
-    return result;
   }
 }

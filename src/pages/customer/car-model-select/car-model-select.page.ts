@@ -30,7 +30,7 @@ import { CarBrand, CarSelection } from '../../../providers/car-model/car-model';
   `,
 })
 export class CarModelSelectPage implements OnInit {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   @Input() isShow: unknown;
   @Input() searchVin = '';
@@ -48,10 +48,10 @@ export class CarModelSelectPage implements OnInit {
   }
 
   onSelect(car: CarSelection): void {
-    void this.modal.dismiss(car);
+    void this.modalCtrl.dismiss(car);
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

@@ -43,7 +43,6 @@ describe('ProductHelperCarSelectPage', () => {
     expect(fakes.pushed[0].params).toMatchObject({
       pageName: 'ProductHelperPage',
       carLength: 3,
-      onChange: page.onChange,
       carInfo: {
         vin: '',
         carName: '朗逸 100',
@@ -59,5 +58,6 @@ describe('ProductHelperCarSelectPage', () => {
         logo: 'vw.png',
       },
     });
+    expect(fakes.pushed[0].params.onChange).toBe(page.onChange);
   });
 });

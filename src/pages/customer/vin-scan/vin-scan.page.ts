@@ -25,7 +25,7 @@ const SHORT_HISTORY = 3;
   encapsulation: ViewEncapsulation.None,
 })
 export class VinScanPage extends CameraScanView implements OnInit {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   /** Accepted from the openers that read the VIN alone; the page offers no plate entry either way. */
   @Input() carNumbersShow = true;
@@ -70,11 +70,11 @@ export class VinScanPage extends CameraScanView implements OnInit {
   async dismissView(): Promise<void> {
     const vin = this.vin;
     if (vin) await this.setHistoryCache().catch(() => undefined);
-    await this.modal.dismiss(vin ? { vin } : undefined);
+    await this.modalCtrl.dismiss(vin ? { vin } : undefined);
   }
 
   protected dismissSelf(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   close(): void {
