@@ -17,6 +17,11 @@ const workbench = 'page-workbench';
 
 /** A signed-in shop of the full version, with the news pop-ups due as after a sign-in. */
 async function openWorkbench(page: Page, articleDialog = '1'): Promise<void> {
+  await startApp(page, articleDialog);
+  await expect(page.locator(`${workbench} .store-line h1`)).toHaveText('顺达汽修（总店）');
+}
+
+async function startApp(page: Page, articleDialog: string): Promise<void> {
   await seedStorage(page, { welcomeSeen: true, token: 'wb-token', tenantVersion: 2 });
   await page.addInitScript((value) => {
     if (sessionStorage.getItem('seeded-wb')) return;
@@ -24,7 +29,6 @@ async function openWorkbench(page: Page, articleDialog = '1'): Promise<void> {
     localStorage.setItem('CapacitorStorage.articleDialog', value);
   }, articleDialog);
   await page.goto('/');
-  await expect(page.locator(`${workbench} .store-line h1`)).toHaveText('顺达汽修（总店）');
 }
 
 test('the workbench shows the profile, banners, badges, menus and cards', async ({
@@ -170,7 +174,7 @@ test('an update is offered; putting it off keeps it away for a week', async ({ p
       },
     },
   ]);
-  await openWorkbench(page, '2');
+  await startApp(page, '2');
   const dialog = page.locator('app-update .update-dialog');
   await expect(dialog).toContainText('v 2.4.0');
   await expect(dialog.locator('.notes b')).toHaveText('数据看板');
