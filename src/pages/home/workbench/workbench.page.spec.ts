@@ -36,7 +36,10 @@ function build(overrides: { version?: number; sendBindCode?: () => Observable<un
   // Names resolve to the stand-in page; its name tells which page was opened.
   const nav = {
     push: async (_component: unknown, props: Record<string, unknown>) => {
-      const { pageName, pageTitle: _t, params: _p, ...params } = props;
+      const { pageName, ...rest } = props;
+      const params = Object.fromEntries(
+        Object.entries(rest).filter(([key]) => key !== 'pageTitle' && key !== 'params'),
+      );
       pushed.push([pageName, params]);
       return true;
     },
