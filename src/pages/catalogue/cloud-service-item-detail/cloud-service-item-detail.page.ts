@@ -1,0 +1,75 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ItemService } from '../../../providers/catalogue/item.service';
+import type { Id } from '../../../providers/catalogue/product';
+import { PriceTextPipe } from '../service-item-list/price-text.pipe';
+
+/** One cloud service item; "下载" copies it into the shop's catalogue. */
+@Component({
+  selector: 'page-cloud-service-item-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonButton,
+    PriceTextPipe,
+  ],
+  templateUrl: './cloud-service-item-detail.page.html',
+})
+export class CloudServiceItemDetailPage implements OnInit, OnDestroy {
+  @Input() id!: Id;
+  @Input() modifyEvent?: EventEmitter<void>;
+
+  private readonly itemService = inject(ItemService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+
+  detail: Record<string, any> = {};
+  readonly addEvent = new EventEmitter<void>();
+  private readonly addSub = this.addEvent.subscribe(() => {
+    this.load();
+    this.modifyEvent?.emit();
+  });
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.addSub.unsubscribe();
+  }
+
+  load(): void {
+    void this.loading.present();
+    this.itemService
+      .getCloudDetail(this.id)
+      .pipe(finalize(() => void this.loading.dismiss()))
+      .subscribe((answer) => (this.detail = answer.data ?? {}));
+  }
+
+  goDownload(detail: Record<string, any>): void {
+    void this.nav.push('ServiceAddPage', { cloudId: detail['id'], addEvent: this.addEvent });
+  }
+}

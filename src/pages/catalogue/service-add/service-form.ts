@@ -1,0 +1,247 @@
+import { Directive, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Observable, finalize } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ItemService } from '../../../providers/catalogue/item.service';
+import type {
+  CatalogCategory,
+  CatalogPicture,
+  Id,
+  NamedEntry,
+} from '../../../providers/catalogue/product';
+import {
+  ServiceItem,
+  ServicePriceLine,
+  newServiceItem,
+} from '../../../providers/catalogue/service-item';
+import { PinyinService } from '../../../util/pinyin';
+import { sameNumber } from '../../../util/money';
+import {
+  checkCostParam,
+  checkPriceRange,
+  checkPricedFields,
+  recomputeHoursPrice,
+  recomputeUnitPrice,
+} from '../service-item-price-edit/service-price-rules';
+
+export const SERVICE_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonToggle,
+  IonTextarea,
+  IonIcon,
+  IonFooter,
+];
+
+type TextField = 'name' | 'abbr' | 'number' | 'description';
+type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costParam';
+
+function valueOf(event: Event): string {
+  return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+}
+
+/** The form of the create and modify pages: one record, edited in place, checked on submit. */
+@Directive()
+export abstract class ServiceFormBase {
+  protected readonly itemService = inject(ItemService);
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly pinyin = inject(PinyinService);
+
+  item: ServiceItem = newServiceItem();
+  categories: CatalogCategory[] = [];
+  costTypeNames: NamedEntry[] = [];
+  proCostType: Id = '';
+  isEditUnitPrice = true;
+  popup = false;
+  mask = false;
+  submitting = false;
+  /** The line placeholder differs between the pages. */
+  abstract readonly linePlaceholder: string;
+  abstract readonly pageTitle: string;
+
+  /** Opened as a modal: the header offers a close in place of the back button. */
+  get asModal(): boolean {
+    return false;
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  get shownImages(): CatalogPicture[] {
+    return (this.item.images ?? []).filter((picture) => !picture.isDelete);
+  }
+
+  setText(field: TextField, event: Event): void {
+    this.item[field] = valueOf(event);
+  }
+
+  setPrice(field: PriceField, event: Event): void {
+    this.item[field] = valueOf(event);
+  }
+
+  setSwitch(field: 'priceType' | 'isEnable', event: Event): void {
+    this.item[field] = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+  }
+
+  /** The name was changed: its abbreviation follows. */
+  onNameChange(): void {
+    this.fillAbbr(this.item.name);
+  }
+
+  protected fillAbbr(name: string): void {
+    this.pinyin.toPinyin(
+      name,
+      (abbr) => (this.item.abbr = abbr),
+      (message) => void this.alert.message(message),
+    );
+  }
+
+  onPriceChange(): void {
+    const editable = recomputeUnitPrice(this.item);
+    if (editable !== null) this.isEditUnitPrice = editable;
+  }
+
+  onUnitPriceChange(): void {
+    const refused = recomputeHoursPrice(this.item);
+    if (refused) void this.toast.showMiddle(refused);
+  }
+
+  async choseCategory(): Promise<void> {
+    const choice = await this.modalCtrl.open<{ id: Id; name: string }>(
+      'TreeSelectPage',
+      { data: { items: this.categories, id: this.item.categoryId, name: this.item.categoryName } },
+      { dockSide: 'right' },
+    );
+    if (!choice) return;
+    this.item.categoryId = choice.id ?? '';
+    this.item.categoryName = choice.name ?? '';
+  }
+
+  async choseCostType(): Promise<void> {
+    const sheet = await this.actionSheet.create({
+      buttons: [
+        ...this.costTypeNames.map((type) => ({
+          text: type.name,
+          handler: () => {
+            this.item.costType = type.id;
+            this.item.costTypeName = type.name;
+          },
+        })),
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  showPopup(shown: boolean): void {
+    this.popup = shown;
+    this.mask = shown;
+  }
+
+  /** The modal edits a copy; a confirmed line is written back into its place. */
+  async editLine(line: ServicePriceLine): Promise<void> {
+    const edited = await this.modalCtrl.open<ServicePriceLine>('ServiceItemPriceEditPage', {
+      item: line,
+      costTypeNames: this.costTypeNames,
+      proCostType: this.proCostType,
+    });
+    if (edited) Object.assign(line, edited);
+  }
+
+  async editImages(): Promise<void> {
+    const images = await this.modalCtrl.open<CatalogPicture[]>('ServiceImageEditPage', {
+      serviceImages: (this.item.images ?? []).map((picture) => ({ ...picture })),
+    });
+    if (Array.isArray(images)) this.item.images = images;
+  }
+
+  /** The first fault of the form, in the order staff see them, or null. */
+  check(): { text: string; alert: boolean } | null {
+    if (!String(this.item.name ?? '').trim()) return { text: '请输入项目名称', alert: true };
+    const category = this.item.categoryId;
+    if (category === null || category === undefined || String(category) === '') {
+      return { text: '请选择项目分类', alert: true };
+    }
+    const toast = (text: string | null) => (text ? { text, alert: false } : null);
+    if (!this.item.priceType) {
+      const refused = toast(checkPriceRange(this.item));
+      if (refused) return refused;
+    }
+    const refused = toast(checkCostParam(this.item, this.proCostType));
+    if (refused) return refused;
+    if (this.item.priceType) {
+      // A line may have come from the back end or a cloud copy without passing the modal.
+      for (const line of this.item.priceAndHours ?? []) {
+        const fault = checkPricedFields(line, this.proCostType);
+        if (fault) return { text: `${line.name}：${fault}`, alert: false };
+      }
+    }
+    return null;
+  }
+
+  submit(): void {
+    if (this.submitting) return;
+    const fault = this.check();
+    if (fault) {
+      if (fault.alert) void this.alert.message(fault.text);
+      else void this.toast.showMiddle(fault.text);
+      return;
+    }
+    this.submitting = true;
+    void this.loading.present();
+    this.send()
+      .pipe(
+        finalize(() => {
+          this.submitting = false;
+          void this.loading.dismiss();
+        }),
+      )
+      .subscribe((answer) => {
+        void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
+      });
+  }
+
+  /** Same id in the category tree's first level. */
+  protected firstLevelName(id: Id): string | undefined {
+    return this.categories.find((c) => sameNumber(c.id, id))?.name;
+  }
+
+  protected abstract send(): Observable<{ message?: string; data?: unknown }>;
+  protected abstract saved(data: unknown): void;
+}

@@ -1,0 +1,143 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ItemService } from '../../../providers/catalogue/item.service';
+import type { CatalogPicture, Id } from '../../../providers/catalogue/product';
+import {
+  ServiceItem,
+  ServicePriceLine,
+  newServiceItem,
+} from '../../../providers/catalogue/service-item';
+
+/** One service item, read-only, with modify and delete. */
+@Component({
+  selector: 'page-service-item-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonToggle,
+  ],
+  templateUrl: './service-item-detail.page.html',
+  styleUrl: './service-item-detail.page.scss',
+})
+export class ServiceItemDetailPage implements OnInit, OnDestroy {
+  @Input() id!: Id;
+  @Input() modifyEvent?: EventEmitter<void>;
+  @Input() hideAction = false;
+
+  private readonly itemService = inject(ItemService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly nav = injectNav();
+
+  itemId!: Id;
+  item: ServiceItem = newServiceItem();
+  tipsPop = false;
+  readonly modifyServiceEvent = new EventEmitter<void>();
+  private readonly modifySub = this.modifyServiceEvent.subscribe(() => {
+    this.load();
+    this.modifyEvent?.emit();
+  });
+
+  constructor() {
+    addIcons({ ellipsisHorizontal });
+  }
+
+  get shownImages(): CatalogPicture[] {
+    return (this.item.images ?? []).filter((picture) => !picture.isDelete);
+  }
+
+  ngOnInit(): void {
+    this.itemId = this.id;
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.modifySub.unsubscribe();
+  }
+
+  load(): void {
+    void this.loading.present();
+    this.itemService
+      .getDetail(this.itemId)
+      .pipe(finalize(() => void this.loading.dismiss()))
+      .subscribe((answer) => {
+        if (answer.data) this.item = answer.data;
+      });
+  }
+
+  async openMenu(): Promise<void> {
+    const sheet = await this.actionSheet.create({
+      buttons: [
+        { text: '修改', handler: () => void this.goModify() },
+        { text: '删除', role: 'destructive', handler: () => void this.delete() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  goModify(): Promise<boolean> {
+    return this.nav.push('ServiceModifyPage', {
+      itemId: this.item.id ?? this.itemId,
+      modifyEvent: this.modifyServiceEvent,
+    });
+  }
+
+  delete(): void {
+    void this.alert.confirm('确认删除？', () => {
+      void this.loading.present();
+      this.itemService
+        .delete(this.item.id ?? this.itemId)
+        .pipe(finalize(() => void this.loading.dismiss()))
+        .subscribe((answer) => {
+          void this.alert.message(answer.message ?? '', () => {
+            this.modifyEvent?.emit();
+            void this.nav.pop();
+          });
+        });
+    });
+  }
+
+  /** Shown read-only; nothing it returns is kept. */
+  openLine(line: ServicePriceLine): void {
+    void this.modalCtrl.open('ServiceItemPriceEditPage', { item: line, fromDetail: true });
+  }
+
+  toggleTips(): void {
+    this.tipsPop = !this.tipsPop;
+  }
+}

@@ -1,0 +1,140 @@
+import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ApiResponse, PageData } from '../../../providers/api-response';
+import { ItemService } from '../../../providers/catalogue/item.service';
+import type { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import type { ServiceItemListBody } from '../../../providers/catalogue/service-item';
+import { parseAmount } from '../../../util/money';
+import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
+
+/** Keyword wait of the service item lists. */
+export const SERVICE_SEARCH_DELAY = 1000;
+
+/** A value the filter never set travels as ''; a bound its reset cleared stays null. */
+function bound(value: string | null | undefined): string | null {
+  return value === undefined ? '' : value;
+}
+
+/** A price of 0, empty or missing is shown as not priced. */
+export function isPriced(price: unknown): boolean {
+  const n = parseAmount(price);
+  return n !== null && n !== 0;
+}
+
+/** Search, filter and paging of the own, disabled and cloud lists. */
+@Directive()
+export abstract class ServiceListBase<Row> implements OnInit, OnDestroy {
+  protected readonly itemService = inject(ItemService);
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+
+  query = '';
+  categoryId: Id = '';
+  categoryName = '';
+  unitPriceStart: string | null = '';
+  unitPriceEnd: string | null = '';
+  categories: CatalogCategory[] = [];
+
+  /** Reloads the list; handed to the pages it opens. */
+  readonly refreshEvent = new EventEmitter<void>();
+  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.loader.refresh());
+
+  readonly loader = new ListLoader<Row>(
+    (page) =>
+      this.fetch(page).pipe(
+        tap((answer) => {
+          const data = answer.data;
+          if (!data) return;
+          this.categories = (data['categories'] as CatalogCategory[]) ?? [];
+          this.takeAnswer(data);
+        }),
+      ),
+    { debounce: SERVICE_SEARCH_DELAY },
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loadingData();
+  }
+
+  ngOnDestroy(): void {
+    this.refreshSub.unsubscribe();
+  }
+
+  protected abstract fetch(page: number): Observable<ApiResponse<PageData<Row>>>;
+  protected takeAnswer(_data: PageData<Row>): void {}
+
+  protected body(): ServiceItemListBody {
+    return {
+      keywords: this.query ?? '',
+      categoryId: this.categoryId ?? '',
+      unitPriceStart: bound(this.unitPriceStart),
+      unitPriceEnd: bound(this.unitPriceEnd),
+    };
+  }
+
+  async loadingData(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.query = String(value).trim();
+    this.loader.search();
+  }
+
+  onCancel(): void {
+    this.query = '';
+    void this.loader.refresh();
+  }
+
+  protected filterParams(): Record<string, unknown> {
+    return {
+      categoryId: this.categoryId,
+      categoryName: this.categoryName,
+      unitPriceStart: this.unitPriceStart,
+      unitPriceEnd: this.unitPriceEnd,
+      categories: this.categories,
+    };
+  }
+
+  protected takeFilter(result: ServiceItemFilterResult): void {
+    this.categoryId = result.categoryId ?? '';
+    this.categoryName = result.categoryName ?? '';
+    this.unitPriceStart = result.unitPriceStart;
+    this.unitPriceEnd = result.unitPriceEnd;
+  }
+
+  async goFilter(): Promise<void> {
+    const result = await this.modalCtrl.open<ServiceItemFilterResult>(
+      'ServiceItemFilterPage',
+      this.filterParams(),
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.takeFilter(result);
+    await this.loadingData();
+  }
+
+  trackById(_: number, row: { id: Id }): Id {
+    return row.id;
+  }
+}
