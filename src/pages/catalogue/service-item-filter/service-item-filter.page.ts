@@ -90,9 +90,14 @@ export class ServiceItemFilterPage {
     this[field] = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 
-  checkUnitPrice(): void {
+  checkUnitPrice(event?: Event): void {
     this.unitPriceStart = checkedBound(this.unitPriceStart);
     this.unitPriceEnd = checkedBound(this.unitPriceEnd);
+    // The binding may still hold '' from before the typing, so an emptied input is cleared here.
+    const input = event?.target as { value?: unknown; classList?: DOMTokenList } | null;
+    if (!input?.classList) return;
+    const field = input.classList.contains('price-start') ? this.unitPriceStart : this.unitPriceEnd;
+    if (field === '') input.value = '';
   }
 
   reset(): void {
