@@ -59,8 +59,8 @@ test('adds a service item with two price lines, then lists and filters it', asyn
     await modal.locator('.done').click();
     await expect(modal).toHaveCount(0);
   }
-  await expect(lines.nth(0).locator('input')).toHaveValue('200');
-  await expect(lines.nth(1).locator('input')).toHaveValue('450');
+  await expect(lines.nth(0).locator('input')).toHaveValue('200.00');
+  await expect(lines.nth(1).locator('input')).toHaveValue('450.00');
   await snap(page, info, 'service-add');
 
   await form.locator('.submit').click();

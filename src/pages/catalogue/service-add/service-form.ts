@@ -36,7 +36,7 @@ import {
   newServiceItem,
 } from '../../../providers/catalogue/service-item';
 import { PinyinService } from '../../../util/pinyin';
-import { sameNumber } from '../../../util/money';
+import { formatMoney, parseAmount, sameNumber } from '../../../util/money';
 import {
   checkCostParam,
   checkPriceRange,
@@ -101,6 +101,12 @@ export abstract class ServiceFormBase {
 
   close(): void {
     void this.modalCtrl.dismiss();
+  }
+
+  /** A line's labour fee with two decimals; empty (the placeholder shows) while it is 0. */
+  lineText(price: unknown): string {
+    const n = parseAmount(price);
+    return n === null || n === 0 ? '' : formatMoney(n);
   }
 
   get shownImages(): CatalogPicture[] {
