@@ -97,7 +97,7 @@ export class BasicFakes {
 
   /** The name of the page pushed at that index. */
   pushedName(index = -1): string {
-    return this.pushed.at(index)?.component?.name ?? '';
+    return String(this.pushed.at(index)?.component?.name ?? '').replace(/^_+/, '');
   }
 }
 
