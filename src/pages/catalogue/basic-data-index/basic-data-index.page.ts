@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -104,7 +104,7 @@ export const BASIC_DATA_ENTRIES: readonly MenuEntry[] = [
     </ion-content>
   `,
 })
-export class BasicDataIndexPage {
+export class BasicDataIndexPage implements OnInit {
   private readonly privilege = inject(PrivilegeModule);
   private readonly nav = injectNav();
   /** The entries shown, worked out again each time the page is shown. */
@@ -119,6 +119,10 @@ export class BasicDataIndexPage {
       layersOutline,
       gridOutline,
     });
+  }
+
+  ngOnInit(): void {
+    this.ionViewWillEnter();
   }
 
   // A right taken away since the last showing disappears too.
