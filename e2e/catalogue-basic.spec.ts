@@ -21,6 +21,8 @@ async function sentTo(path: string) {
 }
 
 async function longPress(page: Page, locator: ReturnType<Page['locator']>) {
+  // A middle toast takes the touches while it shows.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
   const box = (await locator.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
