@@ -102,6 +102,36 @@ export class AlertCtrl {
     });
   }
 
+  /**
+   * A question about a named record. The name goes in as text only: highlighted, it shows red with
+   * its quotation marks “…”; plain, the whole question is one line of text.
+   */
+  async confirmNamed(
+    before: string,
+    name: string,
+    after: string,
+    ok?: () => void,
+    cancel?: () => void,
+    options?: { highlight?: boolean },
+  ): Promise<HTMLIonAlertElement> {
+    const highlight = options?.highlight ?? false;
+    const quoted = highlight ? `“${name}”` : name;
+    const text = `${before}${quoted}${after}`;
+    const alert = await this.controller.create({
+      header: TITLE,
+      ...(highlight ? { message: text } : { subHeader: text }),
+      backdropDismiss: false,
+      buttons: [button(CANCEL, cancel, 'cancel'), button(OK, ok)],
+    });
+    if (highlight) {
+      await alert.componentOnReady?.();
+      const holder = alert.querySelector?.('.alert-message');
+      if (holder) fillNamed(holder, before, quoted, after);
+    }
+    await alert.present();
+    return alert;
+  }
+
   /** The framework's own alert, for callers that need more. */
   create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.controller.create(options);
@@ -143,4 +173,14 @@ async function highlightName(
 
 function button(text: string, handler?: AlertHandler, role?: string): AlertButton {
   return { text, role, handler: handler ? (value) => handler(value) : undefined };
+}
+
+/** Text, the name in a red span, text: built from nodes, so a name never becomes markup. */
+export function fillNamed(holder: Element, before: string, quoted: string, after: string): void {
+  const doc = holder.ownerDocument;
+  const mark = doc.createElement('span');
+  mark.className = 'redColor';
+  mark.style.color = 'var(--ion-color-danger, #eb445a)';
+  mark.textContent = quoted;
+  holder.replaceChildren(doc.createTextNode(before), mark, doc.createTextNode(after));
 }

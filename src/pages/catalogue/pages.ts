@@ -33,10 +33,76 @@ export const pages: PageRegistry = {
       import('./service-download-status-select/service-download-status-select.page').then(
         (m) => m.ServiceDownloadStatusSelectPage,
       ),
+    // Basic data: units, storehouses, locations, business categories, other items, suppliers, tyres.
+    BasicDataIndexPage: () =>
+      import('./basic-data-index/basic-data-index.page').then((m) => m.BasicDataIndexPage),
+    ProductUnitIndexPage: () =>
+      import('./product-unit-index/product-unit-index.page').then((m) => m.ProductUnitIndexPage),
+    ProductUnitAddPage: () =>
+      import('./product-unit-add/product-unit-add.page').then((m) => m.ProductUnitAddPage),
+    ProductUnitModifyPage: () =>
+      import('./product-unit-modify/product-unit-modify.page').then((m) => m.ProductUnitModifyPage),
+    StorehouseIndexPage: () =>
+      import('./storehouse-index/storehouse-index.page').then((m) => m.StorehouseIndexPage),
+    StorehouseAddPage: () =>
+      import('./storehouse-add/storehouse-add.page').then((m) => m.StorehouseAddPage),
+    StorehouseModifyPage: () =>
+      import('./storehouse-modify/storehouse-modify.page').then((m) => m.StorehouseModifyPage),
+    StorehouseDetailPage: () =>
+      import('./storehouse-detail/storehouse-detail.page').then((m) => m.StorehouseDetailPage),
+    LocationListPage: () =>
+      import('./location-list/location-list.page').then((m) => m.LocationListPage),
+    LocationAddPage: () =>
+      import('./location-add/location-add.page').then((m) => m.LocationAddPage),
+    LocationModifyPage: () =>
+      import('./location-modify/location-modify.page').then((m) => m.LocationModifyPage),
+    LocationDetailPage: () =>
+      import('./location-detail/location-detail.page').then((m) => m.LocationDetailPage),
+    StorehouseSelectPage: () =>
+      import('./storehouse-select/storehouse-select.page').then((m) => m.StorehouseSelectPage),
+    BusinessCategoryIndexPage: () =>
+      import('./business-category-index/business-category-index.page').then(
+        (m) => m.BusinessCategoryIndexPage,
+      ),
+    BusinessCategoryAddPage: () =>
+      import('./business-category-add/business-category-add.page').then(
+        (m) => m.BusinessCategoryAddPage,
+      ),
+    BusinessCategoryModifyPage: () =>
+      import('./business-category-modify/business-category-modify.page').then(
+        (m) => m.BusinessCategoryModifyPage,
+      ),
+    OtherServiceIndexPage: () =>
+      import('./other-service-index/other-service-index.page').then((m) => m.OtherServiceIndexPage),
+    OtherServiceAddPage: () =>
+      import('./other-service-add/other-service-add.page').then((m) => m.OtherServiceAddPage),
+    OtherServiceDetailPage: () =>
+      import('./other-service-detail/other-service-detail.page').then(
+        (m) => m.OtherServiceDetailPage,
+      ),
+    OtherServiceModifyPage: () =>
+      import('./other-service-modify/other-service-modify.page').then(
+        (m) => m.OtherServiceModifyPage,
+      ),
+    SupplierListPage: () =>
+      import('./supplier-list/supplier-list.page').then((m) => m.SupplierListPage),
+    SupplierEditPage: () =>
+      import('./supplier-edit/supplier-edit.page').then((m) => m.SupplierEditPage),
+    TyreBrandListPage: () =>
+      import('./tyre-brand-list/tyre-brand-list.page').then((m) => m.TyreBrandListPage),
+    TyreTypeListPage: () =>
+      import('./tyre-type-list/tyre-type-list.page').then((m) => m.TyreTypeListPage),
+    TyreBrandEditPage: () =>
+      import('./tyre-brand-edit/tyre-brand-edit.page').then((m) => m.TyreBrandEditPage),
+    TyreTypeEditPage: () =>
+      import('./tyre-type-edit/tyre-type-edit.page').then((m) => m.TyreTypeEditPage),
   },
   placeholders: {
     // Service items: pages of the catalogue built elsewhere
     ServiceImageEditPage: '项目图片',
     ServiceCategoryListPage: '项目分类',
+    // Opened from the basic-data menu, built elsewhere.
+    CardTemplateIndexPage: '卡种管理',
+    BrandListPage: '商品品牌',
   },
 };

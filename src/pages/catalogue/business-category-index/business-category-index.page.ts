@@ -1,0 +1,120 @@
+import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+import {
+  BusinessCategory,
+  BusinessCategoryService,
+} from '../../../providers/catalogue/business-category.service';
+import { SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { SEARCH_DELAY_MS } from '../shared-basic/paged-basic-list';
+import { RowActions } from '../shared-basic/row-actions';
+
+/** The shop's business categories, all in one answer; defaults cannot be deleted. */
+@Component({
+  selector: 'page-business-category-index',
+  imports: LIST_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './business-category-index.page.html',
+  styleUrl: '../shared-basic/basic-list.scss',
+})
+export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
+  private readonly service = inject(BusinessCategoryService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly actions = inject(RowActions);
+  private readonly nav = injectNav();
+
+  items: BusinessCategory[] = [];
+  hasItems = true;
+  loaded = false;
+  searchText = '';
+  readonly refreshEvent = new EventEmitter<void>();
+  private readonly timer = new SearchTimer();
+  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.refreshShown());
+
+  constructor() {
+    addListIcons();
+  }
+
+  ngOnInit(): void {
+    void this.refreshShown();
+  }
+
+  ngOnDestroy(): void {
+    this.timer.cancel();
+    this.refreshSub.unsubscribe();
+  }
+
+  async refreshShown(): Promise<void> {
+    await this.loading.present();
+    await this.refresh();
+    await this.loading.dismiss();
+  }
+
+  refresh(): Promise<void> {
+    this.items = [];
+    this.hasItems = true;
+    return new Promise((resolve) => {
+      this.service.getList({ name: this.searchText }).subscribe({
+        next: (answer) => {
+          this.items = [...this.items, ...(Array.isArray(answer.data) ? answer.data : [])];
+          this.hasItems = this.items.length > 0;
+          this.loaded = true;
+          resolve();
+        },
+        // The app's report shows it and takes the indicator down.
+        error: (failure) => {
+          resolve();
+          throw failure;
+        },
+      });
+    });
+  }
+
+  onSearch(event: unknown): void {
+    this.searchText = searchText(event);
+    if (isCleared(event)) {
+      this.timer.cancel();
+      void this.refresh();
+      return;
+    }
+    this.timer.restart(SEARCH_DELAY_MS, () => void this.refresh());
+  }
+
+  goAdd(): void {
+    void this.nav.push('BusinessCategoryAddPage', { addEvent: this.refreshEvent });
+  }
+
+  goModify(item: BusinessCategory): void {
+    void this.nav.push('BusinessCategoryModifyPage', {
+      id: item.id,
+      modifyEvent: this.refreshEvent,
+    });
+  }
+
+  pressEvent(item: BusinessCategory): void {
+    const id = item.id;
+    void this.actions.sheet([
+      { text: '修改', handler: () => this.goModify(item) },
+      { text: '删除', handler: () => this.ask(item, '删除', () => this.service.delete(id)) },
+      item.isDisable
+        ? { text: '启用', handler: () => this.ask(item, '启用', () => this.service.enable(id)) }
+        : { text: '禁用', handler: () => this.ask(item, '禁用', () => this.service.disable(id)) },
+    ]);
+  }
+
+  private ask(item: BusinessCategory, verb: string, send: () => Observable<ApiResponse>) {
+    void this.actions.confirmNamed(
+      { before: `是否要${verb}`, name: item.name, after: '业务类别？', send },
+      async (answer) => {
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        await this.refresh();
+        await this.loading.dismiss();
+      },
+    );
+  }
+}

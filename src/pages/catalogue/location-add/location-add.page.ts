@@ -1,0 +1,85 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { StorehouseEntry } from '../../../providers/catalogue/storehouse';
+import { LocationForm } from '../shared-basic/location-form';
+
+export const LOCATION_FORM_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+  IonIcon,
+];
+
+/** A new storage location; it stands in for the list it came from. */
+@Component({
+  selector: 'page-location-add',
+  imports: LOCATION_FORM_IMPORTS,
+  templateUrl: '../shared-basic/location-form.html',
+  styleUrl: '../shared-basic/basic-form.scss',
+})
+export class LocationAddPage extends LocationForm implements OnInit {
+  private readonly modals = inject(ModalCtrl);
+  @Input() item?: StorehouseEntry;
+  readonly title = '新增库位';
+  readonly canChoose = true;
+  storehouse?: StorehouseEntry;
+  storehouses: StorehouseEntry[] = [];
+
+  constructor() {
+    super();
+    addIcons({ chevronForwardOutline });
+  }
+
+  get storehouseName(): string {
+    return this.storehouse?.name ?? '';
+  }
+
+  ngOnInit(): void {
+    this.storehouse = this.item;
+    void this.loading.present();
+    this.service.getStorehouses().subscribe((answer) => {
+      this.storehouses = Array.isArray(answer.data) ? answer.data : [];
+      void this.loading.dismiss();
+    });
+  }
+
+  async chooseStorehouse(): Promise<void> {
+    const chosen = await this.modals.open<StorehouseEntry>(
+      'StorehouseSelectPage',
+      { data: { items: this.storehouses } },
+      { dockSide: 'right' },
+    );
+    if (chosen) this.storehouse = chosen;
+  }
+
+  save(): void {
+    this.form.storehouseId = this.storehouse?.id as number;
+    if (!this.passes()) return;
+    const { storehouseId, name, note } = this.form;
+    void this.loading.present();
+    this.service.add({ storehouseId, name, note }).subscribe(async (answer) => {
+      void this.loading.dismiss();
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      await this.nav.push('LocationListPage', { item: answer.data });
+      await this.nav.removeSelf();
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
+import { asOtherItem } from '../shared-basic/other-item-form';
+import { RowActions } from '../shared-basic/row-actions';
+
+/** One other charge item, read-only, with modify and delete in the header menu. */
+@Component({
+  selector: 'page-other-service-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
+  templateUrl: './other-service-detail.page.html',
+  styleUrl: '../shared-basic/basic-form.scss',
+})
+export class OtherServiceDetailPage implements OnInit, OnDestroy {
+  private readonly service = inject(OtherItemService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly actions = inject(RowActions);
+  private readonly nav = injectNav();
+
+  @Input() id: number | string = 0;
+  @Input() modifyEvent?: EventEmitter<void>;
+  @Input() hideAction = false;
+  item?: OtherItem;
+  /** Fired by the modify page after a save. */
+  readonly reloadEvent = new EventEmitter<void>();
+  private readonly reloadSub = this.reloadEvent.subscribe(() => this.load());
+
+  constructor() {
+    addIcons({ ellipsisHorizontal });
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.reloadSub.unsubscribe();
+  }
+
+  load(): void {
+    void this.loading.present();
+    this.service.getDetail(this.id).subscribe((answer) => {
+      this.item = asOtherItem(answer.data);
+      void this.loading.dismiss();
+    });
+  }
+
+  showMenu(): void {
+    void this.actions.sheet([
+      { text: '修改', handler: () => this.goModify() },
+      { text: '删除', handler: () => this.delete() },
+    ]);
+  }
+
+  goModify(): void {
+    void this.nav.push('OtherServiceModifyPage', {
+      id: this.id,
+      modifyEvent: this.reloadEvent,
+      listRefreshEvent: this.modifyEvent,
+    });
+  }
+
+  delete(): void {
+    void this.actions.confirmNamed(
+      {
+        before: '是否要删除',
+        name: this.item?.name ?? '',
+        after: '项目？',
+        send: () => this.service.delete(this.id),
+      },
+      (answer) => {
+        void this.loading.dismiss();
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        this.modifyEvent?.emit();
+        void this.nav.pop();
+      },
+    );
+  }
+}

@@ -1,0 +1,45 @@
+/** Checks the maintenance forms share. */
+
+export const ASCII_ALNUM = /^[0-9A-Za-z]+$/;
+/** Digits, optionally a point and more digits: no sign, no blanks. */
+export const DECIMAL_FORM = /^[0-9]+(\.[0-9]+)?$/;
+export const NOTE_MAX = 99;
+
+export function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || String(value).trim() === '';
+}
+
+/** A note of blanks only passes whatever its length; others are counted as entered. */
+export function noteTooLong(note: unknown, max = NOTE_MAX): boolean {
+  return !isBlank(note) && String(note).length > max;
+}
+
+/** The text of a search field, trimmed; an absent value counts as empty. */
+export function searchText(event: unknown): string {
+  const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
+  return value === null || value === undefined ? '' : String(value).trim();
+}
+
+/** True when the search field was emptied, which reloads at once. */
+export function isCleared(event: unknown): boolean {
+  const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
+  return value === null || value === undefined || value === '';
+}
+
+/** A timer that a newer change replaces. */
+export class SearchTimer {
+  private handle?: ReturnType<typeof setTimeout>;
+
+  restart(ms: number, run: () => void): void {
+    this.cancel();
+    this.handle = setTimeout(() => {
+      this.handle = undefined;
+      run();
+    }, ms);
+  }
+
+  cancel(): void {
+    clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import { Directive, EventEmitter, Input, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+import { isBlank } from './checks';
+
+/**
+ * A form of one name (units, business categories): refused when blank, sent as typed, then the
+ * answer's message, the emitter and back.
+ */
+@Directive()
+export abstract class NameForm {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly nav = injectNav();
+
+  @Input() id?: number | string;
+  name = '';
+  protected abstract readonly blankMessage: string;
+
+  protected abstract send(name: string): Observable<ApiResponse>;
+  protected abstract emitter(): EventEmitter<void> | undefined;
+
+  /** Loads the current name, which the detail answer gives as its `data`. */
+  protected loadName(request: Observable<ApiResponse<string>>): void {
+    void this.loading.present();
+    request.subscribe((answer) => {
+      this.name = answer.data == null ? '' : String(answer.data);
+      void this.loading.dismiss();
+    });
+  }
+
+  save(): void {
+    if (isBlank(this.name)) {
+      void this.toast.showMiddle(this.blankMessage);
+      return;
+    }
+    void this.loading.present();
+    this.send(this.name).subscribe((answer) => {
+      void this.loading.dismiss();
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      this.emitter()?.emit();
+      void this.nav.pop();
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ListLoader } from '../../../components/list/paged-list';
+import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse, PageData } from '../../../providers/api-response';
+import { SearchTimer, isCleared, searchText } from './checks';
+import { RowActions } from './row-actions';
+
+export const SEARCH_DELAY_MS = 1000;
+
+/**
+ * The paged maintenance lists: loaded under the indicator, searched 1000 ms after the last
+ * keystroke (at once when the field is emptied), reloaded when a page they opened reports a change.
+ */
+@Directive()
+export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly actions = inject(RowActions);
+  protected readonly nav = injectNav();
+
+  searchText = '';
+  /** Handed to the pages this list opens; they fire it after a change. */
+  readonly refreshEvent = new EventEmitter<void>();
+  readonly loader = new ListLoader<T>((page) => this.fetchPage(page));
+  private readonly timer = new SearchTimer();
+  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.reloadShown());
+
+  protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<T>>>;
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.reloadShown();
+  }
+
+  ngOnDestroy(): void {
+    this.timer.cancel();
+    this.refreshSub.unsubscribe();
+  }
+
+  /** From page 1 under the loading indicator. */
+  async reloadShown(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  onSearch(event: unknown): void {
+    this.searchText = searchText(event);
+    if (isCleared(event)) {
+      this.timer.cancel();
+      void this.loader.refresh();
+      return;
+    }
+    this.timer.restart(SEARCH_DELAY_MS, () => void this.loader.refresh());
+  }
+
+  loadMore(event: InfiniteEvent): void {
+    void this.loader.loadMore(event);
+  }
+
+  /** After a confirmed row action: its message, then the list again; the indicator goes last. */
+  protected async afterAction(answer: ApiResponse): Promise<void> {
+    if (answer.message) void this.toast.showMiddle(answer.message);
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+}

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+
+export interface SheetButton {
+  text: string;
+  handler: () => void;
+}
+
+/** A row action that changes the record: the question and the request it sends. */
+export interface NamedAction {
+  before: string;
+  name: string;
+  after: string;
+  send: () => Observable<ApiResponse>;
+}
+
+/** The action sheet and the confirm-then-send step shared by the maintenance lists. */
+@Injectable({ providedIn: 'root' })
+export class RowActions {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alert = inject(AlertCtrl);
+  private readonly loading = inject(LoadingCtrl);
+
+  /** "请选择" with the row's actions and no cancel button. */
+  async sheet(buttons: SheetButton[]): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: '请选择',
+      buttons: buttons.map(({ text, handler }) => ({ text, handler: () => void handler() })),
+    });
+    await sheet.present();
+  }
+
+  /**
+   * Asks with the name highlighted; on "确定" sends under the loading indicator and hands the
+   * answer on. A failure goes to the app's report, which takes the indicator down.
+   */
+  async confirmNamed(
+    action: NamedAction,
+    done: (answer: ApiResponse) => void | Promise<void>,
+  ): Promise<void> {
+    await this.alert.confirmNamed(
+      action.before,
+      action.name,
+      action.after,
+      () => {
+        void this.loading.present();
+        action.send().subscribe((answer) => void done(answer));
+      },
+      undefined,
+      { highlight: true },
+    );
+  }
+}

@@ -1,0 +1,194 @@
+import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+import { SearchTimer, isBlank, isCleared, searchText } from './checks';
+import { SEARCH_DELAY_MS } from './paged-basic-list';
+
+/** What tyre brands and tyre models share: the same endpoints under their own area. */
+export interface TyreApi {
+  getList(filters: { keyword: string }): Observable<ApiResponse<{ items: TyreRow[] }>>;
+  detail(id: number | string): Observable<ApiResponse<{ detail: TyreRow }>>;
+  add(body: { id: ''; name: string; note: string }): Observable<ApiResponse>;
+  modify(body: { id: number | string; name: string; note: string }): Observable<ApiResponse>;
+  delete(id: number | string): Observable<ApiResponse>;
+  enable(id: number | string): Observable<ApiResponse>;
+  disable(id: number | string): Observable<ApiResponse>;
+}
+
+export interface TyreRow {
+  id: number;
+  name: string;
+  note: string;
+  status?: number;
+}
+
+/** The questions and messages of one kind. */
+export interface TyreTexts {
+  title: string;
+  editPage: string;
+  missingName: string;
+  enable: string;
+  disable: string;
+  delete: string;
+}
+
+/** A tyre list: search 1000 ms after typing, a menu over a mask on a long press. */
+@Directive()
+export abstract class TyreList implements OnInit, OnDestroy {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly nav = injectNav();
+  protected abstract readonly service: TyreApi;
+  abstract readonly texts: TyreTexts;
+
+  rows: TyreRow[] = [];
+  loaded = false;
+  searchText = '';
+  current = { id: 0, name: '', status: 0 };
+  menuOpen = false;
+  readonly refreshEvent = new EventEmitter<void>();
+  private readonly timer = new SearchTimer();
+  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.load(true));
+
+  ngOnInit(): void {
+    void this.load(true);
+  }
+
+  ngOnDestroy(): void {
+    this.timer.cancel();
+    this.refreshSub.unsubscribe();
+  }
+
+  /** Loads under the indicator; `closeMenu` when the load should also close the row menu. */
+  load(closeMenu: boolean): Promise<void> {
+    void this.loading.present();
+    this.rows = [];
+    return new Promise((resolve) => {
+      this.service.getList({ keyword: this.searchText }).subscribe((answer) => {
+        const items = answer.data?.items;
+        this.rows = Array.isArray(items) ? items : [];
+        this.loaded = true;
+        void this.loading.dismiss();
+        if (closeMenu) this.menuOpen = false;
+        resolve();
+      });
+    });
+  }
+
+  onSearch(event: unknown): void {
+    this.searchText = searchText(event);
+    if (isCleared(event)) {
+      this.timer.cancel();
+      void this.load(true);
+      return;
+    }
+    this.timer.restart(SEARCH_DELAY_MS, () => void this.load(false));
+  }
+
+  isOff(row: { status?: number }): boolean {
+    return Number(row.status) === 2;
+  }
+
+  goAdd(): void {
+    void this.nav.push(this.texts.editPage, { modifyEvent: this.refreshEvent });
+  }
+
+  pressEvent(row: TyreRow): void {
+    this.current = { id: row.id, name: row.name, status: Number(row.status) };
+    this.menuOpen = true;
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+  }
+
+  modify(): void {
+    if (!this.menuOpen || !this.current.id) return;
+    this.menuOpen = false;
+    void this.nav.push(this.texts.editPage, {
+      id: this.current.id,
+      modifyEvent: this.refreshEvent,
+    });
+  }
+
+  enable(): void {
+    this.ask(this.texts.enable, (id) => this.service.enable(id));
+  }
+
+  disable(): void {
+    this.ask(this.texts.disable, (id) => this.service.disable(id));
+  }
+
+  delete(): void {
+    this.ask(this.texts.delete, (id) => this.service.delete(id));
+  }
+
+  /** The menu stays open while the question is up, and after "取消". */
+  private ask(question: string, send: (id: number) => Observable<ApiResponse>): void {
+    if (!this.current.id) return;
+    const id = this.current.id;
+    void this.alert.confirm(question, () => {
+      void this.loading.present();
+      send(id).subscribe(() => {
+        void this.toast.showMiddle('操作成功', 1500);
+        void this.load(true);
+      });
+    });
+  }
+}
+
+/** Creates or modifies a tyre brand or model. */
+@Directive()
+export abstract class TyreEdit implements OnInit {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly nav = injectNav();
+  protected abstract readonly service: TyreApi;
+  abstract readonly texts: TyreTexts;
+
+  @Input() id?: number | string;
+  @Input() modifyEvent?: EventEmitter<void>;
+  name?: string;
+  note = '';
+
+  get isModify(): boolean {
+    return Number(this.id) > 0;
+  }
+
+  ngOnInit(): void {
+    if (!this.id) return;
+    void this.loading.present();
+    this.service.detail(this.id).subscribe((answer) => {
+      const detail = answer.data?.detail;
+      this.name = detail?.name ?? '';
+      this.note = detail?.note ?? '';
+      void this.loading.dismiss();
+    });
+  }
+
+  submit(): void {
+    if (isBlank(this.name)) {
+      void this.toast.showMiddle(this.texts.missingName);
+      return;
+    }
+    const name = this.name as string;
+    const note = this.note ?? '';
+    void this.loading.present();
+    const request = this.isModify
+      ? this.service.modify({ id: this.id as number | string, name, note })
+      : this.service.add({ id: '', name, note });
+    request.subscribe((answer) => {
+      void this.loading.dismiss();
+      void this.alert.message(answer.message, () => {
+        this.modifyEvent?.emit();
+        void this.nav.pop();
+      });
+    });
+  }
+}

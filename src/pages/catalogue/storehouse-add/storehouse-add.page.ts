@@ -1,0 +1,59 @@
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ELEMENT_SCHEMAS, defineToggle } from '../shared-basic/ionic-elements';
+import { Storehouse } from '../../../providers/catalogue/storehouse.service';
+import { StorehouseForm, emptyStorehouse } from '../shared-basic/storehouse-form';
+
+defineToggle();
+
+export const STOREHOUSE_FORM_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+];
+
+/** A new storehouse of the store. */
+@Component({
+  selector: 'page-storehouse-add',
+  imports: STOREHOUSE_FORM_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: '../shared-basic/storehouse-form.html',
+  styleUrl: '../shared-basic/basic-form.scss',
+})
+export class StorehouseAddPage extends StorehouseForm implements OnInit {
+  @Input() addEvent?: EventEmitter<void>;
+  @Input() storeId = 0;
+  readonly title = '新增仓库';
+
+  ngOnInit(): void {
+    this.form = emptyStorehouse(this.storeId);
+    void this.loading.present();
+    this.service.getEmployees().subscribe((answer) => {
+      this.employees = [...this.employees, ...(Array.isArray(answer.data) ? answer.data : [])];
+      void this.loading.dismiss();
+    });
+  }
+
+  protected send(form: Storehouse) {
+    const { name, number, userId, note, storeId } = form;
+    return this.service.add({ name, number, userId, default: form.default, note, storeId });
+  }
+
+  protected afterSave(): void {
+    this.addEvent?.emit();
+  }
+}

@@ -1,0 +1,143 @@
+import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+import { SupplierRow, SupplierService } from '../../../providers/catalogue/supplier.service';
+import { SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+
+export const SUPPLIER_SEARCH_MS = 100;
+
+/** The shop's suppliers; a tap shows one, a long press opens its menu. */
+@Component({
+  selector: 'page-supplier-list',
+  imports: LIST_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './supplier-list.page.html',
+  styleUrl: '../shared-basic/basic-list.scss',
+})
+export class SupplierListPage implements OnInit, OnDestroy {
+  private readonly service = inject(SupplierService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  rows: SupplierRow[] = [];
+  loaded = false;
+  searchText = '';
+  current = { id: 0, name: '', disabled: false };
+  menuOpen = false;
+  readonly refreshEvent = new EventEmitter<void>();
+  private readonly timer = new SearchTimer();
+  private readonly refreshSub = this.refreshEvent.subscribe(() => this.load());
+
+  constructor() {
+    addListIcons();
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.timer.cancel();
+    this.refreshSub.unsubscribe();
+  }
+
+  load(): void {
+    void this.loading.present();
+    this.service.list({ name: this.searchText }).subscribe((answer) => {
+      this.rows = Array.isArray(answer.data) ? answer.data : [];
+      this.loaded = true;
+      void this.loading.dismiss();
+    });
+  }
+
+  onSearch(event: unknown): void {
+    this.searchText = searchText(event);
+    if (isCleared(event)) {
+      this.timer.cancel();
+      this.load();
+      return;
+    }
+    this.timer.restart(SUPPLIER_SEARCH_MS, () => this.load());
+  }
+
+  goAdd(): void {
+    void this.nav.push('SupplierEditPage', { id: 0, operate: 'add', addEvent: this.refreshEvent });
+  }
+
+  goDetail(row: SupplierRow): void {
+    void this.nav.push('SupplierEditPage', { id: row.id, operate: 'detail' });
+  }
+
+  off(row: SupplierRow): boolean {
+    return Number(row.status) === 0;
+  }
+
+  pressEvent(row: SupplierRow): void {
+    this.current = { id: row.id, name: row.name, disabled: this.off(row) };
+    this.menuOpen = true;
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+  }
+
+  modify(): void {
+    if (!this.take()) return;
+    void this.nav.push('SupplierEditPage', {
+      id: this.current.id,
+      operate: 'modify',
+      addEvent: this.refreshEvent,
+    });
+  }
+
+  enable(): void {
+    this.onOff('确认启用当前供应商？', '启用供应商', (id) => this.service.enable(id));
+  }
+
+  disable(): void {
+    this.onOff('确认禁用当前供应商？', '禁用供应商', (id) => this.service.disable(id));
+  }
+
+  delete(): void {
+    if (!this.take()) return;
+    const { id, name } = this.current;
+    void this.alert.confirmNamed('是否要删除当前供应商“', name, '”？', () => {
+      void this.loading.present();
+      this.service.deleteItem(id).subscribe(() => {
+        void this.toast.showMiddle('删除成功！');
+        this.load();
+      });
+    });
+  }
+
+  /** Closes the menu when it was open on a row; false when there is nothing to act on. */
+  private take(): boolean {
+    if (!this.menuOpen || !this.current.id) return false;
+    this.closeMenu();
+    return true;
+  }
+
+  private onOff(text: string, title: string, send: (id: number) => Observable<ApiResponse>) {
+    if (!this.take()) return;
+    const id = this.current.id;
+    void this.alert.confirm(
+      text,
+      () => {
+        void this.loading.present();
+        send(id).subscribe((answer) => {
+          if (answer.message) void this.toast.showMiddle(answer.message);
+          this.load();
+        });
+      },
+      undefined,
+      title,
+    );
+  }
+}

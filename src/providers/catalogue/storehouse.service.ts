@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
+
+export type { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
+
+type Id = number | string;
+export type StorehouseBody = Pick<
+  Storehouse,
+  'name' | 'number' | 'userId' | 'default' | 'note' | 'storeId'
+>;
+
+/** The back end's storehouse area. */
+@Injectable({ providedIn: 'root' })
+export class StorehouseService extends ApiService {
+  getList(page: number, filters: Record<string, unknown> = {}) {
+    return this.http.post<PageData<StorehouseEntry>>(
+      ['/base/product/storehouse/list', { page }],
+      filters,
+    );
+  }
+
+  getDetail(id: Id) {
+    return this.http.post<{ item: Storehouse; employees: EmployeeChoice[] }>(
+      '/base/product/storehouse/detail',
+      { id },
+    );
+  }
+
+  getEmployees() {
+    return this.http.post<EmployeeChoice[]>('/base/product/storehouse/get-all-employees');
+  }
+
+  add(body: StorehouseBody) {
+    return this.http.post('/base/product/storehouse/add', body);
+  }
+
+  modify(body: StorehouseBody & { id: Id }) {
+    return this.http.post('/base/product/storehouse/modify', body);
+  }
+
+  delete(id: Id) {
+    return this.http.post('/base/product/storehouse/delete', { id });
+  }
+
+  enable(id: Id) {
+    return this.http.post('/base/product/storehouse/enable', { id });
+  }
+
+  disable(id: Id) {
+    return this.http.post('/base/product/storehouse/disable', { id });
+  }
+}
