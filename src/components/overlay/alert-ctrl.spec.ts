@@ -34,7 +34,7 @@ describe('AlertCtrl.confirmNamed', () => {
     await TestBed.inject(AlertCtrl).confirmNamed('是否要删除', '示例', '品牌？', ok);
     const { options, element } = alerts.made[0];
     expect(options.header).toBe('提示');
-    expect(options.message).toBe('是否要删除示例品牌？');
+    expect(options.subHeader).toBe('是否要删除示例品牌？');
     expect(options.backdropDismiss).toBe(false);
     const buttons = options.buttons as Array<{ text: string; handler?: () => void }>;
     expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);

@@ -54,10 +54,12 @@ export class AlertCtrl {
     options: NamedConfirmOptions = {},
   ): Promise<HTMLIonAlertElement> {
     const shownName = options.highlight ? `“${name ?? ''}”` : (name ?? '');
+    const text = `${before}${shownName}${after}`;
     const alert = await this.controller.create({
       header: options.title || TITLE,
-      // Shown as text as it stands; the highlight below only styles the name.
-      message: `${before}${shownName}${after}`,
+      // Plain: the sub-header shows text as it stands. Highlighted: the message gets escaped text
+      // first, then is rebuilt from text nodes with the name in a red span.
+      ...(options.highlight ? { message: escapeHtml(text) } : { subHeader: text }),
       cssClass: options.cssClass,
       backdropDismiss: false,
       buttons: [
@@ -100,36 +102,6 @@ export class AlertCtrl {
       inputs: inputs.map((input) => ({ ...input, type: 'radio' as const })),
       buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
     });
-  }
-
-  /**
-   * A question about a named record. The name goes in as text only: highlighted, it shows red with
-   * its quotation marks “…”; plain, the whole question is one line of text.
-   */
-  async confirmNamed(
-    before: string,
-    name: string,
-    after: string,
-    ok?: () => void,
-    cancel?: () => void,
-    options?: { highlight?: boolean },
-  ): Promise<HTMLIonAlertElement> {
-    const highlight = options?.highlight ?? false;
-    const quoted = highlight ? `“${name}”` : name;
-    const text = `${before}${quoted}${after}`;
-    const alert = await this.controller.create({
-      header: TITLE,
-      ...(highlight ? { message: text } : { subHeader: text }),
-      backdropDismiss: false,
-      buttons: [button(CANCEL, cancel, 'cancel'), button(OK, ok)],
-    });
-    if (highlight) {
-      await alert.componentOnReady?.();
-      const holder = alert.querySelector?.('.alert-message');
-      if (holder) fillNamed(holder, before, quoted, after);
-    }
-    await alert.present();
-    return alert;
   }
 
   /** The framework's own alert, for callers that need more. */
@@ -175,12 +147,9 @@ function button(text: string, handler?: AlertHandler, role?: string): AlertButto
   return { text, role, handler: handler ? (value) => handler(value) : undefined };
 }
 
-/** Text, the name in a red span, text: built from nodes, so a name never becomes markup. */
-export function fillNamed(holder: Element, before: string, quoted: string, after: string): void {
-  const doc = holder.ownerDocument;
-  const mark = doc.createElement('span');
-  mark.className = 'redColor';
-  mark.style.color = 'var(--ion-color-danger, #eb445a)';
-  mark.textContent = quoted;
-  holder.replaceChildren(doc.createTextNode(before), mark, doc.createTextNode(after));
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 }
