@@ -24,7 +24,6 @@ const block = (type: number, details: Record<string, unknown> = {}): PageTemplat
   type,
   detailsData: { isShow: true, ...details },
 });
-const setting = (mode: string) => block(1, { funParams: { funJumpType: mode } });
 
 function build(
   options: {

@@ -35,8 +35,10 @@ export function fakeNavs() {
   const roots: unknown[] = [];
   const nav = {
     push: async (_component: unknown, props: Record<string, unknown>) => {
-      const { pageName, pageTitle: _t, params: _p, ...rest } = props;
-      pushed.push([pageName, rest]);
+      const rest = Object.fromEntries(
+        Object.entries(props).filter(([key]) => !['pageName', 'pageTitle', 'params'].includes(key)),
+      );
+      pushed.push([props['pageName'], rest]);
       return true;
     },
   };
