@@ -42,6 +42,10 @@ test('a first launch shows the four slides; 跳过 makes sign-in the root for go
 });
 
 test('a stored session opens the layout of its tenant version', async ({ page }, info) => {
+  // The home tab asks the session again; it must agree, or the home page switches the layout.
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '成功', data: { version: 1 } },
+  ]);
   await seedStorage(page, { welcomeSeen: true, token: 't-1', tenantVersion: 1 });
   await page.goto('/');
   await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);

@@ -208,5 +208,8 @@ test('tenant version 1 after the update check makes the basic layout the root', 
   await seedStorage(page, { welcomeSeen: true, token: 'wb-token', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
-  expect((await receivedRequests()).map((r) => r.path)).not.toContain('/base/store/get-profile');
+  // The workbench loads nothing of its own (the basic layout's home page loads the profile).
+  expect((await receivedRequests()).map((r) => r.path)).not.toContain(
+    '/base/config/user-data-board/get-config',
+  );
 });

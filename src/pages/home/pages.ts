@@ -5,6 +5,9 @@ export const pages: PageRegistry = {
   loaders: {
     WorkbenchPage: () => import('./workbench/workbench.page').then((m) => m.WorkbenchPage),
     GuideModalPage: () => import('./guide-modal/guide-modal.page').then((m) => m.GuideModalPage),
+    HomePage: () => import('./home/home.page').then((m) => m.HomePage),
+    DiscoverPage: () => import('./discover/discover.page').then((m) => m.DiscoverPage),
+    NewsComponent: () => import('./news/news.component').then((m) => m.NewsComponent),
   },
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
@@ -31,5 +34,10 @@ export const pages: PageRegistry = {
     ArticleDetailPage: '详情',
     ActivitySeckillIndexPage: '秒杀',
     ServiceListPage: '联系客服',
+    // Opened by the home and discover pages' wheel entrance and the news page.
+    WheelActivityPage: '幸运大转盘',
+    WheelActivityListPage: '抽奖活动',
+    NewsListPage: '新闻列表',
+    NewsDetailsPage: '新闻详情',
   },
 };

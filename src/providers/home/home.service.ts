@@ -1,11 +1,87 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PageData } from '../api-response';
+import { Article } from '../content/content';
+import { ArticleHttp } from '../http';
 import { ApiService } from '../api.service';
 
-/** Home-page requests of the back end. */
+/** The distributor the shop is bound to and how the binding stands. */
+export interface BindingStatus {
+  bindingDistributionStatus: number;
+  defaultDistribution?: { isUnmannedStore?: boolean };
+}
+
+/** One propagation material; it carries its article. */
+export interface PropagateItem {
+  id?: number;
+  article?: Article;
+  [field: string]: unknown;
+}
+
+/** The distributors a shop may choose, or the reason it may not. */
+export interface DistributorChoice {
+  result: boolean;
+  data?: Array<{ id: number; name: string; [field: string]: unknown }>;
+  message?: string;
+}
+
+/**
+ * Home requests: the shop's distributor and binding, the content server's propagation materials
+ * and notices, and the message centre's read marks.
+ */
 @Injectable({ providedIn: 'root' })
 export class HomeService extends ApiService {
+  private readonly articleHttp = inject(ArticleHttp);
+
+  getDistributionInfo() {
+    return this.http.get('/base/store/get-default-distribution');
+  }
+
+  getBindingDistributionStatus() {
+    return this.http.get<BindingStatus>('/base/store/get-binding-distribution-status');
+  }
+
+  getPropagates(record: Record<string, unknown>) {
+    return this.articleHttp.post('/app-propagate/get-preview-items', record);
+  }
+
+  getPropagateList(page: number, filters: Record<string, unknown> = {}) {
+    return this.articleHttp.post<PageData<PropagateItem>>(
+      ['/app-propagate/get-list', { page }],
+      filters,
+    );
+  }
+
+  getArticleDetails(id: number | string) {
+    return this.articleHttp.post<Article>(['/article/article/detail', { id }]);
+  }
+
+  clickArticle(id: number | string) {
+    return this.articleHttp.post('/article/article/click', { id });
+  }
+
+  getNewMsgList(page: number) {
+    return this.articleHttp.post<PageData<Article>>(['/article/article/get-new-list', { page }]);
+  }
+
+  /** Filters first, page second: the page travels in the query, the filters in the body. */
+  getMessageList(filters: Record<string, unknown>, page: number) {
+    return this.http.post<PageData<unknown>>(['/message/message/list', { page }], filters);
+  }
+
   /** Marks one notice read. */
-  setIsRead(record: { id: number }) {
+  setIsRead(record: { id: number } | Record<string, unknown>) {
     return this.http.post('/message/message/set-is-read', record);
+  }
+
+  setAllRead(record: Record<string, unknown>) {
+    return this.http.post('/message/message/batch-mark-read', record);
+  }
+
+  getNamesByDistance() {
+    return this.http.post<DistributorChoice>('/base/store/get-names-by-distance');
+  }
+
+  relateDistribution(record: { distributionId: number | string }) {
+    return this.http.post('/base/store/relate-distribution', record);
   }
 }

@@ -1,0 +1,596 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { NgStyle } from '@angular/common';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
+import { KeyValueStore } from '../../../native/key-value-store';
+import { ApiFailure } from '../../../providers/api-response';
+import {
+  Article,
+  ContentBanner,
+  Guide,
+  NewsDialog,
+  actionNumber,
+} from '../../../providers/content/content';
+import { OcService } from '../../../providers/content/oc.service';
+import { Events } from '../../../providers/events';
+import { GlobalData } from '../../../providers/global-data';
+import { LocalStorage } from '../../../providers/local-storage';
+import { MineService, StoreEntry, StoreProfile } from '../../../providers/mine/mine.service';
+import {
+  PageTemplate,
+  PageTemplateBlock,
+  PageTemplateEntry,
+  StyleMap,
+  TemplateLink,
+  TypeCodes,
+  defaultTypeCodes,
+  funJumpType,
+  sameCode,
+  takeTypeCodes,
+} from '../../../providers/home/page-template';
+import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { PrivilegeModule } from '../../../providers/privilege-module';
+import { Session } from '../../../providers/session';
+import { AppUpdateComponent } from '../app-update/app-update.component';
+import {
+  BannerPic,
+  PageTemplateRendererComponent,
+} from '../page-template/page-template-renderer.component';
+import { SlideTap } from '../page-template/template-slide-box.component';
+import { templateJump } from '../page-template/template-jump';
+import {
+  NO_WHEEL,
+  WheelActivitySummary,
+  WheelSummarySource,
+  wheelTarget,
+} from '../page-template/wheel-summary';
+import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
+import { ImEntryFactory } from '../shared/im-entry';
+import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
+import { PageGuide } from '../shared/page-guide';
+
+export const TEMPLATE_KEY = 'freePageTemplate';
+export const TEMPLATE_FAILED = '获取首页内容失败：';
+export const BIND_TIP = '绑定服务商后可免费使用更多功能！！！';
+/** Published by the message centre when its counts change. */
+export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
+const READ_SECONDS = 10;
+
+/** The home tab of the version-1 layout: the shop's server-designed page and its pop-ups. */
+@Component({
+  selector: 'page-home',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    NgStyle,
+    SafeHtmlPipe,
+    AppUpdateComponent,
+    PageTemplateRendererComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly templates = inject(PageTemplateService);
+  private readonly mine = inject(MineService);
+  private readonly oc = inject(OcService);
+  private readonly session = inject(Session);
+  private readonly privilege = inject(PrivilegeModule);
+  private readonly globalData = inject(GlobalData);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly storage = inject(KeyValueStore);
+  private readonly events = inject(Events);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly badges = inject(TabBadges);
+  private readonly menuRouter = inject(MenuRouter);
+  private readonly articleRouter = inject(ArticleRouter);
+  private readonly pageGuide = inject(PageGuide);
+  private readonly wheels = inject(WheelSummarySource);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly nav = injectNav();
+  private readonly imEntry = inject(ImEntryFactory).create(this.nav);
+
+  @Input() tab = 'work';
+
+  @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
+
+  garage: Pick<StoreProfile, 'id' | 'tenantId' | 'name'> & Partial<StoreProfile> = {
+    id: 0,
+    tenantId: 0,
+    name: '',
+  };
+  storeId: number | null = null;
+  storeCreateTime = '';
+  bindingDistributionStatus: number | null = null;
+  distributionId: number | null = null;
+  isShowJoinActivity = false;
+  isShowJoinActivityImg = '';
+  currentStoreName = '';
+  activities: { activitylist: unknown[]; currentActivityId?: unknown } = { activitylist: [] };
+  stores: StoreEntry[][] = [];
+  showStoreList = false;
+  wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
+  guide: Guide | null = null;
+  messageNum = 0;
+  pendingPayOrderNum = 0;
+  searchRedPacket = true;
+
+  diyConitem: PageTemplateBlock[] = [];
+  pageBg: StyleMap | null = null;
+  slideImgs: PageTemplateEntry[] = [];
+  codes: TypeCodes = defaultTypeCodes();
+  slidesPic: ContentBanner[] = [];
+  /** False while the page is not shown: the template's timers stand still. */
+  active = false;
+
+  dialogList: NewsDialog[] = [];
+  showDialogList = false;
+  contentClickFrom = 'init';
+  singleCloseIcon = false;
+  singlePic = { showSinglePicDialog: false, pic: '', item: null as NewsDialog | null };
+  singleContent = {
+    showSingleContentDialog: false,
+    name: '',
+    content: '',
+    note: '',
+    actionType: 1,
+    item: null as NewsDialog | null,
+    countdown: READ_SECONDS,
+    showToNewDialogDetailBtn: false,
+    showToCloseDialogBtn: false,
+  };
+
+  readonly route: RouteHost = {
+    nav: this.nav,
+    checkBindingPage: [],
+    bindingDistributionStatus: null,
+    activities: this.activities,
+    imEntry: this.imEntry,
+  };
+  readonly bindTip = BIND_TIP;
+
+  private readTimer: ReturnType<typeof setInterval> | null = null;
+  private updatePending = false;
+  private viewReady = false;
+  private unsubscribeNums: (() => void) | null = null;
+
+  ngOnInit(): void {
+    this.unsubscribeNums = this.events.subscribe(REFRESH_NUMS, () => this.loadMessageNum());
+    this.getNeedBindingPages();
+    this.getProfile();
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    if (this.updatePending) this.checkUpdate();
+  }
+
+  ionViewWillEnter(): void {
+    this.active = true;
+    this.globalData.setAutoFirstChatGroup(true);
+    this.getPageTemplate();
+    this.getBannerList();
+    this.checkUpdate();
+    this.session.getTenantVersion((data) => void this.onTenantVersion(data?.version));
+    this.changes.markForCheck();
+    void this.pageGuide.requestGuide('HomePage').then((guide) => (this.guide = guide));
+    this.getWheelActivitySummary();
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+    this.imEntry.stop();
+    this.pageGuide.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+    this.stopRead();
+    this.unsubscribeNums?.();
+  }
+
+  // ---- template ----
+
+  getPageTemplate(): void {
+    const stored = this.localStorage.get<string>(TEMPLATE_KEY);
+    this.globalData.setTabScanTypeData('');
+    this.templates.getTemplate().subscribe({
+      next: (answer) => {
+        const data = (answer.data ?? {}) as Partial<PageTemplate>;
+        const components = Array.isArray(data.components) ? data.components : [];
+        this.codes = takeTypeCodes(this.codes, data.baseTypeData);
+        // The first settings block names the scan mode; later ones are not read.
+        const setting = components.find((block) =>
+          sameCode(block?.type, this.codes.TYPE_SETTING_PAGE),
+        );
+        this.globalData.setTabScanTypeData(funJumpType(setting));
+        if (this.diyConitem.length > 0 && stored === data.componentsEncode) {
+          this.changes.markForCheck();
+          return;
+        }
+        this.localStorage.set(TEMPLATE_KEY, data.componentsEncode ?? '');
+        this.diyConitem = components;
+        this.slideImgs = [];
+        for (const block of components) {
+          const details = block?.detailsData;
+          if (
+            details?.isShow === true &&
+            sameCode(block.type, this.codes.TYPE_SLIDE_IMG) &&
+            sameCode(details.type, 'carousel')
+          ) {
+            this.slideImgs = Array.isArray(details.info) ? details.info : [];
+          }
+        }
+        this.pageBg = components[0]?.detailsData?.parentStyleObj ?? null;
+        this.changes.markForCheck();
+      },
+      error: (failure: ApiFailure) => {
+        this.diyConitem = [];
+        this.slideImgs = [];
+        this.pageBg = null;
+        void this.toast.showMiddle(TEMPLATE_FAILED + (failure.message ?? ''));
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  templateJump(link: TemplateLink): void {
+    templateJump(link, this.nav, (url, param) => this.menuJump(url, param));
+  }
+
+  menuJump(url: string, param = ''): Promise<boolean> {
+    return this.menuRouter.menuJump('home', this.route, url, param);
+  }
+
+  /** The carousel's tap: the entry its slide shows, found among the carousel's entries. */
+  handleSlideTap(tap: SlideTap<PageTemplateEntry>): void {
+    const entry =
+      this.slideImgs[tap.index] === tap.item
+        ? this.slideImgs[tap.index]
+        : (this.slideImgs.find((e) => e === tap.item) ?? tap.item);
+    if (entry) this.templateJump(entry);
+  }
+
+  // ---- banners ----
+
+  getBannerList(): void {
+    this.oc.getHomeBanners().subscribe({
+      next: (answer) => {
+        this.slidesPic = Array.isArray(answer.data) ? answer.data : [];
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A banner acts by its own route, or by the article a type-4 banner names. */
+  goBanner(banner: BannerPic): void {
+    void this.articleRouter.goToPageHome(banner as ArticleWrapper, 'banner', this.nav);
+  }
+
+  // ---- tenant version, update, guide, wheel ----
+
+  private async onTenantVersion(version: unknown): Promise<void> {
+    if (version === undefined || version === null || version === '') return;
+    await this.storage.set('tenantVersion', String(version)).catch(() => undefined);
+    if (Number(version) !== 1) await this.nav.root.setRoot('TabsPage');
+  }
+
+  checkUpdate(): void {
+    if (!this.viewReady || !this.updater) {
+      this.updatePending = true;
+      return;
+    }
+    this.updatePending = false;
+    this.updater.checkUpdate(false, true);
+  }
+
+  getWheelActivitySummary(): void {
+    void this.wheels
+      .getActiveSummary()
+      .then((summary) => {
+        this.wheelActivitySummary = { ...NO_WHEEL, ...summary };
+        this.changes.markForCheck();
+      })
+      .catch(() => undefined);
+  }
+
+  goWheelActivity(): void {
+    const target = wheelTarget(this.wheelActivitySummary);
+    if (target) void this.nav.push(target[0], target[1]);
+  }
+
+  // ---- profile, stores, binding ----
+
+  getNeedBindingPages(): void {
+    this.mine.getNeedBindingPages().subscribe({
+      next: (answer) => {
+        const list = answer.data?.needBindingPages;
+        this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
+      },
+      error: () => undefined,
+    });
+  }
+
+  getProfile(): void {
+    void this.loading.present();
+    this.mine.getProfile().subscribe({
+      next: (answer) => {
+        void this.loading.dismiss();
+        const data = answer.data;
+        if (!data) return;
+        this.garage = data;
+        this.storeId = data.id ?? null;
+        this.storeCreateTime = data.createTime ?? '';
+        this.isShowJoinActivity = !!data.isShowJoinActivity;
+        this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
+        this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
+        const status = Number(data.bindingDistributionStatus);
+        this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
+        this.route.bindingDistributionStatus = this.bindingDistributionStatus;
+        if (status === 2) {
+          void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
+        } else if (status !== 0 && status !== 3) {
+          // A bound shop whose distributor list is empty has no pop-ups to show.
+          const first = Array.isArray(data.defaultDistributionInfo)
+            ? data.defaultDistributionInfo[0]
+            : undefined;
+          this.distributionId = first?.id ?? null;
+          if (first) void this.loadDialogsWhenDue();
+        }
+        this.getStores();
+        this.initIsShowAmountIconAndCurrentStoreName(data.name);
+        if (data.isAdmin && this.searchRedPacket) {
+          this.searchRedPacket = false;
+          this.lottery();
+        }
+        this.changes.markForCheck();
+      },
+      error: (failure: ApiFailure) => {
+        void this.loading.dismiss();
+        void this.toast.showMiddle(failure.message);
+      },
+    });
+  }
+
+  private async loadDialogsWhenDue(): Promise<void> {
+    const flag = await this.storage.get('articleDialog').catch(() => null);
+    if (flag === '1') this.getDialogList();
+  }
+
+  /** The binding tip shows while the shop has no distributor. */
+  get showBindTip(): boolean {
+    return this.bindingDistributionStatus === 0 || this.bindingDistributionStatus === 3;
+  }
+
+  selectRelate(): void {
+    void this.menuRouter.selectRelate(this.route);
+  }
+
+  getStores(): void {
+    if (!this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)) return;
+    this.mine.getStores().subscribe({
+      next: (answer) => {
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  chooseStore(): void {
+    if (this.stores.length === 0) return;
+    this.showStoreList = !this.showStoreList;
+  }
+
+  selectStore(store: StoreEntry): void {
+    if (Number(store.id) === Number(this.garage.id)) {
+      this.showStoreList = false;
+      return;
+    }
+    void this.loading.present();
+    this.mine.changeStore(store.id).subscribe({
+      next: () => {
+        void this.loading.dismiss();
+        this.showStoreList = false;
+        this.getProfile();
+        this.getPageTemplate();
+      },
+      error: (failure: ApiFailure) => {
+        void this.loading.dismiss();
+        void this.alert.message(failure.message);
+      },
+    });
+  }
+
+  initIsShowAmountIconAndCurrentStoreName(name: string): void {
+    this.currentStoreName = name ?? '';
+  }
+
+  /** The lottery check of an administrator; the lottery pages bring their own. */
+  lottery(): void {
+    return;
+  }
+
+  /** The unread count the message tab shows, read again when the message centre says so. */
+  loadMessageNum(): void {
+    this.mine.getProfile().subscribe({
+      next: (answer) => {
+        this.messageNum = Number(answer.data?.news?.nums) || 0;
+        this.badges.messageUnread.set(this.messageNum);
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  goImChat(): void {
+    this.menuRouter.goImChat(this.route);
+  }
+
+  goImGroupIndex(groupId: string): void {
+    this.imEntry.openGroup(groupId);
+  }
+
+  // ---- news pop-ups ----
+
+  getDialogList(): void {
+    this.oc.getDialog().subscribe({
+      next: (answer) => {
+        this.dialogList = Array.isArray(answer.data) ? answer.data : [];
+        if (this.dialogList.length > 1) {
+          this.showDialogList = true;
+        } else if (this.dialogList.length === 1) {
+          const item = this.dialogList[0];
+          const push = actionNumber(item.push_type);
+          if (push === 2) this.setSinglePicDialog(item);
+          else if (push === 1) this.setSingleContentDialog(item);
+        }
+        void this.storage.set('articleDialog', '2').catch(() => undefined);
+        if (this.dialogList.length > 0) {
+          this.dialogMarkPush();
+          this.openDialog();
+        }
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  dialogMarkPush(): void {
+    const ids = this.dialogList.map((entry) => entry.id ?? entry.article?.id);
+    this.oc.dialogMarkPush({ ids }).subscribe({ error: () => undefined });
+  }
+
+  /** The pop-up layer follows the flags; nothing else to open. */
+  openDialog(): void {
+    this.changes.markForCheck();
+  }
+
+  /** A row of the list pop-up opens its own pop-up. */
+  openListItem(item: NewsDialog): void {
+    if (actionNumber(item.push_type) === 2) {
+      this.showDialogList = false;
+      this.goAction(item, 'dialog');
+      return;
+    }
+    this.setSingleContentDialog(item, 'list');
+  }
+
+  setSinglePicDialog(item: NewsDialog): void {
+    this.singlePic = {
+      showSinglePicDialog: true,
+      pic: String(item.pic || item.article?.logo || ''),
+      item,
+    };
+    this.singleCloseIcon = true;
+  }
+
+  setSingleContentDialog(item: NewsDialog, from = 'init'): void {
+    const article = item.article ?? ({} as Article);
+    const actionType = actionNumber(article.action_type);
+    this.stopRead();
+    this.contentClickFrom = from;
+    this.showDialogList = false;
+    this.singleContent = {
+      showSingleContentDialog: true,
+      name: article.name ?? '',
+      note: article.note ?? '',
+      content: actionType === 4 ? String(article.content?.content ?? '') : '',
+      actionType,
+      item,
+      countdown: READ_SECONDS,
+      showToNewDialogDetailBtn: false,
+      showToCloseDialogBtn: false,
+    };
+    this.singleCloseIcon = false;
+    if (actionNumber(article.require_read) === 1) {
+      this.readTimer = setInterval(() => {
+        this.singleContent.countdown--;
+        if (this.singleContent.countdown <= 0) {
+          this.stopRead();
+          this.readingDone();
+        }
+        this.changes.markForCheck();
+      }, 1000);
+      return;
+    }
+    this.readingDone();
+  }
+
+  private readingDone(): void {
+    this.singleContent.showToNewDialogDetailBtn = this.singleContent.actionType !== 1;
+    this.singleContent.showToCloseDialogBtn = true;
+    this.singleCloseIcon = true;
+  }
+
+  private stopRead(): void {
+    if (this.readTimer !== null) clearInterval(this.readTimer);
+    this.readTimer = null;
+  }
+
+  /** Closes the open pop-up; a content pop-up opened from the list goes back to it. */
+  hideDialog(): void {
+    const backToList =
+      this.singleContent.showSingleContentDialog && this.contentClickFrom === 'list';
+    this.stopRead();
+    this.singleContent.showSingleContentDialog = false;
+    this.singlePic.showSinglePicDialog = false;
+    this.showDialogList = backToList && this.dialogList.length > 1;
+    this.contentClickFrom = 'init';
+  }
+
+  goHelpCenterPage(): void {
+    this.closeAll();
+    void this.nav.push('HelpCenterPage');
+  }
+
+  /** A pop-up entry acts by its article; nothing happens for action type 1. */
+  goAction(item: NewsDialog, source = 'dialog'): void {
+    if (source === 'dialog') this.closeAll();
+    const article = item.article;
+    if (!article || actionNumber(article.action_type) === 1) return;
+    this.oc.clickArticle(article.id).subscribe({ error: () => undefined });
+    void this.articleRouter.goToPageHome(item as unknown as ArticleWrapper, source, this.nav);
+  }
+
+  private closeAll(): void {
+    this.stopRead();
+    this.showDialogList = false;
+    this.singleContent.showSingleContentDialog = false;
+    this.singlePic.showSinglePicDialog = false;
+  }
+
+  isPicture(item: NewsDialog): boolean {
+    return actionNumber(item.push_type) === 2;
+  }
+
+  hasEntry(item: NewsDialog): boolean {
+    return !this.isPicture(item) || actionNumber(item.article?.action_type) !== 1;
+  }
+}
+
+function rows<T>(list: T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
