@@ -147,7 +147,8 @@ describe('WorkbenchPage', () => {
         waitSettleRepairNum: repairs,
       };
       t.page.waitSettleToList();
-      await flush();
+      // The first opening loads the page table's loaders, which can take longer than a tick.
+      await vi.waitFor(() => expect(t.pushed.length + t.created.length).toBe(1));
       expect(t.pushed.map(([p]) => p)).toEqual(page ? [page] : []);
       expect(t.created.length).toBe(page ? 0 : 1);
     });
