@@ -42,11 +42,34 @@ export const pages: PageRegistry = {
       import('./product-helper-car-select/product-helper-car-select.page').then(
         (m) => m.ProductHelperCarSelectPage,
       ),
+    VehicleAddPage: () => import('./vehicle-add/vehicle-add.page').then((m) => m.VehicleAddPage),
+    VehicleModifyPage: () =>
+      import('./vehicle-modify/vehicle-modify.page').then((m) => m.VehicleModifyPage),
+    VehicleInfoAddPage: () =>
+      import('./vehicle-info-add/vehicle-info-add.page').then((m) => m.VehicleInfoAddPage),
+    CustomerAddPage: () =>
+      import('./customer-add/customer-add.page').then((m) => m.CustomerAddPage),
+    CustomerModifyPage: () =>
+      import('./customer-modify/customer-modify.page').then((m) => m.CustomerModifyPage),
+    CustomerIdPhotoPage: () =>
+      import('./customer-id-photo/customer-id-photo.page').then((m) => m.CustomerIdPhotoPage),
+    CustomerInfoPage: () =>
+      import('./customer-info/customer-info.page').then((m) => m.CustomerInfoPage),
+    CustomerWechatBindingPage: () =>
+      import('./customer-wechat-binding/customer-wechat-binding.page').then(
+        (m) => m.CustomerWechatBindingPage,
+      ),
+    CustomerMiniBindingPage: () =>
+      import('./customer-mini-binding/customer-mini-binding.page').then(
+        (m) => m.CustomerMiniBindingPage,
+      ),
   },
   placeholders: {
     VehicleDetailPage: '车辆详情',
-    VehicleAddPage: '新增车辆',
-    CustomerInfoPage: '客户信息',
+    // The customer list, where a finished binding leads when its opener waits for nothing.
+    CustomerListPage: '客户管理',
+    // Member cards: the open-card page, opened from a customer's record.
+    CardOrderAddPage: '开卡',
     // The shared choice modal; the shared components replace it.
     VehicleFilterChoicePage: '请选择',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
