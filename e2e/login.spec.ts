@@ -61,7 +61,7 @@ test('welcome → sign-in → workbench layout', async ({ page }, info) => {
   await snap(page, info, 'login');
   await signIn(page);
   await expect(page.locator('page-tabs ion-tab-button')).toHaveCount(5);
-  await expect(page.locator('[data-tab="home"] page-placeholder ion-title')).toHaveText('工作台');
+  await expect(page.locator('[data-tab="home"] page-workbench')).toBeAttached();
   await snap(page, info, 'login-to-tabs');
 
   const login = (await receivedRequests()).find((r) => r.path === '/site/login');

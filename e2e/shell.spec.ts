@@ -57,9 +57,9 @@ test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0'
   await expect(page.locator('page-login .login-btn')).toBeVisible();
 
   await rootNav(page, 'setRoot', 'TabsPage');
-  const home = '[data-tab="home"] page-placeholder';
+  const home = '[data-tab="home"] page-workbench';
   await expect(page.locator(home)).toBeAttached();
-  expect((await componentOf(page, home, 'params')).params).toEqual({
+  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
     tab: 'work',
     showNewcomer: false,
   });
@@ -68,7 +68,7 @@ test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0'
 
   await rootNav(page, 'setRoot', 'TabsPage', { showNewcomer: 0 });
   await expect(page.locator(home)).toBeAttached();
-  expect((await componentOf(page, home, 'params')).params).toEqual({
+  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
     tab: 'work',
     showNewcomer: 0,
   });
