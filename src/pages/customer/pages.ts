@@ -63,9 +63,31 @@ export const pages: PageRegistry = {
       import('./customer-mini-binding/customer-mini-binding.page').then(
         (m) => m.CustomerMiniBindingPage,
       ),
+    // Detail, merge, records and the scan pages.
+    VehicleDetailPage: () =>
+      import('./vehicle-detail/vehicle-detail.page').then((m) => m.VehicleDetailPage),
+    VehicleMergePage: () =>
+      import('./vehicle-merge/vehicle-merge.page').then((m) => m.VehicleMergePage),
+    VehicleConsumeRecordListPage: () =>
+      import('./vehicle-consume-record-list/vehicle-consume-record-list.page').then(
+        (m) => m.VehicleConsumeRecordListPage,
+      ),
+    VehicleConsumeRecordDetailPage: () =>
+      import('./vehicle-consume-record-detail/vehicle-consume-record-detail.page').then(
+        (m) => m.VehicleConsumeRecordDetailPage,
+      ),
+    VehicleRepairHistoryPage: () =>
+      import('./vehicle-repair-history/vehicle-repair-history.page').then(
+        (m) => m.VehicleRepairHistoryPage,
+      ),
+    CustomerDetailPage: () =>
+      import('./customer-detail/customer-detail.page').then((m) => m.CustomerDetailPage),
+    CustomerListPage: () =>
+      import('./customer-list/customer-list.page').then((m) => m.CustomerListPage),
+    CustomerMergePage: () =>
+      import('./customer-merge/customer-merge.page').then((m) => m.CustomerMergePage),
   },
   placeholders: {
-    VehicleDetailPage: '车辆详情',
     // The customer list, where a finished binding leads when its opener waits for nothing.
     CustomerListPage: '客户管理',
     // Member cards: the open-card page, opened from a customer's record.
@@ -74,5 +96,19 @@ export const pages: PageRegistry = {
     VehicleFilterChoicePage: '请选择',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
+    // Pages of later areas that the detail and scan pages open.
+    RepairOrderAddPage: '开单',
+    RepairOrderCustomerInfoPage: '接车开单',
+    RepairOrderCustomerNewInfoPage: '维修开单',
+    RepairOrderDetailsPage: '订单详情',
+    CardDetailPage: '会员卡详情',
+    CabinetProductListPage: '配件柜',
+    DistributionChoosePage: '选择服务商',
+    InventoryIndexPage: '库存查询',
+    OnlineSearchCarSelectPage: '选择车型',
+    OnlineSearchProductUnifiedPage: '配件商城',
+    VehicleConditionCheckPage: '车况检查',
+    CheckOrderDetailPage: '检车详情',
+    MaintainManualPage: '保养手册',
   },
 };
