@@ -86,6 +86,9 @@ export const pages: PageRegistry = {
       import('./customer-list/customer-list.page').then((m) => m.CustomerListPage),
     CustomerMergePage: () =>
       import('./customer-merge/customer-merge.page').then((m) => m.CustomerMergePage),
+    ScanTabPage: () => import('./scan-tab/scan-tab.page').then((m) => m.ScanTabPage),
+    VinScanTabPage: () => import('./vin-scan-tab/vin-scan-tab.page').then((m) => m.VinScanTabPage),
+    VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
   placeholders: {
     // The customer list, where a finished binding leads when its opener waits for nothing.

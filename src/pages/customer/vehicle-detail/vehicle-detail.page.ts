@@ -216,6 +216,9 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
 
   readonly firstLines = firstLines;
   readonly lineText = lineText;
+  /** Orders in status 15000 carry no status mark. */
+  readonly isSettled = (status: unknown) => Number(status) === 15000;
+  readonly isZero = (count: unknown) => count !== '' && count !== null && Number(count) === 0;
 
   constructor() {
     addIcons({
