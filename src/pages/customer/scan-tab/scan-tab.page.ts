@@ -17,7 +17,7 @@ import {
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { VinMatch, carInfoFromMatch } from '../../../providers/car-model/car-model';
 import { PrivilegeModule } from '../../../providers/privilege-module';
-import { PlateOwner, ScanService } from '../../../providers/scan/scan.service';
+import { ScanService } from '../../../providers/scan/scan.service';
 import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
 
 export interface ScanMenu {
