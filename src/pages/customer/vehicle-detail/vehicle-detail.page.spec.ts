@@ -108,7 +108,7 @@ describe('VehicleDetailPage', () => {
     await settle();
     await opened();
     if (!searched) {
-      expect(fakes.pushed[0].params).toMatchObject({ params: { carId: 88 } });
+      expect((await pushed()).params).toMatchObject({ params: { carId: 88 } });
       return;
     }
     const [req] = requestsTo(searched);
@@ -120,7 +120,7 @@ describe('VehicleDetailPage', () => {
     req.flush(ok([{ name: '朗逸', carIdsArr: [501, 502] }]));
     await opened();
     // One match is taken without asking, opened and stored for the vehicle.
-    expect(fakes.pushed[0].params.params.carId).toBe(501);
+    expect((await pushed()).params.params.carId).toBe(501);
     const [save] = requestsTo('/base/vehicle/vehicle/modify-car-id');
     expect(save.request.body).toEqual({ id: 7, carId: 501 });
     save.flush(ok());
