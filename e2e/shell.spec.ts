@@ -88,7 +88,7 @@ test('each tab keeps its own page; scan covers the whole layout', async ({ page 
   await expect(page.locator('[data-tab="mine"]')).toBeHidden();
 
   await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
-  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText('扫一扫');
+  await expect(page.locator('ion-app > ion-nav > page-scan-tab .scan-title')).toHaveText('扫一扫');
 });
 
 test('a failed theme colour leaves #DD4B39', async ({ page }) => {

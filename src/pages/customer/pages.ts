@@ -42,14 +42,76 @@ export const pages: PageRegistry = {
       import('./product-helper-car-select/product-helper-car-select.page').then(
         (m) => m.ProductHelperCarSelectPage,
       ),
+    VehicleAddPage: () => import('./vehicle-add/vehicle-add.page').then((m) => m.VehicleAddPage),
+    VehicleModifyPage: () =>
+      import('./vehicle-modify/vehicle-modify.page').then((m) => m.VehicleModifyPage),
+    VehicleInfoAddPage: () =>
+      import('./vehicle-info-add/vehicle-info-add.page').then((m) => m.VehicleInfoAddPage),
+    CustomerAddPage: () =>
+      import('./customer-add/customer-add.page').then((m) => m.CustomerAddPage),
+    CustomerModifyPage: () =>
+      import('./customer-modify/customer-modify.page').then((m) => m.CustomerModifyPage),
+    CustomerIdPhotoPage: () =>
+      import('./customer-id-photo/customer-id-photo.page').then((m) => m.CustomerIdPhotoPage),
+    CustomerInfoPage: () =>
+      import('./customer-info/customer-info.page').then((m) => m.CustomerInfoPage),
+    CustomerWechatBindingPage: () =>
+      import('./customer-wechat-binding/customer-wechat-binding.page').then(
+        (m) => m.CustomerWechatBindingPage,
+      ),
+    CustomerMiniBindingPage: () =>
+      import('./customer-mini-binding/customer-mini-binding.page').then(
+        (m) => m.CustomerMiniBindingPage,
+      ),
+    // Detail, merge, records and the scan pages.
+    VehicleDetailPage: () =>
+      import('./vehicle-detail/vehicle-detail.page').then((m) => m.VehicleDetailPage),
+    VehicleMergePage: () =>
+      import('./vehicle-merge/vehicle-merge.page').then((m) => m.VehicleMergePage),
+    VehicleConsumeRecordListPage: () =>
+      import('./vehicle-consume-record-list/vehicle-consume-record-list.page').then(
+        (m) => m.VehicleConsumeRecordListPage,
+      ),
+    VehicleConsumeRecordDetailPage: () =>
+      import('./vehicle-consume-record-detail/vehicle-consume-record-detail.page').then(
+        (m) => m.VehicleConsumeRecordDetailPage,
+      ),
+    VehicleRepairHistoryPage: () =>
+      import('./vehicle-repair-history/vehicle-repair-history.page').then(
+        (m) => m.VehicleRepairHistoryPage,
+      ),
+    CustomerDetailPage: () =>
+      import('./customer-detail/customer-detail.page').then((m) => m.CustomerDetailPage),
+    CustomerListPage: () =>
+      import('./customer-list/customer-list.page').then((m) => m.CustomerListPage),
+    CustomerMergePage: () =>
+      import('./customer-merge/customer-merge.page').then((m) => m.CustomerMergePage),
+    ScanTabPage: () => import('./scan-tab/scan-tab.page').then((m) => m.ScanTabPage),
+    VinScanTabPage: () => import('./vin-scan-tab/vin-scan-tab.page').then((m) => m.VinScanTabPage),
+    VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
   placeholders: {
-    VehicleDetailPage: '车辆详情',
-    VehicleAddPage: '新增车辆',
-    CustomerInfoPage: '客户信息',
+    // The customer list, where a finished binding leads when its opener waits for nothing.
+    CustomerListPage: '客户管理',
+    // Member cards: the open-card page, opened from a customer's record.
+    CardOrderAddPage: '开卡',
     // The shared choice modal; the shared components replace it.
     VehicleFilterChoicePage: '请选择',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
+    // Pages of later areas that the detail and scan pages open.
+    RepairOrderAddPage: '开单',
+    RepairOrderCustomerInfoPage: '接车开单',
+    RepairOrderCustomerNewInfoPage: '维修开单',
+    RepairOrderDetailsPage: '订单详情',
+    CardDetailPage: '会员卡详情',
+    CabinetProductListPage: '配件柜',
+    DistributionChoosePage: '选择服务商',
+    InventoryIndexPage: '库存查询',
+    OnlineSearchCarSelectPage: '选择车型',
+    OnlineSearchProductUnifiedPage: '配件商城',
+    VehicleConditionCheckPage: '车况检查',
+    CheckOrderDetailPage: '检车详情',
+    MaintainManualPage: '保养手册',
   },
 };

@@ -152,13 +152,13 @@ describe('VehicleListPage', () => {
     // Pages resolve at their own pace: the order of arrival is not the order of taps.
     expect(fakes.pushed.map((p) => p.params)).toEqual(
       expect.arrayContaining([
+        // Built pages arrive by class, without a placeholder's name.
         expect.objectContaining({
-          pageName: 'VehicleDetailPage',
           id: 301,
           listEvent: page.reflashEvent,
         }),
-        expect.objectContaining({ pageName: 'VehicleAddPage', addEvent: page.reflashEvent }),
-        expect.objectContaining({ pageName: 'CustomerInfoPage', id: 101, showEdit: false }),
+        expect.objectContaining({ addEvent: page.reflashEvent }),
+        expect.objectContaining({ id: 101, showEdit: false }),
         {},
       ]),
     );

@@ -129,8 +129,8 @@ describe('CustomerSearchPage', () => {
 
     page.goInfo(customer);
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
+    // The built page arrives by class now, without a placeholder's name.
     expect(fakes.pushed[0].params).toMatchObject({
-      pageName: 'CustomerInfoPage',
       id: 108,
       showEdit: false,
     });

@@ -1,0 +1,185 @@
+import { Page, test } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-c3', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+async function requestsTo(path: string) {
+  return (await receivedRequests()).filter((r) => r.path === path);
+}
+
+async function confirmAlert(page: Page, text: string | RegExp, button = '确定') {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toContainText(text);
+  await alert.locator('button', { hasText: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const ADD = '/base/customer/customer/add';
+const IS_BINDING = '/base/customer/customer/is-binding';
+
+test('a customer added with a vehicle, bound, opened and modified', async ({ page }, info) => {
+  await rootNav(page, 'push', 'CustomerAddPage');
+  const form = page.locator('page-customer-add');
+  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await form.locator('input.customer-name').fill('周晓明');
+  await form.locator('input.customer-name').blur();
+  await expect(form.locator('input.contact-name')).toHaveValue('周晓明');
+  await form.locator('input.contact-mobi').fill('13800138009');
+  await form.locator('input.plate-input').fill('粤b12345');
+  await form.locator('input.plate-input').blur();
+  await expect(form.locator('input.plate-input')).toHaveValue('粤B12345');
+  await form.locator('input.vin').fill('LFV2A21K8M301234');
+  await form.locator('input.vin').blur();
+  await expect(page.locator('ion-toast').last()).toContainText('车架号应该包含至少17个字符');
+  await snap(page, info, 'customer-add');
+
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '客户新增成功');
+  const [sent] = await requestsTo(ADD);
+  expect(sent.body).toMatchObject({
+    name: '周晓明',
+    contactName: '周晓明',
+    contactMobi: '13800138009',
+    employeeId: 203,
+    districtId: null,
+    otherContact: [],
+    vehicle: { plateNumber: '粤B12345', storeId: 11, vin: 'LFV2A21K8M301234' },
+  });
+  expect((sent.body as any).vehicle).not.toHaveProperty('id');
+  const [validated] = await requestsTo('/base/vehicle/vehicle/validate-plate-number-for-add');
+  expect(validated.body).toEqual({ storeId: 11, plateNumber: '粤B12345' });
+
+  // The binding page takes the add page's place and asks until the customer has scanned.
+  const binding = page.locator('page-customer-wechat-binding');
+  await expect(binding.locator('ion-title')).toHaveText('公众号绑定');
+  await expect(binding).toContainText('微信二维码扫描关注');
+  await expect(page.locator('page-customer-add')).toHaveCount(0);
+  await snap(page, info, 'customer-wechat-binding');
+  await scriptAnswers(IS_BINDING, [
+    { code: 1000, message: '', data: { isBinding: false } },
+    { code: 1000, message: '绑定成功', data: { isBinding: true } },
+  ]);
+  await confirmAlert(page, '绑定成功');
+  await expect(page.locator('page-customer-wechat-binding')).toHaveCount(0);
+  const asked = (await requestsTo(IS_BINDING)).length;
+  await page.waitForTimeout(2800);
+  expect((await requestsTo(IS_BINDING)).length).toBe(asked);
+
+  // The record, then its modification.
+  await rootNav(page, 'push', 'CustomerInfoPage', { id: 108 });
+  const record = page.locator('page-customer-info');
+  await expect(record.locator('.name')).toHaveText('周晓明');
+  await expect(record.locator('.mobile')).toHaveText('138****1234');
+  // A masked number is shown, never dialled.
+  await expect(record.locator('a.call')).toHaveCount(0);
+  await record.locator('.open-extend').click();
+  await expect(record.locator('.other-contact')).toContainText('周太太');
+  await snap(page, info, 'customer-info');
+
+  await record.locator('ion-button.modify').click();
+  const modify = page.locator('page-customer-modify');
+  await expect(modify.locator('input.customer-name')).toHaveValue('周晓明');
+  await modify.locator('input.contact-mobi').fill('1380013800');
+  await modify.locator('ion-button.submit').click();
+  await confirmAlert(page, '请正确输入手机号');
+  await modify.locator('input.contact-mobi').fill('138****1234');
+  await modify.locator('input.address').fill('天河路 400 号');
+  await snap(page, info, 'customer-modify');
+  await modify.locator('ion-button.submit').click();
+  await confirmAlert(page, '客户修改成功');
+  await expect(page.locator('page-customer-modify')).toHaveCount(0);
+  const [modified] = await requestsTo('/base/customer/customer/modify');
+  expect(modified.body).toMatchObject({
+    id: 108,
+    contactMobi: '138****1234',
+    address: '天河路 400 号',
+    districtId: '440000/440100/440106',
+    otherContact: [{ id: 9, name: '周太太', mobi: '13922001234' }],
+  });
+  // The record reloads after the confirmed change.
+  await expect
+    .poll(async () => (await requestsTo('/base/customer/customer/detail')).length)
+    .toBe(3);
+});
+
+test('a vehicle add refuses a bad plate and offers to bind the owner of a known mobile', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'VehicleAddPage');
+  const form = page.locator('page-vehicle-add');
+  await expect(form.locator('input.plate-input')).toHaveValue('粤A');
+  // Six characters as typed, four once trimmed: the trimmed plate is what counts.
+  await form.locator('input.plate-input').fill(' 粤A12 ');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '请正确输入车牌号');
+
+  await form.locator('input.plate-input').fill(' 粤A12345 ');
+  await form.locator('input.customer-name').fill('吴师傅');
+  await form.locator('input.contact-mobi').fill('13800138001');
+  await form.locator('.open-extend').click();
+  await expect(form.locator('.transfer-date')).toHaveCount(0);
+  await snap(page, info, 'vehicle-add');
+
+  await scriptAnswers('/base/vehicle/vehicle/add', [
+    { code: 1000, message: '', data: { goToBinding: true } },
+  ]);
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '手机号已存在，是否绑定已有客户？');
+  const choice = page.locator('page-customer-select');
+  await expect(choice).toBeVisible();
+  const [sent] = await requestsTo('/base/vehicle/vehicle/add');
+  expect(sent.body).toMatchObject({
+    plateNumber: '粤A12345',
+    contactSex: 1,
+    contactType: 0,
+    categoryId: 1,
+    useCharacter: 3,
+    carTransfer: 0,
+  });
+  await choice.locator('ion-button', { hasText: '取消' }).first().click();
+  await expect(form).toBeVisible();
+  await expect(form.locator('input.plate-input')).toHaveValue(' 粤A12345 ');
+});
+
+test('a vehicle modify keeps the stored car type and closes after the message', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'VehicleModifyPage', { id: 301 });
+  const form = page.locator('page-vehicle-modify');
+  await expect(form.locator('input.plate-input')).toHaveValue('粤A88K21');
+  await expect(form.locator('.car-name')).toHaveText('丰田 卡罗拉 1.2T 2021款');
+  await expect(form.locator('.customer-name')).toHaveText('周晓明');
+  await snap(page, info, 'vehicle-modify');
+  await form.locator('input.mileage').fill('39000');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '车辆修改成功');
+  await expect(page.locator('page-vehicle-modify')).toHaveCount(0);
+  const [sent] = await requestsTo('/base/vehicle/vehicle/modify');
+  expect(sent.body).toMatchObject({
+    id: 301,
+    userId: 203,
+    carId: '88123',
+    mileage: 39000,
+    carModel: {
+      typeId: 5521,
+      name: '丰田 卡罗拉 1.2T 2021款',
+      modelYear: '2021',
+      displacement: '1.2T',
+      carBrandId: 12,
+      carMakerId: 34,
+    },
+  });
+});

@@ -1,0 +1,106 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  PageFakes,
+  ok,
+  refused,
+  requestsTo,
+  settle,
+  setUpPage,
+} from '../shared/testing/page-fakes';
+import { CustomerDetailPage } from './customer-detail.page';
+
+const INFO = '/base/customer/customer/get-info';
+const info = (vehicles: unknown[] = [], validCards: unknown[] = []) =>
+  ok({ baseInfo: { id: 9, name: '周晓明', contactMobi: '13800000000' }, vehicles, validCards });
+
+describe('CustomerDetailPage', () => {
+  let fakes: PageFakes;
+  let page: CustomerDetailPage;
+  let told: number;
+  let removed: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    fakes = new PageFakes();
+    const onChang = new EventEmitter<void>();
+    told = 0;
+    onChang.subscribe(() => told++);
+    page = setUpPage(CustomerDetailPage, fakes, { id: 9, onChang });
+    removed = vi.fn().mockResolvedValue(true);
+    (page as any).nav.removeSelf = removed;
+    page.ngOnInit();
+    await settle();
+    requestsTo(INFO)[0].flush(info());
+    await settle();
+  });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('deletes only after "确定", then tells the opener once, says "删除成功！" and leaves', async () => {
+    expect(page.vehicles).toEqual([]);
+    expect(page.validCards).toEqual([]);
+    page.delete();
+    expect(fakes.confirms[0]).toMatchObject({
+      title: '删除客户',
+      text: '是否确定要删除当前客户？',
+    });
+    fakes.confirms[0].cancel?.();
+    await settle();
+    expect(requestsTo('/base/customer/customer/delete')).toEqual([]);
+
+    page.delete();
+    fakes.confirms[1].ok?.();
+    await settle();
+    const [req] = requestsTo('/base/customer/customer/delete');
+    expect(req.request.body).toEqual({ id: 9 });
+    req.flush(ok());
+    await settle();
+    expect(told).toBe(1);
+    expect(fakes.toasts).toEqual(['删除成功！']);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused delete shows the message, emits nothing and stays', async () => {
+    page.delete();
+    fakes.confirms[0].ok?.();
+    await settle();
+    requestsTo('/base/customer/customer/delete')[0].flush(refused('该客户有未结算订单'));
+    await settle();
+    expect(fakes.messages.map((m) => m.text)).toEqual(['该客户有未结算订单']);
+    expect(told).toBe(0);
+    expect(removed).not.toHaveBeenCalled();
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('binds a chosen vehicle and reloads; a choice closed empty sends nothing', async () => {
+    await page.bindVehicle();
+    expect(requestsTo('/base/vehicle/vehicle/binding')).toEqual([]);
+    fakes.modalResults.push({ id: 301, number: '粤A88K21' });
+    await page.bindVehicle();
+    await settle();
+    const [bind] = requestsTo('/base/vehicle/vehicle/binding');
+    expect(bind.request.body).toEqual({ id: 301, customerId: 9 });
+    bind.flush(ok());
+    await settle();
+    requestsTo(INFO)[0].flush(info([{ id: 301, plateNumber: '粤A88K21', name: '卡罗拉' }]));
+    expect(page.vehicles.map((v) => v.plateNumber)).toEqual(['粤A88K21']);
+  });
+
+  it('the card page gets the reload emitter as refreshEvent, and a merge closes like a delete', async () => {
+    page.goCardAdd();
+    const card = await vi.waitFor(() => fakes.pushed[0] ?? Promise.reject(new Error('none')));
+    expect(card.params.customer).toEqual({ id: 9, name: '周晓明', contactMobi: '13800000000' });
+    expect(card.params.refreshEvent).toBe(page.reloadEvent);
+    expect(card.params.callbackEvent).toBeUndefined();
+    card.params.refreshEvent.emit();
+    await settle();
+    requestsTo(INFO)[0].flush(info());
+
+    page.goMerge();
+    const merge = await vi.waitFor(() => fakes.pushed[1] ?? Promise.reject(new Error('none')));
+    expect(merge.params.fromCustomerId).toBe(9);
+    merge.params.mergeCustomerEvent.emit();
+    expect(told).toBe(1);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,203 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, personCircleOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { CustomerService } from '../../../providers/customer/customer.service';
+import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+
+type Id = number | string;
+
+export const TEXTS = {
+  deleteTitle: '删除客户',
+  deleteText: '是否确定要删除当前客户？',
+  deleted: '删除成功！',
+};
+
+export interface DetailCustomer {
+  id: Id;
+  name: string;
+  contactName: string;
+  contactMobi: string;
+  contactSex: Id;
+  contactType: Id;
+  sourceId: Id;
+  wechatHeadImgUrl: string;
+  isBindingWechat: boolean;
+  [field: string]: unknown;
+}
+
+const emptyCustomer = (): DetailCustomer => ({
+  id: '',
+  name: '',
+  contactName: '',
+  contactMobi: '',
+  contactSex: '',
+  contactType: '',
+  sourceId: '',
+  wechatHeadImgUrl: '',
+  isBindingWechat: false,
+});
+
+/** One customer: head data, vehicles and valid cards, and the actions on the customer. */
+@Component({
+  selector: 'page-customer-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+  ],
+  templateUrl: './customer-detail.page.html',
+  styleUrl: './customer-detail.page.scss',
+})
+export class CustomerDetailPage implements OnInit, OnDestroy {
+  private readonly customerService = inject(CustomerService);
+  private readonly vehicleService = inject(VehicleService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
+
+  @Input() id?: Id;
+  @Input() onChang?: EventEmitter<void>;
+
+  customer: DetailCustomer = emptyCustomer();
+  vehicles: Array<{ id: Id; plateNumber: string; name: string }> = [];
+  validCards: Array<{ id: Id; name: string; expireDate: string }> = [];
+
+  /** Handed to the pages this one opens; any of them firing it reloads the page. */
+  readonly reloadEvent = new EventEmitter<unknown>();
+  readonly mergeCustomerEvent = new EventEmitter<void>();
+  private readonly subs = new Subscription();
+
+  constructor() {
+    addIcons({ chevronForwardOutline, personCircleOutline });
+    this.subs.add(this.reloadEvent.subscribe(() => this.getInfo()));
+    this.subs.add(this.mergeCustomerEvent.subscribe(() => this.closeTellingOpener()));
+  }
+
+  ngOnInit(): void {
+    this.getInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  getInfo(): void {
+    void this.loading.present();
+    this.customerService.getInfo(this.id ?? '').subscribe({
+      next: (answer) => {
+        const data = answer.data ?? {};
+        this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
+        this.vehicles = Array.isArray(data.vehicles) ? data.vehicles : [];
+        this.validCards = Array.isArray(data.validCards) ? data.validCards : [];
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  goWechatBinding(): void {
+    void this.nav.push('CustomerWechatBindingPage', {
+      id: this.customer.id,
+      bindingEvent: this.reloadEvent,
+    });
+  }
+
+  goCustomerInfo(): void {
+    void this.nav.push('CustomerInfoPage', {
+      id: this.customer.id,
+      modifiedEvent: this.reloadEvent,
+    });
+  }
+
+  goVehicleDetail(id: Id): void {
+    void this.nav.push('VehicleDetailPage', { id, modifiedEvent: this.reloadEvent });
+  }
+
+  goCardDetail(id: Id): void {
+    void this.nav.push('CardDetailPage', { id });
+  }
+
+  goVehicleAdd(): void {
+    void this.nav.push('VehicleAddPage', { customer: this.customer, addEvent: this.reloadEvent });
+  }
+
+  /** The open-card page reads `refreshEvent`; it has no `callbackEvent`. */
+  goCardAdd(): void {
+    const { id, name, contactMobi } = this.customer;
+    void this.nav.push('CardOrderAddPage', {
+      customer: { id, name, contactMobi },
+      refreshEvent: this.reloadEvent,
+    });
+  }
+
+  async bindVehicle(): Promise<void> {
+    const vehicle = await this.modalCtrl.open<{ id: Id }>('VehicleSelectPage', {});
+    if (!vehicle || vehicle.id === undefined || vehicle.id === null || vehicle.id === '') return;
+    void this.loading.present();
+    this.vehicleService.binding({ id: vehicle.id, customerId: this.customer.id }).subscribe({
+      next: () => this.getInfo(),
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  goMerge(): void {
+    void this.nav.push('CustomerMergePage', {
+      fromCustomerId: this.customer.id,
+      mergeCustomerEvent: this.mergeCustomerEvent,
+    });
+  }
+
+  delete(): void {
+    void this.alert.confirm(
+      TEXTS.deleteText,
+      () => {
+        void this.loading.present();
+        this.customerService.delete({ id: this.customer.id }).subscribe({
+          next: () => {
+            void this.loading.dismiss();
+            this.onChang?.emit();
+            void this.toast.showMiddle(TEXTS.deleted);
+            void this.nav.removeSelf();
+          },
+          error: (failure: ApiFailure) => this.fail(failure),
+        });
+      },
+      undefined,
+      TEXTS.deleteTitle,
+    );
+  }
+
+  private closeTellingOpener(): void {
+    this.onChang?.emit();
+    void this.nav.removeSelf();
+  }
+
+  private fail(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure?.message) void this.alert.message(failure.message);
+  }
+}

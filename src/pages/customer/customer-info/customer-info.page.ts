@@ -1,0 +1,216 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDownCircle, arrowUpCircle, call, chevronForward } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { CustomerService } from '../../../providers/customer/customer.service';
+import { injectExit } from '../vehicle-add/form-kit';
+
+addIcons({ arrowDownCircle, arrowUpCircle, call, chevronForward });
+
+/**
+ * The dialler address of a mobile: digits and a leading "+" only, so typed text cannot change what
+ * the link does. A masked number (138****1234) is shown but cannot be dialled: null.
+ */
+export function telAddress(mobile: unknown): string | null {
+  const text = String(mobile ?? '').trim();
+  if (!text || text.includes('*')) return null;
+  const digits = text.replace(/[^\d+]/g, '');
+  const number = digits.startsWith('+')
+    ? `+${digits.slice(1).replace(/\+/g, '')}`
+    : digits.replace(/\+/g, '');
+  return /\d/.test(number) ? `tel:${number}` : null;
+}
+
+interface CustomerVehicleRow {
+  id: number | string;
+  plateNumber?: string;
+  carName?: string;
+  name?: string;
+}
+
+const EMPTY_CUSTOMER: Record<string, unknown> = {
+  name: '',
+  storeName: '',
+  contactName: '',
+  contactTypeName: '',
+  customerSourceName: '',
+  creditLimit: '',
+  openingReceivables: '',
+  address: '',
+  contactSex: '',
+  contactMobi: '',
+  employeeName: '',
+  regionFullName: '',
+  birthday: '',
+  certificateNumber: '',
+  certificateNumberPic1: '',
+  certificateNumberPic2: '',
+  certificateNumberPic: [],
+};
+
+function isOff(value: unknown): boolean {
+  return value === false || value === 0 || value === '0' || value === 'false';
+}
+
+/** One customer's full record, with its bindings, vehicles and the way to sell a card. */
+@Component({
+  selector: 'page-customer-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+  ],
+  templateUrl: './customer-info.page.html',
+  styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-info.page.scss'],
+})
+export class CustomerInfoPage implements OnInit, OnDestroy {
+  @Input() id?: number | string;
+  @Input() showEdit?: unknown = true;
+  @Input() modifiedEvent?: EventEmitter<void>;
+  @Input() fromVehicleDetailEvent?: EventEmitter<void>;
+
+  private readonly service = inject(CustomerService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  protected readonly exit = injectExit();
+
+  customer: Record<string, any> = { ...EMPTY_CUSTOMER };
+  otherContacts: Array<{ name: string; mobi: string }> = [];
+  employees: unknown[] = [];
+  isExtend = false;
+  editable = true;
+  /** The picture shown enlarged. */
+  preview: string | null = null;
+
+  /** Fired by the pages opened from here: a saved modification, a completed binding. */
+  readonly reloadEvent = new EventEmitter<void>();
+  /** Fired by the vehicle detail page to close this page too. */
+  readonly closeEvent = new EventEmitter<void>();
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    this.subscriptions.add(
+      this.reloadEvent.subscribe(() => {
+        this.load();
+        this.fromVehicleDetailEvent?.emit();
+      }),
+    );
+    this.subscriptions.add(this.closeEvent.subscribe(() => void this.exit.close()));
+  }
+
+  get tel(): string | null {
+    return telAddress(this.customer['contactMobi']);
+  }
+
+  get sexName(): string {
+    const c = this.customer;
+    if (c['contactSexName']) return String(c['contactSexName']);
+    return { '1': '男', '2': '女' }[String(c['contactSex'])] ?? '';
+  }
+
+  get isBoundWechat(): boolean {
+    return !!this.customer['isBindingWechat'] || !!this.customer['wechatNickname'];
+  }
+
+  get isBoundMini(): boolean {
+    return !!this.customer['isBindingMini'];
+  }
+
+  get vehicles(): CustomerVehicleRow[] {
+    const list = this.customer['vehicles'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  ngOnInit(): void {
+    this.editable = !isOff(this.showEdit);
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  load(): void {
+    void this.loading.present();
+    this.service.getDetail(this.id ?? '').subscribe({
+      next: (answer) => {
+        const data = answer.data ?? {};
+        this.customer = { ...EMPTY_CUSTOMER, ...(data.baseInfo ?? {}) };
+        this.otherContacts = Array.isArray(data.otherContacts) ? data.otherContacts : [];
+        this.employees = Array.isArray(data.employees) ? data.employees : [];
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.failed(failure),
+    });
+  }
+
+  goModify(): void {
+    void this.exit.open('CustomerModifyPage', { id: this.id, modifyEvent: this.reloadEvent });
+  }
+
+  goWechatBinding(): void {
+    void this.exit.open('CustomerWechatBindingPage', {
+      id: this.id,
+      bindingEvent: this.reloadEvent,
+    });
+  }
+
+  goMiniBinding(): void {
+    void this.exit.open('CustomerMiniBindingPage', { id: this.id, bindingEvent: this.reloadEvent });
+  }
+
+  goVehicle(vehicle: CustomerVehicleRow): void {
+    void this.exit.open('VehicleDetailPage', { id: vehicle.id, closeEvent: this.closeEvent });
+  }
+
+  /** The open-card page reloads its opener through `refreshEvent`. */
+  goNewCard(): void {
+    const c = this.customer;
+    void this.exit.open('CardOrderAddPage', {
+      customer: { id: this.id, name: c['name'], contactMobi: c['contactMobi'] },
+      refreshEvent: this.reloadEvent,
+    });
+  }
+
+  unBinding(): void {
+    void this.alert.confirm('确定要解除绑定吗？', () => {
+      void this.loading.present();
+      this.service.unBinding(this.id ?? '').subscribe({
+        next: (answer) => {
+          void this.loading.dismiss();
+          this.load();
+          void this.alert.message(answer.message);
+          this.modifiedEvent?.emit();
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
+    });
+  }
+
+  showPicture(address: unknown): void {
+    if (address) this.preview = String(address);
+  }
+
+  private failed(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure?.message) void this.alert.message(failure.message);
+  }
+}

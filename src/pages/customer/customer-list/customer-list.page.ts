@@ -1,0 +1,199 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, funnelOutline, personOutline } from 'ionicons/icons';
+import { tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { CustomerListItem } from '../../../providers/customer/customer';
+import { CustomerService } from '../../../providers/customer/customer.service';
+import { OptionEntry } from '../../../providers/vehicle/vehicle';
+import type {
+  CustomerFilterInput,
+  CustomerFilterResult,
+} from '../customer-filter/customer-filter.page';
+import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
+
+type Id = number | string;
+
+/** The shop's customers: search, shop/type/source filter, paging; a row opens its detail. */
+@Component({
+  selector: 'page-customer-list',
+  imports: [
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ListStateComponent,
+  ],
+  templateUrl: './customer-list.page.html',
+  styleUrl: './customer-list.page.scss',
+})
+export class CustomerListPage implements OnInit, OnDestroy {
+  private readonly customerService = inject(CustomerService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
+
+  query = '';
+  /** Filters stay unsent until the user applies one. */
+  storeId?: Id;
+  storeName = '';
+  typeId?: Id;
+  typeName = '';
+  sourceId?: Id;
+  sourceName = '';
+  stores: OptionEntry[] = [];
+  types: OptionEntry[] = [];
+  sources: OptionEntry[] = [];
+  defaultStoreId?: Id;
+  defaultStoreName = '';
+
+  /** Handed to the detail and add pages; a deletion or merge there reloads the list. */
+  readonly reflashEvent = new EventEmitter<void>();
+  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
+
+  readonly loader = new ListLoader<CustomerListItem>(
+    (page) =>
+      this.customerService.getList(page, this.filters()).pipe(
+        tap((answer) => {
+          const data = answer.data as Record<string, any> | null;
+          if (!data) return;
+          if (Array.isArray(data['stores'])) this.stores = data['stores'];
+          if (Array.isArray(data['types'])) this.types = data['types'];
+          if (Array.isArray(data['sources'])) this.sources = data['sources'];
+          if (data['defaultStoreId'] !== undefined) this.defaultStoreId = data['defaultStoreId'];
+          if (data['defaultStoreName'] !== undefined)
+            this.defaultStoreName = data['defaultStoreName'];
+        }),
+      ),
+    { debounce: CUSTOMER_SEARCH_DELAY, onError: (failure) => this.onFailure(failure) },
+  );
+
+  constructor() {
+    addIcons({ addOutline, funnelOutline, personOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loadingData();
+  }
+
+  ngOnDestroy(): void {
+    this.reflashSub.unsubscribe();
+  }
+
+  async loadingData(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  filters(): { keywords: string; [filter: string]: unknown } {
+    const body: { keywords: string; [filter: string]: unknown } = { keywords: this.query };
+    if (this.storeId !== undefined && this.storeId !== '') body['storeId'] = this.storeId;
+    if (this.typeId !== undefined && this.typeId !== '') body['typeId'] = this.typeId;
+    if (this.sourceId !== undefined && this.sourceId !== '') body['sourceId'] = this.sourceId;
+    return body;
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    const query = String((event as CustomEvent).detail?.value ?? '').trim();
+    if (query === this.query) return;
+    this.query = query;
+    this.loader.search();
+  }
+
+  onCancel(): void {
+    this.query = '';
+    void this.loader.refresh();
+  }
+
+  async goFilter(): Promise<void> {
+    const data: CustomerFilterInput = {
+      types: this.types,
+      stores: this.stores,
+      sources: this.sources,
+      queryStoreId: this.storeId ?? this.defaultStoreId,
+      queryStoreName: this.storeId !== undefined ? this.storeName : this.defaultStoreName,
+      queryTypeId: this.typeId,
+      queryTypeName: this.typeName,
+      querySourceId: this.sourceId,
+      querySourceName: this.sourceName,
+      defaultStoreId: this.defaultStoreId,
+      defaultStoreName: this.defaultStoreName,
+    };
+    const result = await this.modalCtrl.open<CustomerFilterResult>(
+      'CustomerFilterPage',
+      { data },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.storeId = result.storeId;
+    this.storeName = result.storeName;
+    this.typeId = result.typeId;
+    this.typeName = result.typeName;
+    this.sourceId = result.sourceId;
+    this.sourceName = result.sourceName;
+    await this.loadingData();
+  }
+
+  goDetail(id: Id): void {
+    void this.nav.push('CustomerDetailPage', { id, onChang: this.reflashEvent });
+  }
+
+  goCustomerAdd(): void {
+    void this.nav.push('CustomerAddPage', { addFromCustomEvent: this.reflashEvent });
+  }
+
+  trackById(_: number, item: CustomerListItem): Id {
+    return item.id;
+  }
+
+  private onFailure(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure.message) void this.toast.showMiddle(failure.message);
+  }
+}

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { BindingPageBase } from './binding-page.base';
+
+export const BINDING_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+];
+
+/** Binds the customer through the shop's official account. */
+@Component({
+  selector: 'page-customer-wechat-binding',
+  imports: BINDING_IMPORTS,
+  templateUrl: './binding-page.html',
+  styleUrl: './binding-page.scss',
+})
+export class CustomerWechatBindingPage extends BindingPageBase {
+  readonly title = '公众号绑定';
+
+  protected qrRequest(id: number | string) {
+    return this.service.bindingWechat(id);
+  }
+
+  protected stateRequest(id: number | string) {
+    return this.service.isBinding(id);
+  }
+
+  protected isBound(data: unknown): boolean {
+    return (data as { isBinding?: unknown } | null)?.isBinding === true;
+  }
+}

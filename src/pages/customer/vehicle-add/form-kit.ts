@@ -1,0 +1,66 @@
+import { inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { PageRef } from '../../../app/page-table';
+import { injectNav } from '../../../app/navigation';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+
+/** Plate prefixes offered by the forms, in the order shop staff know them. */
+export const PROVINCES = [
+  '京', '津', '冀', '晋', '蒙', '黑', '吉', '辽', '沪', '苏', '浙', '皖', '闽', '赣', '鲁', '豫',
+  '鄂', '湘', '粤', '桂', '琼', '渝', '川', '贵', '云', '藏', '陕', '甘', '青', '宁', '新',
+]; // prettier-ignore
+
+/** Eleven digits beginning with 1, or the masked form the back end shows (138****1234). */
+export const MOBILE_PATTERN = /^(1\d{10}|1\d{2}\*{4}\d{4})$/;
+
+export function isMobileAccepted(mobile: unknown): boolean {
+  const text = String(mobile ?? '').trim();
+  return text === '' || MOBILE_PATTERN.test(text);
+}
+
+/** Today in the shop's time zone as "YYYY-MM-DD". */
+export function todayText(now = new Date()): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(now);
+}
+
+/** Ids chosen in a form travel as text; an entry's id compares equal to its text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** A deep copy of plain answer data. */
+export function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value ?? null)) as T;
+}
+
+/**
+ * How a form page leaves: the same page is pushed by some openers and opened as a modal by others.
+ * Call from a field initialiser.
+ */
+export function injectExit() {
+  const modalEl = inject(IonModalToken, { optional: true });
+  const modalCtrl = inject(ModalCtrl);
+  const nav = injectNav();
+  return {
+    nav,
+    inModal: !!modalEl,
+    /** Closes the page, handing `data` to a modal opener. */
+    close(data?: unknown): Promise<boolean> {
+      return modalEl ? modalCtrl.dismiss(data) : nav.removeSelf();
+    },
+    /** Opens a follow-up page: over the modal when in one, else on this page's stack. */
+    open(page: PageRef, params: Record<string, unknown> = {}): Promise<unknown> {
+      return modalEl ? modalCtrl.open(page, params) : nav.push(page, params);
+    },
+    /** Leaves the follow-up page in this page's place. */
+    async replaceWith(page: PageRef, params: Record<string, unknown> = {}): Promise<void> {
+      if (modalEl) {
+        await modalCtrl.dismiss();
+        void modalCtrl.open(page, params);
+        return;
+      }
+      await nav.push(page, params);
+      await nav.removeSelf();
+    },
+  };
+}

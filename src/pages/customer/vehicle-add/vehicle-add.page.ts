@@ -1,0 +1,187 @@
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
+import { ApiFailure } from '../../../providers/api-response';
+import { CustomerListItem } from '../../../providers/customer/customer';
+import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
+import { isMobileAccepted } from './form-kit';
+import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
+
+export const FORM_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+];
+
+addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
+
+/** The page shown after a vehicle was added when the opener waits for nothing in particular. */
+export const FOLLOW_UP_PAGE = 'VehicleListPage';
+
+/** Copied from an opener's customer, or from a customer chosen in the customer choice. */
+const CUSTOMER_FIELDS = [
+  'name',
+  'contactName',
+  'contactMobi',
+  'contactSex',
+  'contactType',
+  'sourceId',
+] as const;
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Creates a vehicle with its customer data, and tells the opener through its emitters. */
+@Component({
+  selector: 'page-vehicle-add',
+  imports: FORM_IMPORTS,
+  templateUrl: './vehicle-form.html',
+  styleUrl: './vehicle-form.scss',
+})
+export class VehicleAddPage extends VehicleFormBase implements OnInit {
+  @Input() customer?: (Partial<CustomerListItem> & { plateNumber?: string }) | null;
+  @Input() scanningResult?: unknown;
+  @Input() plateFromOrder?: string | null;
+  @Input() closeScanViewEvent?: EventEmitter<void>;
+  @Input() addEvent?: EventEmitter<VehicleAddResult>;
+  @Input() addFromCustomEvent?: EventEmitter<void>;
+  @Input() fromBilling?: unknown;
+
+  readonly isModify = false;
+  readonly title = '新增车辆';
+  vehicle: Vehicle = newVehicle();
+  /** Sex and type came with the opener's customer: the base info's defaults must not replace them. */
+  private customerDefaults = { sex: false, type: false };
+
+  ngOnInit(): void {
+    const customer = this.customer;
+    if (customer && isGiven(this.scanningResult)) {
+      this.plateNumber = customer.plateNumber ?? '';
+    } else if (customer) {
+      this.vehicle.customerId = customer.id ?? '';
+      for (const field of CUSTOMER_FIELDS) {
+        if (isGiven(customer[field])) this.vehicle[field] = customer[field] as string;
+      }
+      this.customerDefaults = {
+        sex: isGiven(customer.contactSex) && customer.contactSex !== '',
+        type: isGiven(customer.contactType) && customer.contactType !== '',
+      };
+    }
+    this.load();
+  }
+
+  private load(): void {
+    void this.loading.present();
+    this.vehicleService.getBaseInfo().subscribe({
+      next: (answer) => {
+        this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.failed(failure),
+    });
+  }
+
+  private applyBaseInfo(info: VehicleBaseInfo): void {
+    if (this.plateFromOrder) this.plateNumber = this.plateFromOrder;
+    else if (!isGiven(this.scanningResult)) this.plateNumber = info.plateNumber ?? '';
+    this.lists = takeLists(info as unknown as Record<string, unknown>);
+    const v = this.vehicle;
+    v.employeeId = info.currentEmployeeId ?? '';
+    v.storeId = info.storeId ?? '';
+    v.categoryId = this.lists.categories[0]?.id ?? '';
+    if (!this.customerDefaults.sex) v.contactSex = info.contactSex ?? '';
+    if (!this.customerDefaults.type) v.contactType = info.contactType ?? '';
+    v.useCharacter = this.lists.useCharacterNames[2]?.id ?? '';
+  }
+
+  /** The customer choice; a chosen customer is linked and its contact data copied. */
+  override async onSelectUser(keyword = ''): Promise<void> {
+    const chosen = await this.modalCtrl.open<CustomerListItem>('CustomerSelectPage', { keyword });
+    if (!chosen) return;
+    this.vehicle.customerId = chosen.id;
+    for (const field of CUSTOMER_FIELDS) this.vehicle[field] = (chosen[field] ?? '') as string;
+  }
+
+  /** Only the link goes; the names typed stay, so a new customer can be made from them. */
+  override removeBindingUser(): void {
+    this.vehicle.customerId = '';
+  }
+
+  onSubmit(): void {
+    const plate = (this.plateNumber ?? '').trim();
+    if (!plate) {
+      void this.alert.message('请输入车牌号');
+      return;
+    }
+    // Counted on the text that is sent: spaces around it are not part of the plate.
+    if (plate.length < 5 || plate.length > 10) {
+      void this.alert.message('请正确输入车牌号');
+      return;
+    }
+    if (!isMobileAccepted(this.vehicle.contactMobi)) {
+      void this.alert.message('请正确输入手机号');
+      return;
+    }
+    this.submitData();
+  }
+
+  submitData(): void {
+    if (this.submitting) return;
+    this.submitting = true;
+    this.vehicle.plateNumber = this.plateNumber.trim();
+    this.vehicle.travelLicensePic = this.licencePictures();
+    void this.loading.present();
+    this.vehicleService.add(this.vehicle).subscribe({
+      next: (answer) => {
+        this.submitting = false;
+        void this.loading.dismiss();
+        const data = answer.data ?? {};
+        if (data.goToBinding) {
+          void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
+            void this.onSelectUser(String(this.vehicle.contactMobi ?? ''));
+          });
+          return;
+        }
+        void this.alert.message(answer.message, () => void this.afterAdd(data));
+      },
+      error: (failure: ApiFailure) => this.failed(failure),
+    });
+  }
+
+  private async afterAdd(data: VehicleAddResult): Promise<void> {
+    this.closeScanViewEvent?.emit();
+    if (this.fromBilling) {
+      await this.exit.close(data);
+    } else if (this.addFromCustomEvent) {
+      this.addFromCustomEvent.emit();
+      await this.exit.replaceWith(FOLLOW_UP_PAGE);
+    } else if (this.addEvent) {
+      this.addEvent.emit(data);
+      await this.exit.close(data);
+    } else {
+      await this.exit.replaceWith(FOLLOW_UP_PAGE);
+    }
+  }
+}

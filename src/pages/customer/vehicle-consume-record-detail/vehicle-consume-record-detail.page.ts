@@ -1,0 +1,82 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline, carSportOutline, personOutline } from 'ionicons/icons';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import { formatMoney } from '../../../util/money';
+
+type Id = number | string;
+type Line = Record<string, any>;
+
+interface Section {
+  totalAmount: number | string;
+  items: Line[];
+}
+
+/** One imported consumption record: figures, shop, customer, vehicle, services and products. */
+@Component({
+  selector: 'page-vehicle-consume-record-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  templateUrl: './vehicle-consume-record-detail.page.html',
+  styleUrl: './vehicle-consume-record-detail.page.scss',
+})
+export class VehicleConsumeRecordDetailPage implements OnInit {
+  private readonly vehicleService = inject(VehicleService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+
+  @Input() orderId?: Id;
+
+  order: Line = {};
+  store: Line = {};
+  customer: Line = {};
+  vehicle: Line = {};
+  services: Section = { totalAmount: 0, items: [] };
+  products: Section = { totalAmount: 0, items: [] };
+
+  readonly money = formatMoney;
+
+  constructor() {
+    addIcons({ callOutline, carSportOutline, personOutline });
+  }
+
+  ngOnInit(): void {
+    this.getDetail(this.orderId ?? '');
+  }
+
+  getDetail(orderId: Id): void {
+    void this.loading.present();
+    this.vehicleService.getRecordConsumeDetail(orderId).subscribe({
+      next: (answer) => {
+        void this.loading.dismiss();
+        const data = answer.data ?? {};
+        this.services = section(data.services);
+        this.products = section(data.products);
+        this.order = data.order ?? {};
+        this.store = data.store ?? {};
+        this.customer = data.customer ?? {};
+        this.vehicle = data.vehicle ?? {};
+      },
+      error: (failure: ApiFailure) => {
+        void this.loading.dismiss();
+        if (failure?.message) void this.alert.message(failure.message);
+      },
+    });
+  }
+}
+
+function section(value: unknown): Section {
+  const s = (value ?? {}) as Partial<Section>;
+  return { totalAmount: s.totalAmount ?? 0, items: Array.isArray(s.items) ? s.items : [] };
+}

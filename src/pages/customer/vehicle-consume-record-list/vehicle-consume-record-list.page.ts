@@ -1,0 +1,129 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { carSportOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import { ConsumeOrder, firstLines, lineText } from '../vehicle-detail/vehicle-detail.page';
+
+type Id = number | string;
+
+/** Keyword wait of the imported records. */
+export const RECORD_SEARCH_DELAY = 2000;
+
+/** Consumption imported from before this system, for one vehicle. */
+@Component({
+  selector: 'page-vehicle-consume-record-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonIcon,
+  ],
+  templateUrl: './vehicle-consume-record-list.page.html',
+  styleUrl: './vehicle-consume-record-list.page.scss',
+})
+export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
+  private readonly vehicleService = inject(VehicleService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  @Input() id?: Id;
+  @Input() customerId?: Id;
+
+  baseInfo: { plateNumber?: string; consumptionAmount?: number | string; repairTimes?: number } =
+    {};
+  consumeItems: ConsumeOrder[] = [];
+  consumeItemsCount = 0;
+  query = '';
+
+  readonly firstLines = firstLines;
+  readonly lineText = lineText;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private request: Subscription | null = null;
+
+  constructor() {
+    addIcons({ carSportOutline, chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.refreshConsumeList();
+  }
+
+  /** The keyword timer and an answer still on its way end with the page. */
+  ngOnDestroy(): void {
+    this.clearTimer();
+    this.request?.unsubscribe();
+  }
+
+  ionViewWillLeave(): void {
+    this.clearTimer();
+  }
+
+  refreshConsumeList(): void {
+    this.clearTimer();
+    this.request?.unsubscribe();
+    void this.loading.present();
+    this.request = this.vehicleService
+      .getRecordConsumeList({
+        vehicleId: this.id ?? '',
+        customerId: this.customerId ?? '',
+        keyWord: this.query,
+      })
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.consumeItems = Array.isArray(data.items) ? data.items : [];
+          this.consumeItemsCount = this.consumeItems.length;
+          this.baseInfo = data.baseInfo ?? {};
+          void this.loading.dismiss();
+        },
+        error: (failure: ApiFailure) => {
+          void this.loading.dismiss();
+          if (failure?.message) void this.alert.message(failure.message);
+        },
+      });
+  }
+
+  onSearch(event: Event): void {
+    this.query = String((event as CustomEvent).detail?.value ?? '').trim();
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.refreshConsumeList();
+    }, RECORD_SEARCH_DELAY);
+  }
+
+  onSearchByButton(): void {
+    this.refreshConsumeList();
+  }
+
+  goOrderDetail(orderId: Id): void {
+    void this.nav.push('VehicleConsumeRecordDetailPage', { orderId });
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

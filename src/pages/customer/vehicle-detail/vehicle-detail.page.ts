@@ -1,0 +1,527 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  carSportOutline,
+  chevronDownOutline,
+  chevronForwardOutline,
+  chevronUpOutline,
+  copyOutline,
+} from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { CarListItem } from '../../../providers/car-model/car-model';
+import { CarModelService } from '../../../providers/car-model/car-model.service';
+import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+
+type Id = number | string;
+type Info = Record<string, any>;
+
+export const TEXTS = {
+  noVinMatch: 'VIN查无匹配！',
+  noModelMatch: '车型查无匹配！',
+  needModel: '请选择详细车型或输入VIN后查看！',
+  chooseCar: '请选择车型',
+  copied: '复制成功',
+  copyFailed: '复制失败',
+  unbindTitle: '解绑客户',
+  unbindText: '是否确定解绑当前客户？',
+};
+const NO_MATCH_TOAST = 1500;
+
+export interface ConsumeOrder {
+  id: Id;
+  year?: string;
+  date?: string;
+  totalAmount?: number | string;
+  status?: number | string;
+  products?: Array<{ name?: string } | string>;
+}
+
+export interface CheckRecord {
+  id: Id;
+  year?: string;
+  date?: string;
+  mileage?: number | string;
+  itemCount?: number | string;
+  items?: Array<{ name?: string; note?: string } | string>;
+}
+
+interface ConsumeList {
+  allYearStatistics: Info;
+  thisYearStatistics: Info;
+  consumeItems: ConsumeOrder[];
+}
+
+interface CheckList {
+  lastCheck: Info | null;
+  list: CheckRecord[];
+}
+
+/** Empty: the empty text, 0, null or absent. */
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+export function dash(value: unknown): unknown {
+  return isEmpty(value) ? '-' : value;
+}
+
+/** A name, or the text of a list entry. */
+export function lineText(line: unknown): string {
+  if (line && typeof line === 'object') return String((line as { name?: unknown }).name ?? '');
+  return String(line ?? '');
+}
+
+/** The first entries of a list, with whether a continuation mark stands for the rest. */
+export function firstLines<T>(lines: T[] | undefined, shown = 2, allUpTo = shown) {
+  const all = lines ?? [];
+  if (all.length <= allUpTo) return { lines: all, more: false };
+  return { lines: all.slice(0, shown), more: true };
+}
+
+export interface InfoRow {
+  label: string;
+  value: unknown;
+}
+
+/** The first table of the vehicle information, in the order shown. */
+export function infoRows(b: Info): InfoRow[] {
+  return [
+    { label: '当前里程', value: b['mileage'] },
+    { label: '车辆类别', value: b['categoryName'] },
+    {
+      label: '使用性质',
+      value: b['useCharacterName'] === '未选择' ? '-' : b['useCharacterName'],
+    },
+    { label: '排量', value: b['displacement'] === '' ? '-' : b['displacement'] },
+    {
+      label: '年款',
+      value: isEmpty(b['carModelYear']) ? '-' : b['carModelYear'],
+    },
+    { label: '注册日期', value: dash(b['registerDate']) },
+    { label: '年检日期', value: dash(b['annualSurveyDate']) },
+    { label: '发动机号', value: dash(b['engineNumber']) },
+    { label: '上次保养里程', value: b['lastMaintainMileage'] },
+    { label: '下次保养里程', value: b['nextMaintainMileage'] },
+    { label: '最近进店', value: dash(b['finalEntryDate']) },
+    { label: '首次进店', value: dash(b['firstEntryDate']) },
+    { label: '车身颜色', value: dash(b['color']) },
+    { label: '未进店时长', value: dash(b['noEntryDate']) },
+    { label: '消费总额', value: isEmpty(b['totalExpense']) ? 0 : b['totalExpense'] },
+    { label: '维修次数', value: b['repairTimes'] },
+    { label: '所属门店', value: b['storeName'] },
+    { label: '登记员工', value: b['employeeName'] },
+    { label: '创建时间', value: b['createTime'] },
+  ];
+}
+
+/** The extended block, shown after "显示更多". */
+export function extendRows(b: Info): InfoRow[] {
+  return [
+    { label: '上次保养日期', value: dash(b['lastMaintainDate']) },
+    { label: '下次保养日期', value: dash(b['nextMaintainDate']) },
+    { label: '上牌日期', value: dash(b['licensingDate']) },
+    { label: '交强险到期', value: dash(b['compulsoryInsuranceExpireDate']) },
+    { label: '交强险公司', value: dash(b['compulsoryInsuranceName']) },
+    { label: '商业险到期', value: dash(b['bussinessInsuranceExpireDate']) },
+    { label: '商业险公司', value: dash(b['bussinessInsuranceName']) },
+    { label: '生产年份', value: dash(b['productionYear']) },
+    { label: '指导价', value: dash(b['guidingPrice']) },
+    { label: '机油', value: dash(b['engineOilName']) },
+    { label: '燃油', value: dash(b['fuelOilName']) },
+    { label: '变速箱', value: dash(b['gearbox']) },
+    { label: '产品类别', value: dash(b['productCategoryName']) },
+    { label: '轮胎', value: dash(b['tyreName']) },
+    { label: '过户状态', value: b['carTransferName'] },
+    { label: '行驶证到期', value: dash(b['travelLicenseExpireDate']) },
+  ];
+}
+
+function emptyConsume(): ConsumeList {
+  return { allYearStatistics: {}, thisYearStatistics: {}, consumeItems: [] };
+}
+
+function emptyCheck(): CheckList {
+  return { lastCheck: null, list: [] };
+}
+
+/** One vehicle: its record, owner, consumption and checks, and the actions on it. */
+@Component({
+  selector: 'page-vehicle-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+  ],
+  templateUrl: './vehicle-detail.page.html',
+  styleUrl: './vehicle-detail.page.scss',
+})
+export class VehicleDetailPage implements OnInit, OnDestroy {
+  private readonly vehicleService = inject(VehicleService);
+  private readonly carModelService = inject(CarModelService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
+
+  @Input() id?: Id;
+  @Input() listEvent?: EventEmitter<void>;
+  @Input() modifiedEvent?: EventEmitter<Info>;
+  @Input() onChangeEvent?: EventEmitter<Info>;
+  @Input() pet?: string;
+  /** Passed by the customer record; this page has no use for it. */
+  @Input() closeEvent?: EventEmitter<void>;
+
+  vehicleId: Id = '';
+  baseInfo: Info = {};
+  consumeList: ConsumeList = emptyConsume();
+  checkList: CheckList = emptyCheck();
+  consumeItemsCount = 0;
+  checkListCount = 0;
+  isExtend = false;
+  /** The enlarged licence picture, when one is tapped. */
+  enlarged: string | null = null;
+
+  readonly modifyVehicleEvent = new EventEmitter<unknown>();
+  readonly mergeVehicleEvent = new EventEmitter<void>();
+  readonly fromVehicleDetailEvent = new EventEmitter<void>();
+  private readonly subs = new Subscription();
+
+  readonly firstLines = firstLines;
+  readonly lineText = lineText;
+  /** Orders in status 15000 carry no status mark. */
+  readonly isSettled = (status: unknown) => Number(status) === 15000;
+  readonly isZero = (count: unknown) => count !== '' && count !== null && Number(count) === 0;
+
+  constructor() {
+    addIcons({
+      carSportOutline,
+      chevronDownOutline,
+      chevronForwardOutline,
+      chevronUpOutline,
+      copyOutline,
+    });
+    this.subs.add(
+      this.modifyVehicleEvent.subscribe(() =>
+        this.getDetail(() => {
+          this.onChangeEvent?.emit(this.baseInfo);
+          this.modifiedEvent?.emit(this.baseInfo);
+        }),
+      ),
+    );
+    this.subs.add(this.fromVehicleDetailEvent.subscribe(() => this.getDetail()));
+    this.subs.add(
+      this.mergeVehicleEvent.subscribe(() => {
+        this.listEvent?.emit();
+        void this.nav.removeSelf();
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.vehicleId = this.id ?? '';
+    this.pet = this.pet || 'car-details';
+    this.isExtend = false;
+    this.getDetail();
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  get infoRows(): InfoRow[] {
+    return infoRows(this.baseInfo);
+  }
+
+  get extendRows(): InfoRow[] {
+    return extendRows(this.baseInfo);
+  }
+
+  get hasCustomer(): boolean {
+    return !isEmpty(this.baseInfo['customerId']);
+  }
+
+  /** Imported consumption shows when the back end holds any. */
+  get hasImported(): boolean {
+    const all = this.consumeList.allYearStatistics;
+    return Number(all['recordRepairTimes']) > 0 || Number(all['recordTotalAmount']) > 0;
+  }
+
+  get licencePictures(): string[] {
+    return [this.baseInfo['travelLicensePic1'], this.baseInfo['travelLicensePic2']].filter(
+      (pic): pic is string => typeof pic === 'string' && pic !== '',
+    );
+  }
+
+  getDetail(callback?: () => void): void {
+    void this.loading.present();
+    this.vehicleService.getDetail(this.vehicleId).subscribe({
+      next: (answer) => {
+        const data = answer.data ?? {};
+        this.baseInfo = data.baseInfo ?? {};
+        const consume = data.consumeList;
+        this.consumeList =
+          consume && !Array.isArray(consume)
+            ? {
+                allYearStatistics: consume.allYearStatistics ?? {},
+                thisYearStatistics: consume.thisYearStatistics ?? {},
+                consumeItems: consume.consumeItems ?? [],
+              }
+            : emptyConsume();
+        const check = data.checkList;
+        this.checkList =
+          check && !Array.isArray(check)
+            ? { lastCheck: check.lastCheck ?? null, list: check.list ?? [] }
+            : emptyCheck();
+        this.consumeItemsCount = this.consumeList.consumeItems.length;
+        this.checkListCount = this.checkList.list.length;
+        callback?.();
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (typeof value === 'string') this.pet = value;
+  }
+
+  async copyVIN(): Promise<void> {
+    try {
+      await navigator.clipboard.writeText(String(this.baseInfo['vin'] ?? ''));
+      void this.toast.showMiddle(TEXTS.copied);
+    } catch {
+      void this.toast.showMiddle(TEXTS.copyFailed);
+    }
+  }
+
+  // ---- the customer
+
+  async bingding(): Promise<void> {
+    const chosen = await this.modalCtrl.open<{ id: Id }>('CustomerSelectPage', {});
+    if (!chosen || isEmpty(chosen.id)) return;
+    void this.loading.present();
+    this.vehicleService.binding({ id: this.vehicleId, customerId: chosen.id }).subscribe({
+      next: () => this.getDetail(),
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  async goCustomerNew(): Promise<void> {
+    const added = await this.modalCtrl.open('CustomerAddPage', {
+      vehicleId: this.vehicleId,
+      fromVehicleDetail: true,
+    });
+    if (added) this.getDetail();
+  }
+
+  unbinding(): void {
+    void this.alert.confirm(
+      TEXTS.unbindText,
+      () => {
+        void this.loading.present();
+        this.vehicleService.unbinding({ id: this.vehicleId }).subscribe({
+          next: () => this.getDetail(),
+          error: (failure: ApiFailure) => this.fail(failure),
+        });
+      },
+      undefined,
+      TEXTS.unbindTitle,
+    );
+  }
+
+  goCustomerDetail(customerId: Id): void {
+    void this.nav.push('CustomerInfoPage', {
+      id: customerId,
+      fromVehicleDetailEvent: this.fromVehicleDetailEvent,
+    });
+  }
+
+  getExtend(): void {
+    this.isExtend = true;
+  }
+
+  // ---- pages opened
+
+  goModify(): void {
+    void this.nav.push('VehicleModifyPage', {
+      id: this.vehicleId,
+      modifyEvent: this.modifyVehicleEvent,
+    });
+  }
+
+  goMerge(): void {
+    void this.nav.push('VehicleMergePage', {
+      vehicleId: this.vehicleId,
+      mergeVehicleEvent: this.mergeVehicleEvent,
+    });
+  }
+
+  goRecordList(): void {
+    void this.nav.push('VehicleConsumeRecordListPage', { id: this.vehicleId });
+  }
+
+  goRepairHistory(): void {
+    void this.nav.push('VehicleRepairHistoryPage', { id: this.vehicleId });
+  }
+
+  goOrderDetail(orderId: Id): void {
+    void this.nav.push('RepairOrderDetailsPage', { orderId });
+  }
+
+  goCheckOrderDetail(checkOrderId: Id): void {
+    void this.nav.push('CheckOrderDetailPage', { id: checkOrderId });
+  }
+
+  // ---- car model: configuration and maintenance manual
+
+  searchCarDetailByVin(): void {
+    this.findCar(
+      this.carModelService.searchCar(String(this.baseInfo['vin'] ?? '')),
+      TEXTS.noVinMatch,
+      () => {
+        this.saveCarId();
+        this.goCarDetailConfigurationPage();
+      },
+    );
+  }
+
+  maintenanceManual(): void {
+    const b = this.baseInfo;
+    if (!isEmpty(b['carId'])) this.goMaintenanceManual();
+    else if (!isEmpty(b['vin'])) this.searchCarByVin();
+    else if (!isEmpty(b['carTypeId']) && !isEmpty(b['carModelYear']) && !isEmpty(b['displacement']))
+      this.searchCarByParamsGroup();
+    else void this.toast.showMiddle(TEXTS.needModel, NO_MATCH_TOAST);
+  }
+
+  searchCarByVin(): void {
+    this.findCar(
+      this.carModelService.searchCar(String(this.baseInfo['vin'])),
+      TEXTS.noVinMatch,
+      () => this.goMaintenanceManual(() => this.saveCarId()),
+    );
+  }
+
+  searchCarByParamsGroup(): void {
+    const b = this.baseInfo;
+    this.findCar(
+      this.carModelService.searchCarByParamsGroup({
+        typeId: b['carTypeId'],
+        year: b['carModelYear'],
+        displacement: b['displacement'],
+      }),
+      TEXTS.noModelMatch,
+      () => this.goMaintenanceManual(() => this.saveCarId()),
+    );
+  }
+
+  /** One match is taken as it is, several are offered; the chosen car id then goes on. */
+  private findCar(
+    search: Observable<ApiResponse<CarListItem[]>>,
+    noMatch: string,
+    then: () => void,
+  ): void {
+    void this.loading.present();
+    search.subscribe({
+      next: (answer) => {
+        void this.loading.dismiss();
+        const cars = Array.isArray(answer.data) ? answer.data : [];
+        const take = (car: CarListItem) => {
+          const carId = car.carIdsArr?.[0];
+          if (carId === undefined) return;
+          this.baseInfo = { ...this.baseInfo, carId };
+          then();
+        };
+        if (!cars.length) void this.toast.showMiddle(noMatch, NO_MATCH_TOAST);
+        else if (cars.length === 1) take(cars[0]);
+        else this.showCars(cars, take);
+      },
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  async showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {
+    const alert = await this.alert.create({
+      header: TEXTS.chooseCar,
+      inputs: cars.map((car, index) => ({
+        type: 'radio' as const,
+        label: car.name,
+        value: index,
+        checked: false,
+      })),
+      buttons: [
+        {
+          text: '确定',
+          handler: (value: unknown) => {
+            const car = typeof value === 'number' ? cars[value] : undefined;
+            if (!car) {
+              void this.toast.showMiddle(TEXTS.chooseCar);
+              return false;
+            }
+            callback(car);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  saveCarId(): void {
+    this.vehicleService
+      .modifyCarId({ id: this.vehicleId, carId: this.baseInfo['carId'] })
+      .subscribe({
+        error: (failure: ApiFailure) => this.fail(failure),
+      });
+  }
+
+  goMaintenanceManual(then?: () => void): void {
+    const b = this.baseInfo;
+    const params: Info = { carId: b['carId'] };
+    if (!isEmpty(b['vin'])) params['vin'] = b['vin'];
+    if (!isEmpty(b['carTypeId'])) params['typeId'] = b['carTypeId'];
+    if (!isEmpty(b['carModelYear'])) params['year'] = b['carModelYear'];
+    if (!isEmpty(b['displacement'])) params['displacement'] = b['displacement'];
+    if (!isEmpty(b['carName'])) params['carName'] = b['carName'];
+    void this.nav.push('MaintainManualPage', { params });
+    then?.();
+  }
+
+  goCarDetailConfigurationPage(): void {
+    void this.nav.push('CarModelConfigurationPage', { carId: this.baseInfo['carId'] });
+  }
+
+  private fail(failure: ApiFailure): void {
+    void this.loading.dismiss();
+    if (failure?.message) void this.alert.message(failure.message);
+  }
+}

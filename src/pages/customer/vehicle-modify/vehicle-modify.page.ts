@@ -1,0 +1,159 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { ApiFailure } from '../../../providers/api-response';
+import { CarSelection } from '../../../providers/car-model/car-model';
+import { Vehicle, VehicleCarModel } from '../../../providers/vehicle/vehicle';
+import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
+import { isMobileAccepted } from '../vehicle-add/form-kit';
+import {
+  VehicleFormBase,
+  carIdText,
+  newVehicle,
+  takeLists,
+} from '../vehicle-add/vehicle-form.base';
+
+/**
+ * The stored car model as the form sends it back. Built from the record's own car fields, so a
+ * save without a new choice keeps the car type the vehicle has.
+ */
+export function storedCarModel(record: Partial<Vehicle>): VehicleCarModel {
+  const r = record as Record<string, unknown>;
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const id = (value: unknown) =>
+    value === null || value === undefined || value === '' ? 0 : value;
+  return {
+    typeId: (r['carTypeId'] ?? '') as string,
+    modelYear: text(r['carModelYear']) === '0' ? '' : text(r['carModelYear']),
+    displacement: text(r['carDisplacement'] ?? r['displacement']),
+    name: text(r['carName']),
+    carId: carIdText(r['carId']),
+    carBrandId: id(r['carBrandId']),
+    carMakerId: id(r['carMakerId']),
+    carMakerName: text(r['carMakerName']),
+  };
+}
+
+/** Edits a stored vehicle with the add form, and tells its opener how the save went. */
+@Component({
+  selector: 'page-vehicle-modify',
+  imports: FORM_IMPORTS,
+  templateUrl: '../vehicle-add/vehicle-form.html',
+  styleUrl: '../vehicle-add/vehicle-form.scss',
+})
+export class VehicleModifyPage extends VehicleFormBase implements OnInit, OnDestroy {
+  @Input() id?: number | string;
+  @Input() fromRepair?: unknown;
+  @Input() fromVehicleCheckOrder?: unknown;
+  @Input() fromInsuranceRecord?: unknown;
+  @Input() modifyEvent?: EventEmitter<unknown>;
+
+  readonly isModify = true;
+  readonly title = '修改车辆';
+  vehicle: Vehicle = {
+    ...newVehicle(),
+    customerIsNormal: false,
+    isChangePic1: false,
+    isChangePic2: false,
+  };
+  permission = { modifyAdviser: true };
+  /** Fired by pages opened from here; reloads the vehicle. */
+  readonly refreshEvent = new EventEmitter<void>();
+  private readonly refreshes: Subscription = this.refreshEvent.subscribe(() => this.getList());
+
+  override get canChangeAdviser(): boolean {
+    return this.permission.modifyAdviser !== false;
+  }
+
+  get vehicleId() {
+    return this.id ?? '';
+  }
+
+  ngOnInit(): void {
+    this.getList();
+  }
+
+  ngOnDestroy(): void {
+    this.refreshes.unsubscribe();
+  }
+
+  getList(): void {
+    void this.loading.present();
+    this.vehicleService.getDetail(this.vehicleId).subscribe({
+      next: (answer) => {
+        const data = answer.data ?? {};
+        this.lists = takeLists(data.baseData);
+        const record = { ...newVehicle(), ...(data.baseInfo ?? {}) } as Vehicle;
+        record.carModel = storedCarModel(record);
+        record.isChangePic1 = false;
+        record.isChangePic2 = false;
+        this.vehicle = record;
+        this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
+        this.plateNumber = String(record.plateNumber ?? '');
+        this.filePath1 = String(record['travelLicensePic1'] ?? '');
+        this.filePath2 = String(record['travelLicensePic2'] ?? '');
+        this.pics1 = [];
+        this.pics2 = [];
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => this.failed(failure),
+    });
+  }
+
+  /** A new choice fills every car field of `carModel`. */
+  protected override applyCar(car: CarSelection): void {
+    super.applyCar(car);
+    Object.assign(this.vehicle.carModel, {
+      carId: carIdText(car.carIds),
+      carBrandId: car.brandId ?? 0,
+      carMakerId: car.makerId ?? 0,
+      carMakerName: car.makerName ?? '',
+    });
+  }
+
+  /** The add form's checks, so a modify cannot store what an add refuses. */
+  onSubmit(): void {
+    const plate = (this.plateNumber ?? '').trim();
+    if (!plate) {
+      void this.alert.message('请输入车牌号');
+      return;
+    }
+    if (plate.length < 5 || plate.length > 10) {
+      void this.alert.message('请正确输入车牌号');
+      return;
+    }
+    if (!isMobileAccepted(this.vehicle.contactMobi)) {
+      void this.alert.message('请正确输入手机号');
+      return;
+    }
+    this.submitData();
+  }
+
+  submitData(): void {
+    if (this.submitting) return;
+    this.submitting = true;
+    this.vehicle.plateNumber = this.plateNumber.trim();
+    this.vehicle.carId = carIdText(this.vehicle.carId);
+    const pictures = this.licencePictures();
+    if (pictures.length) this.vehicle.travelLicensePic = pictures;
+    void this.loading.present();
+    this.vehicleService.modify(this.vehicle).subscribe({
+      next: (answer) => {
+        this.submitting = false;
+        void this.loading.dismiss();
+        const data = answer.data;
+        if (this.fromRepair) {
+          void this.exit.close(data);
+        } else if (this.fromVehicleCheckOrder || this.fromInsuranceRecord) {
+          this.modifyEvent?.emit(data);
+          void this.exit.close(data);
+        } else {
+          void this.alert.message(answer.message, () => {
+            this.modifyEvent?.emit();
+            void this.exit.close();
+          });
+        }
+      },
+      error: (failure: ApiFailure) => this.failed(failure),
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ApiResponse, PageData } from '../../../providers/api-response';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import { formatMoney } from '../../../util/money';
+
+type Id = number | string;
+type Order = Record<string, any> & { id: Id };
+
+/** The repair orders of one vehicle, as the back end orders them. */
+@Component({
+  selector: 'page-vehicle-repair-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './vehicle-repair-history.page.html',
+  styleUrl: './vehicle-repair-history.page.scss',
+})
+export class VehicleRepairHistoryPage implements OnInit {
+  private readonly vehicleService = inject(VehicleService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+
+  @Input() id?: Id;
+
+  readonly money = formatMoney;
+  readonly loader = new ListLoader<Order>(
+    // A failure goes to the app's report; the page adds nothing of its own.
+    (page) =>
+      this.vehicleService.getRepairList(page, { id: this.id ?? '' }) as Observable<
+        ApiResponse<PageData<Order>>
+      >,
+  );
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronForwardOutline, documentTextOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  goRepairOrderDetails(orderId: Id): void {
+    void this.nav.push('RepairOrderDetailsPage', { orderId });
+  }
+}

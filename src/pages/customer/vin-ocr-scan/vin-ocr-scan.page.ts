@@ -1,0 +1,110 @@
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronBackOutline,
+  flashlightOutline,
+  imageOutline,
+  phoneLandscapeOutline,
+  refreshOutline,
+} from 'ionicons/icons';
+import {
+  CameraScanView,
+  TEXTS as SCAN_TEXTS,
+  VinSource,
+} from '../../../components/camera-scan/camera-scan-view';
+import { ApiFailure } from '../../../providers/api-response';
+import { VinMatch } from '../../../providers/car-model/car-model';
+import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
+import { MENUS } from '../scan-tab/scan-tab.page';
+
+/** Reads a VIN and goes straight on to the product helper for its car model. */
+@Component({
+  selector: 'page-vin-ocr-scan',
+  imports: [IonContent, IonIcon],
+  templateUrl: './vin-ocr-scan.page.html',
+  styleUrl: './vin-ocr-scan.page.scss',
+  // Its rules reach the app root (transparency).
+  encapsulation: ViewEncapsulation.None,
+})
+export class VinOcrScanPage extends CameraScanView implements OnInit {
+  readonly pet = 'carframe';
+  readonly showMenus = MENUS.filter((menu) => menu.pet === 'carframe');
+  sameItem: VinMatch[] = [];
+  readonly noScannerText = VIN_NEEDS_APP;
+
+  protected readonly bandOffset = 90;
+  protected readonly leaveDelay = 500;
+
+  constructor() {
+    super();
+    addIcons({
+      chevronBackOutline,
+      flashlightOutline,
+      imageOutline,
+      phoneLandscapeOutline,
+      refreshOutline,
+    });
+    this.initDimensions();
+  }
+
+  ngOnInit(): void {
+    // The history may come later; the indicator does not wait for the storage.
+    void this.loading.present();
+    void this.setHistoryCacheKey();
+    void this.loading.dismiss();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  /** Camera VINs head both histories; album and history VINs go on without recording. */
+  protected onVin(source: VinSource): void {
+    const vin = this.vin;
+    if (source === 'album') {
+      this.closeCamera();
+      this.showVin = true;
+    }
+    if (source === 'camera') {
+      void this.setHistoryCache().catch(() => undefined);
+      void this.recordProductHelperVin(vin);
+    }
+    this.goProductHelper(vin);
+  }
+
+  /** The typed VIN, once the field has checked it. */
+  confirmVin(): void {
+    if (this.showVin) this.goProductHelper(this.vin);
+  }
+
+  protected dismissSelf(): void {
+    void this.nav.removeSelf();
+  }
+
+  override goProductHelper(vin: string): void {
+    void this.loading.present();
+    this.vinService.searchByVin(vin).subscribe({
+      next: (answer) => {
+        void this.loading.dismiss();
+        const matches = answer.data?.sameItem ?? [];
+        this.sameItem = matches;
+        if (!matches.length) {
+          void this.toast.showMiddle(SCAN_TEXTS.noMatch);
+          return;
+        }
+        if (matches.length === 1) {
+          void this.openProductHelper(matches[0], 1);
+          return;
+        }
+        void this.showCars(matches).then((match) => {
+          if (match) void this.openProductHelper(match, matches.length);
+        });
+      },
+      error: (failure: ApiFailure) => {
+        void this.loading.dismiss();
+        if (failure?.message) void this.toast.showMiddle(failure.message);
+      },
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { Customer } from '../customer/customer';
+
+/** What the shop knows of a plate: its owner and vehicle when it is on record. */
+export interface PlateOwner {
+  isExist: boolean;
+  customerId?: number | string;
+  vehicleId?: number | string;
+  customer?: Customer;
+  vehicle?: Record<string, unknown>;
+}
+
+/** Lookups of a scanned plate or VIN in the shop's records. */
+@Injectable({ providedIn: 'root' })
+export class ScanService extends ApiService {
+  getPlateIsExist(plate: string) {
+    return this.http.post<{ isExist: boolean }>('/scan/scan/get-plate-is-exist', { plate });
+  }
+
+  findCustomer(plate: string) {
+    return this.http.post<PlateOwner>('/scan/scan/find-customer', { plate });
+  }
+
+  getByVin(body: Record<string, unknown>) {
+    return this.http.post('/scan/scan/get-by-vin', body);
+  }
+}
