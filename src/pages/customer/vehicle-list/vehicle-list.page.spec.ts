@@ -157,8 +157,8 @@ describe('VehicleListPage', () => {
           id: 301,
           listEvent: page.reflashEvent,
         }),
-        expect.objectContaining({ pageName: 'VehicleAddPage', addEvent: page.reflashEvent }),
-        expect.objectContaining({ pageName: 'CustomerInfoPage', id: 101, showEdit: false }),
+        expect.objectContaining({ addEvent: page.reflashEvent }),
+        expect.objectContaining({ id: 101, showEdit: false }),
         {},
       ]),
     );

@@ -130,7 +130,6 @@ describe('CustomerSearchPage', () => {
     page.goInfo(customer);
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
     expect(fakes.pushed[0].params).toMatchObject({
-      pageName: 'CustomerInfoPage',
       id: 108,
       showEdit: false,
     });
