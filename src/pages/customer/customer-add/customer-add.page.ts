@@ -7,8 +7,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -48,8 +46,6 @@ export const CUSTOMER_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   RegionPickerComponent,
   CustomerFieldsComponent,
 ];

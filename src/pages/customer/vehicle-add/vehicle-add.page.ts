@@ -7,8 +7,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -30,8 +28,6 @@ export const FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
 ];
 
 addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
