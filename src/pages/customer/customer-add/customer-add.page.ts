@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -37,7 +36,6 @@ import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
 
 export const CUSTOMER_FORM_IMPORTS = [
-  FormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,

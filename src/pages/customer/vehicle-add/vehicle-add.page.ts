@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -19,7 +18,6 @@ import { isMobileAccepted } from './form-kit';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
 
 export const FORM_IMPORTS = [
-  FormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
