@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -7,8 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -39,7 +36,6 @@ import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
 
 export const CUSTOMER_FORM_IMPORTS = [
-  FormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -48,8 +44,6 @@ export const CUSTOMER_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   RegionPickerComponent,
   CustomerFieldsComponent,
 ];

@@ -1,12 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { CustomerFormBase } from './customer-form.base';
 
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */
 @Component({
   selector: 'customer-fields',
-  imports: [FormsModule, IonIcon, IonSelect, IonSelectOption],
+  imports: [IonIcon],
   templateUrl: './customer-fields.component.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })

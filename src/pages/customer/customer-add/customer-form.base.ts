@@ -8,7 +8,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CertificatePic, Customer, OtherContact } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
-import { copyOf, injectExit, sameId } from '../vehicle-add/form-kit';
+import { copyOf, injectExit, numberOf, sameId } from '../vehicle-add/form-kit';
 
 export const SEXES: OptionEntry[] = [
   { id: '1', name: '男' },
@@ -59,6 +59,7 @@ export abstract class CustomerFormBase {
   readonly sexes = SEXES;
   readonly customerTypes = CUSTOMER_TYPES;
   readonly compareIds = sameId;
+  readonly numberOf = numberOf;
   advisers: OptionEntry[] = [];
   sources: OptionEntry[] = [];
   pickerData: RegionPickerData = {

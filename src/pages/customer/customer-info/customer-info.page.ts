@@ -21,17 +21,16 @@ import { injectExit } from '../vehicle-add/form-kit';
 addIcons({ arrowDownCircle, arrowUpCircle, call, chevronForward });
 
 /**
- * The dialler address of a mobile: digits and a leading "+" only, so typed text cannot change what
- * the link does. A masked number (138****1234) is shown but cannot be dialled: null.
+ * The dialler address of a mobile, made of digits and a leading "+" only, so typed text cannot
+ * change what the link does. A masked number (138****1234), or one with anything but digits,
+ * blanks, dashes and brackets, is shown but not dialled: null.
  */
 export function telAddress(mobile: unknown): string | null {
   const text = String(mobile ?? '').trim();
-  if (!text || text.includes('*')) return null;
-  const digits = text.replace(/[^\d+]/g, '');
-  const number = digits.startsWith('+')
-    ? `+${digits.slice(1).replace(/\+/g, '')}`
-    : digits.replace(/\+/g, '');
-  return /\d/.test(number) ? `tel:${number}` : null;
+  if (!/^\+?[\d\s\-()]+$/.test(text)) return null;
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 interface CustomerVehicleRow {

@@ -64,3 +64,11 @@ export function injectExit() {
     },
   };
 }
+
+/** The number typed in a number field; an empty field stays empty rather than becoming 0. */
+export function numberOf(event: Event): number | '' {
+  const text = (event.target as HTMLInputElement | null)?.value ?? '';
+  if (text.trim() === '') return '';
+  const value = Number(text);
+  return Number.isFinite(value) ? value : '';
+}

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -7,8 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -21,7 +18,6 @@ import { isMobileAccepted } from './form-kit';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
 
 export const FORM_IMPORTS = [
-  FormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -30,8 +26,6 @@ export const FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
 ];
 
 addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });

@@ -18,7 +18,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { OptionEntry, TravelLicensePic, Vehicle } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
-import { PROVINCES, injectExit, sameId, todayText } from './form-kit';
+import { PROVINCES, injectExit, numberOf, sameId, todayText } from './form-kit';
 
 export const VIN_SCAN_FAILED = 'VIN识别失败，请重新再试';
 export const UPLOADING = '上传图片中....';
@@ -160,6 +160,7 @@ export abstract class VehicleFormBase {
   submitting = false;
 
   readonly compareIds = sameId;
+  readonly numberOf = numberOf;
 
   get canChangeAdviser(): boolean {
     return true;

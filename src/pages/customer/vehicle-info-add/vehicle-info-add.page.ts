@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -58,7 +57,7 @@ function emptySummary(): VehicleSummary {
  */
 @Component({
   selector: 'page-vehicle-info-add',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -89,7 +88,8 @@ function emptySummary(): VehicleSummary {
             class="field vin"
             name="vin"
             placeholder=" ✎ 请输入17位VIN"
-            [(ngModel)]="vehicle.vin"
+            [value]="vehicle.vin ?? ''"
+            (input)="vehicle.vin = $any($event.target).value"
           />
         </div>
       </div>

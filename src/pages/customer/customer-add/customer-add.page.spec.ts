@@ -1,0 +1,163 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular';
+import { PageNav } from '../../../app/navigation';
+import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
+import { CustomerAddPage } from './customer-add.page';
+
+const BASE = '/base/customer/customer/base-info';
+const ADD = '/base/customer/customer/add';
+const VALIDATE = '/base/vehicle/vehicle/validate-plate-number-for-add';
+
+let removeSelf: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+  push = vi.spyOn(PageNav.prototype, 'push').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.inject(HttpTestingController).verify();
+});
+
+async function openPage(inputs: Partial<CustomerAddPage> = {}, asModal = false) {
+  const fakes = new PageFakes();
+  if (asModal) {
+    TestBed.configureTestingModule({
+      providers: [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
+    });
+  }
+  const page = setUpPage(CustomerAddPage, fakes, inputs);
+  page.ngOnInit();
+  await settle();
+  requestsTo(BASE)[0].flush(
+    ok({ storeId: 11, plateNumber: '粤A', currentEmployeeId: 203, storeName: '振华汽修' }),
+  );
+  await settle();
+  page.customer.name = '周晓明';
+  return { fakes, page };
+}
+
+async function save(page: CustomerAddPage) {
+  page.onSubmit();
+  await settle();
+  return requestsTo(ADD)[0];
+}
+
+describe('CustomerAddPage', () => {
+  it.each([
+    ['粤A', true, '粤A'],
+    ['', true, ''],
+    ['粤A123', true, '粤A123'],
+    ['粤A12345678', true, '粤A12345678'],
+    ['粤A12', false, null],
+    ['粤A123456789', false, null],
+  ])('plate %j saves: %s', async (plate, saves, sent) => {
+    const { fakes, page } = await openPage();
+    page.vehicle.plateNumber = plate;
+    const req = await save(page);
+    if (!saves) {
+      expect(req).toBeUndefined();
+      expect(fakes.messages.map((m) => m.text)).toEqual(['请正确输入车牌号']);
+      return;
+    }
+    expect(req.request.body.vehicle.plateNumber).toBe(sent);
+    req.flush(ok({ customerId: 1 }));
+  });
+
+  it('checks a changed plate on leaving the field, and only warns about a short VIN', async () => {
+    const { fakes, page } = await openPage();
+    page.checkPlate();
+    expect(requestsTo(VALIDATE)).toHaveLength(0);
+    page.vehicle.plateNumber = '  ';
+    page.checkPlate();
+    expect(fakes.toasts).toEqual(['请输入车牌号']);
+    page.vehicle.plateNumber = '粤b12345';
+    page.checkPlate();
+    await settle();
+    const [check] = requestsTo(VALIDATE);
+    expect(check.request.body).toEqual({ storeId: 11, plateNumber: '粤B12345' });
+    check.flush(JSON.stringify({ code: 500, message: '车牌号已存在' }));
+    await settle();
+    expect(fakes.toasts).toEqual(['请输入车牌号', '车牌号已存在']);
+
+    page.vehicle.vin = 'LFV2A21K8M301234';
+    page.checkVin();
+    expect(fakes.toasts[2]).toBe('车架号应该包含至少17个字符');
+    (await save(page)).flush(ok({ customerId: 1 }));
+  });
+
+  it('fills an empty contact name with the first 20 characters of the name', async () => {
+    const { page } = await openPage();
+    page.customer.name = '广州市天河区振华汽车维修服务有限公司车队部';
+    page.fillContactName();
+    expect(page.customer.contactName).toBe('广州市天河区振华汽车维修服务有限公司车队');
+    page.customer.name = '别的名字';
+    page.fillContactName();
+    expect(page.customer.contactName).toBe('广州市天河区振华汽车维修服务有限公司车队');
+  });
+
+  it('opened from a repair order emits, then closes its modal with the answer', async () => {
+    const addFromOrderEvent = new EventEmitter<unknown>();
+    const order: string[] = [];
+    addFromOrderEvent.subscribe(() => order.push('emit'));
+    const { fakes, page } = await openPage({ fromRepairAdd: true, addFromOrderEvent }, true);
+    fakes.modal.dismiss = async (...args: unknown[]) => {
+      order.push('close');
+      fakes.dismissed.push(args);
+      return true;
+    };
+    (await save(page)).flush(ok({ customerId: 108, message: '客户新增成功' }));
+    await settle();
+    expect(order).toEqual(['emit', 'close']);
+    expect(fakes.dismissed).toEqual([[{ customerId: 108, message: '客户新增成功' }]]);
+    expect(fakes.messages).toHaveLength(0);
+  });
+
+  it('an ordinary save leaves the binding page in its place with the opener emitter', async () => {
+    const addFromCustomEvent = new EventEmitter<void>();
+    const bindingEvent = new EventEmitter<void>();
+    const seen: string[] = [];
+    addFromCustomEvent.subscribe(() => seen.push('custom'));
+    bindingEvent.subscribe(() => seen.push('binding'));
+    const { fakes, page } = await openPage({ addFromCustomEvent, bindingEvent });
+    (await save(page)).flush(ok({ customerId: 108, message: '客户新增成功' }));
+    await settle();
+    expect(seen).toEqual(['custom']);
+    expect(fakes.messages[0].text).toBe('客户新增成功');
+    await fakes.messages[0].ok!();
+    await settle();
+    expect(seen).toEqual(['custom', 'binding']);
+    expect(push).toHaveBeenCalledWith('CustomerWechatBindingPage', { id: 108, bindingEvent });
+    expect(removeSelf).toHaveBeenCalledTimes(1);
+  });
+
+  it('binds a stored vehicle, opens no car choice while bound, and unbinding clears the plate', async () => {
+    const { fakes, page } = await openPage({ vehicleId: 301 });
+    expect(page.vehicle.id).toBe(301);
+    await page.selectCar();
+    expect(fakes.opened).toHaveLength(0);
+    page.unbindVehicle();
+    expect(page.vehicle.id).toBeUndefined();
+    fakes.modalResults = [
+      {
+        id: 302,
+        number: '粤A99999',
+        mileage: 1200,
+        categoryId: 2,
+        vin: 'V1',
+        carName: '朗逸',
+        storeId: 12,
+      },
+    ];
+    await page.bindVehicle();
+    expect(page.vehicle).toMatchObject({ id: 302, plateNumber: '粤A99999', storeId: 12 });
+    expect(page.vehicle.carModel.name).toBe('朗逸');
+    page.unbindVehicle();
+    const req = await save(page);
+    expect(req.request.body.vehicle).not.toHaveProperty('id');
+    expect(req.request.body.vehicle.plateNumber).toBe('');
+    req.flush(ok({ customerId: 1 }));
+  });
+});
