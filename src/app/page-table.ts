@@ -22,6 +22,9 @@ import { pages as messagePages } from '../pages/message/pages';
 import { pages as financePages } from '../pages/finance/pages';
 import { pages as statisticsPages } from '../pages/statistics/pages';
 import { pages as systemPages } from '../pages/system/pages';
+import { pages as minePages } from '../pages/mine/pages';
+import { pages as supportPages } from '../pages/support/pages';
+import { pages as contentPages } from '../pages/content/pages';
 
 export type { PageLoader } from './page-registry';
 /** A page class, or the name a server menu or another area knows it by. */
@@ -53,6 +56,9 @@ const AREAS: PageRegistry[] = [
   financePages,
   statisticsPages,
   systemPages,
+  minePages,
+  supportPages,
+  contentPages,
 ];
 
 const LOADERS: Record<string, PageLoader> = Object.assign(
