@@ -1,0 +1,223 @@
+import { Directive, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import {
+  UPLOAD_FAILED,
+  UPLOAD_FIELD,
+  UploadAnswer,
+} from '../../../components/image-edit/picture-item';
+import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { FileTransfer, TransferResult, isWebAddress } from '../../../native/file-transfer';
+import { Picture } from '../../../native/picture';
+import { ApiFailure } from '../../../providers/api-response';
+import { CatalogPicture } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+
+export const UPLOADING = '上传图片中....';
+export const SAVE_CHANGES = '内容已被修改，是否要保存？';
+
+export const IMAGE_EDIT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+];
+
+export const IMAGE_EDIT_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <ion-button class="leave" (click)="cancel()">返回</ion-button>
+      </ion-buttons>
+      <ion-title>编辑照片</ion-title>
+      <ion-buttons slot="end">
+        <ion-button class="save" (click)="save()">保存</ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <p class="limit-hint">最多{{ limit }}张</p>
+    <div class="pictures">
+      @for (picture of images; track $index; let i = $index) {
+        @if (!picture.isDelete) {
+          <div class="picture">
+            <img [src]="picture.filePath" alt="照片" (click)="viewing = picture.filePath" />
+            <button type="button" class="remove" aria-label="删除" (click)="delPic(i)">
+              <ion-icon name="trash-outline"></ion-icon>
+            </button>
+          </div>
+        }
+      }
+      <button type="button" class="add-picture" aria-label="添加照片" (click)="addImage()">
+        <ion-icon name="add"></ion-icon>
+      </button>
+    </div>
+    @if (viewing) {
+      <div class="viewer" (click)="viewing = null"><img [src]="viewing" alt="照片" /></div>
+    }
+  </ion-content>
+`;
+
+export const IMAGE_EDIT_STYLES = `
+  .limit-hint { margin: 0 0 10px; color: var(--ion-color-medium); font-size: 13px; }
+  .pictures { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 10px; }
+  .picture, .add-picture { position: relative; box-sizing: border-box; width: 100%; padding: 0;
+    aspect-ratio: 1; border-radius: 6px; }
+  .picture img { width: 100%; height: 100%; object-fit: cover; border-radius: 6px; background: #f2f2f2; }
+  .remove { position: absolute; right: 4px; bottom: 4px; display: flex; padding: 4px; border: 0;
+    border-radius: 50%; background: rgba(0,0,0,.55); color: #fff; font-size: 16px; }
+  .add-picture { display: flex; align-items: center; justify-content: center; border: 1px dashed #ccc;
+    background: #fafafa; color: #bbb; font-size: 32px; }
+  .viewer { position: fixed; inset: 0; z-index: 20; display: flex; align-items: center;
+    justify-content: center; background: rgba(0,0,0,.92); }
+  .viewer img { max-width: 100%; max-height: 100%; }
+`;
+
+/**
+ * A record's picture list: add from camera or album (each picture uploaded at once), mark
+ * deleted. Deleted pictures stay in the list, marked, so the record's save can tell the server.
+ */
+@Directive()
+export abstract class CatalogImageEdit {
+  /** The most pictures shown at once. */
+  abstract readonly limit: number;
+  /** The list being edited, the opener's copy. */
+  abstract images: CatalogPicture[];
+  protected abstract uploadSource(): PicUploadSource;
+
+  private readonly picture = inject(Picture);
+  private readonly transfer = inject(FileTransfer);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modal = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+
+  isChange = false;
+  viewing: string | null = null;
+
+  constructor() {
+    addIcons({ add, trashOutline });
+  }
+
+  get tooMany(): string {
+    return `项目照片最多为${this.limit}张`;
+  }
+
+  get shownCount(): number {
+    return (this.images ?? []).filter((p) => !p.isDelete).length;
+  }
+
+  async addImage(): Promise<void> {
+    if (this.shownCount >= this.limit) {
+      await this.toast.showMiddle(this.tooMany);
+      return;
+    }
+    const sheet = await this.actionSheet.create({
+      header: '请选择获取图片的方式',
+      buttons: [
+        {
+          text: '相机',
+          handler: () =>
+            this.picture.getFromCamera(
+              (file) => {
+                if (file) void this.uploadFiles([file]);
+              },
+              () => undefined,
+            ),
+        },
+        {
+          text: '相册',
+          handler: () =>
+            this.picture.getFromLibrary(
+              (files) => {
+                if (files?.length) void this.uploadFiles(files);
+              },
+              () => undefined,
+            ),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Uploads the picked files and appends the first one's picture. */
+  async uploadFiles(files: string[]): Promise<void> {
+    await this.loading.present(UPLOADING);
+    let results: TransferResult[] | null = null;
+    try {
+      const answer = await firstValueFrom(this.uploadSource().getPicUploadUrl());
+      const address = String(answer.data ?? '');
+      // The address comes from the server: files go to a web address only.
+      results = isWebAddress(address)
+        ? await this.transfer.uploadFiles(files, UPLOAD_FIELD, address)
+        : null;
+    } catch (error) {
+      await this.loading.dismiss();
+      if (error instanceof ApiFailure) throw error; // the app shows the server's message
+      await this.alert.message(UPLOAD_FAILED);
+      return;
+    }
+    await this.loading.dismiss();
+    const first = results?.[0];
+    if (!first || first.responseCode !== 200) {
+      await this.alert.message(UPLOAD_FAILED);
+      return;
+    }
+    let answer: UploadAnswer;
+    try {
+      answer = JSON.parse(first.response) as UploadAnswer;
+    } catch {
+      return;
+    }
+    if (!answer || typeof answer !== 'object') return;
+    if (answer.error) {
+      await this.alert.message(String(answer.error));
+      return;
+    }
+    this.images.push({ filePath: answer.url ?? '', alias: answer.alias, isDelete: false });
+    this.isChange = true;
+  }
+
+  delPic(index: number): void {
+    const picture = this.images[index];
+    if (!picture || (picture.id !== undefined && picture.id !== '' && sameNumber(picture.id, 0)))
+      return;
+    picture.isDelete = true;
+    this.isChange = true;
+  }
+
+  save(): void {
+    void this.modal.dismiss(this.images);
+  }
+
+  async cancel(): Promise<void> {
+    if (!this.isChange) {
+      await this.modal.dismiss();
+      return;
+    }
+    await this.alert.confirm(
+      SAVE_CHANGES,
+      () => void this.modal.dismiss(this.images),
+      () => void this.modal.dismiss(),
+    );
+  }
+}
