@@ -142,12 +142,16 @@ test('add a product with a brand and a photo, open it, modify it', async ({
   await expect(detail.locator('.info-level-price').nth(0)).toContainText('35.00');
   await snap(page, info, 'product-detail');
   await detail.locator('ion-button.menu').click();
-  await page.locator('ion-popover .menu-modify').click();
+  await detail.locator('.detail-menu .menu-modify').click();
   const modify = page.locator('page-product-modify');
   await expect(modify.locator('.name-input input')).toHaveValue('机油滤清器');
   await expect(modify.locator('.brand-row')).toContainText('博世');
   await snap(page, info, 'product-modify');
   await modify.locator('.name-input input').fill('机油滤清器 加长');
+  // The stored product has no price for its last vehicle category yet.
+  await modify.locator('ion-button.submit').click();
+  await closeAlert(page, '请输入商务车级价格');
+  await modify.locator('.level-price input').nth(2).fill('42');
   await modify.locator('ion-button.submit').click();
   await closeAlert(page, '修改成功');
   const [modified] = await sent('/base/product/product/modify');

@@ -6,9 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonList,
-  IonPopover,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -34,9 +31,6 @@ import { ProductModifyPage } from '../product-modify/product-modify.page';
     IonTitle,
     IonContent,
     IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
     ProductInfoComponent,
   ],
   template: `
@@ -46,29 +40,34 @@ import { ProductModifyPage } from '../product-modify/product-modify.page';
         <ion-title>商品详情</ion-title>
         @if (!hideAction) {
           <ion-buttons slot="end">
-            <ion-button id="product-detail-menu" class="menu" aria-label="更多">
+            <ion-button class="menu" aria-label="更多" (click)="menuOpen = true">
               <ion-icon slot="icon-only" name="ellipsis-horizontal"></ion-icon>
             </ion-button>
           </ion-buttons>
-          <ion-popover trigger="product-detail-menu" [dismissOnSelect]="true">
-            <ng-template>
-              <ion-list lines="full" class="detail-menu">
-                <ion-item
-                  button
-                  detail="false"
-                  class="menu-modify"
-                  (click)="modifyProduct(partsDetail.id)"
-                  >修改</ion-item
-                >
-                <ion-item button detail="false" class="menu-delete" (click)="delete(partsDetail.id)"
-                  >删除</ion-item
-                >
-              </ion-list>
-            </ng-template>
-          </ion-popover>
         }
       </ion-toolbar>
     </ion-header>
+    @if (menuOpen && !hideAction) {
+      <div class="menu-backdrop" (click)="menuOpen = false"></div>
+      <div class="detail-menu" role="menu">
+        <button
+          type="button"
+          role="menuitem"
+          class="menu-modify"
+          (click)="menuOpen = false; modifyProduct(partsDetail.id)"
+        >
+          修改
+        </button>
+        <button
+          type="button"
+          role="menuitem"
+          class="menu-delete"
+          (click)="menuOpen = false; delete(partsDetail.id)"
+        >
+          删除
+        </button>
+      </div>
+    }
     <ion-content>
       <product-info [partsDetail]="partsDetail"></product-info>
       @if (partsDetail.isOffShelves) {
@@ -81,6 +80,36 @@ import { ProductModifyPage } from '../product-modify/product-modify.page';
     </ion-content>
   `,
   styleUrl: '../shared/catalogue.scss',
+  // A menu of our own: the framework's inline popover would join the start-up bundle.
+  styles: `
+    .menu-backdrop {
+      position: fixed;
+      inset: 0;
+      z-index: 30;
+    }
+    .detail-menu {
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + 48px);
+      right: 8px;
+      z-index: 31;
+      min-width: 120px;
+      overflow: hidden;
+      border-radius: 8px;
+      background: #fff;
+      box-shadow: 0 4px 16px rgba(0, 0, 0, 0.18);
+    }
+    .detail-menu button {
+      display: block;
+      width: 100%;
+      padding: 14px 20px;
+      border: 0;
+      border-bottom: 1px solid #eee;
+      background: #fff;
+      color: #333;
+      font-size: 15px;
+      text-align: left;
+    }
+  `,
 })
 export class ProductDetailPage implements OnInit, OnDestroy {
   @Input() id?: Id;
@@ -93,6 +122,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly nav = injectNav();
 
   partsDetail: Partial<Product> = {};
+  menuOpen = false;
   partsId?: Id;
   /** Handed to the modify page; a saved modification reloads this page, then tells the opener. */
   readonly getDetail = new EventEmitter<void>();

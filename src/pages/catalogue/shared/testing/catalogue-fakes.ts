@@ -162,7 +162,7 @@ export function requestsTo(path: string) {
 export async function answer(path: string, body: unknown = ok()) {
   await settle();
   const found = requestsTo(path);
-  expect(found, `one request to ${path}`).toHaveLength(1);
+  if (found.length !== 1) throw new Error(`${found.length} requests to ${path}, expected one`);
   found[0].flush(typeof body === 'string' ? body : JSON.stringify(body));
   await settle();
   return found[0].request;
