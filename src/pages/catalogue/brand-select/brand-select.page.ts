@@ -85,7 +85,7 @@ export class BrandSelectPage implements OnInit {
   private readonly service = inject(BaseProductService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   brands: ProductBrand[] = [];
   /** The name last tried, offered again after a failed creation. */
@@ -113,11 +113,11 @@ export class BrandSelectPage implements OnInit {
   }
 
   getBrandIdName(brand: ProductBrand): void {
-    void this.modal.dismiss({ id: brand.id, name: brand.name });
+    void this.modalCtrl.dismiss({ id: brand.id, name: brand.name });
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   addBrand() {
@@ -139,7 +139,7 @@ export class BrandSelectPage implements OnInit {
     this.service.addBrand({ name }).subscribe(async (answer) => {
       this.lastName = '';
       await this.loading.dismiss();
-      void this.modal.dismiss(answer.data);
+      void this.modalCtrl.dismiss(answer.data);
     });
   }
 }

@@ -108,7 +108,7 @@ export abstract class CatalogImageEdit {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly loading = inject(LoadingCtrl);
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly actionSheet = inject(ActionSheetController);
 
   isChange = false;
@@ -206,18 +206,18 @@ export abstract class CatalogImageEdit {
   }
 
   save(): void {
-    void this.modal.dismiss(this.images);
+    void this.modalCtrl.dismiss(this.images);
   }
 
   async cancel(): Promise<void> {
     if (!this.isChange) {
-      await this.modal.dismiss();
+      await this.modalCtrl.dismiss();
       return;
     }
     await this.alert.confirm(
       SAVE_CHANGES,
-      () => void this.modal.dismiss(this.images),
-      () => void this.modal.dismiss(),
+      () => void this.modalCtrl.dismiss(this.images),
+      () => void this.modalCtrl.dismiss(),
     );
   }
 }

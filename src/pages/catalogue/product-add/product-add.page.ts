@@ -137,13 +137,13 @@ export class ProductAddPage extends ProductForm implements OnInit {
   private handBack(created: Product | undefined): void {
     if (this.fromRepair) {
       this.addEvent?.emit();
-      void this.modal.dismiss({ item: created });
+      void this.modalCtrl.dismiss({ item: created });
     } else if (this.fromInventoryAdd) {
       this.closeEvent?.emit({ id: created?.id as Id });
-      void this.modal.dismiss();
+      void this.modalCtrl.dismiss();
     } else {
       this.addEvent?.emit();
-      if (this.asModal) void this.modal.dismiss();
+      if (this.asModal) void this.modalCtrl.dismiss();
       else void this.nav.pop();
     }
   }

@@ -45,7 +45,7 @@ export class ProductCategoryChoosePage extends CategoryPicker {
 
   async confirm(): Promise<void> {
     const highlighted = this.curSmall;
-    await this.modal.dismiss(this.result);
+    await this.modalCtrl.dismiss(this.result);
     await this.memory.writeSmallCurid(highlighted);
   }
 }

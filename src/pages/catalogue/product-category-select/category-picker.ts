@@ -83,7 +83,7 @@ export abstract class CategoryPicker implements OnInit {
 
   protected readonly service = inject(BaseProductService);
   protected readonly loading = inject(LoadingCtrl);
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
 
   bigCategories: CatalogCategory[] = [];
   smallCategories: CatalogCategory[] = [];
@@ -159,7 +159,7 @@ export abstract class CategoryPicker implements OnInit {
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   abstract confirm(): void | Promise<void>;

@@ -18,6 +18,6 @@ export class ProductCategorySelectPage extends CategoryPicker {
       void this.alert.message('请选择分类');
       return;
     }
-    void this.modal.dismiss(this.result);
+    void this.modalCtrl.dismiss(this.result);
   }
 }

@@ -81,7 +81,7 @@ export abstract class ProductForm implements OnDestroy {
   protected readonly service = inject(BaseProductService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
   private readonly pinyin = inject(PinyinService);
   private readonly events = inject(Events);
@@ -210,7 +210,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async chooseCategory(): Promise<void> {
     const params = isSet(this.product.categoryId) ? { categoryId: this.product.categoryId } : {};
-    const result = await this.modal.open<Choice>('ProductCategorySelectPage', params);
+    const result = await this.modalCtrl.open<Choice>('ProductCategorySelectPage', params);
     if (!result) return;
     this.product.categoryId = result.id;
     this.categoryName = result.name;
@@ -219,14 +219,14 @@ export abstract class ProductForm implements OnDestroy {
   async chooseBrand(): Promise<void> {
     if (this.isExternal) return;
     const params = this.hasBrand ? { brandId: this.product.brandId } : {};
-    const result = await this.modal.open<Choice>('BrandSelectPage', params);
+    const result = await this.modalCtrl.open<Choice>('BrandSelectPage', params);
     if (!result) return;
     this.product.brandId = result.id;
     this.brandName = result.name;
   }
 
   async chooseMarkupType(): Promise<void> {
-    const result = await this.modal.open<Choice>(
+    const result = await this.modalCtrl.open<Choice>(
       'RadioSelectPage',
       { data: { title: '定价基准', items: this.markupTypeNames } },
       { dockSide: 'right' },
@@ -238,7 +238,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async choose(chooser: ChooserName): Promise<void> {
     const { list, id, title } = CHOOSERS[chooser];
-    const result = await this.modal.open<Choice>(
+    const result = await this.modalCtrl.open<Choice>(
       'SingleSelectPage',
       { data: { title: `选择${title}`, items: this[list] } },
       { dockSide: 'right' },
@@ -250,7 +250,7 @@ export abstract class ProductForm implements OnDestroy {
   }
 
   async choosePictures(): Promise<void> {
-    const result = await this.modal.open<Product['pics']>('ProductImageEditPage', {
+    const result = await this.modalCtrl.open<Product['pics']>('ProductImageEditPage', {
       productImages: structuredClone(this.product.pics ?? []),
     });
     if (result) this.product.pics = result;
@@ -282,7 +282,7 @@ export abstract class ProductForm implements OnDestroy {
 
   /** Closes a modal form without saving. */
   leave(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   /** The product number input was left. */
