@@ -44,6 +44,13 @@ module.exports = tseslint.config(
           selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
           message: 'Server HTML goes through the safe-html pipe only.',
         },
+        {
+          // The unit-test builder never exits when a component's template or styles are a
+          // constant from another module.
+          selector:
+            "Decorator[expression.callee.name='Component'] Property[key.name=/^(template|styles)$/][value.type='Identifier']",
+          message: 'Write the template and styles in the component or in their own files.',
+        },
       ],
     },
   },

@@ -1,5 +1,7 @@
 import { PageRegistry } from '../../app/page-registry';
 
+const images = () => import('./catalog-image-edit/catalog-image-edit.pages');
+
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
@@ -96,13 +98,36 @@ export const pages: PageRegistry = {
       import('./tyre-brand-edit/tyre-brand-edit.page').then((m) => m.TyreBrandEditPage),
     TyreTypeEditPage: () =>
       import('./tyre-type-edit/tyre-type-edit.page').then((m) => m.TyreTypeEditPage),
+    // Products, brands, category pickers, picture editors
+    BrandListPage: () => import('./brand-list/brand-list.page').then((m) => m.BrandListPage),
+    BrandNewPage: () => import('./brand-new/brand-new.page').then((m) => m.BrandNewPage),
+    BrandModifyPage: () =>
+      import('./brand-modify/brand-modify.page').then((m) => m.BrandModifyPage),
+    BrandSelectPage: () =>
+      import('./brand-select/brand-select.page').then((m) => m.BrandSelectPage),
+    ProductCategorySelectPage: () =>
+      import('./product-category-select/product-category-select.page').then(
+        (m) => m.ProductCategorySelectPage,
+      ),
+    ProductCategoryChoosePage: () =>
+      import('./product-category-choose/product-category-choose.page').then(
+        (m) => m.ProductCategoryChoosePage,
+      ),
+    ServiceImageEditPage: () => images().then((m) => m.ServiceImageEditPage),
+    ProductImageEditPage: () => images().then((m) => m.ProductImageEditPage),
+    PairImageEditPage: () => images().then((m) => m.PairImageEditPage),
+    ProductAddPage: () => import('./product-add/product-add.page').then((m) => m.ProductAddPage),
+    ProductModifyPage: () =>
+      import('./product-modify/product-modify.page').then((m) => m.ProductModifyPage),
+    ProductDetailPage: () =>
+      import('./product-detail/product-detail.page').then((m) => m.ProductDetailPage),
   },
   placeholders: {
     // Service items: pages of the catalogue built elsewhere
-    ServiceImageEditPage: '项目图片',
     ServiceCategoryListPage: '项目分类',
     // Opened from the basic-data menu, built elsewhere.
     CardTemplateIndexPage: '卡种管理',
-    BrandListPage: '商品品牌',
+    ProductListPage: '商品管理',
+    CloudProductDetailPage: '云商品详情',
   },
 };

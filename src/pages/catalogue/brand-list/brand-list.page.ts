@@ -1,0 +1,181 @@
+import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, handLeftOutline } from 'ionicons/icons';
+import { Observable, Subject, debounceTime } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import {
+  InfiniteEvent,
+  InfiniteScrollComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { Id, ProductBrand } from '../../../providers/catalogue/product';
+import { PressDirective } from '../shared/press.directive';
+import { BrandModifyPage } from '../brand-modify/brand-modify.page';
+import { BrandNewPage } from '../brand-new/brand-new.page';
+
+export const BRAND_SEARCH_DELAY = 1000;
+export const DONE = '操作成功';
+
+type Action = 'delete' | 'enable' | 'disable';
+const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disable: '禁用' };
+
+/** The shop's product brands: search, add, and modify, delete, enable or disable by long press. */
+@Component({
+  selector: 'page-brand-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    InfiniteScrollComponent,
+    ListStateComponent,
+    PressDirective,
+  ],
+  templateUrl: './brand-list.page.html',
+  styleUrl: '../shared/catalogue.scss',
+})
+export class BrandListPage implements OnInit, OnDestroy {
+  private readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly nav = injectNav();
+
+  keyword = '';
+  readonly loader = new ListLoader<ProductBrand>((page) =>
+    this.service.getBrandList(page, { keyword: this.keyword }),
+  );
+
+  /** Told by the add and modify pages after a save. */
+  readonly reflashEvent = new EventEmitter<void>();
+  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
+  private readonly searches = new Subject<void>();
+  private readonly searchSub = this.searches
+    .pipe(debounceTime(BRAND_SEARCH_DELAY))
+    .subscribe(() => void this.loader.refresh());
+
+  constructor() {
+    addIcons({ addOutline, handLeftOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.reflashSub.unsubscribe();
+    this.searchSub.unsubscribe();
+  }
+
+  onSearch(event: Event): void {
+    this.keyword = String((event as CustomEvent).detail?.value ?? '').trim();
+    this.searches.next();
+  }
+
+  onCancel(): void {
+    this.keyword = '';
+    void this.loader.refresh();
+  }
+
+  doRefresh(event: Completable): void {
+    void this.loader.refresh(event);
+  }
+
+  loadMore(event: InfiniteEvent): void {
+    void this.loader.loadMore(event);
+  }
+
+  async pressEvent(brand: ProductBrand): Promise<void> {
+    const enabled = brand.isOnShelves !== false;
+    const sheet = await this.actionSheet.create({
+      header: '请选择',
+      buttons: [
+        { text: '修改', handler: () => void this.goBrandModify(brand) },
+        { text: '删除', handler: () => void this.ask('delete', brand) },
+        enabled
+          ? { text: '禁用', handler: () => void this.ask('disable', brand) }
+          : { text: '启用', handler: () => void this.ask('enable', brand) },
+      ],
+    });
+    await sheet.present();
+  }
+
+  goBrandNew(): Promise<boolean> {
+    return this.nav.push(BrandNewPage, { addEvent: this.reflashEvent });
+  }
+
+  goBrandModify(brand: ProductBrand): Promise<boolean> {
+    return this.nav.push(BrandModifyPage, {
+      item: structuredClone(brand),
+      modifyEvent: this.reflashEvent,
+    });
+  }
+
+  delete(brand: ProductBrand) {
+    return this.ask('delete', brand);
+  }
+
+  enable(brand: ProductBrand) {
+    return this.ask('enable', brand);
+  }
+
+  disable(brand: ProductBrand) {
+    return this.ask('disable', brand);
+  }
+
+  private ask(action: Action, brand: ProductBrand) {
+    return this.alert.confirmNamed(
+      `是否要${VERBS[action]}`,
+      brand.name,
+      '品牌？',
+      () => void this.act(action, brand.id),
+    );
+  }
+
+  private async act(action: Action, id: Id): Promise<void> {
+    const send: Record<Action, (id: Id) => Observable<unknown>> = {
+      delete: (i) => this.service.deleteBrand(i),
+      enable: (i) => this.service.enableBrand(i),
+      disable: (i) => this.service.disableBrand(i),
+    };
+    await this.loading.present();
+    send[action](id).subscribe(async () => {
+      void this.toast.showMiddle(DONE, 1500);
+      await this.loader.refresh();
+      await this.loading.dismiss();
+    });
+  }
+}

@@ -1,0 +1,145 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { Id, ProductBrand } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+
+/** The brand picker of the product forms; a brand can be created on the spot. */
+@Component({
+  selector: 'page-brand-select',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>选择品牌</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        @for (brand of brands; track brand.id) {
+          <ion-item
+            class="brand-choice"
+            button
+            detail="false"
+            [class.current]="isCurrent(brand)"
+            (click)="getBrandIdName(brand)"
+          >
+            <ion-label [color]="isCurrent(brand) ? 'primary' : undefined">{{
+              brand.name
+            }}</ion-label>
+            @if (isCurrent(brand)) {
+              <ion-icon slot="end" name="checkmark" color="primary"></ion-icon>
+            }
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar class="picker-buttons">
+        <div class="two-buttons">
+          <ion-button class="cancel" fill="outline" (click)="cancel()">取消</ion-button>
+          <ion-button class="add" (click)="addBrand()">新增</ion-button>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .two-buttons {
+      display: flex;
+      gap: 12px;
+      padding: 0 12px;
+    }
+    .two-buttons ion-button {
+      flex: 1;
+    }
+  `,
+})
+export class BrandSelectPage implements OnInit {
+  @Input() brandId?: Id | null;
+
+  private readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  brands: ProductBrand[] = [];
+  /** The name last tried, offered again after a failed creation. */
+  lastName = '';
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    this.service.getBrands().subscribe(async (answer) => {
+      this.brands = Array.isArray(answer.data) ? answer.data : [];
+      await this.loading.dismiss();
+    });
+  }
+
+  isCurrent(brand: ProductBrand): boolean {
+    return (
+      this.brandId !== undefined &&
+      this.brandId !== null &&
+      this.brandId !== '' &&
+      sameNumber(brand.id, this.brandId)
+    );
+  }
+
+  getBrandIdName(brand: ProductBrand): void {
+    void this.modalCtrl.dismiss({ id: brand.id, name: brand.name });
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  addBrand() {
+    return this.alert.promote(
+      '请输入品牌名称',
+      [{ type: 'text', name: 'name', value: this.lastName, placeholder: '请输入品牌名称' }],
+      (values: { name?: string }) => void this.create(String(values?.name ?? '')),
+    );
+  }
+
+  private async create(typed: string): Promise<void> {
+    const name = typed.trim();
+    if (!name) {
+      void this.alert.message('品牌名称不能为空');
+      return;
+    }
+    this.lastName = name;
+    await this.loading.present();
+    this.service.addBrand({ name }).subscribe(async (answer) => {
+      this.lastName = '';
+      await this.loading.dismiss();
+      void this.modalCtrl.dismiss(answer.data);
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, Input, inject } from '@angular/core';
+import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { ItemService } from '../../../providers/catalogue/item.service';
+import { CatalogPicture } from '../../../providers/catalogue/product';
+import { CatalogImageEdit, IMAGE_EDIT_IMPORTS } from './catalog-image-edit';
+
+/** Up to five pictures of a service item. */
+@Component({
+  selector: 'page-service-image-edit',
+  imports: IMAGE_EDIT_IMPORTS,
+  templateUrl: './catalog-image-edit.html',
+  styleUrl: './catalog-image-edit.scss',
+})
+export class ServiceImageEditPage extends CatalogImageEdit {
+  @Input() serviceImages: CatalogPicture[] = [];
+  readonly limit = 5;
+  private readonly items = inject(ItemService);
+
+  get images(): CatalogPicture[] {
+    return this.serviceImages;
+  }
+  set images(list: CatalogPicture[]) {
+    this.serviceImages = list;
+  }
+
+  protected uploadSource(): PicUploadSource {
+    return this.items;
+  }
+}
+
+/** Up to five photos of a product. */
+@Component({
+  selector: 'page-product-image-edit',
+  imports: IMAGE_EDIT_IMPORTS,
+  templateUrl: './catalog-image-edit.html',
+  styleUrl: './catalog-image-edit.scss',
+})
+export class ProductImageEditPage extends CatalogImageEdit {
+  @Input() productImages: CatalogPicture[] = [];
+  readonly limit = 5;
+  private readonly products = inject(BaseProductService);
+
+  get images(): CatalogPicture[] {
+    return this.productImages;
+  }
+  set images(list: CatalogPicture[]) {
+    this.productImages = list;
+  }
+
+  protected uploadSource(): PicUploadSource {
+    return this.products;
+  }
+}
+
+/** Two pictures; the opening screen passes the service that hands out its upload address. */
+@Component({
+  selector: 'page-pair-image-edit',
+  imports: IMAGE_EDIT_IMPORTS,
+  templateUrl: './catalog-image-edit.html',
+  styleUrl: './catalog-image-edit.scss',
+})
+export class PairImageEditPage extends CatalogImageEdit {
+  @Input() serviceImages: CatalogPicture[] = [];
+  /** Service items' upload address unless the opener passes another. */
+  @Input() uploadService?: PicUploadSource;
+  readonly limit = 2;
+  private readonly items = inject(ItemService);
+
+  get images(): CatalogPicture[] {
+    return this.serviceImages;
+  }
+  set images(list: CatalogPicture[]) {
+    this.serviceImages = list;
+  }
+
+  protected uploadSource(): PicUploadSource {
+    return this.uploadService ?? this.items;
+  }
+}

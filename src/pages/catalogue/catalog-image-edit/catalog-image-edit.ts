@@ -1,0 +1,173 @@
+import { Directive, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import {
+  UPLOAD_FAILED,
+  UPLOAD_FIELD,
+  UploadAnswer,
+} from '../../../components/image-edit/picture-item';
+import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { FileTransfer, TransferResult, isWebAddress } from '../../../native/file-transfer';
+import { Picture } from '../../../native/picture';
+import { ApiFailure } from '../../../providers/api-response';
+import { CatalogPicture } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+
+export const UPLOADING = '上传图片中....';
+export const SAVE_CHANGES = '内容已被修改，是否要保存？';
+
+export const IMAGE_EDIT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+];
+
+/**
+ * A record's picture list: add from camera or album (each picture uploaded at once), mark
+ * deleted. Deleted pictures stay in the list, marked, so the record's save can tell the server.
+ */
+@Directive()
+export abstract class CatalogImageEdit {
+  /** The most pictures shown at once. */
+  abstract readonly limit: number;
+  /** The list being edited, the opener's copy. */
+  abstract images: CatalogPicture[];
+  protected abstract uploadSource(): PicUploadSource;
+
+  private readonly picture = inject(Picture);
+  private readonly transfer = inject(FileTransfer);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+
+  isChange = false;
+  viewing: string | null = null;
+
+  constructor() {
+    addIcons({ add, trashOutline });
+  }
+
+  get tooMany(): string {
+    return `项目照片最多为${this.limit}张`;
+  }
+
+  get shownCount(): number {
+    return (this.images ?? []).filter((p) => !p.isDelete).length;
+  }
+
+  async addImage(): Promise<void> {
+    if (this.shownCount >= this.limit) {
+      await this.toast.showMiddle(this.tooMany);
+      return;
+    }
+    const sheet = await this.actionSheet.create({
+      header: '请选择获取图片的方式',
+      buttons: [
+        {
+          text: '相机',
+          handler: () =>
+            this.picture.getFromCamera(
+              (file) => {
+                if (file) void this.uploadFiles([file]);
+              },
+              () => undefined,
+            ),
+        },
+        {
+          text: '相册',
+          handler: () =>
+            this.picture.getFromLibrary(
+              (files) => {
+                if (files?.length) void this.uploadFiles(files);
+              },
+              () => undefined,
+            ),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Uploads the picked files and appends the first one's picture. */
+  async uploadFiles(files: string[]): Promise<void> {
+    await this.loading.present(UPLOADING);
+    let results: TransferResult[] | null = null;
+    try {
+      const answer = await firstValueFrom(this.uploadSource().getPicUploadUrl());
+      const address = String(answer.data ?? '');
+      // The address comes from the server: files go to a web address only.
+      results = isWebAddress(address)
+        ? await this.transfer.uploadFiles(files, UPLOAD_FIELD, address)
+        : null;
+    } catch (error) {
+      await this.loading.dismiss();
+      if (error instanceof ApiFailure) throw error; // the app shows the server's message
+      await this.alert.message(UPLOAD_FAILED);
+      return;
+    }
+    await this.loading.dismiss();
+    const first = results?.[0];
+    if (!first || first.responseCode !== 200) {
+      await this.alert.message(UPLOAD_FAILED);
+      return;
+    }
+    let answer: UploadAnswer;
+    try {
+      answer = JSON.parse(first.response) as UploadAnswer;
+    } catch {
+      return;
+    }
+    if (!answer || typeof answer !== 'object') return;
+    if (answer.error) {
+      await this.alert.message(String(answer.error));
+      return;
+    }
+    this.images.push({ filePath: answer.url ?? '', alias: answer.alias, isDelete: false });
+    this.isChange = true;
+  }
+
+  delPic(index: number): void {
+    const picture = this.images[index];
+    if (!picture || (picture.id !== undefined && picture.id !== '' && sameNumber(picture.id, 0)))
+      return;
+    picture.isDelete = true;
+    this.isChange = true;
+  }
+
+  save(): void {
+    void this.modalCtrl.dismiss(this.images);
+  }
+
+  async cancel(): Promise<void> {
+    if (!this.isChange) {
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    await this.alert.confirm(
+      SAVE_CHANGES,
+      () => void this.modalCtrl.dismiss(this.images),
+      () => void this.modalCtrl.dismiss(),
+    );
+  }
+}

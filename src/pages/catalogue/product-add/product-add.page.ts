@@ -1,0 +1,150 @@
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Id, Product, newProduct } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
+
+function usable(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && !sameNumber(id, 0);
+}
+
+/** Creates a product of the shop, from scratch or downloaded from a cloud product. */
+@Component({
+  selector: 'page-product-add',
+  imports: PRODUCT_FORM_IMPORTS,
+  templateUrl: '../shared/product-form.html',
+  styleUrl: '../shared/catalogue.scss',
+})
+export class ProductAddPage extends ProductForm implements OnInit {
+  /** A product chooser wants the new product as the dismiss value. */
+  @Input() fromRepair?: boolean;
+  @Input() barcode?: string;
+  /** The barcode flow: the new product's id goes to `closeEvent`. */
+  @Input() fromInventoryAdd?: boolean;
+  @Input() closeEvent?: EventEmitter<{ id: Id }>;
+  @Input() addEvent?: EventEmitter<void>;
+  @Input() cloudId?: Id;
+
+  readonly title = '新增商品';
+  readonly isModify = false;
+  readonly brandEmptyText = '请选择';
+
+  get showCloudName(): boolean {
+    return this.isExternal;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.fromRepair = this.fromRepair === true;
+    this.fromInventoryAdd = this.fromInventoryAdd === true;
+    this.asModal = this.fromRepair || this.fromInventoryAdd;
+    this.product = newProduct(this.barcode ?? '');
+    if (usable(this.cloudId)) {
+      this.product.externalId = this.cloudId as Id;
+      this.isExternal = true;
+    }
+    await this.loading.present();
+    if (this.isExternal) {
+      await this.loadCloudProduct();
+    } else {
+      const answer = await firstValueFrom(this.service.getBaseInfo()).catch(async (failure) => {
+        await this.loading.dismiss();
+        throw failure;
+      });
+      this.applyBaseInfo(answer.data ?? {});
+    }
+    await this.loading.dismiss();
+  }
+
+  private applyBaseInfo(data: Parameters<ProductForm['takeLists']>[0]): void {
+    this.takeLists(data);
+    this.product.priceMode = data.defaultPriceMode ?? '';
+    this.priceModeName = data.defaultPriceModeName ?? '';
+    this.product.markupType = data.defaultMarkupType ?? '';
+    this.markupTypeName = data.defaultMarkupTypeName ?? '';
+    // Built afresh: a form that had lines gets exactly one per vehicle category.
+    this.product.price = this.vehicleCategories.map((category) => ({
+      number: category.number,
+      name: category.name,
+      price: '',
+    }));
+  }
+
+  private async loadCloudProduct(): Promise<void> {
+    const answer = await firstValueFrom(
+      this.service.getBaseInfoByExternalId(this.product.externalId),
+    ).catch(async (failure) => {
+      await this.loading.dismiss();
+      throw failure;
+    });
+    const data = answer.data;
+    if (!data) return;
+    this.applyBaseInfo(data);
+    const cloud = data.detail;
+    if (cloud) {
+      const p = this.product;
+      p.categoryId = cloud.categoryId;
+      p.brandId = cloud.brandId;
+      p.name = cloud.name;
+      p.number = cloud.number;
+      p.priceType = cloud.priceType;
+      p.purchasePrice = cloud.purchasePrice;
+      p.barcode = cloud.barcode;
+      p.packageSize = cloud.packageSize;
+      p.unit = cloud.unit;
+      p.unitId = cloud.unitId;
+      p.oeNumber = cloud.oeNumber;
+      p.pics = Array.isArray(cloud.pics) ? cloud.pics : [];
+      p.externalName = cloud.name;
+      p.unifiedSalePrice = cloud.defaultUnitPrice;
+      p.vehicleNote = cloud.description;
+      this.categoryName = cloud.categoryName;
+      this.brandName = cloud.brandName;
+    }
+    this.setAbbr();
+  }
+
+  override numberLeft(): void {
+    void this.checkExistCloudProduct();
+  }
+
+  /** Offers the cloud product of the same number, while this one is not from the cloud. */
+  async checkExistCloudProduct(): Promise<void> {
+    if (usable(this.product.externalId) || !String(this.product.number ?? '').trim()) return;
+    this.service
+      .checkNumberForCloud({ number: this.product.number, brandId: this.product.brandId })
+      .subscribe((answer) => {
+        const data = answer.data;
+        if (!data?.exist || !usable(data.id)) return;
+        void this.alert.confirm('已有同编号云商品，是否直接下载？', async () => {
+          await this.loading.present();
+          this.product.externalId = data.id as Id;
+          this.isExternal = true;
+          await this.loadCloudProduct();
+          await this.loading.dismiss();
+        });
+      });
+  }
+
+  protected async submit(): Promise<void> {
+    await this.loading.present();
+    this.service.add(this.product).subscribe(async (answer) => {
+      await this.loading.dismiss();
+      void this.alert.message(answer.message, () => void this.handBack(answer.data));
+    });
+  }
+
+  /** After the user has closed the success alert. */
+  private handBack(created: Product | undefined): void {
+    if (this.fromRepair) {
+      this.addEvent?.emit();
+      void this.modalCtrl.dismiss({ item: created });
+    } else if (this.fromInventoryAdd) {
+      this.closeEvent?.emit({ id: created?.id as Id });
+      void this.modalCtrl.dismiss();
+    } else {
+      this.addEvent?.emit();
+      if (this.asModal) void this.modalCtrl.dismiss();
+      else void this.nav.pop();
+    }
+  }
+}

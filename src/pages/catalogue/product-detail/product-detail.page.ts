@@ -1,0 +1,183 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { Id, Product } from '../../../providers/catalogue/product';
+import { ProductInfoComponent } from '../product-info/product-info.component';
+import { ProductModifyPage } from '../product-modify/product-modify.page';
+
+/** One product of the shop, read-only; modify, delete or put it back on the shelves from here. */
+@Component({
+  selector: 'page-product-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ProductInfoComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>商品详情</ion-title>
+        @if (!hideAction) {
+          <ion-buttons slot="end">
+            <ion-button class="menu" aria-label="更多" (click)="menuOpen = true">
+              <ion-icon slot="icon-only" name="ellipsis-horizontal"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+    @if (menuOpen && !hideAction) {
+      <div class="menu-backdrop" (click)="menuOpen = false"></div>
+      <div class="detail-menu" role="menu">
+        <button
+          type="button"
+          role="menuitem"
+          class="menu-modify"
+          (click)="menuOpen = false; modifyProduct(partsDetail.id)"
+        >
+          修改
+        </button>
+        <button
+          type="button"
+          role="menuitem"
+          class="menu-delete"
+          (click)="menuOpen = false; delete(partsDetail.id)"
+        >
+          删除
+        </button>
+      </div>
+    }
+    <ion-content>
+      <product-info [partsDetail]="partsDetail"></product-info>
+      @if (partsDetail.isOffShelves) {
+        <div class="submit-bar">
+          <ion-button class="set-on-shelves" expand="block" (click)="setOnShelves(partsDetail.id)"
+            >启用</ion-button
+          >
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalogue.scss',
+  // A menu of our own: the framework's inline popover would join the start-up bundle.
+  styles: `
+    .menu-backdrop {
+      position: fixed;
+      inset: 0;
+      z-index: 30;
+    }
+    .detail-menu {
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + 48px);
+      right: 8px;
+      z-index: 31;
+      min-width: 120px;
+      overflow: hidden;
+      border-radius: 8px;
+      background: #fff;
+      box-shadow: 0 4px 16px rgba(0, 0, 0, 0.18);
+    }
+    .detail-menu button {
+      display: block;
+      width: 100%;
+      padding: 14px 20px;
+      border: 0;
+      border-bottom: 1px solid #eee;
+      background: #fff;
+      color: #333;
+      font-size: 15px;
+      text-align: left;
+    }
+  `,
+})
+export class ProductDetailPage implements OnInit, OnDestroy {
+  @Input() id?: Id;
+  @Input() modifyEvent?: EventEmitter<void>;
+  @Input() hideAction?: boolean;
+
+  private readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  partsDetail: Partial<Product> = {};
+  menuOpen = false;
+  partsId?: Id;
+  /** Handed to the modify page; a saved modification reloads this page, then tells the opener. */
+  readonly getDetail = new EventEmitter<void>();
+  private readonly detailSub = this.getDetail.subscribe(() => {
+    void this.getDetails();
+    this.modifyEvent?.emit();
+  });
+
+  constructor() {
+    addIcons({ ellipsisHorizontal });
+  }
+
+  ngOnInit(): void {
+    this.partsId = this.id;
+    this.hideAction = this.hideAction === true;
+    void this.getDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.detailSub.unsubscribe();
+  }
+
+  async getDetails(): Promise<void> {
+    await this.loading.present();
+    this.service.getDetail(this.partsId as Id).subscribe(async (answer) => {
+      this.partsDetail = answer.data?.detail ?? {};
+      await this.loading.dismiss();
+    });
+  }
+
+  modifyProduct(id: Id | undefined): Promise<boolean> {
+    return this.nav.push(ProductModifyPage, { productId: id, getDetailEvent: this.getDetail });
+  }
+
+  delete(id: Id | undefined) {
+    return this.alert.confirm('确认删除？', async () => {
+      await this.loading.present();
+      this.service.delete(id as Id).subscribe((answer) => void this.done(answer.message));
+    });
+  }
+
+  async setOnShelves(id: Id | undefined): Promise<void> {
+    await this.loading.present();
+    this.service.setEnable(id as Id).subscribe((answer) => void this.done(answer.message));
+  }
+
+  cancel(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  private async done(message: string): Promise<void> {
+    await this.loading.dismiss();
+    void this.alert.message(message, () => {
+      this.modifyEvent?.emit();
+      void this.nav.pop();
+    });
+  }
+}

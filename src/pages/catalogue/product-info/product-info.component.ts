@@ -1,0 +1,44 @@
+import { Component, Input } from '@angular/core';
+import { IonCheckbox, IonItem, IonList } from '@ionic/angular';
+import { Product } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+import { PricePipe } from '../shared/price.pipe';
+
+/** A product shown read-only, as its detail answer gives it. */
+@Component({
+  selector: 'product-info',
+  imports: [IonList, IonItem, IonCheckbox, PricePipe],
+  templateUrl: './product-info.component.html',
+  styleUrl: '../shared/catalogue.scss',
+})
+export class ProductInfoComponent {
+  @Input() partsDetail: Partial<Product> = {};
+
+  viewing: string | null = null;
+
+  get p(): Partial<Product> {
+    return this.partsDetail ?? {};
+  }
+
+  get showCloudName(): boolean {
+    return sameNumber(this.p.type, 1) && this.p.isExternal === true;
+  }
+
+  get perCategory(): boolean {
+    return sameNumber(this.p.priceType, 1);
+  }
+
+  get salePrices(): boolean {
+    return sameNumber(this.p.priceMode, 1);
+  }
+
+  /** The field, or "-" when it is empty or absent. */
+  orDash(value: unknown): string {
+    return value === undefined || value === null || value === '' ? '-' : String(value);
+  }
+
+  /** The field as it stands; nothing for an absent one. */
+  plain(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+}

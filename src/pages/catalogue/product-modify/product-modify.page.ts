@@ -1,0 +1,60 @@
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { Id, PRICE_TYPE_UNIFIED, newProduct } from '../../../providers/catalogue/product';
+import { sameNumber } from '../../../util/money';
+import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
+
+/** Edits a product of the shop; opened from its detail page, which reloads after a save. */
+@Component({
+  selector: 'page-product-modify',
+  imports: PRODUCT_FORM_IMPORTS,
+  templateUrl: '../shared/product-form.html',
+  styleUrl: '../shared/catalogue.scss',
+})
+export class ProductModifyPage extends ProductForm implements OnInit {
+  @Input() productId?: Id;
+  @Input() getDetailEvent?: EventEmitter<void>;
+
+  readonly title = '修改商品';
+  readonly isModify = true;
+  readonly brandEmptyText = '-未选择-';
+
+  get showCloudName(): boolean {
+    return sameNumber(this.product.type, 1) && this.isExternal;
+  }
+
+  ngOnInit(): void {
+    this.product = { ...newProduct(), priceType: PRICE_TYPE_UNIFIED, pics: [], isOnShelves: false };
+    void this.getDetails();
+  }
+
+  async getDetails(): Promise<void> {
+    await this.loading.present();
+    this.service.getDetail(this.productId as Id).subscribe(async (answer) => {
+      const data = answer.data;
+      if (data) {
+        this.takeLists(data);
+        // The form edits a copy: the answer itself stays as it came.
+        this.product = structuredClone(data.detail);
+        this.product.pics = Array.isArray(this.product.pics) ? this.product.pics : [];
+        this.product.price = Array.isArray(this.product.price) ? this.product.price : [];
+        this.categoryName = data.detail?.categoryName ?? '';
+        this.brandName = data.detail?.brandName ?? '';
+        this.isExternal = !!data.detail?.isExternal;
+        this.priceModeName = data.detail?.priceModeName ?? '';
+        this.markupTypeName = data.detail?.markupTypeName ?? '';
+      }
+      await this.loading.dismiss();
+    });
+  }
+
+  protected async submit(): Promise<void> {
+    await this.loading.present();
+    this.service.modify(this.product).subscribe(async (answer) => {
+      await this.loading.dismiss();
+      void this.alert.message(answer.message, () => {
+        this.getDetailEvent?.emit();
+        void this.nav.pop();
+      });
+    });
+  }
+}
