@@ -1,6 +1,7 @@
 import { Page, test } from '@playwright/test';
 import {
   expect,
+  openModal,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -141,13 +142,7 @@ test('the customer choice lists the matches of its keyword and closes with the c
   await scriptAnswers('/base/customer/customer/get-list', [
     { code: 1000, message: '', data: { items: matches, hasNextPage: false } },
   ]);
-  await page.evaluate(() => {
-    const app = (window as any).ng.getComponent(document.querySelector('app-root'));
-    (window as any).picked = 'pending';
-    app.modal
-      .open('CustomerSelectPage', { keyword: '138' })
-      .then((row: unknown) => ((window as any).picked = row ?? null));
-  });
+  await openModal(page, 'CustomerSelectPage', { keyword: '138' });
   const choice = page.locator('ion-modal page-customer-select');
   const rows = choice.locator('.customer-row');
   await expect(rows).toHaveCount(2);

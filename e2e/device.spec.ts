@@ -38,7 +38,7 @@ async function settled(page: Page) {
 async function openHarness(page: Page, params: Record<string, unknown> = {}) {
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-login')).toBeVisible();
   await rootNav(page, 'push', 'DeviceHarnessPage', params);
   await expect(page.locator('page-device-harness')).toBeVisible();
 }

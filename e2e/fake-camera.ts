@@ -51,7 +51,7 @@ export async function openScan(page: Page) {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-login')).toBeVisible();
   await rootNav(page, 'push', 'DeviceHarnessPage');
   await page.locator('#open-scan').click();
 }

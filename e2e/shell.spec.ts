@@ -24,7 +24,7 @@ test('a first launch shows the four slides; 跳过 makes sign-in the root for go
   await snap(page, info, 'welcome');
 
   await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
   await expect(page.locator('page-welcome')).toHaveCount(0);
   const length = await page.evaluate(() =>
     (document.querySelector('ion-app > ion-nav') as any).getLength(),
@@ -33,12 +33,12 @@ test('a first launch shows the four slides; 跳过 makes sign-in the root for go
   expect(
     await page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).canGoBack()),
   ).toBe(false);
-  await expect(page.locator('page-placeholder ion-back-button')).toBeHidden();
+  await expect(page.locator('page-login ion-back-button')).toHaveCount(0);
   await snap(page, info, 'after-skip');
 
   // The slides stay seen on the next launch.
   await page.reload();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
 });
 
 test('a stored session opens the layout of its tenant version', async ({ page }, info) => {
@@ -54,12 +54,12 @@ test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0'
 }, info) => {
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('登录');
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
 
   await rootNav(page, 'setRoot', 'TabsPage');
-  const home = '[data-tab="home"] page-placeholder';
+  const home = '[data-tab="home"] page-workbench';
   await expect(page.locator(home)).toBeAttached();
-  expect((await componentOf(page, home, 'params')).params).toEqual({
+  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
     tab: 'work',
     showNewcomer: false,
   });
@@ -68,7 +68,7 @@ test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0'
 
   await rootNav(page, 'setRoot', 'TabsPage', { showNewcomer: 0 });
   await expect(page.locator(home)).toBeAttached();
-  expect((await componentOf(page, home, 'params')).params).toEqual({
+  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
     tab: 'work',
     showNewcomer: 0,
   });
@@ -102,6 +102,8 @@ test('a pushed page tells its opener through its emitter; a right modal returns 
 }, info) => {
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
+  // The sign-in page becomes the root first; a push before that would be replaced.
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
   await rootNav(page, 'push', 'NavHarnessPage');
 
   await page.locator('#push-child').click();
@@ -122,6 +124,8 @@ test('the guide button expands on a first tap, opens the guide on a second, hide
 }, info) => {
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
+  // The sign-in page becomes the root first; a push before that would be replaced.
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
   await rootNav(page, 'push', 'NavHarnessPage');
   await page.locator('#show-guide').click();
   const button = page.locator('.guideBtn');

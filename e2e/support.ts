@@ -67,6 +67,25 @@ export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, 
   );
 }
 
+/**
+ * Opens a modal page by name over the navigation harness; its result lands in `window.picked`
+ * ('pending' until it closes, null when closed without one).
+ */
+export async function openModal(page: Page, name: string, params: Record<string, unknown> = {}) {
+  await rootNav(page, 'push', 'NavHarnessPage');
+  await page.locator('page-nav-harness').waitFor();
+  await page.evaluate(
+    ([name, params]) => {
+      const harness = (window as any).ng.getComponent(document.querySelector('page-nav-harness'));
+      (window as any).picked = 'pending';
+      harness
+        .openByName(name, params)
+        .then((row: unknown) => ((window as any).picked = row ?? null));
+    },
+    [name, params] as const,
+  );
+}
+
 /** Named fields of the component behind the first element matching the selector. */
 export function componentOf<T = any>(
   page: Page,

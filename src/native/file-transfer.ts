@@ -115,15 +115,19 @@ export abstract class FileTransfer {
     }, failure);
   }
 
-  /** Uploads every file in turn; the results keep the files' order, and any failed transfer fails all. */
+  /**
+   * Uploads every file in turn; the results keep the files' order, and any failed transfer fails
+   * all. `headers` go with each request (an upload to the API carries the session header).
+   */
   async uploadFiles(
     files: string[],
     fieldName: string,
     address: string,
+    headers?: Record<string, string>,
   ): Promise<TransferResult[]> {
     const results: TransferResult[] = [];
     for (const file of files) {
-      results.push(await this.transfer(file, getFileName(file), fieldName, address));
+      results.push(await this.transfer(file, getFileName(file), fieldName, address, headers));
     }
     return results;
   }
@@ -147,13 +151,14 @@ export abstract class FileTransfer {
     fileName: string,
     fieldName: string,
     address: string,
+    headers?: Record<string, string>,
   ): Promise<TransferResult> {
     if (!isWebAddress(address)) throw new UnsafeAddressError(address);
     const source = await this.readLocal(file);
     const type = getMimeType(fileName);
     const form = new FormData();
     form.append(fieldName, new Blob([source], type ? { type } : {}), fileName);
-    const answer = await fetch(address, { method: 'POST', body: form });
+    const answer = await fetch(address, { method: 'POST', body: form, headers });
     return { responseCode: answer.status, response: await answer.text() };
   }
 

@@ -17,6 +17,17 @@ export interface LoginResult {
   [field: string]: unknown;
 }
 
+/** What the registration sends. */
+export interface RegisterRecord {
+  username: string;
+  password: string;
+  key: string;
+  storename: string;
+  districtId: string;
+  address: string;
+  contactName: string;
+}
+
 type Success<T> = (data: T) => void;
 type Failure = (failure: ApiFailure) => void;
 
@@ -75,12 +86,22 @@ export class Session {
     this.call(this.http.post('/site/check-register-code', { mobile, code }), success, failure);
   }
 
-  /** The callers stop where they are on failure: none is reported to them. */
+  /** Without a failure callback a failure is not called back (callers stop where they are). */
   checkIsExistByUsername(
     record: { username: string },
     success?: Success<{ exist: boolean }>,
+    failure?: Failure,
   ): void {
-    this.call(this.http.post('/site/check-is-exist-by-username', record), success, () => undefined);
+    this.call(
+      this.http.post('/site/check-is-exist-by-username', record),
+      success,
+      failure ?? (() => undefined),
+    );
+  }
+
+  /** The last registration step: the proven number, its password and the shop's own data. */
+  register(record: RegisterRecord, success?: Success<unknown>, failure?: Failure): void {
+    this.call(this.http.post('/site/register', record), success, failure);
   }
 
   sendResetPasswordCode(username: string, success?: Success<unknown>, failure?: Failure): void {
@@ -114,9 +135,13 @@ export class Session {
     );
   }
 
-  /** No failure path: on failure the caller is not called back. */
-  getTenantVersion(success: Success<{ version: number }>): void {
-    this.call(this.http.get('/base/tenant/get-tenant-version'), success, () => undefined);
+  /** Without a failure callback a failure is not called back (callers stop where they are). */
+  getTenantVersion(success: Success<{ version: number }>, failure?: Failure): void {
+    this.call(
+      this.http.get('/base/tenant/get-tenant-version'),
+      success,
+      failure ?? (() => undefined),
+    );
   }
 
   getUserId(): number | string | undefined {

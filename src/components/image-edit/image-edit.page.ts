@@ -52,7 +52,7 @@ export class ImageEditPage {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly loading = inject(LoadingCtrl);
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly actionSheet = inject(ActionSheetController);
 
   changed = false;
@@ -135,18 +135,18 @@ export class ImageEditPage {
 
   async cancel(): Promise<void> {
     if (!this.changed) {
-      await this.modal.dismiss();
+      await this.modalCtrl.dismiss();
       return;
     }
     await this.alert.confirm(
       SAVE_CHANGES,
-      () => void this.modal.dismiss(this.images),
-      () => void this.modal.dismiss(),
+      () => void this.modalCtrl.dismiss(this.images),
+      () => void this.modalCtrl.dismiss(),
     );
   }
 
   add(): void {
-    void this.modal.dismiss(this.images);
+    void this.modalCtrl.dismiss(this.images);
   }
 }
 

@@ -17,7 +17,8 @@ function pendingPages() {
     asked[i].answer.next({ code: 1000, message: '', data: { items, hasNextPage } });
     asked[i].answer.complete();
   };
-  const fail = (i: number) => asked[i].answer.error(new ApiFailure({ code: 500, message: '服务器开小差' }));
+  const fail = (i: number) =>
+    asked[i].answer.error(new ApiFailure({ code: 500, message: '服务器开小差' }));
   return { asked, fetch, reply, fail };
 }
 
@@ -31,7 +32,8 @@ describe('ListLoader', () => {
     const first = list.refresh();
     back.reply(0, ['a', 'b'], true);
     await first;
-    const more = list.loadMore();
+    const scroll = { complete: vi.fn() };
+    const more = list.loadMore(scroll);
     const refresher = { complete: vi.fn() };
     const refresh = list.refresh(refresher);
     back.reply(2, ['a2'], false);
@@ -41,7 +43,9 @@ describe('ListLoader', () => {
     expect(list.list.page).toBe(1);
     expect(list.list.hasNextPage).toBe(false);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
-    void more;
+    // The superseded scroll is ended too, so it can ask again.
+    await more;
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a failed page again on the next scroll, and completes the scroll on failure', async () => {
@@ -84,7 +88,9 @@ describe('ListLoader', () => {
 
   it('restarts once, after the keyword stops changing', async () => {
     vi.useFakeTimers();
-    const fetch = vi.fn(() => of({ code: 1000, message: '', data: { items: ['x'], hasNextPage: false } }));
+    const fetch = vi.fn(() =>
+      of({ code: 1000, message: '', data: { items: ['x'], hasNextPage: false } }),
+    );
     const list = make<string>(fetch, { debounce: 1000 });
     list.search();
     await vi.advanceTimersByTimeAsync(600);
@@ -94,6 +100,19 @@ describe('ListLoader', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(list.list.loaded).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('a refresh drops a keyword search still waiting', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(() =>
+      of({ code: 1000, message: '', data: { items: [], hasNextPage: false } }),
+    );
+    const list = make<string>(fetch, { debounce: 1000 });
+    list.search();
+    await list.refresh();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetch).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Observable, Subject, Subscription, config, debounceTime } from 'rxjs';
+import { Observable, Subscription, config } from 'rxjs';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
 
 /** Something that shows loading progress and must be told when it is over. */
@@ -50,21 +50,20 @@ export class ListLoader<T> {
   loading = false;
   private generation = 0;
   private inFlight?: Subscription;
-  private readonly keywords = new Subject<void>();
-  private readonly keywordSub: Subscription;
+  /** Ends the request under way (its event completed), when a newer one replaces it. */
+  private finishInFlight?: () => void;
+  private searchTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly fetch: PageFetcher<T>,
     private readonly options: ListOptions<T> = {},
   ) {
-    this.keywordSub = this.keywords
-      .pipe(debounceTime(options.debounce ?? 500))
-      .subscribe(() => this.refresh());
     inject(DestroyRef, { optional: true })?.onDestroy(() => this.destroy());
   }
 
   /** Starts again at page 1; the refresher (if any) completes on success and failure alike. */
   refresh(event?: Completable): Promise<void> {
+    clearTimeout(this.searchTimer); // a pending keyword search is covered by this refresh
     return this.load(1, event, true);
   }
 
@@ -79,24 +78,32 @@ export class ListLoader<T> {
 
   /** Restarts the list after the keyword stops changing. */
   search(): void {
-    this.keywords.next();
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.refresh(), this.options.debounce ?? 500);
   }
 
   destroy(): void {
+    clearTimeout(this.searchTimer);
     this.inFlight?.unsubscribe();
-    this.keywordSub.unsubscribe();
   }
 
   private load(page: number, event: Completable, reset: boolean): Promise<void> {
     const generation = reset ? ++this.generation : this.generation;
-    if (reset) this.inFlight?.unsubscribe();
+    if (reset) {
+      this.inFlight?.unsubscribe();
+      this.finishInFlight?.();
+    }
     this.loading = true;
     return new Promise((resolve) => {
+      let finished = false;
       const done = () => {
+        if (finished) return;
+        finished = true;
         if (generation === this.generation) this.loading = false;
         completeEvent(event);
         resolve();
       };
+      this.finishInFlight = done;
       this.inFlight = this.fetch(page).subscribe({
         next: (answer) => {
           if (generation !== this.generation) return;

@@ -63,6 +63,11 @@ export class NavHarnessPage implements OnDestroy {
     this.modalSaid = result ?? '（无）';
   }
 
+  /** Lets a browser test open any modal by name and read its result. */
+  openByName(name: string, params: Record<string, unknown> = {}, options = {}): Promise<unknown> {
+    return this.modal.open(name, params, options);
+  }
+
   showGuide(): void {
     this.guide.show({ items: [] });
   }

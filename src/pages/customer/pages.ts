@@ -31,6 +31,17 @@ export const pages: PageRegistry = {
       ),
     CustomerSourceAddPage: () =>
       import('./customer-source-add/customer-source-add.page').then((m) => m.CustomerSourceAddPage),
+    CarModelSelectPage: () =>
+      import('./car-model-select/car-model-select.page').then((m) => m.CarModelSelectPage),
+    CarModelConfigurationPage: () =>
+      import('./car-model-configuration/car-model-configuration.page').then(
+        (m) => m.CarModelConfigurationPage,
+      ),
+    VinScanPage: () => import('./vin-scan/vin-scan.page').then((m) => m.VinScanPage),
+    ProductHelperCarSelectPage: () =>
+      import('./product-helper-car-select/product-helper-car-select.page').then(
+        (m) => m.ProductHelperCarSelectPage,
+      ),
   },
   placeholders: {
     VehicleDetailPage: '车辆详情',
@@ -38,5 +49,7 @@ export const pages: PageRegistry = {
     CustomerInfoPage: '客户信息',
     // The shared choice modal; the shared components replace it.
     VehicleFilterChoicePage: '请选择',
+    // The product helper of the parts catalogue, opened by the scan and car choice pages.
+    ProductHelperPage: '配件助手',
   },
 };

@@ -2,6 +2,34 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    WorkbenchPage: () => import('./workbench/workbench.page').then((m) => m.WorkbenchPage),
+    GuideModalPage: () => import('./guide-modal/guide-modal.page').then((m) => m.GuideModalPage),
+  },
+  placeholders: {
+    // Opened by the workbench, its menus and its notices; built by later work.
+    RepairOrderListPage: '订单列表',
+    NewRepairOrderListPage: '维修单据',
+    WorkShopPage: '工单',
+    PickingListPage: '待领料',
+    ReservationOrderListPage: '预约单',
+    PurchaseOrderListPage: '采购订单',
+    PurchaseOrderDetailPage: '订单详情',
+    MessageListPage: '消息列表',
+    MessageDetailPage: '消息详情',
+    CashOutRecordListPage: '提现记录',
+    MarketingOrderDetailPage: '活动订单详情',
+    ReservationOrderAddPage: '预约单',
+    FeedbackDetailPage: '反馈详情',
+    PayableOrderDetailPage: '应付单详情',
+    DataBoardPage: '数据看板',
+    DataBoardEditPage: '编辑数据看板',
+    ImChatPage: '群聊',
+    ImGroupConversationListPage: '群聊列表',
+    DistributionChoosePage: '选择服务商',
+    HelpCenterPage: '帮助中心',
+    ArticleDetailPage: '详情',
+    ActivitySeckillIndexPage: '秒杀',
+    ServiceListPage: '联系客服',
+  },
 };

@@ -23,7 +23,7 @@ import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CustomerSourceService } from '../../../providers/customer/customer-source.service';
 import { toNumber } from '../../../util/money';
 import { defineFormElements } from '../shared/ionic-elements';
-import { AreaAlert } from '../shared/area-alert';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 defineFormElements();
 
@@ -45,7 +45,7 @@ export class CustomerSourceAddPage implements OnInit {
   private readonly service = inject(CustomerSourceService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AreaAlert);
+  private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
   source = '';

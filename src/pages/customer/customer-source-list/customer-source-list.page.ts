@@ -31,7 +31,7 @@ import {
 import { HoldDirective } from '../shared/hold.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
 import { defineSearchElements } from '../shared/ionic-elements';
-import { AreaAlert } from '../shared/area-alert';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 defineSearchElements();
 
@@ -60,7 +60,7 @@ export class CustomerSourceListPage implements OnInit, OnDestroy {
   private readonly service = inject(CustomerSourceService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AreaAlert);
+  private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
   query = '';

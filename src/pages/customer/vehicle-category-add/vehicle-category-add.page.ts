@@ -21,7 +21,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { VehicleCategoryService } from '../../../providers/vehicle/vehicle-category.service';
 import { defineFormElements } from '../shared/ionic-elements';
-import { AreaAlert } from '../shared/area-alert';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 defineFormElements();
 
@@ -43,7 +43,7 @@ export class VehicleCategoryAddPage implements OnInit {
   private readonly service = inject(VehicleCategoryService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AreaAlert);
+  private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
   name = '';

@@ -21,7 +21,7 @@ import {
 } from '../../../providers/vehicle/vehicle-category.service';
 import { HoldDirective } from '../shared/hold.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
-import { AreaAlert } from '../shared/area-alert';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 type Action = 'enable' | 'disable' | 'default';
 
@@ -52,7 +52,7 @@ export class VehicleCategoryListPage implements OnInit, OnDestroy {
   private readonly service = inject(VehicleCategoryService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AreaAlert);
+  private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
   items: VehicleCategory[] = [];

@@ -8,7 +8,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { Config } from '../../../../providers/config';
 import { provideMemoryStores } from '../../../../testing/fakes';
-import { AreaAlert } from '../area-alert';
+import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 
 type Handler = (value?: unknown) => unknown;
 
@@ -65,7 +65,7 @@ export class PageFakes {
       ...provideMemoryStores(),
       { provide: LoadingCtrl, useValue: this.loading },
       { provide: ToastCtrl, useValue: this.toast },
-      { provide: AreaAlert, useValue: this.alert },
+      { provide: AlertCtrl, useValue: this.alert },
       { provide: ModalCtrl, useValue: this.modal },
       { provide: IonNav, useValue: this.nav },
       { provide: ElementRef, useValue: new ElementRef(this.host) },

@@ -1,0 +1,212 @@
+import { Page, test } from '@playwright/test';
+import {
+  componentOf,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+const workbench = 'page-workbench';
+
+/** A signed-in shop of the full version, with the news pop-ups due as after a sign-in. */
+async function openWorkbench(page: Page, articleDialog = '1'): Promise<void> {
+  await startApp(page, articleDialog);
+  await expect(page.locator(`${workbench} .store-line h1`)).toHaveText('顺达汽修（总店）');
+}
+
+async function startApp(page: Page, articleDialog: string): Promise<void> {
+  await seedStorage(page, { welcomeSeen: true, token: 'wb-token', tenantVersion: 2 });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded-wb')) return;
+    sessionStorage.setItem('seeded-wb', '1');
+    localStorage.setItem('CapacitorStorage.articleDialog', value);
+  }, articleDialog);
+  await page.goto('/');
+}
+
+test('the workbench shows the profile, banners, badges, menus and cards', async ({
+  page,
+}, info) => {
+  await openWorkbench(page);
+  const wb = page.locator(workbench);
+  // The news pop-up of the one content entry opens first, closable at once.
+  const news = page.locator('.news-content');
+  await expect(news).toContainText('系统升级公告');
+  await expect(news.locator('.rich b')).toHaveText('02:00-04:00');
+  await snap(page, info, 'workbench-news');
+  await news.locator('.close-icon').click();
+
+  // The phone-binding pop-up: notice state, then the form prefilled.
+  const bind = page.locator('.bind-phone');
+  await expect(bind).toContainText('员工账号升级为手机号');
+  await bind.locator('button', { hasText: '立即绑定手机号' }).click();
+  await expect(bind.locator('input[name="mobile"]')).toHaveValue('13800000001');
+  await snap(page, info, 'workbench-bind-phone');
+  await bind.locator('.close-icon').click();
+
+  await expect(wb.locator('.pay-notice')).toContainText('您有3笔待支付订单即将失效');
+  await expect(wb.locator('.carousel .slide')).toHaveCount(2);
+  await expect(wb.locator('.carousel .dot')).toHaveCount(2);
+  await expect(wb.locator('.notice')).toContainText('PO20240601');
+  const badge = (label: string) => wb.locator('.shortcut', { hasText: label }).locator('.badge');
+  await expect(badge('我的工单')).toHaveText('2');
+  await expect(badge('待派工')).toHaveCount(0);
+  await expect(badge('待结算')).toHaveText('5');
+  await expect(badge('待接受')).toHaveCount(0);
+  await expect(wb.locator('.menu')).toHaveCount(5);
+  // Cards in the configured order; a hidden card and an unknown fun do not show.
+  await expect(wb.locator('.card h2')).toHaveText([
+    '营业额',
+    '收款',
+    '客户',
+    '库存',
+    '服务顾问销售排行',
+    '客户消费排行',
+  ]);
+  await expect(wb.locator('[data-card="storeIncome"] .headline')).toHaveText('¥12860.50');
+  await expect(wb.locator('[data-card="inventory"] .qty')).toHaveCount(1);
+  await expect(wb.locator('[data-card="customerSaleRank"] .rank-row').nth(1)).toContainText(
+    '13700000003',
+  );
+  await snap(page, info, 'workbench');
+  await wb.locator('.card').last().scrollIntoViewIfNeeded();
+  await snap(page, info, 'workbench-cards');
+
+  const paths = (await receivedRequests()).map((r) => r.path);
+  for (const path of [
+    '/site/check-update',
+    '/base/tenant/get-tenant-version',
+    '/base/config/user-data-board/get-config',
+    '/base/store/get-profile',
+    '/repair/order/service-item/get-base-info',
+    '/base/store/get-need-binding-pages',
+    '/banner/get-app-list',
+    '/dialog/get-enable-list',
+    '/dialog/mark-push',
+  ]) {
+    expect(paths).toContain(path);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.articleDialog'))).toBe(
+    '2',
+  );
+});
+
+test('a menu, a shortcut and the notice open their pages', async ({ page }, info) => {
+  await openWorkbench(page, '2');
+  const wb = page.locator(workbench);
+  await page.locator('.bind-phone .close-icon').click();
+  await expect(page.locator('.news-content')).toHaveCount(0);
+
+  // A gated menu with a bound shop asks the status, then opens with its parameters.
+  await wb.locator('.menu', { hasText: '在线采购' }).click();
+  const placeholder = '[data-tab="home"] page-placeholder';
+  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('采购订单');
+  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ status: '0' });
+  expect((await receivedRequests()).map((r) => r.path)).toContain(
+    '/base/store/get-binding-distribution-status',
+  );
+  await snap(page, info, 'workbench-menu-opened');
+  await page.locator(`${placeholder} ion-back-button`).click();
+
+  // Both kinds unsettled: the choice, then the repair list with its filters.
+  await wb.locator('.shortcut', { hasText: '待结算' }).click();
+  const alert = page.locator('ion-alert.carTypePop');
+  await expect(alert).toContainText('请选择单据类型');
+  await expect(alert).toContainText('未结算订单（快捷、洗车、零售）3');
+  await snap(page, info, 'workbench-settle-choice');
+  await alert.locator('button', { hasText: '未结算维修单据2' }).click();
+  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('维修单据');
+  expect((await componentOf(page, placeholder, 'params')).params).toEqual({
+    repairStatus: '20',
+    repairStatusName: '待结算',
+    receiveStatus: [0],
+    receiveStatusName: '未付款',
+  });
+  await page.locator(`${placeholder} ion-back-button`).click();
+
+  // The notice is marked read once and opens the online order.
+  await wb.locator('.notice').click();
+  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('订单详情');
+  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ orderId: 88 });
+  await snap(page, info, 'workbench-notice-opened');
+  await page.locator(`${placeholder} ion-back-button`).click();
+  await wb.locator('.notice').click();
+  const reads = (await receivedRequests()).filter((r) => r.path === '/message/message/set-is-read');
+  expect(reads.map((r) => r.body)).toEqual([{ id: 501 }]);
+});
+
+test('a shop not bound to a distributor is asked to bind; version 1 swaps the layout', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/store/get-binding-distribution-status', [
+    { code: 1000, message: '', data: { bindingDistributionStatus: 3 } },
+  ]);
+  await openWorkbench(page, '2');
+  await page.locator('.bind-phone .close-icon').click();
+  await page.locator(`${workbench} .menu`, { hasText: '在线采购' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('请绑定服务商');
+  await snap(page, info, 'workbench-bind-distributor');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-modal page-placeholder ion-title')).toHaveText('选择服务商');
+});
+
+test('an update is offered; putting it off keeps it away for a week', async ({ page }, info) => {
+  await scriptAnswers('/site/check-update', [
+    {
+      code: 1000,
+      message: '',
+      data: {
+        update: true,
+        needUpdate: false,
+        text: '<p>新增<b>数据看板</b></p><img src=x onerror="window.hacked=1">',
+        version: '2.4.0',
+        ios: '',
+        android: '',
+        showAppUpdatePopup: true,
+      },
+    },
+  ]);
+  await startApp(page, '2');
+  const dialog = page.locator('app-update .update-dialog');
+  await expect(dialog).toContainText('v 2.4.0');
+  await expect(dialog.locator('.notes b')).toHaveText('数据看板');
+  await expect(page.locator('page-tabs ion-tab-bar')).toHaveClass(/tabbar-hidden/);
+  await snap(page, info, 'workbench-update');
+  expect(await page.evaluate(() => (window as any).hacked)).toBeUndefined();
+  // Nothing loads while the dialog is up.
+  expect((await receivedRequests()).map((r) => r.path)).not.toContain('/base/store/get-profile');
+
+  await dialog.locator('button', { hasText: '暂不更新' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('page-tabs .my-msg')).toHaveText('new');
+  await expect(page.locator(`${workbench} .card`).first()).toBeVisible();
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('CapacitorStorage.version'))) ?? '{}',
+  );
+  expect(stored.version).toBe('2.4.0');
+  expect(stored.nextTime - Date.now()).toBeGreaterThan(604800000 - 60000);
+
+  await page.reload();
+  await expect(page.locator(`${workbench} .store-line h1`)).toHaveText('顺达汽修（总店）');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('tenant version 1 after the update check makes the basic layout the root', async ({
+  page,
+}) => {
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '', data: { version: 1 } },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'wb-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
+  expect((await receivedRequests()).map((r) => r.path)).not.toContain('/base/store/get-profile');
+});

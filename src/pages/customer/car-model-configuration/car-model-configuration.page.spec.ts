@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
+import { CarModelConfigurationPage } from './car-model-configuration.page';
+
+function open(carId: unknown) {
+  const fakes = new PageFakes();
+  const alerts: Array<{ text: string; ok?: () => void }> = [];
+  TestBed.overrideProvider(AlertCtrl, {
+    useValue: { message: async (text: string, ok?: () => void) => void alerts.push({ text, ok }) },
+  });
+  const removed = vi.fn(async () => true);
+  const page = setUpPage(CarModelConfigurationPage, fakes, { carId } as never);
+  (page as unknown as { nav: { removeSelf: () => Promise<boolean> } }).nav.removeSelf = removed;
+  return { page, fakes, alerts, removed };
+}
+
+describe('CarModelConfigurationPage', () => {
+  it.each([undefined, '', 0, '0'])(
+    'without a car (%o) says 缺少参数！ and closes on its button',
+    async (carId) => {
+      const { page, alerts, removed } = open(carId);
+      page.ngOnInit();
+      await settle();
+      expect(requestsTo('/online/car-model/get-detail-by-car-id')).toHaveLength(0);
+      expect(alerts.map((a) => a.text)).toEqual(['缺少参数！']);
+      alerts[0].ok!();
+      expect(removed).toHaveBeenCalled();
+    },
+  );
+
+  it('shows the car behind the loading indicator; an answer without carData leaves the rows empty', async () => {
+    const { page, fakes } = open(90011);
+    page.ngOnInit();
+    expect(fakes.loadingShown).toBe(true);
+    await settle();
+    const [req] = requestsTo('/online/car-model/get-detail-by-car-id');
+    expect(req.request.body).toEqual({ carId: 90011 });
+    req.flush(
+      ok({
+        carData: {
+          brand_name: '大众',
+          type_name: '朗逸',
+          name: '2019款 舒适版',
+          maker_name: '上汽大众',
+        },
+      }),
+    );
+    await settle();
+    expect(fakes.loadingShown).toBe(false);
+    expect(page.headline).toBe('大众 朗逸 2019款 舒适版');
+
+    TestBed.resetTestingModule();
+    const empty = open(90012);
+    empty.page.ngOnInit();
+    await settle();
+    requestsTo('/online/car-model/get-detail-by-car-id')
+      .at(-1)!
+      .flush(ok({ logo: 'x.png' }));
+    await settle();
+    expect(empty.page.detail).toEqual({});
+  });
+});

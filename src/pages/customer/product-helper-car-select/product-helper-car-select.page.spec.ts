@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from '../../../native/key-value-store';
+import { Events } from '../../../providers/events';
+import { MemoryStore } from '../../../testing/fakes';
+import { PageFakes, setUpPage } from '../shared/testing/page-fakes';
+import { ProductHelperCarSelectPage } from './product-helper-car-select.page';
+
+const car = (id: number) => ({
+  vin: '',
+  carIds: [id, id + 1],
+  name: `朗逸 ${id}`,
+  typeId: 311,
+  year: '2019',
+  displacement: '1.5L',
+  brandId: 12,
+  brand: { id: 12, name: '大众', logo: 'vw.png' },
+  makerId: 5,
+  makerName: '上汽大众',
+  seriesName: '朗逸',
+  length: 3,
+});
+
+describe('ProductHelperCarSelectPage', () => {
+  it('enters the product helper with the CarInfo and keeps one history entry per car', async () => {
+    const fakes = new PageFakes();
+    const page = setUpPage(ProductHelperCarSelectPage, fakes);
+    const store = TestBed.inject(KeyValueStore) as unknown as MemoryStore;
+    const published = vi.fn();
+    TestBed.inject(Events).subscribe('productHelperSearchHistoryUpdate', published);
+
+    page.onSelectCar(car(100));
+    page.onSelectCar(car(200));
+    await vi.waitFor(() => expect(published).toHaveBeenCalledTimes(2));
+    page.onSelectCar(car(100));
+    await vi.waitFor(() => expect(published).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(fakes.pushed).toHaveLength(3));
+
+    const history = JSON.parse(store.values.get('productHelperSearchHistory')!);
+    expect(history.map((e: { carInfo: { carId: string } }) => e.carInfo.carId)).toEqual([
+      '100,101',
+      '200,201',
+    ]);
+    expect(fakes.pushed[0].params).toMatchObject({
+      pageName: 'ProductHelperPage',
+      carLength: 3,
+      carInfo: {
+        vin: '',
+        carName: '朗逸 100',
+        carTypeId: 311,
+        carModelYear: '2019',
+        carDisplacement: '1.5L',
+        carId: '100,101',
+        carBrandId: 12,
+        carBrandName: '大众',
+        carMakerId: 5,
+        carMakerName: '上汽大众',
+        carSeriesName: '朗逸',
+        logo: 'vw.png',
+      },
+    });
+    expect(fakes.pushed[0].params.onChange).toBe(page.onChange);
+  });
+});

@@ -1,0 +1,71 @@
+import { Component, EventEmitter, Input, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import {
+  PRODUCT_HELPER_HISTORY_EVENT,
+  PRODUCT_HELPER_HISTORY_KEY,
+} from '../../../components/camera-scan/camera-scan-view';
+import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { KeyValueStore } from '../../../native/key-value-store';
+import { Events } from '../../../providers/events';
+import { CarSelection, carInfoFromSelection } from '../../../providers/car-model/car-model';
+import { CacheUtil } from '../../../util/cache-util';
+
+/** The product helper's car choice: a car picked here enters the product helper. */
+@Component({
+  selector: 'page-product-helper-car-select',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CarPickerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>选择车型</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <car-picker (select)="onSelectCar($event)"></car-picker>
+    </ion-content>
+  `,
+})
+export class ProductHelperCarSelectPage {
+  private readonly nav = injectNav();
+  private readonly store = inject(KeyValueStore);
+  private readonly events = inject(Events);
+  private readonly toast = inject(ToastCtrl);
+
+  /** 0 enters the product helper; another type leads to that category's products. */
+  @Input() type: number | string = 0;
+
+  /** Handed to the product helper, which reports its changes on it. */
+  readonly onChange = new EventEmitter<unknown>();
+
+  onSelectCar(car: CarSelection): void {
+    const carInfo = carInfoFromSelection(car);
+    const carLength = car.length;
+    if (Number(this.type ?? 0) !== 0) {
+      // The category road needs the product helper's category service, not built yet.
+      void this.toast.showMiddle('暂不支持按分类查找，请稍后再试');
+      return;
+    }
+    void new CacheUtil(this.store)
+      .setHistoryCache(PRODUCT_HELPER_HISTORY_KEY, { type: 'car', carInfo, carLength })
+      .then(() => this.events.publish(PRODUCT_HELPER_HISTORY_EVENT));
+    void this.nav.push('ProductHelperPage', { carInfo, carLength, onChange: this.onChange });
+  }
+}

@@ -1,0 +1,144 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { OpenImService } from '../../../im/open-im.service';
+import { StackNav } from '../../../app/navigation';
+
+export interface ImGroup {
+  groupID: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The shop's IM groups and the current conversation. The chat client plugs in here; until it
+ * does, the shop has no groups.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new NoImGroups() })
+export abstract class ImGroupDirectory {
+  abstract getGroupList(): Promise<ImGroup[]>;
+  abstract prepareConversationState(groupId: string): Promise<void>;
+}
+
+export class NoImGroups extends ImGroupDirectory {
+  async getGroupList(): Promise<ImGroup[]> {
+    return [];
+  }
+  async prepareConversationState(): Promise<void> {
+    return;
+  }
+}
+
+export const IM_FAILED = '即时客服连接失败';
+export const NO_GROUP = '尚未加入群聊';
+/** Sign-in checks of the chat entry: at 0 s, 3 s and 6 s. */
+export const IM_CHECKS = 3;
+export const IM_CHECK_GAP_MS = 3000;
+/** Retries of a notice's group chat: every 500 ms, bounded. */
+export const GROUP_TRIES = 6;
+export const GROUP_RETRY_MS = 500;
+
+/**
+ * The chat entry of one page. Its retry timers belong to the page: `stop()` when it is left.
+ */
+export class ImEntry {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopped = false;
+
+  constructor(
+    private readonly nav: StackNav,
+    private readonly openIm: OpenImService,
+    private readonly groups: ImGroupDirectory,
+    private readonly alert: AlertCtrl,
+    private readonly loading: LoadingCtrl,
+  ) {}
+
+  /** Signs in (at most three checks), then enters the shop's group(s). */
+  start(): void {
+    this.stopped = false;
+    void this.loading.present();
+    this.check(1);
+  }
+
+  /** A notice's group: enters it once chat is signed in, giving up after a few tries. */
+  openGroup(groupId: string, attempt = 1): void {
+    this.stopped = false;
+    this.clear();
+    void this.openIm
+      .onCheckLoginStatusAndInit()
+      .catch(() => false)
+      .then(async (ok) => {
+        if (this.stopped) return;
+        if (ok) {
+          await this.groups.prepareConversationState(groupId);
+          await this.nav.push('ImChatPage', { groupId });
+          return;
+        }
+        if (attempt >= GROUP_TRIES) {
+          void this.alert.message(IM_FAILED);
+          return;
+        }
+        this.timer = setTimeout(() => this.openGroup(groupId, attempt + 1), GROUP_RETRY_MS);
+      });
+  }
+
+  /** One group opens its chat, none says so, several open the group list. */
+  async enterGroups(): Promise<void> {
+    const list = await this.groups.getGroupList().catch(() => [] as ImGroup[]);
+    if (this.stopped) return;
+    if (list.length === 1) {
+      await this.groups.prepareConversationState(list[0].groupID);
+      await this.nav.push('ImChatPage', { groupId: list[0].groupID });
+    } else if (list.length === 0) {
+      void this.alert.message(NO_GROUP);
+    } else {
+      await this.nav.push('ImGroupConversationListPage');
+    }
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.clear();
+  }
+
+  private check(attempt: number): void {
+    void this.openIm
+      .onCheckLoginStatusAndInit()
+      .catch(() => false)
+      .then((ok) => {
+        if (this.stopped) {
+          void this.loading.dismiss();
+          return;
+        }
+        if (ok) {
+          this.clear();
+          void this.loading.dismiss();
+          void this.enterGroups();
+          return;
+        }
+        if (attempt >= IM_CHECKS) {
+          void this.loading.dismiss();
+          void this.alert.message(IM_FAILED);
+          return;
+        }
+        this.timer = setTimeout(() => this.check(attempt + 1), IM_CHECK_GAP_MS);
+      });
+  }
+
+  private clear(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** Makes a page's chat entry. */
+@Injectable({ providedIn: 'root' })
+export class ImEntryFactory {
+  private readonly openIm = inject(OpenImService);
+  private readonly groups = inject(ImGroupDirectory);
+  private readonly alert = inject(AlertCtrl);
+  private readonly loading = inject(LoadingCtrl);
+
+  create(nav: StackNav): ImEntry {
+    return new ImEntry(nav, this.openIm, this.groups, this.alert, this.loading);
+  }
+}

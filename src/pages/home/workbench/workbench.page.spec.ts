@@ -1,0 +1,372 @@
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { RootNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { OcService } from '../../../providers/content/oc.service';
+import { HomeService } from '../../../providers/home/home.service';
+import { NoticeMessage } from '../../../providers/home/notice';
+import { MineService } from '../../../providers/mine/mine.service';
+import { PrivilegeModule } from '../../../providers/privilege-module';
+import { Session } from '../../../providers/session';
+import { StoreStatisticsService } from '../../../providers/statistics/store-statistics.service';
+import { MemoryStore } from '../../../testing/fakes';
+import { KeyValueStore } from '../../../native/key-value-store';
+import { ArticleRouter } from '../shared/article-router';
+import { ImEntryFactory } from '../shared/im-entry';
+import { MenuRouter } from '../shared/menu-router';
+import { WorkbenchPage } from './workbench.page';
+
+const ok = <T>(data: T): Observable<any> => of({ code: 1000, message: '', data });
+
+function build(overrides: { version?: number; sendBindCode?: () => Observable<unknown> } = {}) {
+  const pushed: Array<[unknown, unknown]> = [];
+  const roots: unknown[] = [];
+  const toasts: string[] = [];
+  const alerts: string[] = [];
+  const created: any[] = [];
+  const reads: unknown[] = [];
+  const groups: string[] = [];
+  const sent: string[] = [];
+  const store = new MemoryStore();
+  // Names resolve to the stand-in page; its name tells which page was opened.
+  const nav = {
+    push: async (_component: unknown, props: Record<string, unknown>) => {
+      const { pageName, ...rest } = props;
+      const params = Object.fromEntries(
+        Object.entries(rest).filter(([key]) => key !== 'pageTitle' && key !== 'params'),
+      );
+      pushed.push([pageName, params]);
+      return true;
+    },
+  };
+  const mine = {
+    getProfile: vi.fn(() => ok({ id: 1, name: '顺达', isBindingPhone: true })),
+    getRepairItemNums: vi.fn(() => ok({ my: 1 })),
+    getNeedBindingPages: vi.fn(() => ok({ needBindingPages: [] })),
+    getStores: () => ok([]),
+    sendBindCode: vi.fn((mobile: string) => {
+      sent.push(mobile);
+      return overrides.sendBindCode?.() ?? ok(null);
+    }),
+    accountBindMobile: vi.fn(() => ok(null)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MineService, useValue: mine },
+      {
+        provide: OcService,
+        useValue: {
+          getHomeBanners: () => ok([]),
+          getDialog: () => ok([]),
+          dialogMarkPush: () => ok(null),
+          clickArticle: () => ok(null),
+        },
+      },
+      { provide: HomeService, useValue: { setIsRead: (r: unknown) => (reads.push(r), ok(null)) } },
+      {
+        provide: StoreStatisticsService,
+        useValue: {
+          getUserDataBoardConfig: () =>
+            ok([
+              { fun: 'customer', check: 1, sort: 2, name: '客户' },
+              { fun: 'toString', check: 1, sort: 9, name: '坏的' },
+              { fun: 'storeIncome', check: 1, sort: 5, name: '营业额' },
+              { fun: 'car', check: 0, sort: 7, name: '车辆' },
+            ]),
+          getCustomer: () => ok({ items: [] }),
+          getStoreIncome: () => ok({ amount: 3 }),
+          getCar: () => ok({ items: [] }),
+        },
+      },
+      {
+        provide: Session,
+        useValue: {
+          getTenantVersion: (cb: (d: unknown) => void) => cb({ version: overrides.version ?? 2 }),
+        },
+      },
+      { provide: PrivilegeModule, useValue: { hasPermission: () => true } },
+      { provide: KeyValueStore, useValue: store },
+      {
+        provide: AlertCtrl,
+        useValue: {
+          message: async (text: string) => void alerts.push(text),
+          create: async (options: any) => {
+            created.push(options);
+            return { present: async () => undefined, dismiss: async () => true };
+          },
+        },
+      },
+      { provide: ToastCtrl, useValue: { showMiddle: async (t: string) => void toasts.push(t) } },
+      {
+        provide: LoadingCtrl,
+        useValue: { present: async () => undefined, dismiss: async () => true },
+      },
+      {
+        provide: ImEntryFactory,
+        useValue: { create: () => ({ openGroup: (id: string) => groups.push(id), stop() {} }) },
+      },
+      { provide: MenuRouter, useValue: { goBannerUrlPage: async () => true } },
+      { provide: ArticleRouter, useValue: { goToPageWorkbench: async () => true } },
+      { provide: IonNav, useValue: nav },
+      {
+        provide: RootNav,
+        useValue: { ready: async () => ({ setRoot: async (p: unknown) => (roots.push(p), true) }) },
+      },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck() {}, detectChanges() {} } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new WorkbenchPage());
+  return { page, pushed, roots, toasts, alerts, created, reads, groups, sent, store, mine };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 30));
+
+describe('WorkbenchPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  describe('the pending-document shortcuts', () => {
+    // [orders, repairs, page opened at once]
+    const cases: Array<[number, number, string | null]> = [
+      [3, 0, 'RepairOrderListPage'],
+      [0, 2, 'NewRepairOrderListPage'],
+      [0, 0, 'RepairOrderListPage'],
+      [3, 2, null],
+    ];
+
+    it.each(cases)('unsettled %i orders and %i repair documents', async (orders, repairs, page) => {
+      const t = build();
+      t.page.pendingNums = {
+        ...t.page.pendingNums,
+        waitSettleOrdersNum: orders,
+        waitSettleRepairNum: repairs,
+      };
+      t.page.waitSettleToList();
+      await flush();
+      expect(t.pushed.map(([p]) => p)).toEqual(page ? [page] : []);
+      expect(t.created.length).toBe(page ? 0 : 1);
+    });
+
+    it('asks which kind with both counts and opens the chosen list with its filters', async () => {
+      const t = build();
+      t.page.pendingNums = {
+        ...t.page.pendingNums,
+        waitReceiveOrderNum: 4,
+        waitReceiveRepairOrderNum: 1,
+      };
+      t.page.waitReceiveToList();
+      await flush();
+      const [alert] = t.created;
+      expect(alert.header).toBe('请选择单据类型');
+      expect(alert.inputs.map((i: any) => i.label)).toEqual([
+        '待收款订单（快捷、洗车、零售）4',
+        '待收款维修单据1',
+      ]);
+      alert.inputs[0].handler();
+      alert.inputs[1].handler();
+      await flush();
+      expect(t.pushed).toEqual([
+        [
+          'RepairOrderListPage',
+          {
+            status: '15000',
+            name: '已结算',
+            statusName: '已结算',
+            receiveStatus: [0, 10],
+            receiveStatusName: '未付款/部分付款',
+          },
+        ],
+        [
+          'NewRepairOrderListPage',
+          {
+            repairStatus: '30',
+            repairStatusName: '已结算',
+            receiveStatus: [0, 10],
+            receiveStatusName: '未付款/部分付款',
+          },
+        ],
+      ]);
+    });
+  });
+
+  describe('notice routing', () => {
+    const notice = (typeId: number, extras: Record<string, unknown> = {}): NoticeMessage => ({
+      id: 7,
+      typeId,
+      title: 't',
+      content: 'c',
+      createTime: '2024-06-01',
+      isRead: true,
+      extras: { id: 70, feedbackId: 71, groupId: 'g-1', ...extras },
+    });
+    const cases: Array<[number, string, unknown]> = [
+      [4014, 'CashOutRecordListPage', {}],
+      [4013, 'MarketingOrderDetailPage', { id: 70 }],
+      [4208, 'ReservationOrderAddPage', { orderId: 70 }],
+      [4301, 'FeedbackDetailPage', { id: 71 }],
+      [4016, 'WorkShopPage', {}],
+      [4017, 'PayableOrderDetailPage', { id: 70 }],
+      [4501, 'DataBoardPage', {}],
+      [4011, 'PurchaseOrderDetailPage', { orderId: 70 }],
+      [
+        1001,
+        'MessageDetailPage',
+        { id: 70, title: 't', content: 'c', createTime: '2024-06-01', typeId: 1001, extras: {} },
+      ],
+      [
+        2000,
+        'MessageDetailPage',
+        { id: 7, title: 't', content: 'c', createTime: '2024-06-01', typeId: 2000, extras: {} },
+      ],
+    ];
+
+    it.each(cases)('type %i opens %s', async (typeId, page, params) => {
+      const t = build();
+      t.page.goMessageDetails(notice(typeId));
+      await flush();
+      expect(t.pushed).toEqual([[page, params]]);
+    });
+
+    it('passes payment extras on, enters an IM group, and marks an unread notice once', async () => {
+      const t = build();
+      const paid = notice(3000, { discountAmount: '5.00' });
+      t.page.goMessageDetails(paid);
+      await flush();
+      expect((t.pushed[0][1] as any).extras).toEqual(paid.extras);
+      t.page.goMessageDetails(notice(4060));
+      expect(t.groups).toEqual(['g-1']);
+      const unread = { ...notice(4016), isRead: false };
+      t.page.goMessageDetails(unread);
+      t.page.goMessageDetails(unread);
+      expect(t.reads).toEqual([{ id: 7 }]);
+    });
+  });
+
+  describe('the start sequence', () => {
+    it('version 1 makes the basic layout the root and loads nothing', async () => {
+      const t = build({ version: 1 });
+      t.page.cancelUpdate(true);
+      await vi.waitFor(() => expect(t.roots.length).toBe(1), { timeout: 3000 });
+      expect(t.roots.map((c) => (c as { name: string }).name)).toEqual([
+        expect.stringContaining('BasicTabsPage'),
+      ]);
+      expect(t.mine.getProfile).not.toHaveBeenCalled();
+      expect(await t.store.get('tenantVersion')).toBe('1');
+    });
+
+    it('a pending push notice opens instead of loading, once', async () => {
+      const t = build();
+      t.page.message = true;
+      t.page.orderId = 12;
+      t.page.cancelUpdate(false);
+      t.page.cancelUpdate(true);
+      await flush();
+      expect(t.pushed).toEqual([['PurchaseOrderDetailPage', { orderId: 12 }]]);
+      t.page.cancelUpdate(true);
+      await flush();
+      expect(t.mine.getProfile).toHaveBeenCalledTimes(1);
+      t.page.ngOnDestroy();
+    });
+
+    it('shows the configured cards by sort, skipping a fun the table lacks', async () => {
+      const t = build();
+      t.page.cancelUpdate(true);
+      await flush();
+      expect(t.page.shownCards.map((c) => c.fun)).toEqual(['storeIncome', 'customer']);
+      expect(t.page.cardFlags.carDisplay).toBe(false);
+      expect(t.page.repairItemOrderNums).toEqual({ my: 1, dispatch: 0, repair: 0, check: 0 });
+      t.page.ngOnDestroy();
+    });
+  });
+
+  describe('phone binding', () => {
+    it.each([
+      ['', '请输入手机号'],
+      ['23800000001', '请输入正确的手机号'],
+      ['1380000000', '请输入正确的手机号'],
+    ])('refuses %j', (mobile, text) => {
+      const t = build();
+      t.page.bindingPhone.mobile = mobile;
+      t.page.sendCode();
+      expect(t.toasts).toEqual([text]);
+      expect(t.sent).toEqual([]);
+    });
+
+    it('sends the trimmed number once per countdown', async () => {
+      vi.useFakeTimers();
+      const t = build();
+      t.page.bindingPhone.mobile = ' 13800000001 ';
+      t.page.sendCode();
+      t.page.sendCode();
+      expect(t.sent).toEqual(['13800000001']);
+      vi.advanceTimersByTime(1000);
+      expect(t.page.sms.description).toBe('59s 后可重发');
+      t.page.ngOnDestroy();
+      expect(t.page.sms.running).toBe(false);
+    });
+
+    it('counts down when a code is already on its way; other refusals say why', () => {
+      const refused = (data: unknown) => () =>
+        throwError(() => new ApiFailure({ code: 2000, message: '发送过于频繁', data }));
+      const onItsWay = build({ sendBindCode: refused({ status: true }) });
+      onItsWay.page.bindingPhone.mobile = '13800000001';
+      onItsWay.page.sendCode();
+      expect(onItsWay.page.sms.running).toBe(true);
+      onItsWay.page.ngOnDestroy();
+      TestBed.resetTestingModule();
+      const other = build({ sendBindCode: refused(null) });
+      other.page.bindingPhone.mobile = '13800000001';
+      other.page.sendCode();
+      expect(other.alerts).toEqual(['发送过于频繁']);
+      expect(other.page.sms.isGetCode).toBe(false);
+    });
+  });
+
+  describe('news pop-ups', () => {
+    const entry = (article: Record<string, unknown>) => ({
+      push_type: 1,
+      article: { id: 1, name: 'n', note: 'note', ...article },
+    });
+
+    it('a read-required article without action: no close icon for 10 s, never a detail button', () => {
+      vi.useFakeTimers();
+      const t = build();
+      t.page.openDialog(entry({ require_read: 1, action_type: 1 }) as never);
+      vi.advanceTimersByTime(9000);
+      expect(t.page.singleCloseIcon).toBe(false);
+      vi.advanceTimersByTime(1000);
+      expect(t.page.singleCloseIcon).toBe(true);
+      expect(t.page.singleContent.showToNewDialogDetailBtn).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('an article of action 4 shows its content, the detail button and the close icon at once', () => {
+      const t = build();
+      t.page.openDialog(
+        entry({ require_read: 0, action_type: 4, content: { content: '<b>x</b>' } }) as never,
+      );
+      expect(t.page.singleContent.content).toBe('<b>x</b>');
+      expect(t.page.singleContent.showToNewDialogDetailBtn).toBe(true);
+      expect(t.page.singleCloseIcon).toBe(true);
+    });
+
+    it('loads only when articleDialog holds 1, then stores 2', async () => {
+      const t = build();
+      const getDialog = vi.spyOn(TestBed.inject(OcService), 'getDialog');
+      await t.store.set('articleDialog', '2');
+      t.page.getProfile();
+      await flush();
+      expect(getDialog).not.toHaveBeenCalled();
+      await t.store.set('articleDialog', '1');
+      t.page.getProfile();
+      await flush();
+      expect(getDialog).toHaveBeenCalledTimes(1);
+      expect(await t.store.get('articleDialog')).toBe('2');
+    });
+  });
+});

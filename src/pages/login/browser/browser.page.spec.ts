@@ -1,0 +1,70 @@
+import { Browser, WindowBrowser, isWebAddress } from '../../../native/browser';
+import { Overlays, make, setUp } from '../../../testing/sign-in-kit';
+import { BrowserPage } from './browser.page';
+
+describe('the in-app browser', () => {
+  it.each([
+    ['https://www.torqa.cn/a?b=1', true],
+    ['http://m.example.com', true],
+    [' https://x.cn ', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['weixin://dl/business', false],
+    ['/relative/path', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a web address: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+
+  it('opens only web addresses, in a new window without a link back to the app', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const browser = new WindowBrowser();
+    browser.open('javascript:alert(1)');
+    expect(open).not.toHaveBeenCalled();
+    browser.open('https://www.torqa.cn/agreement/index', '服务协议', '');
+    expect(open).toHaveBeenCalledWith(
+      'https://www.torqa.cn/agreement/index',
+      '_blank',
+      expect.stringContaining('noopener'),
+    );
+    expect(open.mock.calls[0][2]).toContain('closebuttoncaption=关闭');
+    open.mockRestore();
+  });
+
+  describe('BrowserPage', () => {
+    let overlays: Overlays;
+    const browser = { open: vi.fn() };
+    let page: BrowserPage;
+    let removeSelf: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      overlays = new Overlays();
+      browser.open.mockReset();
+      setUp(overlays, [{ provide: Browser, useValue: browser }]);
+      page = make(() => new BrowserPage());
+      removeSelf = vi.fn().mockResolvedValue(true);
+      (page as unknown as { nav: { removeSelf: typeof removeSelf } }).nav.removeSelf = removeSelf;
+    });
+
+    it.each([null, '', 0, '0'])('type %j removes itself and opens in the app', async (type) => {
+      Object.assign(page, { type, url: 'https://m.torqa.cn/x', title: '活动', target: '_system' });
+      await page.ionViewDidEnter();
+      expect(removeSelf).toHaveBeenCalled();
+      expect(browser.open).toHaveBeenCalledWith('https://m.torqa.cn/x', '活动', '_blank');
+      expect(overlays.alerts).toEqual([]);
+    });
+
+    it.each([
+      ['another type', { type: '1', url: 'https://m.torqa.cn/x' }],
+      ['no address', {}],
+      ['a script address', { url: 'javascript:alert(1)' }],
+    ])('%s: 跳转异常, nothing opens, the page stays', async (_, params) => {
+      Object.assign(page, params);
+      await page.ionViewDidEnter();
+      expect(overlays.alerts).toEqual(['跳转异常']);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(removeSelf).not.toHaveBeenCalled();
+    });
+  });
+});

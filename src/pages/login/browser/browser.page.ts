@@ -1,0 +1,60 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { Browser, isWebAddress } from '../../../native/browser';
+
+export const JUMP_FAILED = '跳转异常';
+
+/**
+ * Hands an address from a server menu to the in-app browser and takes itself off the stack, so
+ * closing the browser returns to the opener. Only web addresses open, always in the in-app
+ * browser: a menu's `target` does not choose the window.
+ */
+@Component({
+  selector: 'page-browser',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>正在前往</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+})
+export class BrowserPage {
+  @Input() type: string | number | null = '0';
+  @Input() url = '';
+  @Input() title = '';
+  /** Read from menus but not used: the app chooses where a page opens. */
+  @Input() target = '_system';
+
+  private readonly nav = injectNav();
+  private readonly browser = inject(Browser);
+  private readonly alert = inject(AlertCtrl);
+
+  get kind(): string {
+    const type = this.type;
+    return type === null || type === undefined || type === '' || Number(type) === 0
+      ? '0'
+      : String(type);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.kind !== '0' || !isWebAddress(this.url)) {
+      void this.alert.message(JUMP_FAILED);
+      return;
+    }
+    await this.nav.removeSelf();
+    this.browser.open(this.url, this.title, '_blank');
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { MineService } from '../../../providers/mine/mine.service';
+import { Session } from '../../../providers/session';
+
+/** A signed-in user changes the password, then signs in again. */
+@Component({
+  selector: 'page-modify-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
+  templateUrl: './modify-password.page.html',
+  styleUrl: '../login-forms.scss',
+})
+export class ModifyPasswordPage {
+  user = { oldPassword: '', newPassword: '', confirmPassword: '' };
+  submitting = false;
+
+  private readonly nav = injectNav();
+  private readonly mine = inject(MineService);
+  private readonly session = inject(Session);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+
+  modify(form?: NgForm): void {
+    if (this.submitting) return;
+    const newPassword = this.user.newPassword.trim();
+    const problem = !this.user.oldPassword.trim()
+      ? '请填写原密码。'
+      : newPassword.length < 6 || newPassword.length > 20
+        ? '请填写6-20位的新密码。'
+        : !this.user.confirmPassword.trim()
+          ? '请填写确认密码。'
+          : newPassword !== this.user.confirmPassword.trim()
+            ? '新密码和确认密码不一致。'
+            : '';
+    if (problem) {
+      void this.alert.message(problem);
+      return;
+    }
+    if (form && form.invalid) return;
+    this.submitting = true;
+    void this.loading.present();
+    this.mine.modifyPassword({ oldPassword: this.user.oldPassword, newPassword }).subscribe({
+      next: () => {
+        void this.loading.dismiss();
+        void this.alert.message('修改成功，请重新登录', () => {
+          this.session.logout();
+          void this.nav.root.setRoot('LoginPage');
+        });
+      },
+      error: (failure: ApiFailure) => {
+        this.submitting = false;
+        void this.loading.dismiss();
+        void this.alert.message(failure.message);
+      },
+    });
+  }
+}

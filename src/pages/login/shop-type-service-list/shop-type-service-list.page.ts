@@ -1,0 +1,67 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { InitService, ShopTypeService } from '../../../providers/init/init.service';
+
+/** The services a shop type brings with it. */
+@Component({
+  selector: 'page-shop-type-service-list',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel],
+  templateUrl: './shop-type-service-list.page.html',
+  styles: `
+    .row {
+      display: flex;
+      align-items: center;
+      min-height: 48px;
+      padding: 0 16px;
+      border-bottom: 1px solid #e5e5e5;
+      background: #fff;
+    }
+    .empty {
+      margin-top: 30%;
+      color: #999;
+      text-align: center;
+    }
+    .empty img {
+      width: 120px;
+    }
+  `,
+})
+export class ShopTypeServiceListPage implements OnInit {
+  @Input() shopType: { id: number; name: string } = { id: 0, name: '' };
+  list: { items: ShopTypeService[]; hasItems: boolean } = { items: [], hasItems: true };
+
+  private readonly initService = inject(InitService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+
+  ngOnInit(): void {
+    this.getServiceList();
+  }
+
+  getServiceList(): void {
+    void this.loading.present();
+    this.initService.getServiceList({ shopType: this.shopType.id }).subscribe({
+      next: (answer) => {
+        const items = Array.isArray(answer.data) ? answer.data : [];
+        this.list = { items, hasItems: items.length > 0 };
+        void this.loading.dismiss();
+      },
+      error: (failure: ApiFailure) => {
+        this.list = { items: [], hasItems: false };
+        void this.loading.dismiss();
+        void this.alert.message(failure.message);
+      },
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+
+/** A shop's user as the manager's search finds it. */
+export interface ManagedUser {
+  userId: number;
+  number: string;
+  storeName: string;
+  adminUserName: string;
+  userName: string;
+}
+
+/** A manager signing in as one of the shops' users. */
+@Injectable({ providedIn: 'root' })
+export class ManageService extends ApiService {
+  sendLoginCode(mobile: string) {
+    return this.http.post('/manage/send-login-code', { mobile });
+  }
+
+  login(record: { username: string; password: string; mobile: string; code: string }) {
+    return this.http.post('/manage/login', record);
+  }
+
+  getUserList(keyword: string) {
+    return this.http.get<{ list: ManagedUser[] }>(['/manage/get-user-list', { keyword }]);
+  }
+
+  getToken(userId: number | string) {
+    return this.http.get<{ token: string }>(['/manage/get-token', { userId }]);
+  }
+}

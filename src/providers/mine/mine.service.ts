@@ -1,0 +1,214 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { NoticeMessage } from '../home/notice';
+import { UserMenu } from '../home/user-menu';
+
+/** The workbench's pending counts. */
+export interface PendingNums {
+  waitSettleNum: number;
+  waitReceiveNum: number;
+  waitPickNum: number;
+  waitAcceptNum: number;
+  waitSettleOrdersNum: number;
+  waitSettleRepairNum: number;
+  waitReceiveOrderNum: number;
+  waitReceiveRepairOrderNum: number;
+}
+
+export interface ActivityCouponIssueInfo {
+  receivedCoupon: boolean;
+  pop_pic: string;
+  app_banner_pic: string;
+  showStatus: boolean;
+}
+
+/** The current shop as the signed-in user sees it. */
+export interface StoreProfile {
+  id: number;
+  tenantId: number;
+  name: string;
+  createTime?: string;
+  address?: string;
+  contactName?: string;
+  contactTel?: string;
+  tenantNumber?: string;
+  employeeName?: string;
+  isAdmin?: boolean;
+  personInCharge?: string;
+  tel?: string;
+  tel2?: string;
+  districtId?: string;
+  region?: string;
+  lat?: number | string;
+  lng?: number | string;
+  location?: string;
+  /** 0 and 3 not bound, 2 requested, 1 bound. */
+  bindingDistributionStatus?: number;
+  defaultDistributionInfo?: Array<{ id: number; isUnmannedStore?: boolean }>;
+  purchaseCouponNums?: number;
+  /** Menu pages, each a list of entries. */
+  userMenus?: UserMenu[][];
+  news?: { message?: NoticeMessage | null; nums?: number };
+  isBindingPhone?: boolean;
+  employeeMobile?: string;
+  pendingNums?: Partial<PendingNums>;
+  /** Online orders waiting for payment that will soon lapse. */
+  pendingPayOrderNum?: number;
+  activityCouponIssueInfo?: ActivityCouponIssueInfo;
+  isShowActivity?: boolean;
+  isShowJoinActivity?: boolean;
+  isShowJoinActivityImg?: string;
+  wechatIsBind?: boolean;
+  wechatMiniParms?: { originalId: string; path: string };
+  supportYingshi?: boolean;
+  [field: string]: unknown;
+}
+
+/** The answer of the update check. */
+export interface UpdateInfo {
+  update: boolean;
+  needUpdate: boolean;
+  text: string;
+  ios: string;
+  android: string;
+  version: string;
+  showAppUpdatePopup: boolean;
+}
+
+export type Plateform = 'ios' | 'android' | 'windows';
+
+/** One store of the tenant, as the store list shows it. */
+export interface StoreEntry {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The shop's own record and the signed-in user's account. */
+@Injectable({ providedIn: 'root' })
+export class MineService extends ApiService {
+  getProfile() {
+    return this.http.get<StoreProfile>('/base/store/get-profile');
+  }
+
+  getRepairItemNums() {
+    return this.http.get('/repair/order/service-item/get-base-info');
+  }
+
+  /** The tenant's stores for the workbench's store list. */
+  getStores() {
+    return this.http.get<StoreEntry[]>('/base/store/get-store-list');
+  }
+
+  /** Makes another store of the tenant the signed-in user's current one. */
+  changeStore(id: number) {
+    return this.http.post('/base/store/change-store', { id });
+  }
+
+  modifyStore(record: Record<string, unknown>) {
+    return this.http.post('/base/store/modify', record);
+  }
+
+  modifyPassword(record: { oldPassword: string; newPassword: string }) {
+    return this.http.post('/base/user/modify-password', record);
+  }
+
+  feedback(record: { content: string }) {
+    return this.http.post('/site/feedback', record);
+  }
+
+  getCustomerChatUrl() {
+    return this.http.get('/site/get-customer-chat-url');
+  }
+
+  getHelpCenterUrl() {
+    return this.http.get('/site/get-help-center-url');
+  }
+
+  getTrainingVideoUrl() {
+    return this.http.get('/site/get-training-video-url');
+  }
+
+  getRepairConfig() {
+    return this.http.get('/base/config/menu-config/get-repair-config');
+  }
+
+  getMenuConfig() {
+    return this.http.get('/base/config/menu-config/get-menu-config');
+  }
+
+  getCustomerService() {
+    return this.http.get<{ number: string; pic: string }>('/site/get-customer-service');
+  }
+
+  addSlideClickNum(id: number | string) {
+    return this.http.post('/base/config/slides-pic/add-click-num', { id });
+  }
+
+  checkUpdate(plateform: Plateform) {
+    return this.http.post<UpdateInfo>('/site/check-update', { plateform });
+  }
+
+  getProductCenterUrl() {
+    return this.http.get('/site/get-product-center-url');
+  }
+
+  getBindingDistributionStatus() {
+    return this.http.get<{
+      bindingDistributionStatus: number;
+      defaultDistribution?: { isUnmannedStore?: boolean };
+    }>('/base/store/get-binding-distribution-status');
+  }
+
+  bindWechat(code: string) {
+    return this.http.post('/base/user/bind-wechat', { code });
+  }
+
+  unbindWechat() {
+    return this.http.post('/base/user/unbind-wechat');
+  }
+
+  bindApple(user: string) {
+    return this.http.post('/base/user/bind-apple', { user });
+  }
+
+  unbindApple() {
+    return this.http.post('/base/user/unbind-apple');
+  }
+
+  getNeedBindingPages() {
+    return this.http.get<{ needBindingPages: string[] }>('/base/store/get-need-binding-pages');
+  }
+
+  getPendingRewardAmount() {
+    return this.http.get('/mine/reward/get-pending-reward-amount');
+  }
+
+  getRewardRecordList(record: { status: number; page: number }) {
+    return this.http.post('/mine/reward/get-list', record);
+  }
+
+  sendUsernameCode() {
+    return this.http.post('/base/user/send-username-code');
+  }
+
+  checkUsernameCode(code: string) {
+    return this.http.post<{ token: string }>('/base/user/check-username-code', { code });
+  }
+
+  sendModifyUsernameCode(mobile: string) {
+    return this.http.post('/base/user/send-modify-username-code', { mobile });
+  }
+
+  modifyUsername(userName: string, code: string, token: string) {
+    return this.http.post('/base/user/modify-username', { userName, code, token });
+  }
+
+  sendBindCode(mobile: string) {
+    return this.http.post('/site/send-bind-code', { mobile });
+  }
+
+  accountBindMobile(record: { mobile: string; code: string }) {
+    return this.http.post('/site/account-bind-mobile', record);
+  }
+}
