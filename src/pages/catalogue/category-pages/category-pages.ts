@@ -180,7 +180,10 @@ export abstract class CategoryListBase extends CategoryTreeBase implements OnIni
 
   private async act(request: Observable<unknown>, done: string): Promise<void> {
     await this.loading.present();
-    if (!(await settled(request, () => undefined))) return;
+    if (!(await settled(request, () => undefined))) {
+      await this.loading.dismiss();
+      return;
+    }
     void this.toast.showMiddle(done);
     await this.reload();
   }
@@ -263,7 +266,10 @@ export abstract class DisabledCategoryListBase extends LeavingListBase {
 
   private async enableNow(id: Id): Promise<void> {
     await this.loading.present();
-    if (!(await settled(this.api.enable(id), () => undefined))) return;
+    if (!(await settled(this.api.enable(id), () => undefined))) {
+      await this.loading.dismiss();
+      return;
+    }
     void this.toast.showMiddle('启用成功！');
     this.hidePop();
     await this.loadTree();
