@@ -112,7 +112,7 @@ export function requestsTo(path: string) {
 export async function answer(path: string, body: string) {
   await settle();
   const found = requestsTo(path);
-  expect(found, path).toHaveLength(1);
+  if (found.length !== 1) throw new Error(`${found.length} requests to ${path}, not one`);
   found[0].flush(body);
   await settle();
   return found[0].request;
