@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { sameNumber } from '../../../util/money';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
@@ -282,6 +284,7 @@ export abstract class CategoryFormBase implements OnInit {
   protected readonly api: CategoryApi;
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
 
   /** The first-level categories a parent is chosen from. */
@@ -331,11 +334,28 @@ export abstract class CategoryFormBase implements OnInit {
     void this.nav.pop();
   }
 
-  parentOf(event: Event): Id {
-    const value = (event as CustomEvent<{ value?: Id }>).detail?.value;
-    return value ?? 0;
+  abstract parentId: Id;
+  abstract readonly required: boolean;
+
+  /** The chosen parent's name; the create page starts with none ("无"). */
+  get parentName(): string {
+    const top = this.tops.find((t) => sameNumber(t.id, this.parentId));
+    if (top) return top.name;
+    return this.required ? '请选择' : NO_PARENT;
+  }
+
+  async choseParent(): Promise<void> {
+    const items = this.required ? this.tops : [{ id: 0, name: NO_PARENT }, ...this.tops];
+    const picked = await this.modalCtrl.open<{ id: Id }>(
+      'SingleSelectPage',
+      { data: { items } },
+      { dockSide: 'right' },
+    );
+    if (picked) this.parentId = picked.id;
   }
 }
+
+const NO_PARENT = '无';
 
 @Directive()
 export abstract class CategoryAddBase extends CategoryFormBase implements OnInit {

@@ -9,10 +9,10 @@ import {
   IonIcon,
   IonInput,
   IonItem,
+  IonLabel,
   IonList,
+  IonNote,
   IonSearchbar,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -46,7 +46,7 @@ export const FORM_PAGE_IMPORTS = [
   IonList,
   IonItem,
   IonInput,
-  IonSelect,
-  IonSelectOption,
+  IonLabel,
+  IonNote,
   IonFooter,
 ];
