@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import {
+  closeAlert,
   expect,
   receivedRequests,
   resetFixtures,
@@ -30,13 +31,6 @@ async function type(page: Page, selector: string, text: string) {
   const input = page.locator(`${selector} input, ${selector} textarea`).first();
   await input.fill(text);
   await input.blur();
-}
-
-async function closeAlert(page: Page, text: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(text);
-  await alert.locator('button', { hasText: '确定' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('add a product with a brand and a photo, open it, modify it', async ({

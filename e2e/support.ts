@@ -115,4 +115,12 @@ export async function snap(page: Page, info: TestInfo, name: string): Promise<vo
   await info.attach(name, { path: file, contentType: 'image/png' });
 }
 
+/** Closes the alert showing `text` with its "确定" button. */
+export async function closeAlert(page: Page, text: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(text);
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 export { expect };

@@ -1,0 +1,114 @@
+import { test } from '@playwright/test';
+import {
+  closeAlert,
+  expect,
+  receivedRequests,
+  scriptAnswers,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+} from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-k3', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+async function requestsTo(path: string) {
+  return (await receivedRequests()).filter((r) => r.path === path);
+}
+
+test('the product list filters by a second-level category picked in the tree', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'ProductListPage');
+  const rows = page.locator('page-product-list .product-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0).locator('.row-price')).toHaveText('￥368.00');
+  await expect(rows.nth(1).locator('.row-price')).toHaveText('未定价');
+  await expect(rows.nth(0).locator('.cloud-mark')).toBeVisible();
+  await snap(page, info, 'product-list');
+
+  await page.locator('page-product-list .go-filter').click();
+  const filter = page.locator('page-product-filter');
+  await expect(filter.locator('.brand-row')).toBeVisible();
+  await expect(filter.locator('.status-row')).toHaveCount(0);
+  await filter.locator('.category-row').click();
+  const top = page.locator('page-product-category-tree-select');
+  await expect(top.locator('ion-title')).toHaveText('选择商品分类');
+  await top.locator('.node-row', { hasText: '机油' }).click();
+  const child = page.locator('page-product-category-tree-child');
+  await expect(child.locator('.chosen-line')).toHaveText('已选分类：机油');
+  await child.locator('.node-row', { hasText: '全合成机油' }).click();
+  await expect(child.locator('.chosen-line')).toHaveText('已选分类：全合成机油');
+  await snap(page, info, 'category-tree-child');
+  await child.locator('.confirm').click();
+  await expect(filter.locator('.category-row')).toContainText('全合成机油');
+  await snap(page, info, 'product-filter');
+  await filter.locator('.confirm').click();
+  await expect(filter).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await requestsTo('/base/product/product/get-list')).length)
+    .toBe(2);
+  const sent = (await requestsTo('/base/product/product/get-list'))[1];
+  expect(sent.query).toEqual({ page: '1' });
+  expect(sent.body).toEqual(
+    expect.objectContaining({ categoryId: 11, categoryLevel: 1, keywords: '' }),
+  );
+  expect(sent.body).not.toHaveProperty('disable');
+});
+
+test('a cloud product is downloaded through the add page and shows as downloaded', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'CloudProductListPage');
+  const rows = page.locator('page-cloud-product-list .product-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1).locator('.row-price')).toHaveText('未定价');
+  await snap(page, info, 'cloud-product-list');
+  await rows.nth(0).click();
+  const detail = page.locator('page-cloud-product-detail');
+  await expect(detail.locator('.detail-name')).toHaveText('博世机油滤清器');
+  await expect(detail.locator('ion-button.download')).toHaveText('下载');
+  await snap(page, info, 'cloud-product-detail');
+
+  await scriptAnswers('/base/product/cloud/detail', [
+    { code: 1000, message: '', data: { id: 9001, name: '博世机油滤清器', isDownload: true } },
+  ]);
+  await detail.locator('ion-button.download').click();
+  // The add page starts from the cloud product; saving reports back and closes.
+  const add = page.locator('page-product-add');
+  await expect(add.locator('.name-input input')).toHaveValue('博世机油滤清器');
+  await expect(add.locator('.category-row')).toContainText('机油滤清器');
+  await snap(page, info, 'cloud-product-add');
+  await add.locator('ion-button.submit').click();
+  await closeAlert(page, '添加成功');
+  const sent = await requestsTo('/base/product/product/add');
+  expect(sent[0].body).toEqual(expect.objectContaining({ externalId: 9001 }));
+  await expect(detail.locator('ion-button.downloaded')).toHaveText('已下载');
+  await expect.poll(async () => (await requestsTo('/base/product/cloud/get-list')).length).toBe(2);
+  await snap(page, info, 'cloud-product-downloaded');
+});
+
+test('a cloud category is downloaded with its cloud id and name only', async ({ page }, info) => {
+  await rootNav(page, 'push', 'ProductCategoryListPage');
+  const list = page.locator('page-product-category-list');
+  await expect(list.locator('.top-row')).toHaveCount(2);
+  await expect(list.locator('.hold-hint')).toHaveText('长按可进行修改,删除,禁用');
+  await list.locator('.go-cloud').click();
+  const cloud = page.locator('page-cloud-product-category-list');
+  await cloud.locator('.top-row', { hasText: '滤清器' }).click();
+  await cloud.locator('.child-row', { hasText: '机油滤清器' }).locator('.download').click();
+  await expect(cloud.locator('.child-row', { hasText: '机油滤清器' })).toContainText('已下载');
+  await snap(page, info, 'cloud-category-list');
+  const sent = await requestsTo('/base/product/category/add');
+  expect(sent.map((r) => r.body)).toEqual([{ externalId: 502, name: '机油滤清器' }]);
+  await cloud.locator('ion-back-button').click();
+  await expect
+    .poll(async () => (await requestsTo('/base/product/category/get-list')).length)
+    .toBe(2);
+});

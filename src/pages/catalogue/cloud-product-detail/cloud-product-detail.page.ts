@@ -1,0 +1,88 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { CatalogPicture, Id } from '../../../providers/catalogue/product';
+import { settled } from '../category-pages/requests';
+import { PricePipe } from '../product-list/price.pipe';
+
+type CloudDetail = Record<string, any> & { id?: Id; pics?: CatalogPicture[]; isDownload?: boolean };
+
+/** One cloud product; "下载" opens the add page filled from it. */
+@Component({
+  selector: 'page-cloud-product-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonFooter,
+    IonButton,
+    PricePipe,
+  ],
+  templateUrl: './cloud-product-detail.page.html',
+  styleUrl: './cloud-product-detail.page.scss',
+})
+export class CloudProductDetailPage implements OnInit, OnDestroy {
+  private readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+
+  @Input() id?: Id;
+  /** The list's emitter, told after a download was saved. */
+  @Input() modifyEvent?: EventEmitter<void>;
+  detail: CloudDetail = {};
+  /** Handed to the add page: a saved download reloads this detail, then tells the list. */
+  readonly modifyServiceEvent = new EventEmitter<void>();
+  private readonly savedSub = this.modifyServiceEvent.subscribe(() => void this.saved());
+
+  ngOnInit(): void {
+    void this.loadDetail();
+  }
+
+  ngOnDestroy(): void {
+    this.savedSub.unsubscribe();
+  }
+
+  get pictures(): CatalogPicture[] {
+    return (Array.isArray(this.detail.pics) ? this.detail.pics : []).filter((p) => !p.isDelete);
+  }
+
+  async loadDetail(): Promise<void> {
+    await this.loading.present();
+    await settled(this.service.getCloudDetail(this.id ?? ''), (answer) => {
+      this.detail = (answer.data as CloudDetail) ?? {};
+    });
+    await this.loading.dismiss();
+  }
+
+  goDownload(id: Id | undefined): void {
+    if (id === undefined || this.detail.isDownload) return;
+    void this.nav.push('ProductAddPage', { cloudId: id, addEvent: this.modifyServiceEvent });
+  }
+
+  private async saved(): Promise<void> {
+    await this.loadDetail();
+    this.modifyEvent?.emit();
+  }
+}

@@ -1,0 +1,117 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { Id, Product } from '../../../providers/catalogue/product';
+import { whenOk } from '../category-pages/requests';
+
+/** Binds a barcode its opener hands over to one of the shop's products. */
+@Component({
+  selector: 'page-product-barcode-bind',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ListStateComponent,
+  ],
+  templateUrl: './product-barcode-bind.page.html',
+  styleUrl: '../product-list/product-list.page.scss',
+})
+export class ProductBarcodeBindPage implements OnInit {
+  private readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  @Input() barcode?: string;
+  /** Emitted with `{ id }` of the product the barcode went to. */
+  @Input() closeEvent?: EventEmitter<{ id: Id }>;
+  query = '';
+
+  // A search overtaken by a newer one is dropped, so results never mix.
+  readonly loader = new ListLoader<Product>((page) =>
+    this.service.getList(page, { keywords: this.query, bindingStatus: 0 }),
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loadingData();
+  }
+
+  async loadingData(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  onSearch(event: Event): void {
+    const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.query = text.trim();
+    void this.loadingData();
+  }
+
+  onCancel(): void {
+    this.query = '';
+    void this.loadingData();
+  }
+
+  doRefresh(event: Completable): void {
+    void this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): void {
+    void this.loader.loadMore(event);
+  }
+
+  bindingConfirm(id: Id | undefined): void {
+    const barcode = this.barcode ?? '';
+    if (!barcode) {
+      void this.toast.showTop('请输入条形码！', 2000);
+      return;
+    }
+    if (id === undefined) return;
+    // The barcode is plain text in the alert's message, never markup.
+    void this.alert.confirm(`确定将“${barcode}”绑定到该商品上？`, () => this.binding(id, barcode));
+  }
+
+  binding(id: Id, barcode: string): void {
+    whenOk(this.service.bindingBarcode(id, barcode), () => {
+      void this.toast.showTop('绑定成功！', 2000);
+      this.closeEvent?.emit({ id });
+      void this.dismiss();
+    });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.nav.removeSelf();
+  }
+}

@@ -1,0 +1,126 @@
+import { Directive, Input, OnInit, inject } from '@angular/core';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { Id } from '../../../providers/catalogue/product';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronBack } from 'ionicons/icons';
+
+addIcons({ checkmarkOutline, chevronBack });
+
+export const TREE_PICKER_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonFooter,
+];
+
+/** A category node as the opener's tree gives it. */
+export interface CategoryNode {
+  id: Id;
+  name: string;
+  level?: number | string;
+  childrenIds?: Id[];
+  children?: CategoryNode[];
+  /** A further level below a child node. */
+  categories?: CategoryNode[];
+  [field: string]: unknown;
+}
+
+/** What the picker closes with. */
+export interface CategoryChoice {
+  id: Id;
+  name: string;
+  level: number | string;
+  childrenIds: Id[];
+}
+
+export interface TreePickerData {
+  items?: CategoryNode[];
+  /** The opener's current choice. */
+  id?: Id;
+  name?: string;
+  level?: number | string;
+  childrenIds?: Id[];
+  /** The filters' names for the same two fields. */
+  categoryLevel?: number | string;
+  categoryChildrenIds?: Id[];
+}
+
+export function choiceOfNode(node: CategoryNode): CategoryChoice {
+  return {
+    id: node.id,
+    name: node.name,
+    level: node.level ?? 0,
+    childrenIds: Array.isArray(node.childrenIds) ? [...node.childrenIds] : [],
+  };
+}
+
+export function sameCategory(a: unknown, b: unknown): boolean {
+  return a !== '' && a != null && String(a) === String(b);
+}
+
+/** One screen of the picker: a list of nodes, the choice, reset and confirm. */
+@Directive()
+export abstract class TreePickerScreen implements OnInit {
+  @Input() data: TreePickerData | null = null;
+  protected readonly modalCtrl = inject(ModalCtrl);
+
+  items: CategoryNode[] = [];
+  choice: CategoryChoice = { id: '', name: '', level: 0, childrenIds: [] };
+
+  ngOnInit(): void {
+    this.items = Array.isArray(this.data?.items) ? this.data.items : [];
+    this.choice = this.startChoice();
+  }
+
+  protected abstract startChoice(): CategoryChoice;
+  /** The nodes a row leads on to, if any. */
+  abstract below(node: CategoryNode): CategoryNode[];
+  abstract reset(): void;
+
+  isChosen(node: CategoryNode): boolean {
+    return sameCategory(node.id, this.choice.id);
+  }
+
+  async selectOne(node: CategoryNode): Promise<void> {
+    this.choice = choiceOfNode(node);
+    const items = this.below(node);
+    if (!items.length) return;
+    const picked = await this.modalCtrl.open<CategoryChoice>(
+      'ProductCategoryTreeChildPage',
+      { data: { ...this.choice, items } },
+      { dockSide: 'right' },
+    );
+    if (picked) {
+      this.choice = { ...picked, childrenIds: [...(picked.childrenIds ?? [])] };
+      this.confirm();
+    }
+  }
+
+  confirm(): void {
+    void this.modalCtrl.dismiss({ ...this.choice, childrenIds: [...this.choice.childrenIds] });
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import {
+  CategoryChoice,
+  CategoryNode,
+  TREE_PICKER_IMPORTS,
+  TreePickerScreen,
+} from './category-choice';
+
+/** The first screen of the category picker: the top-level categories. */
+@Component({
+  selector: 'page-product-category-tree-select',
+  imports: TREE_PICKER_IMPORTS,
+  templateUrl: './product-category-tree-select.page.html',
+  styleUrl: './product-category-tree-select.page.scss',
+})
+export class ProductCategoryTreeSelectPage extends TreePickerScreen {
+  readonly title = '选择商品分类';
+  readonly showChosen = false;
+
+  /** Starts from the opener's choice, so an untouched "确定" keeps the filter as it was. */
+  protected startChoice(): CategoryChoice {
+    const data = this.data ?? {};
+    return {
+      id: data.id ?? '',
+      name: data.id === '' || data.id == null ? '' : (data.name ?? ''),
+      level: data.categoryLevel ?? data.level ?? 0,
+      childrenIds: [...(data.categoryChildrenIds ?? data.childrenIds ?? [])],
+    };
+  }
+
+  below(node: CategoryNode): CategoryNode[] {
+    return Array.isArray(node.children) ? node.children : [];
+  }
+
+  reset(): void {
+    this.choice = { id: '', name: '', level: 0, childrenIds: [] };
+  }
+}

@@ -1,0 +1,163 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { Id } from '../../../providers/catalogue/product';
+import { CategoryChoice, CategoryNode } from '../product-category-tree-select/category-choice';
+import { FILTER_IMPORTS, Option, cutVehicleNote, inputText } from './filter-common';
+
+/** What the filter closes with; each list reads the fields it keeps. */
+export interface ProductFilterResult {
+  categoryId: Id;
+  categoryName: string;
+  categoryLevel: Id;
+  categoryChildrenIds: Id[];
+  brandId: Id;
+  brandName: string;
+  downloadStatus: Id;
+  downloadStatusName: string;
+  unitPriceStart: string;
+  unitPriceEnd: string;
+  vehicleNote: string;
+  markupType: Id;
+  markupTypeName: string;
+}
+
+/** The filter of the product lists, docked right; it sends nothing. */
+@Component({
+  selector: 'page-product-filter',
+  imports: FILTER_IMPORTS,
+  templateUrl: './product-filter.page.html',
+  styleUrl: './product-filter.page.scss',
+})
+export class ProductFilterPage implements OnInit {
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  @Input() categoryId?: Id;
+  @Input() categoryName?: string;
+  @Input() categoryLevel?: Id;
+  @Input() categoryChildrenIds?: Id[];
+  @Input() brandId?: Id;
+  @Input() brandName?: string;
+  @Input() downloadStatus?: Id;
+  @Input() downloadStatusName?: string;
+  @Input() unitPriceStart?: string;
+  @Input() unitPriceEnd?: string;
+  @Input() vehicleNote?: string;
+  @Input() categories?: CategoryNode[];
+  @Input() brands?: Option[];
+  @Input() downloadStatusNames?: Option[];
+  /** Markup bases; the "定价基准" row shows only for an opener that hands them. */
+  @Input() markupTypes?: Option[];
+  @Input() showBrand?: boolean;
+  @Input() showStatus?: boolean;
+
+  markupType: Id = '';
+  markupTypeName = '';
+  /** Only a list that filters by the fitting-vehicle text passes one (even empty). */
+  showVehicleNote = false;
+
+  ngOnInit(): void {
+    this.showVehicleNote = this.vehicleNote !== undefined && this.vehicleNote !== null;
+  }
+
+  async choseCategory(): Promise<void> {
+    const picked = await this.modalCtrl.open<CategoryChoice>(
+      'ProductCategoryTreeSelectPage',
+      {
+        data: {
+          id: this.categoryId ?? '',
+          name: this.categoryName ?? '',
+          categoryLevel: this.categoryLevel,
+          categoryChildrenIds: this.categoryChildrenIds,
+          items: this.categories,
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!picked) return;
+    this.categoryId = picked.id;
+    this.categoryName = picked.name;
+    this.categoryLevel = picked.level;
+    this.categoryChildrenIds = picked.childrenIds;
+  }
+
+  async choseBrand(): Promise<void> {
+    const picked = await this.pick('ProductBrandOptionSelectPage', this.brands);
+    if (!picked) return;
+    this.brandId = picked.id;
+    this.brandName = picked.name;
+  }
+
+  async choseDownloadStatus(): Promise<void> {
+    const picked = await this.pick('ProductDownloadStatusSelectPage', this.downloadStatusNames);
+    if (!picked) return;
+    this.downloadStatus = picked.id;
+    this.downloadStatusName = picked.name;
+  }
+
+  async choseMarkupType(): Promise<void> {
+    const picked = await this.pick('MarkupTypeOptionSelectPage', this.markupTypes);
+    if (!picked) return;
+    this.markupType = picked.id;
+    this.markupTypeName = picked.name;
+  }
+
+  private pick(page: string, items: Option[] | undefined): Promise<Option | undefined> {
+    return this.modalCtrl.open<Option>(page, { data: { items } }, { dockSide: 'right' });
+  }
+
+  setStart(event: Event): void {
+    this.unitPriceStart = inputText(event);
+  }
+
+  setEnd(event: Event): void {
+    this.unitPriceEnd = inputText(event);
+  }
+
+  setVehicleNote(event: Event): void {
+    this.vehicleNote = inputText(event);
+  }
+
+  strSubstr(): void {
+    this.vehicleNote = cutVehicleNote(this.vehicleNote);
+  }
+
+  reset(): void {
+    this.categoryId = '';
+    this.categoryName = '';
+    this.categoryLevel = '';
+    this.categoryChildrenIds = [];
+    this.brandId = '';
+    this.brandName = '';
+    this.downloadStatus = '';
+    this.downloadStatusName = '';
+    this.markupType = '';
+    this.markupTypeName = '';
+    this.unitPriceStart = '';
+    this.unitPriceEnd = '';
+    this.vehicleNote = '';
+  }
+
+  confirm(): void {
+    const result: ProductFilterResult = {
+      categoryId: this.categoryId ?? '',
+      categoryName: this.categoryName ?? '',
+      categoryLevel: this.categoryLevel ?? '',
+      categoryChildrenIds: [...(this.categoryChildrenIds ?? [])],
+      brandId: this.brandId ?? '',
+      brandName: this.brandName ?? '',
+      downloadStatus: this.downloadStatus ?? '',
+      downloadStatusName: this.downloadStatusName ?? '',
+      unitPriceStart: this.unitPriceStart ?? '',
+      unitPriceEnd: this.unitPriceEnd ?? '',
+      // Cut here too: a confirm may come before the input lost the focus.
+      vehicleNote: cutVehicleNote(this.vehicleNote),
+      markupType: this.markupType,
+      markupTypeName: this.markupTypeName,
+    };
+    void this.modalCtrl.dismiss(result);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,230 @@
+import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, cloudOutline, funnelOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ApiResponse, PageData } from '../../../providers/api-response';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { ProductFilterResult } from '../product-filter/product-filter.page';
+import { PricePipe } from './price.pipe';
+import { whenOk } from '../category-pages/requests';
+
+addIcons({ addOutline, cloudOutline, funnelOutline });
+
+export const PRODUCT_SEARCH_DELAY = 1000;
+
+export const PRODUCT_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonSearchbar,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ListStateComponent,
+  PricePipe,
+];
+
+type Row = Record<string, any>;
+
+/**
+ * A paged product list with the keyword search (one request a second after the last key), the
+ * filter modal, pull to refresh and infinite scroll.
+ */
+@Directive()
+export abstract class ProductListBase<T extends Row = Row> implements OnInit, OnDestroy {
+  protected readonly service = inject(BaseProductService);
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+
+  query = '';
+  categoryId: Id = '';
+  categoryName = '';
+  unitPriceStart = '';
+  unitPriceEnd = '';
+  /** The category tree for the filter; none until the base info answered. */
+  categories?: CatalogCategory[];
+
+  // A page superseded by a newer refresh is dropped, so overlapping loads never mix.
+  readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    debounce: PRODUCT_SEARCH_DELAY,
+  });
+
+  protected abstract fetch(page: number): Observable<ApiResponse<PageData<T>>>;
+  protected abstract filterParams(): Record<string, unknown>;
+  protected abstract takeFilter(result: ProductFilterResult): void;
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.refreshBehindIndicator();
+  }
+
+  ngOnDestroy(): void {
+    this.loader.destroy();
+  }
+
+  protected async refreshBehindIndicator(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  onSearch(event: Event): void {
+    const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    if (!text) {
+      // The clear control: reload at once, once.
+      if (this.query) this.onCancel();
+      return;
+    }
+    this.query = text.trim();
+    this.loader.search();
+  }
+
+  onCancel(): void {
+    this.query = '';
+    void this.loader.refresh();
+  }
+
+  onSearchBySelect(): void {
+    void this.loader.refresh();
+  }
+
+  doRefresh(event: Completable): void {
+    void this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): void {
+    void this.loader.loadMore(event);
+  }
+
+  async goFilter(): Promise<void> {
+    const result = await this.modalCtrl.open<ProductFilterResult>(
+      'ProductFilterPage',
+      this.filterParams(),
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.takeFilter(result);
+    await this.refreshBehindIndicator();
+  }
+}
+
+/** The filters of the shop's own products. */
+@Directive()
+export abstract class OwnProductListBase extends ProductListBase implements OnInit {
+  categoryLevel: Id = '';
+  brandId: Id = '';
+  brandName = '';
+  vehicleNote = '';
+  brands?: Array<{ id: Id; name: string }>;
+  /** Handed to the detail page; each change it reports refreshes the list. */
+  readonly modifyEvent = new EventEmitter<void>();
+  private readonly modifySub = this.modifyEvent.subscribe(() => void this.changed());
+
+  constructor() {
+    super();
+    // Asked once per page, before the first page of the list.
+    whenOk(this.service.getSelectBaseInfo(), (answer) => {
+      this.categories = answer.data?.categories;
+      this.brands = answer.data?.brands;
+    });
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.modifySub.unsubscribe();
+  }
+
+  protected body(): Record<string, unknown> {
+    return {
+      keywords: this.query ?? '',
+      categoryId: this.categoryId ?? '',
+      brandId: this.brandId ?? '',
+      categoryLevel: this.categoryLevel ?? '',
+      vehicleNote: this.vehicleNote ?? '',
+      unitPriceStart: this.unitPriceStart ?? '',
+      unitPriceEnd: this.unitPriceEnd ?? '',
+    };
+  }
+
+  protected filterParams(): Record<string, unknown> {
+    return {
+      categoryId: this.categoryId,
+      categoryName: this.categoryName,
+      categoryLevel: this.categoryLevel,
+      brandId: this.brandId,
+      brandName: this.brandName,
+      unitPriceStart: this.unitPriceStart,
+      unitPriceEnd: this.unitPriceEnd,
+      vehicleNote: this.vehicleNote,
+      categories: this.categories,
+      brands: this.brands,
+      showBrand: true,
+    };
+  }
+
+  protected takeFilter(result: ProductFilterResult): void {
+    this.categoryId = result.categoryId;
+    this.categoryName = result.categoryName;
+    this.categoryLevel = result.categoryLevel;
+    this.brandId = result.brandId;
+    this.brandName = result.brandName;
+    this.unitPriceStart = result.unitPriceStart;
+    this.unitPriceEnd = result.unitPriceEnd;
+    this.vehicleNote = result.vehicleNote;
+  }
+
+  goAdd(): void {
+    void this.nav.push('ProductAddPage', { addEvent: this.modifyEvent });
+  }
+
+  goDisabled(): void {
+    void this.nav.push('ProductDisabledListPage', { reflashEvent: this.modifyEvent });
+  }
+
+  goCloud(): void {
+    void this.nav.push('CloudProductListPage');
+  }
+
+  goCategories(): void {
+    void this.nav.push('ProductCategoryListPage');
+  }
+
+  goDetail(id: Id): void {
+    void this.nav.push('ProductDetailPage', { id, modifyEvent: this.modifyEvent });
+  }
+
+  protected async changed(): Promise<void> {
+    await this.loader.refresh();
+  }
+}
