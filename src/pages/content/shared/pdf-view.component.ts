@@ -9,7 +9,6 @@ import {
   inject,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
-import { isWebAddress } from '../../../native/browser';
 
 export const PDF_FAILED = '文档加载失败';
 
@@ -18,6 +17,7 @@ let library: Promise<PdfLib> | null = null;
 
 /** The library and its worker load with the first document shown, never at start-up. */
 function loadLibrary(): Promise<PdfLib> {
+  addPromiseTry();
   library ??= import('pdfjs-dist').then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdf.worker', import.meta.url), {
       type: 'module',
@@ -25,6 +25,19 @@ function loadLibrary(): Promise<PdfLib> {
     return pdfjs;
   });
   return library;
+}
+
+/** The zone's Promise, which replaces the browser's, lacks `Promise.try`; the library needs it. */
+function addPromiseTry(): void {
+  const P = Promise as unknown as { try?: unknown };
+  if (typeof P.try === 'function') return;
+  Object.defineProperty(Promise, 'try', {
+    configurable: true,
+    writable: true,
+    value<T>(fn: (...args: unknown[]) => T, ...args: unknown[]): Promise<Awaited<T>> {
+      return new Promise((resolve) => resolve(fn(...args) as Awaited<T>));
+    },
+  });
 }
 
 /**
@@ -84,15 +97,15 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
     this.doc = null;
     this.pages.nativeElement.replaceChildren();
     this.state = 'loading';
-    // Documents come from the article server: web addresses only.
-    if (!isWebAddress(this.url)) {
+    const address = documentAddress(this.url);
+    if (!address) {
       this.state = 'failed';
       return;
     }
     try {
       const pdfjs = await loadLibrary();
       // No code generated from the document's fonts runs in the page.
-      const task = pdfjs.getDocument({ url: this.url.trim(), isEvalSupported: false });
+      const task = pdfjs.getDocument({ url: address, isEvalSupported: false });
       this.task = task;
       const doc = await task.promise;
       if (this.task !== task) return;
@@ -159,5 +172,15 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
       frames.push(frame);
     }
     this.pages.nativeElement.replaceChildren(...frames);
+  }
+}
+
+/** Documents are fetched over http(s) only; a relative address is the app's own server. */
+export function documentAddress(url: string): string | null {
+  try {
+    const address = new URL(url.trim(), document.baseURI);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
+  } catch {
+    return null;
   }
 }
