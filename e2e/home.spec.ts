@@ -94,17 +94,18 @@ test('the home tab draws the rich template with renumbered codes', async ({ page
 test('a template tap opens its page; the carousel follows the slide on show', async ({ page }) => {
   await openHome(page);
   const body = page.locator(`${home} page-template-renderer`);
-  const placeholder = '[data-tab="home"] page-placeholder';
 
   await body.locator('.imageNav .navigation', { hasText: '帮助中心' }).click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('帮助中心');
-  await page.locator(`${placeholder} ion-back-button`).click();
-  await expect(page.locator(placeholder)).toHaveCount(0);
+  const helpCentre = '[data-tab="home"] page-help-center';
+  await expect(page.locator(`${helpCentre} ion-title`)).toHaveText('帮助中心');
+  await page.locator(`${helpCentre} ion-back-button`).click();
+  await expect(page.locator(helpCentre)).toHaveCount(0);
 
   // The first slide links to an article.
   await body.locator('.carousel .slide').first().click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('详情');
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ id: 9001 });
+  const detail = '[data-tab="home"] page-article-detail';
+  await expect(page.locator(`${detail} ion-title`)).toHaveText('详情');
+  expect((await componentOf(page, detail, 'id')).id).toBe(9001);
 });
 
 test('a failed home template leaves the page empty with the message', async ({ page }) => {
@@ -160,5 +161,5 @@ test('the discover tab draws its own template, banners and search header', async
 
   // A banner of action 4 opens its article.
   await body.locator('.banner .slide').first().click();
-  await expect(page.locator('[data-tab="find"] page-placeholder ion-title')).toHaveText('详情');
+  await expect(page.locator('[data-tab="find"] page-article-detail ion-title')).toHaveText('详情');
 });

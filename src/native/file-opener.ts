@@ -48,18 +48,20 @@ export abstract class FileOpenerNative {
     this.start(file, true).then(success, failure);
   }
 
-  /** Downloads under a generated name, then opens the stored copy. */
+  /** Downloads under a generated name (or the given one, made safe), then opens the stored copy. */
   openOnline(
     address: string,
     extension: string,
     success: (record: DownloadRecord) => void,
     failure: Failure,
+    fileName?: string,
   ): void {
     this.transfer.download(
       address,
       extension,
       (record) => this.open(record.nativeURL, () => success(record), failure),
       failure,
+      fileName,
     );
   }
 

@@ -38,7 +38,9 @@ export function fakeNavs() {
       const rest = Object.fromEntries(
         Object.entries(props).filter(([key]) => !['pageName', 'pageTitle', 'params'].includes(key)),
       );
-      pushed.push([props['pageName'], rest]);
+      // A built page has no placeholder name: its class name stands for it.
+      const name = (_component as { name?: string } | null)?.name?.replace(/^_+/, '');
+      pushed.push([props['pageName'] ?? name, rest]);
       return true;
     },
   };

@@ -119,8 +119,8 @@ describe('PageTemplateMenuComponent', () => {
     const { menu, navs, opened } = build();
     menu.templateJump({ funType: 6, selectOther: 3, funAppRoute: 'https://x.example.com/a' });
     menu.templateJump({ funType: 1, funAppRoute: 'https://x.example.com/a' });
-    await settle();
-    expect(navs.pushed).toEqual([['ArticleDetailPage', { id: 3 }]]);
+    // The page loads lazily before it is pushed.
+    await vi.waitFor(() => expect(navs.pushed).toEqual([['ArticleDetailPage', { id: 3 }]]));
     expect(opened).toEqual(['https://x.example.com/a']);
   });
 });

@@ -98,6 +98,12 @@ describe('ArticleRouter', () => {
       [],
       [['https://x.cn/p', '_system']],
     ],
+    // The app keeps the choice of window: a target it does not know opens in its default.
+    [
+      { action_type: 3, action_app_path: 'https://x.cn/p', action_target: '_self' },
+      [],
+      [['https://x.cn/p', '']],
+    ],
     [{ action_type: 7 }, [], []],
   ];
 

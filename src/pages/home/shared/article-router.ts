@@ -27,18 +27,22 @@ export class ArticleRouter {
   private readonly browser = inject(Browser);
   private readonly wechat = inject(WechatSdk);
 
-  /** A tap on a list row: type 1 says there is nothing; the others count the open, then act. */
+  /**
+   * A tap on a list row: type 1 says there is nothing; the others count the open, then act
+   * (by `open`, a page's variant, or else by the article itself).
+   */
   goAction(
     article: Article,
     nav: StackNav,
     count: (id: number | string) => Observable<unknown> = (id) => this.oc.clickArticle(id),
+    open: () => Promise<boolean> = () => this.goToPage(article, nav),
   ): void {
     if (actionNumber(article.action_type) === 1) {
       void this.toast.showMiddle(NO_DETAIL, NO_DETAIL_MS);
       return;
     }
     count(article.id).subscribe({ error: () => undefined });
-    void this.goToPage(article, nav);
+    void open();
   }
 
   /** Column and search pages: the article itself. */

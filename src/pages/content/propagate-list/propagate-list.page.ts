@@ -1,0 +1,80 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiFailure } from '../../../providers/api-response';
+import { HomeService, PropagateItem } from '../../../providers/home/home.service';
+import { ArticleRouter } from '../../home/shared/article-router';
+
+/** Propagation materials: pictures with a caption, each opening what its article names. */
+@Component({
+  selector: 'page-propagate-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    InfiniteScrollComponent,
+    InfiniteScrollContentComponent,
+  ],
+  templateUrl: './propagate-list.page.html',
+  styleUrl: './propagate-list.page.scss',
+})
+export class PropagateListPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly router = inject(ArticleRouter);
+  private readonly nav = injectNav();
+
+  @Input() columnName = '';
+
+  readonly loader = new ListLoader<PropagateItem>((page) => this.home.getPropagateList(page, {}), {
+    onError: (failure) => this.failed(failure),
+  });
+
+  get list() {
+    return this.loader.list;
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.present();
+    await this.loader.refresh();
+    await this.loading.dismiss();
+  }
+
+  goAction(item: PropagateItem): void {
+    const article = item.article;
+    if (!article) return;
+    this.router.goAction(
+      article,
+      this.nav,
+      (id) => this.home.clickArticle(id),
+      () => this.router.goToPagePropagate(item, this.nav),
+    );
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  private async failed(failure: ApiFailure): Promise<void> {
+    await this.loading.dismiss();
+    void this.alert.message(failure.message, () => void this.nav.pop());
+  }
+}
