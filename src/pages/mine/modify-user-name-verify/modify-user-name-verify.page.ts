@@ -29,11 +29,14 @@ export class ModifyUserNameVerifyPage extends UserNameStep {
   }
 
   goModifyUserName(): void {
-    this.confirm(this.mine.checkUsernameCode(this.code.trim()), (answer) => {
-      void this.nav.push('ModifyUserNamePage', {
-        token: answer.data?.token ?? '',
-        reflashEvent: this.reflashEvent,
-      });
-    });
+    this.confirm(
+      () => this.mine.checkUsernameCode(this.code.trim()),
+      (answer) => {
+        void this.nav.push('ModifyUserNamePage', {
+          token: answer.data?.token ?? '',
+          reflashEvent: this.reflashEvent,
+        });
+      },
+    );
   }
 }

@@ -49,7 +49,7 @@ export class ModifyUserNamePage extends UserNameStep {
 
   submit(): void {
     this.confirm(
-      this.mine.modifyUsername(this.trimmedMobile, this.code.trim(), this.token),
+      () => this.mine.modifyUsername(this.trimmedMobile, this.code.trim(), this.token),
       (answer) => void this.alert.message(answer.message, () => void this.rebuildStack()),
     );
   }

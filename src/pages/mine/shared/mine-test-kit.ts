@@ -33,7 +33,7 @@ export function mineBed(answers: Answers = {}, extra: Provider[] = [], codes: st
   const browsed: string[] = [];
   const calls: Array<[string, unknown[]]> = [];
   const nameOf = (component: unknown, props: Record<string, unknown>) =>
-    String(props['pageName'] ?? (component as { name?: string }).name);
+    String(props['pageName'] ?? (component as { name?: string }).name).replace(/^_/, '');
   const own = (props: Record<string, unknown> = {}) =>
     Object.fromEntries(
       Object.entries(props).filter(([key]) => !['pageName', 'pageTitle', 'params'].includes(key)),

@@ -57,13 +57,13 @@ export abstract class UserNameStep implements OnDestroy {
 
   /** Runs a confirming request once at a time; a refusal frees the button and says why. */
   protected confirm<T>(
-    request: Observable<ApiResponse<T>>,
+    request: () => Observable<ApiResponse<T>>,
     done: (answer: ApiResponse<T>) => void,
   ): void {
     if (this.inNext) return;
     this.inNext = true;
     void this.loading.present();
-    request.subscribe({
+    request().subscribe({
       next: (answer) => {
         void this.loading.dismiss();
         done(answer);
