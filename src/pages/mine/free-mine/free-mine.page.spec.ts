@@ -4,7 +4,7 @@ import { GlobalData } from '../../../providers/global-data';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { textsOf } from '../../../testing/fake-modal';
 import { PENDING_TITLE } from '../../home/shared/menu-router';
-import { mineBed, ok, refused, settle } from '../shared/mine-test-kit';
+import { mineBed, ok, refused, settle } from '../../../testing/mine-kit';
 import { FOLDED_TILES, FreeMinePage } from './free-mine.page';
 
 let bed: ReturnType<typeof mineBed> | undefined;

@@ -4,7 +4,7 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
 import { UnmannedService } from '../../../providers/unmanned/unmanned.service';
 import { textsOf } from '../../../testing/fake-modal';
 import { BIND_TITLE, PENDING_TITLE } from '../../home/shared/menu-router';
-import { mineBed, ok, refused, settle } from '../shared/mine-test-kit';
+import { mineBed, ok, refused, settle } from '../../../testing/mine-kit';
 import { MinePage } from './mine.page';
 
 const P = PrivilegeModule;

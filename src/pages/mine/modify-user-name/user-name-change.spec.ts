@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MemoryStore } from '../../../testing/fakes';
-import { mineBed, ok, refused, settle } from '../shared/mine-test-kit';
+import { mineBed, ok, refused, settle } from '../../../testing/mine-kit';
 import { ModifyUserNameVerifyPage } from '../modify-user-name-verify/modify-user-name-verify.page';
 import { MOBILE_EMPTY, MOBILE_WRONG, ModifyUserNamePage } from './modify-user-name.page';
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AppleSignIn } from '../../../native/apple-sign-in';
 import { WechatSdk } from '../../../native/wechat-sdk';
 import { textsOf } from '../../../testing/fake-modal';
-import { mineBed, ok, refused, settle } from '../shared/mine-test-kit';
+import { mineBed, ok, refused, settle } from '../../../testing/mine-kit';
 import { BOUND, PersonalAccountPage, UNBIND_WECHAT_ASK } from './personal-account.page';
 
 let bed: ReturnType<typeof mineBed> | undefined;

@@ -2,16 +2,16 @@ import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { Observable, config, of, throwError } from 'rxjs';
-import { RootNav } from '../../../app/navigation';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { AppInstaller } from '../../../native/app-installer';
-import { Browser } from '../../../native/browser';
-import { ApiFailure } from '../../../providers/api-response';
-import { MineService } from '../../../providers/mine/mine.service';
-import { PrivilegeModule } from '../../../providers/privilege-module';
-import { FakeModalCtrl } from '../../../testing/fake-modal';
-import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
-import { PageGuide } from '../../home/shared/page-guide';
+import { RootNav } from '../app/navigation';
+import { ModalCtrl } from '../components/overlay/modal-ctrl';
+import { AppInstaller } from '../native/app-installer';
+import { Browser } from '../native/browser';
+import { ApiFailure } from '../providers/api-response';
+import { MineService } from '../providers/mine/mine.service';
+import { PrivilegeModule } from '../providers/privilege-module';
+import { FakeModalCtrl } from './fake-modal';
+import { Overlays, provideOverlays } from './sign-in-kit';
+import { PageGuide } from '../pages/home/shared/page-guide';
 
 export const ok = <T>(data: T, message = ''): Observable<any> => of({ code: 1000, message, data });
 export const refused = (message: string, data?: unknown): Observable<any> =>
