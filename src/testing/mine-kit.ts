@@ -98,6 +98,9 @@ export function mineBed(answers: Answers = {}, extra: Provider[] = [], codes: st
     pushed,
     stacks,
     browsed,
+    /** Waits for pages to open: names resolve through lazy imports, slower under load. */
+    opened: (count: number) =>
+      vi.waitFor(() => expect(pushed.length).toBeGreaterThanOrEqual(count), { timeout: 5000 }),
     /** The requests the page sent, by method name. */
     sent: (name: string) => calls.filter(([key]) => key === name).map(([, args]) => args),
   };

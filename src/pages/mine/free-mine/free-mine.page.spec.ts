@@ -51,7 +51,7 @@ describe('FreeMinePage', () => {
     ])('"%s" with "%s"', async (url, param, pushed, browsed, _alert) => {
       const t = build();
       await t.page.goBannerUrlPage(url, param);
-      await settle();
+      await (pushed ? t.opened(1) : settle());
       expect(t.pushed).toEqual(pushed ? [pushed] : []);
       expect(t.browsed).toEqual(browsed ? [browsed] : []);
     });

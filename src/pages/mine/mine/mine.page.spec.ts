@@ -65,7 +65,7 @@ describe('MinePage', () => {
       const page = make();
       page.goPurchaseOrderList(page.purchaseOrderMenus[1].params);
       page.goPurchaseOrderList();
-      await settle();
+      await t.opened(2);
       expect(t.pushed.map(([name, params]) => [name, params['status']])).toEqual([
         ['PurchaseOrderListPage', '13000'],
         ['PurchaseOrderListPage', undefined],
@@ -78,7 +78,7 @@ describe('MinePage', () => {
       const t = build();
       const page = make();
       page.goPurchaseOrderList(page.purchaseOrderMenus[4].params);
-      await settle();
+      await t.opened(1);
       expect(t.pushed).toEqual([['AfterOrderListPage', { onChange: page.refreshPurchaseEvent }]]);
     });
 
@@ -347,7 +347,7 @@ describe('MinePage', () => {
       const page = make();
       const stopped = { n: 0 };
       page.goAuthentication({ stopPropagation: () => stopped.n++ } as unknown as Event);
-      await settle();
+      await (opened ? t.opened(1) : settle());
       expect(stopped.n).toBe(1);
       expect(t.pushed).toEqual(opened ? [[opened, params]] : []);
       expect(t.overlays.alerts).toEqual(warning ? [warning] : []);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MemoryStore } from '../../../testing/fakes';
-import { mineBed, ok, refused, settle } from '../../../testing/mine-kit';
+import { mineBed, ok, refused } from '../../../testing/mine-kit';
 import { ModifyUserNameVerifyPage } from '../modify-user-name-verify/modify-user-name-verify.page';
 import { MOBILE_EMPTY, MOBILE_WRONG, ModifyUserNamePage } from './modify-user-name.page';
 
@@ -99,7 +99,7 @@ describe('the user-name change', () => {
       page.code = '1234';
       page.goModifyUserName();
       page.goModifyUserName();
-      await settle();
+      await t.opened(1);
       expect(t.sent('checkUsernameCode')).toEqual([['1234']]);
       expect(t.pushed).toEqual([['ModifyUserNamePage', { token: 'tk-9', reflashEvent: emitter }]]);
       page.ionViewDidEnter();

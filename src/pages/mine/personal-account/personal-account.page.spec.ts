@@ -171,7 +171,7 @@ describe('PersonalAccountPage', () => {
     const { page } = await render();
     page.goModifyUserName();
     page.goLotteryAuthentic();
-    await settle();
+    await t.opened(1);
     expect(t.pushed).toEqual([
       ['ModifyUserNameVerifyPage', { userName: '13800000001', reflashEvent: page.reflashEvent }],
     ]);
