@@ -82,7 +82,7 @@ test('each tab keeps its own page; scan covers the whole layout', async ({ page 
   await seedStorage(page, { welcomeSeen: true, token: 't-2', tenantVersion: 2 });
   await page.goto('/');
   await page.locator('page-tabs ion-tab-button', { hasText: '我的' }).click();
-  await expect(page.locator('[data-tab="mine"] page-placeholder ion-title')).toHaveText('我的');
+  await expect(page.locator('[data-tab="mine"] page-mine .order-entries')).toBeVisible();
   await page.locator('page-tabs ion-tab-button', { hasText: '工作台' }).click();
   await expect(page.locator('[data-tab="home"]')).toBeVisible();
   await expect(page.locator('[data-tab="mine"]')).toBeHidden();

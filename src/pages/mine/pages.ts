@@ -1,7 +1,35 @@
 import { PageRegistry } from '../../app/page-registry';
 
+const personalAccount = () =>
+  import('./personal-account/personal-account.page').then((m) => m.PersonalAccountPage);
+
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    MinePage: () => import('./mine/mine.page').then((m) => m.MinePage),
+    FreeMinePage: () => import('./free-mine/free-mine.page').then((m) => m.FreeMinePage),
+    PersonalAccountPage: personalAccount,
+    // The user-name change knows the account page by this name.
+    MineAccountPage: personalAccount,
+    ModifyUserNameVerifyPage: () =>
+      import('./modify-user-name-verify/modify-user-name-verify.page').then(
+        (m) => m.ModifyUserNameVerifyPage,
+      ),
+    ModifyUserNamePage: () =>
+      import('./modify-user-name/modify-user-name.page').then((m) => m.ModifyUserNamePage),
+    BillListPage: () => import('./bill-list/bill-list.page').then((m) => m.BillListPage),
+  },
+  placeholders: {
+    // Opened by the mine pages; built by later work.
+    AfterOrderListPage: '退货/退款',
+    SystemSettingsPage: '系统设置',
+    FeedbackListPage: '反馈建议',
+    NewcomerGuidePage: '新手指引',
+    AboutUsPage: '关于我们',
+    AiChatPage: 'VexiAI',
+    LotteryAuthenticPage: '实名认证',
+    EnterpriseAuthenticationCodePage: '企业认证',
+    EnterpriseAuthenticationPage: '企业认证',
+    EnterpriseAuthenticationStatusPage: '企业认证',
+  },
 };

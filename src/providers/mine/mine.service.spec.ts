@@ -122,6 +122,24 @@ describe('MineService', () => {
       '/site/get-customer-service',
       null,
     ],
+    [
+      'getPurchaseOrderNums',
+      (s) => s.getPurchaseOrderNums(),
+      'GET',
+      '/base/store/get-purchase-order-nums',
+      null,
+    ],
+    ['getSystemConfig', (s) => s.getSystemConfig(), 'GET', '/base/config/get-system-config', null],
+    ['getBillList', (s) => s.getBillList(3), 'POST', '/mine/bill/get-list?page=3', {}],
+    [
+      'bindWechat',
+      (s) => s.bindWechat('wx-code'),
+      'POST',
+      '/base/user/bind-wechat',
+      { code: 'wx-code' },
+    ],
+    ['unbindWechat', (s) => s.unbindWechat(), 'POST', '/base/user/unbind-wechat', null],
+    ['unbindApple', (s) => s.unbindApple(), 'POST', '/base/user/unbind-apple', null],
   ];
 
   it.each(cases)('%s sends its request', async (_name, call, method, path, body) => {

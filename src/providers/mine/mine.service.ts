@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { NoticeMessage } from '../home/notice';
 import { UserMenu } from '../home/user-menu';
@@ -82,6 +83,28 @@ export interface StoreEntry {
   id: number;
   name: string;
   [field: string]: unknown;
+}
+
+/** Counts of the shop's online orders at its distributor, by state. */
+export interface PurchaseOrderNums {
+  waitPayNum?: number | string;
+  waitDeliverNum?: number | string;
+  waitReceiveNum?: number | string;
+  finishedNum?: number | string;
+  afterSaleNum?: number | string;
+}
+
+/** One money transaction of the shop's account. */
+export interface BillEntry {
+  id?: number | string;
+  transactionNumber: string;
+  note: string;
+  amount: number | string;
+  isIn: boolean;
+  typeName: string;
+  createTime: string;
+  statusName: string;
+  isWriteOff: boolean;
 }
 
 /** The shop's own record and the signed-in user's account. */
@@ -202,6 +225,19 @@ export class MineService extends ApiService {
 
   modifyUsername(userName: string, code: string, token: string) {
     return this.http.post('/base/user/modify-username', { userName, code, token });
+  }
+
+  getPurchaseOrderNums() {
+    return this.http.get<PurchaseOrderNums>('/base/store/get-purchase-order-nums');
+  }
+
+  /** Switches of the app that the back end sets per shop (the AI assistant entry). */
+  getSystemConfig() {
+    return this.http.get<{ showAiChat?: boolean }>('/base/config/get-system-config');
+  }
+
+  getBillList(page: number) {
+    return this.http.post<PageData<BillEntry>>(['/mine/bill/get-list', { page }], {});
   }
 
   sendBindCode(mobile: string) {

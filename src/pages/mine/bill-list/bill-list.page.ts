@@ -1,0 +1,73 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { BillEntry, MineService } from '../../../providers/mine/mine.service';
+import { formatMoney } from '../../../util/money';
+
+/** Money in carries "+", money out "-", both with two decimals. */
+export function billAmount(entry: Pick<BillEntry, 'amount' | 'isIn'>): string {
+  const text = formatMoney(Math.abs(Number(entry.amount) || 0));
+  return `${entry.isIn ? '+' : '-'}${text}`;
+}
+
+/** "我的账单": the shop's money transactions as the server orders them. */
+@Component({
+  selector: 'page-bill-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    InfiniteScrollComponent,
+    InfiniteScrollContentComponent,
+  ],
+  templateUrl: './bill-list.page.html',
+  styleUrl: './bill-list.page.scss',
+})
+export class BillListPage implements OnInit {
+  private readonly mine = inject(MineService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly amount = billAmount;
+  // A failure goes to the app's report; the refresher and the scroll complete either way.
+  readonly loader = new ListLoader<BillEntry>((page) => this.mine.getBillList(page));
+
+  constructor() {
+    addIcons({ chevronDownOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loader.refresh().then(() => this.changes.markForCheck());
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event).then(() => this.changes.markForCheck());
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event).then(() => this.changes.markForCheck());
+  }
+}
