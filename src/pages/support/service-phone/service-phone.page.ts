@@ -7,7 +7,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { SERVICE_HOTLINE } from '../shared/support-settings';
+
+/** The customer-service hotline, fixed when the app is built. */
+export const SERVICE_HOTLINE = '400-860-2817';
 
 /** "客服热线": the hotline with a button that hands it to the phone's dialler. */
 @Component({

@@ -15,7 +15,11 @@ import { Clipboard } from '../../../native/clipboard';
 import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
 import { LongPressDirective } from '../../catalogue/shared-basic/long-press.directive';
-import { DEFAULT_SERVICE_PICTURE, DEFAULT_SERVICE_WECHAT } from '../shared/support-settings';
+
+/** The service account in the messaging app until the server names its own (a build setting). */
+export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
+/** The packaged QR picture of that account. */
+export const DEFAULT_SERVICE_PICTURE = 'assets/images/wechat-pic.png';
 
 export const TEXTS = {
   save: '保存到相册',
