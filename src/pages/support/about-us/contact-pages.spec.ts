@@ -7,7 +7,7 @@ import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
 import { provideMemoryStores } from '../../../testing/fakes';
 import { SERVICE_HOTLINE, ServicePhonePage } from '../service-phone/service-phone.page';
 import { FakeModalCtrl, provideFakeModal } from '../../../testing/fake-modal';
-import { Pending } from '../shared/test-kit';
+import { Pending } from '../../../testing/support-kit';
 import { AboutUsPage, DEFAULT_VERSION } from './about-us.page';
 
 function about(platform: 'ios' | 'android' | 'web', installed: string | null) {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AiService } from '../../../providers/home/ai.service';
 import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
-import { Pending, answer, failure } from '../shared/test-kit';
+import { Pending, answer, failure } from '../../../testing/support-kit';
 import { clockText, createMessage } from './ai-chat-message';
 import { ASK_DELAY_MS, AiChatPage, NO_REPLY, NO_USER_INFO } from './ai-chat.page';
 

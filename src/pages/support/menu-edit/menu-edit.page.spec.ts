@@ -2,7 +2,7 @@ import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { TestBed } from '@angular/core/testing';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
-import { Pending, answer, failure, supportWorld } from '../shared/test-kit';
+import { Pending, answer, failure, supportWorld } from '../../../testing/support-kit';
 import { MenuConfig, MenuEditPage, SAVED } from './menu-edit.page';
 
 const entry = (id: number, name: string, url = 'ProductIndexPage', param = ''): UserMenu => ({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { PENDING_TITLE } from '../../home/shared/menu-router';
-import { Pending, settle, supportWorld } from '../shared/test-kit';
+import { Pending, settle, supportWorld } from '../../../testing/support-kit';
 import { MenuSearchPage, NO_HITS, SEARCH_DELAY_MS } from './menu-search.page';
 
 const hit = (name: string, url: string, param = ''): UserMenu => ({ name, icon: '', url, param });

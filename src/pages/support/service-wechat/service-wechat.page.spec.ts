@@ -4,7 +4,7 @@ import { Clipboard } from '../../../native/clipboard';
 import { PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
 import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
-import { Pending } from '../shared/test-kit';
+import { Pending } from '../../../testing/support-kit';
 import {
   DEFAULT_SERVICE_PICTURE,
   DEFAULT_SERVICE_WECHAT,

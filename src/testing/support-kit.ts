@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { RootNav } from '../../../app/navigation';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Browser } from '../../../native/browser';
-import { ApiFailure } from '../../../providers/api-response';
-import { MineService } from '../../../providers/mine/mine.service';
-import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
+import { RootNav } from '../app/navigation';
+import { ModalCtrl } from '../components/overlay/modal-ctrl';
+import { Browser } from '../native/browser';
+import { ApiFailure } from '../providers/api-response';
+import { MineService } from '../providers/mine/mine.service';
+import { Overlays, provideOverlays } from './sign-in-kit';
 
 export const answer = <T>(data: T): Observable<any> => of({ code: 1000, message: '成功', data });
 export const failure = (message: string, code = 2000): Observable<any> =>
