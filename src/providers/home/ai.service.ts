@@ -13,9 +13,16 @@ export interface ChatMessage {
   timestamp: string;
 }
 
+/** A topic of suggested questions; `clickabled` questions can be sent by a tap. */
+export interface ChatGuideGroup {
+  icon: string;
+  title: string;
+  items: Array<{ text: string; clickabled: boolean }>;
+}
+
 export interface ChatData {
-  userInfo: { id: number | string; name: string; avatar: string };
-  guideData: Array<{ text: string; clickabled: boolean }>;
+  userInfo?: { id: number | string; name: string; avatar: string };
+  guideData?: ChatGuideGroup[];
 }
 
 /** The assistant answers slowly: a reply may take a minute. */

@@ -9,7 +9,7 @@ import { NavParams, isPageName, isWebTarget, parseParams } from './route-params'
 
 /** The pages that route server targets; each applies its own subset of the rules. */
 export type MenuHost =
-  'home' | 'discover' | 'menuComponent' | 'menuSearch' | 'workbench' | 'freeMine';
+  'home' | 'discover' | 'menuComponent' | 'menuSearch' | 'menuEdit' | 'workbench' | 'freeMine';
 
 type Special = 'ActivitySeckillIndexPage' | 'ServiceListPage' | 'imChat';
 
@@ -27,7 +27,9 @@ export const HOST_RULES: Record<MenuHost, HostRules> = {
     web: true,
     specials: ['ActivitySeckillIndexPage', 'ServiceListPage', 'imChat'],
   },
-  menuSearch: { web: false, specials: [] },
+  // A web address in a search hit opens like one in any other menu.
+  menuSearch: { web: true, specials: [] },
+  menuEdit: { web: true, specials: [] },
   workbench: { web: true, specials: [] },
   freeMine: { web: true, specials: [] },
 };
@@ -70,9 +72,14 @@ export class MenuRouter {
     return this.route(kind, host, url, param);
   }
 
-  /** `goUrlPage` of the menu search: no web addresses, the gate applies. */
-  goUrlPage(host: RouteHost, url: string, param = '') {
-    return this.route('menuSearch', host, url, param);
+  /** `goUrlPage` of the menu search and the menu editing page: no special targets, the gate applies. */
+  goUrlPage(
+    host: RouteHost,
+    url: string,
+    param = '',
+    kind: 'menuSearch' | 'menuEdit' = 'menuSearch',
+  ) {
+    return this.route(kind, host, url, param);
   }
 
   /** `goBannerUrlPage` of the workbench (banner clicks counted) and of the version-1 mine page. */

@@ -1,0 +1,97 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+import { MenuConfigService } from '../../../providers/home/menu-config.service';
+import { UserMenu } from '../../../providers/home/user-menu';
+import { MenuRouter } from '../../home/shared/menu-router';
+import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
+import { MenuHostState } from '../shared/menu-host';
+
+/** The search waits this long after the last keystroke. */
+export const SEARCH_DELAY_MS = 500;
+export const NO_HITS = '暂无查询应用';
+
+/** Finds any of the shop's menu entries by keyword and opens it. */
+@Component({
+  selector: 'page-menu-search',
+  schemas: ELEMENT_SCHEMAS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './menu-search.page.html',
+  styleUrl: './menu-search.page.scss',
+})
+export class MenuSearchPage implements OnInit, OnDestroy {
+  private readonly menuConfig = inject(MenuConfigService);
+  private readonly router = inject(MenuRouter);
+  private readonly changes = inject(ChangeDetectorRef);
+  readonly host = new MenuHostState(injectNav());
+
+  @ViewChild('searchbar', { read: ElementRef }) searchbar?: ElementRef<HTMLIonSearchbarElement>;
+
+  keyword = '';
+  menus: UserMenu[] = [];
+  /** The empty state waits for the first answer. */
+  searched = false;
+  readonly noHits = NO_HITS;
+  private timer?: ReturnType<typeof setTimeout>;
+  /** Only the newest search may fill the list: an older answer arriving late is dropped. */
+  private searchSeq = 0;
+
+  ngOnInit(): void {
+    this.search();
+    this.host.loadNeedBindingPages();
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.searchbar?.nativeElement.setFocus?.());
+  }
+
+  onInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.keyword = (value ?? '').trim();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.search(), SEARCH_DELAY_MS);
+  }
+
+  onClear(): void {
+    clearTimeout(this.timer);
+    this.keyword = '';
+    this.search();
+  }
+
+  /** A failed search says nothing and keeps the hits shown. */
+  search(): void {
+    const seq = ++this.searchSeq;
+    this.menuConfig.searchMenu(this.keyword).subscribe({
+      next: (answer) => {
+        if (seq !== this.searchSeq) return;
+        this.menus = Array.isArray(answer.data) ? answer.data : [];
+        this.searched = true;
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  goUrlPage(url: string, param: string): Promise<boolean> {
+    return this.router.goUrlPage(this.host, url, param, 'menuSearch');
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}

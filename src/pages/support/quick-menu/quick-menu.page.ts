@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { injectNav } from '../../../app/navigation';
+
+/** Five frequent work pages one tap away. */
+@Component({
+  selector: 'page-quick-menu',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './quick-menu.page.html',
+  styleUrl: './quick-menu.page.scss',
+})
+export class QuickMenuPage {
+  private readonly nav = injectNav();
+
+  goProduct(): void {
+    void this.nav.push('ProductIndexPage');
+  }
+
+  goService(): void {
+    void this.nav.push('ServiceItemListPage');
+  }
+
+  goOnlinePurchase(): void {
+    void this.nav.push('OnlineSearchProductUnifiedPage');
+  }
+
+  goPurchase(): void {
+    void this.nav.push('InventoryPurchaseOrderAddPage');
+  }
+
+  goQuickOrder(): void {
+    void this.nav.push('BillingCustomerSelectPage');
+  }
+}

@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+/** The customer-service hotline, fixed when the app is built. */
+export const SERVICE_HOTLINE = '400-860-2817';
+
+/** "客服热线": the hotline with a button that hands it to the phone's dialler. */
+@Component({
+  selector: 'page-service-phone',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './service-phone.page.html',
+  styleUrl: './service-phone.page.scss',
+})
+export class ServicePhonePage {
+  readonly hotline = SERVICE_HOTLINE;
+  readonly dialLink = `tel:${SERVICE_HOTLINE}`;
+}

@@ -1,0 +1,117 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { Clipboard } from '../../../native/clipboard';
+import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
+import { MineService } from '../../../providers/mine/mine.service';
+import { LongPressDirective } from '../../catalogue/shared-basic/long-press.directive';
+
+/** The service account in the messaging app until the server names its own (a build setting). */
+export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
+/** The packaged QR picture of that account. */
+export const DEFAULT_SERVICE_PICTURE = 'assets/images/wechat-pic.png';
+
+export const TEXTS = {
+  save: '保存到相册',
+  cancel: '取消',
+  saving: '正在保存图片中……',
+  saved: '图片保存成功',
+  copied: '复制成功',
+} as const;
+
+/** "微信客服": the service account's id to copy and its QR picture to save. */
+@Component({
+  selector: 'page-service-wechat',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LongPressDirective,
+  ],
+  templateUrl: './service-wechat.page.html',
+  styleUrl: './service-wechat.page.scss',
+})
+export class ServiceWechatPage implements OnInit {
+  private readonly mine = inject(MineService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly clipboard = inject(Clipboard);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  wxNumber = DEFAULT_SERVICE_WECHAT;
+  /** The picture on display is the picture saved. */
+  imageUrl = DEFAULT_SERVICE_PICTURE;
+  showBigImage = false;
+
+  /** A failed request keeps the built-in account and picture. */
+  ngOnInit(): void {
+    void this.loading.present();
+    this.mine.getCustomerService().subscribe({
+      next: (answer) => {
+        void this.loading.dismiss();
+        // An empty field would leave nothing to copy or scan: the built-in one stays.
+        if (answer.data?.number) this.wxNumber = String(answer.data.number);
+        if (answer.data?.pic) this.imageUrl = String(answer.data.pic);
+        this.changes.markForCheck();
+      },
+      error: () => void this.loading.dismiss(),
+    });
+  }
+
+  showImage(big: boolean): void {
+    this.showBigImage = big;
+  }
+
+  async pressEvent(_event?: unknown): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: TEXTS.save, role: 'destructive', handler: () => void this.saveImage() },
+        { text: TEXTS.cancel, role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  saveImage(): void {
+    void this.loading.present(TEXTS.saving);
+    // The packaged picture has an address relative to the app; the library takes whole ones.
+    const picture = new URL(this.imageUrl, document.baseURI).href;
+    this.photoLibrary.saveImage(
+      picture,
+      APP_ALBUM,
+      () => {
+        void this.loading.dismiss();
+        void this.toast.showMiddle(TEXTS.saved);
+      },
+      (message) => {
+        void this.loading.dismiss();
+        void this.toast.showTop(message);
+      },
+    );
+  }
+
+  async copy(): Promise<void> {
+    try {
+      await this.clipboard.copy(this.wxNumber);
+      void this.toast.showMiddle(TEXTS.copied);
+    } catch (error) {
+      void this.alert.message(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
