@@ -125,6 +125,9 @@ export const pages: PageRegistry = {
     // Product lists, cloud products, barcode binding, filter, category tree and category pages.
     ProductListPage: () =>
       import('./product-list/product-list.page').then((m) => m.ProductListPage),
+    // The quick menu knows the main product list by this name.
+    ProductIndexPage: () =>
+      import('./product-list/product-list.page').then((m) => m.ProductListPage),
     ProductDisabledListPage: () =>
       import('./product-disabled-list/product-disabled-list.page').then(
         (m) => m.ProductDisabledListPage,

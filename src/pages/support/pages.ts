@@ -17,7 +17,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // Opened by the quick menu; built by later work.
-    ProductIndexPage: '商品管理',
     InventoryPurchaseOrderAddPage: '新增采购单',
     BillingCustomerSelectPage: '快捷开单',
   },

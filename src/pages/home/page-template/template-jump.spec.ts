@@ -5,7 +5,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Browser } from '../../../native/browser';
 import { MineService } from '../../../providers/mine/mine.service';
 import { Overlays, make, provideOverlays } from '../../../testing/sign-in-kit';
-import { answer, fakeNavs, settle, Subject } from './page-test-kit';
+import { answer, fakeNavs, Subject } from './page-test-kit';
 import { PageTemplateMenuComponent } from './page-template-menu.component';
 import { templateJump } from './template-jump';
 
@@ -111,9 +111,8 @@ describe('PageTemplateMenuComponent', () => {
     menu.imChat.subscribe(chats);
     await menu.menuJump('imChat');
     expect(chats).toHaveBeenCalledTimes(1);
-    // The contact page is a built page now: its class loads before the push.
-    await vi.waitFor(() => expect(navs.pushed).toHaveLength(1));
-    expect(navs.pushed).toEqual([[undefined, {}]]);
+    // The page loads lazily before it is pushed.
+    await vi.waitFor(() => expect(navs.pushed).toEqual([['ServiceListPage', {}]]));
   });
 
   it('a tile with funType 6 opens the article; a web route opens the browser', async () => {
