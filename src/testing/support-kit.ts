@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
+import { recordPushes } from './nav-recorder';
 import { IonNav } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { RootNav } from '../app/navigation';
@@ -38,18 +39,10 @@ export function supportWorld(
   options: { needBinding?: string[]; status?: number; extra?: Provider[] } = {},
 ) {
   const overlays = new Overlays();
-  const pushed: Array<[unknown, Record<string, unknown>]> = [];
+  const { pushed, push } = recordPushes();
   const browsed: string[] = [];
   const statusAsked = { n: 0 };
-  const nav = {
-    push: async (component: unknown, props: Record<string, unknown>) => {
-      const rest = Object.fromEntries(
-        Object.entries(props).filter(([key]) => !['pageName', 'pageTitle', 'params'].includes(key)),
-      );
-      pushed.push([props['pageName'] ?? component, rest]);
-      return true;
-    },
-  };
+  const nav = { push };
   const providers: Provider[] = [
     ...provideOverlays(overlays),
     { provide: IonNav, useValue: nav },

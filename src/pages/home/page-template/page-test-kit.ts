@@ -1,3 +1,4 @@
+import { recordPushes } from '../../../testing/nav-recorder';
 import { ElementRef, Provider } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -31,19 +32,9 @@ export class TemplateFeed {
 
 /** A stack that records pushes (page names resolve to the stand-in page) and root changes. */
 export function fakeNavs() {
-  const pushed: Array<[unknown, Record<string, unknown>]> = [];
+  const { pushed, push } = recordPushes();
   const roots: unknown[] = [];
-  const nav = {
-    push: async (_component: unknown, props: Record<string, unknown>) => {
-      const rest = Object.fromEntries(
-        Object.entries(props).filter(([key]) => !['pageName', 'pageTitle', 'params'].includes(key)),
-      );
-      // A built page has no placeholder name: its class name stands for it.
-      const name = (_component as { name?: string } | null)?.name?.replace(/^_+/, '');
-      pushed.push([props['pageName'] ?? name, rest]);
-      return true;
-    },
-  };
+  const nav = { push };
   const providers: Provider[] = [
     { provide: IonNav, useValue: nav },
     {

@@ -5,7 +5,7 @@ import { UserMenu } from '../../../providers/home/user-menu';
 import { Pending, answer, failure, supportWorld } from '../../../testing/support-kit';
 import { MenuConfig, MenuEditPage, SAVED } from './menu-edit.page';
 
-const entry = (id: number, name: string, url = 'ProductIndexPage', param = ''): UserMenu => ({
+const entry = (id: number, name: string, url = 'ServiceItemListPage', param = ''): UserMenu => ({
   id,
   name,
   icon: `icon-${id}`,
@@ -114,11 +114,11 @@ describe('MenuEditPage', () => {
     await t.page.goUrlPage('', '{"a":1}');
     t.page.edit();
     t.page.openMine(t.page.menus[1]);
-    await t.page.goUrlPage('ProductIndexPage', '{"tab":1}');
+    await t.page.goUrlPage('ServiceItemListPage', '{"tab":1}');
     await new Promise((r) => setTimeout(r, 0));
     expect(t.pushed).toEqual([
-      ['ProductIndexPage', {}],
-      ['ProductIndexPage', { tab: 1 }],
+      ['ServiceItemListPage', {}],
+      ['ServiceItemListPage', { tab: 1 }],
     ]);
     expect(t.browsed).toEqual(['https://mall.torqa.cn/a']);
   });

@@ -91,12 +91,12 @@ describe('MenuSearchPage', () => {
     ],
     [
       'a page name is pushed with its parameters',
-      hit('商品', 'ProductIndexPage', '{"tab":2}'),
-      [['ProductIndexPage', { tab: 2 }]],
+      hit('商品', 'ServiceItemListPage', '{"tab":2}'),
+      [['ServiceItemListPage', { tab: 2 }]],
       [],
     ],
     ['an empty target opens nothing', hit('空', '', '{"a":1}'), [], []],
-    ['unreadable parameters open nothing', hit('坏', 'ProductIndexPage', '{'), [], []],
+    ['unreadable parameters open nothing', hit('坏', 'ServiceItemListPage', '{'), [], []],
   ];
 
   it.each(taps)('%s', async (_name, menu, pushed, browsed) => {
