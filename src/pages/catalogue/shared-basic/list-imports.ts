@@ -15,7 +15,7 @@ import {
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { LongPressDirective } from './long-press.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from './row-menu.component';
 import { ELEMENT_SCHEMAS } from './ionic-elements';
 

@@ -28,7 +28,7 @@ import {
   CustomerSource,
   CustomerSourceService,
 } from '../../../providers/customer/customer-source.service';
-import { HoldDirective } from '../shared/hold.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
 import { defineSearchElements } from '../shared/ionic-elements';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -50,7 +50,7 @@ export const SOURCE_SEARCH_DELAY = 1000;
     IonTitle,
     IonContent,
     IonIcon,
-    HoldDirective,
+    LongPressDirective,
     RowMenuComponent,
   ],
   templateUrl: './customer-source-list.page.html',

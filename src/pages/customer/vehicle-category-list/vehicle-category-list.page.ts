@@ -19,7 +19,7 @@ import {
   VehicleCategory,
   VehicleCategoryService,
 } from '../../../providers/vehicle/vehicle-category.service';
-import { HoldDirective } from '../shared/hold.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from '../shared/row-menu.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
@@ -42,7 +42,7 @@ const CONFIRMS: Record<Action, { title: string; text: string }> = {
     IonTitle,
     IonContent,
     IonIcon,
-    HoldDirective,
+    LongPressDirective,
     RowMenuComponent,
   ],
   templateUrl: './vehicle-category-list.page.html',

@@ -21,7 +21,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
-import { LongPressDirective } from '../../catalogue/shared-basic/long-press.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { MenuHostState } from '../shared/menu-host';
 

@@ -14,7 +14,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
 import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
-import { LongPressDirective } from '../../catalogue/shared-basic/long-press.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 
 /** The service account in the messaging app until the server names its own (a build setting). */
 export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
