@@ -112,3 +112,41 @@ test('a cloud category is downloaded with its cloud id and name only', async ({ 
     .poll(async () => (await requestsTo('/base/product/category/get-list')).length)
     .toBe(2);
 });
+
+test('the product list adds a product, refreshes, and opens a row in its detail', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'ProductListPage');
+  const list = page.locator('page-product-list');
+  await expect(list.locator('.product-row')).toHaveCount(3);
+
+  await list.locator('.go-add').click();
+  const add = page.locator('page-product-add');
+  const name = add.locator('.name-input input');
+  await name.fill('火花塞');
+  await name.blur();
+  await add.locator('.category-row').click();
+  const picker = page.locator('page-product-category-select');
+  await picker.locator('.big-row', { hasText: '滤清器' }).click();
+  await picker.locator('.small-row', { hasText: '机油滤清器' }).click();
+  await picker.locator('ion-button.confirm').click();
+  await add.locator('.unified-price input').fill('58');
+  await add.locator('ion-button.submit').click();
+  await closeAlert(page, '添加成功');
+  await expect(add).toHaveCount(0);
+  expect((await requestsTo('/base/product/product/add'))[0].body).toEqual(
+    expect.objectContaining({ name: '火花塞' }),
+  );
+  await expect
+    .poll(async () => (await requestsTo('/base/product/product/get-list')).length)
+    .toBe(2);
+
+  await list.locator('.product-row').nth(0).click();
+  const detail = page.locator('page-product-detail');
+  await expect(detail.locator('.info-name')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('/base/product/product/detail'))[0]?.body)
+    .toEqual(expect.objectContaining({ id: 301 }));
+  await page.waitForTimeout(400);
+  await snap(page, info, 'product-list-detail');
+});

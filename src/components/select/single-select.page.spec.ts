@@ -92,12 +92,12 @@ describe('SingleSelectPage', () => {
 });
 
 describe('AllOptionSelectPage', () => {
-  it('puts "全部" first; it closes with an empty id even beside an entry named 全部', () => {
+  it('puts "全部" first under "选择" and the field; it closes with an empty id even beside an entry named 全部', () => {
     const items = [
       { id: 5, name: '全部' },
       { id: 1, name: '正常' },
     ];
-    const { el, modal } = buildPage(AllOptionSelectPage, { data: { items, title: '选择状态' } });
+    const { el, modal } = buildPage(AllOptionSelectPage, { data: { items, title: '状态' } });
     expect(textsOf(el, 'ion-title')).toEqual(['选择状态']);
     const rows = el.querySelectorAll('ion-item.select-row');
     expect(textsOf(el, 'ion-item.select-row')).toEqual(['全部', '全部', '正常']);

@@ -124,4 +124,10 @@ export class CardStoreSelectPage extends SingleSelectBase {
 })
 export class AllOptionSelectPage extends SingleSelectBase {
   override readonly allRow = true;
+
+  /** Openers name the field ("品牌"); the list reads "选择品牌". */
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.data?.title) this.title = `选择${this.data.title}`;
+  }
 }

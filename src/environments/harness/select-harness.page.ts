@@ -150,7 +150,7 @@ export class SelectHarnessPage {
       page: 'AllOptionSelectPage',
       params: () => ({
         data: {
-          title: '选择状态',
+          title: '状态',
           items: [
             { id: 1, name: '正常' },
             { id: 2, name: '已冻结' },

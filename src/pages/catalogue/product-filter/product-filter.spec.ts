@@ -146,7 +146,7 @@ describe('ProductPriceModeFilterPage', () => {
     page.ngOnInit();
     await page.choseBrand();
     expect(fakes.opened[0].params).toEqual({
-      data: { title: '选择品牌', items: [{ id: 7, name: '美孚' }] },
+      data: { title: '品牌', items: [{ id: 7, name: '美孚' }] },
     });
     page.confirm();
     expect(fakes.dismissed[0]).toEqual(

@@ -50,11 +50,10 @@ export class ProductPriceModeFilterPage implements OnInit {
     this.priceModeName = picked.name;
   }
 
-  /** The shared list shows its title as given, so it is handed the whole "选择…" title. */
   private pick(title: string, items: Option[] | undefined): Promise<Option | undefined> {
     return this.modalCtrl.open<Option>(
       'AllOptionSelectPage',
-      { data: { title: `选择${title}`, items } },
+      { data: { title, items } },
       { dockSide: 'right' },
     );
   }
