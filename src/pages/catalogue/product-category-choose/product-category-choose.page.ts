@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CatalogCategory } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
-import { CategoryMemory } from '../shared/category-memory';
+import { CategoryMemory, RememberedCategories } from '../shared/category-memory';
 import { CategoryPicker, PICKER_IMPORTS } from '../product-category-select/category-picker';
 
 /** The category picker of filters: starts at "全部", never refuses, remembers the last choice. */
@@ -15,13 +15,17 @@ export class ProductCategoryChoosePage extends CategoryPicker {
   private readonly memory = inject(CategoryMemory);
 
   override chosenName = '全部';
+  private opened?: Promise<RememberedCategories>;
+
+  /** Whose memory this is is looked up once per opening. */
+  private get remembered(): Promise<RememberedCategories> {
+    return (this.opened ??= this.memory.open());
+  }
 
   /** Restores the remembered highlights, but only categories the loaded tree still has. */
   protected override async afterLoad(): Promise<void> {
-    const [cur, smallCurid] = await Promise.all([
-      this.memory.readCur(),
-      this.memory.readSmallCurid(),
-    ]);
+    const memory = await this.remembered;
+    const [cur, smallCurid] = await Promise.all([memory.readCur(), memory.readSmallCurid()]);
     const big = cur ? this.bigCategories.find((c) => sameNumber(c.id, cur.id)) : undefined;
     if (!big || sameNumber(big.id, 0)) return;
     this.showBig(big);
@@ -31,16 +35,13 @@ export class ProductCategoryChoosePage extends CategoryPicker {
   }
 
   protected override remember(category: CatalogCategory): void {
-    void this.memory.writeCur({
-      id: category.id,
-      name: category.name,
-      children: category.children ?? [],
-    });
+    const value = { id: category.id, name: category.name, children: category.children ?? [] };
+    void this.remembered.then((memory) => memory.writeCur(value));
   }
 
   async confirm(): Promise<void> {
     const highlighted = this.curSmall;
     await this.modalCtrl.dismiss(this.result);
-    await this.memory.writeSmallCurid(highlighted);
+    await (await this.remembered).writeSmallCurid(highlighted);
   }
 }

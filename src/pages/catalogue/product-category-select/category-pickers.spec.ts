@@ -9,6 +9,7 @@ import {
   answer,
   makePage,
   ok,
+  refused,
   requestsTo,
   settle,
 } from '../shared/testing/catalogue-fakes';
@@ -16,6 +17,7 @@ import { ProductCategorySelectPage } from './product-category-select.page';
 
 const ALL = '/base/product/product/get-all-categories';
 const BY_MODIFY = '/base/product/product/get-categories-by-modify';
+const PROFILE = '/base/store/get-profile';
 const tree = [
   {
     id: 1,
@@ -40,16 +42,20 @@ async function open<T extends ProductCategorySelectPage | ProductCategoryChooseP
   type: new () => T,
   inputs: Record<string, unknown> = {},
   store = new MemoryStore(),
-  user: { userId?: number; storeId?: number } = { userId: 1001, storeId: 8 },
+  // The session's user, and the shop the profile names (none: the profile request fails).
+  user: { userId: number; shopId?: number } = { userId: 1001, shopId: 8 },
 ) {
   const fakes = new CatalogueFakes();
   const page = makePage(type as any, fakes, inputs as any, [
     { provide: KeyValueStore, useValue: store },
   ]) as T;
-  await TestBed.inject(Cookie).set({ value: 'token', ...user });
+  await TestBed.inject(Cookie).set({ value: 'token', userId: user.userId });
   const loaded = page.ngOnInit();
   if ('categoryId' in inputs) await answer(BY_MODIFY, ok(byModify));
   else await answer(ALL, ok(tree));
+  if (type === (ProductCategoryChoosePage as unknown)) {
+    await answer(PROFILE, user.shopId === undefined ? refused('失败') : ok({ id: user.shopId }));
+  }
   await loaded;
   await settle();
   return { fakes, page, store };
@@ -127,8 +133,31 @@ describe('ProductCategoryChoosePage', () => {
     const mine = await open(ProductCategoryChoosePage, {}, store);
     mine.page.chooseBig(mine.page.bigCategories[1]);
     await settle();
-    const theirs = await open(ProductCategoryChoosePage, {}, store, { userId: 2002, storeId: 8 });
+    const theirs = await open(ProductCategoryChoosePage, {}, store, { userId: 2002, shopId: 8 });
     expect(theirs.page.curBig).toBe(0);
+  });
+
+  it('the shop is the session\'s current one: another shop of the same user starts afresh', async () => {
+    const store = new MemoryStore();
+    const here = await open(ProductCategoryChoosePage, {}, store);
+    here.page.chooseBig(here.page.bigCategories[1]);
+    await settle();
+    const there = await open(ProductCategoryChoosePage, {}, store, { userId: 1001, shopId: 9 });
+    expect(there.page.curBig).toBe(0);
+    const back = await open(ProductCategoryChoosePage, {}, store);
+    expect(back.page.curBig).toBe(2);
+  });
+
+  it('with the shop unknown nothing is remembered, and the picker still works', async () => {
+    const store = new MemoryStore();
+    store.values.set('cur::1001', JSON.stringify({ id: 1, name: '油品', children: [] }));
+    const { fakes, page } = await open(ProductCategoryChoosePage, {}, store, { userId: 1001 });
+    expect(page.curBig).toBe(0);
+    page.chooseBig(page.bigCategories[0]);
+    page.chooseSmall(page.smallCategories[0]);
+    await page.confirm();
+    expect(fakes.dismissed).toEqual([{ parentId: '', id: 11, name: '机油' }]);
+    expect([...store.values.keys()]).toEqual(['cur::1001']);
   });
 
   it('a remembered category the tree no longer has is ignored; loaded children win over stored ones', async () => {

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Cookie } from '../../../providers/cookie';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { MineService } from '../../../providers/mine/mine.service';
 
 /** The first-level category last tapped in the filter picker. */
 export interface RememberedCategory {
@@ -10,14 +12,19 @@ export interface RememberedCategory {
   children: CatalogCategory[];
 }
 
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /**
- * The filter picker's remembered choice, kept per shop and user: one phone is often shared by the
- * staff of a shop, and a user may work for several shops.
+ * The filter picker's remembered choice of one user at one shop, under "cur:<shop>:<user>" and
+ * "smallCurid:<shop>:<user>". With no owner (user or shop unknown) nothing is read or written.
  */
-@Injectable({ providedIn: 'root' })
-export class CategoryMemory {
-  private readonly store = inject(KeyValueStore);
-  private readonly cookie = inject(Cookie);
+export class RememberedCategories {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly owner: string | null,
+  ) {}
 
   async readCur(): Promise<RememberedCategory | null> {
     const text = await this.read('cur');
@@ -30,35 +37,52 @@ export class CategoryMemory {
     }
   }
 
-  async writeCur(category: RememberedCategory): Promise<void> {
-    await this.write('cur', JSON.stringify(category));
+  writeCur(category: RememberedCategory): Promise<void> {
+    return this.write('cur', JSON.stringify(category));
   }
 
-  async readSmallCurid(): Promise<string | null> {
+  readSmallCurid(): Promise<string | null> {
     return this.read('smallCurid');
   }
 
-  async writeSmallCurid(id: Id): Promise<void> {
-    await this.write('smallCurid', String(id ?? ''));
+  writeSmallCurid(id: Id): Promise<void> {
+    return this.write('smallCurid', String(id ?? ''));
   }
 
-  /** "cur:<shop>:<user>"; nothing is remembered while the user is unknown. */
-  private async key(name: string): Promise<string | null> {
-    await this.cookie.syncAuthentication().catch(() => undefined);
-    const record = this.cookie.getRecord();
-    const user = record?.userId;
-    if (user === undefined || user === null || user === '') return null;
-    const shop = record?.['storeId'] ?? record?.['tenantId'] ?? record?.['tenantNumber'] ?? '';
-    return `${name}:${String(shop)}:${String(user)}`;
-  }
-
-  private async read(name: string): Promise<string | null> {
-    const key = await this.key(name);
-    return key ? this.store.get(key).catch(() => null) : null;
+  private read(name: string): Promise<string | null> {
+    if (!this.owner) return Promise.resolve(null);
+    return this.store.get(`${name}:${this.owner}`).catch(() => null);
   }
 
   private async write(name: string, value: string): Promise<void> {
-    const key = await this.key(name);
-    if (key) await this.store.set(key, value).catch(() => undefined);
+    if (this.owner) await this.store.set(`${name}:${this.owner}`, value).catch(() => undefined);
+  }
+}
+
+/**
+ * Opens the remembered choice of the signed-in user at the shop the session is at now: one phone
+ * is often shared by a shop's staff, and a user may work for several shops.
+ */
+@Injectable({ providedIn: 'root' })
+export class CategoryMemory {
+  private readonly store = inject(KeyValueStore);
+  private readonly cookie = inject(Cookie);
+  private readonly mine = inject(MineService);
+
+  async open(): Promise<RememberedCategories> {
+    return new RememberedCategories(this.store, await this.owner());
+  }
+
+  private async owner(): Promise<string | null> {
+    await this.cookie.syncAuthentication().catch(() => undefined);
+    const user = this.cookie.getRecord()?.userId;
+    if (!isSet(user)) return null;
+    // The sign-in record holds no shop, and switching shops keeps the session: ask for the
+    // current one. Without an answer nothing is remembered rather than shared across shops.
+    const shop = await firstValueFrom(this.mine.getProfile()).then(
+      (answer) => answer.data?.id,
+      () => undefined,
+    );
+    return isSet(shop) ? `${String(shop)}:${String(user)}` : null;
   }
 }
