@@ -28,7 +28,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, ProductBrand } from '../../../providers/catalogue/product';
-import { PressDirective } from '../shared/press.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { BrandModifyPage } from '../brand-modify/brand-modify.page';
 import { BrandNewPage } from '../brand-new/brand-new.page';
 
@@ -55,7 +55,7 @@ const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disa
     IonRefresherContent,
     InfiniteScrollComponent,
     ListStateComponent,
-    PressDirective,
+    LongPressDirective,
   ],
   templateUrl: './brand-list.page.html',
   styleUrl: '../shared/catalogue.scss',

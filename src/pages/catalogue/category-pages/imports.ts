@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
-import { RowHoldDirective } from './hold.directive';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 
 addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
 
@@ -33,7 +33,7 @@ export const TREE_PAGE_IMPORTS = [
   IonContent,
   IonIcon,
   NgTemplateOutlet,
-  RowHoldDirective,
+  LongPressDirective,
 ];
 
 export const FORM_PAGE_IMPORTS = [

@@ -18,7 +18,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogPicture, Id } from '../../../providers/catalogue/product';
 import { settled } from '../category-pages/requests';
-import { PricePipe } from '../product-list/price.pipe';
+import { PricePipe } from '../shared/price.pipe';
 
 type CloudDetail = Record<string, any> & { id?: Id; pics?: CatalogPicture[]; isDownload?: boolean };
 

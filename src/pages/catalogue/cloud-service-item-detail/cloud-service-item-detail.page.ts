@@ -17,7 +17,7 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type { Id } from '../../../providers/catalogue/product';
-import { PriceTextPipe } from '../service-item-list/price-text.pipe';
+import { PricePipe } from '../shared/price.pipe';
 
 /** One cloud service item; "下载" copies it into the shop's catalogue. */
 @Component({
@@ -34,7 +34,7 @@ import { PriceTextPipe } from '../service-item-list/price-text.pipe';
     IonLabel,
     IonFooter,
     IonButton,
-    PriceTextPipe,
+    PricePipe,
   ],
   templateUrl: './cloud-service-item-detail.page.html',
 })

@@ -137,7 +137,7 @@ describe('ProductCategoryChoosePage', () => {
     expect(theirs.page.curBig).toBe(0);
   });
 
-  it('the shop is the session\'s current one: another shop of the same user starts afresh', async () => {
+  it("the shop is the session's current one: another shop of the same user starts afresh", async () => {
     const store = new MemoryStore();
     const here = await open(ProductCategoryChoosePage, {}, store);
     here.page.chooseBig(here.page.bigCategories[1]);

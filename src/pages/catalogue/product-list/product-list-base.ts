@@ -26,7 +26,7 @@ import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
-import { PricePipe } from './price.pipe';
+import { PricePipe } from '../shared/price.pipe';
 import { whenOk } from '../category-pages/requests';
 
 addIcons({ addOutline, cloudOutline, funnelOutline });

@@ -14,7 +14,7 @@ import {
   settle,
   setUpPage,
 } from '../category-pages/testing/page-fakes';
-import { PricePipe } from './price.pipe';
+import { PricePipe } from '../shared/price.pipe';
 
 const LIST = '/base/product/product/get-list';
 const CLOUD = '/base/product/cloud/get-list';
@@ -34,7 +34,7 @@ describe('PricePipe', () => {
     [12.5, '￥12.50'],
     ['1.005', '￥1.00'],
   ])('shows %j as %s', (value, shown) => {
-    expect(new PricePipe().transform(value)).toBe(shown);
+    expect(new PricePipe().transform(value, '￥')).toBe(shown);
   });
 });
 

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { PricePipe } from '../shared/price.pipe';
 import { TestBed } from '@angular/core/testing';
 import { CloudServiceItemListPage } from '../cloud-service-item-list/cloud-service-item-list.page';
 import { ServiceItemDisabledListPage } from '../service-item-disabled-list/service-item-disabled-list.page';
@@ -11,7 +12,6 @@ import {
   settle,
   setUpPage,
 } from '../../customer/shared/testing/page-fakes';
-import { PriceTextPipe } from './price-text.pipe';
 import { ServiceItemListPage } from './service-item-list.page';
 
 const LIST = '/base/service/item/get-list';
@@ -135,7 +135,7 @@ describe('service item lists', () => {
   });
 });
 
-describe('PriceTextPipe', () => {
+describe('PricePipe with a sign', () => {
   it.each([
     [null, '未定价'],
     ['', '未定价'],
@@ -144,7 +144,7 @@ describe('PriceTextPipe', () => {
     [88.5, '¥88.50'],
     ['0.1', '¥0.10'],
   ])('price %j shows %s', (price, text) => {
-    expect(new PriceTextPipe().transform(price)).toBe(text);
+    expect(new PricePipe().transform(price, '¥')).toBe(text);
   });
 });
 

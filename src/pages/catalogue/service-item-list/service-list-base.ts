@@ -8,7 +8,6 @@ import { ApiResponse, PageData } from '../../../providers/api-response';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import type { ServiceItemListBody } from '../../../providers/catalogue/service-item';
-import { parseAmount } from '../../../util/money';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
 
 /** Keyword wait of the service item lists. */
@@ -17,12 +16,6 @@ export const SERVICE_SEARCH_DELAY = 1000;
 /** A value the filter never set travels as ''; a bound its reset cleared stays null. */
 function bound(value: string | null | undefined): string | null {
   return value === undefined ? '' : value;
-}
-
-/** A price of 0, empty or missing is shown as not priced. */
-export function isPriced(price: unknown): boolean {
-  const n = parseAmount(price);
-  return n !== null && n !== 0;
 }
 
 /** Search, filter and paging of the own, disabled and cloud lists. */

@@ -17,7 +17,7 @@ import {
 import { addIcons } from 'ionicons';
 import { addOutline, cloudOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { PriceTextPipe } from './price-text.pipe';
+import { PricePipe } from '../shared/price.pipe';
 
 addIcons({ addOutline, cloudOutline, funnelOutline });
 
@@ -37,5 +37,5 @@ export const SERVICE_LIST_IMPORTS = [
   IonInfiniteScrollContent,
   IonFooter,
   ListStateComponent,
-  PriceTextPipe,
+  PricePipe,
 ];

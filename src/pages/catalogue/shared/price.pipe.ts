@@ -1,11 +1,18 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { formatMoney, parseAmount } from '../../../util/money';
 
-/** A price or rate with two decimals; a missing, empty or zero one is "未定价". */
+export const UNPRICED = '未定价';
+
+/** A price of 0, empty, missing or not a number is no price. */
+export function isPriced(value: unknown): boolean {
+  const amount = parseAmount(value);
+  return amount !== null && amount !== 0;
+}
+
+/** A catalogue price with two decimals after the given sign, or "未定价" when there is none. */
 @Pipe({ name: 'price' })
 export class PricePipe implements PipeTransform {
-  transform(value: unknown): string {
-    const amount = parseAmount(value);
-    return amount === null || amount === 0 ? '未定价' : formatMoney(amount);
+  transform(value: unknown, sign = ''): string {
+    return isPriced(value) ? `${sign}${formatMoney(value)}` : UNPRICED;
   }
 }
