@@ -16,6 +16,14 @@ export interface NamedAction {
   name: string;
   after: string;
   send: () => Observable<ApiResponse>;
+  /** The alert's title; by default the verb and the record's kind ("是否要删除" … "单位？" → "删除单位"). */
+  title?: string;
+}
+
+export function namedActionTitle(action: Pick<NamedAction, 'before' | 'after' | 'title'>): string {
+  return (
+    action.title ?? `${action.before.replace(/^是否要/, '')}${action.after.replace(/？$/, '')}`
+  );
 }
 
 /** The action sheet and the confirm-then-send step shared by the maintenance lists. */
@@ -51,7 +59,7 @@ export class RowActions {
         action.send().subscribe((answer) => void done(answer));
       },
       undefined,
-      { highlight: true },
+      { highlight: true, title: namedActionTitle(action) },
     );
   }
 }

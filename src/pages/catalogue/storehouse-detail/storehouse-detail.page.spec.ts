@@ -64,6 +64,7 @@ describe('StorehouseDetailPage', () => {
     detail.showOnOff();
     await settle();
     expect(fakes.named.at(-1)!.text).toBe('是否要禁用轮胎仓仓库？');
+    expect(fakes.named.at(-1)!.options).toEqual({ highlight: true, title: '禁用仓库' });
     detail.item!.status = 0;
     detail.showOnOff();
     await settle();

@@ -36,7 +36,7 @@ describe('SupplierListPage', () => {
     page.delete();
     expect(page.menuOpen).toBe(false);
     expect(fakes.named[0].text).toBe('是否要删除当前供应商“<b>鑫达</b>”？');
-    expect(fakes.named[0].options).toBeUndefined();
+    expect(fakes.named[0].options).toEqual({ title: '删除供应商' });
     fakes.named[0].ok?.();
     expect(await answer('/system/supplier/delete', null, 'ok')).toEqual({ id: 52 });
     expect(fakes.toasts).toEqual(['删除成功！']);

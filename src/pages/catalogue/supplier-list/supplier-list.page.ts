@@ -108,13 +108,20 @@ export class SupplierListPage implements OnInit, OnDestroy {
   delete(): void {
     if (!this.take()) return;
     const { id, name } = this.current;
-    void this.alert.confirmNamed('是否要删除当前供应商“', name, '”？', () => {
-      void this.loading.present();
-      this.service.deleteItem(id).subscribe(() => {
-        void this.toast.showMiddle('删除成功！');
-        this.load();
-      });
-    });
+    void this.alert.confirmNamed(
+      '是否要删除当前供应商“',
+      name,
+      '”？',
+      () => {
+        void this.loading.present();
+        this.service.deleteItem(id).subscribe(() => {
+          void this.toast.showMiddle('删除成功！');
+          this.load();
+        });
+      },
+      undefined,
+      { title: '删除供应商' },
+    );
   }
 
   /** Closes the menu when it was open on a row; false when there is nothing to act on. */
