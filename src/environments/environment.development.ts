@@ -12,5 +12,6 @@ export const environment = {
   posterBaseProdUrl: `${fixtures}/poster`,
   // A stand-in key: development and the browser tests serve their own map script.
   mapAccessKey: 'TorqaDevelopmentMapKey0000000000',
+  analyticsAppKey: '5f3c9a1b2d4e6f7081a2b3c4',
   fixtureBackEnd: true,
 };

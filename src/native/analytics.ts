@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { environment } from '../environments/environment';
 
-/** Settings of the analytics SDK. The key is a build setting of the phone builds. */
+/** Settings of the analytics SDK; the key is a build setting. */
 export const ANALYTICS_SETTINGS = {
-  appKey: '5f3c9a1b2d4e6f7081a2b3c4',
+  appKey: environment.analyticsAppKey,
   channelId: 'tqa',
 };
 
