@@ -81,14 +81,6 @@ export abstract class CategoryTreeBase implements OnDestroy {
 
   protected afterCancel(): void {}
 
-  toggle(row: CatalogCategory): void {
-    row.showSelected = !row.showSelected;
-  }
-
-  hasChildren(row: CatalogCategory): boolean {
-    return Array.isArray(row.children) && row.children.length > 0;
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.timer);
   }

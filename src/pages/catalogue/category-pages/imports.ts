@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   IonBackButton,
   IonButton,
@@ -18,7 +17,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
-import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import { CategoryTreeComponent } from './category-tree.component';
 
 addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
 
@@ -32,8 +31,7 @@ export const TREE_PAGE_IMPORTS = [
   IonSearchbar,
   IonContent,
   IonIcon,
-  NgTemplateOutlet,
-  LongPressDirective,
+  CategoryTreeComponent,
 ];
 
 export const FORM_PAGE_IMPORTS = [

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   IonButton,
   IonButtons,
@@ -33,6 +34,7 @@ export const FILTER_IMPORTS = [
   IonNote,
   IonInput,
   IonFooter,
+  NgTemplateOutlet,
 ];
 
 /** A choice of an option list. */

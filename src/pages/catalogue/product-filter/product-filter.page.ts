@@ -1,8 +1,8 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { Component, Input, OnInit } from '@angular/core';
 import { Id } from '../../../providers/catalogue/product';
 import { CategoryChoice, CategoryNode } from '../product-category-tree-select/category-choice';
-import { FILTER_IMPORTS, Option, cutVehicleNote, inputText } from './filter-common';
+import { FILTER_IMPORTS, Option, cutVehicleNote } from './filter-common';
+import { OptionRow, ProductFilterBase } from './product-filter-base';
 
 /** What the filter closes with; each list reads the fields it keeps. */
 export interface ProductFilterResult {
@@ -28,9 +28,7 @@ export interface ProductFilterResult {
   templateUrl: './product-filter.page.html',
   styleUrl: './product-filter.page.scss',
 })
-export class ProductFilterPage implements OnInit {
-  private readonly modalCtrl = inject(ModalCtrl);
-
+export class ProductFilterPage extends ProductFilterBase implements OnInit {
   @Input() categoryId?: Id;
   @Input() categoryName?: string;
   @Input() categoryLevel?: Id;
@@ -39,9 +37,6 @@ export class ProductFilterPage implements OnInit {
   @Input() brandName?: string;
   @Input() downloadStatus?: Id;
   @Input() downloadStatusName?: string;
-  @Input() unitPriceStart?: string;
-  @Input() unitPriceEnd?: string;
-  @Input() vehicleNote?: string;
   @Input() categories?: CategoryNode[];
   @Input() brands?: Option[];
   @Input() downloadStatusNames?: Option[];
@@ -52,8 +47,39 @@ export class ProductFilterPage implements OnInit {
 
   markupType: Id = '';
   markupTypeName = '';
-  /** Only a list that filters by the fitting-vehicle text passes one (even empty). */
-  showVehicleNote = false;
+  override showVehicleNote = false;
+
+  readonly rowsAbove: OptionRow[] = [
+    {
+      css: 'category-row',
+      label: '商品分类',
+      name: () => this.categoryName,
+      choose: () => this.choseCategory(),
+    },
+    {
+      css: 'brand-row',
+      label: '商品品牌',
+      name: () => this.brandName,
+      choose: () => this.choseBrand(),
+      shown: () => !!this.showBrand,
+    },
+    {
+      css: 'status-row',
+      label: '下载状态',
+      name: () => this.downloadStatusName,
+      choose: () => this.choseDownloadStatus(),
+      shown: () => !!this.showStatus,
+    },
+  ];
+  override readonly rowsBelow: OptionRow[] = [
+    {
+      css: 'markup-row',
+      label: '定价基准',
+      name: () => this.markupTypeName,
+      choose: () => this.choseMarkupType(),
+      shown: () => !!this.markupTypes,
+    },
+  ];
 
   ngOnInit(): void {
     this.showVehicleNote = this.vehicleNote !== undefined && this.vehicleNote !== null;
@@ -81,44 +107,26 @@ export class ProductFilterPage implements OnInit {
   }
 
   async choseBrand(): Promise<void> {
-    const picked = await this.pick('ProductBrandOptionSelectPage', this.brands);
+    const picked = await this.pick('ProductBrandOptionSelectPage', { items: this.brands });
     if (!picked) return;
     this.brandId = picked.id;
     this.brandName = picked.name;
   }
 
   async choseDownloadStatus(): Promise<void> {
-    const picked = await this.pick('ProductDownloadStatusSelectPage', this.downloadStatusNames);
+    const picked = await this.pick('ProductDownloadStatusSelectPage', {
+      items: this.downloadStatusNames,
+    });
     if (!picked) return;
     this.downloadStatus = picked.id;
     this.downloadStatusName = picked.name;
   }
 
   async choseMarkupType(): Promise<void> {
-    const picked = await this.pick('MarkupTypeOptionSelectPage', this.markupTypes);
+    const picked = await this.pick('MarkupTypeOptionSelectPage', { items: this.markupTypes });
     if (!picked) return;
     this.markupType = picked.id;
     this.markupTypeName = picked.name;
-  }
-
-  private pick(page: string, items: Option[] | undefined): Promise<Option | undefined> {
-    return this.modalCtrl.open<Option>(page, { data: { items } }, { dockSide: 'right' });
-  }
-
-  setStart(event: Event): void {
-    this.unitPriceStart = inputText(event);
-  }
-
-  setEnd(event: Event): void {
-    this.unitPriceEnd = inputText(event);
-  }
-
-  setVehicleNote(event: Event): void {
-    this.vehicleNote = inputText(event);
-  }
-
-  strSubstr(): void {
-    this.vehicleNote = cutVehicleNote(this.vehicleNote);
   }
 
   reset(): void {
@@ -155,9 +163,5 @@ export class ProductFilterPage implements OnInit {
       markupTypeName: this.markupTypeName,
     };
     void this.modalCtrl.dismiss(result);
-  }
-
-  close(): void {
-    void this.modalCtrl.dismiss();
   }
 }

@@ -1,7 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { Component, Input, OnInit } from '@angular/core';
 import { Id, PRICE_MODE_MARKUP } from '../../../providers/catalogue/product';
-import { FILTER_IMPORTS, Option, cutVehicleNote, inputText } from '../product-filter/filter-common';
+import { FILTER_IMPORTS, Option, cutVehicleNote } from '../product-filter/filter-common';
+import { OptionRow, ProductFilterBase } from '../product-filter/product-filter-base';
 
 const NO_NAME = '请选择';
 
@@ -9,11 +9,10 @@ const NO_NAME = '请选择';
 @Component({
   selector: 'page-product-price-mode-filter',
   imports: FILTER_IMPORTS,
-  templateUrl: './product-price-mode-filter.page.html',
+  templateUrl: '../product-filter/product-filter.page.html',
   styleUrl: '../product-filter/product-filter.page.scss',
 })
-export class ProductPriceModeFilterPage implements OnInit {
-  private readonly modalCtrl = inject(ModalCtrl);
+export class ProductPriceModeFilterPage extends ProductFilterBase implements OnInit {
   /** The price mode whose prices are markup rates. */
   readonly PRICE_MODE_RATE = PRICE_MODE_MARKUP;
 
@@ -23,12 +22,26 @@ export class ProductPriceModeFilterPage implements OnInit {
   @Input() brandName?: string;
   @Input() priceMode?: Id;
   @Input() priceModeName?: string;
-  @Input() unitPriceStart?: string | null;
-  @Input() unitPriceEnd?: string | null;
-  @Input() vehicleNote?: string;
   @Input() brands?: Option[];
   @Input() priceModes?: Option[];
   @Input() showBrand?: boolean;
+
+  readonly rowsAbove: OptionRow[] = [
+    { css: 'category-row', label: '商品分类', name: () => this.categoryName },
+    {
+      css: 'brand-row',
+      label: '商品品牌',
+      name: () => this.brandName,
+      choose: () => this.choseBrand(),
+      shown: () => !!this.showBrand,
+    },
+    {
+      css: 'price-mode-row',
+      label: '定价方式',
+      name: () => this.priceModeName,
+      choose: () => this.chosePriceMode(),
+    },
+  ];
 
   ngOnInit(): void {
     this.categoryName = this.categoryName || NO_NAME;
@@ -37,41 +50,21 @@ export class ProductPriceModeFilterPage implements OnInit {
   }
 
   async choseBrand(): Promise<void> {
-    const picked = await this.pick('品牌', this.brands);
+    const picked = await this.pickOne('品牌', this.brands);
     if (!picked) return;
     this.brandId = picked.id;
     this.brandName = picked.name;
   }
 
   async chosePriceMode(): Promise<void> {
-    const picked = await this.pick('定价方式', this.priceModes);
+    const picked = await this.pickOne('定价方式', this.priceModes);
     if (!picked) return;
     this.priceMode = picked.id;
     this.priceModeName = picked.name;
   }
 
-  private pick(title: string, items: Option[] | undefined): Promise<Option | undefined> {
-    return this.modalCtrl.open<Option>(
-      'AllOptionSelectPage',
-      { data: { title, items } },
-      { dockSide: 'right' },
-    );
-  }
-
-  setStart(event: Event): void {
-    this.unitPriceStart = inputText(event);
-  }
-
-  setEnd(event: Event): void {
-    this.unitPriceEnd = inputText(event);
-  }
-
-  setVehicleNote(event: Event): void {
-    this.vehicleNote = inputText(event);
-  }
-
-  strSubstr(): void {
-    this.vehicleNote = cutVehicleNote(this.vehicleNote);
+  private pickOne(title: string, items: Option[] | undefined): Promise<Option | undefined> {
+    return this.pick('AllOptionSelectPage', { title, items });
   }
 
   reset(): void {
@@ -96,9 +89,5 @@ export class ProductPriceModeFilterPage implements OnInit {
       priceMode: this.priceMode,
       priceModeName: this.priceModeName,
     });
-  }
-
-  close(): void {
-    void this.modalCtrl.dismiss();
   }
 }

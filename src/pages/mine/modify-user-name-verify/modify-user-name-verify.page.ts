@@ -8,6 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { UserNameCodeRowComponent } from '../shared/code-row.component';
 import { UserNameStep } from '../shared/user-name-step';
 
 export const USER_NAME_RULE = '用户名是Torqa账号的唯一凭证，每年仅允许修改1次';
@@ -15,7 +16,16 @@ export const USER_NAME_RULE = '用户名是Torqa账号的唯一凭证，每年�
 /** The user-name change, step 1: prove the account by a code sent to its phone. */
 @Component({
   selector: 'page-modify-user-name-verify',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    UserNameCodeRowComponent,
+  ],
   templateUrl: './modify-user-name-verify.page.html',
   styleUrl: '../shared/user-name-step.scss',
 })

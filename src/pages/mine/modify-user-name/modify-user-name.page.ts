@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { KeyValueStore } from '../../../native/key-value-store';
+import { UserNameCodeRowComponent } from '../shared/code-row.component';
 import { UserNameStep } from '../shared/user-name-step';
 
 export const MOBILE_EMPTY = '请输入手机号';
@@ -18,7 +19,16 @@ const MOBILE = /^1\d{10}$/;
 /** The user-name change, step 2: the new name is a mobile number, proved by its own code. */
 @Component({
   selector: 'page-modify-user-name',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    UserNameCodeRowComponent,
+  ],
   templateUrl: './modify-user-name.page.html',
   styleUrl: '../shared/user-name-step.scss',
 })

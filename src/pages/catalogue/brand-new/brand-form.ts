@@ -1,0 +1,64 @@
+import { Directive, EventEmitter, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
+import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+
+export const BRAND_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonInput,
+  IonButton,
+];
+
+/** A brand's name form: refused with an alert when blank, then the answer's message, the emitter and back. */
+@Directive()
+export abstract class BrandForm {
+  protected readonly service = inject(BaseProductService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  abstract readonly title: string;
+  abstract name: string;
+  protected abstract readonly blankMessage: string;
+
+  protected abstract send(): Observable<ApiResponse>;
+  protected abstract emitter(): EventEmitter<void> | undefined;
+
+  async onSubmit(): Promise<void> {
+    if (!String(this.name ?? '').trim()) {
+      void this.alert.message(this.blankMessage);
+      return;
+    }
+    await this.loading.present();
+    this.send().subscribe(async (answer) => {
+      await this.loading.dismiss();
+      void this.toast.showMiddle(answer.message, 1500);
+      this.emitter()?.emit();
+      void this.nav.pop();
+    });
+  }
+}
