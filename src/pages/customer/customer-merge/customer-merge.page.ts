@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -16,13 +16,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
+import { MergePage } from '../shared/merge-page';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
@@ -57,93 +52,41 @@ export const TEXTS = {
   templateUrl: './customer-merge.page.html',
   styleUrl: './customer-merge.page.scss',
 })
-export class CustomerMergePage implements OnInit {
+export class CustomerMergePage extends MergePage<CustomerListItem> {
   private readonly customerService = inject(CustomerService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly nav = injectNav();
+
+  protected readonly texts = TEXTS;
 
   /** The customer being merged away. */
   @Input() fromCustomerId?: Id;
   @Input() mergeCustomerEvent?: EventEmitter<void>;
 
-  query = '';
-
-  readonly loader = new ListLoader<CustomerListItem>(
-    (page) => this.customerService.getList(page, { keywords: this.query }),
-    {
-      debounce: CUSTOMER_SEARCH_DELAY,
-      onError: (failure) => this.fail(failure),
-      // A customer cannot be merged into itself.
-      mapItems: (rows: CustomerListItem[]) =>
-        rows.filter((row) => String(row.id) !== String(this.fromCustomerId)),
-    },
-  );
-
   constructor() {
+    super(CUSTOMER_SEARCH_DELAY);
     addIcons({ personOutline });
   }
 
-  get list() {
-    return this.loader.list;
+  protected get fromId(): Id | undefined {
+    return this.fromCustomerId;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  protected get mergedEvent(): EventEmitter<void> | undefined {
+    return this.mergeCustomerEvent;
   }
 
-  onSearch(event: Event): void {
-    const query = String((event as CustomEvent).detail?.value ?? '').trim();
-    if (query === this.query) return;
-    this.query = query;
-    this.loader.search();
+  protected fetch(page: number, keywords: string) {
+    return this.customerService.getList(page, { keywords });
   }
 
-  onCancel(): void {
-    this.query = '';
-    void this.loader.refresh();
+  protected label(row: CustomerListItem): string {
+    return row.name;
   }
 
-  doRefresh(event?: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  choose(row: CustomerListItem): void {
-    void this.alert.confirm(
-      TEXTS.confirm(row.name),
-      () => this.merge(row.id),
-      undefined,
-      TEXTS.confirmTitle,
-    );
+  protected send(toId: Id) {
+    return this.customerService.merge({ fromCustomerId: this.fromCustomerId, toCustomerId: toId });
   }
 
   merge(toCustomerId: Id): void {
-    if (String(toCustomerId) === String(this.fromCustomerId)) return;
-    void this.loading.present();
-    this.customerService.merge({ fromCustomerId: this.fromCustomerId, toCustomerId }).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(answer.message || TEXTS.merged);
-        this.mergeCustomerEvent?.emit();
-        void this.nav.removeSelf();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
-  }
-
-  trackById(_: number, item: CustomerListItem): Id {
-    return item.id;
-  }
-
-  private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
-    if (failure?.message) void this.alert.message(failure.message);
+    this.mergeInto(toCustomerId);
   }
 }

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -13,13 +13,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
+import { MergePage } from '../shared/merge-page';
 import { VehicleListItem } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { VEHICLE_SEARCH_DELAY } from '../vehicle-list/vehicle-list-base';
@@ -53,89 +48,40 @@ export const TEXTS = {
   templateUrl: './vehicle-merge.page.html',
   styleUrl: './vehicle-merge.page.scss',
 })
-export class VehicleMergePage implements OnInit {
+export class VehicleMergePage extends MergePage<VehicleListItem> {
   private readonly vehicleService = inject(VehicleService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly nav = injectNav();
+
+  protected readonly texts = TEXTS;
 
   /** The vehicle being merged away. */
   @Input() vehicleId?: Id;
   @Input() mergeVehicleEvent?: EventEmitter<void>;
 
-  query = '';
-
-  readonly loader = new ListLoader<VehicleListItem>(
-    (page) => this.vehicleService.getList(page, { keywords: this.query }),
-    {
-      debounce: VEHICLE_SEARCH_DELAY,
-      onError: (failure) => this.fail(failure),
-      // A vehicle cannot be merged into itself.
-      mapItems: (rows: VehicleListItem[]) =>
-        rows.filter((row) => String(row.id) !== String(this.vehicleId)),
-    },
-  );
-
-  get list() {
-    return this.loader.list;
+  constructor() {
+    super(VEHICLE_SEARCH_DELAY);
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  protected get fromId(): Id | undefined {
+    return this.vehicleId;
   }
 
-  onSearch(event: Event): void {
-    const query = String((event as CustomEvent).detail?.value ?? '').trim();
-    if (query === this.query) return;
-    this.query = query;
-    this.loader.search();
+  protected get mergedEvent(): EventEmitter<void> | undefined {
+    return this.mergeVehicleEvent;
   }
 
-  onCancel(): void {
-    this.query = '';
-    void this.loader.refresh();
+  protected fetch(page: number, keywords: string) {
+    return this.vehicleService.getList(page, { keywords });
   }
 
-  doRefresh(event?: Completable): Promise<void> {
-    return this.loader.refresh(event);
+  protected label(row: VehicleListItem): string {
+    return row.number;
   }
 
-  doInfinite(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  choose(row: VehicleListItem): void {
-    void this.alert.confirm(
-      TEXTS.confirm(row.number),
-      () => this.mergeVehicle(row.id),
-      undefined,
-      TEXTS.confirmTitle,
-    );
+  protected send(toId: Id) {
+    return this.vehicleService.merge({ id: this.vehicleId, toVehicleId: toId });
   }
 
   mergeVehicle(targetId: Id): void {
-    if (String(targetId) === String(this.vehicleId)) return;
-    void this.loading.present();
-    this.vehicleService.merge({ id: this.vehicleId, toVehicleId: targetId }).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(answer.message || TEXTS.merged);
-        this.mergeVehicleEvent?.emit();
-        void this.nav.removeSelf();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
-  }
-
-  trackById(_: number, item: VehicleListItem): Id {
-    return item.id;
-  }
-
-  private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
-    if (failure?.message) void this.alert.message(failure.message);
+    this.mergeInto(targetId);
   }
 }
