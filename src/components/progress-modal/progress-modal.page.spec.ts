@@ -6,7 +6,11 @@ describe('ProgressModalPage', () => {
   it('moves the bar on each update and keeps the title when the update brings none', () => {
     const fixture = TestBed.createComponent(ProgressModalPage);
     const updates = new EventEmitter<ProgressUpdate>();
-    Object.assign(fixture.componentInstance, { title: '正在下载', progress: 0, updateEvent: updates });
+    Object.assign(fixture.componentInstance, {
+      title: '正在下载',
+      progress: 0,
+      updateEvent: updates,
+    });
     fixture.detectChanges();
     updates.emit({ progress: 40, title: '' });
     const el: HTMLElement = fixture.nativeElement;
