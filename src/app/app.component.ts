@@ -1,3 +1,4 @@
+import { PageResolver } from './page-resolver';
 import { AfterViewInit, Component, Injector, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -7,7 +8,7 @@ import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from './guide-button';
 import { RootNav, StackNav } from './navigation';
-import { PageRef } from './page-table';
+import { PageRef } from './page-resolver';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
 /** How long a first tap keeps the guide button expanded. */
@@ -29,7 +30,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly guide = inject(GuideButton);
   private guideTimer?: ReturnType<typeof setTimeout>;
   private readonly stopExpired: () => void;
-  private readonly root = new StackNav(() => this.rootNav.ready());
+  private readonly root = new StackNav(() => this.rootNav.ready(), inject(PageResolver));
 
   rootPage: PageRef | null = null;
   guideBtnOpenClass = false;
@@ -37,9 +38,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   constructor() {
     this.stopExpired = this.events.subscribe(SESSION_EXPIRED, (message: string) => {
       // Overlays load on first use, keeping them out of the start-up bundle.
-      void import('../components/overlay/toast-ctrl').then(({ ToastCtrl }) =>
-        this.injector.get(ToastCtrl).showMiddle(message),
-      );
+      void Promise.all([
+        import('../components/overlay/toast-ctrl'),
+        import('../components/overlay/loading-ctrl'),
+      ]).then(([{ ToastCtrl }, { LoadingCtrl }]) => {
+        void this.injector.get(LoadingCtrl).dismiss();
+        void this.injector.get(ToastCtrl).showMiddle(message);
+      });
       void this.root.setRoot('LoginPage');
     });
   }

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonic } from './ionic';
-import { provideFailureReporting } from '../providers/failure-report';
+import { provideFailureReporting } from '../components/overlay/failure-report';
+import { providePageTable } from './page-table';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -10,6 +11,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'ios', backButtonText: '' }),
     provideHttpClient(),
     provideFailureReporting(),
+    providePageTable(),
     // The app's own files are kept for offline starts; answers of the servers never are.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

@@ -1,7 +1,7 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
-import { PageRef, ResolvedPage, resolvePage } from './page-table';
+import { PageRef, PageResolver, ResolvedPage } from './page-resolver';
 
 type Params = Record<string, unknown>;
 type NavElement = HTMLIonNavElement;
@@ -31,10 +31,13 @@ export class RootNav {
 
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
-  constructor(private readonly stack: () => Promise<IonNav>) {}
+  constructor(
+    private readonly stack: () => Promise<IonNav>,
+    protected readonly pages: PageResolver,
+  ) {}
 
   async push(page: PageRef, params: Params = {}): Promise<boolean> {
-    const { component, props } = await resolvePage(page, params);
+    const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).push(component, { ...props, ...params });
   }
 
@@ -55,7 +58,7 @@ export class StackNav {
   }
 
   async setRoot(page: PageRef, params: Params = {}): Promise<boolean> {
-    const { component, props } = await resolvePage(page, params);
+    const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).setRoot(component, { ...props, ...params });
   }
 
@@ -63,14 +66,14 @@ export class StackNav {
   async setPages(pages: Array<{ page: PageRef; params?: Params }>): Promise<boolean> {
     const views: NavComponentWithProps[] = [];
     for (const { page, params = {} } of pages) {
-      const { component, props } = await resolvePage(page, params);
+      const { component, props } = await this.pages.resolve(page, params);
       views.push({ component, componentProps: { ...props, ...params } });
     }
     return (await this.stack()).setPages(views);
   }
 
   async insert(index: number, page: PageRef, params: Params = {}): Promise<boolean> {
-    const { component, props } = await resolvePage(page, params);
+    const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).insert(index, component, { ...props, ...params });
   }
 
@@ -95,7 +98,7 @@ export class StackNav {
     const count = await this.length(nav);
     // Class names do not survive minification: compare with the class the name resolves to.
     const wanted =
-      target instanceof HTMLElement ? null : await resolvePage(target).catch(() => null);
+      target instanceof HTMLElement ? null : await this.pages.resolve(target).catch(() => null);
     // From the top, so the nearest page of a class is found.
     for (let i = count - 1; i >= 0; i--) {
       const view = await nav.getByIndex(i);
@@ -123,9 +126,10 @@ export class PageNav extends StackNav {
     own: IonNav | null,
     rootNav: RootNav,
     private readonly host: HTMLElement | null,
+    pages: PageResolver,
   ) {
-    super(() => (own ? Promise.resolve(own) : rootNav.ready()));
-    this.root = new StackNav(() => rootNav.ready());
+    super(() => (own ? Promise.resolve(own) : rootNav.ready()), pages);
+    this.root = new StackNav(() => rootNav.ready(), pages);
   }
 
   /** Takes the calling page off its stack, wherever it stands in it. */
@@ -139,5 +143,5 @@ export function injectNav(): PageNav {
   const own = inject(IonNav, { optional: true });
   const root = inject(RootNav);
   const host = inject(ElementRef, { optional: true })?.nativeElement ?? null;
-  return new PageNav(own, root, host);
+  return new PageNav(own, root, host, inject(PageResolver));
 }

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
 import { devPages } from '../environments/dev-pages';
 import { PageLoader, PageRegistry } from './page-registry';
 import { pages as componentPages } from '../components/pages';
@@ -26,9 +26,11 @@ import { pages as minePages } from '../pages/mine/pages';
 import { pages as supportPages } from '../pages/support/pages';
 import { pages as contentPages } from '../pages/content/pages';
 
+import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
+
 export type { PageLoader } from './page-registry';
-/** A page class, or the name a server menu or another area knows it by. */
-export type PageRef = Type<unknown> | string;
+export type { PageRef, ResolvedPage } from './page-resolver';
+export { UnknownPageError } from './page-resolver';
 
 /**
  * Every page that can be opened by name. Pages of other areas are opened through this table so
@@ -98,19 +100,8 @@ const PLACEHOLDERS: Record<string, string> = Object.fromEntries(
 );
 
 export function hasPage(name: string): boolean {
-  return name in LOADERS || name in PLACEHOLDERS;
-}
-
-export interface ResolvedPage {
-  component: Type<unknown>;
-  /** Parameters the table adds (a placeholder's name and title). */
-  props: Record<string, unknown>;
-}
-
-export class UnknownPageError extends Error {
-  constructor(readonly pageName: string) {
-    super(`页面不存在：${pageName}`);
-  }
+  const own = Object.prototype.hasOwnProperty;
+  return own.call(LOADERS, name) || own.call(PLACEHOLDERS, name);
 }
 
 /** Turns a page class or name into the class to show; unknown names are refused. */
@@ -129,4 +120,20 @@ export async function resolvePage(
     };
   }
   throw new UnknownPageError(ref);
+}
+
+/** The app's page table behind the resolver; only the app's configuration provides it. */
+@Injectable()
+export class PageTable extends PageResolver {
+  resolve(ref: PageRef, params?: Record<string, unknown>): Promise<ResolvedPage> {
+    return resolvePage(ref, params);
+  }
+
+  has(name: string): boolean {
+    return hasPage(name);
+  }
+}
+
+export function providePageTable(): EnvironmentProviders {
+  return makeEnvironmentProviders([{ provide: PageResolver, useClass: PageTable }]);
 }

@@ -157,15 +157,35 @@ describe('Http', () => {
       const announced = vi.fn();
       TestBed.inject(Events).subscribe(SESSION_EXPIRED, announced);
       const errors = vi.fn();
-      for (let i = 0; i < 3; i++) http.get(`/a/${i}`).subscribe({ error: errors });
+      const completed = vi.fn();
+      for (let i = 0; i < 3; i++)
+        http.get(`/a/${i}`).subscribe({ error: errors, complete: completed });
       await settle();
       backend
         .match(() => true)
         .forEach((r) => r.flush(JSON.stringify({ code: 1001, message: '登录已过期' })));
-      expect(errors).toHaveBeenCalledTimes(3);
+      // The sign-in road alone speaks: no page handler gets a failure to show over it.
+      expect(errors).not.toHaveBeenCalled();
+      expect(completed).toHaveBeenCalledTimes(3);
       expect(announced).toHaveBeenCalledTimes(1);
       expect(announced).toHaveBeenCalledWith('登录已过期');
       expect(cookie.getAuthentication()).toBe('');
+    });
+
+    it('a bare 401 ends the session with the expiry message; without a token it reaches the caller', async () => {
+      const cookie = TestBed.inject(Cookie);
+      await cookie.set({ value: 'tok-3' });
+      const announced = vi.fn();
+      TestBed.inject(Events).subscribe(SESSION_EXPIRED, announced);
+      const errors: ApiFailure[] = [];
+      http.get('/a/1').subscribe({ error: (f) => errors.push(f) });
+      await settle();
+      backend.expectOne(() => true).flush('', { status: 401, statusText: 'Unauthorized' });
+      expect(announced).toHaveBeenCalledWith('登录已失效，请重新登录');
+      http.get('/a/2').subscribe({ error: (f) => errors.push(f) });
+      await settle();
+      backend.expectOne(() => true).flush('', { status: 401, statusText: 'Unauthorized' });
+      expect(errors.map((f) => [f.code, f.message])).toEqual([[401, '登录已失效，请重新登录']]);
     });
   });
 

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
+  EMPTY,
   Observable,
   TimeoutError,
   catchError,
@@ -47,6 +48,10 @@ export const MESSAGES = {
 interface CachedAnswer {
   expiresAt: number;
   answer: ApiResponse;
+}
+
+function isSessionEnd(failure: ApiFailure): boolean {
+  return failure.code === SESSION_EXPIRED_CODE || failure.code === 401;
 }
 
 /** The request client of the back end's API. */
@@ -107,9 +112,11 @@ export class Http {
   }
 
   private send<T>(method: 'GET' | 'POST', url: string, body: unknown, ms: number) {
+    let sentWithToken = false;
     return from(this.cookie.syncAuthentication()).pipe(
       switchMap(() => {
         const token = this.cookie.getAuthentication();
+        sentWithToken = !!token;
         let headers = new HttpHeaders({ Accept: 'application/json' });
         if (token) headers = headers.set(SESSION_HEADER, token);
         return this.http.request(method, url, {
@@ -125,13 +132,17 @@ export class Http {
         if (answer.code === SUCCESS_CODE) return of(answer);
         return throwError(() => new ApiFailure(answer));
       }),
-      tap({ error: (failure: ApiFailure) => this.checkSession(failure) }),
+      catchError((failure: ApiFailure) => {
+        if (!sentWithToken || !isSessionEnd(failure)) return throwError(() => failure);
+        this.endSession(failure);
+        // The sign-in road tells the user once; the caller's handlers stay silent.
+        return EMPTY;
+      }),
     );
   }
 
   /** A dead session clears the token and sends the user to sign in, once for a burst of failures. */
-  private checkSession(failure: ApiFailure): void {
-    if (failure.code !== SESSION_EXPIRED_CODE && failure.code !== 401) return;
+  private endSession(failure: ApiFailure): void {
     if (!this.cookie.getAuthentication()) return;
     this.cookie.clear();
     this.events.publish(SESSION_EXPIRED, failure.message || MESSAGES.expired);
@@ -200,6 +211,7 @@ function toFailure(error: unknown): ApiFailure {
       if (error.status === 401) return new ApiFailure({ ...envelope, code: 401 });
       return new ApiFailure(envelope);
     } catch {
+      if (error.status === 401) return new ApiFailure({ code: 401, message: MESSAGES.expired });
       return new ApiFailure({ code: error.status, message: MESSAGES.status(error.status) });
     }
   }

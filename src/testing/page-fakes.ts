@@ -10,6 +10,7 @@ import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../components/overlay/toast-ctrl';
 import { Config } from '../providers/config';
 import { provideMemoryStores } from './fakes';
+import { RecordingPageResolver, provideRecordingPages } from './recording-pages';
 
 export type Step = (value?: any) => unknown;
 export type PageProviders = Array<Provider | EnvironmentProviders>;
@@ -33,6 +34,8 @@ export abstract class PageFakesBase {
   readonly host = document.createElement('div');
   /** What the next modals close with, in order. */
   modalResults: unknown[] = [];
+  /** Page names the page resolved, without loading their areas. */
+  readonly pages = new RecordingPageResolver();
 
   abstract readonly toast: object;
 
@@ -100,6 +103,7 @@ export abstract class PageFakesBase {
       { provide: ModalCtrl, useValue: this.modal },
       { provide: IonNav, useValue: this.nav },
       { provide: ElementRef, useValue: new ElementRef(this.host) },
+      provideRecordingPages(this.pages),
       ...this.ownProviders(),
     ];
   }

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, OnInit, Type, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { PageRef, resolvePage } from '../page-table';
+import { PageRef, PageResolver } from '../page-resolver';
 import { injectNav } from '../navigation';
 import { TabBadges } from './tab-badges';
 
@@ -35,6 +35,7 @@ addIcons(
 export abstract class TabLayout implements OnInit {
   protected readonly nav = injectNav();
   protected readonly changes = inject(ChangeDetectorRef);
+  private readonly pages = inject(PageResolver);
   readonly badges = inject(TabBadges);
 
   tabs: OpenTab[] = [];
@@ -75,7 +76,7 @@ export abstract class TabLayout implements OnInit {
   private async open(key: TabKey): Promise<void> {
     const tab = this.tabs.find((t) => t.key === key);
     if (!tab || tab.component) return;
-    const { component, props } = await resolvePage(tab.page, tab.params);
+    const { component, props } = await this.pages.resolve(tab.page, tab.params);
     tab.props = { ...props, ...tab.params };
     tab.component = component;
     this.changes.markForCheck();

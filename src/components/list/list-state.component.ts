@@ -1,11 +1,16 @@
 import { Component, Input } from '@angular/core';
 import { PagedList } from './paged-list';
 
-/** The empty state ("暂无…") and the end row of a list. */
+/** The empty state ("暂无…"), a failed first page, and the end row of a list. */
 @Component({
   selector: 'list-state',
   template: `
-    @if (list.loaded && !list.hasItems) {
+    @if (list.failed && !list.hasItems) {
+      <div class="list-empty list-failed">
+        <img src="assets/images/empty.svg" alt="" />
+        <p>加载失败，下拉刷新重试</p>
+      </div>
+    } @else if (list.loaded && !list.hasItems) {
       <div class="list-empty">
         <img src="assets/images/empty.svg" alt="" />
         <p>{{ emptyText }}</p>

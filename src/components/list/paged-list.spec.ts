@@ -70,6 +70,19 @@ describe('ListLoader', () => {
     expect(list.list.page).toBe(2);
   });
 
+  it('tells a failed first page from an empty list until a pull succeeds', async () => {
+    const back = pendingPages();
+    const list = make<string>(back.fetch, { onError: () => undefined });
+    const first = list.refresh();
+    back.fail(0);
+    await first;
+    expect([list.list.loaded, list.list.failed, list.list.hasItems]).toEqual([true, true, false]);
+    const pull = list.refresh();
+    back.reply(1, [], false);
+    await pull;
+    expect([list.list.loaded, list.list.failed]).toEqual([true, false]);
+  });
+
   it('asks nothing past the last page and one page at a time', async () => {
     const back = pendingPages();
     const list = make<string>(back.fetch);

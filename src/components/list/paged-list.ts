@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Observable, Subscription, config } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
+import { isSessionEnd, reportFailure } from '../overlay/failure-report';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
 
 /** Something that shows loading progress and must be told when it is over. */
@@ -23,6 +24,8 @@ export class PagedList<T> {
   hasNextPage = false;
   /** True once the first page has answered (so "暂无…" does not flash before it). */
   loaded = false;
+  /** True while the last start from page 1 failed, until one succeeds. */
+  failed = false;
 
   get hasItems(): boolean {
     return this.items.length > 0;
@@ -114,23 +117,21 @@ export class ListLoader<T> {
           this.list.page = page;
           this.list.hasNextPage = !!data?.hasNextPage;
           this.list.loaded = true;
+          if (reset) this.list.failed = false;
         },
         error: (failure: ApiFailure) => {
           const current = generation === this.generation;
-          if (current && reset) this.list.loaded = true;
+          if (current && reset) {
+            this.list.loaded = true;
+            this.list.failed = true;
+          }
           done();
-          if (!current) return;
+          if (!current || isSessionEnd(failure)) return;
           if (this.options.onError) this.options.onError(failure);
-          else reportUnhandled(failure);
+          else reportFailure(failure);
         },
         complete: done,
       });
     });
   }
-}
-
-/** A failure the page left to the app: the app-wide report shows it. */
-function reportUnhandled(failure: ApiFailure): void {
-  if (config.onUnhandledError) config.onUnhandledError(failure);
-  else console.error(failure);
 }

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
-import { PageRef, resolvePage } from '../../app/page-table';
+import { PageRef, PageResolver } from '../../app/page-resolver';
 
 export type DockSide = 'right' | 'bottom' | 'center';
 
@@ -16,13 +16,14 @@ export class ModalCtrl {
   // Its own controller: the app does not provide Ionic's (see app/ionic.ts).
   private readonly controller =
     inject(ModalController, { optional: true }) ?? new ModalController();
+  private readonly pages = inject(PageResolver);
 
   async create(
     page: PageRef,
     params: Record<string, unknown> = {},
     options: ModalCtrlOptions = {},
   ): Promise<HTMLIonModalElement> {
-    const { component, props } = await resolvePage(page);
+    const { component, props } = await this.pages.resolve(page);
     const { dockSide, ...rest } = options;
     const frameworkOptions: Partial<ModalOptions> = dockSide
       ? { ...rest, cssClass: dockClass(dockSide, rest.cssClass) }

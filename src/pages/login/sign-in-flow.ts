@@ -1,3 +1,4 @@
+import { PageResolver } from '../../app/page-resolver';
 import { Injectable, inject } from '@angular/core';
 import { RootNav, StackNav } from '../../app/navigation';
 import { AlertCtrl } from '../../components/overlay/alert-ctrl';
@@ -38,7 +39,7 @@ export class SignInFlow {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly rootNav = inject(RootNav);
-  private readonly root = new StackNav(() => this.rootNav.ready());
+  private readonly root = new StackNav(() => this.rootNav.ready(), inject(PageResolver));
 
   /** Resolves true once the layout is the root, false when a step stopped the sign-in. */
   run(answer: LoginResult, options: SignInFlowOptions): Promise<boolean> {

@@ -9,7 +9,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
-import { settled, whenOk } from './requests';
+import { settled, whenOk } from '../../../components/overlay/failure-report';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 

@@ -17,7 +17,7 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogPicture, Id } from '../../../providers/catalogue/product';
-import { settled } from '../category-pages/requests';
+import { settled } from '../../../components/overlay/failure-report';
 import { PricePipe } from '../shared/price.pipe';
 
 type CloudDetail = Record<string, any> & { id?: Id; pics?: CatalogPicture[]; isDownload?: boolean };

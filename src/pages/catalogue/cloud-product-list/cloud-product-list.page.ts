@@ -2,7 +2,7 @@ import { Component, EventEmitter, OnDestroy, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { Id } from '../../../providers/catalogue/product';
-import { whenOk } from '../category-pages/requests';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { Option } from '../product-filter/filter-common';
 import { PRODUCT_LIST_IMPORTS, ProductListBase } from '../product-list/product-list-base';

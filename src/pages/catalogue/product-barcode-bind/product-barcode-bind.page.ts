@@ -20,7 +20,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, Product } from '../../../providers/catalogue/product';
-import { whenOk } from '../category-pages/requests';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 /** Binds a barcode its opener hands over to one of the shop's products. */
 @Component({

@@ -27,7 +27,7 @@ import { BaseProductService } from '../../../providers/catalogue/base-product.se
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { PricePipe } from '../shared/price.pipe';
-import { whenOk } from '../category-pages/requests';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 addIcons({ addOutline, cloudOutline, funnelOutline });
 

@@ -100,7 +100,7 @@ describe('CustomerSourceListPage', () => {
     page.modify();
     page.add();
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(2));
-    expect(fakes.pushed.every((p) => p.page === CustomerSourceAddPage)).toBe(true);
+    expect(fakes.pushed.every((p) => p.page.name === 'CustomerSourceAddPage')).toBe(true);
     expect(fakes.pushed.map((p) => p.params)).toEqual(
       expect.arrayContaining([
         { id: 4, modifyEvent: page.reflashEvent },

@@ -40,8 +40,8 @@ describe('ProductHelperCarSelectPage', () => {
       '100,101',
       '200,201',
     ]);
+    expect(fakes.pushed[0].page.name).toBe('ProductHelperPage');
     expect(fakes.pushed[0].params).toMatchObject({
-      pageName: 'ProductHelperPage',
       carLength: 3,
       carInfo: {
         vin: '',

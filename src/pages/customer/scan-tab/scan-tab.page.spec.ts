@@ -133,7 +133,7 @@ describe('ScanTabPage', () => {
     );
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
     const { params } = fakes.pushed[0];
-    expect(params.pageName).toBe(
+    expect((fakes.pushed[0].page as { name: string }).name).toBe(
       action === 'goAddReapirOrder'
         ? 'RepairOrderCustomerNewInfoPage'
         : isExist

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { PageRef } from '../../../app/page-table';
+import { PageRef } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 

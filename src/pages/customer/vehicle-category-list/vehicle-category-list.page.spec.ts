@@ -93,7 +93,7 @@ describe('VehicleCategoryListPage', () => {
     page.modify();
     expect(page.pop).toBe(false);
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
-    expect(fakes.pushed[0].page).toBe(VehicleCategoryAddPage);
+    expect(fakes.pushed[0].page.name).toBe('VehicleCategoryAddPage');
     expect(fakes.pushed[0].params).toEqual({ id: 2, modifyEvent: page.reflashEvent });
     page.reflashEvent.emit();
     await answer(LIST, ok([]));

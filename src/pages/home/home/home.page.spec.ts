@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
-import { resolvePage } from '../../../app/page-table';
+import { stubPage } from '../../../testing/recording-pages';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { OcService } from '../../../providers/content/oc.service';
 import { Events } from '../../../providers/events';
@@ -153,7 +153,7 @@ describe('HomePage', () => {
     await settle();
     expect(await store.get('tenantVersion')).toBe(String(version));
     if (root) await vi.waitFor(() => expect(navs.roots).toHaveLength(1), { timeout: 5000 });
-    expect(navs.roots).toEqual(root ? [(await resolvePage(root)).component] : []);
+    expect(navs.roots).toEqual(root ? [stubPage(root)] : []);
   });
 
   it('follows the tapped carousel slide, and a tap on another carousel follows its own slide', () => {

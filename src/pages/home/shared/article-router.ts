@@ -1,3 +1,4 @@
+import { PageResolver } from '../../../app/page-resolver';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { StackNav } from '../../../app/navigation';
@@ -22,6 +23,7 @@ export type SourceKind = 'banner' | 'article' | 'dialog';
 /** The one dispatch of article actions, with the variants of the pages that use it. */
 @Injectable({ providedIn: 'root' })
 export class ArticleRouter {
+  private readonly pages = inject(PageResolver);
   private readonly oc = inject(OcService);
   private readonly toast = inject(ToastCtrl);
   private readonly browser = inject(Browser);
@@ -97,7 +99,7 @@ export class ArticleRouter {
 
   /** A content route: no web test, no gate; only names the page table holds. */
   async goUrlPage(route: unknown, paramText: unknown, nav: StackNav): Promise<boolean> {
-    if (!isPageName(route)) return false;
+    if (!isPageName(route, this.pages)) return false;
     const params = parseParams(paramText);
     if (params === null) return false;
     return nav.push(route, params).catch(() => false);

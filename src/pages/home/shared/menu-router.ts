@@ -1,3 +1,4 @@
+import { PageResolver } from '../../../app/page-resolver';
 import { Injectable, inject } from '@angular/core';
 import { StackNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -63,6 +64,7 @@ export interface RouteHost {
 @Injectable({ providedIn: 'root' })
 export class MenuRouter {
   private readonly mine = inject(MineService);
+  private readonly pages = inject(PageResolver);
   private readonly alert = inject(AlertCtrl);
   private readonly modal = inject(ModalCtrl);
   private readonly browser = inject(Browser);
@@ -110,7 +112,7 @@ export class MenuRouter {
       return true;
     }
     if (rules.specials.includes(url as Special)) return this.special(url as Special, host);
-    if (!isPageName(url)) return false;
+    if (!isPageName(url, this.pages)) return false;
     if (host.checkBindingPage.includes(url)) {
       const status = await this.bindingStatus(host);
       if (status === null || !(await this.passGate(status, host))) return false;

@@ -1,4 +1,4 @@
-import { hasPage } from '../../../app/page-table';
+import { PageResolver } from '../../../app/page-resolver';
 import { isWebAddress } from '../../../native/browser';
 
 export type NavParams = Record<string, unknown>;
@@ -25,6 +25,6 @@ export function isWebTarget(url: unknown): url is string {
 }
 
 /** Only names the page-name table holds are opened; anything else from a server opens nothing. */
-export function isPageName(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && hasPage(name);
+export function isPageName(name: unknown, pages: PageResolver): name is string {
+  return typeof name === 'string' && name !== '' && pages.has(name);
 }

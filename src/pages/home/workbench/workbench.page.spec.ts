@@ -33,10 +33,10 @@ function build(overrides: { version?: number; sendBindCode?: () => Observable<un
   const groups: string[] = [];
   const sent: string[] = [];
   const store = new MemoryStore();
-  // Names resolve to the stand-in page; its name tells which page was opened.
+  // Names resolve to stand-ins named as the page opened.
   const nav = {
-    push: async (_component: unknown, props: Record<string, unknown>) => {
-      const { pageName, ...rest } = props;
+    push: async (component: unknown, props: Record<string, unknown>) => {
+      const { pageName = (component as { name?: string }).name, ...rest } = props;
       const params = Object.fromEntries(
         Object.entries(rest).filter(([key]) => key !== 'pageTitle' && key !== 'params'),
       );

@@ -158,7 +158,7 @@ describe('the user-name change', () => {
         expect(t.stacks).toEqual([
           [
             [root, { tab: 'manage' }],
-            ['PersonalAccountPage', {}],
+            ['MineAccountPage', {}],
           ],
         ]);
       },
