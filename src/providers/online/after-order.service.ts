@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { AfterOrderDetail, AfterOrderRow } from './online-order';
+
+/** After-sales (return and refund) orders of the shop's online orders. */
+@Injectable({ providedIn: 'root' })
+export class AfterOrderService extends ApiService {
+  getOrderCountsByStatus() {
+    return this.http.get('/online/after-order/get-order-counts-by-status');
+  }
+
+  getList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<AfterOrderRow>>(
+      ['/online/after-order/get-list', { page }],
+      filters,
+    );
+  }
+
+  /** `number` is the after-sales number. */
+  getDetail(number: string) {
+    return this.http.post<AfterOrderDetail>('/online/after-order/get-detail', { number });
+  }
+
+  /** `number` is the online order's number. */
+  getSaleOrderDetail(number: string) {
+    return this.http.post('/online/after-order/get-sale-order-detail', { number });
+  }
+
+  getBaseInfo() {
+    return this.http.get('/online/after-order/get-base-info');
+  }
+
+  /** The address to upload a picture to: the whole `data`. */
+  getUploadUrl() {
+    return this.http.get<string>('/online/after-order/get-upload-url');
+  }
+
+  add(record: Record<string, unknown>) {
+    return this.http.post('/online/after-order/add', record);
+  }
+
+  cancel(number: string) {
+    return this.http.post('/online/after-order/cancel', { number });
+  }
+
+  /** The return shipment: logistics company, waybill number and a phone number. */
+  deliver(record: { orderNumber: string; name: string; number: string; contactTel: string }) {
+    return this.http.post('/online/after-order/deliver', record);
+  }
+}

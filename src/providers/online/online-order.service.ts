@@ -1,0 +1,132 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { Id } from './cart';
+import {
+  OnlineOrder,
+  OnlineOrderListEntry,
+  OrderConfirmInfo,
+  OrderCoupon,
+  OrderProductLists,
+  OrderSubmitResult,
+} from './online-order';
+
+/** What the confirmation screen submits. */
+export interface OrderSubmission {
+  products: OrderProductLists;
+  fromcart: boolean;
+  /** Money text. */
+  totalAmount?: string;
+  cartNotes?: Array<{ distributionStorehouseId: Id; note: string }>;
+  cabinetNote?: string;
+  centralizedNote?: string;
+  couponIds?: Array<{ distributionStorehouseId: Id; couponId: Id }>;
+  vin?: string;
+}
+
+/** A payment of an order together with its linked orders. */
+export interface OrderPayment {
+  paymethod: Id;
+  /** Every order to pay; one id travels as a list of one. */
+  id: Id | Id[];
+  isChannel: unknown;
+  /** Money text: the part paid online; "0" otherwise. */
+  onlinePayAmount: string;
+}
+
+export interface PayAnswer {
+  paySuccess: boolean;
+  miniProgramOriginalId?: string;
+  miniProgramPaymentPage?: string;
+}
+
+/** Orders the shop places with its distributor. */
+@Injectable({ providedIn: 'root' })
+export class OnlineOrderService extends ApiService {
+  getList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<OnlineOrderListEntry>>(
+      ['/online/order/get-list', { page }],
+      filters,
+    );
+  }
+
+  getDetail(id: Id) {
+    return this.http.post<OnlineOrder>('/online/order/get-detail', { id });
+  }
+
+  /** The messaging group of the shop and that distributor. */
+  GetImIdByGarIdAndDisId(distributionId: Id) {
+    return this.http.post<{ groupId: string }>('/online/order/get-im-id-by-gar-id-and-dis-id', {
+      distributionId,
+    });
+  }
+
+  /** `id` is the order's `saleOrderId`; `numbers` names the orders cancelled with it. */
+  cancelCheck(id: Id) {
+    return this.http.post<{ numbers?: string | string[] }>('/online/order/cancel-check', { id });
+  }
+
+  cancel(id: Id) {
+    return this.http.post('/online/order/cancel', { id, note: '' });
+  }
+
+  receipt(id: Id) {
+    return this.http.post('/online/order/receipt', { id, note: '' });
+  }
+
+  getPayMethod() {
+    return this.http.post('/online/order/get-pay-method');
+  }
+
+  pay(record: OrderPayment) {
+    const id = Array.isArray(record.id) ? record.id : [record.id];
+    return this.http.post<PayAnswer>('/online/order/pay', { ...record, id });
+  }
+
+  directPay(record: Record<string, unknown>) {
+    return this.http.post('/online/order/direct-pay', record);
+  }
+
+  /** `positive` and `negative` map option ids to their texts. */
+  getReviewOption() {
+    return this.http.post<{
+      positive: Record<string, string>;
+      negative: Record<string, string>;
+    }>('/online/order/get-review-option');
+  }
+
+  review(record: { orderId: Id; starlevel: number; reviewOptions: Id[]; content: string }) {
+    return this.http.post('/online/order/review', record);
+  }
+
+  /** The body spells the flag `fromcart`. */
+  submit(record: OrderSubmission) {
+    return this.http.post<OrderSubmitResult>('/online/order/submit', record);
+  }
+
+  addToCart(id: Id) {
+    return this.http.post('/online/order/add-to-cart', { id });
+  }
+
+  copyOrder(id: Id) {
+    return this.http.post('/online/order/copy-order', { id });
+  }
+
+  /** The body spells the flag `fromCart`. */
+  getConfirmInfo(record: { products: OrderProductLists; fromCart: boolean }) {
+    return this.http.post<OrderConfirmInfo>('/online/order/get-confirm-info', record);
+  }
+
+  getNum() {
+    return this.http.post('/online/order/get-num');
+  }
+
+  validatePay(id: Id) {
+    return this.http.post<{ success: boolean }>('/online/order/validate-pay', { id });
+  }
+
+  /** `products` is the warehouse list of the order's products. */
+  getCouponList(record: { products: OrderProductLists['cart'] }) {
+    return this.http.post<OrderCoupon[]>('/online/order/get-coupon-list', record);
+  }
+}

@@ -1,0 +1,100 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { Id } from './cart';
+import { DoorPassword } from './online-order';
+
+/** A line of goods waiting at a self-service station. */
+export interface PickUpItem {
+  productPic: string;
+  productBrand?: string;
+  productCategory?: string;
+  productNumber?: string;
+  productSupplierNumber?: string;
+  quantity: number;
+  /** The shelf that holds the goods; may be empty. */
+  shelvesName?: string;
+}
+
+/** A pick-up at a self-service station. */
+export interface PickUpDetail {
+  /** Not set while no code has been issued. */
+  doorPassword?: DoorPassword | null;
+  /** Set when the station has a lock the app can open over Bluetooth. */
+  ttLock?: unknown;
+  items: PickUpItem[];
+  [field: string]: unknown;
+}
+
+/** A picture of a face record: the address to show and the server's name of the upload. */
+export interface FacePicture {
+  filePath: string;
+  alias: string;
+  isDelete: boolean;
+}
+
+/** An employee whose face may open the stations' locks. */
+export interface FaceRecord {
+  faceId: Id;
+  employeeId: Id;
+  name: string;
+  roleName: string;
+  mobi: string;
+  picPath: string;
+  images: FacePicture[];
+}
+
+export interface FaceEmployee {
+  employeeId: Id;
+  name: string;
+  mobi: string;
+}
+
+/** What the face requests send of each picture. */
+export type FaceImage = Pick<FacePicture, 'alias' | 'isDelete'>;
+
+/** Pick-up of ordered goods at self-service stations, and the faces that open their locks. */
+@Injectable({ providedIn: 'root' })
+export class OlinePickUpService extends ApiService {
+  getDetail(id: Id) {
+    return this.http.post<PickUpDetail>('/online/pick-up/get-detail', { id });
+  }
+
+  /** The data the smart lock opens with. */
+  getBlueToothInfo(id: Id) {
+    return this.http.post('/online/pick-up/get-blue-tooth-info', { id });
+  }
+
+  refreshPassword(id: Id) {
+    return this.http.post('/online/pick-up/refresh-password', { id });
+  }
+
+  pickUpByCustomer(record: Record<string, unknown>) {
+    return this.http.post('/online/pick-up/pick-up-by-customer', record);
+  }
+
+  getEmployeeList(record: { keywords: string }) {
+    return this.http.post<FaceEmployee[]>('/online/pick-up/get-employee-list', record);
+  }
+
+  /** The address to upload a face picture to: the whole `data`. */
+  getPicUploadUrl() {
+    return this.http.post<string>('/online/pick-up/get-upload-url');
+  }
+
+  addFace(record: { employeeId: Id; images: FaceImage[] }) {
+    return this.http.post('/online/pick-up/add-face', record);
+  }
+
+  modifyFace(record: { faceId: Id; employeeId: Id; images: FaceImage[] }) {
+    return this.http.post('/online/pick-up/modify-face', record);
+  }
+
+  getFaceList() {
+    return this.http.post<FaceRecord[]>('/online/pick-up/get-face-list');
+  }
+
+  /** `id` is the `faceId`. */
+  deleteFace(id: Id) {
+    return this.http.post('/online/pick-up/delete-face', { id });
+  }
+}
