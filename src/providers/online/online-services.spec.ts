@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Overlays, setUp } from '../../testing/sign-in-kit';
@@ -16,22 +17,20 @@ type Inject = typeof TestBed.inject;
 /** [name, call, method, path with query, body (null: none)] */
 type Contract = [string, (i: Inject) => Observable<unknown>, string, string, unknown];
 
-const cart = (f: (s: ShoppingService) => Observable<unknown>) => (i: Inject) =>
-  f(i(ShoppingService));
-const central = (f: (s: ShoppingCentralizedService) => Observable<unknown>) => (i: Inject) =>
-  f(i(ShoppingCentralizedService));
-const order = (f: (s: OnlineOrderService) => Observable<unknown>) => (i: Inject) =>
-  f(i(OnlineOrderService));
-const after = (f: (s: AfterOrderService) => Observable<unknown>) => (i: Inject) =>
-  f(i(AfterOrderService));
-const pickUp = (f: (s: OlinePickUpService) => Observable<unknown>) => (i: Inject) =>
-  f(i(OlinePickUpService));
-const product = (f: (s: CentralizedProductService) => Observable<unknown>) => (i: Inject) =>
-  f(i(CentralizedProductService));
-const distribution = (f: (s: DistributionService) => Observable<unknown>) => (i: Inject) =>
-  f(i(DistributionService));
-const unmanned = (f: (s: UnmannedService) => Observable<unknown>) => (i: Inject) =>
-  f(i(UnmannedService));
+/** A call of one service's method. */
+const via =
+  <S>(token: Type<S>) =>
+  (f: (s: S) => Observable<unknown>) =>
+  (i: Inject) =>
+    f(i(token));
+const cart = via(ShoppingService);
+const central = via(ShoppingCentralizedService);
+const order = via(OnlineOrderService);
+const after = via(AfterOrderService);
+const pickUp = via(OlinePickUpService);
+const product = via(CentralizedProductService);
+const distribution = via(DistributionService);
+const unmanned = via(UnmannedService);
 
 const filters = { catalogId: 3, categoryId: [31], brandId: [7], selectedTireType: '205/55R16' };
 

@@ -351,10 +351,7 @@ describe('MinePage', () => {
       expect(stopped.n).toBe(1);
       expect(t.pushed).toEqual(opened ? [[opened, params]] : []);
       expect(t.overlays.alerts).toEqual(warning ? [warning] : []);
-      if (warning) {
-        expect(t.overlays.loadingShown).toBe(true);
-        t.overlays.pressOk();
-      }
+      if (warning) t.overlays.pressOk();
       expect(t.overlays.loadingShown).toBe(false);
     });
   });

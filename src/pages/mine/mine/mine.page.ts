@@ -1,10 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { StoreProfile } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { AuthenticationCheck, UnmannedService } from '../../../providers/unmanned/unmanned.service';
+import { injectAuthenticationGate } from '../../online/shared/authentication-gate';
 import { MineBase, MineMenu, orderEntries } from '../shared/mine-base';
 import {
   MineAiEntryComponent,
@@ -45,8 +44,7 @@ const MENU_CODES: Record<string, string[]> = {
 export class MinePage extends MineBase {
   private readonly privilege = inject(PrivilegeModule);
   private readonly unmanned = inject(UnmannedService);
-  private readonly alert = inject(AlertCtrl);
-  private readonly loading = inject(LoadingCtrl);
+  private readonly gate = injectAuthenticationGate();
 
   /** Handed by the tab layout; not read. */
   @Input() tab = 'manage';
@@ -145,38 +143,10 @@ export class MinePage extends MineBase {
     });
   }
 
+  /** The authentication screens, without the gate's question: the user asked for them. */
   goAuthentication(event?: Event): void {
     event?.stopPropagation();
-    void this.loading.present();
-    this.unmanned.checkAuthentication().subscribe((answer) => {
-      const data: AuthenticationCheck = answer.data ?? {};
-      const user = data.userInfo ?? {};
-      if (data.isCheckError || (data.isNeedAuthentication !== false && !data.isAdmin)) {
-        void this.alert.message(data.warningMessage ?? '', () => void this.loading.dismiss());
-        return;
-      }
-      void this.loading.dismiss();
-      if (data.isNeedAuthentication === false) return;
-      if (!user.userExists) {
-        void this.nav.push('EnterpriseAuthenticationCodePage', { garageInfo: user.garageInfo });
-      } else if (!user.isAuthentication) {
-        void this.nav.push('EnterpriseAuthenticationPage');
-      } else {
-        const order = user.authenticationOrder ?? {};
-        void this.nav.push('EnterpriseAuthenticationStatusPage', {
-          data: {
-            garageName: user.garageName,
-            mobi: order.mobi,
-            isFailed: order.isFailed,
-            isAuthenticating: order.isAuthenticating,
-            companyName: order.companyName,
-            identifier: order.identifier,
-            proposerName: order.proposerName,
-            proposerIdentityNumber: order.proposerIdentityNumber,
-          },
-        });
-      }
-    });
+    void this.gate.check({ ask: false });
   }
 
   private clearAuthentication(): void {
