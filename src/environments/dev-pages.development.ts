@@ -7,4 +7,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/nav-harness.page').then((m) => m.NavHarnessChildPage),
   DeviceHarnessPage: () => import('./harness/device-harness.page').then((m) => m.DeviceHarnessPage),
   SelectHarnessPage: () => import('./harness/select-harness.page').then((m) => m.SelectHarnessPage),
+  MixedCartHarnessPage: () =>
+    import('./harness/mixed-cart-harness.page').then((m) => m.MixedCartHarnessPage),
 };
