@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { config } from 'rxjs';
-import { AuthenticationCheck } from '../../../providers/unmanned/unmanned.service';
+import { EMPTY, config } from 'rxjs';
+import { AuthenticationCheck, UnmannedService } from '../../../providers/unmanned/unmanned.service';
 import {
   PageFakesBase,
   Step,
@@ -119,6 +119,17 @@ describe('AuthenticationGate', () => {
     expect(reported.map((f: any) => f.message)).toEqual(['网络繁忙']);
     expect(fakes.loadingShown).toBe(false);
     expect(fakes.pushed).toEqual([]);
+  });
+
+  it('an ended session, which answers nothing, ends the check too', async () => {
+    TestBed.resetTestingModule();
+    fakes = new Fakes();
+    setUpPage(Host, fakes, {}, [
+      { provide: UnmannedService, useValue: { checkAuthentication: () => EMPTY } },
+    ]);
+    expect(await run(true)).toBe('checkError');
+    expect(fakes.loadingShown).toBe(false);
+    expect([...fakes.messages, ...fakes.confirms, ...fakes.pushed]).toEqual([]);
   });
 
   it('an alert closed by the back button ends the wait as its buttons would', async () => {

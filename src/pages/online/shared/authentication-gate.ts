@@ -37,15 +37,23 @@ export class AuthenticationGate {
   /** Asks the back end and leads the user on; the indicator is down whatever the outcome. */
   check(options: GateOptions = {}): Promise<GateOutcome> {
     return new Promise((resolve) => {
+      let answered = false;
       this.unmanned
         .checkAuthentication()
         .pipe(withLoading(this.loading))
         .subscribe({
-          next: (answer) => void this.follow(answer.data ?? {}, options.ask ?? true).then(resolve),
+          next: (answer) => {
+            answered = true;
+            void this.follow(answer.data ?? {}, options.ask ?? true).then(resolve);
+          },
           error: (failure: unknown) => {
             // The report tells the user; for the page it is a check that failed.
             reportFailure(failure);
             resolve('checkError');
+          },
+          // An ended session answers nothing: the sign-in road takes over.
+          complete: () => {
+            if (!answered) resolve('checkError');
           },
         });
     });
