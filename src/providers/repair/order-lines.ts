@@ -31,6 +31,16 @@ const productKind: Column = (line) => (line['isTemporary'] ? 2 : line['isSelf'] 
 
 const storehouse: Column = (line) => (blank(line['storehouseId']) ? 0 : line['storehouseId']);
 
+/** The card link and the package of a line, in this order in both kinds. */
+const CARD_LINK: Column[] = [
+  'cardItemType',
+  'discountType',
+  'discount',
+  'cardItemId',
+  'cardId',
+  'packageId',
+];
+
 const SERVICE: Column[] = [
   'id',
   'name',
@@ -44,12 +54,7 @@ const SERVICE: Column[] = [
   'businessCategoryId',
   serviceCost,
   'note',
-  'cardItemType',
-  'discountType',
-  'discount',
-  'cardItemId',
-  'cardId',
-  'packageId',
+  ...CARD_LINK,
 ];
 
 /** Products always carry `selfId` (position 22). */
@@ -69,12 +74,7 @@ const PRODUCT: Column[] = [
   'purchaseUnitPrice',
   'size',
   'description',
-  'cardItemType',
-  'discountType',
-  'discount',
-  'cardItemId',
-  'cardId',
-  'packageId',
+  ...CARD_LINK,
   'waitQuantity',
   'selfId',
   'person',
