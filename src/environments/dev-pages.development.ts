@@ -7,4 +7,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/nav-harness.page').then((m) => m.NavHarnessChildPage),
   DeviceHarnessPage: () => import('./harness/device-harness.page').then((m) => m.DeviceHarnessPage),
   SelectHarnessPage: () => import('./harness/select-harness.page').then((m) => m.SelectHarnessPage),
+  RepairOrderHarnessPage: () =>
+    import('./harness/repair-order-harness.page').then((m) => m.RepairOrderHarnessPage),
 };

@@ -355,8 +355,10 @@ describe('RepairOrderAddPage saving a saved order', () => {
       JSON.stringify({ code: 1000, message: '单据已被他人修改', data: { isChange: true } }),
     );
     expect(fakes.messages.map((m) => m.text)).toEqual(['单据已被他人修改']);
-    expect(fakes.loadingShown).toBe(true);
+    // The indicator would cover the alert's button; it is back for the reload.
+    expect(fakes.loadingShown).toBe(false);
     await fakes.messages[0].ok?.();
+    expect(fakes.loadingShown).toBe(true);
     await answer(DETAIL, ok(savedOrder()));
     expect(requestsTo(MODIFY)).toHaveLength(0);
     expect(page.product.items).toHaveLength(2);
@@ -397,6 +399,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     await answer(CHECK, ok({ isChange: false }));
     expect(fakes.confirms.map((c) => c.text)).toEqual(asked ? [UNPICKED_QUESTION] : []);
     if (asked) await fakes.confirms[0].ok?.();
+    expect(fakes.loadingShown).toBe(true);
     await answer(MODIFY, ok({ op: 'settle' }));
     await answer(DETAIL, ok(detail));
   });
@@ -407,7 +410,8 @@ describe('RepairOrderAddPage saving a saved order', () => {
     const { page } = await openSaved(detail);
     page.confirm(1);
     await answer(CHECK, ok({ isChange: false }));
-    expect(fakes.loadingShown).toBe(true);
+    expect(fakes.confirms.map((c) => c.text)).toEqual([UNPICKED_QUESTION]);
+    expect(fakes.loadingShown).toBe(false);
     await fakes.confirms[0].cancel?.();
     await settle();
     expect(requestsTo(MODIFY)).toHaveLength(0);

@@ -465,7 +465,7 @@ export class RepairOrderAddPage implements OnInit {
       switchMap((answer) => {
         if (answer.data?.isChange) {
           // Someone changed the order meanwhile: show it as stored, save nothing.
-          return acknowledgeStep(this.alert, answer.message).pipe(
+          return acknowledgeStep(this.alert, answer.message, this.loading).pipe(
             switchMap(() => this.loadDetail()),
           );
         }
@@ -497,7 +497,7 @@ export class RepairOrderAddPage implements OnInit {
   ): Observable<unknown> {
     if (settle !== SETTLE_SETTLE || this.product.items.length === 0) return of(true);
     if (whole(this.allowCreatePicklistSet) === 1) return this.orderService.checkInventory(stock);
-    return unpicked ? askStep(this.alert, UNPICKED_QUESTION) : of(true);
+    return unpicked ? askStep(this.alert, UNPICKED_QUESTION, this.loading) : of(true);
   }
 
   /** A catalogue line not fully picked: never picked, or picked short of its quantity. */
