@@ -431,7 +431,14 @@ describe('RepairOrderAddPage saving a saved order', () => {
     expect(heard['onChange']).toEqual([{ op: 'modify', id: 88 }]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(fakes.stack.at(-1)).toBe('RepairOrderAddPage');
-    await answer(DETAIL, ok(savedOrder()));
+    // Reloaded as stored now, so the next change check does not take this save for another's.
+    const stored = savedOrder();
+    stored.products![0].chooseNum = '3.00';
+    await answer(DETAIL, ok(stored));
+    page.confirm(0);
+    const check = await answer(CHECK, ok({ isChange: false }));
+    expect(bodyOf(check)['product'][0][3]).toBe('3.00');
+    await answer(MODIFY, ok({}));
   });
 
   it('goes back two pages after an anti-settlement made in the form', async () => {
