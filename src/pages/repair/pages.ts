@@ -2,6 +2,12 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    RepairOrderAddPage: () =>
+      import('./repair-order-add/repair-order-add.page').then((m) => m.RepairOrderAddPage),
+  },
+  placeholders: {
+    // Settlement, which the order form opens after a save for settling.
+    CardOrderSettlePage: '结算',
+  },
 };

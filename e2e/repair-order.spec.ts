@@ -1,0 +1,126 @@
+import { Page, test } from '@playwright/test';
+import {
+  closeAlert,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const ORDER = '/repair/order/order';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-r1', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'RepairOrderHarnessPage');
+  await expect(page.locator('page-repair-order-harness')).toBeVisible();
+});
+
+async function orderRequests() {
+  return (await receivedRequests()).filter((r) => r.path.startsWith(ORDER));
+}
+
+/** Opens the fixture's saved order from the host, as an order list does. */
+async function openSavedOrder(page: Page) {
+  await page.locator('#open-saved').click();
+  const form = page.locator('page-repair-order-add');
+  await expect(form.locator('.customer-row .plate')).toHaveText('粤A12345');
+  await expect(form.locator('.service-list .serviceMoveList')).toHaveCount(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return form;
+}
+
+test('a saved order saved unchanged closes back to its opener; a new one shows the order list', async ({
+  page,
+}, info) => {
+  const form = await openSavedOrder(page);
+  await expect(form.locator('ion-title')).toHaveText('快捷开单');
+  await expect(form.locator('.product-list .productMoveList')).toHaveCount(2);
+  await expect(form.locator('.other-list')).toContainText('拖车费');
+  await expect(form.locator('.category-row')).toContainText('保养');
+  await snap(page, info, 'repair-order-saved');
+
+  await form.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('保存成功');
+  await expect(page.locator('page-repair-order-add')).toHaveCount(0);
+  const host = page.locator('page-repair-order-harness');
+  await expect(host.locator('#heard')).toContainText('onChange: {"id":8801,"op":"modify"}');
+  await snap(page, info, 'repair-order-saved-closed');
+
+  const saved = await orderRequests();
+  expect(saved.map((r) => r.path)).toEqual([
+    `${ORDER}/get-common-info`,
+    `${ORDER}/get-modify-detail`,
+    `${ORDER}/check-before-modify`,
+    `${ORDER}/modify`,
+  ]);
+  const [, , check, modify] = saved;
+  expect(check.body).toMatchObject({ orderId: 8801, status: 1 });
+  expect((check.body as any).service.map((row: unknown[]) => row.length)).toEqual([20, 20]);
+  expect(modify.body).toMatchObject({ orderId: 8801, settle: 0, vehicleId: 15, carId: '10086' });
+  expect((modify.body as any).product.map((row: unknown[]) => row[22])).toEqual([9201, 9202]);
+
+  // A new order from a maintenance plan: the customer's unfinished order is offered first.
+  await resetFixtures();
+  await host.locator('#open-new').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('当前客户有1个未完结订单?');
+  await expect(alert.locator('button')).toHaveText(['查看订单', '继续接车']);
+  await alert.locator('button', { hasText: '继续接车' }).click();
+  await expect(alert).toHaveCount(0);
+  const newForm = page.locator('page-repair-order-add');
+  await expect(newForm.locator('.service-list')).toContainText('更换机油');
+  await expect(newForm.locator('.product-list')).toContainText('机油滤清器');
+  await expect(newForm.locator('.category-row')).toContainText('保养');
+  await snap(page, info, 'repair-order-new');
+
+  await newForm.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('开单成功');
+  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('订单列表');
+  await expect(page.locator('page-repair-order-add')).toHaveCount(0);
+  await snap(page, info, 'repair-order-new-list');
+
+  const added = await orderRequests();
+  expect(added.map((r) => r.path)).toEqual([
+    `${ORDER}/get-common-info`,
+    `${ORDER}/get-basic-data-for-add`,
+    `${ORDER}/add`,
+  ]);
+  expect(added[1].body).toMatchObject({ type: 1, customerId: 9, vehicleId: 15, planId: 3 });
+  const add = added[2].body as any;
+  expect(add).not.toHaveProperty('orderId');
+  expect(add).toMatchObject({ settle: 0, type: 1, businessCategoryId: 5, userId: 1001 });
+  expect(add.service.map((row: unknown[]) => row.length)).toEqual([19]);
+  expect(add.product.map((row: unknown[]) => row.length)).toEqual([24]);
+});
+
+test('a refused save leaves the form usable, and a changed order is shown as stored', async ({
+  page,
+}, info) => {
+  await scriptAnswers(`${ORDER}/modify`, [
+    { code: 3001, message: '单据已结算，不能修改' },
+    { code: 1000, message: '保存成功', data: { id: 8801, op: 'modify' } },
+  ]);
+  const form = await openSavedOrder(page);
+  await form.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('单据已结算，不能修改');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await snap(page, info, 'repair-order-refused');
+
+  await scriptAnswers(`${ORDER}/check-before-modify`, [
+    { code: 1000, message: '单据已被他人修改，请重新编辑', data: { isChange: true } },
+  ]);
+  await form.locator('ion-button.settle').click();
+  await closeAlert(page, '单据已被他人修改，请重新编辑');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  const paths = (await orderRequests()).map((r) => r.path);
+  expect(paths.filter((p) => p === `${ORDER}/modify`)).toHaveLength(1);
+  expect(paths.at(-1)).toBe(`${ORDER}/get-modify-detail`);
+});

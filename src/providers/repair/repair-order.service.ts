@@ -1,0 +1,210 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import {
+  ChangeCheckRequest,
+  Id,
+  OrderBasicData,
+  OrderCommonInfo,
+  OrderModifyDetail,
+  OrderModifyResult,
+  OrderProductItem,
+  OrderServiceItem,
+  ProposedProduct,
+  RepairOrder,
+  StockCheckRequest,
+} from './repair-order';
+
+type Body = Record<string, unknown>;
+
+export interface ServiceSearch {
+  name: string;
+  category: unknown;
+  vNumber: unknown;
+  customerId: unknown;
+  vehicleId: unknown;
+}
+
+export interface ProductSearch extends ServiceSearch {
+  carModel: unknown;
+  filterInventory: unknown;
+}
+
+export interface VehicleLinesFilter {
+  customerId: unknown;
+  vehicleId: unknown;
+  vNumber: unknown;
+}
+
+/** The back end's repair-order area: orders, their lines, and the reception's look-ups. */
+@Injectable({ providedIn: 'root' })
+export class RepairOrderService extends ApiService {
+  /** The quick/wash/retail order form also sends the check order, plan and proposed products. */
+  getBasicDataForAdd(
+    type: unknown,
+    customerId: unknown,
+    vehicleId: unknown,
+    checkOrderId?: unknown,
+    planId?: unknown,
+    products?: ProposedProduct[],
+  ) {
+    const body: Body = { type, customerId, vehicleId };
+    if (checkOrderId !== undefined) body['checkOrderId'] = checkOrderId;
+    if (planId !== undefined) body['planId'] = planId;
+    if (products !== undefined) body['products'] = products;
+    return this.http.post<OrderBasicData>('/repair/order/order/get-basic-data-for-add', body);
+  }
+
+  /** The order form passes its order type; the reception forms pass nothing. */
+  getCommonInfo(type?: unknown) {
+    return this.http.post<OrderCommonInfo>(
+      '/repair/order/order/get-common-info',
+      type === undefined ? undefined : { type },
+    );
+  }
+
+  checkBeforeModify(request: ChangeCheckRequest) {
+    return this.http.post<{ isChange?: boolean }>(
+      '/repair/order/order/check-before-modify',
+      request,
+    );
+  }
+
+  checkInventory(request: StockCheckRequest) {
+    return this.http.post('/repair/order/order/check-inventory', request);
+  }
+
+  /** Answers the new order's id. */
+  add(order: RepairOrder) {
+    return this.http.post<Id>('/repair/order/order/add', order);
+  }
+
+  modify(order: RepairOrder) {
+    return this.http.post<OrderModifyResult>('/repair/order/order/modify', order);
+  }
+
+  getModifyDetail(orderId: Id) {
+    return this.http.post<OrderModifyDetail>('/repair/order/order/get-modify-detail', {
+      id: orderId,
+    });
+  }
+
+  delete(orderId: Id) {
+    return this.http.post('/repair/order/order/delete', { id: orderId });
+  }
+
+  antiSettle(orderId: Id) {
+    return this.http.post('/repair/order/order/anti-settle', { id: orderId });
+  }
+
+  isDelete(orderId: Id) {
+    return this.http.post<{ isDelete?: boolean }>('/repair/order/order/is-delete', {
+      id: orderId,
+    });
+  }
+
+  /** The change check with the order's `repairStatus` and `type`. */
+  checkRepairBeforeModify(request: ChangeCheckRequest) {
+    return this.http.post<{ isChange?: boolean }>(
+      '/repair/order/order/check-repair-before-modify',
+      request,
+    );
+  }
+
+  modifyRepair(order: RepairOrder) {
+    return this.http.post<OrderModifyResult>('/repair/order/order/modify-repair', order);
+  }
+
+  startRepairing(order: RepairOrder) {
+    return this.http.post<OrderModifyResult>('/repair/order/order/start-repairing', order);
+  }
+
+  completeRepair(order: RepairOrder) {
+    return this.http.post<OrderModifyResult>('/repair/order/order/complete-repair', order);
+  }
+
+  saveRepair(order: RepairOrder) {
+    return this.http.post<OrderModifyResult>('/repair/order/order/save-repair', order);
+  }
+
+  rework(id: Id) {
+    return this.http.post('/repair/order/order/rework', { id });
+  }
+
+  getExpenseStats(customerId: unknown, vehicleId: unknown) {
+    return this.http.post<{ allTimes?: number; allTotalAmount?: unknown }>(
+      '/repair/order/order/get-expense-stats',
+      { customerId, vehicleId },
+    );
+  }
+
+  validatePlateNumberFromRepair(plateNumber: string) {
+    return this.http.post<{ idExist?: boolean; customerId?: Id; vehicleId?: Id }>(
+      '/repair/order/order/validate-plate-number-from-repair',
+      { plateNumber },
+    );
+  }
+
+  addVehicleFromRepair(body: Body) {
+    return this.http.post<{ goToBinding?: unknown; vehicle?: Id; customerId?: Id }>(
+      '/repair/order/order/add-vehicle-from-repair',
+      body,
+    );
+  }
+
+  /** Named so on the back end. */
+  searchVehicelByPlate(plateNumber: string) {
+    return this.http.post<{
+      isExist?: boolean;
+      customerId?: Id;
+      customerName?: string;
+      vehicleId?: Id;
+    }>('/repair/order/order/search-vehicel-by-plate', { plateNumber });
+  }
+
+  searchService(query: ServiceSearch, page: number) {
+    return this.http.post<PageData<OrderServiceItem>>(
+      ['/repair/order/service-item/search-service', { page }],
+      query,
+    );
+  }
+
+  getServiceInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {
+    return this.http.post<OrderServiceItem[]>('/repair/order/service-item/get-service-info', {
+      id,
+      vNumber,
+      customerId,
+      vehicleId,
+    });
+  }
+
+  searchProduct(query: ProductSearch, page: number) {
+    return this.http.post<PageData<OrderProductItem>>(
+      ['/repair/order/product-item/search-product', { page }],
+      query,
+    );
+  }
+
+  getProductInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {
+    return this.http.post<OrderProductItem[]>('/repair/order/product-item/get-product-info', {
+      id,
+      vNumber,
+      customerId,
+      vehicleId,
+    });
+  }
+
+  getStorehouseById(id: Id, storehouseId: Id) {
+    return this.http.post<{ quantity?: unknown }>(
+      '/repair/order/product-item/get-storehouse-by-id',
+      { id, storehouseId },
+    );
+  }
+
+  getPurchaseProduct(page: number, filter: VehicleLinesFilter) {
+    return this.http.post<PageData<OrderProductItem>>(
+      ['/repair/order/product-item/get-purchase-product', { page }],
+      filter,
+    );
+  }
+}

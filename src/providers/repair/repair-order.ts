@@ -1,0 +1,344 @@
+import { EventEmitter } from '@angular/core';
+
+export type Id = number | string;
+
+/** A line drawn on a count item of a member card; it is charged 0 on the order. */
+export const CARD_ITEM_TYPE_TIME = 1;
+/** A line priced by a discount item of a member card. */
+export const CARD_ITEM_TYPE_DISCOUNT = 2;
+/** The line's `discount` is a rate. */
+export const DISCOUNT_TYPE_DISCOUNT = 1;
+/** The line's `discount` is the discounted unit price. */
+export const DISCOUNT_TYPE_PRICE = 2;
+
+/** Order types of the quick, wash and retail order form, and the repair order's. */
+export const ORDER_TYPE_QUICK = 1;
+export const ORDER_TYPE_WASH = 2;
+export const ORDER_TYPE_RETAIL = 3;
+export const ORDER_TYPE_REPAIR = 4;
+
+/** The `settle` field of a save: what the form does once the order is stored. */
+export type SettleCode = 0 | 1 | 2 | 3;
+export const SETTLE_SAVE: SettleCode = 0;
+export const SETTLE_SETTLE: SettleCode = 1;
+export const SETTLE_NEW_WITHOUT_CHECK: SettleCode = 2;
+export const SETTLE_STAY: SettleCode = 3;
+
+/** Settlement's order type of a repair order. */
+export const SETTLE_ORDER_TYPE_REPAIR = 30;
+
+/** Fields every line may carry beyond the named ones; they travel back as the back end sent them. */
+interface LineRecord {
+  [field: string]: unknown;
+}
+
+/** A service line of an order. */
+export interface OrderServiceItem extends LineRecord {
+  /** The catalogue service item; 0 for a temporary item. */
+  id: Id;
+  name: string;
+  categoryId?: Id;
+  /** Working hours. */
+  unit?: number | string;
+  hoursPrice?: number | string;
+  /** Labour fee before discount. */
+  price?: number | string;
+  /** Labour fee charged. */
+  money?: number | string;
+  bargainDiscount?: number | string;
+  /** Employee ids of the technicians. */
+  person?: Id[];
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  cost?: number | string | null;
+  note?: string;
+  cardItemType?: number;
+  discountType?: number;
+  discount?: number | string;
+  cardId?: Id;
+  cardItemId?: Id;
+  packageId?: Id;
+  outsourcedStoreId?: Id;
+  /** The line's id within the saved order; 0 while not saved. */
+  selfId?: Id;
+  isTemporary?: boolean;
+  isManual?: boolean;
+  type?: 'service';
+}
+
+/** A product line of an order. */
+export interface OrderProductItem extends LineRecord {
+  /** The catalogue product; 0 for a temporary or own product. */
+  id: Id;
+  name: string;
+  number?: string;
+  unit?: string;
+  categoryId?: Id;
+  categoryName?: string;
+  /** Quantity on the order. */
+  chooseNum?: number | string;
+  oriChooseNum?: number | string;
+  /** Quantity already picked from stock; missing on a line never picked. */
+  useQuantity?: number | string | null;
+  waitQuantity?: number | string;
+  inventoryQuantity?: number | string;
+  price?: number | string;
+  saleTotalPrice?: number | string;
+  bargainDiscount?: number | string;
+  money?: number | string;
+  bargainTotalPrice?: number | string;
+  cardItemType?: number;
+  discountType?: number;
+  discount?: number | string;
+  cardId?: Id;
+  cardItemId?: Id;
+  cardType?: number | string;
+  balance?: number | string;
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  storehouseId?: Id | null;
+  storehouseName?: string;
+  purchaseUnitPrice?: number | string;
+  size?: string;
+  description?: string;
+  person?: Id[];
+  packageId?: Id;
+  selfId?: Id;
+  isManual?: boolean;
+  type?: 'product';
+  isTemporary?: boolean;
+  /** Brought by the customer. */
+  isSelf?: boolean;
+  productSelected?: boolean;
+}
+
+/** An other-charge line of an order. */
+export interface OrderOtherItem extends LineRecord {
+  id: Id;
+  name?: string;
+  price?: number | string;
+  cost?: number | string | null;
+  note?: string;
+  selfId?: Id;
+}
+
+/** The order header the forms keep. */
+export interface OrderHeader extends LineRecord {
+  type?: Id;
+  userId?: Id;
+  orderDate?: string;
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  adviserId?: Id;
+  mileage?: number | string;
+  oilMeter?: Id;
+  oilMeterName?: string;
+  noteLevel?: Id;
+  person?: string;
+  tel?: string;
+  checkOrderId?: Id;
+  note?: string;
+  pics?: unknown[];
+  nextMaintainDate?: string;
+  nextMaintainMileage?: number | string;
+}
+
+export interface OrderCustomer extends LineRecord {
+  id?: Id;
+  name?: string;
+  contactMobi?: string;
+  contactType?: Id;
+  isBindingWechat?: boolean;
+  wechatNickname?: string;
+}
+
+export interface OrderVehicle extends LineRecord {
+  id?: Id;
+  plateNumber?: string;
+  vNumber?: Id;
+  vin?: string;
+  carName?: string;
+  carTypeId?: Id;
+  carModelYear?: Id;
+  carDisplacement?: string;
+  carId?: Id | null;
+  carBrandId?: Id;
+  carMakerId?: Id;
+  carMakerName?: string;
+  categoryId?: Id;
+  useCharacterId?: Id;
+  nextMaintainMileage?: number | string;
+  nextMaintainDate?: string;
+  mileage?: number | string;
+  oilMeter?: Id;
+  oilMeterName?: string;
+}
+
+/** The state of a saved order. */
+export interface OtherOrderData extends LineRecord {
+  id?: Id;
+  status?: Id;
+  isSettled?: boolean;
+  isDeleted?: boolean;
+  isUnsettle?: boolean;
+  isUnReceive?: boolean;
+  isPartReceive?: boolean;
+  isCompleted?: boolean;
+}
+
+/** The lines as they were loaded, kept apart from the edited lists. */
+export interface OriginalData {
+  service: OrderServiceItem[];
+  product: OrderProductItem[];
+  otherService: OrderOtherItem[];
+  vehicle: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
+}
+
+/** The `add` and `modify` request. */
+export interface RepairOrder {
+  vehicleId: unknown;
+  reservationId?: unknown;
+  plateNumber: unknown;
+  carTypeId: unknown;
+  carModelYear: unknown;
+  carDisplacement: unknown;
+  carName: unknown;
+  vCategoryId: unknown;
+  nextMaintainMileage: unknown;
+  nextMaintainDate: unknown;
+  carId: string;
+  carBrandId: unknown;
+  carMakerId: unknown;
+  carMakerName: unknown;
+  vin: unknown;
+  useCharacter: unknown;
+  customerId: unknown;
+  name: unknown;
+  contactMobi: unknown;
+  contactType: unknown;
+  userId: unknown;
+  orderDate: unknown;
+  businessCategoryId: unknown;
+  adviserId: unknown;
+  mileage: unknown;
+  oilMeter: unknown;
+  noteLevel: unknown;
+  person: unknown;
+  tel: unknown;
+  checkOrderId: unknown;
+  type: unknown;
+  note: unknown;
+  repairStatus?: unknown;
+  settle: number;
+  service: unknown[][];
+  product: unknown[][];
+  otherService: unknown[][];
+  pics: unknown;
+  orderId?: Id;
+}
+
+/** The positional arrays of the three lists. */
+export interface LineArrays {
+  service: unknown[][];
+  product: unknown[][];
+  otherService: unknown[][];
+}
+
+/** The change check sent before an existing order is saved. */
+export interface ChangeCheckRequest extends LineArrays {
+  orderId: unknown;
+  status: unknown;
+  [field: string]: unknown;
+}
+
+/** The stock check: one row per product line, `id`, storehouse, quantity, `selfId`. */
+export interface StockCheckRequest {
+  products: unknown[][];
+}
+
+/** Emitters the openers of an order form give it. */
+export interface OrderFormEmitters {
+  onChange?: EventEmitter<unknown>;
+  cameraDismissEvent?: EventEmitter<unknown>;
+  closeScanViewEvent?: EventEmitter<unknown>;
+  fromCheckChange?: EventEmitter<unknown>;
+  onDeleteEvent?: EventEmitter<unknown>;
+  closeViewEvent?: EventEmitter<unknown>;
+}
+
+/** A choice the back end lists for the form. */
+export interface NamedOption extends LineRecord {
+  id: Id;
+  name: string;
+}
+
+/** `getCommonInfo` as the order form reads it. */
+export interface OrderCommonInfo extends LineRecord {
+  employeeList?: NamedOption[];
+  serviceTechnicians?: NamedOption[];
+  businessCategories?: NamedOption[];
+  serviceCategories?: unknown[];
+  productCategories?: unknown[];
+  storehouses?: NamedOption[];
+  extendPermission?: Record<string, unknown>;
+  allowCreatePicklistSet?: number | string;
+  isConstructionForProductSet?: number | string;
+  defaultWashCategoryId?: Id;
+  defaultWashCategoryName?: string;
+  defaultSaleCategoryId?: Id;
+  defaultSaleCategoryName?: string;
+  defaultRepairCategoryId?: Id;
+  defaultRepairCategoryName?: string;
+  hasRepairPackage?: boolean | number;
+  outsourcedStoreNames?: unknown[];
+}
+
+/** The customer's unfinished orders: quick, wash and retail (`count`) and repair (`repairCount`). */
+export interface NotFinishedOrdersCount {
+  total?: number | string;
+  count?: number | string;
+  repairCount?: number | string;
+}
+
+/** `getBasicDataForAdd`. */
+export interface OrderBasicData extends LineRecord {
+  customer?: OrderCustomer;
+  vehicle?: OrderVehicle;
+  services?: OrderServiceItem[];
+  products?: OrderProductItem[];
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  notFinishedOrdersCount?: NotFinishedOrdersCount;
+}
+
+/** The member-card items usable on an order. */
+export interface OrderCard extends LineRecord {
+  cardItems: Array<{ items?: unknown[]; [field: string]: unknown }>;
+  showCardOpenStore?: unknown;
+}
+
+/** `getModifyDetail`: a saved order. */
+export interface OrderModifyDetail extends LineRecord {
+  order?: OrderHeader;
+  otherOrderData?: OtherOrderData;
+  customer?: OrderCustomer;
+  vehicle?: OrderVehicle;
+  services?: OrderServiceItem[];
+  products?: OrderProductItem[];
+  otherServices?: OrderOtherItem[];
+  cardInfo?: { cardItems?: OrderCard['cardItems']; showCardOpenStore?: unknown };
+  washServices?: unknown[];
+  settleMethods?: Array<{ name?: string; settleMethodAmount?: unknown }>;
+  repairPackage?: { id?: Id; name?: string };
+}
+
+/** `modify`: `op` goes on to settlement, the rest to the opener. */
+export interface OrderModifyResult extends LineRecord {
+  op?: string;
+}
+
+/** A product proposed by the product helper. */
+export interface ProposedProduct {
+  id: Id;
+  quantity: number | string;
+}
