@@ -104,19 +104,20 @@ export interface SeckillProductGroup {
   products: SeckillProductAnswer[];
 }
 
-/** One product card of the seckill page. */
-export interface SeckillProduct {
+/** What a product card and a cart item both carry of an offer. */
+export interface SeckillOffer {
   activityId: Id;
   screeningId: Id;
   productId: Id;
+  /** Sent back to the cart as `productType`. */
   type: number | string;
   typeName: string;
   isProduct: boolean;
   name: string;
   unit: string;
-  categoryId: Id;
-  categoryName: string;
+  /** Single products only, else "". */
   supplierNumber: string;
+  /** Bundles only, else empty and 0. */
   packages: BundleProductLine[];
   packagesProductQuantity: number;
   mpq: number;
@@ -124,11 +125,17 @@ export interface SeckillProduct {
   purchasedQuantity: number;
   availableQuantity: number;
   quantity: number;
-  progressRatio: number;
   promotionPrice: string | number;
   originalPrice: string | number;
   isShowDiscount: boolean;
   advertisingImg: string;
+}
+
+/** One product card of the seckill page. */
+export interface SeckillProduct extends SeckillOffer {
+  categoryId: Id;
+  categoryName: string;
+  progressRatio: number;
   isInSelling: boolean;
   isWaitingSell: boolean;
   isShow: boolean;
