@@ -2,6 +2,25 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    ActivitySeckillIndexPage: () =>
+      import('./activity-seckill-index/activity-seckill-index.page').then(
+        (m) => m.ActivitySeckillIndexPage,
+      ),
+    SeckillProductDetailPage: () =>
+      import('./seckill-product-detail/seckill-product-detail.page').then(
+        (m) => m.SeckillProductDetailPage,
+      ),
+    SeckillProductCarListPage: () =>
+      import('./seckill-product-car-list/seckill-product-car-list.page').then(
+        (m) => m.SeckillProductCarListPage,
+      ),
+    ActivityBundlePopupPage: () =>
+      import('./activity-bundle-popup/activity-bundle-popup.page').then(
+        (m) => m.ActivityBundlePopupPage,
+      ),
+  },
+  placeholders: {
+    SeckillSettlePage: '确认订单',
+  },
 };

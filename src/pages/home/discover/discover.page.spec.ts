@@ -5,6 +5,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { GlobalData } from '../../../providers/global-data';
 import { PageTemplateBlock } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { SeckillService } from '../../../providers/activity/seckill.service';
 import { MineService } from '../../../providers/mine/mine.service';
 import { StoreTrackingService } from '../../../providers/tracking/store-tracking.service';
 import { Overlays, make, provideOverlays } from '../../../testing/sign-in-kit';
@@ -24,6 +25,7 @@ const block = (type: number, details: Record<string, unknown> = {}): PageTemplat
 function build(
   feed: TemplateFeed,
   status: () => Observable<any> = () => answer({ bindingDistributionStatus: 1 }),
+  activities: Array<() => Observable<any>> = [() => answer({ activitylist: [] })],
 ) {
   localStorage.clear();
   const overlays = new Overlays();
@@ -37,6 +39,12 @@ function build(
       ...provideOverlays(overlays),
       ...navs.providers,
       { provide: PageTemplateService, useValue: feed.service },
+      {
+        provide: SeckillService,
+        useValue: {
+          getActivityList: () => (activities.length > 1 ? activities.shift()! : activities[0])(),
+        },
+      },
       {
         provide: MineService,
         useValue: {
@@ -80,6 +88,21 @@ function build(
 }
 
 describe('DiscoverPage', () => {
+  it('each template load asks the running activities for the menus; a failure keeps them', () => {
+    const running = { activitylist: [{ activityId: 5 }], currentActivityId: 5 };
+    const { page } = build(new TemplateFeed().push([], 'e'), undefined, [
+      () => answer(running),
+      () => answer({ activitylist: [], currentActivityId: 0 }),
+      () => failure('活动服务维护中'),
+    ]);
+    page.getPageTemplate();
+    expect(page.activities).toEqual(running);
+    expect(page.route.activities).toBe(page.activities);
+    page.getPageTemplate();
+    page.getPageTemplate();
+    expect(page.route.activities).toEqual({ activitylist: [], currentActivityId: 0 });
+  });
+
   it('a set refresh flag re-renders an unchanged template once and reads false afterwards', () => {
     const first = [block(7, { title: '一' })];
     const again = [block(7, { title: '二' })];

@@ -21,6 +21,7 @@ import {
   takeTypeCodes,
 } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { SeckillService } from '../../../providers/activity/seckill.service';
 import { StoreTrackingService } from '../../../providers/tracking/store-tracking.service';
 import { SeckillEntranceComponent } from '../entrances/seckill-entrance.component';
 import { PageOnlineSearchIndexComponent } from '../entrances/page-online-search-index.component';
@@ -37,6 +38,7 @@ import {
 } from '../page-template/wheel-summary';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
+import { loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
 
@@ -61,6 +63,7 @@ export const TEMPLATE_FAILED = '获取发现内容失败：';
 })
 export class DiscoverPage implements OnDestroy {
   private readonly templates = inject(PageTemplateService);
+  private readonly seckill = inject(SeckillService);
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
   private readonly tracking = inject(StoreTrackingService);
@@ -131,6 +134,7 @@ export class DiscoverPage implements OnDestroy {
     if (refresh) this.localStorage.set(REFRESH_KEY, false);
     const stored = this.localStorage.get<string>(TEMPLATE_KEY);
     this.globalData.setTabScanTypeData('');
+    this.getActivityList();
     this.templates.getTemplate().subscribe({
       next: (answer) => {
         const data = (answer.data ?? {}) as Partial<PageTemplate>;
@@ -200,6 +204,14 @@ export class DiscoverPage implements OnDestroy {
         this.needBindingLoaded = true;
       },
       error: () => undefined,
+    });
+  }
+
+  /** The running activities that the menus' seckill entries open. */
+  getActivityList(): void {
+    loadMenuActivities(this.seckill, (activities) => {
+      this.activities = this.route.activities = activities;
+      this.changes.markForCheck();
     });
   }
 

@@ -7,6 +7,7 @@ import { Events } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
 import { PageTemplateBlock } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { SeckillService } from '../../../providers/activity/seckill.service';
 import { MineService } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
@@ -32,6 +33,7 @@ function build(
     version?: number;
     dialogs?: unknown[];
     articleDialog?: string;
+    activities?: Record<string, unknown>;
   } = {},
 ) {
   localStorage.clear();
@@ -78,6 +80,10 @@ function build(
         useValue: { menuJump: (...a: unknown[]) => (menuJumps.push(a), Promise.resolve(true)) },
       },
       { provide: ArticleRouter, useValue: { goToPageHome: async () => true } },
+      {
+        provide: SeckillService,
+        useValue: { getActivityList: () => answer(options.activities ?? { activitylist: [] }) },
+      },
       { provide: PageGuide, useValue: { requestGuide: async () => null, leave() {} } },
       {
         provide: WheelSummarySource,
@@ -93,6 +99,14 @@ function build(
 
 describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('a template load hands the running activities to the menu routing', () => {
+    const running = { activitylist: [{ activityId: 5 }], currentActivityId: 5 };
+    const { page } = build({ activities: running });
+    page.getPageTemplate();
+    expect(page.route.activities).toEqual(running);
+    expect(page.activities).toBe(page.route.activities);
+  });
 
   it('renders an unchanged template once and a changed one again', async () => {
     const first = [block(3, { type: 'carousel', info: [{ title: 'a' }] })];

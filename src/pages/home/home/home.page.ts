@@ -43,6 +43,7 @@ import {
   takeTypeCodes,
 } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { SeckillService } from '../../../providers/activity/seckill.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { AppUpdateComponent } from '../app-update/app-update.component';
@@ -60,6 +61,7 @@ import {
 } from '../page-template/wheel-summary';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
+import { loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
 
@@ -88,6 +90,7 @@ const READ_SECONDS = 10;
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly templates = inject(PageTemplateService);
+  private readonly seckill = inject(SeckillService);
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
   private readonly session = inject(Session);
@@ -212,6 +215,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   getPageTemplate(): void {
     const stored = this.localStorage.get<string>(TEMPLATE_KEY);
     this.globalData.setTabScanTypeData('');
+    this.getActivityList();
     this.templates.getTemplate().subscribe({
       next: (answer) => {
         const data = (answer.data ?? {}) as Partial<PageTemplate>;
@@ -249,6 +253,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         void this.toast.showMiddle(TEMPLATE_FAILED + (failure.message ?? ''));
         this.changes.markForCheck();
       },
+    });
+  }
+
+  /** The running activities that the menus' seckill entries open. */
+  getActivityList(): void {
+    loadMenuActivities(this.seckill, (activities) => {
+      this.activities = this.route.activities = activities;
+      this.changes.markForCheck();
     });
   }
 

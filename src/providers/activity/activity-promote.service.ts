@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { PageData } from '../api-response';
+import { Id } from './seckill';
+
+/** A product of the promote activity, as its list and its detail send it. */
+export interface PromoteProduct {
+  activityId: Id;
+  /** The product's entry in the activity. */
+  activityItemId: Id;
+  productId: Id;
+  cartQuantity: number;
+  purchasedQuantity: number;
+  promotePrice: number | string;
+  isNeedQuotation: boolean;
+  pic: string;
+  number?: string;
+  supplierNumber?: string;
+  categoryName?: string;
+  brandName?: string;
+  productUnit?: string;
+  packageSize?: number | string;
+  description?: string;
+  detail?: string;
+  [field: string]: unknown;
+}
+
+/** The distributor's promote activity ("/activity/activity-promote"). */
+@Injectable({ providedIn: 'root' })
+export class ActivityPromoteService extends ApiService {
+  baseInfo() {
+    return this.http.post('/activity/activity-promote/base-info');
+  }
+
+  getTop10Product() {
+    return this.http.post('/activity/activity-promote/get-top10-product');
+  }
+
+  /** The activity id travels only in the query. */
+  getRuleDescription(id: Id) {
+    return this.http.post<{ appDescription?: string; ruleRead?: boolean }>([
+      '/activity/activity-promote/get-rule',
+      { id },
+    ]);
+  }
+
+  getItemList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<PromoteProduct>>(
+      ['/activity/activity-promote/get-item-list', { page }],
+      filters,
+    );
+  }
+
+  productDetail(body: { activityId: Id; activityItemId: Id }) {
+    return this.http.post<PromoteProduct>('/activity/activity-promote/product-detail', body);
+  }
+
+  getCoupons(body: { activityId: Id }) {
+    return this.http.post('/activity/activity-promote/get-coupons', body);
+  }
+
+  existPendingReceiveCoupons(activityId: Id) {
+    return this.http.post('/activity/activity-promote/exist-pending-receive-coupons', {
+      activityId,
+    });
+  }
+
+  receiveCoupon(activityId: Id) {
+    return this.http.post('/activity/activity-promote/receive-coupon', { activityId });
+  }
+}

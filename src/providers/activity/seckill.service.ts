@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { PageData } from '../api-response';
+import {
+  FittingCar,
+  FittingCarBrand,
+  Id,
+  SeckillActivityList,
+  SeckillProductDetail,
+  SeckillProductGroup,
+} from './seckill';
+
+/** `data` of `getCarsList`: a page of cars and, on page 1 of all brands, the brands. */
+export type FittingCarPage = PageData<FittingCar> & { brands?: FittingCarBrand[] };
+
+/** The distributor's promotion activities ("/activity/activity"). */
+@Injectable({ providedIn: 'root' })
+export class SeckillService extends ApiService {
+  getActivityList() {
+    return this.http.get<SeckillActivityList>('/activity/activity/get-activity-list');
+  }
+
+  getScreeningList(query: Record<string, unknown>) {
+    return this.http.get(['/activity/activity/get-screening-list', query]);
+  }
+
+  getProductDetail(body: {
+    activityId: Id;
+    screeningId: Id;
+    productId: Id;
+    type: number | string;
+  }) {
+    return this.http.post<{ product?: SeckillProductDetail }>(
+      '/activity/activity/product-detail',
+      body,
+    );
+  }
+
+  getDetail(id: Id) {
+    return this.http.get(['/activity/activity/detail', { id }]);
+  }
+
+  getCarsList(page: number, body: { productId: Id; brandId: Id }) {
+    return this.http.post<FittingCarPage>(['/activity/activity/get-cars-list', { page }], body);
+  }
+
+  /** The product groups of a screening: query `activityId`, `screeningId`. */
+  getProductList(query: { activityId: Id; screeningId: Id }) {
+    return this.http.get<SeckillProductGroup[]>(['/activity/activity/get-product-list', query]);
+  }
+
+  getPartProducts(body: Record<string, unknown>) {
+    return this.http.post('/activity/activity/get-part-products', body);
+  }
+}
