@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
+import phone from './e2e/phone.json';
 
 // Half the machine's cores, at least two; E2E_WORKERS overrides.
 const workers =
@@ -21,12 +22,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: origins[slot],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    // the phone the tests and the measuring script emulate
+    ...phone,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -24,6 +24,9 @@ const BEFORE = option('--before', null);
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
 const E2E = resolve('dist', 'e2e', 'browser');
 
+// The phone the browser tests emulate.
+const PHONE = JSON.parse(readFileSync(new URL('../e2e/phone.json', import.meta.url), 'utf8'));
+
 // DevTools' "Fast 3G".
 const FAST_3G = {
   offline: false,
@@ -114,15 +117,7 @@ const browser = await chromium.launch({
 
 /** A fresh (cold) phone-sized page under the throttling, with the given stored values. */
 async function freshPage(stored) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
