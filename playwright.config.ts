@@ -1,26 +1,29 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
+import phone from './e2e/phone.json';
 
-const appPort = Number(process.env.APP_PORT ?? 4210);
-const fixturePort = Number(process.env.FIXTURE_PORT ?? 4300);
+// Half the machine's cores, at least two; E2E_WORKERS overrides.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
+// Set by the global set-up: the app server (and so the fixture back end) of each worker.
+const origins: string[] = JSON.parse(process.env.APP_ORIGINS ?? '[]');
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  // The fixture back end's scripted answers are shared: one worker keeps tests apart.
-  workers: 1,
+  fullyParallel: true,
+  workers,
+  globalSetup: './e2e/global-setup.mjs',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${appPort}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    baseURL: origins[slot],
+    // the phone the tests and the measuring script emulate
+    ...phone,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -35,18 +38,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `FIXTURE_PORT=${fixturePort} node fixtures/server.mjs`,
-      url: `http://localhost:${fixturePort}/__fixtures/requests`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `FIXTURE_PORT=${fixturePort} npx ng serve --port ${appPort} --no-hmr --no-live-reload`,
-      url: `http://localhost:${appPort}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
-  ],
 });

@@ -1,21 +1,33 @@
-import { Page, TestInfo, expect, request } from '@playwright/test';
+import { Page, TestInfo, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const FIXTURES = `http://localhost:${process.env.FIXTURE_PORT ?? 4300}`;
+/** This worker's app server; the global set-up starts one per worker. */
+export const APP_ORIGIN: string = JSON.parse(process.env.APP_ORIGINS ?? '[]')[
+  Number(process.env.TEST_PARALLEL_INDEX ?? 0)
+];
+
+/** This worker's fixture back end, which its app server forwards /fx to. */
+export const FIXTURES = `${APP_ORIGIN}/fx`;
+
+async function control(path: string, data?: unknown): Promise<any> {
+  const answer = await fetch(`${FIXTURES}/__fixtures/${path}`, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  if (!answer.ok) throw new Error(`fixture back end: ${path} answered ${answer.status}`);
+  return answer.json();
+}
 
 /** Forgets every scripted answer and recorded request of the fixture back end. */
 export async function resetFixtures(): Promise<void> {
-  const api = await request.newContext();
-  await api.post(`${FIXTURES}/__fixtures/reset`);
-  await api.dispose();
+  await control('reset', {});
 }
 
 /** Scripts the answers of one path (the last one repeats). */
 export async function scriptAnswers(path: string, answers: unknown[]): Promise<void> {
-  const api = await request.newContext();
-  await api.post(`${FIXTURES}/__fixtures/script`, { data: { path, answers } });
-  await api.dispose();
+  await control('script', { path, answers });
 }
 
 export async function receivedRequests(): Promise<
@@ -27,10 +39,7 @@ export async function receivedRequests(): Promise<
     token: string | null;
   }>
 > {
-  const api = await request.newContext();
-  const list = await (await api.get(`${FIXTURES}/__fixtures/requests`)).json();
-  await api.dispose();
-  return list;
+  return control('requests');
 }
 
 /** Starts the app as a returning user: slides seen, optionally signed in with a tenant version. */
@@ -51,7 +60,7 @@ export async function seedStorage(
   }, state);
 }
 
-/** Runs a navigation on the root stack through the root component (development build only). */
+/** Runs a navigation on the root stack through the root component (the test builds only). */
 export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
   await page.waitForFunction(
     () => !!(window as any).ng?.getComponent(document.querySelector('app-root')),

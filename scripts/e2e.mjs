@@ -1,4 +1,6 @@
-// Browser tests: Playwright's runner driving Debian's Chromium.
+// Browser tests: Playwright's runner driving Debian's Chromium against the optimised test build.
+//   npm run test:e2e [-- <playwright arguments>]   builds dist/e2e first
+//   node scripts/e2e.mjs --no-build [...]           reuses the build (npm test builds it once)
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
 
@@ -10,7 +12,13 @@ if (!chromium) {
   );
   process.exit(1);
 }
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+const reuse = args.includes('--no-build');
+if (!reuse) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const result = spawnSync('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' },
 });
