@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideMemoryStores } from '../../testing/fakes';
+import { expectRequest } from '../../testing/request-contract';
 import { Config } from '../config';
 import { ActivityAddressService } from './activity-address.service';
 import { ActivityLotteryService } from './activity-lottery.service';
@@ -89,18 +90,9 @@ describe('lucky-draw and prize-address services', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, method, path, body) => {
-    const backend = TestBed.inject(HttpTestingController);
-    const api = TestBed.inject(Config).getApiUrl();
-    let answered = false;
-    call().subscribe(() => (answered = true));
-    await settle();
-    const req = backend.expectOne(`${api}${path}`);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    req.flush(JSON.stringify({ code: 1000, message: '', data: null }));
-    expect(answered).toBe(true);
-  });
+  it.each(cases)('%s', (_name, call, method, path, body) =>
+    expectRequest(call, method, path, body),
+  );
 
   it('asks the lucky draw again each time: the draws left change', async () => {
     const backend = TestBed.inject(HttpTestingController);
