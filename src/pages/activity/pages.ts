@@ -2,6 +2,12 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
+  loaders: {
+    AddressIndexPage: () =>
+      import('./address-index/address-index.page').then((m) => m.AddressIndexPage),
+    AddressAddPage: () => import('./address-add/address-add.page').then((m) => m.AddressAddPage),
+    AddressModifyPage: () =>
+      import('./address-modify/address-modify.page').then((m) => m.AddressModifyPage),
+  },
   placeholders: {},
 };

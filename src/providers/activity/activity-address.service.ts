@@ -22,6 +22,11 @@ export interface PrizeAddressBody {
   address: string;
 }
 
+/** The address of a `detail` answer, or null: the shop has none when it answers "". */
+export function storedAddress(data: PrizeAddress | '' | null | undefined): PrizeAddress | null {
+  return data && typeof data === 'object' ? data : null;
+}
+
 /** The back end's prize-address area. */
 @Injectable({ providedIn: 'root' })
 export class ActivityAddressService extends ApiService {
