@@ -3,6 +3,10 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    LuckyDrawListPage: () =>
+      import('./lucky-draw-list/lucky-draw-list.page').then((m) => m.LuckyDrawListPage),
+    LuckyDrawRecordPage: () =>
+      import('./lucky-draw-record/lucky-draw-record.page').then((m) => m.LuckyDrawRecordPage),
     AddressIndexPage: () =>
       import('./address-index/address-index.page').then((m) => m.AddressIndexPage),
     AddressAddPage: () => import('./address-add/address-add.page').then((m) => m.AddressAddPage),
