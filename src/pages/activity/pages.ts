@@ -5,6 +5,7 @@ export const pages: PageRegistry = {
   loaders: {
     LuckyDrawListPage: () =>
       import('./lucky-draw-list/lucky-draw-list.page').then((m) => m.LuckyDrawListPage),
+    LuckyDrawPage: () => import('./lucky-draw/lucky-draw.page').then((m) => m.LuckyDrawPage),
     LuckyDrawRecordPage: () =>
       import('./lucky-draw-record/lucky-draw-record.page').then((m) => m.LuckyDrawRecordPage),
     AddressIndexPage: () =>
