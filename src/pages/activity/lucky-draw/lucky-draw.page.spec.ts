@@ -286,4 +286,13 @@ describe('LuckyDrawPage', () => {
     await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
     expect(page.page.winPrize).toBe(-1);
   });
+
+  it('leaving before the first answer drops the load and its indicator', async () => {
+    const fakes = new LuckyFakes();
+    const { fixture } = renderPage(LuckyDrawPage, fakes, { id: 7 });
+    await settle();
+    fixture.destroy();
+    expect(requestsTo(GET).map((r) => r.cancelled)).toEqual([true]);
+    expect(fakes.loadingShown).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { switchMap, tap } from 'rxjs';
+import { Subscription, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -110,6 +110,7 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
   private loadedOnce = false;
   private destroyed = false;
   private ticker?: ReturnType<typeof setInterval>;
+  private load?: Subscription;
   private readonly delays = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
@@ -118,6 +119,8 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // A load still under way would start the countdown after the page has gone.
+    this.load?.unsubscribe();
     clearInterval(this.ticker);
     this.delays.forEach((handle) => clearTimeout(handle));
     this.delays.clear();
@@ -129,7 +132,8 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
   }
 
   loadingData(): void {
-    this.lottery
+    this.load?.unsubscribe();
+    this.load = this.lottery
       .getLuckyDraw(this.id)
       .pipe(
         tap((answer) => this.applyLuckyDraw(answer.data)),
