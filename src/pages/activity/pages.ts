@@ -19,6 +19,16 @@ export const pages: PageRegistry = {
       import('./activity-bundle-popup/activity-bundle-popup.page').then(
         (m) => m.ActivityBundlePopupPage,
       ),
+    LuckyDrawListPage: () =>
+      import('./lucky-draw-list/lucky-draw-list.page').then((m) => m.LuckyDrawListPage),
+    LuckyDrawPage: () => import('./lucky-draw/lucky-draw.page').then((m) => m.LuckyDrawPage),
+    LuckyDrawRecordPage: () =>
+      import('./lucky-draw-record/lucky-draw-record.page').then((m) => m.LuckyDrawRecordPage),
+    AddressIndexPage: () =>
+      import('./address-index/address-index.page').then((m) => m.AddressIndexPage),
+    AddressAddPage: () => import('./address-add/address-add.page').then((m) => m.AddressAddPage),
+    AddressModifyPage: () =>
+      import('./address-modify/address-modify.page').then((m) => m.AddressModifyPage),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',
