@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide, GuideSlide, actionNumber } from '../../../providers/content/content';
 

@@ -9,7 +9,10 @@ import {
   inject,
 } from '@angular/core';
 import { NgStyle } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
