@@ -69,6 +69,7 @@ export class Session {
   /** Ends the session at once; the server is told in the background. */
   logout(): void {
     const hadToken = !!this.cookie.getAuthentication();
+    // The session has already ended here; the server's answer changes nothing.
     if (hadToken) this.http.post('/site/logout').subscribe({ error: () => undefined });
     this.cookie.clear();
   }
@@ -157,6 +158,7 @@ export class Session {
   }
 
   reportError(text: string): void {
+    // A report that fails must not raise another failure.
     this.http.post('/site/report-error', { content: text }).subscribe({ error: () => undefined });
   }
 

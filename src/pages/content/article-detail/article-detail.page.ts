@@ -13,6 +13,7 @@ import { documentTextOutline, downloadOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { FileOpenerNative } from '../../../native/file-opener';
@@ -86,18 +87,15 @@ export class ArticleDetailPage implements OnInit {
     addIcons({ documentTextOutline, downloadOutline });
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    this.oc.getDetail(this.id).subscribe({
-      next: async (answer) => {
-        this.show(answer.data ?? null);
-        await this.loading.dismiss();
-      },
-      error: async (failure: ApiFailure) => {
-        await this.loading.dismiss();
-        void this.alert.message(failure.message, () => void this.nav.pop());
-      },
-    });
+  ngOnInit(): void {
+    this.oc
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => this.show(answer.data ?? null),
+        error: (failure: ApiFailure) =>
+          void this.alert.message(failure.message, () => void this.nav.pop()),
+      });
   }
 
   get content() {

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
@@ -16,6 +17,7 @@ import {
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { Article, ArticleColumn } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
@@ -68,24 +70,24 @@ export class HelpCenterPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    this.oc.getColumns().subscribe({
-      next: async (answer) => {
-        const columns = Array.isArray(answer.data) ? answer.data : [];
-        if (columns.length === 0) {
-          await this.loading.dismiss();
-          void this.alert.message(NO_COLUMNS, () => void this.nav.pop());
-          return;
-        }
-        this.columns = inGroups(columns, COLUMNS_PER_SLIDE);
-        this.showPager = columns.length > COLUMNS_PER_SLIDE;
-        if (this.columns.length === 1) this.goSlide(0);
-        await this.loader.refresh();
-        await this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => void this.failed(failure),
-    });
+  ngOnInit(): void {
+    this.oc
+      .getColumns()
+      .pipe(
+        switchMap((answer) => {
+          const columns = Array.isArray(answer.data) ? answer.data : [];
+          if (columns.length === 0) {
+            void this.alert.message(NO_COLUMNS, () => void this.nav.pop());
+            return EMPTY;
+          }
+          this.columns = inGroups(columns, COLUMNS_PER_SLIDE);
+          this.showPager = columns.length > COLUMNS_PER_SLIDE;
+          if (this.columns.length === 1) this.goSlide(0);
+          return from(this.loader.refresh());
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe({ error: (failure: ApiFailure) => this.failed(failure) });
   }
 
   goListPage(column: ArticleColumn): void {
@@ -120,8 +122,7 @@ export class HelpCenterPage implements OnInit {
   }
 
   /** The help centre cannot work without its columns and articles: say why, then close. */
-  private async failed(failure: ApiFailure): Promise<void> {
-    await this.loading.dismiss();
+  private failed(failure: ApiFailure): void {
     void this.alert.message(failure.message, () => void this.nav.pop());
   }
 }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { from } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
@@ -13,6 +14,7 @@ import {
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { HomeService, PropagateItem } from '../../../providers/home/home.service';
 import { ArticleRouter } from '../../home/shared/article-router';
@@ -50,10 +52,8 @@ export class PropagateListPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  ngOnInit(): void {
+    from(this.loader.refresh()).pipe(withLoading(this.loading)).subscribe();
   }
 
   goAction(item: PropagateItem): void {
@@ -71,8 +71,7 @@ export class PropagateListPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  private async failed(failure: ApiFailure): Promise<void> {
-    await this.loading.dismiss();
+  private failed(failure: ApiFailure): void {
     void this.alert.message(failure.message, () => void this.nav.pop());
   }
 }

@@ -172,6 +172,7 @@ export class DiscoverPage implements OnDestroy {
         this.bannerPics = Array.isArray(answer.data) ? answer.data : [];
         this.changes.markForCheck();
       },
+      // Without banners their block draws nothing; the rest of the template still shows.
       error: () => undefined,
     });
   }
@@ -191,6 +192,7 @@ export class DiscoverPage implements OnDestroy {
         callback?.();
         this.changes.markForCheck();
       },
+      // A failed read opens nothing and says nothing, as on the mine tab.
       error: () => undefined,
     });
   }
@@ -202,6 +204,7 @@ export class DiscoverPage implements OnDestroy {
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
         this.needBindingLoaded = true;
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
@@ -225,6 +228,7 @@ export class DiscoverPage implements OnDestroy {
   }
 
   addStoreTracking(type: number): void {
+    // A usage record never holds the page back.
     this.tracking.addStoreTracking({ type }).subscribe({ error: () => undefined });
   }
 

@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  EventEmitter,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AppInstaller } from '../../../native/app-installer';
 import { Guide } from '../../../providers/content/content';
@@ -78,7 +71,8 @@ export abstract class MineBase implements OnInit, OnDestroy {
   /** The name the page asks its guide under. */
   protected abstract readonly guideName: string;
 
-  readonly refreshPurchaseEvent = new EventEmitter<unknown>();
+  private readonly emitters = injectEmitters();
+  readonly refreshPurchaseEvent = this.emitters.make<unknown>(() => this.getPurchaseNum());
   bindingDistributionStatus: number | null = null;
   showAiChat = false;
   guide: Guide | null = null;
@@ -91,7 +85,6 @@ export abstract class MineBase implements OnInit, OnDestroy {
     checkBindingPage: [],
     bindingDistributionStatus: null,
   };
-  private refreshSubscription?: Subscription;
 
   get checkBindingPage(): readonly string[] {
     return this.route.checkBindingPage;
@@ -104,11 +97,9 @@ export abstract class MineBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getPurchaseNum();
     this.getNeedBindingPages();
-    this.refreshSubscription = this.refreshPurchaseEvent.subscribe(() => this.getPurchaseNum());
   }
 
   ngOnDestroy(): void {
-    this.refreshSubscription?.unsubscribe();
     this.pageGuide.leave();
   }
 
@@ -181,6 +172,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
@@ -193,6 +185,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
         this.showAiChat = answer.data?.showAiChat === true;
         this.changes.markForCheck();
       },
+      // Without the setting the assistant entry stays hidden.
       error: () => undefined,
     });
   }
@@ -211,6 +204,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
         this.showNewVersion = !!this.updateInfo.update;
         this.changes.markForCheck();
       },
+      // A check that fails leaves no update mark; the next visit asks again.
       error: () => undefined,
     });
   }

@@ -81,6 +81,7 @@ export class MenuSearchPage implements OnInit, OnDestroy {
         this.searched = true;
         this.changes.markForCheck();
       },
+      // The next keystroke searches again; the hits shown stay.
       error: () => undefined,
     });
   }

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
 import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
@@ -59,17 +60,19 @@ export class ServiceWechatPage implements OnInit {
 
   /** A failed request keeps the built-in account and picture. */
   ngOnInit(): void {
-    void this.loading.present();
-    this.mine.getCustomerService().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        // An empty field would leave nothing to copy or scan: the built-in one stays.
-        if (answer.data?.number) this.wxNumber = String(answer.data.number);
-        if (answer.data?.pic) this.imageUrl = String(answer.data.pic);
-        this.changes.markForCheck();
-      },
-      error: () => void this.loading.dismiss(),
-    });
+    this.mine
+      .getCustomerService()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          // An empty field would leave nothing to copy or scan: the built-in one stays.
+          if (answer.data?.number) this.wxNumber = String(answer.data.number);
+          if (answer.data?.pic) this.imageUrl = String(answer.data.pic);
+          this.changes.markForCheck();
+        },
+        // The built-in account and picture stay; they serve as well.
+        error: () => undefined,
+      });
   }
 
   showImage(big: boolean): void {
