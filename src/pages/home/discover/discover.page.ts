@@ -1,5 +1,12 @@
 import { NgStyle } from '@angular/common';
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -73,6 +80,7 @@ export class DiscoverPage implements OnDestroy {
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
   private readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
@@ -114,14 +122,16 @@ export class DiscoverPage implements OnDestroy {
     if (!this.needBindingLoaded) this.getNeedBindingPages();
     this.getPageTemplate();
     this.getBindingDistributionStatus();
-    void this.pageGuide.requestGuide('DiscoverPage').then((guide) => (this.guide = guide));
+    void this.pageGuide
+      .requestGuide('DiscoverPage', this.element)
+      .then((guide) => (this.guide = guide));
     this.getWheelActivitySummary();
   }
 
   ionViewWillLeave(): void {
     this.active = false;
     this.imEntry.stop();
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ngOnDestroy(): void {

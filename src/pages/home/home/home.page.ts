@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   Input,
   OnDestroy,
   OnInit,
@@ -106,6 +107,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
   private readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
@@ -194,14 +196,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.checkUpdate();
     this.session.getTenantVersion((data) => void this.onTenantVersion(data?.version));
     this.changes.markForCheck();
-    void this.pageGuide.requestGuide('HomePage').then((guide) => (this.guide = guide));
+    void this.pageGuide
+      .requestGuide('HomePage', this.element)
+      .then((guide) => (this.guide = guide));
     this.getWheelActivitySummary();
   }
 
   ionViewWillLeave(): void {
     this.active = false;
     this.imEntry.stop();
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ngOnDestroy(): void {

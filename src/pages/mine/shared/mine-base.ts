@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AppInstaller } from '../../../native/app-installer';
@@ -63,6 +63,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
   protected readonly mine = inject(MineService);
   protected readonly menuRouter = inject(MenuRouter);
   protected readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   protected readonly installer = inject(AppInstaller);
   protected readonly changes = inject(ChangeDetectorRef);
   protected readonly nav = injectNav();
@@ -100,11 +101,11 @@ export abstract class MineBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ionViewWillLeave(): void {
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   // ---- orders ----
@@ -191,7 +192,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
   }
 
   requestGuide(): void {
-    void this.pageGuide.requestGuide(this.guideName).then((guide) => {
+    void this.pageGuide.requestGuide(this.guideName, this.element).then((guide) => {
       this.guide = guide;
       this.changes.markForCheck();
     });
