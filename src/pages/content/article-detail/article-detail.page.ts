@@ -15,6 +15,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { FileOpenerNative } from '../../../native/file-opener';
 import { getFileType, safeFileName } from '../../../native/file-transfer';
@@ -57,6 +58,7 @@ const VIDEO = 3;
     IonButton,
     IonIcon,
     SafeHtmlPipe,
+    RichTextDirective,
     PdfViewComponent,
   ],
   templateUrl: './article-detail.page.html',
