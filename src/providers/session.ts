@@ -171,8 +171,11 @@ export class Session {
     this.http.post<LoginResult>(path, body).subscribe({
       next: (answer) => {
         const result = answer.data ?? ({ isInitialized: false } as LoginResult);
+        // A new sign-in replaces the user: an answer without a token leaves none of the last one.
         if (result.session) {
           void this.cookie.set({ value: String(result.session), userId: result.userId });
+        } else {
+          this.cookie.clear();
         }
         success?.(result);
       },
