@@ -19,16 +19,9 @@ import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
-import {
-  Article,
-  ContentBanner,
-  Guide,
-  NewsDialog,
-  actionNumber,
-} from '../../../providers/content/content';
+import { ContentBanner, Guide, NewsDialog } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { Events } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
@@ -63,6 +56,8 @@ import {
   wheelTarget,
 } from '../page-template/wheel-summary';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
+import { NewsPopupsComponent } from '../news/news-popups.component';
+import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
@@ -72,7 +67,6 @@ export const TEMPLATE_FAILED = '获取首页内容失败：';
 export const BIND_TIP = '绑定服务商后可免费使用更多功能！！！';
 /** Published by the message centre when its counts change. */
 export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
-const READ_SECONDS = 10;
 
 /** The home tab of the version-1 layout: the shop's server-designed page and its pop-ups. */
 @Component({
@@ -83,14 +77,14 @@ const READ_SECONDS = 10;
     IonTitle,
     IonContent,
     NgStyle,
-    SafeHtmlPipe,
+    NewsPopupsComponent,
     AppUpdateComponent,
     PageTemplateRendererComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
   private readonly templates = inject(PageTemplateService);
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
@@ -146,22 +140,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** False while the page is not shown: the template's timers stand still. */
   active = false;
 
-  dialogList: NewsDialog[] = [];
-  showDialogList = false;
-  contentClickFrom = 'init';
-  singleCloseIcon = false;
-  singlePic = { showSinglePicDialog: false, pic: '', item: null as NewsDialog | null };
-  singleContent = {
-    showSingleContentDialog: false,
-    name: '',
-    content: '',
-    note: '',
-    actionType: 1,
-    item: null as NewsDialog | null,
-    countdown: READ_SECONDS,
-    showToNewDialogDetailBtn: false,
-    showToCloseDialogBtn: false,
-  };
+  readonly newsPopups = new NewsPopups({
+    act: (item, source) =>
+      void this.articleRouter.goToPageHome(item as unknown as ArticleWrapper, source, this.nav),
+    goHelpCenter: () => void this.nav.push('HelpCenterPage'),
+  });
 
   readonly route: RouteHost = {
     nav: this.nav,
@@ -172,7 +155,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   };
   readonly bindTip = BIND_TIP;
 
-  private readTimer: ReturnType<typeof setInterval> | null = null;
   private updatePending = false;
   private viewReady = false;
   private unsubscribeNums: (() => void) | null = null;
@@ -210,7 +192,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ionViewWillLeave();
-    this.stopRead();
+    this.newsPopups.stop();
     this.unsubscribeNums?.();
   }
 
@@ -361,7 +343,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
             ? data.defaultDistributionInfo[0]
             : undefined;
           this.distributionId = first?.id ?? null;
-          if (first) void this.loadDialogsWhenDue();
+          if (first) void this.newsPopups.loadWhenDue();
         }
         this.getStores();
         this.initIsShowAmountIconAndCurrentStoreName(data.name);
@@ -376,11 +358,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         void this.toast.showMiddle(failure.message);
       },
     });
-  }
-
-  private async loadDialogsWhenDue(): Promise<void> {
-    const flag = await this.storage.get('articleDialog').catch(() => null);
-    if (flag === '1') this.getDialogList();
   }
 
   /** The binding tip shows while the shop has no distributor. */
@@ -460,139 +437,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- news pop-ups ----
 
-  getDialogList(): void {
-    this.oc.getDialog().subscribe({
-      next: (answer) => {
-        this.dialogList = Array.isArray(answer.data) ? answer.data : [];
-        if (this.dialogList.length > 1) {
-          this.showDialogList = true;
-        } else if (this.dialogList.length === 1) {
-          const item = this.dialogList[0];
-          const push = actionNumber(item.push_type);
-          if (push === 2) this.setSinglePicDialog(item);
-          else if (push === 1) this.setSingleContentDialog(item);
-        }
-        void this.storage.set('articleDialog', '2').catch(() => undefined);
-        if (this.dialogList.length > 0) {
-          this.dialogMarkPush();
-          this.openDialog();
-        }
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
-  }
-
-  dialogMarkPush(): void {
-    const ids = this.dialogList.map((entry) => entry.id ?? entry.article?.id);
-    this.oc.dialogMarkPush({ ids }).subscribe({ error: () => undefined });
-  }
-
-  /** The pop-up layer follows the flags; nothing else to open. */
-  openDialog(): void {
-    this.changes.markForCheck();
-  }
-
-  /** A row of the list pop-up opens its own pop-up. */
-  openListItem(item: NewsDialog): void {
-    if (actionNumber(item.push_type) === 2) {
-      this.showDialogList = false;
-      this.goAction(item, 'dialog');
-      return;
-    }
-    this.setSingleContentDialog(item, 'list');
-  }
-
-  setSinglePicDialog(item: NewsDialog): void {
-    this.singlePic = {
-      showSinglePicDialog: true,
-      pic: String(item.pic || item.article?.logo || ''),
-      item,
-    };
-    this.singleCloseIcon = true;
-  }
-
   setSingleContentDialog(item: NewsDialog, from = 'init'): void {
-    const article = item.article ?? ({} as Article);
-    const actionType = actionNumber(article.action_type);
-    this.stopRead();
-    this.contentClickFrom = from;
-    this.showDialogList = false;
-    this.singleContent = {
-      showSingleContentDialog: true,
-      name: article.name ?? '',
-      note: article.note ?? '',
-      content: actionType === 4 ? String(article.content?.content ?? '') : '',
-      actionType,
-      item,
-      countdown: READ_SECONDS,
-      showToNewDialogDetailBtn: false,
-      showToCloseDialogBtn: false,
-    };
-    this.singleCloseIcon = false;
-    if (actionNumber(article.require_read) === 1) {
-      this.readTimer = setInterval(() => {
-        this.singleContent.countdown--;
-        if (this.singleContent.countdown <= 0) {
-          this.stopRead();
-          this.readingDone();
-        }
-        this.changes.markForCheck();
-      }, 1000);
-      return;
-    }
-    this.readingDone();
-  }
-
-  private readingDone(): void {
-    this.singleContent.showToNewDialogDetailBtn = this.singleContent.actionType !== 1;
-    this.singleContent.showToCloseDialogBtn = true;
-    this.singleCloseIcon = true;
-  }
-
-  private stopRead(): void {
-    if (this.readTimer !== null) clearInterval(this.readTimer);
-    this.readTimer = null;
-  }
-
-  /** Closes the open pop-up; a content pop-up opened from the list goes back to it. */
-  hideDialog(): void {
-    const backToList =
-      this.singleContent.showSingleContentDialog && this.contentClickFrom === 'list';
-    this.stopRead();
-    this.singleContent.showSingleContentDialog = false;
-    this.singlePic.showSinglePicDialog = false;
-    this.showDialogList = backToList && this.dialogList.length > 1;
-    this.contentClickFrom = 'init';
-  }
-
-  goHelpCenterPage(): void {
-    this.closeAll();
-    void this.nav.push('HelpCenterPage');
+    this.newsPopups.setSingleContentDialog(item, from);
   }
 
   /** A pop-up entry acts by its article; nothing happens for action type 1. */
   goAction(item: NewsDialog, source = 'dialog'): void {
-    if (source === 'dialog') this.closeAll();
-    const article = item.article;
-    if (!article || actionNumber(article.action_type) === 1) return;
-    this.oc.clickArticle(article.id).subscribe({ error: () => undefined });
-    void this.articleRouter.goToPageHome(item as unknown as ArticleWrapper, source, this.nav);
-  }
-
-  private closeAll(): void {
-    this.stopRead();
-    this.showDialogList = false;
-    this.singleContent.showSingleContentDialog = false;
-    this.singlePic.showSinglePicDialog = false;
-  }
-
-  isPicture(item: NewsDialog): boolean {
-    return actionNumber(item.push_type) === 2;
-  }
-
-  hasEntry(item: NewsDialog): boolean {
-    return !this.isPicture(item) || actionNumber(item.article?.action_type) !== 1;
+    this.newsPopups.goAction(item, source);
   }
 }
 
