@@ -12,6 +12,8 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
@@ -251,6 +253,11 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
       open: () => this.waitAcceptToList(),
     },
   ];
+
+  constructor() {
+    super();
+    addIcons({ chevronDownOutline });
+  }
 
   ngOnInit(): void {
     this.showNewcomer = this.showNewcomer ?? false;
