@@ -24,6 +24,7 @@ import { Article } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { PdfViewComponent } from '../shared/pdf-view.component';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 type Id = number | string;
 
@@ -48,6 +49,7 @@ const VIDEO = 3;
 @Component({
   selector: 'page-article-detail',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

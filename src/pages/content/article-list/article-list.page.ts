@@ -29,6 +29,7 @@ import {
 import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { ArticleRowComponent } from '../shared/article-row.component';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 type Id = number | string;
 
@@ -47,6 +48,7 @@ export const ALL_CATEGORIES = '全部';
 @Component({
   selector: 'page-article-list',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

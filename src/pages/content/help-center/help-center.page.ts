@@ -24,6 +24,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { ArticleRowComponent } from '../shared/article-row.component';
 import { inGroups } from '../shared/slides';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 export const NO_COLUMNS = '暂未配置版块信息，请稍后重试';
 const COLUMNS_PER_SLIDE = 8;
@@ -32,6 +33,7 @@ const COLUMNS_PER_SLIDE = 8;
 @Component({
   selector: 'page-help-center',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

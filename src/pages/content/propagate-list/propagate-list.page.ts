@@ -18,11 +18,13 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { HomeService, PropagateItem } from '../../../providers/home/home.service';
 import { ArticleRouter } from '../../home/shared/article-router';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** Propagation materials: pictures with a caption, each opening what its article names. */
 @Component({
   selector: 'page-propagate-list',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -18,6 +18,7 @@ import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
@@ -266,6 +267,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
         this.slidesPic = Array.isArray(answer.data) ? answer.data : [];
         this.changes.markForCheck();
       },
+      // Without banners their block draws nothing; the rest of the template still shows.
       error: () => undefined,
     });
   }
@@ -315,49 +317,48 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
 
   getProfile(): void {
-    void this.loading.present();
-    this.mine.getProfile().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const data = answer.data;
-        if (!data) return;
-        this.garage = data;
-        this.storeId = data.id ?? null;
-        this.storeCreateTime = data.createTime ?? '';
-        this.isShowJoinActivity = !!data.isShowJoinActivity;
-        this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
-        this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
-        const status = Number(data.bindingDistributionStatus);
-        this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
-        this.route.bindingDistributionStatus = this.bindingDistributionStatus;
-        if (status === 2) {
-          void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
-        } else if (status !== 0 && status !== 3) {
-          // A bound shop whose distributor list is empty has no pop-ups to show.
-          const first = Array.isArray(data.defaultDistributionInfo)
-            ? data.defaultDistributionInfo[0]
-            : undefined;
-          this.distributionId = first?.id ?? null;
-          if (first) void this.newsPopups.loadWhenDue();
-        }
-        this.getStores();
-        this.initIsShowAmountIconAndCurrentStoreName(data.name);
-        if (data.isAdmin && this.searchRedPacket) {
-          this.searchRedPacket = false;
-          this.lottery();
-        }
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(failure.message);
-      },
-    });
+    this.mine
+      .getProfile()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data;
+          if (!data) return;
+          this.garage = data;
+          this.storeId = data.id ?? null;
+          this.storeCreateTime = data.createTime ?? '';
+          this.isShowJoinActivity = !!data.isShowJoinActivity;
+          this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
+          this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
+          const status = Number(data.bindingDistributionStatus);
+          this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
+          this.route.bindingDistributionStatus = this.bindingDistributionStatus;
+          if (status === 2) {
+            void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
+          } else if (status !== 0 && status !== 3) {
+            // A bound shop whose distributor list is empty has no pop-ups to show.
+            const first = Array.isArray(data.defaultDistributionInfo)
+              ? data.defaultDistributionInfo[0]
+              : undefined;
+            this.distributionId = first?.id ?? null;
+            if (first) void this.newsPopups.loadWhenDue();
+          }
+          this.getStores();
+          this.initIsShowAmountIconAndCurrentStoreName(data.name);
+          if (data.isAdmin && this.searchRedPacket) {
+            this.searchRedPacket = false;
+            this.lottery();
+          }
+          this.changes.markForCheck();
+        },
+        error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
+      });
   }
 
   /** The binding tip shows while the shop has no distributor. */
@@ -377,6 +378,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
         this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
         this.changes.markForCheck();
       },
+      // Without the list the store line only names the shop.
       error: () => undefined,
     });
   }
@@ -391,19 +393,17 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
       this.showStoreList = false;
       return;
     }
-    void this.loading.present();
-    this.mine.changeStore(store.id).subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        this.showStoreList = false;
-        this.getProfile();
-        this.getPageTemplate();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    this.mine
+      .changeStore(store.id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          this.showStoreList = false;
+          this.getProfile();
+          this.getPageTemplate();
+        },
+        error: (failure: ApiFailure) => void this.alert.message(failure.message),
+      });
   }
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
@@ -423,6 +423,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
         this.badges.messageUnread.set(this.messageNum);
         this.changes.markForCheck();
       },
+      // The badge keeps its count until the message centre asks again.
       error: () => undefined,
     });
   }

@@ -17,6 +17,7 @@ import { AppleSignIn } from '../../../native/apple-sign-in';
 import { WechatSdk } from '../../../native/wechat-sdk';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** What the account screen reads of the profile beside the shop's own fields. */
 export interface AccountProfile extends Partial<StoreProfile> {
@@ -37,7 +38,15 @@ export const UNBOUND = '解绑成功';
 /** The signed-in user's account: phone, user name, real-name state, messaging-app and Apple. */
 @Component({
   selector: 'page-personal-account',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    SafePicturePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './personal-account.page.html',
   styleUrl: './personal-account.page.scss',
 })

@@ -14,6 +14,7 @@ import { Clipboard } from '../../../native/clipboard';
 import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** The service account in the messaging app until the server names its own (a build setting). */
 export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
@@ -32,6 +33,7 @@ export const TEXTS = {
 @Component({
   selector: 'page-service-wechat',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
