@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +28,7 @@ export function billAmount(entry: Pick<BillEntry, 'amount' | 'isIn'>): string {
 @Component({
   selector: 'page-bill-list',
   imports: [
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,6 +57,10 @@ export class BillListPage implements OnInit {
 
   get list() {
     return this.loader.list;
+  }
+
+  trackBill(index: number, bill: BillEntry): unknown {
+    return bill.id ?? bill.transactionNumber ?? index;
   }
 
   ngOnInit(): void {
