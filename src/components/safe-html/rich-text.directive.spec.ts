@@ -6,9 +6,9 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
   imports: [RichTextDirective, SafeHtmlPipe],
-  template: `<div class="rich" richText [innerHTML]="html | safeHtml"></div>`,
+  template: `<div class="rich" appRichText [innerHTML]="html | safeHtml"></div>`,
 })
-class Host {
+class HostComponent {
   html =
     '<p><a class="web" href=" https://torqa.cn/a "><b>详情</b></a>' +
     '<a class="app" href="intent://x#Intent;end">app</a><a class="local" href="#top">top</a></p>';
@@ -27,7 +27,7 @@ describe('RichTextDirective', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const box = fixture.nativeElement.querySelector('.rich') as HTMLElement;
     expect(box.style.contain).toBe('paint');

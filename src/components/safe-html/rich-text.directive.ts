@@ -7,7 +7,7 @@ import { Browser, isWebAddress } from '../../native/browser';
  * of taking the app's own window elsewhere.
  */
 @Directive({
-  selector: '[richText]',
+  selector: '[appRichText]',
   host: { '[style.contain]': '"paint"', '[style.overflow]': '"hidden"' },
 })
 export class RichTextDirective {
