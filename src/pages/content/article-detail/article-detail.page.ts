@@ -131,7 +131,7 @@ export class ArticleDetailPage implements OnInit {
   /** Downloads the file under its own name (folders and ".." taken off) and opens it. */
   async downloadFile(url: string, name: string): Promise<void> {
     const { fileName, extension } = downloadName(url, name);
-    await this.loading.present('正在下载文件...');
+    void this.loading.present('正在下载文件...');
     this.opener.openOnline(
       url,
       extension,

@@ -81,6 +81,7 @@ export class PageTemplateMenuComponent implements OnInit {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Nothing is gated without the list.
       error: () => undefined,
     });
   }

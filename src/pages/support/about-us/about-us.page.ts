@@ -61,6 +61,7 @@ export class AboutUsPage implements OnInit {
         this.updateInfo = { ...NO_UPDATE, ...answer.data };
         this.changes.markForCheck();
       },
+      // The initial record stays; the check button asks again.
       error: () => undefined,
     });
   }
