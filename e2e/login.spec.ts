@@ -72,13 +72,19 @@ test('welcome → sign-in → workbench layout', async ({ page }, info) => {
     tenantNumber: '',
     captcha: '',
   });
-  // Remembered: the record in the plain store has no password; the password is protected.
+  // Remembered in a browser: the user name, never the password (its storage is plain).
   const stored = await page.evaluate(() => ({
     cache: JSON.parse(localStorage.getItem('CapacitorStorage.loginCache') ?? 'null'),
+    password: localStorage.getItem('torqa_loginCache'),
     version: localStorage.getItem('CapacitorStorage.tenantVersion'),
   }));
-  expect(stored.cache).toMatchObject({ username: '13800000001', loginType: 'admin' });
+  expect(stored.cache).toMatchObject({
+    username: '13800000001',
+    loginType: 'admin',
+    passwordSaveExpire: null,
+  });
   expect(stored.cache.password).toBeUndefined();
+  expect(stored.password).toBeNull();
   expect(stored.version).toBe('2');
 });
 

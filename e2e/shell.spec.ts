@@ -143,3 +143,36 @@ test('the guide button expands on a first tap, opens the guide on a second, hide
   await button.locator('.guide-close').click();
   await expect(button).toHaveCount(0);
 });
+
+test('the guide button shows only over its own page: it leaves with a tab switch and a push', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'guide-token', tenantVersion: 2 });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded-guide')) return;
+    sessionStorage.setItem('seeded-guide', '1');
+    localStorage.setItem('CapacitorStorage.articleDialog', '2');
+  });
+  await page.goto('/');
+  await page.locator('.bind-phone .close-icon').click();
+  const button = page.locator('.guideBtn');
+  await expect(button).toHaveCount(0);
+
+  // The mine tab has a guide: its button shows over it.
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await expect(button).toContainText('操作指引');
+  await snap(page, info, 'guide-button-mine');
+
+  // Another tab: the button goes with the mine page, and comes back with it.
+  await page.locator('ion-tab-button', { hasText: '工作台' }).click();
+  await expect(button).toHaveCount(0);
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await expect(button).toBeVisible();
+
+  // A page pushed over the mine page covers the button too; back on the mine page it returns.
+  await page.locator('[data-tab="mine"] page-mine .profile').click();
+  await expect(page.locator('[data-tab="mine"] page-personal-account')).toBeVisible();
+  await expect(button).toHaveCount(0);
+  await page.locator('[data-tab="mine"] page-personal-account ion-back-button').click();
+  await expect(button).toBeVisible();
+});

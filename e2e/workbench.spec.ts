@@ -1,4 +1,5 @@
 import { Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   componentOf,
   expect,
@@ -212,4 +213,37 @@ test('tenant version 1 after the update check makes the basic layout the root', 
   expect((await receivedRequests()).map((r) => r.path)).not.toContain(
     '/base/config/user-data-board/get-config',
   );
+});
+
+test('a failed profile says why, and a pull on the workbench loads it again', async ({
+  page,
+}, info) => {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  await scriptAnswers('/base/store/get-profile', [
+    { code: 2000, message: '门店信息获取失败' },
+    profile,
+  ]);
+  await startApp(page, '2');
+  await expect(page.locator('ion-toast')).toContainText('门店信息获取失败');
+  const wb = page.locator(workbench);
+  await expect(wb.locator('.store-line h1')).toHaveText('工作台');
+  await snap(page, info, 'workbench-profile-failed');
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+
+  // Pull the page down from its top with a finger.
+  const box = (await wb.locator('ion-content').boundingBox())!;
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    finger.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
+    });
+  await touch('touchStart', 40);
+  for (let y = 50; y <= 400; y += 14) await touch('touchMove', y);
+  await touch('touchEnd', 400);
+  await expect(wb.locator('.store-line h1')).toHaveText('顺达汽修（总店）');
+  const asked = (await receivedRequests()).filter((r) => r.path === '/base/store/get-profile');
+  expect(asked.length).toBe(2);
+  await snap(page, info, 'workbench-pulled');
+  await expect(wb.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });

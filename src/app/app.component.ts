@@ -1,5 +1,13 @@
 import { PageResolver } from './page-resolver';
-import { AfterViewInit, Component, Injector, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MdKeyboardStatusComponent } from '../components/md-keyboard-status/md-keyboard-status.component';
@@ -11,6 +19,11 @@ import { RootNav, StackNav } from './navigation';
 import { PageRef } from './page-resolver';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
+/** The page each tab layout shows first, loaded beside the layout. */
+const FIRST_TABS: Record<string, string[]> = {
+  TabsPage: ['WorkbenchPage'],
+  BasicTabsPage: ['HomePage'],
+};
 /** How long a first tap keeps the guide button expanded. */
 const GUIDE_OPEN_MS = 3000;
 
@@ -28,9 +41,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly events = inject(Events);
   private readonly injector = inject(Injector);
   private readonly guide = inject(GuideButton);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly viewChanged = () => this.guide.viewChanged();
   private guideTimer?: ReturnType<typeof setTimeout>;
   private readonly stopExpired: () => void;
-  private readonly root = new StackNav(() => this.rootNav.ready(), inject(PageResolver));
+  private readonly pages = inject(PageResolver);
+  private readonly root = new StackNav(() => this.rootNav.ready(), this.pages);
+  /** Started as the shell is made, so nothing waits for the view first. */
+  private readonly first = this.firstPage();
 
   rootPage: PageRef | null = null;
   guideBtnOpenClass = false;
@@ -55,27 +73,46 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.rootNav.register(this.nav);
+    // Any stack's push or pop may cover or uncover the page that owns the guide button (the
+    // event does not bubble: it is heard while it goes down).
+    this.host.addEventListener('ionNavDidChange', this.viewChanged, true);
     void this.chooseFirstPage();
   }
 
   ngOnDestroy(): void {
+    this.host.removeEventListener('ionNavDidChange', this.viewChanged, true);
     this.stopExpired();
     clearTimeout(this.guideTimer);
   }
 
   /** First run: the slides; a stored session with its tenant version: its tab layout; else sign-in. */
   async chooseFirstPage(): Promise<void> {
-    this.rootPage = await this.firstPage();
+    this.rootPage = await this.first;
     await this.root.setRoot(this.rootPage);
   }
 
+  /**
+   * The three reads do not depend on each other: they go out together (each store's plugin code
+   * loads in the same round), and the chosen page's code, with its first tab's, starts loading as
+   * soon as the page is known, while the root view is still being made.
+   */
   private async firstPage(): Promise<PageRef> {
-    const seen = await this.storage.get(WELCOME_KEY).catch(() => null);
-    if (!seen) return 'WelcomePage';
-    await this.cookie.syncAuthentication();
-    const version = await this.storage.get('tenantVersion').catch(() => null);
-    if (!this.cookie.getAuthentication() || !version) return 'LoginPage';
-    return Number(version) === 1 ? 'BasicTabsPage' : 'TabsPage';
+    const [seen, version] = await Promise.all([
+      this.storage.get(WELCOME_KEY).catch(() => null),
+      this.storage.get('tenantVersion').catch(() => null),
+      this.cookie.syncAuthentication().catch(() => undefined),
+    ]);
+    const page = !seen
+      ? 'WelcomePage'
+      : !this.cookie.getAuthentication() || !version
+        ? 'LoginPage'
+        : Number(version) === 1
+          ? 'BasicTabsPage'
+          : 'TabsPage';
+    for (const name of [page, ...(FIRST_TABS[page] ?? [])]) {
+      this.pages.resolve(name).catch(() => undefined);
+    }
+    return page;
   }
 
   /** A first tap expands the button for a while; a second tap in that time opens the guide. */

@@ -75,29 +75,26 @@ const LOADERS: Record<string, PageLoader> = Object.assign(
 
 /** Pages that later work builds: name → title shown until then. */
 const SHELL_PLACEHOLDERS: Record<string, string> = {
-  LoginPage: '登录',
-  WorkbenchPage: '工作台',
   MessageTabPage: '消息',
-  ScanTabPage: '扫一扫',
-  MinePage: '我的',
-  DiscoverPage: '发现',
-  HomePage: '首页',
   ImGroupIndexPage: '消息',
-  VinScanTabPage: '扫一扫',
-  FreeMinePage: '我的',
   PurchaseCartPage: '购物车',
-  GuideModalPage: '操作指引',
 };
 
-/** A built page replaces its placeholder. */
-const PLACEHOLDERS: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    Object.assign({}, SHELL_PLACEHOLDERS, ...AREAS.map((area) => area.placeholders)) as Record<
-      string,
-      string
-    >,
-  ).filter(([name]) => !(name in LOADERS)),
+const ALL_PLACEHOLDERS: Record<string, string> = Object.assign(
+  {},
+  SHELL_PLACEHOLDERS,
+  ...AREAS.map((area) => area.placeholders),
 );
+
+/** A built page replaces its placeholder (the table's test refuses a name listed as both). */
+const PLACEHOLDERS: Record<string, string> = Object.fromEntries(
+  Object.entries(ALL_PLACEHOLDERS).filter(([name]) => !(name in LOADERS)),
+);
+
+/** Names that have a loader and a placeholder too: a placeholder left behind once a page is built. */
+export function placeholdersOfBuiltPages(): string[] {
+  return Object.keys(ALL_PLACEHOLDERS).filter((name) => name in LOADERS);
+}
 
 export function hasPage(name: string): boolean {
   const own = Object.prototype.hasOwnProperty;

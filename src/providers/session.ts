@@ -69,6 +69,7 @@ export class Session {
   /** Ends the session at once; the server is told in the background. */
   logout(): void {
     const hadToken = !!this.cookie.getAuthentication();
+    // The session has already ended here; the server's answer changes nothing.
     if (hadToken) this.http.post('/site/logout').subscribe({ error: () => undefined });
     this.cookie.clear();
   }
@@ -157,6 +158,7 @@ export class Session {
   }
 
   reportError(text: string): void {
+    // A report that fails must not raise another failure.
     this.http.post('/site/report-error', { content: text }).subscribe({ error: () => undefined });
   }
 
@@ -169,8 +171,11 @@ export class Session {
     this.http.post<LoginResult>(path, body).subscribe({
       next: (answer) => {
         const result = answer.data ?? ({ isInitialized: false } as LoginResult);
+        // A new sign-in replaces the user: an answer without a token leaves none of the last one.
         if (result.session) {
           void this.cookie.set({ value: String(result.session), userId: result.userId });
+        } else {
+          this.cookie.clear();
         }
         success?.(result);
       },

@@ -3,7 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideMemoryStores } from '../testing/fakes';
+import { SecureStore } from '../native/secure-store';
 import { Config } from './config';
+import { Cookie } from './cookie';
 import { InitService } from './init/init.service';
 import { ManageService } from './manage/manage.service';
 import { MineService } from './mine/mine.service';
@@ -121,5 +123,31 @@ describe('request contracts of the sign-in road', () => {
     expect(req.request.body).toEqual(record);
     req.flush(JSON.stringify({ code: 2000, message: '门店已存在' }));
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: '门店已存在' }));
+  });
+
+  describe('the token a sign-in leaves', () => {
+    // [answer data, token in force after it]
+    const cases: Array<[string, unknown, string]> = [
+      ['a new session', { session: 'tok-b', userId: 8, isInitialized: true }, 'tok-b'],
+      ['no session', { userId: 8, isInitialized: true }, ''],
+      ['no data at all', null, ''],
+    ];
+
+    it.each(cases)('%s after an earlier user', async (_, data, token) => {
+      const cookie = TestBed.inject(Cookie);
+      await cookie.set({ value: 'tok-a', userId: 7 });
+      const done = vi.fn();
+      TestBed.inject(Session).login('u', 'p', '1', '', '', done);
+      await new Promise((r) => setTimeout(r, 0));
+      TestBed.inject(HttpTestingController)
+        .expectOne(TestBed.inject(Config).getApiUrl() + '/site/login')
+        .flush(JSON.stringify({ code: 1000, message: '', data }));
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(cookie.getAuthentication()).toBe(token);
+      expect(cookie.getRecord()?.userId).toBe(token ? 8 : undefined);
+      expect(await TestBed.inject(SecureStore).get(cookie.key)).toBe(
+        token ? JSON.stringify({ value: token, userId: 8 }) : null,
+      );
+    });
   });
 });

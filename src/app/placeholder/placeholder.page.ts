@@ -1,21 +1,30 @@
-import { Component, Input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, Input, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Stands in for a page that is not built yet, so every tap leads somewhere. */
+/**
+ * Stands in for a page that is not built yet, so every tap leads somewhere. Shown as a modal it
+ * has no back button to leave by, so it carries "关闭".
+ */
 @Component({
   selector: 'page-placeholder',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        @if (modalElement) {
+          <ion-buttons slot="end">
+            <ion-button class="placeholder-close" (click)="close()">关闭</ion-button>
+          </ion-buttons>
+        } @else {
+          <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        }
         <ion-title>{{ pageTitle }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -36,4 +45,11 @@ export class PlaceholderPage {
   @Input() pageTitle = '';
   /** Navigation parameters a real page would take; kept so openers can be checked. */
   @Input() params: Record<string, unknown> = {};
+
+  /** The modal this page is shown in, when it is one. */
+  readonly modalElement = inject(IonModalToken, { optional: true });
+
+  close(): void {
+    void this.modalElement?.dismiss();
+  }
 }

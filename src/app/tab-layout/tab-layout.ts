@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, OnInit, Type, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { GuideButton } from '../guide-button';
 import { PageRef, PageResolver } from '../page-resolver';
 import { injectNav } from '../navigation';
 import { TabBadges } from './tab-badges';
@@ -36,6 +37,7 @@ export abstract class TabLayout implements OnInit {
   protected readonly nav = injectNav();
   protected readonly changes = inject(ChangeDetectorRef);
   private readonly pages = inject(PageResolver);
+  private readonly guide = inject(GuideButton);
   readonly badges = inject(TabBadges);
 
   tabs: OpenTab[] = [];
@@ -56,6 +58,9 @@ export abstract class TabLayout implements OnInit {
       return;
     }
     this.selected = tab.key;
+    // The tab's pane shows before the guide button looks for its page.
+    this.changes.detectChanges();
+    this.guide.viewChanged();
     await this.open(tab.key);
   }
 

@@ -23,3 +23,22 @@ describe('cleanHtml', () => {
     expect(cleanHtml(null)).toBe('');
   });
 });
+
+describe('cleanHtml against text that takes over the screen', () => {
+  it.each([
+    ['a style element', '<style>ion-tab-bar{display:none}</style><p>a</p>', '<p>a</p>'],
+    [
+      'a fixed box over the screen',
+      '<a href="https://e.example" style="position: fixed; inset: 0; z-index: 99999; color: red">x</a>',
+      '<a href="https://e.example" style="color: red;">x</a>',
+    ],
+    [
+      'a box placed by its offsets',
+      '<div style="position:absolute;top:0;left:0;right:0;bottom:0;font-size:14px">x</div>',
+      '<div style="font-size: 14px;">x</div>',
+    ],
+    ['a style of escaping only', '<span style="position: sticky">x</span>', '<span>x</span>'],
+  ])('drops %s, formatting stays', (_, dirty, clean) => {
+    expect(cleanHtml(dirty)).toBe(clean);
+  });
+});

@@ -91,12 +91,8 @@ export const pages: PageRegistry = {
     VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
   placeholders: {
-    // The customer list, where a finished binding leads when its opener waits for nothing.
-    CustomerListPage: '客户管理',
     // Member cards: the open-card page, opened from a customer's record.
     CardOrderAddPage: '开卡',
-    // The shared choice modal; the shared components replace it.
-    VehicleFilterChoicePage: '请选择',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.

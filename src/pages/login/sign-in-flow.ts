@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { RootNav, StackNav } from '../../app/navigation';
 import { AlertCtrl } from '../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../components/overlay/loading-ctrl';
+import { withLoading } from '../../components/overlay/with-loading';
 import { ToastCtrl } from '../../components/overlay/toast-ctrl';
 import { OpenImService } from '../../im/open-im.service';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -57,22 +58,23 @@ export class SignInFlow {
             this.chooseLayout(answer, resolve, (f) => stop(f, VERSION_FAILED));
             return;
           }
-          void this.loading.present(INITIALISING_TEXT);
-          this.initService.ininShop().subscribe({
-            next: (done) => {
-              void this.loading.dismiss();
-              if (done.message) void this.toast.showTop(done.message);
-              this.chooseLayout(
-                answer,
-                (ok) => {
-                  if (ok && options.signInIm) this.loginOpenIm();
-                  resolve(ok);
-                },
-                (f) => stop(f, VERSION_FAILED),
-              );
-            },
-            error: (failure: ApiFailure) => stop(failure, INIT_FAILED),
-          });
+          this.initService
+            .ininShop()
+            .pipe(withLoading(this.loading, INITIALISING_TEXT))
+            .subscribe({
+              next: (done) => {
+                if (done.message) void this.toast.showTop(done.message);
+                this.chooseLayout(
+                  answer,
+                  (ok) => {
+                    if (ok && options.signInIm) this.loginOpenIm();
+                    resolve(ok);
+                  },
+                  (f) => stop(f, VERSION_FAILED),
+                );
+              },
+              error: (failure: ApiFailure) => stop(failure, INIT_FAILED),
+            });
         },
         (failure) => stop(failure, PERMISSION_FAILED),
       );

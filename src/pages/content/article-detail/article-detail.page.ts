@@ -1,21 +1,21 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, downloadOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { FileOpenerNative } from '../../../native/file-opener';
 import { getFileType, safeFileName } from '../../../native/file-transfer';
@@ -24,6 +24,7 @@ import { Article } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { PdfViewComponent } from '../shared/pdf-view.component';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 type Id = number | string;
 
@@ -48,6 +49,7 @@ const VIDEO = 3;
 @Component({
   selector: 'page-article-detail',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -58,6 +60,7 @@ const VIDEO = 3;
     IonButton,
     IonIcon,
     SafeHtmlPipe,
+    RichTextDirective,
     PdfViewComponent,
   ],
   templateUrl: './article-detail.page.html',
@@ -88,18 +91,15 @@ export class ArticleDetailPage implements OnInit {
     addIcons({ documentTextOutline, downloadOutline });
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    this.oc.getDetail(this.id).subscribe({
-      next: async (answer) => {
-        this.show(answer.data ?? null);
-        await this.loading.dismiss();
-      },
-      error: async (failure: ApiFailure) => {
-        await this.loading.dismiss();
-        void this.alert.message(failure.message, () => void this.nav.pop());
-      },
-    });
+  ngOnInit(): void {
+    this.oc
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => this.show(answer.data ?? null),
+        error: (failure: ApiFailure) =>
+          void this.alert.message(failure.message, () => void this.nav.pop()),
+      });
   }
 
   get content() {
@@ -131,7 +131,7 @@ export class ArticleDetailPage implements OnInit {
   /** Downloads the file under its own name (folders and ".." taken off) and opens it. */
   async downloadFile(url: string, name: string): Promise<void> {
     const { fileName, extension } = downloadName(url, name);
-    await this.loading.present('正在下载文件...');
+    void this.loading.present('正在下载文件...');
     this.opener.openOnline(
       url,
       extension,

@@ -1,17 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline } from 'ionicons/icons';
-import { forkJoin, of } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { forkJoin, from, of } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
 import { injectNav } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
@@ -19,6 +17,7 @@ import {
 } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import {
@@ -30,6 +29,7 @@ import {
 import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { ArticleRowComponent } from '../shared/article-row.component';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 type Id = number | string;
 
@@ -48,6 +48,7 @@ export const ALL_CATEGORIES = '全部';
 @Component({
   selector: 'page-article-list',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -94,25 +95,28 @@ export class ArticleListPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     const style = actionNumber(this.columnListStyle);
     this.column = { listStyle: style >= 1 && style <= 3 ? style : 1, banners: [] };
-    await this.loading.present();
     // Banners and categories dress the list; without them it still shows, all categories.
     const none = (failure: ApiFailure) => (this.report(failure), of(null));
     forkJoin([
       this.oc.getBanners(this.columnId).pipe(catchError(none)),
       this.oc.getCategory(this.columnId).pipe(catchError(none)),
-    ]).subscribe(async ([banners, categories]) => {
-      this.column.banners = Array.isArray(banners?.data) ? banners.data : [];
-      this.showPager = this.column.banners.length > 1;
-      this.categories = [
-        { name: ALL_CATEGORIES, child: [], choose: true },
-        ...(Array.isArray(categories?.data) ? categories.data.map(toEntry) : []),
-      ];
-      await this.loader.refresh();
-      await this.loading.dismiss();
-    });
+    ])
+      .pipe(
+        switchMap(([banners, categories]) => {
+          this.column.banners = Array.isArray(banners?.data) ? banners.data : [];
+          this.showPager = this.column.banners.length > 1;
+          this.categories = [
+            { name: ALL_CATEGORIES, child: [], choose: true },
+            ...(Array.isArray(categories?.data) ? categories.data.map(toEntry) : []),
+          ];
+          return from(this.loader.refresh());
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe();
   }
 
   /** A list row, or a column banner ("banner"): a banner acts by its own route and counts as one. */

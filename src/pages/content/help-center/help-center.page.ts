@@ -1,15 +1,14 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
@@ -18,12 +17,14 @@ import {
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { Article, ArticleColumn } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { ArticleRowComponent } from '../shared/article-row.component';
 import { inGroups } from '../shared/slides';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 export const NO_COLUMNS = '暂未配置版块信息，请稍后重试';
 const COLUMNS_PER_SLIDE = 8;
@@ -32,6 +33,7 @@ const COLUMNS_PER_SLIDE = 8;
 @Component({
   selector: 'page-help-center',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,24 +72,24 @@ export class HelpCenterPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    this.oc.getColumns().subscribe({
-      next: async (answer) => {
-        const columns = Array.isArray(answer.data) ? answer.data : [];
-        if (columns.length === 0) {
-          await this.loading.dismiss();
-          void this.alert.message(NO_COLUMNS, () => void this.nav.pop());
-          return;
-        }
-        this.columns = inGroups(columns, COLUMNS_PER_SLIDE);
-        this.showPager = columns.length > COLUMNS_PER_SLIDE;
-        if (this.columns.length === 1) this.goSlide(0);
-        await this.loader.refresh();
-        await this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => void this.failed(failure),
-    });
+  ngOnInit(): void {
+    this.oc
+      .getColumns()
+      .pipe(
+        switchMap((answer) => {
+          const columns = Array.isArray(answer.data) ? answer.data : [];
+          if (columns.length === 0) {
+            void this.alert.message(NO_COLUMNS, () => void this.nav.pop());
+            return EMPTY;
+          }
+          this.columns = inGroups(columns, COLUMNS_PER_SLIDE);
+          this.showPager = columns.length > COLUMNS_PER_SLIDE;
+          if (this.columns.length === 1) this.goSlide(0);
+          return from(this.loader.refresh());
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe({ error: (failure: ApiFailure) => this.failed(failure) });
   }
 
   goListPage(column: ArticleColumn): void {
@@ -122,8 +124,7 @@ export class HelpCenterPage implements OnInit {
   }
 
   /** The help centre cannot work without its columns and articles: say why, then close. */
-  private async failed(failure: ApiFailure): Promise<void> {
-    await this.loading.dismiss();
+  private failed(failure: ApiFailure): void {
     void this.alert.message(failure.message, () => void this.nav.pop());
   }
 }

@@ -1,12 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { from } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
@@ -15,14 +14,17 @@ import {
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { HomeService, PropagateItem } from '../../../providers/home/home.service';
 import { ArticleRouter } from '../../home/shared/article-router';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** Propagation materials: pictures with a caption, each opening what its article names. */
 @Component({
   selector: 'page-propagate-list',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,10 +54,8 @@ export class PropagateListPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  ngOnInit(): void {
+    from(this.loader.refresh()).pipe(withLoading(this.loading)).subscribe();
   }
 
   goAction(item: PropagateItem): void {
@@ -73,8 +73,7 @@ export class PropagateListPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  private async failed(failure: ApiFailure): Promise<void> {
-    await this.loading.dismiss();
+  private failed(failure: ApiFailure): void {
     void this.alert.message(failure.message, () => void this.nav.pop());
   }
 }

@@ -1,23 +1,21 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, imageOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { safePicture } from '../../../components/safe-html/safe-picture';
 import { Article, actionNumber } from '../../../providers/content/content';
 
-/** One article in a content list: picture area, title and summary, and a mark for a tap's action. */
+/**
+ * One article in a content list: its picture, title and summary, and a mark for a tap's action.
+ * An article without a (usable) logo takes the layout without a picture.
+ */
 @Component({
   selector: 'article-row',
   imports: [IonIcon],
   template: `
     <button type="button" class="article-row" (click)="tap.emit(article)">
-      @if (picture) {
-        <span class="picture">
-          @if (article.logo) {
-            <img [src]="article.logo" alt="" />
-          } @else {
-            <ion-icon name="image-outline" class="placeholder" aria-hidden="true"></ion-icon>
-          }
-        </span>
+      @if (picture && logo) {
+        <span class="picture"><img [src]="logo" alt="" /></span>
       }
       <span class="text">
         <span class="name">{{ article.name }}</span>
@@ -37,7 +35,7 @@ import { Article, actionNumber } from '../../../providers/content/content';
 })
 export class ArticleRowComponent {
   @Input({ required: true }) article!: Article;
-  /** Show the picture area (the logo, or a placeholder without one). */
+  /** Show the article's logo where it has one. */
   @Input() picture = true;
   /** Show the forward mark on articles whose tap does something. */
   @Input() mark = true;
@@ -45,7 +43,11 @@ export class ArticleRowComponent {
   @Output() readonly tap = new EventEmitter<Article>();
 
   constructor() {
-    addIcons({ chevronForwardOutline, imageOutline });
+    addIcons({ chevronForwardOutline });
+  }
+
+  get logo(): string {
+    return safePicture(this.article.logo);
   }
 
   get hasAction(): boolean {

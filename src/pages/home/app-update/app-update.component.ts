@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { AppInstaller } from '../../../native/app-installer';
 import { KeyValueStore } from '../../../native/key-value-store';
@@ -70,7 +71,7 @@ const NO_UPDATE: UpdateInfo = {
 /** The "版本升级" dialog: checks for a new version and takes the user to it. */
 @Component({
   selector: 'app-update',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, RichTextDirective],
   templateUrl: './app-update.component.html',
   styleUrl: './app-update.component.scss',
 })

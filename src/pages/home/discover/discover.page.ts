@@ -1,6 +1,16 @@
 import { NgStyle } from '@angular/common';
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
@@ -73,6 +83,7 @@ export class DiscoverPage implements OnDestroy {
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
   private readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
@@ -114,14 +125,16 @@ export class DiscoverPage implements OnDestroy {
     if (!this.needBindingLoaded) this.getNeedBindingPages();
     this.getPageTemplate();
     this.getBindingDistributionStatus();
-    void this.pageGuide.requestGuide('DiscoverPage').then((guide) => (this.guide = guide));
+    void this.pageGuide
+      .requestGuide('DiscoverPage', this.element)
+      .then((guide) => (this.guide = guide));
     this.getWheelActivitySummary();
   }
 
   ionViewWillLeave(): void {
     this.active = false;
     this.imEntry.stop();
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ngOnDestroy(): void {
@@ -173,6 +186,7 @@ export class DiscoverPage implements OnDestroy {
         this.bannerPics = Array.isArray(answer.data) ? answer.data : [];
         this.changes.markForCheck();
       },
+      // Without banners their block draws nothing; the rest of the template still shows.
       error: () => undefined,
     });
   }
@@ -192,6 +206,7 @@ export class DiscoverPage implements OnDestroy {
         callback?.();
         this.changes.markForCheck();
       },
+      // A failed read opens nothing and says nothing, as on the mine tab.
       error: () => undefined,
     });
   }
@@ -203,6 +218,7 @@ export class DiscoverPage implements OnDestroy {
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
         this.needBindingLoaded = true;
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
@@ -234,6 +250,7 @@ export class DiscoverPage implements OnDestroy {
   }
 
   addStoreTracking(type: number): void {
+    // A usage record never holds the page back.
     this.tracking.addStoreTracking({ type }).subscribe({ error: () => undefined });
   }
 

@@ -1,14 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide, GuideSlide, actionNumber } from '../../../providers/content/content';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 const SWIPE_PX = 40;
 
 /** The slides of a page's operation guide. */
 @Component({
   selector: 'page-guide-modal',
-  imports: [IonContent, IonButton],
+  imports: [SafePicturePipe, IonContent, IonButton],
   templateUrl: './guide-modal.page.html',
   styleUrl: './guide-modal.page.scss',
 })

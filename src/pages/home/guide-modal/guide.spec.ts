@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, take, throwError } from 'rxjs';
 import { GuideButton } from '../../../app/guide-button';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide } from '../../../providers/content/content';
@@ -58,6 +58,37 @@ describe('PageGuide', () => {
     expect(t.modal.opened.map((o) => [o.page, o.options])).toEqual(
       opens ? [['GuideModalPage', { dockSide: 'right', cssClass: 'guidePop' }]] : [],
     );
+  });
+
+  it('an answer that comes after its page was left shows no button and opens nothing', async () => {
+    const answer = new Subject<unknown>();
+    const modal = new FakeModalCtrl();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeModal(modal),
+        { provide: GuideService, useValue: { getByUrl: () => answer.pipe(take(1)) } },
+      ],
+    });
+    const guides = TestBed.inject(PageGuide);
+    const button = TestBed.inject(GuideButton);
+    const page = document.createElement('div');
+    const next = document.createElement('div');
+    document.body.append(page, next);
+    const seen = vi.fn();
+    void guides.requestGuide('MinePage', page).then(seen);
+    // The next page asks before this one has left (the nav's order), then this one leaves.
+    void guides.requestGuide('HomePage', next);
+    guides.leave(page);
+    answer.next({ code: 1000, message: '', data: guide({ show_type: 2 }) });
+    await Promise.resolve();
+    expect(seen).not.toHaveBeenCalled();
+    // The next page's own answer still counts.
+    expect(button.visible()).toBe(true);
+    expect(modal.opened).toHaveLength(1);
+    guides.leave(next);
+    expect(button.visible()).toBe(false);
+    page.remove();
+    next.remove();
   });
 
   it('a failed request leaves the button as it was', async () => {

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   Input,
   OnDestroy,
   OnInit,
@@ -9,22 +10,19 @@ import {
   inject,
 } from '@angular/core';
 import { NgStyle } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
-import {
-  Article,
-  ContentBanner,
-  Guide,
-  NewsDialog,
-  actionNumber,
-} from '../../../providers/content/content';
+import { ContentBanner, Guide, NewsDialog } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { Events } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
@@ -60,6 +58,8 @@ import {
   wheelTarget,
 } from '../page-template/wheel-summary';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
+import { NewsPopupsComponent } from '../news/news-popups.component';
+import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { ImEntryFactory } from '../shared/im-entry';
 import { loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
@@ -70,7 +70,6 @@ export const TEMPLATE_FAILED = '获取首页内容失败：';
 export const BIND_TIP = '绑定服务商后可免费使用更多功能！！！';
 /** Published by the message centre when its counts change. */
 export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
-const READ_SECONDS = 10;
 
 /** The home tab of the version-1 layout: the shop's server-designed page and its pop-ups. */
 @Component({
@@ -81,14 +80,14 @@ const READ_SECONDS = 10;
     IonTitle,
     IonContent,
     NgStyle,
-    SafeHtmlPipe,
+    NewsPopupsComponent,
     AppUpdateComponent,
     PageTemplateRendererComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
   private readonly templates = inject(PageTemplateService);
   private readonly seckill = inject(SeckillService);
   private readonly mine = inject(MineService);
@@ -106,6 +105,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
   private readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
@@ -144,22 +144,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** False while the page is not shown: the template's timers stand still. */
   active = false;
 
-  dialogList: NewsDialog[] = [];
-  showDialogList = false;
-  contentClickFrom = 'init';
-  singleCloseIcon = false;
-  singlePic = { showSinglePicDialog: false, pic: '', item: null as NewsDialog | null };
-  singleContent = {
-    showSingleContentDialog: false,
-    name: '',
-    content: '',
-    note: '',
-    actionType: 1,
-    item: null as NewsDialog | null,
-    countdown: READ_SECONDS,
-    showToNewDialogDetailBtn: false,
-    showToCloseDialogBtn: false,
-  };
+  readonly newsPopups = new NewsPopups({
+    act: (item, source) =>
+      void this.articleRouter.goToPageHome(item as unknown as ArticleWrapper, source, this.nav),
+    goHelpCenter: () => void this.nav.push('HelpCenterPage'),
+  });
 
   readonly route: RouteHost = {
     nav: this.nav,
@@ -170,7 +159,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   };
   readonly bindTip = BIND_TIP;
 
-  private readTimer: ReturnType<typeof setInterval> | null = null;
   private updatePending = false;
   private viewReady = false;
   private unsubscribeNums: (() => void) | null = null;
@@ -194,19 +182,21 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.checkUpdate();
     this.session.getTenantVersion((data) => void this.onTenantVersion(data?.version));
     this.changes.markForCheck();
-    void this.pageGuide.requestGuide('HomePage').then((guide) => (this.guide = guide));
+    void this.pageGuide
+      .requestGuide('HomePage', this.element)
+      .then((guide) => (this.guide = guide));
     this.getWheelActivitySummary();
   }
 
   ionViewWillLeave(): void {
     this.active = false;
     this.imEntry.stop();
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ngOnDestroy(): void {
     this.ionViewWillLeave();
-    this.stopRead();
+    this.newsPopups.stop();
     this.unsubscribeNums?.();
   }
 
@@ -289,6 +279,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         this.slidesPic = Array.isArray(answer.data) ? answer.data : [];
         this.changes.markForCheck();
       },
+      // Without banners their block draws nothing; the rest of the template still shows.
       error: () => undefined,
     });
   }
@@ -338,54 +329,48 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
 
   getProfile(): void {
-    void this.loading.present();
-    this.mine.getProfile().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const data = answer.data;
-        if (!data) return;
-        this.garage = data;
-        this.storeId = data.id ?? null;
-        this.storeCreateTime = data.createTime ?? '';
-        this.isShowJoinActivity = !!data.isShowJoinActivity;
-        this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
-        this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
-        const status = Number(data.bindingDistributionStatus);
-        this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
-        this.route.bindingDistributionStatus = this.bindingDistributionStatus;
-        if (status === 2) {
-          void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
-        } else if (status !== 0 && status !== 3) {
-          // A bound shop whose distributor list is empty has no pop-ups to show.
-          const first = Array.isArray(data.defaultDistributionInfo)
-            ? data.defaultDistributionInfo[0]
-            : undefined;
-          this.distributionId = first?.id ?? null;
-          if (first) void this.loadDialogsWhenDue();
-        }
-        this.getStores();
-        this.initIsShowAmountIconAndCurrentStoreName(data.name);
-        if (data.isAdmin && this.searchRedPacket) {
-          this.searchRedPacket = false;
-          this.lottery();
-        }
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(failure.message);
-      },
-    });
-  }
-
-  private async loadDialogsWhenDue(): Promise<void> {
-    const flag = await this.storage.get('articleDialog').catch(() => null);
-    if (flag === '1') this.getDialogList();
+    this.mine
+      .getProfile()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data;
+          if (!data) return;
+          this.garage = data;
+          this.storeId = data.id ?? null;
+          this.storeCreateTime = data.createTime ?? '';
+          this.isShowJoinActivity = !!data.isShowJoinActivity;
+          this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
+          this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
+          const status = Number(data.bindingDistributionStatus);
+          this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
+          this.route.bindingDistributionStatus = this.bindingDistributionStatus;
+          if (status === 2) {
+            void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
+          } else if (status !== 0 && status !== 3) {
+            // A bound shop whose distributor list is empty has no pop-ups to show.
+            const first = Array.isArray(data.defaultDistributionInfo)
+              ? data.defaultDistributionInfo[0]
+              : undefined;
+            this.distributionId = first?.id ?? null;
+            if (first) void this.newsPopups.loadWhenDue();
+          }
+          this.getStores();
+          this.initIsShowAmountIconAndCurrentStoreName(data.name);
+          if (data.isAdmin && this.searchRedPacket) {
+            this.searchRedPacket = false;
+            this.lottery();
+          }
+          this.changes.markForCheck();
+        },
+        error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
+      });
   }
 
   /** The binding tip shows while the shop has no distributor. */
@@ -405,6 +390,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
         this.changes.markForCheck();
       },
+      // Without the list the store line only names the shop.
       error: () => undefined,
     });
   }
@@ -419,19 +405,17 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.showStoreList = false;
       return;
     }
-    void this.loading.present();
-    this.mine.changeStore(store.id).subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        this.showStoreList = false;
-        this.getProfile();
-        this.getPageTemplate();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    this.mine
+      .changeStore(store.id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          this.showStoreList = false;
+          this.getProfile();
+          this.getPageTemplate();
+        },
+        error: (failure: ApiFailure) => void this.alert.message(failure.message),
+      });
   }
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
@@ -451,6 +435,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         this.badges.messageUnread.set(this.messageNum);
         this.changes.markForCheck();
       },
+      // The badge keeps its count until the message centre asks again.
       error: () => undefined,
     });
   }
@@ -465,139 +450,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- news pop-ups ----
 
-  getDialogList(): void {
-    this.oc.getDialog().subscribe({
-      next: (answer) => {
-        this.dialogList = Array.isArray(answer.data) ? answer.data : [];
-        if (this.dialogList.length > 1) {
-          this.showDialogList = true;
-        } else if (this.dialogList.length === 1) {
-          const item = this.dialogList[0];
-          const push = actionNumber(item.push_type);
-          if (push === 2) this.setSinglePicDialog(item);
-          else if (push === 1) this.setSingleContentDialog(item);
-        }
-        void this.storage.set('articleDialog', '2').catch(() => undefined);
-        if (this.dialogList.length > 0) {
-          this.dialogMarkPush();
-          this.openDialog();
-        }
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
-  }
-
-  dialogMarkPush(): void {
-    const ids = this.dialogList.map((entry) => entry.id ?? entry.article?.id);
-    this.oc.dialogMarkPush({ ids }).subscribe({ error: () => undefined });
-  }
-
-  /** The pop-up layer follows the flags; nothing else to open. */
-  openDialog(): void {
-    this.changes.markForCheck();
-  }
-
-  /** A row of the list pop-up opens its own pop-up. */
-  openListItem(item: NewsDialog): void {
-    if (actionNumber(item.push_type) === 2) {
-      this.showDialogList = false;
-      this.goAction(item, 'dialog');
-      return;
-    }
-    this.setSingleContentDialog(item, 'list');
-  }
-
-  setSinglePicDialog(item: NewsDialog): void {
-    this.singlePic = {
-      showSinglePicDialog: true,
-      pic: String(item.pic || item.article?.logo || ''),
-      item,
-    };
-    this.singleCloseIcon = true;
-  }
-
   setSingleContentDialog(item: NewsDialog, from = 'init'): void {
-    const article = item.article ?? ({} as Article);
-    const actionType = actionNumber(article.action_type);
-    this.stopRead();
-    this.contentClickFrom = from;
-    this.showDialogList = false;
-    this.singleContent = {
-      showSingleContentDialog: true,
-      name: article.name ?? '',
-      note: article.note ?? '',
-      content: actionType === 4 ? String(article.content?.content ?? '') : '',
-      actionType,
-      item,
-      countdown: READ_SECONDS,
-      showToNewDialogDetailBtn: false,
-      showToCloseDialogBtn: false,
-    };
-    this.singleCloseIcon = false;
-    if (actionNumber(article.require_read) === 1) {
-      this.readTimer = setInterval(() => {
-        this.singleContent.countdown--;
-        if (this.singleContent.countdown <= 0) {
-          this.stopRead();
-          this.readingDone();
-        }
-        this.changes.markForCheck();
-      }, 1000);
-      return;
-    }
-    this.readingDone();
-  }
-
-  private readingDone(): void {
-    this.singleContent.showToNewDialogDetailBtn = this.singleContent.actionType !== 1;
-    this.singleContent.showToCloseDialogBtn = true;
-    this.singleCloseIcon = true;
-  }
-
-  private stopRead(): void {
-    if (this.readTimer !== null) clearInterval(this.readTimer);
-    this.readTimer = null;
-  }
-
-  /** Closes the open pop-up; a content pop-up opened from the list goes back to it. */
-  hideDialog(): void {
-    const backToList =
-      this.singleContent.showSingleContentDialog && this.contentClickFrom === 'list';
-    this.stopRead();
-    this.singleContent.showSingleContentDialog = false;
-    this.singlePic.showSinglePicDialog = false;
-    this.showDialogList = backToList && this.dialogList.length > 1;
-    this.contentClickFrom = 'init';
-  }
-
-  goHelpCenterPage(): void {
-    this.closeAll();
-    void this.nav.push('HelpCenterPage');
+    this.newsPopups.setSingleContentDialog(item, from);
   }
 
   /** A pop-up entry acts by its article; nothing happens for action type 1. */
   goAction(item: NewsDialog, source = 'dialog'): void {
-    if (source === 'dialog') this.closeAll();
-    const article = item.article;
-    if (!article || actionNumber(article.action_type) === 1) return;
-    this.oc.clickArticle(article.id).subscribe({ error: () => undefined });
-    void this.articleRouter.goToPageHome(item as unknown as ArticleWrapper, source, this.nav);
-  }
-
-  private closeAll(): void {
-    this.stopRead();
-    this.showDialogList = false;
-    this.singleContent.showSingleContentDialog = false;
-    this.singlePic.showSinglePicDialog = false;
-  }
-
-  isPicture(item: NewsDialog): boolean {
-    return actionNumber(item.push_type) === 2;
-  }
-
-  hasEntry(item: NewsDialog): boolean {
-    return !this.isPicture(item) || actionNumber(item.article?.action_type) !== 1;
+    this.newsPopups.goAction(item, source);
   }
 }
 

@@ -6,6 +6,7 @@ import { PageTemplateEntry, TemplateLink } from '../../../providers/home/page-te
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { PLACEHOLDER_PIC } from './page-template-renderer.component';
 import { templateJump } from './template-jump';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** The host's seckill state. */
 export interface SeckillActivities {
@@ -16,12 +17,12 @@ export interface SeckillActivities {
 /** A self-contained menu of picture entries that follows their links itself. */
 @Component({
   selector: 'page-template-menu',
-  imports: [NgStyle],
+  imports: [SafePicturePipe, NgStyle],
   template: `
     <div class="imageNav style1">
       @for (entry of picList; track $index) {
         <div class="navigation" (click)="templateJump(entry)">
-          <img class="pic" [src]="entry.imgUrl || placeholder" alt="" />
+          <img class="pic" [src]="entry.imgUrl | picture: placeholder" alt="" />
           <span class="caption" [ngStyle]="entry.styleObj">{{ entry.title }}</span>
         </div>
       }
@@ -80,6 +81,7 @@ export class PageTemplateMenuComponent implements OnInit {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Nothing is gated without the list.
       error: () => undefined,
     });
   }

@@ -26,6 +26,7 @@ import { SeckillEntranceComponent } from '../entrances/seckill-entrance.componen
 import { SlideTap, TemplateSlideBoxComponent } from './template-slide-box.component';
 import { TemplateTitleComponent } from './template-title.component';
 import { NO_WHEEL, WheelActivitySummary } from './wheel-summary';
+import { SafePicturePipe, safePicture } from '../../../components/safe-html/safe-picture';
 
 export const PLACEHOLDER_PIC = 'assets/images/thumbnail2.png';
 export const NOTICE_ICON = 'assets/images/notice-icon.svg';
@@ -49,6 +50,7 @@ export interface BannerPic {
 @Component({
   selector: 'page-template-renderer',
   imports: [
+    SafePicturePipe,
     NgStyle,
     TemplateSlideBoxComponent,
     TemplateTitleComponent,
@@ -117,7 +119,7 @@ export class PageTemplateRendererComponent {
   }
 
   pic(entry: { imgUrl?: string } | null | undefined): string {
-    return entry?.imgUrl ? entry.imgUrl : PLACEHOLDER_PIC;
+    return safePicture(entry?.imgUrl) || PLACEHOLDER_PIC;
   }
 
   longNotice(title: unknown): boolean {

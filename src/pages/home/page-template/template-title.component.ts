@@ -1,6 +1,7 @@
 import { NgStyle } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { PageTemplateDetails, StyleMap, sameCode } from '../../../providers/home/page-template';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /**
  * A section title: one box per layout of its family, each with the block's style; only the box
@@ -8,7 +9,7 @@ import { PageTemplateDetails, StyleMap, sameCode } from '../../../providers/home
  */
 @Component({
   selector: 'template-title',
-  imports: [NgStyle],
+  imports: [SafePicturePipe, NgStyle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './template-title.component.html',
   styleUrl: './template-title.component.scss',

@@ -43,6 +43,7 @@ export class ArticleRouter {
       void this.toast.showMiddle(NO_DETAIL, NO_DETAIL_MS);
       return;
     }
+    // Counting an open never holds the article back.
     count(article.id).subscribe({ error: () => undefined });
     void open();
   }

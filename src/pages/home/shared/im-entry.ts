@@ -43,6 +43,8 @@ export const GROUP_RETRY_MS = 500;
 export class ImEntry {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
+  /** The sign-in checks of `start` are under way, with the indicator up. */
+  private checking = false;
 
   constructor(
     private readonly nav: StackNav,
@@ -55,6 +57,7 @@ export class ImEntry {
   /** Signs in (at most three checks), then enters the shop's group(s). */
   start(): void {
     this.stopped = false;
+    this.checking = true;
     void this.loading.present();
     this.check(1);
   }
@@ -95,9 +98,11 @@ export class ImEntry {
     }
   }
 
+  /** The page is left: no retry runs on, and an indicator of the checks comes down with it. */
   stop(): void {
     this.stopped = true;
     this.clear();
+    this.endChecks();
   }
 
   private check(attempt: number): void {
@@ -105,23 +110,26 @@ export class ImEntry {
       .onCheckLoginStatusAndInit()
       .catch(() => false)
       .then((ok) => {
-        if (this.stopped) {
-          void this.loading.dismiss();
-          return;
-        }
+        if (this.stopped) return;
         if (ok) {
           this.clear();
-          void this.loading.dismiss();
+          this.endChecks();
           void this.enterGroups();
           return;
         }
         if (attempt >= IM_CHECKS) {
-          void this.loading.dismiss();
+          this.endChecks();
           void this.alert.message(IM_FAILED);
           return;
         }
         this.timer = setTimeout(() => this.check(attempt + 1), IM_CHECK_GAP_MS);
       });
+  }
+
+  private endChecks(): void {
+    if (!this.checking) return;
+    this.checking = false;
+    void this.loading.dismiss();
   }
 
   private clear(): void {

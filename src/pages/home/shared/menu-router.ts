@@ -169,6 +169,7 @@ export class MenuRouter {
         const unmanned = answer.data?.defaultDistribution?.isUnmannedStore;
         if (unmanned !== undefined) host.onUnmannedStore?.(!!unmanned);
       },
+      // The chooser has closed; a failed re-read keeps the last known status.
       error: () => undefined,
     });
   }

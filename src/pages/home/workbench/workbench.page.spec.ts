@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Observable, Subject, config, of, take, throwError } from 'rxjs';
 import { RootNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -15,6 +15,7 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { StoreStatisticsService } from '../../../providers/statistics/store-statistics.service';
 import { MemoryStore } from '../../../testing/fakes';
+import { reportInto } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
@@ -23,7 +24,15 @@ import { WorkbenchPage } from './workbench.page';
 
 const ok = <T>(data: T): Observable<any> => of({ code: 1000, message: '', data });
 
-function build(overrides: { version?: number; sendBindCode?: () => Observable<unknown> } = {}) {
+function build(
+  overrides: {
+    version?: number;
+    sendBindCode?: () => Observable<unknown>;
+    /** Answers of the tenant version in turn: a version, or a failure. */
+    versions?: Array<number | ApiFailure>;
+    profile?: () => Observable<unknown>;
+  } = {},
+) {
   const pushed: Array<[unknown, unknown]> = [];
   const roots: unknown[] = [];
   const toasts: string[] = [];
@@ -45,7 +54,9 @@ function build(overrides: { version?: number; sendBindCode?: () => Observable<un
     },
   };
   const mine = {
-    getProfile: vi.fn(() => ok({ id: 1, name: '顺达', isBindingPhone: true })),
+    getProfile: vi.fn(
+      () => overrides.profile?.() ?? ok({ id: 1, name: '顺达', isBindingPhone: true }),
+    ),
     getRepairItemNums: vi.fn(() => ok({ my: 1 })),
     getNeedBindingPages: vi.fn(() => ok({ needBindingPages: [] })),
     getStores: () => ok([]),
@@ -86,7 +97,11 @@ function build(overrides: { version?: number; sendBindCode?: () => Observable<un
       {
         provide: Session,
         useValue: {
-          getTenantVersion: (cb: (d: unknown) => void) => cb({ version: overrides.version ?? 2 }),
+          getTenantVersion: (cb: (d: unknown) => void, failed: (f: ApiFailure) => void) => {
+            const next = overrides.versions?.shift() ?? overrides.version ?? 2;
+            if (next instanceof ApiFailure) failed(next);
+            else cb({ version: next });
+          },
         },
       },
       { provide: PrivilegeModule, useValue: { hasPermission: () => true } },
@@ -368,6 +383,57 @@ describe('WorkbenchPage', () => {
       await flush();
       expect(getDialog).toHaveBeenCalledTimes(1);
       expect(await t.store.get('articleDialog')).toBe('2');
+    });
+  });
+
+  describe('start-up failures and the pull to refresh', () => {
+    afterEach(() => (config.onUnhandledError = null));
+    const refused = (message: string) => new ApiFailure({ code: 2000, message });
+
+    it('a failed tenant version says why and loads nothing; a pull asks again and loads', async () => {
+      const reported: unknown[] = [];
+      reportInto(reported);
+      const t = build({ versions: [refused('服务繁忙'), 2] });
+      t.page.cancelUpdate(true);
+      await flush();
+      expect(reported).toEqual([expect.objectContaining({ message: '服务繁忙' })]);
+      expect(t.mine.getProfile).not.toHaveBeenCalled();
+      const done = vi.fn();
+      await t.page.doRefresh({ complete: done });
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(t.mine.getProfile).toHaveBeenCalledTimes(1);
+      expect(t.page.garage?.name).toBe('顺达');
+      t.page.ngOnDestroy();
+    });
+
+    it('a failed profile says why, the rest still loads, and the refresher waits for it', async () => {
+      const reported: unknown[] = [];
+      reportInto(reported);
+      const profile = new Subject<unknown>();
+      const t = build({ profile: () => profile.pipe(take(1)) });
+      const done = vi.fn();
+      const pulled = t.page.doRefresh({ complete: done });
+      await flush();
+      expect(done).not.toHaveBeenCalled();
+      expect(t.page.shownCards.map((c) => c.fun)).toEqual(['storeIncome', 'customer']);
+      expect(t.page.repairItemOrderNums.my).toBe(1);
+      profile.error(refused('门店信息获取失败'));
+      await pulled;
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(reported).toEqual([expect.objectContaining({ message: '门店信息获取失败' })]);
+      expect(t.page.garage).toBeNull();
+      t.page.ngOnDestroy();
+    });
+
+    it('orders the cards once as the configuration arrives and keeps no timer for it', async () => {
+      vi.useFakeTimers();
+      const t = build();
+      t.page.ionViewWillEnter();
+      t.page.cancelUpdate(true);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(t.page.cards.map((c) => c.fun)).toEqual(['car', 'storeIncome', 'customer']);
+      expect(vi.getTimerCount()).toBe(0);
+      t.page.ngOnDestroy();
     });
   });
 });

@@ -9,18 +9,23 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { reportFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
-import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
-import { Article, NewsDialog, actionNumber } from '../../../providers/content/content';
+import { NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { HomeService } from '../../../providers/home/home.service';
 import { NoticeMessage } from '../../../providers/home/notice';
@@ -35,40 +40,29 @@ import {
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import {
-  CardRow,
   DataBoardConfigItem,
   StatisticsParam,
-  StoreStatisticsService,
 } from '../../../providers/statistics/store-statistics.service';
-import { formatMoney } from '../../../util/money';
 import { AppUpdateComponent } from '../app-update/app-update.component';
+import { NewsPopupsComponent } from '../news/news-popups.component';
+import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
+import { SlideTap } from '../page-template/template-slide-box.component';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
-import { CardFlag, CardSpec, cardFor } from './data-board-cards';
+import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
+import { DataBoardComponent } from './data-board.component';
+import { BoardCard, DataBoard } from './data-board';
+import { CardSpec } from './data-board-cards';
+import { noticeTarget } from './notice-routes';
+import { PhoneBindingComponent } from './phone-binding.component';
+import { BIND_NOTICE, PhoneBinding } from './phone-binding';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
-
-/** A banner: its picture, and either its article or a menu-style target. */
-export interface WorkbenchBanner {
-  id: number;
-  pic?: string;
-  logo?: string;
-  article?: Article | null;
-  url?: string;
-  param?: string;
-  [field: string]: unknown;
-}
-
-export interface BoardCard {
-  fun: string;
-  spec: CardSpec;
-  sort: number;
-  amount: number | string | null;
-  rows: CardRow[];
-  tipShown: boolean;
-}
+export { type WorkbenchBanner } from './banner-carousel.component';
+export { type BoardCard } from './data-board';
+export { BIND_NOTICE } from './phone-binding';
 
 type Filters = Record<string, unknown>;
 
@@ -100,12 +94,6 @@ const REPAIR_RECEIVE: Filters = {
 };
 
 export const CHOOSE_TYPE = '请选择单据类型';
-export const BIND_NOTICE =
-  '员工账号升级为手机号，只需授权微信手机号，即可实现快捷登录，赶快绑定手机号吧！';
-const MOBILE = /^1\d{10}$/;
-const SORT_MS = 500;
-const SLIDE_MS = 3000;
-const READ_SECONDS = 10;
 
 const ZERO_PENDING: PendingNums = {
   waitSettleNum: 0,
@@ -127,18 +115,30 @@ interface Shortcut {
   open: () => void;
 }
 
-/** The shop's daily dashboard, the first tab of the full layout. */
+/**
+ * The shop's daily dashboard, the first tab of the full layout. Its parts: the banners
+ * (`BannerCarouselComponent`), the data board (`DataBoard`), the phone-binding pop-up
+ * (`PhoneBinding`) and the news pop-ups it shares with the home page (`NewsPopups`).
+ */
 @Component({
   selector: 'page-workbench',
-  imports: [IonContent, FormsModule, SafeHtmlPipe, AppUpdateComponent],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    AppUpdateComponent,
+    BannerCarouselComponent,
+    DataBoardComponent,
+    NewsPopupsComponent,
+    PhoneBindingComponent,
+  ],
   templateUrl: './workbench.page.html',
   styleUrl: './workbench.page.scss',
 })
-export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
+export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
   private readonly mine = inject(MineService);
-  private readonly oc = inject(OcService);
   private readonly home = inject(HomeService);
-  private readonly statistics = inject(StoreStatisticsService);
+  private readonly oc = inject(OcService);
   private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
   private readonly storage = inject(KeyValueStore);
@@ -161,43 +161,24 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
 
+  readonly board = new DataBoard();
+  readonly binding = new PhoneBinding();
+  readonly newsPopups = new NewsPopups({
+    act: (item) => this.goArticle(item),
+    goHelpCenter: () => void this.nav.push('HelpCenterPage'),
+  });
+
   garage: StoreProfile | null = null;
   currentStoreName = '';
   news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
   userMenus: UserMenu[][] = [];
   pendingNums: PendingNums = { ...ZERO_PENDING };
   repairItemOrderNums = { my: 0, dispatch: 0, repair: 0, check: 0 };
-  isBindingPhone = true;
-  bindingPhone = {
-    show: false,
-    bindingTitle: '',
-    showNotic: false,
-    showBind: false,
-    mobile: '',
-    code: '',
-  };
-  readonly sms = new SmsCountdown();
-  private bindingClosed = false;
   activityCouponIssueInfo: ActivityCouponIssueInfo | null = null;
   currentActivity = { name: '', bannerPic: '', popPic: '', isShow: false };
   /** Whether the shop has joined the running seckill (set by the seckill entrance). */
   hasJoin = false;
   seckillActivity: { banner?: string; popPic?: string } = {};
-
-  cardFlags: Record<CardFlag, boolean> = {
-    storeIncomeDisplay: false,
-    storeTradeIncomeDisplay: false,
-    storeOutlayDisplay: false,
-    customerDisplay: false,
-    carDisplay: false,
-    vipDisplay: false,
-    inventoryDisplay: false,
-    purchaseDisplay: false,
-    employeeSaleRankDisplay: false,
-    customerSaleRankDisplay: false,
-  };
-  cards: BoardCard[] = [];
-  statisticsParam: StatisticsParam = { dateType: 'date' };
 
   readonly route: RouteHost = {
     nav: this.nav,
@@ -208,32 +189,11 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
   readonly bindNotice = BIND_NOTICE;
 
   slidesPic: WorkbenchBanner[] = [];
-  slideIndex = 0;
   stores: StoreEntry[][] = [];
   showStores = false;
   pendingPayOrderNum = 0;
-
-  dialogList: NewsDialog[] = [];
-  showDialogList = false;
-  singleContent = {
-    name: '',
-    note: '',
-    content: '',
-    actionType: 1,
-    countdown: READ_SECONDS,
-    showToNewDialogDetailBtn: false,
-    showToCloseDialogBtn: false,
-    showSingleContentDialog: false,
-    item: null as NewsDialog | null,
-  };
-  singleCloseIcon = false;
-  singlePic = { pic: '', item: null as NewsDialog | null, showSinglePicDialog: false };
-
-  private sortTimer: ReturnType<typeof setInterval> | null = null;
-  private slideTimer: ReturnType<typeof setInterval> | null = null;
-  private readTimer: ReturnType<typeof setInterval> | null = null;
-  private touchX: number | null = null;
-  private configLoaded = false;
+  /** False while the page is not shown: the carousel stands still. */
+  active = true;
 
   readonly shortcuts: Shortcut[] = [
     {
@@ -294,6 +254,11 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
     },
   ];
 
+  constructor() {
+    super();
+    addIcons({ chevronDownOutline });
+  }
+
   ngOnInit(): void {
     this.showNewcomer = this.showNewcomer ?? false;
   }
@@ -303,29 +268,46 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.configLoaded) this.startSort();
-    this.startSlides();
+    this.active = true;
   }
 
   ionViewWillLeave(): void {
-    this.stopSort();
-    this.stopSlides();
+    this.active = false;
     this.imEntry.stop();
   }
 
   ngOnDestroy(): void {
     this.ionViewWillLeave();
-    this.stopRead();
-    this.sms.stop();
+    this.newsPopups.stop();
+    this.binding.stop();
   }
 
+  // ---- the parts' members under the page's own names ----
+
+  get cardFlags(): DataBoard['cardFlags'] {
+    return this.board.cardFlags;
+  }
+  get cards(): BoardCard[] {
+    return this.board.cards;
+  }
+  get shownCards(): BoardCard[] {
+    return this.board.shownCards;
+  }
+  get statisticsParam(): StatisticsParam {
+    return this.board.statisticsParam;
+  }
+  get isBindingPhone(): boolean {
+    return this.binding.isBindingPhone;
+  }
+  get bindingPhone(): PhoneBinding['bindingPhone'] {
+    return this.binding.bindingPhone;
+  }
+  get sms(): PhoneBinding['sms'] {
+    return this.binding.sms;
+  }
   /** The phone-binding pop-up waits while a news pop-up is open. */
   get newsOpen(): boolean {
-    return (
-      this.showDialogList ||
-      this.singleContent.showSingleContentDialog ||
-      this.singlePic.showSinglePicDialog
-    );
+    return this.newsPopups.open;
   }
 
   get checkBindingPage(): readonly string[] {
@@ -348,10 +330,6 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
     return this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_EDIT_USER_DATA_BOARD);
   }
 
-  get shownCards(): BoardCard[] {
-    return this.cards.filter((card) => this.cardFlags[card.spec.flag]);
-  }
-
   // ---- start sequence ----
 
   /** Runs when the update check ends without an open dialog. */
@@ -363,98 +341,76 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
       else void this.nav.push('MessageListPage');
       return;
     }
-    this.session.getTenantVersion(async (data) => {
-      const version = data?.version;
-      await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
-      if (Number(version) === 1) {
-        await this.nav.root.setRoot('BasicTabsPage');
-        return;
-      }
-      this.load();
+    void this.start();
+  }
+
+  /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
+  async doRefresh(event?: Completable): Promise<void> {
+    await this.start();
+    completeEvent(event);
+  }
+
+  /**
+   * The tenant version chooses the layout; the workbench loads for any version but 1. Without
+   * it the page cannot tell which layout it belongs to: the failure says why, and a pull asks
+   * again.
+   */
+  start(): Promise<void> {
+    return new Promise((resolve) => {
+      this.session.getTenantVersion(
+        async (data) => {
+          const version = data?.version;
+          await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
+          if (Number(version) === 1) {
+            await this.nav.root.setRoot('BasicTabsPage');
+            return resolve();
+          }
+          await this.load();
+          resolve();
+        },
+        (failure) => {
+          reportFailure(failure);
+          resolve();
+        },
+      );
     });
   }
 
   /** Everything the workbench shows, in the order the back end expects it asked. */
-  load(): void {
-    this.getUserDataBoardConfig();
+  load(): Promise<void> {
+    const config = this.getUserDataBoardConfig();
     this.setStatisticsParam('date');
-    this.getProfile();
-    this.getRepairItemNums();
+    const profile = this.getProfile();
+    const counts = this.getRepairItemNums();
     this.getNeedBindingPages();
+    return Promise.all([config, profile, counts]).then(() => undefined);
   }
 
-  getUserDataBoardConfig(): void {
-    for (const flag of Object.keys(this.cardFlags) as CardFlag[]) this.cardFlags[flag] = false;
-    this.statistics.getUserDataBoardConfig().subscribe({
-      next: (answer) => {
-        const items = Array.isArray(answer.data) ? answer.data : [];
-        this.cards = [];
-        for (const item of items) {
-          const spec = cardFor(item?.fun);
-          if (spec) this.showCard(spec, item);
-        }
-        this.configLoaded = true;
-        this.sort();
-        this.startSort();
-        this.changes.markForCheck();
-      },
+  /** The cards follow the configuration; a failure leaves the board as it was until a pull. */
+  getUserDataBoardConfig(): Promise<void> {
+    return ended(this.board.load(), {
+      // The board is one part of the page: its failure is left to the pull, not shown.
       error: () => undefined,
     });
   }
 
   /** The display operation of one card: its flag from `check`, its place from `sort`. */
   showCard(spec: CardSpec, item: DataBoardConfigItem): void {
-    const shown = Number(item.check) === 1;
-    this.cardFlags[spec.flag] = shown;
-    const card: BoardCard = {
-      fun: item.fun,
-      spec,
-      sort: Number(item.sort) || 0,
-      amount: null,
-      rows: [],
-      tipShown: false,
-    };
-    this.cards.push(card);
-    if (shown) this.loadCard(card);
-  }
-
-  loadCard(card: BoardCard): void {
-    card.spec.load(this.statistics, this.statisticsParam).subscribe({
-      next: (answer) => {
-        card.amount = answer.data?.amount ?? null;
-        card.rows = Array.isArray(answer.data?.items) ? answer.data.items : [];
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** One re-sort timer at a time; it stops when the page is left. */
-  startSort(): void {
-    this.stopSort();
-    this.sortTimer = setInterval(() => this.sort(), SORT_MS);
-  }
-
-  stopSort(): void {
-    if (this.sortTimer !== null) clearInterval(this.sortTimer);
-    this.sortTimer = null;
+    this.board.showCard(spec, item);
   }
 
   setStatisticsParam(dateType: StatisticsParam['dateType']): void {
-    this.statisticsParam = { dateType };
+    this.board.setStatisticsParam(dateType);
   }
 
-  /** Larger `sort` stands higher; the order is stable for equal keys. */
+  /** Larger `sort` stands higher; the cards are ordered once, as their configuration arrives. */
   sort(): void {
-    const sorted = [...this.cards].sort((a, b) => b.sort - a.sort);
-    if (sorted.some((card, i) => card !== this.cards[i])) {
-      this.cards = sorted;
-      this.changes.markForCheck();
-    }
+    this.board.sort();
   }
 
-  getProfile(): void {
-    this.mine.getProfile().subscribe({
+  /** The page's own profile: without it the page shows nothing of the shop, so a failure says why. */
+  getProfile(): Promise<void> {
+    return ended(this.mine.getProfile(), {
       next: (answer) => {
         const data = answer.data;
         if (!data) return;
@@ -463,8 +419,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
           this.activityCouponIssueInfo = data.activityCouponIssueInfo;
         this.news = { message: data.news?.message ?? null, nums: Number(data.news?.nums) || 0 };
         this.userMenus = Array.isArray(data.userMenus) ? data.userMenus : [];
-        this.isBindingPhone = !!data.isBindingPhone;
-        this.bindingPhone.mobile = data.employeeMobile ?? '';
+        this.binding.takeProfile(!!data.isBindingPhone, data.employeeMobile ?? '');
         if (this.userMenus.length === 1) this.menuSlides?.nativeElement.scrollTo({ left: 0 });
         this.pendingNums = { ...ZERO_PENDING, ...numbers(data.pendingNums) };
         this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
@@ -474,24 +429,19 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
         this.setCurrentActivity();
         this.existUnreadNews();
         this.initIsShowAmountIconAndCurrentStoreName(data.name);
-        void this.storage.get('articleDialog').then(
-          (value) => {
-            if (String(value) === '1') this.getDialogList();
-          },
-          () => undefined,
-        );
+        void this.newsPopups.loadWhenDue();
         if (data.isAdmin && this.searchRedPacket) {
           this.searchRedPacket = false;
           this.lottery();
         }
         this.changes.markForCheck();
       },
-      error: () => undefined,
+      error: reportFailure,
     });
   }
 
-  getRepairItemNums(): void {
-    this.mine.getRepairItemNums().subscribe({
+  getRepairItemNums(): Promise<void> {
+    return ended(this.mine.getRepairItemNums(), {
       next: (answer) => {
         const data = answer.data ?? {};
         const counts = data.repairItemOrderNums ?? data;
@@ -503,6 +453,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
         };
         this.changes.markForCheck();
       },
+      // The badges keep their last counts; the next pull asks again.
       error: () => undefined,
     });
   }
@@ -513,6 +464,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
@@ -532,6 +484,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
         this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
         this.changes.markForCheck();
       },
+      // Without the list the store line only names the shop.
       error: () => undefined,
     });
   }
@@ -547,18 +500,16 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
       this.showStores = false;
       return;
     }
-    void this.loading.present();
-    this.mine.changeStore(store.id).subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        this.showStores = false;
-        this.load();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    this.mine
+      .changeStore(store.id)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          this.showStores = false;
+          void this.load();
+        },
+        error: (failure: ApiFailure) => void this.alert.message(failure.message),
+      });
   }
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
@@ -573,70 +524,41 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
     this.oc.getHomeBanners().subscribe({
       next: (answer) => {
         this.slidesPic = Array.isArray(answer.data) ? (answer.data as WorkbenchBanner[]) : [];
-        this.slideIndex = 0;
-        this.startSlides();
         this.changes.markForCheck();
       },
+      // Without banners the area stays empty; the rest of the page still shows.
       error: () => undefined,
     });
   }
 
-  bannerPicture(banner: WorkbenchBanner): string {
-    return String(banner.pic || banner.logo || banner.article?.logo || '');
-  }
-
-  /** The tap of the carousel: the banner on the active slide. */
-  onBannerSlideTap(_event?: Event): void {
-    const banner = this.slidesPic[this.slideIndex];
-    if (banner) this.goAction(banner);
+  /** The tap of the carousel: the banner on the slide that was tapped. */
+  onBannerSlideTap(tap: SlideTap<WorkbenchBanner>): void {
+    if (tap?.item) this.goAction(tap.item);
   }
 
   /** A banner or a news entry ("dialog"): a menu-style target, else its article's action. */
   goAction(item: WorkbenchBanner | NewsDialog, source?: string): void {
-    if (source === 'dialog') this.hideDialog();
     const own = item as WorkbenchBanner;
     if (typeof own.url === 'string' && own.url !== '') {
+      if (source === 'dialog') this.newsPopups.closeAll();
       void this.goBannerUrlPage(own.url, own.param ?? '', own.id);
+      return;
+    }
+    if (source === 'dialog') {
+      this.newsPopups.goAction(item as NewsDialog, 'dialog');
       return;
     }
     const article = item.article;
     if (!article || actionNumber(article.action_type) === 1) return;
+    // Counting an open never holds the article back.
     this.oc.clickArticle(article.id).subscribe({ error: () => undefined });
+    this.goArticle(item);
+  }
+
+  private goArticle(item: WorkbenchBanner | NewsDialog): void {
+    const article = item.article;
+    if (!article) return;
     void this.articleRouter.goToPageWorkbench(item as ArticleWrapper, article.id, this.nav);
-  }
-
-  // ---- carousel ----
-
-  startSlides(): void {
-    this.stopSlides();
-    if (this.slidesPic.length < 2) return;
-    this.slideTimer = setInterval(() => {
-      this.slideIndex = (this.slideIndex + 1) % this.slidesPic.length;
-      this.changes.markForCheck();
-    }, SLIDE_MS);
-  }
-
-  stopSlides(): void {
-    if (this.slideTimer !== null) clearInterval(this.slideTimer);
-    this.slideTimer = null;
-  }
-
-  goSlide(index: number): void {
-    this.slideIndex = index;
-    this.startSlides();
-  }
-
-  onSlideTouchStart(event: TouchEvent): void {
-    this.touchX = event.touches[0]?.clientX ?? null;
-  }
-
-  onSlideTouchEnd(event: TouchEvent): void {
-    if (this.touchX === null || this.slidesPic.length < 2) return;
-    const dx = (event.changedTouches[0]?.clientX ?? this.touchX) - this.touchX;
-    this.touchX = null;
-    if (Math.abs(dx) < 40) return;
-    const n = this.slidesPic.length;
-    this.goSlide((this.slideIndex + (dx < 0 ? 1 : n - 1)) % n);
   }
 
   // ---- current activity, notices ----
@@ -667,51 +589,17 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
     this.badges.messageUnread.set(this.news.nums);
   }
 
+  /** Marks an unread notice read, then opens what its type calls for (`NOTICE_ROUTES`). */
   goMessageDetails(notice: NoticeMessage | null): void {
     if (!notice) return;
     if (!notice.isRead) {
       notice.isRead = true;
+      // The notice opens whatever the mark's answer; the next profile shows the server's count.
       this.home.setIsRead({ id: notice.id }).subscribe({ error: () => undefined });
     }
-    const extras = notice.extras ?? {};
-    switch (Number(notice.typeId)) {
-      case 4014:
-        void this.nav.push('CashOutRecordListPage');
-        return;
-      case 4013:
-        void this.nav.push('MarketingOrderDetailPage', { id: extras.id });
-        return;
-      case 4208:
-        void this.nav.push('ReservationOrderAddPage', { orderId: extras.id });
-        return;
-      case 4301:
-        void this.nav.push('FeedbackDetailPage', { id: extras.feedbackId });
-        return;
-      case 4016:
-        void this.nav.push('WorkShopPage');
-        return;
-      case 4017:
-        void this.nav.push('PayableOrderDetailPage', { id: extras.id });
-        return;
-      case 4501:
-        void this.nav.push('DataBoardPage');
-        return;
-      case 4060:
-        this.goImGroupIndex(String(extras.groupId ?? ''));
-        return;
-      case 4011:
-        void this.nav.push('PurchaseOrderDetailPage', { orderId: extras.id });
-        return;
-      default:
-        void this.nav.push('MessageDetailPage', {
-          id: Number(notice.typeId) === 1001 ? extras.id : notice.id,
-          title: notice.title,
-          content: notice.content,
-          createTime: notice.createTime,
-          typeId: notice.typeId,
-          extras: extras && 'discountAmount' in extras ? extras : {},
-        });
-    }
+    const target = noticeTarget(notice);
+    if ('imGroup' in target) this.goImGroupIndex(target.imGroup);
+    else void this.nav.push(target.page, target.params ?? {});
   }
 
   /** A notice's group chat, once chat has signed in (bounded retries). */
@@ -817,176 +705,54 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   toggleTip(card: BoardCard): void {
-    const open = !card.tipShown;
-    for (const c of this.cards) c.tipShown = false;
-    card.tipShown = open;
-  }
-
-  money(value: unknown): string {
-    return formatMoney(value);
-  }
-
-  hasQuantity(row: CardRow): boolean {
-    return row.quantity !== undefined && row.quantity !== null && Number(row.quantity) !== 0;
+    this.board.toggleTip(card);
   }
 
   // ---- news pop-ups ----
 
-  getDialogList(): void {
-    this.oc.getDialog().subscribe({
-      next: (answer) => {
-        this.dialogList = Array.isArray(answer.data) ? answer.data : [];
-        if (this.dialogList.length > 1) this.showDialogList = true;
-        else if (this.dialogList.length === 1) this.openDialog(this.dialogList[0]);
-        void this.storage.set('articleDialog', '2').catch(() => undefined);
-        if (this.dialogList.length > 0) {
-          const ids = this.dialogList.map((entry) => entry.id ?? entry.article?.id);
-          this.oc.dialogMarkPush({ ids }).subscribe({ error: () => undefined });
-        }
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** Opens one entry: a picture dialog (2) or a content dialog (1). */
+  /** Opens one entry's own dialog: a picture dialog (2) or a content dialog (1). */
   openDialog(entry: NewsDialog): void {
-    this.showDialogList = false;
-    if (actionNumber(entry.push_type) === 2) {
-      this.singlePic = {
-        pic: String(entry.pic || entry.article?.logo || ''),
-        item: entry,
-        showSinglePicDialog: true,
-      };
-      return;
-    }
-    this.openContentDialog(entry);
-  }
-
-  openContentDialog(entry: NewsDialog): void {
-    const article = entry.article ?? ({} as Article);
-    const actionType = actionNumber(article.action_type);
-    this.stopRead();
-    this.singleContent = {
-      name: article.name ?? '',
-      note: article.note ?? '',
-      content: actionType === 4 ? String(article.content?.content ?? '') : '',
-      actionType,
-      countdown: READ_SECONDS,
-      showToNewDialogDetailBtn: false,
-      showToCloseDialogBtn: false,
-      showSingleContentDialog: true,
-      item: entry,
-    };
-    this.singleCloseIcon = false;
-    if (actionNumber(article.require_read) === 1) {
-      this.readTimer = setInterval(() => {
-        this.singleContent.countdown--;
-        if (this.singleContent.countdown <= 0) {
-          this.stopRead();
-          this.readingDone();
-        }
-        this.changes.markForCheck();
-      }, 1000);
-      return;
-    }
-    this.readingDone();
-  }
-
-  private readingDone(): void {
-    this.singleContent.showToNewDialogDetailBtn = this.singleContent.actionType !== 1;
-    this.singleContent.showToCloseDialogBtn = true;
-    this.singleCloseIcon = true;
-  }
-
-  private stopRead(): void {
-    if (this.readTimer !== null) clearInterval(this.readTimer);
-    this.readTimer = null;
-  }
-
-  hideDialog(): void {
-    this.stopRead();
-    this.showDialogList = false;
-    this.singleContent.showSingleContentDialog = false;
-    this.singlePic.showSinglePicDialog = false;
-  }
-
-  goHelpCenterPage(): void {
-    this.hideDialog();
-    void this.nav.push('HelpCenterPage');
+    this.newsPopups.openEntry(entry);
   }
 
   // ---- phone binding ----
 
   showBandingPhone(): void {
-    if (this.isBindingPhone || this.bindingClosed) return;
-    this.bindingPhone.show = true;
-    this.bindingPhone.bindingTitle = '绑定手机号';
-    this.bindingPhone.showNotic = true;
-    this.bindingPhone.showBind = false;
+    this.binding.showBandingPhone();
   }
 
   goBandingPhone(): void {
-    this.bindingPhone.showNotic = false;
-    this.bindingPhone.showBind = true;
+    this.binding.goBandingPhone();
   }
 
   hideBindingPhonePop(): void {
-    this.bindingClosed = true;
-    this.bindingPhone.show = false;
-    this.bindingPhone.showNotic = false;
-    this.bindingPhone.showBind = false;
+    this.binding.hideBindingPhonePop();
   }
 
   sendCode(): void {
-    const mobile = (this.bindingPhone.mobile ?? '').trim();
-    if (!mobile) {
-      void this.toast.showMiddle('请输入手机号');
-      return;
-    }
-    if (!MOBILE.test(mobile)) {
-      void this.toast.showMiddle('请输入正确的手机号');
-      return;
-    }
-    if (this.sms.isGetCode) return;
-    // Blocked from the tap: one tap sends one code.
-    this.sms.sending();
-    this.mine.sendBindCode(mobile).subscribe({
-      next: () => this.sms.countdown(),
-      error: (failure: ApiFailure) => {
-        const data = failure.data;
-        if (data && typeof data === 'object' && data.status === true) {
-          this.sms.countdown();
-          return;
-        }
-        this.sms.isGetCode = false;
-        void this.alert.message(failure.message);
-      },
-    });
+    this.binding.sendCode();
   }
 
   onBindingPhone(): void {
-    const mobile = (this.bindingPhone.mobile ?? '').trim();
-    const code = (this.bindingPhone.code ?? '').trim();
-    if (!mobile) {
-      void this.toast.showMiddle('请输入手机号');
-      return;
-    }
-    if (!code) {
-      void this.toast.showMiddle('请输入短信短信验证码');
-      return;
-    }
-    this.mine.accountBindMobile({ mobile, code }).subscribe({
-      next: () => {
-        this.hideBindingPhonePop();
-        this.isBindingPhone = true;
-        this.sms.stop();
-        void this.toast.showMiddle('绑定成功');
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => void this.alert.message(failure.message),
-    });
+    this.binding.onBindingPhone();
   }
+}
+
+/** Subscribes with the handlers; resolves once the request has ended, either way. */
+function ended<T>(
+  source: Observable<T>,
+  handlers: { next?: (value: T) => void; error: (failure: unknown) => void },
+): Promise<void> {
+  return new Promise((resolve) => {
+    source.subscribe({
+      next: (value) => handlers.next?.(value),
+      error: (failure: unknown) => {
+        handlers.error(failure);
+        resolve();
+      },
+      complete: () => resolve(),
+    });
+  });
 }
 
 function numbers(record: unknown): Partial<PendingNums> {

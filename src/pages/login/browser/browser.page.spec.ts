@@ -47,12 +47,27 @@ describe('the in-app browser', () => {
       (page as unknown as { nav: { removeSelf: typeof removeSelf } }).nav.removeSelf = removeSelf;
     });
 
-    it.each([null, '', 0, '0'])('type %j removes itself and opens in the app', async (type) => {
-      Object.assign(page, { type, url: 'https://m.torqa.cn/x', title: '活动', target: '_system' });
+    it.each([null, '', 0, '0'])('type %j removes itself and opens the address', async (type) => {
+      Object.assign(page, { type, url: 'https://m.torqa.cn/x', title: '活动', target: '_blank' });
       await page.ionViewDidEnter();
       expect(removeSelf).toHaveBeenCalled();
       expect(browser.open).toHaveBeenCalledWith('https://m.torqa.cn/x', '活动', '_blank');
       expect(overlays.alerts).toEqual([]);
+    });
+
+    // [the menu's target, the window it opens in]
+    it.each([
+      ['_system', '_system'],
+      [undefined, '_system'],
+      ['_blank', '_blank'],
+      ['', '_blank'],
+      [null, '_blank'],
+      ['_self', '_blank'],
+    ])('target %j opens in %s', async (target, window) => {
+      Object.assign(page, { url: 'https://m.torqa.cn/x' });
+      if (target !== undefined) Object.assign(page, { target });
+      await page.ionViewDidEnter();
+      expect(browser.open).toHaveBeenCalledWith('https://m.torqa.cn/x', '', window);
     });
 
     it.each([

@@ -1,12 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { Browser, isWebAddress } from '../../../native/browser';
@@ -14,9 +12,9 @@ import { Browser, isWebAddress } from '../../../native/browser';
 export const JUMP_FAILED = '跳转异常';
 
 /**
- * Hands an address from a server menu to the in-app browser and takes itself off the stack, so
- * closing the browser returns to the opener. Only web addresses open, always in the in-app
- * browser: a menu's `target` does not choose the window.
+ * Hands an address from a server menu to a browser and takes itself off the stack, so closing
+ * the browser returns to the opener. Only web addresses open: "_system" in the phone's own
+ * browser, any other target in the in-app one.
  */
 @Component({
   selector: 'page-browser',
@@ -35,8 +33,8 @@ export class BrowserPage {
   @Input() type: string | number | null = '0';
   @Input() url = '';
   @Input() title = '';
-  /** Read from menus but not used: the app chooses where a page opens. */
-  @Input() target = '_system';
+  /** "_system": the phone's own browser; anything else: the in-app browser. */
+  @Input() target: string | null = '_system';
 
   private readonly nav = injectNav();
   private readonly browser = inject(Browser);
@@ -55,6 +53,6 @@ export class BrowserPage {
       return;
     }
     await this.nav.removeSelf();
-    this.browser.open(this.url, this.title, '_blank');
+    this.browser.open(this.url, this.title, this.target === '_system' ? '_system' : '_blank');
   }
 }

@@ -1,17 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { OpenImService } from '../../../im/open-im.service';
 import { ApiFailure } from '../../../providers/api-response';
 import { InitService } from '../../../providers/init/init.service';
@@ -58,22 +57,23 @@ export class InitShopPage implements OnInit {
   }
 
   getShopType(): void {
-    void this.loading.present();
-    this.initService.getShopTypes().subscribe({
-      next: (answer) => {
-        this.shopTypes = (Array.isArray(answer.data) ? answer.data : []).map((type) => ({
-          id: type.id,
-          icon: `assets/images/init/type-${type.id}.png`,
-          name: type.name,
-          checked: false,
-          serviceName: type.serviceName,
-          serviceCount: type.serviceCount,
-        }));
-        this.setSelectedTypes();
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.initService
+      .getShopTypes()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.shopTypes = (Array.isArray(answer.data) ? answer.data : []).map((type) => ({
+            id: type.id,
+            icon: `assets/images/init/type-${type.id}.png`,
+            name: type.name,
+            checked: false,
+            serviceName: type.serviceName,
+            serviceCount: type.serviceCount,
+          }));
+          this.setSelectedTypes();
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   toggle(type: ShopType, checked: boolean): void {
@@ -95,14 +95,15 @@ export class InitShopPage implements OnInit {
 
   /** The back end initialises by itself; the types only unlock the button. */
   initShop(): void {
-    void this.loading.present('正在提交数据');
-    this.initService.ininShop().subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        void this.alert.message('初始化成功', () => void this.nav.root.setRoot('WorkbenchPage'));
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.initService
+      .ininShop()
+      .pipe(withLoading(this.loading, '正在提交数据'))
+      .subscribe({
+        next: () => {
+          void this.alert.message('初始化成功', () => void this.nav.root.setRoot('WorkbenchPage'));
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   goService(type: ShopType, event?: Event): void {
@@ -123,7 +124,6 @@ export class InitShopPage implements OnInit {
   }
 
   private failed(failure: ApiFailure): void {
-    void this.loading.dismiss();
     void this.alert.message(failure.message);
   }
 }

@@ -32,11 +32,16 @@ function plain(text: string | null): string {
   }
 }
 
-/** Reads the remembered sign-in, moving old forms to the current one on the way. */
+/**
+ * Reads the remembered sign-in, moving old forms to the current one on the way. Without
+ * `keepPassword` (a browser, whose storage is not the phone's keychain) no password is filled
+ * and any one stored earlier is removed; the rest is filled as usual.
+ */
 export async function readLoginCache(
   storage: KeyValueStore,
   secure: SecureStore,
   now = Date.now(),
+  keepPassword = true,
 ): Promise<Remembered> {
   const found: Remembered = {};
   const oldName = plain(await storage.get('username').catch(() => null));
@@ -69,7 +74,7 @@ export async function readLoginCache(
     changed = true;
   }
   const expire = Number(record.passwordSaveExpire);
-  if (record.passwordSaveExpire && expire > now) {
+  if (keepPassword && record.passwordSaveExpire && expire > now) {
     found.password = (await secure.get(LOGIN_CACHE_KEY).catch(() => null)) ?? '';
   } else {
     found.password = '';
@@ -81,20 +86,22 @@ export async function readLoginCache(
   return found;
 }
 
-/** Remembers a successful password sign-in. */
+/** Remembers a successful password sign-in; the password only where `keepPassword` holds. */
 export async function writeLoginCache(
   storage: KeyValueStore,
   secure: SecureStore,
   fields: { loginType: string; tenantNumber: string; username: string; password: string },
   keepFor: number,
   now = Date.now(),
+  keepPassword = true,
 ): Promise<void> {
   const record: LoginCache = {
     loginType: fields.loginType,
     tenantNumber: fields.tenantNumber,
     username: fields.username,
-    passwordSaveExpire: now + keepFor,
+    passwordSaveExpire: keepPassword ? now + keepFor : null,
   };
-  await secure.set(LOGIN_CACHE_KEY, fields.password).catch(() => undefined);
+  if (keepPassword) await secure.set(LOGIN_CACHE_KEY, fields.password).catch(() => undefined);
+  else await secure.remove(LOGIN_CACHE_KEY).catch(() => undefined);
   await storage.set(LOGIN_CACHE_KEY, JSON.stringify(record)).catch(() => undefined);
 }

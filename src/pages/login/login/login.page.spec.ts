@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppInstaller } from '../../../native/app-installer';
 import { AppleSignIn } from '../../../native/apple-sign-in';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { SecureStore } from '../../../native/secure-store';
@@ -22,7 +23,10 @@ describe('LoginPage', () => {
   };
   const apple = { isAvailable: vi.fn(), signIn: vi.fn() };
 
+  let platform = 'android';
+
   beforeEach(() => {
+    platform = 'android';
     overlays = new Overlays();
     flow.run.mockReset().mockResolvedValue(true);
     bridge.isInstalled.mockReset().mockResolvedValue(true);
@@ -33,6 +37,7 @@ describe('LoginPage', () => {
       { provide: SignInFlow, useValue: flow },
       { provide: WechatBridge, useValue: bridge },
       { provide: AppleSignIn, useValue: apple },
+      { provide: AppInstaller, useValue: { platform: () => platform } },
     ]);
     page = make(() => new LoginPage());
     push = vi.fn().mockResolvedValue(true);
@@ -96,6 +101,37 @@ describe('LoginPage', () => {
       });
       expect(cache.passwordSaveExpire - Date.now()).toBeGreaterThan(2592000000 - 5000);
       expect(await TestBed.inject(SecureStore).get('loginCache')).toBe('secret88');
+    });
+
+    it('in a browser remembers the user name only, and drops a password kept before', async () => {
+      platform = 'web';
+      page = make(() => new LoginPage());
+      await TestBed.inject(SecureStore).set('loginCache', 'old-pw');
+      await TestBed.inject(KeyValueStore).set(
+        'loginCache',
+        JSON.stringify({
+          loginType: 'admin',
+          tenantNumber: '',
+          username: '13800000001',
+          passwordSaveExpire: Date.now() + 60000,
+        }),
+      );
+      await page.getLoginType();
+      expect([page.username, page.password]).toEqual(['13800000001', '']);
+      expect(await TestBed.inject(SecureStore).get('loginCache')).toBeNull();
+      fill();
+      page.agree = true;
+      page.login();
+      (await http.expect('/site/login')).flush(ok(signInAnswer));
+      await settle();
+      const cache = JSON.parse((await TestBed.inject(KeyValueStore).get('loginCache'))!);
+      expect(cache).toEqual({
+        loginType: 'admin',
+        tenantNumber: '',
+        username: '13800000001',
+        passwordSaveExpire: null,
+      });
+      expect(await TestBed.inject(SecureStore).get('loginCache')).toBeNull();
     });
 
     it('a manager answer opens the manager pages and never the sequence', async () => {

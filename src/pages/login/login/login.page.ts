@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -14,6 +16,7 @@ import { PrivacyConsentComponent } from '../../../components/privacy-consent/pri
 import { AppleSignIn, AppleSignInError } from '../../../native/apple-sign-in';
 import { Browser } from '../../../native/browser';
 import { KeyValueStore } from '../../../native/key-value-store';
+import { AppInstaller } from '../../../native/app-installer';
 import { SecureStore } from '../../../native/secure-store';
 import { WechatAuthAnswer, WechatSdk } from '../../../native/wechat-sdk';
 import { ApiFailure } from '../../../providers/api-response';
@@ -74,6 +77,8 @@ export class LoginPage implements OnInit {
   private readonly flow = inject(SignInFlow);
   private readonly storage = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
+  /** Only the phone keeps the password in its keychain; a browser's storage is plain. */
+  private readonly keepPassword = inject(AppInstaller).platform() !== 'web';
   private readonly wechat = inject(WechatSdk);
   private readonly apple = inject(AppleSignIn);
   private readonly browser = inject(Browser);
@@ -285,7 +290,7 @@ export class LoginPage implements OnInit {
 
   /** Fills the fields from the remembered sign-in. */
   async getLoginType(): Promise<void> {
-    const found = await readLoginCache(this.storage, this.secure);
+    const found = await readLoginCache(this.storage, this.secure, Date.now(), this.keepPassword);
     if (found.username !== undefined) this.username = found.username;
     if (found.number !== undefined) this.number = found.number;
     if (found.loginType) this.setLoginType(found.loginType);
@@ -305,6 +310,8 @@ export class LoginPage implements OnInit {
         password: this.password,
       },
       this.passwordSaveExpire,
+      Date.now(),
+      this.keepPassword,
     );
     if ('manageLogin' in answer) {
       this.disabled = false;

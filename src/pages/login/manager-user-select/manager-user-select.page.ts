@@ -1,17 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { ManageService, ManagedUser } from '../../../providers/manage/manage.service';
 import { LoginResult, Session } from '../../../providers/session';
@@ -51,16 +50,17 @@ export class ManagerUserSelectPage {
       void this.alert.message('请输入关键字');
       return;
     }
-    void this.loading.present();
-    this.manage.getUserList(keyword).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const items = Array.isArray(answer.data?.list) ? answer.data.list : [];
-        this.list = { items, hasItems: items.length > 0 };
-        this.searched = true;
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.manage
+      .getUserList(keyword)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const items = Array.isArray(answer.data?.list) ? answer.data.list : [];
+          this.list = { items, hasItems: items.length > 0 };
+          this.searched = true;
+        },
+        error: (failure: ApiFailure) => void this.alert.message(failure.message),
+      });
   }
 
   selectUser(userId: number): void {

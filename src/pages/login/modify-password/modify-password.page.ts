@@ -1,17 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { MineService } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
@@ -60,20 +59,20 @@ export class ModifyPasswordPage {
     }
     if (form && form.invalid) return;
     this.submitting = true;
-    void this.loading.present();
-    this.mine.modifyPassword({ oldPassword: this.user.oldPassword, newPassword }).subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        void this.alert.message('修改成功，请重新登录', () => {
-          this.session.logout();
-          void this.nav.root.setRoot('LoginPage');
-        });
-      },
-      error: (failure: ApiFailure) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    this.mine
+      .modifyPassword({ oldPassword: this.user.oldPassword, newPassword })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          void this.alert.message('修改成功，请重新登录', () => {
+            this.session.logout();
+            void this.nav.root.setRoot('LoginPage');
+          });
+        },
+        error: (failure: ApiFailure) => {
+          this.submitting = false;
+          void this.alert.message(failure.message);
+        },
+      });
   }
 }

@@ -1,15 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { InitService, ShopTypeService } from '../../../providers/init/init.service';
 
@@ -50,18 +49,18 @@ export class ShopTypeServiceListPage implements OnInit {
   }
 
   getServiceList(): void {
-    void this.loading.present();
-    this.initService.getServiceList({ shopType: this.shopType.id }).subscribe({
-      next: (answer) => {
-        const items = Array.isArray(answer.data) ? answer.data : [];
-        this.list = { items, hasItems: items.length > 0 };
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => {
-        this.list = { items: [], hasItems: false };
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    this.initService
+      .getServiceList({ shopType: this.shopType.id })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const items = Array.isArray(answer.data) ? answer.data : [];
+          this.list = { items, hasItems: items.length > 0 };
+        },
+        error: (failure: ApiFailure) => {
+          this.list = { items: [], hasItems: false };
+          void this.alert.message(failure.message);
+        },
+      });
   }
 }

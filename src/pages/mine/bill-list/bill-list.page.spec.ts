@@ -20,6 +20,8 @@ const bill = (n: number, extra: Partial<BillEntry> = {}): BillEntry => ({
 });
 
 async function render(pages: Array<() => Observable<any>>) {
+  // The rows render through the virtual scroll: give its viewport a phone's height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   let n = 0;
   bed = mineBed({ getBillList: () => pages[Math.min(n++, pages.length - 1)]() });
   const fixture = TestBed.createComponent(BillListPage);
@@ -30,7 +32,10 @@ async function render(pages: Array<() => Observable<any>>) {
 }
 
 describe('BillListPage', () => {
-  afterEach(() => bed?.restore());
+  afterEach(() => {
+    bed?.restore();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     [{ amount: 100, isIn: false }, '-100.00'],

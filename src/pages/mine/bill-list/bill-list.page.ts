@@ -1,14 +1,13 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import {
@@ -29,6 +28,7 @@ export function billAmount(entry: Pick<BillEntry, 'amount' | 'isIn'>): string {
 @Component({
   selector: 'page-bill-list',
   imports: [
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,6 +57,10 @@ export class BillListPage implements OnInit {
 
   get list() {
     return this.loader.list;
+  }
+
+  trackBill(index: number, bill: BillEntry): unknown {
+    return bill.id ?? bill.transactionNumber ?? index;
   }
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalData } from '../../../providers/global-data';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { StoreProfile } from '../../../providers/mine/mine.service';

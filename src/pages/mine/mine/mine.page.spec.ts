@@ -1,3 +1,8 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { PrivilegeModule } from '../../../providers/privilege-module';
@@ -113,13 +118,15 @@ describe('MinePage', () => {
       const t = build({
         nums: () => ok(++round === 1 ? { waitPayNum: 2, waitDeliverNum: '1' } : { waitPayNum: 0 }),
       });
-      const page = make();
+      const owner = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const page = runInInjectionContext(owner, () => new MinePage());
       page.ngOnInit();
       expect(page.purchaseOrderMenus.map((e) => e.num)).toEqual([2, '1', 0, 0, 0]);
       page.refreshPurchaseEvent.emit();
       expect(page.purchaseOrderMenus[0].num).toBe(0);
       expect(t.sent('getPurchaseOrderNums')).toHaveLength(2);
       page.ngOnDestroy();
+      owner.destroy();
       page.refreshPurchaseEvent.emit();
       expect(t.sent('getPurchaseOrderNums')).toHaveLength(2);
     });

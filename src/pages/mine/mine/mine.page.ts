@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { StoreProfile } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { AuthenticationCheck, UnmannedService } from '../../../providers/unmanned/unmanned.service';

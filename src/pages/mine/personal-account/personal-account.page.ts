@@ -1,29 +1,23 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { AppleSignIn } from '../../../native/apple-sign-in';
 import { WechatSdk } from '../../../native/wechat-sdk';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** What the account screen reads of the profile beside the shop's own fields. */
 export interface AccountProfile extends Partial<StoreProfile> {
@@ -44,11 +38,19 @@ export const UNBOUND = '解绑成功';
 /** The signed-in user's account: phone, user name, real-name state, messaging-app and Apple. */
 @Component({
   selector: 'page-personal-account',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    SafePicturePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './personal-account.page.html',
   styleUrl: './personal-account.page.scss',
 })
-export class PersonalAccountPage implements OnInit, OnDestroy {
+export class PersonalAccountPage implements OnInit {
   private readonly mine = inject(MineService);
   private readonly wechat = inject(WechatSdk);
   private readonly apple = inject(AppleSignIn);
@@ -62,13 +64,11 @@ export class PersonalAccountPage implements OnInit, OnDestroy {
   garage: AccountProfile = {};
   /** The Apple row shows where Sign in with Apple exists, or while an account is bound. */
   appleAvailable = false;
-  readonly reflashEvent = new EventEmitter<unknown>();
-  readonly refreshLoterryEvent = new EventEmitter<unknown>();
-  private readonly subscriptions = new Subscription();
+  private readonly emitters = injectEmitters();
+  readonly reflashEvent = this.emitters.make<unknown>(() => this.getProfile());
+  readonly refreshLoterryEvent = this.emitters.make<unknown>(() => this.getProfile());
 
   ngOnInit(): void {
-    this.subscriptions.add(this.reflashEvent.subscribe(() => this.getProfile()));
-    this.subscriptions.add(this.refreshLoterryEvent.subscribe(() => this.getProfile()));
     void this.apple.isAvailable().then(
       (available) => {
         this.appleAvailable = available;
@@ -77,10 +77,6 @@ export class PersonalAccountPage implements OnInit, OnDestroy {
       () => undefined,
     );
     this.getProfile();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   get userName(): string {
@@ -150,17 +146,12 @@ export class PersonalAccountPage implements OnInit, OnDestroy {
 
   /** A binding change: on success say so and read the account again; else the server's words. */
   private send(request: Observable<ApiResponse>, done: string): void {
-    void this.loading.present();
-    request.subscribe({
+    request.pipe(withLoading(this.loading)).subscribe({
       next: () => {
-        void this.loading.dismiss();
         void this.toast.showMiddle(done);
         this.getProfile();
       },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
+      error: (failure: ApiFailure) => void this.alert.message(failure.message),
     });
   }
 }

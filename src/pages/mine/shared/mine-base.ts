@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  EventEmitter,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AppInstaller } from '../../../native/app-installer';
 import { Guide } from '../../../providers/content/content';
@@ -70,6 +63,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
   protected readonly mine = inject(MineService);
   protected readonly menuRouter = inject(MenuRouter);
   protected readonly pageGuide = inject(PageGuide);
+  private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   protected readonly installer = inject(AppInstaller);
   protected readonly changes = inject(ChangeDetectorRef);
   protected readonly nav = injectNav();
@@ -78,7 +72,8 @@ export abstract class MineBase implements OnInit, OnDestroy {
   /** The name the page asks its guide under. */
   protected abstract readonly guideName: string;
 
-  readonly refreshPurchaseEvent = new EventEmitter<unknown>();
+  private readonly emitters = injectEmitters();
+  readonly refreshPurchaseEvent = this.emitters.make<unknown>(() => this.getPurchaseNum());
   bindingDistributionStatus: number | null = null;
   showAiChat = false;
   guide: Guide | null = null;
@@ -91,7 +86,6 @@ export abstract class MineBase implements OnInit, OnDestroy {
     checkBindingPage: [],
     bindingDistributionStatus: null,
   };
-  private refreshSubscription?: Subscription;
 
   get checkBindingPage(): readonly string[] {
     return this.route.checkBindingPage;
@@ -104,16 +98,14 @@ export abstract class MineBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getPurchaseNum();
     this.getNeedBindingPages();
-    this.refreshSubscription = this.refreshPurchaseEvent.subscribe(() => this.getPurchaseNum());
   }
 
   ngOnDestroy(): void {
-    this.refreshSubscription?.unsubscribe();
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   ionViewWillLeave(): void {
-    this.pageGuide.leave();
+    this.pageGuide.leave(this.element);
   }
 
   // ---- orders ----
@@ -181,6 +173,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
         const list = answer.data?.needBindingPages;
         this.route.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Until the list arrives (or when it fails) nothing is gated.
       error: () => undefined,
     });
   }
@@ -193,12 +186,13 @@ export abstract class MineBase implements OnInit, OnDestroy {
         this.showAiChat = answer.data?.showAiChat === true;
         this.changes.markForCheck();
       },
+      // Without the setting the assistant entry stays hidden.
       error: () => undefined,
     });
   }
 
   requestGuide(): void {
-    void this.pageGuide.requestGuide(this.guideName).then((guide) => {
+    void this.pageGuide.requestGuide(this.guideName, this.element).then((guide) => {
       this.guide = guide;
       this.changes.markForCheck();
     });
@@ -211,6 +205,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
         this.showNewVersion = !!this.updateInfo.update;
         this.changes.markForCheck();
       },
+      // A check that fails leaves no update mark; the next visit asks again.
       error: () => undefined,
     });
   }

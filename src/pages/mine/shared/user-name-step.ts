@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
@@ -62,18 +63,15 @@ export abstract class UserNameStep implements OnDestroy {
   ): void {
     if (this.inNext) return;
     this.inNext = true;
-    void this.loading.present();
-    request().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        done(answer);
-      },
-      error: (failure: ApiFailure) => {
-        this.inNext = false;
-        void this.loading.dismiss();
-        void this.alert.message(failure.message);
-      },
-    });
+    request()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => done(answer),
+        error: (failure: ApiFailure) => {
+          this.inNext = false;
+          void this.alert.message(failure.message);
+        },
+      });
   }
 
   onCode(event: Event): void {

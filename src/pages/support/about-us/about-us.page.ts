@@ -1,12 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { AppVersion } from '../../../native/app-version';
 import { MineService, UpdateInfo } from '../../../providers/mine/mine.service';
@@ -63,6 +61,7 @@ export class AboutUsPage implements OnInit {
         this.updateInfo = { ...NO_UPDATE, ...answer.data };
         this.changes.markForCheck();
       },
+      // The initial record stays; the check button asks again.
       error: () => undefined,
     });
   }

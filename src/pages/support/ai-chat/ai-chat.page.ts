@@ -1,16 +1,15 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { AiService, ChatGuideGroup } from '../../../providers/home/ai.service';
 import { AiChatMessage, ChatSender, createMessage } from './ai-chat-message';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 export const NO_USER_INFO = '获取用户信息失败';
 export const NO_REPLY = 'VexiAI暂时无法回复您的消息，请稍后再试。';
@@ -22,7 +21,16 @@ export const BOT: ChatSender = { id: 'vexai', name: 'VexiAI', avatar: 'assets/im
 /** A chat with the assistant; the conversation lives on this page only. */
 @Component({
   selector: 'page-ai-chat',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  imports: [
+    SafePicturePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './ai-chat.page.html',
   styleUrl: './ai-chat.page.scss',
 })

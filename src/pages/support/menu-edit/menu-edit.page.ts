@@ -6,17 +6,16 @@ import {
   moveItemInArray,
 } from '@angular/cdk/drag-drop';
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
@@ -87,32 +86,31 @@ export class MenuEditPage implements OnInit {
   /** The row last long-pressed; null: none. */
   pc: number | null = null;
   menus: UserMenu[] = [];
+  readonly menuKey = menuKey;
   catalogs: MenuCatalog[] = [];
   saving = false;
 
   ngOnInit(): void {
     this.host.loadNeedBindingPages();
-    void this.loading.present();
-    this.menuConfig.getMenu().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const data = (answer.data ?? {}) as MenuConfig;
-        this.menus = Array.isArray(data.userMenus) ? [...data.userMenus] : [];
-        this.catalogs = Array.isArray(data.catalogs)
-          ? data.catalogs.map((c, i) => ({
-              ...c,
-              choosed: i === 0,
-              items: Array.isArray(c.items) ? c.items : [],
-            }))
-          : [];
-        this.markChosen();
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(failure.message);
-      },
-    });
+    this.menuConfig
+      .getMenu()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = (answer.data ?? {}) as MenuConfig;
+          this.menus = Array.isArray(data.userMenus) ? [...data.userMenus] : [];
+          this.catalogs = Array.isArray(data.catalogs)
+            ? data.catalogs.map((c, i) => ({
+                ...c,
+                choosed: i === 0,
+                items: Array.isArray(c.items) ? c.items : [],
+              }))
+            : [];
+          this.markChosen();
+          this.changes.markForCheck();
+        },
+        error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
+      });
   }
 
   edit(): void {
@@ -150,24 +148,24 @@ export class MenuEditPage implements OnInit {
   submit(): void {
     if (this.saving) return;
     this.saving = true;
-    void this.loading.present();
     const menuIds = this.menus.map((m) => m['id']);
-    this.menuConfig.setMenu({ menuIds }).subscribe({
-      next: () => {
-        this.saving = false;
-        void this.loading.dismiss();
-        this.isShow = false;
-        this.pc = null;
-        void this.toast.showMiddle(SAVED);
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => {
-        this.saving = false;
-        void this.loading.dismiss();
-        void this.toast.showMiddle(failure.message);
-        this.changes.markForCheck();
-      },
-    });
+    this.menuConfig
+      .setMenu({ menuIds })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          this.saving = false;
+          this.isShow = false;
+          this.pc = null;
+          void this.toast.showMiddle(SAVED);
+          this.changes.markForCheck();
+        },
+        error: (failure: ApiFailure) => {
+          this.saving = false;
+          void this.toast.showMiddle(failure.message);
+          this.changes.markForCheck();
+        },
+      });
   }
 
   async location(catalog: MenuCatalog): Promise<void> {

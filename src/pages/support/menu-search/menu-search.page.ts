@@ -7,14 +7,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
@@ -83,6 +81,7 @@ export class MenuSearchPage implements OnInit, OnDestroy {
         this.searched = true;
         this.changes.markForCheck();
       },
+      // The next keystroke searches again; the hits shown stay.
       error: () => undefined,
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Clipboard } from '../../../native/clipboard';
 import { PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';

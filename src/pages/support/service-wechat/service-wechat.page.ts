@@ -1,20 +1,20 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
 import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** The service account in the messaging app until the server names its own (a build setting). */
 export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
@@ -33,6 +33,7 @@ export const TEXTS = {
 @Component({
   selector: 'page-service-wechat',
   imports: [
+    SafePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,17 +62,19 @@ export class ServiceWechatPage implements OnInit {
 
   /** A failed request keeps the built-in account and picture. */
   ngOnInit(): void {
-    void this.loading.present();
-    this.mine.getCustomerService().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        // An empty field would leave nothing to copy or scan: the built-in one stays.
-        if (answer.data?.number) this.wxNumber = String(answer.data.number);
-        if (answer.data?.pic) this.imageUrl = String(answer.data.pic);
-        this.changes.markForCheck();
-      },
-      error: () => void this.loading.dismiss(),
-    });
+    this.mine
+      .getCustomerService()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          // An empty field would leave nothing to copy or scan: the built-in one stays.
+          if (answer.data?.number) this.wxNumber = String(answer.data.number);
+          if (answer.data?.pic) this.imageUrl = String(answer.data.pic);
+          this.changes.markForCheck();
+        },
+        // The built-in account and picture stay; they serve as well.
+        error: () => undefined,
+      });
   }
 
   showImage(big: boolean): void {

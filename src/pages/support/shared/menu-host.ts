@@ -18,6 +18,7 @@ export class MenuHostState implements RouteHost {
         const list = answer.data?.needBindingPages;
         this.checkBindingPage = Array.isArray(list) ? list.map(String) : [];
       },
+      // Nothing is gated without the list.
       error: () => undefined,
     });
   }

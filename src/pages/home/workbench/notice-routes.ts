@@ -1,0 +1,40 @@
+import { NoticeMessage } from '../../../providers/home/notice';
+
+type Extras = NonNullable<NoticeMessage['extras']>;
+
+/** Where a notice leads: a page with its parameters, or the chat of an IM group. */
+export type NoticeTarget = { page: string; params?: Record<string, unknown> } | { imGroup: string };
+
+/** The notice types with a page of their own; every other type opens the notice detail. */
+export const NOTICE_ROUTES: Readonly<Record<number, (extras: Extras) => NoticeTarget>> = {
+  4014: () => ({ page: 'CashOutRecordListPage' }),
+  4013: (x) => ({ page: 'MarketingOrderDetailPage', params: { id: x.id } }),
+  4208: (x) => ({ page: 'ReservationOrderAddPage', params: { orderId: x.id } }),
+  4301: (x) => ({ page: 'FeedbackDetailPage', params: { id: x.feedbackId } }),
+  4016: () => ({ page: 'WorkShopPage' }),
+  4017: (x) => ({ page: 'PayableOrderDetailPage', params: { id: x.id } }),
+  4501: () => ({ page: 'DataBoardPage' }),
+  4060: (x) => ({ imGroup: String(x.groupId ?? '') }),
+  4011: (x) => ({ page: 'PurchaseOrderDetailPage', params: { orderId: x.id } }),
+};
+
+/** The target of a notice by its `typeId`. */
+export function noticeTarget(notice: NoticeMessage): NoticeTarget {
+  const extras: Extras = notice.extras ?? {};
+  const typeId = Number(notice.typeId);
+  const route = Object.prototype.hasOwnProperty.call(NOTICE_ROUTES, typeId)
+    ? NOTICE_ROUTES[typeId]
+    : null;
+  if (route) return route(extras);
+  return {
+    page: 'MessageDetailPage',
+    params: {
+      id: typeId === 1001 ? extras.id : notice.id,
+      title: notice.title,
+      content: notice.content,
+      createTime: notice.createTime,
+      typeId: notice.typeId,
+      extras: 'discountAmount' in extras ? extras : {},
+    },
+  };
+}

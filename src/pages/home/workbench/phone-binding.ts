@@ -1,0 +1,114 @@
+import { ChangeDetectorRef, inject } from '@angular/core';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
+import { ApiFailure } from '../../../providers/api-response';
+import { MineService } from '../../../providers/mine/mine.service';
+
+export const BIND_NOTICE =
+  '员工账号升级为手机号，只需授权微信手机号，即可实现快捷登录，赶快绑定手机号吧！';
+const MOBILE = /^1\d{10}$/;
+
+/**
+ * The pop-up that asks an employee to bind a mobile number: a notice, then the form with its
+ * code countdown. Once closed it is not offered again by this page.
+ */
+export class PhoneBinding {
+  private readonly mine = inject(MineService);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  isBindingPhone = true;
+  bindingPhone = {
+    show: false,
+    bindingTitle: '',
+    showNotic: false,
+    showBind: false,
+    mobile: '',
+    code: '',
+  };
+  readonly sms = new SmsCountdown();
+  readonly bindNotice = BIND_NOTICE;
+  private closed = false;
+
+  /** After each profile load: the account's state and the number it knows. */
+  takeProfile(isBindingPhone: boolean, employeeMobile: string): void {
+    this.isBindingPhone = isBindingPhone;
+    this.bindingPhone.mobile = employeeMobile;
+  }
+
+  showBandingPhone(): void {
+    if (this.isBindingPhone || this.closed) return;
+    this.bindingPhone.show = true;
+    this.bindingPhone.bindingTitle = '绑定手机号';
+    this.bindingPhone.showNotic = true;
+    this.bindingPhone.showBind = false;
+  }
+
+  goBandingPhone(): void {
+    this.bindingPhone.showNotic = false;
+    this.bindingPhone.showBind = true;
+  }
+
+  hideBindingPhonePop(): void {
+    this.closed = true;
+    this.bindingPhone.show = false;
+    this.bindingPhone.showNotic = false;
+    this.bindingPhone.showBind = false;
+  }
+
+  sendCode(): void {
+    const mobile = (this.bindingPhone.mobile ?? '').trim();
+    if (!mobile) {
+      void this.toast.showMiddle('请输入手机号');
+      return;
+    }
+    if (!MOBILE.test(mobile)) {
+      void this.toast.showMiddle('请输入正确的手机号');
+      return;
+    }
+    if (this.sms.isGetCode) return;
+    // Blocked from the tap: one tap sends one code.
+    this.sms.sending();
+    this.mine.sendBindCode(mobile).subscribe({
+      next: () => this.sms.countdown(),
+      error: (failure: ApiFailure) => {
+        const data = failure.data;
+        if (data && typeof data === 'object' && data.status === true) {
+          this.sms.countdown();
+          return;
+        }
+        this.sms.isGetCode = false;
+        void this.alert.message(failure.message);
+      },
+    });
+  }
+
+  onBindingPhone(): void {
+    const mobile = (this.bindingPhone.mobile ?? '').trim();
+    const code = (this.bindingPhone.code ?? '').trim();
+    if (!mobile) {
+      void this.toast.showMiddle('请输入手机号');
+      return;
+    }
+    if (!code) {
+      void this.toast.showMiddle('请输入短信短信验证码');
+      return;
+    }
+    this.mine.accountBindMobile({ mobile, code }).subscribe({
+      next: () => {
+        this.hideBindingPhonePop();
+        this.isBindingPhone = true;
+        this.sms.stop();
+        void this.toast.showMiddle('绑定成功');
+        this.changes.markForCheck();
+      },
+      error: (failure: ApiFailure) => void this.alert.message(failure.message),
+    });
+  }
+
+  stop(): void {
+    this.sms.stop();
+  }
+}
