@@ -43,6 +43,7 @@ import {
   takeTypeCodes,
 } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
+import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { AppUpdateComponent } from '../app-update/app-update.component';
@@ -105,6 +106,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly pageGuide = inject(PageGuide);
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
 
@@ -424,6 +426,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
     this.currentStoreName = name ?? '';
+    // The parts-mall pages show it.
+    this.storeName.write(this.currentStoreName);
   }
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
