@@ -8,5 +8,7 @@ export const pages: PageRegistry = {
         (m) => m.ProductBrandFilterPage,
       ),
   },
-  placeholders: {},
+  placeholders: {
+    PurchaseOrderConfirmPage: '确认订单',
+  },
 };
