@@ -9,4 +9,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   SelectHarnessPage: () => import('./harness/select-harness.page').then((m) => m.SelectHarnessPage),
   MixedCartHarnessPage: () =>
     import('./harness/mixed-cart-harness.page').then((m) => m.MixedCartHarnessPage),
+  OnlineMallHarnessPage: () =>
+    import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
 };
