@@ -176,6 +176,14 @@ test('the brand filter checks the brands chosen before and hands back the new ch
   const asked = await sent('/online/search/product/get-brands');
   expect(asked[0].body).toEqual({ categoryIds: [121, 122] });
 
+  // Closed beside the panel, the filter hands back nothing and the choice stays.
+  await page.locator('button.brand-filter').click();
+  await expect(modal.locator('.brand.active')).toHaveText(['马勒', '米其林']);
+  await modal.locator('.brand', { hasText: '马勒' }).click();
+  await page.mouse.click(20, 420);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('button.brand-filter')).toHaveText('品牌（2）');
+
   await page.locator('button.brand-filter').click();
   await expect(modal.locator('.brand.active')).toHaveText(['马勒', '米其林']);
   await modal.locator('.reset').click();
