@@ -11,4 +11,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/mixed-cart-harness.page').then((m) => m.MixedCartHarnessPage),
   RepairOrderHarnessPage: () =>
     import('./harness/repair-order-harness.page').then((m) => m.RepairOrderHarnessPage),
+  OnlineMallHarnessPage: () =>
+    import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
 };

@@ -2,6 +2,13 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    ProductBrandFilterPage: () =>
+      import('./product-brand-filter/product-brand-filter.page').then(
+        (m) => m.ProductBrandFilterPage,
+      ),
+  },
+  placeholders: {
+    PurchaseOrderConfirmPage: '确认订单',
+  },
 };

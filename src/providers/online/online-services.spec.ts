@@ -1,6 +1,6 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
+import { Contract, checkContract, via } from '../../testing/service-contracts';
 import { Overlays, setUp } from '../../testing/sign-in-kit';
 import { DistributionService } from '../distribution/distribution.service';
 import { UnmannedService } from '../unmanned/unmanned.service';
@@ -13,16 +13,6 @@ import { OlinePickUpService } from './pick-up.service';
 import { ShoppingCentralizedService } from './shopping-centralized.service';
 import { ShoppingService } from './shopping.service';
 
-type Inject = typeof TestBed.inject;
-/** [name, call, method, path with query, body (null: none)] */
-type Contract = [string, (i: Inject) => Observable<unknown>, string, string, unknown];
-
-/** A call of one service's method. */
-const via =
-  <S>(token: Type<S>) =>
-  (f: (s: S) => Observable<unknown>) =>
-  (i: Inject) =>
-    f(i(token));
 const cart = via(ShoppingService);
 const central = via(ShoppingCentralizedService);
 const order = via(OnlineOrderService);
@@ -141,13 +131,7 @@ describe('parts mall services', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', async (_name, call, method, path, body) => {
-    const pending = firstValueFrom(call((token) => TestBed.inject(token)));
-    const req = await t.expect(path, method);
-    expect(req.request.body).toEqual(body);
-    req.flush({ code: 1000, message: '', data: {} });
-    await pending;
-  });
+  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
 
   it('asks the back end each time: a GET answer is never kept', async () => {
     const service = TestBed.inject(ShoppingService);

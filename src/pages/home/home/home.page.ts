@@ -42,6 +42,7 @@ import {
 } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
 import { SeckillService } from '../../../providers/activity/seckill.service';
+import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { AppUpdateComponent } from '../app-update/app-update.component';
@@ -108,6 +109,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
 
@@ -420,6 +422,8 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
     this.currentStoreName = name ?? '';
+    // The parts-mall pages show it.
+    this.storeName.write(this.currentStoreName);
   }
 
   /** The lottery check of an administrator; the lottery pages bring their own. */

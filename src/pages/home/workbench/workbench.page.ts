@@ -37,6 +37,7 @@ import {
   StoreEntry,
   StoreProfile,
 } from '../../../providers/mine/mine.service';
+import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import {
@@ -149,6 +150,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
 
@@ -514,6 +516,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {
     this.currentStoreName = name ?? '';
+    // The parts-mall pages show it.
+    this.storeName.write(this.currentStoreName);
   }
 
   goPendingPayOrderList(): void {
