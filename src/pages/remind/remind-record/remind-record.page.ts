@@ -1,0 +1,425 @@
+import { Component, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { Observable, map } from 'rxjs';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../providers/api-response';
+import {
+  PhoneRemindForm,
+  RemindChoice,
+  RemindFormValues,
+  RemindRecordAnswer,
+} from '../../../providers/remind/remind';
+import { RemindKind } from '../../../providers/remind/remind-kinds';
+import {
+  RemindBirthdayService,
+  RemindCardBalanceOrderService,
+  RemindCardExpireOrderService,
+  RemindCardItemExpireOrderService,
+  RemindShapeService,
+  RemindVehicleAnnualInspectionOrderService,
+  RemindVehicleCheckOrderService,
+  RemindVehicleInsuranceOrderService,
+  RemindVehicleMaintainOrderService,
+  SendShapeService,
+} from '../../../providers/remind/remind.service';
+import { DateHelper, toDate } from '../../../util/date-helper';
+
+const TOAST_MS = 1500;
+/** The modal closes just before the toast ends, so the message is read first. */
+const CLOSE_MS = 1400;
+const NOTE_LIMIT = 255;
+const UNFINISHED = ['status0', 'status2'];
+
+/** A date text as "YYYY-MM-DD", or "" when it is empty or not a date. */
+function calendarDay(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  return DateHelper.format(toDate(value as string), 'Y-m-d');
+}
+
+/** What a record answer gives the modal, whatever its style. */
+interface LoadedRecord {
+  orderId: RemindRecordAnswer['orderId'];
+  info: Record<string, unknown>;
+  record: Array<Record<string, unknown>>;
+  values: RemindFormValues;
+}
+
+/** The keys of a record entry by style. */
+interface RecordKeys {
+  result: string;
+  way: string;
+  user: string;
+}
+
+export interface RemindRecordData {
+  status?: string;
+  id?: unknown;
+}
+
+/**
+ * One reminder order: its facts, its earlier reminders and the phone reminder to record. Saving
+ * closes the modal with `true`; every other way out closes it with nothing.
+ */
+@Directive()
+export abstract class RemindRecordBase implements OnInit, OnDestroy {
+  @Input() data: RemindRecordData | null = null;
+
+  abstract readonly kind: RemindKind;
+  /** Prototype getters in the styles below, so the form can be built before their fields. */
+  protected abstract get daysKey(): 'remainingDays' | 'noEntryDate';
+  abstract get recordKeys(): RecordKeys;
+
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+
+  status = '';
+  today = this.formatDate();
+  formData: PhoneRemindForm = this.blankForm();
+  info: Record<string, unknown> = {};
+  record: Array<Record<string, unknown>> = [];
+  remindResultNames: RemindChoice[] = [];
+  quickNote: string[] = [];
+  remindUser = '';
+  lastRemindDate = '';
+  showQuickNote = false;
+  showQuickNoteMask = false;
+  /** The date field whose picker is open. */
+  picking: 'remindDate' | 'nextRemindDate' | null = null;
+  /** From sending until the answer; after a success until the modal closes, so it records once. */
+  saving = false;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  protected abstract load(): Observable<LoadedRecord>;
+  protected abstract send(form: PhoneRemindForm): Observable<ApiResponse>;
+
+  ngOnInit(): void {
+    this.status = String(this.data?.status ?? '');
+    this.formData = this.blankForm();
+    this.getInfoAndRecord();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.closeTimer);
+  }
+
+  get unfinished(): boolean {
+    return UNFINISHED.includes(this.status);
+  }
+
+  /** Send-style modals save in every segment; remind-style ones go back from finished ones. */
+  get showSave(): boolean {
+    return this.kind.style === 'send' || this.unfinished;
+  }
+
+  get days(): unknown {
+    return this.formData[this.daysKey];
+  }
+
+  /** The earliest remind date the save accepts. */
+  get firstRemindDay(): string {
+    return calendarDay(this.lastRemindDate);
+  }
+
+  getInfoAndRecord(): void {
+    // Quietly: the modal's own frame shows while its facts arrive.
+    whenOk(this.load(), (loaded) => {
+      this.formData.orderId = loaded.orderId;
+      this.info = loaded.info;
+      this.record = loaded.record;
+      if (!this.unfinished) return;
+      const values = loaded.values;
+      this.remindResultNames = Array.isArray(values.remindResultNames)
+        ? values.remindResultNames
+        : [];
+      this.quickNote = Array.isArray(values.quickNote) ? values.quickNote : [];
+      this.formData[this.daysKey] = values[this.daysKey];
+      this.remindUser = values.remindUser ?? '';
+      this.lastRemindDate = values.lastRemindDate ?? '';
+    });
+  }
+
+  nextRemindToggleChange(): void {
+    if (!this.formData.isNeedNextRemind) this.formData.nextRemindDate = '';
+  }
+
+  toggleNextRemind(on: boolean): void {
+    this.formData.isNeedNextRemind = on;
+    this.nextRemindToggleChange();
+  }
+
+  showQuickNotePage(): void {
+    this.showQuickNote = true;
+    this.showQuickNoteMask = true;
+  }
+
+  hideQuickNotePage(): void {
+    this.showQuickNote = false;
+    this.showQuickNoteMask = false;
+  }
+
+  quickNoteChose(note: string): void {
+    this.formData.note = note;
+    this.hideQuickNotePage();
+  }
+
+  pickDate(field: 'remindDate' | 'nextRemindDate'): void {
+    this.picking = field;
+  }
+
+  /** The picker's confirmed day. */
+  datePicked(value: unknown): void {
+    const field = this.picking;
+    this.picking = null;
+    const day = calendarDay(Array.isArray(value) ? value[0] : value);
+    if (field && day) this.formData[field] = day;
+  }
+
+  /** The first failed check's text, or "" when the form may go. */
+  formFault(): string {
+    const form = this.formData;
+    const today = this.formatDate();
+    if (!(Number(form.result) >= 1)) return '请选择提醒结果';
+    const day = calendarDay(form.remindDate);
+    const first = this.firstRemindDay;
+    if (!day || (first && day < first) || day > today) {
+      return '提醒日期应大于等于提醒单生成日期且小于等于今日';
+    }
+    if ((form.note ?? '').length > NOTE_LIMIT) return '提醒内容不可大于255字符';
+    if (form.isNeedNextRemind) {
+      if (!form.nextRemindDate) return '开启下次提醒后必须选择下次提醒日期';
+      if (calendarDay(form.nextRemindDate) < today) return '下次提醒日期不能早于今天';
+    }
+    return '';
+  }
+
+  save(): void {
+    if (this.saving) return;
+    const fault = this.formFault();
+    if (fault) {
+      void this.alert.message(fault);
+      return;
+    }
+    this.saving = true;
+    whenOk(
+      this.send(this.formData).pipe(withLoading(this.loading)),
+      (answer) => {
+        void this.toast.showMiddle(answer.message, TOAST_MS);
+        this.closeTimer = setTimeout(() => void this.modalCtrl.dismiss(true), CLOSE_MS);
+      },
+      () => (this.saving = false),
+    );
+  }
+
+  /** Leaves without a value: the list stays as it was. */
+  leave(): void {
+    clearTimeout(this.closeTimer);
+    void this.modalCtrl.dismiss();
+  }
+
+  formatDate(time: number = Date.now()): string {
+    return DateHelper.format(time, 'Y-m-d');
+  }
+
+  private blankForm(): PhoneRemindForm {
+    return {
+      id: Math.trunc(Number(this.data?.id)) || 0,
+      orderId: 0,
+      result: 0,
+      [this.daysKey]: 0,
+      remindDate: this.today,
+      note: '',
+      nextRemindDate: '',
+      isNeedNextRemind: false,
+    };
+  }
+}
+
+/** Kinds 1, 3, 5, 7 and 8: the form values come inside the answer's `formData`. */
+@Directive()
+export abstract class RemindStyleRecordPage extends RemindRecordBase {
+  protected abstract readonly service: RemindShapeService;
+  protected get daysKey() {
+    return 'remainingDays' as const;
+  }
+  get recordKeys(): RecordKeys {
+    return { result: 'remindResult', way: 'remindType', user: 'remindUser' };
+  }
+
+  get kind(): RemindKind {
+    return this.service.kind;
+  }
+
+  protected load(): Observable<LoadedRecord> {
+    return this.service.getRemindRecord({ id: this.formData.id, status: this.status }).pipe(
+      map(({ data }) => {
+        const answer: Partial<RemindRecordAnswer> = data ?? {};
+        const info = Object.fromEntries(this.kind.infoFields.map(({ key }) => [key, answer[key]]));
+        return {
+          orderId: answer.orderId ?? 0,
+          info,
+          record: Array.isArray(answer.record) ? answer.record : [],
+          values: answer.formData ?? {},
+        };
+      }),
+    );
+  }
+
+  protected send(form: PhoneRemindForm) {
+    return this.service.phoneRemind(form);
+  }
+
+  back(): void {
+    this.leave();
+  }
+}
+
+/** Kinds 2, 4 and 6: the whole answer is the order's information, form values at its top. */
+@Directive()
+export abstract class SendStyleRecordPage extends RemindRecordBase {
+  protected abstract readonly service: SendShapeService;
+  protected get daysKey() {
+    return 'noEntryDate' as const;
+  }
+  get recordKeys(): RecordKeys {
+    return { result: 'result', way: 'typeName', user: 'userName' };
+  }
+
+  get kind(): RemindKind {
+    return this.service.kind;
+  }
+
+  protected load(): Observable<LoadedRecord> {
+    return this.service.getRecord(this.formData.id).pipe(
+      map(({ data }) => {
+        const answer = data ?? ({} as Partial<RemindRecordAnswer>);
+        return {
+          orderId: answer.orderId ?? 0,
+          info: answer as Record<string, unknown>,
+          record: Array.isArray(answer.record) ? answer.record : [],
+          values: answer as RemindFormValues,
+        };
+      }),
+    );
+  }
+
+  protected send(form: PhoneRemindForm) {
+    return this.service.sendCall(form);
+  }
+}
+
+const RECORD_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonToggle,
+  IonDatetime,
+];
+
+@Component({
+  selector: 'page-remind-vehicle-maintain-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindVehicleMaintainRecordPage extends RemindStyleRecordPage {
+  protected readonly service = inject(RemindVehicleMaintainOrderService);
+}
+
+@Component({
+  selector: 'page-remind-vehicle-insurance-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindVehicleInsuranceRecordPage extends SendStyleRecordPage {
+  protected readonly service = inject(RemindVehicleInsuranceOrderService);
+}
+
+@Component({
+  selector: 'page-remind-vehicle-annual-inspection-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindVehicleAnnualInspectionRecordPage extends RemindStyleRecordPage {
+  protected readonly service = inject(RemindVehicleAnnualInspectionOrderService);
+}
+
+@Component({
+  selector: 'page-remind-card-expire-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindCardExpireRecordPage extends SendStyleRecordPage {
+  protected readonly service = inject(RemindCardExpireOrderService);
+}
+
+@Component({
+  selector: 'page-remind-card-balance-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindCardBalanceRecordPage extends RemindStyleRecordPage {
+  protected readonly service = inject(RemindCardBalanceOrderService);
+}
+
+@Component({
+  selector: 'page-remind-card-item-expire-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindCardItemExpireRecordPage extends SendStyleRecordPage {
+  protected readonly service = inject(RemindCardItemExpireOrderService);
+}
+
+@Component({
+  selector: 'page-remind-vehicle-check-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindVehicleCheckRecordPage extends RemindStyleRecordPage {
+  protected readonly service = inject(RemindVehicleCheckOrderService);
+}
+
+@Component({
+  selector: 'page-remind-birthday-record',
+  imports: RECORD_IMPORTS,
+  templateUrl: './remind-record.page.html',
+  styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
+})
+export class RemindBirthdayRecordPage extends RemindStyleRecordPage {
+  protected readonly service = inject(RemindBirthdayService);
+}

@@ -1,0 +1,27 @@
+import { Type } from '@angular/core';
+import {
+  PageFakesBase,
+  reportInto,
+  setUpPage as setUpWithFakes,
+} from '../../../testing/page-fakes';
+
+export { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
+
+/** The common fakes with middle toasts and their durations. */
+export class PageFakes extends PageFakesBase {
+  readonly toasts: Array<{ text: string; duration?: number }> = [];
+  readonly toast = {
+    showMiddle: async (text: string, duration?: number) =>
+      void this.toasts.push({ text, duration }),
+  };
+
+  get pushedNames(): string[] {
+    return this.pushed.map((entry) => (entry.page as { name: string }).name);
+  }
+}
+
+/** Sets up the page with the fakes; failures left to the app's report land in `reported`. */
+export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T> = {}): T {
+  reportInto(fakes.reported);
+  return setUpWithFakes(page, fakes, inputs);
+}
