@@ -2,6 +2,18 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    RedPocketIndexPage: () =>
+      import('./red-pocket-index/red-pocket-index.page').then((m) => m.RedPocketIndexPage),
+  },
+  placeholders: {
+    RedPocketActivityListPage: '红包活动',
+    RedPocketTemplateListPage: '活动模板',
+    RedPocketActivityAddPage: '红包拓客',
+    RedPocketSharePage: '活动分享',
+    BuyRecordPage: '购买记录',
+    ParticipationPage: '参与记录',
+    ShareRecordListPage: '分享记录',
+    RebateOrderListPage: '返利订单',
+  },
 };
