@@ -5,9 +5,16 @@ export const pages: PageRegistry = {
   loaders: {
     RedPocketIndexPage: () =>
       import('./red-pocket-index/red-pocket-index.page').then((m) => m.RedPocketIndexPage),
+    RedPocketActivityListPage: () =>
+      import('./red-pocket-activity-list/red-pocket-activity-list.page').then(
+        (m) => m.RedPocketActivityListPage,
+      ),
+    RedPocketActivityFilterPage: () =>
+      import('./red-pocket-activity-filter/red-pocket-activity-filter.page').then(
+        (m) => m.RedPocketActivityFilterPage,
+      ),
   },
   placeholders: {
-    RedPocketActivityListPage: '红包活动',
     RedPocketTemplateListPage: '活动模板',
     RedPocketActivityAddPage: '红包拓客',
     RedPocketSharePage: '活动分享',
