@@ -13,9 +13,13 @@ export const pages: PageRegistry = {
       import('./red-pocket-activity-filter/red-pocket-activity-filter.page').then(
         (m) => m.RedPocketActivityFilterPage,
       ),
+    RedPocketTemplateListPage: () =>
+      import('./red-pocket-template-list/red-pocket-template-list.page').then(
+        (m) => m.RedPocketTemplateListPage,
+      ),
   },
   placeholders: {
-    RedPocketTemplateListPage: '活动模板',
+    RedPocketTemplateDetailPage: '模板详情',
     RedPocketActivityAddPage: '红包拓客',
     RedPocketSharePage: '活动分享',
     BuyRecordPage: '购买记录',

@@ -20,7 +20,6 @@ import { LongPressDirective } from '../../../components/long-press/long-press.di
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import {
   RedPocketActivityFilter,
@@ -29,6 +28,7 @@ import {
   RedPocketListQuery,
 } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
+import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { RedPocketFilterInput } from '../red-pocket-activity-filter/red-pocket-activity-filter.page';
 
 /** Detail mode of the campaign editor; edit status 1 starts a new campaign. */
@@ -79,8 +79,7 @@ export class RedPocketActivityListPage implements OnInit {
   baseInfo: Partial<RedPocketBaseInfo> = {};
   /** A campaign saved, enabled or disabled in the editor restarts the list. */
   readonly refreshEvent = this.emitters.make(() => void this.onSearch());
-  /** Whether the next page-1 request shows the indicator (a pull shows its own). */
-  private indicate = false;
+  private readonly indicator = new IndicatedLoad(this.loading);
 
   readonly loader = new ListLoader<RedPocketActivityRow>((page) => this.fetch(page));
 
@@ -95,7 +94,7 @@ export class RedPocketActivityListPage implements OnInit {
 
   /** Page 1 again under the loading indicator. */
   onSearch(): Promise<void> {
-    this.indicate = true;
+    this.indicator.ask();
     return this.loader.refresh();
   }
 
@@ -164,9 +163,6 @@ export class RedPocketActivityListPage implements OnInit {
   }
 
   private fetch(page: number): Observable<ApiResponse<PageData<RedPocketActivityRow>>> {
-    const request = this.service.getList(page, this.query());
-    const indicate = this.indicate && page === 1;
-    this.indicate = false;
-    return indicate ? request.pipe(withLoading(this.loading)) : request;
+    return this.indicator.wrap(page, this.service.getList(page, this.query()));
   }
 }
