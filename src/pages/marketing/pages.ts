@@ -17,9 +17,12 @@ export const pages: PageRegistry = {
       import('./red-pocket-template-list/red-pocket-template-list.page').then(
         (m) => m.RedPocketTemplateListPage,
       ),
+    RedPocketTemplateDetailPage: () =>
+      import('./red-pocket-template-detail/red-pocket-template-detail.page').then(
+        (m) => m.RedPocketTemplateDetailPage,
+      ),
   },
   placeholders: {
-    RedPocketTemplateDetailPage: '模板详情',
     RedPocketActivityAddPage: '红包拓客',
     RedPocketSharePage: '活动分享',
     BuyRecordPage: '购买记录',

@@ -66,6 +66,10 @@ export interface RedPocketActivityRow {
   statusName: string;
 }
 
+/** Edit statuses of the campaign editor: a new campaign (or one from a template), a campaign's detail. */
+export const EDIT_STATUS_NEW = 1;
+export const EDIT_STATUS_DETAIL = 2;
+
 /** What the editor is opened with: the campaign and the template it starts from (0: none). */
 export interface RedPocketActivityRef {
   id: Id;

@@ -22,6 +22,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import {
+  EDIT_STATUS_DETAIL,
+  EDIT_STATUS_NEW,
   RedPocketActivityFilter,
   RedPocketActivityRow,
   RedPocketBaseInfo,
@@ -30,10 +32,6 @@ import {
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { RedPocketFilterInput } from '../red-pocket-activity-filter/red-pocket-activity-filter.page';
-
-/** Detail mode of the campaign editor; edit status 1 starts a new campaign. */
-export const EDIT_STATUS_NEW = 1;
-export const EDIT_STATUS_DETAIL = 2;
 
 const NO_FILTER: RedPocketActivityFilter = {
   queryStoreId: '',
