@@ -21,6 +21,12 @@ export const pages: PageRegistry = {
       import('./red-pocket-template-detail/red-pocket-template-detail.page').then(
         (m) => m.RedPocketTemplateDetailPage,
       ),
+    PosterSelectPage: () =>
+      import('./poster-select/poster-select.page').then((m) => m.PosterSelectPage),
+    RedPocketContentEditPage: () =>
+      import('./red-pocket-content-edit/red-pocket-content-edit.page').then(
+        (m) => m.RedPocketContentEditPage,
+      ),
   },
   placeholders: {
     RedPocketActivityAddPage: '红包拓客',
