@@ -30,7 +30,7 @@ describe('PosterSelectPage', () => {
     expect(el.querySelectorAll('.poster img')).toHaveLength(2);
     expect(el.querySelector('.list-end')?.textContent).toBe('我也是有底线的');
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
-    await page.doInfinite();
+    await page.loader.loadMore();
     await settle();
     expect(requestsTo(POSTERS)).toHaveLength(0);
 
@@ -43,7 +43,7 @@ describe('PosterSelectPage', () => {
   it('the next page comes on scrolling, without the indicator', async () => {
     const { fakes, page, el, reply } = await opened({ items: posters, hasNextPage: true });
     expect(el.querySelector('.list-end')).toBeNull();
-    void page.doInfinite();
+    void page.loader.loadMore();
     expect(fakes.loadingShown).toBe(false);
     const next = await reply(POSTERS, ok({ items: [posters[0]], hasNextPage: false }));
     expect(queryOf(next.urlWithParams)).toEqual({ page: '2' });

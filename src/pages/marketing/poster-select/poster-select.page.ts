@@ -3,18 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { RedPocketPosterItem } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
+import { ListEndComponent } from '../red-pocket-shared/list-end.component';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 
 /** "选择我的设计图片": one of the user's own poster designs; a tap closes with it. */
@@ -29,9 +27,7 @@ import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
+    ListEndComponent,
   ],
   templateUrl: './poster-select.page.html',
   styleUrl: './poster-select.page.scss',
@@ -52,14 +48,6 @@ export class PosterSelectPage implements OnInit {
   ngOnInit(): void {
     this.indicator.ask();
     void this.loader.refresh();
-  }
-
-  doRefresh(event?: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
   }
 
   choose(poster: RedPocketPosterItem): void {

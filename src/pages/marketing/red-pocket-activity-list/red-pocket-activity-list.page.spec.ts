@@ -69,7 +69,7 @@ describe('RedPocketActivityListPage', () => {
     expect(textsOf(el, '.activity-period')[0]).toBe('2027-03-01 00:00:00至2027-03-31 23:59:59');
     expect(textsOf(el, '.activity-status')).toEqual(['启用', '禁用']);
 
-    void page.doInfinite();
+    void page.loader.loadMore();
     expect(fakes.loadingShown).toBe(false);
     const second = await reply(LIST, ok({ items: [], hasNextPage: false }));
     expect(queryOf(second.urlWithParams)).toEqual({ page: '2' });

@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,8 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { ListLoader } from '../../../components/list/paged-list';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -30,6 +27,7 @@ import {
   RedPocketListQuery,
 } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
+import { ListEndComponent } from '../red-pocket-shared/list-end.component';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { RedPocketFilterInput } from '../red-pocket-activity-filter/red-pocket-activity-filter.page';
 
@@ -57,9 +55,7 @@ const NO_FILTER: RedPocketActivityFilter = {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
+    ListEndComponent,
     LongPressDirective,
   ],
   templateUrl: './red-pocket-activity-list.page.html',
@@ -94,14 +90,6 @@ export class RedPocketActivityListPage implements OnInit {
   onSearch(): Promise<void> {
     this.indicator.ask();
     return this.loader.refresh();
-  }
-
-  doRefresh(event?: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
   }
 
   query(): RedPocketListQuery {

@@ -3,16 +3,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import {
@@ -23,6 +20,7 @@ import {
 } from '../../../providers/marketing/red-pocket';
 import { RedPocketTemplateService } from '../../../providers/marketing/red-pocket-template.service';
 import { formatMoney, sameNumber } from '../../../util/money';
+import { ListEndComponent } from '../red-pocket-shared/list-end.component';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 
 /** The keyword search runs once typing has stopped this long. */
@@ -45,9 +43,7 @@ function forEveryTop(parentId: Id | null | undefined): boolean {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
+    ListEndComponent,
   ],
   templateUrl: './red-pocket-template-list.page.html',
   styleUrl: './red-pocket-template-list.page.scss',
@@ -134,14 +130,6 @@ export class RedPocketTemplateListPage implements OnInit {
 
   onKeywordInput(event: Event): void {
     this.onSearchKeyword((event.target as HTMLInputElement).value ?? '');
-  }
-
-  doRefresh(event?: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
   }
 
   goDetail(id: Id): void {
