@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  ActivityStageSelectPage,
   AllOptionSelectPage,
   CardStoreSelectPage,
   OptionSelectPage,
+  RedPocketSelectPage,
   SimpleSelectPage,
   SingleSelectPage,
   VehicleFilterChoicePage,
@@ -63,6 +65,7 @@ describe('SingleSelectPage', () => {
       [OptionSelectPage, {}, '请选择'],
       [VehicleFilterChoicePage, {}, '请选择'],
       [CardStoreSelectPage, {}, '选择门店'],
+      [RedPocketSelectPage, {}, '请选择'],
       [SingleSelectPage, { title: '选择下载状态' }, '选择下载状态'],
     ];
     for (const [page, extra, title] of cases) {
@@ -91,21 +94,27 @@ describe('SingleSelectPage', () => {
   });
 });
 
-describe('AllOptionSelectPage', () => {
-  it('puts "全部" first under "选择" and the field; it closes with an empty id even beside an entry named 全部', () => {
-    const items = [
-      { id: 5, name: '全部' },
-      { id: 1, name: '正常' },
-    ];
-    const { el, modal } = buildPage(AllOptionSelectPage, { data: { items, title: '状态' } });
-    expect(textsOf(el, 'ion-title')).toEqual(['选择状态']);
-    const rows = el.querySelectorAll('ion-item.select-row');
-    expect(textsOf(el, 'ion-item.select-row')).toEqual(['全部', '全部', '正常']);
-    (rows[0] as HTMLElement).click();
-    (rows[1] as HTMLElement).click();
-    expect(modal.dismissed).toEqual([
-      { id: '', name: '全部' },
-      { id: 5, name: '全部' },
-    ]);
-  });
+describe('AllOptionSelectPage and its copies', () => {
+  it.each([
+    ['AllOptionSelectPage', AllOptionSelectPage, '状态', '选择状态'],
+    ['ActivityStageSelectPage', ActivityStageSelectPage, '活动阶段', '选择活动阶段'],
+  ])(
+    '%s puts "全部" first under "选择" and the field; it closes with an empty id even beside an entry named 全部',
+    (_name, page, field, title) => {
+      const items = [
+        { id: 5, name: '全部' },
+        { id: 1, name: '正常' },
+      ];
+      const { el, modal } = buildPage(page, { data: { items, title: field } });
+      expect(textsOf(el, 'ion-title')).toEqual([title]);
+      const rows = el.querySelectorAll('ion-item.select-row');
+      expect(textsOf(el, 'ion-item.select-row')).toEqual(['全部', '全部', '正常']);
+      (rows[0] as HTMLElement).click();
+      (rows[1] as HTMLElement).click();
+      expect(modal.dismissed).toEqual([
+        { id: '', name: '全部' },
+        { id: 5, name: '全部' },
+      ]);
+    },
+  );
 });

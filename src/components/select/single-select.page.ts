@@ -131,3 +131,23 @@ export class AllOptionSelectPage extends SingleSelectBase {
     if (this.data?.title) this.title = `选择${this.data.title}`;
   }
 }
+
+/** The campaign filter's store and status lists. */
+@Component({
+  selector: 'page-red-pocket-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class RedPocketSelectPage extends SingleSelectBase {}
+
+/** The campaign filter's stage list: "全部" first; the opener passes the field, "活动阶段". */
+@Component({
+  selector: 'page-activity-stage-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class ActivityStageSelectPage extends AllOptionSelectPage {}

@@ -1,10 +1,10 @@
-import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
-import { PageFakesBase, answer, reportInto } from '../../../testing/page-fakes';
+import { PageFakesBase, reportInto } from '../../../testing/page-fakes';
 
 export { ok, queryOf, refused, requestsTo, settle } from '../../../testing/page-fakes';
 export { textsOf } from '../../../testing/fake-modal';
+export { renderPage } from '../../../testing/render-page';
+export type { Rendered } from '../../../testing/render-page';
 
 /** The common page fakes; toasts are kept with their durations. */
 export class LuckyFakes extends PageFakesBase {
@@ -17,36 +17,6 @@ export class LuckyFakes extends PageFakesBase {
   get pushedNames(): string[] {
     return this.pushed.map((entry) => (entry.page as { name: string }).name);
   }
-}
-
-export interface Rendered<T> {
-  fixture: ComponentFixture<T>;
-  page: T;
-  el: HTMLElement;
-  /** Answers the one pending request to the path, then redraws. */
-  reply(path: string, body?: unknown): Promise<unknown>;
-}
-
-/** Renders a page over the fakes with its navigation parameters, as Ionic would set them. */
-export function renderPage<T>(
-  type: Type<T>,
-  fakes: PageFakesBase,
-  inputs: Partial<T> = {},
-): Rendered<T> {
-  TestBed.configureTestingModule({ providers: fakes.providers() });
-  const fixture = TestBed.createComponent(type);
-  Object.assign(fixture.componentInstance as object, inputs);
-  fixture.detectChanges();
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement,
-    async reply(path: string, body?: unknown) {
-      const request = await answer(path, body);
-      fixture.detectChanges();
-      return request;
-    },
-  };
 }
 
 /**

@@ -1,0 +1,88 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import {
+  Id,
+  RedPocketActivityRow,
+  RedPocketBaseInfo,
+  RedPocketDetailAnswer,
+  RedPocketIndexEntry,
+  RedPocketListQuery,
+  RedPocketPosterItem,
+} from './red-pocket';
+
+/** The back end's red-pocket campaign area. */
+@Injectable({ providedIn: 'root' })
+export class RedPocketService extends ApiService {
+  /** The campaign list's choice lists and defaults. */
+  getBaseInfo() {
+    return this.http.post<RedPocketBaseInfo>('/activity/marketing/red-pocket/get-base-info');
+  }
+
+  accepted() {
+    return this.http.post('/activity/marketing/red-pocket/accepted');
+  }
+
+  getList(page: number, filter: RedPocketListQuery) {
+    return this.http.post<PageData<RedPocketActivityRow>>(
+      ['/activity/marketing/red-pocket/get-list', { page }],
+      filter,
+    );
+  }
+
+  /** The share view's reading of the detail: the same request as `getDetail`. */
+  getDetailList(activityId: Id) {
+    return this.getDetail(activityId);
+  }
+
+  getSaveCommonInfo() {
+    return this.http.get('/activity/marketing/red-pocket/save-common-info');
+  }
+
+  getPicUploadUrl() {
+    return this.http.get<string>('/activity/marketing/red-pocket/get-upload-url');
+  }
+
+  selectCouponTemplate(type: Id) {
+    return this.http.get(['/activity/marketing/red-pocket/select-coupon-template', { type }]);
+  }
+
+  /** The index entries, as an array (not a paged list). */
+  getPageList() {
+    return this.http.get<RedPocketIndexEntry[]>('/activity/marketing/red-pocket/get-page-list');
+  }
+
+  getPosterList(page: number) {
+    return this.http.get<PageData<RedPocketPosterItem>>([
+      '/activity/marketing/red-pocket/poster-list',
+      { page },
+    ]);
+  }
+
+  add(activity: object) {
+    return this.http.post('/activity/marketing/red-pocket/add', activity);
+  }
+
+  modify(activity: object) {
+    return this.http.post('/activity/marketing/red-pocket/modify', activity);
+  }
+
+  enable(body: object) {
+    return this.http.post('/activity/marketing/red-pocket/enable', body);
+  }
+
+  disable(body: object) {
+    return this.http.post('/activity/marketing/red-pocket/disable', body);
+  }
+
+  /** The campaign for the editor; the share view reads other fields of the same answer. */
+  getDetail(activityId: Id) {
+    return this.http.post<RedPocketDetailAnswer>('/activity/marketing/red-pocket/detail', {
+      activityId,
+    });
+  }
+
+  getTemplateDetail(templateId: Id) {
+    return this.http.post('/activity/marketing/red-pocket/template-detail', { templateId });
+  }
+}
