@@ -26,7 +26,7 @@ describe('move', () => {
   template: `
     <div [pageReorderList]="lines" (reordered)="heard.push($event)">
       @for (line of lines; track line) {
-        <div cdkDrag>{{ line }}<span class="handle" cdkDragHandle></span></div>
+        <div cdkDrag>{{ line }}<reorder-handle></reorder-handle></div>
       }
     </div>
   `,

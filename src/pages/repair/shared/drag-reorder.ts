@@ -1,7 +1,16 @@
 import { CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
-import { Directive, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  Component,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 
 /** The list with one entry taken out at `from` and put back at `to`; the given list is left alone. */
 export function move<T>(list: readonly T[], from: number, to: number): T[] {
@@ -22,7 +31,7 @@ export function move<T>(list: readonly T[], from: number, to: number): T[] {
   hostDirectives: [
     {
       directive: CdkDropList,
-      inputs: ['cdkDropListDisabled: reorderDisabled', 'cdkDropListLockAxis: reorderLockAxis'],
+      inputs: ['cdkDropListDisabled: reorderDisabled'],
     },
   ],
 })
@@ -35,6 +44,8 @@ export class ReorderListDirective<T> {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
+    // Rows move up and down only.
+    this.dropList.lockAxis = 'y';
     this.dropList._dropListRef.beforeStarted
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.scrolling(false));
@@ -57,5 +68,17 @@ export class ReorderListDirective<T> {
   }
 }
 
+/**
+ * A row's drag handle (the only place a row can be dragged from); a long press on it is reported
+ * as `pageLongPress`, and a tap on it does not open the row.
+ */
+@Component({
+  selector: 'reorder-handle',
+  hostDirectives: [CdkDragHandle, { directive: LongPressDirective, outputs: ['pageLongPress'] }],
+  host: { class: 'handle', 'aria-label': '拖动排序', '(click)': '$event.stopPropagation()' },
+  template: `<ng-content>≡</ng-content>`,
+})
+export class ReorderHandleComponent {}
+
 /** What a template imports to hold reorderable lists. */
-export const REORDER_IMPORTS = [ReorderListDirective, CdkDrag, CdkDragHandle] as const;
+export const REORDER_IMPORTS = [ReorderListDirective, ReorderHandleComponent, CdkDrag] as const;
