@@ -89,10 +89,11 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
   expect(added.map((r) => r.path)).toEqual([
     `${ORDER}/get-common-info`,
     `${ORDER}/get-basic-data-for-add`,
+    `${ORDER}/get-card-info`,
     `${ORDER}/add`,
   ]);
   expect(added[1].body).toMatchObject({ type: 1, customerId: 9, vehicleId: 15, planId: 3 });
-  const add = added[2].body as any;
+  const add = added[3].body as any;
   expect(add).not.toHaveProperty('orderId');
   expect(add).toMatchObject({ settle: 0, type: 1, businessCategoryId: 5, userId: 1001 });
   expect(add.service.map((row: unknown[]) => row.length)).toEqual([19]);

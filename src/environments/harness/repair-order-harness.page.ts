@@ -12,7 +12,7 @@ const SAVED_ORDER_ID = 8801;
 
 /**
  * Development only: opens the order form as its openers do (a saved order from a list, a new
- * order from a maintenance plan) and shows what the form tells its opener.
+ * order from a maintenance plan, a new wash order) and shows what the form tells its opener.
  */
 @Component({
   selector: 'page-repair-order-harness',
@@ -31,6 +31,7 @@ const SAVED_ORDER_ID = 8801;
     <ion-content class="ion-padding">
       <ion-button id="open-saved" (click)="openSaved()">打开已保存单据</ion-button>
       <ion-button id="open-new" (click)="openNew()">按保养方案开单</ion-button>
+      <ion-button id="open-wash" (click)="openWash()">洗车开单</ion-button>
       <pre id="heard">{{ heard.join('\\n') }}</pre>
     </ion-content>
   `,
@@ -62,6 +63,18 @@ export class RepairOrderHarnessPage {
         onChange: this.listen('onChange'),
         cameraDismissEvent: this.listen('cameraDismissEvent'),
         closeScanViewEvent: this.listen('closeScanViewEvent'),
+      },
+    });
+  }
+
+  openWash(): void {
+    void this.nav.push('RepairOrderAddPage', {
+      data: {
+        customerId: 9,
+        vehicleId: 15,
+        type: 2,
+        typeName: '洗车开单',
+        onChange: this.listen('onChange'),
       },
     });
   }

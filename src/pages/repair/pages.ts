@@ -5,9 +5,34 @@ export const pages: PageRegistry = {
   loaders: {
     RepairOrderAddPage: () =>
       import('./repair-order-add/repair-order-add.page').then((m) => m.RepairOrderAddPage),
+    RepairOrderPersonSelectPage: () =>
+      import('./repair-order-person-select/repair-order-person-select.page').then(
+        (m) => m.RepairOrderPersonSelectPage,
+      ),
+    RepairOrderPurchaseProductPage: () =>
+      import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
+        (m) => m.RepairOrderPurchaseProductPage,
+      ),
   },
   placeholders: {
-    // Settlement, which the order form opens after a save for settling.
+    // Settlement, which the order form opens after a save for settling, and the receipt of what
+    // a settled order still owes.
     CardOrderSettlePage: '结算',
+    SettleReceiptPage: '收款',
+    // The order form's choosers and line modals.
+    RepairOrderServiceAddPage: '选择项目',
+    RepairOrderProductAddPage: '选择商品',
+    RepairOrderServiceModifyPage: '编辑',
+    RepairOrderProductModifyPage: '编辑',
+    RepairOrderTemporaryServicePage: '新增',
+    RepairOrderTemporaryProductPage: '新增',
+    RepairOrderSelfProductPage: '新增',
+    RepairOrderOtherServiceAddPage: '其他收费项目',
+    RepairOrderOtherServiceModifyPage: '编辑',
+    RepairOrderUseCardPage: '使用会员卡',
+    // The repair packages, the quick-to-use purchase and the intention orders the form opens.
+    RepairPackageIndexPage: '选择套餐',
+    QuickToUsePage: '即采即用',
+    IntentionOrderListPage: '意向单',
   },
 };

@@ -134,6 +134,12 @@ const cases: Case[] = [
     { id: 501, storehouseId: 2 },
   ],
   [
+    'getCardInfo',
+    (s) => s.getCardInfo({ type: 2, customerId: 9, vehicleId: 15, vNumber: 2 }),
+    `${ORDER}/get-card-info`,
+    { type: 2, customerId: 9, vehicleId: 15, vNumber: 2 },
+  ],
+  [
     'getPurchaseProduct with the page in the query',
     (s) => s.getPurchaseProduct(3, filter),
     '/repair/order/product-item/get-purchase-product?page=3',

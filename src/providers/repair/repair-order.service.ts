@@ -5,6 +5,7 @@ import {
   ChangeCheckRequest,
   Id,
   OrderBasicData,
+  OrderCardGroup,
   OrderCommonInfo,
   OrderModifyDetail,
   OrderModifyResult,
@@ -28,6 +29,13 @@ export interface ServiceSearch {
 export interface ProductSearch extends ServiceSearch {
   carModel: unknown;
   filterInventory: unknown;
+}
+
+export interface CardInfoQuery {
+  type: unknown;
+  customerId: unknown;
+  vehicleId: unknown;
+  vNumber: unknown;
 }
 
 export interface VehicleLinesFilter {
@@ -198,6 +206,14 @@ export class RepairOrderService extends ApiService {
     return this.http.post<{ quantity?: unknown }>(
       '/repair/order/product-item/get-storehouse-by-id',
       { id, storehouseId },
+    );
+  }
+
+  /** The customer's member-card items usable on an order of this type for this vehicle. */
+  getCardInfo(query: CardInfoQuery) {
+    return this.http.post<{ cardItems?: OrderCardGroup[]; showCardOpenStore?: unknown }>(
+      '/repair/order/order/get-card-info',
+      query,
     );
   }
 

@@ -291,6 +291,8 @@ export interface OrderCommonInfo extends LineRecord {
   defaultRepairCategoryName?: string;
   hasRepairPackage?: boolean | number;
   outsourcedStoreNames?: unknown[];
+  /** Asked with type 2: the shop's wash services for a new wash order. */
+  washServices?: OrderServiceItem[];
 }
 
 /** The customer's unfinished orders: quick, wash and retail (`count`) and repair (`repairCount`). */
@@ -311,9 +313,28 @@ export interface OrderBasicData extends LineRecord {
   notFinishedOrdersCount?: NotFinishedOrdersCount;
 }
 
+/** An item of a member card: a service or product it covers, by count or by discount. */
+export interface OrderCardItem extends LineRecord {
+  type?: 'service' | 'product' | string;
+  /** The service item or product covered. */
+  id?: Id;
+  cardId?: Id;
+  cardItemId?: Id;
+  cardItemType?: number | string;
+  /** Count left on a count item. */
+  balance?: number | string;
+  price?: number | string;
+  cardType?: number | string;
+}
+
+/** One card of the customer with its items. */
+export interface OrderCardGroup extends LineRecord {
+  items?: OrderCardItem[];
+}
+
 /** The member-card items usable on an order. */
 export interface OrderCard extends LineRecord {
-  cardItems: Array<{ items?: unknown[]; [field: string]: unknown }>;
+  cardItems: OrderCardGroup[];
   showCardOpenStore?: unknown;
 }
 
@@ -327,7 +348,7 @@ export interface OrderModifyDetail extends LineRecord {
   products?: OrderProductItem[];
   otherServices?: OrderOtherItem[];
   cardInfo?: { cardItems?: OrderCard['cardItems']; showCardOpenStore?: unknown };
-  washServices?: unknown[];
+  washServices?: OrderServiceItem[];
   settleMethods?: Array<{ name?: string; settleMethodAmount?: unknown }>;
   repairPackage?: { id?: Id; name?: string };
 }

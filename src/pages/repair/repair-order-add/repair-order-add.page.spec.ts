@@ -1,7 +1,10 @@
-import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { OrderModifyDetail, SettleCode } from '../../../providers/repair/repair-order';
+import {
+  OrderCommonInfo,
+  OrderModifyDetail,
+  SettleCode,
+} from '../../../providers/repair/repair-order';
 import {
   OTHER_5,
   PRODUCTS,
@@ -18,8 +21,15 @@ import {
   refused,
   requestsTo,
   settle,
-  setUpPage,
 } from '../testing/page-fakes';
+import {
+  answerBasicData,
+  bodyOf,
+  openForm,
+  openNewForm,
+  openSavedForm,
+  reportsShown,
+} from '../testing/order-form';
 import {
   ADD,
   ANTI_SETTLE,
@@ -39,73 +49,22 @@ import { RepairOrderAddData, RepairOrderAddPage, UNPICKED_QUESTION } from './rep
 
 let fakes: PageFakes;
 
-/** Emitters an opener gives, each recording what it was told. */
-function openerEmitters() {
-  const heard: Record<string, unknown[]> = {};
-  const emitters: Record<string, EventEmitter<unknown>> = {};
-  for (const name of [
-    'onChange',
-    'cameraDismissEvent',
-    'closeScanViewEvent',
-    'fromCheckChange',
-    'onDeleteEvent',
-  ]) {
-    heard[name] = [];
-    emitters[name] = new EventEmitter<unknown>();
-    emitters[name].subscribe((value) => heard[name].push(value));
-  }
-  return { heard, emitters };
-}
-
 function open(data: RepairOrderAddData): RepairOrderAddPage {
-  fakes = new PageFakes();
-  const page = setUpPage(RepairOrderAddPage, fakes, { data });
-  page.ngOnInit();
-  return page;
+  const opened = openForm(data);
+  fakes = opened.fakes;
+  return opened.page;
 }
 
-/** A saved order opened from the order list, loaded. */
-async function openSaved(detail: OrderModifyDetail = savedOrder(), info = commonInfo()) {
-  const opener = openerEmitters();
-  const page = open({ fromList: true, orderId: 88, typeName: '快捷开单', ...opener.emitters });
-  await answer(COMMON_INFO, ok(info));
-  const loaded = await answer(DETAIL, ok(detail));
-  return { page, loaded, ...opener };
+async function openSaved(detail?: OrderModifyDetail, info?: OrderCommonInfo) {
+  const opened = await openSavedForm(detail, info);
+  fakes = opened.fakes;
+  return opened;
 }
 
-/** A new quick order from the billing entry, its base data carrying a plan's lines. */
-async function openNew(data: RepairOrderAddData = {}, info = commonInfo()) {
-  const opener = openerEmitters();
-  const page = open({
-    customerId: 9,
-    vehicleId: 15,
-    type: 1,
-    typeName: '快捷开单',
-    planId: 3,
-    ...opener.emitters,
-    ...data,
-  });
-  await answer(COMMON_INFO, ok(info));
-  await answer(
-    BASIC_DATA,
-    ok({
-      customer: customer(),
-      vehicle: vehicle(),
-      services: structuredClone(SERVICES),
-      products: structuredClone(PRODUCTS),
-      businessCategoryId: 5,
-      businessCategoryName: '保养',
-      notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
-    }),
-  );
-  return { page, ...opener };
-}
-
-/** The app's report takes failures a task later. */
-const reportsShown = () => new Promise((resolve) => setTimeout(resolve));
-
-function bodyOf(request: { body: unknown }) {
-  return request.body as Record<string, any>;
+async function openNew(data?: RepairOrderAddData, info?: OrderCommonInfo) {
+  const opened = await openNewForm(data, info);
+  fakes = opened.fakes;
+  return opened;
 }
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -117,8 +76,7 @@ describe('RepairOrderAddPage opening', () => {
     expect(requestsTo(BASIC_DATA)).toHaveLength(0);
     const sent = await answer(COMMON_INFO, ok(commonInfo()));
     expect(sent.body).toEqual({ type: 1 });
-    const asked = await answer(
-      BASIC_DATA,
+    const asked = await answerBasicData(
       ok({
         customer: customer(),
         vehicle: vehicle(),
@@ -164,14 +122,14 @@ describe('RepairOrderAddPage opening', () => {
     await answer(COMMON_INFO, ok(commonInfo()));
     expect(page.order.businessCategoryId).toBe(id);
     expect(page.order.businessCategoryName).toBe(name);
-    await answer(BASIC_DATA, ok({}));
+    await answerBasicData(ok({}));
   });
 
   it('leaves a wash order without category when the shop has no default', async () => {
     const page = open({ customerId: 9, type: 2, order: { type: 2, businessCategoryId: 6 } });
     await answer(COMMON_INFO, ok(commonInfo({ defaultWashCategoryId: 0 })));
     expect([page.order.businessCategoryId, page.order.businessCategoryName]).toEqual(['', '']);
-    await answer(BASIC_DATA, ok({}));
+    await answerBasicData(ok({}));
   });
 
   it.each([
@@ -181,7 +139,7 @@ describe('RepairOrderAddPage opening', () => {
   ])('takes the base data lines of %s', async (_name, data, services, products, copied) => {
     const page = open({ customerId: 9, vehicleId: 15, type: 1, ...data });
     await answer(COMMON_INFO, ok(commonInfo()));
-    await answer(BASIC_DATA, ok({ services: SERVICES, products: PRODUCTS, businessCategoryId: 5 }));
+    await answerBasicData(ok({ services: SERVICES, products: PRODUCTS, businessCategoryId: 5 }));
     expect([page.service.items.length, page.product.items.length]).toEqual([services, products]);
     expect(page.originalData.product).toHaveLength(copied);
   });
@@ -189,8 +147,7 @@ describe('RepairOrderAddPage opening', () => {
   it('offers the unfinished orders and opens the list of their kind', async () => {
     const page = open({ customerId: 9, vehicleId: 15, type: 1 });
     await answer(COMMON_INFO, ok(commonInfo()));
-    await answer(
-      BASIC_DATA,
+    await answerBasicData(
       ok({ customer: customer(), notFinishedOrdersCount: { total: 2, count: 2, repairCount: 0 } }),
     );
     expect(fakes.confirms.map((c) => c.text)).toEqual(['当前客户有2个未完结订单?']);
@@ -213,7 +170,7 @@ describe('RepairOrderAddPage opening', () => {
   ])('unfinished orders %i and repairs %i', async (count, repairCount, pushed) => {
     const page = open({ customerId: 9, type: 1 });
     await answer(COMMON_INFO, ok(commonInfo()));
-    await answer(BASIC_DATA, ok({ notFinishedOrdersCount: { total: 0, count, repairCount } }));
+    await answerBasicData(ok({ notFinishedOrdersCount: { total: 0, count, repairCount } }));
     expect(fakes.confirms).toHaveLength(0);
     await page.goOrderList();
     await settle();

@@ -11,6 +11,8 @@ export const ADD = `${ORDER}/add`;
 export const MODIFY = `${ORDER}/modify`;
 export const DELETE = `${ORDER}/delete`;
 export const ANTI_SETTLE = `${ORDER}/anti-settle`;
+export const CARD_INFO = `${ORDER}/get-card-info`;
+export const PURCHASE = '/repair/order/product-item/get-purchase-product';
 
 export const commonInfo = (extra: Partial<OrderCommonInfo> = {}): OrderCommonInfo => ({
   employeeList: [{ id: 203, name: '李师傅' }],
