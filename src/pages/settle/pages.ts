@@ -2,6 +2,17 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
+  loaders: {
+    RepairOrderSettlePage: () =>
+      import('./repair-order-settle/repair-order-settle.page').then((m) => m.RepairOrderSettlePage),
+    SettlePaymentMethodPage: () =>
+      import('./settle-payment-method/settle-payment-method.page').then(
+        (m) => m.SettlePaymentMethodPage,
+      ),
+    SettleCouponSelectPage: () =>
+      import('./settle-coupon-select/settle-coupon-select.page').then(
+        (m) => m.SettleCouponSelectPage,
+      ),
+  },
   placeholders: {},
 };

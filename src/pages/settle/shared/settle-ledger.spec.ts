@@ -8,7 +8,7 @@ import {
   methodsOf,
   observed,
 } from '../testing/settle-cases';
-import { PaymentSplit, SettleLedger, quickCardAmount } from './settle-ledger';
+import { PaymentSplit, SettleLedger, quickCardAmount, quickCardMost } from './settle-ledger';
 import { subtract } from '../../../util/money';
 
 /** Runs a case on a ledger as the pages do: load, the proposal, then each step. */
@@ -93,9 +93,12 @@ describe('PaymentSplit', () => {
   });
 });
 
-describe('quickCardAmount', () => {
+describe('quick settle card amounts', () => {
   it.each(QUICK_CASES.map((c) => [c.title, c] as const))('%s', (_t, c) => {
-    const card = quickCardAmount(c.typed ?? 1e9, c.receive, c.balance);
+    const card =
+      c.typed === null
+        ? quickCardMost(c.receive, c.balance)
+        : quickCardAmount(c.typed, c.receive, c.balance);
     expect([card, subtract(c.receive, card)]).toEqual([c.card, c.real]);
   });
 });

@@ -302,10 +302,15 @@ export class PaymentSplit {
   }
 }
 
-/** The quick settle's card amount: not a number or below 0 is 0, at most what the card can pay. */
+/** What a card can pay in a quick settle: the smaller of the receivable and its balance. */
+export function quickCardMost(receiveAmount: unknown, balance: unknown): number {
+  return round2(Math.max(0, Math.min(parseAmount(receiveAmount) ?? 0, parseAmount(balance) ?? 0)));
+}
+
+/** The quick settle's card amount entry: not a number or below 0 is 0, at most what it can pay. */
 export function quickCardAmount(value: unknown, receiveAmount: unknown, balance: unknown): number {
   const amount = parseAmount(value);
-  const most = Math.min(parseAmount(receiveAmount) ?? 0, parseAmount(balance) ?? 0);
+  const most = quickCardMost(receiveAmount, balance);
   if (amount === null || amount < 0) return 0;
   return round2(amount > most ? most : amount);
 }
