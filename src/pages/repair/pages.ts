@@ -6,8 +6,5 @@ export const pages: PageRegistry = {
     RepairOrderAddPage: () =>
       import('./repair-order-add/repair-order-add.page').then((m) => m.RepairOrderAddPage),
   },
-  placeholders: {
-    // Settlement, which the order form opens after a save for settling.
-    CardOrderSettlePage: '结算',
-  },
+  placeholders: {},
 };

@@ -3,6 +3,8 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    CardOrderSettlePage: () =>
+      import('./card-order-settle/card-order-settle.page').then((m) => m.CardOrderSettlePage),
     RepairOrderSettlePage: () =>
       import('./repair-order-settle/repair-order-settle.page').then((m) => m.RepairOrderSettlePage),
     SettlePaymentMethodPage: () =>
