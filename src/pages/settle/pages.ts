@@ -7,6 +7,8 @@ export const pages: PageRegistry = {
       import('./card-order-settle/card-order-settle.page').then((m) => m.CardOrderSettlePage),
     RepairOrderSettlePage: () =>
       import('./repair-order-settle/repair-order-settle.page').then((m) => m.RepairOrderSettlePage),
+    SettleReceiptPage: () =>
+      import('./settle-receipt/settle-receipt.page').then((m) => m.SettleReceiptPage),
     SettlePaymentMethodPage: () =>
       import('./settle-payment-method/settle-payment-method.page').then(
         (m) => m.SettlePaymentMethodPage,

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SettleBaseInfo } from '../../../providers/settle/settle-receipt';
 import { DateHelper } from '../../../util/date-helper';
-import { LedgerCase, casesOf, choiceOf, observed, settleBaseInfo } from '../testing/settle-cases';
+import { LedgerCase, casesOf, observed, runSteps, settleBaseInfo } from '../testing/settle-cases';
 import {
   PageFakes,
   answer,
@@ -61,22 +61,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('CardOrderSettlePage proposal', () => {
   it.each(casesOf('settle').map((c) => [c.title, c] as const))('%s', async (_t, c: LedgerCase) => {
     const { page } = await open(settleBaseInfo(c.start));
-    for (const step of c.steps) {
-      if ('discount' in step) page.inputDiscountAmount(step.discount);
-      else if ('roundOff' in step) page.setPriceInt();
-      else if ('coupons' in step) {
-        fakes.modalResults.push({ selectedCouponList: [1], totalCouponAmount: step.coupons });
-        await page.choseCoupon();
-      } else if ('card' in step) {
-        fakes.modalResults.push(choiceOf(c.start, step.card));
-        await page.goCard();
-      } else if ('cardAmount' in step) page.inputCardAmount(step.cardAmount);
-      else {
-        const line = page.ledger.payMethod[step.line[0]];
-        line.amount = step.line[1];
-        page.setAmount(line);
-      }
-    }
+    await runSteps(page, fakes.modalResults, c);
     expect(observed(page.ledger, c.expect, page.ledger.overReceived())).toEqual(c.expect);
   });
 });

@@ -1,10 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { Component, Input, OnInit } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { sameId } from '../../../components/select/select-entry';
 import {
@@ -17,35 +11,23 @@ import {
   ORDER_TYPE_OPEN_CARD,
   ORDER_TYPE_RECHARGE,
   ORDER_TYPE_REPAIR,
-  PaymentMethodLine,
   SettleBaseInfo,
   SettleNotice,
   SettleRequest,
   ValidateCard,
 } from '../../../providers/settle/settle-receipt';
-import { SettleReceiptService } from '../../../providers/settle/settle-receipt.service';
 import { DateHelper } from '../../../util/date-helper';
-import { formatMoney, subtract } from '../../../util/money';
 import type { SettleCouponResult } from '../settle-coupon-select/settle-coupon-select.page';
-import { ELEMENT_SCHEMAS, textOf } from '../shared/ionic-elements';
-import { SETTLE_IMPORTS, addSettleIcons } from '../shared/settle-imports';
-import {
-  CARD_AMOUNT_EMPTY,
-  CardChoice,
-  OVER_RECEIVED,
-  SettleLedger,
-  copyLines,
-} from '../shared/settle-ledger';
+import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
-import {
-  SettleMethodLinesComponent,
-  SettleValueCardComponent,
-} from '../shared/settle-parts.component';
+import { SETTLE_IMPORTS } from '../shared/settle-imports';
+import { SettleLedger } from '../shared/settle-ledger';
+import { SettlePageBase } from '../shared/settle-page-base';
+import { SettlePaymentComponent, SettleValueCardComponent } from '../shared/settle-parts.component';
 
 export const SETTLE_QUESTION = '确认是否进行结算？';
 export const CHARGE_UP_QUESTION = '确认是否进行挂账？';
 export const NO_COUPONS = '当前客户暂无可用优惠券';
-export const DONE = '操作成功';
 
 const NO_NOTICE: SettleNotice = {
   smsIsOpen: false,
@@ -58,36 +40,19 @@ const NO_NOTICE: SettleNotice = {
  * Settles one order (an open-card, recharge, repair or parts-deposit order): the stored-value
  * card pays first and the first payment method the rest, with the discount, round-off, coupons,
  * a split over several methods, card passwords, the settle date and the owner's notices; or the
- * whole order is booked as charge-up. `onchangeEvent` hears `true` after a successful request and
- * `false` after a failed one, so an opener closes only on success.
+ * whole order is booked as charge-up. A refusal leaves the page open.
  */
 @Component({
   selector: 'page-card-order-settle',
-  imports: [...SETTLE_IMPORTS, SettleValueCardComponent, SettleMethodLinesComponent],
+  imports: [...SETTLE_IMPORTS, SettleValueCardComponent, SettlePaymentComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './card-order-settle.page.html',
   styleUrl: './card-order-settle.page.scss',
 })
-export class CardOrderSettlePage implements OnInit {
-  @Input() orderId: unknown;
-  @Input() orderType: number | string = 0;
+export class CardOrderSettlePage extends SettlePageBase implements OnInit {
   @Input() op: unknown;
-  @Input() onchangeEvent?: EventEmitter<boolean>;
-  @Input() linkSettleEvent?: EventEmitter<void>;
-
-  private readonly service = inject(SettleReceiptService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly nav = injectNav();
 
   readonly ledger = new SettleLedger('settle');
-  readonly money = formatMoney;
-
-  readonly textOf = textOf;
-  /** The card's own password field. */
-  cardPassword = '';
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
   /** Whether the base info carried the list: it travels back only then. */
@@ -95,21 +60,11 @@ export class CardOrderSettlePage implements OnInit {
   couponCount = 0;
   selectedCouponList: Id[] = [];
   isRepairOrder = false;
-  settleDate = DateHelper.curDate();
   minDate = '';
-  maxDate = DateHelper.curDate();
   modifySettleTime = false;
   notice: SettleNotice = { ...NO_NOTICE };
   wechatNotice = true;
   smsNotice = true;
-
-  constructor() {
-    addSettleIcons();
-  }
-
-  get type(): number {
-    return Math.trunc(Number(this.orderType)) || 0;
-  }
 
   get validateCardCount(): number {
     return this.validateCards.length;
@@ -180,14 +135,6 @@ export class CardOrderSettlePage implements OnInit {
     this.updateCardShowPasswordInput();
   }
 
-  inputCardAmount(value: unknown): void {
-    this.ledger.setCardAmount(value);
-  }
-
-  setAmount(line: PaymentMethodLine): void {
-    this.ledger.setLineAmount(line, line.amount);
-  }
-
   onSettleDate(value: string): void {
     this.settleDate = clampDate(value, this.minDate, this.maxDate, this.settleDate);
   }
@@ -200,36 +147,12 @@ export class CardOrderSettlePage implements OnInit {
     this.smsNotice = !this.smsNotice;
   }
 
-  async goCard(): Promise<void> {
-    if (this.ledger.cardCount <= 0) return;
-    const choice = await this.modalCtrl.open<CardChoice>(
-      'SettleCardSelectPage',
-      {
-        id: this.ledger.cardId,
-        name: this.ledger.cardName,
-        balance: this.ledger.cardBalance,
-        noPassword: this.ledger.cardNoPassword,
-        items: this.ledger.chargeItems.map((card) => ({ ...card })),
-      },
-      { dockSide: 'right' },
-    );
-    if (!choice || choice.id === undefined || choice.id === null) return;
-    this.ledger.chooseCard(choice);
-    this.updateCardShowPasswordInput();
+  protected override cardChoiceExtras(): Record<string, unknown> {
+    return { noPassword: this.ledger.cardNoPassword };
   }
 
-  async goFilter(): Promise<void> {
-    const lines = await this.modalCtrl.open<PaymentMethodLine[]>(
-      'SettlePaymentMethodPage',
-      {
-        items: copyLines(this.ledger.payMethod),
-        notReceiveAmount: formatMoney(
-          subtract(this.ledger.notReceiveAmount, this.ledger.cardAmount),
-        ),
-      },
-      { dockSide: 'right' },
-    );
-    if (Array.isArray(lines)) this.ledger.replaceLines(lines);
+  protected override cardChanged(): void {
+    this.updateCardShowPasswordInput();
   }
 
   async choseCoupon(): Promise<void> {
@@ -260,17 +183,9 @@ export class CardOrderSettlePage implements OnInit {
   }
 
   confirm(): void {
-    const ledger = this.ledger;
-    if (ledger.overReceived()) {
-      void this.alert.message(OVER_RECEIVED);
-      return;
-    }
-    if (ledger.cardCount > 0 && ledger.cardAmount === '') {
-      void this.alert.message(CARD_AMOUNT_EMPTY);
-      return;
-    }
+    if (!this.passesChecks()) return;
     const verification = this.verificationOfCard();
-    const card = ledger.cardPayment(verification ? verification.password : this.cardPassword);
+    const card = this.ledger.cardPayment(verification ? verification.password : this.cardPassword);
     const request: SettleRequest = { ...this.request(false), ...(card ?? {}) };
     void this.alert.confirm(SETTLE_QUESTION, () => this.onSettle(request));
   }
@@ -284,21 +199,7 @@ export class CardOrderSettlePage implements OnInit {
   }
 
   onSettle(request: SettleRequest): void {
-    this.service
-      .settle(request)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          this.onchangeEvent?.emit(true);
-          this.linkSettleEvent?.emit();
-          void this.toast.showMiddle(DONE, 1500);
-          void this.nav.removeSelf();
-        },
-        error: onFailure((failure) => {
-          this.onchangeEvent?.emit(false);
-          void this.alert.message(failure.message);
-        }),
-      });
+    this.send(this.service.settle(request), false);
   }
 
   private request(chargeUp: boolean): SettleRequest {

@@ -216,6 +216,13 @@ export class SettleLedger {
     return toCents(this.currentAmount) > toCents(this.notReceiveAmount);
   }
 
+  /** Why the payment cannot be sent as it stands, or null. */
+  refusal(): string | null {
+    if (this.overReceived()) return OVER_RECEIVED;
+    if (this.cardCount > 0 && this.cardAmount === '') return CARD_AMOUNT_EMPTY;
+    return null;
+  }
+
   /** The three card fields of a request, when a card pays. */
   cardPayment(password: string | null | undefined): CardPayment | null {
     if (!this.hasCard) return null;

@@ -487,6 +487,37 @@ export function observed(
 
 export const casesOf = (rule: LedgerRule) => LEDGER_CASES.filter((c) => c.rule === rule);
 
+/** The controls of a page that proposes a payment; settlement alone has discount and coupons. */
+export interface SettleControls {
+  ledger: { payMethod: PaymentMethodLine[] };
+  goCard(): Promise<void>;
+  inputCardAmount(value: unknown): void;
+  setAmount(line: PaymentMethodLine): void;
+  inputDiscountAmount?(value: unknown): void;
+  setPriceInt?(): void;
+  choseCoupon?(): Promise<void>;
+}
+
+/** Runs a case's steps through a page's controls; modals answer from `modalResults`. */
+export async function runSteps(page: SettleControls, modalResults: unknown[], c: LedgerCase) {
+  for (const step of c.steps) {
+    if ('discount' in step) page.inputDiscountAmount!(step.discount);
+    else if ('roundOff' in step) page.setPriceInt!();
+    else if ('coupons' in step) {
+      modalResults.push({ selectedCouponList: [1], totalCouponAmount: step.coupons });
+      await page.choseCoupon!();
+    } else if ('card' in step) {
+      modalResults.push(choiceOf(c.start, step.card));
+      await page.goCard();
+    } else if ('cardAmount' in step) page.inputCardAmount(step.cardAmount);
+    else {
+      const line = page.ledger.payMethod[step.line[0]];
+      line.amount = step.line[1];
+      page.setAmount(line);
+    }
+  }
+}
+
 /** A split case: the lines handed in, the opening rest, taps, and the lines and rest after. */
 export interface SplitCase {
   title: string;
