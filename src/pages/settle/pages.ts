@@ -9,6 +9,10 @@ export const pages: PageRegistry = {
       import('./repair-order-settle/repair-order-settle.page').then((m) => m.RepairOrderSettlePage),
     SettleReceiptPage: () =>
       import('./settle-receipt/settle-receipt.page').then((m) => m.SettleReceiptPage),
+    SettleMethodListPage: () =>
+      import('./settle-method-list/settle-method-list.page').then((m) => m.SettleMethodListPage),
+    SettleMethodEditPage: () =>
+      import('./settle-method-edit/settle-method-edit.page').then((m) => m.SettleMethodEditPage),
     SettlePaymentMethodPage: () =>
       import('./settle-payment-method/settle-payment-method.page').then(
         (m) => m.SettlePaymentMethodPage,
