@@ -11,4 +11,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/mixed-cart-harness.page').then((m) => m.MixedCartHarnessPage),
   RepairOrderHarnessPage: () =>
     import('./harness/repair-order-harness.page').then((m) => m.RepairOrderHarnessPage),
+  SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
 };
