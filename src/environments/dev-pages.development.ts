@@ -13,4 +13,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/repair-order-harness.page').then((m) => m.RepairOrderHarnessPage),
   OnlineMallHarnessPage: () =>
     import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
+  SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
 };

@@ -15,10 +15,6 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    // Settlement, which the order form opens after a save for settling, and the receipt of what
-    // a settled order still owes.
-    CardOrderSettlePage: '结算',
-    SettleReceiptPage: '收款',
     // The order form's choosers and line modals.
     RepairOrderServiceAddPage: '选择项目',
     RepairOrderProductAddPage: '选择商品',

@@ -1,0 +1,140 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { PaymentMethodLine } from '../../../providers/settle/settle-receipt';
+import { formatMoney } from '../../../util/money';
+import { ELEMENT_SCHEMAS, textOf } from './ionic-elements';
+import { SETTLE_IMPORTS } from './settle-imports';
+import { SettleLedger } from './settle-ledger';
+
+/**
+ * The stored-value card of a settlement: the card in use (a tap opens the card choice), its
+ * balance, the deduction entry and, where the card needs one, its password entry.
+ */
+@Component({
+  selector: 'settle-value-card',
+  imports: SETTLE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  template: `
+    <ion-item class="value-card" button detail="true" (click)="chooseCard.emit()">
+      <ion-label>储值卡</ion-label>
+      <ion-note slot="end" class="card-name">{{ ledger.cardName || '请选择' }}</ion-note>
+    </ion-item>
+    <ion-item class="card-balance">
+      <ion-label>余额</ion-label>
+      <ion-note slot="end">￥{{ money(ledger.cardBalance) }}</ion-note>
+    </ion-item>
+    <ion-item class="card-amount">
+      <ion-input
+        class="card-amount-input"
+        label="储值卡扣"
+        type="text"
+        inputmode="decimal"
+        placeholder="请输入储值卡扣金额"
+        [value]="ledger.cardAmount"
+        (ionInput)="ledger.cardAmount = textOf($event)"
+        (ionBlur)="cardAmountLeft.emit()"
+      ></ion-input>
+    </ion-item>
+    @if (showPassword) {
+      <ion-item class="card-password">
+        <ion-input
+          label="卡密码"
+          type="password"
+          placeholder="请输入密码"
+          autocomplete="off"
+          [value]="password"
+          (ionInput)="passwordChange.emit(textOf($event))"
+        ></ion-input>
+      </ion-item>
+    }
+  `,
+  styleUrl: './settle-parts.scss',
+})
+export class SettleValueCardComponent {
+  @Input({ required: true }) ledger!: SettleLedger;
+  @Input() showPassword = true;
+  @Input() password = '';
+  @Output() readonly passwordChange = new EventEmitter<string>();
+  @Output() readonly chooseCard = new EventEmitter<void>();
+  /** The deduction entry was left: the page normalises it. */
+  @Output() readonly cardAmountLeft = new EventEmitter<void>();
+
+  readonly money = formatMoney;
+  readonly textOf = textOf;
+}
+
+/**
+ * What a settlement collects: the names of the chosen payment methods (a tap opens the split) with
+ * an amount entry for each chosen line, then what this payment collects, what it leaves open and
+ * its date. A page puts rows of its own at the head of the totals.
+ */
+@Component({
+  selector: 'settle-payment',
+  imports: SETTLE_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  template: `
+    <ion-list lines="full" class="method-part">
+      <ion-item class="methods-row" button detail="true" (click)="openSplit.emit()">
+        <ion-label>收款方式</ion-label>
+        <ion-note slot="end" class="choose-payment">{{
+          ledger.choosePayment || '请选择'
+        }}</ion-note>
+      </ion-item>
+      @for (line of ledger.payMethod; track $index) {
+        @if (line.check) {
+          <ion-item class="method-line">
+            <ion-input
+              class="method-amount"
+              type="text"
+              inputmode="decimal"
+              [label]="line.name"
+              placeholder="请输入收款金额"
+              [value]="line.amount"
+              (ionInput)="line.amount = textOf($event)"
+              (ionBlur)="lineLeft.emit(line)"
+            ></ion-input>
+          </ion-item>
+        }
+      }
+    </ion-list>
+    <ion-list lines="full" class="total-part">
+      <ng-content></ng-content>
+      <ion-item class="current-row">
+        <ion-label>本次收款</ion-label>
+        <ion-note slot="end" class="current">￥{{ ledger.currentAmount }}</ion-note>
+      </ion-item>
+      <ion-item class="hang-row">
+        <ion-label>{{ hangLabel }}</ion-label>
+        <ion-note slot="end" class="hang">￥{{ ledger.hangAmount }}</ion-note>
+      </ion-item>
+      <ion-item class="date-row">
+        <ion-label>{{ dateLabel }}</ion-label>
+        <input
+          slot="end"
+          class="settle-date"
+          type="date"
+          [min]="minDate"
+          [max]="maxDate"
+          [disabled]="dateLocked"
+          [value]="date"
+          (change)="dateChange.emit($any($event.target).value)"
+        />
+      </ion-item>
+    </ion-list>
+  `,
+  styleUrl: './settle-parts.scss',
+})
+export class SettlePaymentComponent {
+  @Input({ required: true }) ledger!: SettleLedger;
+  @Input() hangLabel = '未付金额';
+  @Input() dateLabel = '结算日期';
+  @Input() date = '';
+  @Input() minDate = '';
+  @Input() maxDate = '';
+  @Input() dateLocked = false;
+  @Output() readonly openSplit = new EventEmitter<void>();
+  /** A line's entry was left: the page normalises it. */
+  @Output() readonly lineLeft = new EventEmitter<PaymentMethodLine>();
+  @Output() readonly dateChange = new EventEmitter<string>();
+
+  readonly textOf = textOf;
+}

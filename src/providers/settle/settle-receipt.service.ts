@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { ReceiptBaseInfo, ReceiptRequest, SettleBaseInfo, SettleRequest } from './settle-receipt';
+
+/** The back end's settle and receipt area: settling an order, and collecting what is owed. */
+@Injectable({ providedIn: 'root' })
+export class SettleReceiptService extends ApiService {
+  getSettleBaseinfo(id: unknown, type: number, op: unknown) {
+    return this.http.post<SettleBaseInfo>('/settle/receipt/get-settle-baseinfo', { id, type, op });
+  }
+
+  settle(request: SettleRequest) {
+    return this.http.post('/settle/receipt/settle', request);
+  }
+
+  /** Named so on the back end. */
+  getReceipteBaseinfo(id: unknown, type: number) {
+    return this.http.post<ReceiptBaseInfo>('/settle/receipt/get-receipt-baseinfo', { id, type });
+  }
+
+  receipt(request: ReceiptRequest) {
+    return this.http.post('/settle/receipt/receipt', request);
+  }
+}
