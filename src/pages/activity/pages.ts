@@ -19,6 +19,10 @@ export const pages: PageRegistry = {
       import('./activity-bundle-popup/activity-bundle-popup.page').then(
         (m) => m.ActivityBundlePopupPage,
       ),
+    LotteryRedPacketClaimPage: () =>
+      import('./lottery-red-packet-claim/lottery-red-packet-claim.page').then(
+        (m) => m.LotteryRedPacketClaimPage,
+      ),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',

@@ -46,6 +46,7 @@ import { PageTemplateService } from '../../../providers/home/page-template.servi
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
+import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import {
   BannerPic,
@@ -105,6 +106,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
+  private readonly lotteryRoutine = inject(LotteryRoutine);
   private readonly pageGuide = inject(PageGuide);
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
@@ -440,7 +442,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    return;
+    this.lotteryRoutine.run();
   }
 
   /** The unread count the message tab shows, read again when the message centre says so. */

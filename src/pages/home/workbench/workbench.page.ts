@@ -41,6 +41,7 @@ import {
   StoreStatisticsService,
 } from '../../../providers/statistics/store-statistics.service';
 import { formatMoney } from '../../../util/money';
+import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
@@ -148,6 +149,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
+  private readonly lotteryRoutine = inject(LotteryRoutine);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
@@ -519,7 +521,7 @@ export class WorkbenchPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    return;
+    this.lotteryRoutine.run();
   }
 
   // ---- store line, payment notice, banners ----
