@@ -23,6 +23,8 @@ export const pages: PageRegistry = {
       import('./lottery-red-packet-claim/lottery-red-packet-claim.page').then(
         (m) => m.LotteryRedPacketClaimPage,
       ),
+    LotteryAuthenticPage: () =>
+      import('./lottery-authentic/lottery-authentic.page').then((m) => m.LotteryAuthenticPage),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',
