@@ -25,6 +25,16 @@ export const pages: PageRegistry = {
       ),
     LotteryAuthenticPage: () =>
       import('./lottery-authentic/lottery-authentic.page').then((m) => m.LotteryAuthenticPage),
+    LotteryCodeFilterPage: () =>
+      import('./lottery-code-filter/lottery-code-filter.page').then((m) => m.LotteryCodeFilterPage),
+    LotteryActivityRulePage: () =>
+      import('./lottery-activity-rule/lottery-activity-rule.page').then(
+        (m) => m.LotteryActivityRulePage,
+      ),
+    LotteryPrizeDetailPage: () =>
+      import('./lottery-prize-detail/lottery-prize-detail.page').then(
+        (m) => m.LotteryPrizeDetailPage,
+      ),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',
