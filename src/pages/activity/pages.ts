@@ -19,6 +19,8 @@ export const pages: PageRegistry = {
       import('./activity-bundle-popup/activity-bundle-popup.page').then(
         (m) => m.ActivityBundlePopupPage,
       ),
+    LotteryActivityPage: () =>
+      import('./lottery-activity/lottery-activity.page').then((m) => m.LotteryActivityPage),
     LotteryRedPacketClaimPage: () =>
       import('./lottery-red-packet-claim/lottery-red-packet-claim.page').then(
         (m) => m.LotteryRedPacketClaimPage,
