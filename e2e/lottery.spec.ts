@@ -191,7 +191,7 @@ test('an administrator on the home page claims the red packets waiting', async (
 
 test('the account page authenticates the shop', async ({ page }, info) => {
   await scriptAnswers(`${P}/is-authenticated`, [
-    ok({ isAuthenticated: false, realName: '', identityNumber: '' }),
+    ok({ isAuthenticated: false, realName: '王磊', identityNumber: '' }),
   ]);
   await signedIn(page, 2);
   await page.locator('.bind-phone .close-icon').click();
@@ -202,6 +202,9 @@ test('the account page authenticates the shop', async ({ page }, info) => {
   const form = page.locator('page-lottery-authentic');
   await expect(form.locator('ion-title')).toHaveText('实名认证');
   await expect(form.locator('.submit')).toHaveText('提交认证');
+  // What the back end keeps of the last authentication fills the form.
+  await expect(form.locator('input.real-name')).toHaveValue('王磊');
+  await form.locator('input.real-name').fill('');
   await form.locator('.submit').click();
   await expect(page.locator('ion-toast').last()).toContainText('姓名不能为空');
   await form.locator('input.real-name').fill('王磊');
@@ -216,4 +219,38 @@ test('the account page authenticates the shop', async ({ page }, info) => {
   ]);
   // The account page reads its state again.
   await expect.poll(async () => (await sent('/base/store/get-profile')).length).toBe(profiles + 1);
+});
+
+test('without the messaging app the red packet says how to claim it in the mini program', async ({
+  page,
+}, info) => {
+  const list = JSON.parse(
+    readFileSync('fixtures/api/online/lottery-activity/get-list.json', 'utf8'),
+  );
+  await scriptAnswers(`${P}/get-list`, [
+    ok({ ...list.data, wechatIsBind: false, activityRule: '' }),
+  ]);
+  await signedIn(page, 2);
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'LotteryActivityPage', { activityId: '12' });
+  const view = page.locator(lottery);
+  await expect(view.locator('.rule-dialog')).toHaveCount(0);
+  await view.locator('.code-row', { hasText: 'LC20260501A' }).locator('.prize-button').click();
+
+  const alert = page.locator('ion-alert.lotteryAlert');
+  await expect(alert.locator('.alert-message b.mark')).toHaveText([
+    '打开微信',
+    '点击右上角“搜索”图标。',
+    '输入“Torqa商家”，',
+    '进入小程序，',
+  ]);
+  await expect(alert.locator('.alert-message br')).toHaveCount(5);
+  await expect(alert).not.toContainText('未安装微信');
+  await snap(page, info, 'lottery-mini-program-fallback');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await sent(`${P}/get-list`)).toEqual([{ activityId: '12' }]);
+  // No poll is left running.
+  await page.waitForTimeout(2500);
+  expect(await sent(`${P}/is-authenticated`)).toEqual([]);
 });
