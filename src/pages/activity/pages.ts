@@ -29,6 +29,24 @@ export const pages: PageRegistry = {
     AddressAddPage: () => import('./address-add/address-add.page').then((m) => m.AddressAddPage),
     AddressModifyPage: () =>
       import('./address-modify/address-modify.page').then((m) => m.AddressModifyPage),
+    LotteryActivityPage: () =>
+      import('./lottery-activity/lottery-activity.page').then((m) => m.LotteryActivityPage),
+    LotteryRedPacketClaimPage: () =>
+      import('./lottery-red-packet-claim/lottery-red-packet-claim.page').then(
+        (m) => m.LotteryRedPacketClaimPage,
+      ),
+    LotteryAuthenticPage: () =>
+      import('./lottery-authentic/lottery-authentic.page').then((m) => m.LotteryAuthenticPage),
+    LotteryCodeFilterPage: () =>
+      import('./lottery-code-filter/lottery-code-filter.page').then((m) => m.LotteryCodeFilterPage),
+    LotteryActivityRulePage: () =>
+      import('./lottery-activity-rule/lottery-activity-rule.page').then(
+        (m) => m.LotteryActivityRulePage,
+      ),
+    LotteryPrizeDetailPage: () =>
+      import('./lottery-prize-detail/lottery-prize-detail.page').then(
+        (m) => m.LotteryPrizeDetailPage,
+      ),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',

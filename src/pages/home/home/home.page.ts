@@ -45,6 +45,7 @@ import { SeckillService } from '../../../providers/activity/seckill.service';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
+import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import {
   BannerPic,
@@ -105,6 +106,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
+  private readonly lotteryRoutine = inject(LotteryRoutine);
   private readonly pageGuide = inject(PageGuide);
   private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
@@ -428,7 +430,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    return;
+    this.lotteryRoutine.run();
   }
 
   /** The unread count the message tab shows, read again when the message centre says so. */

@@ -44,6 +44,7 @@ import {
   DataBoardConfigItem,
   StatisticsParam,
 } from '../../../providers/statistics/store-statistics.service';
+import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
@@ -149,6 +150,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
+  private readonly lotteryRoutine = inject(LotteryRoutine);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
@@ -473,7 +475,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    return;
+    this.lotteryRoutine.run();
   }
 
   // ---- store line, payment notice, banners ----
