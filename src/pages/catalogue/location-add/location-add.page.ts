@@ -13,6 +13,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { StorehouseEntry } from '../../../providers/catalogue/storehouse';
 import { LocationForm } from '../shared-basic/location-form';
+import { withLoading } from '../../../components/overlay/with-loading';
 
 export const LOCATION_FORM_IMPORTS = [
   FormsModule,
@@ -52,11 +53,12 @@ export class LocationAddPage extends LocationForm implements OnInit {
 
   ngOnInit(): void {
     this.storehouse = this.item;
-    void this.loading.present();
-    this.service.getStorehouses().subscribe((answer) => {
-      this.storehouses = Array.isArray(answer.data) ? answer.data : [];
-      void this.loading.dismiss();
-    });
+    this.service
+      .getStorehouses()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.storehouses = Array.isArray(answer.data) ? answer.data : [];
+      });
   }
 
   async chooseStorehouse(): Promise<void> {
@@ -72,9 +74,10 @@ export class LocationAddPage extends LocationForm implements OnInit {
     this.form.storehouseId = this.storehouse?.id as number;
     if (!this.passes()) return;
     const { storehouseId, name, note } = this.form;
-    void this.loading.present();
-    this.service.add({ storehouseId, name, note }).subscribe(async (answer) => {
-      void this.loading.dismiss();
+    this.service
+      .add({ storehouseId, name, note })
+      .pipe(withLoading(this.loading))
+      .subscribe(async (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       await this.nav.push('LocationListPage', { item: answer.data });
       await this.nav.removeSelf();

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { isBlank } from './checks';
 
@@ -25,10 +26,8 @@ export abstract class NameForm {
 
   /** Loads the current name, which the detail answer gives as its `data`. */
   protected loadName(request: Observable<ApiResponse<string>>): void {
-    void this.loading.present();
-    request.subscribe((answer) => {
+    request.pipe(withLoading(this.loading)).subscribe((answer) => {
       this.name = answer.data == null ? '' : String(answer.data);
-      void this.loading.dismiss();
     });
   }
 
@@ -37,12 +36,12 @@ export abstract class NameForm {
       void this.toast.showMiddle(this.blankMessage);
       return;
     }
-    void this.loading.present();
-    this.send(this.name).subscribe((answer) => {
-      void this.loading.dismiss();
-      if (answer.message) void this.toast.showMiddle(answer.message);
-      this.emitter()?.emit();
-      void this.nav.pop();
-    });
+    this.send(this.name)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        this.emitter()?.emit();
+        void this.nav.pop();
+      });
   }
 }

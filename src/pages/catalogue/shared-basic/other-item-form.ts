@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
 import { formatMoney, parseAmount } from '../../../util/money';
@@ -87,12 +88,12 @@ export abstract class OtherItemForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    void this.loading.present();
-    this.send(this.item).subscribe((answer) => {
-      void this.loading.dismiss();
-      if (answer.message) void this.toast.showMiddle(answer.message);
-      this.afterSave();
-      void this.nav.pop();
-    });
+    this.send(this.item)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        this.afterSave();
+        void this.nav.pop();
+      });
   }
 }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   EmployeeChoice,
@@ -70,12 +71,12 @@ export abstract class StorehouseForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    void this.loading.present();
-    this.send(this.form).subscribe((answer) => {
-      void this.loading.dismiss();
-      if (answer.message) void this.toast.showMiddle(answer.message);
-      this.afterSave();
-      void this.nav.pop();
-    });
+    this.send(this.form)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        this.afterSave();
+        void this.nav.pop();
+      });
   }
 }

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ELEMENT_SCHEMAS, defineToggle } from '../shared-basic/ionic-elements';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { Storehouse } from '../../../providers/catalogue/storehouse.service';
 import { StorehouseForm, emptyStorehouse } from '../shared-basic/storehouse-form';
 
@@ -39,11 +40,12 @@ export class StorehouseAddPage extends StorehouseForm implements OnInit {
 
   ngOnInit(): void {
     this.form = emptyStorehouse(this.storeId);
-    void this.loading.present();
-    this.service.getEmployees().subscribe((answer) => {
-      this.employees = [...this.employees, ...(Array.isArray(answer.data) ? answer.data : [])];
-      void this.loading.dismiss();
-    });
+    this.service
+      .getEmployees()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.employees = [...this.employees, ...(Array.isArray(answer.data) ? answer.data : [])];
+      });
   }
 
   protected send(form: Storehouse) {

@@ -14,6 +14,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
 import {
@@ -145,18 +146,19 @@ export class SupplierEditPage implements OnInit {
     this.isDetail = this.operate === 'detail';
     if (id <= 0) return;
     this.title = this.isDetail ? '供应商详情' : '修改供应商';
-    void this.loading.present();
-    this.service.getModifyDetail(id).subscribe((answer) => {
-      this.supplier = asSupplier(answer.data);
-      const district = this.supplier.districtId;
-      this.pickerData = {
-        display: false,
-        districtId: district,
-        districtName: this.supplier.region || '请选择',
-        lastDistrictId: district,
-      };
-      void this.loading.dismiss();
-    });
+    this.service
+      .getModifyDetail(id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.supplier = asSupplier(answer.data);
+        const district = this.supplier.districtId;
+        this.pickerData = {
+          display: false,
+          districtId: district,
+          districtName: this.supplier.region || '请选择',
+          lastDistrictId: district,
+        };
+      });
   }
 
   hint(text: string): string {
@@ -175,10 +177,8 @@ export class SupplierEditPage implements OnInit {
       return;
     }
     const body = supplierBody(this.supplier, this.pickerData);
-    void this.loading.present();
     const request = body.id ? this.service.modify(body) : this.service.add(body);
-    request.subscribe((answer) => {
-      void this.loading.dismiss();
+    request.pipe(withLoading(this.loading)).subscribe((answer) => {
       void this.alert.message(answer.message, () => {
         this.addEvent?.emit();
         void this.nav.pop();
