@@ -14,6 +14,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 
@@ -46,17 +47,17 @@ export abstract class BrandForm {
   protected abstract send(): Observable<ApiResponse>;
   protected abstract emitter(): EventEmitter<void> | undefined;
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): void {
     if (!String(this.name ?? '').trim()) {
       void this.alert.message(this.blankMessage);
       return;
     }
-    await this.loading.present();
-    this.send().subscribe(async (answer) => {
-      await this.loading.dismiss();
-      void this.toast.showMiddle(answer.message, 1500);
-      this.emitter()?.emit();
-      void this.nav.pop();
-    });
+    this.send()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        void this.toast.showMiddle(answer.message, 1500);
+        this.emitter()?.emit();
+        void this.nav.pop();
+      });
   }
 }
