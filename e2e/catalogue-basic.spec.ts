@@ -284,6 +284,29 @@ test('suppliers: one request per burst of typing; add and modify', async ({ page
   expect(modified).toMatchObject({ id: 51, districtId: '440106', openingPayables: '1200.00' });
 });
 
+test("a supplier's opening payables take what is typed after a tap, in place of the 0", async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'SupplierListPage');
+  await page.locator('page-supplier-list .add-button').click();
+  const edit = page.locator('page-supplier-edit');
+  await edit.locator('.name-input').click();
+  await page.keyboard.type('新星汽配');
+  const payables = edit.locator('.payables-input');
+  await expect(payables).toHaveValue('0');
+  await payables.click();
+  await page.keyboard.type('1000');
+  await expect(payables).toHaveValue('1000');
+  await snap(page, info, 'supplier-payables-typed');
+  await edit.locator('.save-button').click();
+  await alertButton(page, '确定').click();
+  await expect(edit).toHaveCount(0);
+  expect((await sentTo('/system/supplier/add'))[0].body).toMatchObject({
+    name: '新星汽配',
+    openingPayables: '1000',
+  });
+});
+
 test('tyre brands and models: add and modify, 操作成功 after enable', async ({ page }, info) => {
   await rootNav(page, 'push', 'TyreBrandListPage');
   const rows = page.locator('page-tyre-brand-list .hold-row');

@@ -78,9 +78,9 @@ export class LocationAddPage extends LocationForm implements OnInit {
       .add({ storehouseId, name, note })
       .pipe(withLoading(this.loading))
       .subscribe(async (answer) => {
-      if (answer.message) void this.toast.showMiddle(answer.message);
-      await this.nav.push('LocationListPage', { item: answer.data });
-      await this.nav.removeSelf();
-    });
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        await this.nav.push('LocationListPage', { item: answer.data });
+        await this.nav.removeSelf();
+      });
   }
 }

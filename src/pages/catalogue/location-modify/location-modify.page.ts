@@ -41,10 +41,10 @@ export class LocationModifyPage extends LocationForm implements OnInit {
       .modify({ id, storehouseId, name, note })
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-      if (answer.message) void this.toast.showMiddle(answer.message);
-      this.modifyEvent?.emit();
-      this.listRefreshEvent?.emit();
-      void this.nav.pop();
-    });
+        if (answer.message) void this.toast.showMiddle(answer.message);
+        this.modifyEvent?.emit();
+        this.listRefreshEvent?.emit();
+        void this.nav.pop();
+      });
   }
 }

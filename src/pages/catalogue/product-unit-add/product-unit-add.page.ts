@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { UnitService } from '../../../providers/catalogue/unit.service';
 import { NameForm } from '../shared-basic/name-form';
 
@@ -19,6 +20,7 @@ export const UNIT_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonButton,
+  SelectOnFocusDirective,
 ];
 
 /** A new product unit. */

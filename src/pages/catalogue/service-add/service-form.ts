@@ -33,6 +33,7 @@ import {
   ServicePriceLine,
   newServiceItem,
 } from '../../../providers/catalogue/service-item';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { PinyinService } from '../../../util/pinyin';
 import { formatMoney, parseAmount, sameNumber } from '../../../util/money';
 import {
@@ -59,6 +60,7 @@ export const SERVICE_FORM_IMPORTS = [
   IonTextarea,
   IonIcon,
   IonFooter,
+  SelectOnFocusDirective,
 ];
 
 type TextField = 'name' | 'abbr' | 'number' | 'description';

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { toNumber } from '../../../util/money';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import type { Id, NamedEntry } from '../../../providers/catalogue/product';
 import type { ServicePriceLine } from '../../../providers/catalogue/service-item';
 import { checkPricedFields, recomputeHoursPrice, recomputeUnitPrice } from './service-price-rules';
@@ -38,6 +39,7 @@ export type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costPara
     IonLabel,
     IonInput,
     IonFooter,
+    SelectOnFocusDirective,
   ],
   templateUrl: './service-item-price-edit.page.html',
   styleUrl: './service-item-price-edit.page.scss',

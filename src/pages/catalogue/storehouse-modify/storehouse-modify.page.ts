@@ -24,14 +24,14 @@ export class StorehouseModifyPage extends StorehouseForm implements OnInit {
       .getDetail(this.id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-      const item = answer.data?.item;
-      if (item) {
-        this.form = { ...item, number: item.number ?? '', note: item.note ?? '' };
-        this.form.isDefault = item.isDefault ?? Number(item.default) === 1;
-      }
-      const employees = answer.data?.employees;
-      this.employees = [NO_EMPLOYEE, ...(Array.isArray(employees) ? employees : [])];
-    });
+        const item = answer.data?.item;
+        if (item) {
+          this.form = { ...item, number: item.number ?? '', note: item.note ?? '' };
+          this.form.isDefault = item.isDefault ?? Number(item.default) === 1;
+        }
+        const employees = answer.data?.employees;
+        this.employees = [NO_EMPLOYEE, ...(Array.isArray(employees) ? employees : [])];
+      });
   }
 
   protected send(form: Storehouse) {

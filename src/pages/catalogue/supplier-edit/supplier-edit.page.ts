@@ -17,6 +17,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import {
   Supplier,
   SupplierBody,
@@ -113,6 +114,7 @@ export function supplierBody(supplier: Supplier, region: RegionPickerData): Supp
     IonButton,
     IonIcon,
     RegionPickerComponent,
+    SelectOnFocusDirective,
   ],
   templateUrl: './supplier-edit.page.html',
   styleUrls: ['../shared-basic/basic-form.scss', './supplier-edit.page.scss'],
