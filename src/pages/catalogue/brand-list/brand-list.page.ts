@@ -16,11 +16,7 @@ import { addOutline, handLeftOutline } from 'ionicons/icons';
 import { Observable, from, switchMap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteEvent,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -54,8 +50,6 @@ const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disa
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
     ListStateComponent,
     LongPressDirective,
   ],

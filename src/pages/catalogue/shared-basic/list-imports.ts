@@ -8,10 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, handLeftOutline } from 'ionicons/icons';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from './row-menu.component';
@@ -29,8 +25,6 @@ export const LIST_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
   ListStateComponent,
   LongPressDirective,
   RowMenuComponent,

@@ -14,11 +14,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { Observable } from 'rxjs';
 import { barcodeOutline, chevronForward } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../providers/api-response';
 import { Events } from '../../../providers/events';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import {
@@ -108,6 +112,8 @@ export abstract class ProductForm implements OnDestroy {
   markupTypeName = '';
   /** Opened as a modal (by a chooser or the barcode flow) rather than pushed. */
   asModal = false;
+  /** A save is under way or has succeeded: a second tap sends nothing. */
+  saving = false;
 
   constructor() {
     addIcons({ barcodeOutline, chevronForward });
@@ -270,12 +276,22 @@ export abstract class ProductForm implements OnDestroy {
   }
 
   onSubmit(): void {
+    if (this.saving) return;
     const fault = checkProduct(this.product, this.defaultPriceMode);
     if (fault) {
       void this.alert.message(fault);
       return;
     }
-    void this.submit();
+    this.saving = true;
+    this.submit();
+  }
+
+  /**
+   * Sends the product under the indicator. A success keeps the form from saving again (the page
+   * closes once its message is read); a failure lets the user correct and save again.
+   */
+  protected save(request: Observable<ApiResponse>, done: (answer: ApiResponse) => void): void {
+    whenOk(request.pipe(withLoading(this.loading)), done, () => (this.saving = false));
   }
 
   /** Closes a modal form without saving. */
@@ -288,5 +304,5 @@ export abstract class ProductForm implements OnDestroy {
     // Only the add page looks the number up.
   }
 
-  protected abstract submit(): Promise<void>;
+  protected abstract submit(): void;
 }
