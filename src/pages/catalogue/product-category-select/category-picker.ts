@@ -12,13 +12,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
-
-/** What a picker closes with. */
-export interface CategoryChoice {
-  parentId: Id;
-  id: Id;
-  name: string;
-}
+import { CategoryChoice } from '../shared/category-choice';
 
 export const PICKER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent];
 

@@ -21,6 +21,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type {
   CatalogCategory,
@@ -230,13 +231,10 @@ export abstract class ServiceFormBase {
       return;
     }
     this.submitting = true;
-    void this.loading.present();
     this.send()
       .pipe(
-        finalize(() => {
-          this.submitting = false;
-          void this.loading.dismiss();
-        }),
+        withLoading(this.loading),
+        finalize(() => (this.submitting = false)),
       )
       .subscribe((answer) => {
         void this.alert.message(answer.message ?? '', () => this.saved(answer.data));

@@ -38,6 +38,7 @@ import {
 } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PinyinService } from '../../../util/pinyin';
+import { CategoryChoice } from './category-choice';
 import { checkProduct, isMarkupMode } from './price-rules';
 
 export const PRODUCT_FORM_IMPORTS = [
@@ -214,7 +215,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async chooseCategory(): Promise<void> {
     const params = isSet(this.product.categoryId) ? { categoryId: this.product.categoryId } : {};
-    const result = await this.modalCtrl.open<Choice>('ProductCategorySelectPage', params);
+    const result = await this.modalCtrl.open<CategoryChoice>('ProductCategorySelectPage', params);
     if (!result) return;
     this.product.categoryId = result.id;
     this.categoryName = result.name;
