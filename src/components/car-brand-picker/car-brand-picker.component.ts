@@ -30,7 +30,7 @@ export const HOT_LETTER = '#';
   styleUrl: './car-brand-picker.component.scss',
 })
 export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   @Input() items: BrandGroup[] = [];
   @Input() searchContent = '';
@@ -95,7 +95,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   async onCamera(): Promise<void> {
-    const result = await this.modal.open<{ vin: string }>('VinScanPage');
+    const result = await this.modalCtrl.open<{ vin: string }>('VinScanPage');
     if (!result?.vin) return;
     this.query = result.vin;
     this.search.emit(result.vin);

@@ -11,7 +11,9 @@ import { addIcons } from 'ionicons';
 import { carSportOutline, closeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CarBrandPickerComponent } from '../car-brand-picker/car-brand-picker.component';
+import { onFailure } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { withLoading } from '../overlay/with-loading';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../providers/api-response';
 import {
@@ -294,17 +296,14 @@ export class CarPickerComponent implements OnInit {
     failed?: () => void,
   ): void {
     const seq = ++this.requestSeq;
-    void this.loading.present();
-    request.subscribe({
+    request.pipe(withLoading(this.loading)).subscribe({
       next: (answer) => {
-        void this.loading.dismiss();
         if (seq === this.requestSeq) done(answer.data);
       },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
+      error: onFailure((failure) => {
         this.report(failure);
         if (seq === this.requestSeq) failed?.();
-      },
+      }),
     });
   }
 

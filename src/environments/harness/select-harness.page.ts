@@ -103,7 +103,7 @@ const suppliers = () =>
   `,
 })
 export class SelectHarnessPage {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   result = '';
   openerItems = '';
   plate = '';
@@ -251,7 +251,7 @@ export class SelectHarnessPage {
   }
 
   async open(demo: Demo): Promise<void> {
-    const value = await this.modal.open(demo.page, demo.params(), { dockSide: 'right' });
+    const value = await this.modalCtrl.open(demo.page, demo.params(), { dockSide: 'right' });
     this.result = value === undefined ? '（无）' : JSON.stringify(value);
     // The check list hands back its ticks; the opener takes them over only then.
     if (demo.key === 'check' && Array.isArray(value)) this.checkItems = value;

@@ -36,7 +36,7 @@ import type { NamedEntry } from '../../../providers/catalogue/product';
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        @for (entry of items; track $index) {
+        @for (entry of items; track entry.id) {
           <ion-item class="status-row" button detail="false" (click)="choose(entry)">
             <ion-label>{{ entry.name }}</ion-label>
           </ion-item>
