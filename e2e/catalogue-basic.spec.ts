@@ -351,3 +351,26 @@ test('tyre brands and models: add and modify, 操作成功 after enable', async 
   await expect(page.locator('page-tyre-type-edit .name-input')).toHaveValue('205/55 R16');
   await snap(page, info, 'tyre-type-modify');
 });
+
+test('text fields stop at the lengths the shop keeps', async ({ page }) => {
+  const typeInto = async (field: ReturnType<Page['locator']>, text: string) => {
+    await field.click();
+    await page.keyboard.type(text);
+  };
+  await rootNav(page, 'push', 'ProductCategoryAddPage');
+  const name = page.locator('page-product-category-add .category-name input');
+  await typeInto(name, '汉'.repeat(35));
+  await expect(name).toHaveValue('汉'.repeat(30));
+
+  await rootNav(page, 'push', 'OtherServiceAddPage');
+  const other = page.locator('page-other-service-add');
+  await typeInto(other.locator('.number-input'), 'a'.repeat(35));
+  await expect(other.locator('.number-input')).toHaveValue('A'.repeat(30));
+  await typeInto(other.locator('.note-input'), '备'.repeat(120));
+  await expect(other.locator('.note-input')).toHaveValue('备'.repeat(99));
+
+  await rootNav(page, 'push', 'StorehouseAddPage');
+  const storehouse = page.locator('page-storehouse-add');
+  await typeInto(storehouse.locator('.note-input'), '备'.repeat(120));
+  await expect(storehouse.locator('.note-input')).toHaveValue('备'.repeat(99));
+});
