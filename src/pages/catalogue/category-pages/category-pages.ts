@@ -63,6 +63,7 @@ export abstract class CategoryTreeBase implements OnDestroy {
       return;
     }
     this.query = text.trim();
+    // Up at once; the search the timer runs takes it down (or leaving the page does).
     if (this.loadingOnKey) void this.loading.present();
     clearTimeout(this.timer);
     this.timer = setTimeout(() => void this.searchNow(), CATEGORY_SEARCH_DELAY);
