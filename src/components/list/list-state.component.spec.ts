@@ -26,7 +26,7 @@ describe('ListStateComponent loading row', () => {
       <list-state class="unpaged" [list]="list"></list-state>
     `,
   })
-  class Host {
+  class HostComponent {
     list = Object.assign(new PagedList<string>(), {
       loaded: true,
       items: ['a'],
@@ -36,7 +36,7 @@ describe('ListStateComponent loading row', () => {
   }
 
   it('shows "加载中..." below a page that listens, while another page is to come', () => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
     const row = (which: string) => root.querySelector(`.${which} infinite-scroll-content`);

@@ -5,16 +5,16 @@ import { SelectOnFocusDirective } from './select-on-focus.directive';
 @Component({
   imports: [SelectOnFocusDirective],
   template: `
-    <input class="plain" selectOnFocus value="0" />
-    <div class="wrapped" selectOnFocus><input value="1000" /></div>
-    <input class="readonly" selectOnFocus readonly value="0" />
+    <input class="plain" pageSelectOnFocus value="0" />
+    <div class="wrapped" pageSelectOnFocus><input value="1000" /></div>
+    <input class="readonly" pageSelectOnFocus readonly value="0" />
   `,
 })
-class Host {}
+class HostComponent {}
 
 describe('selectOnFocus', () => {
   function focus(selector: string): HTMLInputElement {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
     document.body.appendChild(root);

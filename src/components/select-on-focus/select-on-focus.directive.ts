@@ -9,7 +9,7 @@ const TAP_END_MS = 400;
  * on a framework input that holds one.
  */
 @Directive({
-  selector: '[selectOnFocus]',
+  selector: '[pageSelectOnFocus]',
   host: { '(focusin)': 'onFocus($event)', '(pointerup)': 'onTapEnd()' },
 })
 export class SelectOnFocusDirective {
