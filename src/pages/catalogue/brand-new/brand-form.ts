@@ -14,9 +14,9 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { FormSave } from '../shared/form-save';
 
 export const BRAND_FORM_IMPORTS = [
   IonHeader,
@@ -39,6 +39,7 @@ export abstract class BrandForm {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   abstract readonly title: string;
   abstract name: string;
@@ -52,12 +53,10 @@ export abstract class BrandForm {
       void this.alert.message(this.blankMessage);
       return;
     }
-    this.send()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        void this.toast.showMiddle(answer.message, 1500);
-        this.emitter()?.emit();
-        void this.nav.pop();
-      });
+    this.saves.send(this.send(), (answer) => {
+      void this.toast.showMiddle(answer.message, 1500);
+      this.emitter()?.emit();
+      void this.nav.pop();
+    });
   }
 }

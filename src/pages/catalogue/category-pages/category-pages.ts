@@ -10,8 +10,9 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { FormSave } from '../shared/form-save';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
-import { settled, whenOk } from '../../../components/overlay/failure-report';
+import { settled } from '../../../components/overlay/failure-report';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 
@@ -284,6 +285,7 @@ export abstract class CategoryFormBase implements OnInit {
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   /** The first-level categories a parent is chosen from. */
   tops: CatalogCategory[] = [];
@@ -312,7 +314,7 @@ export abstract class CategoryFormBase implements OnInit {
       void this.alert.message(problem);
       return;
     }
-    whenOk(request().pipe(withLoading(this.loading)), (answer) => {
+    this.saves.send(request(), (answer) => {
       void this.alert.message(answer.message ?? '', () => {
         report?.emit();
         void this.nav.pop();

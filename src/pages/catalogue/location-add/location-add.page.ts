@@ -74,13 +74,10 @@ export class LocationAddPage extends LocationForm implements OnInit {
     this.form.storehouseId = this.storehouse?.id as number;
     if (!this.passes()) return;
     const { storehouseId, name, note } = this.form;
-    this.service
-      .add({ storehouseId, name, note })
-      .pipe(withLoading(this.loading))
-      .subscribe(async (answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        await this.nav.push('LocationListPage', { item: answer.data });
-        await this.nav.removeSelf();
-      });
+    this.saves.send(this.service.add({ storehouseId, name, note }), async (answer) => {
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      await this.nav.push('LocationListPage', { item: answer.data });
+      await this.nav.removeSelf();
+    });
   }
 }

@@ -37,14 +37,11 @@ export class LocationModifyPage extends LocationForm implements OnInit {
   save(): void {
     if (!this.passes()) return;
     const { id, storehouseId, name, note } = this.form;
-    this.service
-      .modify({ id, storehouseId, name, note })
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        this.modifyEvent?.emit();
-        this.listRefreshEvent?.emit();
-        void this.nav.pop();
-      });
+    this.saves.send(this.service.modify({ id, storehouseId, name, note }), (answer) => {
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      this.modifyEvent?.emit();
+      this.listRefreshEvent?.emit();
+      void this.nav.pop();
+    });
   }
 }

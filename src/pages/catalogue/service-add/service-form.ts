@@ -15,13 +15,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type {
   CatalogCategory,
@@ -36,6 +35,7 @@ import {
 } from '../../../providers/catalogue/service-item';
 import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { PinyinService } from '../../../util/pinyin';
+import { FormSave } from '../shared/form-save';
 import { formatMoney, parseAmount, sameNumber } from '../../../util/money';
 import {
   checkCostParam,
@@ -90,7 +90,7 @@ export abstract class ServiceFormBase {
   isEditUnitPrice = true;
   popup = false;
   mask = false;
-  submitting = false;
+  private readonly saves = new FormSave(this.loading);
   /** The line placeholder differs between the pages. */
   abstract readonly linePlaceholder: string;
   abstract readonly pageTitle: string;
@@ -222,6 +222,11 @@ export abstract class ServiceFormBase {
     return null;
   }
 
+  /** A save is under way or has succeeded: a second tap sends nothing. */
+  get submitting(): boolean {
+    return this.saves.saving;
+  }
+
   submit(): void {
     if (this.submitting) return;
     const fault = this.check();
@@ -230,15 +235,9 @@ export abstract class ServiceFormBase {
       else void this.toast.showMiddle(fault.text);
       return;
     }
-    this.submitting = true;
-    this.send()
-      .pipe(
-        withLoading(this.loading),
-        finalize(() => (this.submitting = false)),
-      )
-      .subscribe((answer) => {
-        void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
-      });
+    this.saves.send(this.send(), (answer) => {
+      void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
+    });
   }
 
   /** Same id in the category tree's first level. */

@@ -5,6 +5,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
+import { FormSave } from '../shared/form-save';
 import { isBlank } from './checks';
 
 /**
@@ -16,6 +17,7 @@ export abstract class NameForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   @Input() id?: number | string;
   name = '';
@@ -36,12 +38,10 @@ export abstract class NameForm {
       void this.toast.showMiddle(this.blankMessage);
       return;
     }
-    this.send(this.name)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        this.emitter()?.emit();
-        void this.nav.pop();
-      });
+    this.saves.send(this.send(this.name), (answer) => {
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      this.emitter()?.emit();
+      void this.nav.pop();
+    });
   }
 }

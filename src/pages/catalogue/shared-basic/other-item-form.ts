@@ -3,10 +3,10 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
 import { formatMoney, parseAmount } from '../../../util/money';
+import { FormSave } from '../shared/form-save';
 import { ASCII_ALNUM, DECIMAL_FORM, isBlank, noteTooLong } from './checks';
 
 export const CODE_MAX = 30;
@@ -70,6 +70,7 @@ export abstract class OtherItemForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   item: OtherItem = emptyOtherItem();
   protected abstract readonly messages: AmountMessages;
@@ -88,12 +89,10 @@ export abstract class OtherItemForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    this.send(this.item)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        this.afterSave();
-        void this.nav.pop();
-      });
+    this.saves.send(this.send(this.item), (answer) => {
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      this.afterSave();
+      void this.nav.pop();
+    });
   }
 }

@@ -3,13 +3,13 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   EmployeeChoice,
   Storehouse,
   StorehouseService,
 } from '../../../providers/catalogue/storehouse.service';
+import { FormSave } from '../shared/form-save';
 import { ASCII_ALNUM, isBlank, noteTooLong } from './checks';
 
 export const NO_EMPLOYEE: EmployeeChoice = { id: 0, name: '请选择' };
@@ -45,6 +45,7 @@ export abstract class StorehouseForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   form: Storehouse = emptyStorehouse();
   employees: EmployeeChoice[] = [NO_EMPLOYEE];
@@ -71,12 +72,10 @@ export abstract class StorehouseForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    this.send(this.form)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        this.afterSave();
-        void this.nav.pop();
-      });
+    this.saves.send(this.send(this.form), (answer) => {
+      if (answer.message) void this.toast.showMiddle(answer.message);
+      this.afterSave();
+      void this.nav.pop();
+    });
   }
 }

@@ -7,6 +7,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
+import { FormSave } from '../shared/form-save';
 import { SearchTimer, isBlank, isCleared, searchText } from './checks';
 import { SEARCH_DELAY_MS } from './paged-basic-list';
 
@@ -161,6 +162,7 @@ export abstract class TyreEdit implements OnInit {
 
   @Input() id?: number | string;
   @Input() modifyEvent?: EventEmitter<void>;
+  private readonly saves = new FormSave(this.loading);
   name?: string;
   note = '';
 
@@ -190,7 +192,7 @@ export abstract class TyreEdit implements OnInit {
     const request = this.isModify
       ? this.service.modify({ id: this.id as number | string, name, note })
       : this.service.add({ id: '', name, note });
-    request.pipe(withLoading(this.loading)).subscribe((answer) => {
+    this.saves.send(request, (answer) => {
       void this.alert.message(answer.message, () => {
         this.modifyEvent?.emit();
         void this.nav.pop();

@@ -18,10 +18,8 @@ import { Observable } from 'rxjs';
 import { barcodeOutline, chevronForward } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { Events } from '../../../providers/events';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
@@ -39,6 +37,7 @@ import {
 import { sameNumber } from '../../../util/money';
 import { PinyinService } from '../../../util/pinyin';
 import { CategoryChoice } from './category-choice';
+import { FormSave } from './form-save';
 import { checkProduct, isMarkupMode } from './price-rules';
 
 export const PRODUCT_FORM_IMPORTS = [
@@ -113,8 +112,7 @@ export abstract class ProductForm implements OnDestroy {
   markupTypeName = '';
   /** Opened as a modal (by a chooser or the barcode flow) rather than pushed. */
   asModal = false;
-  /** A save is under way or has succeeded: a second tap sends nothing. */
-  saving = false;
+  private readonly saves = new FormSave(this.loading);
 
   constructor() {
     addIcons({ barcodeOutline, chevronForward });
@@ -283,16 +281,16 @@ export abstract class ProductForm implements OnDestroy {
       void this.alert.message(fault);
       return;
     }
-    this.saving = true;
     this.submit();
   }
 
-  /**
-   * Sends the product under the indicator. A success keeps the form from saving again (the page
-   * closes once its message is read); a failure lets the user correct and save again.
-   */
+  /** A save is under way or has succeeded: a second tap sends nothing. */
+  get saving(): boolean {
+    return this.saves.saving;
+  }
+
   protected save(request: Observable<ApiResponse>, done: (answer: ApiResponse) => void): void {
-    whenOk(request.pipe(withLoading(this.loading)), done, () => (this.saving = false));
+    this.saves.send(request, done);
   }
 
   /** Closes a modal form without saving. */

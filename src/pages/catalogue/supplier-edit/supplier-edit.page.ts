@@ -23,6 +23,7 @@ import {
   SupplierBody,
   SupplierService,
 } from '../../../providers/catalogue/supplier.service';
+import { FormSave } from '../shared/form-save';
 import { isBlank } from '../shared-basic/checks';
 
 const MOBILE = /^1\d{10}$/;
@@ -124,6 +125,7 @@ export class SupplierEditPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   @Input() id: number | string = 0;
   @Input() operate: 'add' | 'modify' | 'detail' | string = 'add';
@@ -180,7 +182,7 @@ export class SupplierEditPage implements OnInit {
     }
     const body = supplierBody(this.supplier, this.pickerData);
     const request = body.id ? this.service.modify(body) : this.service.add(body);
-    request.pipe(withLoading(this.loading)).subscribe((answer) => {
+    this.saves.send(request, (answer) => {
       void this.alert.message(answer.message, () => {
         this.addEvent?.emit();
         void this.nav.pop();
