@@ -136,9 +136,10 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   const modify = page.locator('page-storehouse-modify');
   await expect(modify.locator('.name-input')).toHaveValue('轮胎仓');
   await snap(page, info, 'storehouse-modify');
-  await modify.locator('.note-input').fill('x'.repeat(100));
-  await modify.locator('.save-button').click();
-  await expect(page.locator('ion-toast').last()).toContainText('备注过长');
+  // The note stops at its 99 characters (a longer one would be refused with 备注过长).
+  await modify.locator('.note-input').fill('');
+  await page.keyboard.type('x'.repeat(100));
+  await expect(modify.locator('.note-input')).toHaveValue('x'.repeat(99));
   await modify.locator('.note-input').fill('二楼');
   await modify.locator('.save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/storehouse/modify')).length).toBe(1);
