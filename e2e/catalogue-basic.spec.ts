@@ -136,9 +136,10 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   const modify = page.locator('page-storehouse-modify');
   await expect(modify.locator('.name-input')).toHaveValue('轮胎仓');
   await snap(page, info, 'storehouse-modify');
-  await modify.locator('.note-input').fill('x'.repeat(100));
-  await modify.locator('.save-button').click();
-  await expect(page.locator('ion-toast').last()).toContainText('备注过长');
+  // The note stops at its 99 characters (a longer one would be refused with 备注过长).
+  await modify.locator('.note-input').fill('');
+  await page.keyboard.type('x'.repeat(100));
+  await expect(modify.locator('.note-input')).toHaveValue('x'.repeat(99));
   await modify.locator('.note-input').fill('二楼');
   await modify.locator('.save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/storehouse/modify')).length).toBe(1);
@@ -284,6 +285,29 @@ test('suppliers: one request per burst of typing; add and modify', async ({ page
   expect(modified).toMatchObject({ id: 51, districtId: '440106', openingPayables: '1200.00' });
 });
 
+test("a supplier's opening payables take what is typed after a tap, in place of the 0", async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'SupplierListPage');
+  await page.locator('page-supplier-list .add-button').click();
+  const edit = page.locator('page-supplier-edit');
+  await edit.locator('.name-input').click();
+  await page.keyboard.type('新星汽配');
+  const payables = edit.locator('.payables-input');
+  await expect(payables).toHaveValue('0');
+  await payables.click();
+  await page.keyboard.type('1000');
+  await expect(payables).toHaveValue('1000');
+  await snap(page, info, 'supplier-payables-typed');
+  await edit.locator('.save-button').click();
+  await alertButton(page, '确定').click();
+  await expect(edit).toHaveCount(0);
+  expect((await sentTo('/system/supplier/add'))[0].body).toMatchObject({
+    name: '新星汽配',
+    openingPayables: '1000',
+  });
+});
+
 test('tyre brands and models: add and modify, 操作成功 after enable', async ({ page }, info) => {
   await rootNav(page, 'push', 'TyreBrandListPage');
   const rows = page.locator('page-tyre-brand-list .hold-row');
@@ -327,4 +351,27 @@ test('tyre brands and models: add and modify, 操作成功 after enable', async 
   await page.locator('basic-row-menu .menu-modify').click();
   await expect(page.locator('page-tyre-type-edit .name-input')).toHaveValue('205/55 R16');
   await snap(page, info, 'tyre-type-modify');
+});
+
+test('text fields stop at the lengths the shop keeps', async ({ page }) => {
+  const typeInto = async (field: ReturnType<Page['locator']>, text: string) => {
+    await field.click();
+    await page.keyboard.type(text);
+  };
+  await rootNav(page, 'push', 'ProductCategoryAddPage');
+  const name = page.locator('page-product-category-add .category-name input');
+  await typeInto(name, '汉'.repeat(35));
+  await expect(name).toHaveValue('汉'.repeat(30));
+
+  await rootNav(page, 'push', 'OtherServiceAddPage');
+  const other = page.locator('page-other-service-add');
+  await typeInto(other.locator('.number-input'), 'a'.repeat(35));
+  await expect(other.locator('.number-input')).toHaveValue('A'.repeat(30));
+  await typeInto(other.locator('.note-input'), '备'.repeat(120));
+  await expect(other.locator('.note-input')).toHaveValue('备'.repeat(99));
+
+  await rootNav(page, 'push', 'StorehouseAddPage');
+  const storehouse = page.locator('page-storehouse-add');
+  await typeInto(storehouse.locator('.note-input'), '备'.repeat(120));
+  await expect(storehouse.locator('.note-input')).toHaveValue('备'.repeat(99));
 });

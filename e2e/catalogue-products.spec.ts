@@ -150,3 +150,38 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
   await page.waitForTimeout(400);
   await snap(page, info, 'product-list-detail');
 });
+
+test('a long product list draws only the rows on screen, truncates long names, and pages on', async ({
+  page,
+}, info) => {
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: from + i,
+      name: from + i === 1 ? 'W'.repeat(5000) : `机油滤清器${from + i}`,
+      number: `W${from + i}`,
+      defaultUnitPrice: '35.00',
+    }));
+  await scriptAnswers('/base/product/product/get-list', [
+    { code: 1000, message: '', data: { items: rows(1, 200), hasNextPage: true } },
+    { $delay: 800, code: 1000, message: '', data: { items: rows(201, 20), hasNextPage: false } },
+  ]);
+  await rootNav(page, 'push', 'ProductListPage');
+  const list = page.locator('page-product-list');
+  await expect(list.locator('.product-row').first()).toBeVisible();
+  expect(await list.locator('.product-row').count()).toBeLessThan(40);
+  // The 5,000-letter name stays inside its row.
+  const first = await list.locator('.product-row').first().boundingBox();
+  expect(first!.width).toBeLessThanOrEqual(390);
+  expect(first!.height).toBeLessThan(100);
+  await snap(page, info, 'product-list-long');
+
+  const viewport = list.locator('cdk-virtual-scroll-viewport');
+  await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.locator('infinite-scroll-content')).toContainText('加载中...');
+  await expect(list.locator('list-state')).toContainText('我也是有底线的');
+  await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.locator('.product-row', { hasText: '机油滤清器220' })).toBeAttached();
+  expect(await list.locator('.product-row').count()).toBeLessThan(40);
+  const pages = (await requestsTo('/base/product/product/get-list')).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2']);
+});

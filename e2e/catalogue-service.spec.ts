@@ -51,10 +51,12 @@ test('adds a service item with two price lines, then lists and filters it', asyn
     await lines.nth(i).locator('.edit-line').click();
     const modal = page.locator('ion-modal page-service-item-price-edit');
     await expect(modal.locator('ion-title')).toHaveText(i === 0 ? '小型车' : '大型车');
-    await modal.locator('ion-input.working-hours input').fill(hours);
-    await modal.locator('ion-input.working-hours input').blur();
-    await modal.locator('ion-input.hours-price input').fill(price);
-    await modal.locator('ion-input.hours-price input').blur();
+    // Each field starts with its 0: a tap selects it, and what is typed takes its place.
+    await modal.locator('ion-input.working-hours input').click();
+    await page.keyboard.type(hours);
+    await modal.locator('ion-input.hours-price input').click();
+    await page.keyboard.type(price);
+    await modal.locator('ion-title').click();
     if (i === 0) await snap(page, info, 'service-item-price-edit');
     await modal.locator('.done').click();
     await expect(modal).toHaveCount(0);

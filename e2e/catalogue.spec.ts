@@ -179,3 +179,107 @@ test('brands: long press menu, confirm with the name, 操作成功', async ({ pa
   expect((await sent('/base/product/brand/delete'))[0].body).toEqual({ id: 1 });
   await expect.poll(async () => (await sent('/base/product/brand/get-list')).length).toBe(2);
 });
+
+test('a brand the server refuses shows its message and the picker offers the name again', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/product/brand/add', [
+    { code: 3001, message: '品牌名称已存在', data: null },
+    { code: 1000, message: '添加成功', data: { id: 9, name: '曼牌' } },
+  ]);
+  await rootNav(page, 'push', 'ProductAddPage');
+  const form = page.locator('page-product-add');
+  await form.locator('.brand-row').click();
+  const brands = page.locator('page-brand-select');
+  await expect(brands.locator('.brand-choice')).toHaveCount(3);
+  await brands.locator('ion-button.add').click();
+  const prompt = page.locator('ion-alert');
+  await prompt.locator('input').click();
+  await page.keyboard.type('博世');
+  await prompt.locator('button', { hasText: '确定' }).click();
+  // The refusal may come up while the prompt is still leaving.
+  const refusal = page.locator('ion-alert', { hasText: '品牌名称已存在' });
+  await expect(refusal).toBeVisible();
+  await snap(page, info, 'brand-refused');
+  await refusal.locator('button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(brands).toBeVisible();
+
+  await brands.locator('ion-button.add').click();
+  await expect(prompt.locator('input')).toHaveValue('博世');
+  await prompt.locator('input').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('曼牌');
+  await prompt.locator('button', { hasText: '确定' }).click();
+  await expect(brands).toHaveCount(0);
+  await expect(form.locator('.brand-row')).toContainText('曼牌');
+  expect((await sent('/base/product/brand/add')).map((r) => r.body)).toEqual([
+    { name: '博世' },
+    { name: '曼牌' },
+  ]);
+});
+
+test('the brand list shows its loading row while the next page comes', async ({ page }, info) => {
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: from + i,
+      name: `品牌${from + i}`,
+      isOnShelves: true,
+    }));
+  await scriptAnswers('/base/product/brand/get-list', [
+    { code: 1000, message: '', data: { items: rows(1, 20), hasNextPage: true } },
+    { $delay: 1500, code: 1000, message: '', data: { items: rows(21, 5), hasNextPage: false } },
+  ]);
+  await rootNav(page, 'push', 'BrandListPage');
+  const list = page.locator('page-brand-list');
+  await expect(list.locator('.brand-row')).toHaveCount(20);
+  await list.locator('.brand-row').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  const loadingRow = list.locator('infinite-scroll-content[state="loading"]');
+  await expect(loadingRow).toContainText('加载中...');
+  await expect(loadingRow).toBeVisible();
+  await snap(page, info, 'brand-list-loading-row');
+  await expect(list.locator('.brand-row')).toHaveCount(25);
+  await expect(list.locator('infinite-scroll-content')).toHaveCount(0);
+});
+
+test('the product form checks a typed purchase price, and a double tap saves once', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/product/product/add', [
+    { $delay: 600, code: 1000, message: '添加成功', data: { id: 501 } },
+  ]);
+  await rootNav(page, 'push', 'ProductAddPage');
+  const form = page.locator('page-product-add');
+  await form.locator('.name-input input').click();
+  await page.keyboard.type('机油');
+  await form.locator('.category-row').click();
+  const picker = page.locator('page-product-category-select');
+  await picker.locator('.big-row', { hasText: '滤清器' }).click();
+  await picker.locator('.small-row', { hasText: '机油滤清器' }).click();
+  await picker.locator('ion-button.confirm').click();
+  await form.locator('.unified-price input').click();
+  await page.keyboard.type('35');
+  await form.locator('.purchase-price input').click();
+  await page.keyboard.type('abc80');
+  await form.locator('ion-button.submit').click();
+  await closeAlert(page, '请正确输入采购价');
+  expect(await sent('/base/product/product/add')).toHaveLength(0);
+
+  await form.locator('.purchase-price input').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('80');
+  await snap(page, info, 'product-add-purchase-price');
+  await form.locator('ion-button.submit').dblclick();
+  await closeAlert(page, '添加成功');
+  await expect(form).toHaveCount(0);
+  const saves = await sent('/base/product/product/add');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({
+    name: '机油',
+    unifiedSalePrice: '35',
+    purchasePrice: '80',
+  });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

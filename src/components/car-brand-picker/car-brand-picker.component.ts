@@ -11,7 +11,8 @@ import {
   inject,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonSearchbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../overlay/modal-ctrl';
@@ -29,7 +30,7 @@ export const HOT_LETTER = '#';
   styleUrl: './car-brand-picker.component.scss',
 })
 export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   @Input() items: BrandGroup[] = [];
   @Input() searchContent = '';
@@ -94,7 +95,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   async onCamera(): Promise<void> {
-    const result = await this.modal.open<{ vin: string }>('VinScanPage');
+    const result = await this.modalCtrl.open<{ vin: string }>('VinScanPage');
     if (!result?.vin) return;
     this.query = result.vin;
     this.search.emit(result.vin);

@@ -1,19 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import {
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonItemGroup,
-  IonLabel,
-  IonList,
-  IonListHeader,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonItemGroup } from '@ionic/angular/ion-item-group';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { carSportOutline, closeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CarBrandPickerComponent } from '../car-brand-picker/car-brand-picker.component';
+import { onFailure } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { withLoading } from '../overlay/with-loading';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../providers/api-response';
 import {
@@ -296,17 +296,14 @@ export class CarPickerComponent implements OnInit {
     failed?: () => void,
   ): void {
     const seq = ++this.requestSeq;
-    void this.loading.present();
-    request.subscribe({
+    request.pipe(withLoading(this.loading)).subscribe({
       next: (answer) => {
-        void this.loading.dismiss();
         if (seq === this.requestSeq) done(answer.data);
       },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
+      error: onFailure((failure) => {
         this.report(failure);
         if (seq === this.requestSeq) failed?.();
-      },
+      }),
     });
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { of, throwError } from 'rxjs';
 import { ApiFailure } from '../../providers/api-response';
 import { FileTransfer, TransferResult } from '../../native/file-transfer';

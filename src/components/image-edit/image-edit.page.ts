@@ -1,30 +1,24 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { FileTransfer, isWebAddress } from '../../native/file-transfer';
+import { defer, firstValueFrom } from 'rxjs';
+import { FileTransfer } from '../../native/file-transfer';
 import { Picture } from '../../native/picture';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
-import {
-  PictureItem,
-  UPLOAD_FAILED,
-  UPLOAD_FIELD,
-  UploadBatchError,
-  readUploadBatch,
-} from './picture-item';
+import { withLoading } from '../overlay/with-loading';
+import { PictureItem, UPLOAD_FAILED, UploadBatchError, readUploadBatch } from './picture-item';
+import { offerPictureSources, sendPictures } from './picture-upload';
 import { PicUploadSource, PictureUploadService } from './picture-upload.service';
 
 export const MAX_PICTURES = 10;
@@ -69,32 +63,15 @@ export class ImageEditPage {
       await this.toast.showMiddle(TOO_MANY);
       return;
     }
-    const sheet = await this.actionSheet.create({
-      header: '请选择获取图片的方式',
-      buttons: [
-        {
-          text: '相机',
-          handler: () =>
-            this.picture.getFromCamera(
-              (file) => {
-                if (file) void this.uploadPic([file]);
-              },
-              () => undefined,
-            ),
-        },
-        {
-          text: '相册',
-          handler: () =>
-            this.picture.getFromLibrary(
-              (files) => void this.uploadPic(files),
-              () => undefined,
-              { maximumImagesCount: MAX_PICTURES - count },
-            ),
-        },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await offerPictureSources(
+      this.actionSheet,
+      this.picture,
+      (files) => void this.uploadPic(files),
+      {
+        cancel: true,
+        library: { maximumImagesCount: MAX_PICTURES - count },
+      },
+    );
   }
 
   /** Uploads a batch; it is added whole or not at all. */
@@ -104,18 +81,15 @@ export class ImageEditPage {
       await this.alert.message(TOO_MANY);
       return;
     }
-    await this.loading.present(UPLOADING);
     let added: PictureItem[] | null = null;
     let failure = UPLOAD_FAILED;
     try {
-      const answer = await firstValueFrom(this.service.getPicUploadUrl());
-      const address = String(answer.data ?? '');
-      if (!isWebAddress(address)) throw new UploadBatchError(UPLOAD_FAILED);
-      added = readUploadBatch(await this.transfer.uploadFiles(files, UPLOAD_FIELD, address));
+      const upload = defer(() => sendPictures(this.service, this.transfer, files));
+      const results = await firstValueFrom(upload.pipe(withLoading(this.loading, UPLOADING)));
+      if (!results) return;
+      added = readUploadBatch(results);
     } catch (error) {
       failure = messageOf(error);
-    } finally {
-      await this.loading.dismiss();
     }
     if (!added) {
       await this.alert.message(failure);

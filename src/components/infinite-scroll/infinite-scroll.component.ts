@@ -8,7 +8,9 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonInfiniteScroll, IonSpinner, SpinnerTypes } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { SpinnerTypes } from '@ionic/core/components';
 
 export type InfiniteState = 'idle' | 'loading';
 

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ListStateComponent } from './list-state.component';
 import { PagedList } from './paged-list';
@@ -14,5 +15,36 @@ describe('ListStateComponent', () => {
     fixture.componentInstance.emptyText = '暂无记录';
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe(text);
+  });
+});
+
+describe('ListStateComponent loading row', () => {
+  @Component({
+    imports: [ListStateComponent],
+    template: `
+      <list-state class="paged" [list]="list" (more)="asked.push($event)"></list-state>
+      <list-state class="unpaged" [list]="list"></list-state>
+    `,
+  })
+  class HostComponent {
+    list = Object.assign(new PagedList<string>(), {
+      loaded: true,
+      items: ['a'],
+      hasNextPage: true,
+    });
+    asked: unknown[] = [];
+  }
+
+  it('shows "加载中..." below a page that listens, while another page is to come', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const row = (which: string) => root.querySelector(`.${which} infinite-scroll-content`);
+    expect(row('paged')?.textContent).toContain('加载中...');
+    expect(row('unpaged')).toBeNull();
+    fixture.componentInstance.list.hasNextPage = false;
+    fixture.detectChanges();
+    expect(row('paged')).toBeNull();
+    expect(root.querySelector('.paged')?.textContent).toContain('我也是有底线的');
   });
 });

@@ -1,9 +1,18 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  InfiniteEvent,
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../infinite-scroll/infinite-scroll.component';
 import { PagedList } from './paged-list';
 
-/** The empty state ("暂无…"), a failed first page, and the end row of a list. */
+/**
+ * The empty state ("暂无…"), a failed first page, and the end row of a list; for a page that
+ * listens to `more`, the infinite scroll with its loading row while another page is to come.
+ */
 @Component({
   selector: 'list-state',
+  imports: [InfiniteScrollComponent, InfiniteScrollContentComponent],
   template: `
     @if (list.failed && !list.hasItems) {
       <div class="list-empty list-failed">
@@ -17,6 +26,14 @@ import { PagedList } from './paged-list';
       </div>
     } @else if (list.loaded && !list.hasNextPage) {
       <div class="list-end">我也是有底线的</div>
+    }
+    @if (more.observed && list.hasNextPage) {
+      <infinite-scroll (infinite)="more.emit($event)">
+        <infinite-scroll-content
+          loadingSpinner="bubbles"
+          loadingText="加载中..."
+        ></infinite-scroll-content>
+      </infinite-scroll>
     }
   `,
   styles: `
@@ -39,4 +56,6 @@ import { PagedList } from './paged-list';
 export class ListStateComponent {
   @Input({ required: true }) list!: PagedList<unknown>;
   @Input() emptyText = '暂无数据';
+  /** Asks the page for the next page; complete the event once it has come or failed. */
+  @Output() readonly more = new EventEmitter<InfiniteEvent>();
 }

@@ -83,6 +83,46 @@ describe('ListLoader', () => {
     expect([list.list.loaded, list.list.failed]).toEqual([true, false]);
   });
 
+  /** An indicator that counts the shows not yet taken down. */
+  const indicator = () => {
+    const shown = {
+      up: 0,
+      present: async () => void shown.up++,
+      dismiss: async () => void shown.up--,
+    };
+    return shown;
+  };
+
+  it.each([
+    ['its page answers', (back: ReturnType<typeof pendingPages>) => back.reply(0, ['a'], false)],
+    ['its page fails', (back: ReturnType<typeof pendingPages>) => back.fail(0)],
+  ])('a shown refresh sends at once and takes the indicator down when %s', async (_, end) => {
+    const back = pendingPages();
+    const shown = indicator();
+    const list = make<string>(back.fetch, { onError: () => undefined });
+    const done = list.refreshShown(shown);
+    expect(back.asked).toHaveLength(1); // not waiting for the indicator
+    expect(shown.up).toBe(1);
+    end(back);
+    await done;
+    expect(shown.up).toBe(0);
+  });
+
+  it('a shown refresh superseded by a newer one, or a page left, leaves no indicator', async () => {
+    const back = pendingPages();
+    const shown = indicator();
+    const list = make<string>(back.fetch);
+    void list.refreshShown(shown);
+    const second = list.refreshShown(shown);
+    expect(shown.up).toBe(1);
+    back.reply(1, ['b'], false);
+    await second;
+    expect(shown.up).toBe(0);
+    void list.refreshShown(shown);
+    list.destroy();
+    expect(shown.up).toBe(0);
+  });
+
   it('asks nothing past the last page and one page at a time', async () => {
     const back = pendingPages();
     const list = make<string>(back.fetch);

@@ -1,6 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, Subscription } from 'rxjs';
 import { isSessionEnd, reportFailure } from '../overlay/failure-report';
+import type { LoadingCtrl } from '../overlay/loading-ctrl';
+import { withLoading } from '../overlay/with-loading';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
 
 /** Something that shows loading progress and must be told when it is over. */
@@ -70,6 +72,18 @@ export class ListLoader<T> {
     return this.load(1, event, true);
   }
 
+  /**
+   * Starts again at page 1 with the loading indicator up until that page has answered, failed or
+   * been superseded; the request does not wait for the indicator.
+   */
+  refreshShown(
+    loading: Pick<LoadingCtrl, 'present' | 'dismiss'>,
+    event?: Completable,
+  ): Promise<void> {
+    clearTimeout(this.searchTimer);
+    return this.load(1, event, true, withLoading(loading));
+  }
+
   /** Loads the next page while there is one; the page number moves only when it arrives. */
   loadMore(event?: Completable): Promise<void> {
     if (!this.list.hasNextPage || this.loading) {
@@ -90,7 +104,12 @@ export class ListLoader<T> {
     this.inFlight?.unsubscribe();
   }
 
-  private load(page: number, event: Completable, reset: boolean): Promise<void> {
+  private load(
+    page: number,
+    event: Completable,
+    reset: boolean,
+    shown?: MonoTypeOperatorFunction<ApiResponse<PageData<T>>>,
+  ): Promise<void> {
     const generation = reset ? ++this.generation : this.generation;
     if (reset) {
       this.inFlight?.unsubscribe();
@@ -107,7 +126,8 @@ export class ListLoader<T> {
         resolve();
       };
       this.finishInFlight = done;
-      this.inFlight = this.fetch(page).subscribe({
+      const request = this.fetch(page);
+      this.inFlight = (shown ? request.pipe(shown) : request).subscribe({
         next: (answer) => {
           if (generation !== this.generation) return;
           const data = answer.data;

@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular/common';
 import { PageRef, PageResolver } from '../../app/page-resolver';
 
 export type DockSide = 'right' | 'bottom' | 'center';

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { AlertCtrl } from './alert-ctrl';
 import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';

@@ -1,5 +1,5 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ProgressModalPage, ProgressUpdate } from '../progress-modal/progress-modal.page';
 
 /** The download progress dialog: one per download. */

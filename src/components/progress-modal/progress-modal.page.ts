@@ -1,13 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../app/emitters';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
 
 export interface ProgressUpdate {
@@ -36,23 +28,19 @@ export interface ProgressUpdate {
     }
   `,
 })
-export class ProgressModalPage implements OnInit, OnDestroy {
+export class ProgressModalPage implements OnInit {
   @Input() title = '';
   @Input() progress = 0;
   @Input() updateEvent?: EventEmitter<ProgressUpdate>;
   private readonly changes = inject(ChangeDetectorRef);
-  private subscription?: Subscription;
+  private readonly emitters = injectEmitters();
 
   ngOnInit(): void {
-    this.subscription = this.updateEvent?.subscribe((update) => {
+    this.emitters.follow(this.updateEvent, (update) => {
       this.progress = update.progress;
       if (update.title) this.title = update.title;
       // Updates arrive from the transfer callback: render without waiting for the next check.
       this.changes.detectChanges();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 }

@@ -38,7 +38,7 @@ export interface CheckSelectData {
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        @for (entry of items; track $index) {
+        @for (entry of items; track entry.id) {
           @if (checkedBox) {
             <ion-item class="select-row">
               <ion-checkbox

@@ -37,7 +37,7 @@ export interface MultiChoice {
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        @for (entry of items; track $index) {
+        @for (entry of items; track entry.id) {
           <ion-item class="select-row">
             <ion-checkbox
               justify="space-between"

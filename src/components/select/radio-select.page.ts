@@ -36,7 +36,7 @@ export interface RadioSelectData {
             <ion-label>请选择</ion-label>
           </ion-item>
         }
-        @for (entry of items; track $index) {
+        @for (entry of items; track entry.id) {
           <ion-item class="select-row" button detail="false" (click)="confirm(entry)">
             <ion-label>{{ entry.name }}</ion-label>
           </ion-item>

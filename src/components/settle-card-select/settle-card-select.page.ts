@@ -43,7 +43,7 @@ export interface SettleCardChoice {
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        @for (card of cards; track $index) {
+        @for (card of cards; track card.cardId) {
           <ion-item
             class="tree-row"
             button

@@ -1,19 +1,17 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../app/navigation';
 import { ImageEditPage } from '../../components/image-edit/image-edit.page';
 import { PictureItem } from '../../components/image-edit/picture-item';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
+import { injectEmitters } from '../../app/emitters';
 import { Events } from '../../providers/events';
 
 /** Development only: opens the device pages the way their callers do, and shows what came back. */
@@ -49,10 +47,13 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
   @Input() lat?: number;
   @Input() lng?: number;
   private readonly nav = injectNav();
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly events = inject(Events);
-  private readonly picked = new EventEmitter<unknown>();
-  private readonly subs = new Subscription();
+  private readonly emitters = injectEmitters();
+  private readonly picked = this.emitters.make<unknown>((m) => {
+    this.pickerResult = JSON.stringify(m);
+    this.pickerCount++;
+  });
   private stopScan: (() => void) | null = null;
   images: PictureItem[] = [];
   imagesResult = '';
@@ -66,16 +67,10 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
       filePath: 'assets/images/empty.svg',
       name: `p${i + 1}.png`,
     }));
-    this.subs.add(
-      this.picked.subscribe((m) => {
-        this.pickerResult = JSON.stringify(m);
-        this.pickerCount++;
-      }),
-    );
   }
 
   async openImages(): Promise<void> {
-    const result = await this.modal.open<PictureItem[]>(ImageEditPage, { images: this.images });
+    const result = await this.modalCtrl.open<PictureItem[]>(ImageEditPage, { images: this.images });
     this.imagesResult = result ? JSON.stringify(result) : '（无）';
   }
 
@@ -97,7 +92,6 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
     this.stopScan?.();
   }
 }

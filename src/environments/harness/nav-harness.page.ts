@@ -1,15 +1,13 @@
-import { Component, EventEmitter, Input, OnDestroy, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Component, EventEmitter, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../app/emitters';
 import { injectNav } from '../../app/navigation';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { GuideButton } from '../../app/guide-button';
@@ -37,25 +35,21 @@ import { GuideButton } from '../../app/guide-button';
     </ion-content>
   `,
 })
-export class NavHarnessPage implements OnDestroy {
+export class NavHarnessPage {
   private readonly nav = injectNav();
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly guide = inject(GuideButton);
-  private readonly refreshEvent = new EventEmitter<string>();
-  private readonly sub: Subscription;
+  private readonly emitters = injectEmitters();
+  private readonly refreshEvent = this.emitters.make<string>((value) => (this.childSaid = value));
   childSaid = '';
   modalSaid = '';
-
-  constructor() {
-    this.sub = this.refreshEvent.subscribe((value) => (this.childSaid = value));
-  }
 
   pushChild(): void {
     void this.nav.push('NavHarnessChildPage', { refreshEvent: this.refreshEvent });
   }
 
   async openModal(): Promise<void> {
-    const result = await this.modal.open<string>(
+    const result = await this.modalCtrl.open<string>(
       'NavHarnessChildPage',
       { asModal: true },
       { dockSide: 'right', cssClass: 'filter' },
@@ -65,15 +59,11 @@ export class NavHarnessPage implements OnDestroy {
 
   /** Lets a browser test open any modal by name and read its result. */
   openByName(name: string, params: Record<string, unknown> = {}, options = {}): Promise<unknown> {
-    return this.modal.open(name, params, options);
+    return this.modalCtrl.open(name, params, options);
   }
 
   showGuide(): void {
     this.guide.show({ items: [] });
-  }
-
-  ngOnDestroy(): void {
-    this.sub.unsubscribe();
   }
 }
 
@@ -93,11 +83,11 @@ export class NavHarnessChildPage {
   @Input() refreshEvent?: EventEmitter<string>;
   @Input() asModal = false;
   private readonly nav = injectNav();
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   tell(): void {
     if (this.asModal) {
-      void this.modal.dismiss('已选择');
+      void this.modalCtrl.dismiss('已选择');
       return;
     }
     this.refreshEvent?.emit('已保存');

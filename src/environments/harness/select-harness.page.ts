@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import {
   PlateInputComponent,
@@ -99,7 +103,7 @@ const suppliers = () =>
   `,
 })
 export class SelectHarnessPage {
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   result = '';
   openerItems = '';
   plate = '';
@@ -247,7 +251,7 @@ export class SelectHarnessPage {
   }
 
   async open(demo: Demo): Promise<void> {
-    const value = await this.modal.open(demo.page, demo.params(), { dockSide: 'right' });
+    const value = await this.modalCtrl.open(demo.page, demo.params(), { dockSide: 'right' });
     this.result = value === undefined ? '（无）' : JSON.stringify(value);
     // The check list hands back its ticks; the opener takes them over only then.
     if (demo.key === 'check' && Array.isArray(value)) this.checkItems = value;

@@ -1,31 +1,28 @@
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, handLeftOutline } from 'ionicons/icons';
-import { Observable, Subject, debounceTime } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteEvent,
-  InfiniteScrollComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, ProductBrand } from '../../../providers/catalogue/product';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
@@ -53,33 +50,29 @@ const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disa
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    InfiniteScrollComponent,
     ListStateComponent,
     LongPressDirective,
   ],
   templateUrl: './brand-list.page.html',
   styleUrl: '../shared/catalogue.scss',
 })
-export class BrandListPage implements OnInit, OnDestroy {
+export class BrandListPage implements OnInit {
   private readonly service = inject(BaseProductService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly actionSheet = inject(ActionSheetController);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   keyword = '';
-  readonly loader = new ListLoader<ProductBrand>((page) =>
-    this.service.getBrandList(page, { keyword: this.keyword }),
+  readonly loader = new ListLoader<ProductBrand>(
+    (page) => this.service.getBrandList(page, { keyword: this.keyword }),
+    { debounce: BRAND_SEARCH_DELAY },
   );
 
   /** Told by the add and modify pages after a save. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
-  private readonly searches = new Subject<void>();
-  private readonly searchSub = this.searches
-    .pipe(debounceTime(BRAND_SEARCH_DELAY))
-    .subscribe(() => void this.loader.refresh());
+  readonly reflashEvent = this.emitters.make(() => void this.loader.refresh());
 
   constructor() {
     addIcons({ addOutline, handLeftOutline });
@@ -89,20 +82,13 @@ export class BrandListPage implements OnInit, OnDestroy {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
-  }
-
-  ngOnDestroy(): void {
-    this.reflashSub.unsubscribe();
-    this.searchSub.unsubscribe();
+  ngOnInit(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
   }
 
   onSearch(event: Event): void {
     this.keyword = String((event as CustomEvent).detail?.value ?? '').trim();
-    this.searches.next();
+    this.loader.search();
   }
 
   onCancel(): void {
@@ -165,17 +151,21 @@ export class BrandListPage implements OnInit, OnDestroy {
     );
   }
 
-  private async act(action: Action, id: Id): Promise<void> {
+  private act(action: Action, id: Id): void {
     const send: Record<Action, (id: Id) => Observable<unknown>> = {
       delete: (i) => this.service.deleteBrand(i),
       enable: (i) => this.service.enableBrand(i),
       disable: (i) => this.service.disableBrand(i),
     };
-    await this.loading.present();
-    send[action](id).subscribe(async () => {
-      void this.toast.showMiddle(DONE, 1500);
-      await this.loader.refresh();
-      await this.loading.dismiss();
-    });
+    // The indicator stays up until the list has come again.
+    send[action](id)
+      .pipe(
+        switchMap(() => {
+          void this.toast.showMiddle(DONE, 1500);
+          return from(this.loader.refresh());
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe();
   }
 }

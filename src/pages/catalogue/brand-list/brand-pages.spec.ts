@@ -88,6 +88,22 @@ describe('BrandListPage', () => {
     });
   });
 
+  it('shows the loading row below the rows while another page is to come, none after the last', async () => {
+    const fixture = TestBed.createComponent(BrandListPage);
+    const shown = fixture.componentInstance;
+    void shown.ngOnInit();
+    await answer(LIST, ok({ items: brands, hasNextPage: true }));
+    fixture.detectChanges();
+    const row = () =>
+      fixture.nativeElement.querySelector('infinite-scroll infinite-scroll-content');
+    expect(row()?.textContent).toContain('加载中...');
+    const more = shown.loader.loadMore();
+    await answer(LIST, ok({ items: [], hasNextPage: false }));
+    await more;
+    fixture.detectChanges();
+    expect(row()).toBeNull();
+  });
+
   it('the modify page gets a copy: edits there leave the row alone', async () => {
     await page.goBrandModify(page.list.items[0]);
     const { page: pushed, params } = fakes.pushed[0];
@@ -154,7 +170,7 @@ describe('BrandSelectPage', () => {
     expect(none.brands.some((b) => none.isCurrent(b))).toBe(false);
   });
 
-  it('creates a trimmed brand and closes with it; a failure keeps the name for the next try', async () => {
+  it('creates a trimmed brand and closes with it; a refusal says why and keeps the name', async () => {
     const { fakes, page } = await open();
     await page.addBrand();
     expect(fakes.alerts[0]).toMatchObject({ kind: 'prompt', title: '请输入品牌名称' });
@@ -163,7 +179,14 @@ describe('BrandSelectPage', () => {
     expect(fakes.alerts[1].text).toBe('品牌名称不能为空');
 
     fakes.alerts[0].ok!({ name: ' ACME ' });
-    await answer('/base/product/brand/add', refused('品牌已存在'));
+    await answer(
+      '/base/product/brand/add',
+      JSON.stringify({ code: 3001, message: '品牌名称已存在' }),
+    );
+    await tick();
+    expect(fakes.alerts[2]).toMatchObject({ kind: 'message', text: '品牌名称已存在' });
+    expect(fakes.reported).toEqual([]);
+    expect(fakes.loadingShown).toBe(false);
     expect(fakes.dismissed).toEqual([]);
     await page.addBrand();
     expect(fakes.alerts.at(-1)!.inputs![0].value).toBe('ACME');

@@ -1,16 +1,14 @@
 import { Directive, EventEmitter, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -18,6 +16,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import { FormSave } from '../shared/form-save';
 
 export const BRAND_FORM_IMPORTS = [
   IonHeader,
@@ -40,6 +39,7 @@ export abstract class BrandForm {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   abstract readonly title: string;
   abstract name: string;
@@ -48,14 +48,12 @@ export abstract class BrandForm {
   protected abstract send(): Observable<ApiResponse>;
   protected abstract emitter(): EventEmitter<void> | undefined;
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): void {
     if (!String(this.name ?? '').trim()) {
       void this.alert.message(this.blankMessage);
       return;
     }
-    await this.loading.present();
-    this.send().subscribe(async (answer) => {
-      await this.loading.dismiss();
+    this.saves.send(this.send(), (answer) => {
       void this.toast.showMiddle(answer.message, 1500);
       this.emitter()?.emit();
       void this.nav.pop();

@@ -1,21 +1,21 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, ProductBrand } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
@@ -95,12 +95,11 @@ export class BrandSelectPage implements OnInit {
     addIcons({ checkmark });
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    this.service.getBrands().subscribe(async (answer) => {
-      this.brands = Array.isArray(answer.data) ? answer.data : [];
-      await this.loading.dismiss();
-    });
+  ngOnInit(): void {
+    this.service
+      .getBrands()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => (this.brands = Array.isArray(answer.data) ? answer.data : []));
   }
 
   isCurrent(brand: ProductBrand): boolean {
@@ -128,18 +127,23 @@ export class BrandSelectPage implements OnInit {
     );
   }
 
-  private async create(typed: string): Promise<void> {
+  private create(typed: string): void {
     const name = typed.trim();
     if (!name) {
       void this.alert.message('品牌名称不能为空');
       return;
     }
     this.lastName = name;
-    await this.loading.present();
-    this.service.addBrand({ name }).subscribe(async (answer) => {
-      this.lastName = '';
-      await this.loading.dismiss();
-      void this.modalCtrl.dismiss(answer.data);
-    });
+    this.service
+      .addBrand({ name })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.lastName = '';
+          void this.modalCtrl.dismiss(answer.data);
+        },
+        // A refusal ("品牌名称已存在") is said over the picker, which stays open.
+        error: onFailure((failure) => void this.alert.message(failure.message)),
+      });
   }
 }

@@ -1,8 +1,11 @@
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
+import { settled } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   BusinessCategory,
@@ -27,14 +30,14 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastCtrl);
   private readonly actions = inject(RowActions);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   items: BusinessCategory[] = [];
   hasItems = true;
   loaded = false;
   searchText = '';
-  readonly refreshEvent = new EventEmitter<void>();
+  readonly refreshEvent = this.emitters.make(() => void this.refreshShown());
   private readonly timer = new SearchTimer();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.refreshShown());
 
   constructor() {
     addListIcons();
@@ -46,33 +49,27 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timer.cancel();
-    this.refreshSub.unsubscribe();
   }
 
-  async refreshShown(): Promise<void> {
-    await this.loading.present();
-    await this.refresh();
-    await this.loading.dismiss();
+  /** Reloads under the indicator; resolves once the answer or the failure has come. */
+  refreshShown(): Promise<boolean> {
+    return settled(this.fetch().pipe(withLoading(this.loading)), () => undefined);
   }
 
-  refresh(): Promise<void> {
+  refresh(): Promise<boolean> {
+    return settled(this.fetch(), () => undefined);
+  }
+
+  private fetch(): Observable<unknown> {
     this.items = [];
     this.hasItems = true;
-    return new Promise((resolve) => {
-      this.service.getList({ name: this.searchText }).subscribe({
-        next: (answer) => {
-          this.items = [...this.items, ...(Array.isArray(answer.data) ? answer.data : [])];
-          this.hasItems = this.items.length > 0;
-          this.loaded = true;
-          resolve();
-        },
-        // The app's report shows it and takes the indicator down.
-        error: (failure) => {
-          resolve();
-          throw failure;
-        },
-      });
-    });
+    return this.service.getList({ name: this.searchText }).pipe(
+      tap((answer) => {
+        this.items = [...this.items, ...(Array.isArray(answer.data) ? answer.data : [])];
+        this.hasItems = this.items.length > 0;
+        this.loaded = true;
+      }),
+    );
   }
 
   onSearch(event: unknown): void {
@@ -113,7 +110,6 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
       async (answer) => {
         if (answer.message) void this.toast.showMiddle(answer.message);
         await this.refresh();
-        await this.loading.dismiss();
       },
     );
   }

@@ -10,7 +10,7 @@ import { CatalogImageEdit, IMAGE_EDIT_IMPORTS } from './catalog-image-edit';
   selector: 'page-service-image-edit',
   imports: IMAGE_EDIT_IMPORTS,
   templateUrl: './catalog-image-edit.html',
-  styleUrl: './catalog-image-edit.scss',
+  styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
 export class ServiceImageEditPage extends CatalogImageEdit {
   @Input() serviceImages: CatalogPicture[] = [];
@@ -34,7 +34,7 @@ export class ServiceImageEditPage extends CatalogImageEdit {
   selector: 'page-product-image-edit',
   imports: IMAGE_EDIT_IMPORTS,
   templateUrl: './catalog-image-edit.html',
-  styleUrl: './catalog-image-edit.scss',
+  styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
 export class ProductImageEditPage extends CatalogImageEdit {
   @Input() productImages: CatalogPicture[] = [];
@@ -58,7 +58,7 @@ export class ProductImageEditPage extends CatalogImageEdit {
   selector: 'page-pair-image-edit',
   imports: IMAGE_EDIT_IMPORTS,
   templateUrl: './catalog-image-edit.html',
-  styleUrl: './catalog-image-edit.scss',
+  styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
 export class PairImageEditPage extends CatalogImageEdit {
   @Input() serviceImages: CatalogPicture[] = [];

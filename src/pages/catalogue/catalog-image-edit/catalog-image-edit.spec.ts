@@ -120,7 +120,8 @@ describe('catalogue picture editors', () => {
       [{ responseCode: 200, response: '{"error":"图片过大"}' }],
       '图片过大',
     ],
-    ['an answer that is not JSON', [{ responseCode: 200, response: '<html>' }], null],
+    // Read as every upload answer of the app is: an unreadable one failed.
+    ['an answer that is not JSON', [{ responseCode: 200, response: '<html>' }], '上传图片失败'],
   ] as Array<[string, TransferResult[] | Error, string | null]>)(
     '%s appends nothing',
     async (_, result, message) => {

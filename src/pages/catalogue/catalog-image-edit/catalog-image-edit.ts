@@ -1,28 +1,28 @@
 import { Directive, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { defer, firstValueFrom } from 'rxjs';
 import {
   UPLOAD_FAILED,
-  UPLOAD_FIELD,
-  UploadAnswer,
+  UploadBatchError,
+  readUploadBatch,
 } from '../../../components/image-edit/picture-item';
+import { offerPictureSources, sendPictures } from '../../../components/image-edit/picture-upload';
 import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { FileTransfer, TransferResult, isWebAddress } from '../../../native/file-transfer';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { FileTransfer } from '../../../native/file-transfer';
 import { Picture } from '../../../native/picture';
 import { ApiFailure } from '../../../providers/api-response';
 import { CatalogPicture } from '../../../providers/catalogue/product';
@@ -81,69 +81,31 @@ export abstract class CatalogImageEdit {
       await this.toast.showMiddle(this.tooMany);
       return;
     }
-    const sheet = await this.actionSheet.create({
-      header: '请选择获取图片的方式',
-      buttons: [
-        {
-          text: '相机',
-          handler: () =>
-            this.picture.getFromCamera(
-              (file) => {
-                if (file) void this.uploadFiles([file]);
-              },
-              () => undefined,
-            ),
-        },
-        {
-          text: '相册',
-          handler: () =>
-            this.picture.getFromLibrary(
-              (files) => {
-                if (files?.length) void this.uploadFiles(files);
-              },
-              () => undefined,
-            ),
-        },
-      ],
-    });
-    await sheet.present();
+    await offerPictureSources(
+      this.actionSheet,
+      this.picture,
+      (files) => void this.uploadFiles(files),
+    );
   }
 
   /** Uploads the picked files and appends the first one's picture. */
   async uploadFiles(files: string[]): Promise<void> {
-    await this.loading.present(UPLOADING);
-    let results: TransferResult[] | null = null;
+    let picture;
     try {
-      const answer = await firstValueFrom(this.uploadSource().getPicUploadUrl());
-      const address = String(answer.data ?? '');
-      // The address comes from the server: files go to a web address only.
-      results = isWebAddress(address)
-        ? await this.transfer.uploadFiles(files, UPLOAD_FIELD, address)
-        : null;
+      const upload = defer(() => sendPictures(this.uploadSource(), this.transfer, files));
+      const results = await firstValueFrom(upload.pipe(withLoading(this.loading, UPLOADING)));
+      if (!results) return;
+      [picture] = readUploadBatch(results.slice(0, 1));
     } catch (error) {
-      await this.loading.dismiss();
       if (error instanceof ApiFailure) throw error; // the app shows the server's message
+      await this.alert.message(error instanceof UploadBatchError ? error.message : UPLOAD_FAILED);
+      return;
+    }
+    if (!picture) {
       await this.alert.message(UPLOAD_FAILED);
       return;
     }
-    await this.loading.dismiss();
-    const first = results?.[0];
-    if (!first || first.responseCode !== 200) {
-      await this.alert.message(UPLOAD_FAILED);
-      return;
-    }
-    let answer: UploadAnswer;
-    try {
-      answer = JSON.parse(first.response) as UploadAnswer;
-    } catch {
-      return;
-    }
-    if (!answer || typeof answer !== 'object') return;
-    if (answer.error) {
-      await this.alert.message(String(answer.error));
-      return;
-    }
-    this.images.push({ filePath: answer.url ?? '', alias: answer.alias, isDelete: false });
+    this.images.push({ filePath: picture.filePath, alias: picture.alias, isDelete: false });
     this.isChange = true;
   }
 

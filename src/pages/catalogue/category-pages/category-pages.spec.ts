@@ -9,7 +9,9 @@ import { ProductCategoryDisabledListPage } from '../product-category-disabled-li
 import { ProductCategoryListPage } from '../product-category-list/product-category-list.page';
 import { ProductCategoryModifyPage } from '../product-category-modify/product-category-modify.page';
 import { ServiceCategoryAddPage } from '../service-category-add/service-category-add.page';
+import { ServiceCategoryDisabledListPage } from '../service-category-disabled-list/service-category-disabled-list.page';
 import { ServiceCategoryListPage } from '../service-category-list/service-category-list.page';
+import { ServiceCategoryModifyPage } from '../service-category-modify/service-category-modify.page';
 import { NAME_EMPTY, NAME_INVALID } from './category-kind';
 import {
   PageFakes,
@@ -274,5 +276,249 @@ describe('ProductCategoryDisabledListPage', () => {
     await answer('/base/product/category/get-disable-categories', ok([]));
     expect(fakes.loadingShown).toBe(false);
     expect(page.tree).toEqual([]);
+  });
+});
+
+describe('ServiceCategoryDisabledListPage', () => {
+  const AREA = '/base/service/category';
+  const disabled = () => [
+    {
+      id: 7,
+      name: '保养',
+      status: 1,
+      children: [
+        { id: 71, name: '小保养', status: 0 },
+        { id: 72, name: '大保养' },
+      ],
+    },
+    { id: 8, name: '钣喷', status: 0, children: [] },
+  ];
+  let fakes: PageFakes;
+  let page: ServiceCategoryDisabledListPage;
+  let left: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    fakes = new PageFakes();
+    const refreshEvent = new EventEmitter<void>();
+    left = vi.fn();
+    refreshEvent.subscribe(left);
+    page = setUpPage(ServiceCategoryDisabledListPage, fakes, { refreshEvent });
+    page.ngOnInit();
+    expect(fakes.loadingShown).toBe(true);
+    const first = await answer(`${AREA}/get-disable-categories`, ok(disabled()));
+    expect(first.body).toEqual({ keyword: '' });
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('enables the service tree: a dimmed row ignores the press, a child asks, then the menu closes at once', async () => {
+    page.onHold(page.tree[0]);
+    expect(page.pop).toBe(false);
+    page.onHold(page.tree[0].children![1]); // no status: disabled
+    page.enable();
+    expect(fakes.confirms).toEqual([
+      expect.objectContaining({ text: '确认启用该分类？', title: '启用分类' }),
+    ]);
+    fakes.confirms[0].ok!();
+    expect((await answer(`${AREA}/enable`, ok(null, '服务器的话'))).body).toEqual({ id: 72 });
+    expect(fakes.toasts.map((t) => t.text)).toEqual(['启用成功！']);
+    expect(page.pop).toBe(false);
+    expect(fakes.loadingShown).toBe(true);
+    await answer(`${AREA}/get-disable-categories`, ok([disabled()[1]]));
+    expect(fakes.loadingShown).toBe(false);
+    expect(page.tree.map((row) => row.id)).toEqual([8]);
+    expect(requestsTo('/base/product/category/enable')).toHaveLength(0);
+  });
+
+  it('a refused enable keeps the menu and the tree, says nothing of its own, and takes the indicator down', async () => {
+    page.onHold(page.tree[1]);
+    page.enable();
+    fakes.confirms[0].ok!();
+    await answer(`${AREA}/enable`, refused('分类不存在'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.toasts).toEqual([]);
+    expect(fakes.reported.map((f) => f.message)).toEqual(['分类不存在']);
+    expect(page.pop).toBe(true);
+    expect(fakes.loadingShown).toBe(false);
+    expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
+  });
+
+  it('shows the indicator at each key until the search a second later has come, and opens every branch', async () => {
+    vi.useFakeTimers();
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '保' } }));
+    expect(fakes.loadingShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(900);
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: ' 保养 ' } }));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
+    expect(fakes.loadingShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    const search = await answer(`${AREA}/get-disable-categories`, ok(disabled()));
+    expect(search.body).toEqual({ keyword: '保养' });
+    expect(fakes.loadingShown).toBe(false);
+    expect(page.tree.every((row) => row.showSelected)).toBe(true);
+  });
+
+  it('leaving while a search waits takes its indicator down, sends nothing and tells the list', async () => {
+    vi.useFakeTimers();
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '钣' } }));
+    expect(fakes.loadingShown).toBe(true);
+    page.ionViewWillLeave();
+    page.ngOnDestroy();
+    expect(fakes.loadingShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearing the search reloads the whole tree at once and closes the menu', async () => {
+    page.onHold(page.tree[1]);
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '' } }));
+    // The clear control with no search under way reloads nothing; the cancel control does.
+    await settle();
+    expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
+    page.query = '钣';
+    const cancelled = page.onCancel();
+    expect((await answer(`${AREA}/get-disable-categories`, ok(disabled()))).body).toEqual({
+      keyword: '',
+    });
+    await cancelled;
+    expect(page.pop).toBe(false);
+    expect(page.tree.some((row) => row.showSelected)).toBe(false);
+  });
+
+  it('shows its texts: the hint over rows, a dimmed enabled row, the empty text', async () => {
+    const fixture = TestBed.createComponent(ServiceCategoryDisabledListPage);
+    fixture.detectChanges();
+    await answer(`${AREA}/get-disable-categories`, ok(disabled()));
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('ion-title')?.textContent).toBe('禁用项目分类');
+    expect(root.querySelector('.hold-hint')?.textContent).toBe('长按可进行启用');
+    expect(Array.from(root.querySelectorAll('.top-row.dimmed')).map((r) => r.textContent)).toEqual([
+      expect.stringContaining('保养'),
+    ]);
+    fixture.componentInstance.tree = [];
+    fixture.detectChanges();
+    expect(root.querySelector('.list-empty')?.textContent).toContain('暂无禁用项目分类');
+    expect(root.querySelector('.hold-hint')).toBeNull();
+  });
+});
+
+describe('ServiceCategoryModifyPage', () => {
+  const AREA = '/base/service/category';
+  const second = () => ({
+    id: 71,
+    name: '小保养',
+    parentId: 7,
+    level: 1,
+    sort: 3,
+    showSelected: true,
+  });
+
+  async function open(item: CatalogCategory, tops?: CatalogCategory[]) {
+    const fakes = new PageFakes();
+    const modifyEvent = new EventEmitter<void>();
+    const reported = vi.fn();
+    modifyEvent.subscribe(reported);
+    const page = setUpPage(ServiceCategoryModifyPage, fakes, { item, modifyEvent });
+    page.ngOnInit();
+    if (tops) await answer(`${AREA}/get-top-categories`, ok(tops));
+    return { fakes, page, reported };
+  }
+
+  it('moves a second-level category under another parent and sends the edited copy whole', async () => {
+    const row = second();
+    const { fakes, page, reported } = await open(row, [
+      { id: 7, name: '保养' },
+      { id: 8, name: '钣喷' },
+    ]);
+    expect(page.title).toBe('修改项目分类');
+    expect(page.showParent).toBe(true);
+    expect(page.parentName).toBe('保养');
+    fakes.modalResults = [{ id: 8, name: '钣喷' }];
+    await page.choseParent();
+    // The parent is required here: no "无" to choose.
+    expect(fakes.opened[0]).toMatchObject({
+      page: 'SingleSelectPage',
+      params: {
+        data: {
+          items: [
+            { id: 7, name: '保养' },
+            { id: 8, name: '钣喷' },
+          ],
+        },
+      },
+      options: { dockSide: 'right' },
+    });
+    expect(page.parentName).toBe('钣喷');
+    page.name = '精洗';
+    await page.submit();
+    const sent = await answer(`${AREA}/modify`, ok(null, '修改成功'));
+    expect(sent.body).toEqual({ id: 71, name: '精洗', parentId: 8, level: 1, sort: 3 });
+    expect(requestsTo('/base/product/category/modify')).toHaveLength(0);
+    expect(row).toEqual(second());
+    expect(fakes.messages.map((m) => m.text)).toEqual(['修改成功']);
+    expect(reported).not.toHaveBeenCalled();
+    expect(fakes.pops).toBe(0);
+    fakes.messages[0].ok!();
+    await settle();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(fakes.pops).toBe(1);
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it.each([
+    ['blanks', '  ', NAME_EMPTY],
+    ['a blank inside', '小 保养', NAME_INVALID],
+    ['31 letters', 'a'.repeat(31), NAME_INVALID],
+  ])('refuses a name of %s with an alert and sends nothing', async (_, name, message) => {
+    const { fakes, page } = await open(second(), []);
+    page.name = name;
+    await page.submit();
+    expect(fakes.messages.map((m) => m.text)).toEqual([message]);
+    expect(requestsTo(`${AREA}/modify`)).toHaveLength(0);
+  });
+
+  it('a refused save keeps the page and its edits; a second try may go out', async () => {
+    const { fakes, page, reported } = await open(second(), [{ id: 7, name: '保养' }]);
+    page.name = '精洗';
+    await page.submit();
+    await answer(`${AREA}/modify`, refused('名称重复'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.reported.map((f) => f.message)).toEqual(['名称重复']);
+    expect(fakes.messages).toEqual([]);
+    expect([fakes.pops, fakes.loadingShown, page.name]).toEqual([0, false, '精洗']);
+    expect(reported).not.toHaveBeenCalled();
+    await page.submit();
+    expect((await answer(`${AREA}/modify`, ok(null, '修改成功'))).body).toMatchObject({
+      name: '精洗',
+    });
+  });
+
+  it('a first-level category offers no parent, loads nothing, and keeps its parentId', async () => {
+    const { page } = await open({ id: 7, name: '保养', parentId: 0, level: 0, children: [] });
+    expect(page.showParent).toBe(false);
+    expect(requestsTo(`${AREA}/get-top-categories`)).toHaveLength(0);
+    page.name = '养护';
+    await page.submit();
+    expect((await answer(`${AREA}/modify`, ok(null, '修改成功'))).body).toEqual({
+      id: 7,
+      name: '养护',
+      parentId: 0,
+      level: 0,
+      children: [],
+    });
+  });
+
+  it('cancel closes without a request and leaves the row as it was', async () => {
+    const row = second();
+    const { fakes, page, reported } = await open(row, [{ id: 7, name: '保养' }]);
+    page.name = '改了';
+    page.cancel();
+    await settle();
+    expect(fakes.pops).toBe(1);
+    expect(row.name).toBe('小保养');
+    expect(reported).not.toHaveBeenCalled();
   });
 });

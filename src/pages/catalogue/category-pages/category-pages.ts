@@ -1,15 +1,18 @@
 import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { sameNumber } from '../../../util/money';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { FormSave } from '../shared/form-save';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
-import { settled, whenOk } from '../../../components/overlay/failure-report';
+import { settled } from '../../../components/overlay/failure-report';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 
@@ -42,14 +45,15 @@ export abstract class CategoryTreeBase implements OnDestroy {
   protected abstract fetch(keyword: string): Observable<ApiResponse<CatalogCategory[]>>;
 
   /** Loads the tree behind the indicator; true when it arrived. */
-  async loadTree(): Promise<boolean> {
-    await this.loading.present();
-    const ok = await settled(this.fetch(this.query), (answer) => {
-      this.tree = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-    });
-    await this.loading.dismiss();
-    return ok;
+  loadTree(): Promise<boolean> {
+    return settled(this.fetch(this.query).pipe(withLoading(this.loading)), (answer) =>
+      this.takeTree(answer),
+    );
+  }
+
+  protected takeTree(answer: ApiResponse<CatalogCategory[]>): void {
+    this.tree = Array.isArray(answer.data) ? answer.data : [];
+    this.loaded = true;
   }
 
   onSearch(event: Event): void {
@@ -60,6 +64,7 @@ export abstract class CategoryTreeBase implements OnDestroy {
       return;
     }
     this.query = text.trim();
+    // Up at once; the search the timer runs takes it down (or leaving the page does).
     if (this.loadingOnKey) void this.loading.present();
     clearTimeout(this.timer);
     this.timer = setTimeout(() => void this.searchNow(), CATEGORY_SEARCH_DELAY);
@@ -82,6 +87,8 @@ export abstract class CategoryTreeBase implements OnDestroy {
   protected afterCancel(): void {}
 
   ngOnDestroy(): void {
+    // The indicator a keystroke put up waits for the search that leaving cancels.
+    if (this.timer && this.loadingOnKey) void this.loading.dismiss();
     clearTimeout(this.timer);
   }
 }
@@ -92,9 +99,9 @@ export abstract class CategoryListBase extends CategoryTreeBase implements OnIni
   protected readonly loadingOnKey = true;
   current: CatalogCategory = { id: 0, name: '' };
   pop = false;
+  private readonly emitters = injectEmitters();
   /** Handed to the four pages this list opens; each emission reloads the tree. */
-  readonly refreshEvent = new EventEmitter<void>();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.reload());
+  readonly refreshEvent = this.emitters.make(() => void this.reload());
 
   protected fetch(keyword: string) {
     return this.api.getList(keyword);
@@ -102,11 +109,6 @@ export abstract class CategoryListBase extends CategoryTreeBase implements OnIni
 
   ngOnInit(): void {
     void this.reload();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.refreshSub.unsubscribe();
   }
 
   async reload(): Promise<void> {
@@ -172,14 +174,19 @@ export abstract class CategoryListBase extends CategoryTreeBase implements OnIni
     );
   }
 
-  private async act(request: Observable<unknown>, done: string): Promise<void> {
-    await this.loading.present();
-    if (!(await settled(request, () => undefined))) {
-      await this.loading.dismiss();
-      return;
-    }
-    void this.toast.showMiddle(done);
-    await this.reload();
+  /** The action, its toast, then the tree again, under one indicator. */
+  private act(request: Observable<unknown>, done: string): void {
+    const reload = request.pipe(
+      switchMap(() => {
+        void this.toast.showMiddle(done);
+        return this.fetch(this.query);
+      }),
+      withLoading(this.loading),
+    );
+    void settled(reload, (answer) => {
+      this.takeTree(answer);
+      this.hidePop();
+    });
   }
 }
 
@@ -208,14 +215,13 @@ export abstract class CloudCategoryListBase extends LeavingListBase {
     return this.api.getCloudCategories(keyword);
   }
 
-  async download(row: CatalogCategory): Promise<void> {
-    await this.loading.present();
+  download(row: CatalogCategory): Promise<boolean> {
     // The back end places the copy; only the cloud id and the name travel.
-    await settled(this.api.add({ externalId: row.id, name: row.name }), () => {
+    const request = this.api.add({ externalId: row.id, name: row.name });
+    return settled(request.pipe(withLoading(this.loading)), () => {
       void this.toast.showMiddle('下载成功！');
       row.downloaded = true;
     });
-    await this.loading.dismiss();
   }
 }
 
@@ -258,15 +264,16 @@ export abstract class DisabledCategoryListBase extends LeavingListBase {
     );
   }
 
-  private async enableNow(id: Id): Promise<void> {
-    await this.loading.present();
-    if (!(await settled(this.api.enable(id), () => undefined))) {
-      await this.loading.dismiss();
-      return;
-    }
-    void this.toast.showMiddle('启用成功！');
-    this.hidePop();
-    await this.loadTree();
+  private enableNow(id: Id): void {
+    const reload = this.api.enable(id).pipe(
+      switchMap(() => {
+        void this.toast.showMiddle('启用成功！');
+        this.hidePop();
+        return this.fetch(this.query);
+      }),
+      withLoading(this.loading),
+    );
+    void settled(reload, (answer) => this.takeTree(answer));
   }
 }
 
@@ -278,6 +285,7 @@ export abstract class CategoryFormBase implements OnInit {
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   /** The first-level categories a parent is chosen from. */
   tops: CatalogCategory[] = [];
@@ -289,12 +297,10 @@ export abstract class CategoryFormBase implements OnInit {
 
   abstract ngOnInit(): void;
 
-  protected async loadTops(): Promise<void> {
-    await this.loading.present();
-    await settled(this.api.getTopCategories(), (answer) => {
+  protected loadTops(): Promise<boolean> {
+    return settled(this.api.getTopCategories().pipe(withLoading(this.loading)), (answer) => {
       this.tops = Array.isArray(answer.data) ? answer.data : [];
     });
-    await this.loading.dismiss();
   }
 
   /** Checks the name, sends, and after the success alert reports back and closes. */
@@ -308,18 +314,12 @@ export abstract class CategoryFormBase implements OnInit {
       void this.alert.message(problem);
       return;
     }
-    await this.loading.present();
-    whenOk(
-      request(),
-      (answer) => {
-        void this.loading.dismiss();
-        void this.alert.message(answer.message ?? '', () => {
-          report?.emit();
-          void this.nav.pop();
-        });
-      },
-      () => void this.loading.dismiss(),
-    );
+    this.saves.send(request(), (answer) => {
+      void this.alert.message(answer.message ?? '', () => {
+        report?.emit();
+        void this.nav.pop();
+      });
+    });
   }
 
   cancel(): void {

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { CatalogCategory } from '../../../providers/catalogue/product';
 

@@ -1,20 +1,20 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogPicture, Id } from '../../../providers/catalogue/product';
 import { settled } from '../../../components/overlay/failure-report';
@@ -43,37 +43,32 @@ type CloudDetail = Record<string, any> & { id?: Id; pics?: CatalogPicture[]; isD
   templateUrl: './cloud-product-detail.page.html',
   styleUrl: './cloud-product-detail.page.scss',
 })
-export class CloudProductDetailPage implements OnInit, OnDestroy {
+export class CloudProductDetailPage implements OnInit {
   private readonly service = inject(BaseProductService);
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id?: Id;
   /** The list's emitter, told after a download was saved. */
   @Input() modifyEvent?: EventEmitter<void>;
   detail: CloudDetail = {};
   /** Handed to the add page: a saved download reloads this detail, then tells the list. */
-  readonly modifyServiceEvent = new EventEmitter<void>();
-  private readonly savedSub = this.modifyServiceEvent.subscribe(() => void this.saved());
+  readonly modifyServiceEvent = this.emitters.make(() => void this.saved());
 
   ngOnInit(): void {
     void this.loadDetail();
-  }
-
-  ngOnDestroy(): void {
-    this.savedSub.unsubscribe();
   }
 
   get pictures(): CatalogPicture[] {
     return (Array.isArray(this.detail.pics) ? this.detail.pics : []).filter((p) => !p.isDelete);
   }
 
-  async loadDetail(): Promise<void> {
-    await this.loading.present();
-    await settled(this.service.getCloudDetail(this.id ?? ''), (answer) => {
+  loadDetail(): Promise<boolean> {
+    const request = this.service.getCloudDetail(this.id ?? '').pipe(withLoading(this.loading));
+    return settled(request, (answer) => {
       this.detail = (answer.data as CloudDetail) ?? {};
     });
-    await this.loading.dismiss();
   }
 
   goDownload(id: Id | undefined): void {

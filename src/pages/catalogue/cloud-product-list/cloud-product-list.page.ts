@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { Id } from '../../../providers/catalogue/product';
@@ -23,17 +23,13 @@ export interface CloudProductRow {
   templateUrl: './cloud-product-list.page.html',
   styleUrl: '../product-list/product-list.page.scss',
 })
-export class CloudProductListPage
-  extends ProductListBase<CloudProductRow>
-  implements OnInit, OnDestroy
-{
+export class CloudProductListPage extends ProductListBase<CloudProductRow> implements OnInit {
   categoryChildrenIds: Id[] = [];
   downloadStatus: Id = '';
   downloadStatusName = '';
   downloadStatusNames?: Option[];
   /** Handed to the detail page; a download there refreshes this list. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
+  readonly reflashEvent = this.emitters.make(() => void this.loader.refresh());
 
   override ngOnInit(): void {
     // The base info and the first page go out together; neither waits for the other.
@@ -42,11 +38,6 @@ export class CloudProductListPage
       this.downloadStatusNames = answer.data?.downloadStatusNames;
     });
     super.ngOnInit();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.reflashSub.unsubscribe();
   }
 
   protected fetch(page: number) {

@@ -1,20 +1,19 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { finalize } from 'rxjs';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type { Id } from '../../../providers/catalogue/product';
 import { PricePipe } from '../shared/price.pipe';
@@ -37,8 +36,9 @@ import { PricePipe } from '../shared/price.pipe';
     PricePipe,
   ],
   templateUrl: './cloud-service-item-detail.page.html',
+  styleUrl: '../service-item-detail/service-item-detail.page.scss',
 })
-export class CloudServiceItemDetailPage implements OnInit, OnDestroy {
+export class CloudServiceItemDetailPage implements OnInit {
   @Input() id!: Id;
   @Input() modifyEvent?: EventEmitter<void>;
 
@@ -47,8 +47,8 @@ export class CloudServiceItemDetailPage implements OnInit, OnDestroy {
   private readonly nav = injectNav();
 
   detail: Record<string, any> = {};
-  readonly addEvent = new EventEmitter<void>();
-  private readonly addSub = this.addEvent.subscribe(() => {
+  private readonly emitters = injectEmitters();
+  readonly addEvent = this.emitters.make(() => {
     this.load();
     this.modifyEvent?.emit();
   });
@@ -57,15 +57,10 @@ export class CloudServiceItemDetailPage implements OnInit, OnDestroy {
     this.load();
   }
 
-  ngOnDestroy(): void {
-    this.addSub.unsubscribe();
-  }
-
   load(): void {
-    void this.loading.present();
     this.itemService
       .getCloudDetail(this.id)
-      .pipe(finalize(() => void this.loading.dismiss()))
+      .pipe(withLoading(this.loading))
       .subscribe((answer) => (this.detail = answer.data ?? {}));
   }
 

@@ -1,20 +1,19 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { StorehouseEntry } from '../../../providers/catalogue/storehouse';
 import { LocationForm } from '../shared-basic/location-form';
+import { withLoading } from '../../../components/overlay/with-loading';
 
 export const LOCATION_FORM_IMPORTS = [
   FormsModule,
@@ -54,11 +53,12 @@ export class LocationAddPage extends LocationForm implements OnInit {
 
   ngOnInit(): void {
     this.storehouse = this.item;
-    void this.loading.present();
-    this.service.getStorehouses().subscribe((answer) => {
-      this.storehouses = Array.isArray(answer.data) ? answer.data : [];
-      void this.loading.dismiss();
-    });
+    this.service
+      .getStorehouses()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.storehouses = Array.isArray(answer.data) ? answer.data : [];
+      });
   }
 
   async chooseStorehouse(): Promise<void> {
@@ -74,9 +74,7 @@ export class LocationAddPage extends LocationForm implements OnInit {
     this.form.storehouseId = this.storehouse?.id as number;
     if (!this.passes()) return;
     const { storehouseId, name, note } = this.form;
-    void this.loading.present();
-    this.service.add({ storehouseId, name, note }).subscribe(async (answer) => {
-      void this.loading.dismiss();
+    this.saves.send(this.service.add({ storehouseId, name, note }), async (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       await this.nav.push('LocationListPage', { item: answer.data });
       await this.nav.removeSelf();

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { LOCATION_FORM_IMPORTS } from '../location-add/location-add.page';
 import { LocationForm } from '../shared-basic/location-form';
+import { withLoading } from '../../../components/overlay/with-loading';
 
 /** Changes a storage location; its storehouse stays. */
 @Component({
@@ -21,11 +22,12 @@ export class LocationModifyPage extends LocationForm implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loading.present();
-    this.service.getDetail(this.id).subscribe((answer) => {
-      if (answer.data) this.form = { ...answer.data, note: answer.data.note ?? '' };
-      void this.loading.dismiss();
-    });
+    this.service
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (answer.data) this.form = { ...answer.data, note: answer.data.note ?? '' };
+      });
   }
 
   chooseStorehouse(): void {
@@ -35,9 +37,7 @@ export class LocationModifyPage extends LocationForm implements OnInit {
   save(): void {
     if (!this.passes()) return;
     const { id, storehouseId, name, note } = this.form;
-    void this.loading.present();
-    this.service.modify({ id, storehouseId, name, note }).subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(this.service.modify({ id, storehouseId, name, note }), (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       this.modifyEvent?.emit();
       this.listRefreshEvent?.emit();

@@ -1,18 +1,18 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
 import { asOtherItem } from '../shared-basic/other-item-form';
@@ -34,20 +34,20 @@ import { RowActions } from '../shared-basic/row-actions';
   templateUrl: './other-service-detail.page.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })
-export class OtherServiceDetailPage implements OnInit, OnDestroy {
+export class OtherServiceDetailPage implements OnInit {
   private readonly service = inject(OtherItemService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly actions = inject(RowActions);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id: number | string = 0;
   @Input() modifyEvent?: EventEmitter<void>;
   @Input() hideAction = false;
   item?: OtherItem;
   /** Fired by the modify page after a save. */
-  readonly reloadEvent = new EventEmitter<void>();
-  private readonly reloadSub = this.reloadEvent.subscribe(() => this.load());
+  readonly reloadEvent = this.emitters.make(() => this.load());
 
   constructor() {
     addIcons({ ellipsisHorizontal });
@@ -57,16 +57,11 @@ export class OtherServiceDetailPage implements OnInit, OnDestroy {
     this.load();
   }
 
-  ngOnDestroy(): void {
-    this.reloadSub.unsubscribe();
-  }
-
   load(): void {
-    void this.loading.present();
-    this.service.getDetail(this.id).subscribe((answer) => {
-      this.item = asOtherItem(answer.data);
-      void this.loading.dismiss();
-    });
+    this.service
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => (this.item = asOtherItem(answer.data)));
   }
 
   showMenu(): void {
@@ -93,7 +88,6 @@ export class OtherServiceDetailPage implements OnInit, OnDestroy {
         send: () => this.service.delete(this.id),
       },
       (answer) => {
-        void this.loading.dismiss();
         if (answer.message) void this.toast.showMiddle(answer.message);
         this.modifyEvent?.emit();
         void this.nav.pop();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { OtherItem } from '../../../providers/catalogue/other-item.service';
 import { UNIT_FORM_IMPORTS } from '../product-unit-add/product-unit-add.page';
 import { DECIMAL_FORM } from '../shared-basic/checks';
+import { withLoading } from '../../../components/overlay/with-loading';
 import {
   MODIFY_MESSAGES,
   OtherItemForm,
@@ -24,11 +25,10 @@ export class OtherServiceModifyPage extends OtherItemForm implements OnInit {
   protected readonly messages = MODIFY_MESSAGES;
 
   ngOnInit(): void {
-    void this.loading.present();
-    this.service.getDetail(this.id).subscribe((answer) => {
-      this.item = asOtherItem(answer.data);
-      void this.loading.dismiss();
-    });
+    this.service
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => (this.item = asOtherItem(answer.data)));
   }
 
   /** Only amounts of the right form are tidied; otherwise the page says which is wrong. */

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, Product, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
@@ -42,17 +43,13 @@ export class ProductAddPage extends ProductForm implements OnInit {
       this.product.externalId = this.cloudId as Id;
       this.isExternal = true;
     }
-    await this.loading.present();
     if (this.isExternal) {
       await this.loadCloudProduct();
     } else {
-      const answer = await firstValueFrom(this.service.getBaseInfo()).catch(async (failure) => {
-        await this.loading.dismiss();
-        throw failure;
-      });
-      this.applyBaseInfo(answer.data ?? {});
+      // A failure reaches the app's report through the rejected start.
+      const request = this.service.getBaseInfo().pipe(withLoading(this.loading));
+      this.applyBaseInfo((await firstValueFrom(request)).data ?? {});
     }
-    await this.loading.dismiss();
   }
 
   private applyBaseInfo(data: Parameters<ProductForm['takeLists']>[0]): void {
@@ -71,11 +68,8 @@ export class ProductAddPage extends ProductForm implements OnInit {
 
   private async loadCloudProduct(): Promise<void> {
     const answer = await firstValueFrom(
-      this.service.getBaseInfoByExternalId(this.product.externalId),
-    ).catch(async (failure) => {
-      await this.loading.dismiss();
-      throw failure;
-    });
+      this.service.getBaseInfoByExternalId(this.product.externalId).pipe(withLoading(this.loading)),
+    );
     const data = answer.data;
     if (!data) return;
     this.applyBaseInfo(data);
@@ -115,21 +109,17 @@ export class ProductAddPage extends ProductForm implements OnInit {
       .subscribe((answer) => {
         const data = answer.data;
         if (!data?.exist || !usable(data.id)) return;
-        void this.alert.confirm('已有同编号云商品，是否直接下载？', async () => {
-          await this.loading.present();
+        void this.alert.confirm('已有同编号云商品，是否直接下载？', () => {
           this.product.externalId = data.id as Id;
           this.isExternal = true;
-          await this.loadCloudProduct();
-          await this.loading.dismiss();
+          return this.loadCloudProduct();
         });
       });
   }
 
-  protected async submit(): Promise<void> {
-    await this.loading.present();
-    this.service.add(this.product).subscribe(async (answer) => {
-      await this.loading.dismiss();
-      void this.alert.message(answer.message, () => void this.handBack(answer.data));
+  protected submit(): void {
+    this.save(this.service.add(this.product), (answer) => {
+      void this.alert.message(answer.message, () => void this.handBack(answer.data as Product));
     });
   }
 

@@ -1,17 +1,14 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
@@ -26,6 +23,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 @Component({
   selector: 'page-product-barcode-bind',
   imports: [
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,8 +33,6 @@ import { whenOk } from '../../../components/overlay/failure-report';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     ListStateComponent,
   ],
   templateUrl: './product-barcode-bind.page.html',
@@ -67,10 +63,12 @@ export class ProductBarcodeBindPage implements OnInit {
     void this.loadingData();
   }
 
-  async loadingData(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
+
+  trackById(_: number, row: Product): unknown {
+    return row.id;
   }
 
   onSearch(event: Event): void {

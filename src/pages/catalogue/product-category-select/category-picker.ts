@@ -1,18 +1,18 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
-
-/** What a picker closes with. */
-export interface CategoryChoice {
-  parentId: Id;
-  id: Id;
-  name: string;
-}
+import { CategoryChoice } from '../shared/category-choice';
 
 export const PICKER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent];
 
@@ -37,27 +37,24 @@ export abstract class CategoryPicker implements OnInit {
   chosenName = '';
 
   async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    try {
-      if (this.categoryId === undefined || this.categoryId === null) {
-        const answer = await firstValueFrom(this.service.getAllCategories());
-        this.bigCategories = Array.isArray(answer.data) ? answer.data : [];
-      } else {
-        const answer = await firstValueFrom(this.service.getCategoriesByModify(this.categoryId));
-        const data = answer.data;
-        this.bigCategories = data?.categories ?? [];
-        this.smallCategories = data?.smallCategories ?? [];
-        this.curBig = data?.categoryId?.bigCategoryId ?? 0;
-        this.curSmall = data?.categoryId?.smallCategoryId ?? '';
-        this.chosenId = this.curSmall;
-        this.chosenName = data?.categoryId?.smallCategoryName ?? '';
-      }
-    } catch (failure) {
-      // The app reports the failure; the picker stays open, empty, and can be cancelled.
-      await this.loading.dismiss();
-      throw failure;
+    // A failure goes to the app's report; the picker stays open, empty, and can be cancelled.
+    if (this.categoryId === undefined || this.categoryId === null) {
+      const answer = await firstValueFrom(
+        this.service.getAllCategories().pipe(withLoading(this.loading)),
+      );
+      this.bigCategories = Array.isArray(answer.data) ? answer.data : [];
+    } else {
+      const answer = await firstValueFrom(
+        this.service.getCategoriesByModify(this.categoryId).pipe(withLoading(this.loading)),
+      );
+      const data = answer.data;
+      this.bigCategories = data?.categories ?? [];
+      this.smallCategories = data?.smallCategories ?? [];
+      this.curBig = data?.categoryId?.bigCategoryId ?? 0;
+      this.curSmall = data?.categoryId?.smallCategoryId ?? '';
+      this.chosenId = this.curSmall;
+      this.chosenName = data?.categoryId?.smallCategoryName ?? '';
     }
-    await this.loading.dismiss();
     await this.afterLoad();
   }
 

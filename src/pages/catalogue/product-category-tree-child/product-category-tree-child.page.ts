@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import {
-  CategoryChoice,
   CategoryNode,
   TREE_PICKER_IMPORTS,
   TreePickerScreen,
 } from '../product-category-tree-select/category-choice';
+import { TreeChoice } from '../shared/category-choice';
 
 /** A lower screen of the category picker: the children of the category that opened it. */
 @Component({
@@ -17,9 +17,9 @@ export class ProductCategoryTreeChildPage extends TreePickerScreen {
   readonly title = '请选择商品分类';
   readonly showChosen = true;
   /** The category that opened this screen; reset returns to it. */
-  private start: CategoryChoice = { id: '', name: '', level: 0, childrenIds: [] };
+  private start: TreeChoice = { id: '', name: '', level: 0, childrenIds: [] };
 
-  protected startChoice(): CategoryChoice {
+  protected startChoice(): TreeChoice {
     const data = this.data ?? {};
     this.start = {
       id: data.id ?? '',

@@ -1,19 +1,18 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id } from '../../../providers/catalogue/product';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TreeChoice } from '../shared/category-choice';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBack } from 'ionicons/icons';
 
@@ -45,14 +44,6 @@ export interface CategoryNode {
   [field: string]: unknown;
 }
 
-/** What the picker closes with. */
-export interface CategoryChoice {
-  id: Id;
-  name: string;
-  level: number | string;
-  childrenIds: Id[];
-}
-
 export interface TreePickerData {
   items?: CategoryNode[];
   /** The opener's current choice. */
@@ -65,7 +56,7 @@ export interface TreePickerData {
   categoryChildrenIds?: Id[];
 }
 
-export function choiceOfNode(node: CategoryNode): CategoryChoice {
+export function choiceOfNode(node: CategoryNode): TreeChoice {
   return {
     id: node.id,
     name: node.name,
@@ -85,14 +76,14 @@ export abstract class TreePickerScreen implements OnInit {
   protected readonly modalCtrl = inject(ModalCtrl);
 
   items: CategoryNode[] = [];
-  choice: CategoryChoice = { id: '', name: '', level: 0, childrenIds: [] };
+  choice: TreeChoice = { id: '', name: '', level: 0, childrenIds: [] };
 
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];
     this.choice = this.startChoice();
   }
 
-  protected abstract startChoice(): CategoryChoice;
+  protected abstract startChoice(): TreeChoice;
   /** The nodes a row leads on to, if any. */
   abstract below(node: CategoryNode): CategoryNode[];
   abstract reset(): void;
@@ -105,7 +96,7 @@ export abstract class TreePickerScreen implements OnInit {
     this.choice = choiceOfNode(node);
     const items = this.below(node);
     if (!items.length) return;
-    const picked = await this.modalCtrl.open<CategoryChoice>(
+    const picked = await this.modalCtrl.open<TreeChoice>(
       'ProductCategoryTreeChildPage',
       { data: { ...this.choice, items } },
       { dockSide: 'right' },

@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
-import {
-  CategoryChoice,
-  CategoryNode,
-  TREE_PICKER_IMPORTS,
-  TreePickerScreen,
-} from './category-choice';
+import { TreeChoice } from '../shared/category-choice';
+import { CategoryNode, TREE_PICKER_IMPORTS, TreePickerScreen } from './category-choice';
 
 /** The first screen of the category picker: the top-level categories. */
 @Component({
@@ -18,7 +14,7 @@ export class ProductCategoryTreeSelectPage extends TreePickerScreen {
   readonly showChosen = false;
 
   /** Starts from the opener's choice, so an untouched "确定" keeps the filter as it was. */
-  protected startChoice(): CategoryChoice {
+  protected startChoice(): TreeChoice {
     const data = this.data ?? {};
     return {
       id: data.id ?? '',

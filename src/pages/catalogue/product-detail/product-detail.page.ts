@@ -1,19 +1,21 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, Product } from '../../../providers/catalogue/product';
 import { ProductInfoComponent } from '../product-info/product-info.component';
@@ -111,7 +113,7 @@ import { ProductModifyPage } from '../product-modify/product-modify.page';
     }
   `,
 })
-export class ProductDetailPage implements OnInit, OnDestroy {
+export class ProductDetailPage implements OnInit {
   @Input() id?: Id;
   @Input() modifyEvent?: EventEmitter<void>;
   @Input() hideAction?: boolean;
@@ -120,14 +122,14 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   partsDetail: Partial<Product> = {};
   menuOpen = false;
   partsId?: Id;
   /** Handed to the modify page; a saved modification reloads this page, then tells the opener. */
-  readonly getDetail = new EventEmitter<void>();
-  private readonly detailSub = this.getDetail.subscribe(() => {
-    void this.getDetails();
+  readonly getDetail = this.emitters.make(() => {
+    this.getDetails();
     this.modifyEvent?.emit();
   });
 
@@ -138,19 +140,14 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.partsId = this.id;
     this.hideAction = this.hideAction === true;
-    void this.getDetails();
+    this.getDetails();
   }
 
-  ngOnDestroy(): void {
-    this.detailSub.unsubscribe();
-  }
-
-  async getDetails(): Promise<void> {
-    await this.loading.present();
-    this.service.getDetail(this.partsId as Id).subscribe(async (answer) => {
-      this.partsDetail = answer.data?.detail ?? {};
-      await this.loading.dismiss();
-    });
+  getDetails(): void {
+    this.service
+      .getDetail(this.partsId as Id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => (this.partsDetail = answer.data?.detail ?? {}));
   }
 
   modifyProduct(id: Id | undefined): Promise<boolean> {
@@ -158,26 +155,24 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   delete(id: Id | undefined) {
-    return this.alert.confirm('确认删除？', async () => {
-      await this.loading.present();
-      this.service.delete(id as Id).subscribe((answer) => void this.done(answer.message));
-    });
+    return this.alert.confirm('确认删除？', () => this.act(this.service.delete(id as Id)));
   }
 
-  async setOnShelves(id: Id | undefined): Promise<void> {
-    await this.loading.present();
-    this.service.setEnable(id as Id).subscribe((answer) => void this.done(answer.message));
+  setOnShelves(id: Id | undefined): void {
+    this.act(this.service.setEnable(id as Id));
   }
 
   cancel(): Promise<boolean> {
     return this.nav.pop();
   }
 
-  private async done(message: string): Promise<void> {
-    await this.loading.dismiss();
-    void this.alert.message(message, () => {
-      this.modifyEvent?.emit();
-      void this.nav.pop();
+  /** The change, then its message; the list hears of it when the message is closed. */
+  private act(request: Observable<ApiResponse>): void {
+    request.pipe(withLoading(this.loading)).subscribe((answer) => {
+      void this.alert.message(answer.message, () => {
+        this.modifyEvent?.emit();
+        void this.nav.pop();
+      });
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Id } from '../../../providers/catalogue/product';
-import { CategoryChoice, CategoryNode } from '../product-category-tree-select/category-choice';
+import { CategoryNode } from '../product-category-tree-select/category-choice';
+import { TreeChoice } from '../shared/category-choice';
 import { FILTER_IMPORTS, Option, cutVehicleNote } from './filter-common';
 import { OptionRow, ProductFilterBase } from './product-filter-base';
 
@@ -86,7 +87,7 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
   }
 
   async choseCategory(): Promise<void> {
-    const picked = await this.modalCtrl.open<CategoryChoice>(
+    const picked = await this.modalCtrl.open<TreeChoice>(
       'ProductCategoryTreeSelectPage',
       {
         data: {

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonCheckbox, IonItem, IonList } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Product } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PricePipe } from '../shared/price.pipe';

@@ -1,22 +1,20 @@
-import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, cloudOutline, funnelOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
@@ -34,6 +32,7 @@ addIcons({ addOutline, cloudOutline, funnelOutline });
 export const PRODUCT_SEARCH_DELAY = 1000;
 
 export const PRODUCT_LIST_IMPORTS = [
+  ScrollingModule,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -45,8 +44,6 @@ export const PRODUCT_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   ListStateComponent,
   PricePipe,
 ];
@@ -63,6 +60,7 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
   protected readonly loading = inject(LoadingCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  protected readonly emitters = injectEmitters();
 
   query = '';
   categoryId: Id = '';
@@ -93,10 +91,12 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
     this.loader.destroy();
   }
 
-  protected async refreshBehindIndicator(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  protected refreshBehindIndicator(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
+
+  trackById(_: number, row: T): unknown {
+    return row['id'];
   }
 
   onSearch(event: Event): void {
@@ -148,8 +148,7 @@ export abstract class OwnProductListBase extends ProductListBase implements OnIn
   vehicleNote = '';
   brands?: Array<{ id: Id; name: string }>;
   /** Handed to the detail page; each change it reports refreshes the list. */
-  readonly modifyEvent = new EventEmitter<void>();
-  private readonly modifySub = this.modifyEvent.subscribe(() => void this.changed());
+  readonly modifyEvent = this.emitters.make(() => void this.changed());
 
   constructor() {
     super();
@@ -158,11 +157,6 @@ export abstract class OwnProductListBase extends ProductListBase implements OnIn
       this.categories = answer.data?.categories;
       this.brands = answer.data?.brands;
     });
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.modifySub.unsubscribe();
   }
 
   protected body(): Record<string, unknown> {

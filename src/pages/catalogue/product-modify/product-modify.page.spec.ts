@@ -11,6 +11,7 @@ import {
   settle,
   tick,
 } from '../shared/testing/catalogue-fakes';
+import { ProductAddPage } from '../product-add/product-add.page';
 import { ProductModifyPage } from './product-modify.page';
 
 const DETAIL = '/base/product/product/detail';
@@ -131,5 +132,47 @@ describe('ProductModifyPage', () => {
 
     const typeOne = await open(stored({ isExternal: true, type: 1, externalName: '云机滤' }));
     expect(typeOne.page.showCloudName).toBe(true);
+  });
+});
+
+describe.each([
+  {
+    name: 'ProductAddPage',
+    path: '/base/product/product/add',
+    open: async () => {
+      const fakes = new CatalogueFakes();
+      const page = makePage(ProductAddPage, fakes);
+      const loaded = page.ngOnInit();
+      await answer('/base/product/product/get-base-info', ok({ defaultPriceMode: 1 }));
+      await loaded;
+      Object.assign(page.product, { name: '机油', categoryId: 12, unifiedSalePrice: '35' });
+      return { fakes, page };
+    },
+  },
+  { name: 'ProductModifyPage', path: MODIFY, open: () => open(stored()) },
+])('$name saves one at a time', ({ path, open: start }) => {
+  it('two taps in one go send one save; a refused save may be sent again', async () => {
+    const { fakes, page } = await start();
+    page.onSubmit();
+    page.onSubmit();
+    // One request pending, or `answer` fails.
+    await answer(path, refused('编号重复'));
+    await tick();
+    expect(fakes.loadingShown).toBe(false);
+    page.onSubmit();
+    await answer(path, ok({ id: 77 }, '保存成功'));
+    // Saved: the form is done, even while its message is still up.
+    page.onSubmit();
+    await settle();
+    expect(requestsTo(path)).toHaveLength(0);
+    expect(fakes.alerts.map((a) => a.text)).toEqual(['保存成功']);
+  });
+
+  it('a purchase price with letters is refused before anything is sent', async () => {
+    const { fakes, page } = await start();
+    page.product.purchasePrice = 'abc80';
+    page.onSubmit();
+    expect(fakes.texts).toEqual(['请正确输入采购价']);
+    expect(requestsTo(path)).toHaveLength(0);
   });
 });

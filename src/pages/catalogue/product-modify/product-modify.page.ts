@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, PRICE_TYPE_UNIFIED, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
@@ -27,30 +28,29 @@ export class ProductModifyPage extends ProductForm implements OnInit {
     void this.getDetails();
   }
 
-  async getDetails(): Promise<void> {
-    await this.loading.present();
-    this.service.getDetail(this.productId as Id).subscribe(async (answer) => {
-      const data = answer.data;
-      if (data) {
-        this.takeLists(data);
-        // The form edits a copy: the answer itself stays as it came.
-        this.product = structuredClone(data.detail);
-        this.product.pics = Array.isArray(this.product.pics) ? this.product.pics : [];
-        this.product.price = Array.isArray(this.product.price) ? this.product.price : [];
-        this.categoryName = data.detail?.categoryName ?? '';
-        this.brandName = data.detail?.brandName ?? '';
-        this.isExternal = !!data.detail?.isExternal;
-        this.priceModeName = data.detail?.priceModeName ?? '';
-        this.markupTypeName = data.detail?.markupTypeName ?? '';
-      }
-      await this.loading.dismiss();
-    });
+  getDetails(): void {
+    this.service
+      .getDetail(this.productId as Id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const data = answer.data;
+        if (data) {
+          this.takeLists(data);
+          // The form edits a copy: the answer itself stays as it came.
+          this.product = structuredClone(data.detail);
+          this.product.pics = Array.isArray(this.product.pics) ? this.product.pics : [];
+          this.product.price = Array.isArray(this.product.price) ? this.product.price : [];
+          this.categoryName = data.detail?.categoryName ?? '';
+          this.brandName = data.detail?.brandName ?? '';
+          this.isExternal = !!data.detail?.isExternal;
+          this.priceModeName = data.detail?.priceModeName ?? '';
+          this.markupTypeName = data.detail?.markupTypeName ?? '';
+        }
+      });
   }
 
-  protected async submit(): Promise<void> {
-    await this.loading.present();
-    this.service.modify(this.product).subscribe(async (answer) => {
-      await this.loading.dismiss();
+  protected submit(): void {
+    this.save(this.service.modify(this.product), (answer) => {
       void this.alert.message(answer.message, () => {
         this.getDetailEvent?.emit();
         void this.nav.pop();

@@ -1,14 +1,13 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { UnitService } from '../../../providers/catalogue/unit.service';
 import { NameForm } from '../shared-basic/name-form';
 
@@ -21,6 +20,7 @@ export const UNIT_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonButton,
+  SelectOnFocusDirective,
 ];
 
 /** A new product unit. */

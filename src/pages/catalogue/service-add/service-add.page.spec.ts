@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PinyinService } from '../../../util/pinyin';
 import { PageFakes, ok, requestsTo, settle } from '../../customer/shared/testing/page-fakes';
 import { ServiceModifyPage } from '../service-modify/service-modify.page';

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { Observable, finalize, switchMap, tap } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/catalogue/product';
 import type {
   ServiceItemBaseInfo,
@@ -41,25 +42,19 @@ export class ServiceAddPage extends ServiceFormBase implements OnInit {
     if (this.categoryId !== undefined && this.categoryId !== null) {
       this.item.categoryId = this.categoryId;
     }
-    void this.loading.present();
     const copy = !!this.cloudId && !sameNumber(this.cloudId, 0);
     // The cloud copy is asked only once the lines exist, so it always lands in them.
-    const base = this.itemService.getBasicInformationForAdd().pipe(
-      tap((answer) => this.takeBaseInfo(answer.data)),
-      finalize(() => void this.loading.dismiss()),
-    );
+    const base = this.itemService
+      .getBasicInformationForAdd()
+      .pipe(tap((answer) => this.takeBaseInfo(answer.data)));
     if (!copy) {
-      base.subscribe();
+      base.pipe(withLoading(this.loading)).subscribe();
       return;
     }
     base
       .pipe(
-        switchMap(() => {
-          void this.loading.present();
-          return this.itemService
-            .getInfoByCloudId(this.cloudId as Id)
-            .pipe(finalize(() => void this.loading.dismiss()));
-        }),
+        switchMap(() => this.itemService.getInfoByCloudId(this.cloudId as Id)),
+        withLoading(this.loading),
       )
       .subscribe((answer) => this.takeCloudInfo(answer.data));
   }

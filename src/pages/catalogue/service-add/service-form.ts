@@ -1,23 +1,21 @@
 import { Directive, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Observable, finalize } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -35,7 +33,9 @@ import {
   ServicePriceLine,
   newServiceItem,
 } from '../../../providers/catalogue/service-item';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { PinyinService } from '../../../util/pinyin';
+import { FormSave } from '../shared/form-save';
 import { formatMoney, parseAmount, sameNumber } from '../../../util/money';
 import {
   checkCostParam,
@@ -61,6 +61,7 @@ export const SERVICE_FORM_IMPORTS = [
   IonTextarea,
   IonIcon,
   IonFooter,
+  SelectOnFocusDirective,
 ];
 
 type TextField = 'name' | 'abbr' | 'number' | 'description';
@@ -89,7 +90,7 @@ export abstract class ServiceFormBase {
   isEditUnitPrice = true;
   popup = false;
   mask = false;
-  submitting = false;
+  private readonly saves = new FormSave(this.loading);
   /** The line placeholder differs between the pages. */
   abstract readonly linePlaceholder: string;
   abstract readonly pageTitle: string;
@@ -221,6 +222,11 @@ export abstract class ServiceFormBase {
     return null;
   }
 
+  /** A save is under way or has succeeded: a second tap sends nothing. */
+  get submitting(): boolean {
+    return this.saves.saving;
+  }
+
   submit(): void {
     if (this.submitting) return;
     const fault = this.check();
@@ -229,18 +235,9 @@ export abstract class ServiceFormBase {
       else void this.toast.showMiddle(fault.text);
       return;
     }
-    this.submitting = true;
-    void this.loading.present();
-    this.send()
-      .pipe(
-        finalize(() => {
-          this.submitting = false;
-          void this.loading.dismiss();
-        }),
-      )
-      .subscribe((answer) => {
-        void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
-      });
+    this.saves.send(this.send(), (answer) => {
+      void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
+    });
   }
 
   /** Same id in the category tree's first level. */

@@ -1,15 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import type { NamedEntry } from '../../../providers/catalogue/product';
 
@@ -38,7 +36,7 @@ import type { NamedEntry } from '../../../providers/catalogue/product';
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        @for (entry of items; track $index) {
+        @for (entry of items; track entry.id) {
           <ion-item class="status-row" button detail="false" (click)="choose(entry)">
             <ion-label>{{ entry.name }}</ion-label>
           </ion-item>

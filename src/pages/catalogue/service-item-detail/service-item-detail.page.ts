@@ -1,26 +1,25 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type { CatalogPicture, Id } from '../../../providers/catalogue/product';
@@ -51,7 +50,7 @@ import {
   templateUrl: './service-item-detail.page.html',
   styleUrl: './service-item-detail.page.scss',
 })
-export class ServiceItemDetailPage implements OnInit, OnDestroy {
+export class ServiceItemDetailPage implements OnInit {
   @Input() id!: Id;
   @Input() modifyEvent?: EventEmitter<void>;
   @Input() hideAction = false;
@@ -66,8 +65,8 @@ export class ServiceItemDetailPage implements OnInit, OnDestroy {
   itemId!: Id;
   item: ServiceItem = newServiceItem();
   tipsPop = false;
-  readonly modifyServiceEvent = new EventEmitter<void>();
-  private readonly modifySub = this.modifyServiceEvent.subscribe(() => {
+  private readonly emitters = injectEmitters();
+  readonly modifyServiceEvent = this.emitters.make(() => {
     this.load();
     this.modifyEvent?.emit();
   });
@@ -85,15 +84,10 @@ export class ServiceItemDetailPage implements OnInit, OnDestroy {
     this.load();
   }
 
-  ngOnDestroy(): void {
-    this.modifySub.unsubscribe();
-  }
-
   load(): void {
-    void this.loading.present();
     this.itemService
       .getDetail(this.itemId)
-      .pipe(finalize(() => void this.loading.dismiss()))
+      .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         if (answer.data) this.item = answer.data;
       });
@@ -119,10 +113,9 @@ export class ServiceItemDetailPage implements OnInit, OnDestroy {
 
   delete(): void {
     void this.alert.confirm('确认删除？', () => {
-      void this.loading.present();
       this.itemService
         .delete(this.item.id ?? this.itemId)
-        .pipe(finalize(() => void this.loading.dismiss()))
+        .pipe(withLoading(this.loading))
         .subscribe((answer) => {
           void this.alert.message(answer.message ?? '', () => {
             this.modifyEvent?.emit();

@@ -1,5 +1,6 @@
-import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -20,11 +21,12 @@ function bound(value: string | null | undefined): string | null {
 
 /** Search, filter and paging of the own, disabled and cloud lists. */
 @Directive()
-export abstract class ServiceListBase<Row> implements OnInit, OnDestroy {
+export abstract class ServiceListBase<Row> implements OnInit {
   protected readonly itemService = inject(ItemService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   query = '';
   categoryId: Id = '';
@@ -34,8 +36,7 @@ export abstract class ServiceListBase<Row> implements OnInit, OnDestroy {
   categories: CatalogCategory[] = [];
 
   /** Reloads the list; handed to the pages it opens. */
-  readonly refreshEvent = new EventEmitter<void>();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.loader.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.loader.refresh());
 
   readonly loader = new ListLoader<Row>(
     (page) =>
@@ -58,10 +59,6 @@ export abstract class ServiceListBase<Row> implements OnInit, OnDestroy {
     void this.loadingData();
   }
 
-  ngOnDestroy(): void {
-    this.refreshSub.unsubscribe();
-  }
-
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<Row>>>;
   protected takeAnswer(_data: PageData<Row>): void {}
 
@@ -74,10 +71,8 @@ export abstract class ServiceListBase<Row> implements OnInit, OnDestroy {
     };
   }
 
-  async loadingData(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
   }
 
   doRefresh(event?: Completable): Promise<void> {

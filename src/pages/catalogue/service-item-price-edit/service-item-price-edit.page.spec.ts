@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { buildPage, textsOf } from '../../../testing/fake-modal';
 import type { ServicePriceLine } from '../../../providers/catalogue/service-item';

@@ -1,21 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { toNumber } from '../../../util/money';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import type { Id, NamedEntry } from '../../../providers/catalogue/product';
 import type { ServicePriceLine } from '../../../providers/catalogue/service-item';
 import { checkPricedFields, recomputeHoursPrice, recomputeUnitPrice } from './service-price-rules';
@@ -40,6 +39,7 @@ export type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costPara
     IonLabel,
     IonInput,
     IonFooter,
+    SelectOnFocusDirective,
   ],
   templateUrl: './service-item-price-edit.page.html',
   styleUrl: './service-item-price-edit.page.scss',

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { Observable, finalize, forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
+import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/catalogue/product';
 import { toNumber } from '../../../util/money';
 import { SERVICE_FORM_IMPORTS, ServiceFormBase } from '../service-add/service-form';
@@ -19,12 +20,11 @@ export class ServiceModifyPage extends ServiceFormBase implements OnInit {
   readonly pageTitle = '修改项目';
 
   ngOnInit(): void {
-    void this.loading.present();
     forkJoin([
       this.itemService.getDetail(this.itemId),
       this.itemService.getBasicInformationForModify(),
     ])
-      .pipe(finalize(() => void this.loading.dismiss()))
+      .pipe(withLoading(this.loading))
       .subscribe(([detail, choices]) => {
         const info = choices.data ?? {};
         this.categories = info.categories ?? [];

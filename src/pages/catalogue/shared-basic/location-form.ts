@@ -3,6 +3,7 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { LocationService, StorageLocation } from '../../../providers/catalogue/location.service';
+import { FormSave } from '../shared/form-save';
 import { isBlank, noteTooLong } from './checks';
 
 /** The first failed check of a location form, or null. */
@@ -21,6 +22,7 @@ export abstract class LocationForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  protected readonly saves = new FormSave(this.loading);
 
   form: StorageLocation = { id: 0, storehouseId: 0, name: '', note: '' };
 

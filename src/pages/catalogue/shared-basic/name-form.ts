@@ -3,7 +3,9 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
+import { FormSave } from '../shared/form-save';
 import { isBlank } from './checks';
 
 /**
@@ -15,6 +17,7 @@ export abstract class NameForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   @Input() id?: number | string;
   name = '';
@@ -25,10 +28,8 @@ export abstract class NameForm {
 
   /** Loads the current name, which the detail answer gives as its `data`. */
   protected loadName(request: Observable<ApiResponse<string>>): void {
-    void this.loading.present();
-    request.subscribe((answer) => {
+    request.pipe(withLoading(this.loading)).subscribe((answer) => {
       this.name = answer.data == null ? '' : String(answer.data);
-      void this.loading.dismiss();
     });
   }
 
@@ -37,9 +38,7 @@ export abstract class NameForm {
       void this.toast.showMiddle(this.blankMessage);
       return;
     }
-    void this.loading.present();
-    this.send(this.name).subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(this.send(this.name), (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       this.emitter()?.emit();
       void this.nav.pop();

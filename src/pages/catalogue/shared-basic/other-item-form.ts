@@ -6,6 +6,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
 import { formatMoney, parseAmount } from '../../../util/money';
+import { FormSave } from '../shared/form-save';
 import { ASCII_ALNUM, DECIMAL_FORM, isBlank, noteTooLong } from './checks';
 
 export const CODE_MAX = 30;
@@ -69,6 +70,7 @@ export abstract class OtherItemForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   item: OtherItem = emptyOtherItem();
   protected abstract readonly messages: AmountMessages;
@@ -87,9 +89,7 @@ export abstract class OtherItemForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    void this.loading.present();
-    this.send(this.item).subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(this.send(this.item), (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       this.afterSave();
       void this.nav.pop();

@@ -1,5 +1,6 @@
-import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
@@ -21,13 +22,13 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
   protected readonly toast = inject(ToastCtrl);
   protected readonly actions = inject(RowActions);
   protected readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   searchText = '';
   /** Handed to the pages this list opens; they fire it after a change. */
-  readonly refreshEvent = new EventEmitter<void>();
+  readonly refreshEvent = this.emitters.make(() => void this.reloadShown());
   readonly loader = new ListLoader<T>((page) => this.fetchPage(page));
   private readonly timer = new SearchTimer();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.reloadShown());
 
   protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<T>>>;
 
@@ -41,14 +42,11 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timer.cancel();
-    this.refreshSub.unsubscribe();
   }
 
   /** From page 1 under the loading indicator. */
-  async reloadShown(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  reloadShown(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
   }
 
   onSearch(event: unknown): void {
@@ -65,10 +63,9 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
     void this.loader.loadMore(event);
   }
 
-  /** After a confirmed row action: its message, then the list again; the indicator goes last. */
-  protected async afterAction(answer: ApiResponse): Promise<void> {
+  /** After a confirmed row action: its message, then the list again (under the action's indicator). */
+  protected afterAction(answer: ApiResponse): Promise<void> {
     if (answer.message) void this.toast.showMiddle(answer.message);
-    await this.loader.refresh();
-    await this.loading.dismiss();
+    return this.loader.refresh();
   }
 }

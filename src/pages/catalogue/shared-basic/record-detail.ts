@@ -1,8 +1,11 @@
-import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
+import { settled } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { RowActions } from './row-actions';
 
@@ -11,17 +14,17 @@ import { RowActions } from './row-actions';
  * list second; delete and enable/disable report to the list.
  */
 @Directive()
-export abstract class RecordDetail implements OnInit, OnDestroy {
+export abstract class RecordDetail implements OnInit {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly actions = inject(RowActions);
   protected readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id: number | string = 0;
   @Input() modifyEvent?: EventEmitter<void>;
   /** Fired by the edit page after a save. */
-  readonly refreshEvent = new EventEmitter<void>();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.reload());
+  readonly refreshEvent = this.emitters.make(() => void this.reload());
 
   protected abstract readonly modifyPage: string;
   /** "仓库？", "库位？". */
@@ -40,20 +43,9 @@ export abstract class RecordDetail implements OnInit, OnDestroy {
     void this.reload();
   }
 
-  ngOnDestroy(): void {
-    this.refreshSub.unsubscribe();
-  }
-
-  /** Loads the record under the indicator; resolves when it has answered. */
-  reload(): Promise<void> {
-    void this.loading.present();
-    return new Promise((resolve) => {
-      this.fetch().subscribe((answer) => {
-        this.take(answer);
-        void this.loading.dismiss();
-        resolve();
-      });
-    });
+  /** Loads the record under the indicator; resolves when it has answered or failed. */
+  async reload(): Promise<void> {
+    await settled(this.fetch().pipe(withLoading(this.loading)), (answer) => this.take(answer));
   }
 
   goModify(): void {
@@ -73,7 +65,6 @@ export abstract class RecordDetail implements OnInit, OnDestroy {
         send: () => this.request('delete'),
       },
       (answer) => {
-        void this.loading.dismiss();
         if (answer.message) void this.toast.showMiddle(answer.message);
         this.modifyEvent?.emit();
         void this.nav.pop();

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Observable, from, switchMap } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 
 export interface SheetButton {
@@ -44,7 +45,8 @@ export class RowActions {
 
   /**
    * Asks with the name highlighted; on "确定" sends under the loading indicator and hands the
-   * answer on. A failure goes to the app's report, which takes the indicator down.
+   * answer on; the indicator stays until what `done` started (a reload) has ended. A failure goes
+   * to the app's report.
    */
   async confirmNamed(
     action: NamedAction,
@@ -55,8 +57,13 @@ export class RowActions {
       action.name,
       action.after,
       () => {
-        void this.loading.present();
-        action.send().subscribe((answer) => void done(answer));
+        action
+          .send()
+          .pipe(
+            switchMap((answer) => from(Promise.resolve(done(answer)))),
+            withLoading(this.loading),
+          )
+          .subscribe();
       },
       undefined,
       { highlight: true, title: namedActionTitle(action) },

@@ -9,6 +9,7 @@ import {
   Storehouse,
   StorehouseService,
 } from '../../../providers/catalogue/storehouse.service';
+import { FormSave } from '../shared/form-save';
 import { ASCII_ALNUM, isBlank, noteTooLong } from './checks';
 
 export const NO_EMPLOYEE: EmployeeChoice = { id: 0, name: '请选择' };
@@ -44,6 +45,7 @@ export abstract class StorehouseForm {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   form: Storehouse = emptyStorehouse();
   employees: EmployeeChoice[] = [NO_EMPLOYEE];
@@ -70,9 +72,7 @@ export abstract class StorehouseForm {
       void this.toast.showMiddle(refusal);
       return;
     }
-    void this.loading.present();
-    this.send(this.form).subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(this.send(this.form), (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
       this.afterSave();
       void this.nav.pop();

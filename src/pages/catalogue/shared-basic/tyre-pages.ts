@@ -1,10 +1,13 @@
 import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
+import { FormSave } from '../shared/form-save';
 import { SearchTimer, isBlank, isCleared, searchText } from './checks';
 import { SEARCH_DELAY_MS } from './paged-basic-list';
 
@@ -43,6 +46,7 @@ export abstract class TyreList implements OnInit, OnDestroy {
   protected readonly toast = inject(ToastCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
   protected abstract readonly service: TyreApi;
   abstract readonly texts: TyreTexts;
 
@@ -51,43 +55,42 @@ export abstract class TyreList implements OnInit, OnDestroy {
   searchText = '';
   current = { id: 0, name: '', status: 0 };
   menuOpen = false;
-  readonly refreshEvent = new EventEmitter<void>();
+  readonly refreshEvent = this.emitters.make(() => this.load(true));
   private readonly timer = new SearchTimer();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => void this.load(true));
 
   ngOnInit(): void {
-    void this.load(true);
+    this.load(true);
   }
 
   ngOnDestroy(): void {
     this.timer.cancel();
-    this.refreshSub.unsubscribe();
   }
 
   /** Loads under the indicator; `closeMenu` when the load should also close the row menu. */
-  load(closeMenu: boolean): Promise<void> {
-    void this.loading.present();
+  load(closeMenu: boolean): void {
     this.rows = [];
-    return new Promise((resolve) => {
-      this.service.getList({ keyword: this.searchText }).subscribe((answer) => {
+    this.fetch(closeMenu).pipe(withLoading(this.loading)).subscribe();
+  }
+
+  private fetch(closeMenu: boolean): Observable<unknown> {
+    return this.service.getList({ keyword: this.searchText }).pipe(
+      tap((answer) => {
         const items = answer.data?.items;
         this.rows = Array.isArray(items) ? items : [];
         this.loaded = true;
-        void this.loading.dismiss();
         if (closeMenu) this.menuOpen = false;
-        resolve();
-      });
-    });
+      }),
+    );
   }
 
   onSearch(event: unknown): void {
     this.searchText = searchText(event);
     if (isCleared(event)) {
       this.timer.cancel();
-      void this.load(true);
+      this.load(true);
       return;
     }
-    this.timer.restart(SEARCH_DELAY_MS, () => void this.load(false));
+    this.timer.restart(SEARCH_DELAY_MS, () => this.load(false));
   }
 
   isOff(row: { status?: number }): boolean {
@@ -133,11 +136,16 @@ export abstract class TyreList implements OnInit, OnDestroy {
     if (!this.current.id) return;
     const id = this.current.id;
     void this.alert.confirm(question, () => {
-      void this.loading.present();
-      send(id).subscribe(() => {
-        void this.toast.showMiddle('操作成功', 1500);
-        void this.load(true);
-      });
+      send(id)
+        .pipe(
+          tap(() => {
+            void this.toast.showMiddle('操作成功', 1500);
+            this.rows = [];
+          }),
+          switchMap(() => this.fetch(true)),
+          withLoading(this.loading),
+        )
+        .subscribe();
     });
   }
 }
@@ -154,6 +162,7 @@ export abstract class TyreEdit implements OnInit {
 
   @Input() id?: number | string;
   @Input() modifyEvent?: EventEmitter<void>;
+  private readonly saves = new FormSave(this.loading);
   name?: string;
   note = '';
 
@@ -163,13 +172,14 @@ export abstract class TyreEdit implements OnInit {
 
   ngOnInit(): void {
     if (!this.id) return;
-    void this.loading.present();
-    this.service.detail(this.id).subscribe((answer) => {
-      const detail = answer.data?.detail;
-      this.name = detail?.name ?? '';
-      this.note = detail?.note ?? '';
-      void this.loading.dismiss();
-    });
+    this.service
+      .detail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const detail = answer.data?.detail;
+        this.name = detail?.name ?? '';
+        this.note = detail?.note ?? '';
+      });
   }
 
   submit(): void {
@@ -179,12 +189,10 @@ export abstract class TyreEdit implements OnInit {
     }
     const name = this.name as string;
     const note = this.note ?? '';
-    void this.loading.present();
     const request = this.isModify
       ? this.service.modify({ id: this.id as number | string, name, note })
       : this.service.add({ id: '', name, note });
-    request.subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(request, (answer) => {
       void this.alert.message(answer.message, () => {
         this.modifyEvent?.emit();
         void this.nav.pop();

@@ -1,26 +1,26 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { Observable } from 'rxjs';
 import { barcodeOutline, chevronForward } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ApiResponse } from '../../../providers/api-response';
 import { Events } from '../../../providers/events';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import {
@@ -36,6 +36,8 @@ import {
 } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PinyinService } from '../../../util/pinyin';
+import { CategoryChoice } from './category-choice';
+import { FormSave } from './form-save';
 import { checkProduct, isMarkupMode } from './price-rules';
 
 export const PRODUCT_FORM_IMPORTS = [
@@ -110,6 +112,7 @@ export abstract class ProductForm implements OnDestroy {
   markupTypeName = '';
   /** Opened as a modal (by a chooser or the barcode flow) rather than pushed. */
   asModal = false;
+  private readonly saves = new FormSave(this.loading);
 
   constructor() {
     addIcons({ barcodeOutline, chevronForward });
@@ -210,7 +213,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async chooseCategory(): Promise<void> {
     const params = isSet(this.product.categoryId) ? { categoryId: this.product.categoryId } : {};
-    const result = await this.modalCtrl.open<Choice>('ProductCategorySelectPage', params);
+    const result = await this.modalCtrl.open<CategoryChoice>('ProductCategorySelectPage', params);
     if (!result) return;
     this.product.categoryId = result.id;
     this.categoryName = result.name;
@@ -272,12 +275,22 @@ export abstract class ProductForm implements OnDestroy {
   }
 
   onSubmit(): void {
+    if (this.saving) return;
     const fault = checkProduct(this.product, this.defaultPriceMode);
     if (fault) {
       void this.alert.message(fault);
       return;
     }
-    void this.submit();
+    this.submit();
+  }
+
+  /** A save is under way or has succeeded: a second tap sends nothing. */
+  get saving(): boolean {
+    return this.saves.saving;
+  }
+
+  protected save(request: Observable<ApiResponse>, done: (answer: ApiResponse) => void): void {
+    this.saves.send(request, done);
   }
 
   /** Closes a modal form without saving. */
@@ -290,5 +303,5 @@ export abstract class ProductForm implements OnDestroy {
     // Only the add page looks the number up.
   }
 
-  protected abstract submit(): Promise<void>;
+  protected abstract submit(): void;
 }

@@ -1,15 +1,14 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ELEMENT_SCHEMAS, defineToggle } from '../shared-basic/ionic-elements';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { Storehouse } from '../../../providers/catalogue/storehouse.service';
 import { StorehouseForm, emptyStorehouse } from '../shared-basic/storehouse-form';
 
@@ -41,11 +40,12 @@ export class StorehouseAddPage extends StorehouseForm implements OnInit {
 
   ngOnInit(): void {
     this.form = emptyStorehouse(this.storeId);
-    void this.loading.present();
-    this.service.getEmployees().subscribe((answer) => {
-      this.employees = [...this.employees, ...(Array.isArray(answer.data) ? answer.data : [])];
-      void this.loading.dismiss();
-    });
+    this.service
+      .getEmployees()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.employees = [...this.employees, ...(Array.isArray(answer.data) ? answer.data : [])];
+      });
   }
 
   protected send(form: Storehouse) {

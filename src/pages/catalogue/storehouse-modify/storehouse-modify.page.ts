@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Storehouse } from '../../../providers/catalogue/storehouse.service';
 import { STOREHOUSE_FORM_IMPORTS } from '../storehouse-add/storehouse-add.page';
 import { ELEMENT_SCHEMAS } from '../shared-basic/ionic-elements';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { NO_EMPLOYEE, StorehouseForm } from '../shared-basic/storehouse-form';
 
 /** Changes a storehouse; reports to the detail first, then to the list. */
@@ -19,17 +20,18 @@ export class StorehouseModifyPage extends StorehouseForm implements OnInit {
   readonly title = '修改仓库';
 
   ngOnInit(): void {
-    void this.loading.present();
-    this.service.getDetail(this.id).subscribe((answer) => {
-      const item = answer.data?.item;
-      if (item) {
-        this.form = { ...item, number: item.number ?? '', note: item.note ?? '' };
-        this.form.isDefault = item.isDefault ?? Number(item.default) === 1;
-      }
-      const employees = answer.data?.employees;
-      this.employees = [NO_EMPLOYEE, ...(Array.isArray(employees) ? employees : [])];
-      void this.loading.dismiss();
-    });
+    this.service
+      .getDetail(this.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const item = answer.data?.item;
+        if (item) {
+          this.form = { ...item, number: item.number ?? '', note: item.note ?? '' };
+          this.form.isDefault = item.isDefault ?? Number(item.default) === 1;
+        }
+        const employees = answer.data?.employees;
+        this.employees = [NO_EMPLOYEE, ...(Array.isArray(employees) ? employees : [])];
+      });
   }
 
   protected send(form: Storehouse) {

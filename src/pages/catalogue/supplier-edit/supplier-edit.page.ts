@@ -1,28 +1,29 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
+import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import {
   Supplier,
   SupplierBody,
   SupplierService,
 } from '../../../providers/catalogue/supplier.service';
+import { FormSave } from '../shared/form-save';
 import { isBlank } from '../shared-basic/checks';
 
 const MOBILE = /^1\d{10}$/;
@@ -114,6 +115,7 @@ export function supplierBody(supplier: Supplier, region: RegionPickerData): Supp
     IonButton,
     IonIcon,
     RegionPickerComponent,
+    SelectOnFocusDirective,
   ],
   templateUrl: './supplier-edit.page.html',
   styleUrls: ['../shared-basic/basic-form.scss', './supplier-edit.page.scss'],
@@ -123,6 +125,7 @@ export class SupplierEditPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly saves = new FormSave(this.loading);
 
   @Input() id: number | string = 0;
   @Input() operate: 'add' | 'modify' | 'detail' | string = 'add';
@@ -147,18 +150,19 @@ export class SupplierEditPage implements OnInit {
     this.isDetail = this.operate === 'detail';
     if (id <= 0) return;
     this.title = this.isDetail ? '供应商详情' : '修改供应商';
-    void this.loading.present();
-    this.service.getModifyDetail(id).subscribe((answer) => {
-      this.supplier = asSupplier(answer.data);
-      const district = this.supplier.districtId;
-      this.pickerData = {
-        display: false,
-        districtId: district,
-        districtName: this.supplier.region || '请选择',
-        lastDistrictId: district,
-      };
-      void this.loading.dismiss();
-    });
+    this.service
+      .getModifyDetail(id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.supplier = asSupplier(answer.data);
+        const district = this.supplier.districtId;
+        this.pickerData = {
+          display: false,
+          districtId: district,
+          districtName: this.supplier.region || '请选择',
+          lastDistrictId: district,
+        };
+      });
   }
 
   hint(text: string): string {
@@ -177,10 +181,8 @@ export class SupplierEditPage implements OnInit {
       return;
     }
     const body = supplierBody(this.supplier, this.pickerData);
-    void this.loading.present();
     const request = body.id ? this.service.modify(body) : this.service.add(body);
-    request.subscribe((answer) => {
-      void this.loading.dismiss();
+    this.saves.send(request, (answer) => {
       void this.alert.message(answer.message, () => {
         this.addEvent?.emit();
         void this.nav.pop();

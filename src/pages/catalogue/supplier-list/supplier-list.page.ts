@@ -1,9 +1,11 @@
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { SupplierRow, SupplierService } from '../../../providers/catalogue/supplier.service';
 import { SearchTimer, isCleared, searchText } from '../shared-basic/checks';
@@ -25,15 +27,15 @@ export class SupplierListPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   rows: SupplierRow[] = [];
   loaded = false;
   searchText = '';
   current = { id: 0, name: '', disabled: false };
   menuOpen = false;
-  readonly refreshEvent = new EventEmitter<void>();
+  readonly refreshEvent = this.emitters.make(() => this.load());
   private readonly timer = new SearchTimer();
-  private readonly refreshSub = this.refreshEvent.subscribe(() => this.load());
 
   constructor() {
     addListIcons();
@@ -45,16 +47,31 @@ export class SupplierListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timer.cancel();
-    this.refreshSub.unsubscribe();
   }
 
+  /** Loads under the indicator. */
   load(): void {
-    void this.loading.present();
-    this.service.list({ name: this.searchText }).subscribe((answer) => {
-      this.rows = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-      void this.loading.dismiss();
-    });
+    this.fetch().pipe(withLoading(this.loading)).subscribe();
+  }
+
+  private fetch(): Observable<unknown> {
+    return this.service.list({ name: this.searchText }).pipe(
+      tap((answer) => {
+        this.rows = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      }),
+    );
+  }
+
+  /** Sends a row action and reloads, all under one indicator. */
+  private act(request: Observable<ApiResponse>, done: (answer: ApiResponse) => void): void {
+    request
+      .pipe(
+        tap(done),
+        switchMap(() => this.fetch()),
+        withLoading(this.loading),
+      )
+      .subscribe();
   }
 
   onSearch(event: unknown): void {
@@ -112,13 +129,7 @@ export class SupplierListPage implements OnInit, OnDestroy {
       '是否要删除当前供应商“',
       name,
       '”？',
-      () => {
-        void this.loading.present();
-        this.service.deleteItem(id).subscribe(() => {
-          void this.toast.showMiddle('删除成功！');
-          this.load();
-        });
-      },
+      () => this.act(this.service.deleteItem(id), () => void this.toast.showMiddle('删除成功！')),
       undefined,
       { title: '删除供应商' },
     );
@@ -136,13 +147,10 @@ export class SupplierListPage implements OnInit, OnDestroy {
     const id = this.current.id;
     void this.alert.confirm(
       text,
-      () => {
-        void this.loading.present();
-        send(id).subscribe((answer) => {
+      () =>
+        this.act(send(id), (answer) => {
           if (answer.message) void this.toast.showMiddle(answer.message);
-          this.load();
-        });
-      },
+        }),
       undefined,
       title,
     );
