@@ -1,4 +1,4 @@
-import { Id } from '../../../providers/online/cart';
+import { Id, sameId } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
@@ -8,7 +8,6 @@ import {
   ProductHelperInfoItem,
   UnifiedSearchRequest,
 } from '../../../providers/online/product';
-import { sameNumber } from '../../../util/money';
 
 /** The tyres' id in the distributor's tree; compared with leaf and sub-catalogue ids alike. */
 export const TYRE_ID = 10090031;
@@ -205,12 +204,6 @@ const SEARCH: Effect = { kind: 'search' };
 /** Present, and not "", 0 or false. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-/** Numbers and their decimal texts are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (!isPresent(a) || !isPresent(b)) return false;
-  return String(a) === String(b) || sameNumber(a, b);
 }
 
 function isPresent(value: unknown): boolean {
@@ -741,14 +734,11 @@ export function clearAllCategories(s: S): Step {
   return { state, effects: [] };
 }
 
-/** A whole catalogue selected; the page shows the indicator around this search. */
-export function setCatalogId(s: S, catalogId: Id): Step {
+/** A whole catalogue selected; the page empties the shown groups and searches under the indicator. */
+export function setCatalogId(s: S, catalogId: Id): S {
   const catalog = s.categories.find((c) => sameId(c.id, catalogId));
   const categoryIds = !isPresent(catalogId) || !catalog ? [] : leafIdsOf([catalog]);
-  return {
-    state: { ...s, curCatalogId: catalogId, categoryName: '', brandIds: [], isShowTirePickerArea: false, categoryIds }, // prettier-ignore
-    effects: [{ kind: 'redrawGroups' }, SEARCH],
-  };
+  return { ...s, curCatalogId: catalogId, categoryName: '', brandIds: [], isShowTirePickerArea: false, categoryIds }; // prettier-ignore
 }
 
 export function buildCategoryStructures(
