@@ -46,7 +46,8 @@ export type LayoutMode = 'sidebar' | 'topbar';
 /** The `data` record the openers start the page with. */
 export interface UnifiedSearchStart {
   vin?: string;
-  carId?: Id;
+  /** One model id, or the car's list of them. */
+  carId?: Id | Id[];
   carName?: string;
   logo?: string;
   car?: CarRecord;
@@ -168,8 +169,10 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       };
     }
     this.st = st;
-    if (rules.isSet(data.carId)) {
-      const car: CarRecord = { ...(data.car ?? {}), carId: data.carId, carName: data.carName || rules.carNameOf(data.car), vin: data.vin ?? '', logo: data.logo ?? '' }; // prettier-ignore
+    // The car selection hands on the car's model ids; the first is the car.
+    const carId = Array.isArray(data.carId) ? data.carId[0] : data.carId;
+    if (rules.isSet(carId)) {
+      const car: CarRecord = { ...(data.car ?? {}), carId, carName: data.carName || rules.carNameOf(data.car), vin: data.vin ?? '', logo: data.logo ?? '' }; // prettier-ignore
       this.apply(rules.onCarSelected(this.st, car, [], false));
     } else {
       this.pendingVin = data.vin || this.vin || '';
