@@ -17,7 +17,7 @@ const template = JSON.parse(readFileSync('fixtures/api/base/page-template/get-te
 const searches = async () =>
   (await receivedRequests()).filter((r) => r.path === SEARCH).map((r) => r.body as any);
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetFixtures();
   // A shop bound to its distributor that needs no authentication.
   await scriptAnswers('/base/unmanned/check-authentication', [

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Events } from '../../../providers/events';
 import { Id, sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
@@ -23,7 +24,15 @@ export interface PartsCategoryChoice {
 /** One category of the distributor's tree: catalogues on the left, the shown one's on the right. */
 @Component({
   selector: 'page-parts-category-choose',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    SafePicturePipe,
+  ],
   templateUrl: './parts-category-choose.page.html',
   styleUrl: './parts-category-choose.page.scss',
 })
