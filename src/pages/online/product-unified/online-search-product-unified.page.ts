@@ -19,7 +19,7 @@ import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { LocalStorage } from '../../../providers/local-storage';
-import { Id } from '../../../providers/online/cart';
+import { Id, sameId } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
@@ -367,9 +367,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.apply(rules.selectDrawerCategory(this.st, cell));
   }
 
-  isSameId(a: unknown, b: unknown): boolean {
-    return a !== undefined && a !== null && String(a) === String(b);
-  }
+  readonly isSameId = sameId;
 
   /** Categories matched to a quote keyword; without a car the search waits for one. */
   loadQuoteMatchedCategories(keyword: string): void {
@@ -627,9 +625,9 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       case 'search':
         return this.search();
       case 'scrollCommon':
-        return this.scrollToCenter('.common-strip', `#app-topbar-cat-${effect.id}`);
+        return this.scrollToCenter('.common-strip', `app-topbar-cat-${effect.id}`);
       case 'scrollSecondary':
-        return this.scrollToCenter('.secondary-strip', `#app-topbar-subcat-${effect.id}`);
+        return this.scrollToCenter('.secondary-strip', `app-topbar-subcat-${effect.id}`);
       case 'scrollDrawerCatalog':
         setTimeout(() => document.querySelector('.drawer-catalog.active')?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }), 100); // prettier-ignore
         return;
@@ -643,11 +641,14 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Brings a chip into the middle of its strip once the screen has drawn it. */
-  scrollToCenter(containerSelector: string, itemSelector: string): void {
+  /**
+   * Brings a chip into the middle of its strip once the screen has drawn it. The chip is found by
+   * its element id, which holds a server id and so is never read as a selector.
+   */
+  scrollToCenter(containerSelector: string, itemId: string): void {
     setTimeout(() => {
       const strip = document.querySelector<HTMLElement>(containerSelector);
-      const chip = document.querySelector<HTMLElement>(itemSelector);
+      const chip = document.getElementById(itemId);
       if (!strip || !chip) return;
       if (typeof chip.scrollIntoView === 'function') {
         chip.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
