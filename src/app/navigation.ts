@@ -32,7 +32,7 @@ export class RootNav {
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
   constructor(
-    private readonly stack: () => Promise<IonNav>,
+    protected readonly stack: () => Promise<IonNav>,
     protected readonly pages: PageResolver,
   ) {}
 
@@ -118,6 +118,18 @@ function matches(
   return !wanted.props['pageName'] || view.params?.['pageName'] === wanted.props['pageName'];
 }
 
+/** Page instances by their host element, for the pages that let pages above them call them. */
+const instances = new WeakMap<HTMLElement, object>();
+
+/** A page below the calling one on its stack. */
+export interface StackedPage {
+  index: number;
+  /** The page object, when the page registered it (`injectNav(this)`). */
+  instance: object | null;
+  /** Whether it is the page the table knows by that name (class names do not survive builds). */
+  is(name: string): Promise<boolean>;
+}
+
 /** What a page uses to navigate: its own stack, the root stack, and its own removal. */
 export class PageNav extends StackNav {
   readonly root: StackNav;
@@ -132,16 +144,40 @@ export class PageNav extends StackNav {
     this.root = new StackNav(() => rootNav.ready(), pages);
   }
 
+  /** The pages below the calling page, the nearest first; empty when it is not on the stack. */
+  async pagesBelow(): Promise<StackedPage[]> {
+    const nav = await this.stack();
+    const count = await this.length(nav);
+    const views = [];
+    for (let i = 0; i < count; i++) views.push(await nav.getByIndex(i));
+    const own = views.findIndex((view) => !!view && view.element === this.host);
+    const below: StackedPage[] = [];
+    for (let i = own - 1; i >= 0; i--) {
+      const view = views[i];
+      if (!view) continue;
+      below.push({
+        index: i,
+        instance: view.element ? (instances.get(view.element) ?? null) : null,
+        is: async (name) => matches(view, await this.pages.resolve(name).catch(() => null)),
+      });
+    }
+    return below;
+  }
+
   /** Takes the calling page off its stack, wherever it stands in it. */
   removeSelf(): Promise<boolean> {
     return this.host ? this.remove(this.host) : Promise.resolve(false);
   }
 }
 
-/** Call from a page's field initialiser: `private readonly nav = injectNav();`. */
-export function injectNav(): PageNav {
+/**
+ * Call from a page's field initialiser: `private readonly nav = injectNav();`. A page that pages
+ * above it may call (`pagesBelow`) passes itself: `injectNav(this)`.
+ */
+export function injectNav(page?: object): PageNav {
   const own = inject(IonNav, { optional: true });
   const root = inject(RootNav);
   const host = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  if (page && host) instances.set(host, page);
   return new PageNav(own, root, host, inject(PageResolver));
 }

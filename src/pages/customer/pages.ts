@@ -103,8 +103,6 @@ export const pages: PageRegistry = {
     CabinetProductListPage: '配件柜',
     DistributionChoosePage: '选择服务商',
     InventoryIndexPage: '库存查询',
-    OnlineSearchCarSelectPage: '选择车型',
-    OnlineSearchProductUnifiedPage: '配件商城',
     VehicleConditionCheckPage: '车况检查',
     CheckOrderDetailPage: '检车详情',
     MaintainManualPage: '保养手册',

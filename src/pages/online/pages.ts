@@ -3,6 +3,16 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    OnlineSearchCarSelectPage: () =>
+      import('./car-select/online-search-car-select.page').then((m) => m.OnlineSearchCarSelectPage),
+    PartsCategoryChoosePage: () =>
+      import('./parts-category-choose/parts-category-choose.page').then(
+        (m) => m.PartsCategoryChoosePage,
+      ),
+    OnlineSearchProductUnifiedPage: () =>
+      import('./product-unified/online-search-product-unified.page').then(
+        (m) => m.OnlineSearchProductUnifiedPage,
+      ),
     ProductBrandFilterPage: () =>
       import('./product-brand-filter/product-brand-filter.page').then(
         (m) => m.ProductBrandFilterPage,
@@ -10,5 +20,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     PurchaseOrderConfirmPage: '确认订单',
+    PurchaseCouponMinePage: '我的优惠券',
   },
 };

@@ -20,6 +20,8 @@ export type GateOutcome = 'passed' | 'checkError' | 'refused' | 'cancelled' | 'o
 export interface GateOptions {
   /** Ask the administrator first with "取消" and "去认证"; the mine page goes on at once. */
   ask?: boolean;
+  /** Reads the answer before the user is led on (the search page keeps whether a distributor is bound). */
+  onAnswer?: (check: AuthenticationCheck) => void;
 }
 
 export const GO_AUTHENTICATE = '去认证';
@@ -44,6 +46,7 @@ export class AuthenticationGate {
         .subscribe({
           next: (answer) => {
             answered = true;
+            options.onAnswer?.(answer.data ?? {});
             void this.follow(answer.data ?? {}, options.ask ?? true).then(resolve);
           },
           error: (failure: unknown) => {

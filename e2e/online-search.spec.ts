@@ -1,0 +1,91 @@
+import { test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const VIN = 'LSVAM4187K2123456';
+const SEARCH = '/online/search/product-unified/search';
+const template = JSON.parse(readFileSync('fixtures/api/base/page-template/get-template.json', 'utf8')); // prettier-ignore
+
+const searches = async () =>
+  (await receivedRequests()).filter((r) => r.path === SEARCH).map((r) => r.body as any);
+
+test.beforeEach(async () => {
+  await resetFixtures();
+  // A shop bound to its distributor that needs no authentication.
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    { code: 1000, message: '', data: { isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } } }, // prettier-ignore
+  ]);
+});
+
+test('the VIN scan tab in online mode picks the car of the VIN and searches its parts', async ({
+  page,
+}, info) => {
+  // The home template puts the scan tab in its online-search mode.
+  const online = structuredClone(template);
+  const setting = online.data.components.find((block: any) => block?.detailsData?.funParams);
+  setting.detailsData.funParams.funJumpType = 'online';
+  await scriptAnswers('/base/page-template/get-template', [online]);
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '成功', data: { version: 1 } },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'o2-token', tenantVersion: 1 });
+  await page.goto('/');
+  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
+  await page.waitForResponse((r) => r.url().includes('/base/page-template/get-template'));
+
+  await page.locator('page-basic-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  const scan = page.locator('page-vin-scan-tab');
+  await scan.locator('.vin-input').fill(VIN);
+  await scan.locator('.vin-confirm').click();
+
+  // The car picker takes the VIN's first car by itself; the search opens for it.
+  const search = page.locator('page-online-search-product-unified');
+  await expect(search.locator('.car-name')).toHaveText('上汽大众 朗逸 2019款 1.5L 自动舒适版');
+  await expect(search.locator('.part-group').first()).toBeVisible();
+  await expect(page.locator('page-online-search-car-select')).toHaveCount(0);
+  const sent = await searches();
+  expect(sent[0]).toMatchObject({ searchType: 'vin', keyword: '', carId: 90011 });
+  await snap(page, info, 'online-search-car');
+
+  // Back leads past the car choice to the scan tab.
+  await search.locator('ion-back-button').click();
+  await expect(search).toHaveCount(0);
+  await expect(scan).toBeVisible();
+});
+
+test('the category chooser opens the search on the picked category', async ({ page }, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'o2-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'PartsCategoryChoosePage', { fromHome: true });
+  const chooser = page.locator('page-parts-category-choose');
+  await expect(chooser.locator('ion-title')).toHaveText('商品分类');
+  await expect(chooser.locator('.catalog.active')).toBeVisible();
+  await chooser.locator('.catalog').nth(1).click();
+  await snap(page, info, 'parts-category-choose');
+  const category = chooser.locator('.category').first();
+  const name = (await category.innerText()).trim();
+  await category.click();
+
+  const search = page.locator('page-online-search-product-unified');
+  await expect(search.locator('.category-name')).toHaveText(name);
+  await expect(search.locator('.cart-bar .cart-count')).toHaveText('购物车 7');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  const [first] = await searches();
+  expect(first.searchType).toBe('keyword');
+  expect(first.categoryIds).toHaveLength(1);
+  await snap(page, info, 'online-search-category');
+
+  // A typed keyword searches once the typing rests.
+  await search.locator('.keyword').pressSequentially('刹车片');
+  await expect.poll(async () => (await searches()).at(-1)?.keyword).toBe('刹车片');
+  await expect.poll(async () => (await searches()).length).toBe(2);
+});
