@@ -106,13 +106,13 @@ test('the user name changes in two steps and the tab starts again at the mine pa
   await expect(account.locator('.authentic .state')).toHaveText('未认证');
   await snap(page, info, 'personal-account');
 
-  // The real-name page is not built: its stand-in opens as a modal and closes with 关闭.
+  // The real-name page opens from its row and leaves without sending anything.
   await account.locator('.authentic .value').click();
-  const realName = page.locator('ion-modal page-placeholder');
+  const realName = page.locator('page-lottery-authentic');
   await expect(realName.locator('ion-title')).toHaveText('实名认证');
-  await snap(page, info, 'real-name-placeholder');
-  await realName.locator('ion-button', { hasText: '关闭' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await snap(page, info, 'real-name');
+  await realName.locator('ion-button.close').click();
+  await expect(realName).toHaveCount(0);
 
   await account.locator('button', { hasText: '修改用户名' }).click();
   const verify = page.locator('page-modify-user-name-verify');
