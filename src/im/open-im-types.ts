@@ -201,11 +201,11 @@ export type CustomPayload =
   | { type: 103; data: OrderCardData }
   | { type: 101; data: { categories: string[]; vin: string } }
   | { type: 102; data: { vin: string; keyword: string } }
-  | { type: number; data: Record<string, unknown> };
+  | { type: number | null; data: Record<string, unknown> };
 
 /**
- * Reads the app payload of a custom message: null when the text is no JSON object or `type` is
- * not a number. Never throws; missing lists read as empty.
+ * Reads the app payload of a custom message: null when the text is no JSON object; `type` null
+ * when it is not a number (no payload format then). Never throws; missing lists read as empty.
  */
 export function readCustomPayload(text: unknown): CustomPayload | null {
   if (typeof text !== 'string') return null;
@@ -217,13 +217,12 @@ export function readCustomPayload(text: unknown): CustomPayload | null {
   }
   if (!parsed || typeof parsed !== 'object') return null;
   const { type, data } = parsed as { type?: unknown; data?: unknown };
-  if (typeof type !== 'number') return null;
   const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const list = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
   if (type === 103) return { type, data: { ...fields, pics: list(fields['pics']) } as never };
   if (type === 101)
     return { type, data: { ...fields, categories: list(fields['categories']) } as never };
-  return { type, data: fields };
+  return { type: typeof type === 'number' ? type : null, data: fields };
 }
 
 export interface ImHistoryPage {
