@@ -51,14 +51,15 @@ export class ImHttpClient {
     return this.http.post<ImRestAnswer<T>>(url, body, { headers }).pipe(
       timeout({ first: IM_TIMEOUT }),
       catchError((error: unknown) => {
-        console.warn('im request failed', error);
         if (error instanceof TimeoutError) {
+          console.warn('im request timed out', url);
           return throwError(() => new ImRestFailure(IM_MESSAGES.timeout, IM_FAILURE_CODE));
         }
         if (error instanceof HttpErrorResponse) {
           console.warn(error.status, error.statusText, error.url);
           return throwError(() => new ImRestFailure(IM_MESSAGES.network, IM_FAILURE_CODE));
         }
+        console.warn('im request failed', error);
         return throwError(() => new ImRestFailure(IM_MESSAGES.other, IM_FAILURE_CODE));
       }),
       map((answer) => {
