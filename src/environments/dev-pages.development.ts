@@ -13,4 +13,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/repair-order-harness.page').then((m) => m.RepairOrderHarnessPage),
   OnlineMallHarnessPage: () =>
     import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
+  ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
 };

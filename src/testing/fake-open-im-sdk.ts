@@ -186,3 +186,110 @@ export class FakeOpenImSdk implements OpenImSdkApi {
     );
   }
 }
+
+const T = OpenImSdkTypes.MessageType;
+const at = (minutes: number) => Date.UTC(2026, 11, 28, 1, minutes);
+const person = (userID: string, nickname: string) => ({ userID, nickname });
+const ME = person('u-self', '我');
+const ZHANG = person('u-zhang', '张三');
+const HOSTILE = person('u-hostile', '<b>x</b><img src=x onerror=alert(1)>');
+
+/** Two groups with members and a history of every message kind the chat shows. */
+export function seedFakeOpenIm(sdk: FakeOpenImSdk): FakeOpenImSdk {
+  sdk.self = { ...ME };
+  sdk.groups = [
+    { groupID: 'g-parts', groupName: '配件咨询群', memberCount: 3 },
+    { groupID: 'g-orders', groupName: '订单服务群', memberCount: 2 },
+  ];
+  sdk.members = {
+    'g-parts': [
+      { ...ME, roleLevel: 20 },
+      { ...ZHANG, roleLevel: 100 },
+      { ...HOSTILE, roleLevel: 20 },
+    ],
+    'g-orders': [
+      { ...ME, roleLevel: 20 },
+      { ...ZHANG, roleLevel: 100 },
+    ],
+  };
+  const conversation = (groupID: string, minutes: number, unreadCount = 0) => ({
+    conversationID: `sg_${groupID}`,
+    conversationType: OpenImSdkTypes.SessionType.Group,
+    groupID,
+    unreadCount,
+    groupAtType: 0,
+    isPinned: false,
+    draftTextTime: 0,
+    latestMsgSendTime: at(minutes),
+  });
+  sdk.conversations = [conversation('g-parts', 20, 2), conversation('g-orders', 5)];
+  let n = 0;
+  const m = (from: { userID: string; nickname: string }, contentType: number, more: object) =>
+    ({
+      clientMsgID: `seed-${++n}`,
+      contentType,
+      sendID: from.userID,
+      senderNickname: from.nickname,
+      sendTime: at(n),
+      status: OpenImSdkTypes.MessageStatus.Succeed,
+      groupID: 'g-parts',
+      ...more,
+    }) as ImMessage;
+  const detail = (value: object) => ({ notificationElem: { detail: JSON.stringify(value) } });
+  const custom = (value: unknown) => ({
+    customElem: { data: typeof value === 'string' ? value : JSON.stringify(value) },
+  });
+  const picture = { url: 'assets/icon/favicon.png', width: 64, height: 64 };
+  const text = m(ZHANG, T.TextMessage, { textElem: { content: '您好，请发一下车架号。' } });
+  sdk.messages['sg_g-parts'] = [
+    m(ZHANG, T.GroupCreated, detail({ groupOwnerUser: ZHANG })),
+    m(ZHANG, T.MemberInvited, detail({ opUser: ZHANG, invitedUserList: [ME, HOSTILE] })),
+    text,
+    m(HOSTILE, T.TextMessage, {
+      textElem: { content: '<img src=x onerror=alert(1)> https://a.cn/?a=1&b=2' },
+    }),
+    m(ME, T.AtTextMessage, {
+      atTextElem: {
+        text: '@u-zhang 这个配件有货吗',
+        atUsersInfo: [{ atUserID: 'u-zhang', groupNickname: '张三' }],
+      },
+    }),
+    m(ZHANG, T.QuoteMessage, { quoteElem: { text: '有货', quoteMessage: text } }),
+    m(ME, T.PictureMessage, {
+      pictureElem: { sourcePicture: picture, bigPicture: picture, snapshotPicture: picture },
+    }),
+    m(
+      ZHANG,
+      T.CustomMessage,
+      custom({ type: 101, data: { categories: ['机油', '刹车片'], vin: 'LSVAA4182E2184841' } }),
+    ),
+    m(
+      ZHANG,
+      T.CustomMessage,
+      custom({ type: 102, data: { vin: 'LSVAA4182E2184841', keyword: '刹车片' } }),
+    ),
+    m(
+      ME,
+      T.CustomMessage,
+      custom({
+        type: 103,
+        data: {
+          id: 12,
+          number: 'PO202612280001',
+          quantity: 2,
+          totalAmount: '368.00',
+          createTime: '2026-12-28 09:00',
+          pics: [],
+        },
+      }),
+    ),
+    m(ZHANG, T.CustomMessage, custom('{not json')),
+    m(ZHANG, T.GroupInfoUpdated, detail({ opUser: ZHANG, group: { groupName: '配件咨询群' } })),
+    m(ZHANG, T.MemberKicked, detail({ opUser: ZHANG, kickedUserList: [HOSTILE] })),
+    m(ZHANG, T.RevokeMessage, detail({ revokerID: ZHANG.userID, revokerNickname: ZHANG.nickname })),
+  ];
+  sdk.messages['sg_g-orders'] = [
+    m(ZHANG, T.TextMessage, { groupID: 'g-orders', textElem: { content: '订单已发货' } }),
+  ];
+  return sdk;
+}
