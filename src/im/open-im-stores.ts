@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EventEmitterService } from './event-emitter.service';
-import { OpenImSdk } from './open-im-sdk';
+import { ImHistoryRequest, OpenImSdk } from './open-im-sdk';
 import {
   AtUserInfo,
   ImConversation,
@@ -254,14 +254,7 @@ export class OpenImModulesMessage {
   }
 
   /** One page of older messages of the open conversation, merged into the list. */
-  async getHistoryMessageList(request: {
-    conversationID: string;
-    count: number;
-    startClientMsgID: string;
-    lastMinSeq: number;
-    groupID?: string;
-    userID?: string;
-  }): Promise<ImHistoryPage> {
+  async getHistoryMessageList(request: ImHistoryRequest): Promise<ImHistoryPage> {
     const answer = (await this.sdk.getAdvancedHistoryMessageList(request)).data;
     const list = this.prependHistory(answer?.messageList ?? []);
     return {
