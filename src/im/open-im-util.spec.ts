@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeOpenImSdk } from '../testing/fake-open-im-sdk';
 import { OPEN_IM_SDK_API } from './open-im-sdk';
-import { OpenImModuleUser } from './open-im-stores';
+import { OpenImModuleConversation, OpenImModuleUser, OpenImModulesMessage } from './open-im-stores';
 import { ImMessage, OpenImSdkTypes } from './open-im-types';
 import { OpenImUtilImCommon } from './open-im-util';
 
@@ -88,7 +88,7 @@ describe('OpenImUtilImCommon', () => {
 
   it('keeps a trailing full stop outside the link', () => {
     expect(util.parseLink('见 https://a.cn/x.')).toBe(
-      '见 <a href="https://a.cn/x" style="color: #0089FF; text-decoration: none;">https://a.cn/x</a>.',
+      '见 <a href="https://a.cn/x" class="im-link" style="color: #0089FF; text-decoration: none;">https://a.cn/x</a>.',
     );
   });
 
@@ -160,6 +160,67 @@ describe('OpenImUtilImCommon', () => {
       expect(util.formatMessageTime(new Date(at).getTime(), withYear)).toBe(label);
     });
   });
+
+  describe('conversation housekeeping', () => {
+    const conversation = {
+      conversationID: 'sg_g1',
+      conversationType: 3,
+      groupID: 'g1',
+      unreadCount: 2,
+      groupAtType: 1,
+    };
+    let sdk: FakeOpenImSdk;
+    beforeEach(() => {
+      sdk = TestBed.inject(OPEN_IM_SDK_API) as FakeOpenImSdk;
+      sdk.conversations = [conversation];
+    });
+
+    it('opens the group conversation with its marks cleared and the message list emptied', async () => {
+      const messages = TestBed.inject(OpenImModulesMessage);
+      messages.pushNewMessage({ clientMsgID: 'old' } as ImMessage);
+      await util.prepareConversationState('g1');
+      expect(TestBed.inject(OpenImModuleConversation).state.currentConversation).toEqual(
+        conversation,
+      );
+      expect(messages.historyMessageList).toEqual([]);
+      expect(sdk.calls.map((c) => c.name)).toEqual([
+        'getOneConversation',
+        'markConversationMessageAsRead',
+        'setConversation',
+      ]);
+    });
+
+    it('fails and changes nothing when the conversation cannot be had', async () => {
+      await expect(util.prepareConversationState('nope')).rejects.toBeTruthy();
+      expect(TestBed.inject(OpenImModuleConversation).state.currentConversation).toBeNull();
+    });
+
+    it.each([
+      [false, 4, false],
+      [true, 4, true],
+      [true, 1, false],
+      [false, 3, true],
+    ])('notice-only %s with mention state %s clears it: %s', (noticeOnly, groupAtType, clears) => {
+      util.markConversationAsRead({ ...conversation, unreadCount: 0, groupAtType }, noticeOnly);
+      expect(sdk.calls.some((c) => c.name === 'setConversation')).toBe(clears);
+      expect(sdk.calls.some((c) => c.name === 'markConversationMessageAsRead')).toBe(false);
+    });
+
+    it('reports a failed status query as signed out', async () => {
+      sdk.loginStatus = 3;
+      expect(await util.getLoginStatus()).toBe(3);
+      sdk.failNext('getLoginStatus');
+      expect(await util.getLoginStatus()).toBe(1);
+    });
+  });
+
+  it.each(['null', '[]', '5', '"x"', '{"type":103}', '{"type":101,"data":{"categories":"x"}}'])(
+    'reads the custom payload %s without failing',
+    (text) => {
+      expect(() => util.parseMessageByType(custom(text))).not.toThrow();
+      expect(() => util.getQuoteContent(custom(text))).not.toThrow();
+    },
+  );
 
   it('builds the operation id exactly', () => {
     expect(util.getRandomNumber(1735000000000, 7)).toBe('17350000000000007');

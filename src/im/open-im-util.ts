@@ -149,7 +149,8 @@ export class OpenImUtilImCommon {
   /** A link element; a target that is neither an http(s) address nor an id gets no address. */
   formatHyperlink(text: string, target: string): string {
     const href = SAFE_TARGET.test(target) ? ` href="${escapeHtml(target)}"` : '';
-    return `<a${href} style="${LINK_STYLE}">${escapeHtml(text)}</a>`;
+    // The class carries the look where a sanitizer strips inline styles.
+    return `<a${href} class="im-link" style="${LINK_STYLE}">${escapeHtml(text)}</a>`;
   }
 
   /** The text as markup with its http(s) addresses as links; punctuation at an end stays outside. */

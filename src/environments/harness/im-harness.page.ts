@@ -54,6 +54,10 @@ interface Row {
     .body {
       color: #000;
     }
+    :host ::ng-deep .im-link {
+      color: #0089ff;
+      text-decoration: none;
+    }
     .quote {
       color: #888;
       font-size: 12px;
