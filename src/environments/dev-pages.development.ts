@@ -14,4 +14,5 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   OnlineMallHarnessPage: () =>
     import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
   SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
+  ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
 };

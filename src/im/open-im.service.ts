@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStorage } from '../providers/local-storage';
+import { OpenImActionTypes } from './open-im-types';
 
-export const IM_TOKEN_KEY = 'open-im-token';
-export const IM_USER_ID_KEY = 'open-im-user-id';
+export const IM_TOKEN_KEY = OpenImActionTypes.OPEN_IM_TOKEN;
+export const IM_USER_ID_KEY = OpenImActionTypes.OPEN_IM_USER_ID;
 
 /**
  * The IM client's sign-in and sign-out as the sign-in pages use them. The chat client itself

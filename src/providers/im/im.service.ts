@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Http } from '../http';
+import { ImHttpClient } from './im-http-client';
+
+export interface ImInfo {
+  imUserId: string;
+  imToken: string;
+}
+
+export interface ImUploadForm {
+  id: string;
+  url: string;
+  formData: Record<string, string>;
+}
+
+/** The back end's IM area, and the IM object store's upload handshake. */
+@Injectable({ providedIn: 'root' })
+export class ImService {
+  private readonly http = inject(Http);
+  private readonly im = inject(ImHttpClient);
+
+  getStoreImUserList(body: { imGroupId: string; keyword: string }) {
+    return this.http.post('/im/user/get-store-im-user-list', body);
+  }
+
+  getGroupMemberList(body: { groupId: string }) {
+    return this.http.post('/im/group/get-group-member-list', body);
+  }
+
+  getImUploadUrl(
+    body: { name: string; size: number; contentType: string; group: string },
+    token: string,
+  ) {
+    return this.im.post<ImUploadForm>('/object/initiate_form_data', token, body);
+  }
+
+  getImCompleteUrl(body: { id: string }, token: string) {
+    return this.im.post<{ url: string }>('/object/complete_form_data', token, body);
+  }
+
+  getVinLogList(page: number, body: { vin: string; groupId: string }) {
+    return this.http.post(['/im/car-model/get-vin-log', { page }], body);
+  }
+
+  getImInfo() {
+    return this.http.post<ImInfo>('/site/get-im-info');
+  }
+}
