@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertOptions } from '@ionic/angular';
+import { AlertOptions } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Browser, BrowserTarget } from '../../../native/browser';
 import { WechatMiniOpen, WechatSdk } from '../../../native/wechat-sdk';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Session } from '../../../providers/session';
 import {
