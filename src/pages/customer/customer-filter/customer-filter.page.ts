@@ -66,7 +66,7 @@ const NONE = (): Choice => ({ id: '', name: '' });
 })
 export class CustomerFilterPage implements OnInit {
   @Input() data?: CustomerFilterInput;
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly host = inject(ElementRef);
 
   types: OptionEntry[] = [];
@@ -124,7 +124,7 @@ export class CustomerFilterPage implements OnInit {
 
   /** Confirming and simply closing both hand back the current choices. */
   confirm(): void {
-    void this.modal.dismiss(this.result());
+    void this.modalCtrl.dismiss(this.result());
   }
 
   result(): CustomerFilterResult {
@@ -139,7 +139,7 @@ export class CustomerFilterPage implements OnInit {
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modal.open<Choice>(
+    const choice = await this.modalCtrl.open<Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

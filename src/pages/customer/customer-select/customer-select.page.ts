@@ -40,7 +40,7 @@ defineSearchElements();
 export class CustomerSelectPage extends CustomerListBase {
   /** The search text to start with: openers pass the mobile that turned out to exist. */
   @Input() keyword = '';
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   constructor() {
     super();
@@ -56,15 +56,15 @@ export class CustomerSelectPage extends CustomerListBase {
   }
 
   onSelect(customer: CustomerListItem): void {
-    void this.modal.dismiss(customer);
+    void this.modalCtrl.dismiss(customer);
   }
 
   /** The record opens over this modal, read only. */
   goInfo(customer: CustomerListItem): void {
-    void this.modal.open('CustomerInfoPage', { id: customer.id, showEdit: false });
+    void this.modalCtrl.open('CustomerInfoPage', { id: customer.id, showEdit: false });
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

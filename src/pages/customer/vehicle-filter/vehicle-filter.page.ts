@@ -53,7 +53,7 @@ interface Choice {
 })
 export class VehicleFilterPage implements OnInit {
   @Input() data?: VehicleFilterInput;
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   categories: OptionEntry[] = [];
   stores: OptionEntry[] = [];
@@ -97,15 +97,15 @@ export class VehicleFilterPage implements OnInit {
       categoreId: this.category.id,
       categoreName: this.category.name,
     };
-    void this.modal.dismiss(result);
+    void this.modalCtrl.dismiss(result);
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modal.open<Choice>(
+    const choice = await this.modalCtrl.open<Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

@@ -27,7 +27,7 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
   protected readonly vehicleService = inject(VehicleService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
 
   query = '';
   /** Filters stay unset (and unsent) until the user applies one. */
@@ -122,7 +122,7 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
       defaultStoreId: this.defaultStoreId,
       defaultStoreName: this.defaultStoreName,
     };
-    const result = await this.modal.open<VehicleFilterResult>(
+    const result = await this.modalCtrl.open<VehicleFilterResult>(
       'VehicleFilterPage',
       { data },
       { dockSide: 'right' },

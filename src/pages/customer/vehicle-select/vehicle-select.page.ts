@@ -44,15 +44,15 @@ export class VehicleSelectPage extends VehicleListBase {
 
   /** Inside a modal there is no stack to push on: the detail opens over it. */
   goDetail(id: number | string): void {
-    void this.modal.open('VehicleDetailPage', { id });
+    void this.modalCtrl.open('VehicleDetailPage', { id });
   }
 
   /** Hands back the row exactly as the list answer gave it. */
   onSelectVehicle(vehicle: VehicleListItem): void {
-    void this.modal.dismiss(vehicle);
+    void this.modalCtrl.dismiss(vehicle);
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }
