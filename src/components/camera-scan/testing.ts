@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ModalCtrl } from '../overlay/modal-ctrl';

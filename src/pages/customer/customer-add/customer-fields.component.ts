@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CustomerFormBase } from './customer-form.base';
 
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */

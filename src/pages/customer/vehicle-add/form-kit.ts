@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageRef } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';

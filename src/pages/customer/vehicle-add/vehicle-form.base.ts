@@ -1,5 +1,5 @@
 import { Directive, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import {
   UPLOAD_FAILED,
