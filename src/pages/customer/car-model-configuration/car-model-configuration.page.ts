@@ -12,8 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { CarConfiguration } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 
@@ -110,7 +109,6 @@ export class CarModelConfigurationPage implements OnInit {
   private readonly carModel = inject(CarModelService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly nav = injectNav();
 
   @Input() carId?: number | string;
@@ -128,16 +126,12 @@ export class CarModelConfigurationPage implements OnInit {
       void this.alert.message(MISSING_PARAMS, () => void this.nav.removeSelf());
       return;
     }
-    void this.loading.present();
-    this.carModel.getDetailByCarId(this.carId).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
+    // A failure leaves the rows empty; the app's report shows its message.
+    this.carModel
+      .getDetailByCarId(this.carId)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
         if (answer.data?.carData) this.detail = answer.data.carData;
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure.message) void this.toast.showMiddle(failure.message);
-      },
-    });
+      });
   }
 }

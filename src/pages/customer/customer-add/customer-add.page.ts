@@ -17,6 +17,7 @@ import {
   closeCircle,
   scan,
 } from 'ionicons/icons';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import { ApiFailure } from '../../../providers/api-response';
@@ -115,23 +116,24 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     if (this.vehicleId !== undefined && this.vehicleId !== null && this.vehicleId !== '') {
       this.vehicle.id = this.vehicleId;
     }
-    void this.loading.present();
-    this.customerService.getBaseInfo().subscribe({
-      next: (answer) => {
-        const info = answer.data ?? ({} as CustomerBaseInfo);
-        this.employees = info.employees ?? [];
-        this.storeName = info.storeName ?? '';
-        this.advisers = info.advisers ?? [];
-        this.sources = info.sources ?? [];
-        this.categories = info.categories ?? [];
-        this.vehicle.storeId = info.storeId ?? '';
-        this.vehicle.plateNumber = info.plateNumber ?? '';
-        this.initPlateNum = info.plateNumber ?? '';
-        this.customer.employeeId = info.currentEmployeeId ?? '';
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.customerService
+      .getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const info = answer.data ?? ({} as CustomerBaseInfo);
+          this.employees = info.employees ?? [];
+          this.storeName = info.storeName ?? '';
+          this.advisers = info.advisers ?? [];
+          this.sources = info.sources ?? [];
+          this.categories = info.categories ?? [];
+          this.vehicle.storeId = info.storeId ?? '';
+          this.vehicle.plateNumber = info.plateNumber ?? '';
+          this.initPlateNum = info.plateNumber ?? '';
+          this.customer.employeeId = info.currentEmployeeId ?? '';
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   fillContactName(): void {
@@ -254,31 +256,24 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       void this.alert.message('请正确输入车牌号');
       return;
     }
-    this.submitting = true;
-    void this.loading.present();
     this.customer.vehicle = this.vehicle;
     this.customer.districtId = this.pickerData.districtId;
     this.customer.otherContact = this.contacts;
-    this.customerService.add(this.customer).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        const data = answer.data ?? { customerId: '' };
-        if (this.fromRepairAdd) {
-          this.addFromOrderEvent?.emit();
-          void this.exit.close(data);
-        } else if (this.fromVehicleDetail) {
-          void this.exit.close(data);
-        } else {
-          this.addFromCustomEvent?.emit();
-          void this.alert.message(String(data.message ?? answer.message ?? ''), () => {
-            const binding = { id: data.customerId, bindingEvent: this.bindingEvent };
-            this.bindingEvent?.emit();
-            void this.exit.replaceWith('CustomerWechatBindingPage', binding);
-          });
-        }
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    this.send(this.customerService.add(this.customer), (answer) => {
+      const data = answer.data ?? { customerId: '' };
+      if (this.fromRepairAdd) {
+        this.addFromOrderEvent?.emit();
+        void this.exit.close(data);
+      } else if (this.fromVehicleDetail) {
+        void this.exit.close(data);
+      } else {
+        this.addFromCustomEvent?.emit();
+        void this.alert.message(String(data.message ?? answer.message ?? ''), () => {
+          const binding = { id: data.customerId, bindingEvent: this.bindingEvent };
+          this.bindingEvent?.emit();
+          void this.exit.replaceWith('CustomerWechatBindingPage', binding);
+        });
+      }
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -8,7 +9,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CertificatePic, Customer, OtherContact } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
-import { copyOf, injectExit, numberOf, sameId } from '../vehicle-add/form-kit';
+import { copyOf, injectExit, numberOf, sameId, sendSave } from '../vehicle-add/form-kit';
 
 export const SEXES: OptionEntry[] = [
   { id: '1', name: '男' },
@@ -110,9 +111,13 @@ export abstract class CustomerFormBase {
     void this.exit.close();
   }
 
+  /** The form's save, one at a time. */
+  protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
+    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
+  }
+
   protected failed(failure: ApiFailure): void {
     this.submitting = false;
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

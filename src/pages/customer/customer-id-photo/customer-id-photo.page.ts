@@ -152,6 +152,7 @@ export class CustomerIdPhotoPage implements OnInit {
           handler: () =>
             this.picture.getFromCamera(
               (file) => this.zone.run(() => file && void this.uploadPic([file])),
+              // A failed or cancelled camera gives nothing.
               () => undefined,
             ),
         },
@@ -160,6 +161,7 @@ export class CustomerIdPhotoPage implements OnInit {
           handler: () =>
             this.picture.getFromLibrary(
               (files) => this.zone.run(() => void this.uploadPic(files)),
+              // Leaving the album without a picture gives nothing.
               () => undefined,
               { maximumImagesCount: 1, quality: 50 },
             ),

@@ -1,8 +1,12 @@
 import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageRef } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiFailure } from '../../../providers/api-response';
 
 /** Plate prefixes offered by the forms, in the order shop staff know them. */
 export const PROVINCES = [
@@ -71,4 +75,28 @@ export function numberOf(event: Event): number | '' {
   if (text.trim() === '') return '';
   const value = Number(text);
   return Number.isFinite(value) ? value : '';
+}
+
+/**
+ * A form's save: the form is busy (`submitting`) and the loading indicator up until the answer;
+ * a refusal frees the form, so the user can correct it and save again.
+ */
+export function sendSave<T>(
+  form: { submitting: boolean },
+  loading: Pick<LoadingCtrl, 'present' | 'dismiss'>,
+  request: Observable<T>,
+  next: (answer: T) => void,
+  failed: (failure: ApiFailure) => void,
+): void {
+  form.submitting = true;
+  request.pipe(withLoading(loading)).subscribe({
+    next: (answer) => {
+      form.submitting = false;
+      next(answer);
+    },
+    error: (failure: ApiFailure) => {
+      form.submitting = false;
+      failed(failure);
+    },
+  });
 }

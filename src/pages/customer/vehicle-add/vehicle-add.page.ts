@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
@@ -85,14 +86,15 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
   }
 
   private load(): void {
-    void this.loading.present();
-    this.vehicleService.getBaseInfo().subscribe({
-      next: (answer) => {
-        this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.vehicleService
+      .getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   private applyBaseInfo(info: VehicleBaseInfo): void {
@@ -141,24 +143,17 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
 
   submitData(): void {
     if (this.submitting) return;
-    this.submitting = true;
     this.vehicle.plateNumber = this.plateNumber.trim();
     this.vehicle.travelLicensePic = this.licencePictures();
-    void this.loading.present();
-    this.vehicleService.add(this.vehicle).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        const data = answer.data ?? {};
-        if (data.goToBinding) {
-          void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
-            void this.onSelectUser(String(this.vehicle.contactMobi ?? ''));
-          });
-          return;
-        }
-        void this.alert.message(answer.message, () => void this.afterAdd(data));
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    this.send(this.vehicleService.add(this.vehicle), (answer) => {
+      const data = answer.data ?? {};
+      if (data.goToBinding) {
+        void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
+          void this.onSelectUser(String(this.vehicle.contactMobi ?? ''));
+        });
+        return;
+      }
+      void this.alert.message(answer.message, () => void this.afterAdd(data));
     });
   }
 

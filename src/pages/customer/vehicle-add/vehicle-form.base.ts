@@ -1,6 +1,6 @@
 import { Directive, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import {
   UPLOAD_FAILED,
   UPLOAD_FIELD,
@@ -18,7 +18,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { OptionEntry, TravelLicensePic, Vehicle } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
-import { PROVINCES, injectExit, numberOf, sameId, todayText } from './form-kit';
+import { PROVINCES, injectExit, numberOf, sameId, sendSave, todayText } from './form-kit';
 
 export const VIN_SCAN_FAILED = 'VIN识别失败，请重新再试';
 export const UPLOADING = '上传图片中....';
@@ -243,6 +243,7 @@ export abstract class VehicleFormBase {
           handler: () =>
             this.picture.getFromCamera(
               (file) => this.zone.run(() => file && void this.upload(slot, file)),
+              // A failed or cancelled camera gives nothing.
               () => undefined,
             ),
         },
@@ -251,6 +252,7 @@ export abstract class VehicleFormBase {
           handler: () =>
             this.picture.getFromLibrary(
               (files) => this.zone.run(() => files[0] && void this.upload(slot, files[0])),
+              // Leaving the album without a picture gives nothing.
               () => undefined,
               { maximumImagesCount: 1 },
             ),
@@ -304,9 +306,13 @@ export abstract class VehicleFormBase {
     ];
   }
 
+  /** The form's save, one at a time. */
+  protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
+    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
+  }
+
   protected failed(failure: ApiFailure): void {
     this.submitting = false;
-    void this.loading.dismiss();
     if (failure?.message) void this.toast.showMiddle(failure.message);
   }
 }

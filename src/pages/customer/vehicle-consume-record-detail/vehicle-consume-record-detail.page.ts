@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, carSportOutline, personOutline } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
@@ -54,23 +55,23 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
   }
 
   getDetail(orderId: Id): void {
-    void this.loading.present();
-    this.vehicleService.getRecordConsumeDetail(orderId).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const data = answer.data ?? {};
-        this.services = section(data.services);
-        this.products = section(data.products);
-        this.order = data.order ?? {};
-        this.store = data.store ?? {};
-        this.customer = data.customer ?? {};
-        this.vehicle = data.vehicle ?? {};
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure?.message) void this.alert.message(failure.message);
-      },
-    });
+    this.vehicleService
+      .getRecordConsumeDetail(orderId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.services = section(data.services);
+          this.products = section(data.products);
+          this.order = data.order ?? {};
+          this.store = data.store ?? {};
+          this.customer = data.customer ?? {};
+          this.vehicle = data.vehicle ?? {};
+        },
+        error: (failure: ApiFailure) => {
+          if (failure?.message) void this.alert.message(failure.message);
+        },
+      });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,12 +18,14 @@ import {
   chevronUpOutline,
   copyOutline,
 } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CarListItem } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
@@ -180,7 +182,7 @@ function emptyCheck(): CheckList {
   templateUrl: './vehicle-detail.page.html',
   styleUrl: './vehicle-detail.page.scss',
 })
-export class VehicleDetailPage implements OnInit, OnDestroy {
+export class VehicleDetailPage implements OnInit {
   private readonly vehicleService = inject(VehicleService);
   private readonly carModelService = inject(CarModelService);
   private readonly loading = inject(LoadingCtrl);
@@ -188,6 +190,7 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id?: Id;
   @Input() listEvent?: EventEmitter<void>;
@@ -207,10 +210,17 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   /** The enlarged licence picture, when one is tapped. */
   enlarged: string | null = null;
 
-  readonly modifyVehicleEvent = new EventEmitter<unknown>();
-  readonly mergeVehicleEvent = new EventEmitter<void>();
-  readonly fromVehicleDetailEvent = new EventEmitter<void>();
-  private readonly subs = new Subscription();
+  readonly modifyVehicleEvent = this.emitters.make<unknown>(() =>
+    this.getDetail(() => {
+      this.onChangeEvent?.emit(this.baseInfo);
+      this.modifiedEvent?.emit(this.baseInfo);
+    }),
+  );
+  readonly mergeVehicleEvent = this.emitters.make(() => {
+    this.listEvent?.emit();
+    void this.nav.removeSelf();
+  });
+  readonly fromVehicleDetailEvent = this.emitters.make(() => this.getDetail());
 
   readonly firstLines = firstLines;
   readonly lineText = lineText;
@@ -226,21 +236,6 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
       chevronUpOutline,
       copyOutline,
     });
-    this.subs.add(
-      this.modifyVehicleEvent.subscribe(() =>
-        this.getDetail(() => {
-          this.onChangeEvent?.emit(this.baseInfo);
-          this.modifiedEvent?.emit(this.baseInfo);
-        }),
-      ),
-    );
-    this.subs.add(this.fromVehicleDetailEvent.subscribe(() => this.getDetail()));
-    this.subs.add(
-      this.mergeVehicleEvent.subscribe(() => {
-        this.listEvent?.emit();
-        void this.nav.removeSelf();
-      }),
-    );
   }
 
   ngOnInit(): void {
@@ -248,10 +243,6 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
     this.pet = this.pet || 'car-details';
     this.isExtend = false;
     this.getDetail();
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
   }
 
   get infoRows(): InfoRow[] {
@@ -279,9 +270,20 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   }
 
   getDetail(callback?: () => void): void {
-    void this.loading.present();
-    this.vehicleService.getDetail(this.vehicleId).subscribe({
-      next: (answer) => {
+    this.send(this.detail(), callback);
+  }
+
+  /** A request with the loading indicator up; a failure shows its message in an alert. */
+  private send(request: Observable<unknown>, then?: () => void): void {
+    request.pipe(withLoading(this.loading)).subscribe({
+      next: () => then?.(),
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  private detail(): Observable<unknown> {
+    return this.vehicleService.getDetail(this.vehicleId).pipe(
+      tap((answer) => {
         const data = answer.data ?? {};
         this.baseInfo = data.baseInfo ?? {};
         const consume = data.consumeList;
@@ -300,11 +302,8 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
             : emptyCheck();
         this.consumeItemsCount = this.consumeList.consumeItems.length;
         this.checkListCount = this.checkList.list.length;
-        callback?.();
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+      }),
+    );
   }
 
   segmentChanged(event: Event): void {
@@ -326,11 +325,12 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   async bingding(): Promise<void> {
     const chosen = await this.modalCtrl.open<{ id: Id }>('CustomerSelectPage', {});
     if (!chosen || isEmpty(chosen.id)) return;
-    void this.loading.present();
-    this.vehicleService.binding({ id: this.vehicleId, customerId: chosen.id }).subscribe({
-      next: () => this.getDetail(),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    // The indicator stays up until the reloaded vehicle has arrived.
+    this.send(
+      this.vehicleService
+        .binding({ id: this.vehicleId, customerId: chosen.id })
+        .pipe(switchMap(() => this.detail())),
+    );
   }
 
   async goCustomerNew(): Promise<void> {
@@ -344,13 +344,12 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   unbinding(): void {
     void this.alert.confirm(
       TEXTS.unbindText,
-      () => {
-        void this.loading.present();
-        this.vehicleService.unbinding({ id: this.vehicleId }).subscribe({
-          next: () => this.getDetail(),
-          error: (failure: ApiFailure) => this.fail(failure),
-        });
-      },
+      () =>
+        this.send(
+          this.vehicleService
+            .unbinding({ id: this.vehicleId })
+            .pipe(switchMap(() => this.detail())),
+        ),
       undefined,
       TEXTS.unbindTitle,
     );
@@ -448,10 +447,8 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
     noMatch: string,
     then: () => void,
   ): void {
-    void this.loading.present();
-    search.subscribe({
+    search.pipe(withLoading(this.loading)).subscribe({
       next: (answer) => {
-        void this.loading.dismiss();
         const cars = Array.isArray(answer.data) ? answer.data : [];
         const take = (car: CarListItem) => {
           const carId = car.carIdsArr?.[0];
@@ -519,7 +516,6 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

@@ -15,7 +15,8 @@ import { chevronDownOutline, chevronForwardOutline, documentTextOutline } from '
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { Completable } from '../../../components/list/paged-list';
+import { IndicatedListLoader } from '../shared/indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
@@ -50,12 +51,13 @@ export class VehicleRepairHistoryPage implements OnInit {
   @Input() id?: Id;
 
   readonly money = formatMoney;
-  readonly loader = new ListLoader<Order>(
+  readonly loader = new IndicatedListLoader<Order>(
     // A failure goes to the app's report; the page adds nothing of its own.
     (page) =>
       this.vehicleService.getRepairList(page, { id: this.id ?? '' }) as Observable<
         ApiResponse<PageData<Order>>
       >,
+    this.loading,
   );
 
   constructor() {
@@ -66,10 +68,8 @@ export class VehicleRepairHistoryPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  ngOnInit(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   doRefresh(event?: Completable): Promise<void> {
