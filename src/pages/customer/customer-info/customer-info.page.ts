@@ -93,7 +93,7 @@ export class CustomerInfoPage implements OnInit {
   private readonly emitters = injectEmitters();
 
   customer: Record<string, any> = { ...EMPTY_CUSTOMER };
-  otherContacts: Array<{ name: string; mobi: string }> = [];
+  otherContacts: Array<{ id: number | string; name: string; mobi: string }> = [];
   employees: unknown[] = [];
   isExtend = false;
   editable = true;

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +29,7 @@ type Order = Record<string, any> & { id: Id };
 @Component({
   selector: 'page-vehicle-repair-history',
   imports: [
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -78,6 +80,10 @@ export class VehicleRepairHistoryPage implements OnInit {
 
   doInfinite(event?: Completable): Promise<void> {
     return this.loader.loadMore(event);
+  }
+
+  trackById(_: number, order: Order): Id {
+    return order.id;
   }
 
   goRepairOrderDetails(orderId: Id): void {
