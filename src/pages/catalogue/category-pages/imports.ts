@@ -17,6 +17,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { CategoryTreeComponent } from './category-tree.component';
 
 addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
@@ -32,6 +33,7 @@ export const TREE_PAGE_IMPORTS = [
   IonContent,
   IonIcon,
   CategoryTreeComponent,
+  RowMenuComponent,
 ];
 
 export const FORM_PAGE_IMPORTS = [

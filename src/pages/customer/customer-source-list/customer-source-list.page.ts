@@ -22,7 +22,7 @@ import {
   CustomerSourceService,
 } from '../../../providers/customer/customer-source.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { RowMenuComponent } from '../shared/row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { defineSearchElements } from '../shared/ionic-elements';
 import { IndicatedListLoader } from '../shared/indicated-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';

@@ -20,7 +20,7 @@ import {
   VehicleCategoryService,
 } from '../../../providers/vehicle/vehicle-category.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { RowMenuComponent } from '../shared/row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 type Action = 'enable' | 'disable' | 'default';
