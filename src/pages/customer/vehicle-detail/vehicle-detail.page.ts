@@ -21,6 +21,7 @@ import {
 import { Observable, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
+import { chooseCar } from '../../../components/camera-scan/car-choice';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -38,7 +39,6 @@ export const TEXTS = {
   noVinMatch: 'VIN查无匹配！',
   noModelMatch: '车型查无匹配！',
   needModel: '请选择详细车型或输入VIN后查看！',
-  chooseCar: '请选择车型',
   copied: '复制成功',
   copyFailed: '复制失败',
   unbindTitle: '解绑客户',
@@ -464,31 +464,8 @@ export class VehicleDetailPage implements OnInit {
     });
   }
 
-  async showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {
-    const alert = await this.alert.create({
-      header: TEXTS.chooseCar,
-      inputs: cars.map((car, index) => ({
-        type: 'radio' as const,
-        label: car.name,
-        value: index,
-        checked: false,
-      })),
-      buttons: [
-        {
-          text: '确定',
-          handler: (value: unknown) => {
-            const car = typeof value === 'number' ? cars[value] : undefined;
-            if (!car) {
-              void this.toast.showMiddle(TEXTS.chooseCar);
-              return false;
-            }
-            callback(car);
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
+  showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {
+    return chooseCar(this.alert, this.toast, cars, (car) => callback(car));
   }
 
   saveCarId(): void {
