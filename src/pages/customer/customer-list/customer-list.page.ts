@@ -18,6 +18,7 @@ import { addOutline, funnelOutline, personOutline } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
+import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -55,6 +56,7 @@ type Id = number | string;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ListStateComponent,
+    CustomerRowComponent,
   ],
   templateUrl: './customer-list.page.html',
   styleUrl: './customer-list.page.scss',

@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -14,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
+import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { MergePage } from '../shared/merge-page';
 import { CustomerListItem } from '../../../providers/customer/customer';
@@ -38,7 +38,6 @@ export const TEXTS = {
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonIcon,
     IonSearchbar,
     IonContent,
     IonRefresher,
@@ -46,6 +45,7 @@ export const TEXTS = {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ListStateComponent,
+    CustomerRowComponent,
   ],
   templateUrl: './customer-merge.page.html',
   styleUrl: './customer-merge.page.scss',

@@ -4,12 +4,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
+import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
@@ -28,9 +28,9 @@ defineSearchElements();
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonIcon,
     IonContent,
     ListStateComponent,
+    CustomerRowComponent,
   ],
   templateUrl: './customer-search.page.html',
   styleUrl: './customer-search.page.scss',

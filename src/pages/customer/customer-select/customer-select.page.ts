@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
+import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { CustomerListItem } from '../../../providers/customer/customer';
@@ -28,9 +28,9 @@ defineSearchElements();
     IonButtons,
     IonButton,
     IonTitle,
-    IonIcon,
     IonContent,
     ListStateComponent,
+    CustomerRowComponent,
   ],
   templateUrl: './customer-select.page.html',
   styleUrl: './customer-select.page.scss',
