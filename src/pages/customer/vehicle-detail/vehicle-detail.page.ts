@@ -84,6 +84,11 @@ export function dash(value: unknown): unknown {
   return isEmpty(value) ? '-' : value;
 }
 
+/** A value shown as sent, where nothing sent shows "-" rather than a blank row (0 stays 0). */
+export function shown(value: unknown): unknown {
+  return value === undefined || value === null || String(value).trim() === '' ? '-' : value;
+}
+
 /** A name, or the text of a list entry. */
 export function lineText(line: unknown): string {
   if (line && typeof line === 'object') return String((line as { name?: unknown }).name ?? '');
@@ -105,13 +110,13 @@ export interface InfoRow {
 /** The first table of the vehicle information, in the order shown. */
 export function infoRows(b: Info): InfoRow[] {
   return [
-    { label: '当前里程', value: b['mileage'] },
-    { label: '车辆类别', value: b['categoryName'] },
+    { label: '当前里程', value: shown(b['mileage']) },
+    { label: '车辆类别', value: shown(b['categoryName']) },
     {
       label: '使用性质',
-      value: b['useCharacterName'] === '未选择' ? '-' : b['useCharacterName'],
+      value: b['useCharacterName'] === '未选择' ? '-' : shown(b['useCharacterName']),
     },
-    { label: '排量', value: b['displacement'] === '' ? '-' : b['displacement'] },
+    { label: '排量', value: shown(b['displacement']) },
     {
       label: '年款',
       value: isEmpty(b['carModelYear']) ? '-' : b['carModelYear'],
@@ -119,17 +124,17 @@ export function infoRows(b: Info): InfoRow[] {
     { label: '注册日期', value: dash(b['registerDate']) },
     { label: '年检日期', value: dash(b['annualSurveyDate']) },
     { label: '发动机号', value: dash(b['engineNumber']) },
-    { label: '上次保养里程', value: b['lastMaintainMileage'] },
-    { label: '下次保养里程', value: b['nextMaintainMileage'] },
+    { label: '上次保养里程', value: shown(b['lastMaintainMileage']) },
+    { label: '下次保养里程', value: shown(b['nextMaintainMileage']) },
     { label: '最近进店', value: dash(b['finalEntryDate']) },
     { label: '首次进店', value: dash(b['firstEntryDate']) },
     { label: '车身颜色', value: dash(b['color']) },
     { label: '未进店时长', value: dash(b['noEntryDate']) },
     { label: '消费总额', value: isEmpty(b['totalExpense']) ? 0 : b['totalExpense'] },
-    { label: '维修次数', value: b['repairTimes'] },
-    { label: '所属门店', value: b['storeName'] },
-    { label: '登记员工', value: b['employeeName'] },
-    { label: '创建时间', value: b['createTime'] },
+    { label: '维修次数', value: shown(b['repairTimes']) },
+    { label: '所属门店', value: shown(b['storeName']) },
+    { label: '登记员工', value: shown(b['employeeName']) },
+    { label: '创建时间', value: shown(b['createTime']) },
   ];
 }
 
@@ -149,8 +154,9 @@ export function extendRows(b: Info): InfoRow[] {
     { label: '燃油', value: dash(b['fuelOilName']) },
     { label: '变速箱', value: dash(b['gearbox']) },
     { label: '产品类别', value: dash(b['productCategoryName']) },
-    { label: '轮胎', value: dash(b['tyreName']) },
-    { label: '过户状态', value: b['carTransferName'] },
+    { label: '轮胎品牌', value: dash(b['tyreBrandName']) },
+    { label: '轮胎型号', value: dash(b['tyreTypeName']) },
+    { label: '过户状态', value: shown(b['carTransferName']) },
     { label: '行驶证到期', value: dash(b['travelLicenseExpireDate']) },
   ];
 }
@@ -223,6 +229,7 @@ export class VehicleDetailPage implements OnInit {
   readonly fromVehicleDetailEvent = this.emitters.make(() => this.getDetail());
 
   readonly firstLines = firstLines;
+  readonly dash = dash;
   readonly lineText = lineText;
   /** Orders in status 15000 carry no status mark. */
   readonly isSettled = (status: unknown) => Number(status) === 15000;
@@ -243,6 +250,12 @@ export class VehicleDetailPage implements OnInit {
     this.pet = this.pet || 'car-details';
     this.isExtend = false;
     this.getDetail();
+  }
+
+  /** The header's plate, car and VIN; nothing sent shows "-". */
+  get head() {
+    const b = this.baseInfo;
+    return { plate: shown(b['plateNumber']), car: shown(b['carName']), vin: shown(b['vin']) };
   }
 
   get infoRows(): InfoRow[] {
