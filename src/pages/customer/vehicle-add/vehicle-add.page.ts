@@ -10,10 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
+import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
-import { isMobileAccepted } from './form-kit';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
 
 export const FORM_IMPORTS = [
@@ -25,6 +26,8 @@ export const FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
+  PlateFieldDirective,
+  SelectDefaultDirective,
 ];
 
 addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
@@ -121,24 +124,6 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
   /** Only the link goes; the names typed stay, so a new customer can be made from them. */
   override removeBindingUser(): void {
     this.vehicle.customerId = '';
-  }
-
-  onSubmit(): void {
-    const plate = (this.plateNumber ?? '').trim();
-    if (!plate) {
-      void this.alert.message('请输入车牌号');
-      return;
-    }
-    // Counted on the text that is sent: spaces around it are not part of the plate.
-    if (plate.length < 5 || plate.length > 10) {
-      void this.alert.message('请正确输入车牌号');
-      return;
-    }
-    if (!isMobileAccepted(this.vehicle.contactMobi)) {
-      void this.alert.message('请正确输入手机号');
-      return;
-    }
-    this.submitData();
   }
 
   submitData(): void {
