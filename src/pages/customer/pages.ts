@@ -1,6 +1,6 @@
 import { PageRegistry } from '../../app/page-registry';
 
-/** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
+/** Pages of this area that can be opened by name; `placeholders` stand in for pages of other areas not built yet. */
 export const pages: PageRegistry = {
   loaders: {
     VehicleListPage: () =>
@@ -91,12 +91,8 @@ export const pages: PageRegistry = {
     VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
   placeholders: {
-    // The customer list, where a finished binding leads when its opener waits for nothing.
-    CustomerListPage: '客户管理',
     // Member cards: the open-card page, opened from a customer's record.
     CardOrderAddPage: '开卡',
-    // The shared choice modal; the shared components replace it.
-    VehicleFilterChoicePage: '请选择',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.

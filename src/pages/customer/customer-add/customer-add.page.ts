@@ -18,6 +18,8 @@ import {
   scan,
 } from 'ionicons/icons';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
+import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import { ApiFailure } from '../../../providers/api-response';
@@ -29,7 +31,7 @@ import {
   OtherContact,
 } from '../../../providers/customer/customer';
 import { OptionEntry, VehicleListItem } from '../../../providers/vehicle/vehicle';
-import { PROVINCES } from '../vehicle-add/form-kit';
+import { PROVINCES, isMobileAccepted, startsWithProvince } from '../vehicle-add/form-kit';
 import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
@@ -75,7 +77,7 @@ function emptyVehicle(): CustomerVehicle {
 /** Creates a customer with a first vehicle, or as the owner of a stored vehicle. */
 @Component({
   selector: 'page-customer-add',
-  imports: CUSTOMER_FORM_IMPORTS,
+  imports: [...CUSTOMER_FORM_IMPORTS, PlateFieldDirective, SelectDefaultDirective],
   templateUrl: './customer-add.page.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })
@@ -147,6 +149,18 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     return this.vehicle.plateNumber !== this.initPlateNum;
   }
 
+  /** A vehicle block left as it opened (or emptied again) adds no vehicle. */
+  private get vehicleEntered(): boolean {
+    const v = this.vehicle;
+    const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const plate = (v.plateNumber ?? '').trim();
+    return (
+      this.hasBoundVehicle ||
+      (plate !== '' && this.plateEntered) ||
+      [v.vin, v.mileage, v.categoryId, v.carModel.name, v.carModel.typeId].some(filled)
+    );
+  }
+
   checkPlate(): void {
     if (!this.plateEntered) return;
     this.vehicle.plateNumber = (this.vehicle.plateNumber ?? '').toUpperCase();
@@ -211,7 +225,8 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       displacement: car.displacement ?? '',
       name: car.name ?? '',
     };
-    v.vin = car.vin ?? '';
+    // A model found without a VIN keeps the VIN typed before.
+    if (car.vin) v.vin = car.vin;
     v.carId = carIdText(car.carIds);
     v.carBrandId = (car.brandId ?? 0) as number;
     v.carMakerId = (car.makerId ?? 0) as number;
@@ -251,15 +266,25 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       void this.alert.message('请输入名称');
       return;
     }
+    if (!isMobileAccepted(this.customer.contactMobi)) {
+      void this.alert.message('请正确输入手机号');
+      return;
+    }
     const plate = this.vehicle.plateNumber ?? '';
-    if (this.plateEntered && plate.trim() && (plate.length < 5 || plate.length > 10)) {
+    if (
+      this.plateEntered &&
+      plate.trim() &&
+      (plate.length < 5 || plate.length > 10 || !startsWithProvince(plate))
+    ) {
       void this.alert.message('请正确输入车牌号');
       return;
     }
-    this.customer.vehicle = this.vehicle;
     this.customer.districtId = this.pickerData.districtId;
     this.customer.otherContact = this.contacts;
-    this.send(this.customerService.add(this.customer), (answer) => {
+    const customer = this.sendable(this.customer);
+    if (this.vehicleEntered) customer.vehicle = this.vehicle;
+    else delete customer.vehicle;
+    this.send(this.customerService.add(customer), (answer) => {
       const data = answer.data ?? { customerId: '' };
       if (this.fromRepairAdd) {
         this.addFromOrderEvent?.emit();

@@ -21,6 +21,10 @@ export const CUSTOMER_TYPES: OptionEntry[] = [
   { id: '2', name: '车队' },
 ];
 
+function nameOf(options: OptionEntry[], id: unknown): string {
+  return options.find((o) => sameId(o.id, id))?.name ?? '';
+}
+
 export function emptyCustomer(): Customer {
   return {
     name: '',
@@ -74,6 +78,52 @@ export abstract class CustomerFormBase {
 
   get canChangeAdviser(): boolean {
     return true;
+  }
+
+  get sexName(): string {
+    return nameOf(SEXES, this.customer.contactSex);
+  }
+
+  get typeName(): string {
+    return nameOf(CUSTOMER_TYPES, this.customer.contactType);
+  }
+
+  /** Sex is one of its two values, chosen in a list with "取消" and "确定". */
+  chooseSex(): void {
+    this.choose('性别', SEXES, this.customer.contactSex, (id) => (this.customer.contactSex = id));
+  }
+
+  chooseType(): void {
+    this.choose(
+      '客户类型',
+      CUSTOMER_TYPES,
+      this.customer.contactType,
+      (id) => (this.customer.contactType = id),
+    );
+  }
+
+  private choose(
+    title: string,
+    options: OptionEntry[],
+    current: unknown,
+    take: (id: string) => void,
+  ): void {
+    void this.alert.radio(
+      title,
+      options.map((o) => ({ label: o.name, value: o.id, checked: sameId(o.id, current) })),
+      (value: unknown) => {
+        if (options.some((o) => o.id === value)) take(value as string);
+      },
+    );
+  }
+
+  /** The record as sent: a sex or type never chosen is left out rather than sent empty. */
+  protected sendable(customer: Customer): Customer {
+    const sent: Record<string, unknown> = { ...customer };
+    for (const key of ['contactSex', 'contactType']) {
+      if (sent[key] === '' || sent[key] === null || sent[key] === undefined) delete sent[key];
+    }
+    return sent as unknown as Customer;
   }
 
   /** Photos still shown (not removed in this edit). */

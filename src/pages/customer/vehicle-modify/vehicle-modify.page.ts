@@ -5,7 +5,6 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { Vehicle, VehicleCarModel } from '../../../providers/vehicle/vehicle';
 import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
-import { isMobileAccepted } from '../vehicle-add/form-kit';
 import {
   VehicleFormBase,
   carIdText,
@@ -105,24 +104,6 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
       carMakerId: car.makerId ?? 0,
       carMakerName: car.makerName ?? '',
     });
-  }
-
-  /** The add form's checks, so a modify cannot store what an add refuses. */
-  onSubmit(): void {
-    const plate = (this.plateNumber ?? '').trim();
-    if (!plate) {
-      void this.alert.message('请输入车牌号');
-      return;
-    }
-    if (plate.length < 5 || plate.length > 10) {
-      void this.alert.message('请正确输入车牌号');
-      return;
-    }
-    if (!isMobileAccepted(this.vehicle.contactMobi)) {
-      void this.alert.message('请正确输入手机号');
-      return;
-    }
-    this.submitData();
   }
 
   submitData(): void {
