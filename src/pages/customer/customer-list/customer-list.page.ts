@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -18,8 +15,7 @@ import { addOutline, funnelOutline, personOutline } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { Completable } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -41,7 +37,6 @@ type Id = number | string;
 @Component({
   selector: 'page-customer-list',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -53,13 +48,9 @@ type Id = number | string;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
-    CustomerRowComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-list.page.html',
-  styleUrl: './customer-list.page.scss',
 })
 export class CustomerListPage implements OnInit {
   private readonly customerService = inject(CustomerService);
@@ -183,10 +174,6 @@ export class CustomerListPage implements OnInit {
 
   goCustomerAdd(): void {
     void this.nav.push('CustomerAddPage', { addFromCustomEvent: this.reflashEvent });
-  }
-
-  trackById(_: number, item: CustomerListItem): Id {
-    return item.id;
   }
 
   private onFailure(failure: ApiFailure): void {

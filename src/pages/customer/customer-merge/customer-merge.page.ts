@@ -1,11 +1,8 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, EventEmitter, Input, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -13,8 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
-import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { MergePage } from '../shared/merge-page';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
@@ -32,7 +28,6 @@ export const TEXTS = {
 @Component({
   selector: 'page-customer-merge',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,13 +37,9 @@ export const TEXTS = {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
-    CustomerRowComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-merge.page.html',
-  styleUrl: './customer-merge.page.scss',
 })
 export class CustomerMergePage extends MergePage<CustomerListItem> {
   private readonly customerService = inject(CustomerService);

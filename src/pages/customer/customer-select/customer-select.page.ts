@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,8 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { CustomerRowComponent } from '../../../components/customer-row/customer-row.component';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
@@ -22,18 +20,15 @@ defineSearchElements();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-select',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonTitle,
     IonContent,
-    ListStateComponent,
-    CustomerRowComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-select.page.html',
-  styleUrl: './customer-select.page.scss',
 })
 export class CustomerSelectPage extends CustomerListBase {
   /** The search text to start with: openers pass the mobile that turned out to exist. */

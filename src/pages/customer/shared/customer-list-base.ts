@@ -71,10 +71,6 @@ export abstract class CustomerListBase implements OnInit {
     void this.loader.refresh();
   }
 
-  trackById(_: number, item: CustomerListItem): number | string {
-    return item.id;
-  }
-
   /** Whether an unchanged search text still changes what is asked for. */
   protected searchChangesMore(): boolean {
     return false;
