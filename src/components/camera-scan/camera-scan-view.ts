@@ -259,6 +259,7 @@ export abstract class CameraScanView implements OnDestroy {
   }
 
   closeCamera(): void {
+    // Closing is best effort: a scanner that was not open, or fails to close, changes nothing.
     this.scanner.destroy(
       () => undefined,
       () => undefined,
