@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
+  chevronBackOutline,
+  closeOutline,
   flashlightOutline,
   imageOutline,
   phoneLandscapeOutline,
@@ -10,14 +12,22 @@ import {
 import type { CameraScanView } from '../camera-scan/camera-scan-view';
 import type { VinHistoryEntry } from '../camera-scan/vin-scan-history';
 
-addIcons({ flashlightOutline, imageOutline, phoneLandscapeOutline, refreshOutline });
+addIcons({
+  chevronBackOutline,
+  closeOutline,
+  flashlightOutline,
+  imageOutline,
+  phoneLandscapeOutline,
+  refreshOutline,
+});
 
 /**
- * The part of a scan page over the camera picture: the shaded bands and the frame, the VIN field
- * with its controls (重新扫描, 轻触照亮, 横屏, the album) and the VIN scan history. It shows and
- * edits the state of the page's `CameraScanView`. A page's VIN actions go in as content; content
- * marked `otherMode` replaces the VIN part while `vinEntry` is false, and content marked
- * `historyHead` joins the history's heading. The page's unencapsulated styles draw it.
+ * The part of a scan page over the camera picture: its bar (back or close, and the title), the
+ * shaded bands and the frame, the VIN field with its controls (重新扫描, 轻触照亮, 横屏, the album)
+ * and the VIN scan history. It shows and edits the state of the page's `CameraScanView`. A page's
+ * VIN actions go in as content; content marked `underBar` goes under the bar, content marked
+ * `otherMode` replaces the VIN part while `vinEntry` is false, and content marked `historyHead`
+ * joins the history's heading. The page's unencapsulated styles draw it.
  */
 @Component({
   selector: 'camera-frame',
@@ -26,6 +36,9 @@ addIcons({ flashlightOutline, imageOutline, phoneLandscapeOutline, refreshOutlin
 })
 export class CameraFrameComponent {
   @Input({ required: true }) view!: CameraScanView;
+  @Input({ required: true }) title!: string;
+  /** The bar's control closes a modal ("关闭") rather than going back ("返回"). */
+  @Input() closes = false;
   /** Shown in the frame where the phone's scanner is missing. */
   @Input() note = '';
   /** The VIN field, its controls and the history; false for a page's other modes. */
@@ -37,6 +50,8 @@ export class CameraFrameComponent {
   @Input() history: VinHistoryEntry[] | null = null;
   /** "确认" on a typed VIN the field has accepted. */
   @Output() readonly confirmed = new EventEmitter<void>();
+  /** The bar's back or close control. */
+  @Output() readonly leave = new EventEmitter<void>();
 
   get entries(): VinHistoryEntry[] {
     return this.history ?? this.view.vinList;

@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, refreshOutline } from 'ionicons/icons';
+import { refreshOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
@@ -82,7 +82,7 @@ export class ScanTabPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, refreshOutline });
+    addIcons({ refreshOutline });
     this.initDimensions();
   }
 

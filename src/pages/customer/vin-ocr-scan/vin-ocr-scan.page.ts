@@ -1,8 +1,5 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
 import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
@@ -11,7 +8,7 @@ import { MENUS } from '../scan-tab/scan-tab.page';
 /** Reads a VIN and goes straight on to the product helper for its car model. */
 @Component({
   selector: 'page-vin-ocr-scan',
-  imports: [IonContent, IonIcon, CameraFrameComponent],
+  imports: [IonContent, CameraFrameComponent],
   templateUrl: './vin-ocr-scan.page.html',
   styleUrl: './vin-ocr-scan.page.scss',
   // Its rules reach the app root (transparency).
@@ -27,7 +24,6 @@ export class VinOcrScanPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline });
     this.initDimensions();
   }
 

@@ -1,9 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
@@ -34,7 +31,7 @@ export const TEXTS = {
 /** The scan page of the basic tab layout: a VIN leads to the feature the page template chose. */
 @Component({
   selector: 'page-vin-scan-tab',
-  imports: [IonContent, IonIcon, IonSpinner, CameraFrameComponent],
+  imports: [IonContent, IonSpinner, CameraFrameComponent],
   templateUrl: './vin-scan-tab.page.html',
   styleUrl: './vin-scan-tab.page.scss',
   // Its rules reach the app root (transparency) and the pages it hides.
@@ -65,7 +62,6 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline });
     this.initDimensions();
   }
 

@@ -1,8 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -14,7 +11,7 @@ const SHORT_HISTORY = 3;
 /** Reads a VIN with the camera or from an album picture; closes with `{ vin }`. */
 @Component({
   selector: 'page-vin-scan',
-  imports: [IonContent, IonIcon, CameraFrameComponent],
+  imports: [IonContent, CameraFrameComponent],
   templateUrl: './vin-scan.page.html',
   styleUrl: './vin-scan.page.scss',
   // Its rules reach the app root (transparency) and the pages it hides.
@@ -35,7 +32,6 @@ export class VinScanPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({ closeOutline });
     this.initDimensions();
   }
 
