@@ -83,3 +83,31 @@ test('customer list → customer detail → vehicle detail → repair history', 
   );
   expect(asked.map((r) => [r.query, r.body])).toEqual([[{ page: '1' }, { id: 301 }]]);
 });
+
+test('vehicle detail: the plate heads the page, and 车型配置 → a chosen model opens its configuration', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'VehicleDetailPage', { id: 301 });
+  const vehicle = page.locator('page-vehicle-detail');
+  await expect(vehicle.locator('.plate-number')).toHaveText('粤A88K21');
+  // Rows with nothing recorded say so instead of standing blank.
+  await expect(
+    vehicle.locator('.info-row', { hasText: '年检日期' }).locator('.info-value'),
+  ).toHaveText('-');
+  await snap(page, info, 'vehicle-detail-head');
+
+  // The VIN fits several models: "确定" without one is refused, then the chosen one is stored.
+  await vehicle.locator('.go-config').click();
+  const choice = page.locator('ion-alert.carTypePop');
+  await expect(choice.locator('.alert-radio-label').first()).toBeVisible();
+  await choice.locator('.alert-button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('请选择车型');
+  await choice.locator('.alert-radio-label').nth(1).click();
+  await choice.locator('.alert-button', { hasText: '确定' }).click();
+  await expect(page.locator('page-car-model-configuration')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const [stored] = (await receivedRequests()).filter(
+    (r) => r.path === '/base/vehicle/vehicle/modify-car-id',
+  );
+  expect(stored.body).toEqual({ id: 301, carId: 90014 });
+});

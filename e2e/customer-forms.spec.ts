@@ -183,3 +183,114 @@ test('a vehicle modify keeps the stored car type and closes after the message', 
     },
   });
 });
+
+test('a customer form as a new user fills it: tapped plate, chosen sex and type, a VIN kept', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'CustomerAddPage');
+  const form = page.locator('page-customer-add');
+  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await form.locator('input.customer-name').fill('陈志强');
+
+  // A mobile of three digits is refused by the form's rule.
+  await form.locator('input.contact-mobi').fill('123');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '请正确输入手机号');
+  await form.locator('input.contact-mobi').fill('13800138001');
+
+  // Sex and type: only their values, chosen with 取消 / 确定.
+  await form.locator('.row.choice', { hasText: '性别' }).click();
+  const choice = page.locator('ion-alert');
+  await expect(choice.locator('.alert-radio-label')).toHaveText(['男', '女']);
+  await expect(choice.locator('.alert-button')).toHaveText(['取消', '确定']);
+  await choice.locator('.alert-radio-label', { hasText: '女' }).click();
+  await choice.locator('.alert-button', { hasText: '确定' }).click();
+  await expect(form.locator('.sex')).toHaveText('女');
+  await form.locator('.row.choice', { hasText: '客户类型' }).click();
+  await expect(choice.locator('.alert-radio-label')).toHaveText(['个人', '单位', '车队']);
+  await choice.locator('.alert-radio-label', { hasText: '车队' }).click();
+  await choice.locator('.alert-button', { hasText: '确定' }).click();
+  await expect(form.locator('.contact-type')).toHaveText('车队');
+
+  // A tap at the start of the preset "粤A" still types after it.
+  const plate = form.locator('input.plate-input');
+  await expect(plate).toHaveValue('粤A');
+  await plate.click({ position: { x: 3, y: 10 } });
+  await page.keyboard.type('B12345');
+  await expect(plate).toHaveValue('粤AB12345');
+
+  // A VIN typed first stays when the model is picked by brand (such a car has no VIN).
+  await form.locator('input.vin').fill('LSVAM4187K2123456');
+  await form.locator('.car-name').click();
+  const picker = page.locator('ion-modal page-car-model-select car-picker');
+  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
+  const rows = picker.locator('.picker-body ion-item');
+  await rows.filter({ hasText: '朗逸' }).click();
+  await rows.filter({ hasText: '1.5L' }).click();
+  await rows.filter({ hasText: '2019' }).click();
+  await rows.filter({ hasText: '自动舒适版' }).click();
+  await expect(page.locator('ion-modal page-car-model-select')).toHaveCount(0);
+  await expect(form.locator('.car-name')).toContainText('朗逸');
+  await expect(form.locator('input.vin')).toHaveValue('LSVAM4187K2123456');
+  await snap(page, info, 'customer-add-filled');
+
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '客户新增成功');
+  const [sent] = await requestsTo(ADD);
+  expect(sent.body).toMatchObject({
+    contactMobi: '13800138001',
+    contactSex: '2',
+    contactType: '2',
+    vehicle: { plateNumber: '粤AB12345', vin: 'LSVAM4187K2123456' },
+  });
+});
+
+test('a customer saved with the vehicle block untouched sends no vehicle', async ({ page }) => {
+  await rootNav(page, 'push', 'CustomerAddPage');
+  const form = page.locator('page-customer-add');
+  await expect(form.locator('input.plate-input')).toHaveValue('粤A');
+  await form.locator('input.customer-name').fill('李秀英');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '客户新增成功');
+  const [sent] = await requestsTo(ADD);
+  expect(sent.body).toMatchObject({ name: '李秀英' });
+  expect(sent.body).not.toHaveProperty('vehicle');
+  // Neither sex nor type was chosen: the type keeps its start, the sex is left out.
+  expect(sent.body).not.toHaveProperty('contactSex');
+  expect((sent.body as any).contactType).toBe(0);
+});
+
+test('a vehicle plate typed after a tap in the preset prefix is saved as typed', async ({
+  page,
+}) => {
+  await rootNav(page, 'push', 'VehicleAddPage');
+  const form = page.locator('page-vehicle-add');
+  const plate = form.locator('input.plate-input');
+  await expect(plate).toHaveValue('粤A');
+  await plate.click({ position: { x: 3, y: 10 } });
+  await page.keyboard.type('C54321');
+  await expect(plate).toHaveValue('粤AC54321');
+  // The mileage starts empty; typed, it is sent as a number.
+  await form.locator('input.mileage').click();
+  await page.keyboard.type('1000');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, /成功/);
+  const [sent] = await requestsTo('/base/vehicle/vehicle/add');
+  expect(sent.body).toMatchObject({ plateNumber: '粤AC54321', mileage: 1000 });
+});
+
+test('an amount starting at 0.00 is replaced by what is typed after a tap', async ({ page }) => {
+  await rootNav(page, 'push', 'CustomerModifyPage', { id: 108 });
+  const form = page.locator('page-customer-modify');
+  await expect(form.locator('input.customer-name')).toHaveValue('周晓明');
+  await form.locator('.open-extend').click();
+  const receivables = form.locator('input[name="openingReceivables"]');
+  await expect(receivables).toHaveValue('0.00');
+  await receivables.click();
+  await page.keyboard.type('1000');
+  await expect(receivables).toHaveValue('1000');
+  await form.locator('ion-button.submit').click();
+  await confirmAlert(page, '客户修改成功');
+  const [sent] = await requestsTo('/base/customer/customer/modify');
+  expect(sent.body).toMatchObject({ openingReceivables: '1000' });
+});

@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Locator, Page, test } from '@playwright/test';
 import {
   expect,
   openModal,
@@ -21,17 +21,12 @@ async function requestsTo(path: string) {
   return (await receivedRequests()).filter((r) => r.path === path);
 }
 
-/** Sets fields on the component of the first element matching the selector and redraws it. */
-async function setFields(page: Page, selector: string, fields: Record<string, unknown>) {
-  await page.evaluate(
-    ([sel, values]) => {
-      const ng = (window as any).ng;
-      const cmp = ng.getComponent(document.querySelector(sel as string));
-      Object.assign(cmp, values);
-      ng.applyChanges(cmp);
-    },
-    [selector, fields] as const,
-  );
+/** Opens a filter field's choice by tapping it and taps the entry named `name`. */
+async function pick(page: Page, field: Locator, name: string) {
+  await field.click();
+  const choice = page.locator('ion-modal page-vehicle-filter-choice');
+  await choice.locator('.select-row', { hasText: name }).click();
+  await expect(choice).toHaveCount(0);
 }
 
 async function longPress(page: Page, selector: string) {
@@ -94,17 +89,15 @@ test('the vehicle filter starts at the default store, resets to it and sends bot
   await expect(filter.locator('.field-category ion-note')).toHaveText('请选择');
   await snap(page, info, 'vehicle-filter');
 
-  // The choice modal belongs to the shared components: its answer is put in place here.
-  await setFields(page, 'page-vehicle-filter', {
-    category: { id: 2, name: 'SUV' },
-    store: { id: 12, name: '振华汽修（番禺店）' },
-  });
+  await pick(page, filter.locator('.field-category'), 'SUV');
   await expect(filter.locator('.field-category ion-note')).toHaveText('SUV');
+  await pick(page, filter.locator('.field-store'), '振华汽修（番禺店）');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（番禺店）');
   await filter.locator('.reset').click();
   await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（天河店）');
   await expect(filter.locator('.field-category ion-note')).toHaveText('请选择');
 
-  await setFields(page, 'page-vehicle-filter', { category: { id: 2, name: 'SUV' } });
+  await pick(page, filter.locator('.field-category'), 'SUV');
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(LIST)).length).toBe(2);
@@ -112,6 +105,30 @@ test('the vehicle filter starts at the default store, resets to it and sends bot
   expect(sent[1].query).toEqual({ page: '1' });
   expect(sent[1].body).toEqual({ keywords: '', categoryId: 2, storeId: 11 });
   await expect(page.locator('page-vehicle-list .category-chip.active')).toHaveText('SUV');
+});
+
+test('the customer filter offers its choices by tap and sends the chosen ones', async ({
+  page,
+}, info) => {
+  const CUSTOMERS = '/base/customer/customer/get-list';
+  await rootNav(page, 'push', 'CustomerListPage');
+  await expect(page.locator('page-customer-list .customer-row').first()).toBeVisible();
+  await page.locator('page-customer-list .go-filter').click();
+
+  const filter = page.locator('ion-modal.dock-right page-customer-filter');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（天河店）');
+  await pick(page, filter.locator('.field-type'), '车队');
+  await pick(page, filter.locator('.field-source'), '抖音');
+  await pick(page, filter.locator('.field-store'), '振华汽修（番禺店）');
+  await expect(filter.locator('.field-type ion-note')).toHaveText('车队');
+  await expect(filter.locator('.field-source ion-note')).toHaveText('抖音');
+  await snap(page, info, 'customer-filter');
+
+  await filter.locator('.confirm').click();
+  await expect(filter).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(CUSTOMERS)).length).toBe(2);
+  const sent = await requestsTo(CUSTOMERS);
+  expect(sent[1].body).toEqual({ keywords: '', storeId: 12, typeId: 2, sourceId: 4 });
 });
 
 test('the customer choice lists the matches of its keyword and closes with the chosen row', async ({
@@ -155,6 +172,15 @@ test('the customer choice lists the matches of its keyword and closes with the c
   expect(sent).toHaveLength(1);
   expect(sent[0].query).toEqual({ page: '1' });
   expect(sent[0].body).toEqual({ keywords: '138' });
+
+  // A tap on the row opens the customer's record over the choice, read only.
+  await rows.nth(0).locator('.name').click();
+  const record = page.locator('ion-modal page-customer-info');
+  await expect(record.locator('.name')).not.toBeEmpty();
+  expect((await requestsTo('/base/customer/customer/detail'))[0].query).toEqual({ id: '101' });
+  await expect(record.locator('.modify')).toHaveCount(0);
+  await record.locator('.close').click();
+  await expect(record).toHaveCount(0);
 
   await rows.nth(1).locator('.bind').click();
   await expect(choice).toHaveCount(0);

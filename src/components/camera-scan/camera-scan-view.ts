@@ -10,6 +10,7 @@ import {
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
+import { withLoading } from '../overlay/with-loading';
 import { injectNav } from '../../app/navigation';
 import { FileTransfer, TransferResult } from '../../native/file-transfer';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -24,6 +25,7 @@ import { SESSION_HEADER } from '../../providers/http';
 import { VinMatch, carInfoFromMatch } from '../../providers/car-model/car-model';
 import { VinService } from '../../providers/car-model/vin.service';
 import { CacheUtil } from '../../util/cache-util';
+import { CHOOSE_CAR, chooseCar } from './car-choice';
 import {
   LOGIN_CACHE_KEY,
   VIN_HISTORY_KEY,
@@ -48,7 +50,7 @@ export const TEXTS = {
   uploadFailed: '图片上传失败',
   recogniseFailed: '图片识别失败',
   recognising: '图片识别中',
-  chooseCar: '请选择车型',
+  chooseCar: CHOOSE_CAR,
   landscapeOffPhone: '请在真机上测试横屏功能',
   noMatch: '未找到匹配车型',
 };
@@ -116,6 +118,8 @@ export abstract class CameraScanView implements OnDestroy {
   readonly CACHE_LENGTH = VIN_HISTORY_LENGTH;
   vinList: VinHistoryEntry[] = [];
   vinHistoryCache: VinHistoryEntry[] = [];
+  /** The car matches of the last VIN lookup. */
+  sameItem: VinMatch[] = [];
 
   /** Anything that emits it closes the scan page. */
   readonly closeScanViewEvent = new EventEmitter<void>();
@@ -255,6 +259,7 @@ export abstract class CameraScanView implements OnDestroy {
   }
 
   closeCamera(): void {
+    // Closing is best effort: a scanner that was not open, or fails to close, changes nothing.
     this.scanner.destroy(
       () => undefined,
       () => undefined,
@@ -397,62 +402,53 @@ export abstract class CameraScanView implements OnDestroy {
 
   // ---- car choice and the product helper
 
-  /** Asks which of several matches is meant; undefined when the alert is closed without one. */
-  async showCars(matches: VinMatch[]): Promise<VinMatch | undefined> {
-    let chosen: VinMatch | undefined;
-    const alert = await this.alert.create({
-      header: TEXTS.chooseCar,
-      cssClass: 'carTypePop',
-      inputs: matches.map((match, index) => ({
-        type: 'radio' as const,
-        label: match.name,
-        value: index,
-        checked: false,
-      })),
-      buttons: [
-        {
-          text: '确定',
-          handler: (value: unknown) => {
-            const index = typeof value === 'number' ? value : NaN;
-            if (!matches[index]) {
-              void this.toast.showMiddle(TEXTS.chooseCar);
-              return false;
-            }
-            chosen = matches[index];
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return chosen;
+  /** Asks which of several cars is meant; `chosen` runs with the car the user picks. */
+  showCars<T extends { name?: string }>(
+    cars: T[],
+    chosen: (car: T, index: number) => void,
+  ): Promise<void> {
+    return chooseCar(this.alert, this.toast, cars, chosen);
   }
 
-  /** Looks the VIN up and opens the product helper with the match the user means. */
+  /**
+   * One car leads on at once, several through the car choice; none says so. `open` gets the car,
+   * its position and how many there were.
+   */
+  protected openAmong<T extends { name?: string }>(
+    cars: T[],
+    open: (car: T, index: number, count: number) => void,
+  ): void {
+    if (!cars.length) void this.toast.showMiddle(TEXTS.noMatch);
+    else if (cars.length === 1) open(cars[0], 0, 1);
+    else void this.showCars(cars, (car, index) => open(car, index, cars.length));
+  }
+
+  /** Looks the VIN up and leads on with the match the user means (`answered` runs first). */
+  protected findByVin(
+    vin: string,
+    open: (match: VinMatch, index: number, count: number) => void,
+    answered?: () => void,
+  ): void {
+    this.vinService
+      .searchByVin(vin)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.sameItem = answer.data?.sameItem ?? [];
+          answered?.();
+          this.openAmong(this.sameItem, open);
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
+  }
+
+  /** The product-helper road: the VIN's car model opens the product helper. */
   goProductHelper(vin: string): void {
-    void this.loading.present();
-    this.vinService.searchByVin(vin).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const matches = answer.data?.sameItem ?? [];
-        if (!matches.length) {
-          void this.toast.showMiddle(TEXTS.noMatch);
-          return;
-        }
-        if (matches.length === 1) {
-          void this.openProductHelper(matches[0], 1);
-          return;
-        }
-        void this.showCars(matches).then((match) => {
-          if (match) void this.openProductHelper(match, matches.length);
-        });
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure.message) void this.toast.showMiddle(failure.message);
-      },
-    });
+    this.findByVin(vin, (match, _index, count) => void this.openProductHelper(match, count));
+  }
+
+  protected failed(failure: ApiFailure): void {
+    if (failure?.message) void this.toast.showMiddle(failure.message);
   }
 
   protected openProductHelper(match: VinMatch, carLength: number): Promise<boolean> {
@@ -483,6 +479,12 @@ export abstract class CameraScanView implements OnDestroy {
   async getHistoryCache(): Promise<void> {
     this.vinList = parseVinHistory(await this.store.get(this.searchHistoryCacheKey));
     this.cdr.markForCheck();
+  }
+
+  /** Records the current VIN in the background. */
+  protected recordScanHistory(): void {
+    // A storage that cannot be written loses the entry, never the scan.
+    void this.setHistoryCache().catch(() => undefined);
   }
 
   /** Records the current VIN; the shown list keeps what was read at load. */

@@ -1,5 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ModalCtrl } from '../overlay/modal-ctrl';
@@ -10,8 +13,26 @@ import { ScannerOcr } from '../../native/scanner-ocr';
 import { OrientationLock, ScreenOrientation } from '../../native/screen-orientation';
 import { Cookie } from '../../providers/cookie';
 import { FakeModalCtrl } from '../../testing/fake-modal';
+import { KeyValueStore } from '../../native/key-value-store';
+import { MemoryStore } from '../../testing/fakes';
 
 type Handler = (value?: any) => any;
+
+/** The n-th car model the VIN lookup answers for `vin`. */
+export function vinMatch(n: number, vin: string) {
+  return {
+    vin,
+    name: `朗逸 ${n}`,
+    type_id: 311,
+    model_year: '2019',
+    displacement: '1.5L',
+    carIdsArr: [9000 + n, 9100 + n],
+    brand: { id: 12, name: '大众', logo: 'l.png' },
+    makerId: 5,
+    makerName: '上汽大众',
+    series_name: '朗逸',
+  };
+}
 
 /** Everything a scan page reaches, recording what it was asked. */
 export class ScanFakes {
@@ -34,6 +55,18 @@ export class ScanFakes {
 
   providers(): Provider[] {
     return scanProviders(this);
+  }
+
+  /** The test bed of a scan page: these fakes, a request backend to answer, and the storage. */
+  configure(store: MemoryStore): void {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: store },
+        ...this.providers(),
+      ],
+    });
   }
 
   /** Presses the alert's one button with the radio value given. */

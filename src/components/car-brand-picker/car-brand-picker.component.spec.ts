@@ -102,6 +102,28 @@ describe('CarBrandPickerComponent', () => {
     expect(picker.index).toBe('X');
   });
 
+  it("a letter tapped at the list's end leaves the next real scroll to follow", () => {
+    const { fixture, picker } = setUp();
+    fixture.componentRef.setInput('items', groups);
+    fixture.detectChanges();
+    picker.measure();
+    picker.offsetTops = [0, 200, 400, 600];
+    // The list ends at 450, as a browser clamps it: it is there already.
+    const list = picker.brandList.nativeElement;
+    let position = 450;
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => position,
+      set: (value: number) => (position = Math.min(value, 450)),
+    });
+    picker.onSelectIndex(3);
+    expect(picker.index).toBe('X');
+    // The user scrolls back up: that scroll moves the letter.
+    position = 250;
+    picker.onScroll();
+    expect(picker.index).toBe('A');
+  });
+
   it('hands on a tapped brand unchanged', () => {
     const { fixture, picker, el } = setUp();
     const chosen: unknown[] = [];

@@ -107,8 +107,10 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
     const list = this.brandList.nativeElement;
     if (top === undefined || list.scrollTop === top) return;
     // Near the end the list cannot scroll a group to its top; the tapped letter stays lit.
-    this.jumping = true;
+    // A list already as far as it goes does not move and sends no scroll event: nothing to skip.
+    const before = list.scrollTop;
     list.scrollTop = top;
+    this.jumping = list.scrollTop !== before;
   }
 
   onScroll(): void {

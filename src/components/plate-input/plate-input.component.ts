@@ -9,7 +9,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, keypadOutline, scanOutline } from 'ionicons/icons';
 import { PlateCodeOcr } from '../../native/plate-code-ocr';

@@ -1,6 +1,6 @@
 import { PageRegistry } from '../../app/page-registry';
 
-/** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
+/** Pages of this area that can be opened by name; `placeholders` stand in for pages of other areas not built yet. */
 export const pages: PageRegistry = {
   loaders: {
     VehicleListPage: () =>

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { CategoryTreeComponent } from './category-tree.component';
 
 addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
@@ -30,6 +31,7 @@ export const TREE_PAGE_IMPORTS = [
   IonContent,
   IonIcon,
   CategoryTreeComponent,
+  RowMenuComponent,
 ];
 
 export const FORM_PAGE_IMPORTS = [

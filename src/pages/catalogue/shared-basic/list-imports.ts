@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, handLeftOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { RowMenuComponent } from './row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ELEMENT_SCHEMAS } from './ionic-elements';
 
 export { ELEMENT_SCHEMAS };

@@ -1,21 +1,18 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { CarConfiguration } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 
@@ -112,7 +109,6 @@ export class CarModelConfigurationPage implements OnInit {
   private readonly carModel = inject(CarModelService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly nav = injectNav();
 
   @Input() carId?: number | string;
@@ -130,16 +126,12 @@ export class CarModelConfigurationPage implements OnInit {
       void this.alert.message(MISSING_PARAMS, () => void this.nav.removeSelf());
       return;
     }
-    void this.loading.present();
-    this.carModel.getDetailByCarId(this.carId).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
+    // A failure leaves the rows empty; the app's report shows its message.
+    this.carModel
+      .getDetailByCarId(this.carId)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
         if (answer.data?.carData) this.detail = answer.data.carData;
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure.message) void this.toast.showMiddle(failure.message);
-      },
-    });
+      });
   }
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageNav } from '../../../app/navigation';
 import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
 import { CustomerAddPage } from './customer-add.page';
@@ -47,12 +47,16 @@ async function save(page: CustomerAddPage) {
 
 describe('CustomerAddPage', () => {
   it.each([
-    ['粤A', true, '粤A'],
-    ['', true, ''],
+    // The preset plate, or none, is no vehicle: nothing of the block is sent.
+    ['粤A', true, undefined],
+    ['', true, undefined],
     ['粤A123', true, '粤A123'],
-    ['粤A12345678', true, '粤A12345678'],
+    ['京B1234567', true, '京B1234567'],
     ['粤A12', false, null],
     ['粤A123456789', false, null],
+    // Typed before the prefix: the plate does not start with a province.
+    ['B12345粤A', false, null],
+    ['AB12345', false, null],
   ])('plate %j saves: %s', async (plate, saves, sent) => {
     const { fakes, page } = await openPage();
     page.vehicle.plateNumber = plate;
@@ -62,8 +66,97 @@ describe('CustomerAddPage', () => {
       expect(fakes.messages.map((m) => m.text)).toEqual(['请正确输入车牌号']);
       return;
     }
-    expect(req.request.body.vehicle.plateNumber).toBe(sent);
+    expect(req.request.body.vehicle?.plateNumber).toBe(sent);
     req.flush(ok({ customerId: 1 }));
+  });
+
+  it('an untouched vehicle block sends no vehicle; any of its fields makes one', async () => {
+    const { page } = await openPage();
+    let req = await save(page);
+    expect(req.request.body).not.toHaveProperty('vehicle');
+    req.flush(ok({ customerId: 1 }));
+    await settle();
+
+    page.vehicle.mileage = '1200';
+    req = await save(page);
+    expect(req.request.body.vehicle).toMatchObject({ plateNumber: '粤A', mileage: '1200' });
+    req.flush(ok({ customerId: 2 }));
+  });
+
+  it.each([
+    ['', true],
+    ['13800138009', true],
+    ['138****1234', true],
+    ['123', false],
+    ['23800138009', false],
+    ['1380013800', false],
+  ])('mobile %j saves: %s', async (mobile, saves) => {
+    const { fakes, page } = await openPage();
+    page.customer.contactMobi = mobile;
+    const req = await save(page);
+    if (!saves) {
+      expect(req).toBeUndefined();
+      expect(fakes.messages.map((m) => m.text)).toEqual(['请正确输入手机号']);
+      return;
+    }
+    expect(req.request.body.contactMobi).toBe(mobile);
+    req.flush(ok({ customerId: 1 }));
+  });
+
+  it('sex and type offer only their values; one never chosen is not sent as ""', async () => {
+    const { fakes, page } = await openPage();
+    page.chooseSex();
+    page.chooseType();
+    expect(fakes.radios.map((r) => [r.title, r.inputs.map((i) => [i.value, i.label])])).toEqual([
+      [
+        '性别',
+        [
+          ['1', '男'],
+          ['2', '女'],
+        ],
+      ],
+      [
+        '客户类型',
+        [
+          ['0', '个人'],
+          ['1', '单位'],
+          ['2', '车队'],
+        ],
+      ],
+    ]);
+    // The type starts at 0, marked as chosen; the sex at none.
+    expect(fakes.radios.map((r) => r.inputs.filter((i) => i.checked).map((i) => i.value))).toEqual([
+      [],
+      ['0'],
+    ]);
+    fakes.radios[1].ok!(undefined); // "确定" with nothing chosen keeps the type
+    let req = await save(page);
+    expect(req.request.body).not.toHaveProperty('contactSex');
+    expect(req.request.body.contactType).toBe(0);
+    req.flush(ok({ customerId: 1 }));
+    await settle();
+
+    fakes.radios[0].ok!('2');
+    fakes.radios[1].ok!('1');
+    expect([page.sexName, page.typeName]).toEqual(['女', '单位']);
+    page.submitting = false;
+    req = await save(page);
+    expect(req.request.body).toMatchObject({ contactSex: '2', contactType: '1' });
+    req.flush(ok({ customerId: 1 }));
+  });
+
+  it('a car model found without a VIN keeps the VIN typed; one with a VIN takes it', async () => {
+    const { fakes, page } = await openPage();
+    page.vehicle.vin = 'LFV2A21K8M3012345';
+    fakes.modalResults = [{ typeId: 5, name: '朗逸', carIds: [1, 2], brandId: 3 }];
+    await page.selectCar();
+    expect(page.vehicle).toMatchObject({ vin: 'LFV2A21K8M3012345', carId: '1,2' });
+    fakes.modalResults = [
+      { vin: 'LSVAM4187K2123456' },
+      { typeId: 6, name: '速腾', vin: 'LSVAM4187K2123456' },
+    ];
+    await page.scanVin();
+    expect(page.vehicle).toMatchObject({ vin: 'LSVAM4187K2123456', carModel: { name: '速腾' } });
   });
 
   it('checks a changed plate on leaving the field, and only warns about a short VIN', async () => {
@@ -155,9 +248,9 @@ describe('CustomerAddPage', () => {
     expect(page.vehicle).toMatchObject({ id: 302, plateNumber: '粤A99999', storeId: 12 });
     expect(page.vehicle.carModel.name).toBe('朗逸');
     page.unbindVehicle();
+    // Unbound, the block holds nothing: no vehicle, and so no plate, is sent.
     const req = await save(page);
-    expect(req.request.body.vehicle).not.toHaveProperty('id');
-    expect(req.request.body.vehicle.plateNumber).toBe('');
+    expect(req.request.body).not.toHaveProperty('vehicle');
     req.flush(ok({ customerId: 1 }));
   });
 });

@@ -1,14 +1,12 @@
 import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -19,6 +17,9 @@ import {
   closeCircle,
   scan,
 } from 'ionicons/icons';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
+import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import { ApiFailure } from '../../../providers/api-response';
@@ -30,7 +31,7 @@ import {
   OtherContact,
 } from '../../../providers/customer/customer';
 import { OptionEntry, VehicleListItem } from '../../../providers/vehicle/vehicle';
-import { PROVINCES } from '../vehicle-add/form-kit';
+import { PROVINCES, isMobileAccepted, startsWithProvince } from '../vehicle-add/form-kit';
 import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
@@ -76,7 +77,7 @@ function emptyVehicle(): CustomerVehicle {
 /** Creates a customer with a first vehicle, or as the owner of a stored vehicle. */
 @Component({
   selector: 'page-customer-add',
-  imports: CUSTOMER_FORM_IMPORTS,
+  imports: [...CUSTOMER_FORM_IMPORTS, PlateFieldDirective, SelectDefaultDirective],
   templateUrl: './customer-add.page.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })
@@ -117,23 +118,24 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     if (this.vehicleId !== undefined && this.vehicleId !== null && this.vehicleId !== '') {
       this.vehicle.id = this.vehicleId;
     }
-    void this.loading.present();
-    this.customerService.getBaseInfo().subscribe({
-      next: (answer) => {
-        const info = answer.data ?? ({} as CustomerBaseInfo);
-        this.employees = info.employees ?? [];
-        this.storeName = info.storeName ?? '';
-        this.advisers = info.advisers ?? [];
-        this.sources = info.sources ?? [];
-        this.categories = info.categories ?? [];
-        this.vehicle.storeId = info.storeId ?? '';
-        this.vehicle.plateNumber = info.plateNumber ?? '';
-        this.initPlateNum = info.plateNumber ?? '';
-        this.customer.employeeId = info.currentEmployeeId ?? '';
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.customerService
+      .getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const info = answer.data ?? ({} as CustomerBaseInfo);
+          this.employees = info.employees ?? [];
+          this.storeName = info.storeName ?? '';
+          this.advisers = info.advisers ?? [];
+          this.sources = info.sources ?? [];
+          this.categories = info.categories ?? [];
+          this.vehicle.storeId = info.storeId ?? '';
+          this.vehicle.plateNumber = info.plateNumber ?? '';
+          this.initPlateNum = info.plateNumber ?? '';
+          this.customer.employeeId = info.currentEmployeeId ?? '';
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   fillContactName(): void {
@@ -145,6 +147,18 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
 
   private get plateEntered(): boolean {
     return this.vehicle.plateNumber !== this.initPlateNum;
+  }
+
+  /** A vehicle block left as it opened (or emptied again) adds no vehicle. */
+  private get vehicleEntered(): boolean {
+    const v = this.vehicle;
+    const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const plate = (v.plateNumber ?? '').trim();
+    return (
+      this.hasBoundVehicle ||
+      (plate !== '' && this.plateEntered) ||
+      [v.vin, v.mileage, v.categoryId, v.carModel.name, v.carModel.typeId].some(filled)
+    );
   }
 
   checkPlate(): void {
@@ -211,7 +225,8 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       displacement: car.displacement ?? '',
       name: car.name ?? '',
     };
-    v.vin = car.vin ?? '';
+    // A model found without a VIN keeps the VIN typed before.
+    if (car.vin) v.vin = car.vin;
     v.carId = carIdText(car.carIds);
     v.carBrandId = (car.brandId ?? 0) as number;
     v.carMakerId = (car.makerId ?? 0) as number;
@@ -251,36 +266,39 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       void this.alert.message('请输入名称');
       return;
     }
+    if (!isMobileAccepted(this.customer.contactMobi)) {
+      void this.alert.message('请正确输入手机号');
+      return;
+    }
     const plate = this.vehicle.plateNumber ?? '';
-    if (this.plateEntered && plate.trim() && (plate.length < 5 || plate.length > 10)) {
+    if (
+      this.plateEntered &&
+      plate.trim() &&
+      (plate.length < 5 || plate.length > 10 || !startsWithProvince(plate))
+    ) {
       void this.alert.message('请正确输入车牌号');
       return;
     }
-    this.submitting = true;
-    void this.loading.present();
-    this.customer.vehicle = this.vehicle;
     this.customer.districtId = this.pickerData.districtId;
     this.customer.otherContact = this.contacts;
-    this.customerService.add(this.customer).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        const data = answer.data ?? { customerId: '' };
-        if (this.fromRepairAdd) {
-          this.addFromOrderEvent?.emit();
-          void this.exit.close(data);
-        } else if (this.fromVehicleDetail) {
-          void this.exit.close(data);
-        } else {
-          this.addFromCustomEvent?.emit();
-          void this.alert.message(String(data.message ?? answer.message ?? ''), () => {
-            const binding = { id: data.customerId, bindingEvent: this.bindingEvent };
-            this.bindingEvent?.emit();
-            void this.exit.replaceWith('CustomerWechatBindingPage', binding);
-          });
-        }
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    const customer = this.sendable(this.customer);
+    if (this.vehicleEntered) customer.vehicle = this.vehicle;
+    else delete customer.vehicle;
+    this.send(this.customerService.add(customer), (answer) => {
+      const data = answer.data ?? { customerId: '' };
+      if (this.fromRepairAdd) {
+        this.addFromOrderEvent?.emit();
+        void this.exit.close(data);
+      } else if (this.fromVehicleDetail) {
+        void this.exit.close(data);
+      } else {
+        this.addFromCustomEvent?.emit();
+        void this.alert.message(String(data.message ?? answer.message ?? ''), () => {
+          const binding = { id: data.customerId, bindingEvent: this.bindingEvent };
+          this.bindingEvent?.emit();
+          void this.exit.replaceWith('CustomerWechatBindingPage', binding);
+        });
+      }
     });
   }
 }

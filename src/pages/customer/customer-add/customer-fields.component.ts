@@ -1,11 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { CustomerFormBase } from './customer-form.base';
 
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */
 @Component({
   selector: 'customer-fields',
-  imports: [IonIcon],
+  imports: [IonIcon, SelectDefaultDirective],
   templateUrl: './customer-fields.component.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })

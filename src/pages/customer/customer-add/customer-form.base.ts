@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -8,7 +9,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CertificatePic, Customer, OtherContact } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
-import { copyOf, injectExit, numberOf, sameId } from '../vehicle-add/form-kit';
+import { copyOf, injectExit, numberOf, sameId, sendSave } from '../vehicle-add/form-kit';
 
 export const SEXES: OptionEntry[] = [
   { id: '1', name: '男' },
@@ -19,6 +20,10 @@ export const CUSTOMER_TYPES: OptionEntry[] = [
   { id: '1', name: '单位' },
   { id: '2', name: '车队' },
 ];
+
+function nameOf(options: OptionEntry[], id: unknown): string {
+  return options.find((o) => sameId(o.id, id))?.name ?? '';
+}
 
 export function emptyCustomer(): Customer {
   return {
@@ -75,6 +80,52 @@ export abstract class CustomerFormBase {
     return true;
   }
 
+  get sexName(): string {
+    return nameOf(SEXES, this.customer.contactSex);
+  }
+
+  get typeName(): string {
+    return nameOf(CUSTOMER_TYPES, this.customer.contactType);
+  }
+
+  /** Sex is one of its two values, chosen in a list with "取消" and "确定". */
+  chooseSex(): void {
+    this.choose('性别', SEXES, this.customer.contactSex, (id) => (this.customer.contactSex = id));
+  }
+
+  chooseType(): void {
+    this.choose(
+      '客户类型',
+      CUSTOMER_TYPES,
+      this.customer.contactType,
+      (id) => (this.customer.contactType = id),
+    );
+  }
+
+  private choose(
+    title: string,
+    options: OptionEntry[],
+    current: unknown,
+    take: (id: string) => void,
+  ): void {
+    void this.alert.radio(
+      title,
+      options.map((o) => ({ label: o.name, value: o.id, checked: sameId(o.id, current) })),
+      (value: unknown) => {
+        if (options.some((o) => o.id === value)) take(value as string);
+      },
+    );
+  }
+
+  /** The record as sent: a sex or type never chosen is left out rather than sent empty. */
+  protected sendable(customer: Customer): Customer {
+    const sent: Record<string, unknown> = { ...customer };
+    for (const key of ['contactSex', 'contactType']) {
+      if (sent[key] === '' || sent[key] === null || sent[key] === undefined) delete sent[key];
+    }
+    return sent as unknown as Customer;
+  }
+
   /** Photos still shown (not removed in this edit). */
   get livePhotos(): CertificatePic[] {
     return (this.customer.certificateNumberPic ?? []).filter((p) => !p.isDelete);
@@ -110,9 +161,13 @@ export abstract class CustomerFormBase {
     void this.exit.close();
   }
 
+  /** The form's save, one at a time. */
+  protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
+    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
+  }
+
   protected failed(failure: ApiFailure): void {
     this.submitting = false;
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

@@ -1,22 +1,22 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, personCircleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
@@ -70,7 +70,7 @@ const emptyCustomer = (): DetailCustomer => ({
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
 })
-export class CustomerDetailPage implements OnInit, OnDestroy {
+export class CustomerDetailPage implements OnInit {
   private readonly customerService = inject(CustomerService);
   private readonly vehicleService = inject(VehicleService);
   private readonly loading = inject(LoadingCtrl);
@@ -78,6 +78,7 @@ export class CustomerDetailPage implements OnInit, OnDestroy {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id?: Id;
   @Input() onChang?: EventEmitter<void>;
@@ -87,34 +88,36 @@ export class CustomerDetailPage implements OnInit, OnDestroy {
   validCards: Array<{ id: Id; name: string; expireDate: string }> = [];
 
   /** Handed to the pages this one opens; any of them firing it reloads the page. */
-  readonly reloadEvent = new EventEmitter<unknown>();
-  readonly mergeCustomerEvent = new EventEmitter<void>();
-  private readonly subs = new Subscription();
+  readonly reloadEvent = this.emitters.make<unknown>(() => this.getInfo());
+  readonly mergeCustomerEvent = this.emitters.make(() => this.closeTellingOpener());
 
   constructor() {
     addIcons({ chevronForwardOutline, personCircleOutline });
-    this.subs.add(this.reloadEvent.subscribe(() => this.getInfo()));
-    this.subs.add(this.mergeCustomerEvent.subscribe(() => this.closeTellingOpener()));
   }
 
   ngOnInit(): void {
     this.getInfo();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+  getInfo(): void {
+    this.send(this.info());
   }
 
-  getInfo(): void {
-    void this.loading.present();
-    this.customerService.getInfo(this.id ?? '').subscribe({
-      next: (answer) => {
+  private info(): Observable<unknown> {
+    return this.customerService.getInfo(this.id ?? '').pipe(
+      tap((answer) => {
         const data = answer.data ?? {};
         this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
         this.vehicles = Array.isArray(data.vehicles) ? data.vehicles : [];
         this.validCards = Array.isArray(data.validCards) ? data.validCards : [];
-        void this.loading.dismiss();
-      },
+      }),
+    );
+  }
+
+  /** A request with the loading indicator up; a failure shows its message in an alert. */
+  private send(request: Observable<unknown>, then?: () => void): void {
+    request.pipe(withLoading(this.loading)).subscribe({
+      next: () => then?.(),
       error: (failure: ApiFailure) => this.fail(failure),
     });
   }
@@ -157,11 +160,12 @@ export class CustomerDetailPage implements OnInit, OnDestroy {
   async bindVehicle(): Promise<void> {
     const vehicle = await this.modalCtrl.open<{ id: Id }>('VehicleSelectPage', {});
     if (!vehicle || vehicle.id === undefined || vehicle.id === null || vehicle.id === '') return;
-    void this.loading.present();
-    this.vehicleService.binding({ id: vehicle.id, customerId: this.customer.id }).subscribe({
-      next: () => this.getInfo(),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    // The indicator stays up until the reloaded customer has arrived.
+    this.send(
+      this.vehicleService
+        .binding({ id: vehicle.id, customerId: this.customer.id })
+        .pipe(switchMap(() => this.info())),
+    );
   }
 
   goMerge(): void {
@@ -174,18 +178,12 @@ export class CustomerDetailPage implements OnInit, OnDestroy {
   delete(): void {
     void this.alert.confirm(
       TEXTS.deleteText,
-      () => {
-        void this.loading.present();
-        this.customerService.delete({ id: this.customer.id }).subscribe({
-          next: () => {
-            void this.loading.dismiss();
-            this.onChang?.emit();
-            void this.toast.showMiddle(TEXTS.deleted);
-            void this.nav.removeSelf();
-          },
-          error: (failure: ApiFailure) => this.fail(failure),
-        });
-      },
+      () =>
+        this.send(this.customerService.delete({ id: this.customer.id }), () => {
+          this.onChang?.emit();
+          void this.toast.showMiddle(TEXTS.deleted);
+          void this.nav.removeSelf();
+        }),
       undefined,
       TEXTS.deleteTitle,
     );
@@ -197,7 +195,6 @@ export class CustomerDetailPage implements OnInit, OnDestroy {
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

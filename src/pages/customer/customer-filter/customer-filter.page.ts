@@ -6,15 +6,13 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -66,7 +64,7 @@ const NONE = (): Choice => ({ id: '', name: '' });
 })
 export class CustomerFilterPage implements OnInit {
   @Input() data?: CustomerFilterInput;
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly host = inject(ElementRef);
 
   types: OptionEntry[] = [];
@@ -124,7 +122,7 @@ export class CustomerFilterPage implements OnInit {
 
   /** Confirming and simply closing both hand back the current choices. */
   confirm(): void {
-    void this.modal.dismiss(this.result());
+    void this.modalCtrl.dismiss(this.result());
   }
 
   result(): CustomerFilterResult {
@@ -139,7 +137,7 @@ export class CustomerFilterPage implements OnInit {
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modal.open<Choice>(
+    const choice = await this.modalCtrl.open<Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

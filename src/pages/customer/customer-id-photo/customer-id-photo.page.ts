@@ -1,14 +1,12 @@
 import { Component, Input, NgZone, OnInit, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -154,6 +152,7 @@ export class CustomerIdPhotoPage implements OnInit {
           handler: () =>
             this.picture.getFromCamera(
               (file) => this.zone.run(() => file && void this.uploadPic([file])),
+              // A failed or cancelled camera gives nothing.
               () => undefined,
             ),
         },
@@ -162,6 +161,7 @@ export class CustomerIdPhotoPage implements OnInit {
           handler: () =>
             this.picture.getFromLibrary(
               (files) => this.zone.run(() => void this.uploadPic(files)),
+              // Leaving the album without a picture gives nothing.
               () => undefined,
               { maximumImagesCount: 1, quality: 50 },
             ),

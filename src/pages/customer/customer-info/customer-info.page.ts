@@ -1,19 +1,19 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, call, chevronForward } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { injectExit } from '../vehicle-add/form-kit';
@@ -80,7 +80,7 @@ function isOff(value: unknown): boolean {
   templateUrl: './customer-info.page.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-info.page.scss'],
 })
-export class CustomerInfoPage implements OnInit, OnDestroy {
+export class CustomerInfoPage implements OnInit {
   @Input() id?: number | string;
   @Input() showEdit?: unknown = true;
   @Input() modifiedEvent?: EventEmitter<void>;
@@ -90,9 +90,10 @@ export class CustomerInfoPage implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   protected readonly exit = injectExit();
+  private readonly emitters = injectEmitters();
 
   customer: Record<string, any> = { ...EMPTY_CUSTOMER };
-  otherContacts: Array<{ name: string; mobi: string }> = [];
+  otherContacts: Array<{ id: number | string; name: string; mobi: string }> = [];
   employees: unknown[] = [];
   isExtend = false;
   editable = true;
@@ -100,20 +101,12 @@ export class CustomerInfoPage implements OnInit, OnDestroy {
   preview: string | null = null;
 
   /** Fired by the pages opened from here: a saved modification, a completed binding. */
-  readonly reloadEvent = new EventEmitter<void>();
+  readonly reloadEvent = this.emitters.make(() => {
+    this.load();
+    this.fromVehicleDetailEvent?.emit();
+  });
   /** Fired by the vehicle detail page to close this page too. */
-  readonly closeEvent = new EventEmitter<void>();
-  private readonly subscriptions = new Subscription();
-
-  constructor() {
-    this.subscriptions.add(
-      this.reloadEvent.subscribe(() => {
-        this.load();
-        this.fromVehicleDetailEvent?.emit();
-      }),
-    );
-    this.subscriptions.add(this.closeEvent.subscribe(() => void this.exit.close()));
-  }
+  readonly closeEvent = this.emitters.make(() => void this.exit.close());
 
   get tel(): string | null {
     return telAddress(this.customer['contactMobi']);
@@ -143,20 +136,24 @@ export class CustomerInfoPage implements OnInit, OnDestroy {
     this.load();
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+  load(): void {
+    this.send(this.detail());
   }
 
-  load(): void {
-    void this.loading.present();
-    this.service.getDetail(this.id ?? '').subscribe({
-      next: (answer) => {
+  private detail(): Observable<unknown> {
+    return this.service.getDetail(this.id ?? '').pipe(
+      tap((answer) => {
         const data = answer.data ?? {};
         this.customer = { ...EMPTY_CUSTOMER, ...(data.baseInfo ?? {}) };
         this.otherContacts = Array.isArray(data.otherContacts) ? data.otherContacts : [];
         this.employees = Array.isArray(data.employees) ? data.employees : [];
-        void this.loading.dismiss();
-      },
+      }),
+    );
+  }
+
+  /** A request with the loading indicator up; a failure shows its message in an alert. */
+  private send(request: Observable<unknown>): void {
+    request.pipe(withLoading(this.loading)).subscribe({
       error: (failure: ApiFailure) => this.failed(failure),
     });
   }
@@ -190,18 +187,17 @@ export class CustomerInfoPage implements OnInit, OnDestroy {
   }
 
   unBinding(): void {
-    void this.alert.confirm('确定要解除绑定吗？', () => {
-      void this.loading.present();
-      this.service.unBinding(this.id ?? '').subscribe({
-        next: (answer) => {
-          void this.loading.dismiss();
-          this.load();
-          void this.alert.message(answer.message);
-          this.modifiedEvent?.emit();
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
-    });
+    void this.alert.confirm('确定要解除绑定吗？', () =>
+      this.send(
+        this.service.unBinding(this.id ?? '').pipe(
+          switchMap((answer) => {
+            void this.alert.message(answer.message);
+            this.modifiedEvent?.emit();
+            return this.detail();
+          }),
+        ),
+      ),
+    );
   }
 
   showPicture(address: unknown): void {
@@ -209,7 +205,6 @@ export class CustomerInfoPage implements OnInit, OnDestroy {
   }
 
   private failed(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

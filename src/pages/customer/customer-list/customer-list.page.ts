@@ -1,26 +1,22 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, funnelOutline, personOutline } from 'ionicons/icons';
 import { tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
+import { Completable } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -33,6 +29,7 @@ import type {
   CustomerFilterResult,
 } from '../customer-filter/customer-filter.page';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
+import { IndicatedListLoader } from '../shared/indicated-list';
 
 type Id = number | string;
 
@@ -40,7 +37,6 @@ type Id = number | string;
 @Component({
   selector: 'page-customer-list',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,19 +48,17 @@ type Id = number | string;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListStateComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-list.page.html',
-  styleUrl: './customer-list.page.scss',
 })
-export class CustomerListPage implements OnInit, OnDestroy {
+export class CustomerListPage implements OnInit {
   private readonly customerService = inject(CustomerService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   query = '';
   /** Filters stay unsent until the user applies one. */
@@ -81,10 +75,9 @@ export class CustomerListPage implements OnInit, OnDestroy {
   defaultStoreName = '';
 
   /** Handed to the detail and add pages; a deletion or merge there reloads the list. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
+  readonly reflashEvent = this.emitters.make(() => void this.loader.refresh());
 
-  readonly loader = new ListLoader<CustomerListItem>(
+  readonly loader = new IndicatedListLoader<CustomerListItem>(
     (page) =>
       this.customerService.getList(page, this.filters()).pipe(
         tap((answer) => {
@@ -98,6 +91,7 @@ export class CustomerListPage implements OnInit, OnDestroy {
             this.defaultStoreName = data['defaultStoreName'];
         }),
       ),
+    this.loading,
     { debounce: CUSTOMER_SEARCH_DELAY, onError: (failure) => this.onFailure(failure) },
   );
 
@@ -113,14 +107,8 @@ export class CustomerListPage implements OnInit, OnDestroy {
     void this.loadingData();
   }
 
-  ngOnDestroy(): void {
-    this.reflashSub.unsubscribe();
-  }
-
-  async loadingData(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   filters(): { keywords: string; [filter: string]: unknown } {
@@ -188,12 +176,7 @@ export class CustomerListPage implements OnInit, OnDestroy {
     void this.nav.push('CustomerAddPage', { addFromCustomEvent: this.reflashEvent });
   }
 
-  trackById(_: number, item: CustomerListItem): Id {
-    return item.id;
-  }
-
   private onFailure(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }

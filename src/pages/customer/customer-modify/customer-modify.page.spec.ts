@@ -152,4 +152,20 @@ describe('CustomerModifyPage', () => {
     await page.openPhotos();
     expect(page.customer.certificateNumberPic).toBe(edited);
   });
+
+  it('marks the stored sex and type in their lists, and a blank one is left out of the save', async () => {
+    const { fakes, page } = await openPage();
+    page.chooseSex();
+    page.chooseType();
+    expect(fakes.radios.map((r) => r.inputs.filter((i) => i.checked).map((i) => i.value))).toEqual([
+      ['1'],
+      ['0'],
+    ]);
+    fakes.radios[0].ok!('2');
+    page.customer.contactType = '';
+    const req = await save(page);
+    expect(req.request.body.contactSex).toBe('2');
+    expect(req.request.body).not.toHaveProperty('contactType');
+    req.flush(ok());
+  });
 });

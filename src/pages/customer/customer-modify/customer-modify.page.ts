@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { Customer, OtherContact } from '../../../providers/customer/customer';
 import { CUSTOMER_FORM_IMPORTS } from '../customer-add/customer-add.page';
@@ -28,28 +29,29 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loading.present();
-    this.customerService.getDetail(this.id ?? '').subscribe({
-      next: (answer) => {
-        const data = answer.data ?? {};
-        this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
-        if (!Array.isArray(this.customer.certificateNumberPic)) {
-          this.customer.certificateNumberPic = [];
-        }
-        this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
-        this.pickerData.districtName = String(this.customer['regionFullName'] || '请选择');
-        this.advisers = data.advisers ?? [];
-        this.sources = data.sources ?? [];
-        this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
-        this.contacts = (data.otherContacts ?? []).map((c: OtherContact) => ({
-          id: c.id ?? '',
-          name: c.name ?? '',
-          mobi: c.mobi ?? '',
-        }));
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.customerService
+      .getDetail(this.id ?? '')
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
+          if (!Array.isArray(this.customer.certificateNumberPic)) {
+            this.customer.certificateNumberPic = [];
+          }
+          this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
+          this.pickerData.districtName = String(this.customer['regionFullName'] || '请选择');
+          this.advisers = data.advisers ?? [];
+          this.sources = data.sources ?? [];
+          this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
+          this.contacts = (data.otherContacts ?? []).map((c: OtherContact) => ({
+            id: c.id ?? '',
+            name: c.name ?? '',
+            mobi: c.mobi ?? '',
+          }));
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   fillContactName(): void {
@@ -73,24 +75,17 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
       void this.alert.message('请正确输入手机号');
       return;
     }
-    this.submitting = true;
-    void this.loading.present();
     this.customer.otherContact = this.contacts;
     this.customer.districtId = this.pickerData.districtId;
-    this.customerService.modify(this.customer).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        if (this.fromRepair) {
-          void this.exit.close(answer.data);
-          return;
-        }
-        void this.alert.message(answer.message, () => {
-          this.modifyEvent?.emit();
-          void this.exit.close();
-        });
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    this.send(this.customerService.modify(this.sendable(this.customer)), (answer) => {
+      if (this.fromRepair) {
+        void this.exit.close(answer.data);
+        return;
+      }
+      void this.alert.message(answer.message, () => {
+        this.modifyEvent?.emit();
+        void this.exit.close();
+      });
     });
   }
 }

@@ -1,18 +1,14 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
 import { defineSearchElements } from '../shared/ionic-elements';
@@ -24,18 +20,15 @@ defineSearchElements();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-search',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonIcon,
     IonContent,
-    ListStateComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-search.page.html',
-  styleUrl: './customer-search.page.scss',
 })
 export class CustomerSearchPage extends CustomerListBase {
   @Input() override query = '';

@@ -1,17 +1,13 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';
@@ -24,23 +20,20 @@ defineSearchElements();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-select',
   imports: [
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonTitle,
-    IonIcon,
     IonContent,
-    ListStateComponent,
+    CustomerListViewComponent,
   ],
   templateUrl: './customer-select.page.html',
-  styleUrl: './customer-select.page.scss',
 })
 export class CustomerSelectPage extends CustomerListBase {
   /** The search text to start with: openers pass the mobile that turned out to exist. */
   @Input() keyword = '';
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   constructor() {
     super();
@@ -56,15 +49,15 @@ export class CustomerSelectPage extends CustomerListBase {
   }
 
   onSelect(customer: CustomerListItem): void {
-    void this.modal.dismiss(customer);
+    void this.modalCtrl.dismiss(customer);
   }
 
   /** The record opens over this modal, read only. */
   goInfo(customer: CustomerListItem): void {
-    void this.modal.open('CustomerInfoPage', { id: customer.id, showEdit: false });
+    void this.modalCtrl.open('CustomerInfoPage', { id: customer.id, showEdit: false });
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

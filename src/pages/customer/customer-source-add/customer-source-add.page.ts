@@ -1,29 +1,8 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
 import { CustomerSourceService } from '../../../providers/customer/customer-source.service';
 import { toNumber } from '../../../util/money';
 import { defineFormElements } from '../shared/ionic-elements';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { NAME_NOTE_IMPORTS, NameNoteEditPage, NameNoteTexts } from '../shared/name-note-edit';
 
 defineFormElements();
 
@@ -33,25 +12,38 @@ type Id = number | string;
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-source-add',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
-  templateUrl: './customer-source-add.page.html',
+  imports: NAME_NOTE_IMPORTS,
+  templateUrl: '../shared/name-note-edit.html',
   styleUrl: '../shared/edit-form.scss',
 })
-export class CustomerSourceAddPage implements OnInit {
+export class CustomerSourceAddPage extends NameNoteEditPage implements OnInit {
   /** Only when modifying. */
   @Input() id: Id | null = null;
-  @Input() modifyEvent?: EventEmitter<void>;
 
   private readonly service = inject(CustomerSourceService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly nav = injectNav();
 
-  source = '';
-  note = '';
-  showSourceError = false;
-  submitting = false;
+  readonly texts: NameNoteTexts = {
+    addTitle: '新增客户来源',
+    modifyTitle: '修改客户来源',
+    label: '来源名称',
+    placeholder: '请输入客户来源',
+    taken: '该客户来源已存在',
+    blank: '请输入客户来源',
+    field: 'source-input',
+    note: true,
+  };
+
+  get source(): string {
+    return this.text;
+  }
+
+  set source(value: string) {
+    this.text = value;
+  }
+
+  get showSourceError(): boolean {
+    return this.taken;
+  }
 
   get isModify(): boolean {
     return toNumber(this.id) > 0;
@@ -60,59 +52,25 @@ export class CustomerSourceAddPage implements OnInit {
   ngOnInit(): void {
     if (this.id === undefined || this.id === '') this.id = null;
     if (this.id === null) return;
-    void this.loading.present();
-    this.service.detail(this.id).subscribe({
-      next: (answer) => {
-        const detail = answer.data?.detail;
-        this.source = detail?.source ?? '';
-        this.note = detail?.note ?? '';
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
+    this.load(this.service.detail(this.id), (data) => {
+      this.source = data?.detail?.source ?? '';
+      this.note = data?.detail?.note ?? '';
     });
+  }
+
+  checkName(): void {
+    this.checkIsExistBySource();
   }
 
   checkIsExistBySource(): void {
-    this.source = (this.source ?? '').trim();
-    if (!this.source) {
-      this.showSourceError = false;
-      return;
-    }
-    this.service.checkSourceExist({ source: this.source, id: this.id }).subscribe({
-      next: () => (this.showSourceError = false),
-      error: () => (this.showSourceError = true),
-    });
+    this.check((source) => this.service.checkSourceExist({ source, id: this.id }));
   }
 
-  /** A taken name does not block: the back end decides. */
   onSubmit(): void {
-    if (this.submitting) return;
-    if (!this.source || !this.source.trim()) {
-      void this.toast.showMiddle('请输入客户来源');
-      return;
-    }
-    this.submitting = true;
-    void this.loading.present();
-    const request: Observable<ApiResponse> = this.isModify
-      ? this.service.modify({ id: this.id!, source: this.source, note: this.note })
-      : this.service.add({ id: null, source: this.source, note: this.note });
-    request.subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        void this.alert.message(answer.message, () => {
-          this.modifyEvent?.emit();
-          void this.nav.pop();
-        });
-      },
-      error: (failure: ApiFailure) => {
-        this.submitting = false;
-        this.fail(failure);
-      },
-    });
-  }
-
-  private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
-    if (failure.message) void this.toast.showMiddle(failure.message);
+    this.save((source) =>
+      this.isModify
+        ? this.service.modify({ id: this.id!, source, note: this.note })
+        : this.service.add({ id: null, source, note: this.note }),
+    );
   }
 }

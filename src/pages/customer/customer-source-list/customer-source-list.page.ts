@@ -1,36 +1,30 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  EventEmitter,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, handLeftOutline } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
+import { Subject, debounceTime, from, switchMap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import {
   CustomerSource,
   CustomerSourceService,
 } from '../../../providers/customer/customer-source.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { RowMenuComponent } from '../shared/row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { defineSearchElements } from '../shared/ionic-elements';
+import { IndicatedListLoader } from '../shared/indicated-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 defineSearchElements();
@@ -56,12 +50,13 @@ export const SOURCE_SEARCH_DELAY = 1000;
   templateUrl: './customer-source-list.page.html',
   styleUrl: '../shared/hold-list.scss',
 })
-export class CustomerSourceListPage implements OnInit, OnDestroy {
+export class CustomerSourceListPage implements OnInit {
   private readonly service = inject(CustomerSourceService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   query = '';
   pop = false;
@@ -69,23 +64,21 @@ export class CustomerSourceListPage implements OnInit, OnDestroy {
   currentPopItem: CustomerSource = { id: 0, source: '', note: '' };
 
   /** The list endpoint takes no page number: one request per refresh. */
-  readonly loader = new ListLoader<CustomerSource>(
+  readonly loader = new IndicatedListLoader<CustomerSource>(
     () => this.service.list({ keyword: this.query }),
-    {
-      onError: (failure) => this.fail(failure),
-    },
+    this.loading,
+    { onError: (failure) => this.fail(failure) },
   );
 
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.reload());
+  readonly reflashEvent = this.emitters.make(() => void this.reload());
   // The search shows the loading indicator when it runs, so it keeps its own timer.
   private readonly searches = new Subject<void>();
-  private readonly searchSub = this.searches
-    .pipe(debounceTime(SOURCE_SEARCH_DELAY))
-    .subscribe(() => void this.reload(false));
 
   constructor() {
     addIcons({ addOutline, handLeftOutline });
+    this.searches
+      .pipe(debounceTime(SOURCE_SEARCH_DELAY), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => void this.reload(false));
   }
 
   get list() {
@@ -96,16 +89,9 @@ export class CustomerSourceListPage implements OnInit, OnDestroy {
     void this.reload();
   }
 
-  ngOnDestroy(): void {
-    this.reflashSub.unsubscribe();
-    this.searchSub.unsubscribe();
-  }
-
-  /** Refreshes behind the loading indicator, then closes the row menu. */
+  /** Refreshes with the loading indicator up, then closes the row menu. */
   async reload(closeMenu = true): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+    await this.loader.refreshShown();
     if (closeMenu) this.hidePop();
   }
 
@@ -159,21 +145,23 @@ export class CustomerSourceListPage implements OnInit, OnDestroy {
   }
 
   /** The indicator stays up until the refreshed list has arrived. */
-  private async remove(id: number | string): Promise<void> {
-    await this.loading.present();
-    this.service.delete(id).subscribe({
-      next: async () => {
-        void this.toast.showMiddle('删除成功！');
-        await this.loader.refresh();
-        await this.loading.dismiss();
-        this.hidePop();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+  private remove(id: number | string): void {
+    this.service
+      .delete(id)
+      .pipe(
+        switchMap(() => {
+          void this.toast.showMiddle('删除成功！');
+          return from(this.loader.refresh());
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe({
+        next: () => this.hidePop(),
+        error: (failure: ApiFailure) => this.fail(failure),
+      });
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }

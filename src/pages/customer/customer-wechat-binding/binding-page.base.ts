@@ -2,6 +2,7 @@ import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angu
 import { Observable, Subscription } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { injectExit } from '../vehicle-add/form-kit';
@@ -38,20 +39,20 @@ export abstract class BindingPageBase implements OnInit, OnDestroy {
   private done = false;
 
   ngOnInit(): void {
-    void this.loading.present();
+    // Leaving before the answer ends the request, and with it the indicator.
     this.requests.add(
-      this.qrRequest(this.id ?? '').subscribe({
-        next: (answer) => {
-          void this.loading.dismiss();
-          if (this.left) return;
-          this.bindingUrl = String(answer.data?.bindingUrl ?? '');
-          this.timer = setInterval(() => this.ask(), POLL_PERIOD);
-        },
-        error: (failure: ApiFailure) => {
-          void this.loading.dismiss();
-          if (!this.left && failure?.message) void this.alert.message(failure.message);
-        },
-      }),
+      this.qrRequest(this.id ?? '')
+        .pipe(withLoading(this.loading))
+        .subscribe({
+          next: (answer) => {
+            if (this.left) return;
+            this.bindingUrl = String(answer.data?.bindingUrl ?? '');
+            this.timer = setInterval(() => this.ask(), POLL_PERIOD);
+          },
+          error: (failure: ApiFailure) => {
+            if (!this.left && failure?.message) void this.alert.message(failure.message);
+          },
+        }),
     );
   }
 

@@ -116,12 +116,14 @@ describe('binding page lifecycle', () => {
     expect(fakes.messages).toHaveLength(0);
   });
 
-  it('starts no timer when left before the QR answer, and reports a refused QR', async () => {
+  it('left before the QR answer: no timer, and the indicator comes down; a refused QR is shown', async () => {
     const fakes = new PageFakes();
     const page = setUpPage(CustomerWechatBindingPage, fakes, { id: 108 });
     page.ngOnInit();
     await settle();
+    expect(fakes.loadingShown).toBe(true);
     page.ionViewWillLeave();
+    expect(fakes.loadingShown).toBe(false);
     await tick();
     expect(requestsTo(C + 'is-binding')).toHaveLength(0);
 
@@ -133,6 +135,7 @@ describe('binding page lifecycle', () => {
     requestsTo(C + 'binding-wechat')[0].flush(refused('客户不存在'));
     await settle();
     expect(other.messages.map((m) => m.text)).toEqual(['客户不存在']);
+    expect(other.loadingShown).toBe(false);
     await tick();
     expect(requestsTo(C + 'is-binding')).toHaveLength(0);
   });

@@ -1,19 +1,15 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  flashlightOutline,
-  imageOutline,
-  phoneLandscapeOutline,
-  refreshOutline,
-} from 'ionicons/icons';
+import { refreshOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import {
-  CameraScanView,
-  TEXTS as SCAN_TEXTS,
-  VinSource,
-} from '../../../components/camera-scan/camera-scan-view';
+import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
+import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { VinMatch, carInfoFromMatch } from '../../../providers/car-model/car-model';
 import { PrivilegeModule } from '../../../providers/privilege-module';
@@ -61,7 +57,7 @@ export function isPlateAccepted(plate: string): boolean {
  */
 @Component({
   selector: 'page-scan-tab',
-  imports: [IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel],
+  imports: [IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, CameraFrameComponent],
   templateUrl: './scan-tab.page.html',
   styleUrl: './scan-tab.page.scss',
   // Its rules reach the app root (transparency).
@@ -77,7 +73,6 @@ export class ScanTabPage extends CameraScanView implements OnInit {
   readonly menus = MENUS;
   showMenus: ScanMenu[] = [];
   pet: ScanPet = 'plate';
-  sameItem: VinMatch[] = [];
   canRepairOrder = false;
   readonly noScannerText = VIN_NEEDS_APP;
 
@@ -87,13 +82,7 @@ export class ScanTabPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({
-      chevronBackOutline,
-      flashlightOutline,
-      imageOutline,
-      phoneLandscapeOutline,
-      refreshOutline,
-    });
+    addIcons({ refreshOutline });
     this.initDimensions();
   }
 
@@ -218,14 +207,9 @@ export class ScanTabPage extends CameraScanView implements OnInit {
 
   /** Sends a lookup behind the indicator; a refusal shows its message. */
   private ask<T>(request: Observable<ApiResponse<T>>, then: (data: T | null) => void): void {
-    void this.loading.present();
-    request.subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        then(answer.data ?? null);
-      },
+    request.pipe(withLoading(this.loading)).subscribe({
+      next: (answer) => then(answer.data ?? null),
       error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
         if (failure?.message) void this.alert.message(failure.message);
       },
     });
@@ -263,33 +247,14 @@ export class ScanTabPage extends CameraScanView implements OnInit {
     this.lookUpVin(CarChoiceMode.productHelper);
   }
 
+  /** The product helper's road also records the VIN and keeps the matches, once they answer. */
   private lookUpVin(mode: CarChoiceMode): void {
-    const vin = this.vin;
-    void this.loading.present();
-    this.vinService.searchByVin(vin).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const matches = answer.data?.sameItem ?? [];
-        this.sameItem = matches;
-        if (mode === CarChoiceMode.productHelper)
-          void this.setHistoryCache().catch(() => undefined);
-        if (!matches.length) {
-          void this.toast.showMiddle(SCAN_TEXTS.noMatch);
-          return;
-        }
-        if (matches.length === 1) {
-          this.openByMode(mode, matches[0], 0, 1);
-          return;
-        }
-        void this.showCars(matches).then((match) => {
-          if (match) this.openByMode(mode, match, matches.indexOf(match), matches.length);
-        });
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure?.message) void this.toast.showMiddle(failure.message);
-      },
-    });
+    const recorded = mode === CarChoiceMode.productHelper;
+    this.findByVin(
+      this.vin,
+      (match, index, count) => this.openByMode(mode, match, index, count),
+      recorded ? () => this.recordScanHistory() : undefined,
+    );
   }
 
   private openByMode(mode: CarChoiceMode, match: VinMatch, index: number, count: number): void {

@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { Completable } from '../../../components/list/paged-list';
+import { IndicatedListLoader } from './indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure, ApiResponse, PageData } from '../../../providers/api-response';
@@ -22,10 +23,11 @@ export abstract class CustomerListBase implements OnInit {
   /** What the search bar shows on entry. */
   searchText = '';
 
-  readonly loader = new ListLoader<CustomerListItem>((page) => this.fetch(page), {
-    debounce: CUSTOMER_SEARCH_DELAY,
-    onError: (failure) => this.onFailure(failure),
-  });
+  readonly loader = new IndicatedListLoader<CustomerListItem>(
+    (page) => this.fetch(page),
+    this.loading,
+    { debounce: CUSTOMER_SEARCH_DELAY, onError: (failure) => this.onFailure(failure) },
+  );
 
   get list() {
     return this.loader.list;
@@ -42,10 +44,8 @@ export abstract class CustomerListBase implements OnInit {
     void this.loadingData();
   }
 
-  async loadingData(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   doRefresh(event?: Completable): Promise<void> {
@@ -71,10 +71,6 @@ export abstract class CustomerListBase implements OnInit {
     void this.loader.refresh();
   }
 
-  trackById(_: number, item: CustomerListItem): number | string {
-    return item.id;
-  }
-
   /** Whether an unchanged search text still changes what is asked for. */
   protected searchChangesMore(): boolean {
     return false;
@@ -85,7 +81,6 @@ export abstract class CustomerListBase implements OnInit {
   }
 
   protected onFailure(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }

@@ -1,7 +1,9 @@
 import { Directive, EventEmitter, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { Completable, ListLoader, PageFetcher } from '../../../components/list/paged-list';
+import { Completable, PageFetcher } from '../../../components/list/paged-list';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { IndicatedListLoader } from './indicated-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -27,7 +29,7 @@ export abstract class MergePage<Row extends { id: Id }> implements OnInit {
   private readonly nav = injectNav();
 
   query = '';
-  readonly loader: ListLoader<Row>;
+  readonly loader: IndicatedListLoader<Row>;
 
   /** The record being merged away. */
   protected abstract get fromId(): Id | undefined;
@@ -38,21 +40,23 @@ export abstract class MergePage<Row extends { id: Id }> implements OnInit {
   protected abstract send(toId: Id): Observable<ApiResponse<unknown>>;
 
   constructor(debounce: number) {
-    this.loader = new ListLoader<Row>((page) => this.fetch(page, this.query), {
-      debounce,
-      onError: (failure) => this.fail(failure),
-      mapItems: (rows: Row[]) => rows.filter((row) => String(row.id) !== String(this.fromId)),
-    });
+    this.loader = new IndicatedListLoader<Row>(
+      (page) => this.fetch(page, this.query),
+      this.loading,
+      {
+        debounce,
+        onError: (failure) => this.fail(failure),
+        mapItems: (rows: Row[]) => rows.filter((row) => String(row.id) !== String(this.fromId)),
+      },
+    );
   }
 
   get list() {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  ngOnInit(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   onSearch(event: Event): void {
@@ -86,16 +90,16 @@ export abstract class MergePage<Row extends { id: Id }> implements OnInit {
 
   protected mergeInto(toId: Id): void {
     if (String(toId) === String(this.fromId)) return;
-    void this.loading.present();
-    this.send(toId).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(answer.message || this.texts.merged);
-        this.mergedEvent?.emit();
-        void this.nav.removeSelf();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    this.send(toId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          void this.toast.showMiddle(answer.message || this.texts.merged);
+          this.mergedEvent?.emit();
+          void this.nav.removeSelf();
+        },
+        error: (failure: ApiFailure) => this.fail(failure),
+      });
   }
 
   trackById(_: number, item: Row): Id {
@@ -103,7 +107,6 @@ export abstract class MergePage<Row extends { id: Id }> implements OnInit {
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

@@ -1,14 +1,23 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageRef } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiFailure } from '../../../providers/api-response';
 
 /** Plate prefixes offered by the forms, in the order shop staff know them. */
 export const PROVINCES = [
   '京', '津', '冀', '晋', '蒙', '黑', '吉', '辽', '沪', '苏', '浙', '皖', '闽', '赣', '鲁', '豫',
   '鄂', '湘', '粤', '桂', '琼', '渝', '川', '贵', '云', '藏', '陕', '甘', '青', '宁', '新',
 ]; // prettier-ignore
+
+/** A plate starts with one of the province prefixes the forms offer. */
+export function startsWithProvince(plate: string): boolean {
+  return PROVINCES.includes(Array.from(plate.trim())[0] ?? '');
+}
 
 /** Eleven digits beginning with 1, or the masked form the back end shows (138****1234). */
 export const MOBILE_PATTERN = /^(1\d{10}|1\d{2}\*{4}\d{4})$/;
@@ -71,4 +80,28 @@ export function numberOf(event: Event): number | '' {
   if (text.trim() === '') return '';
   const value = Number(text);
   return Number.isFinite(value) ? value : '';
+}
+
+/**
+ * A form's save: the form is busy (`submitting`) and the loading indicator up until the answer;
+ * a refusal frees the form, so the user can correct it and save again.
+ */
+export function sendSave<T>(
+  form: { submitting: boolean },
+  loading: Pick<LoadingCtrl, 'present' | 'dismiss'>,
+  request: Observable<T>,
+  next: (answer: T) => void,
+  failed: (failure: ApiFailure) => void,
+): void {
+  form.submitting = true;
+  request.pipe(withLoading(loading)).subscribe({
+    next: (answer) => {
+      form.submitting = false;
+      next(answer);
+    },
+    error: (failure: ApiFailure) => {
+      form.submitting = false;
+      failed(failure);
+    },
+  });
 }

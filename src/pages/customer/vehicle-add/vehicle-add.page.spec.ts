@@ -99,6 +99,8 @@ describe('VehicleAddPage checks', () => {
     ['粤A12', '请正确输入车牌号'],
     ['  粤A12  ', '请正确输入车牌号'],
     ['粤A123456789', '请正确输入车牌号'],
+    // Typed before the preset prefix: it no longer starts with a province.
+    ['B12345粤A', '请正确输入车牌号'],
     ['粤A123', null],
     [' 粤A12345678 ', null],
   ])('plate %j → %s', async (plate, message) => {
@@ -217,7 +219,7 @@ describe('VehicleAddPage after the add', () => {
 });
 
 describe('VehicleAddPage car choice', () => {
-  it('fills the record from the chosen car, VIN included, and reports an empty VIN scan', async () => {
+  it('fills the record from the chosen car, keeps a typed VIN the car has none of, and reports an empty VIN scan', async () => {
     const { fakes, page } = await openPage();
     fakes.modalResults = [
       {
@@ -236,7 +238,7 @@ describe('VehicleAddPage car choice', () => {
     await page.onSelectCar();
     expect(page.vehicle).toMatchObject({
       carModel: { typeId: 5521, modelYear: '2021', displacement: '1.2T', name: '丰田 卡罗拉' },
-      vin: '',
+      vin: 'TYPED',
       carId: '88123,88124',
       carBrandId: 12,
       carMakerId: 34,
@@ -244,10 +246,18 @@ describe('VehicleAddPage car choice', () => {
       carModelYear: '2021',
     });
 
+    fakes.modalResults = [{ name: '朗逸', vin: 'LSVAM4187K2123456' }];
+    await page.onSelectCar();
+    expect(page.vehicle.vin).toBe('LSVAM4187K2123456');
+
     fakes.modalResults = [undefined];
     await page.onSelectCarByVin();
     expect(fakes.toasts).toEqual(['VIN识别失败，请重新再试']);
-    expect(fakes.opened.map((o) => o.page)).toEqual(['CarModelSelectPage', 'VinScanPage']);
+    expect(fakes.opened.map((o) => o.page)).toEqual([
+      'CarModelSelectPage',
+      'CarModelSelectPage',
+      'VinScanPage',
+    ]);
   });
 
   it('asks the transfer date only for a transferred vehicle', async () => {

@@ -1,20 +1,20 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
+import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
-import { isMobileAccepted } from './form-kit';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
 
 export const FORM_IMPORTS = [
@@ -26,6 +26,8 @@ export const FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
+  PlateFieldDirective,
+  SelectDefaultDirective,
 ];
 
 addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
@@ -87,14 +89,15 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
   }
 
   private load(): void {
-    void this.loading.present();
-    this.vehicleService.getBaseInfo().subscribe({
-      next: (answer) => {
-        this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.vehicleService
+      .getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   private applyBaseInfo(info: VehicleBaseInfo): void {
@@ -123,44 +126,19 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
     this.vehicle.customerId = '';
   }
 
-  onSubmit(): void {
-    const plate = (this.plateNumber ?? '').trim();
-    if (!plate) {
-      void this.alert.message('请输入车牌号');
-      return;
-    }
-    // Counted on the text that is sent: spaces around it are not part of the plate.
-    if (plate.length < 5 || plate.length > 10) {
-      void this.alert.message('请正确输入车牌号');
-      return;
-    }
-    if (!isMobileAccepted(this.vehicle.contactMobi)) {
-      void this.alert.message('请正确输入手机号');
-      return;
-    }
-    this.submitData();
-  }
-
   submitData(): void {
     if (this.submitting) return;
-    this.submitting = true;
     this.vehicle.plateNumber = this.plateNumber.trim();
     this.vehicle.travelLicensePic = this.licencePictures();
-    void this.loading.present();
-    this.vehicleService.add(this.vehicle).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        const data = answer.data ?? {};
-        if (data.goToBinding) {
-          void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
-            void this.onSelectUser(String(this.vehicle.contactMobi ?? ''));
-          });
-          return;
-        }
-        void this.alert.message(answer.message, () => void this.afterAdd(data));
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    this.send(this.vehicleService.add(this.vehicle), (answer) => {
+      const data = answer.data ?? {};
+      if (data.goToBinding) {
+        void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
+          void this.onSelectUser(String(this.vehicle.contactMobi ?? ''));
+        });
+        return;
+      }
+      void this.alert.message(answer.message, () => void this.afterAdd(data));
     });
   }
 

@@ -1,6 +1,6 @@
 import { Directive, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Observable, firstValueFrom } from 'rxjs';
 import {
   UPLOAD_FAILED,
   UPLOAD_FIELD,
@@ -18,7 +18,16 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { OptionEntry, TravelLicensePic, Vehicle } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
-import { PROVINCES, injectExit, numberOf, sameId, todayText } from './form-kit';
+import {
+  PROVINCES,
+  injectExit,
+  isMobileAccepted,
+  numberOf,
+  sameId,
+  sendSave,
+  startsWithProvince,
+  todayText,
+} from './form-kit';
 
 export const VIN_SCAN_FAILED = 'VIN识别失败，请重新再试';
 export const UPLOADING = '上传图片中....';
@@ -166,7 +175,26 @@ export abstract class VehicleFormBase {
     return true;
   }
 
-  abstract onSubmit(): void;
+  abstract submitData(): void;
+
+  /** The checks before sending, each refusal in an alert; the modify form checks as the add. */
+  onSubmit(): void {
+    const plate = (this.plateNumber ?? '').trim();
+    if (!plate) {
+      void this.alert.message('请输入车牌号');
+      return;
+    }
+    // Counted on the text that is sent: spaces around it are not part of the plate.
+    if (plate.length < 5 || plate.length > 10 || !startsWithProvince(plate)) {
+      void this.alert.message('请正确输入车牌号');
+      return;
+    }
+    if (!isMobileAccepted(this.vehicle.contactMobi)) {
+      void this.alert.message('请正确输入手机号');
+      return;
+    }
+    this.submitData();
+  }
 
   /** Linking a customer is the add form's; the modify form shows the stored customer. */
   async onSelectUser(_keyword?: string): Promise<void> {
@@ -227,7 +255,8 @@ export abstract class VehicleFormBase {
     };
     v.displacement = car.displacement ?? '';
     v.carModelYear = car.year ?? '';
-    v.vin = car.vin ?? '';
+    // A model found without a VIN keeps the VIN typed before.
+    if (car.vin) v.vin = car.vin;
     v.carId = carIdText(car.carIds);
     v.carBrandId = (car.brandId ?? 0) as number;
     v.carMakerId = (car.makerId ?? 0) as number;
@@ -243,6 +272,7 @@ export abstract class VehicleFormBase {
           handler: () =>
             this.picture.getFromCamera(
               (file) => this.zone.run(() => file && void this.upload(slot, file)),
+              // A failed or cancelled camera gives nothing.
               () => undefined,
             ),
         },
@@ -251,6 +281,7 @@ export abstract class VehicleFormBase {
           handler: () =>
             this.picture.getFromLibrary(
               (files) => this.zone.run(() => files[0] && void this.upload(slot, files[0])),
+              // Leaving the album without a picture gives nothing.
               () => undefined,
               { maximumImagesCount: 1 },
             ),
@@ -304,9 +335,13 @@ export abstract class VehicleFormBase {
     ];
   }
 
+  /** The form's save, one at a time. */
+  protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
+    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
+  }
+
   protected failed(failure: ApiFailure): void {
     this.submitting = false;
-    void this.loading.dismiss();
     if (failure?.message) void this.toast.showMiddle(failure.message);
   }
 }

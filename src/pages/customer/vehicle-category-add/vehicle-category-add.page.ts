@@ -1,27 +1,7 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { injectNav } from '../../../app/navigation';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
 import { VehicleCategoryService } from '../../../providers/vehicle/vehicle-category.service';
 import { defineFormElements } from '../shared/ionic-elements';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { NAME_NOTE_IMPORTS, NameNoteEditPage, NameNoteTexts } from '../shared/name-note-edit';
 
 defineFormElements();
 
@@ -31,27 +11,45 @@ type Id = number | string;
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-category-add',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
-  templateUrl: './vehicle-category-add.page.html',
+  imports: NAME_NOTE_IMPORTS,
+  templateUrl: '../shared/name-note-edit.html',
   styleUrl: '../shared/edit-form.scss',
 })
-export class VehicleCategoryAddPage implements OnInit {
+export class VehicleCategoryAddPage extends NameNoteEditPage implements OnInit {
   /** The category to rename; none for a new one. */
   @Input() id?: Id | null;
-  @Input() modifyEvent?: EventEmitter<void>;
 
   private readonly service = inject(VehicleCategoryService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly nav = injectNav();
 
-  name = '';
-  showNameError = false;
-  submitting = false;
+  readonly texts: NameNoteTexts = {
+    addTitle: '新增车辆分类',
+    modifyTitle: '修改车辆分类',
+    label: '分类名称',
+    placeholder: '请输入车辆分类',
+    taken: '该分类名称已存在',
+    blank: '请输入车辆分类',
+    field: 'name-input',
+    note: false,
+  };
+
+  get name(): string {
+    return this.text;
+  }
+
+  set name(value: string) {
+    this.text = value;
+  }
+
+  get showNameError(): boolean {
+    return this.taken;
+  }
 
   get isNew(): boolean {
     return this.id === undefined || this.id === null || this.id === '';
+  }
+
+  get isModify(): boolean {
+    return !this.isNew;
   }
 
   ngOnInit(): void {
@@ -59,55 +57,19 @@ export class VehicleCategoryAddPage implements OnInit {
       this.id = null;
       return;
     }
-    void this.loading.present();
-    this.service.detail(this.id!).subscribe({
-      next: (answer) => {
-        this.name = answer.data?.detail?.name ?? '';
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    this.load(this.service.detail(this.id!), (data) => (this.name = data?.detail?.name ?? ''));
+  }
+
+  checkName(): void {
+    this.checkIsExistByName();
   }
 
   /** Trims the name in place and asks whether another category has it. */
   checkIsExistByName(): void {
-    this.name = (this.name ?? '').trim();
-    if (!this.name) {
-      this.showNameError = false;
-      return;
-    }
-    this.service.checkNameExist({ name: this.name, id: this.id ?? null }).subscribe({
-      next: () => (this.showNameError = false),
-      error: () => (this.showNameError = true),
-    });
+    this.check((name) => this.service.checkNameExist({ name, id: this.id ?? null }));
   }
 
-  /** A taken name does not block: the back end decides. */
   onSubmit(): void {
-    if (this.submitting) return;
-    if (!this.name || !this.name.trim()) {
-      void this.toast.showMiddle('请输入车辆分类');
-      return;
-    }
-    this.submitting = true;
-    void this.loading.present();
-    this.service.modify({ id: this.id ?? null, name: this.name }).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        void this.alert.message(answer.message, () => {
-          this.modifyEvent?.emit();
-          void this.nav.pop();
-        });
-      },
-      error: (failure: ApiFailure) => {
-        this.submitting = false;
-        this.fail(failure);
-      },
-    });
-  }
-
-  private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
-    if (failure.message) void this.toast.showMiddle(failure.message);
+    this.save((name) => this.service.modify({ id: this.id ?? null, name }));
   }
 }

@@ -1,26 +1,26 @@
-import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { handLeftOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import {
   VehicleCategory,
   VehicleCategoryService,
 } from '../../../providers/vehicle/vehicle-category.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { RowMenuComponent } from '../shared/row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 
 type Action = 'enable' | 'disable' | 'default';
@@ -48,12 +48,13 @@ const CONFIRMS: Record<Action, { title: string; text: string }> = {
   templateUrl: './vehicle-category-list.page.html',
   styleUrl: '../shared/hold-list.scss',
 })
-export class VehicleCategoryListPage implements OnInit, OnDestroy {
+export class VehicleCategoryListPage implements OnInit {
   private readonly service = inject(VehicleCategoryService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   items: VehicleCategory[] = [];
   loaded = false;
@@ -62,27 +63,24 @@ export class VehicleCategoryListPage implements OnInit, OnDestroy {
   mask = false;
 
   /** Told by the edit page after a save. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.reload());
+  readonly reflashEvent = this.emitters.make(() => this.reload());
 
   constructor() {
     addIcons({ handLeftOutline });
   }
 
   ngOnInit(): void {
-    void this.reload();
+    this.reload();
   }
 
-  ngOnDestroy(): void {
-    this.reflashSub.unsubscribe();
-  }
-
-  /** The whole list behind the loading indicator; the menu closes once it has arrived. */
-  async reload(): Promise<void> {
-    await this.loading.present();
-    const ok = await this.fetchList();
-    await this.loading.dismiss();
-    if (ok) this.hidePop();
+  /** The whole list with the loading indicator up; the menu closes once it has arrived. */
+  reload(): void {
+    this.listRequest()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => this.hidePop(),
+        error: (failure: ApiFailure) => this.fail(failure),
+      });
   }
 
   onHold(item: VehicleCategory): void {
@@ -125,48 +123,33 @@ export class VehicleCategoryListPage implements OnInit, OnDestroy {
     if (!this.pop || !hasId(this.currentPopItem)) return;
     const id = this.currentPopItem.id;
     const { title, text } = CONFIRMS[action];
-    await this.alert.confirm(
-      text,
-      () => {
-        void this.send(send(id));
-      },
-      undefined,
-      title,
-    );
+    await this.alert.confirm(text, () => this.send(send(id)), undefined, title);
   }
 
   /** The indicator stays up from the confirmation until the reloaded list has arrived. */
-  private async send(request: Observable<ApiResponse>): Promise<void> {
-    await this.loading.present();
-    request.subscribe({
-      next: async (answer) => {
-        if (answer.message) void this.toast.showMiddle(answer.message);
-        const ok = await this.fetchList();
-        if (ok) this.hidePop();
-        await this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+  private send(request: Observable<ApiResponse>): void {
+    request
+      .pipe(
+        tap((answer) => answer.message && void this.toast.showMiddle(answer.message)),
+        switchMap(() => this.listRequest()),
+        withLoading(this.loading),
+      )
+      .subscribe({
+        next: () => this.hidePop(),
+        error: (failure: ApiFailure) => this.fail(failure),
+      });
   }
 
-  private fetchList(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.service.list().subscribe({
-        next: (answer) => {
-          this.items = Array.isArray(answer.data) ? answer.data : [];
-          this.loaded = true;
-          resolve(true);
-        },
-        error: (failure: ApiFailure) => {
-          this.fail(failure);
-          resolve(false);
-        },
-      });
-    });
+  private listRequest(): Observable<unknown> {
+    return this.service.list().pipe(
+      tap((answer) => {
+        this.items = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      }),
+    );
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }

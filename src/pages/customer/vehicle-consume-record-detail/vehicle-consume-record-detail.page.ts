@@ -1,17 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { callOutline, carSportOutline, personOutline } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
@@ -56,23 +55,23 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
   }
 
   getDetail(orderId: Id): void {
-    void this.loading.present();
-    this.vehicleService.getRecordConsumeDetail(orderId).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const data = answer.data ?? {};
-        this.services = section(data.services);
-        this.products = section(data.products);
-        this.order = data.order ?? {};
-        this.store = data.store ?? {};
-        this.customer = data.customer ?? {};
-        this.vehicle = data.vehicle ?? {};
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure?.message) void this.alert.message(failure.message);
-      },
-    });
+    this.vehicleService
+      .getRecordConsumeDetail(orderId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.services = section(data.services);
+          this.products = section(data.products);
+          this.order = data.order ?? {};
+          this.store = data.store ?? {};
+          this.customer = data.customer ?? {};
+          this.vehicle = data.vehicle ?? {};
+        },
+        error: (failure: ApiFailure) => {
+          if (failure?.message) void this.alert.message(failure.message);
+        },
+      });
   }
 }
 

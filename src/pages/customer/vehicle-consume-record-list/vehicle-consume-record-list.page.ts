@@ -1,21 +1,20 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { carSportOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { ConsumeOrder, firstLines, lineText } from '../vehicle-detail/vehicle-detail.page';
@@ -83,23 +82,21 @@ export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
   refreshConsumeList(): void {
     this.clearTimer();
     this.request?.unsubscribe();
-    void this.loading.present();
     this.request = this.vehicleService
       .getRecordConsumeList({
         vehicleId: this.id ?? '',
         customerId: this.customerId ?? '',
         keyWord: this.query,
       })
+      .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
           const data = answer.data ?? {};
           this.consumeItems = Array.isArray(data.items) ? data.items : [];
           this.consumeItemsCount = this.consumeItems.length;
           this.baseInfo = data.baseInfo ?? {};
-          void this.loading.dismiss();
         },
         error: (failure: ApiFailure) => {
-          void this.loading.dismiss();
           if (failure?.message) void this.alert.message(failure.message);
         },
       });

@@ -80,6 +80,29 @@ describe('VehicleDetailPage', () => {
     expect(fakes.loadingShown).toBe(false);
   });
 
+  it('heads the page with the plate, and a record that sends nothing shows "-" on every row', async () => {
+    fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(VehicleDetailPage);
+    fixture.componentInstance.id = 7;
+    fixture.detectChanges();
+    await settle();
+    requestsTo(DETAIL)[0].flush(detail({ plateNumber: '粤A12345', totalExpense: '' }));
+    await settle();
+    fixture.componentInstance.getExtend();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.plate-number')!.textContent!.trim()).toBe('粤A12345');
+    expect(el.querySelector('.car-name')!.textContent!.trim()).toBe('-');
+    const values = Array.from(el.querySelectorAll('.info-row')).map((row) => [
+      row.querySelector('.info-label')!.textContent!.trim(),
+      row.querySelector('.info-value')!.textContent!.trim(),
+    ]);
+    expect(values.length).toBeGreaterThan(30);
+    // Every row says "-", but the expense, which is an amount.
+    expect(values.filter(([, value]) => value !== '-')).toEqual([['消费总额', '0']]);
+  });
+
   it.each([
     [
       'a stored car id opens the manual without a search',

@@ -1,17 +1,15 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   carSportOutline,
@@ -20,12 +18,15 @@ import {
   chevronUpOutline,
   copyOutline,
 } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
+import { chooseCar } from '../../../components/camera-scan/car-choice';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CarListItem } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
@@ -38,7 +39,6 @@ export const TEXTS = {
   noVinMatch: 'VIN查无匹配！',
   noModelMatch: '车型查无匹配！',
   needModel: '请选择详细车型或输入VIN后查看！',
-  chooseCar: '请选择车型',
   copied: '复制成功',
   copyFailed: '复制失败',
   unbindTitle: '解绑客户',
@@ -84,6 +84,11 @@ export function dash(value: unknown): unknown {
   return isEmpty(value) ? '-' : value;
 }
 
+/** A value shown as sent, where nothing sent shows "-" rather than a blank row (0 stays 0). */
+export function shown(value: unknown): unknown {
+  return value === undefined || value === null || String(value).trim() === '' ? '-' : value;
+}
+
 /** A name, or the text of a list entry. */
 export function lineText(line: unknown): string {
   if (line && typeof line === 'object') return String((line as { name?: unknown }).name ?? '');
@@ -105,13 +110,13 @@ export interface InfoRow {
 /** The first table of the vehicle information, in the order shown. */
 export function infoRows(b: Info): InfoRow[] {
   return [
-    { label: '当前里程', value: b['mileage'] },
-    { label: '车辆类别', value: b['categoryName'] },
+    { label: '当前里程', value: shown(b['mileage']) },
+    { label: '车辆类别', value: shown(b['categoryName']) },
     {
       label: '使用性质',
-      value: b['useCharacterName'] === '未选择' ? '-' : b['useCharacterName'],
+      value: b['useCharacterName'] === '未选择' ? '-' : shown(b['useCharacterName']),
     },
-    { label: '排量', value: b['displacement'] === '' ? '-' : b['displacement'] },
+    { label: '排量', value: shown(b['displacement']) },
     {
       label: '年款',
       value: isEmpty(b['carModelYear']) ? '-' : b['carModelYear'],
@@ -119,17 +124,17 @@ export function infoRows(b: Info): InfoRow[] {
     { label: '注册日期', value: dash(b['registerDate']) },
     { label: '年检日期', value: dash(b['annualSurveyDate']) },
     { label: '发动机号', value: dash(b['engineNumber']) },
-    { label: '上次保养里程', value: b['lastMaintainMileage'] },
-    { label: '下次保养里程', value: b['nextMaintainMileage'] },
+    { label: '上次保养里程', value: shown(b['lastMaintainMileage']) },
+    { label: '下次保养里程', value: shown(b['nextMaintainMileage']) },
     { label: '最近进店', value: dash(b['finalEntryDate']) },
     { label: '首次进店', value: dash(b['firstEntryDate']) },
     { label: '车身颜色', value: dash(b['color']) },
     { label: '未进店时长', value: dash(b['noEntryDate']) },
     { label: '消费总额', value: isEmpty(b['totalExpense']) ? 0 : b['totalExpense'] },
-    { label: '维修次数', value: b['repairTimes'] },
-    { label: '所属门店', value: b['storeName'] },
-    { label: '登记员工', value: b['employeeName'] },
-    { label: '创建时间', value: b['createTime'] },
+    { label: '维修次数', value: shown(b['repairTimes']) },
+    { label: '所属门店', value: shown(b['storeName']) },
+    { label: '登记员工', value: shown(b['employeeName']) },
+    { label: '创建时间', value: shown(b['createTime']) },
   ];
 }
 
@@ -149,8 +154,9 @@ export function extendRows(b: Info): InfoRow[] {
     { label: '燃油', value: dash(b['fuelOilName']) },
     { label: '变速箱', value: dash(b['gearbox']) },
     { label: '产品类别', value: dash(b['productCategoryName']) },
-    { label: '轮胎', value: dash(b['tyreName']) },
-    { label: '过户状态', value: b['carTransferName'] },
+    { label: '轮胎品牌', value: dash(b['tyreBrandName']) },
+    { label: '轮胎型号', value: dash(b['tyreTypeName']) },
+    { label: '过户状态', value: shown(b['carTransferName']) },
     { label: '行驶证到期', value: dash(b['travelLicenseExpireDate']) },
   ];
 }
@@ -182,7 +188,7 @@ function emptyCheck(): CheckList {
   templateUrl: './vehicle-detail.page.html',
   styleUrl: './vehicle-detail.page.scss',
 })
-export class VehicleDetailPage implements OnInit, OnDestroy {
+export class VehicleDetailPage implements OnInit {
   private readonly vehicleService = inject(VehicleService);
   private readonly carModelService = inject(CarModelService);
   private readonly loading = inject(LoadingCtrl);
@@ -190,6 +196,7 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   @Input() id?: Id;
   @Input() listEvent?: EventEmitter<void>;
@@ -209,12 +216,20 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   /** The enlarged licence picture, when one is tapped. */
   enlarged: string | null = null;
 
-  readonly modifyVehicleEvent = new EventEmitter<unknown>();
-  readonly mergeVehicleEvent = new EventEmitter<void>();
-  readonly fromVehicleDetailEvent = new EventEmitter<void>();
-  private readonly subs = new Subscription();
+  readonly modifyVehicleEvent = this.emitters.make<unknown>(() =>
+    this.getDetail(() => {
+      this.onChangeEvent?.emit(this.baseInfo);
+      this.modifiedEvent?.emit(this.baseInfo);
+    }),
+  );
+  readonly mergeVehicleEvent = this.emitters.make(() => {
+    this.listEvent?.emit();
+    void this.nav.removeSelf();
+  });
+  readonly fromVehicleDetailEvent = this.emitters.make(() => this.getDetail());
 
   readonly firstLines = firstLines;
+  readonly dash = dash;
   readonly lineText = lineText;
   /** Orders in status 15000 carry no status mark. */
   readonly isSettled = (status: unknown) => Number(status) === 15000;
@@ -228,21 +243,6 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
       chevronUpOutline,
       copyOutline,
     });
-    this.subs.add(
-      this.modifyVehicleEvent.subscribe(() =>
-        this.getDetail(() => {
-          this.onChangeEvent?.emit(this.baseInfo);
-          this.modifiedEvent?.emit(this.baseInfo);
-        }),
-      ),
-    );
-    this.subs.add(this.fromVehicleDetailEvent.subscribe(() => this.getDetail()));
-    this.subs.add(
-      this.mergeVehicleEvent.subscribe(() => {
-        this.listEvent?.emit();
-        void this.nav.removeSelf();
-      }),
-    );
   }
 
   ngOnInit(): void {
@@ -252,8 +252,10 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
     this.getDetail();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+  /** The header's plate, car and VIN; nothing sent shows "-". */
+  get head() {
+    const b = this.baseInfo;
+    return { plate: shown(b['plateNumber']), car: shown(b['carName']), vin: shown(b['vin']) };
   }
 
   get infoRows(): InfoRow[] {
@@ -281,9 +283,20 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   }
 
   getDetail(callback?: () => void): void {
-    void this.loading.present();
-    this.vehicleService.getDetail(this.vehicleId).subscribe({
-      next: (answer) => {
+    this.send(this.detail(), callback);
+  }
+
+  /** A request with the loading indicator up; a failure shows its message in an alert. */
+  private send(request: Observable<unknown>, then?: () => void): void {
+    request.pipe(withLoading(this.loading)).subscribe({
+      next: () => then?.(),
+      error: (failure: ApiFailure) => this.fail(failure),
+    });
+  }
+
+  private detail(): Observable<unknown> {
+    return this.vehicleService.getDetail(this.vehicleId).pipe(
+      tap((answer) => {
         const data = answer.data ?? {};
         this.baseInfo = data.baseInfo ?? {};
         const consume = data.consumeList;
@@ -302,11 +315,8 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
             : emptyCheck();
         this.consumeItemsCount = this.consumeList.consumeItems.length;
         this.checkListCount = this.checkList.list.length;
-        callback?.();
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+      }),
+    );
   }
 
   segmentChanged(event: Event): void {
@@ -328,11 +338,12 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   async bingding(): Promise<void> {
     const chosen = await this.modalCtrl.open<{ id: Id }>('CustomerSelectPage', {});
     if (!chosen || isEmpty(chosen.id)) return;
-    void this.loading.present();
-    this.vehicleService.binding({ id: this.vehicleId, customerId: chosen.id }).subscribe({
-      next: () => this.getDetail(),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    // The indicator stays up until the reloaded vehicle has arrived.
+    this.send(
+      this.vehicleService
+        .binding({ id: this.vehicleId, customerId: chosen.id })
+        .pipe(switchMap(() => this.detail())),
+    );
   }
 
   async goCustomerNew(): Promise<void> {
@@ -346,13 +357,12 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   unbinding(): void {
     void this.alert.confirm(
       TEXTS.unbindText,
-      () => {
-        void this.loading.present();
-        this.vehicleService.unbinding({ id: this.vehicleId }).subscribe({
-          next: () => this.getDetail(),
-          error: (failure: ApiFailure) => this.fail(failure),
-        });
-      },
+      () =>
+        this.send(
+          this.vehicleService
+            .unbinding({ id: this.vehicleId })
+            .pipe(switchMap(() => this.detail())),
+        ),
       undefined,
       TEXTS.unbindTitle,
     );
@@ -450,10 +460,8 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
     noMatch: string,
     then: () => void,
   ): void {
-    void this.loading.present();
-    search.subscribe({
+    search.pipe(withLoading(this.loading)).subscribe({
       next: (answer) => {
-        void this.loading.dismiss();
         const cars = Array.isArray(answer.data) ? answer.data : [];
         const take = (car: CarListItem) => {
           const carId = car.carIdsArr?.[0];
@@ -469,31 +477,8 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
     });
   }
 
-  async showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {
-    const alert = await this.alert.create({
-      header: TEXTS.chooseCar,
-      inputs: cars.map((car, index) => ({
-        type: 'radio' as const,
-        label: car.name,
-        value: index,
-        checked: false,
-      })),
-      buttons: [
-        {
-          text: '确定',
-          handler: (value: unknown) => {
-            const car = typeof value === 'number' ? cars[value] : undefined;
-            if (!car) {
-              void this.toast.showMiddle(TEXTS.chooseCar);
-              return false;
-            }
-            callback(car);
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
+  showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {
+    return chooseCar(this.alert, this.toast, cars, (car) => callback(car));
   }
 
   saveCarId(): void {
@@ -521,7 +506,6 @@ export class VehicleDetailPage implements OnInit, OnDestroy {
   }
 
   private fail(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure?.message) void this.alert.message(failure.message);
   }
 }

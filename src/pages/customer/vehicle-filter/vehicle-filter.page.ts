@@ -1,13 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -53,7 +51,7 @@ interface Choice {
 })
 export class VehicleFilterPage implements OnInit {
   @Input() data?: VehicleFilterInput;
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
 
   categories: OptionEntry[] = [];
   stores: OptionEntry[] = [];
@@ -97,15 +95,15 @@ export class VehicleFilterPage implements OnInit {
       categoreId: this.category.id,
       categoreName: this.category.name,
     };
-    void this.modal.dismiss(result);
+    void this.modalCtrl.dismiss(result);
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modal.open<Choice>(
+    const choice = await this.modalCtrl.open<Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

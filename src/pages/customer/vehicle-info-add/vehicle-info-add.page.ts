@@ -1,7 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
@@ -150,18 +156,16 @@ export class VehicleInfoAddPage implements OnInit {
       carMakerName: v.carMakerName,
     };
     this.submitting = true;
-    void this.loading.present();
     this.service
       .addInfo({ id: v.vehicle, vin: v.vin ?? '', carModel: JSON.stringify(carModel) })
+      .pipe(withLoading(this.loading))
       .subscribe({
         next: () => {
           for (const field of WRITTEN_BACK) this.item[field] = v[field] as never;
-          void this.loading.dismiss();
           void this.modalCtrl.dismiss();
         },
         error: (failure: ApiFailure) => {
           this.submitting = false;
-          void this.loading.dismiss();
           if (failure?.message) void this.toast.showMiddle(failure.message);
         },
       });

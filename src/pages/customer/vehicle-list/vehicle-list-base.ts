@@ -1,9 +1,11 @@
-import { Directive, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { Completable } from '../../../components/list/paged-list';
+import { injectEmitters } from '../../../app/emitters';
+import { IndicatedListLoader } from '../shared/indicated-list';
 import { ApiFailure } from '../../../providers/api-response';
 import {
   OptionEntry,
@@ -23,11 +25,12 @@ export const VEHICLE_SEARCH_DELAY = 1000;
 
 /** Search, filter and paging shared by the vehicle list and the vehicle choice. */
 @Directive()
-export abstract class VehicleListBase implements OnInit, OnDestroy {
+export abstract class VehicleListBase implements OnInit {
   protected readonly vehicleService = inject(VehicleService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
-  protected readonly modal = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  private readonly emitters = injectEmitters();
 
   query = '';
   /** Filters stay unset (and unsent) until the user applies one. */
@@ -41,10 +44,9 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
   stores: OptionEntry[] = [];
 
   /** Tells the list to reload; handed to the pages it opens. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() => void this.loader.refresh());
+  readonly reflashEvent = this.emitters.make(() => void this.loader.refresh());
 
-  readonly loader = new ListLoader<VehicleListItem>(
+  readonly loader = new IndicatedListLoader<VehicleListItem>(
     (page) =>
       this.vehicleService.getList(page, this.filters()).pipe(
         tap((answer) => {
@@ -56,6 +58,7 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
           this.defaultStoreName = data.defaultStoreName;
         }),
       ),
+    this.loading,
     { debounce: VEHICLE_SEARCH_DELAY, onError: (failure) => this.onFailure(failure) },
   );
 
@@ -67,15 +70,9 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
     void this.loadingData();
   }
 
-  ngOnDestroy(): void {
-    this.reflashSub.unsubscribe();
-  }
-
-  /** The first page behind the loading indicator. */
-  async loadingData(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  /** The first page, with the loading indicator up while it comes. */
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   filters(): VehicleListFilters {
@@ -122,7 +119,7 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
       defaultStoreId: this.defaultStoreId,
       defaultStoreName: this.defaultStoreName,
     };
-    const result = await this.modal.open<VehicleFilterResult>(
+    const result = await this.modalCtrl.open<VehicleFilterResult>(
       'VehicleFilterPage',
       { data },
       { dockSide: 'right' },
@@ -140,7 +137,6 @@ export abstract class VehicleListBase implements OnInit, OnDestroy {
   }
 
   protected onFailure(failure: ApiFailure): void {
-    void this.loading.dismiss();
     if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }

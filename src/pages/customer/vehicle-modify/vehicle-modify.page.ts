@@ -1,10 +1,10 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { Vehicle, VehicleCarModel } from '../../../providers/vehicle/vehicle';
 import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
-import { isMobileAccepted } from '../vehicle-add/form-kit';
 import {
   VehicleFormBase,
   carIdText,
@@ -40,7 +40,7 @@ export function storedCarModel(record: Partial<Vehicle>): VehicleCarModel {
   templateUrl: '../vehicle-add/vehicle-form.html',
   styleUrl: '../vehicle-add/vehicle-form.scss',
 })
-export class VehicleModifyPage extends VehicleFormBase implements OnInit, OnDestroy {
+export class VehicleModifyPage extends VehicleFormBase implements OnInit {
   @Input() id?: number | string;
   @Input() fromRepair?: unknown;
   @Input() fromVehicleCheckOrder?: unknown;
@@ -57,8 +57,7 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit, OnDest
   };
   permission = { modifyAdviser: true };
   /** Fired by pages opened from here; reloads the vehicle. */
-  readonly refreshEvent = new EventEmitter<void>();
-  private readonly refreshes: Subscription = this.refreshEvent.subscribe(() => this.getList());
+  readonly refreshEvent = injectEmitters().make(() => this.getList());
 
   override get canChangeAdviser(): boolean {
     return this.permission.modifyAdviser !== false;
@@ -72,31 +71,28 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit, OnDest
     this.getList();
   }
 
-  ngOnDestroy(): void {
-    this.refreshes.unsubscribe();
-  }
-
   getList(): void {
-    void this.loading.present();
-    this.vehicleService.getDetail(this.vehicleId).subscribe({
-      next: (answer) => {
-        const data = answer.data ?? {};
-        this.lists = takeLists(data.baseData);
-        const record = { ...newVehicle(), ...(data.baseInfo ?? {}) } as Vehicle;
-        record.carModel = storedCarModel(record);
-        record.isChangePic1 = false;
-        record.isChangePic2 = false;
-        this.vehicle = record;
-        this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
-        this.plateNumber = String(record.plateNumber ?? '');
-        this.filePath1 = String(record['travelLicensePic1'] ?? '');
-        this.filePath2 = String(record['travelLicensePic2'] ?? '');
-        this.pics1 = [];
-        this.pics2 = [];
-        void this.loading.dismiss();
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    this.vehicleService
+      .getDetail(this.vehicleId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.lists = takeLists(data.baseData);
+          const record = { ...newVehicle(), ...(data.baseInfo ?? {}) } as Vehicle;
+          record.carModel = storedCarModel(record);
+          record.isChangePic1 = false;
+          record.isChangePic2 = false;
+          this.vehicle = record;
+          this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
+          this.plateNumber = String(record.plateNumber ?? '');
+          this.filePath1 = String(record['travelLicensePic1'] ?? '');
+          this.filePath2 = String(record['travelLicensePic2'] ?? '');
+          this.pics1 = [];
+          this.pics2 = [];
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
   /** A new choice fills every car field of `carModel`. */
@@ -110,50 +106,25 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit, OnDest
     });
   }
 
-  /** The add form's checks, so a modify cannot store what an add refuses. */
-  onSubmit(): void {
-    const plate = (this.plateNumber ?? '').trim();
-    if (!plate) {
-      void this.alert.message('请输入车牌号');
-      return;
-    }
-    if (plate.length < 5 || plate.length > 10) {
-      void this.alert.message('请正确输入车牌号');
-      return;
-    }
-    if (!isMobileAccepted(this.vehicle.contactMobi)) {
-      void this.alert.message('请正确输入手机号');
-      return;
-    }
-    this.submitData();
-  }
-
   submitData(): void {
     if (this.submitting) return;
-    this.submitting = true;
     this.vehicle.plateNumber = this.plateNumber.trim();
     this.vehicle.carId = carIdText(this.vehicle.carId);
     const pictures = this.licencePictures();
     if (pictures.length) this.vehicle.travelLicensePic = pictures;
-    void this.loading.present();
-    this.vehicleService.modify(this.vehicle).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        void this.loading.dismiss();
-        const data = answer.data;
-        if (this.fromRepair) {
-          void this.exit.close(data);
-        } else if (this.fromVehicleCheckOrder || this.fromInsuranceRecord) {
-          this.modifyEvent?.emit(data);
-          void this.exit.close(data);
-        } else {
-          void this.alert.message(answer.message, () => {
-            this.modifyEvent?.emit();
-            void this.exit.close();
-          });
-        }
-      },
-      error: (failure: ApiFailure) => this.failed(failure),
+    this.send(this.vehicleService.modify(this.vehicle), (answer) => {
+      const data = answer.data;
+      if (this.fromRepair) {
+        void this.exit.close(data);
+      } else if (this.fromVehicleCheckOrder || this.fromInsuranceRecord) {
+        this.modifyEvent?.emit(data);
+        void this.exit.close(data);
+      } else {
+        void this.alert.message(answer.message, () => {
+          this.modifyEvent?.emit();
+          void this.exit.close();
+        });
+      }
     });
   }
 }

@@ -1,23 +1,23 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { Completable } from '../../../components/list/paged-list';
+import { IndicatedListLoader } from '../shared/indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
@@ -29,6 +29,7 @@ type Order = Record<string, any> & { id: Id };
 @Component({
   selector: 'page-vehicle-repair-history',
   imports: [
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,12 +53,13 @@ export class VehicleRepairHistoryPage implements OnInit {
   @Input() id?: Id;
 
   readonly money = formatMoney;
-  readonly loader = new ListLoader<Order>(
+  readonly loader = new IndicatedListLoader<Order>(
     // A failure goes to the app's report; the page adds nothing of its own.
     (page) =>
       this.vehicleService.getRepairList(page, { id: this.id ?? '' }) as Observable<
         ApiResponse<PageData<Order>>
       >,
+    this.loading,
   );
 
   constructor() {
@@ -68,10 +70,8 @@ export class VehicleRepairHistoryPage implements OnInit {
     return this.loader.list;
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.loading.present();
-    await this.loader.refresh();
-    await this.loading.dismiss();
+  ngOnInit(): Promise<void> {
+    return this.loader.refreshShown();
   }
 
   doRefresh(event?: Completable): Promise<void> {
@@ -80,6 +80,10 @@ export class VehicleRepairHistoryPage implements OnInit {
 
   doInfinite(event?: Completable): Promise<void> {
     return this.loader.loadMore(event);
+  }
+
+  trackById(_: number, order: Order): Id {
+    return order.id;
   }
 
   goRepairOrderDetails(orderId: Id): void {

@@ -1,14 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { carSportOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
@@ -44,15 +42,15 @@ export class VehicleSelectPage extends VehicleListBase {
 
   /** Inside a modal there is no stack to push on: the detail opens over it. */
   goDetail(id: number | string): void {
-    void this.modal.open('VehicleDetailPage', { id });
+    void this.modalCtrl.open('VehicleDetailPage', { id });
   }
 
   /** Hands back the row exactly as the list answer gave it. */
   onSelectVehicle(vehicle: VehicleListItem): void {
-    void this.modal.dismiss(vehicle);
+    void this.modalCtrl.dismiss(vehicle);
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

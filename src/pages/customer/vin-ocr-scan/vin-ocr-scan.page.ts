@@ -1,27 +1,14 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  flashlightOutline,
-  imageOutline,
-  phoneLandscapeOutline,
-  refreshOutline,
-} from 'ionicons/icons';
-import {
-  CameraScanView,
-  TEXTS as SCAN_TEXTS,
-  VinSource,
-} from '../../../components/camera-scan/camera-scan-view';
-import { ApiFailure } from '../../../providers/api-response';
-import { VinMatch } from '../../../providers/car-model/car-model';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
+import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
 import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
 import { MENUS } from '../scan-tab/scan-tab.page';
 
 /** Reads a VIN and goes straight on to the product helper for its car model. */
 @Component({
   selector: 'page-vin-ocr-scan',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, CameraFrameComponent],
   templateUrl: './vin-ocr-scan.page.html',
   styleUrl: './vin-ocr-scan.page.scss',
   // Its rules reach the app root (transparency).
@@ -30,7 +17,6 @@ import { MENUS } from '../scan-tab/scan-tab.page';
 export class VinOcrScanPage extends CameraScanView implements OnInit {
   readonly pet = 'carframe';
   readonly showMenus = MENUS.filter((menu) => menu.pet === 'carframe');
-  sameItem: VinMatch[] = [];
   readonly noScannerText = VIN_NEEDS_APP;
 
   protected readonly bandOffset = 90;
@@ -38,13 +24,6 @@ export class VinOcrScanPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({
-      chevronBackOutline,
-      flashlightOutline,
-      imageOutline,
-      phoneLandscapeOutline,
-      refreshOutline,
-    });
     this.initDimensions();
   }
 
@@ -67,7 +46,7 @@ export class VinOcrScanPage extends CameraScanView implements OnInit {
       this.showVin = true;
     }
     if (source === 'camera') {
-      void this.setHistoryCache().catch(() => undefined);
+      this.recordScanHistory();
       void this.recordProductHelperVin(vin);
     }
     this.goProductHelper(vin);
@@ -80,31 +59,5 @@ export class VinOcrScanPage extends CameraScanView implements OnInit {
 
   protected dismissSelf(): void {
     void this.nav.removeSelf();
-  }
-
-  override goProductHelper(vin: string): void {
-    void this.loading.present();
-    this.vinService.searchByVin(vin).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const matches = answer.data?.sameItem ?? [];
-        this.sameItem = matches;
-        if (!matches.length) {
-          void this.toast.showMiddle(SCAN_TEXTS.noMatch);
-          return;
-        }
-        if (matches.length === 1) {
-          void this.openProductHelper(matches[0], 1);
-          return;
-        }
-        void this.showCars(matches).then((match) => {
-          if (match) void this.openProductHelper(match, matches.length);
-        });
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure?.message) void this.toast.showMiddle(failure.message);
-      },
-    });
   }
 }

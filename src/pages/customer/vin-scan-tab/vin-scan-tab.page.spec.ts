@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ScanFakes } from '../../../components/camera-scan/testing';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { KeyValueStore } from '../../../native/key-value-store';
 import { Config } from '../../../providers/config';
 import { GlobalData } from '../../../providers/global-data';
 import { MemoryStore } from '../../../testing/fakes';
@@ -26,14 +24,7 @@ function setUp() {
     cancel?: Handler;
   }> = [];
   const store = new MemoryStore();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      ...fakes.providers(),
-    ],
-  });
+  fakes.configure(store);
   TestBed.overrideProvider(AlertCtrl, {
     useValue: {
       confirm: async (text: string, ok?: Handler, cancel?: Handler, title?: string) =>
@@ -94,6 +85,31 @@ describe('VinScanTabPage', () => {
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
     expect(fakes.pushed[0].params.car).toEqual({ name: '朗逸', vin: VIN });
     expect(fakes.pushed[0].params.indexChange).toBe(page.reflashEvent);
+    page.ionViewWillLeave();
+  });
+
+  it.each([
+    ['online', [VIN]],
+    ['cabinet', [VIN]],
+    ['productHelper', []],
+  ] as const)('a camera VIN on the %s road goes into the scan history: %j', async (type, kept) => {
+    const { page, fakes, store } = setUp();
+    TestBed.inject(GlobalData).setTabScanTypeData(type);
+    page.ionViewWillEnter();
+    fakes.scanSuccess!(VIN);
+    await settle();
+    // Whatever the road looked up finds nothing.
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((r) =>
+        r.flush(JSON.stringify({ code: 1000, message: '', data: type === 'cabinet' ? [] : {} })),
+      );
+    await settle();
+    const stored = (key: string) =>
+      JSON.parse(store.values.get(key) ?? '[]').map((e: { vin: string }) => e.vin);
+    expect(stored('scanVinHistory')).toEqual(kept);
+    // The product helper keeps its own search history instead.
+    expect(stored('productHelperSearchHistory')).toEqual(type === 'productHelper' ? [VIN] : []);
     page.ionViewWillLeave();
   });
 

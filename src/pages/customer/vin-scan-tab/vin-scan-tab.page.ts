@@ -1,30 +1,17 @@
-import {
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  flashlightOutline,
-  phoneLandscapeOutline,
-  refreshOutline,
-} from 'ionicons/icons';
+import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import {
   CameraScanView,
   HIDDEN_CLASS,
-  TEXTS as SCAN_TEXTS,
   VinSource,
 } from '../../../components/camera-scan/camera-scan-view';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
-import { VinMatch } from '../../../providers/car-model/car-model';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import {
   CabinetCar,
@@ -44,7 +31,7 @@ export const TEXTS = {
 /** The scan page of the basic tab layout: a VIN leads to the feature the page template chose. */
 @Component({
   selector: 'page-vin-scan-tab',
-  imports: [IonContent, IonIcon, IonSpinner],
+  imports: [IonContent, IonSpinner, CameraFrameComponent],
   templateUrl: './vin-scan-tab.page.html',
   styleUrl: './vin-scan-tab.page.scss',
   // Its rules reach the app root (transparency) and the pages it hides.
@@ -66,10 +53,7 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   readonly texts = TEXTS;
 
   /** Handed to the cabinet product list; its emission runs the binding check. */
-  readonly reflashEvent = new EventEmitter<void>();
-  private readonly reflashSub = this.reflashEvent.subscribe(() =>
-    this.getBindingDistributionStatus(),
-  );
+  readonly reflashEvent = injectEmitters().make(() => this.getBindingDistributionStatus());
   private globalSubscription: Subscription | null = null;
 
   protected readonly bandOffset = 50;
@@ -78,7 +62,6 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, flashlightOutline, phoneLandscapeOutline, refreshOutline });
     this.initDimensions();
   }
 
@@ -107,7 +90,6 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
 
   override ngOnDestroy(): void {
     this.globalSubscription?.unsubscribe();
-    this.reflashSub.unsubscribe();
     super.ngOnDestroy();
   }
 
@@ -115,8 +97,9 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
     void this.nav.pop();
   }
 
+  /** A camera VIN is recorded in the scan history, except on the product-helper road. */
   protected onVin(source: VinSource): void {
-    if (source === 'camera') void this.setHistoryCache().catch(() => undefined);
+    if (source === 'camera' && this.functionType !== 'productHelper') this.recordScanHistory();
     this.onSearch();
   }
 
@@ -147,27 +130,22 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   }
 
   cabinetSearch(vin: string): void {
-    void this.loading.present();
-    this.cabinetProduct.getCarsByVin(vin).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const cars = Array.isArray(answer.data) ? answer.data : [];
-        if (!cars.length) void this.toast.showMiddle(SCAN_TEXTS.noMatch);
-        else if (cars.length === 1) this.openCabinet(cars[0]);
-        else void this.cabinetShowCars(cars);
-      },
-      error: (failure: ApiFailure) => {
-        void this.loading.dismiss();
-        if (failure?.message) void this.toast.showMiddle(failure.message);
-      },
-    });
+    this.cabinetProduct
+      .getCarsByVin(vin)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const cars = Array.isArray(answer.data) ? answer.data : [];
+          if (cars.length > 1) void this.cabinetShowCars(cars);
+          else this.openAmong(cars, (car) => this.openCabinet(car));
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
   }
 
-  /** The shared car choice answers with the very record chosen. */
-  async cabinetShowCars(cars: CabinetCar[]): Promise<void> {
-    const car = (await this.showCars(cars as unknown as VinMatch[])) as unknown as
-      CabinetCar | undefined;
-    if (car) this.openCabinet(car);
+  /** The shared car choice, answering with the very record chosen. */
+  cabinetShowCars(cars: CabinetCar[]): Promise<void> {
+    return this.showCars(cars, (car) => this.openCabinet(car));
   }
 
   private openCabinet(car: CabinetCar): void {
@@ -190,9 +168,7 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
           void this.alert.message(TEXTS.pendingText, () => this.dismissSelf(), TEXTS.pendingTitle);
         }
       },
-      error: (failure: ApiFailure) => {
-        if (failure?.message) void this.toast.showMiddle(failure.message);
-      },
+      error: (failure: ApiFailure) => this.failed(failure),
     });
   }
 

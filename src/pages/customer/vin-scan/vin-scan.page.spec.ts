@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ScanFakes } from '../../../components/camera-scan/testing';
-import { KeyValueStore } from '../../../native/key-value-store';
+import { ScanFakes, vinMatch } from '../../../components/camera-scan/testing';
 import { Config } from '../../../providers/config';
 import { Events } from '../../../providers/events';
 import { MemoryStore } from '../../../testing/fakes';
@@ -17,14 +15,7 @@ function setUp(stored: Record<string, string> = {}) {
   const fakes = new ScanFakes();
   const store = new MemoryStore();
   Object.entries(stored).forEach(([k, v]) => store.values.set(k, v));
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      ...fakes.providers(),
-    ],
-  });
+  fakes.configure(store);
   const fixture = TestBed.createComponent(VinScanPage);
   const page = fixture.componentInstance;
   return { fakes, store, page, fixture };
@@ -271,18 +262,7 @@ describe('VinScanPage: the camera view', () => {
 });
 
 describe('CameraScanView: car choice and the product helper', () => {
-  const match = (n: number) => ({
-    vin: VIN,
-    name: `朗逸 ${n}`,
-    type_id: 311,
-    model_year: '2019',
-    displacement: '1.5L',
-    carIdsArr: [9000 + n, 9100 + n],
-    brand: { id: 12, name: '大众', logo: 'l.png' },
-    makerId: 5,
-    makerName: '上汽大众',
-    series_name: '朗逸',
-  });
+  const match = (n: number) => vinMatch(n, VIN);
 
   async function lookUp(page: VinScanPage, matches: unknown[]) {
     page.goProductHelper(VIN);

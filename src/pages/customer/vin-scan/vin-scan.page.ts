@@ -1,13 +1,6 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  closeOutline,
-  flashlightOutline,
-  imageOutline,
-  phoneLandscapeOutline,
-  refreshOutline,
-} from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
@@ -18,7 +11,7 @@ const SHORT_HISTORY = 3;
 /** Reads a VIN with the camera or from an album picture; closes with `{ vin }`. */
 @Component({
   selector: 'page-vin-scan',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, CameraFrameComponent],
   templateUrl: './vin-scan.page.html',
   styleUrl: './vin-scan.page.scss',
   // Its rules reach the app root (transparency) and the pages it hides.
@@ -39,13 +32,6 @@ export class VinScanPage extends CameraScanView implements OnInit {
 
   constructor() {
     super();
-    addIcons({
-      closeOutline,
-      flashlightOutline,
-      imageOutline,
-      phoneLandscapeOutline,
-      refreshOutline,
-    });
     this.initDimensions();
   }
 
@@ -69,6 +55,7 @@ export class VinScanPage extends CameraScanView implements OnInit {
 
   async dismissView(): Promise<void> {
     const vin = this.vin;
+    // A storage that cannot be written loses the entry, never the VIN.
     if (vin) await this.setHistoryCache().catch(() => undefined);
     await this.modalCtrl.dismiss(vin ? { vin } : undefined);
   }

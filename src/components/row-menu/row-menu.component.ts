@@ -1,8 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The actions of a long-pressed row over a mask; a tap on the mask closes it. */
+/**
+ * The actions of a long-pressed row over a mask; a tap on the mask closes it. The title (the
+ * row's name) keeps to one line. The catalogue's lists still name it `basic-row-menu`.
+ */
 @Component({
-  selector: 'basic-row-menu',
+  selector: 'row-menu, basic-row-menu',
   template: `
     @if (open) {
       <div class="row-menu-mask" (click)="closed.emit()"></div>
