@@ -31,9 +31,16 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              importNames: ['provideIonicAngular', 'ModalController', 'PopoverController'],
               message:
-                'The app starts Ionic through provideIonic (app/ionic.ts) and opens modals through ModalCtrl.',
+                "Import Ionic from its per-component entries ('@ionic/angular/ion-content', …): the package root puts every component into one shared chunk.",
+            },
+            {
+              name: '@ionic/angular/modal-controller',
+              message: 'Modals open through ModalCtrl.',
+            },
+            {
+              name: '@ionic/angular/popover-controller',
+              message: 'Modals open through ModalCtrl.',
             },
           ],
         },
@@ -41,8 +48,14 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
           message: 'Server HTML goes through the safe-html pipe only.',
+        },
+        {
+          // Ionic sets `modal` on a page shown in a modal; a member of that name breaks the page.
+          selector:
+            "ClassDeclaration[id.name=/Page$/] :matches(PropertyDefinition, MethodDefinition)[key.name='modal']",
+          message: 'Ionic reserves the member name `modal` on pages; name it after what it holds.',
         },
         {
           // The unit-test builder never exits when a component's template or styles are a

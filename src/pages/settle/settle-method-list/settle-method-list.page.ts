@@ -11,7 +11,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { SettleMethod, SettleMethodService } from '../../../providers/settle/settle-method.service';
-import { RowMenuComponent } from '../../customer/shared/row-menu.component';
+import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ELEMENT_SCHEMAS, textOf } from '../shared/ionic-elements';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
 
