@@ -3,6 +3,8 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    PurchaseCartPage: () =>
+      import('./purchase-cart/purchase-cart.page').then((m) => m.PurchaseCartPage),
     ProductBrandFilterPage: () =>
       import('./product-brand-filter/product-brand-filter.page').then(
         (m) => m.ProductBrandFilterPage,
