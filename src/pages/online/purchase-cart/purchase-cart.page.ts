@@ -446,7 +446,7 @@ export class PurchaseCartPage {
       if (line.stockEnough === false || !isOrderable(line, 'cabinet')) line.check = false;
     }
     for (const line of this.list.centralizedItems) {
-      if (line.stockEnough === false) line.check = false;
+      if (line.stockEnough === false || !isOrderable(line, 'centralized')) line.check = false;
     }
     this.statisticsItems();
   }
@@ -596,13 +596,15 @@ export class PurchaseCartPage {
     return `¥${formatMoney(value)}`;
   }
 
-  get totalShown(): boolean[] {
-    return [
+  /** The totals need every flag of the three kinds of lines. */
+  totalMoney(value: unknown): string {
+    return this.money(
+      value,
       this.lookCabinetProductPrice,
       this.lookPurchasePrice,
       this.showSpotPrice,
       this.showCentralizedPrice,
-    ];
+    );
   }
 
   stockText(line: CartLine, asNumber: boolean): string {
