@@ -26,8 +26,5 @@ export const pages: PageRegistry = {
     FeedbackListPage: '反馈建议',
     NewcomerGuidePage: '新手指引',
     LotteryAuthenticPage: '实名认证',
-    EnterpriseAuthenticationCodePage: '企业认证',
-    EnterpriseAuthenticationPage: '企业认证',
-    EnterpriseAuthenticationStatusPage: '企业认证',
   },
 };

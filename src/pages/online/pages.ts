@@ -3,6 +3,18 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    EnterpriseAuthenticationCodePage: () =>
+      import('./enterprise-authentication/enterprise-authentication-code.page').then(
+        (m) => m.EnterpriseAuthenticationCodePage,
+      ),
+    EnterpriseAuthenticationPage: () =>
+      import('./enterprise-authentication/enterprise-authentication.page').then(
+        (m) => m.EnterpriseAuthenticationPage,
+      ),
+    EnterpriseAuthenticationStatusPage: () =>
+      import('./enterprise-authentication/enterprise-authentication-status.page').then(
+        (m) => m.EnterpriseAuthenticationStatusPage,
+      ),
     PurchaseCartPage: () =>
       import('./purchase-cart/purchase-cart.page').then((m) => m.PurchaseCartPage),
     ProductBrandFilterPage: () =>
