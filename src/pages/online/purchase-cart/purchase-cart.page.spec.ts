@@ -166,7 +166,7 @@ describe('PurchaseCartPage', () => {
 
     it('nothing ticked disables "结算"; ticks only of a closed storehouse settle nothing', async () => {
       const closed = ware(4, 6, 1, { distributionStorehouseId: 5, distributionStorehouseIsBusinessStatusOpening: false }); // prettier-ignore
-      const { el, page, tap, mark } = await open({ cart: [closed] });
+      const { el, page, mark } = await open({ cart: [closed] });
       expect((el.querySelector('ion-button.settle') as HTMLIonButtonElement).disabled).toBe(true);
       // Its mark refuses the tick in normal mode.
       await mark('storehouse', 4);
