@@ -397,6 +397,24 @@ describe('PurchaseCartPage', () => {
       expect(el.querySelector('.cart-row, .cart-bar')).toBeNull();
     });
 
+    it('from a home page unbound: confirming opens the chooser and asks again, cancelling closes', async () => {
+      renderPage(PurchaseCartPage, fakes, { fromHome: true }).page.ionViewWillEnter();
+      await settle();
+      flush(CHECK, PASS);
+      flush(BINDING, { bindingDistributionStatus: 0 });
+      await settle();
+      expect(fakes.confirms.map((c) => c.title)).toEqual(['请绑定服务商']);
+      fakes.confirms[0].ok?.();
+      await settle();
+      expect(fakes.opened.map((o) => o.page)).toEqual(['DistributionChoosePage']);
+      flush(BINDING, { bindingDistributionStatus: 3 });
+      await settle();
+      fakes.confirms[1].cancel?.();
+      await settle();
+      expect(fakes.pops).toBe(1);
+      expect(requestsTo(LIST)).toEqual([]);
+    });
+
     it('from a home page with the binding pending: "待绑定服务商", and the cart closes', async () => {
       renderPage(PurchaseCartPage, fakes, { fromHome: true }).page.ionViewWillEnter();
       await settle();

@@ -749,7 +749,11 @@ export class PurchaseCartPage {
           if (state === 'unbound') {
             void this.alert.confirm(
               BIND_TEXT,
-              () => void this.menuRouter.selectRelate({ nav: this.nav, checkBindingPage: [] }),
+              // Once the chooser closes the cart asks again.
+              () =>
+                void this.menuRouter
+                  .selectRelate({ nav: this.nav, checkBindingPage: [] })
+                  .then(() => this.cartViewInit()),
               () => void this.leave(BIND_TEXT),
               BIND_TITLE,
             );
