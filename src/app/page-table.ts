@@ -77,7 +77,6 @@ const LOADERS: Record<string, PageLoader> = Object.assign(
 const SHELL_PLACEHOLDERS: Record<string, string> = {
   MessageTabPage: '消息',
   ImGroupIndexPage: '消息',
-  PurchaseCartPage: '购物车',
 };
 
 const ALL_PLACEHOLDERS: Record<string, string> = Object.assign(

@@ -25,8 +25,5 @@ export const pages: PageRegistry = {
     SystemSettingsPage: '系统设置',
     FeedbackListPage: '反馈建议',
     NewcomerGuidePage: '新手指引',
-    EnterpriseAuthenticationCodePage: '企业认证',
-    EnterpriseAuthenticationPage: '企业认证',
-    EnterpriseAuthenticationStatusPage: '企业认证',
   },
 };

@@ -13,6 +13,20 @@ export const pages: PageRegistry = {
       import('./product-unified/online-search-product-unified.page').then(
         (m) => m.OnlineSearchProductUnifiedPage,
       ),
+    EnterpriseAuthenticationCodePage: () =>
+      import('./enterprise-authentication/enterprise-authentication-code.page').then(
+        (m) => m.EnterpriseAuthenticationCodePage,
+      ),
+    EnterpriseAuthenticationPage: () =>
+      import('./enterprise-authentication/enterprise-authentication.page').then(
+        (m) => m.EnterpriseAuthenticationPage,
+      ),
+    EnterpriseAuthenticationStatusPage: () =>
+      import('./enterprise-authentication/enterprise-authentication-status.page').then(
+        (m) => m.EnterpriseAuthenticationStatusPage,
+      ),
+    PurchaseCartPage: () =>
+      import('./purchase-cart/purchase-cart.page').then((m) => m.PurchaseCartPage),
     ProductBrandFilterPage: () =>
       import('./product-brand-filter/product-brand-filter.page').then(
         (m) => m.ProductBrandFilterPage,

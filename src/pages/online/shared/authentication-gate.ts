@@ -29,6 +29,9 @@ export const PUT_OFF = '取消';
 
 /** The enterprise-authentication gate of the parts mall's pages, the cart and the mine page. */
 export class AuthenticationGate {
+  /** The check's last `warningMessage`: a guarded page that stays open may show it. */
+  warningMessage = '';
+
   constructor(
     private readonly nav: PageNav,
     private readonly unmanned: UnmannedService,
@@ -64,6 +67,7 @@ export class AuthenticationGate {
 
   private async follow(check: AuthenticationCheck, ask: boolean): Promise<GateOutcome> {
     const warning = check.warningMessage ?? '';
+    this.warningMessage = warning;
     if (check.isCheckError) {
       await this.tell(warning);
       return 'checkError';

@@ -1,0 +1,74 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { GarageInfo, UnmannedService } from '../../../providers/unmanned/unmanned.service';
+
+/** The code is five digits and nothing else. */
+export function isSmsCode(code: string): boolean {
+  return /^\d{5}$/.test(code);
+}
+
+/** The first step for a shop the authentication service does not know: an SMS code to the administrator. */
+@Component({
+  selector: 'page-enterprise-authentication-code',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  templateUrl: './enterprise-authentication-code.page.html',
+  styleUrl: './enterprise-authentication.scss',
+})
+export class EnterpriseAuthenticationCodePage {
+  @Input() garageInfo: GarageInfo = {};
+
+  private readonly unmanned = inject(UnmannedService);
+  private readonly alert = inject(AlertCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+
+  code = '';
+  canSubmit = false;
+  /** False while a send is under way. */
+  canSend = true;
+  /** True until a code went out; the control is spent then. */
+  btnVild = true;
+
+  sendCode(): void {
+    if (!this.canSend || !this.btnVild) return;
+    this.canSend = false;
+    this.unmanned
+      .sendCode()
+      .pipe(finalize(() => (this.canSend = true)))
+      .subscribe({
+        next: (answer) => {
+          if (answer.data?.status) this.btnVild = false;
+          else void this.alert.message(answer.data?.data?.message ?? '');
+        },
+        error: onFailure((failure) => void this.alert.message(failure.message)),
+      });
+  }
+
+  checkCode(value: string): void {
+    this.code = value ?? '';
+    this.canSubmit = isSmsCode(this.code);
+  }
+
+  submit(): void {
+    if (!this.canSubmit) return;
+    this.unmanned
+      .confirmUserInfo({ code: this.code, mobile: this.garageInfo?.adminTel ?? '' })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => void this.nav.push('EnterpriseAuthenticationPage'),
+        error: onFailure((failure) => void this.alert.message(failure.message)),
+      });
+  }
+}
