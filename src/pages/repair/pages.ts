@@ -9,6 +9,14 @@ export const pages: PageRegistry = {
       import('./repair-order-person-select/repair-order-person-select.page').then(
         (m) => m.RepairOrderPersonSelectPage,
       ),
+    RepairOrderServiceAddPage: () =>
+      import('./repair-order-service-add/repair-order-service-add.page').then(
+        (m) => m.RepairOrderServiceAddPage,
+      ),
+    RepairOrderProductAddPage: () =>
+      import('./repair-order-product-add/repair-order-product-add.page').then(
+        (m) => m.RepairOrderProductAddPage,
+      ),
     RepairOrderPurchaseProductPage: () =>
       import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
         (m) => m.RepairOrderPurchaseProductPage,
@@ -20,8 +28,6 @@ export const pages: PageRegistry = {
     CardOrderSettlePage: '结算',
     SettleReceiptPage: '收款',
     // The order form's choosers and line modals.
-    RepairOrderServiceAddPage: '选择项目',
-    RepairOrderProductAddPage: '选择商品',
     RepairOrderServiceModifyPage: '编辑',
     RepairOrderProductModifyPage: '编辑',
     RepairOrderTemporaryServicePage: '新增',
