@@ -118,3 +118,31 @@ test('products are chosen with their quantities, the picked floor holds, and the
   await expect(order.locator('.product-list .line-name', { hasText: '空气滤清器' })).toHaveCount(1);
   await snap(page, info, 'repair-product-chosen');
 });
+
+test('a product line is edited: quantity and discount give its amounts, the picked floor holds', async ({
+  page,
+}, info) => {
+  const order = await openSaved(page);
+  await order.locator('.product-list ion-item', { hasText: '机油滤清器' }).click();
+  const edit = page.locator('page-repair-order-product-modify');
+  await expect(edit.locator('ion-title')).toHaveText('编辑');
+  await edit.locator('.edit-quantity input').fill('0.5');
+  await edit.locator('.edit-quantity input').blur();
+  await expect(page.locator('ion-toast').last()).toContainText('数量不可小于已领料数量');
+  await expect(edit.locator('.edit-quantity input')).toHaveValue('1');
+  await edit.locator('.edit-back').click();
+  await expect(edit).toHaveCount(0);
+
+  await order.locator('.product-list ion-item', { hasText: '全合成机油' }).click();
+  await edit.locator('.edit-quantity input').fill('3');
+  await edit.locator('.edit-quantity input').blur();
+  await expect(edit.locator('.edit-sale-total input')).toHaveValue('984');
+  await edit.locator('.edit-discount input').fill('0.5');
+  await edit.locator('.edit-discount input').blur();
+  await expect(edit.locator('.edit-bargain-total input')).toHaveValue('492');
+  await snap(page, info, 'repair-product-edit');
+  await edit.locator('.edit-save').click();
+  await expect(edit).toHaveCount(0);
+  await expect(order.locator('.product-list .subtotal')).toHaveText('小计 ¥537.00');
+  await snap(page, info, 'repair-product-edited');
+});

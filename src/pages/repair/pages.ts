@@ -17,6 +17,14 @@ export const pages: PageRegistry = {
       import('./repair-order-product-add/repair-order-product-add.page').then(
         (m) => m.RepairOrderProductAddPage,
       ),
+    RepairOrderProductModifyPage: () =>
+      import('./repair-order-product-modify/repair-order-product-modify.page').then(
+        (m) => m.RepairOrderProductModifyPage,
+      ),
+    RepairOrderServiceModifyPage: () =>
+      import('./repair-order-service-modify/repair-order-service-modify.page').then(
+        (m) => m.RepairOrderServiceModifyPage,
+      ),
     RepairOrderPurchaseProductPage: () =>
       import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
         (m) => m.RepairOrderPurchaseProductPage,
@@ -28,8 +36,6 @@ export const pages: PageRegistry = {
     CardOrderSettlePage: '结算',
     SettleReceiptPage: '收款',
     // The order form's choosers and line modals.
-    RepairOrderServiceModifyPage: '编辑',
-    RepairOrderProductModifyPage: '编辑',
     RepairOrderTemporaryServicePage: '新增',
     RepairOrderTemporaryProductPage: '新增',
     RepairOrderSelfProductPage: '新增',
