@@ -25,6 +25,10 @@ export const pages: PageRegistry = {
       import('./repair-order-service-modify/repair-order-service-modify.page').then(
         (m) => m.RepairOrderServiceModifyPage,
       ),
+    RepairOrderTemporaryProductPage: () =>
+      import('./repair-order-temporary-product/repair-order-temporary-product.page').then(
+        (m) => m.RepairOrderTemporaryProductPage,
+      ),
     RepairOrderPurchaseProductPage: () =>
       import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
         (m) => m.RepairOrderPurchaseProductPage,
@@ -37,7 +41,6 @@ export const pages: PageRegistry = {
     SettleReceiptPage: '收款',
     // The order form's choosers and line modals.
     RepairOrderTemporaryServicePage: '新增',
-    RepairOrderTemporaryProductPage: '新增',
     RepairOrderSelfProductPage: '新增',
     RepairOrderOtherServiceAddPage: '其他收费项目',
     RepairOrderOtherServiceModifyPage: '编辑',
