@@ -9,6 +9,26 @@ export const pages: PageRegistry = {
       import('./repair-order-person-select/repair-order-person-select.page').then(
         (m) => m.RepairOrderPersonSelectPage,
       ),
+    RepairOrderServiceAddPage: () =>
+      import('./repair-order-service-add/repair-order-service-add.page').then(
+        (m) => m.RepairOrderServiceAddPage,
+      ),
+    RepairOrderProductAddPage: () =>
+      import('./repair-order-product-add/repair-order-product-add.page').then(
+        (m) => m.RepairOrderProductAddPage,
+      ),
+    RepairOrderProductModifyPage: () =>
+      import('./repair-order-product-modify/repair-order-product-modify.page').then(
+        (m) => m.RepairOrderProductModifyPage,
+      ),
+    RepairOrderServiceModifyPage: () =>
+      import('./repair-order-service-modify/repair-order-service-modify.page').then(
+        (m) => m.RepairOrderServiceModifyPage,
+      ),
+    RepairOrderTemporaryProductPage: () =>
+      import('./repair-order-temporary-product/repair-order-temporary-product.page').then(
+        (m) => m.RepairOrderTemporaryProductPage,
+      ),
     RepairOrderPurchaseProductPage: () =>
       import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
         (m) => m.RepairOrderPurchaseProductPage,
@@ -16,12 +36,7 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // The order form's choosers and line modals.
-    RepairOrderServiceAddPage: '选择项目',
-    RepairOrderProductAddPage: '选择商品',
-    RepairOrderServiceModifyPage: '编辑',
-    RepairOrderProductModifyPage: '编辑',
     RepairOrderTemporaryServicePage: '新增',
-    RepairOrderTemporaryProductPage: '新增',
     RepairOrderSelfProductPage: '新增',
     RepairOrderOtherServiceAddPage: '其他收费项目',
     RepairOrderOtherServiceModifyPage: '编辑',

@@ -18,6 +18,13 @@ import {
 
 type Body = Record<string, unknown>;
 
+/** A category of the choosers' two-level menus. */
+export interface ChooserCategory {
+  id: Id;
+  name: string;
+  children?: ChooserCategory[];
+}
+
 export interface ServiceSearch {
   name: string;
   category: unknown;
@@ -177,6 +184,11 @@ export class RepairOrderService extends ApiService {
     );
   }
 
+  /** The two-level service-item categories, first level with its `children`. */
+  getServiceCategories() {
+    return this.http.post<ChooserCategory[]>('/repair/order/service-item/get-categories');
+  }
+
   getServiceInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {
     return this.http.post<OrderServiceItem[]>('/repair/order/service-item/get-service-info', {
       id,
@@ -191,6 +203,11 @@ export class RepairOrderService extends ApiService {
       ['/repair/order/product-item/search-product', { page }],
       query,
     );
+  }
+
+  /** The two-level product categories, first level with its `children`. */
+  getProductCategories() {
+    return this.http.post<ChooserCategory[]>('/repair/order/product-item/get-categories');
   }
 
   getProductInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {

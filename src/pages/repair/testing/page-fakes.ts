@@ -26,11 +26,13 @@ interface View {
  * user lands.
  */
 export class PageFakes extends PageFakesBase {
-  readonly toasts: Array<{ text: string; duration?: number }> = [];
+  readonly toasts: Array<{ text: string; duration?: number; top?: boolean }> = [];
   readonly sheets: Array<{ buttons: ActionSheetButton[] }> = [];
   readonly toast = {
     showMiddle: async (text: string, duration?: number) =>
       void this.toasts.push({ text, duration }),
+    showTop: async (text: string, duration?: number) =>
+      void this.toasts.push({ text, duration, top: true }),
   };
   readonly actionSheet = {
     create: async (options: { buttons: ActionSheetButton[] }) => {
@@ -40,6 +42,8 @@ export class PageFakes extends PageFakesBase {
   };
   /** The button texts of each confirm, "确定"/"取消" when the page gave none. */
   readonly confirmButtons: Array<{ ok: string; cancel: string }> = [];
+  /** Input prompts: title, inputs and the "确定" handler. */
+  readonly prompts: Array<{ title?: string; inputs: any[]; ok?: Step }> = [];
   readonly views: View[] = [
     { name: 'TabsPage', element: null },
     { name: 'BillingCustomerSelectPage', element: null },
@@ -82,6 +86,8 @@ export class PageFakes extends PageFakesBase {
         this.confirmButtons.push({ ok: okText ?? '确定', cancel: cancelText ?? '取消' });
         return base.confirm(text, ok, cancel, title);
       },
+      promote: async (title?: string, inputs: any[] = [], ok?: Step) =>
+        void this.prompts.push({ title, inputs, ok }),
     };
   }
 
