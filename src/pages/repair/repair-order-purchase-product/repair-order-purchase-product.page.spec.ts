@@ -35,11 +35,6 @@ async function open(first: string) {
   TestBed.configureTestingModule({ providers: fakes.providers() });
   const fixture = TestBed.createComponent(RepairOrderPurchaseProductPage);
   fixture.componentInstance.data = { customerId: 9, vehicleId: 15, vNumber: 3 };
-  console.log(
-    'DBG',
-    typeof (fixture.componentInstance as any).money,
-    Object.keys(fixture.componentInstance),
-  );
   fixture.detectChanges();
   const sent = await answer(PURCHASE, first);
   fixture.detectChanges();
