@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { QuickSettleInfo, QuickSettleRequest } from '../settle/quick-settle';
 import {
   ChangeCheckRequest,
   Id,
@@ -239,5 +240,14 @@ export class RepairOrderService extends ApiService {
       ['/repair/order/product-item/get-purchase-product', { page }],
       filter,
     );
+  }
+
+  /** The quick settle of quick, wash and retail orders. */
+  getSettleInfo(orderId: Id) {
+    return this.http.post<QuickSettleInfo>('/repair/order/order/get-settle-info', { id: orderId });
+  }
+
+  settle(request: QuickSettleRequest) {
+    return this.http.post('/repair/order/order/settle', request);
   }
 }

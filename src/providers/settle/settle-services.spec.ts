@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { provideMemoryStores } from '../../testing/fakes';
 import { answer, ok, queryOf } from '../../testing/page-fakes';
 import { AccountingCouponService } from './accounting-coupon.service';
-import { RepairOrderSettleService } from './repair-order-settle.service';
+import { RepairOrderService } from '../repair/repair-order.service';
 import { SettleMethodService } from './settle-method.service';
 import { ReceiptRequest, SettleRequest } from './settle-receipt';
 import { SettleReceiptService } from './settle-receipt.service';
@@ -14,7 +14,7 @@ interface Services {
   receipts: SettleReceiptService;
   coupons: AccountingCouponService;
   methods: SettleMethodService;
-  quick: RepairOrderSettleService;
+  quick: RepairOrderService;
 }
 
 const settleRequest = {
@@ -156,7 +156,7 @@ describe('settlement services', () => {
       receipts: TestBed.inject(SettleReceiptService),
       coupons: TestBed.inject(AccountingCouponService),
       methods: TestBed.inject(SettleMethodService),
-      quick: TestBed.inject(RepairOrderSettleService),
+      quick: TestBed.inject(RepairOrderService),
     }).subscribe(() => (answered = true));
     const sent = await answer(path, ok({}));
     expect([sent.method, sent.body, queryOf(sent.urlWithParams)]).toEqual([

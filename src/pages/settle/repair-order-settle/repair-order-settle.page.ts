@@ -4,12 +4,12 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import {
   QuickSettleOrder,
   QuickSettleRequest,
-  RepairOrderSettleService,
   ValueCard,
-} from '../../../providers/settle/repair-order-settle.service';
+} from '../../../providers/settle/quick-settle';
 import { Id } from '../../../providers/settle/settle-receipt';
 import { formatMoney, sameNumber, subtract, toNumber } from '../../../util/money';
 import { SETTLE_IMPORTS, addSettleIcons } from '../shared/settle-imports';
@@ -44,7 +44,7 @@ export class RepairOrderSettlePage implements OnInit {
   /** The order lists pass it; the page does not need it. */
   @Input() fromList?: boolean;
 
-  private readonly service = inject(RepairOrderSettleService);
+  private readonly service = inject(RepairOrderService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);

@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-import { ApiService } from '../api.service';
 import { Amount, Id } from './settle-receipt';
 
 /** A stored-value card the quick settle offers. */
@@ -30,19 +28,4 @@ export interface QuickSettleRequest {
   receiptMethod: Id;
   /** Both 0 when no card pays. */
   card: { id: Id; amount: number };
-}
-
-/**
- * The settle operations of the repair-order area, as the quick settle of quick, wash and retail
- * orders uses them.
- */
-@Injectable({ providedIn: 'root' })
-export class RepairOrderSettleService extends ApiService {
-  getSettleInfo(orderId: Id) {
-    return this.http.post<QuickSettleInfo>('/repair/order/order/get-settle-info', { id: orderId });
-  }
-
-  settle(request: QuickSettleRequest) {
-    return this.http.post('/repair/order/order/settle', request);
-  }
 }
