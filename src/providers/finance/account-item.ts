@@ -20,7 +20,7 @@ export interface AccountItemForm {
 /** An entry as the lists give it. */
 export interface AccountItemRow {
   id: Id;
-  inOut: InOut | string;
+  inOut: number | string;
   name: string;
   date: string;
   amount: string | number;
@@ -28,12 +28,22 @@ export interface AccountItemRow {
 }
 
 /** An entry as the detail gives it. */
-export interface AccountItem extends AccountItemRow {
-  tradeName?: string;
-  way?: string;
-  note?: string;
-  deleteNote?: string;
+export interface AccountItem {
+  id: Id;
+  /** True for a voided entry. */
   isDelete: boolean;
+  inout: number | string;
+  orderDate: string;
+  type: string;
+  name: string;
+  /** The label under which the counterparty is shown. */
+  tradeNameLabel: string;
+  tradeName: string;
+  amount: string | number;
+  /** The account's name. */
+  settleAccount: string;
+  note: string;
+  deleteNote: string;
 }
 
 /** A type of entries of one direction, which the types page sends as "1" or "-1". */
