@@ -40,7 +40,7 @@ export class AccountItemDetailPage implements OnInit {
   private readonly nav = injectNav();
 
   @Input() id: Id = '';
-  @Input() detailEvent?: EventEmitter<unknown>;
+  @Input() detailEvent?: EventEmitter<void>;
 
   item: AccountItem = { ...NOT_LOADED };
 

@@ -31,7 +31,7 @@ export class AccountingAddPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
-  @Input() addAccountingEvent?: EventEmitter<unknown>;
+  @Input() addAccountingEvent?: EventEmitter<void>;
 
   inout: InOut = -1;
   date = '';
