@@ -1,23 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { AccountItemRow, MonthTab } from '../../../providers/finance/account-item';
 import {
   AccountBookPageData,
   AccountItemService,
 } from '../../../providers/finance/account-item.service';
 import { AccountItemRowComponent } from './account-item-row.component';
-import {
-  BOOK_IMPORTS,
-  ELEMENT_SCHEMAS,
-  SEARCH_DELAY_MS,
-  addBookIcons,
-  textOf,
-} from './account-book-elements';
+import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons } from './account-book-elements';
+import { EntryList } from './entry-list';
 import { monthTabs } from './month-tabs';
 
 /** The shop's other income and expenses, month by month. */
@@ -28,13 +20,10 @@ import { monthTabs } from './month-tabs';
   templateUrl: './account-book.page.html',
   styleUrl: './account-book.page.scss',
 })
-export class AccountBookPage implements OnInit {
+export class AccountBookPage extends EntryList {
   private readonly service = inject(AccountItemService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  keyword = '';
   /** The chosen month's range; empty while none was chosen (the back end's current month). */
   date = '';
   months: MonthTab[] = monthTabs(0, '');
@@ -42,24 +31,14 @@ export class AccountBookPage implements OnInit {
   totalOut: string | number = '';
   /** A new or voided entry reloads the book with the month and keyword in force. */
   private readonly changed = this.emitters.make<void>(() => void this.refreshList());
-  readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), {
-    debounce: SEARCH_DELAY_MS,
-  });
 
   constructor() {
+    super();
     addBookIcons();
-  }
-
-  get list() {
-    return this.loader.list;
   }
 
   get selectMonth(): string {
     return this.date || this.months[0]?.id || '';
-  }
-
-  ngOnInit(): void {
-    void this.loader.refreshShown(this.loading);
   }
 
   toggleDate(tab: MonthTab, event?: Event): void {
@@ -71,32 +50,6 @@ export class AccountBookPage implements OnInit {
       inline: 'center',
     });
     void this.loader.refreshShown(this.loading);
-  }
-
-  onSearch(event: Event): void {
-    this.keyword = textOf(event).trim();
-    this.loader.search();
-  }
-
-  onCancel(): void {
-    this.keyword = '';
-    void this.loader.refresh();
-  }
-
-  refreshList(): Promise<void> {
-    return this.loader.refresh();
-  }
-
-  loadMore(event?: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  doRefresh(event: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event: Completable): Promise<void> {
-    return this.loadMore(event);
   }
 
   goAccountingAdd(): void {
@@ -111,7 +64,7 @@ export class AccountBookPage implements OnInit {
     void this.nav.push('AccountItemDeletedListPage');
   }
 
-  private fetchPage(page: number) {
+  protected fetchPage(page: number) {
     // The loader drops a superseded request before its answer, so its totals never land either.
     return this.service
       .getTotalAndList(page, { date: this.date, keyword: this.keyword })

@@ -12,6 +12,7 @@ import {
   OtherPaymentTypeService,
   TypeDirection,
 } from '../../../providers/finance/other-payment-type.service';
+import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
 
 const MAX_NAME = 20;
@@ -19,7 +20,7 @@ const MAX_NAME = 20;
 /** The shop's types of expense and income entries; a long press modifies or deletes one. */
 @Component({
   selector: 'page-account-item-type',
-  imports: [...BOOK_IMPORTS, LongPressDirective, RowMenuComponent],
+  imports: [...BOOK_IMPORTS, LongPressDirective, RowMenuComponent, DirectionSwitchComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './account-item-type.page.html',
   styleUrl: './account-item-type.page.scss',

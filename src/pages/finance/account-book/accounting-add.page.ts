@@ -13,6 +13,7 @@ import {
 } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
 import { DateHelper } from '../../../util/date-helper';
+import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
@@ -20,7 +21,7 @@ const blank = (text: unknown) => text === undefined || text === null || String(t
 /** A new entry of the account book. */
 @Component({
   selector: 'page-accounting-add',
-  imports: BOOK_IMPORTS,
+  imports: [...BOOK_IMPORTS, DirectionSwitchComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './accounting-add.page.html',
   styleUrl: './accounting-add.page.scss',
