@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,6 +41,7 @@ import {
   PAY_METHOD_ONLINE,
   PayMethod,
   PublicTransferInfo,
+  isChannel,
 } from '../../../providers/online/online-order';
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
 import { priceVisibility } from '../../../providers/online/product';
@@ -119,7 +127,7 @@ function emptyStatistic() {
   templateUrl: './purchase-order-confirm.page.html',
   styleUrl: './purchase-order-confirm.page.scss',
 })
-export class PurchaseOrderConfirmPage implements PayMethodHost {
+export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   @Input() products: OrderProductLists = {};
   @Input() fromcart = false;
   @Input() onChange?: EventEmitter<unknown>;
@@ -257,7 +265,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost {
     this.creditBalance = payMethods.creditBalance;
     this.channelBalance = payMethods.balance;
     this.coupons = info.coupons ?? [];
-    this.isChannel = info.isChannel !== 'false';
+    this.isChannel = isChannel(info.isChannel);
     this.paymentMethodCompanyBalance = info.paymentMethodCompanyBalance ?? 0;
     this.paymentMethodChannelCredit = info.paymentMethodChannelCredit ?? 0;
     this.freeShippingIsSet = !!info.freeShippingIsSet;
