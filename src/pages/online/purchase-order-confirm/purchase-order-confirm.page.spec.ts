@@ -390,6 +390,10 @@ describe('PurchaseOrderConfirmPage', () => {
     vi.useFakeTimers();
     await reply(PAY, ok({ paySuccess: true }));
     vi.advanceTimersByTime(RESULT_DELAY - 1);
+    // A tap while the paid order waits for its result page pays nothing more.
+    page.submitOrder();
+    await settle();
+    expect(requestsTo(PAY).length).toBe(0);
     page.ionViewWillLeave();
     vi.advanceTimersByTime(RESULT_DELAY);
     await settle();

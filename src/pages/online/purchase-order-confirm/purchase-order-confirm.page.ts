@@ -213,6 +213,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   /** Set once the order exists: from then on the page only pays it. */
   private submitted = false;
   private submitting = false;
+  private paying = false;
   private resultTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
@@ -397,6 +398,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   pay(): void {
+    // One payment at a time; an order paid at once is only waiting for its result page.
+    if (this.paying || this.resultTimer !== undefined) return;
+    this.paying = true;
     this.orders
       .pay({
         paymethod: this.selected ?? '',
@@ -406,9 +410,13 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
       })
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: (answer) => this.afterPay(answer.data),
+        next: (answer) => {
+          this.paying = false;
+          this.afterPay(answer.data);
+        },
         // The order stays unpaid on the server, to be paid from its detail.
         error: onFailure((failure) => {
+          this.paying = false;
           void this.nav.removeSelf();
           if (failure.message) void this.toast.showMiddle(failure.message);
         }),
