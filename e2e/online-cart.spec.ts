@@ -67,9 +67,9 @@ test('the cart tab: tick, change a quantity, settle, delete in manage mode', asy
   await snap(page, info, 'online-cart-ticked');
 
   await bar.locator('ion-button.settle').click();
-  await expect(page.locator('.placeholder-note')).toContainText('确认订单');
+  await expect(page.locator('page-purchase-order-confirm ion-title')).toHaveText('确认订单');
   await snap(page, info, 'online-cart-confirm');
-  await page.locator('ion-back-button:visible').click();
+  await page.locator('page-purchase-order-confirm ion-button.back').click();
   await expect(row(page, 101)).toBeVisible();
 
   // Manage mode: everything may be ticked, the unpriced line of the closed storehouse deleted.

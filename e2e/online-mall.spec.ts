@@ -113,7 +113,7 @@ test('the cart bar sums the checked lines, follows the list and goes on to the o
   await snap(page, info, 'online-cart-bar-masked');
 
   await bar.locator('ion-button.confirm').click();
-  await expect(page.locator('.placeholder-note')).toContainText('确认订单');
+  await expect(page.locator('page-purchase-order-confirm ion-title')).toHaveText('确认订单');
   await snap(page, info, 'online-cart-bar-confirm');
 });
 

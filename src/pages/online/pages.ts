@@ -31,9 +31,20 @@ export const pages: PageRegistry = {
       import('./product-brand-filter/product-brand-filter.page').then(
         (m) => m.ProductBrandFilterPage,
       ),
+    PurchaseOrderConfirmPage: () =>
+      import('./purchase-order-confirm/purchase-order-confirm.page').then(
+        (m) => m.PurchaseOrderConfirmPage,
+      ),
+    PurchaseOrderCouponChoosePage: () =>
+      import('./purchase-order-coupon-choose/purchase-order-coupon-choose.page').then(
+        (m) => m.PurchaseOrderCouponChoosePage,
+      ),
   },
   placeholders: {
-    PurchaseOrderConfirmPage: '确认订单',
+    PurchaseOrderResultPage: '订单结果',
+    PurchaseOrderPublicTransferPage: '对公转账',
+    DistributionMapPage: '门店位置',
+    PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
   },
 };

@@ -295,6 +295,18 @@ export function distributorRequiresQuote(
   return flagSet(settings?.isNeedQuotation);
 }
 
+/** What the cart and the order confirmation show of prices, from the quotation settings. */
+export function priceVisibility(settings: Partial<QuotationSettings> | null | undefined) {
+  const data = settings ?? {};
+  return {
+    isNeedQuotation: distributorRequiresQuote(data),
+    lookPurchasePrice: data.lookPurchasePrice !== false,
+    lookCabinetProductPrice: data.lookCabinetProductPrice !== false,
+    showSpotPrice: data.showSpotPrice !== false,
+    showCentralizedPrice: data.showCentralizedPrice !== false,
+  };
+}
+
 /** On a product record the same flag means the opposite: its price may be shown and bought. */
 export function productPriceShown(
   product: { isNeedQuotation?: unknown } | null | undefined,

@@ -40,7 +40,7 @@ import {
 } from '../../../providers/online/cart-rules';
 import { AmountEye, CurrentStoreName } from '../../../providers/online/mall-display';
 import { PurchaseSelection } from '../../../providers/online/online-order';
-import { distributorRequiresQuote } from '../../../providers/online/product';
+import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { ShoppingCentralizedService } from '../../../providers/online/shopping-centralized.service';
 import { CartDeletion, ShoppingService } from '../../../providers/online/shopping.service';
@@ -107,7 +107,8 @@ export const DELETE_QUESTION = '确认将宝贝删除？';
 export const CLEAR_QUESTION = '确认清空全部无货与未定价商品？';
 export const NOTHING_TO_CLEAR = '没有什么可清理的了';
 
-const STOREHOUSE_FIELDS = [
+/** The storehouse fields a group copies from its first line. */
+export const STOREHOUSE_FIELDS = [
   'distributionStorehouseName',
   'isStoreDistributionStorehouse',
   'isUnmanedDistributionStorehouse',
@@ -221,12 +222,7 @@ export class PurchaseCartPage {
   async cartViewInit(): Promise<void> {
     if (this.fromHome && !(await this.bindingPassed())) return;
     whenOk(this.products.isNeedQuotation().pipe(withLoading(this.loading)), (answer) => {
-      const data = answer.data ?? ({} as Record<string, unknown>);
-      this.isNeedQuotation = distributorRequiresQuote(data);
-      this.lookPurchasePrice = data.lookPurchasePrice !== false;
-      this.lookCabinetProductPrice = data.lookCabinetProductPrice !== false;
-      this.showSpotPrice = data.showSpotPrice !== false;
-      this.showCentralizedPrice = data.showCentralizedPrice !== false;
+      Object.assign(this, priceVisibility(answer.data));
       this.getList();
       whenOk(this.products.isShowInventory(), (settings) => {
         this.isShowInventory = !!settings.data?.isShowInventory;

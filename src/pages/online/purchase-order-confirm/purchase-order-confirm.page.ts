@@ -1,0 +1,645 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
+import { switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { Id, sameId } from '../../../providers/online/cart';
+import { isUnpriced } from '../../../providers/online/cart-rules';
+import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
+import {
+  CabinetTakeItem,
+  OrderConfirmInfo,
+  OrderConfirmLine,
+  OrderCoupon,
+  OrderProductLists,
+  OrderSubmitResult,
+  PAY_METHOD_CREDIT,
+  PAY_METHOD_ONLINE,
+  PayMethod,
+  PublicTransferInfo,
+  isChannel,
+} from '../../../providers/online/online-order';
+import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
+import { priceVisibility } from '../../../providers/online/product';
+import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import { formatMoney, multiply, subtract, sumAmounts, toNumber } from '../../../util/money';
+import {
+  ExternalPayment,
+  PayMethodBlockComponent,
+  PayMethodHost,
+  applyExternalPayType,
+  externalPaymentsAtOpening,
+} from '../pay-method-block/pay-method-block.component';
+import { CartStorehouseGroup, STOREHOUSE_FIELDS } from '../purchase-cart/purchase-cart.page';
+import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-coupon-choose.page';
+
+addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
+
+export const NOTHING_TO_ORDER = '请先选择要购买的商品';
+export const NO_METHOD = '支付方式错误';
+export const CHOOSE_METHOD = '请选择支付方式';
+export const CREDIT_SHORT = '可用额度不足';
+export const BALANCE_SHORT = '可用余额不足，请联系客服人员';
+export const SUBMITTING = '正在提交订单...';
+export const SUBMITTED = '订单提交成功！';
+/** The wait before the result page of an order paid at once. */
+export const RESULT_DELAY = 2000;
+
+/** A storehouse section of the order, with its remark. */
+export type OrderStorehouseGroup = CartStorehouseGroup & {
+  isCabinetDistributionStorehouse?: boolean;
+  isSatelliteDistributionStorehouse?: boolean;
+  note: string;
+};
+
+export interface RedPacket {
+  hasBoundApplet?: boolean;
+  showRedPacket?: boolean;
+  rewardAmount?: number | string;
+  redPacketTitle?: string;
+  redPacketContent?: string;
+}
+
+const GROUP_FIELDS = [
+  ...STOREHOUSE_FIELDS,
+  'isCabinetDistributionStorehouse',
+  'isSatelliteDistributionStorehouse',
+] as const;
+
+const MASKED = '¥ ***';
+const MASKED_CENTRALIZED = '￥ ***';
+
+function emptyStatistic() {
+  return {
+    quantity: 0,
+    amount: '0',
+    cartAmount: '0',
+    discountAmount: '0',
+    originalAmount: '0',
+    centralizedAmount: '0',
+    sku: 0,
+  };
+}
+
+/**
+ * The order confirmation: prices the chosen products, takes a coupon, a remark per section and a
+ * way of paying, submits the order and pays it. Once the order exists the page only pays it.
+ */
+@Component({
+  selector: 'page-purchase-order-confirm',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    PayMethodBlockComponent,
+  ],
+  templateUrl: './purchase-order-confirm.page.html',
+  styleUrl: './purchase-order-confirm.page.scss',
+})
+export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
+  @Input() products: OrderProductLists = {};
+  @Input() fromcart = false;
+  @Input() onChange?: EventEmitter<unknown>;
+  @Input() popToRoot = false;
+  @Input() vin = '';
+
+  private readonly orders = inject(OnlineOrderService);
+  private readonly productService = inject(PurchaseProductService);
+  private readonly payment = inject(MiniProgramPayment);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  items: {
+    cart: OrderConfirmLine[];
+    cabinet: OrderConfirmLine[];
+    centralized: OrderConfirmLine[];
+  } = {
+    cart: [],
+    cabinet: [],
+    centralized: [],
+  };
+  distributionStorehouses: OrderStorehouseGroup[] = [];
+  statistic = emptyStatistic();
+  distribution: OrderConfirmInfo['distribution'] = {
+    address: '',
+    name: '',
+    contact_name: '',
+    contact_tel: '',
+    lat: '',
+    lng: '',
+    isUnmannedStore: false,
+  };
+  store: OrderConfirmInfo['store'] & { isUnmannedStore?: boolean } = {
+    address: '',
+    name: '',
+    contact_name: '',
+    tel: '',
+    isUnmannedStore: false,
+  };
+  coupons: OrderCoupon[] = [];
+  canUseCoupons = 0;
+  selectedCouponId: Id = 0;
+  couponAmount = 0;
+  onlinePay = true;
+  creditPay = true;
+  cabinetNote = '';
+  centralizedNote = '';
+  orderId?: Id;
+  totalOrderIds: Id[] = [];
+  useCabinetItems: CabinetTakeItem[] = [];
+  redPacket: RedPacket = {};
+  isNeedQuotation = true;
+  lookPurchasePrice = true;
+  lookCabinetProductPrice = true;
+  showCentralizedPrice = true;
+  showSpotPrice = true;
+  methods: PayMethod[] = [];
+  selected?: Id | null;
+  creditBalance?: unknown;
+  channelBalance?: unknown;
+  isChannel = false;
+  paymentMethodCompanyBalance: Id = 0;
+  paymentMethodChannelCredit: Id = 0;
+  onlinePayAmount = '0';
+  freeShippingIsSet = false;
+  freeShippingAmount = 0;
+  isShowShippingBottom = false;
+  isNonDefaultStorehouse = false;
+  showCombinedPayment = false;
+  showPublicTransfer = false;
+  publicTransferInfo: PublicTransferInfo | Record<string, never> = {};
+  selectedPayType = 1;
+  selectedPayName = '在线支付';
+  externalPayments: ExternalPayment[] = externalPaymentsAtOpening();
+  /** For the pages this one opens. */
+  readonly refreshEvent = this.emitters.make<unknown>((value) => this.onChange?.emit(value));
+
+  /** Set once the order exists: from then on the page only pays it. */
+  private submitted = false;
+  private submitting = false;
+  private paying = false;
+  private resultTimer?: ReturnType<typeof setTimeout>;
+
+  ionViewWillEnter(): void {
+    if (this.submitted) return;
+    if (!this.hasLines(this.products)) {
+      void this.alert.message(NOTHING_TO_ORDER);
+      return;
+    }
+    this.setIsNeedQoutation();
+  }
+
+  /** Nothing of the payment goes on behind another screen. */
+  ionViewWillLeave(): void {
+    this.stopPayment();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPayment();
+  }
+
+  /** The price settings, then the confirmation, under one indicator. */
+  setIsNeedQoutation(): void {
+    const request = this.productService.isNeedQuotation().pipe(
+      tap((answer) => Object.assign(this, priceVisibility(answer.data))),
+      switchMap(() => this.confirmRequest()),
+      withLoading(this.loading),
+    );
+    whenOk(request, (answer) => this.applyConfirmInfo(answer.data));
+  }
+
+  getConfirmInfo(then?: () => void): void {
+    whenOk(this.confirmRequest().pipe(withLoading(this.loading)), (answer) => {
+      this.applyConfirmInfo(answer.data);
+      then?.();
+    });
+  }
+
+  applyConfirmInfo(info: OrderConfirmInfo | null | undefined): void {
+    if (!info) return;
+    const items = info.items ?? {};
+    this.items = {
+      cart: items.cart ?? [],
+      cabinet: items.cabinet ?? [],
+      centralized: items.centralized ?? [],
+    };
+    this.distribution = { ...this.distribution, ...info.distribution };
+    this.store = { ...this.store, ...info.store };
+    const payMethods = info.payMethods ?? { methods: [] };
+    this.methods = payMethods.methods ?? [];
+    this.creditBalance = payMethods.creditBalance;
+    this.channelBalance = payMethods.balance;
+    this.coupons = info.coupons ?? [];
+    this.isChannel = isChannel(info.isChannel);
+    this.paymentMethodCompanyBalance = info.paymentMethodCompanyBalance ?? 0;
+    this.paymentMethodChannelCredit = info.paymentMethodChannelCredit ?? 0;
+    this.freeShippingIsSet = !!info.freeShippingIsSet;
+    this.freeShippingAmount = toNumber(info.freeShippingAmount);
+    this.isNonDefaultStorehouse = !!info.isNonDefaultStorehouse;
+    const transfer = payMethods.publicTransfer;
+    this.showPublicTransfer =
+      !!transfer && typeof transfer === 'object' && !Array.isArray(transfer);
+    this.publicTransferInfo = this.showPublicTransfer ? (transfer as PublicTransferInfo) : {};
+
+    this.canUseCoupons = this.coupons.filter((c) => c.canUse).length;
+    const first = this.coupons[0];
+    if (this.canUseCoupons > 0 && first?.canUse) {
+      this.selectedCouponId = first.id;
+      this.couponAmount = toNumber(first.actualDiscount);
+      this.onlinePay = first.onlinePay !== false;
+      this.creditPay = first.creditPay !== false;
+    } else {
+      this.selectedCouponId = 0;
+      this.couponAmount = 0;
+      this.onlinePay = true;
+      this.creditPay = true;
+    }
+    this.selected = this.methods.length > 0 ? String(this.methods[0].id) : this.selected;
+    this.distributionStorehouses = [];
+    for (const line of this.items.cart) this.setDistributionStorehouses(line);
+    this.statisticsItems();
+    this.onlinePayAmount = '0';
+    if (
+      this.isCompanyBalance() &&
+      toNumber(this.channelBalance) < toNumber(this.statistic.amount)
+    ) {
+      this.onlinePayAmount = formatMoney(subtract(this.statistic.amount, this.channelBalance));
+    }
+    this.isShowShippingBottom =
+      this.items.centralized.length > 0 &&
+      this.freeShippingIsSet &&
+      toNumber(this.statistic.amount) < this.freeShippingAmount;
+    this.changes.markForCheck();
+  }
+
+  statisticsItems(): void {
+    const warehouse = this.items.cart.map((l) => multiply(l.price, l.quantity));
+    const cabinet = this.items.cabinet.map((l) => multiply(l.price, l.quantity));
+    const centralized = this.items.centralized.map((l) => multiply(l.unitPrice, l.quantity));
+    const lines = [...this.items.cart, ...this.items.cabinet, ...this.items.centralized];
+    const total = sumAmounts([...warehouse, ...cabinet, ...centralized]);
+    const notBelowZero = (value: number) => Math.max(0, value);
+    this.statistic = {
+      quantity: lines.reduce((count, l) => count + Math.trunc(toNumber(l.quantity)), 0),
+      sku: lines.length,
+      originalAmount: formatMoney(total),
+      centralizedAmount: formatMoney(total),
+      amount: formatMoney(notBelowZero(subtract(total, this.couponAmount))),
+      cartAmount: formatMoney(notBelowZero(subtract(sumAmounts(warehouse), this.couponAmount))),
+      discountAmount: formatMoney(this.couponAmount),
+    };
+  }
+
+  async selectedCoupon(): Promise<void> {
+    const choice = await this.modalCtrl.open<CouponChoice>('PurchaseOrderCouponChoosePage', {
+      cartProducts: this.getProduct().cart,
+    });
+    if (choice) {
+      this.selectedCouponId = choice.couponId;
+      this.couponAmount = toNumber(choice.totalAmount);
+      this.onlinePay = choice.onlinePay;
+      this.creditPay = choice.creditPay;
+    }
+    const first = this.methods[0];
+    this.selected =
+      first && sameId(first.id, PAY_METHOD_ONLINE) && this.onlinePay
+        ? PAY_METHOD_ONLINE
+        : PAY_METHOD_CREDIT;
+    this.statisticsItems();
+    this.changes.markForCheck();
+  }
+
+  submitOrder(): void {
+    if (this.submitted) {
+      this.pay();
+      return;
+    }
+    if (this.submitting) return;
+    const hasWarehouse = this.items.cart.length > 0;
+    if (!this.hasLines(this.items)) {
+      void this.alert.message(NOTHING_TO_ORDER);
+      return;
+    }
+    const refusal = this.refusal(hasWarehouse);
+    if (refusal) {
+      void this.toast.showMiddle(refusal);
+      return;
+    }
+    if (this.leavesOnlinePart() && !this.showCombinedPayment) {
+      this.showCombinedPayment = true;
+      return;
+    }
+    const groups = this.distributionStorehouses;
+    const totalAmount =
+      this.isChannel && this.items.centralized.length > 0
+        ? this.statistic.centralizedAmount
+        : this.statistic.cartAmount;
+    this.submitting = true;
+    whenOk(
+      this.orders
+        .submit({
+          products: this.getProduct(),
+          fromcart: this.fromcart,
+          totalAmount,
+          cartNotes: groups.map((g) => ({
+            distributionStorehouseId: g.distributionStorehouseId,
+            note: g.note,
+          })),
+          cabinetNote: this.cabinetNote,
+          centralizedNote: this.centralizedNote,
+          couponIds: groups.length
+            ? [{ distributionStorehouseId: groups[0].distributionStorehouseId, couponId: this.selectedCouponId }] // prettier-ignore
+            : [],
+          vin: this.vin ?? '',
+        })
+        .pipe(withLoading(this.loading, SUBMITTING)),
+      (answer) => {
+        this.submitting = false;
+        this.afterSubmit(answer.data ?? ({ isCompleted: false } as OrderSubmitResult));
+      },
+      () => (this.submitting = false),
+    );
+  }
+
+  pay(): void {
+    // One payment at a time; an order paid at once is only waiting for its result page.
+    if (this.paying || this.resultTimer !== undefined) return;
+    this.paying = true;
+    this.orders
+      .pay({
+        paymethod: this.selected ?? '',
+        id: this.totalOrderIds,
+        isChannel: !!this.isChannel,
+        onlinePayAmount: this.onlinePayAmount,
+      })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.paying = false;
+          this.afterPay(answer.data);
+        },
+        // The order stays unpaid on the server, to be paid from its detail.
+        error: onFailure((failure) => {
+          this.paying = false;
+          void this.nav.removeSelf();
+          if (failure.message) void this.toast.showMiddle(failure.message);
+        }),
+      });
+  }
+
+  monitorPaymentStatus(): void {
+    const orderId = this.orderId ?? '';
+    this.payment.poll(this, () => this.orders.validatePay(orderId), {
+      paid: () =>
+        void this.openResult({
+          orderId: this.orderId,
+          useCabinetItems: this.useCabinetItems,
+          redPacket: this.redPacket,
+        }),
+      failed: (message) => void (message && this.toast.showMiddle(message)),
+    });
+  }
+
+  getProduct(): Required<OrderProductLists> {
+    return {
+      cart: this.items.cart.map((l) => [l.id, l.quantity, l.distributionStorehouseId ?? 0]),
+      cabinet: this.items.cabinet.map((l) => [
+        this.fromcart ? (l.cartId ?? l.id) : l.id,
+        l.quantity,
+      ]),
+      centralized: this.items.centralized.map((l) => [l.id, l.quantity]),
+    };
+  }
+
+  setDistributionStorehouses(line: OrderConfirmLine): void {
+    const id = line.distributionStorehouseId ?? 0;
+    if (this.distributionStorehouses.some((g) => sameId(g.distributionStorehouseId, id))) return;
+    const group = {
+      distributionStorehouseId: id,
+      listCount: 0,
+      checkDistributionStorehouse: false,
+      note: '',
+    } as OrderStorehouseGroup;
+    for (const field of GROUP_FIELDS)
+      (group as unknown as Record<string, unknown>)[field] = line[field];
+    this.distributionStorehouses.push(group);
+  }
+
+  goMap(event?: Event): void {
+    event?.stopPropagation();
+    void this.nav.push('DistributionMapPage', {
+      distributionName: this.distribution.name,
+      distributionAddress: this.distribution.address,
+      lng: this.distribution.lng,
+      lat: this.distribution.lat,
+    });
+  }
+
+  updateChoose(id: Id): void {
+    this.selected = id;
+  }
+
+  chooseExternalPayMethod(): void {
+    applyExternalPayType(this);
+  }
+
+  close(): void {
+    this.showCombinedPayment = false;
+  }
+
+  back(): void {
+    void (this.popToRoot ? this.nav.popToRoot() : this.nav.pop());
+  }
+
+  // What the template shows.
+
+  linesOf(group: OrderStorehouseGroup): OrderConfirmLine[] {
+    return this.items.cart.filter((l) =>
+      sameId(l.distributionStorehouseId ?? 0, group.distributionStorehouseId),
+    );
+  }
+
+  money(value: unknown, shown: boolean, masked = MASKED): string {
+    if (!shown) return masked;
+    if (isUnpriced(value)) return '未定价';
+    return `¥${formatMoney(value)}`;
+  }
+
+  centralizedMoney(value: unknown): string {
+    return this.money(value, this.showCentralizedPrice, MASKED_CENTRALIZED);
+  }
+
+  differs(line: OrderConfirmLine): boolean {
+    return String(line.originalUnitPrice) !== String(line.unitPrice);
+  }
+
+  get originalShown(): boolean {
+    if (this.items.cart.length && !(this.lookPurchasePrice && this.showSpotPrice)) return false;
+    if (this.items.cabinet.length && !this.lookCabinetProductPrice) return false;
+    if (this.items.centralized.length && !this.showCentralizedPrice) return false;
+    return true;
+  }
+
+  get couponText(): string {
+    if (this.canUseCoupons === 0) return '暂无可用优惠券';
+    if (sameId(this.selectedCouponId, 0)) return `有${this.canUseCoupons}张优惠券可用`;
+    return `-${this.statistic.discountAmount}`;
+  }
+
+  get cabinetNotice(): string | null {
+    if (!this.items.cabinet.length) return null;
+    return `配件柜产品可直接领用无需付款，只需在线支付${this.statistic.cartAmount}元`;
+  }
+
+  // Inner workings.
+
+  private confirmRequest() {
+    return this.orders.getConfirmInfo({ products: this.products, fromCart: !!this.fromcart });
+  }
+
+  private hasLines(
+    lists: { [kind in keyof OrderProductLists]?: unknown[] | null } | null | undefined,
+  ): boolean {
+    return (
+      (lists?.cart?.length ?? 0) + (lists?.cabinet?.length ?? 0) + (lists?.centralized?.length ?? 0) > 0 // prettier-ignore
+    );
+  }
+
+  private isCompanyBalance(): boolean {
+    return this.selected !== null && this.selected !== undefined && sameId(this.selected, this.paymentMethodCompanyBalance); // prettier-ignore
+  }
+
+  private leavesOnlinePart(): boolean {
+    return this.isCompanyBalance() && toNumber(this.onlinePayAmount) > 0;
+  }
+
+  /** The first check that stops a submission, as its toast. */
+  private refusal(hasWarehouse: boolean): string | null {
+    if (hasWarehouse && this.methods.length === 0) return NO_METHOD;
+    const chosen = this.selected !== null && this.selected !== undefined && this.selected !== '';
+    if (hasWarehouse && !chosen) return CHOOSE_METHOD;
+    const credit = this.creditBalance;
+    if (
+      hasWarehouse &&
+      chosen &&
+      sameId(this.selected!, PAY_METHOD_CREDIT) &&
+      credit !== null &&
+      credit !== undefined &&
+      credit !== '' &&
+      toNumber(credit) < toNumber(this.statistic.amount)
+    )
+      return CREDIT_SHORT;
+    if (this.isCompanyBalance() && toNumber(this.channelBalance) < 0) return BALANCE_SHORT;
+    return null;
+  }
+
+  private afterSubmit(result: OrderSubmitResult): void {
+    this.submitted = true;
+    this.onChange?.emit();
+    this.orderId = result.cartOrderId;
+    this.useCabinetItems = result.cabinet ?? [];
+    this.redPacket = {
+      hasBoundApplet: result.hasBoundApplet,
+      showRedPacket: result.showRedPacket,
+      rewardAmount: result.rewardAmount,
+      redPacketTitle: result.redPacketTitle,
+      redPacketContent: result.redPacketContent,
+    };
+    const centralized = this.items.centralized.length
+      ? (result.centralized?.orderSets ?? []).map((set) => set.id)
+      : [];
+    this.totalOrderIds = [...(this.orderId !== undefined && this.orderId !== null ? [this.orderId] : []), ...centralized]; // prettier-ignore
+    this.changes.markForCheck();
+    if (result.isCompleted) {
+      void this.alert.message(SUBMITTED, () => void this.openResult(this.fullResult()));
+    } else if (this.leavesOnlinePart() && Number(this.selectedPayType) === 2) {
+      void this.nav.push('PurchaseOrderPublicTransferPage', {
+        orderId: this.orderId,
+        publicTransfer: this.publicTransferInfo,
+      });
+    } else {
+      this.pay();
+    }
+  }
+
+  private afterPay(answer: PayAnswer | null | undefined): void {
+    const online = sameId(this.selected ?? '', PAY_METHOD_ONLINE);
+    if (online || (this.isCompanyBalance() && answer?.paySuccess === false)) {
+      this.payment
+        .handOff({
+          originalId: answer?.miniProgramOriginalId ?? '',
+          path: answer?.miniProgramPaymentPage ?? '',
+        })
+        .then(
+          () => this.monitorPaymentStatus(),
+          (reason: unknown) => {
+            const text = handOffReason(reason);
+            if (text) void this.toast.showMiddle(text);
+          },
+        );
+      return;
+    }
+    clearTimeout(this.resultTimer);
+    this.resultTimer = setTimeout(() => void this.openResult(this.fullResult()), RESULT_DELAY);
+  }
+
+  private fullResult() {
+    return {
+      orderId: this.orderId,
+      hasCartProduct: this.items.cart.length > 0,
+      hasCabinetProduct: this.items.cabinet.length > 0,
+      hasCentralizedProduct: this.items.centralized.length > 0,
+      fromPay: false,
+      useCabinetItems: this.useCabinetItems,
+      redPacket: this.redPacket,
+    };
+  }
+
+  /** The result page in this page's place. */
+  private async openResult(params: Record<string, unknown>): Promise<void> {
+    await this.nav.push('PurchaseOrderResultPage', params);
+    await this.nav.removeSelf();
+  }
+
+  private stopPayment(): void {
+    this.payment.stop(this);
+    clearTimeout(this.resultTimer);
+    this.resultTimer = undefined;
+  }
+}

@@ -1,0 +1,127 @@
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline } from 'ionicons/icons';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { sameId } from '../../../providers/online/cart';
+import { OrderCartLine, OrderCoupon } from '../../../providers/online/online-order';
+import { OnlineOrderService } from '../../../providers/online/online-order.service';
+import { roundTo, sumAmounts } from '../../../util/money';
+
+addIcons({ checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline });
+
+/** What the modal closes with: `couponId` 0 for none. */
+export interface CouponChoice {
+  couponId: number | string;
+  totalAmount: number;
+  onlinePay: boolean;
+  creditPay: boolean;
+}
+
+export type CouponEntry = OrderCoupon & { check?: boolean; isShowNote?: boolean };
+
+const ALL_PRODUCTS = '全部商品';
+
+/** At most one distributor coupon for the warehouse lines of an order. */
+@Component({
+  selector: 'page-purchase-order-coupon-choose',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonIcon],
+  templateUrl: './purchase-order-coupon-choose.page.html',
+  styleUrl: './purchase-order-coupon-choose.page.scss',
+})
+export class PurchaseOrderCouponChoosePage {
+  @Input() cartProducts: OrderCartLine[] = [];
+
+  private readonly orders = inject(OnlineOrderService);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  items: CouponEntry[] = [];
+  statistic = { total: 0, totalAmount: 0 };
+  couponId: number | string = 0;
+  mask = false;
+
+  ionViewWillEnter(): void {
+    whenOk(this.orders.getCouponList({ products: this.cartProducts ?? [] }), (answer) => {
+      this.items = answer.data ?? [];
+      this.changes.markForCheck();
+    });
+  }
+
+  chose(coupon: CouponEntry): void {
+    if (!coupon.check) {
+      for (const item of this.items) item.check = false;
+      coupon.check = true;
+      this.couponId = coupon.id;
+    } else {
+      coupon.check = false;
+      this.couponId = 0;
+    }
+    const chosen = this.items.filter((item) => item.check);
+    this.statistic = {
+      total: chosen.length,
+      totalAmount: roundTo(sumAmounts(chosen.map((item) => item.actualDiscount)), 2),
+    };
+  }
+
+  /** A tap on a block: an unusable coupon says why and cannot be chosen. */
+  tap(coupon: CouponEntry): void {
+    if (coupon.canUse) this.chose(coupon);
+  }
+
+  clickShowNote(coupon: CouponEntry, event?: Event): void {
+    event?.stopPropagation();
+    coupon.isShowNote = !coupon.isShowNote;
+  }
+
+  async goProductList(coupon: CouponEntry, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    this.mask = true;
+    try {
+      await this.modalCtrl.open(
+        'PurchaseCouponProductListPage',
+        {
+          templateId: coupon.templateId,
+          cateBrand: coupon.cateBrand,
+          productScopeName: coupon.productScopeName,
+        },
+        { dockSide: 'bottom', cssClass: 'bottomPop' },
+      );
+    } finally {
+      this.mask = false;
+      this.changes.markForCheck();
+    }
+  }
+
+  confirm(): void {
+    const chosen = this.items.find((item) => sameId(item.id, this.couponId));
+    const choice: CouponChoice = {
+      couponId: this.couponId,
+      totalAmount: this.statistic.totalAmount,
+      onlinePay: chosen ? chosen.onlinePay !== false : true,
+      creditPay: chosen ? chosen.creditPay !== false : true,
+    };
+    void this.modalCtrl.dismiss(choice);
+  }
+
+  /** Leaves without a choice: the opener keeps its coupon. */
+  leave(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  faceValue(coupon: CouponEntry): string {
+    return coupon.isTypeReduction ? `¥${coupon.discount}` : `${coupon.discount}折`;
+  }
+
+  isLimited(coupon: CouponEntry): boolean {
+    return !!coupon.productScopeName && coupon.productScopeName !== ALL_PRODUCTS;
+  }
+}
