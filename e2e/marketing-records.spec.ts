@@ -10,8 +10,6 @@ import {
 } from './support';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
-const fixture = (path: string) =>
-  JSON.parse(readFileSync(`fixtures/api/activity/marketing/${path}.json`, 'utf8'));
 
 const ORDER = '/activity/marketing/order';
 const ACCOUNT = '/activity/marketing/account-order';

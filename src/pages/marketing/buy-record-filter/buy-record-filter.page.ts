@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BuyRecordFilter } from '../../../providers/marketing/campaign-records';
 import { ChoiceItem, Id } from '../../../providers/marketing/red-pocket';
+import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
 
 export type BuyRecordFilterInput = Partial<BuyRecordFilter> & { checkStatusNames?: ChoiceItem[] };
@@ -16,7 +17,16 @@ type DateKey = Exclude<keyof BuyRecordFilter, 'queryCheckStatus'>;
 /** The buy records' filter, docked right: check status and two date ranges. */
 @Component({
   selector: 'page-buy-record-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    DateFieldsComponent,
+  ],
   templateUrl: './buy-record-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
+import { DetailRow, DetailRowsComponent } from '../red-pocket-shared/detail-rows.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -30,6 +31,7 @@ export const ALREADY_CHECKED = '当前订单已被核销，无需重复核销';
     IonContent,
     IonFooter,
     IonButton,
+    DetailRowsComponent,
   ],
   templateUrl: './marketing-order-check.page.html',
   styleUrl: './marketing-order-check.page.scss',
@@ -107,5 +109,16 @@ export class MarketingOrderCheckPage implements OnInit {
       ),
       done,
     );
+  }
+
+  get rows(): DetailRow[] {
+    return [
+      { label: '核销码', value: this.checkCode, name: 'code' },
+      { label: '订单编号', value: this.order.number, name: 'number' },
+      { label: '下单时间', value: this.order.createTime },
+      { label: '客户姓名', value: this.order.customerName, name: 'customer' },
+      { label: '联系电话', value: this.order.customerTel },
+      { label: '车牌号', value: this.order.plateNumber },
+    ];
   }
 }

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GRANT_CHOICES, RebateOrderFilter } from '../../../providers/marketing/campaign-records';
 import { Id } from '../../../providers/marketing/red-pocket';
+import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
 
 type DateKey = Exclude<keyof RebateOrderFilter, 'isGrant' | 'isGrantName'>;
@@ -15,7 +16,16 @@ type DateKey = Exclude<keyof RebateOrderFilter, 'isGrant' | 'isGrantName'>;
 /** The rebate orders' filter, docked right: granted or not, order and payment dates. */
 @Component({
   selector: 'page-rebate-order-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    DateFieldsComponent,
+  ],
   templateUrl: './rebate-order-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })

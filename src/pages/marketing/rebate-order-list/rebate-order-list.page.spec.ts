@@ -123,8 +123,15 @@ describe('RebateOrderListPage', () => {
     });
     expect(fakes.loadingShown).toBe(true);
     const sent = await reply(LIST, pageOf([], false, 0, 0));
-    const { isGrantName: _n, ...filter } = result;
-    expect(sent.body).toEqual({ query: '', ...filter, activityId: 11 });
+    expect(sent.body).toEqual({
+      query: '',
+      isGrant: 10,
+      orderTimeStart: '2027-03-01',
+      orderTimeEnd: '',
+      paymentTimeStart: '',
+      paymentTimeEnd: '2027-03-31',
+      activityId: 11,
+    });
 
     fakes.modalResults = [undefined];
     void page.goFilter();

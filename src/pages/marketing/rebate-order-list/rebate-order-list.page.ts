@@ -99,8 +99,15 @@ export class RebateOrderListPage implements OnInit {
   }
 
   query(): RebateOrderQuery {
-    const { isGrantName: _name, ...filter } = this.filter;
-    const query: RebateOrderQuery = { query: this.keyword.text, ...filter };
+    const f = this.filter;
+    const query: RebateOrderQuery = {
+      query: this.keyword.text,
+      isGrant: f.isGrant,
+      orderTimeStart: f.orderTimeStart,
+      orderTimeEnd: f.orderTimeEnd,
+      paymentTimeStart: f.paymentTimeStart,
+      paymentTimeEnd: f.paymentTimeEnd,
+    };
     if (this.id !== undefined && this.id !== null && this.id !== '') query.activityId = this.id;
     return query;
   }

@@ -33,10 +33,6 @@ export abstract class DatesFilter<K extends string, R> {
     handBackOnClose(this.host.nativeElement as HTMLElement, () => this.confirm());
   }
 
-  setDate(key: K, event: Event): void {
-    this.dates[key] = (event.target as HTMLInputElement).value ?? '';
-  }
-
   confirm(): void {
     void this.modalCtrl.dismiss(this.result());
   }

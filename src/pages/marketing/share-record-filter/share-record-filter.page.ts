@@ -7,12 +7,22 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShareRecordFilter } from '../../../providers/marketing/campaign-records';
+import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
 
 /** The share records' filter, docked right: the range of the first share. */
 @Component({
   selector: 'page-share-record-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    DateFieldsComponent,
+  ],
   templateUrl: './share-record-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })
