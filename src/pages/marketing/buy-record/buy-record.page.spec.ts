@@ -1,3 +1,5 @@
+import { IonNav } from '@ionic/angular/ion-nav';
+import { RootNav } from '../../../app/navigation';
 import { Events } from '../../../providers/events';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -126,20 +128,20 @@ describe('BuyRecordPage', () => {
     expect(fakes.prompts[0].ok?.({ checkCode: '  ' })).toBe(false);
     expect(fakes.prompts[0].ok?.({ checkCode: ' C8801 ' })).toBe(true);
 
+    // The scan page goes on the root stack, over the tabs.
+    const onRoot: string[] = [];
+    const root = { push: async (page: { name: string }) => onRoot.push(page.name) };
+    TestBed.inject(RootNav).register(root as unknown as IonNav);
     page.scan();
     await settle();
     const events = TestBed.inject(Events);
     events.publish('scan:result', 'C9902');
     events.publish('scan:result', 'C0000'); // only the next result counts
     await settle();
-    expect(fakes.pushedNames).toEqual([
-      'MarketingOrderCheckPage',
-      'QrCodeScanPage',
-      'MarketingOrderCheckPage',
-    ]);
+    expect(onRoot).toEqual(['QrCodeScanPage']);
+    expect(fakes.pushedNames).toEqual(['MarketingOrderCheckPage', 'MarketingOrderCheckPage']);
     expect(fakes.pushed.map((p) => p.params)).toEqual([
       { checkCode: 'C8801' },
-      {},
       { checkCode: 'C9902' },
     ]);
   });

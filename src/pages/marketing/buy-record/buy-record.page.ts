@@ -173,7 +173,7 @@ export class BuyRecordPage implements OnInit {
       this.stopScan = undefined;
       this.openCheck(String(text ?? ''));
     });
-    void this.nav.push('QrCodeScanPage');
+    void this.nav.root.push('QrCodeScanPage');
   }
 
   enterCode(): Promise<unknown> {
