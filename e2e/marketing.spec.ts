@@ -213,8 +213,13 @@ test('a long press on a campaign offers its share view and records; "新建" sta
     '取消',
   ]);
   await sheet.locator('button', { hasText: '返利订单' }).click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('返利订单');
-  await page.locator('page-placeholder ion-back-button').click();
+  const rebates = page.locator('page-rebate-order-list');
+  await expect(rebates.locator('ion-title')).toHaveText('返利订单');
+  await expect
+    .poll(async () => (await requestsTo('/activity/marketing/rebate-order/get-list'))[0]?.body)
+    .toMatchObject({ activityId: 12 });
+  await rebates.locator('ion-back-button').click();
+  await expect(rebates).toHaveCount(0);
 
   // The press opened no detail.
   await expect(page.locator('page-placeholder')).toHaveCount(0);

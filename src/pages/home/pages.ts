@@ -20,8 +20,6 @@ export const pages: PageRegistry = {
     PurchaseOrderDetailPage: '订单详情',
     MessageListPage: '消息列表',
     MessageDetailPage: '消息详情',
-    CashOutRecordListPage: '提现记录',
-    MarketingOrderDetailPage: '活动订单详情',
     ReservationOrderAddPage: '预约单',
     FeedbackDetailPage: '反馈详情',
     PayableOrderDetailPage: '应付单详情',

@@ -27,13 +27,38 @@ export const pages: PageRegistry = {
       import('./red-pocket-content-edit/red-pocket-content-edit.page').then(
         (m) => m.RedPocketContentEditPage,
       ),
+    MarketingOrderCheckPage: () =>
+      import('./marketing-order-check/marketing-order-check.page').then(
+        (m) => m.MarketingOrderCheckPage,
+      ),
+    MarketingOrderDetailPage: () =>
+      import('./marketing-order-detail/marketing-order-detail.page').then(
+        (m) => m.MarketingOrderDetailPage,
+      ),
+    BuyRecordPage: () => import('./buy-record/buy-record.page').then((m) => m.BuyRecordPage),
+    BuyRecordFilterPage: () =>
+      import('./buy-record-filter/buy-record-filter.page').then((m) => m.BuyRecordFilterPage),
+    RebateOrderListPage: () =>
+      import('./rebate-order-list/rebate-order-list.page').then((m) => m.RebateOrderListPage),
+    RebateOrderFilterPage: () =>
+      import('./rebate-order-filter/rebate-order-filter.page').then((m) => m.RebateOrderFilterPage),
+    RebateOrderDetailPage: () =>
+      import('./rebate-order-detail/rebate-order-detail.page').then((m) => m.RebateOrderDetailPage),
+    ShareRecordListPage: () =>
+      import('./share-record-list/share-record-list.page').then((m) => m.ShareRecordListPage),
+    ShareRecordFilterPage: () =>
+      import('./share-record-filter/share-record-filter.page').then((m) => m.ShareRecordFilterPage),
+    ParticipationPage: () =>
+      import('./participation/participation.page').then((m) => m.ParticipationPage),
+    CashOutRecordListPage: () =>
+      import('./cash-out-record-list/cash-out-record-list.page').then(
+        (m) => m.CashOutRecordListPage,
+      ),
+    CashOutApplyPage: () =>
+      import('./cash-out-apply/cash-out-apply.page').then((m) => m.CashOutApplyPage),
   },
   placeholders: {
     RedPocketActivityAddPage: '红包拓客',
     RedPocketSharePage: '活动分享',
-    BuyRecordPage: '购买记录',
-    ParticipationPage: '参与记录',
-    ShareRecordListPage: '分享记录',
-    RebateOrderListPage: '返利订单',
   },
 };

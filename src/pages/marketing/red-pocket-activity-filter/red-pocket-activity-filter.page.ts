@@ -13,6 +13,7 @@ import {
   RedPocketActivityFilter,
   RedPocketBaseInfo,
 } from '../../../providers/marketing/red-pocket';
+import { handBackOnClose } from '../red-pocket-shared/hand-back';
 
 /** What the campaign list hands its filter: the choice lists, the defaults and its values. */
 export type RedPocketFilterInput = Partial<RedPocketBaseInfo & RedPocketActivityFilter>;
@@ -93,13 +94,7 @@ export class RedPocketActivityFilterPage implements OnInit {
 
   /** A tap beside the panel or the phone's back button hands the values back as well. */
   ionViewWillEnter(): void {
-    const modal = (this.host.nativeElement as HTMLElement).closest('ion-modal');
-    if (!modal) return;
-    modal.canDismiss = async (data?: unknown) => {
-      if (data !== undefined) return true;
-      this.confirm();
-      return false;
-    };
+    handBackOnClose(this.host.nativeElement as HTMLElement, () => this.confirm());
   }
 
   async chooseStore(): Promise<void> {

@@ -11,6 +11,16 @@ export class MarketingFakes extends SheetPageFakes {
     showMiddle: async (text: string) => void this.toasts.push(text),
     showTop: async (text: string) => void this.toasts.push(text),
   };
+  /** Alerts with inputs: title, inputs and the confirming handler. */
+  readonly prompts: Array<{ title?: string; inputs: any[]; ok?: (values: any) => unknown }> = [];
+
+  protected override recordingAlert() {
+    return {
+      ...super.recordingAlert(),
+      promote: async (title?: string, inputs: any[] = [], ok?: (values: any) => unknown) =>
+        void this.prompts.push({ title, inputs, ok }),
+    };
+  }
 
   /** The names of the pages pushed, in order. */
   get pushedNames(): string[] {

@@ -1,0 +1,94 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import {
+  ShareRecord,
+  ShareRecordFilter,
+  ShareRecordQuery,
+} from '../../../providers/marketing/campaign-records';
+import { Id } from '../../../providers/marketing/red-pocket';
+import { ShareRecordService } from '../../../providers/marketing/share-record.service';
+import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
+import { KEYWORD_DELAY_MS, KeywordSearch } from '../red-pocket-shared/keyword-search';
+import { ListEndComponent } from '../red-pocket-shared/list-end.component';
+
+/** Who shared a campaign (or any campaign) and how many people each brought in. */
+@Component({
+  selector: 'page-share-record-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListEndComponent,
+  ],
+  templateUrl: './share-record-list.page.html',
+  styleUrl: '../red-pocket-shared/record-page.scss',
+})
+export class ShareRecordListPage implements OnInit {
+  /** The campaign; without it every campaign's shares. */
+  @Input() id?: Id;
+
+  private readonly service = inject(ShareRecordService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  filter: ShareRecordFilter = { createTimeStart: '', createTimeEnd: '' };
+  private readonly indicator = new IndicatedLoad(this.loading);
+
+  readonly loader = new ListLoader<ShareRecord>(
+    (page) => this.indicator.wrap(page, this.service.getList(page, this.query())),
+    { debounce: KEYWORD_DELAY_MS },
+  );
+  readonly keyword = new KeywordSearch(this.loader);
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.onSearch();
+  }
+
+  onSearch(): Promise<void> {
+    this.indicator.ask();
+    return this.loader.refresh();
+  }
+
+  query(): ShareRecordQuery {
+    const query: ShareRecordQuery = { keyword: this.keyword.text, ...this.filter };
+    if (this.id !== undefined && this.id !== null && this.id !== '') query.activityId = this.id;
+    return query;
+  }
+
+  async goFilter(): Promise<void> {
+    const result = await this.modalCtrl.open<ShareRecordFilter>(
+      'ShareRecordFilterPage',
+      { data: { ...this.filter } },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.filter = {
+      createTimeStart: result.createTimeStart ?? '',
+      createTimeEnd: result.createTimeEnd ?? '',
+    };
+    await this.onSearch();
+  }
+}

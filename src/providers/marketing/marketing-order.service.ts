@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { BuyRecordQuery, MarketingOrder, MarketingOrderCheckInfo } from './campaign-records';
+import { Id } from './red-pocket';
+
+/** The back end's campaign orders: buy records and their verification by check code. */
+@Injectable({ providedIn: 'root' })
+export class MarketingOrderService extends ApiService {
+  /** The order behind a check code, as the check page shows it. */
+  getList(checkCode: string) {
+    return this.http.post<MarketingOrderCheckInfo>('/activity/marketing/order/get-check-info', {
+      checkCode,
+    });
+  }
+
+  /** The customer is at the shop. */
+  toScan(checkCode: string) {
+    return this.http.post('/activity/marketing/order/check', { checkCode });
+  }
+
+  toBuyRecord() {
+    return this.http.post('/activity/marketing/order/get-list');
+  }
+
+  confirm(checkCode: string) {
+    return this.http.post('/activity/marketing/order/confirm', { checkCode });
+  }
+
+  getOrderDetailList(id: Id) {
+    return this.http.post<MarketingOrder>('/activity/marketing/order/detail', { id });
+  }
+
+  search(checkCode: string) {
+    return this.http.post('/activity/marketing/order/check', { checkCode });
+  }
+
+  getBuyRecordList(page: number, filter: BuyRecordQuery) {
+    return this.http.post<PageData<MarketingOrder>>(
+      ['/activity/marketing/order/get-list', { page }],
+      filter,
+    );
+  }
+
+  modifyExpireDate(body: { id: Id; expireDate: string }) {
+    return this.http.post('/activity/marketing/order/modify-expire-date', body);
+  }
+}
