@@ -3,7 +3,7 @@ import { ImMessage, OpenImSdkTypes } from '../../im/open-im-types';
 import { FakeOpenImSdk, seedFakeOpenIm } from '../../testing/fake-open-im-sdk';
 
 const T = OpenImSdkTypes.MessageType;
-const PREVIEWED: number[] = [T.TextMessage, T.AtTextMessage, T.QuoteMessage, T.CustomMessage];
+const PREVIEWED: number[] = [T.TextMessage, T.AtTextMessage, T.QuoteMessage];
 
 /** The IM user of the fixture sign-in, in two groups; any other IM user is in none. */
 export const FIXTURE_IM_USER = 'u-self';
