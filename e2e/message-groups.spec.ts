@@ -78,6 +78,16 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   const opened = await componentOf(page, `${messageTab} page-placeholder`, 'params');
   expect(opened.params).toEqual({ groupId: 'g-orders' });
   await snap(page, info, 'im-chat-from-list');
+
+  // After a visit to the home tab the message tab leads into the first group again.
+  await chat.locator('ion-back-button').click();
+  await expect(rows).toHaveCount(2);
+  await page.locator('page-basic-tabs ion-tab-button', { hasText: '首页' }).click();
+  await openMessageTab(page);
+  await expect(chat.locator('ion-title')).toHaveText('群聊');
+  expect((await componentOf(page, `${messageTab} page-placeholder`, 'params')).params).toEqual({
+    groupId: 'g-parts',
+  });
 });
 
 test('a user in no group sees the empty state and is led nowhere', async ({ page }, info) => {
