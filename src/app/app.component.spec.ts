@@ -1,8 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OpenImService } from '../im/open-im.service';
 import { KeyValueStore } from '../native/key-value-store';
-import { Events, SESSION_EXPIRED } from '../providers/events';
 import { SecureStore } from '../native/secure-store';
 import { RecordingPageResolver, provideRecordingPages } from '../testing/recording-pages';
 import { AppComponent } from './app.component';
@@ -71,15 +69,6 @@ describe('AppComponent start-up', () => {
     t.preferences.answer();
     t.secure.answer();
     await vi.waitFor(() => expect(t.pages.resolved).toEqual(loaded));
-    t.app.ngOnDestroy();
-  });
-
-  it('an ended session signs the IM out too, so the next user never chats as this one', async () => {
-    const logout = vi.fn();
-    TestBed.overrideProvider(OpenImService, { useValue: { logout } });
-    const t = start({ 'TUTORIAL_2.0.0': '1', tenantVersion: '2' }, 'tok');
-    TestBed.inject(Events).publish(SESSION_EXPIRED, '登录已失效');
-    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     t.app.ngOnDestroy();
   });
 });

@@ -63,10 +63,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         void this.injector.get(LoadingCtrl).dismiss();
         void this.injector.get(ToastCtrl).showMiddle(message);
       });
-      // The IM session ends with the app session, so the next user never chats as this one.
-      void import('../im/open-im.service').then(({ OpenImService }) =>
-        this.injector.get(OpenImService).logout(),
-      );
       void this.root.setRoot('LoginPage');
     });
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { SecureStore } from '../native/secure-store';
+import { Events, SESSION_EXPIRED } from '../providers/events';
 import { ImService } from '../providers/im/im.service';
 import { MemoryStore } from '../testing/fakes';
 import { FakeOpenImSdk, seedFakeOpenIm } from '../testing/fake-open-im-sdk';
@@ -255,6 +256,16 @@ describe('OpenImService', () => {
       expect(t.logins()).toEqual(['u-self', 'u-b']);
       expect(t.secure.values.get(USER_KEY)).toBe('u-b');
       expect(imKeysInLocalStorage()).toEqual([]);
+    });
+
+    it('an expired app session ends the IM session too', async () => {
+      const t = setUp();
+      await signIn(t);
+      TestBed.inject(Events).publish(SESSION_EXPIRED, '登录已失效');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.sdk.loginStatus).toBe(1);
+      expect(t.secure.values.size).toBe(0);
+      expect(t.contact.state.groupList).toEqual([]);
     });
 
     it('an attempt under way when the session ends leaves the IM signed out', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SecureStore } from '../native/secure-store';
 import { Config } from '../providers/config';
+import { Events, SESSION_EXPIRED } from '../providers/events';
 import { ImService } from '../providers/im/im.service';
 import { EventEmitterService } from './event-emitter.service';
 import { ImHistoryRequest, ImSdkListener, OpenImSdk } from './open-im-sdk';
@@ -72,6 +73,8 @@ export class OpenImService {
   private readonly loaded: Promise<void>;
 
   constructor() {
+    // An expired session ends the IM session with it, so the next user never chats as this one.
+    inject(Events).subscribe(SESSION_EXPIRED, () => this.logout());
     const generation = this.generation;
     this.loaded = Promise.all([
       this.secure.get(OpenImActionTypes.OPEN_IM_USER_ID),
