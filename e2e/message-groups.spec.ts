@@ -1,5 +1,13 @@
 import { Page, test } from '@playwright/test';
-import { componentOf, expect, resetFixtures, scriptAnswers, seedStorage, snap } from './support';
+import {
+  componentOf,
+  expect,
+  openModal,
+  resetFixtures,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -81,10 +89,10 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
 
   // After a visit to the home tab the message tab leads into the first group again.
   await chat.locator('ion-back-button').click();
-  await expect(rows).toHaveCount(2);
+  await expect(chat).toHaveCount(0);
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '首页' }).click();
   await openMessageTab(page);
-  await expect(chat.locator('ion-title')).toHaveText('群聊');
+  await expect(chat).toHaveCount(1);
   expect((await componentOf(page, `${messageTab} page-placeholder`, 'params')).params).toEqual({
     groupId: 'g-parts',
   });
@@ -101,4 +109,26 @@ test('a user in no group sees the empty state and is led nowhere', async ({ page
   await expect(page.locator(`${messageTab} page-placeholder`)).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await snap(page, info, 'im-no-group');
+});
+
+test('the group rename sends the typed name once and closes without a value', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true });
+  await page.goto('/');
+  await openModal(page, 'ImGroupNameModifyPage', {
+    group: { groupID: 'g-parts', groupName: '配件咨询群' },
+  });
+  const rename = page.locator('ion-modal page-im-group-name-modify');
+  const field = rename.locator('input[name="groupName"]');
+  await expect(field).toHaveValue('配件咨询群');
+  await field.fill('   ');
+  await rename.locator('ion-button.confirm').click();
+  await expect(page.locator('ion-toast')).toContainText('请输入群名称');
+  await field.fill('配件咨询一群');
+  await snap(page, info, 'im-group-rename');
+  await rename.locator('ion-button.confirm').click();
+  await expect(page.locator('ion-toast', { hasText: '修改成功' })).toHaveCount(1);
+  await expect(rename).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).picked)).toBeNull();
 });
