@@ -67,9 +67,11 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   const rows = page.locator(`${index} .group-row`);
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0).locator('.group-name')).toHaveText('配件咨询群');
-  await expect(rows.nth(0).locator('.message-prefix')).toHaveText('[有人@我]');
-  await expect(rows.nth(0).locator('.preview')).toContainText('张三：');
+  // The group entered is read; the other keeps its mention and its count.
+  await expect(rows.nth(0).locator('.badge')).toHaveCount(0);
+  await expect(rows.nth(0).locator('.preview')).toContainText('张三：有货');
   await expect(rows.nth(1).locator('.group-name')).toHaveText('订单服务群');
+  await expect(rows.nth(1).locator('.message-prefix')).toHaveText('[有人@我]');
   await expect(rows.nth(1).locator('.badge')).toHaveText('99+');
   await expect(rows.nth(1).locator('.preview')).toContainText('张三：订单已发货');
   await expect(rows.nth(0).locator('page-im-avatar img')).toHaveAttribute(

@@ -21,10 +21,10 @@ function seedFor(sdk: FakeOpenImSdk, userID: string): void {
   sdk.conversations = sdk.conversations.map((c) => ({
     ...c,
     latestMsg: JSON.stringify(latest(c.conversationID) ?? null),
-    // One mention and one count above the badge's limit, so the list shows both.
-    ...(c.groupID === 'g-parts'
-      ? { groupAtType: OpenImSdkTypes.GroupAtType.AtMe }
-      : { unreadCount: 120 }),
+    // The group not entered first keeps a mention and a count above the badge's limit.
+    ...(c.groupID === 'g-orders'
+      ? { groupAtType: OpenImSdkTypes.GroupAtType.AtMe, unreadCount: 120 }
+      : {}),
   }));
 }
 
@@ -36,12 +36,24 @@ export function createFixtureImSdk(): OpenImSdkApi {
     seedFor(sdk, String(params?.userID ?? ''));
     return login(params);
   };
+  // The server tells the client of a conversation it changed, as after a read or a cleared mention.
+  const told = (id: string) => {
+    const changed = sdk.conversations.find((c) => c.conversationID === id);
+    if (changed) sdk.emit(OpenImSdkTypes.CbEvents.OnConversationChanged, [{ ...changed }]);
+  };
   const markRead = sdk.markConversationMessageAsRead;
   sdk.markConversationMessageAsRead = async (id) => {
     const answer = await markRead(id);
-    // The server tells the client of the changed conversation, as it does after a read.
-    const changed = sdk.conversations.find((c) => c.conversationID === id);
-    if (changed) sdk.emit(OpenImSdkTypes.CbEvents.OnConversationChanged, [{ ...changed }]);
+    told(id);
+    return answer;
+  };
+  const setConversation = sdk.setConversation;
+  sdk.setConversation = async (change) => {
+    const answer = await setConversation(change);
+    sdk.conversations = sdk.conversations.map((c) =>
+      c.conversationID === change.conversationID ? { ...c, groupAtType: change.groupAtType } : c,
+    );
+    told(change.conversationID);
     return answer;
   };
   return sdk;
