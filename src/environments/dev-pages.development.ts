@@ -16,3 +16,7 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
   ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
 };
+
+/** The in-memory IM, seeded for the fixture users, in place of the IM server. */
+export const devImSdk = () =>
+  import('./harness/fixture-im-sdk').then((m) => m.createFixtureImSdk());

@@ -2,3 +2,6 @@ import { Type } from '@angular/core';
 
 /** Pages that only the development build registers (none in production). */
 export const devPages: Record<string, () => Promise<Type<unknown>>> = {};
+
+/** The IM SDK the development build runs with, loaded on first use (none in production). */
+export const devImSdk: (() => Promise<import('../im/open-im-sdk').OpenImSdkApi>) | null = null;

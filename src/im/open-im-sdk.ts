@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { devImSdk } from '../environments/dev-pages';
 import type {
   AtUserInfo,
   ImConversation,
@@ -165,10 +166,28 @@ export class NotConnectedImSdk implements OpenImSdkApi {
   off(): void {}
 }
 
+/** An SDK whose code loads on first use: every call waits for it. */
+export function deferredImSdk(load: () => Promise<OpenImSdkApi>): OpenImSdkApi {
+  let ready: Promise<OpenImSdkApi> | null = null;
+  const sdk = () => (ready ??= load());
+  return new Proxy({} as OpenImSdkApi, {
+    get: (_, name) => {
+      // Not a promise itself: nothing may mistake it for one.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...args: unknown[]) => {
+        const call = sdk().then((real) => (real as any)[name](...args));
+        if (name !== 'on' && name !== 'off') return call;
+        call.catch(() => undefined);
+        return undefined;
+      };
+    },
+  });
+}
+
 /** The SDK implementation the build runs with; tests provide the in-memory fake here. */
 export const OPEN_IM_SDK_API = new InjectionToken<OpenImSdkApi>('OpenImSdkApi', {
   providedIn: 'root',
-  factory: () => new NotConnectedImSdk(),
+  factory: () => (devImSdk ? deferredImSdk(devImSdk) : new NotConnectedImSdk()),
 });
 
 /** The one SDK instance of the app. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnInit, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { GuideButton } from '../guide-button';
 import { PageRef, PageResolver } from '../page-resolver';
@@ -38,6 +38,7 @@ export abstract class TabLayout implements OnInit {
   protected readonly changes = inject(ChangeDetectorRef);
   private readonly pages = inject(PageResolver);
   private readonly guide = inject(GuideButton);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly badges = inject(TabBadges);
 
   tabs: OpenTab[] = [];
@@ -57,7 +58,10 @@ export abstract class TabLayout implements OnInit {
       await this.goScan();
       return;
     }
+    const left = this.selected;
+    if (left !== tab.key) this.tell(left, 'ionViewWillLeave', 'ionViewDidLeave');
     this.selected = tab.key;
+    if (left !== tab.key) this.tell(tab.key, 'ionViewWillEnter', 'ionViewDidEnter');
     // The tab's pane shows before the guide button looks for its page.
     this.changes.detectChanges();
     this.guide.viewChanged();
@@ -76,6 +80,16 @@ export abstract class TabLayout implements OnInit {
 
   get themeStyle(): string | null {
     return this.themeColor.startsWith('#') ? this.themeColor : null;
+  }
+
+  /**
+   * The page on top of an open tab's stack hears that it is shown or hidden, as it would on
+   * Ionic's own tabs; a tab opened for the first time hears it from its stack.
+   */
+  private tell(key: TabKey, ...names: string[]): void {
+    const pages = this.host.querySelectorAll(`.tab-pane[data-tab="${key}"] > ion-nav > .ion-page`);
+    const top = pages[pages.length - 1];
+    for (const name of names) top?.dispatchEvent(new CustomEvent(name));
   }
 
   private async open(key: TabKey): Promise<void> {

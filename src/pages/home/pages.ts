@@ -26,7 +26,6 @@ export const pages: PageRegistry = {
     DataBoardPage: '数据看板',
     DataBoardEditPage: '编辑数据看板',
     ImChatPage: '群聊',
-    ImGroupConversationListPage: '群聊列表',
     DistributionChoosePage: '选择服务商',
     // Opened by the home and discover pages' wheel entrance and the news page.
     WheelActivityPage: '幸运大转盘',

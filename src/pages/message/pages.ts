@@ -2,6 +2,17 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
+  loaders: {
+    ImGroupIndexPage: () =>
+      import('./im-group-index/im-group-index.page').then((m) => m.ImGroupIndexPage),
+    ImGroupConversationListPage: () =>
+      import('./im-group-conversation-list/im-group-conversation-list.page').then(
+        (m) => m.ImGroupConversationListPage,
+      ),
+    ImGroupNameModifyPage: () =>
+      import('./im-group-name-modify/im-group-name-modify.page').then(
+        (m) => m.ImGroupNameModifyPage,
+      ),
+  },
   placeholders: {},
 };

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { OpenImService } from '../../../im/open-im.service';
+import { OpenImModuleContact } from '../../../im/open-im-stores';
 import { StackNav } from '../../../app/navigation';
 
 export interface ImGroup {
@@ -9,22 +10,24 @@ export interface ImGroup {
   [field: string]: unknown;
 }
 
-/**
- * The shop's IM groups and the current conversation. The chat client plugs in here; until it
- * does, the shop has no groups.
- */
-@Injectable({ providedIn: 'root', useFactory: () => new NoImGroups() })
+/** The shop's IM groups and the current conversation, as the chat entries use them. */
+@Injectable({ providedIn: 'root', useFactory: () => new ImContactGroups() })
 export abstract class ImGroupDirectory {
   abstract getGroupList(): Promise<ImGroup[]>;
   abstract prepareConversationState(groupId: string): Promise<void>;
 }
 
-export class NoImGroups extends ImGroupDirectory {
+/** The joined groups of the IM's contact store, loaded afresh for each entry. */
+export class ImContactGroups extends ImGroupDirectory {
+  private readonly contact = inject(OpenImModuleContact);
+  private readonly openIm = inject(OpenImService);
+
   async getGroupList(): Promise<ImGroup[]> {
-    return [];
+    await this.contact.getGroupList();
+    return [...this.contact.state.groupList];
   }
-  async prepareConversationState(): Promise<void> {
-    return;
+  prepareConversationState(groupId: string): Promise<void> {
+    return this.openIm.prepareConversationState(groupId);
   }
 }
 
@@ -54,11 +57,21 @@ export class ImEntry {
     private readonly loading: LoadingCtrl,
   ) {}
 
+  /** What follows a successful sign-in of `signIn`. */
+  private signedIn: () => void = () => undefined;
+
   /** Signs in (at most three checks), then enters the shop's group(s). */
   start(): void {
+    this.signIn(() => void this.enterGroups());
+  }
+
+  /** Signs in under the indicator (at most three checks), then goes on with `then`. */
+  signIn(then: () => void): void {
+    this.clear();
     this.stopped = false;
+    this.signedIn = then;
+    if (!this.checking) void this.loading.present();
     this.checking = true;
-    void this.loading.present();
     this.check(1);
   }
 
@@ -72,8 +85,11 @@ export class ImEntry {
       .then(async (ok) => {
         if (this.stopped) return;
         if (ok) {
-          await this.groups.prepareConversationState(groupId);
-          await this.nav.push('ImChatPage', { groupId });
+          const opened = await this.groups.prepareConversationState(groupId).then(
+            () => !this.stopped,
+            () => false,
+          );
+          if (opened) await this.nav.push('ImChatPage', { groupId });
           return;
         }
         if (attempt >= GROUP_TRIES) {
@@ -89,8 +105,12 @@ export class ImEntry {
     const list = await this.groups.getGroupList().catch(() => [] as ImGroup[]);
     if (this.stopped) return;
     if (list.length === 1) {
-      await this.groups.prepareConversationState(list[0].groupID);
-      await this.nav.push('ImChatPage', { groupId: list[0].groupID });
+      // A conversation the IM cannot give opens nothing.
+      const opened = await this.groups.prepareConversationState(list[0].groupID).then(
+        () => !this.stopped,
+        () => false,
+      );
+      if (opened) await this.nav.push('ImChatPage', { groupId: list[0].groupID });
     } else if (list.length === 0) {
       void this.alert.message(NO_GROUP);
     } else {
@@ -114,7 +134,7 @@ export class ImEntry {
         if (ok) {
           this.clear();
           this.endChecks();
-          void this.enterGroups();
+          this.signedIn();
           return;
         }
         if (attempt >= IM_CHECKS) {
@@ -122,6 +142,7 @@ export class ImEntry {
           void this.alert.message(IM_FAILED);
           return;
         }
+        console.info('IM sign-in checks left', IM_CHECKS - attempt);
         this.timer = setTimeout(() => this.check(attempt + 1), IM_CHECK_GAP_MS);
       });
   }

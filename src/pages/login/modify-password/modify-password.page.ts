@@ -11,6 +11,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { OpenImService } from '../../../im/open-im.service';
 import { ApiFailure } from '../../../providers/api-response';
 import { MineService } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
@@ -38,6 +39,7 @@ export class ModifyPasswordPage {
   private readonly nav = injectNav();
   private readonly mine = inject(MineService);
   private readonly session = inject(Session);
+  private readonly openIm = inject(OpenImService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
 
@@ -66,6 +68,7 @@ export class ModifyPasswordPage {
         next: () => {
           void this.alert.message('修改成功，请重新登录', () => {
             this.session.logout();
+            this.openIm.logout();
             void this.nav.root.setRoot('LoginPage');
           });
         },

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SecureStore } from '../../../native/secure-store';
 import { Cookie } from '../../../providers/cookie';
 import { Overlays, make, ok, refused, settle, setUp } from '../../../testing/sign-in-kit';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
@@ -132,8 +133,11 @@ describe('passwords', () => {
       expect(page.user.oldPassword).toBe(oldPassword);
     });
 
-    it('a change signs out and makes sign-in the only page', async () => {
+    it('a change signs out, of the IM too, and makes sign-in the only page', async () => {
       await TestBed.inject(Cookie).set({ value: 'tok' });
+      const secure = TestBed.inject(SecureStore);
+      await secure.set('open-im-user-id', 'u-a');
+      await secure.set('open-im-token', 't-a');
       page.user = { oldPassword: 'old', newPassword: 'abcdef', confirmPassword: 'abcdef' };
       page.modify();
       (await http.expect('/base/user/modify-password')).flush(ok());
@@ -141,6 +145,9 @@ describe('passwords', () => {
       overlays.pressOk();
       expect(TestBed.inject(Cookie).getAuthentication()).toBe('');
       expect(nav.root.setRoot).toHaveBeenCalledWith('LoginPage');
+      await settle();
+      expect(await secure.get('open-im-user-id')).toBeNull();
+      expect(await secure.get('open-im-token')).toBeNull();
       (await http.expect('/site/logout')).flush(ok());
     });
   });
