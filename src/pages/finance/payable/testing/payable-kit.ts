@@ -1,9 +1,18 @@
+import { HttpRequest } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PhotoLibrary } from '../../../../native/photo-library';
-import { PageProviders, SheetPageFakes, reportInto, settle } from '../../../../testing/page-fakes';
+import {
+  PageProviders,
+  SheetPageFakes,
+  ok,
+  refused,
+  reportInto,
+  requestsTo,
+  settle,
+} from '../../../../testing/page-fakes';
 
 export {
   ok,
@@ -86,4 +95,24 @@ export function tap(root: HTMLElement, selector: string): void {
   const found = root.querySelector<HTMLElement>(selector);
   if (!found) throw new Error(`nothing matches ${selector}`);
   found.click();
+}
+
+/** Answers the oldest pending request to the path with data (or a refusal) and lets it land. */
+export async function reply(
+  path: string,
+  data: unknown,
+  refusal?: string,
+): Promise<HttpRequest<any>> {
+  await settle();
+  await new Promise((resolve) => setTimeout(resolve));
+  const [pending] = requestsTo(path);
+  if (!pending) throw new Error(`no request to ${path}`);
+  pending.flush(refusal === undefined ? ok(data) : refused(refusal));
+  await settle();
+  return pending.request;
+}
+
+/** Takes the requests to the path still unanswered (they are answered no more) and gives their bodies. */
+export function bodiesTo(path: string): any[] {
+  return requestsTo(path).map((r) => r.request.body);
 }
