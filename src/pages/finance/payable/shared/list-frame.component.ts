@@ -50,6 +50,12 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
       <list-state [list]="list" [emptyText]="emptyText" (more)="more.emit($event)"></list-state>
     </ion-content>
   `,
+  // The page's stack marks the page it can go back from; the header stands inside this frame.
+  styles: `
+    :host-context(.can-go-back) ion-back-button {
+      display: block;
+    }
+  `,
   host: { class: 'ion-page' },
 })
 export class KeywordListFrameComponent {
