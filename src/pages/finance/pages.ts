@@ -15,6 +15,64 @@ export const pages: PageRegistry = {
       ),
     AccountItemTypePage: () =>
       import('./account-book/account-item-type.page').then((m) => m.AccountItemTypePage),
+    PayableOrderListPage: () =>
+      import('./payable/payable-order-list/payable-order-list.page').then(
+        (m) => m.PayableOrderListPage,
+      ),
+    PayableOrderFilterPage: () =>
+      import('./payable/payable-order-filter/payable-order-filter.page').then(
+        (m) => m.PayableOrderFilterPage,
+      ),
+    PayableOrderDetailPage: () =>
+      import('./payable/payable-order-detail/payable-order-detail.page').then(
+        (m) => m.PayableOrderDetailPage,
+      ),
+    PayableOrderPayPage: () =>
+      import('./payable/order-pay/order-pay.page').then((m) => m.PayableOrderPayPage),
+    ReconciliationOrderPayPage: () =>
+      import('./payable/order-pay/order-pay.page').then((m) => m.ReconciliationOrderPayPage),
+    PayableOrderPayCodePage: () =>
+      import('./payable/order-pay-code/order-pay-code.page').then((m) => m.PayableOrderPayCodePage),
+    ReconciliationOrderPayCodePage: () =>
+      import('./payable/order-pay-code/order-pay-code.page').then(
+        (m) => m.ReconciliationOrderPayCodePage,
+      ),
+    ReconciliationOrderListPage: () =>
+      import('./payable/reconciliation-order-list/reconciliation-order-list.page').then(
+        (m) => m.ReconciliationOrderListPage,
+      ),
+    ReconciliationOrderFilterPage: () =>
+      import('./payable/reconciliation-order-filter/reconciliation-order-filter.page').then(
+        (m) => m.ReconciliationOrderFilterPage,
+      ),
+    ReconciliationOrderDetailPage: () =>
+      import('./payable/reconciliation-order-detail/reconciliation-order-detail.page').then(
+        (m) => m.ReconciliationOrderDetailPage,
+      ),
+    PayableReceiptRecordListPage: () =>
+      import('./payable/payable-receipt-record-list/payable-receipt-record-list.page').then(
+        (m) => m.PayableReceiptRecordListPage,
+      ),
+    PayableReceiptRecordFilterPage: () =>
+      import('./payable/payable-receipt-record-filter/payable-receipt-record-filter.page').then(
+        (m) => m.PayableReceiptRecordFilterPage,
+      ),
+    PayableReceiptRecordDetailPage: () =>
+      import('./payable/payable-receipt-record-detail/payable-receipt-record-detail.page').then(
+        (m) => m.PayableReceiptRecordDetailPage,
+      ),
+    StatementPaymentRecordListPage: () =>
+      import('./payable/statement-payment-record-list/statement-payment-record-list.page').then(
+        (m) => m.StatementPaymentRecordListPage,
+      ),
+    StatementPaymentRecordFilterPage: () =>
+      import('./payable/statement-payment-record-filter/statement-payment-record-filter.page').then(
+        (m) => m.StatementPaymentRecordFilterPage,
+      ),
+    StatementPaymentRecordDetailPage: () =>
+      import('./payable/statement-payment-record-detail/statement-payment-record-detail.page').then(
+        (m) => m.StatementPaymentRecordDetailPage,
+      ),
   },
   placeholders: {},
 };

@@ -22,7 +22,6 @@ export const pages: PageRegistry = {
     MessageDetailPage: '消息详情',
     ReservationOrderAddPage: '预约单',
     FeedbackDetailPage: '反馈详情',
-    PayableOrderDetailPage: '应付单详情',
     DataBoardPage: '数据看板',
     DataBoardEditPage: '编辑数据看板',
     ImChatPage: '群聊',

@@ -1,0 +1,184 @@
+import {
+  Component,
+  Directive,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { injectEmitters } from '../../../../app/emitters';
+import { injectNav } from '../../../../app/navigation';
+import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
+import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { safePicture } from '../../../../components/safe-html/safe-picture';
+import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
+import {
+  Id,
+  OnlinePayService,
+  PayableOrderService,
+} from '../../../../providers/finance/payable-order.service';
+import { ReconciliationOrderService } from '../../../../providers/finance/reconciliation-order.service';
+
+/** How often the page asks whether the payment has arrived. */
+export const WATCH_MS = 2000;
+
+type Watch = 'watching' | 'confirmed' | 'stopped';
+
+/**
+ * The payment code of one payment: shown, saved to the album, and watched every 2000 ms until the
+ * back end confirms the payment. Ticks do not wait for answers; the first success counts once.
+ */
+@Directive()
+export abstract class OrderPayCode implements OnInit, OnDestroy {
+  @Input() qrcodeUrl = '';
+  @Input() receiptOrderId: Id = '';
+  @Input() amount: number | string = '';
+  @Input() onchangeEvent?: EventEmitter<void>;
+
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly own = inject(IonModalToken, { optional: true });
+  protected readonly nav = injectNav();
+  protected readonly emitters = injectEmitters();
+
+  protected abstract readonly service: OnlinePayService;
+  /** After "确定": where the user goes once the opener was told. */
+  protected abstract afterPaid(): void;
+
+  picture: 'loading' | 'shown' | 'failed' = 'loading';
+  watch: Watch = 'watching';
+  private timer?: ReturnType<typeof setInterval>;
+  private readonly asks = new Subscription();
+
+  get shownPicture(): string {
+    return safePicture(this.qrcodeUrl);
+  }
+
+  ngOnInit(): void {
+    if (!this.shownPicture) this.picture = 'failed';
+    this.monitorPaymentStatus();
+  }
+
+  monitorPaymentStatus(): void {
+    if (this.timer !== undefined || this.watch !== 'watching') return;
+    this.timer = setInterval(() => this.ask(), WATCH_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.stop('stopped');
+  }
+
+  ngOnDestroy(): void {
+    this.stop('stopped');
+  }
+
+  async pressEvent(): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: '保存到相册', role: 'destructive', handler: () => void this.saveImage() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  saveImage(): void {
+    void this.loading.present('正在保存图片中……');
+    this.photoLibrary.saveImage(
+      this.qrcodeUrl,
+      APP_ALBUM,
+      () => {
+        void this.loading.dismiss();
+        void this.toast.showMiddle('图片保存成功');
+      },
+      (message) => {
+        void this.loading.dismiss();
+        void this.toast.showTop(message);
+      },
+    );
+  }
+
+  /** Closes this page, which stands over the payment sheet. */
+  goBack(): void {
+    void (this.own ? this.own.dismiss() : this.modalCtrl.dismiss());
+  }
+
+  private ask(): void {
+    this.asks.add(
+      this.service.validatePay(this.receiptOrderId).subscribe({
+        next: (answer) => {
+          if (this.watch !== 'watching' || !answer.data?.success) return;
+          this.stop('confirmed');
+          void this.alert.message('付款成功', () => this.finish(), '提示', '确定');
+        },
+        error: onFailure((failure) => {
+          if (this.watch !== 'watching') return;
+          this.stop('stopped');
+          void this.alert.message(failure.message, undefined, '提示', '确定');
+        }),
+      }),
+    );
+  }
+
+  private finish(): void {
+    this.onchangeEvent?.emit();
+    this.afterPaid();
+  }
+
+  private stop(state: Watch): void {
+    clearInterval(this.timer);
+    if (this.watch === 'watching') this.watch = state;
+    // Answers still on their way are of no use once the watch has ended.
+    this.asks.unsubscribe();
+  }
+}
+
+/** A payable order's code: once paid, the payment records take this page's place. */
+@Component({
+  selector: 'page-payable-order-pay-code',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, LongPressDirective],
+  templateUrl: './order-pay-code.page.html',
+  styleUrl: './order-pay-code.page.scss',
+})
+export class PayableOrderPayCodePage extends OrderPayCode {
+  protected readonly service = inject(PayableOrderService);
+  /** The record list fires it as soon as it is made: this page then closes. */
+  readonly paySuccEvent = this.emitters.make(() => this.goBack());
+
+  protected afterPaid(): void {
+    void this.nav.push('PayableReceiptRecordListPage', { paySuccEvent: this.paySuccEvent });
+  }
+}
+
+/** A reconciliation order's code: once paid, the page goes back to where the payment started. */
+@Component({
+  selector: 'page-reconciliation-order-pay-code',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, LongPressDirective],
+  templateUrl: './order-pay-code.page.html',
+  styleUrl: './order-pay-code.page.scss',
+})
+export class ReconciliationOrderPayCodePage extends OrderPayCode {
+  protected readonly service = inject(ReconciliationOrderService);
+
+  protected afterPaid(): void {
+    this.goBack();
+  }
+}
