@@ -11,11 +11,16 @@ export const pages: PageRegistry = {
       ),
     RepairOrderFilterPage: () =>
       import('./repair-order-filter/repair-order-filter.page').then((m) => m.RepairOrderFilterPage),
+    RepairOrderSettleDetailPage: () =>
+      import('./repair-order-settle-detail/repair-order-settle-detail.page').then(
+        (m) => m.RepairOrderSettleDetailPage,
+      ),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
     NewRepairOrderAddPage: '维修开单',
     FreeOrderDetailPage: '订单详情',
-    RepairOrderSettleDetailPage: '订单详情',
+    // The vehicle check report of a settled order.
+    CheckReportPage: '检车报告',
   },
 };
