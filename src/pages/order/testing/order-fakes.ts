@@ -17,7 +17,7 @@ export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../testi
 /** The common fakes with toasts by position and duration and a stack that can pop to its root. */
 export class OrderFakes extends PageFakesBase {
   readonly toasts: Array<{ text: string; duration?: number; at: 'middle' | 'top' }> = [];
-  readonly radios: Array<{ title?: string; inputs: any[]; ok?: (value?: any) => unknown }> = [];
+  readonly prompts: Array<{ title?: string; inputs: any[]; ok?: (value?: any) => unknown }> = [];
   popsToRoot = 0;
   /** Alerts made with the framework's options (the format choice); `close` dismisses one. */
   readonly made: Array<{ options: any; close: () => void }> = [];
@@ -62,6 +62,8 @@ export class OrderFakes extends PageFakesBase {
   protected override recordingAlert() {
     return {
       ...super.recordingAlert(),
+      promote: async (title?: string, inputs: any[] = [], ok?: (value?: any) => unknown) =>
+        void this.prompts.push({ title, inputs, ok }),
       create: async (options: any) => {
         let closed: () => void = () => undefined;
         const dismissed = new Promise<void>((resolve) => (closed = resolve));
