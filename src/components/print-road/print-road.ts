@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ChangeDetectorRef, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { onFailure } from '../overlay/failure-report';
@@ -45,7 +45,7 @@ interface Key {
 /**
  * The one road from an order to its document as a picture: setting, format choice, print data,
  * decoration, rendering in the page's stage, the picture cache, then sharing and saving. Make it
- * in a page's field initialiser; the page binds `stageHtml` into its stage element through
+ * in a page's field initialiser (it redraws that page); the page binds `stageHtml` into its stage element through
  * `safeHtml`, so the server's HTML is cleaned before it is drawn.
  */
 export class PrintRoad {
@@ -56,6 +56,7 @@ export class PrintRoad {
   private readonly photos = inject(PhotoLibrary);
   private readonly wechat = inject(WechatSdk);
   private readonly storage = inject(StoragePermission);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   printType = 0;
   printFormat = '';
@@ -68,8 +69,8 @@ export class PrintRoad {
 
   constructor(
     private readonly source: PrintSource,
-    /** Redraws the page so the stage holds `stageHtml`, and hands the stage element. */
-    private readonly drawStage: () => HTMLElement | null | undefined,
+    /** The page's stage element, once it is drawn. */
+    private readonly stageElement: () => HTMLElement | null | undefined,
   ) {}
 
   /** Closes the sheet while it is open (the picture is kept), else produces the picture. */
@@ -174,6 +175,12 @@ export class PrintRoad {
     const receipt = key.format === PRINT_RECEIPT;
     const size = receipt ? (document.receiptFormat ?? 0) : (document.printTemplate ?? 0);
     await this.draw(decoratePrintHtml(html, key.format, size));
+  }
+
+  /** Redraws the page so the stage holds `stageHtml`. */
+  private drawStage(): HTMLElement | null | undefined {
+    this.changes?.detectChanges();
+    return this.stageElement();
   }
 
   private async draw(html: string): Promise<void> {

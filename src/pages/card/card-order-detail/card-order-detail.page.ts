@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -14,8 +13,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { carOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -39,6 +41,8 @@ import { CardOrderService } from '../../../providers/card/card-order.service';
 import { formatMoney } from '../../../util/money';
 import { cardOrderAmount } from './card-order-amount';
 
+addIcons({ carOutline });
+
 const NOTE_LIMIT = 100;
 
 /**
@@ -53,6 +57,7 @@ const NOTE_LIMIT = 100;
     IonButtons,
     IonBackButton,
     IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
@@ -74,7 +79,6 @@ export class CardOrderDetailPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
@@ -91,10 +95,7 @@ export class CardOrderDetailPage implements OnInit {
       fixedFormat: PRINT_A4,
       document: (printFormat) => this.service.getPrintData({ id: this.id, printFormat }),
     },
-    () => {
-      this.changes?.detectChanges();
-      return this.stage?.nativeElement;
-    },
+    () => this.stage?.nativeElement,
   );
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -93,7 +92,6 @@ export class RepairOrderSettleDetailPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
@@ -127,10 +125,7 @@ export class RepairOrderSettleDetailPage implements OnInit {
       document: (printFormat) =>
         this.service.getPrintData({ id: this.orderId, type: this.order['type'], printFormat }),
     },
-    () => {
-      this.changes?.detectChanges();
-      return this.stage?.nativeElement;
-    },
+    () => this.stage?.nativeElement,
   );
 
   ngOnInit(): void {
