@@ -25,6 +25,7 @@ import { pages as systemPages } from '../pages/system/pages';
 import { pages as minePages } from '../pages/mine/pages';
 import { pages as supportPages } from '../pages/support/pages';
 import { pages as contentPages } from '../pages/content/pages';
+import { pages as orderPages } from '../pages/order/pages';
 
 import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
 
@@ -61,6 +62,7 @@ const AREAS: PageRegistry[] = [
   minePages,
   supportPages,
   contentPages,
+  orderPages,
 ];
 
 const LOADERS: Record<string, PageLoader> = Object.assign(

@@ -30,6 +30,8 @@ export const pages: PageRegistry = {
     TreeChildSelectAltPage: () => tree().then((m) => m.TreeChildSelectAltPage),
     SettleCardSelectPage: () =>
       import('./settle-card-select/settle-card-select.page').then((m) => m.SettleCardSelectPage),
+    PictureViewerPage: () =>
+      import('./picture-viewer/picture-viewer.page').then((m) => m.PictureViewerPage),
   },
   placeholders: {},
 };

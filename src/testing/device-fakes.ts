@@ -46,3 +46,30 @@ export class FakeQrScanner extends QrScanner {
     this.calls.push('openSettings');
   }
 }
+
+/** Storage permission as the test sets it; `fails` makes the request itself fail. */
+export class FakeStoragePermission {
+  held = true;
+  answer = true;
+  fails = false;
+  requests = 0;
+  async granted(): Promise<boolean> {
+    return this.held;
+  }
+  async request(): Promise<boolean> {
+    this.requests++;
+    if (this.fails) throw new Error('request failed');
+    return this.answer;
+  }
+}
+
+/** A renderer that records the HTML it was handed and answers one picture per call. */
+export class FakePictureRenderer {
+  readonly rendered: string[] = [];
+  fails = false;
+  async render(element: HTMLElement): Promise<string> {
+    this.rendered.push(element.innerHTML);
+    if (this.fails) throw new Error('picture not drawn');
+    return `data:image/jpeg;base64,picture${this.rendered.length}`;
+  }
+}

@@ -11,8 +11,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
-    RepairOrderListPage: '订单列表',
-    NewRepairOrderListPage: '维修单据',
     WorkShopPage: '工单',
     PickingListPage: '待领料',
     ReservationOrderListPage: '预约单',

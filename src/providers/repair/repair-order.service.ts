@@ -16,6 +16,16 @@ import {
   RepairOrder,
   StockCheckRequest,
 } from './repair-order';
+import {
+  NameEntry,
+  PrintData,
+  PrintDataRequest,
+  PrintFormat,
+  RepairConfig,
+  RepairOrderDetail,
+  RepairOrderListData,
+  RepairOrderListFilter,
+} from './order-management';
 
 type Body = Record<string, unknown>;
 
@@ -249,5 +259,47 @@ export class RepairOrderService extends ApiService {
 
   settle(request: QuickSettleRequest) {
     return this.http.post('/repair/order/order/settle', request);
+  }
+
+  /** A page of quick, wash and retail orders (and orders of type 6), with the name tables. */
+  getList(page: number, filter: RepairOrderListFilter) {
+    return this.http.post<RepairOrderListData>(['/repair/order/order/get-list', { page }], filter);
+  }
+
+  /** A page of the workshop flow's repair orders. */
+  getRepairList(page: number, filter: RepairOrderListFilter) {
+    return this.http.post<RepairOrderListData>(
+      ['/repair/order/order/get-repair-list', { page }],
+      filter,
+    );
+  }
+
+  /** The billing type and menu the order list's add button hands the billing entry. */
+  getRepairConfig() {
+    return this.http.post<RepairConfig>('/repair/order/order/get-repair-config');
+  }
+
+  cancel(orderId: Id) {
+    return this.http.post('/repair/order/order/cancel', { id: orderId });
+  }
+
+  /** The settled, received or void order with its lines and settlement. */
+  getDetail(orderId: Id) {
+    return this.http.post<RepairOrderDetail>('/repair/order/order/get-detail', { id: orderId });
+  }
+
+  getPrintFormatByType(type: number) {
+    return this.http.post<PrintFormat>('/repair/order/order/get-print-format-by-type', { type });
+  }
+
+  getPrintData(request: PrintDataRequest) {
+    return this.http.post<PrintData>('/repair/order/order/get-print-data', request);
+  }
+
+  /** The employees of one store ("" for every store), for the list filter. */
+  getEmployeeByStoreId(storeId: unknown) {
+    return this.http.post<NameEntry[]>('/repair/order/order/get-employees-by-store-id', {
+      storeId,
+    });
   }
 }

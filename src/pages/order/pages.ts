@@ -1,0 +1,26 @@
+import { PageRegistry } from '../../app/page-registry';
+
+/** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
+export const pages: PageRegistry = {
+  loaders: {
+    RepairOrderListPage: () =>
+      import('./repair-order-list/repair-order-list.page').then((m) => m.RepairOrderListPage),
+    NewRepairOrderListPage: () =>
+      import('./new-repair-order-list/new-repair-order-list.page').then(
+        (m) => m.NewRepairOrderListPage,
+      ),
+    RepairOrderFilterPage: () =>
+      import('./repair-order-filter/repair-order-filter.page').then((m) => m.RepairOrderFilterPage),
+    RepairOrderSettleDetailPage: () =>
+      import('./repair-order-settle-detail/repair-order-settle-detail.page').then(
+        (m) => m.RepairOrderSettleDetailPage,
+      ),
+  },
+  placeholders: {
+    // Opened from the order lists and the settled-order detail; built by later work.
+    NewRepairOrderAddPage: '维修开单',
+    FreeOrderDetailPage: '订单详情',
+    // The vehicle check report of a settled order.
+    CheckReportPage: '检车报告',
+  },
+};
