@@ -36,7 +36,7 @@ interface Line {
     </repair-chooser-preview>
   `,
 })
-class ChooserHost {
+class ChooserHostComponent {
   item: CarLineItem = {};
   repairType: unknown = 1;
   heard: string[] = [];
@@ -47,8 +47,8 @@ class ChooserHost {
   ];
 }
 
-async function render(changes: Partial<ChooserHost> = {}) {
-  const fixture = TestBed.createComponent(ChooserHost);
+async function render(changes: Partial<ChooserHostComponent> = {}) {
+  const fixture = TestBed.createComponent(ChooserHostComponent);
   Object.assign(fixture.componentInstance, changes);
   fixture.detectChanges();
   // The model sets the check box's disabled state a tick later.
