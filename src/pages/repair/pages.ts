@@ -45,10 +45,13 @@ export const pages: PageRegistry = {
       import('./repair-order-other-service-modify/repair-order-other-service-modify.page').then(
         (m) => m.RepairOrderOtherServiceModifyPage,
       ),
+    RepairOrderOtherServiceAddPage: () =>
+      import('./repair-order-other-service-add/repair-order-other-service-add.page').then(
+        (m) => m.RepairOrderOtherServiceAddPage,
+      ),
   },
   placeholders: {
     // The order form's choosers and line modals.
-    RepairOrderOtherServiceAddPage: '其他收费项目',
     RepairOrderUseCardPage: '使用会员卡',
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
