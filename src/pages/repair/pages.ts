@@ -49,10 +49,17 @@ export const pages: PageRegistry = {
       import('./repair-order-other-service-add/repair-order-other-service-add.page').then(
         (m) => m.RepairOrderOtherServiceAddPage,
       ),
+    RepairOrderUseCardPage: () =>
+      import('./repair-order-use-card/repair-order-use-card.page').then(
+        (m) => m.RepairOrderUseCardPage,
+      ),
+    RepairOrderCategoryProductPage: () =>
+      import('./repair-order-category-product/repair-order-category-product.page').then(
+        (m) => m.RepairOrderCategoryProductPage,
+      ),
   },
   placeholders: {
     // The order form's choosers and line modals.
-    RepairOrderUseCardPage: '使用会员卡',
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
