@@ -16,6 +16,8 @@ import { toNumber } from '../../../util/money';
 @Component({
   selector: 'repair-chooser-preview',
   imports: [IonIcon, IonList],
+  // The host covers the page so that the mask and the list lie over it.
+  host: { style: 'position: absolute; inset: 0; z-index: 20; display: block' },
   template: `
     <div class="chooser-preview-mask" (click)="toggle.emit()"></div>
     <div class="chooser-preview" [class.overlay-box]="overlay">
