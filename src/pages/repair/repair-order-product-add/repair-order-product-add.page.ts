@@ -32,6 +32,7 @@ import {
   ChosenTagComponent,
   chosenName,
   hasCarInfo,
+  QuantityInputComponent,
 } from '../shared/chooser-screen.component';
 import { FlyDotsComponent } from '../shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
@@ -83,6 +84,8 @@ export interface ProductChooserResult {
     ChooserPreviewComponent,
     ChosenTagComponent,
     ChooserCarLineComponent,
+
+    QuantityInputComponent,
   ],
   templateUrl: './repair-order-product-add.page.html',
   styleUrl: '../shared/chooser.scss',

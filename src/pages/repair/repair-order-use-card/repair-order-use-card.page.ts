@@ -41,7 +41,11 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChosenTagComponent, chosenName } from '../shared/chooser-screen.component';
+import {
+  ChosenTagComponent,
+  QuantityInputComponent,
+  chosenName,
+} from '../shared/chooser-screen.component';
 import { FlyDotsComponent } from '../shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
@@ -99,6 +103,8 @@ export function balanceText(item: { type?: unknown; balance?: unknown }): string
     FlyDotsComponent,
     ChooserBarComponent,
     ChosenTagComponent,
+
+    QuantityInputComponent,
   ],
   templateUrl: './repair-order-use-card.page.html',
   styleUrls: ['../shared/chooser.scss', './repair-order-use-card.page.scss'],

@@ -94,6 +94,59 @@ export class ChosenStepperComponent {
   }
 }
 
+/**
+ * Minus, the quantity as an input, plus: the stepper of card items and of chosen rows that take a
+ * typed quantity. `kind` names its parts (`<kind>-minus`, `<kind>-quantity`, `<kind>-plus`).
+ */
+@Component({
+  selector: 'repair-quantity-input',
+  imports: [FormsModule, IonButton, IonIcon],
+  template: `
+    <div class="stepper">
+      <ion-button
+        fill="clear"
+        size="small"
+        [class]="kind + '-minus'"
+        aria-label="减少"
+        (click)="reduce.emit()"
+      >
+        <ion-icon slot="icon-only" name="remove"></ion-icon>
+      </ion-button>
+      <input
+        [class]="kind + '-quantity'"
+        type="number"
+        inputmode="decimal"
+        [ngModel]="quantity"
+        (ngModelChange)="quantityChange.emit($event)"
+        (blur)="blurred.emit()"
+      />
+      <ion-button
+        fill="clear"
+        size="small"
+        [class]="kind + '-plus'"
+        aria-label="增加"
+        (click)="increase.emit($event)"
+      >
+        <ion-icon slot="icon-only" name="add"></ion-icon>
+      </ion-button>
+    </div>
+  `,
+  styleUrl: './chooser.scss',
+})
+export class QuantityInputComponent {
+  @Input() kind = 'item';
+  @Input() quantity: unknown;
+  @Output() readonly quantityChange = new EventEmitter<unknown>();
+  @Output() readonly reduce = new EventEmitter<void>();
+  /** The tap, for the dot that flies from the plus button. */
+  @Output() readonly increase = new EventEmitter<Event>();
+  @Output() readonly blurred = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ add, remove });
+  }
+}
+
 /** What the car line reads of the chooser's vehicle. */
 export interface CarLineItem {
   vin?: string;
@@ -167,4 +220,5 @@ export const CHOOSER_SCREEN_IMPORTS = [
   ChosenTagComponent,
   ChosenStepperComponent,
   ChooserCarLineComponent,
+  QuantityInputComponent,
 ] as const;
