@@ -59,7 +59,6 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    // The order form's choosers and line modals.
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
