@@ -33,14 +33,32 @@ export const pages: PageRegistry = {
       import('./repair-order-purchase-product/repair-order-purchase-product.page').then(
         (m) => m.RepairOrderPurchaseProductPage,
       ),
+    RepairOrderTemporaryServicePage: () =>
+      import('./repair-order-temporary-service/repair-order-temporary-service.page').then(
+        (m) => m.RepairOrderTemporaryServicePage,
+      ),
+    RepairOrderSelfProductPage: () =>
+      import('./repair-order-self-product/repair-order-self-product.page').then(
+        (m) => m.RepairOrderSelfProductPage,
+      ),
+    RepairOrderOtherServiceModifyPage: () =>
+      import('./repair-order-other-service-modify/repair-order-other-service-modify.page').then(
+        (m) => m.RepairOrderOtherServiceModifyPage,
+      ),
+    RepairOrderOtherServiceAddPage: () =>
+      import('./repair-order-other-service-add/repair-order-other-service-add.page').then(
+        (m) => m.RepairOrderOtherServiceAddPage,
+      ),
+    RepairOrderUseCardPage: () =>
+      import('./repair-order-use-card/repair-order-use-card.page').then(
+        (m) => m.RepairOrderUseCardPage,
+      ),
+    RepairOrderCategoryProductPage: () =>
+      import('./repair-order-category-product/repair-order-category-product.page').then(
+        (m) => m.RepairOrderCategoryProductPage,
+      ),
   },
   placeholders: {
-    // The order form's choosers and line modals.
-    RepairOrderTemporaryServicePage: '新增',
-    RepairOrderSelfProductPage: '新增',
-    RepairOrderOtherServiceAddPage: '其他收费项目',
-    RepairOrderOtherServiceModifyPage: '编辑',
-    RepairOrderUseCardPage: '使用会员卡',
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',

@@ -26,6 +26,14 @@ import { toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
 import { ChooserBarComponent } from '../shared/chooser-bar.component';
 import { ChooserPage } from '../shared/chooser-page';
+import {
+  ChooserCarLineComponent,
+  ChooserPreviewComponent,
+  ChosenTagComponent,
+  chosenName,
+  hasCarInfo,
+  QuantityInputComponent,
+} from '../shared/chooser-screen.component';
 import { FlyDotsComponent } from '../shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
@@ -60,11 +68,6 @@ export interface ProductChooserResult {
   productList: OrderProductItem[];
 }
 
-/** The car line shows the vehicle's VIN and car name once it has either VIN or car type. */
-export function hasCarInfo(item: Pick<ProductChooserItem, 'vin' | 'carTypeId'>): boolean {
-  return !!item.vin || (!!item.carTypeId && toNumber(item.carTypeId) !== 0);
-}
-
 /** Picks products from the catalogue for the order's product lines, with their quantities. */
 @Component({
   selector: 'page-repair-order-product-add',
@@ -78,6 +81,11 @@ export function hasCarInfo(item: Pick<ProductChooserItem, 'vin' | 'carTypeId'>):
     ChooserCategoriesComponent,
     FlyDotsComponent,
     ChooserBarComponent,
+    ChooserPreviewComponent,
+    ChosenTagComponent,
+    ChooserCarLineComponent,
+
+    QuantityInputComponent,
   ],
   templateUrl: './repair-order-product-add.page.html',
   styleUrl: '../shared/chooser.scss',
@@ -297,10 +305,7 @@ export class RepairOrderProductAddPage
   }
 
   /** The name as a row shows it: number and name, or the name alone when they are one. */
-  rowName(line: { number?: unknown; name?: string }, separator: string): string {
-    const name = line.name ?? '';
-    return line.number && line.number !== name ? `${line.number}${separator}${name}` : name;
-  }
+  readonly rowName = chosenName;
 
   private indexOfSame(row: OrderProductItem): number {
     return this.chooseList.findIndex((line) => sameLine(line, row));

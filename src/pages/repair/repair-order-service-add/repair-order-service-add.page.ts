@@ -24,6 +24,7 @@ import { formatMoney, sameNumber, toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
 import { ChooserBarComponent } from '../shared/chooser-bar.component';
 import { ChooserPage } from '../shared/chooser-page';
+import { ChooserPreviewComponent } from '../shared/chooser-screen.component';
 import { FlyDotsComponent } from '../shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { yuan } from '../shared/yuan';
@@ -81,6 +82,7 @@ export function promptedPrice(value: unknown): number | 'too-high' | null {
     ChooserCategoriesComponent,
     FlyDotsComponent,
     ChooserBarComponent,
+    ChooserPreviewComponent,
   ],
   templateUrl: './repair-order-service-add.page.html',
   styleUrl: '../shared/chooser.scss',

@@ -15,9 +15,11 @@ import { addCircleOutline, listOutline } from 'ionicons/icons';
         <ion-icon name="list-outline"></ion-icon>
         <ion-badge #badge class="chooser-badge" color="danger">{{ count }}</ion-badge>
       </button>
-      <ion-button class="chooser-new" fill="outline" (click)="create.emit()">
-        <ion-icon slot="start" name="add-circle-outline"></ion-icon>{{ newLabel }}
-      </ion-button>
+      @if (newLabel) {
+        <ion-button class="chooser-new" fill="outline" (click)="create.emit()">
+          <ion-icon slot="start" name="add-circle-outline"></ion-icon>{{ newLabel }}
+        </ion-button>
+      }
       <ion-button class="chooser-confirm" (click)="confirm.emit()">确定</ion-button>
     </div>
   `,
@@ -25,6 +27,7 @@ import { addCircleOutline, listOutline } from 'ionicons/icons';
 })
 export class ChooserBarComponent {
   @Input() count = 0;
+  /** No label, no new-item control. */
   @Input() newLabel = '';
   @Output() readonly basket = new EventEmitter<void>();
   @Output() readonly create = new EventEmitter<void>();

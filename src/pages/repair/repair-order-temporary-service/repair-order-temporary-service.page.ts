@@ -1,0 +1,174 @@
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
+import { ChooserCategory } from '../../../providers/repair/repair-order.service';
+import { round2, sameNumber, toNumber } from '../../../util/money';
+import { personNames } from '../repair-order-product-modify/repair-order-product-modify.page';
+import {
+  FieldRange,
+  HandLineModal,
+  categoryLeaves,
+  handLineRefusal,
+  holdToRanges,
+} from '../shared/hand-lines';
+import { chooseNamed, pickTechnicians } from '../shared/line-choices';
+import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+
+const MAX = 99999999.99;
+
+export const SERVICE_TEXTS = {
+  nameMissing: '项目名称不能为空',
+  nameTooLong: '项目名称最多只能输入30个字符',
+  categoryMissing: '项目分类不能为空',
+  businessMissing: '业务分类不能为空',
+};
+export const MONEY_ABOVE_PRICE = '折后金额不能大于工时费';
+export const SAVED = '保存成功';
+
+/** A temporary service line as it starts. */
+export function newTemporaryService(businessCategoryId: Id = ''): OrderServiceItem {
+  return {
+    selfId: 0,
+    id: 0,
+    cardId: 0,
+    cardItemId: 0,
+    cardItemType: 0,
+    discountType: 0,
+    discount: 0,
+    unit: 1,
+    hoursPrice: 0,
+    price: 0,
+    bargainDiscount: 1,
+    money: 0,
+    cost: 0,
+    isTemporary: true,
+    type: 'service',
+    person: [],
+    name: '',
+    categoryId: '',
+    businessCategoryId,
+    note: '',
+  };
+}
+
+const RANGES: FieldRange<OrderServiceItem>[] = [
+  { field: 'unit', low: 0, high: 999.99, message: '工时范围在0.00-999.99', fallback: 0 },
+  {
+    field: 'hoursPrice',
+    low: 0,
+    high: MAX,
+    message: '工时单价范围在0.00-99999999.99',
+    fallback: 0,
+  },
+  { field: 'price', low: 0, high: MAX, message: '工时费范围在0.00-99999999.99', fallback: 0 },
+  { field: 'bargainDiscount', low: 0, high: 1, message: '折扣范围在0-1', fallback: 0 },
+  {
+    field: 'money',
+    low: 0,
+    high: MAX,
+    message: '折后金额范围在0.00-99999999.99',
+    fallback: 0,
+    after: (line) => {
+      if (toNumber(line.money) <= toNumber(line.price)) return null;
+      line.money = toNumber(line.price);
+      return MONEY_ABOVE_PRICE;
+    },
+  },
+  { field: 'cost', low: 0, high: MAX, message: '成本范围在0.00-99999999.99', fallback: 0 },
+];
+
+/** Every number field of a temporary service held to its range; the messages in order. */
+export function valideTemporaryService(line: OrderServiceItem): string[] {
+  return holdToRanges(line, RANGES);
+}
+
+/**
+ * A service item typed in by hand, added or edited. The fee follows hours × hourly price and the
+ * charged amount follows fee × discount; "保存并新增" hands each line to `addEvent`.
+ */
+@Component({
+  selector: 'page-repair-order-temporary-service',
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  templateUrl: './repair-order-temporary-service.page.html',
+  styleUrl: '../shared/line-modal.scss',
+})
+export class RepairOrderTemporaryServicePage
+  extends HandLineModal<OrderServiceItem>
+  implements OnInit
+{
+  @Input() item?: OrderServiceItem;
+  @Input() serviceCategories: ChooserCategory[] = [];
+  @Input() employeeList: NamedOption[] = [];
+  @Input() addEvent?: EventEmitter<OrderServiceItem>;
+
+  line: OrderServiceItem = newTemporaryService();
+  isModify = false;
+  personName = '';
+  categoryName = '';
+
+  ngOnInit(): void {
+    this.isModify = !!this.item;
+    this.line = this.startLine(this.item, newTemporaryService);
+    if (!Array.isArray(this.line.person)) this.line.person = [];
+    this.categoryName =
+      categoryLeaves(this.serviceCategories).find((c) => sameNumber(c.id, this.line.categoryId))
+        ?.name ?? '';
+    this.updatePersonName();
+  }
+
+  valideData(done?: () => void): void {
+    for (const message of valideTemporaryService(this.line)) void this.toast.showMiddle(message);
+    done?.();
+  }
+
+  /** Hours or hourly price: the fee and the charged amount follow. */
+  updateHours(): void {
+    this.valideData();
+    this.line.price = round2(toNumber(this.line.unit) * toNumber(this.line.hoursPrice));
+    this.updateMoney();
+  }
+
+  /** Fee or discount: the charged amount follows. */
+  updateMoney(): void {
+    this.valideData();
+    this.line.money = round2(toNumber(this.line.price) * toNumber(this.line.bargainDiscount));
+  }
+
+  async chooseCategory(): Promise<void> {
+    await chooseNamed(this.sheets, categoryLeaves(this.serviceCategories), (c) => {
+      this.line.categoryId = c.id;
+      this.categoryName = c.name;
+    });
+  }
+
+  async chosePerson(): Promise<void> {
+    const ids = await pickTechnicians(this.modalCtrl, this.line.person, this.employeeList);
+    if (!ids) return;
+    this.line.person = ids;
+    this.updatePersonName();
+  }
+
+  updatePersonName(): void {
+    this.personName = personNames(this.employeeList, this.line.person);
+  }
+
+  onSubmit(save: boolean): void {
+    this.valideData();
+    const refusal = handLineRefusal(this.line, SERVICE_TEXTS);
+    if (refusal) {
+      void this.toast.showMiddle(refusal);
+      return;
+    }
+    if (save) {
+      void this.modalCtrl.dismiss(this.line);
+      return;
+    }
+    this.addEvent?.emit(this.line);
+    void this.toast.showMiddle(SAVED);
+    this.line = newTemporaryService(this.line.businessCategoryId);
+    this.categoryName = '';
+    this.personName = '';
+  }
+}
