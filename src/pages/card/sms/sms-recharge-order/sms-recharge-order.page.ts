@@ -65,11 +65,15 @@ export class SmsRechargeOrderPage implements OnInit, SmsOrderCriteria {
     );
   });
 
-  readonly marks = PAY_TYPE_MARKS;
   readonly money = formatMoney;
 
   constructor() {
     addIcons({ funnelOutline });
+  }
+
+  /** An unknown way of payment shows a blank mark. */
+  markOf(row: SmsRechargeOrder): { text: string; name: string } {
+    return PAY_TYPE_MARKS[row.pay_type] ?? { text: '', name: '' };
   }
 
   get list() {
