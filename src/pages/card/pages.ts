@@ -7,6 +7,22 @@ export const pages: PageRegistry = {
       import('./card-order-list/card-order-list.page').then((m) => m.CardOrderListPage),
     CardOrderDetailPage: () =>
       import('./card-order-detail/card-order-detail.page').then((m) => m.CardOrderDetailPage),
+    SmsRechargePage: () =>
+      import('./sms/sms-recharge/sms-recharge.page').then((m) => m.SmsRechargePage),
+    SmsRechargePayPage: () =>
+      import('./sms/sms-recharge-pay/sms-recharge-pay.page').then((m) => m.SmsRechargePayPage),
+    SmsRechargeResultPage: () =>
+      import('./sms/sms-recharge-result/sms-recharge-result.page').then(
+        (m) => m.SmsRechargeResultPage,
+      ),
+    SmsRechargeOrderPage: () =>
+      import('./sms/sms-recharge-order/sms-recharge-order.page').then(
+        (m) => m.SmsRechargeOrderPage,
+      ),
+    SmsRechargeOrderFilterPage: () =>
+      import('./sms/sms-recharge-order-filter/sms-recharge-order-filter.page').then(
+        (m) => m.SmsRechargeOrderFilterPage,
+      ),
   },
   placeholders: {
     // A card order's line, opened from its detail; built with the card pages.

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,9 +10,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
-import { APP_ALBUM, PhotoLibrary } from '../../../native/photo-library';
 import { MineService } from '../../../providers/mine/mine.service';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import {
+  PICTURE_SAVE_TEXTS,
+  PictureSaveSheet,
+} from '../../../components/long-press/picture-save-sheet';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 
 /** The service account in the messaging app until the server names its own (a build setting). */
@@ -21,13 +23,7 @@ export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
 /** The packaged QR picture of that account. */
 export const DEFAULT_SERVICE_PICTURE = 'assets/images/wechat-pic.png';
 
-export const TEXTS = {
-  save: '保存到相册',
-  cancel: '取消',
-  saving: '正在保存图片中……',
-  saved: '图片保存成功',
-  copied: '复制成功',
-} as const;
+export const TEXTS = { ...PICTURE_SAVE_TEXTS, copied: '复制成功' } as const;
 
 /** "微信客服": the service account's id to copy and its QR picture to save. */
 @Component({
@@ -50,8 +46,7 @@ export class ServiceWechatPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly pictureSave = inject(PictureSaveSheet);
   private readonly clipboard = inject(Clipboard);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -82,31 +77,11 @@ export class ServiceWechatPage implements OnInit {
   }
 
   async pressEvent(_event?: unknown): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: TEXTS.save, role: 'destructive', handler: () => void this.saveImage() },
-        { text: TEXTS.cancel, role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.pictureSave.offer(() => this.imageUrl);
   }
 
   saveImage(): void {
-    void this.loading.present(TEXTS.saving);
-    // The packaged picture has an address relative to the app; the library takes whole ones.
-    const picture = new URL(this.imageUrl, document.baseURI).href;
-    this.photoLibrary.saveImage(
-      picture,
-      APP_ALBUM,
-      () => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle(TEXTS.saved);
-      },
-      (message) => {
-        void this.loading.dismiss();
-        void this.toast.showTop(message);
-      },
-    );
+    this.pictureSave.save(this.imageUrl);
   }
 
   async copy(): Promise<void> {
