@@ -11,7 +11,7 @@ import { FloatingBallDirective } from './floating-ball.directive';
     (ballTap)="taps = taps + 1"
   ></div>`,
 })
-class Host {
+class HostComponent {
   taps = 0;
 }
 
@@ -25,7 +25,7 @@ const touch = (x: number, y: number) =>
 function mount() {
   vi.useFakeTimers();
   Object.assign(window, { innerWidth: 400, innerHeight: 800 });
-  const fixture = TestBed.createComponent(Host);
+  const fixture = TestBed.createComponent(HostComponent);
   const el = fixture.nativeElement.querySelector('.entry-img') as HTMLElement;
   let box = { left: 340, top: 500 };
   el.getBoundingClientRect = () =>

@@ -1,5 +1,5 @@
 import { textsOf } from '../../../testing/fake-modal';
-import { answer, ok, refused, render, requestsTo, settle, tap } from '../shared/lottery-test-kit';
+import { answer, ok, refused, render, requestsTo, tap } from '../shared/lottery-test-kit';
 import { WheelActivityPage, readRemainChance, toWheelPrizes } from './wheel-activity.page';
 
 const W = '/activity/wheel-activity';

@@ -18,12 +18,12 @@ import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { BindingState, RedPacketGate } from '../shared/red-packet-gate';
 import {
   DEFAULT_PRIZE_ICON,
-  WHEEL_RECORD_TABS,
   WheelPrizeRecord,
   WheelRecordTab,
   listOf,
   normalizeRecord,
   recordsOfTab,
+  wheelRecordTabs,
 } from '../wheel-shared/wheel-record';
 
 /** Shown when the mini program cannot be opened to bind the shop's account. */
@@ -64,7 +64,7 @@ export class WheelRecordListPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
 
-  readonly tabs = WHEEL_RECORD_TABS;
+  readonly recordTabs = wheelRecordTabs();
   readonly defaultIcon = DEFAULT_PRIZE_ICON;
   activeTab: WheelRecordTab = 'all';
   recordList: WheelPrizeRecord[] = [];

@@ -90,12 +90,22 @@ const TEXT_RULES: Array<[string[], WheelStatusEntry]> = [
   [['未中', '谢谢'], NOT_WON],
 ];
 
-export const WHEEL_RECORD_TABS: ReadonlyArray<{ key: WheelRecordTab; label: string }> = [
-  { key: 'all', label: '全部' },
-  { key: 'pending_claim', label: '待领奖' },
-  { key: 'claimed', label: '已领奖' },
-  { key: 'expired', label: '已失效' },
-];
+export interface WheelRecordTabEntry {
+  key: WheelRecordTab;
+  label: string;
+}
+
+/** The tabs in their order, as fresh entries. */
+export function wheelRecordTabs(): WheelRecordTabEntry[] {
+  return [
+    { key: 'all', label: '全部' },
+    { key: 'pending_claim', label: '待领奖' },
+    { key: 'claimed', label: '已领奖' },
+    { key: 'expired', label: '已失效' },
+  ];
+}
+
+export const WHEEL_RECORD_TABS: ReadonlyArray<WheelRecordTabEntry> = wheelRecordTabs();
 
 type Raw = Record<string, any>;
 
