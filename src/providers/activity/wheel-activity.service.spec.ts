@@ -8,7 +8,6 @@ import { expectRequest } from '../../testing/request-contract';
 import { Config } from '../config';
 import { WheelActivityService } from './wheel-activity.service';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const BASE = '/activity/wheel-activity';
 
 describe('wheel activity service', () => {
@@ -68,10 +67,10 @@ describe('wheel activity service', () => {
     [null, { activityCount: 0, activityId: 0 }],
   ])('the host pages read the summary %j', async (data, summary) => {
     const pending = TestBed.inject(WheelSummarySource).getActiveSummary();
-    await settle();
-    TestBed.inject(HttpTestingController)
-      .expectOne(`${TestBed.inject(Config).getApiUrl()}${BASE}/get-active-summary`)
-      .flush(JSON.stringify({ code: 1000, message: '', data }));
+    const url = `${TestBed.inject(Config).getApiUrl()}${BASE}/get-active-summary`;
+    // The service is loaded with the first question.
+    const request = await vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne(url));
+    request.flush(JSON.stringify({ code: 1000, message: '', data }));
     await expect(pending).resolves.toEqual(summary);
   });
 });
