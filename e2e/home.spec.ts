@@ -65,7 +65,8 @@ test('the home tab draws the rich template with renumbered codes', async ({ page
   await expect(body.locator('seckill-entrance')).toHaveCount(1);
   await expect(body.locator('delivery-order-entrance')).toHaveCount(1);
   await expect(body.locator('.divider .type1')).toHaveCount(1);
-  await expect(body.locator('.wheel-entrance')).toHaveCount(0);
+  // The fixture back end reports running wheel activities.
+  await expect(body.locator('.wheel-entrance')).toHaveCount(1);
   await snap(page, info, 'home');
   await body.locator('.waterfall').scrollIntoViewIfNeeded();
   await snap(page, info, 'home-middle');

@@ -47,6 +47,12 @@ export const pages: PageRegistry = {
       import('./lottery-prize-detail/lottery-prize-detail.page').then(
         (m) => m.LotteryPrizeDetailPage,
       ),
+    WheelActivityListPage: () =>
+      import('./wheel-activity-list/wheel-activity-list.page').then((m) => m.WheelActivityListPage),
+    WheelActivityPage: () =>
+      import('./wheel-activity/wheel-activity.page').then((m) => m.WheelActivityPage),
+    WheelRecordListPage: () =>
+      import('./wheel-record-list/wheel-record-list.page').then((m) => m.WheelRecordListPage),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',

@@ -24,9 +24,6 @@ export const pages: PageRegistry = {
     DataBoardEditPage: '编辑数据看板',
     ImChatPage: '群聊',
     DistributionChoosePage: '选择服务商',
-    // Opened by the home and discover pages' wheel entrance and the news page.
-    WheelActivityPage: '幸运大转盘',
-    WheelActivityListPage: '抽奖活动',
     NewsListPage: '新闻列表',
     NewsDetailsPage: '新闻详情',
   },

@@ -43,6 +43,7 @@ import {
 import { LotteryActivityService } from '../../../providers/online/lottery-activity.service';
 import { sameNumber } from '../../../util/money';
 import { LotteryCodeFilter } from '../lottery-code-filter/lottery-code-filter.page';
+import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
 
 /** How many codes the collapsed list shows. */
@@ -115,15 +116,6 @@ function emptyQuery(): LotteryCodeQuery {
 function noActivity(id: unknown): boolean {
   return id === null || id === undefined || String(id).trim() === '' || sameNumber(id, 0);
 }
-
-export const ADDRESS_CHECKS: Array<
-  [field: 'contactName' | 'contactTel' | 'address', test: (v: string) => boolean, message: string]
-> = [
-  ['contactName', (v) => v !== '', '请输入收货人'],
-  ['contactTel', (v) => v !== '', '请输入联系方式'],
-  ['contactTel', (v) => /^1\d{10}$/.test(v), '请输入正确的手机号'],
-  ['address', (v) => v !== '', '请输入详细地址'],
-];
 
 /** The distributor's lottery: the current activity, the shop's codes and their prizes. */
 @Component({

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { WheelActivityService } from '../../../providers/activity/wheel-activity.service';
 
 /** The running lucky-draw activities a host page shows its entrance for. */
 export interface WheelActivitySummary {
@@ -9,10 +11,10 @@ export interface WheelActivitySummary {
 export const NO_WHEEL: WheelActivitySummary = { activityCount: 0, activityId: 0 };
 
 /**
- * Where the home and discover pages read the running wheel activities. The lottery area plugs its
- * service in here; until it does, no activity runs and the entrance stays hidden.
+ * Where the host pages read the running wheel activities: the wheel area's summary request.
+ * Until an answer arrives (or when it fails) no activity runs and the entrance stays hidden.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new NoWheelActivities() })
+@Injectable({ providedIn: 'root', useFactory: () => new ServedWheelActivities() })
 export abstract class WheelSummarySource {
   abstract getActiveSummary(): Promise<WheelActivitySummary>;
 }
@@ -23,6 +25,20 @@ export class NoWheelActivities extends WheelSummarySource {
   }
 }
 
+/** The wheel area's summary answer; a missing or unreadable count is none. */
+export class ServedWheelActivities extends WheelSummarySource {
+  private readonly service = inject(WheelActivityService);
+
+  async getActiveSummary(): Promise<WheelActivitySummary> {
+    const answer = await firstValueFrom(this.service.getActiveSummary());
+    const data = answer.data ?? {};
+    return {
+      activityCount: Number(data.activityCount) || 0,
+      activityId: data.activityId ?? 0,
+    };
+  }
+}
+
 /** One activity opens its wheel; several open the list. */
 export function wheelTarget(
   summary: WheelActivitySummary,
@@ -30,7 +46,7 @@ export function wheelTarget(
   const count = Number(summary.activityCount) || 0;
   if (count <= 0) return null;
   if (count === 1 && summary.activityId) {
-    return ['WheelActivityPage', { activityId: summary.activityId }];
+    return ['WheelActivityPage', { activityId: String(summary.activityId) }];
   }
   return ['WheelActivityListPage', {}];
 }

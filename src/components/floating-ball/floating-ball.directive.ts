@@ -1,0 +1,148 @@
+import {
+  Directive,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+
+/** Finger travel under which a touch is a tap. */
+export const TAP_SLOP_PX = 8;
+
+/**
+ * A picture floating over the page: the finger drags it, a release moves it to the nearer side
+ * edge, and once left alone for `idleMs` it slides half behind that edge at half opacity. A tap
+ * (a touch that stayed within a few pixels) emits `ballTap`.
+ */
+@Directive({ selector: '[appFloatingBall]' })
+export class FloatingBallDirective implements OnInit, OnDestroy {
+  @Input() idleMs = 3000;
+  @Output() readonly ballTap = new EventEmitter<void>();
+
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private start: { x: number; y: number; left: number; top: number } | null = null;
+  private dragging = false;
+  private idleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Where the entry rests: its left and top in the window. */
+  left = 0;
+  top = 0;
+  docked = false;
+
+  ngOnInit(): void {
+    const box = this.el.getBoundingClientRect();
+    this.el.style.position = 'fixed';
+    this.left = box.left || window.innerWidth - (box.width || 0);
+    this.top = box.top;
+    this.keepInside();
+    this.place(false);
+    this.armIdle();
+  }
+
+  ngOnDestroy(): void {
+    this.clearIdle();
+  }
+
+  @HostListener('touchstart', ['$event'])
+  onTouchStart(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (!touch) return;
+    this.clearIdle();
+    this.docked = false;
+    this.start = { x: touch.clientX, y: touch.clientY, left: this.left, top: this.top };
+    this.dragging = false;
+    this.place(false);
+  }
+
+  @HostListener('touchmove', ['$event'])
+  onTouchMove(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (!this.start || !touch) return;
+    const dx = touch.clientX - this.start.x;
+    const dy = touch.clientY - this.start.y;
+    if (!this.dragging && Math.hypot(dx, dy) < TAP_SLOP_PX) return;
+    this.dragging = true;
+    // The page beneath must not scroll while the entry is dragged.
+    if (event.cancelable) event.preventDefault();
+    this.left = this.start.left + dx;
+    this.top = this.start.top + dy;
+    this.keepInside();
+    this.place(false);
+  }
+
+  @HostListener('touchend')
+  onTouchEnd(): void {
+    if (!this.start) return;
+    const tapped = !this.dragging;
+    this.finish();
+    if (tapped) this.ballTap.emit();
+  }
+
+  @HostListener('touchcancel')
+  onTouchCancel(): void {
+    if (this.start) this.finish();
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.keepInside();
+    if (this.docked) this.dock();
+    else this.place(false);
+  }
+
+  private finish(): void {
+    this.start = null;
+    this.dragging = false;
+    const { width } = this.size();
+    this.left = this.left + width / 2 < window.innerWidth / 2 ? 0 : window.innerWidth - width;
+    this.keepInside();
+    this.place(true);
+    this.armIdle();
+  }
+
+  private size(): { width: number; height: number } {
+    const box = this.el.getBoundingClientRect();
+    return { width: box.width || this.el.offsetWidth || 0, height: box.height || 0 };
+  }
+
+  private keepInside(): void {
+    const { width, height } = this.size();
+    this.left = Math.min(Math.max(0, this.left), Math.max(0, window.innerWidth - width));
+    this.top = Math.min(Math.max(0, this.top), Math.max(0, window.innerHeight - height));
+  }
+
+  private place(animated: boolean): void {
+    const style = this.el.style;
+    style.transition = animated ? 'left 0.2s ease-out, opacity 0.2s' : 'none';
+    style.left = `${this.left}px`;
+    style.top = `${this.top}px`;
+    style.opacity = '1';
+  }
+
+  /** Half behind the side edge it rests on, at half opacity. */
+  private dock(): void {
+    const { width } = this.size();
+    const onLeft = this.left + width / 2 < window.innerWidth / 2;
+    this.docked = true;
+    const style = this.el.style;
+    style.transition = 'left 0.3s ease-out, opacity 0.3s';
+    style.left = `${onLeft ? -width / 2 : window.innerWidth - width / 2}px`;
+    style.opacity = '0.5';
+  }
+
+  private armIdle(): void {
+    this.clearIdle();
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = null;
+      this.dock();
+    }, this.idleMs);
+  }
+
+  private clearIdle(): void {
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
+  }
+}
