@@ -81,12 +81,13 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
 
   await newForm.locator('ion-button.save').click();
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('订单列表');
+  await expect(page.locator('page-repair-order-list ion-title').last()).toHaveText('订单管理');
   await expect(page.locator('page-repair-order-add')).toHaveCount(0);
   await snap(page, info, 'repair-order-new-list');
 
   const added = await orderRequests();
-  expect(added.map((r) => r.path)).toEqual([
+  // The order list shown afterwards asks for its own page next.
+  expect(added.map((r) => r.path).slice(0, 4)).toEqual([
     `${ORDER}/get-common-info`,
     `${ORDER}/get-basic-data-for-add`,
     `${ORDER}/get-card-info`,

@@ -123,14 +123,16 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
   await expect(alert).toContainText('未结算订单（快捷、洗车、零售）3');
   await snap(page, info, 'workbench-settle-choice');
   await alert.locator('button', { hasText: '未结算维修单据2' }).click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('维修单据');
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({
+  const orders = '[data-tab="home"] page-new-repair-order-list';
+  await expect(page.locator(`${orders} ion-title`)).toHaveText('维修单据');
+  const fields = ['repairStatus', 'repairStatusName', 'receiveStatus', 'receiveStatusName'];
+  expect(await componentOf(page, orders, ...fields)).toEqual({
     repairStatus: '20',
     repairStatusName: '待结算',
     receiveStatus: [0],
     receiveStatusName: '未付款',
   });
-  await page.locator(`${placeholder} ion-back-button`).click();
+  await page.locator(`${orders} ion-button.go-back`).click();
 
   // The notice is marked read once and opens the online order.
   await wb.locator('.notice').click();
