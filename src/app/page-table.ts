@@ -76,9 +76,7 @@ const LOADERS: Record<string, PageLoader> = Object.assign(
 );
 
 /** Pages that later work builds: name → title shown until then. */
-const SHELL_PLACEHOLDERS: Record<string, string> = {
-  MessageTabPage: '消息',
-};
+const SHELL_PLACEHOLDERS: Record<string, string> = {};
 
 const ALL_PLACEHOLDERS: Record<string, string> = Object.assign(
   {},

@@ -7,9 +7,18 @@ const PREVIEWED: number[] = [T.TextMessage, T.AtTextMessage, T.QuoteMessage];
 
 /** The IM user of the fixture sign-in, in two groups; any other IM user is in none. */
 export const FIXTURE_IM_USER = 'u-self';
+/** An IM user in the first of those groups only. */
+export const FIXTURE_ONE_GROUP_USER = 'u-one';
 
 /** Seeds the in-memory IM for the user who signs in: their groups, conversations and history. */
 function seedFor(sdk: FakeOpenImSdk, userID: string): void {
+  if (userID === FIXTURE_ONE_GROUP_USER) {
+    seedFakeOpenIm(sdk);
+    const first = sdk.groups[0].groupID;
+    sdk.groups = sdk.groups.filter((g) => g.groupID === first);
+    sdk.conversations = sdk.conversations.filter((c) => c.groupID === first);
+    return;
+  }
   if (userID !== FIXTURE_IM_USER) {
     Object.assign(sdk, { groups: [], members: {}, conversations: [], messages: {} });
     sdk.self = { userID, nickname: userID };

@@ -16,8 +16,6 @@ export const pages: PageRegistry = {
     ReservationOrderListPage: '预约单',
     PurchaseOrderListPage: '采购订单',
     PurchaseOrderDetailPage: '订单详情',
-    MessageListPage: '消息列表',
-    MessageDetailPage: '消息详情',
     ReservationOrderAddPage: '预约单',
     FeedbackDetailPage: '反馈详情',
     DataBoardPage: '数据看板',

@@ -13,6 +13,16 @@ export const pages: PageRegistry = {
       import('./im-group-name-modify/im-group-name-modify.page').then(
         (m) => m.ImGroupNameModifyPage,
       ),
+    MessageListPage: () =>
+      import('./message-list/message-list.page').then((m) => m.MessageListPage),
+    MessageDetailPage: () =>
+      import('./message-detail/message-detail.page').then((m) => m.MessageDetailPage),
+    MessageIndexPage: () =>
+      import('./message-index/message-index.page').then((m) => m.MessageIndexPage),
+    MessageTabPage: () => import('./message-tab/message-tab.page').then((m) => m.MessageTabPage),
   },
-  placeholders: {},
+  placeholders: {
+    // Opened by the message centre's stock counter; built by later work.
+    WarningListPage: '库存预警',
+  },
 };

@@ -3,6 +3,7 @@ import { PageData } from '../api-response';
 import { Article } from '../content/content';
 import { ArticleHttp } from '../http';
 import { ApiService } from '../api.service';
+import { MessageService } from '../message/message.service';
 
 /** The distributor the shop is bound to and how the binding stands. */
 export interface BindingStatus {
@@ -31,6 +32,7 @@ export interface DistributorChoice {
 @Injectable({ providedIn: 'root' })
 export class HomeService extends ApiService {
   private readonly articleHttp = inject(ArticleHttp);
+  private readonly messages = inject(MessageService);
 
   getDistributionInfo() {
     return this.http.get('/base/store/get-default-distribution');
@@ -65,16 +67,16 @@ export class HomeService extends ApiService {
 
   /** Filters first, page second: the page travels in the query, the filters in the body. */
   getMessageList(filters: Record<string, unknown>, page: number) {
-    return this.http.post<PageData<unknown>>(['/message/message/list', { page }], filters);
+    return this.messages.getList(filters, page);
   }
 
   /** Marks one notice read. */
   setIsRead(record: { id: number } | Record<string, unknown>) {
-    return this.http.post('/message/message/set-is-read', record);
+    return this.messages.setIsRead(record);
   }
 
   setAllRead(record: Record<string, unknown>) {
-    return this.http.post('/message/message/batch-mark-read', record);
+    return this.messages.setAllRead(record);
   }
 
   getNamesByDistance() {

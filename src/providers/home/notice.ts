@@ -1,4 +1,4 @@
-/** An app notice; the workbench routes it by `typeId`. */
+/** An app notice; the workbench and the notice list route it by `typeId`. */
 export interface NoticeMessage {
   id: number;
   typeId: number;
@@ -7,10 +7,15 @@ export interface NoticeMessage {
   createTime: string;
   isRead: boolean;
   extras?: {
+    /** The business record the notice is about. */
     id?: number | string;
     groupId?: string;
     feedbackId?: number | string;
+    /** Coupon-use notices carry their amounts as they come. */
     discountAmount?: number | string;
+    couponNum?: number | string;
+    oldBargainTotalPrice?: number | string;
+    newBargainTotalPrice?: number | string;
     [field: string]: unknown;
   } | null;
 }

@@ -31,6 +31,13 @@ export class ImContactGroups extends ImGroupDirectory {
   }
 }
 
+/** The page that lists the groups of a user in several. */
+export interface GroupListPage {
+  page: string;
+  params?: Record<string, unknown>;
+}
+const CONVERSATION_LIST: GroupListPage = { page: 'ImGroupConversationListPage' };
+
 export const IM_FAILED = '即时客服连接失败';
 export const NO_GROUP = '尚未加入群聊';
 /** Sign-in checks of the chat entry: at 0 s, 3 s and 6 s. */
@@ -61,8 +68,8 @@ export class ImEntry {
   private signedIn: () => void = () => undefined;
 
   /** Signs in (at most three checks), then enters the shop's group(s). */
-  start(): void {
-    this.signIn(() => void this.enterGroups());
+  start(several: GroupListPage = CONVERSATION_LIST): void {
+    this.signIn(() => void this.enterGroups(several));
   }
 
   /** Signs in under the indicator (at most three checks), then goes on with `then`. */
@@ -101,7 +108,7 @@ export class ImEntry {
   }
 
   /** One group opens its chat, none says so, several open the group list. */
-  async enterGroups(): Promise<void> {
+  async enterGroups(several: GroupListPage = CONVERSATION_LIST): Promise<void> {
     const list = await this.groups.getGroupList().catch(() => [] as ImGroup[]);
     if (this.stopped) return;
     if (list.length === 1) {
@@ -114,7 +121,7 @@ export class ImEntry {
     } else if (list.length === 0) {
       void this.alert.message(NO_GROUP);
     } else {
-      await this.nav.push('ImGroupConversationListPage');
+      await this.nav.push(several.page, several.params);
     }
   }
 

@@ -8,7 +8,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { OcService } from '../../../providers/content/oc.service';
-import { HomeService } from '../../../providers/home/home.service';
+import { MessageService } from '../../../providers/message/message.service';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MineService } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
@@ -78,7 +78,10 @@ function build(
           clickArticle: () => ok(null),
         },
       },
-      { provide: HomeService, useValue: { setIsRead: (r: unknown) => (reads.push(r), ok(null)) } },
+      {
+        provide: MessageService,
+        useValue: { setIsRead: (r: unknown) => (reads.push(r), ok(null)) },
+      },
       {
         provide: StoreStatisticsService,
         useValue: {

@@ -27,7 +27,6 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
-import { HomeService } from '../../../providers/home/home.service';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { UserMenu } from '../../../providers/home/user-menu';
 import {
@@ -52,11 +51,11 @@ import { SlideTap } from '../page-template/template-slide-box.component';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
+import { NoticeOpener } from '../shared/notice-routes';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
 import { DataBoardComponent } from './data-board.component';
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
-import { noticeTarget } from './notice-routes';
 import { PhoneBindingComponent } from './phone-binding.component';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
 
@@ -139,7 +138,6 @@ interface Shortcut {
 })
 export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
   private readonly mine = inject(MineService);
-  private readonly home = inject(HomeService);
   private readonly oc = inject(OcService);
   private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
@@ -150,6 +148,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly articleRouter = inject(ArticleRouter);
+  private readonly noticeOpener = inject(NoticeOpener);
   private readonly lotteryRoutine = inject(LotteryRoutine);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly storeName = inject(CurrentStoreName);
@@ -595,17 +594,10 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     this.badges.messageUnread.set(this.news.nums);
   }
 
-  /** Marks an unread notice read, then opens what its type calls for (`NOTICE_ROUTES`). */
+  /** Marks an unread notice read, then opens what its type calls for. */
   goMessageDetails(notice: NoticeMessage | null): void {
     if (!notice) return;
-    if (!notice.isRead) {
-      notice.isRead = true;
-      // The notice opens whatever the mark's answer; the next profile shows the server's count.
-      this.home.setIsRead({ id: notice.id }).subscribe({ error: () => undefined });
-    }
-    const target = noticeTarget(notice);
-    if ('imGroup' in target) this.goImGroupIndex(target.imGroup);
-    else void this.nav.push(target.page, target.params ?? {});
+    this.noticeOpener.open(notice, this.nav, (groupId) => this.goImGroupIndex(groupId));
   }
 
   /** A notice's group chat, once chat has signed in (bounded retries). */

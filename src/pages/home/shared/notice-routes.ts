@@ -1,4 +1,7 @@
+import { Injectable, inject } from '@angular/core';
+import { StackNav } from '../../../app/navigation';
 import { NoticeMessage } from '../../../providers/home/notice';
+import { MessageService } from '../../../providers/message/message.service';
 
 type Extras = NonNullable<NoticeMessage['extras']>;
 
@@ -37,4 +40,32 @@ export function noticeTarget(notice: NoticeMessage): NoticeTarget {
       extras: 'discountAmount' in extras ? extras : {},
     },
   };
+}
+
+/**
+ * Opening a notice, for the workbench and the notice list: an unread one is marked read on the
+ * server and at once on screen, then its type's page opens (a group chat through `openGroup`).
+ */
+@Injectable({ providedIn: 'root' })
+export class NoticeOpener {
+  private readonly messages = inject(MessageService);
+
+  /** `marked` runs once the server has taken an unread notice's read mark. */
+  open(
+    notice: NoticeMessage,
+    nav: StackNav,
+    openGroup: (groupId: string) => void,
+    marked: () => void = () => undefined,
+  ): void {
+    if (!notice.isRead) {
+      notice.isRead = true;
+      // The notice opens whatever the mark's answer; the next count shows the server's view.
+      this.messages
+        .setIsRead({ id: notice.id })
+        .subscribe({ next: marked, error: () => undefined });
+    }
+    const target = noticeTarget(notice);
+    if ('imGroup' in target) openGroup(target.imGroup);
+    else void nav.push(target.page, target.params ?? {});
+  }
 }
