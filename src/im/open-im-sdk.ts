@@ -172,8 +172,8 @@ export function deferredImSdk(load: () => Promise<OpenImSdkApi>): OpenImSdkApi {
   const sdk = () => (ready ??= load());
   return new Proxy({} as OpenImSdkApi, {
     get: (_, name) => {
-      // Not a promise itself: nothing may mistake it for one.
-      if (typeof name !== 'string' || name === 'then') return undefined;
+      // Not a promise, nor a service the injector should destroy: nothing may mistake it for one.
+      if (typeof name !== 'string' || name === 'then' || name === 'ngOnDestroy') return undefined;
       return (...args: unknown[]) => {
         const call = sdk().then((real) => (real as any)[name](...args));
         if (name !== 'on' && name !== 'off') return call;

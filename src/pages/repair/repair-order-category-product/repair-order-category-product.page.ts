@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -27,7 +26,6 @@ import { yuan } from '../shared/yuan';
   imports: [
     ...MODAL_LIST_IMPORTS,
     FormsModule,
-    IonNote,
     IonSearchbar,
     InfiniteScrollComponent,
     InfiniteScrollContentComponent,

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { carOutline, chevronBack, trashOutline } from 'ionicons/icons';
 import {
@@ -51,7 +50,6 @@ export function otherChargeLine(item: OtherItem): OrderOtherItem {
   selector: 'page-repair-order-other-service-add',
   imports: [
     ...MODAL_LIST_IMPORTS,
-    IonNote,
     InfiniteScrollComponent,
     InfiniteScrollContentComponent,
     FlyDotsComponent,
