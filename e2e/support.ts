@@ -133,3 +133,9 @@ export async function closeAlert(page: Page, text: string) {
 }
 
 export { expect };
+
+/** A 1×1 PNG, for the album pickers. */
+export const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -15,6 +15,8 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
   SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
   ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
+  InspectionHarnessPage: () =>
+    import('./harness/inspection-harness.page').then((m) => m.InspectionHarnessPage),
 };
 
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */

@@ -36,8 +36,10 @@ export function readUploadBatch(results: TransferResult[]): PictureItem[] {
     }
     if (!answer || typeof answer !== 'object') throw new UploadBatchError(UPLOAD_FAILED);
     if (answer.error) throw new UploadBatchError(String(answer.error));
+    // A picture the record can neither show nor name is no picture.
+    if (!answer.url || !answer.alias) throw new UploadBatchError(UPLOAD_FAILED);
     return {
-      filePath: answer.url ?? '',
+      filePath: answer.url,
       alias: answer.alias,
       name: answer.realName,
       isDelete: false,

@@ -3,7 +3,7 @@ import { PicUploadSource } from '../../../components/image-edit/picture-upload.s
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import { CatalogPicture } from '../../../providers/catalogue/product';
-import { CatalogImageEdit, IMAGE_EDIT_IMPORTS } from './catalog-image-edit';
+import { IMAGE_EDIT_IMPORTS, PhotoListEdit } from '../../../components/image-edit/photo-list-edit';
 
 /** Up to five pictures of a service item. */
 @Component({
@@ -12,9 +12,9 @@ import { CatalogImageEdit, IMAGE_EDIT_IMPORTS } from './catalog-image-edit';
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
-export class ServiceImageEditPage extends CatalogImageEdit {
+export class ServiceImageEditPage extends PhotoListEdit {
   @Input() serviceImages: CatalogPicture[] = [];
-  readonly limit = 5;
+  override readonly limit = 5;
   private readonly items = inject(ItemService);
 
   get images(): CatalogPicture[] {
@@ -36,9 +36,9 @@ export class ServiceImageEditPage extends CatalogImageEdit {
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
-export class ProductImageEditPage extends CatalogImageEdit {
+export class ProductImageEditPage extends PhotoListEdit {
   @Input() productImages: CatalogPicture[] = [];
-  readonly limit = 5;
+  override readonly limit = 5;
   private readonly products = inject(BaseProductService);
 
   get images(): CatalogPicture[] {
@@ -60,11 +60,11 @@ export class ProductImageEditPage extends CatalogImageEdit {
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
-export class PairImageEditPage extends CatalogImageEdit {
+export class PairImageEditPage extends PhotoListEdit {
   @Input() serviceImages: CatalogPicture[] = [];
   /** Service items' upload address unless the opener passes another. */
   @Input() uploadService?: PicUploadSource;
-  readonly limit = 2;
+  override readonly limit = 2;
   private readonly items = inject(ItemService);
 
   get images(): CatalogPicture[] {

@@ -16,7 +16,7 @@ import {
   ProductImageEditPage,
   ServiceImageEditPage,
 } from './catalog-image-edit.pages';
-import { SAVE_CHANGES, UPLOADING } from './catalog-image-edit';
+import { SAVE_CHANGES, UPLOADING } from '../../../components/image-edit/photo-list-edit';
 
 const ADDRESS = 'https://up.example/pic';
 const stored = (n: number): CatalogPicture[] =>

@@ -10,23 +10,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
-import {
-  UPLOAD_FAILED,
-  UploadBatchError,
-  readUploadBatch,
-} from '../../../components/image-edit/picture-item';
-import { offerPictureSources, sendPictures } from '../../../components/image-edit/picture-upload';
-import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
-import { FileTransfer } from '../../../native/file-transfer';
-import { Picture } from '../../../native/picture';
-import { ApiFailure } from '../../../providers/api-response';
-import { CatalogPicture } from '../../../providers/catalogue/product';
-import { sameNumber } from '../../../util/money';
+import { FileTransfer } from '../../native/file-transfer';
+import { Picture } from '../../native/picture';
+import { ApiFailure } from '../../providers/api-response';
+import { sameNumber } from '../../util/money';
+import { AlertCtrl } from '../overlay/alert-ctrl';
+import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { ModalCtrl } from '../overlay/modal-ctrl';
+import { ToastCtrl } from '../overlay/toast-ctrl';
+import { withLoading } from '../overlay/with-loading';
+import { PictureItem, UPLOAD_FAILED, UploadBatchError, readUploadBatch } from './picture-item';
+import { offerPictureSources, sendPictures } from './picture-upload';
+import { PicUploadSource } from './picture-upload.service';
 
 export const UPLOADING = '上传图片中....';
 export const SAVE_CHANGES = '内容已被修改，是否要保存？';
@@ -42,15 +37,18 @@ export const IMAGE_EDIT_IMPORTS = [
 ];
 
 /**
- * A record's picture list: add from camera or album (each picture uploaded at once), mark
- * deleted. Deleted pictures stay in the list, marked, so the record's save can tell the server.
+ * A record's photo list edited in a modal: add from camera or album (one picture, uploaded at
+ * once), mark deleted. Deleted photos stay in the list, marked, so the record's save can tell the
+ * server; a stored photo whose id is 0 cannot be removed.
  */
 @Directive()
-export abstract class CatalogImageEdit {
+export abstract class PhotoListEdit {
   /** The most pictures shown at once. */
-  abstract readonly limit: number;
-  /** The list being edited, the opener's copy. */
-  abstract images: CatalogPicture[];
+  readonly limit: number = Infinity;
+  /** What leaving after a change asks. */
+  readonly saveChangesText: string = SAVE_CHANGES;
+  /** The list being edited, changed in place. */
+  abstract images: PictureItem[];
   protected abstract uploadSource(): PicUploadSource;
 
   private readonly picture = inject(Picture);
@@ -58,7 +56,7 @@ export abstract class CatalogImageEdit {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly loading = inject(LoadingCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
   private readonly actionSheet = inject(ActionSheetController);
 
   isChange = false;
@@ -127,7 +125,7 @@ export abstract class CatalogImageEdit {
       return;
     }
     await this.alert.confirm(
-      SAVE_CHANGES,
+      this.saveChangesText,
       () => void this.modalCtrl.dismiss(this.images),
       () => void this.modalCtrl.dismiss(),
     );

@@ -1,0 +1,168 @@
+import { Injectable } from '@angular/core';
+import { PicUploadSource } from '../../components/image-edit/picture-upload.service';
+import { ApiService } from '../api.service';
+import {
+  CheckCategory,
+  CheckItem,
+  CheckItemDetail,
+  CheckTemplate,
+  CheckTemplateItem,
+  CloudCheckTemplate,
+  Id,
+} from './check-config';
+
+/**
+ * The shop's check configuration: categories, items, templates and the cloud library. It checks
+ * nothing; the pages do. Bodies the pages shape are passed through as given.
+ */
+@Injectable({ providedIn: 'root' })
+export class CheckConfigService extends ApiService implements PicUploadSource {
+  getCategoryList(query: object) {
+    return this.http.post<CheckCategory[]>('/check/category/get-list', query);
+  }
+
+  addCategory(category: object) {
+    return this.http.post('/check/category/add', category);
+  }
+
+  modifyCategory(category: object) {
+    return this.http.post('/check/category/modify', category);
+  }
+
+  disableCategory(category: object) {
+    return this.http.post('/check/category/disable', category);
+  }
+
+  enableCategory(category: object) {
+    return this.http.post('/check/category/enable', category);
+  }
+
+  deleteCategory(category: object) {
+    return this.http.post('/check/category/delete', category);
+  }
+
+  modifyCategorySort(order: object) {
+    return this.http.post('/check/category/modify-sort', order);
+  }
+
+  getCheckCategory() {
+    return this.http.post<CheckCategory[]>('/check/item/get-check-category');
+  }
+
+  searchItem(query: { name: string; category: Id }) {
+    return this.http.post<Array<{ id: Id; name: string; externalId?: number; sort: unknown }>>(
+      '/check/item/search-item',
+      query,
+    );
+  }
+
+  addItem(item: CheckItem) {
+    return this.http.post('/check/item/add', item);
+  }
+
+  itemDetails(id: Id) {
+    return this.http.post<CheckItemDetail>(['/check/item/details', { id }]);
+  }
+
+  modify(item: CheckItem) {
+    return this.http.post('/check/item/modify', item);
+  }
+
+  /** True when the item belongs to a configured template. */
+  deleteCheck(id: Id) {
+    return this.http.post<boolean>(['/check/item/delete-check', { id }]);
+  }
+
+  doDelete(id: Id) {
+    return this.http.post(['/check/item/delete', { id }]);
+  }
+
+  getPicUploadUrl() {
+    return this.http.get<string>('/check/item/get-upload-url');
+  }
+
+  modifyItemSort(items: Array<{ id: string; sort: unknown }>) {
+    return this.http.post('/check/item/modify-sort', { items });
+  }
+
+  getTemplateList(query: object) {
+    return this.http.post<CheckTemplate[]>('/check/template/get-list', query);
+  }
+
+  addTemplate(template: object) {
+    return this.http.post('/check/template/add', template);
+  }
+
+  modifyTemplate(template: object) {
+    return this.http.post('/check/template/modify', template);
+  }
+
+  disableTemplate(template: object) {
+    return this.http.post('/check/template/disable', template);
+  }
+
+  enableTemplate(template: object) {
+    return this.http.post('/check/template/enable', template);
+  }
+
+  deleteTemplate(template: object) {
+    return this.http.post('/check/template/delete', template);
+  }
+
+  templateDetails(id: Id) {
+    return this.http.post<CheckTemplate>(['/check/template/details', { id }]);
+  }
+
+  getItems(templateId: Id, categoryId: Id) {
+    return this.http.post<CheckTemplateItem[]>('/check/template/get-items', {
+      templateId,
+      categoryId,
+    });
+  }
+
+  /** Names the item by its membership of the template, not by the item's own id. */
+  deleteTemplateItem(templateId: Id, item: Pick<CheckTemplateItem, 'templateItemId'>) {
+    return this.http.post('/check/template/delete-item', {
+      templateId,
+      itemId: item.templateItemId,
+    });
+  }
+
+  templateSearchItem(query: object) {
+    return this.http.post<Array<{ id: Id; name: string; externalId?: number }>>(
+      '/check/template/search-item',
+      query,
+    );
+  }
+
+  templateItemAdd(body: object) {
+    return this.http.post('/check/template/add-item', body);
+  }
+
+  getCloudTemplateList() {
+    return this.http.post<CloudCheckTemplate[]>('/check/template/get-cloud-list');
+  }
+
+  cloudTemplateDetails(id: Id) {
+    return this.http.post<CloudCheckTemplate>(['/check/template/cloud-details', { id }]);
+  }
+
+  getCloudItems(templateId: Id, categoryId: Id) {
+    return this.http.post<Array<{ id: Id; name: string; externalId?: number }>>(
+      '/check/template/get-cloud-items',
+      { templateId, categoryId },
+    );
+  }
+
+  cloudItemDetails(id: Id) {
+    return this.http.post<CheckItemDetail>(['/check/template/cloud-item-details', { id }]);
+  }
+
+  cloudDownload(templateId: Id) {
+    return this.http.post('/check/template/cloud-download', { templateId });
+  }
+
+  cloudUpdate(templateId: Id) {
+    return this.http.post('/check/template/cloud-update', { templateId });
+  }
+}

@@ -1,0 +1,157 @@
+import { Injectable } from '@angular/core';
+import { PicUploadSource } from '../../components/image-edit/picture-upload.service';
+import { ApiService } from '../api.service';
+import {
+  CheckBasicData,
+  CheckOrder,
+  CheckOrderRow,
+  CheckPage,
+  CheckSaveAnswer,
+  Id,
+  NamedChoice,
+} from './check-order';
+
+/** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
+@Injectable({ providedIn: 'root' })
+export class CheckOrderService extends ApiService implements PicUploadSource {
+  getList(page: number, query: object) {
+    return this.http.post<CheckPage<CheckOrderRow>>(
+      ['/check/check-order/get-list', { page }],
+      query,
+    );
+  }
+
+  searchVehicles(page: number, keyword: string) {
+    return this.http.post<CheckPage<Record<string, unknown>>>(
+      ['/check/check-order/search-vehicles', { page }],
+      { keyword },
+    );
+  }
+
+  /** Empty data when the shop has no vehicle with that plate. */
+  getVehicleByPlate(plate: string) {
+    return this.http.post<Record<string, unknown> | null>(
+      '/check/check-order/get-vehicle-by-plate',
+      { plate },
+    );
+  }
+
+  getBasicData() {
+    return this.http.get<CheckBasicData>('/check/check-order/get-basic-data');
+  }
+
+  getPicUploadUrl() {
+    return this.http.get<string>('/check/check-order/get-upload-url');
+  }
+
+  add(order: CheckOrder) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/add', order);
+  }
+
+  waitAdd(order: CheckOrder) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/wait-add', order);
+  }
+
+  quickAdd(order: CheckOrder) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/quick-add', order);
+  }
+
+  getDetail(id: Id, isDetail = false) {
+    return this.http.post<any>('/check/check-order/get-detail', { id, isDetail });
+  }
+
+  modify(order: object) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/modify', order);
+  }
+
+  waitModify(order: object) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/wait-modify', order);
+  }
+
+  quickModify(order: object) {
+    return this.http.post<CheckSaveAnswer>('/check/check-order/quick-modify', order);
+  }
+
+  getQrCode(id: Id) {
+    return this.http.post<{ qrcode: string; plateNumber: string; orderDate: string }>(
+      '/check/check-order/get-qr-code',
+      { id },
+    );
+  }
+
+  getReport(id: Id) {
+    return this.http.post<any>('/check/check-order/get-report', { id });
+  }
+
+  /** The back end's own spelling of the operation. */
+  sendWechatNotiry(id: Id) {
+    return this.http.post(['/check/check-order/send-notification', { id }]);
+  }
+
+  deleteOrder(id: Id) {
+    return this.http.post(['/check/check-order/delete', { id }]);
+  }
+
+  /**
+   * Posts to a path of the API. Only code of the app may choose the path: never pass one that
+   * came from the server or the user.
+   */
+  getSignatureImage(path: string, body: object) {
+    return this.http.post(path, body);
+  }
+
+  searchEmployee(query: { storeId: Id; [key: string]: unknown }) {
+    return this.http.post<{ userIds: NamedChoice[] }>(
+      ['/check/check-order/search-employee', {}],
+      query,
+    );
+  }
+
+  getServiceCategories() {
+    return this.http.get<NamedChoice[]>('/check/check-order/get-service-categories');
+  }
+
+  getServiceSmallCategories(categoryId: Id) {
+    return this.http.post<NamedChoice[]>('/check/check-order/get-service-small-categories', {
+      categoryId,
+    });
+  }
+
+  searchService(name: string, category: Id, vNumber: string, page: number) {
+    return this.http.post<CheckPage<Record<string, unknown>>>(
+      ['/check/check-order/search-service', { page }],
+      { name, category, vNumber },
+    );
+  }
+
+  getServiceInfo(id: Id, vNumber: string) {
+    return this.http.post<Record<string, unknown>>('/check/check-order/get-service-info', {
+      id,
+      vNumber,
+    });
+  }
+
+  getProductCategories() {
+    return this.http.get<NamedChoice[]>('/check/check-order/get-product-categories');
+  }
+
+  getProductSmallCategories(categoryId: Id) {
+    return this.http.post<NamedChoice[]>('/check/check-order/get-product-small-categories', {
+      categoryId,
+    });
+  }
+
+  searchProduct(name: string, category: Id, vNumber: string, carModel: unknown, page: number) {
+    return this.http.post<CheckPage<Record<string, unknown>>>(
+      ['/check/check-order/search-product', { page }],
+      { name, category, vNumber, carModel },
+    );
+  }
+
+  getProductInfo(id: Id, vNumber: string) {
+    return this.http.post<Array<Record<string, unknown>>>('/check/check-order/get-product-info', {
+      id,
+      vNumber,
+    });
+  }
+}

@@ -1,0 +1,209 @@
+/** The check order as the inspection pages build, send and reload it. */
+export type Id = number | string;
+
+/** One picture of a check; removal marks it, so the back end can drop a stored one. */
+export interface CheckPhoto {
+  /** Only on photos stored with the order. */
+  id?: Id;
+  filePath: string;
+  alias?: string;
+  isDelete?: boolean;
+}
+
+/** A result state offered by a section or an item; at most one is chosen at a time. */
+export interface CheckResultOption {
+  name: string;
+  isShow?: boolean;
+  checkedClass?: string;
+  /** The chosen flag. */
+  checked?: boolean;
+}
+
+/** A service item proposed for a finding. */
+export interface CheckServiceLine {
+  id: Id;
+  number?: string;
+  name: string;
+  workingHours?: number;
+  hoursPrice?: number | string;
+  type?: string;
+  quantity?: number;
+  [key: string]: unknown;
+}
+
+/** A product proposed for a finding. */
+export interface CheckProductLine {
+  id: Id;
+  number?: string;
+  name: string;
+  type?: string;
+  unitPrice?: number | string;
+  quantity?: number;
+  totalDiscountPrice?: number | string;
+  note?: string;
+  [key: string]: unknown;
+}
+
+/** What a section and an item share: options, a proposal and a remind date. */
+export interface CheckFinding {
+  options: CheckResultOption[];
+  nextDate?: string;
+  checkedServiceItems?: CheckServiceLine[];
+  checkedProducts?: CheckProductLine[];
+  /** Photos of the finding, removed ones kept and hidden. */
+  checkImages?: CheckPhoto[];
+}
+
+/** One of the three fixed sections of a template (body, warning lamps, articles). */
+export interface CheckOrderSection extends CheckFinding {
+  isShow?: boolean;
+}
+
+/** One check item of a template. */
+export interface CheckOrderTemplateItem extends CheckFinding {
+  name: string;
+  optionNumber?: number;
+  isNeedRepair?: boolean;
+  templateCheckedServiceItems?: CheckServiceLine[];
+  describtion?: string;
+  describtions?: string[];
+}
+
+/** A template as an order embeds it. */
+export interface CheckOrderTemplate {
+  id?: Id;
+  name: string;
+  value?: unknown;
+  templateChecked?: boolean;
+  checkOption?: CheckOrderSection;
+  warningLampOption?: CheckOrderSection;
+  goodsOption?: CheckOrderSection;
+  items: CheckOrderTemplateItem[];
+}
+
+/** An item result of the older layout: 0 none yet, 1 "良好", 2 "异常". */
+export interface CheckLegacyItem {
+  id: Id;
+  name: string;
+  status: number;
+}
+
+/** The customer and vehicle of a check. */
+export interface CheckOrderCustomer {
+  customerId?: Id;
+  vehicle?: Id;
+  name?: string;
+  person?: string;
+  contactMobi?: string;
+  sex?: string;
+  contactSex?: number | string;
+  contactType?: Id;
+  binding?: boolean;
+  wechatHeadImgUrl?: string;
+  plateNumber?: string;
+  vin?: string;
+  carName?: string;
+  carTypeId?: Id;
+  carModelYear?: Id;
+  carDisplacement?: string;
+  carId?: string;
+  carBrandId?: Id;
+  carMakerId?: Id;
+  carMakerName?: string;
+  vehicleCategoryId?: Id;
+  vehicleCategoryName?: string;
+  useCharacterId?: Id;
+  useCharacterName?: string;
+  [key: string]: unknown;
+}
+
+export interface CheckArticle {
+  name: string;
+  checked?: boolean;
+}
+
+export interface CheckLamp {
+  name: string;
+  icon?: string;
+  checked?: boolean;
+}
+
+export interface CheckVoiceNote {
+  content: string;
+  time: string;
+}
+
+export interface NamedChoice {
+  id: Id;
+  name: string;
+}
+
+/** The body sent by the save operations. */
+export interface CheckOrder {
+  customer: CheckOrderCustomer;
+  customerId?: Id;
+  vehicleId?: Id;
+  checkTemplateId?: Id;
+  checkTemplate?: CheckOrderTemplate;
+  status?: unknown;
+  userId?: Id;
+  orderDate?: string;
+  mileage?: number | string | null;
+  carMileageImages: CheckPhoto[];
+  oilMeter?: number;
+  carOilMeterImages: CheckPhoto[];
+  goodsItems: CheckArticle[];
+  otherGoodsItem?: string;
+  warningLamps: CheckLamp[];
+  otherWarningLamps?: string;
+  checkItems?: CheckLegacyItem[];
+  damages?: unknown[];
+  note?: string;
+  voiceNote?: CheckVoiceNote[];
+  signatureImage?: string;
+  signatureImageUrl?: string;
+  signaturePoint?: unknown;
+  isToWechat?: boolean;
+  fromOrder?: boolean;
+  [key: string]: unknown;
+}
+
+/** What a new order starts from. */
+export interface CheckBasicData {
+  checkTemplates: CheckOrderTemplate[];
+  goodsItems: CheckArticle[];
+  warningLamps: CheckLamp[];
+  checkItems: CheckLegacyItem[];
+  storeName: string;
+  allEmployeeNames: NamedChoice[];
+  defaultUserId: Id;
+  checkDate: string;
+  contactTypes: NamedChoice[];
+  plateNumber: string;
+  categories: NamedChoice[];
+  vehicleUseCharacters: NamedChoice[];
+  statusOnNormal: unknown;
+  statusOnWait: unknown;
+}
+
+/** What a save answers. */
+export interface CheckSaveAnswer {
+  checkId: Id;
+  qrCode?: string;
+  customerId?: Id;
+  vehicleId?: Id;
+  goToBinding?: boolean;
+}
+
+export interface CheckOrderRow {
+  id: Id;
+  vehicle: Id;
+  customer_id: Id;
+  checkResult?: unknown;
+  [key: string]: unknown;
+}
+
+export interface CheckPage<T> {
+  items: T[];
+  hasNextPage: boolean;
+}
