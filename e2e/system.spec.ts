@@ -78,7 +78,14 @@ test('an employee is modified with a new account name, its binding card saved, a
   const download = page.waitForEvent('download');
   await edit.locator('.bind-save').click();
   await expect(page.locator('ion-toast').last()).toContainText('图片保存成功');
-  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/\.png$/);
+  // The album copy is kept beside the screenshots, to be looked at.
+  await saved.saveAs(info.outputPath('employee-bind-saved.png'));
+  await info.attach('employee-bind-saved', {
+    path: info.outputPath('employee-bind-saved.png'),
+    contentType: 'image/png',
+  });
   await edit.locator('.bind-close').click();
   await expect(card).toHaveCount(0);
   await edit.locator('.wechat-action').click();
