@@ -7,6 +7,7 @@ import { ListStateComponent } from '../../../components/list/list-state.componen
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { EmployeeRow, EmployeeService } from '../../../providers/system/employee.service';
+import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
 
 export const SEARCH_DELAY_MS = 1000;
@@ -14,7 +15,13 @@ export const SEARCH_DELAY_MS = 1000;
 /** The shop's employees, page by page, searched by name or mobile number. */
 @Component({
   selector: 'page-employee-list',
-  imports: [...SYSTEM_IMPORTS, IonRefresher, IonRefresherContent, ListStateComponent],
+  imports: [
+    ...SYSTEM_IMPORTS,
+    ListHeaderComponent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './employee-list.page.html',
   styleUrl: './employee-list.page.scss',

@@ -4,12 +4,13 @@ import { LongPressDirective } from '../../../components/long-press/long-press.di
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { Post, PostService } from '../../../providers/system/post.service';
 import { HoldList } from '../shared/hold-list';
+import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 
 /** The shop's posts with their level weights: search, add, and by a long press modify or delete. */
 @Component({
   selector: 'page-post-list',
-  imports: [...SYSTEM_IMPORTS, LongPressDirective, RowMenuComponent],
+  imports: [...SYSTEM_IMPORTS, ListHeaderComponent, LongPressDirective, RowMenuComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './post-list.page.html',
   styleUrl: '../../customer/shared/hold-list.scss',

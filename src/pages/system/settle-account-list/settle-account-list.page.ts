@@ -9,6 +9,7 @@ import {
 } from '../../../providers/system/settle-account.service';
 import { formatMoney } from '../../../util/money';
 import { HoldList } from '../shared/hold-list';
+import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 import { Observable } from 'rxjs';
 
@@ -26,7 +27,7 @@ const ACTIONS: Record<Action, { question: string; title: string }> = {
  */
 @Component({
   selector: 'page-settle-account-list',
-  imports: [...SYSTEM_IMPORTS, LongPressDirective, RowMenuComponent],
+  imports: [...SYSTEM_IMPORTS, ListHeaderComponent, LongPressDirective, RowMenuComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './settle-account-list.page.html',
   styleUrls: ['../../customer/shared/hold-list.scss', './settle-account-list.page.scss'],

@@ -5,6 +5,7 @@ import { RowMenuComponent } from '../../../components/row-menu/row-menu.componen
 import { Station, StationService } from '../../../providers/system/station.service';
 import { inject } from '@angular/core';
 import { HoldList } from '../shared/hold-list';
+import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 
 /** A station the back end marks as not in use. */
@@ -13,7 +14,7 @@ export const STATION_MARKED = 15000;
 /** The workshop's work stations: search, add, and by a long press modify or delete. */
 @Component({
   selector: 'page-station-list',
-  imports: [...SYSTEM_IMPORTS, LongPressDirective, RowMenuComponent],
+  imports: [...SYSTEM_IMPORTS, ListHeaderComponent, LongPressDirective, RowMenuComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './station-list.page.html',
   styleUrl: '../../customer/shared/hold-list.scss',
