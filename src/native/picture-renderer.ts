@@ -35,22 +35,33 @@ const COPIED = [
 /** Turns an element of the page into one picture (a data address). */
 @Injectable({ providedIn: 'root', useFactory: () => new CanvasPictureRenderer() })
 export abstract class PictureRenderer {
-  abstract render(element: HTMLElement): Promise<string>;
+  abstract render(element: HTMLElement, options?: RenderOptions): Promise<string>;
+}
+
+export interface RenderOptions {
+  /** The picture's type; JPEG by default. */
+  type?: 'image/jpeg' | 'image/png';
+  /** Draws pictures whose address is a data address (they load nothing from outside). */
+  keepDataPictures?: boolean;
 }
 
 /**
  * Draws a copy of the element, its computed styles written inline, through an SVG picture onto
- * a canvas at twice its size, as a JPEG on white. Pictures inside the element are not drawn
- * (an SVG picture loads nothing from outside).
+ * a canvas at twice its size, on white. Pictures inside the element are not drawn (an SVG picture
+ * loads nothing from outside), unless asked for those given as data addresses.
  */
 export class CanvasPictureRenderer extends PictureRenderer {
-  async render(element: HTMLElement): Promise<string> {
+  async render(element: HTMLElement, options: RenderOptions = {}): Promise<string> {
     const width = Math.max(1, Math.ceil(element.scrollWidth));
     const height = Math.max(1, Math.ceil(element.scrollHeight));
     const copy = element.cloneNode(true) as HTMLElement;
     inlineStyles(element, copy);
     copy.style.margin = '0';
-    copy.querySelectorAll('img').forEach((img) => img.remove());
+    copy.querySelectorAll('img').forEach((img) => {
+      if (!options.keepDataPictures || !/^data:image\//i.test(img.getAttribute('src') ?? '')) {
+        img.remove();
+      }
+    });
     const xhtml = new XMLSerializer().serializeToString(copy);
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
@@ -66,7 +77,9 @@ export class CanvasPictureRenderer extends PictureRenderer {
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.scale(scale, scale);
     context.drawImage(picture, 0, 0, width, height);
-    return canvas.toDataURL('image/jpeg', 0.92);
+    return options.type === 'image/png'
+      ? canvas.toDataURL('image/png')
+      : canvas.toDataURL('image/jpeg', 0.92);
   }
 }
 

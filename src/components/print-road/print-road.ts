@@ -123,18 +123,8 @@ export class PrintRoad {
     );
   }
 
-  private async storageReady(): Promise<boolean> {
-    if (await this.storage.granted().catch(() => false)) return true;
-    void this.toast.showTop2(STORAGE_HINT, 6000);
-    let granted: boolean;
-    try {
-      granted = await this.storage.request();
-    } catch {
-      void this.alert.message(STORAGE_FAILED);
-      return false;
-    }
-    if (!granted) void this.alert.message(STORAGE_HINT);
-    return granted;
+  private storageReady(): Promise<boolean> {
+    return storageReady(this.storage, this.toast, this.alert);
   }
 
   private async start(): Promise<void> {
@@ -252,4 +242,26 @@ export class PrintRoad {
 
 function sameKey(a: Key, b: Key): boolean {
   return a.type === b.type && a.format === b.format && a.template === b.template;
+}
+
+/**
+ * The storage check before a picture is made or shared: granted at once, or asked for after the
+ * hint; a refusal or a failed request is told in an alert and answers false.
+ */
+export async function storageReady(
+  storage: Pick<StoragePermission, 'granted' | 'request'>,
+  toast: Pick<ToastCtrl, 'showTop2'>,
+  alert: Pick<AlertCtrl, 'message'>,
+): Promise<boolean> {
+  if (await storage.granted().catch(() => false)) return true;
+  void toast.showTop2(STORAGE_HINT, 6000);
+  let granted: boolean;
+  try {
+    granted = await storage.request();
+  } catch {
+    void alert.message(STORAGE_FAILED);
+    return false;
+  }
+  if (!granted) void alert.message(STORAGE_HINT);
+  return granted;
 }

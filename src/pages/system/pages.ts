@@ -6,6 +6,24 @@ export const pages: PageRegistry = {
     QrCodeScanPage: () => import('./qr-code-scan/qr-code-scan.page').then((m) => m.QrCodeScanPage),
     LocationPickerPage: () =>
       import('./location-picker/location-picker.page').then((m) => m.LocationPickerPage),
+    EmployeeListPage: () =>
+      import('./employee-list/employee-list.page').then((m) => m.EmployeeListPage),
+    EmployeeAddPage: () =>
+      import('./employee-add/employee-add.page').then((m) => m.EmployeeAddPage),
+    EmployeeEditPage: () =>
+      import('./employee-edit/employee-edit.page').then((m) => m.EmployeeEditPage),
+    StationListPage: () =>
+      import('./station-list/station-list.page').then((m) => m.StationListPage),
+    StationEditPage: () =>
+      import('./station-edit/station-edit.page').then((m) => m.StationEditPage),
+    SettleAccountListPage: () =>
+      import('./settle-account-list/settle-account-list.page').then((m) => m.SettleAccountListPage),
+    SettleAccountEditPage: () =>
+      import('./settle-account-edit/settle-account-edit.page').then((m) => m.SettleAccountEditPage),
+    PostListPage: () => import('./post-list/post-list.page').then((m) => m.PostListPage),
+    PostEditPage: () => import('./post-edit/post-edit.page').then((m) => m.PostEditPage),
+    SystemParamsPage: () =>
+      import('./system-params/system-params.page').then((m) => m.SystemParamsPage),
   },
   placeholders: {},
 };

@@ -1,0 +1,77 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { PostService } from '../../../providers/system/post.service';
+import { parseAmount, toNumber } from '../../../util/money';
+import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+
+/** The first failed check of a post, or null; the weight is checked as entered. */
+export function postFault(name: string, weight: unknown): string | null {
+  if (!name.trim()) return '请输入职位名称';
+  if (weight === undefined || weight === null || String(weight).trim() === '') {
+    return '请输入等级权重';
+  }
+  const value = parseAmount(weight);
+  if (value === null || value < 0 || value > 100) return '等级权重应在0~100范围内';
+  return null;
+}
+
+/** Adds a post, or modifies one when given its id. */
+@Component({
+  selector: 'page-post-edit',
+  imports: SYSTEM_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './post-edit.page.html',
+  styleUrl: '../shared/system-form.scss',
+})
+export class PostEditPage implements OnInit {
+  @Input() id?: number | null;
+  @Input() modifyEvent?: EventEmitter<void>;
+
+  private readonly service = inject(PostService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  name = '';
+  weight: number | string = 50;
+  readonly textOf = textOf;
+
+  get isModify(): boolean {
+    return toNumber(this.id) > 0;
+  }
+
+  ngOnInit(): void {
+    if (!this.id) return;
+    this.service
+      .detail(Number(this.id))
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const detail = answer.data?.detail;
+        this.name = detail?.name ?? '';
+        this.weight = detail?.weight ?? '';
+      });
+  }
+
+  onSubmit(): void {
+    const fault = postFault(this.name, this.weight);
+    if (fault) {
+      void this.toast.showMiddle(fault);
+      return;
+    }
+    const post = { name: this.name, weight: this.weight };
+    const save = this.isModify
+      ? this.service.modify({ id: Number(this.id), ...post })
+      : this.service.add(post);
+    save.pipe(withLoading(this.loading)).subscribe((answer) => {
+      void this.alert.message(answer.message, () => {
+        this.modifyEvent?.emit();
+        void this.nav.removeSelf();
+      });
+    });
+  }
+}

@@ -1,0 +1,114 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../providers/api-response';
+import { textOf } from './system-imports';
+
+/**
+ * The master-data lists that act by long press: one answer holds every row, a search reloads
+ * after typing pauses, and a held row's menu over the mask offers the list's actions.
+ */
+@Directive()
+export abstract class HoldList<T extends { id?: number | null }> implements OnInit, OnDestroy {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly nav = injectNav();
+  protected readonly emitters = injectEmitters();
+
+  query = '';
+  items: T[] = [];
+  loaded = false;
+  /** The row of the last long press. */
+  held: T | null = null;
+  pop = false;
+  mask = false;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** A form's save reloads the list. */
+  readonly refreshEvent = this.emitters.make<void>(() => this.reload());
+
+  /** How long typing must pause before the search runs. */
+  protected abstract readonly searchDelay: number;
+
+  protected abstract fetch(): Observable<T[]>;
+
+  ngOnInit(): void {
+    this.reload();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.searchTimer);
+  }
+
+  /** Behind the indicator; the menu closes with it unless a search asked. */
+  reload(closePop = true): void {
+    this.load()
+      .pipe(withLoading(this.loading))
+      .subscribe(() => {
+        if (closePop) this.hidePop();
+      });
+  }
+
+  onSearch(event: Event): void {
+    const text = textOf(event);
+    clearTimeout(this.searchTimer);
+    if (text === '') {
+      this.onClear();
+      return;
+    }
+    this.query = text.trim();
+    this.searchTimer = setTimeout(() => this.reload(false), this.searchDelay);
+  }
+
+  onClear(): void {
+    clearTimeout(this.searchTimer);
+    this.query = '';
+    this.reload();
+  }
+
+  onHold(item: T): void {
+    this.held = item;
+    this.pop = true;
+    this.mask = true;
+  }
+
+  hidePop(): void {
+    this.pop = false;
+    this.mask = false;
+  }
+
+  /** The held row while its menu is open. */
+  protected openItem(): (T & { id: number }) | null {
+    const item = this.held;
+    return this.pop && item && item.id ? (item as T & { id: number }) : null;
+  }
+
+  /** The action, its toast, then the list again, all behind one indicator; the menu closes last. */
+  protected run(
+    request: Observable<ApiResponse>,
+    text: (answer: ApiResponse) => string,
+    duration?: number,
+  ): void {
+    request
+      .pipe(
+        tap((answer) => void this.toast.showMiddle(text(answer), duration)),
+        switchMap(() => this.load()),
+        withLoading(this.loading),
+      )
+      .subscribe(() => this.hidePop());
+  }
+
+  private load(): Observable<T[]> {
+    return this.fetch().pipe(
+      tap((rows) => {
+        this.items = Array.isArray(rows) ? rows : [];
+        this.loaded = true;
+      }),
+    );
+  }
+}

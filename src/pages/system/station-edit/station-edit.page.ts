@@ -1,0 +1,70 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { Station, StationService } from '../../../providers/system/station.service';
+import { toNumber } from '../../../util/money';
+import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+
+/** Adds a work station, or modifies one when given its id. */
+@Component({
+  selector: 'page-station-edit',
+  imports: SYSTEM_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './station-edit.page.html',
+  styleUrl: '../shared/system-form.scss',
+})
+export class StationEditPage implements OnInit {
+  @Input() id?: number | null;
+  @Input() modifyEvent?: EventEmitter<void>;
+
+  private readonly service = inject(StationService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+
+  /** Only the fields the user entered or the detail gave travel. */
+  station: Station = {};
+  readonly textOf = textOf;
+
+  get isModify(): boolean {
+    return toNumber(this.id) > 0;
+  }
+
+  ngOnInit(): void {
+    if (!this.isModify) return;
+    this.service
+      .detail(Number(this.id))
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const detail = answer.data?.detail ?? {};
+        this.station = { number: detail.number, name: detail.name, note: detail.note };
+      });
+  }
+
+  set(field: 'number' | 'name' | 'note', event: Event): void {
+    this.station[field] = textOf(event);
+  }
+
+  onSubmit(): void {
+    if (!this.station.name?.trim()) {
+      void this.toast.showMiddle('请输入工位名称');
+      return;
+    }
+    const entered = Object.fromEntries(
+      Object.entries(this.station).filter(([, value]) => value !== undefined),
+    ) as Station;
+    const save = this.isModify
+      ? this.service.modify({ id: Number(this.id), ...entered })
+      : this.service.add(entered);
+    save.pipe(withLoading(this.loading)).subscribe((answer) => {
+      void this.alert.message(answer.message, () => {
+        this.modifyEvent?.emit();
+        void this.nav.removeSelf();
+      });
+    });
+  }
+}
