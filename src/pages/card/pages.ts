@@ -7,9 +7,16 @@ export const pages: PageRegistry = {
       import('./card-order-list/card-order-list.page').then((m) => m.CardOrderListPage),
     CardOrderDetailPage: () =>
       import('./card-order-detail/card-order-detail.page').then((m) => m.CardOrderDetailPage),
+    CardItemTipPage: () =>
+      import('./card-item-tip/card-item-tip.page').then((m) => m.CardItemTipPage),
+    CardItemEditPage: () =>
+      import('./card-item-edit/card-item-edit.page').then((m) => m.CardItemEditPage),
+    CardProductItemEditPage: () =>
+      import('./card-product-item-edit/card-product-item-edit.page').then(
+        (m) => m.CardProductItemEditPage,
+      ),
+    CardSalemanSelectPage: () =>
+      import('./card-saleman-select/card-saleman-select.page').then((m) => m.CardSalemanSelectPage),
   },
-  placeholders: {
-    // A card order's line, opened from its detail; built with the card pages.
-    CardItemTipPage: '项目详情',
-  },
+  placeholders: {},
 };

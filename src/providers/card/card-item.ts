@@ -9,6 +9,10 @@ export const UNIT_MONTH = 1;
 /** Allowed only as a never-ending line on a card without a bound. */
 export const UNIT_UNLIMITED_ONLY = 3;
 
+/** The tip on the owner-shown price, wherever a line shows one. */
+export const OWNER_PRICE_TIP =
+  '车主在微信端会员卡中查看的卡内项目价格与消费记录中查看的计次项目原价';
+
 /** A validity unit as the back end lists it with its base data. */
 export interface ValidUnit {
   id: number | string;
