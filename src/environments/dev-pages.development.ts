@@ -15,6 +15,8 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/online-mall-harness.page').then((m) => m.OnlineMallHarnessPage),
   SettleHarnessPage: () => import('./harness/settle-harness.page').then((m) => m.SettleHarnessPage),
   ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
+  CardLineHarnessPage: () =>
+    import('./harness/card-line-harness.page').then((m) => m.CardLineHarnessPage),
 };
 
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */
