@@ -159,8 +159,10 @@ test('the product line modal in both modes', async ({ page }, info) => {
   });
 
   await page.locator('#product-period').click();
-  await expect(edit.locator('ion-input.valid-period')).toHaveCount(1);
+  // The line came back never-expiring: its period shows once the switch is off.
+  await expect(edit.locator('ion-input.valid-period')).toHaveCount(0);
   await edit.locator('ion-toggle.forever').click();
+  await expect(edit.locator('ion-input.valid-period')).toHaveCount(1);
   await typeInto(edit.locator('ion-input.valid-period'), '6');
   await typeInto(edit.locator('ion-input.quantity'), '0');
   await expect(toast(page, '数量可输入范围1~999')).toHaveCount(1);
