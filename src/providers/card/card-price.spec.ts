@@ -1,6 +1,6 @@
 import { CardItem } from './card-item';
 import { calculate, cardSalePrice } from './card-price';
-import { expiresInTime, suitVehiclesType, validityDays } from './card-validity';
+import { expiresInTime, suitVehiclesType, templateBoundDays, validityDays } from './card-validity';
 
 const service = (total: number, quantity = 1, workingHours = 1): CardItem => ({
   totalDiscountPrice: total,
@@ -88,6 +88,12 @@ describe('validity', () => {
     ['2300-01-01', '9999-12-31', true],
   ])('a line ending %s on a card ending %s fits: %s', (line, card, fits) => {
     expect(expiresInTime(line, card)).toBe(fits);
+  });
+
+  it('a template bounds its lines in days, or not at all', () => {
+    expect([templateBoundDays(12, 1), templateBoundDays(90, 2), templateBoundDays(-1, 1)]).toEqual([
+      360, 90, -1,
+    ]);
   });
 
   it('limits to vehicles exactly when some are listed', () => {

@@ -11,14 +11,7 @@ export function validityDays(period: unknown, unit: unknown): number | null {
   return Number(unit) === UNIT_MONTH ? n * 30 : n;
 }
 
-/** Whether a validity (period and unit) fits within a bound in days (null: no bound). */
-export function fitsWithin(period: unknown, unit: unknown, boundDays: number | null): boolean {
-  if (boundDays === null) return true;
-  const days = validityDays(period, unit);
-  return days !== null && days <= boundDays;
-}
-
-/** A template's validity as the bound its lines are held to: days, or -1 without end. */
+/** A template's validity as the bound its line editors take: days, or -1 without end. */
 export function templateBoundDays(period: unknown, unit: unknown): number {
   return validityDays(period, unit) ?? FOREVER_PERIOD;
 }
