@@ -17,6 +17,8 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   ImHarnessPage: () => import('./harness/im-harness.page').then((m) => m.ImHarnessPage),
   InspectionHarnessPage: () =>
     import('./harness/inspection-harness.page').then((m) => m.InspectionHarnessPage),
+  CardLineHarnessPage: () =>
+    import('./harness/card-line-harness.page').then((m) => m.CardLineHarnessPage),
 };
 
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */

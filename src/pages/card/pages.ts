@@ -23,9 +23,16 @@ export const pages: PageRegistry = {
       import('./sms/sms-recharge-order-filter/sms-recharge-order-filter.page').then(
         (m) => m.SmsRechargeOrderFilterPage,
       ),
+    CardItemTipPage: () =>
+      import('./card-item-tip/card-item-tip.page').then((m) => m.CardItemTipPage),
+    CardItemEditPage: () =>
+      import('./card-item-edit/card-item-edit.page').then((m) => m.CardItemEditPage),
+    CardProductItemEditPage: () =>
+      import('./card-product-item-edit/card-product-item-edit.page').then(
+        (m) => m.CardProductItemEditPage,
+      ),
+    CardSalemanSelectPage: () =>
+      import('./card-saleman-select/card-saleman-select.page').then((m) => m.CardSalemanSelectPage),
   },
-  placeholders: {
-    // A card order's line, opened from its detail; built with the card pages.
-    CardItemTipPage: '项目详情',
-  },
+  placeholders: {},
 };

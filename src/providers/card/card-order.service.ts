@@ -2,6 +2,18 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
+  AddCardBaseInfo,
+  CardOrderSaved,
+  CardQuery,
+  CardTemplate,
+  Choice,
+  ModifyRechargeBaseInfo,
+  OpenCardOrder,
+  OrderInfo,
+  RechargeBaseInfo,
+  RechargeCardOrder,
+} from './card-records';
+import {
   CardOrder,
   CardOrderFilter,
   CardOrderPrintData,
@@ -39,5 +51,68 @@ export class CardOrderService extends ApiService {
 
   getPrintData(request: CardOrderPrintRequest) {
     return this.http.post<CardOrderPrintData>('/marketing/card/order/get-print-data', request);
+  }
+
+  getEmployeeAndTemplateBySid(body: CardQuery) {
+    return this.http.post('/marketing/card/order/get-employee-and-template-by-sid', body);
+  }
+
+  getAddCardBaseInfo() {
+    return this.http.post<AddCardBaseInfo>('/marketing/card/order/get-add-card-base-info');
+  }
+
+  /** The settlement page's base data; its query goes as it is. */
+  getSettleBaseinfo(query: CardQuery) {
+    return this.http.post('/marketing/card/order/get-settle-baseinfo', query);
+  }
+
+  settle(request: CardQuery) {
+    return this.http.post('/settle/receipt/settle', request);
+  }
+
+  add(order: OpenCardOrder) {
+    return this.http.post<CardOrderSaved>('/marketing/card/order/add', order);
+  }
+
+  getInfoFromOrder(id: Id) {
+    return this.http.post<OrderInfo>(['/marketing/card/order/get-info-from-order', { id }]);
+  }
+
+  getEmployeeBySid(body: { storeId: Id }) {
+    return this.http.post<{ employees?: Choice[] }>(
+      '/marketing/card/order/get-employee-by-sid',
+      body,
+    );
+  }
+
+  modify(order: OpenCardOrder) {
+    return this.http.post<CardOrderSaved>('/marketing/card/order/modify', order);
+  }
+
+  /** The back end names the card's id `orderId` here. */
+  getRechargeBaseInfo(cardId: Id) {
+    return this.http.post<RechargeBaseInfo>('/marketing/card/order/get-recharge-base-info', {
+      orderId: cardId,
+    });
+  }
+
+  recharge(order: RechargeCardOrder) {
+    return this.http.post<CardOrderSaved>('/marketing/card/order/recharge', order);
+  }
+
+  getModifyRechargeBaseInfo(id: Id) {
+    return this.http.post<ModifyRechargeBaseInfo>(
+      '/marketing/card/order/get-modify-recharge-base-info',
+      { id },
+    );
+  }
+
+  modifyRecharge(order: RechargeCardOrder) {
+    return this.http.post<CardOrderSaved>('/marketing/card/order/modify-recharge', order);
+  }
+
+  /** A plain list of templates, no paging. */
+  selectTemplate(query: { keyword: string; storeId: Id }) {
+    return this.http.post<CardTemplate[]>('/marketing/card/template/select-template', query);
   }
 }

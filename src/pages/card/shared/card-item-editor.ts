@@ -1,0 +1,140 @@
+import { Directive, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import {
+  CardItem,
+  OWNER_PRICE_TIP,
+  ValidUnit,
+  newCardItem,
+} from '../../../providers/card/card-item';
+import {
+  CardItemKind,
+  Say,
+  ValidityBound,
+  checkCardItem,
+  checkValidPeriod,
+  confirmedCardItem,
+  modifyValidPeriod,
+  openCardItem,
+} from '../../../providers/card/card-item-rules';
+import { CardItemFieldsComponent } from './card-item-fields.component';
+
+export const CARD_ITEM_EDIT_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonNote,
+  CardItemFieldsComponent,
+];
+
+/** The latest day the expiry picker offers. */
+export const LATEST_DAY = '2200-12-31';
+
+/**
+ * A modal that edits a copy of one card line, in date mode (bounded by the card's expiry) or
+ * period mode (bounded by the template's length). Confirmed, it closes with the edited copy;
+ * cancelled, with nothing.
+ */
+@Directive()
+export abstract class CardItemEditor implements OnInit {
+  /** The passed line, replaced by the copy that is edited. */
+  @Input() item: CardItem = newCardItem();
+  /** True: date mode; absent: period mode. */
+  @Input() timeFlag?: boolean;
+  @Input() cardExpireDate = '';
+  /** The template's validity in days, -1 without end. */
+  @Input() periodOfValidity?: number;
+  @Input() validUnitNames: ValidUnit[] = [];
+  @Input() isModifyTime = false;
+
+  protected abstract readonly kind: CardItemKind;
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly toast = inject(ToastCtrl);
+
+  get tip(): string {
+    return OWNER_PRICE_TIP;
+  }
+  readonly latestDay = LATEST_DAY;
+  name = '';
+  defaultData = '';
+  tipShow = false;
+  dateMode = false;
+
+  /** Range messages of the change operations. */
+  protected readonly say: Say = (text) => void this.toast.showMiddle(text);
+
+  ngOnInit(): void {
+    const passed = this.item ?? newCardItem();
+    this.dateMode = this.timeFlag === true;
+    this.name = String(passed.name ?? '');
+    this.defaultData = JSON.stringify(passed);
+    this.item = openCardItem(passed);
+  }
+
+  private get bound(): ValidityBound {
+    return this.dateMode
+      ? { timeFlag: true, cardExpireDate: String(this.cardExpireDate ?? '') }
+      : { timeFlag: false, periodOfValidity: Number(this.periodOfValidity ?? -1) };
+  }
+
+  showTip(): void {
+    this.tipShow = !this.tipShow;
+  }
+
+  modifyValidPeriod(on: boolean): void {
+    modifyValidPeriod(this.item, on);
+  }
+
+  checkValidPeriod(): void {
+    checkValidPeriod(this.item);
+  }
+
+  /** Whether the line may be confirmed; the first reason against it shows at the top. */
+  checkData(): boolean {
+    const reason = checkCardItem(this.item, this.bound, this.kind);
+    if (reason) void this.toast.showTop(reason);
+    return !reason;
+  }
+
+  /** Every edit of this visit undone: the line as it was passed. */
+  reset(): void {
+    this.item = JSON.parse(this.defaultData) as CardItem;
+  }
+
+  confirm(): void {
+    if (!this.checkData()) return;
+    this.item = confirmedCardItem(this.item, this.bound);
+    void this.modalCtrl.dismiss(this.item);
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  abstract changeUnitPrice(item: CardItem): void;
+  abstract changeSaleUnitPrice(item: CardItem): void;
+  abstract changeQuantity(item: CardItem): void;
+  abstract changeTotalDiscountPrice(item: CardItem): void;
+}

@@ -1,0 +1,209 @@
+import { Contract, checkContract, via } from '../../testing/service-contracts';
+import { Overlays, setUp } from '../../testing/sign-in-kit';
+import { CardOrderService } from './card-order.service';
+import { OpenCardOrder, RechargeCardOrder } from './card-records';
+import { CardService } from './card.service';
+
+const card = via(CardService);
+const order = via(CardOrderService);
+const CARD = '/marketing/card/card';
+const ORDER = '/marketing/card/order';
+
+const opened = { type: 10, templateId: 3, suitVehicles: [41] } as unknown as OpenCardOrder;
+const recharged = { cardId: 17, suitVehiclesType: 1 } as unknown as RechargeCardOrder;
+
+const contracts: Contract[] = [
+  [
+    'card getList',
+    card((s) => s.getList(2, { keyword: '' })),
+    'POST',
+    `${CARD}/get-list?page=2`,
+    { keyword: '' },
+  ],
+  [
+    'card queryCustomers',
+    card((s) => s.queryCustomers(1, { keyword: '' })),
+    'POST',
+    `${CARD}/query-customers?page=1`,
+    { keyword: '' },
+  ],
+  [
+    'card getSalemanList',
+    card((s) => s.getSalemanList()),
+    'GET',
+    '/base/employee/employee/get-list',
+    null,
+  ],
+  [
+    'card getReceiptMethods',
+    card((s) => s.getReceiptMethods()),
+    'GET',
+    `${CARD}/get-receipt-methods`,
+    null,
+  ],
+  ['card add', card((s) => s.add({ name: '卡' })), 'POST', `${CARD}/add`, { name: '卡' }],
+  ['card getDetail', card((s) => s.getDetail(5)), 'POST', `${CARD}/get-detail?id=5`, null],
+  ['card delete', card((s) => s.delete({ id: 5 })), 'POST', `${CARD}/delete`, { id: 5 }],
+  [
+    'card passwordReset',
+    card((s) => s.passwordReset(5)),
+    'POST',
+    `${CARD}/password-reset?id=5`,
+    null,
+  ],
+  [
+    'card passwordModify',
+    card((s) => s.passwordModify({ id: 5, password: 'x' })),
+    'POST',
+    `${CARD}/password-modify`,
+    { id: 5, password: 'x' },
+  ],
+  [
+    'card numberModify',
+    card((s) => s.numberModify({ id: 5, number: '8' })),
+    'POST',
+    `${CARD}/number-modify`,
+    { id: 5, number: '8' },
+  ],
+  ['card valid', card((s) => s.valid(5)), 'POST', `${CARD}/valid?id=5`, null],
+  ['card lost', card((s) => s.lost(5)), 'POST', `${CARD}/lost?id=5`, null],
+  [
+    'card getRefundCardInfo',
+    card((s) => s.getRefundCardInfo(5)),
+    'POST',
+    `${CARD}/get-refund-card-info?id=5`,
+    null,
+  ],
+  [
+    'card refund',
+    card((s) =>
+      s.refund({ cardId: 5, actualAmount: '1.00', amount: '1.00', refundMethod: 2, note: '' }),
+    ),
+    'POST',
+    `${CARD}/refund`,
+    { cardId: 5, actualAmount: '1.00', amount: '1.00', refundMethod: 2, note: '' },
+  ],
+  [
+    'card modifyExpireDate',
+    card((s) => s.modifyExpireDate({ id: 5, expireDate: '2027-01-01' })),
+    'POST',
+    `${CARD}/modify-expire-date`,
+    { id: 5, expireDate: '2027-01-01' },
+  ],
+  [
+    'card getExpenseRecord',
+    card((s) => s.getExpenseRecord(3, { keyword: '', id: 5 })),
+    'POST',
+    `${CARD}/get-expense-record?page=3`,
+    { keyword: '', id: 5 },
+  ],
+  [
+    'card getPurchaseRecord',
+    card((s) => s.getPurchaseRecord(1, { keyword: '', id: 5 })),
+    'POST',
+    `${CARD}/get-purchase-record?page=1`,
+    { keyword: '', id: 5 },
+  ],
+  ['order getDetail', order((s) => s.getDetail(9)), 'POST', `${ORDER}/get-detail?id=9`, null],
+  [
+    'order getBaseInfo, the same request',
+    order((s) => s.getBaseInfo(9)),
+    'POST',
+    `${ORDER}/get-detail?id=9`,
+    null,
+  ],
+  [
+    'order antiSettle, the id in the body',
+    order((s) => s.antiSettle(9)),
+    'POST',
+    `${ORDER}/anti-settle`,
+    { id: 9 },
+  ],
+  [
+    'order getEmployeeAndTemplateBySid',
+    order((s) => s.getEmployeeAndTemplateBySid({ storeId: 2 })),
+    'POST',
+    `${ORDER}/get-employee-and-template-by-sid`,
+    { storeId: 2 },
+  ],
+  [
+    'order getAddCardBaseInfo',
+    order((s) => s.getAddCardBaseInfo()),
+    'POST',
+    `${ORDER}/get-add-card-base-info`,
+    null,
+  ],
+  [
+    'order getSettleBaseinfo',
+    order((s) => s.getSettleBaseinfo({ id: 9, type: 10, op: 'x' })),
+    'POST',
+    `${ORDER}/get-settle-baseinfo`,
+    { id: 9, type: 10, op: 'x' },
+  ],
+  [
+    'order settle',
+    order((s) => s.settle({ orderId: 9 })),
+    'POST',
+    '/settle/receipt/settle',
+    { orderId: 9 },
+  ],
+  ['order add', order((s) => s.add(opened)), 'POST', `${ORDER}/add`, opened],
+  [
+    'order getInfoFromOrder',
+    order((s) => s.getInfoFromOrder(9)),
+    'POST',
+    `${ORDER}/get-info-from-order?id=9`,
+    null,
+  ],
+  [
+    'order getEmployeeBySid',
+    order((s) => s.getEmployeeBySid({ storeId: 2 })),
+    'POST',
+    `${ORDER}/get-employee-by-sid`,
+    { storeId: 2 },
+  ],
+  [
+    'order modify',
+    order((s) => s.modify({ ...opened, id: 9 })),
+    'POST',
+    `${ORDER}/modify`,
+    { ...opened, id: 9 },
+  ],
+  [
+    'order getRechargeBaseInfo: the card’s id as orderId',
+    order((s) => s.getRechargeBaseInfo(17)),
+    'POST',
+    `${ORDER}/get-recharge-base-info`,
+    { orderId: 17 },
+  ],
+  ['order recharge', order((s) => s.recharge(recharged)), 'POST', `${ORDER}/recharge`, recharged],
+  [
+    'order getModifyRechargeBaseInfo',
+    order((s) => s.getModifyRechargeBaseInfo(9)),
+    'POST',
+    `${ORDER}/get-modify-recharge-base-info`,
+    { id: 9 },
+  ],
+  [
+    'order modifyRecharge',
+    order((s) => s.modifyRecharge({ ...recharged, orderId: 9 })),
+    'POST',
+    `${ORDER}/modify-recharge`,
+    { ...recharged, orderId: 9 },
+  ],
+  [
+    'order selectTemplate',
+    order((s) => s.selectTemplate({ keyword: '', storeId: 2 })),
+    'POST',
+    '/marketing/card/template/select-template',
+    { keyword: '', storeId: 2 },
+  ],
+];
+
+describe('member card requests', () => {
+  let t: ReturnType<typeof setUp>;
+  beforeEach(() => (t = setUp(new Overlays())));
+  afterEach(() => t.backend.verify());
+
+  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+});
