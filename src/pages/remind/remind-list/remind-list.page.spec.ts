@@ -421,6 +421,17 @@ describe('reminder list ticking and refusals', () => {
     expect(sent.body).toEqual({ ids: [1, 2] });
   });
 
+  it('a tick does not outlive the rows a search replaced', async () => {
+    const page = await open<RemindStyleListPage>(1, rows(row(1, 1)));
+    page.itemCheck(page.list.items[0]);
+    page.onSearchEmpty();
+    await answer(listPath(1), rows(row(1, 1)));
+    page.wechatRemind();
+    page.smsRemind();
+    expect(fakes.toasts.map((t) => t.text)).toEqual(['请选择需提醒的客户', '请选择需提醒的客户']);
+    expect(fakes.confirms).toHaveLength(0);
+  });
+
   const unbound = (type: RemindType) =>
     REMIND_KINDS[type].style === 'send' ? { isBindingWechat: false } : { isBindWechat: false };
   const noMobile = (type: RemindType, value: string | undefined) => {
