@@ -1,6 +1,7 @@
 import { PageRegistry } from '../../app/page-registry';
 
 const record = () => import('./remind-record/remind-record.page');
+const list = () => import('./remind-list/remind-list.page');
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -21,16 +22,25 @@ export const pages: PageRegistry = {
       import('./remind-wechat-coupon-send/remind-wechat-coupon-send.page').then(
         (m) => m.RemindWechatCouponSendPage,
       ),
+    RemindVehicleMaintainListPage: () => list().then((m) => m.RemindVehicleMaintainListPage),
+    RemindVehicleInsuranceListPage: () => list().then((m) => m.RemindVehicleInsuranceListPage),
+    RemindVehicleAnnualInspectionListPage: () =>
+      list().then((m) => m.RemindVehicleAnnualInspectionListPage),
+    RemindCardExpireListPage: () => list().then((m) => m.RemindCardExpireListPage),
+    RemindCardBalanceListPage: () => list().then((m) => m.RemindCardBalanceListPage),
+    RemindCardItemExpireListPage: () => list().then((m) => m.RemindCardItemExpireListPage),
+    RemindVehicleCheckListPage: () => list().then((m) => m.RemindVehicleCheckListPage),
+    RemindBirthdayListPage: () => list().then((m) => m.RemindBirthdayListPage),
   },
   placeholders: {
-    // The reminder lists of the customer-care index.
-    RemindVehicleMaintainListPage: '保养提醒',
-    RemindVehicleInsuranceListPage: '保险到期提醒',
-    RemindVehicleAnnualInspectionListPage: '年检提醒',
-    RemindCardExpireListPage: '会员卡到期提醒',
-    RemindCardBalanceListPage: '会员卡余额提醒',
-    RemindCardItemExpireListPage: '卡内项目到期提醒',
-    RemindVehicleCheckListPage: '车辆检测提醒',
-    RemindBirthdayListPage: '生日提醒',
+    // The filters of the reminder lists.
+    RemindVehicleMaintainFilterPage: '保养提醒筛选',
+    RemindVehicleInsuranceFilterPage: '保险到期提醒筛选',
+    RemindVehicleAnnualInspectionFilterPage: '年检提醒筛选',
+    RemindCardExpireFilterPage: '会员卡到期提醒筛选',
+    RemindCardBalanceFilterPage: '会员卡余额提醒筛选',
+    RemindCardItemExpireFilterPage: '卡内项目到期提醒筛选',
+    RemindVehicleCheckFilterPage: '车辆检测提醒筛选',
+    RemindBirthdayFilterPage: '生日提醒筛选',
   },
 };

@@ -30,9 +30,210 @@ export interface RemindKind {
   smsQuestion: string;
   /** The order facts of the record modal, in the order shown. */
   infoFields: readonly InfoField[];
+  /** What a list row shows. */
+  row: RemindRow;
+  /** The list's query: its values, its body and the filter's choices. */
+  query: RemindQuery;
+}
+
+/** A line of a row under its top line; a title line shows the field alone and stands out. */
+export interface RowLine {
+  key: string;
+  label?: string;
+  title?: boolean;
+}
+
+export interface RemindRow {
+  /** The plate leads the top line. */
+  plate: boolean;
+  lines: readonly RowLine[];
+  /** Reuse row elements by position rather than by row. */
+  byIndex: boolean;
+}
+
+/**
+ * One query value. `key` is the page's member and the filter's answer key; `out` the key it is
+ * handed to the filter under, when they differ. `kept` values survive `reset`.
+ */
+export interface QueryValue {
+  key: string;
+  out?: string;
+  blank: unknown;
+  kept?: boolean;
+  /** Not handed to the filter: only its answer sets it. */
+  backOnly?: boolean;
+}
+
+/** One key of the list body: a one-field range, a text sent as it is, or a choice left out unset. */
+export type BodyField =
+  | { body: string; range: readonly [string, string] }
+  | { body: string; text: string }
+  | { body: string; choice: string };
+
+/** A choice list of the filter and the answer list that fills it. */
+export interface ChoiceSource {
+  name: string;
+  from: string;
+  /** Which answers fill it: page 1 of any segment, of unfinished or finished ones, or every page. */
+  when: 'first' | 'unfinished' | 'finished' | 'every';
+}
+
+export interface RemindQuery {
+  values: readonly QueryValue[];
+  body: readonly BodyField[];
+  choices: readonly ChoiceSource[];
+  /** The answer list of the hand-over candidates, in "status2" and "status3". */
+  handlers: string;
 }
 
 const field = (key: string, label: string): InfoField => ({ key, label });
+const line = (key: string, label?: string): RowLine => ({ key, label });
+const titleLine = (key: string): RowLine => ({ key, title: true });
+const PLAIN_ROW = { plate: true, byIndex: false };
+
+/** Remind style: a choice is a value and its name, "请选择" until chosen. */
+function remindChoice(key: string, kept = false, out?: string, nameOut?: string): QueryValue[] {
+  return [
+    { key, blank: undefined, kept, out },
+    { key: `${key}Name`, blank: '请选择', kept, out: nameOut },
+  ];
+}
+const texts = (...keys: string[]): QueryValue[] => keys.map((key) => ({ key, blank: '' }));
+const rangeKeys = (stem: string) => texts(`${stem}Start`, `${stem}End`);
+const range = (body: string, stem = body): BodyField => ({
+  body,
+  range: [`${stem}Start`, `${stem}End`],
+});
+const plain = (...keys: string[]): BodyField[] => keys.map((key) => ({ body: key, text: key }));
+const choice = (body: string, key: string): BodyField => ({ body, choice: key });
+
+const REMIND_CHOICE_KEYS = ['isBindWechat', 'hasMobi', 'remindResult', 'remindType'];
+const REMIND_COMMON_BODY = [
+  choice('isBindingWechat', 'isBindWechat'),
+  choice('hasMobi', 'hasMobi'),
+  choice('remindResult', 'remindResult'),
+  choice('remindType', 'remindType'),
+];
+const TIMES_BODY = [range('startTime'), range('endTime'), range('remindDate')];
+const TIMES = [...rangeKeys('startTime'), ...rangeKeys('endTime'), ...rangeKeys('remindDate')];
+
+const firstPage = (name: string, from = name): ChoiceSource => ({ name, from, when: 'first' });
+const byState = (when: 'unfinished' | 'finished', ...names: string[]) =>
+  names.map((name): ChoiceSource => ({ name, from: name, when }));
+const REMIND_STATE_CHOICES = [
+  ...byState('unfinished', 'isBindingWechatNames', 'hasMobilNames'),
+  ...byState('finished', 'remindTypeNames', 'remindResultNames'),
+];
+const VEHICLE_CHOICES = [
+  firstPage('carCategoryNames', 'category'),
+  firstPage('storeNames', 'stores'),
+  ...REMIND_STATE_CHOICES,
+];
+
+/** Kinds 1, 3 and 7 share all but their date, days and last-shop fields. */
+function vehicleQuery(own: {
+  values: QueryValue[];
+  head: BodyField[];
+  tail: BodyField[];
+  lastStore?: string;
+}): RemindQuery {
+  const lastStore = own.lastStore ? [choice(`${own.lastStore}Id`, own.lastStore)] : [];
+  return {
+    values: [
+      ...own.values,
+      ...REMIND_CHOICE_KEYS.flatMap((key) => remindChoice(key)),
+      ...remindChoice('carBrand'),
+      ...remindChoice('carType'),
+      ...remindChoice('carCategory'),
+      ...(own.lastStore ? remindChoice(own.lastStore) : []),
+      ...remindChoice('store'),
+      ...remindChoice('remindHandleUser'),
+      ...TIMES,
+    ],
+    body: [
+      ...own.head,
+      ...REMIND_COMMON_BODY,
+      choice('brandId', 'carBrand'),
+      choice('typeId', 'carType'),
+      choice('categoryId', 'carCategory'),
+      ...lastStore,
+      choice('storeId', 'store'),
+      choice('remindHandleUserId', 'remindHandleUser'),
+      ...own.tail,
+      ...TIMES_BODY,
+    ],
+    choices: VEHICLE_CHOICES,
+    handlers: 'handleUsers',
+  };
+}
+
+/** Send style: a choice is an {id, name} record, empty until chosen. */
+const record = (...keys: string[]): QueryValue[] =>
+  keys.map((key) => ({ key, blank: { id: undefined, name: '' } }));
+const SEND_RANGES = [
+  'queryExpire',
+  'queryNoEntryDate',
+  'queryStartTime',
+  'queryEndTime',
+  'queryRemindDate',
+].flatMap(rangeKeys);
+const SEND_TIMES_BODY = [
+  range('startTime', 'queryStartTime'),
+  range('endTime', 'queryEndTime'),
+  range('remindDate', 'queryRemindDate'),
+];
+const SEND_HEAD = [
+  range('expireDate', 'queryExpire'),
+  ...[
+    ['noEntryDateStart', 'queryNoEntryDateStart'],
+    ['noEntryDateEnd', 'queryNoEntryDateEnd'],
+  ].map(([body, text]): BodyField => ({ body, text })),
+  choice('isBindingWechat', 'queryIsBindWechat'),
+  choice('isMobi', 'queryIsMobi'),
+];
+const SEND_TAIL = [
+  choice('storeId', 'queryStore'),
+  choice('userId', 'queryUser'),
+  choice('result', 'queryResult'),
+  choice('remindType', 'queryRemindType'),
+  ...SEND_TIMES_BODY,
+];
+const every = (...names: string[]) =>
+  names.map((name): ChoiceSource => ({ name, from: name, when: 'every' }));
+
+const CARD_QUERY: RemindQuery = {
+  values: [
+    ...record(
+      'queryStore',
+      'queryDealStore',
+      'queryCustomerType',
+      'queryCardType',
+      'queryIsBindWechat',
+      'queryIsMobi',
+      'queryUser',
+      'queryResult',
+      'queryRemindType',
+    ),
+    ...SEND_RANGES,
+  ],
+  body: [
+    ...SEND_HEAD,
+    choice('cardTemplateId', 'queryCardType'),
+    choice('contactType', 'queryCustomerType'),
+    choice('dealStoreId', 'queryDealStore'),
+    ...SEND_TAIL,
+  ],
+  choices: every(
+    'stores',
+    'cardTemplates',
+    'contactTypes',
+    'employees',
+    'chooses',
+    'results',
+    'remindTypes',
+  ),
+  handlers: 'employees',
+};
 
 const VEHICLE = [field('plateNumber', '车牌号'), field('carName', '车型')];
 const CUSTOMER = [field('customerName', '客户名称'), field('customerMobi', '手机号')];
@@ -70,6 +271,20 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('nextMaintainDate', '下次保养日期'),
       field('nextMaintainMileage', '下次保养里程'),
     ],
+    row: { ...PLAIN_ROW, byIndex: true, lines: [line('nextMaintainDate', '下次保养：')] },
+    query: vehicleQuery({
+      values: [
+        ...rangeKeys('nextMaintainDate'),
+        ...rangeKeys('nextMaintainMileage'),
+        ...rangeKeys('remainingDays'),
+      ],
+      head: [
+        range('nextMaintainDate'),
+        ...plain('nextMaintainMileageStart', 'nextMaintainMileageEnd'),
+      ],
+      tail: plain('remainingDaysStart', 'remainingDaysEnd'),
+      lastStore: 'lastMaintainStore',
+    }),
   },
   2: {
     type: 2,
@@ -92,6 +307,47 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('compulsoryInsuranceCompany', '交强险公司'),
       field('compulsoryInsuranceExpireDate', '交强险到期日期'),
     ],
+    row: { ...PLAIN_ROW, lines: [line('cardTemplateName'), line('expireDate', '保险到期：')] },
+    query: {
+      values: [
+        ...record(
+          'queryStore',
+          'queryCompany',
+          'queryCustomerType',
+          'queryInsuranceType',
+          'queryIsBindWechat',
+          'queryIsMobi',
+          'queryUser',
+          'queryResult',
+          'queryRemindType',
+          'queryVehicleCategory',
+        ),
+        { key: 'queryCarBrand', blank: undefined },
+        { key: 'queryCarType', blank: undefined },
+        { key: 'queryCarTypeName', blank: '' },
+        ...SEND_RANGES,
+      ],
+      body: [
+        ...SEND_HEAD,
+        choice('lastInsuranceId', 'queryCompany'),
+        choice('insuranceType', 'queryInsuranceType'),
+        choice('categoryId', 'queryVehicleCategory'),
+        choice('brandId', 'queryCarBrand'),
+        choice('typeId', 'queryCarType'),
+        ...SEND_TAIL,
+      ],
+      choices: every(
+        'stores',
+        'insuranceTypes',
+        'vehicleCategory',
+        'employees',
+        'chooses',
+        'results',
+        'remindTypes',
+        'insuranceCompany',
+      ),
+      handlers: 'employees',
+    },
   },
   3: {
     type: 3,
@@ -109,6 +365,12 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('expireDate', '年检到期日期'),
       field('registerDate', '注册日期'),
     ],
+    row: { ...PLAIN_ROW, lines: [line('expireDate', '年检到期：')] },
+    query: vehicleQuery({
+      values: [...rangeKeys('expireDate'), ...texts('noEntryDateStart', 'noEntryDateEnd')],
+      head: [range('expireDate')],
+      tail: plain('noEntryDateStart', 'noEntryDateEnd'),
+    }),
   },
   4: {
     type: 4,
@@ -121,6 +383,12 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
     wechatQuestion: '是否要通过微信提醒客户会员卡即将到期？',
     smsQuestion: '是否要通过短信提醒客户会员卡即将到期？',
     infoFields: CARD_FACTS,
+    row: {
+      plate: false,
+      byIndex: false,
+      lines: [titleLine('cardTemplateName'), line('expireDate', '到期日期：')],
+    },
+    query: CARD_QUERY,
   },
   5: {
     type: 5,
@@ -139,6 +407,39 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('cardTemplate', '会员卡'),
       field('balance', '余额'),
     ],
+    row: {
+      plate: false,
+      byIndex: false,
+      lines: [titleLine('cardTemplate'), line('balance', '余额：')],
+    },
+    query: {
+      values: [
+        ...rangeKeys('balance'),
+        ...rangeKeys('remindDays'),
+        ...REMIND_CHOICE_KEYS.flatMap((key) => remindChoice(key)),
+        ...['template', 'contactType', 'cardStore', 'customerStore', 'remindHandleUser'].flatMap(
+          (key) => remindChoice(key),
+        ),
+        ...TIMES,
+      ],
+      body: [
+        ...plain('balanceStart', 'balanceEnd', 'remindDaysStart', 'remindDaysEnd'),
+        ...REMIND_COMMON_BODY,
+        choice('templateId', 'template'),
+        choice('contactTypeId', 'contactType'),
+        choice('cardStoreId', 'cardStore'),
+        choice('customerStoreId', 'customerStore'),
+        choice('remindHandleUserId', 'remindHandleUser'),
+        ...TIMES_BODY,
+      ],
+      choices: [
+        firstPage('contactTypeNames'),
+        firstPage('storeNames', 'stores'),
+        ...byState('unfinished', 'cardTemplateNames'),
+        ...REMIND_STATE_CHOICES,
+      ],
+      handlers: 'handleUsers',
+    },
   },
   6: {
     type: 6,
@@ -151,6 +452,16 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
     wechatQuestion: '是否要通过微信提醒客户会员卡套餐项目/商品即将到期？',
     smsQuestion: '是否要通过短信提醒客户会员卡套餐项目/商品即将到期？',
     infoFields: CARD_FACTS,
+    row: {
+      plate: false,
+      byIndex: false,
+      lines: [
+        titleLine('cardTemplateName'),
+        line('itemName', '项目/商品：'),
+        line('expireDate', '到期日期：'),
+      ],
+    },
+    query: CARD_QUERY,
   },
   7: {
     type: 7,
@@ -168,6 +479,16 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('itemName', '检测项目'),
       field('nextDate', '下次检测日期'),
     ],
+    row: {
+      ...PLAIN_ROW,
+      lines: [line('itemName', '检车项目：'), line('nextDate', '下次检测：')],
+    },
+    query: vehicleQuery({
+      values: [...rangeKeys('nextDate'), ...texts('noEntryDateStart', 'noEntryDateEnd')],
+      head: [range('nextDate'), ...plain('noEntryDateStart', 'noEntryDateEnd')],
+      tail: [],
+      lastStore: 'lastCheckStore',
+    }),
   },
   8: {
     type: 8,
@@ -180,6 +501,37 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
     wechatQuestion: '是否要通过微信提醒客户生日当天到店消费有优惠？',
     smsQuestion: '是否要通过短信提醒客户生日当天到店消费有优惠？',
     infoFields: [field('plateNumber', '车牌号'), ...CUSTOMER, field('birthday', '生日')],
+    row: { ...PLAIN_ROW, byIndex: true, lines: [line('birthday', '生日日期：')] },
+    query: {
+      values: [
+        ...rangeKeys('birthday'),
+        ...REMIND_CHOICE_KEYS.flatMap((key) => remindChoice(key)),
+        ...remindChoice('store'),
+        ...remindChoice('remindHandleUser'),
+        ...texts('noEntryDateStart', 'noEntryDateEnd'),
+        ...TIMES,
+        { key: 'sex', out: 'sexId', blank: undefined, kept: true },
+        { key: 'querySexName', out: 'sexName', blank: '请选择', kept: true },
+        { key: 'customerType', out: 'typeId', blank: undefined, kept: true },
+        { key: 'queryTypeName', out: 'typeName', blank: '请选择', kept: true },
+        { key: 'customerSource', blank: '', kept: true, backOnly: true },
+      ],
+      body: [
+        range('birthday'),
+        ...REMIND_COMMON_BODY,
+        choice('storeId', 'store'),
+        choice('remindHandleUserId', 'remindHandleUser'),
+        ...plain('noEntryDateStart', 'noEntryDateEnd'),
+        range('startTime'),
+        range('endTime'),
+        range('completeTime', 'remindDate'),
+        choice('sex', 'sex'),
+        choice('customerType', 'customerType'),
+        { body: 'customerSource', text: 'customerSource' },
+      ],
+      choices: [...VEHICLE_CHOICES, ...every('sexNames', 'typeNames', 'sources')],
+      handlers: 'handleUsers',
+    },
   },
 };
 

@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
+import { Dialler } from '../../../native/dialler';
+import { FakeDialler } from '../../../testing/fake-dialler';
 import {
   PageFakesBase,
+  PageProviders,
   reportInto,
   setUpPage as setUpWithFakes,
 } from '../../../testing/page-fakes';
@@ -14,6 +17,12 @@ export class PageFakes extends PageFakesBase {
     showMiddle: async (text: string, duration?: number) =>
       void this.toasts.push({ text, duration }),
   };
+
+  readonly dialler = new FakeDialler();
+
+  protected override ownProviders(): PageProviders {
+    return [{ provide: Dialler, useValue: this.dialler }];
+  }
 
   get pushedNames(): string[] {
     return this.pushed.map((entry) => (entry.page as { name: string }).name);
