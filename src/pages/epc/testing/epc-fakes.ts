@@ -3,14 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { PageFakesBase, Step, reportInto, settle } from '../../../testing/page-fakes';
 
-export {
-  answer,
-  ok,
-  queryOf,
-  refused,
-  requestsTo,
-  settle,
-} from '../../../testing/page-fakes';
+export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../testing/page-fakes';
 
 /** The common fakes with middle toasts and alerts with their titles and buttons. */
 export class EpcFakes extends PageFakesBase {
