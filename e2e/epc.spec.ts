@@ -66,11 +66,16 @@ test('a VIN leads from the catalogue home to a structure diagram and its hotspot
 
   const search = page.locator('page-epc-vin-search');
   const field = search.locator('.vin-input');
+  await expect(search.locator('.vin-num')).toHaveText('18');
+  await snap(page, info, 'epc-vin-search-empty'); // lets the page's entrance finish
+  await field.click();
   await field.pressSequentially('lgbh52e0xky12345');
   await search.locator('.do-search').click();
   await expect(page.locator('ion-toast').last()).toContainText('请输入正确的车架号');
+  await field.press('End');
   await field.pressSequentially('6');
   await expect(field).toHaveValue('LGBH52E0XKY123456');
+  await expect(field).toHaveCSS('text-transform', 'uppercase');
   await snap(page, info, 'epc-vin-search');
   await field.press('Enter');
 

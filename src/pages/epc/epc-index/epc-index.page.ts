@@ -25,12 +25,12 @@ import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { QueryDisclaimerComponent } from '../shared/query-disclaimer.component';
 import { EpcVinLookup, VinHistoryEntry } from '../shared/vin-lookup';
 
-export type EpcSegment = 'vin' | 'car' | 'part';
+export type EpcSegment = keyof EpcExamples;
 
-export const SEGMENTS: Array<{ value: EpcSegment; name: string }> = [
-  { value: 'vin', name: '车架号' },
-  { value: 'car', name: '车型' },
-  { value: 'part', name: '零件号' },
+export const SEGMENTS: Array<{ value: EpcSegment; name: string; placeholder: string }> = [
+  { value: 'vin', name: '车架号', placeholder: '请输入车架号查询' },
+  { value: 'car', name: '车型', placeholder: '请输入车型查询' },
+  { value: 'part', name: '零件号', placeholder: '请输入零件号查询' },
 ];
 
 /** The catalogue's entry: banners, the credits and one search block per query kind. */
@@ -86,6 +86,21 @@ export class EpcIndexPage implements OnInit {
     });
     whenOk(this.service.getAllBrand(), (answer) => (this.brands = answer.data ?? []));
     void this.history.load();
+  }
+
+  get current() {
+    return SEGMENTS.find((s) => s.value === this.segment) ?? SEGMENTS[0];
+  }
+
+  /** The search bar of the segment shown. */
+  goSearch(): void {
+    if (this.segment === 'vin') this.goEpcVin();
+    else if (this.segment === 'car') this.goCarPicker();
+    else this.goEpcProduct();
+  }
+
+  goExample(): Promise<void> {
+    return this.showExample(this.segment);
   }
 
   get canSelectBrand(): boolean {

@@ -83,7 +83,7 @@ describe('EpcVinSearchPage', () => {
     expect(fakes.toasts).toEqual(['请输入正确的车架号']);
   });
 
-  it('warns at once when an 18th character is typed and shows the field in upper case', async () => {
+  it('warns at once when an 18th character is typed and keeps the VIN in upper case', async () => {
     const page = await open();
     const field = document.createElement('input');
     field.value = 'lgbh52e0xky12345';
@@ -92,7 +92,7 @@ describe('EpcVinSearchPage', () => {
     expect(fakes.toasts).toEqual([]);
     field.value = 'lgbh52e0xky1234567';
     page.onInput({ target: field } as unknown as Event);
-    expect(field.value).toBe('LGBH52E0XKY1234567');
+    expect(page.vin).toBe('LGBH52E0XKY1234567');
     expect(fakes.toasts).toEqual(['请输入正确的17位车架号']);
   });
 

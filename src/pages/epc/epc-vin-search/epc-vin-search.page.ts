@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -37,6 +37,8 @@ export class EpcVinSearchPage implements OnInit {
     'vin',
   );
 
+  @ViewChild('vinField') private vinField?: ElementRef<HTMLInputElement>;
+
   vin = '';
   leftNums: EpcLeftNums = { ...NO_CREDITS };
 
@@ -62,10 +64,9 @@ export class EpcVinSearchPage implements OnInit {
     this.checkVinInput(field.value);
   }
 
+  /** The field shows its text in capitals as typed (rewriting it would move the caret). */
   toUpper(field: HTMLInputElement): void {
-    const upper = field.value.toUpperCase();
-    if (upper !== field.value) field.value = upper;
-    this.vin = upper;
+    this.vin = field.value.toUpperCase();
   }
 
   checkVinInput(text: string): void {
@@ -74,6 +75,7 @@ export class EpcVinSearchPage implements OnInit {
 
   onVinInputSearch(): Promise<boolean> {
     this.vin = this.vin.toUpperCase();
+    if (this.vinField) this.vinField.nativeElement.value = this.vin;
     return this.lookup.search(this.vin, this.history, this.nav);
   }
 
