@@ -2,6 +2,23 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
-  placeholders: {},
+  loaders: {
+    EpcIndexPage: () => import('./epc-index/epc-index.page').then((m) => m.EpcIndexPage),
+    EpcVinSearchPage: () =>
+      import('./epc-vin-search/epc-vin-search.page').then((m) => m.EpcVinSearchPage),
+    EpcCarGroupPage: () =>
+      import('./epc-car-group/epc-car-group.page').then((m) => m.EpcCarGroupPage),
+    EpcCarStructPage: () =>
+      import('./epc-car-struct/epc-car-struct.page').then((m) => m.EpcCarStructPage),
+    EpcStructDiagramPage: () =>
+      import('./epc-struct-diagram/epc-struct-diagram.page').then((m) => m.EpcStructDiagramPage),
+  },
+  placeholders: {
+    EpcCarSelectPage: '选择车型',
+    EpcPartSearchPage: '零件号查询',
+    PartDetailPage: '零件详情',
+    EpcCarAttributePage: '车型配置',
+    EpcRechargePackagePage: '查询充值',
+    EpcSearchRecordPage: '查询记录',
+  },
 };

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+
+/** The credit packages for sale, the shop's purchases of them and a new purchase order. */
+@Injectable({ providedIn: 'root' })
+export class EpcRechargeService extends ApiService {
+  getPackage() {
+    return this.http.get('/search/epc/epc-recharge/get-recharge-package');
+  }
+
+  getOrderList(
+    page: number,
+    filters: { keyword?: string; storeId?: unknown; userId?: unknown; date?: string },
+  ) {
+    return this.http.post(['/search/epc/epc-recharge/get-order-list', { page }], filters);
+  }
+
+  createOrder(body: { id: string | number; payType: number }) {
+    return this.http.post('/search/epc/epc-recharge/create-order', body);
+  }
+}

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+
+/** The record of the catalogue queries made. */
+@Injectable({ providedIn: 'root' })
+export class EpcSearchRecordService extends ApiService {
+  getLogList(page: number, filters: Record<string, unknown>) {
+    return this.http.post(['/search/epc/search-record/get-list', { page }], filters);
+  }
+}

@@ -1,0 +1,131 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import {
+  EpcBrandGroup,
+  EpcExamples,
+  EpcGroup,
+  EpcLeftNums,
+  EpcPartHit,
+  EpcStruct,
+  EpcStructure,
+  EpcVinCar,
+} from './epc';
+
+type Body = Record<string, unknown>;
+
+/** The catalogue's queries, credits, part details and the hand-over to the purchase cart. */
+@Injectable({ providedIn: 'root' })
+export class SearchEpcService extends ApiService {
+  getLeftNum() {
+    return this.http.get<{ leftNums: EpcLeftNums }>('/search/epc/epc/get-left-num');
+  }
+
+  searchCarByVin(vin: string) {
+    return this.http.get<EpcVinCar>(['/search/epc/vin/search-car-by-vin', { vin }]);
+  }
+
+  getCarGroupsByVin(body: Body) {
+    return this.http.post<{ groups: EpcGroup[]; brandLogo: string }>(
+      '/search/epc/vin/get-car-groups',
+      body,
+    );
+  }
+
+  getCarGroupsByCar(body: Body) {
+    return this.http.post<{ groups: EpcGroup[]; brandLogo: string }>(
+      '/search/epc/car/get-car-groups',
+      body,
+    );
+  }
+
+  getCarsStructsByVin(page: number, body: Body) {
+    return this.http.post<{ items: EpcStruct[]; hasNextPage: boolean }>(
+      ['/search/epc/vin/get-cars-structs', { page }],
+      body,
+    );
+  }
+
+  getCarsStructsByCar(page: number, body: Body) {
+    return this.http.post<{ items: EpcStruct[]; hasNextPage: boolean }>(
+      ['/search/epc/car/get-cars-structs', { page }],
+      body,
+    );
+  }
+
+  getCarAttributesByVin(vin: string) {
+    return this.http.get(['/search/epc/vin/get-car-attributes', { vin }]);
+  }
+
+  getPartNumByVin(body: Body) {
+    return this.http.post<{ structure: EpcStructure }>(
+      '/search/epc/part/get-part-num-by-vin',
+      body,
+    );
+  }
+
+  getPartNumByCar(body: Body) {
+    return this.http.post<{ structure: EpcStructure }>(
+      '/search/epc/part/get-part-num-by-car',
+      body,
+    );
+  }
+
+  getAllBrand() {
+    return this.http.post<EpcBrandGroup[]>('/search/epc/epc/get-all-brand');
+  }
+
+  getModel(brandId: string | number) {
+    return this.http.post('/search/epc/epc/model', { brandId });
+  }
+
+  getCollectAttrValues(body: Body) {
+    return this.http.post('/search/epc/epc/get-collect-attr-values', body);
+  }
+
+  getCollectCode(body: Body) {
+    return this.http.post('/search/epc/epc/get-collect-code', body);
+  }
+
+  getDetail(body: { code: string; brandCode: string }) {
+    return this.http.post('/search/epc/part/get-detail', body);
+  }
+
+  getReplacementList(body: Body) {
+    return this.http.post('/search/epc/part/replacement-list', body);
+  }
+
+  getCarList(body: Body) {
+    return this.http.post('/search/epc/part/car-list', body);
+  }
+
+  getRecommendProductDetail(body: Body) {
+    return this.http.post('/search/epc/part/get-recommend-product-detail', body);
+  }
+
+  getProductCarsList(page: number, body: Body) {
+    return this.http.post(['/search/epc/part/get-product-cars-list', { page }], body);
+  }
+
+  batchAddCart(products: Array<{ id: string | number; quantity: number }>) {
+    return this.http.post('/search/epc/part/batch-add-cart', { products });
+  }
+
+  searchPartByCode(code: string, isfromRecord = false) {
+    return this.http.post<EpcPartHit[]>('/search/epc/part/search-part-by-code', {
+      code,
+      isfromRecord,
+    });
+  }
+
+  isShowInventory() {
+    return this.http.post<{ isShowInventory: boolean }>('/search/epc/part/is-show-inventory');
+  }
+
+  getExampleParam() {
+    return this.http.get<EpcExamples>('/search/epc/epc/get-example-param');
+  }
+
+  getHasPrivilege() {
+    return this.http.get('/search/epc/epc/get-has-privilege');
+  }
+}
