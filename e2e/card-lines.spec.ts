@@ -183,10 +183,10 @@ test('the salesperson chooser lists the employees and closes with the one tapped
   await page.locator('#saleman').click();
   const chooser = page.locator('page-card-saleman-select');
   await expect(chooser.locator('ion-title')).toHaveText('选择销售人员');
-  await expect(chooser.locator('.saleman')).toHaveText(['张三', '李四', '王小明']);
+  await expect(chooser.locator('.saleman')).toHaveText(['张师傅', '李顾问', '王学徒']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'card-saleman-select');
-  await chooser.locator('.saleman', { hasText: '李四' }).click();
+  await chooser.locator('.saleman', { hasText: '李顾问' }).click();
   await expect(chooser).toHaveCount(0);
-  await expect(page.locator('#saleman-chosen')).toHaveText('12 李四');
+  await expect(page.locator('#saleman-chosen')).toHaveText('12 李顾问');
 });
