@@ -196,7 +196,7 @@ describe('CabinetProductListPage: take', () => {
     expect(sent.body).toEqual({ products: [[1, 2]], carTypeId: '', vin: '', fromCart: false });
     await redraw();
     expect(el.querySelector('.take-dialog')).toBeNull();
-    expect(textsOf(el, '.location-panel div')).toEqual(['⟳', '领取成功', '请到A柜取货', 'A-03-2', 'A32']); // prettier-ignore
+    expect(textsOf(el, '.location-panel div')).toEqual(['✓', '领取成功', '请到A柜取货', 'A-03-2', 'A32']); // prettier-ignore
     expect(el.querySelector('.red-packet')).toBeNull();
     // The take reloads the list from page 1.
     await answer(LIST, ok(page1));
