@@ -100,7 +100,6 @@ export const pages: PageRegistry = {
     RepairOrderCustomerNewInfoPage: '维修开单',
     RepairOrderDetailsPage: '订单详情',
     CardDetailPage: '会员卡详情',
-    CabinetProductListPage: '配件柜',
     DistributionChoosePage: '选择服务商',
     InventoryIndexPage: '库存查询',
     VehicleConditionCheckPage: '车况检查',

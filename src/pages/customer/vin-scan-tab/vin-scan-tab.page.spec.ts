@@ -72,6 +72,23 @@ describe('VinScanTabPage', () => {
     expect(page.functionType).toBe('online');
   });
 
+  it('a feature given by the opener wins over later scan types', async () => {
+    const { page } = setUp();
+    page.functionType = 'cabinet';
+    page.ngOnInit();
+    const global = TestBed.inject(GlobalData);
+    global.setTabScanTypeData('online');
+    page.ionViewWillEnter();
+    global.setTabScanTypeData('productHelper');
+    expect(page.functionType).toBe('cabinet');
+    page.vin = VIN;
+    page.onSearch();
+    await settle();
+    request('/cabinet/product/get-cars-by-vin').flush({ code: 1000, message: '', data: [] });
+    await settle();
+    page.ionViewWillLeave();
+  });
+
   it('one cabinet car opens its product list with the emitter that runs the binding check', async () => {
     const { page, fakes } = setUp();
     TestBed.inject(GlobalData).setTabScanTypeData('cabinet');

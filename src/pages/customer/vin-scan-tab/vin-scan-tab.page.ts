@@ -46,7 +46,9 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   /** Accepted from openers; the page offers no plate entry either way. */
   @Input() carNumbersShow = true;
 
-  functionType = '';
+  /** The feature a VIN leads to; given by an opener, it wins over the page template's choice. */
+  @Input() functionType = '';
+  private givenFunctionType = '';
   show = false;
   bindingDistributionStatus: number | null = null;
   readonly noScannerText = VIN_NEEDS_APP;
@@ -66,13 +68,14 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   }
 
   ngOnInit(): void {
+    this.givenFunctionType = this.functionType;
     void this.setHistoryCacheKey();
   }
 
   override ionViewWillEnter(): void {
     this.globalSubscription?.unsubscribe();
     this.globalSubscription = this.globalData.tabScanType$.subscribe(
-      (type) => (this.functionType = type ?? ''),
+      (type) => (this.functionType = this.givenFunctionType || (type ?? '')),
     );
     this.show = true;
     super.ionViewWillEnter();

@@ -1,0 +1,102 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
+import { WechatSdk } from '../../../native/wechat-sdk';
+import { decryptWithSalt } from '../../../util/decrypt-with-salt';
+
+export type CabinetRewardType = 'redPacket' | 'rewardDeduct';
+
+export interface CabinetRewardEvent {
+  type: CabinetRewardType;
+}
+
+export const ALREADY_BOUND = '您已绑定微信，审核通过后会奖励直接到账！';
+
+interface RewardGarage {
+  wechatMiniParms: { originalId: string; path: string };
+  wechatIsBind: boolean;
+}
+
+/** The platform's refusal as the user reads it. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(failure ?? '');
+}
+
+/**
+ * The reward red packet after a cabinet take and the deduction notice after a return. The host
+ * shows each through its inputs and hides it when `select` names it.
+ */
+@Component({
+  selector: 'cabinet-reward',
+  templateUrl: './cabinet-reward.component.html',
+  styleUrl: './cabinet-reward.component.scss',
+})
+export class CabinetRewardComponent {
+  private readonly mine = inject(MineService);
+  private readonly wechat = inject(WechatSdk);
+  private readonly alert = inject(AlertCtrl);
+  private readonly loading = inject(LoadingCtrl);
+
+  @Input() showRedPacket = false;
+  @Input() showRewardDeduct = false;
+  @Input() hasBoundApplet = false;
+  @Input() rewardAmount?: string | number;
+  @Input() redPacketTitle?: string;
+  @Input() redPacketContent?: string;
+  @Input() returnNumber?: string;
+  @Input() returnTime?: string;
+  @Input() productNames?: string;
+  @Output() readonly select = new EventEmitter<CabinetRewardEvent>();
+
+  garage: RewardGarage = { wechatMiniParms: { originalId: '', path: '' }, wechatIsBind: false };
+
+  closeRedPacket(): void {
+    this.select.emit({ type: 'redPacket' });
+  }
+
+  closeRewardDeduct(): void {
+    this.select.emit({ type: 'rewardDeduct' });
+  }
+
+  goAppletBindPage(): void {
+    this.closeRedPacket();
+    this.getProfile(() => {
+      if (this.garage.wechatIsBind) {
+        void this.alert.message(ALREADY_BOUND);
+        return;
+      }
+      const { originalId, path } = this.garage.wechatMiniParms;
+      this.wechat.openMiniProgram(
+        { originalId, path },
+        () => undefined,
+        (failure) => void this.alert.message(failureText(failure)),
+      );
+    });
+  }
+
+  /** Reads the store profile afresh; a failure is left to the app's report. */
+  getProfile(done?: () => void): void {
+    whenOk(this.mine.getProfile().pipe(withLoading(this.loading)), (answer) => {
+      const profile: Partial<StoreProfile> = answer.data ?? {};
+      const mini = profile.wechatMiniParms;
+      this.garage = {
+        ...profile,
+        wechatIsBind: !!profile.wechatIsBind,
+        wechatMiniParms: {
+          originalId: this.decryptWithSalt(mini?.originalId),
+          path: mini?.path ?? '',
+        },
+      };
+      done?.();
+    });
+  }
+
+  decryptWithSalt(value: unknown): string {
+    return decryptWithSalt(value);
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+
+export interface CabinetCartQuantity {
+  productId: number | string;
+  quantity: number;
+  carTypeId?: number | string;
+  distributionStorehouseId?: number;
+}
+
+/** The cabinet cart. */
+@Injectable({ providedIn: 'root' })
+export class CabinetCartService extends ApiService {
+  getList(request: Record<string, unknown> = {}) {
+    return this.http.post<unknown>('/cabinet/cart/list', request);
+  }
+
+  modifyItemQuantity(request: CabinetCartQuantity) {
+    return this.http.post<unknown>('/cabinet/cart/modify-quantity', request);
+  }
+
+  deleteByProducts(request: Record<string, unknown>) {
+    return this.http.post<unknown>('/cabinet/cart/delete-by-products', request);
+  }
+
+  deleteItem(request: Record<string, unknown>) {
+    return this.http.post<unknown>('/cabinet/cart/delete', request);
+  }
+}
