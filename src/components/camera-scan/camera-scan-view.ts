@@ -113,9 +113,21 @@ export abstract class CameraScanView implements OnDestroy {
   sectionHeight = '0px';
   carNumbers = 0;
 
-  searchHistoryCacheKey = VIN_HISTORY_KEY;
-  readonly loginCacheKey = LOGIN_CACHE_KEY;
-  readonly CACHE_LENGTH = VIN_HISTORY_LENGTH;
+  // Read when used, not when the page is made: the test bundle may evaluate the history module
+  // after a page of a shared chunk is constructed.
+  private userHistoryKey: string | null = null;
+  get searchHistoryCacheKey(): string {
+    return this.userHistoryKey ?? VIN_HISTORY_KEY;
+  }
+  set searchHistoryCacheKey(key: string) {
+    this.userHistoryKey = key;
+  }
+  get loginCacheKey(): string {
+    return LOGIN_CACHE_KEY;
+  }
+  get CACHE_LENGTH(): number {
+    return VIN_HISTORY_LENGTH;
+  }
   vinList: VinHistoryEntry[] = [];
   vinHistoryCache: VinHistoryEntry[] = [];
   /** The car matches of the last VIN lookup. */
