@@ -57,11 +57,18 @@ export const pages: PageRegistry = {
       import('./repair-order-category-product/repair-order-category-product.page').then(
         (m) => m.RepairOrderCategoryProductPage,
       ),
+    RepairOrderCustomerInfoPage: () =>
+      import('./repair-order-customer-info/repair-order-customer-info.page').then(
+        (m) => m.RepairOrderCustomerInfoPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
+    // The vehicle check orders the reception forms create or open.
+    CheckOrderAddPage: '车况检查',
+    CheckOrderModifyPage: '车况检查',
   },
 };
