@@ -61,6 +61,10 @@ export const pages: PageRegistry = {
       import('./repair-order-customer-info/repair-order-customer-info.page').then(
         (m) => m.RepairOrderCustomerInfoPage,
       ),
+    RepairOrderCustomerNewInfoPage: () =>
+      import('./repair-order-customer-new-info/repair-order-customer-new-info.page').then(
+        (m) => m.RepairOrderCustomerNewInfoPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.

@@ -424,7 +424,7 @@ export abstract class ReceptionForm implements OnInit {
       return;
     }
     if (!this.checkPlateNumber(plate)) return;
-    if (this.fromRepair || isSet(this.order.id)) {
+    if (!this.looksUpPlate) {
       next?.();
       return;
     }
@@ -576,6 +576,11 @@ export abstract class ReceptionForm implements OnInit {
       carMakerId: car.makerId,
       carMakerName: car.makerName,
     });
+  }
+
+  /** Whether the plate check asks the back end: not for the reception of an order on file. */
+  protected get looksUpPlate(): boolean {
+    return !this.fromRepair && !isSet(this.order.id);
   }
 
   /** Whether choosing a customer also takes the customer's adviser. */
