@@ -65,12 +65,18 @@ export const pages: PageRegistry = {
       import('./repair-order-customer-new-info/repair-order-customer-new-info.page').then(
         (m) => m.RepairOrderCustomerNewInfoPage,
       ),
+    BillingCustomerSelectPage: () =>
+      import('./billing-customer-select/billing-customer-select.page').then(
+        (m) => m.BillingCustomerSelectPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
+    // The confirmation of a quick order drawn up on the billing entry.
+    RepairOrderQuickConfirmPage: '确认开单',
     // The vehicle check orders the reception forms create or open.
     CheckOrderAddPage: '车况检查',
     CheckOrderModifyPage: '车况检查',
