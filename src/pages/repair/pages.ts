@@ -69,6 +69,14 @@ export const pages: PageRegistry = {
       import('./billing-customer-select/billing-customer-select.page').then(
         (m) => m.BillingCustomerSelectPage,
       ),
+    RepairOrderPlateSearchPage: () =>
+      import('./repair-order-plate-search/repair-order-plate-search.page').then(
+        (m) => m.RepairOrderPlateSearchPage,
+      ),
+    RepairOrderItemPhotoPage: () =>
+      import('./repair-order-item-photo/repair-order-item-photo.page').then(
+        (m) => m.RepairOrderItemPhotoPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
