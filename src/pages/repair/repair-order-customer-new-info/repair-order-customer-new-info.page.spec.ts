@@ -111,6 +111,7 @@ describe('RepairOrderCustomerNewInfoPage', () => {
     page.products = [{ id: 80, name: '机油', chooseNum: 1, isSelf: true, storehouseId: '' }];
     page.otherServices = [{ id: 90, price: 10, cost: 2, note: '', selfId: 6 }];
     page.order['repairNote'] = '异响';
+    page.pickTime('incomingTime', '2024-05-07T09:05');
     page.create();
     page.create();
     await settle();
@@ -123,7 +124,14 @@ describe('RepairOrderCustomerNewInfoPage', () => {
     expect([body.product[0][4], body.product[0][11]]).toEqual([3, 0]);
     expect(body.otherService[0]).toEqual([90, 10, 2, '']);
     expect(body).toEqual(
-      expect.objectContaining({ type: 4, repairNote: '异响', vehicleId: 3, settle: 0 }),
+      expect.objectContaining({
+        type: 4,
+        repairNote: '异响',
+        vehicleId: 3,
+        settle: 0,
+        incomingTime: '2024-05-07 09:05:00',
+        expectRepairFinishTime: '',
+      }),
     );
     sent[0].flush(ok(501));
     await settle();
@@ -153,6 +161,9 @@ describe('RepairOrderCustomerNewInfoPage', () => {
       isAddEightHours: true,
     });
     expect(page.order['incomingTime']).toBe('2024-05-07T09:00:00.000Z');
+    expect(page.shownTime('incomingTime')).toBe('2024-05-07T17:00');
+    page.pickTime('expectRepairFinishTime', '2024-05-08T10:30');
+    expect(page.shownTime('expectRepairFinishTime')).toBe('2024-05-08T10:30');
     page.save();
     await settle();
     expect(fakes.dismissed[0]).toEqual(

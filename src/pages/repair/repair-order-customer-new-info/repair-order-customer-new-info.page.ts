@@ -53,9 +53,14 @@ export function toPickerTime(text: unknown, addEightHours: boolean): string {
   return new Date(date.getTime() + (addEightHours ? EIGHT_HOURS : 0)).toISOString();
 }
 
-/** A picked time as the back end reads it, in shop time. */
-const sentTime = (value: unknown) =>
-  value ? DateHelper.format(new Date(String(value)), 'Y-m-d H:i:s') : '';
+/** A moment in shop time with two-digit hours, minutes and seconds: "YYYY-MM-DD HH:mm:ss". */
+function stamp(value: unknown): string {
+  const date = new Date(String(value));
+  if (!value || Number.isNaN(date.getTime())) return '';
+  const z = DateHelper.zeroize;
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => z(n)).join(':');
+  return `${DateHelper.format(date, 'Y-m-d')} ${time}`;
+}
 
 /** The reception form of repair orders: a new repair order, or the reception of one on file. */
 @Component({
@@ -118,6 +123,16 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
       toNumber(this.notFinishedOrdersCount.count) +
       toNumber(this.notFinishedOrdersCount.repairCount)
     );
+  }
+
+  /** An order time as the date-time field shows it, in shop time. */
+  shownTime(field: 'incomingTime' | 'expectRepairFinishTime'): string {
+    return stamp(this.order[field]).slice(0, 16).replace(' ', 'T');
+  }
+
+  /** A picked time is held in the pickers' form (ISO-8601, UTC). */
+  pickTime(field: 'incomingTime' | 'expectRepairFinishTime', value: unknown): void {
+    this.order[field] = value ? toPickerTime(String(value).replace('T', ' '), false) : '';
   }
 
   /** A vehicle the opener brought on file needs no look-up either. */
@@ -315,8 +330,8 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
           otherService: this.getPostKeys(3),
         },
       ),
-      incomingTime: sentTime(this.order['incomingTime']),
-      expectRepairFinishTime: sentTime(this.order['expectRepairFinishTime']),
+      incomingTime: stamp(this.order['incomingTime']),
+      expectRepairFinishTime: stamp(this.order['expectRepairFinishTime']),
       repairNote: this.order['repairNote'] ?? '',
       repairAdvise: this.order['repairAdvise'] ?? '',
     };
