@@ -30,6 +30,7 @@ import {
 } from '../../../providers/repair/repair-order';
 import { DateHelper, toDate } from '../../../util/date-helper';
 import { toNumber } from '../../../util/money';
+import { openUnfinishedOrders } from '../shared/unfinished-orders';
 import {
   ReceptionData,
   ReceptionForm,
@@ -264,32 +265,14 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
     return data;
   }
 
-  /** The customer's unfinished orders: the one list that has some, else a choice of both. */
-  async goOrderList(): Promise<void> {
-    const params = {
+  /** The customer's unfinished orders, in the list of their kind. */
+  goOrderList(): Promise<void> {
+    return openUnfinishedOrders(this.nav, this.actionSheet, this.notFinishedOrdersCount, {
       keyword: this.customer.name,
       customerId: this.customer.id,
       fromOrderAdd: true,
       popToRoot: this.popToRoot,
-    };
-    const orders = toNumber(this.notFinishedOrdersCount.count);
-    const repairs = toNumber(this.notFinishedOrdersCount.repairCount);
-    if (orders > 0 && repairs === 0) {
-      void this.nav.push('RepairOrderListPage', params);
-      return;
-    }
-    if (orders === 0 && repairs > 0) {
-      void this.nav.push('NewRepairOrderListPage', params);
-      return;
-    }
-    const sheet = await this.actionSheet.create({
-      buttons: [
-        { text: '订单管理', handler: () => void this.nav.push('RepairOrderListPage', params) },
-        { text: '维修单据', handler: () => void this.nav.push('NewRepairOrderListPage', params) },
-        { text: '取消', role: 'cancel' },
-      ],
     });
-    await sheet.present();
   }
 
   /** One array per line of the form's list: 1 services, 2 products, anything else other charges. */
