@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,8 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +16,11 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ORDER_TYPE_RETAIL, ORDER_TYPE_WASH } from '../../../providers/repair/repair-order';
 import { DateFormate } from '../../../util/date-formate';
 import { sameNumber } from '../../../util/money';
+import {
+  ReceptionChooserComponent,
+  ReceptionExtrasComponent,
+  ReceptionNewVehicleComponent,
+} from '../shared/reception-fields.component';
 import {
   MAINTAIN,
   ReceptionData,
@@ -43,7 +45,6 @@ export function orderTypeName(type: unknown): string {
   selector: 'page-repair-order-customer-info',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,9 +56,10 @@ export function orderTypeName(type: unknown): string {
     IonItem,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
+    ReceptionChooserComponent,
+    ReceptionNewVehicleComponent,
+    ReceptionExtrasComponent,
   ],
   templateUrl: './repair-order-customer-info.page.html',
   styleUrl: '../shared/reception-form.scss',

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,8 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -31,6 +28,11 @@ import {
 import { DateHelper, toDate } from '../../../util/date-helper';
 import { toNumber } from '../../../util/money';
 import { openUnfinishedOrders } from '../shared/unfinished-orders';
+import {
+  ReceptionChooserComponent,
+  ReceptionExtrasComponent,
+  ReceptionNewVehicleComponent,
+} from '../shared/reception-fields.component';
 import {
   ReceptionData,
   ReceptionForm,
@@ -68,7 +70,6 @@ function stamp(value: unknown): string {
   selector: 'page-repair-order-customer-new-info',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -80,9 +81,10 @@ function stamp(value: unknown): string {
     IonLabel,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
+    ReceptionChooserComponent,
+    ReceptionNewVehicleComponent,
+    ReceptionExtrasComponent,
     IonFooter,
   ],
   templateUrl: './repair-order-customer-new-info.page.html',
@@ -247,6 +249,9 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
     this.maintenanceHints();
     this.changePersonAndTel(this.customer['contactName']);
   }
+
+  /** The plain car model choice, offered in the new-vehicle block. */
+  readonly pickCar = () => void this.onSelectCar();
 
   async onSelectCar(): Promise<void> {
     this.takeCar(await this.modalCtrl.open('CarModelSelectPage', { isShow: true }));
