@@ -22,7 +22,8 @@ import { offerPictureSources, sendPictures } from './picture-upload';
 import { PicUploadSource, PictureUploadService } from './picture-upload.service';
 
 export const MAX_PICTURES = 10;
-export const TOO_MANY = '项目照片最多为10张';
+export const tooMany = (limit: number) => `项目照片最多为${limit}张`;
+export const TOO_MANY = tooMany(MAX_PICTURES);
 export const UPLOADING = '上传图片中....';
 export const SAVE_CHANGES = '内容已被修改，是否要保存？';
 
@@ -40,6 +41,8 @@ export class ImageEditPage {
   @Input() images: PictureItem[] = [];
   /** Where the upload address comes from; the shop's picture upload by default. */
   @Input() service: PicUploadSource = inject(PictureUploadService);
+  /** How many pictures the field holds. */
+  @Input() limit = MAX_PICTURES;
 
   private readonly picture = inject(Picture);
   private readonly transfer = inject(FileTransfer);
@@ -59,8 +62,8 @@ export class ImageEditPage {
 
   async addImage(): Promise<void> {
     const count = this.shownCount;
-    if (count >= MAX_PICTURES) {
-      await this.toast.showMiddle(TOO_MANY);
+    if (count >= this.limit) {
+      await this.toast.showMiddle(tooMany(this.limit));
       return;
     }
     await offerPictureSources(
@@ -69,7 +72,7 @@ export class ImageEditPage {
       (files) => void this.uploadPic(files),
       {
         cancel: true,
-        library: { maximumImagesCount: MAX_PICTURES - count },
+        library: { maximumImagesCount: this.limit - count },
       },
     );
   }
@@ -77,8 +80,8 @@ export class ImageEditPage {
   /** Uploads a batch; it is added whole or not at all. */
   async uploadPic(files: string[]): Promise<void> {
     if (files.length === 0) return;
-    if (this.shownCount + files.length > MAX_PICTURES) {
-      await this.alert.message(TOO_MANY);
+    if (this.shownCount + files.length > this.limit) {
+      await this.alert.message(tooMany(this.limit));
       return;
     }
     let added: PictureItem[] | null = null;

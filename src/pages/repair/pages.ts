@@ -57,11 +57,36 @@ export const pages: PageRegistry = {
       import('./repair-order-category-product/repair-order-category-product.page').then(
         (m) => m.RepairOrderCategoryProductPage,
       ),
+    RepairOrderCustomerInfoPage: () =>
+      import('./repair-order-customer-info/repair-order-customer-info.page').then(
+        (m) => m.RepairOrderCustomerInfoPage,
+      ),
+    RepairOrderCustomerNewInfoPage: () =>
+      import('./repair-order-customer-new-info/repair-order-customer-new-info.page').then(
+        (m) => m.RepairOrderCustomerNewInfoPage,
+      ),
+    BillingCustomerSelectPage: () =>
+      import('./billing-customer-select/billing-customer-select.page').then(
+        (m) => m.BillingCustomerSelectPage,
+      ),
+    RepairOrderPlateSearchPage: () =>
+      import('./repair-order-plate-search/repair-order-plate-search.page').then(
+        (m) => m.RepairOrderPlateSearchPage,
+      ),
+    RepairOrderItemPhotoPage: () =>
+      import('./repair-order-item-photo/repair-order-item-photo.page').then(
+        (m) => m.RepairOrderItemPhotoPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
+    // The confirmation of a quick order drawn up on the billing entry.
+    RepairOrderQuickConfirmPage: '确认开单',
+    // The vehicle check orders the reception forms create or open.
+    CheckOrderAddPage: '车况检查',
+    CheckOrderModifyPage: '车况检查',
   },
 };

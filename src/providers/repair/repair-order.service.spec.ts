@@ -145,6 +145,14 @@ const cases: Case[] = [
     '/repair/order/product-item/get-purchase-product?page=3',
     filter,
   ],
+  [
+    'searchCustomerVehicle with the page in the query',
+    (s) => s.searchCustomerVehicle(2, '粤B'),
+    `${ORDER}/search-customer-vehicle?page=2`,
+    { keyword: '粤B' },
+  ],
+  ['addRepair', (s) => s.addRepair(order), `${ORDER}/add-repair`, order],
+  ['getPicUploadUrl', (s) => s.getPicUploadUrl(), `${ORDER}/get-pic-upload-url`, null],
 ];
 
 describe('RepairOrderService', () => {

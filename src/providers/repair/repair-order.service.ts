@@ -62,6 +62,16 @@ export interface VehicleLinesFilter {
   vNumber: unknown;
 }
 
+/** A row of the billing entry's list: a vehicle with its customer. */
+export interface CustomerVehicleRow {
+  customerId: Id;
+  vehicleId: Id;
+  plateNumber?: string;
+  name?: string;
+  tel?: string;
+  wechatHeadImgUrl?: string;
+}
+
 /** The back end's repair-order area: orders, their lines, and the reception's look-ups. */
 @Injectable({ providedIn: 'root' })
 export class RepairOrderService extends ApiService {
@@ -301,5 +311,23 @@ export class RepairOrderService extends ApiService {
     return this.http.post<NameEntry[]>('/repair/order/order/get-employees-by-store-id', {
       storeId,
     });
+  }
+
+  /** The billing entry's vehicles with their customers, searched by plate, name or phone. */
+  searchCustomerVehicle(page: number, keyword: string) {
+    return this.http.post<PageData<CustomerVehicleRow>>(
+      ['/repair/order/order/search-customer-vehicle', { page }],
+      { keyword },
+    );
+  }
+
+  /** A new repair order from its reception form; answers with the new order's id. */
+  addRepair(order: RepairOrder) {
+    return this.http.post<Id>('/repair/order/order/add-repair', order);
+  }
+
+  /** The upload address of an order's item photos. */
+  getPicUploadUrl() {
+    return this.http.post<string>('/repair/order/order/get-pic-upload-url');
   }
 }

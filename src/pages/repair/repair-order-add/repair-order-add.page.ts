@@ -108,6 +108,7 @@ import { formatMoney, sameNumber, toNumber } from '../../../util/money';
 import { has } from '../../../util/type-util';
 import { REORDER_IMPORTS } from '../shared/drag-reorder';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
+import { openUnfinishedOrders } from '../shared/unfinished-orders';
 import { yuan } from '../shared/yuan';
 
 /** What the openers hand the form (each opener gives its own subset). */
@@ -527,32 +528,13 @@ export class RepairOrderAddPage implements OnInit {
   }
 
   /** The customer's unfinished orders, in the list of their kind. */
-  async goOrderList(): Promise<void> {
-    const params = {
+  goOrderList(): Promise<void> {
+    return openUnfinishedOrders(this.nav, this.actionSheet, this.notFinishedOrdersCount, {
       keyword: this.customer.name,
       customerId: this.customer.id,
       fromOrderAdd: true,
       popToRoot: this.popToRoot,
-    };
-    const { count, repairCount } = this.notFinishedOrdersCount;
-    const orders = toNumber(count);
-    const repairs = toNumber(repairCount);
-    if (orders > 0 && repairs === 0) {
-      void this.nav.push('RepairOrderListPage', params);
-      return;
-    }
-    if (orders === 0 && repairs > 0) {
-      void this.nav.push('NewRepairOrderListPage', params);
-      return;
-    }
-    const sheet = await this.actionSheet.create({
-      buttons: [
-        { text: '订单管理', handler: () => void this.nav.push('RepairOrderListPage', params) },
-        { text: '维修单据', handler: () => void this.nav.push('NewRepairOrderListPage', params) },
-        { text: '取消', role: 'cancel' },
-      ],
     });
-    await sheet.present();
   }
 
   /** The reception form over the order: its customer, vehicle and header come back as a whole. */

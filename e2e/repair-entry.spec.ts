@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const ORDER = '/repair/order/order';
+const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
+
+/** The shop's profile with a workbench menu that starts an order. */
+function profileWithBilling() {
+  const profile = JSON.parse(
+    readFileSync(
+      join(__dirname, '..', 'fixtures', 'api', 'base', 'store', 'get-profile.json'),
+      'utf8',
+    ),
+  );
+  // A bound phone: the workbench asks nothing before the menus can be used.
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus = [
+    [
+      ...profile.data.userMenus[0].slice(0, 3),
+      { name: '开单', icon: 'iconfont icon-kaidan', url: 'BillingCustomerSelectPage', param: '' },
+    ],
+  ];
+  return profile;
+}
+
+/** The base data of the vehicle the reception files: the new plate, no lines, nothing unfinished. */
+function newVehicleBasics() {
+  const basics = JSON.parse(
+    readFileSync(
+      join(FIXTURE_API, 'repair', 'order', 'order', 'get-basic-data-for-add.json'),
+      'utf8',
+    ),
+  );
+  Object.assign(basics.data.vehicle, { plateNumber: '浙B54321', carName: '' });
+  Object.assign(basics.data.customer, { name: '陈先生', contactMobi: '13700001234' });
+  Object.assign(basics.data, {
+    services: [],
+    products: [],
+    notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
+  });
+  return basics;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await scriptAnswers('/base/store/get-profile', [profileWithBilling()]);
+  await seedStorage(page, { welcomeSeen: true, token: 't-r4', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+test('a wash order for a new plate: workbench, billing entry, reception, order form, settlement', async ({
+  page,
+}, info) => {
+  await page.locator('.menu', { hasText: '开单' }).click();
+  const billing = page.locator('page-billing-customer-select');
+  await expect(billing.locator('.row')).toHaveCount(3);
+  await expect(billing.locator('.row').first()).toContainText('粤A12345');
+  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await snap(page, info, 'repair-entry-billing');
+
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [newVehicleBasics()]);
+  await billing.locator('ion-button.new').click();
+  const reception = page.locator('page-repair-order-customer-info');
+  await expect(reception.locator('ion-title')).toHaveText('洗车开单');
+  await expect(reception.locator('.chooser-business')).toContainText('洗车');
+  const plate = reception.locator('.plate input');
+  await expect(plate).toHaveValue('浙');
+  // The customer first: leaving the plate field files the vehicle with its customer at once.
+  await reception.locator('.customer-name input').fill('陈先生');
+  await reception.locator('.mobile input').fill('13700001234');
+  await plate.fill('浙b54321');
+  await reception.locator('.mobile input').click();
+  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+  await expect(reception.locator('.vehicle-card')).toContainText('陈先生');
+  await reception.locator('.note-level', { hasText: '紧急' }).click();
+  await snap(page, info, 'repair-entry-reception');
+
+  await reception.locator('ion-button.save').click();
+  const form = page.locator('page-repair-order-add');
+  await expect(form.locator('.customer-row .plate')).toHaveText('浙B54321');
+  await expect(form.locator('.wash-service').first()).toBeVisible();
+  await expect(page.locator('page-repair-order-customer-info')).toHaveCount(0);
+  await form.locator('.wash-service', { hasText: '精致洗车' }).click();
+  await snap(page, info, 'repair-entry-order-form');
+
+  await form.locator('ion-button.settle').click();
+  await expect(page.locator('page-card-order-settle')).toBeVisible();
+  await snap(page, info, 'repair-entry-settlement');
+
+  const sent = (await receivedRequests()).filter((r) => r.path.startsWith(ORDER));
+  const paths = sent.map((r) => r.path);
+  expect(paths.filter((p) => p.endsWith('/validate-plate-number-from-repair'))).toHaveLength(1);
+  const check = sent.find((r) => r.path.endsWith('/validate-plate-number-from-repair'));
+  expect(check?.body).toEqual({ plateNumber: '浙B54321' });
+  const created = sent.find((r) => r.path.endsWith('/add-vehicle-from-repair'));
+  expect(created?.body).toMatchObject({
+    plateNumber: '浙B54321',
+    name: '陈先生',
+    fromRepair: true,
+  });
+  const add = sent.find((r) => r.path === `${ORDER}/add`);
+  expect(add?.body).toMatchObject({
+    type: '2',
+    vehicleId: 15,
+    customerId: 9,
+    plateNumber: '浙B54321',
+    businessCategoryId: 6,
+    noteLevel: 1,
+    settle: 1,
+  });
+});
+
+test('a known plate in the plate search starts a repair reception that creates the order', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
+    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
+  });
+  const search = page.locator('page-repair-order-plate-search');
+  await expect(search.locator('.result')).toContainText('周晓明');
+  await expect(search.locator('.box')).toHaveCount(8);
+  await expect(search.locator('.box').nth(7)).toHaveValue('');
+  await snap(page, info, 'repair-entry-plate-search');
+
+  await search.locator('ion-button.new-order').click();
+  const reception = page.locator('page-repair-order-customer-new-info');
+  await expect(reception.locator('.vehicle-card')).toContainText('粤A12345');
+  await reception.locator('.repair-advise textarea').fill('右前轮异响');
+  await snap(page, info, 'repair-entry-repair-reception');
+  await reception.locator('ion-button.create').click();
+  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('维修开单');
+  await expect(page.locator('page-repair-order-plate-search')).toHaveCount(0);
+
+  const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add-repair`);
+  expect(add?.body).toMatchObject({ type: 4, vehicleId: 15, repairAdvise: '右前轮异响' });
+});

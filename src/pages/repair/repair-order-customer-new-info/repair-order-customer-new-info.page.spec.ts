@@ -1,0 +1,173 @@
+import { EventEmitter } from '@angular/core';
+import { PageFakes, answer, ok, requestsTo, setUpPage, settle } from '../testing/page-fakes';
+import {
+  RepairOrderCustomerNewInfoPage,
+  toPickerTime,
+} from './repair-order-customer-new-info.page';
+
+const ORDER = '/repair/order/order';
+const info = {
+  defaultRepairCategoryId: 8,
+  defaultRepairCategoryName: '维修',
+  defaultWashCategoryId: 5,
+  defaultWashCategoryName: '洗车',
+};
+
+function make(data: Record<string, unknown>, fakes = new PageFakes()) {
+  const page = setUpPage(RepairOrderCustomerNewInfoPage, fakes, { data });
+  page.ngOnInit();
+  return { page, fakes };
+}
+
+describe('order times in the pickers', () => {
+  it.each([
+    ['unmoved', '2024-05-07 09:00:00', false, '2024-05-07T01:00:00.000Z'],
+    ['8 hours later', '2024-05-07 09:00:00', true, '2024-05-07T09:00:00.000Z'],
+    ['nothing for a text that is no date', 'soon', true, ''],
+    ['nothing for no time', '', false, ''],
+  ])('%s', (_, text, add, shown) => {
+    expect(toPickerTime(text, add)).toBe(shown);
+  });
+});
+
+describe('RepairOrderCustomerNewInfoPage', () => {
+  it('is a repair order form whatever type it is given, with the repair category', async () => {
+    const { page } = make({ type: 1, fromAddNewCar: true });
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    expect(page.order.type).toBe(4);
+    expect(page.order.businessCategoryName).toBe('维修');
+    expect(page.nextMaintainMileageTip).toBe('请输入下次保养里程');
+  });
+
+  it('fetches the vehicle and lines when it is given ids instead of records', async () => {
+    const { page } = make({
+      vehicleId: 3,
+      customerId: 4,
+      planId: 6,
+      products: [{ id: 9, quantity: 1 }],
+    });
+    const basic = await answer(
+      `${ORDER}/get-basic-data-for-add`,
+      ok({
+        vehicle: { id: 3, plateNumber: '粤B12345' },
+        customer: { id: 4 },
+        services: [{ id: 70 }],
+      }),
+    );
+    expect(basic.body).toEqual({
+      type: 4,
+      customerId: 4,
+      vehicleId: 3,
+      checkOrderId: '',
+      planId: 6,
+      products: [{ id: 9, quantity: 1 }],
+    });
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 1, allTotalAmount: 20 }));
+    expect(page.vehicle.plateNumber).toBe('粤B12345');
+    expect(page.getPostKeys(1)).toHaveLength(1);
+  });
+
+  it.each([
+    [{ count: 2, repairCount: 0 }, 'RepairOrderListPage'],
+    [{ count: 0, repairCount: 1 }, 'NewRepairOrderListPage'],
+    [{ count: 0, repairCount: 0 }, 'a choice'],
+    [{ count: 1, repairCount: 3 }, 'a choice'],
+  ])('goes to the unfinished orders of %o: %s', async (count, where) => {
+    const { page, fakes } = make({
+      type: 4,
+      notFinishedOrdersCount: count,
+      customer: { id: 4, name: '李四' },
+    });
+    await page.goOrderList();
+    await settle();
+    if (where === 'a choice') {
+      expect(fakes.pushed).toHaveLength(0);
+      expect(fakes.sheets[0].buttons.map((b) => b.text)).toEqual(['订单管理', '维修单据', '取消']);
+    } else {
+      expect(fakes.pushedNames).toEqual([where]);
+      expect(fakes.pushed[0].params).toEqual({
+        keyword: '李四',
+        customerId: 4,
+        fromOrderAdd: true,
+        popToRoot: true,
+      });
+    }
+  });
+
+  it('sends a new order with its lines as 18, 24 and 4 positions and opens it', async () => {
+    const closeChoose = new EventEmitter<unknown>();
+    const told = vi.fn();
+    closeChoose.subscribe(told);
+    const { page, fakes } = make({
+      type: 4,
+      vehicle: { id: 3, plateNumber: '粤B12345' },
+      customer: { id: 4 },
+      closeChooseCustomerEvent: closeChoose,
+    });
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    await answer(`${ORDER}/get-expense-stats`, ok({}));
+    page.services = [{ id: 70, name: '换油', cost: '', isTemporary: false, selfId: 5 }];
+    page.products = [{ id: 80, name: '机油', chooseNum: 1, isSelf: true, storehouseId: '' }];
+    page.otherServices = [{ id: 90, price: 10, cost: 2, note: '', selfId: 6 }];
+    page.order['repairNote'] = '异响';
+    page.pickTime('incomingTime', '2024-05-07T09:05');
+    page.create();
+    page.create();
+    await settle();
+    const sent = requestsTo(`${ORDER}/add-repair`);
+    expect(sent).toHaveLength(1);
+    const body = sent[0].request.body;
+    expect(body.service[0]).toHaveLength(18);
+    expect(body.service[0][10]).toBe(0);
+    expect(body.product[0]).toHaveLength(24);
+    expect([body.product[0][4], body.product[0][11]]).toEqual([3, 0]);
+    expect(body.otherService[0]).toEqual([90, 10, 2, '']);
+    expect(body).toEqual(
+      expect.objectContaining({
+        type: 4,
+        repairNote: '异响',
+        vehicleId: 3,
+        settle: 0,
+        incomingTime: '2024-05-07 09:05:00',
+        expectRepairFinishTime: '',
+      }),
+    );
+    sent[0].flush(ok(501));
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(fakes.pushed[0]).toEqual({
+      page: expect.objectContaining({ name: 'NewRepairOrderAddPage' }),
+      params: { data: { orderId: 501 } },
+    });
+  });
+
+  it.each([
+    ['a new order', {}, true],
+    ['an order on file that can change', { canChange: true }, true],
+    ['an order on file that cannot', { canChange: false }, false],
+    ['a void order that could', { canChange: true, isDeleted: true }, false],
+  ])('shows the footer for %s: %s', (_, data, shown) => {
+    const order = Object.keys(data).length ? { order: { id: 8 } } : {};
+    const { page } = make({ type: 4, ...order, ...data });
+    expect(page.showFooter).toBe(shown);
+  });
+
+  it('closes an order on file with its records', async () => {
+    const { page, fakes } = make({
+      type: 4,
+      order: { id: 8, incomingTime: '2024-05-07 09:00:00' },
+      vehicle: { id: 3, plateNumber: '粤B12345' },
+      isAddEightHours: true,
+    });
+    expect(page.order['incomingTime']).toBe('2024-05-07T09:00:00.000Z');
+    expect(page.shownTime('incomingTime')).toBe('2024-05-07T17:00');
+    page.pickTime('expectRepairFinishTime', '2024-05-08T10:30');
+    expect(page.shownTime('expectRepairFinishTime')).toBe('2024-05-08T10:30');
+    page.save();
+    await settle();
+    expect(fakes.dismissed[0]).toEqual(
+      expect.objectContaining({ vehicle: expect.objectContaining({ id: 3 }) }),
+    );
+  });
+});

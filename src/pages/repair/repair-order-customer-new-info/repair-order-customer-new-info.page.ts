@@ -1,0 +1,340 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize, switchMap } from 'rxjs';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { LineLayout, buildRepairOrder, lineArrays } from '../../../providers/repair/order-lines';
+import {
+  Id,
+  NotFinishedOrdersCount,
+  ORDER_TYPE_REPAIR,
+  OrderOtherItem,
+  OrderProductItem,
+  OrderServiceItem,
+  SETTLE_SAVE,
+} from '../../../providers/repair/repair-order';
+import { DateHelper, toDate } from '../../../util/date-helper';
+import { toNumber } from '../../../util/money';
+import { openUnfinishedOrders } from '../shared/unfinished-orders';
+import {
+  ReceptionChooserComponent,
+  ReceptionExtrasComponent,
+  ReceptionNewVehicleComponent,
+} from '../shared/reception-fields.component';
+import {
+  ReceptionData,
+  ReceptionForm,
+  isSet,
+  newCustomer,
+  newHeader,
+  newVehicle,
+} from '../shared/reception-form';
+
+const EIGHT_HOURS = 8 * 60 * 60 * 1000;
+const LAYOUT: LineLayout = 'reception';
+
+/**
+ * An order time text in the pickers' form (ISO-8601, UTC); moved 8 hours later for a form that
+ * asks so. A text that reads as no date leaves the field empty.
+ */
+export function toPickerTime(text: unknown, addEightHours: boolean): string {
+  if (text === undefined || text === null || text === '') return '';
+  const date = toDate(String(text));
+  if (Number.isNaN(date.getTime())) return '';
+  return new Date(date.getTime() + (addEightHours ? EIGHT_HOURS : 0)).toISOString();
+}
+
+/** A moment in shop time with two-digit hours, minutes and seconds: "YYYY-MM-DD HH:mm:ss". */
+function stamp(value: unknown): string {
+  const date = new Date(String(value));
+  if (!value || Number.isNaN(date.getTime())) return '';
+  const z = DateHelper.zeroize;
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => z(n)).join(':');
+  return `${DateHelper.format(date, 'Y-m-d')} ${time}`;
+}
+
+/** The reception form of repair orders: a new repair order, or the reception of one on file. */
+@Component({
+  selector: 'page-repair-order-customer-new-info',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonToggle,
+    ReceptionChooserComponent,
+    ReceptionNewVehicleComponent,
+    ReceptionExtrasComponent,
+    IonFooter,
+  ],
+  templateUrl: './repair-order-customer-new-info.page.html',
+  styleUrl: '../shared/reception-form.scss',
+})
+export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
+  protected override readonly takesAdviser = false;
+
+  canChange = true;
+  isAddEightHours = false;
+  notFinishedOrdersCount: NotFinishedOrdersCount = { count: 0, repairCount: 0 };
+  popToRoot = true;
+  originNextMaintainMileage: unknown = '';
+  originNextMaintainDate: unknown = '';
+  services: OrderServiceItem[] = [];
+  products: OrderProductItem[] = [];
+  otherServices: OrderOtherItem[] = [];
+  nowTime = new Date().toISOString();
+  orderDateTimeTip = '请选择开单日期';
+  incomingTimeTip = '请选择进厂时间';
+  expectRepairFinishTimeTip = '请选择预计完工时间';
+  /** The create request waits for its answer: a second tap sends nothing. */
+  private creating = false;
+
+  get holdsOrder(): boolean {
+    return isSet(this.order.id);
+  }
+
+  get canModify(): boolean {
+    return !this.isSettled && !this.isDeleted;
+  }
+
+  get showFooter(): boolean {
+    return !this.holdsOrder || (this.canChange && !this.isDeleted);
+  }
+
+  get unfinished(): number {
+    return (
+      toNumber(this.notFinishedOrdersCount.count) +
+      toNumber(this.notFinishedOrdersCount.repairCount)
+    );
+  }
+
+  /** An order time as the date-time field shows it, in shop time. */
+  shownTime(field: 'incomingTime' | 'expectRepairFinishTime'): string {
+    return stamp(this.order[field]).slice(0, 16).replace(' ', 'T');
+  }
+
+  /** A picked time is held in the pickers' form (ISO-8601, UTC). */
+  pickTime(field: 'incomingTime' | 'expectRepairFinishTime', value: unknown): void {
+    this.order[field] = value ? toPickerTime(String(value).replace('T', ' '), false) : '';
+  }
+
+  /** A vehicle the opener brought on file needs no look-up either. */
+  protected override get looksUpPlate(): boolean {
+    return !this.holdsOrder && !isSet(this.vehicle.id);
+  }
+
+  protected get isModal(): boolean {
+    return this.holdsOrder;
+  }
+
+  protected open(data: ReceptionData): void {
+    this.vehicle = { ...newVehicle(), ...data.vehicle };
+    this.customer = { ...newCustomer(), ...data.customer };
+    this.order = data.order ?? newHeader();
+    this.order.type = ORDER_TYPE_REPAIR;
+    this.canChange = data['canChange'] === undefined ? true : !!data['canChange'];
+    this.isDeleted = !!data.isDeleted;
+    this.isSettled = !!this.order['isSettled'];
+    this.isAddEightHours = !!data['isAddEightHours'];
+    this.fromAddNewCar = !!data.fromAddNewCar;
+    this.fromMaintainPlan = !!data.fromMaintainPlan;
+    this.fromHelper = !!data.fromHelper;
+    this.fromCamera = !!data.fromCamera;
+    this.planId = data.planId ?? 0;
+    this.defaultProduts = data.products ?? [];
+    if (data['notFinishedOrdersCount']) {
+      this.notFinishedOrdersCount = data['notFinishedOrdersCount'] as NotFinishedOrdersCount;
+    }
+    this.cameraDismissEvent = data.cameraDismissEvent;
+    this.closeScanViewEvent = data.closeScanViewEvent;
+    if (data.plateNumber !== undefined) this.vehicle.plateNumber = data.plateNumber;
+    if (this.fromCamera) this.vehicle.plateNumber = data.plate ?? '';
+    this.originNextMaintainMileage = this.vehicle.nextMaintainMileage ?? '';
+    this.originNextMaintainDate = this.vehicle.nextMaintainDate ?? '';
+    if (!this.holdsOrder) {
+      this.order.userId = this.session.getUserId();
+      this.order.orderDate = DateHelper.curDate();
+      this.changePersonAndTel();
+    }
+    this.titleName = this.holdsOrder ? '接车信息' : '维修开单';
+  }
+
+  protected load(): void {
+    if (this.holdsOrder) {
+      this.order['incomingTime'] = toPickerTime(this.order['incomingTime'], this.isAddEightHours);
+      this.order['expectRepairFinishTime'] = toPickerTime(
+        this.order['expectRepairFinishTime'],
+        this.isAddEightHours,
+      );
+    }
+    const fetch = !isSet(this.vehicle.id) && isSet(this.data?.vehicleId);
+    const common = this.orderService.getCommonInfo();
+    const start = fetch
+      ? this.orderService
+          .getBasicDataForAdd(
+            this.order.type,
+            this.data.customerId,
+            this.data.vehicleId,
+            '',
+            this.planId,
+            this.defaultProduts,
+          )
+          .pipe(
+            withLoading(this.loading),
+            switchMap((answer) => {
+              const basic = answer.data ?? {};
+              this.vehicle = { ...this.vehicle, ...basic.vehicle };
+              this.customer = { ...this.customer, ...basic.customer };
+              this.services = basic.services ?? [];
+              this.products = basic.products ?? [];
+              if (basic.notFinishedOrdersCount)
+                this.notFinishedOrdersCount = basic.notFinishedOrdersCount;
+              this.originNextMaintainMileage = this.vehicle.nextMaintainMileage ?? '';
+              this.originNextMaintainDate = this.vehicle.nextMaintainDate ?? '';
+              return common;
+            }),
+          )
+      : common;
+    start.subscribe((answer) => {
+      const info = answer.data ?? {};
+      this.takeCommonInfo(info);
+      if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
+        this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
+        this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
+      }
+      this.maintenanceHints();
+      if (this.hasVehicleOrCustomer) this.expenseStats(false, false);
+    });
+  }
+
+  protected maintenanceHints(): void {
+    this.changeForMaintenance(this.originNextMaintainMileage, this.originNextMaintainDate);
+  }
+
+  back(): void {
+    this.cancel(this.changed);
+  }
+
+  async modifyInfo(): Promise<void> {
+    if (this.isSettled) {
+      await this.modalCtrl.open('VehicleDetailPage', { id: this.vehicle.id });
+      return;
+    }
+    const saved = await this.modalCtrl.open<{
+      customer?: Record<string, unknown>;
+      vehicle?: Record<string, unknown>;
+    }>('VehicleModifyPage', { id: this.vehicle.id, fromRepair: true });
+    if (!saved) return;
+    this.takeModifiedVehicle(saved);
+    this.maintenanceHints();
+    this.changePersonAndTel(this.customer['contactName']);
+  }
+
+  /** The plain car model choice, offered in the new-vehicle block. */
+  readonly pickCar = () => void this.onSelectCar();
+
+  async onSelectCar(): Promise<void> {
+    this.takeCar(await this.modalCtrl.open('CarModelSelectPage', { isShow: true }));
+  }
+
+  protected override checkOrderData(): Record<string, unknown> {
+    const { plateNumber, ...rest } = super.checkOrderData();
+    const data: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(rest)) {
+      data[key] = value;
+      if (key === 'name') {
+        data['plateNumber'] = plateNumber;
+        data['contactName'] = this.customer['contactName'];
+      }
+    }
+    return data;
+  }
+
+  /** The customer's unfinished orders, in the list of their kind. */
+  goOrderList(): Promise<void> {
+    return openUnfinishedOrders(this.nav, this.actionSheet, this.notFinishedOrdersCount, {
+      keyword: this.customer.name,
+      customerId: this.customer.id,
+      fromOrderAdd: true,
+      popToRoot: this.popToRoot,
+    });
+  }
+
+  /** One array per line of the form's list: 1 services, 2 products, anything else other charges. */
+  getPostKeys(kind: number): unknown[][] {
+    if (kind === 1) return lineArrays('service', this.services, { layout: LAYOUT });
+    if (kind === 2) return lineArrays('product', this.products, { layout: LAYOUT });
+    return lineArrays('other', this.otherServices, { layout: LAYOUT });
+  }
+
+  /** The reception back to the order it belongs to. */
+  save(): void {
+    this.plateNumberOnBlur(
+      () =>
+        void this.modalCtrl.dismiss({
+          customer: this.customer,
+          vehicle: this.vehicle,
+          order: this.order,
+        }),
+    );
+  }
+
+  /** A new repair order from the reception; the repair-flow form then opens on it. */
+  create(): void {
+    if (this.creating) return;
+    this.plateNumberOnBlur(() => this.sendNew());
+  }
+
+  private sendNew(): void {
+    if (this.creating) return;
+    this.creating = true;
+    const request = {
+      ...buildRepairOrder(
+        { vehicle: this.vehicle, customer: this.customer, order: this.order },
+        SETTLE_SAVE,
+        {
+          service: this.getPostKeys(1),
+          product: this.getPostKeys(2),
+          otherService: this.getPostKeys(3),
+        },
+      ),
+      incomingTime: stamp(this.order['incomingTime']),
+      expectRepairFinishTime: stamp(this.order['expectRepairFinishTime']),
+      repairNote: this.order['repairNote'] ?? '',
+      repairAdvise: this.order['repairAdvise'] ?? '',
+    };
+    this.orderService
+      .addRepair(request)
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => (this.creating = false)),
+      )
+      .subscribe((answer) => {
+        const orderId = answer.data as Id;
+        for (const emitter of this.starters()) emitter.emit(orderId);
+        void this.nav
+          .push('NewRepairOrderAddPage', { data: { orderId } })
+          .then(() => this.nav.removeSelf());
+      });
+  }
+}

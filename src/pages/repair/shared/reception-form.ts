@@ -1,0 +1,739 @@
+import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { EMPTY, Observable, catchError, finalize, of, switchMap, tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { PictureItem } from '../../../components/image-edit/picture-item';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiFailure } from '../../../providers/api-response';
+import {
+  Id,
+  NamedOption,
+  OrderCommonInfo,
+  OrderCustomer,
+  OrderHeader,
+  OrderVehicle,
+  ProposedProduct,
+} from '../../../providers/repair/repair-order';
+import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import { Session } from '../../../providers/session';
+import { sameNumber } from '../../../util/money';
+import { PROVINCES } from '../../customer/vehicle-add/form-kit';
+import { askStep } from './alert-steps';
+
+export const PLATE_EMPTY = '车牌不能为空';
+export const PLATE_WRONG = '请正确输入车牌号';
+export const PLATE_ON_FILE = '系统已有此车辆，是否使用已有车辆';
+export const MOBILE_ON_FILE = '手机号已存在，是否绑定已有客户？';
+export const DISCARD_CHANGES = '内容已被修改，确定放弃修改吗？';
+export const MAINTAIN = '保养';
+export const MAINTAIN_MILEAGE_TIP = '此处若不填，保养订单结算后，将自动计算下次保养里程';
+export const MAINTAIN_DATE_TIP = '此处若不填，保养订单结算后，将自动计算下次保养时间';
+const MILEAGE_TIP = '请输入下次保养里程';
+const DATE_TIP = '请选择下次保养日期';
+
+/** What the openers of the two reception forms hand them (each its own subset). */
+export interface ReceptionData {
+  type?: Id;
+  typeName?: string;
+  plateNumber?: string;
+  plate?: string;
+  fromRepair?: boolean;
+  fromAddNewCar?: boolean;
+  fromCamera?: boolean;
+  fromMaintainPlan?: boolean;
+  fromHelper?: boolean;
+  planId?: Id;
+  products?: ProposedProduct[];
+  vehicle?: OrderVehicle;
+  customer?: OrderCustomer;
+  order?: OrderHeader;
+  vehicleId?: Id;
+  customerId?: Id;
+  isSettled?: boolean;
+  isDeleted?: boolean;
+  originalVehicleData?: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
+  cameraDismissEvent?: EventEmitter<unknown>;
+  closeScanViewEvent?: EventEmitter<unknown>;
+  closeChooseCustomerEvent?: EventEmitter<unknown>;
+  [key: string]: unknown;
+}
+
+/** `getCommonInfo` as the reception forms read it. */
+interface ReceptionCommonInfo extends OrderCommonInfo {
+  noteLevel?: Array<{ id: Id; value: string }>;
+  vehicleCategories?: NamedOption[];
+  vehicleUseCharacters?: NamedOption[];
+  customerSexNames?: NamedOption[];
+  contactTypeNames?: NamedOption[];
+  employees?: NamedOption[];
+  meter?: NamedOption[];
+  plateNumber?: string;
+}
+
+/** A customer as the customer choice closes with it. */
+interface ChosenCustomer {
+  id: Id;
+  name?: string;
+  contactType?: Id;
+  contactName?: string;
+  contactMobi?: string;
+  contactSex?: Id;
+  adviserId?: Id;
+}
+
+/** The car the car model choice closes with. */
+interface ChosenCar {
+  name?: string;
+  vin?: string;
+  typeId?: Id;
+  year?: Id;
+  displacement?: string;
+  carIds?: unknown;
+  brandId?: Id;
+  makerId?: Id;
+  makerName?: string;
+}
+
+/** The choosers of the form: which list each one offers and which fields it fills. */
+export const CHOOSERS = {
+  business: { list: 'businessCategories', on: 'order', id: 'businessCategoryId', name: 'businessCategoryName' },
+  meter: { list: 'meter', on: 'order', id: 'oilMeter', name: 'oilMeterName' },
+  adviser: { list: 'employees', on: 'order', id: 'adviserId', name: 'adviserName' },
+  category: { list: 'vehicleCategories', on: 'vehicle', id: 'categoryId', name: 'categoryName' },
+  useCharacter: { list: 'vehicleUseCharacters', on: 'vehicle', id: 'useCharacterId', name: 'useCharacterName' },
+  sex: { list: 'customerSexNames', on: 'customer', id: 'contactSex', name: 'contactSexName' },
+  contactType: { list: 'contactTypeNames', on: 'customer', id: 'contactType', name: 'contactTypeName' },
+} as const; // prettier-ignore
+
+export type ChooserName = keyof typeof CHOOSERS;
+
+const blank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** An id that names something: not blank and not 0. */
+export const isSet = (value: unknown) => !blank(value) && !sameNumber(value, 0);
+
+const nameIn = (list: readonly NamedOption[], id: unknown) =>
+  list.find((entry) => sameNumber(entry.id, id) || entry.id === id)?.name;
+
+export const newVehicle = (): OrderVehicle => ({
+  id: '',
+  plateNumber: '',
+  vin: '',
+  carName: '',
+  carTypeId: '',
+  carModelYear: '',
+  carDisplacement: '',
+  categoryId: '',
+  categoryName: '',
+  useCharacterId: '',
+  useCharacterName: '',
+  nextMaintainMileage: '',
+  nextMaintainDate: '',
+  lastMileage: '',
+  mileage: '',
+  consumeNum: 0,
+  consumeTotalAmount: 0,
+  carId: '',
+  carBrandId: 0,
+  carMakerId: 0,
+  carMakerName: '',
+});
+
+export const newCustomer = (): OrderCustomer => ({
+  id: '',
+  name: '',
+  contactName: '',
+  contactMobi: '',
+  contactType: '',
+  contactTypeName: '',
+  contactSex: '',
+  contactSexName: '',
+  consumeNum: 0,
+  consumeTotalAmount: 0,
+  isBindingWechat: false,
+});
+
+export const newHeader = (): OrderHeader => ({
+  id: '',
+  type: '',
+  businessCategoryId: '',
+  businessCategoryName: '',
+  person: '',
+  tel: '',
+  mileage: '',
+  oilMeter: '',
+  oilMeterName: '',
+  userId: 0,
+  adviserId: '',
+  adviserName: '',
+  orderDate: '',
+  noteLevel: '',
+  note: '',
+  checkOrderId: '',
+  pics: [],
+});
+
+/** What a created vehicle left behind: a later check of the same plate reuses it. */
+interface Created {
+  vehicleId: Id;
+  customerId: Id;
+}
+
+/**
+ * What the two reception forms share: the vehicle, customer and reception header, the plate
+ * check that takes a vehicle on file or creates a new one, and the choosers.
+ */
+@Directive()
+export abstract class ReceptionForm implements OnInit {
+  @Input() data: ReceptionData = {};
+
+  protected readonly orderService = inject(RepairOrderService);
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly actionSheet = inject(ActionSheetController);
+  protected readonly session = inject(Session);
+  protected readonly nav = injectNav();
+
+  readonly provinces = PROVINCES;
+  readonly choosers = CHOOSERS;
+  vehicle: OrderVehicle = newVehicle();
+  customer: OrderCustomer = newCustomer();
+  order: OrderHeader = newHeader();
+
+  noteLevels: Array<{ id: Id; value: string }> = [];
+  lists: Record<(typeof CHOOSERS)[ChooserName]['list'], NamedOption[]> = {
+    businessCategories: [],
+    meter: [],
+    employees: [],
+    vehicleCategories: [],
+    vehicleUseCharacters: [],
+    customerSexNames: [],
+    contactTypeNames: [],
+  };
+  permission: Record<string, unknown> = { modifyAdviser: true };
+  defaultWashCategoryId: Id = '';
+
+  isShowProvince = false;
+  titleName = '';
+  useCustomerData = false;
+  fromRepair = false;
+  fromAddNewCar = false;
+  fromCamera = false;
+  fromMaintainPlan = false;
+  fromHelper = false;
+  planId: Id = 0;
+  defaultProduts: ProposedProduct[] = [];
+  isSettled = false;
+  isDeleted = false;
+  originalVehicleData: { nextMaintainDate?: string; nextMaintainMileage?: number | string } = {
+    nextMaintainDate: '',
+    nextMaintainMileage: '',
+  };
+  fromRepairCompareData = { vehicle: '', order: '', customer: '' };
+  isCreateNewCheckOrder = false;
+  nextMaintainMileageTip = MILEAGE_TIP;
+  nextMaintainDateTip = DATE_TIP;
+  cameraDismissEvent?: EventEmitter<unknown>;
+  closeScanViewEvent?: EventEmitter<unknown>;
+
+  /** The plate whose check waits for an answer: a second check of it sends nothing. */
+  private checking: string | null = null;
+  /** Vehicles this form created or took over, by plate: a later check of it asks nothing. */
+  private readonly created = new Map<string, Created>();
+
+  ngOnInit(): void {
+    this.open(this.data ?? {});
+    this.load();
+  }
+
+  /** Reads the opener's `data` into the form. */
+  protected abstract open(data: ReceptionData): void;
+
+  /** Sends the form's first requests. */
+  protected abstract load(): void;
+
+  /** Whether the reception data changed since the form loaded. */
+  get changed(): boolean {
+    const now = this.compareTexts();
+    const then = this.fromRepairCompareData;
+    return (
+      now.vehicle !== then.vehicle || now.order !== then.order || now.customer !== then.customer
+    );
+  }
+
+  protected compareTexts() {
+    return {
+      vehicle: JSON.stringify(this.vehicle),
+      order: JSON.stringify(this.order),
+      customer: JSON.stringify(this.customer),
+    };
+  }
+
+  /** The back control: leaves without a value, asking first when something changed. */
+  abstract back(): void;
+
+  /** Leaves without a value; with `changed` the user confirms first. */
+  cancel(changed?: boolean): void {
+    const leave = () => void (this.isModal ? this.modalCtrl.dismiss() : this.nav.pop());
+    if (!changed) {
+      leave();
+      return;
+    }
+    void this.alert.confirm(DISCARD_CHANGES, leave);
+  }
+
+  /** Opened over an order (edit mode) rather than pushed to start one. */
+  protected abstract get isModal(): boolean;
+
+  /** The common lists of `getCommonInfo`. */
+  protected takeCommonInfo(info: ReceptionCommonInfo): void {
+    this.noteLevels = info.noteLevel ?? [];
+    this.lists = {
+      businessCategories: info.businessCategories ?? [],
+      meter: info.meter ?? [],
+      employees: info.employees ?? [],
+      vehicleCategories: info.vehicleCategories ?? [],
+      vehicleUseCharacters: info.vehicleUseCharacters ?? [],
+      customerSexNames: info.customerSexNames ?? [],
+      contactTypeNames: info.contactTypeNames ?? [],
+    };
+    if (info.extendPermission) this.permission = info.extendPermission;
+    this.defaultWashCategoryId = info.defaultWashCategoryId ?? '';
+    if (this.fromAddNewCar && blank(this.vehicle.plateNumber)) {
+      this.vehicle.plateNumber = info.plateNumber ?? '';
+    }
+    const third = this.lists.vehicleUseCharacters[2];
+    if ((blank(this.vehicle.useCharacterId) || blank(this.vehicle.useCharacterName)) && third) {
+      this.vehicle.useCharacterId = third.id;
+      this.vehicle.useCharacterName = third.name;
+    }
+  }
+
+  /** The next-maintenance placeholders follow "保养"; empty values take the loaded ones. */
+  changeForMaintenance(mileage: unknown, date: unknown): void {
+    const maintain = this.order.businessCategoryName === MAINTAIN;
+    this.nextMaintainMileageTip = maintain ? MAINTAIN_MILEAGE_TIP : MILEAGE_TIP;
+    this.nextMaintainDateTip = maintain ? MAINTAIN_DATE_TIP : DATE_TIP;
+    if (blank(this.vehicle.nextMaintainMileage)) {
+      this.vehicle.nextMaintainMileage = (mileage as string) ?? '';
+    }
+    if (blank(this.vehicle.nextMaintainDate))
+      this.vehicle.nextMaintainDate = (date as string) ?? '';
+  }
+
+  /** Runs the maintenance hints with the values the form keeps for them. */
+  protected abstract maintenanceHints(): void;
+
+  /** The consumption totals; the load state is taken once they are in. */
+  protected expenseStats(intoCustomer: boolean, withIndicator: boolean): void {
+    let request = this.orderService.getExpenseStats(this.customer.id, this.vehicle.id);
+    if (withIndicator) request = request.pipe(withLoading(this.loading));
+    request.subscribe((answer) => {
+      const target = intoCustomer ? this.customer : this.vehicle;
+      target['consumeNum'] = answer.data?.allTimes ?? 0;
+      target['consumeTotalAmount'] = answer.data?.allTotalAmount ?? 0;
+      this.fromRepairCompareData = this.compareTexts();
+    });
+  }
+
+  get hasVehicleOrCustomer(): boolean {
+    return isSet(this.vehicle.id) || isSet(this.customer.id);
+  }
+
+  /** A chooser's pick: the id and the name of the entry. */
+  pick(chooser: ChooserName, id: unknown): void {
+    const { list, on, id: idField, name } = CHOOSERS[chooser];
+    const entry = this.lists[list].find((option) => option.id === id || sameNumber(option.id, id));
+    if (!entry) return;
+    const record = this[on] as Record<string, unknown>;
+    record[idField] = entry.id;
+    record[name] = entry.name;
+    if (chooser === 'business') this.maintenanceHints();
+  }
+
+  selectProvince(prefix: string): void {
+    const plate = String(this.vehicle.plateNumber ?? '');
+    const rest = PROVINCES.includes(Array.from(plate)[0] ?? '') ? Array.from(plate).slice(1) : [];
+    this.vehicle.plateNumber = prefix + (rest.length ? rest.join('') : plate);
+    this.isShowProvince = false;
+  }
+
+  setNoteLevel(id: Id): void {
+    this.order.noteLevel = id;
+  }
+
+  delPic(index: number): void {
+    const pics = (this.order.pics ?? []) as PictureItem[];
+    if (pics[index]) pics[index].isDelete = true;
+  }
+
+  /** The order's photos in the item photo modal; its result replaces them. */
+  async editPics(): Promise<void> {
+    const result = await this.modalCtrl.open<PictureItem[]>('RepairOrderItemPhotoPage', {
+      images: structuredClone(this.order.pics ?? []),
+    });
+    if (result) this.order.pics = result;
+  }
+
+  get shownPics(): Array<{ pic: PictureItem; index: number }> {
+    return ((this.order.pics ?? []) as PictureItem[])
+      .map((pic, index) => ({ pic, index }))
+      .filter(({ pic }) => !pic.isDelete);
+  }
+
+  /** With the switch on, the person who brought the car and the phone are the customer's. */
+  changePersonAndTel(name: unknown = this.customer.name): void {
+    if (!this.useCustomerData) return;
+    this.order.person = String(name ?? '');
+    this.order.tel = String(this.customer.contactMobi ?? '');
+  }
+
+  toggleCustomerData(on: boolean): void {
+    this.useCustomerData = on;
+    this.changePersonAndTel();
+  }
+
+  /** Whether the upper-cased plate is one the shop can file. */
+  checkPlateNumber(plate: string): boolean {
+    const length = Array.from(plate).length;
+    if (length < 5 || length > 10) {
+      void this.toast.showMiddle(PLATE_WRONG);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The plate check: a plate on file is taken over, a new one becomes a vehicle (and customer)
+   * at once; `next` runs once the plate is accepted.
+   */
+  plateNumberOnBlur(next?: () => void): void {
+    const plate = String(this.vehicle.plateNumber ?? '')
+      .trim()
+      .toUpperCase();
+    this.vehicle.plateNumber = plate;
+    if (!plate) {
+      void this.toast.showMiddle(PLATE_EMPTY);
+      return;
+    }
+    if (!this.checkPlateNumber(plate)) return;
+    if (!this.looksUpPlate) {
+      next?.();
+      return;
+    }
+    const made = this.created.get(plate);
+    if (made && sameNumber(made.vehicleId, this.vehicle.id)) {
+      next?.();
+      return;
+    }
+    if (this.checking === plate) return;
+    this.checking = plate;
+    this.orderService
+      .validatePlateNumberFromRepair(plate)
+      .pipe(
+        catchError((failure: ApiFailure) => {
+          void this.toast.showMiddle(failure?.message ?? '');
+          return EMPTY;
+        }),
+        switchMap((answer) =>
+          answer.data?.idExist
+            ? this.takeVehicleOnFile(answer.data.customerId, answer.data.vehicleId)
+            : this.createVehicle(plate),
+        ),
+        finalize(() => {
+          if (this.checking === plate) this.checking = null;
+        }),
+      )
+      .subscribe((go) => {
+        if (go) next?.();
+      });
+  }
+
+  /** "系统已有此车辆": the vehicle on file with its customer, or an emptied plate field. */
+  private takeVehicleOnFile(customerId: unknown, vehicleId: unknown): Observable<boolean> {
+    return new Observable<boolean>((step) => {
+      void this.alert.confirm(
+        PLATE_ON_FILE,
+        () => {
+          step.next(true);
+          step.complete();
+        },
+        () => {
+          this.vehicle.plateNumber = '';
+          step.complete();
+        },
+      );
+    }).pipe(
+      switchMap(() =>
+        this.orderService
+          .getBasicDataForAdd(this.order.type, customerId, vehicleId)
+          .pipe(withLoading(this.loading)),
+      ),
+      tap((answer) => {
+        const before = this.vehicle;
+        this.customer = answer.data?.customer ?? this.customer;
+        this.vehicle = answer.data?.vehicle ?? this.vehicle;
+        if (this.fromMaintainPlan || this.fromHelper) this.keepCarModel(before);
+        const plate = String(this.vehicle.plateNumber ?? '');
+        this.created.set(plate, {
+          vehicleId: this.vehicle.id ?? '',
+          customerId: this.customer.id ?? '',
+        });
+      }),
+      switchMap(() => [true]),
+    );
+  }
+
+  /** The maintenance-plan and product-helper starts bring their car; it survives the look-up. */
+  private keepCarModel(before: OrderVehicle): void {
+    for (const field of [
+      'carDisplacement',
+      'carModelYear',
+      'carName',
+      'carTypeId',
+      'carMakerId',
+      'carMakerName',
+      'carBrandId',
+      'carId',
+    ]) {
+      this.vehicle[field] = before[field];
+    }
+    if (!blank(before.vin)) this.vehicle.vin = before.vin;
+  }
+
+  /** The new-vehicle request, sent unless the start brings its own car. */
+  private createVehicle(plate: string): Observable<boolean> {
+    if (this.fromMaintainPlan || this.fromHelper) return of(true);
+    const v = this.vehicle;
+    const c = this.customer;
+    const body = {
+      employeeId: this.session.getUserId(),
+      plateNumber: plate,
+      typeId: v.carTypeId,
+      modelYear: v.carModelYear,
+      displacement: v.carDisplacement,
+      carName: v.carName,
+      categoryId: v.categoryId,
+      vin: v.vin,
+      carId: v.carId,
+      carBrandId: v.carBrandId,
+      carMakerId: v.carMakerId,
+      carMakerName: v.carMakerName,
+      customerId: c.id,
+      name: c.name,
+      contactName: c['contactName'],
+      contactMobi: c.contactMobi,
+      contactSex: c['contactSex'],
+      contactType: c.contactType,
+      adviserId: this.order.adviserId,
+      fromRepair: true,
+      useCharacter: v.useCharacterId,
+    };
+    return this.orderService.addVehicleFromRepair(body).pipe(
+      withLoading(this.loading),
+      switchMap((answer) => {
+        const data = (answer.data ?? {}) as Record<string, Id | undefined>;
+        if (data['goToBinding']) {
+          return askStep(this.alert, MOBILE_ON_FILE).pipe(
+            tap(() => void this.onSelectUser(String(c.contactMobi ?? ''))),
+            switchMap(() => EMPTY),
+          );
+        }
+        this.vehicle.id = data['vehicle'] ?? '';
+        this.customer.id = data['customerId'] ?? '';
+        this.created.set(plate, { vehicleId: this.vehicle.id, customerId: this.customer.id });
+        return [true];
+      }),
+    );
+  }
+
+  /** VIN scan, then the cars of that VIN. */
+  async onSelectCarByVin(): Promise<void> {
+    const scan = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    if (!scan?.vin) return;
+    this.takeCar(
+      await this.modalCtrl.open<ChosenCar>('CarModelSelectPage', { searchVin: scan.vin }),
+    );
+  }
+
+  protected takeCar(car: ChosenCar | undefined): void {
+    if (!car) return;
+    Object.assign(this.vehicle, {
+      carName: car.name,
+      vin: car.vin,
+      carTypeId: car.typeId,
+      carModelYear: car.year,
+      carDisplacement: car.displacement,
+      carId: car.carIds === undefined || car.carIds === null ? '' : String(car.carIds),
+      carBrandId: car.brandId,
+      carMakerId: car.makerId,
+      carMakerName: car.makerName,
+    });
+  }
+
+  /** Whether the plate check asks the back end: not for the reception of an order on file. */
+  protected get looksUpPlate(): boolean {
+    return !this.fromRepair && !isSet(this.order.id);
+  }
+
+  /** Whether choosing a customer also takes the customer's adviser. */
+  protected readonly takesAdviser: boolean = true;
+
+  /** A customer on file for the new vehicle. */
+  async onSelectUser(keyword = ''): Promise<void> {
+    const chosen = await this.modalCtrl.open<ChosenCustomer>('CustomerSelectPage', { keyword });
+    if (chosen) {
+      Object.assign(this.customer, {
+        id: chosen.id,
+        name: chosen.name,
+        contactType: chosen.contactType,
+        contactName: chosen.contactName,
+        contactMobi: chosen.contactMobi,
+        contactSex: chosen.contactSex,
+      });
+      const sex = nameIn(this.lists.customerSexNames, chosen.contactSex);
+      if (sex !== undefined) this.customer['contactSexName'] = sex;
+      const type = nameIn(this.lists.contactTypeNames, chosen.contactType);
+      if (type !== undefined) this.customer['contactTypeName'] = type;
+      if (this.takesAdviser) {
+        this.order.adviserId = chosen.adviserId;
+        const adviser = nameIn(this.lists.employees, chosen.adviserId);
+        if (adviser !== undefined) this.order['adviserName'] = adviser;
+      }
+    }
+    this.changePersonAndTel();
+  }
+
+  /** "取消绑定": the new vehicle goes with a new customer again. */
+  removeBindingUser(): void {
+    Object.assign(this.customer, {
+      id: '',
+      name: '',
+      contactType: '',
+      contactTypeName: '',
+      contactName: '',
+      contactMobi: '',
+      contactSex: '',
+      contactSexName: '',
+    });
+  }
+
+  /** The vehicle as `VehicleModifyPage` saved it, with its customer. */
+  protected takeModifiedVehicle(result: {
+    customer?: Record<string, unknown>;
+    vehicle?: Record<string, unknown>;
+  }): void {
+    const pick = (from: Record<string, unknown> | undefined, fields: string[]) =>
+      Object.fromEntries(
+        fields.filter((f) => from && f in from).map((f) => [f, from![f]] as const),
+      );
+    Object.assign(
+      this.customer,
+      pick(result.customer, [
+        'id',
+        'name',
+        'contactMobi',
+        'contactName',
+        'contactType',
+        'contactTypeName',
+        'contactSex',
+        'contactSexName',
+      ]),
+    );
+    Object.assign(
+      this.vehicle,
+      pick(result.vehicle, [
+        'plateNumber',
+        'vin',
+        'carName',
+        'carTypeId',
+        'carModelYear',
+        'carDisplacement',
+        'categoryId',
+        'categoryName',
+        'nextMaintainMileage',
+        'nextMaintainDate',
+        'carId',
+        'carBrandId',
+        'carMakerId',
+        'carMakerName',
+      ]),
+    );
+  }
+
+  /** The vehicle check order: the linked one to change, or a new one from the reception. */
+  goCheck(): void {
+    this.plateNumberOnBlur(() => void this.openCheck());
+  }
+
+  protected checkOrderData(): Record<string, unknown> {
+    const c = this.customer;
+    const v = this.vehicle;
+    return {
+      customerId: c.id,
+      fromOrder: true,
+      name: c.name,
+      plateNumber: v.plateNumber,
+      contactMobi: c.contactMobi,
+      vehicle: v.id,
+      sex: c['contactSexName'],
+      contactSex: c['contactSex'],
+      binding: c.isBindingWechat,
+      vin: v.vin,
+      carName: v.carName,
+      carTypeId: v.carTypeId,
+      carModelYear: v.carModelYear,
+      carDisplacement: v.carDisplacement,
+      vehicleCategoryId: v.categoryId,
+      contactType: c.contactType,
+    };
+  }
+
+  private async openCheck(): Promise<void> {
+    if (isSet(this.order.checkOrderId)) {
+      await this.modalCtrl.open('CheckOrderModifyPage', {
+        id: this.order.checkOrderId,
+        fromOrder: true,
+      });
+      return;
+    }
+    const made = await this.modalCtrl.open<{ id?: Id }>('CheckOrderAddPage', {
+      data: this.checkOrderData(),
+    });
+    if (made?.id !== undefined) {
+      this.order.checkOrderId = made.id;
+      this.isCreateNewCheckOrder = true;
+    }
+  }
+
+  /** The name a chooser shows, or nothing while its record has none. */
+  chosenName(chooser: ChooserName): string {
+    const { on, name } = CHOOSERS[chooser];
+    return String((this[on] as Record<string, unknown>)[name] ?? '');
+  }
+
+  optionsOf(chooser: ChooserName): NamedOption[] {
+    return this.lists[CHOOSERS[chooser].list];
+  }
+
+  chosenId(chooser: ChooserName): unknown {
+    const { on, id } = CHOOSERS[chooser];
+    return (this[on] as Record<string, unknown>)[id];
+  }
+
+  /** The emitters of the page that started the order, told once it exists. */
+  protected starters(): EventEmitter<unknown>[] {
+    return [
+      this.cameraDismissEvent,
+      this.closeScanViewEvent,
+      this.data?.closeChooseCustomerEvent,
+    ].filter((e): e is EventEmitter<unknown> => !!e);
+  }
+}
