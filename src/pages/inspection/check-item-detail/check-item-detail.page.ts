@@ -36,6 +36,21 @@ export class CheckItemDetailPage extends CheckPhotoList implements OnInit {
   override readonly limit = ITEM_PHOTOS;
   readonly title = '检测详情';
   tomorrow = '';
+  /** The repair proposal's two parts, each with its chooser. */
+  readonly proposal = [
+    {
+      kind: 'service',
+      label: '服务项目',
+      open: () => void this.goAddService(),
+      lines: (): Array<{ name: string }> => this.data.checkedServiceItems ?? [],
+    },
+    {
+      kind: 'product',
+      label: '所需商品',
+      open: () => void this.goAddProduct(),
+      lines: (): Array<{ name: string }> => this.data.checkedProducts ?? [],
+    },
+  ];
   isShowAddPic = true;
 
   constructor() {
