@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 
 /**
- * Development only: opens the odometer and fuel-gauge photo modals as the check order form does
- * (a deep copy in, the returned list kept) and shows what they returned.
+ * Development only: opens the check order's modals as the order form does (a deep copy in, the
+ * returned value kept) and shows what they returned.
  */
 @Component({
   selector: 'page-inspection-harness',
@@ -27,8 +27,14 @@ import { ModalCtrl } from '../../components/overlay/modal-ctrl';
     <ion-content class="ion-padding">
       <ion-button id="open-mileage" (click)="openMileage()">里程照片</ion-button>
       <ion-button id="open-oil-meter" (click)="openOilMeter()">油表照片</ion-button>
+      <ion-button id="open-item" (click)="openItem()">检测详情</ion-button>
+      <ion-button id="open-lamps" (click)="openLamps()">警示灯</ion-button>
+      <ion-button id="open-articles" (click)="openArticles()">随车物品</ion-button>
       <pre id="mileage">{{ shown(carMileageImages) }}</pre>
       <pre id="oil-meter">{{ shown(carOilMeterImages) }}</pre>
+      <pre id="item">{{ shown(item) }}</pre>
+      <pre id="lamps">{{ shown({ warningLamps, otherWarningLamps }) }}</pre>
+      <pre id="articles">{{ shown({ goodsItems, otherGoodsItem }) }}</pre>
     </ion-content>
   `,
 })
@@ -38,6 +44,32 @@ export class InspectionHarnessPage {
     { id: 12, filePath: 'assets/images/tutorial02.png', alias: 'm12' },
   ];
   carOilMeterImages: unknown[] = [];
+  item: Record<string, unknown> = {
+    name: '机油',
+    options: [
+      { name: '正常', isShow: true, checked: false },
+      { name: '偏少', isShow: true, checked: true },
+    ],
+    isNeedRepair: true,
+    templateCheckedServiceItems: [{ id: 101, number: 'FW001', name: '更换机油机滤', quantity: 1 }],
+    checkedServiceItems: [],
+    checkedProducts: [],
+    describtion: '',
+    describtions: [{ name: '油位低于下限' }, { name: '机油变黑' }],
+    nextDate: '',
+    checkImages: [],
+  };
+  warningLamps: unknown[] = [
+    { name: 'ABS故障灯', icon: 'lamp-abs', checked: false },
+    { name: '水温警告灯', icon: 'lamp-water-temp', checked: false },
+    { name: '灯泡损坏', icon: 'lamp-bulb-damage', checked: true },
+  ];
+  otherWarningLamps = '';
+  goodsItems: unknown[] = [
+    { name: '备胎', checked: false },
+    { name: '千斤顶', checked: false },
+  ];
+  otherGoodsItem = '';
 
   async openMileage(): Promise<void> {
     const list = await this.modalCtrl.open<unknown[]>('CheckMileagePhotoPage', {
@@ -55,7 +87,35 @@ export class InspectionHarnessPage {
     if (list) this.carOilMeterImages = list;
   }
 
-  shown(list: unknown[]): string {
-    return JSON.stringify(list);
+  async openItem(): Promise<void> {
+    const result = await this.modalCtrl.open<{ item: Record<string, unknown> }>(
+      'CheckItemDetailPage',
+      { data: structuredClone(this.item) },
+    );
+    if (result) this.item = result.item;
+  }
+
+  async openLamps(): Promise<void> {
+    const result = await this.modalCtrl.open<{
+      warningLamps: unknown[];
+      otherWarningLamps: string;
+    }>('CheckWarningLampPage', {
+      warningLamps: structuredClone(this.warningLamps),
+      otherWarningLamps: this.otherWarningLamps,
+    });
+    if (result)
+      ({ warningLamps: this.warningLamps, otherWarningLamps: this.otherWarningLamps } = result);
+  }
+
+  async openArticles(): Promise<void> {
+    const result = await this.modalCtrl.open<{ goodsItems: unknown[]; otherGoodsItem: string }>(
+      'CheckCarArticlesPage',
+      { goodsItems: structuredClone(this.goodsItems), otherGoodsItem: this.otherGoodsItem },
+    );
+    if (result) ({ goodsItems: this.goodsItems, otherGoodsItem: this.otherGoodsItem } = result);
+  }
+
+  shown(value: unknown): string {
+    return JSON.stringify(value);
   }
 }

@@ -9,6 +9,26 @@ export const pages: PageRegistry = {
       import('./check-oil-meter-photo/check-oil-meter-photo.page').then(
         (m) => m.CheckOilMeterPhotoPage,
       ),
+    CheckWarningLampPage: () =>
+      import('./check-warning-lamp/check-warning-lamp.page').then((m) => m.CheckWarningLampPage),
+    CheckCarArticlesPage: () =>
+      import('./check-car-articles/check-car-articles.page').then((m) => m.CheckCarArticlesPage),
+    CheckItemsSelectPage: () =>
+      import('./check-items-select/check-items-select.page').then((m) => m.CheckItemsSelectPage),
+    CheckDescriptionSelectPage: () =>
+      import('./check-description-select/check-description-select.page').then(
+        (m) => m.CheckDescriptionSelectPage,
+      ),
+    CheckItemDetailPage: () =>
+      import('./check-item-detail/check-item-detail.page').then((m) => m.CheckItemDetailPage),
+    CheckServiceChoosePage: () =>
+      import('./check-service-choose/check-service-choose.page').then(
+        (m) => m.CheckServiceChoosePage,
+      ),
+    CheckProductChoosePage: () =>
+      import('./check-product-choose/check-product-choose.page').then(
+        (m) => m.CheckProductChoosePage,
+      ),
   },
   placeholders: {},
 };

@@ -66,7 +66,8 @@ export interface CheckOrderTemplateItem extends CheckFinding {
   isNeedRepair?: boolean;
   templateCheckedServiceItems?: CheckServiceLine[];
   describtion?: string;
-  describtions?: string[];
+  /** Preset remark lines. */
+  describtions?: Array<{ name: string }>;
 }
 
 /** A template as an order embeds it. */
