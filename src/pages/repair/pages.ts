@@ -77,14 +77,16 @@ export const pages: PageRegistry = {
       import('./repair-order-item-photo/repair-order-item-photo.page').then(
         (m) => m.RepairOrderItemPhotoPage,
       ),
+    RepairOrderQuickConfirmPage: () =>
+      import('./repair-order-quick-confirm/repair-order-quick-confirm.page').then(
+        (m) => m.RepairOrderQuickConfirmPage,
+      ),
   },
   placeholders: {
     // The repair packages, the quick-to-use purchase and the intention orders the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
-    // The confirmation of a quick order drawn up on the billing entry.
-    RepairOrderQuickConfirmPage: '确认开单',
     // The vehicle check orders the reception forms create or open.
     CheckOrderAddPage: '车况检查',
     CheckOrderModifyPage: '车况检查',
