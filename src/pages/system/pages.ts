@@ -24,6 +24,12 @@ export const pages: PageRegistry = {
     PostEditPage: () => import('./post-edit/post-edit.page').then((m) => m.PostEditPage),
     SystemParamsPage: () =>
       import('./system-params/system-params.page').then((m) => m.SystemParamsPage),
+    SystemSettingsPage: () =>
+      import('./system-settings/system-settings.page').then((m) => m.SystemSettingsPage),
+    RoleListPage: () => import('./role-list/role-list.page').then((m) => m.RoleListPage),
+    RoleEditPage: () => import('./role-edit/role-edit.page').then((m) => m.RoleEditPage),
+    RolePermissionPage: () =>
+      import('./role-permission/role-permission.page').then((m) => m.RolePermissionPage),
   },
   placeholders: {},
 };

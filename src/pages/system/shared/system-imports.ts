@@ -14,6 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
+  chevronDown,
+  chevronForward,
   close,
   handLeftOutline,
   informationCircleOutline,
@@ -42,7 +44,15 @@ export const SYSTEM_IMPORTS = [
 ];
 
 export function addSystemIcons(): void {
-  addIcons({ addOutline, close, handLeftOutline, informationCircleOutline, personCircleOutline });
+  addIcons({
+    addOutline,
+    chevronDown,
+    chevronForward,
+    close,
+    handLeftOutline,
+    informationCircleOutline,
+    personCircleOutline,
+  });
 }
 
 /** The state of an ion-toggle's change event. */
