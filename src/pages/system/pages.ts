@@ -30,6 +30,11 @@ export const pages: PageRegistry = {
     RoleEditPage: () => import('./role-edit/role-edit.page').then((m) => m.RoleEditPage),
     RolePermissionPage: () =>
       import('./role-permission/role-permission.page').then((m) => m.RolePermissionPage),
+    TeamListPage: () => import('./team-list/team-list.page').then((m) => m.TeamListPage),
+    TeamEmployeePage: () =>
+      import('./team-employee/team-employee.page').then((m) => m.TeamEmployeePage),
+    TeamEmployeeAddPage: () =>
+      import('./team-employee-add/team-employee-add.page').then((m) => m.TeamEmployeeAddPage),
   },
   placeholders: {},
 };
