@@ -35,6 +35,22 @@ export const pages: PageRegistry = {
       import('./team-employee/team-employee.page').then((m) => m.TeamEmployeePage),
     TeamEmployeeAddPage: () =>
       import('./team-employee-add/team-employee-add.page').then((m) => m.TeamEmployeeAddPage),
+    WorkshopDeviceListPage: () =>
+      import('./workshop-device-list/workshop-device-list.page').then(
+        (m) => m.WorkshopDeviceListPage,
+      ),
+    WorkshopDeviceAccountPage: () =>
+      import('./workshop-device-account/workshop-device-account.page').then(
+        (m) => m.WorkshopDeviceAccountPage,
+      ),
+    WorkshopDeviceSitePage: () =>
+      import('./workshop-device-site/workshop-device-site.page').then(
+        (m) => m.WorkshopDeviceSitePage,
+      ),
+    WorkshopDeviceRevisePage: () =>
+      import('./workshop-device-revise/workshop-device-revise.page').then(
+        (m) => m.WorkshopDeviceRevisePage,
+      ),
   },
   placeholders: {},
 };

@@ -20,6 +20,7 @@ import {
   handLeftOutline,
   informationCircleOutline,
   personCircleOutline,
+  settingsOutline,
 } from 'ionicons/icons';
 
 // The settlement pages' form elements (input, select, searchbar, textarea) serve here too.
@@ -52,6 +53,7 @@ export function addSystemIcons(): void {
     handLeftOutline,
     informationCircleOutline,
     personCircleOutline,
+    settingsOutline,
   });
 }
 
