@@ -51,6 +51,12 @@ export const pages: PageRegistry = {
       import('./workshop-device-revise/workshop-device-revise.page').then(
         (m) => m.WorkshopDeviceRevisePage,
       ),
+    ArchivesAccountPage: () =>
+      import('./archives-account/archives-account.page').then((m) => m.ArchivesAccountPage),
+    ArchivesAreaSelectPage: () =>
+      import('./archives-area-select/archives-area-select.page').then(
+        (m) => m.ArchivesAreaSelectPage,
+      ),
   },
   placeholders: {},
 };
