@@ -1,4 +1,5 @@
-import { YingShiDevice, YingShiSdk } from '../../native/ying-shi-sdk';
+// Types only: the SDK's own module reads this build's choice of SDK at start-up.
+import type { YingShiDevice, YingShiSdk } from '../../native/ying-shi-sdk';
 
 /** What the camera SDK did, for the browser tests to read. */
 export interface FixtureYingShiLog {
@@ -10,11 +11,10 @@ export interface FixtureYingShiLog {
  * Answers as the vendor's SDK on a phone would: the set-up flow yields a new camera (its serial
  * and code with the spaces the device reports), the live view opens. Holds no token.
  */
-export class FixtureYingShiSdk extends YingShiSdk {
+export class FixtureYingShiSdk implements YingShiSdk {
   readonly log: FixtureYingShiLog = { wifi: 0, played: [] };
 
   constructor() {
-    super();
     (globalThis as { __yingShi?: FixtureYingShiLog }).__yingShi = this.log;
   }
 
