@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { FixtureYingShiSdk } from './harness/fixture-ying-shi-sdk';
 
 /** Pages that only the development build registers: the browser tests' harness. */
 export const devPages: Record<string, () => Promise<Type<unknown>>> = {
@@ -24,3 +25,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */
 export const devImSdk = () =>
   import('./harness/fixture-im-sdk').then((m) => m.createFixtureImSdk());
+
+/** A camera SDK that answers as a phone with the vendor's SDK would, for the fixture road. */
+export const devYingShiSdk = () => new FixtureYingShiSdk();

@@ -1,6 +1,6 @@
 import { publishDebugApi } from './harness/debug-api';
 
 /** The browser tests' optimised build: the harness pages and the components' debugging calls. */
-export { devPages, devImSdk } from './dev-pages.development';
+export { devPages, devImSdk, devYingShiSdk } from './dev-pages.development';
 
 publishDebugApi();

@@ -5,3 +5,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {};
 
 /** The IM SDK the development build runs with, loaded on first use (none in production). */
 export const devImSdk: (() => Promise<import('../im/open-im-sdk').OpenImSdkApi>) | null = null;
+
+/** The workshop-camera SDK the development build runs with (none in production). */
+export const devYingShiSdk: (() => import('../native/ying-shi-sdk').YingShiSdk) | null = null;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { devYingShiSdk } from '../environments/dev-pages';
 
 export const NEEDS_PHONE_APP = '该功能需要在手机App中使用';
 
@@ -14,7 +15,10 @@ type Ok<T = unknown> = (answer: T) => void;
 type Fail = (error: any) => void;
 
 /** The workshop video-camera SDK (a phone plugin; none in a browser). */
-@Injectable({ providedIn: 'root', useFactory: () => new WebYingShiSdk() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (devYingShiSdk ? devYingShiSdk() : new WebYingShiSdk()),
+})
 export abstract class YingShiSdk {
   abstract isSupport(): boolean;
   /** Puts a new camera on the shop's Wi-Fi. */

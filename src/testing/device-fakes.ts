@@ -1,3 +1,4 @@
+import { YingShiDevice, YingShiSdk } from '../native/ying-shi-sdk';
 import { Observable, Subject } from 'rxjs';
 import { DevicePermission, PermissionCheck } from '../native/android-permission-hint';
 import { QrScanner, QrScannerStatus } from '../native/qr-scanner';
@@ -71,5 +72,26 @@ export class FakePictureRenderer {
     this.rendered.push(element.innerHTML);
     if (this.fails) throw new Error('picture not drawn');
     return `data:image/jpeg;base64,picture${this.rendered.length}`;
+  }
+}
+
+/** The camera SDK, scripted: what the set-up flow yields or the text it fails with. */
+export class FakeYingShiSdk extends YingShiSdk {
+  device: YingShiDevice | null = { deviceId: ' SN001 ', code: ' CODE1 ' };
+  failure = '设备配网失败';
+  readonly wifiTokens: string[] = [];
+  readonly played: Array<{ token: string; serial: string; code: string }> = [];
+
+  isSupport(): boolean {
+    return true;
+  }
+  deviceToWifi(token: string, success: (d: YingShiDevice) => void, failure: (e: unknown) => void) {
+    this.wifiTokens.push(token);
+    if (this.device) success(this.device);
+    else failure(this.failure);
+  }
+  addDevice(): void {}
+  playBySerial(token: string, serial: string, code: string): void {
+    this.played.push({ token, serial, code });
   }
 }

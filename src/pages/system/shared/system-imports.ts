@@ -14,10 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
+  chevronDown,
+  chevronForward,
   close,
   handLeftOutline,
   informationCircleOutline,
   personCircleOutline,
+  settingsOutline,
 } from 'ionicons/icons';
 
 // The settlement pages' form elements (input, select, searchbar, textarea) serve here too.
@@ -42,7 +45,16 @@ export const SYSTEM_IMPORTS = [
 ];
 
 export function addSystemIcons(): void {
-  addIcons({ addOutline, close, handLeftOutline, informationCircleOutline, personCircleOutline });
+  addIcons({
+    addOutline,
+    chevronDown,
+    chevronForward,
+    close,
+    handLeftOutline,
+    informationCircleOutline,
+    personCircleOutline,
+    settingsOutline,
+  });
 }
 
 /** The state of an ion-toggle's change event. */

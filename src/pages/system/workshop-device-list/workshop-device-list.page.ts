@@ -1,0 +1,144 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { EMPTY, from, switchMap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { YingShiDevice, YingShiSdk } from '../../../native/ying-shi-sdk';
+import { MineService } from '../../../providers/mine/mine.service';
+import { CameraService, WorkshopCamera } from '../../../providers/system/camera.service';
+import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
+
+defineRefresher();
+defineRefresherContent();
+
+export const CAMERA_PICTURE = 'assets/images/workshop/yingshi.png';
+
+/** An online camera's snapshot, else the built-in camera picture. */
+export function pictureOf(camera: Pick<WorkshopCamera, 'status' | 'picBase64Url'>): string {
+  return camera.status === '在线' && camera.picBase64Url ? camera.picBase64Url : CAMERA_PICTURE;
+}
+
+/** The shop's workshop cameras: snapshots, live view, set-up of a new camera. */
+@Component({
+  selector: 'page-workshop-device-list',
+  imports: [...SYSTEM_IMPORTS, ListStateComponent],
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './workshop-device-list.page.html',
+  styleUrl: './workshop-device-list.page.scss',
+})
+export class WorkshopDeviceListPage implements OnInit {
+  private readonly service = inject(CameraService);
+  private readonly mine = inject(MineService);
+  private readonly sdk = inject(YingShiSdk);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  keyword = '';
+  /** The camera cloud's access token; kept in memory only. */
+  private token = '';
+  readonly loader = new ListLoader<WorkshopCamera>((page) =>
+    this.service.getList(page, this.keyword),
+  );
+  readonly refreshEvent = this.emitters.make<void>(() => this.reloadShown());
+  readonly pictureOf = pictureOf;
+
+  constructor() {
+    addSystemIcons();
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    this.mine
+      .getProfile()
+      .pipe(
+        switchMap((answer) => {
+          if (!answer.data?.supportYingshi) {
+            void this.toAccount();
+            return EMPTY;
+          }
+          // No token is asked for when the first page failed.
+          return from(this.loader.refresh()).pipe(
+            switchMap(() => (this.list.failed ? EMPTY : this.service.getToken())),
+          );
+        }),
+        withLoading(this.loading),
+      )
+      .subscribe((answer) => {
+        this.token = typeof answer.data === 'string' ? answer.data : '';
+      });
+  }
+
+  private async toAccount(): Promise<void> {
+    await this.nav.push('WorkshopDeviceAccountPage');
+    await this.nav.removeSelf();
+  }
+
+  reloadShown(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    this.keyword = textOf(event);
+    this.loader.search();
+  }
+
+  play(camera: WorkshopCamera): void {
+    if (camera.status === '离线') {
+      void this.alert.message('离线状态不可播放');
+      return;
+    }
+    this.sdk.playBySerial(
+      this.token,
+      camera.deviceSerial,
+      camera.validateCode,
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  openSite(camera: WorkshopCamera): void {
+    void this.nav.push('WorkshopDeviceSitePage', {
+      id: camera.id,
+      status: camera.status,
+      refreshEvent: this.refreshEvent,
+    });
+  }
+
+  addCamera(): void {
+    this.sdk.deviceToWifi(
+      this.token,
+      (device: YingShiDevice) => {
+        const camera = {
+          validateCode: String(device?.code ?? '').trim(),
+          deviceSerial: String(device?.deviceId ?? '').trim(),
+        };
+        this.service
+          .addCamera(camera)
+          .pipe(withLoading(this.loading))
+          .subscribe((answer) => {
+            void this.alert.message(answer.message, () => void this.reloadShown());
+          });
+      },
+      (failure: unknown) => void this.alert.message(String(failure ?? '')),
+    );
+  }
+}
