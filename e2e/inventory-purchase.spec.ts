@@ -1,0 +1,72 @@
+import { Page, test } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  typeInto,
+} from './support';
+
+const LOCATIONS = '/inventory/order/purchase/get-location-and-inventory-by-ids';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-p1', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+const lineOf = async (page: Page) =>
+  JSON.parse((await page.locator('#purchase-line').textContent()) ?? '{}');
+
+test('a purchase line is edited and handed back to its form', async ({ page }, info) => {
+  await scriptAnswers(LOCATIONS, [
+    { code: 1000, message: '', data: { locations: [{ id: 11, name: 'A-01' }] } },
+    {
+      code: 1000,
+      message: '',
+      data: {
+        locations: [{ id: 21, name: 'B-01' }],
+        inventory: { quantity: 3, locationId: 21, locationName: 'B-01' },
+      },
+    },
+  ]);
+  await rootNav(page, 'push', 'PurchaseHarnessPage');
+  await page.locator('#edit-line').click();
+  const edit = page.locator('page-inventory-purchase-order-item-edit');
+  await expect(edit.locator('ion-title')).toHaveText('编辑');
+  await expect(edit.locator('ion-input.edit-total input')).toHaveValue('10.00');
+
+  await typeInto(edit.locator('ion-input.edit-quantity'), '6');
+  await expect(edit.locator('ion-input.edit-total input')).toHaveValue('15.00');
+  await expect(edit.locator('ion-input.edit-tax input')).toHaveValue('1.95');
+  await typeInto(edit.locator('ion-input.edit-rate'), '101');
+  await expect(toast(page, '税率范围需为 0.00~100.00')).toHaveCount(1);
+  await typeInto(edit.locator('ion-input.edit-rate'), '6');
+  await expect(edit.locator('ion-input.edit-net input')).toHaveValue('14.10');
+
+  await edit.locator('.edit-store').click();
+  await page.locator('ion-action-sheet button', { hasText: '二号仓' }).click();
+  await expect(edit.locator('.edit-location ion-note')).toHaveText('B-01');
+  await expect(edit.locator('.edit-stock')).toHaveText('库存 3');
+  await snap(page, info, 'purchase-line-edit');
+
+  await edit.locator('.edit-save').click();
+  await expect(edit).toHaveCount(0);
+  expect(await lineOf(page)).toMatchObject({
+    quantity: 6,
+    totalPrice: '15.00',
+    taxRate: '6.00',
+    taxPrice: '0.90',
+    actualPrice: '14.10',
+    storehouseId: 2,
+    locationId: 21,
+    inventoryQuantity: 3,
+  });
+  const asked = (await receivedRequests()).filter((r) => r.path.endsWith(LOCATIONS));
+  expect(asked.at(-1)?.body).toEqual({ ids: [501], storehouseId: 2 });
+});
