@@ -70,3 +70,29 @@ test('a purchase line is edited and handed back to its form', async ({ page }, i
   const asked = (await receivedRequests()).filter((r) => r.path.endsWith(LOCATIONS));
   expect(asked.at(-1)?.body).toEqual({ ids: [501], storehouseId: 2 });
 });
+
+test('products are chosen for a purchase order', async ({ page }, info) => {
+  await rootNav(page, 'push', 'PurchaseHarnessPage');
+  await page.locator('#choose-products').click();
+  const chooser = page.locator('page-inventory-purchase-product-choose');
+  const rows = chooser.locator('.chooser-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0).locator('.row-name')).toContainText('W719/30/机油滤清器');
+  await expect(rows.nth(0).locator('.dovu-mark')).toHaveCount(1);
+  await expect(rows.nth(2).locator('.dovu-mark')).toHaveCount(0);
+  for (let i = 0; i < 3; i++) await rows.nth(1).locator('.item-plus').click();
+  await rows.nth(0).locator('.item-plus').click();
+  await expect(chooser.locator('.chooser-badge')).toHaveText('2');
+  await chooser.locator('.chooser-basket').click();
+  await expect(chooser.locator('.preview-row')).toHaveCount(2);
+  await snap(page, info, 'purchase-product-choose');
+  await chooser.locator('.preview-head').click();
+  await chooser.locator('.chooser-confirm').click();
+  await expect(chooser).toHaveCount(0);
+  const lines = JSON.parse((await page.locator('#purchase-lines').textContent()) ?? '[]');
+  expect(lines.map((l: { id: number; quantity: number }) => [l.id, l.quantity])).toEqual([
+    [502, 3],
+    [501, 1],
+  ]);
+  expect(lines[0].totalDiscountPrice).toBe('120.00');
+});

@@ -27,7 +27,9 @@ import { PurchaseOrderItem, purchasePermission } from '../../providers/inventory
     </ion-header>
     <ion-content class="ion-padding">
       <ion-button id="edit-line" (click)="editLine()">编辑采购明细</ion-button>
+      <ion-button id="choose-products" (click)="chooseProducts()">选择商品</ion-button>
       <pre id="purchase-line">{{ json(line) }}</pre>
+      <pre id="purchase-lines">{{ json(lines) }}</pre>
     </ion-content>
   `,
 })
@@ -71,6 +73,18 @@ export class PurchaseHarnessPage {
       },
     );
     if (result?.item) this.line = { ...this.line, ...result.item };
+  }
+
+  lines: PurchaseOrderItem[] = [];
+
+  async chooseProducts(): Promise<void> {
+    const result = await this.modalCtrl.open<{
+      update?: boolean;
+      productList: PurchaseOrderItem[];
+    }>('InventoryPurchaseProductChoosePage', {
+      data: { productList: this.lines, extendPermission: purchasePermission(true) },
+    });
+    if (result?.update) this.lines = result.productList;
   }
 
   json(value: unknown): string {

@@ -1,4 +1,4 @@
-import { SheetPageFakes } from '../../../../testing/page-fakes';
+import { SheetPageFakes, Step } from '../../../../testing/page-fakes';
 
 /** The page fakes of purchasing: toasts are recorded as their texts. */
 export class PurchaseFakes extends SheetPageFakes {
@@ -7,6 +7,20 @@ export class PurchaseFakes extends SheetPageFakes {
     showMiddle: async (text: string) => void this.toasts.push(text),
     showTop: async (text: string) => void this.toasts.push(text),
   };
+
+  readonly titled: Array<{ text: string; title?: string; ok?: Step }> = [];
+
+  /** Messages also keep their titles ("提交失败"). */
+  protected override recordingAlert() {
+    const alert = super.recordingAlert();
+    return {
+      ...alert,
+      message: async (text: string, ok?: Step, title?: string) => {
+        this.titled.push({ text, title, ok });
+        return alert.message(text, ok);
+      },
+    };
+  }
 
   /** Taps the sheet button with that text of the last sheet shown. */
   tapSheet(text: string): unknown {
