@@ -96,3 +96,53 @@ test('products are chosen for a purchase order', async ({ page }, info) => {
   ]);
   expect(lines[0].totalDiscountPrice).toBe('120.00');
 });
+
+test('an order is taken into stock, then another is stocked in and paid', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'PurchaseHarnessPage');
+  await page.locator('#instock-order').click();
+  const instock = page.locator('page-inventory-purchase-order-instock');
+  const lines = instock.locator('.instock-line');
+  await expect(lines).toHaveCount(2);
+  await typeInto(lines.nth(1).locator('ion-input.instock-quantity'), '4');
+  await instock.locator('.instock-send').click();
+  await expect(page.locator('ion-alert')).toContainText('入库数量不可大于选择数量');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await typeInto(lines.nth(1).locator('ion-input.instock-quantity'), '2');
+  await snap(page, info, 'purchase-instock');
+  await instock.locator('.instock-send').click();
+  await expect(page.locator('ion-alert')).toContainText('入库成功');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(instock).toHaveCount(0);
+  await expect(page.locator('#instock-told')).toHaveText('1');
+  const sent = (await receivedRequests()).filter((r) => r.path.endsWith('/purchase/instock'));
+  expect((sent[0].body as { items: unknown }).items).toEqual([
+    { id: 3301, quantity: 10 },
+    { id: 3302, quantity: 2 },
+  ]);
+
+  await page.locator('#instock-order').click();
+  await instock.locator('.instock-pay').click();
+  const pay = page.locator('page-inventory-purchase-order-pay');
+  await expect(pay.locator('.pay-total')).toHaveText('410.00');
+  await typeInto(pay.locator('ion-input.pay-discount'), '10.5');
+  await expect(pay.locator('.pay-amount')).toHaveText('399.50');
+  await snap(page, info, 'purchase-pay');
+  await pay.locator('.pay-send').click();
+  await expect(page.locator('ion-alert')).toContainText('付款成功');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(pay).toHaveCount(0);
+  await expect(instock).toHaveCount(0);
+  await expect(page.locator('#instock-told')).toHaveText('2');
+  const paid = (await receivedRequests()).filter((r) => r.path.endsWith('/purchase/pay'));
+  expect(paid[0].body).toMatchObject({
+    id: 91,
+    totalAmount: '410.00',
+    discountAmount: '10.50',
+    payAmount: '399.50',
+  });
+  expect(
+    (await receivedRequests()).filter((r) => r.path.endsWith('/purchase/instock')),
+  ).toHaveLength(1);
+});

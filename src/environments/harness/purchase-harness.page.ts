@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, EventEmitter, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectNav } from '../../app/navigation';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { PurchaseOrderItem, purchasePermission } from '../../providers/inventory/purchase-order';
 
@@ -28,6 +29,8 @@ import { PurchaseOrderItem, purchasePermission } from '../../providers/inventory
     <ion-content class="ion-padding">
       <ion-button id="edit-line" (click)="editLine()">编辑采购明细</ion-button>
       <ion-button id="choose-products" (click)="chooseProducts()">选择商品</ion-button>
+      <ion-button id="instock-order" (click)="instock()">采购入库</ion-button>
+      <pre id="instock-told">{{ told }}</pre>
       <pre id="purchase-line">{{ json(line) }}</pre>
       <pre id="purchase-lines">{{ json(lines) }}</pre>
     </ion-content>
@@ -76,6 +79,20 @@ export class PurchaseHarnessPage {
   }
 
   lines: PurchaseOrderItem[] = [];
+  told = 0;
+  private readonly nav = injectNav(this);
+  private readonly instocked = new EventEmitter<void>();
+
+  constructor() {
+    this.instocked.subscribe(() => this.told++);
+  }
+
+  instock(): void {
+    void this.nav.push('InventoryPurchaseOrderInstockPage', {
+      id: 91,
+      instockPurchaseEvent: this.instocked,
+    });
+  }
 
   async chooseProducts(): Promise<void> {
     const result = await this.modalCtrl.open<{

@@ -7,6 +7,18 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page').then(
         (m) => m.InventoryPurchaseOrderItemEditPage,
       ),
+    InventoryPurchaseProductChoosePage: () =>
+      import('./purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page').then(
+        (m) => m.InventoryPurchaseProductChoosePage,
+      ),
+    InventoryPurchaseOrderInstockPage: () =>
+      import('./purchase/inventory-purchase-order-instock/inventory-purchase-order-instock.page').then(
+        (m) => m.InventoryPurchaseOrderInstockPage,
+      ),
+    InventoryPurchaseOrderPayPage: () =>
+      import('./purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page').then(
+        (m) => m.InventoryPurchaseOrderPayPage,
+      ),
   },
   placeholders: {},
 };
