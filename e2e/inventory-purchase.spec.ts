@@ -118,8 +118,8 @@ test('an order is taken into stock, then another is stocked in and paid', async 
   await expect(page.locator('#instock-told')).toHaveText('1');
   const sent = (await receivedRequests()).filter((r) => r.path.endsWith('/purchase/instock'));
   expect((sent[0].body as { items: unknown }).items).toEqual([
-    { id: 3301, quantity: 10 },
-    { id: 3302, quantity: 2 },
+    { id: 501, quantity: 10 },
+    { id: 502, quantity: 2 },
   ]);
 
   await page.locator('#instock-order').click();
