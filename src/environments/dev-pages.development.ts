@@ -20,6 +20,8 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/inspection-harness.page').then((m) => m.InspectionHarnessPage),
   CardLineHarnessPage: () =>
     import('./harness/card-line-harness.page').then((m) => m.CardLineHarnessPage),
+  PurchaseHarnessPage: () =>
+    import('./harness/purchase-harness.page').then((m) => m.PurchaseHarnessPage),
 };
 
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */

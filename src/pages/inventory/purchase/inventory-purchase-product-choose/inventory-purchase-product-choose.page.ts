@@ -1,0 +1,319 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { add, chevronBack, close, remove } from 'ionicons/icons';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../../components/infinite-scroll/infinite-scroll.component';
+import { ListLoader } from '../../../../components/list/paged-list';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import {
+  ExtendPermission,
+  PurchaseOrderItem,
+  maskPrice,
+} from '../../../../providers/inventory/purchase-order';
+import { BELOW_PICKED } from '../../../../providers/inventory/purchase-line-edit';
+import { PurchaseService } from '../../../../providers/inventory/purchase.service';
+import { Money } from '../../../../util/money';
+import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
+import { ChooserPage } from '../../../repair/shared/chooser-page';
+import {
+  ChooserCarLineComponent,
+  ChooserPreviewComponent,
+  ChosenStepperComponent,
+  ChosenTagComponent,
+  chosenName,
+} from '../../../repair/shared/chooser-screen.component';
+import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+
+type Id = number | string;
+
+/** A product of the search answer, with how many of it are chosen. */
+export interface PurchaseProductRow extends PurchaseOrderItem {
+  isDovuProduct?: unknown;
+  note?: string;
+  vNumber?: string;
+  totalDiscountPrice?: string;
+}
+
+export interface PurchaseChooserCar {
+  vehicle: Id;
+  customerId: Id;
+  vNumber: string;
+  vin: string;
+  carName: string;
+  carTypeId: Id;
+  carModelYear: unknown;
+  carDisplacement: unknown;
+}
+
+const MAX_QUANTITY = 999;
+
+/** A chosen quantity: a whole number up to 999. */
+export function validateQuantity(quantity: unknown): number {
+  return Math.min(MAX_QUANTITY, Math.max(0, Math.trunc(Money.toNumber(quantity))));
+}
+
+/** Picks products for a purchase order's lines; confirming hands back the whole chosen list. */
+@Component({
+  selector: 'page-inventory-purchase-product-choose',
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    FormsModule,
+    IonSearchbar,
+    InfiniteScrollComponent,
+    InfiniteScrollContentComponent,
+    ChooserBarComponent,
+    ChooserCarLineComponent,
+    ChooserPreviewComponent,
+    ChosenStepperComponent,
+    ChosenTagComponent,
+    FlyDotsComponent,
+  ],
+  templateUrl: './inventory-purchase-product-choose.page.html',
+  styleUrls: [
+    '../../../repair/shared/chooser.scss',
+    './inventory-purchase-product-choose.page.scss',
+  ],
+})
+export class InventoryPurchaseProductChoosePage
+  extends ChooserPage<PurchaseProductRow, PurchaseProductRow>
+  implements OnInit
+{
+  @Input() data: {
+    productList?: PurchaseOrderItem[];
+    extendPermission?: Partial<ExtendPermission>;
+    vehicleId?: Id;
+  } = {};
+
+  private readonly purchase = inject(PurchaseService);
+
+  extendPermission: Partial<ExtendPermission> = {};
+  vehicleId: Id = '';
+  item: PurchaseChooserCar = {
+    vehicle: 0,
+    customerId: 0,
+    vNumber: '',
+    vin: '',
+    carName: '',
+    carTypeId: 0,
+    carModelYear: '',
+    carDisplacement: '',
+  };
+  searchByCar = false;
+  /** Where the last touch on a row's stepper landed: the dot flies from there. */
+  tapped: Element | null = null;
+  curId: Id = '';
+  smallCategories: { id: Id; name: string }[] = [];
+  showSmall = false;
+  readonly refreshEvent = new EventEmitter<void>();
+  /** A product made here stands atop the first page once, however the refresh and it cross. */
+  private created?: PurchaseProductRow;
+  private askedPage = 1;
+
+  readonly loader = new ListLoader<PurchaseProductRow>(
+    (page) => {
+      this.askedPage = page;
+      const byCar = this.searchByCar;
+      return this.purchase
+        .searchProduct(
+          this.query,
+          this.smallId,
+          byCar ? this.item.vin : '',
+          byCar ? this.item.carName : '',
+          page,
+        )
+        .pipe(withLoading(this.loading));
+    },
+    { mapItems: (rows: PurchaseProductRow[]) => this.prepareRows(rows) },
+  );
+
+  constructor() {
+    super();
+    addIcons({ add, chevronBack, close, remove });
+    this.refreshEvent.subscribe(() => void this.reload());
+  }
+
+  get lookPurchasePrice(): boolean {
+    return !!this.extendPermission?.lookPurchasePrice;
+  }
+
+  ngOnInit(): void {
+    this.chooseList = structuredClone(this.data?.productList ?? []) as PurchaseProductRow[];
+    this.extendPermission = this.data?.extendPermission ?? {};
+    this.vehicleId = this.data?.vehicleId ?? '';
+    this.statistic();
+    this.loadCategories(this.purchase.getProductCategories());
+    void this.reload();
+  }
+
+  rowName(row: PurchaseProductRow): string {
+    return chosenName(row, '/');
+  }
+
+  isDovu(row: PurchaseProductRow): boolean {
+    const flag = row.isDovuProduct;
+    return !!flag && flag !== '0' && flag !== 0;
+  }
+
+  price(row: PurchaseProductRow): string {
+    return maskPrice(Money.formatMoney(row.unitPrice), this.lookPurchasePrice, true);
+  }
+
+  setCategoryId(id: Id): void {
+    this.curId = id;
+    this.smallCategories = [];
+    this.showSmall = false;
+    this.setCategory(id);
+    if (id === '') return;
+    this.purchase.getProductSmallCategories(id).subscribe({
+      next: (answer) => {
+        if (this.curId !== id) return;
+        this.smallCategories = answer.data ?? [];
+        this.showSmall = this.smallCategories.length > 0;
+      },
+      // The first-level category still filters.
+      error: () => undefined,
+    });
+  }
+
+  setSmallCategoryId(id: Id): void {
+    this.showSmall = false;
+    this.setCategory(id === '' ? this.curId : id);
+  }
+
+  setSearchByCar(): void {
+    void this.reload();
+  }
+
+  async goAddCarInfo(): Promise<void> {
+    const saved = await this.modalCtrl.open<Partial<PurchaseChooserCar> | null>(
+      'VehicleModifyPage',
+      { id: this.item.vehicle, fromRepair: true },
+    );
+    if (!saved || typeof saved !== 'object') return;
+    for (const key of ['vin', 'carName', 'carTypeId', 'carModelYear', 'carDisplacement'] as const) {
+      if (saved[key] !== undefined)
+        (this.item as unknown as Record<string, unknown>)[key] = saved[key];
+    }
+  }
+
+  increase(row: PurchaseProductRow, from?: Element | null): void {
+    if (row.note === undefined || row.note === null) row.note = '';
+    this.curListId = row.id;
+    row.quantity = validateQuantity(Money.toNumber(row.quantity) + 1);
+    this.put(row);
+    this.statistic();
+    this.fly(from);
+  }
+
+  reduce(row: PurchaseProductRow): void {
+    const chosen = this.chosen(row.id);
+    const picked = Money.toNumber(chosen?.useQuantity);
+    const quantity = Money.toNumber(row.quantity);
+    if (quantity <= 0) return;
+    if (picked && quantity <= picked) {
+      void this.toast.showMiddle(BELOW_PICKED);
+      return;
+    }
+    this.curListId = row.id;
+    row.quantity = validateQuantity(quantity - 1);
+    this.put(row);
+    this.statistic();
+  }
+
+  increaseItem(line: PurchaseProductRow): void {
+    this.increase(this.listed(line.id) ?? line);
+  }
+
+  reduceItem(line: PurchaseProductRow): void {
+    this.reduce(this.listed(line.id) ?? line);
+  }
+
+  async goPartsNew(): Promise<void> {
+    const result = await this.modalCtrl.open<{ item?: PurchaseProductRow }>('ProductAddPage', {
+      fromRepair: true,
+      addEvent: this.refreshEvent,
+    });
+    const product = result?.item;
+    if (!product) return;
+    if ((product.vNumber ?? '') === this.item.vNumber) {
+      this.setItem(product);
+      return;
+    }
+    this.purchase
+      .getProductInfo(product.id, this.item.vNumber)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const info = (answer.data ?? [])[0] ?? {};
+        this.setItem({
+          ...product,
+          unitPrice: info.purchasePrice,
+          totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
+          note: info.note ?? '',
+          storehouseId: info.storehouseId || 0,
+          locationId: info.locationId || '',
+          quantity: 0,
+        });
+      });
+  }
+
+  /** Puts a product made here atop the list so that it can be chosen. */
+  setItem(product: PurchaseProductRow): void {
+    this.created = { ...product, quantity: this.chosenQuantity(product.id) };
+    this.pinCreated(this.loader.list.items);
+  }
+
+  confirm(): void {
+    void this.modalCtrl.dismiss({ update: true, productList: this.chooseList });
+  }
+
+  /** Adds, updates or, at 0, drops the chosen entry of a product. */
+  private put(row: PurchaseProductRow): void {
+    const quantity = Money.toNumber(row.quantity);
+    const total = Money.formatMoney(Money.toNumber(row.unitPrice) * quantity);
+    const chosen = this.chosen(row.id);
+    if (!chosen) {
+      if (quantity <= 0) return;
+      row.totalDiscountPrice = total;
+      this.chooseList.push(structuredClone(row));
+      return;
+    }
+    if (quantity <= 0) {
+      this.chooseList = this.chooseList.filter((line) => line !== chosen);
+      return;
+    }
+    chosen.quantity = quantity;
+    chosen.totalDiscountPrice = total;
+    row.totalDiscountPrice = total;
+  }
+
+  private chosen(id: Id): PurchaseProductRow | undefined {
+    return this.chooseList.find((line) => Money.sameNumber(line.id, id));
+  }
+
+  private listed(id: Id): PurchaseProductRow | undefined {
+    return this.list.find((row) => Money.sameNumber(row.id, id));
+  }
+
+  private chosenQuantity(id: Id): number {
+    return Money.toNumber(this.chosen(id)?.quantity);
+  }
+
+  private prepareRows(rows: PurchaseProductRow[]): PurchaseProductRow[] {
+    const prepared = rows.map((row) => ({ ...row, quantity: this.chosenQuantity(row.id) }));
+    if (this.askedPage === 1) this.pinCreated(prepared);
+    return prepared;
+  }
+
+  private pinCreated(rows: PurchaseProductRow[]): void {
+    const created = this.created;
+    if (!created) return;
+    const at = rows.findIndex((row) => Money.sameNumber(row.id, created.id));
+    if (at >= 0) rows.splice(at, 1);
+    rows.unshift(created);
+  }
+}

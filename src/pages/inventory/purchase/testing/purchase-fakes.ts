@@ -1,0 +1,31 @@
+import { SheetPageFakes, Step } from '../../../../testing/page-fakes';
+
+/** The page fakes of purchasing: toasts are recorded as their texts. */
+export class PurchaseFakes extends SheetPageFakes {
+  readonly toasts: string[] = [];
+  readonly toast = {
+    showMiddle: async (text: string) => void this.toasts.push(text),
+    showTop: async (text: string) => void this.toasts.push(text),
+  };
+
+  readonly titled: Array<{ text: string; title?: string; ok?: Step }> = [];
+
+  /** Messages also keep their titles ("提交失败"). */
+  protected override recordingAlert() {
+    const alert = super.recordingAlert();
+    return {
+      ...alert,
+      message: async (text: string, ok?: Step, title?: string) => {
+        this.titled.push({ text, title, ok });
+        return alert.message(text, ok);
+      },
+    };
+  }
+
+  /** Taps the sheet button with that text of the last sheet shown. */
+  tapSheet(text: string): unknown {
+    const button = this.sheets.at(-1)?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no sheet button ${text}`);
+    return (button.handler as () => unknown)?.();
+  }
+}

@@ -1,0 +1,139 @@
+import { Money } from '../../util/money';
+
+/** A line of a purchase order as the forms, the chooser and the in-stock page hold it. */
+export interface PurchaseOrderItem {
+  id: number | string;
+  selfId?: number | string;
+  name?: string;
+  number?: string;
+  brandName?: string;
+  categoryName?: string;
+  unit?: string;
+  size?: string;
+  quantity: number | string;
+  unitPrice: number | string;
+  totalPrice?: number | string;
+  taxRate?: string;
+  taxPrice?: string;
+  actualPrice?: string;
+  storehouseId?: number | string;
+  storehouseName?: string;
+  locationId?: number | string;
+  locationName?: string;
+  inventoryQuantity?: number | string;
+  vehicleId?: number | string;
+  plateNumber?: string;
+  purchasePrice?: number | string;
+  useQuantity?: number | string;
+  instockQuantity?: number | string;
+  isSelf?: unknown;
+  [field: string]: unknown;
+}
+
+/** A purchase order as the add and modify forms send it. */
+export interface PurchaseOrder {
+  id?: number | string;
+  supplierId: number | string;
+  employeeId: number | string;
+  purchaseUserId: number | string;
+  settleAccountId?: number | string;
+  orderDate?: string;
+  taxRate: string;
+  isTaxRate: 0 | 1;
+  products: Record<string, unknown>[];
+}
+
+/** What a purchase form lets its chooser and line editor do. */
+export interface ExtendPermission {
+  addNewProduct: boolean;
+  addNewSelfProduct: boolean;
+  orderDate: boolean;
+  productBargainDiscount: boolean;
+  productBargainTotalPrice: boolean;
+  productSaleTotalPrice: boolean;
+  productSaleUnitPrice: boolean;
+  lookPurchasePrice: boolean;
+}
+
+export function purchasePermission(permission: unknown): ExtendPermission {
+  return {
+    addNewProduct: true,
+    addNewSelfProduct: true,
+    orderDate: true,
+    productBargainDiscount: true,
+    productBargainTotalPrice: true,
+    productSaleTotalPrice: true,
+    productSaleUnitPrice: true,
+    lookPurchasePrice: !!permission,
+  };
+}
+
+/** Purchase prices are hidden from staff without the right to see them. */
+export function maskPrice(value: string, visible: boolean, withSign = false): string {
+  if (visible) return withSign ? `￥${value}` : value;
+  return withSign ? '￥***' : '***';
+}
+
+export interface LineTax {
+  taxRate: string;
+  taxPrice: string;
+  actualPrice: string;
+}
+
+/** Tax on the line total: the net amount is the total less the tax, not total ÷ (1 + r). */
+export function lineTax(total: unknown, rate: unknown, taxed: boolean): LineTax {
+  if (!taxed) {
+    return { taxRate: '0.00', taxPrice: '0.00', actualPrice: Money.formatMoney(total) };
+  }
+  const t = Money.toNumber(total);
+  const r = Money.toNumber(rate) / 100;
+  return {
+    taxRate: Money.formatMoney(rate),
+    taxPrice: Money.formatMoney(t * r),
+    actualPrice: Money.formatMoney(t * (1 - r)),
+  };
+}
+
+export const DOCUMENT_RATE_MESSAGES = {
+  notNumber: '发票税率请输入0.00~100.00的数字！',
+  outOfRange: '发票税率范围需为 0.00~100.00',
+} as const;
+
+export const LINE_RATE_MESSAGES = {
+  notNumber: '税率请输入0.00~100.00的数字！',
+  outOfRange: '税率范围需为 0.00~100.00',
+} as const;
+
+/** The message that refuses a rate, or null when it lies in 0..100. */
+export function rateError(
+  rate: unknown,
+  messages: { notNumber: string; outOfRange: string },
+): string | null {
+  const n = Money.parseAmount(rate);
+  if (n === null) return messages.notNumber;
+  if (n < 0 || n > 100) return messages.outOfRange;
+  return null;
+}
+
+/** The rate written with two decimals; text that is no number stays as it is. */
+export function formatRate(rate: unknown): string {
+  return Money.parseAmount(rate) === null ? String(rate ?? '') : Money.formatMoney(rate);
+}
+
+/**
+ * The line total from its net amount; null at rate 100, where every total has a net amount of 0.
+ */
+export function totalFromNet(net: unknown, rate: unknown): number | null {
+  const divisor = 1 - Money.toNumber(rate) / 100;
+  if (divisor <= 0) return null;
+  return Money.toNumber(net) / divisor;
+}
+
+/** Customers' own parts count nothing; each line is rounded to cents before it is added. */
+export function documentTotal(lines: readonly PurchaseOrderItem[]): number {
+  return Money.sumAmounts(
+    lines
+      .filter((line) => !line.isSelf)
+      .map((line) => Money.multiply(line.unitPrice, line.quantity)),
+  );
+}

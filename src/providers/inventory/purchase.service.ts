@@ -1,0 +1,123 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { PurchaseOrder } from './purchase-order';
+
+type Query = Record<string, unknown>;
+
+/** The purchase order area of the back end; lists send their page in the query. */
+@Injectable({ providedIn: 'root' })
+export class PurchaseService extends ApiService {
+  getList(page: number, filters: Query) {
+    return this.http.post<any>(['/inventory/order/purchase/list', { page }], filters);
+  }
+
+  /** Answers the store's employees as `userIds`, like its namesake of the return area. */
+  getEmployeeByStoreId(storeId: number | string) {
+    return this.http.post<{ userIds: { id: number | string; name: string }[] }>(
+      '/inventory/order/purchase/get-employees-by-store-id',
+      { storeId },
+    );
+  }
+
+  getPurchaseOrderItemById(query: Query) {
+    return this.http.post<any>(
+      '/inventory/order/purchase-return/get-purchase-order-item-by-id',
+      query,
+    );
+  }
+
+  getDetail(query: Query) {
+    return this.http.post<any>('/inventory/order/purchase/detail', query);
+  }
+
+  delete(query: Query) {
+    return this.http.post<any>('/inventory/order/purchase/delete', query);
+  }
+
+  getCommonInfo() {
+    return this.http.post<any>('/inventory/order/purchase/get-common-info');
+  }
+
+  /** `productList` goes as it came: objects with `productId` and `quantity`. */
+  getParamsProductList(productList: unknown) {
+    return this.http.post<any>('/inventory/order/purchase/get-params-product-list', {
+      productIds: productList,
+    });
+  }
+
+  getItems(page: number, filters: Query) {
+    return this.http.post<any>(['/inventory/order/purchase/get-item-list', { page }], filters);
+  }
+
+  add(order: PurchaseOrder) {
+    return this.http.post<any>('/inventory/order/purchase/add', order);
+  }
+
+  modify(order: PurchaseOrder) {
+    return this.http.post<any>('/inventory/order/purchase/modify', order);
+  }
+
+  pay(payment: Query) {
+    return this.http.post<any>('/inventory/order/purchase/pay', payment);
+  }
+
+  instock(order: Query) {
+    return this.http.post<any>('/inventory/order/purchase/instock', order);
+  }
+
+  getReasonNames() {
+    return this.http.post<any>('/inventory/order/purchase/get-reason-names');
+  }
+
+  getProductCategories() {
+    return this.http.get<any>('/inventory/order/purchase/get-product-categories');
+  }
+
+  getProductSmallCategories(categoryId: number | string) {
+    return this.http.post<any>('/inventory/order/purchase/get-product-small-categories', {
+      categoryId,
+    });
+  }
+
+  searchProduct(
+    keyWord: string,
+    categoryId: number | string,
+    vin: string,
+    carModel: string,
+    page: number,
+  ) {
+    return this.http.post<any>(['/inventory/order/purchase/search-product', { page }], {
+      keyWord,
+      categoryId,
+      vin,
+      carModel,
+    });
+  }
+
+  getProductInfo(id: number | string, vNumber: string) {
+    return this.http.post<any>('/inventory/order/purchase/get-product-info', { id, vNumber });
+  }
+
+  getLocationAndInventoryByIds(query: { ids: (number | string)[]; storehouseId: unknown }) {
+    return this.http.post<any>(
+      '/inventory/order/purchase/get-location-and-inventory-by-ids',
+      query,
+    );
+  }
+
+  getProductsInfo(query: Query) {
+    return this.http.post<any>('/inventory/order/purchase/get-products-info', query);
+  }
+
+  getQuickToUseBaseInfo(query: Query) {
+    return this.http.post<any>('/inventory/order/purchase/get-quick-to-use-base-info', query);
+  }
+
+  doQuickToUse(order: Query) {
+    return this.http.post<any>('/inventory/order/purchase/do-quick-to-use', order);
+  }
+
+  modifyItemVehicle(change: { id: number | string; vehicleId: number | string }) {
+    return this.http.post<any>('/inventory/order/purchase/modify-item-vehicle', change);
+  }
+}
