@@ -326,9 +326,10 @@ describe('PurchaseOrderPayPage', () => {
     expect([fakes.toasts, fakes.loadingShown, fakes.pops, fakes.pushed]).toEqual([['订单已关闭'], false, 0, []]); // prettier-ignore
   });
 
-  it('a refused order request leaves no indicator', async () => {
+  it('a refused order request goes to the app report with its message and leaves no indicator', async () => {
     const { page } = await open(null);
     await reply(DETAIL, refused('订单不存在或已取消'));
+    expect(fakes.reported.map((failure) => failure.message)).toEqual(['订单不存在或已取消']);
     expect(fakes.loadingShown).toBe(false);
     expect(page.methods).toEqual([]);
   });
