@@ -57,7 +57,7 @@ describe('PurchaseOrderResultPage', () => {
     enter();
     expect(rows().length).toBe(2);
     await settle();
-    expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([['PurchaseOrderListPage', undefined]]); // prettier-ignore
+    expect(fakes.pushed.map((p) => [p.page.name, Object.keys(p.params ?? {})])).toEqual([['PurchaseOrderListPage', []]]); // prettier-ignore
   });
 
   it.each([
