@@ -224,7 +224,9 @@ describe('PurchaseOrderPayPage', () => {
     expect(page.payRemainText).toBe('59:59');
     vi.advanceTimersByTime(3599 * PAY_COUNTDOWN_TICK);
     expect(page.payRemainText).toBe('');
-    await reply(DETAIL, ok(order({ payTimeExpire: expire })));
+    // The reloaded answer names a linked order twice: it is still paid once.
+    const sets = order().orderSets!;
+    await reply(DETAIL, ok(order({ payTimeExpire: expire, orderSets: [...sets, ...sets] })));
     vi.advanceTimersByTime(10 * PAY_COUNTDOWN_TICK);
     await settle();
     draw();
