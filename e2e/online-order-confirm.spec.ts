@@ -90,7 +90,8 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   await view.locator('.storehouse .group-note').fill('下午送到');
   await fakeMessagingApp(page);
   await view.locator('ion-button.submit').click();
-  await expect(page.locator('.placeholder-note')).toContainText('订单结果', { timeout: 15_000 });
+  const result = page.locator('page-purchase-order-result');
+  await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
     { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31' },
   ]);
@@ -149,7 +150,9 @@ test('a channel shop short of balance: the combined payment footer, then bank tr
   await footer.locator('.pay-type', { hasText: '对公转账' }).click();
   await expect(footer.locator('.combined-pay')).toHaveText('余额支付+对公转账￥100.00');
   await footer.locator('.combined-pay').click();
-  await expect(page.locator('.placeholder-note')).toContainText('对公转账');
+  await expect(page.locator('page-purchase-order-public-transfer ion-title')).toHaveText(
+    '对公转账',
+  );
   expect(await sent('/online/order/submit')).toEqual([
     expect.objectContaining({ totalAmount: '100.00', fromcart: false }),
   ]);

@@ -39,10 +39,18 @@ export const pages: PageRegistry = {
       import('./purchase-order-coupon-choose/purchase-order-coupon-choose.page').then(
         (m) => m.PurchaseOrderCouponChoosePage,
       ),
+    PurchaseOrderPayPage: () =>
+      import('./purchase-order-pay/purchase-order-pay.page').then((m) => m.PurchaseOrderPayPage),
+    PurchaseOrderPublicTransferPage: () =>
+      import('./purchase-order-public-transfer/purchase-order-public-transfer.page').then(
+        (m) => m.PurchaseOrderPublicTransferPage,
+      ),
+    PurchaseOrderResultPage: () =>
+      import('./purchase-order-result/purchase-order-result.page').then(
+        (m) => m.PurchaseOrderResultPage,
+      ),
   },
   placeholders: {
-    PurchaseOrderResultPage: '订单结果',
-    PurchaseOrderPublicTransferPage: '对公转账',
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',

@@ -4,13 +4,25 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cardOutline, close, walletOutline } from 'ionicons/icons';
 import { Id, sameId } from '../../../providers/online/cart';
-import { PayMethod } from '../../../providers/online/online-order';
+import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
+import {
+  PAY_METHOD_CREDIT,
+  PAY_METHOD_ONLINE,
+  PayMethod,
+  PublicTransferInfo,
+} from '../../../providers/online/online-order';
+import { PayAnswer } from '../../../providers/online/online-order.service';
 import { toNumber } from '../../../util/money';
 
 addIcons({ cardOutline, close, walletOutline });
 
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';
+
+export const NO_METHOD = '支付方式错误';
+export const CHOOSE_METHOD = '请选择支付方式';
+export const CREDIT_SHORT = '可用额度不足';
+export const BALANCE_SHORT = '可用余额不足，请联系客服人员';
 
 /** How the part the balance leaves open is paid. */
 export interface ExternalPayment {
@@ -43,6 +55,68 @@ export interface PayMethodHost {
   updateChoose(id: Id): void;
   chooseExternalPayMethod(): void;
   close(): void;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The bank-transfer account the server offers: a record; a list or nothing offers none. */
+export function publicTransferOf(transfer: unknown): PublicTransferInfo | null {
+  return transfer && typeof transfer === 'object' && !Array.isArray(transfer)
+    ? (transfer as PublicTransferInfo)
+    : null;
+}
+
+export function isCompanyBalance(host: PayMethodHost): boolean {
+  return isSet(host.selected) && sameId(host.selected!, host.paymentMethodCompanyBalance);
+}
+
+/**
+ * The first check that stops a payment, as its message. The method checks apply only where the
+ * order has lines to pay for (`methodsNeeded`); credit must cover `creditNeeded`.
+ */
+export function payRefusal(
+  host: PayMethodHost,
+  creditNeeded: unknown,
+  methodsNeeded = true,
+): string | null {
+  if (methodsNeeded) {
+    if (host.methods.length === 0) return NO_METHOD;
+    if (!isSet(host.selected)) return CHOOSE_METHOD;
+    if (
+      sameId(host.selected!, PAY_METHOD_CREDIT) &&
+      isSet(host.creditBalance) &&
+      toNumber(host.creditBalance) < toNumber(creditNeeded)
+    )
+      return CREDIT_SHORT;
+  }
+  if (isCompanyBalance(host) && toNumber(host.channelBalance) < 0) return BALANCE_SHORT;
+  return null;
+}
+
+/**
+ * After the pay answer: online payment, and a balance payment the answer leaves unpaid, go on in
+ * the mini program; `opened` runs once it has opened, `failed` with the reason it did not.
+ * False when the payment is already done.
+ */
+export function continueInMiniProgram(
+  host: PayMethodHost,
+  answer: PayAnswer | null | undefined,
+  payment: MiniProgramPayment,
+  opened: () => void,
+  failed: (reason: string) => void,
+): boolean {
+  const online = sameId(host.selected ?? '', PAY_METHOD_ONLINE);
+  if (!online && !(isCompanyBalance(host) && answer?.paySuccess === false)) return false;
+  payment
+    .handOff({
+      originalId: answer?.miniProgramOriginalId ?? '',
+      path: answer?.miniProgramPaymentPage ?? '',
+    })
+    .then(opened, (reason: unknown) => {
+      const text = handOffReason(reason);
+      if (text) failed(text);
+    });
+  return true;
 }
 
 /** Ticks the way of paying the uncovered part that `selectedPayType` names. */

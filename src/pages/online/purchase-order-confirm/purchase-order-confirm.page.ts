@@ -29,7 +29,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, sameId } from '../../../providers/online/cart';
 import { isUnpriced } from '../../../providers/online/cart-rules';
-import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
+import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
   OrderConfirmInfo,
@@ -48,11 +48,19 @@ import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { formatMoney, multiply, subtract, sumAmounts, toNumber } from '../../../util/money';
 import {
+  BALANCE_SHORT,
+  CHOOSE_METHOD,
+  CREDIT_SHORT,
   ExternalPayment,
+  NO_METHOD,
   PayMethodBlockComponent,
   PayMethodHost,
   applyExternalPayType,
+  continueInMiniProgram,
   externalPaymentsAtOpening,
+  isCompanyBalance,
+  payRefusal,
+  publicTransferOf,
 } from '../pay-method-block/pay-method-block.component';
 import { CartStorehouseGroup, STOREHOUSE_FIELDS } from '../purchase-cart/purchase-cart.page';
 import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-coupon-choose.page';
@@ -60,10 +68,7 @@ import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-cou
 addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
 
 export const NOTHING_TO_ORDER = '请先选择要购买的商品';
-export const NO_METHOD = '支付方式错误';
-export const CHOOSE_METHOD = '请选择支付方式';
-export const CREDIT_SHORT = '可用额度不足';
-export const BALANCE_SHORT = '可用余额不足，请联系客服人员';
+export { BALANCE_SHORT, CHOOSE_METHOD, CREDIT_SHORT, NO_METHOD };
 export const SUBMITTING = '正在提交订单...';
 export const SUBMITTED = '订单提交成功！';
 /** The wait before the result page of an order paid at once. */
@@ -272,10 +277,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     this.freeShippingIsSet = !!info.freeShippingIsSet;
     this.freeShippingAmount = toNumber(info.freeShippingAmount);
     this.isNonDefaultStorehouse = !!info.isNonDefaultStorehouse;
-    const transfer = payMethods.publicTransfer;
-    this.showPublicTransfer =
-      !!transfer && typeof transfer === 'object' && !Array.isArray(transfer);
-    this.publicTransferInfo = this.showPublicTransfer ? (transfer as PublicTransferInfo) : {};
+    const transfer = publicTransferOf(payMethods.publicTransfer);
+    this.showPublicTransfer = transfer !== null;
+    this.publicTransferInfo = transfer ?? {};
 
     this.canUseCoupons = this.coupons.filter((c) => c.canUse).length;
     const first = this.coupons[0];
@@ -542,7 +546,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   private isCompanyBalance(): boolean {
-    return this.selected !== null && this.selected !== undefined && sameId(this.selected, this.paymentMethodCompanyBalance); // prettier-ignore
+    return isCompanyBalance(this);
   }
 
   private leavesOnlinePart(): boolean {
@@ -551,22 +555,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   /** The first check that stops a submission, as its toast. */
   private refusal(hasWarehouse: boolean): string | null {
-    if (hasWarehouse && this.methods.length === 0) return NO_METHOD;
-    const chosen = this.selected !== null && this.selected !== undefined && this.selected !== '';
-    if (hasWarehouse && !chosen) return CHOOSE_METHOD;
-    const credit = this.creditBalance;
-    if (
-      hasWarehouse &&
-      chosen &&
-      sameId(this.selected!, PAY_METHOD_CREDIT) &&
-      credit !== null &&
-      credit !== undefined &&
-      credit !== '' &&
-      toNumber(credit) < toNumber(this.statistic.amount)
-    )
-      return CREDIT_SHORT;
-    if (this.isCompanyBalance() && toNumber(this.channelBalance) < 0) return BALANCE_SHORT;
-    return null;
+    return payRefusal(this, this.statistic.amount, hasWarehouse);
   }
 
   private afterSubmit(result: OrderSubmitResult): void {
@@ -599,22 +588,14 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   private afterPay(answer: PayAnswer | null | undefined): void {
-    const online = sameId(this.selected ?? '', PAY_METHOD_ONLINE);
-    if (online || (this.isCompanyBalance() && answer?.paySuccess === false)) {
-      this.payment
-        .handOff({
-          originalId: answer?.miniProgramOriginalId ?? '',
-          path: answer?.miniProgramPaymentPage ?? '',
-        })
-        .then(
-          () => this.monitorPaymentStatus(),
-          (reason: unknown) => {
-            const text = handOffReason(reason);
-            if (text) void this.toast.showMiddle(text);
-          },
-        );
-      return;
-    }
+    const inMiniProgram = continueInMiniProgram(
+      this,
+      answer,
+      this.payment,
+      () => this.monitorPaymentStatus(),
+      (reason) => void this.toast.showMiddle(reason),
+    );
+    if (inMiniProgram) return;
     clearTimeout(this.resultTimer);
     this.resultTimer = setTimeout(() => void this.openResult(this.fullResult()), RESULT_DELAY);
   }
