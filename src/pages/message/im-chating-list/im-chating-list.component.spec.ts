@@ -223,11 +223,10 @@ describe('ImChatingListComponent', () => {
       const t = await renderList([]);
       expect(t.el.querySelectorAll('im-chating-list-item-index')).toHaveLength(0);
       const pending = t.list.nextPage();
-      t.fakes.sdk.emit(OpenImSdkTypes.CbEvents.OnRecvNewMessages, [
-        chatMessage({ clientMsgID: 'live' }),
-      ]);
+      t.im.handleNewMessage({ data: [chatMessage({ clientMsgID: 'live' })] });
       await pending;
       expect(t.history$()[1]).toMatchObject({ startClientMsgID: '', count: 20 });
+      expect(t.list.historyMessageList.map((m) => m.clientMsgID)).toEqual(['live']);
     });
   });
 

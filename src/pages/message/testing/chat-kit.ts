@@ -29,6 +29,11 @@ export class ChatFakes extends PageFakesBase {
     },
   };
 
+  /** The pages pushed, by name, with their parameters. */
+  pushedPages(): Array<{ page: string; params: unknown }> {
+    return this.pushed.map(({ page, params }) => ({ page: page?.name ?? page, params }));
+  }
+
   /** Puts the conversation's whole history in place of the seeded one. */
   history(messages: ImMessage[]): void {
     this.sdk.messages[CHAT_CONVERSATION] = messages;
@@ -44,6 +49,8 @@ export class ChatFakes extends PageFakesBase {
 
 /** Sets up the test bed and opens the group's conversation as the chat's openers do. */
 export async function openConversation(fakes: ChatFakes): Promise<OpenImService> {
+  // A test may open more than one chat: each gets a test bed of its own.
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: fakes.providers() });
   TestBed.inject(OpenImModuleUser).setSelfInfo({ ...fakes.sdk.self });
   const im = TestBed.inject(OpenImService);
