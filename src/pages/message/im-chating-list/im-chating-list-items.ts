@@ -5,6 +5,7 @@ import {
   Input,
   OnInit,
   Output,
+  ViewEncapsulation,
   booleanAttribute,
   inject,
 } from '@angular/core';
@@ -21,125 +22,6 @@ import { OpenImUtilImCommon, escapeHtml } from '../../../im/open-im-util';
 import { formatMoney } from '../../../util/money';
 
 const MT = OpenImSdkTypes.MessageType;
-
-/** The look shared by the row frame and every item. */
-const ITEM_STYLES = `
-:host {
-  display: block;
-}
-.item-row {
-  display: flex;
-  gap: 8px;
-  padding: 6px 12px;
-  align-items: flex-start;
-}
-.item-row.is-sender {
-  flex-direction: row-reverse;
-}
-.message-col {
-  display: flex;
-  flex-direction: column;
-  align-items: flex-start;
-  max-width: 72%;
-  min-width: 0;
-}
-.is-sender .message-col {
-  align-items: flex-end;
-}
-.item-header {
-  font-size: 12px;
-  color: #999;
-  margin-bottom: 4px;
-}
-.bubble {
-  background: #fff;
-  color: #222;
-  border-radius: 2px 10px 10px 10px;
-  padding: 8px 10px;
-  font-size: 15px;
-  line-height: 1.5;
-  word-break: break-word;
-  -webkit-user-select: none;
-  user-select: none;
-}
-.bubble.right {
-  background: #dbe9ff;
-  border-radius: 10px 2px 10px 10px;
-}
-.text-bubble {
-  white-space: pre-wrap;
-}
-.quote-block {
-  margin-top: 4px;
-  padding: 4px 8px;
-  background: #eceef1;
-  border-radius: 4px;
-  color: #666;
-  font-size: 13px;
-  white-space: pre-wrap;
-  word-break: break-word;
-}
-.quote-picture {
-  display: block;
-  max-width: 80px;
-  max-height: 80px;
-  margin-top: 2px;
-}
-.media-picture {
-  max-width: 160px;
-  max-height: 200px;
-  border-radius: 6px;
-  background: #eee;
-  min-width: 40px;
-  min-height: 40px;
-}
-.card-title,
-.vin {
-  font-size: 13px;
-  color: #666;
-}
-.categories {
-  display: flex;
-  flex-wrap: wrap;
-  gap: 6px;
-  margin: 6px 0;
-}
-.category {
-  padding: 2px 8px;
-  border: 1px solid #0089ff;
-  border-radius: 12px;
-  color: #0089ff;
-}
-.go-purchase {
-  color: #0089ff;
-  font-size: 13px;
-}
-.order-card {
-  display: flex;
-  gap: 8px;
-}
-.order-pics {
-  display: flex;
-  gap: 4px;
-}
-.order-pic {
-  width: 56px;
-  height: 56px;
-  object-fit: cover;
-  border-radius: 4px;
-}
-.order-lines {
-  font-size: 13px;
-  color: #444;
-}
-.result-picture {
-  display: block;
-  width: 150px;
-}
-.not-supported {
-  color: #999;
-}
-`;
 
 export const NOT_SUPPORTED_TEXT = '[暂未支持的消息类型]';
 export const SEARCH_DEFAULT_PICTURE = 'assets/images/searchDefault.png';
@@ -202,7 +84,125 @@ export abstract class ImChatingListItemBase {
 @Component({
   selector: 'im-chating-item-frame',
   imports: [ImAvatarComponent, LongPressDirective],
-  styles: ITEM_STYLES,
+  // The items' bubbles are drawn inside the frame: one sheet serves them all.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    im-chating-item-frame {
+      display: block;
+    }
+    im-chating-item-frame .item-row {
+      display: flex;
+      gap: 8px;
+      padding: 6px 12px;
+      align-items: flex-start;
+    }
+    im-chating-item-frame .item-row.is-sender {
+      flex-direction: row-reverse;
+    }
+    im-chating-item-frame .message-col {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      max-width: 72%;
+      min-width: 0;
+    }
+    im-chating-item-frame .is-sender .message-col {
+      align-items: flex-end;
+    }
+    im-chating-item-frame .item-header {
+      font-size: 12px;
+      color: #999;
+      margin-bottom: 4px;
+    }
+    im-chating-item-frame .bubble {
+      background: #fff;
+      color: #222;
+      border-radius: 2px 10px 10px 10px;
+      padding: 8px 10px;
+      font-size: 15px;
+      line-height: 1.5;
+      word-break: break-word;
+      -webkit-user-select: none;
+      user-select: none;
+    }
+    im-chating-item-frame .bubble.right {
+      background: #dbe9ff;
+      border-radius: 10px 2px 10px 10px;
+    }
+    im-chating-item-frame .text-bubble {
+      white-space: pre-wrap;
+    }
+    im-chating-item-frame .quote-block {
+      margin-top: 4px;
+      padding: 4px 8px;
+      background: #eceef1;
+      border-radius: 4px;
+      color: #666;
+      font-size: 13px;
+      white-space: pre-wrap;
+      word-break: break-word;
+    }
+    im-chating-item-frame .quote-picture {
+      display: block;
+      max-width: 80px;
+      max-height: 80px;
+      margin-top: 2px;
+    }
+    im-chating-item-frame .media-picture {
+      max-width: 160px;
+      max-height: 200px;
+      border-radius: 6px;
+      background: #eee;
+      min-width: 40px;
+      min-height: 40px;
+    }
+    im-chating-item-frame .card-title,
+    im-chating-item-frame .vin {
+      font-size: 13px;
+      color: #666;
+    }
+    im-chating-item-frame .categories {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      margin: 6px 0;
+    }
+    im-chating-item-frame .category {
+      padding: 2px 8px;
+      border: 1px solid #0089ff;
+      border-radius: 12px;
+      color: #0089ff;
+    }
+    im-chating-item-frame .go-purchase {
+      color: #0089ff;
+      font-size: 13px;
+    }
+    im-chating-item-frame .order-card {
+      display: flex;
+      gap: 8px;
+    }
+    im-chating-item-frame .order-pics {
+      display: flex;
+      gap: 4px;
+    }
+    im-chating-item-frame .order-pic {
+      width: 56px;
+      height: 56px;
+      object-fit: cover;
+      border-radius: 4px;
+    }
+    im-chating-item-frame .order-lines {
+      font-size: 13px;
+      color: #444;
+    }
+    im-chating-item-frame .result-picture {
+      display: block;
+      width: 150px;
+    }
+    im-chating-item-frame .not-supported {
+      color: #999;
+    }
+  `,
   template: `
     <div class="item-row" [class.is-sender]="isSender">
       <div class="avatar-col" (pageLongPress)="avatarPress.emit()">
@@ -226,18 +226,15 @@ export class ImChatingItemFrameComponent {
   @Output() readonly avatarPress = new EventEmitter<void>();
 }
 
-const FRAME = `<im-chating-item-frame
-  [message]="message"
-  [isSender]="isSender"
-  [time]="formattedMessageTime()"
-  (avatarPress)="atByPressAvatar()"
->`;
-
 @Component({
   selector: 'im-chating-list-item-text',
   imports: [ImChatingItemFrameComponent, LongPressDirective, RichTextDirective, SafeHtmlPipe],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
     <div
       class="bubble text-bubble"
       [class.right]="isSender"
@@ -250,7 +247,12 @@ const FRAME = `<im-chating-item-frame
       <div class="quote-block">
         <span class="quote-name">{{ quoted.senderNickname }}:</span>
         @if (quoted.isPicture) {
-          <img class="quote-picture" [src]="picture(quoted.content)" alt="" (click)="viewPicture(quoted.content)" />
+          <img
+            class="quote-picture"
+            [src]="picture(quoted.content)"
+            alt=""
+            (click)="viewPicture(quoted.content)"
+          />
         } @else {
           <span class="quote-text">{{ formatQuoteContentContent() }}</span>
         }
@@ -301,8 +303,12 @@ export class ImChatingListItemTextComponent extends ImChatingListItemBase {
 @Component({
   selector: 'im-chating-list-item-media',
   imports: [ImChatingItemFrameComponent, LongPressDirective],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
     <img
       class="media-picture"
       [class.right]="isSender"
@@ -332,9 +338,17 @@ export class ImChatingListItemMediaComponent extends ImChatingListItemBase {
 @Component({
   selector: 'im-chating-list-item-category',
   imports: [ImChatingItemFrameComponent, LongPressDirective],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
-    <div class="bubble card category-card" [class.right]="isSender" (pageLongPress)="openMenu($event)">
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
+    <div
+      class="bubble card category-card"
+      [class.right]="isSender"
+      (pageLongPress)="openMenu($event)"
+    >
       <div class="card-title">主要品类（点击快速查询）：</div>
       <div class="vin">VIN：{{ vin }}</div>
       <div class="categories">
@@ -373,9 +387,18 @@ export class ImChatingListItemCategoryComponent extends ImChatingListItemBase im
 @Component({
   selector: 'im-chating-list-item-order',
   imports: [ImChatingItemFrameComponent, LongPressDirective],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
-    <div class="bubble card order-card" [class.right]="isSender" (pageLongPress)="openMenu($event)" (click)="goOrderDetail()">
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
+    <div
+      class="bubble card order-card"
+      [class.right]="isSender"
+      (pageLongPress)="openMenu($event)"
+      (click)="goOrderDetail()"
+    >
       <div class="order-pics">
         @for (pic of orderDetail.pics; track $index) {
           <img class="order-pic" [src]="picture(pic)" alt="" />
@@ -414,10 +437,14 @@ export class ImChatingListItemOrderComponent extends ImChatingListItemBase imple
 @Component({
   selector: 'im-chating-list-item-category-result',
   imports: [ImChatingItemFrameComponent, LongPressDirective],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
     <div class="bubble card result-card" (pageLongPress)="openMenu($event)" (click)="goResult()">
-      <img class="result-picture" src="${SEARCH_DEFAULT_PICTURE}" alt="" />
+      <img class="result-picture" src="assets/images/searchDefault.png" alt="" />
     </div>
   </im-chating-item-frame>`,
 })
@@ -443,10 +470,14 @@ export class ImChatingListItemCategoryResultComponent
 @Component({
   selector: 'im-chating-list-item-no-supported',
   imports: [ImChatingItemFrameComponent, LongPressDirective],
-  styles: ITEM_STYLES,
-  template: `${FRAME}
+  template: `<im-chating-item-frame
+    [message]="message"
+    [isSender]="isSender"
+    [time]="formattedMessageTime()"
+    (avatarPress)="atByPressAvatar()"
+  >
     <div class="bubble not-supported" [class.right]="isSender" (pageLongPress)="openMenu($event)">
-      ${NOT_SUPPORTED_TEXT}
+      [暂未支持的消息类型]
     </div>
   </im-chating-item-frame>`,
 })
