@@ -132,7 +132,6 @@ export class ImChatPage implements OnInit, OnDestroy {
   }
 
   async onScroll(): Promise<void> {
-    this.emitter.closeMenuEvent.publish();
     const scroller = await this.content?.getScrollElement();
     if (!scroller) return;
     this.atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= NEAR_END_PX;
@@ -142,6 +141,7 @@ export class ImChatPage implements OnInit, OnDestroy {
     }
   }
 
+  /** A tap elsewhere or the user's own scrolling; a scroll that shows the menu keeps it. */
   closeMenus(): void {
     this.emitter.closeMenuEvent.publish();
   }

@@ -48,7 +48,10 @@ export function readCard(message: ImMessage): Record<string, unknown> | null {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** What every item does: the header time and its two long presses. */
+/**
+ * What every item does: the header time and its two long presses. Where a card also has a tap,
+ * the press sits on a box inside the tapped one, so the finger lifting after a press is no tap.
+ */
 @Directive()
 export abstract class ImChatingListItemBase {
   @Input({ required: true }) message!: ImMessage;
@@ -177,7 +180,7 @@ export abstract class ImChatingListItemBase {
       color: #0089ff;
       font-size: 13px;
     }
-    im-chating-item-frame .order-card {
+    im-chating-item-frame .order-card .card-body {
       display: flex;
       gap: 8px;
     }
@@ -309,15 +312,16 @@ export class ImChatingListItemTextComponent extends ImChatingListItemBase {
     [time]="formattedMessageTime()"
     (avatarPress)="atByPressAvatar()"
   >
-    <img
-      class="media-picture"
-      [class.right]="isSender"
-      [class.is-video]="isVideo()"
-      [src]="shown()"
-      alt=""
-      (pageLongPress)="openMenu($event)"
-      (click)="viewPicture(getImgUrl())"
-    />
+    <span class="media-tap" (click)="viewPicture(getImgUrl())">
+      <img
+        class="media-picture"
+        [class.right]="isSender"
+        [class.is-video]="isVideo()"
+        [src]="shown()"
+        alt=""
+        (pageLongPress)="openMenu($event)"
+      />
+    </span>
   </im-chating-item-frame>`,
 })
 export class ImChatingListItemMediaComponent extends ImChatingListItemBase {
@@ -393,22 +397,19 @@ export class ImChatingListItemCategoryComponent extends ImChatingListItemBase im
     [time]="formattedMessageTime()"
     (avatarPress)="atByPressAvatar()"
   >
-    <div
-      class="bubble card order-card"
-      [class.right]="isSender"
-      (pageLongPress)="openMenu($event)"
-      (click)="goOrderDetail()"
-    >
-      <div class="order-pics">
-        @for (pic of orderDetail.pics; track $index) {
-          <img class="order-pic" [src]="picture(pic)" alt="" />
-        }
-      </div>
-      <div class="order-lines">
-        <div class="order-number">订单号：{{ orderDetail['number'] }}</div>
-        <div class="order-quantity">共{{ orderDetail['quantity'] }}件商品</div>
-        <div class="order-total">合计:{{ total() }}</div>
-        <div class="order-time">{{ orderDetail['createTime'] }}</div>
+    <div class="bubble card order-card" [class.right]="isSender" (click)="goOrderDetail()">
+      <div class="card-body" (pageLongPress)="openMenu($event)">
+        <div class="order-pics">
+          @for (pic of orderDetail.pics; track $index) {
+            <img class="order-pic" [src]="picture(pic)" alt="" />
+          }
+        </div>
+        <div class="order-lines">
+          <div class="order-number">订单号：{{ orderDetail['number'] }}</div>
+          <div class="order-quantity">共{{ orderDetail['quantity'] }}件商品</div>
+          <div class="order-total">合计:{{ total() }}</div>
+          <div class="order-time">{{ orderDetail['createTime'] }}</div>
+        </div>
       </div>
     </div>
   </im-chating-item-frame>`,
@@ -443,8 +444,10 @@ export class ImChatingListItemOrderComponent extends ImChatingListItemBase imple
     [time]="formattedMessageTime()"
     (avatarPress)="atByPressAvatar()"
   >
-    <div class="bubble card result-card" (pageLongPress)="openMenu($event)" (click)="goResult()">
-      <img class="result-picture" src="assets/images/searchDefault.png" alt="" />
+    <div class="bubble card result-card" (click)="goResult()">
+      <div class="card-body" (pageLongPress)="openMenu($event)">
+        <img class="result-picture" src="assets/images/searchDefault.png" alt="" />
+      </div>
     </div>
   </im-chating-item-frame>`,
 })
