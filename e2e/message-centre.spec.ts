@@ -18,7 +18,7 @@ const tabPage = `${tab} page-message-tab`;
 const centre = `${tab} page-message-index`;
 const list = `${tab} page-message-list`;
 const detail = `${tab} page-message-detail`;
-const placeholder = `${tab} page-placeholder`;
+const placeholder = `${tab} page-im-chat`;
 
 /** A signed-in shop of the full layout, on its message tab; chat is not signed in yet. */
 async function openMessageTab(page: Page): Promise<void> {
@@ -60,9 +60,11 @@ test('message tab: chat at the second check, the business notices down to a deta
   // Chat signs in at the second check, about 3 s after the tap; one group opens its chat.
   const tapped = Date.now();
   await row(page, tabPage, '即时客服').click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('群聊', { timeout: 8000 });
+  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('配件咨询群', {
+    timeout: 8000,
+  });
   expect(Date.now() - tapped).toBeGreaterThan(2500);
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ groupId: 'g-parts' });
+  expect((await componentOf(page, placeholder, 'groupId')).groupId).toBe('g-parts');
   await snap(page, info, 'message-tab-chat');
   await page.locator(`${placeholder} ion-back-button`).click();
   await expect(page.locator(placeholder)).toHaveCount(0);

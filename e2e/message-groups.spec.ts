@@ -54,11 +54,11 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await signIn(page);
   await openMessageTab(page);
   // Coming from the home tab, the tab goes straight into the first group's chat.
-  const chat = page.locator(`${messageTab} page-placeholder`);
-  await expect(chat.locator('ion-title')).toHaveText('群聊');
-  expect((await componentOf(page, `${messageTab} page-placeholder`, 'params')).params).toEqual({
-    groupId: 'g-parts',
-  });
+  const chat = page.locator(`${messageTab} page-im-chat`);
+  await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
+  expect((await componentOf(page, `${messageTab} page-im-chat`, 'groupId')).groupId).toBe(
+    'g-parts',
+  );
   await snap(page, info, 'im-first-group-chat');
   await chat.locator('ion-back-button').click();
 
@@ -84,9 +84,9 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await page.waitForTimeout(500);
   await expect(chat).toHaveCount(0);
   await rows.nth(1).click();
-  await expect(chat.locator('ion-title')).toHaveText('群聊');
-  const opened = await componentOf(page, `${messageTab} page-placeholder`, 'params');
-  expect(opened.params).toEqual({ groupId: 'g-orders' });
+  await expect(chat.locator('ion-title')).toHaveText('订单服务群');
+  const opened = await componentOf(page, `${messageTab} page-im-chat`, 'groupId');
+  expect(opened.groupId).toBe('g-orders');
   await snap(page, info, 'im-chat-from-list');
 
   // After a visit to the home tab the message tab leads into the first group again.
@@ -95,9 +95,9 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '首页' }).click();
   await openMessageTab(page);
   await expect(chat).toHaveCount(1);
-  expect((await componentOf(page, `${messageTab} page-placeholder`, 'params')).params).toEqual({
-    groupId: 'g-parts',
-  });
+  expect((await componentOf(page, `${messageTab} page-im-chat`, 'groupId')).groupId).toBe(
+    'g-parts',
+  );
 });
 
 test('a user in no group sees the empty state and is led nowhere', async ({ page }, info) => {
@@ -108,7 +108,7 @@ test('a user in no group sees the empty state and is led nowhere', async ({ page
   await expect(empty.locator('img')).toHaveAttribute('src', 'assets/images/group.png');
   await expect(page.locator(`${index} ion-loading`)).toHaveCount(0);
   await page.waitForTimeout(500);
-  await expect(page.locator(`${messageTab} page-placeholder`)).toHaveCount(0);
+  await expect(page.locator(`${messageTab} page-im-chat`)).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await snap(page, info, 'im-no-group');
 });

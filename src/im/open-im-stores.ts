@@ -264,6 +264,31 @@ export class OpenImModulesMessage {
     };
   }
 
+  /** The revoke notice takes the message's place, so the row shows who revoked it. */
+  replaceByRevokeNotice(
+    clientMsgID: string,
+    revoker: { revokerID: string; revokerNickname?: string },
+  ): void {
+    const at = this.messages.findIndex((m) => m.clientMsgID === clientMsgID);
+    if (at < 0) return;
+    const original = this.messages[at];
+    const notice: ImMessage = {
+      clientMsgID: original.clientMsgID,
+      contentType: MT.RevokeMessage,
+      sendID: original.sendID,
+      senderNickname: original.senderNickname,
+      sendTime: original.sendTime,
+      groupID: original.groupID,
+      notificationElem: {
+        detail: JSON.stringify({ ...revoker, clientMsgID, sourceMessageSendID: original.sendID }),
+      },
+    };
+    const next = [...this.messages];
+    next[at] = notice;
+    this.messages = next;
+    this.emitter.newMessageEvent.publish();
+  }
+
   removeMessage(clientMsgID: string): void {
     const next = this.messages.filter((m) => m.clientMsgID !== clientMsgID);
     if (next.length === this.messages.length) return;

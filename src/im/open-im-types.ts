@@ -17,6 +17,7 @@ export const OpenImSdkTypes = {
     OnGroupApplicationDeleted: 'OnGroupApplicationDeleted',
     OnConversationChanged: 'OnConversationChanged',
     OnNewConversation: 'OnNewConversation',
+    OnNewRecvMessageRevoked: 'OnNewRecvMessageRevoked',
   },
   SessionType: { Single: 1, Group: 3, Notification: 4 },
   GroupAtType: { AtNormal: 0, AtMe: 1, AtAll: 2, AtAllAtMe: 3, AtGroupNotice: 4 },

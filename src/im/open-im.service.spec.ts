@@ -226,6 +226,67 @@ describe('OpenImService', () => {
     });
   });
 
+  describe('revoking and deleting', () => {
+    async function opened() {
+      const t = setUp();
+      await signIn(t);
+      await t.im.prepareConversationState('g-parts');
+      await t.im.getHistoryMessageList({
+        conversationID: 'sg_g-parts',
+        count: 20,
+        startClientMsgID: '',
+        lastMinSeq: 0,
+      });
+      const [own] = t.im.getCurrentHistoryMessageList().filter((m) => m.sendID === 'u-self');
+      return { t, own, ids: () => t.im.getCurrentHistoryMessageList().map((m) => m.clientMsgID) };
+    }
+
+    it("the user's revoke and a peer's both put the revoke notice in the message's place", async () => {
+      const { t, own, ids } = await opened();
+      const before = ids();
+      expect(await t.im.revokeMessage(own)).toBe(true);
+      const peer = t.im.getCurrentHistoryMessageList().find((m) => m.sendID === 'u-zhang')!;
+      t.sdk.emit(EV.OnNewRecvMessageRevoked, {
+        clientMsgID: peer.clientMsgID,
+        revokerID: 'u-zhang',
+        revokerNickname: '张三',
+      });
+      expect(ids()).toEqual(before);
+      const list = t.im.getCurrentHistoryMessageList();
+      const notice = (id: string) => list.find((m) => m.clientMsgID === id)!;
+      expect(notice(own.clientMsgID).contentType).toBe(MT.RevokeMessage);
+      expect(JSON.parse(notice(peer.clientMsgID).notificationElem!.detail)).toMatchObject({
+        revokerID: 'u-zhang',
+        revokerNickname: '张三',
+      });
+      expect(t.sdk.calls.find((c) => c.name === 'revokeMessage')?.args[0]).toEqual({
+        conversationID: 'sg_g-parts',
+        clientMsgID: own.clientMsgID,
+      });
+    });
+
+    it.each([
+      ['revokeMessage', (t: any, m: ImMessage) => t.im.revokeMessage(m)],
+      ['deleteMessage', (t: any, m: ImMessage) => t.im.deleteMessage(m)],
+    ] as const)('a refused %s answers false and changes nothing', async (name, run) => {
+      const { t, own } = await opened();
+      const before = t.im.getCurrentHistoryMessageList();
+      t.sdk.failNext(name);
+      expect(await run(t, own)).toBe(false);
+      expect(t.im.getCurrentHistoryMessageList()).toBe(before);
+    });
+
+    it('a delete drops the message from the list and from the IM history only', async () => {
+      const { t, own, ids } = await opened();
+      const deleted: number[] = [];
+      TestBed.inject(EventEmitterService).deleteMessageEvent.subscribe(() => deleted.push(1));
+      expect(await t.im.deleteMessage(own)).toBe(true);
+      expect(ids()).not.toContain(own.clientMsgID);
+      expect(t.sdk.messages['sg_g-parts'].map((m) => m.clientMsgID)).not.toContain(own.clientMsgID);
+      expect(deleted).toHaveLength(1);
+    });
+  });
+
   describe('ending the IM session', () => {
     it('logout signs the SDK out, forgets both credentials and the stores; the next user fetches their own', async () => {
       const t = setUp([

@@ -111,6 +111,7 @@ export class OpenImService {
     [EV.OnGroupApplicationDeleted, (e) => this.onApplication(e.data, 'remove')],
     [EV.OnConversationChanged, (e) => this.onConversationsChanged(e.data)],
     [EV.OnNewConversation, (e) => this.onConversationsChanged(e.data)],
+    [EV.OnNewRecvMessageRevoked, (e) => this.onRevoked(e.data)],
   ];
 
   /** True when signed in to the IM server; otherwise starts or keeps up the sign-in. */
@@ -224,6 +225,36 @@ export class OpenImService {
 
   getCurrentMemberInGroup() {
     return this.conversation.state.currentMemberInGroup;
+  }
+
+  /** Revokes one of the open conversation's messages; its revoke notice takes its place. */
+  async revokeMessage(message: ImMessage): Promise<boolean> {
+    const conversationID = this.conversation.state.currentConversation?.conversationID ?? '';
+    try {
+      await this.sdk.revokeMessage({ conversationID, clientMsgID: message.clientMsgID });
+    } catch (e) {
+      console.warn('revokeMessage', e);
+      return false;
+    }
+    const self = this.user.state.selfInfo;
+    this.message.replaceByRevokeNotice(message.clientMsgID, {
+      revokerID: self.userID || this.credentials.userId,
+      revokerNickname: String(self['nickname'] ?? ''),
+    });
+    return true;
+  }
+
+  /** Deletes the message from the user's own history and from the open list. */
+  async deleteMessage(message: ImMessage): Promise<boolean> {
+    const conversationID = this.conversation.state.currentConversation?.conversationID ?? '';
+    try {
+      await this.sdk.deleteMessage({ conversationID, clientMsgID: message.clientMsgID });
+    } catch (e) {
+      console.warn('deleteMessage', e);
+      return false;
+    }
+    this.message.removeMessage(message.clientMsgID);
+    return true;
   }
 
   getCurrentHistoryMessageList() {
@@ -344,6 +375,20 @@ export class OpenImService {
     if (!this.listening) return;
     this.listening = false;
     for (const [event, listener] of this.listeners) this.sdk.off(event, listener);
+  }
+
+  /** Someone else's revoke: the notice replaces the message where the open list holds it. */
+  private onRevoked(data: unknown): void {
+    const info = (data ?? {}) as {
+      clientMsgID?: string;
+      revokerID?: string;
+      revokerNickname?: string;
+    };
+    if (!info.clientMsgID) return;
+    this.message.replaceByRevokeNotice(info.clientMsgID, {
+      revokerID: String(info.revokerID ?? ''),
+      revokerNickname: String(info.revokerNickname ?? ''),
+    });
   }
 
   /** The user's own applications are the sent ones; the others were received. */

@@ -10,6 +10,78 @@ export const FIXTURE_IM_USER = 'u-self';
 /** An IM user in the first of those groups only. */
 export const FIXTURE_ONE_GROUP_USER = 'u-one';
 
+/**
+ * Older messages of the first group, before the seeded ones: days apart and with pauses, every
+ * kind the chat draws, so the chat has a page of history to pull and its time lines to show.
+ */
+function olderHistory(sdk: FakeOpenImSdk): void {
+  const key = 'sg_g-parts';
+  const seeded = sdk.messages[key] ?? [];
+  const first = seeded[0]?.sendTime ?? Date.now();
+  const day = 24 * 3600 * 1000;
+  const zhang = { sendID: 'u-zhang', senderNickname: '张三' };
+  const me = { sendID: 'u-self', senderNickname: '我' };
+  const picture = { url: 'assets/icon/favicon.png', width: 64, height: 64 };
+  const custom = (value: unknown) => ({
+    contentType: T.CustomMessage,
+    customElem: { data: typeof value === 'string' ? value : JSON.stringify(value) },
+  });
+  const kinds: Array<Partial<ImMessage>> = [
+    { ...zhang, contentType: T.TextMessage, textElem: { content: '早上好，今天到货一批刹车片。' } },
+    {
+      ...me,
+      contentType: T.TextMessage,
+      textElem: { content: '好的，有报价单吗？\nhttps://example.cn/price' },
+    },
+    { ...zhang, contentType: T.PictureMessage, pictureElem: { snapshotPicture: picture } },
+    { ...me, contentType: T.VideoMessage, videoElem: { snapshotUrl: picture.url } },
+    {
+      ...zhang,
+      ...custom({
+        type: 101,
+        data: { categories: ['滤清器', '火花塞'], vin: 'LFV2A21K9A3022001' },
+      }),
+    },
+    { ...zhang, ...custom({ type: 102, data: { vin: 'LFV2A21K9A3022001', keyword: '火花塞' } }) },
+    {
+      ...me,
+      ...custom({
+        type: 103,
+        data: {
+          id: 9,
+          number: 'PO202612200009',
+          quantity: 1,
+          totalAmount: '88',
+          createTime: '2026-12-20 10:00',
+          pics: [picture.url],
+        },
+      }),
+    },
+    {
+      ...zhang,
+      contentType: T.AtTextMessage,
+      atTextElem: {
+        text: '@u-self 请确认一下',
+        atUsersInfo: [{ atUserID: 'u-self', groupNickname: '我' }],
+      },
+    },
+  ];
+  const older: ImMessage[] = [];
+  const count = 31;
+  for (let i = 0; i < count; i++) {
+    // Three days back at first, then pauses of an hour every fourth message, else two minutes.
+    const back = Math.floor((count - i) / 8) * day + ((count - i) % 4 === 0 ? 3600000 : 0);
+    older.push({
+      clientMsgID: `older-${i + 1}`,
+      sendTime: first - back - (count - i) * 120000,
+      status: OpenImSdkTypes.MessageStatus.Succeed,
+      groupID: 'g-parts',
+      ...(i === 17 ? { ...zhang, ...custom('not json either') } : kinds[i % kinds.length]),
+    } as ImMessage);
+  }
+  sdk.messages[key] = [...older, ...seeded];
+}
+
 /** Seeds the in-memory IM for the user who signs in: their groups, conversations and history. */
 function seedFor(sdk: FakeOpenImSdk, userID: string): void {
   if (userID === FIXTURE_ONE_GROUP_USER) {
@@ -25,6 +97,7 @@ function seedFor(sdk: FakeOpenImSdk, userID: string): void {
     return;
   }
   seedFakeOpenIm(sdk);
+  olderHistory(sdk);
   const latest = (id: string): ImMessage | undefined =>
     [...(sdk.messages[id] ?? [])].reverse().find((m) => PREVIEWED.includes(m.contentType));
   sdk.conversations = sdk.conversations.map((c) => ({

@@ -20,7 +20,6 @@ export const pages: PageRegistry = {
     FeedbackDetailPage: '反馈详情',
     DataBoardPage: '数据看板',
     DataBoardEditPage: '编辑数据看板',
-    ImChatPage: '群聊',
     DistributionChoosePage: '选择服务商',
     NewsListPage: '新闻列表',
     NewsDetailsPage: '新闻详情',

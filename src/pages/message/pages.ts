@@ -20,6 +20,7 @@ export const pages: PageRegistry = {
     MessageIndexPage: () =>
       import('./message-index/message-index.page').then((m) => m.MessageIndexPage),
     MessageTabPage: () => import('./message-tab/message-tab.page').then((m) => m.MessageTabPage),
+    ImChatPage: () => import('./im-chat/im-chat.page').then((m) => m.ImChatPage),
   },
   placeholders: {
     // Opened by the message centre's stock counter; built by later work.

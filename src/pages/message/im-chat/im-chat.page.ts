@@ -1,0 +1,194 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { safePicture } from '../../../components/safe-html/safe-picture';
+import { EventEmitterService } from '../../../im/event-emitter.service';
+import { OpenImService } from '../../../im/open-im.service';
+import { OpenImActionTypes, OpenImSdkTypes, OrderCardData } from '../../../im/open-im-types';
+import { formatMoney } from '../../../util/money';
+import { ImChatingListComponent } from '../im-chating-list/im-chating-list.component';
+import { ImMentionTarget } from '../im-chating-list/im-chating-list-items';
+
+export const CHAT_TIP = '提示：@群成员，对方可及时收到推送通知';
+/** Scrolled this close to the end, the newest message counts as in view. */
+const NEAR_END_PX = 40;
+
+/** One group's chat: its messages, the mention tip, the new-message badge and the order offer. */
+@Component({
+  selector: 'page-im-chat',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
+    ImChatingListComponent,
+  ],
+  templateUrl: './im-chat.page.html',
+  styleUrl: './im-chat.page.scss',
+})
+export class ImChatPage implements OnInit, OnDestroy {
+  @Input() groupId = '';
+  @Input() orderDetail?: OrderCardData | null;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(ImChatingListComponent) list?: ImChatingListComponent;
+
+  private readonly openIm = inject(OpenImService);
+  private readonly emitter = inject(EventEmitterService);
+  private readonly toast = inject(ToastCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly stops: Array<() => void> = [];
+  /** The live arrivals already counted or seen. */
+  private readonly known = new Set<string>();
+
+  readonly tip = CHAT_TIP;
+  readonly picture = safePicture;
+  readonly isShowAction = true;
+  showTips = true;
+  showOrder = false;
+  newMessageCount = 0;
+  atEnd = true;
+  title = '';
+  mention: ImMentionTarget | null = null;
+
+  ngOnInit(): void {
+    this.showOrder = !!this.orderDetail;
+    this.readTitle();
+    for (const m of this.openIm.getCurrentHistoryMessageList()) this.known.add(m.clientMsgID);
+    this.stops.push(
+      this.emitter.newMessageEvent.subscribe(() => this.onNewMessages()),
+      this.emitter.scrollEvent.subscribe(() => void this.goScrollToBottom(10000)),
+      this.emitter.getCurrentGroupInfoEvent.subscribe(() => this.readTitle()),
+      this.emitter.updateGroupInfoEvent.subscribe(() => this.readTitle()),
+    );
+  }
+
+  ngOnDestroy(): void {
+    for (const stop of this.stops) stop();
+  }
+
+  private readTitle(): void {
+    this.title = this.openIm.getCurrentGroup()?.groupName ?? '';
+    this.changes.markForCheck();
+  }
+
+  /** Live arrivals count while the newest message is out of view; otherwise the list follows. */
+  private onNewMessages(): void {
+    let arrived = 0;
+    for (const m of this.openIm.getCurrentHistoryMessageList()) {
+      if (this.known.has(m.clientMsgID)) continue;
+      this.known.add(m.clientMsgID);
+      if (m.isAppend) arrived++;
+    }
+    if (!arrived) return;
+    if (this.atEnd) {
+      setTimeout(() => void this.goScrollToBottom(10000));
+      return;
+    }
+    this.newMessageCount += arrived;
+    this.changes.markForCheck();
+  }
+
+  getNewMessageCount(): number {
+    return this.newMessageCount;
+  }
+
+  closeTips(): void {
+    this.showTips = false;
+  }
+
+  closeOrder(): void {
+    this.showOrder = false;
+  }
+
+  /** Scrolls past the end by `offset`, which lands on the newest message. */
+  async goScrollToBottom(offset: number): Promise<void> {
+    this.newMessageCount = 0;
+    this.atEnd = true;
+    const scroller = await this.content?.getScrollElement();
+    if (scroller) await this.content!.scrollToPoint(0, scroller.scrollHeight + offset, 0);
+    this.changes.markForCheck();
+  }
+
+  async onScroll(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller) return;
+    this.atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= NEAR_END_PX;
+    if (this.atEnd && this.newMessageCount) {
+      this.newMessageCount = 0;
+      this.changes.markForCheck();
+    }
+  }
+
+  /** A tap elsewhere or the user's own scrolling; a scroll that shows the menu keeps it. */
+  closeMenus(): void {
+    this.emitter.closeMenuEvent.publish();
+  }
+
+  /** Pulled down at the top: the older page, unless one is on its way. */
+  async onRefresh(event: { target: { complete(): void } }): Promise<void> {
+    try {
+      if (this.list && !this.list.messageLoadState.loading) {
+        const before = this.list.historyMessageList.length;
+        await this.list.nextPage();
+        if (this.list.historyMessageList.length > before) this.atEnd = false;
+      }
+    } finally {
+      event.target.complete();
+    }
+  }
+
+  async sendOrder(): Promise<void> {
+    if (!this.orderDetail) return;
+    const groupID = this.openIm.getCurrentConversation()?.groupID ?? this.groupId;
+    const failed = await this.openIm.sendMessage(
+      OpenImSdkTypes.MessageType.CustomMessage,
+      '',
+      groupID,
+      { type: OpenImActionTypes.MESSAGE_TYPE_CUSTOMER_ORDER, data: this.orderDetail },
+    );
+    if (failed) {
+      await this.toast.showTop(failed);
+      return;
+    }
+    this.showOrder = false;
+    await this.goScrollToBottom(10000);
+  }
+
+  /** The order's first picture; none when it came without pictures. */
+  offerPicture(): string {
+    const pics = this.orderDetail?.pics;
+    return Array.isArray(pics) && pics.length ? this.picture(pics[0]) : '';
+  }
+
+  orderTotal(): string {
+    const total = this.orderDetail?.totalAmount;
+    return total === undefined || total === null || total === '' ? '' : formatMoney(total);
+  }
+
+  /** The mention for the input bar, which puts it into its editor. */
+  onPressAvatar(target: ImMentionTarget): void {
+    this.mention = target;
+  }
+}
