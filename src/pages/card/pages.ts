@@ -33,6 +33,10 @@ export const pages: PageRegistry = {
       ),
     CardSalemanSelectPage: () =>
       import('./card-saleman-select/card-saleman-select.page').then((m) => m.CardSalemanSelectPage),
+    CardCustomerSelectPage: () =>
+      import('./card-customer-select/card-customer-select.page').then(
+        (m) => m.CardCustomerSelectPage,
+      ),
   },
   placeholders: {},
 };
