@@ -37,6 +37,8 @@ export const pages: PageRegistry = {
       import('./card-customer-select/card-customer-select.page').then(
         (m) => m.CardCustomerSelectPage,
       ),
+    CardVehicleSelectPage: () =>
+      import('./card-vehicle-select/card-vehicle-select.page').then((m) => m.CardVehicleSelectPage),
   },
   placeholders: {},
 };
