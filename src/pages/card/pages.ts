@@ -39,6 +39,10 @@ export const pages: PageRegistry = {
       ),
     CardVehicleSelectPage: () =>
       import('./card-vehicle-select/card-vehicle-select.page').then((m) => m.CardVehicleSelectPage),
+    CardTemplateSelectPage: () =>
+      import('./card-template-select/card-template-select.page').then(
+        (m) => m.CardTemplateSelectPage,
+      ),
   },
   placeholders: {},
 };
