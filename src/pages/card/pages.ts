@@ -43,6 +43,8 @@ export const pages: PageRegistry = {
       import('./card-template-select/card-template-select.page').then(
         (m) => m.CardTemplateSelectPage,
       ),
+    CardProductChoosePage: () =>
+      import('./card-product-choose/card-product-choose.page').then((m) => m.CardProductChoosePage),
   },
   placeholders: {},
 };
