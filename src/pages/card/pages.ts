@@ -45,6 +45,14 @@ export const pages: PageRegistry = {
       ),
     CardProductChoosePage: () =>
       import('./card-product-choose/card-product-choose.page').then((m) => m.CardProductChoosePage),
+    CardCategorySelectPage: () =>
+      import('./card-category-select/card-category-select.page').then(
+        (m) => m.CardCategorySelectPage,
+      ),
+    CardCategoryChildSelectPage: () =>
+      import('./card-category-select/card-category-select.page').then(
+        (m) => m.CardCategoryChildSelectPage,
+      ),
   },
   placeholders: {},
 };
