@@ -53,6 +53,8 @@ export const pages: PageRegistry = {
       import('./card-category-select/card-category-select.page').then(
         (m) => m.CardCategoryChildSelectPage,
       ),
+    CardServiceChoosePage: () =>
+      import('./card-service-choose/card-service-choose.page').then((m) => m.CardServiceChoosePage),
   },
   placeholders: {},
 };
