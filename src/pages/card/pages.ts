@@ -33,6 +33,28 @@ export const pages: PageRegistry = {
       ),
     CardSalemanSelectPage: () =>
       import('./card-saleman-select/card-saleman-select.page').then((m) => m.CardSalemanSelectPage),
+    CardCustomerSelectPage: () =>
+      import('./card-customer-select/card-customer-select.page').then(
+        (m) => m.CardCustomerSelectPage,
+      ),
+    CardVehicleSelectPage: () =>
+      import('./card-vehicle-select/card-vehicle-select.page').then((m) => m.CardVehicleSelectPage),
+    CardTemplateSelectPage: () =>
+      import('./card-template-select/card-template-select.page').then(
+        (m) => m.CardTemplateSelectPage,
+      ),
+    CardProductChoosePage: () =>
+      import('./card-product-choose/card-product-choose.page').then((m) => m.CardProductChoosePage),
+    CardCategorySelectPage: () =>
+      import('./card-category-select/card-category-select.page').then(
+        (m) => m.CardCategorySelectPage,
+      ),
+    CardCategoryChildSelectPage: () =>
+      import('./card-category-select/card-category-select.page').then(
+        (m) => m.CardCategoryChildSelectPage,
+      ),
+    CardServiceChoosePage: () =>
+      import('./card-service-choose/card-service-choose.page').then((m) => m.CardServiceChoosePage),
   },
   placeholders: {},
 };

@@ -111,8 +111,8 @@ export class CardOrderService extends ApiService {
     return this.http.post<CardOrderSaved>('/marketing/card/order/modify-recharge', order);
   }
 
-  /** A plain list of templates, no paging. */
-  selectTemplate(query: { keyword: string; storeId: Id }) {
+  /** A plain list of templates, no paging; without `keyword` the store's whole list. */
+  selectTemplate(query: { keyword?: string; storeId: Id }) {
     return this.http.post<CardTemplate[]>('/marketing/card/template/select-template', query);
   }
 }

@@ -3,9 +3,12 @@ import { Overlays, setUp } from '../../testing/sign-in-kit';
 import { CardOrderService } from './card-order.service';
 import { OpenCardOrder, RechargeCardOrder } from './card-records';
 import { CardService } from './card.service';
+import { CardTemplateService } from './card-template.service';
 
 const card = via(CardService);
 const order = via(CardOrderService);
+const template = via(CardTemplateService);
+const TEMPLATE = '/marketing/card/template';
 const CARD = '/marketing/card/card';
 const ORDER = '/marketing/card/order';
 
@@ -197,6 +200,62 @@ const contracts: Contract[] = [
     'POST',
     '/marketing/card/template/select-template',
     { keyword: '', storeId: 2 },
+  ],
+  [
+    'template getCategories',
+    template((s) => s.getCategories()),
+    'GET',
+    `${TEMPLATE}/get-categories`,
+    null,
+  ],
+  [
+    'template getProductInfo',
+    template((s) => s.getProductInfo(8, '')),
+    'POST',
+    `${TEMPLATE}/get-product-info`,
+    { id: 8, vNumber: '' },
+  ],
+  [
+    'template searchProduct: page in the query, fields in the body',
+    template((s) => s.searchProduct({ name: '机油', category: 3, vNumber: '', carModel: '' }, 2)),
+    'POST',
+    `${TEMPLATE}/search-product?page=2`,
+    { name: '机油', category: 3, vNumber: '', carModel: '' },
+  ],
+  [
+    'template getProductCategories',
+    template((s) => s.getProductCategories()),
+    'GET',
+    `${TEMPLATE}/get-product-categories`,
+    null,
+  ],
+  [
+    'template getProductSmallCategories',
+    template((s) => s.getProductSmallCategories(3)),
+    'POST',
+    `${TEMPLATE}/get-product-small-categories`,
+    { categoryId: 3 },
+  ],
+  [
+    'template searchService: page in the query, fields in the body',
+    template((s) => s.searchService({ name: '洗', category: '', vNumber: '' }, 1)),
+    'POST',
+    `${TEMPLATE}/search-service?page=1`,
+    { name: '洗', category: '', vNumber: '' },
+  ],
+  [
+    'template getServiceCategories',
+    template((s) => s.getServiceCategories()),
+    'GET',
+    `${TEMPLATE}/get-service-categories`,
+    null,
+  ],
+  [
+    'template getServiceSmallCategories',
+    template((s) => s.getServiceSmallCategories(4)),
+    'POST',
+    `${TEMPLATE}/get-service-small-categories`,
+    { categoryId: 4 },
   ],
 ];
 

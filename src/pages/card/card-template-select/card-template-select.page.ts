@@ -1,0 +1,76 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { Id } from '../../../providers/card/card-order';
+import { CardTemplate } from '../../../providers/card/card-records';
+import { CardOrderService } from '../../../providers/card/card-order.service';
+
+/** The "全部" entry: no template. */
+export const ALL_TEMPLATES = { id: '', name: '全部' } as const;
+
+/** One card template of a store, docked right; the card list filter may also take "全部". */
+@Component({
+  selector: 'page-card-template-select',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonSearchbar, IonContent],
+  templateUrl: './card-template-select.page.html',
+  styleUrl: './card-template-select.page.scss',
+})
+export class CardTemplateSelectPage implements OnInit {
+  private readonly service = inject(CardOrderService);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  @Input() data: { storeId?: Id; showAll?: boolean } = {};
+  items: CardTemplate[] = [];
+  /** Unset until the first search: the opening request carries no keyword. */
+  queryTemplateName?: string;
+  /** True while the list shown is the unfiltered one. */
+  flag = true;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  ngOnInit(): void {
+    this.getList();
+  }
+
+  getList(text = ''): void {
+    const storeId = this.data?.storeId ?? '';
+    const query =
+      this.queryTemplateName === undefined
+        ? { storeId }
+        : { keyword: this.queryTemplateName, storeId };
+    whenOk(this.service.selectTemplate(query), (answer) => {
+      this.items = Array.isArray(answer.data) ? answer.data : [];
+      this.flag = text === '';
+    });
+  }
+
+  onSearch(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    const text = String(detail?.value ?? '');
+    this.queryTemplateName = text.trim();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.getList(text), 1000);
+  }
+
+  onCancel(): void {
+    this.queryTemplateName = '';
+  }
+
+  confirm(template?: CardTemplate): void {
+    void this.modalCtrl.dismiss(template ?? { ...ALL_TEMPLATES });
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
