@@ -15,6 +15,14 @@ export const pages: PageRegistry = {
       import('./repair-order-settle-detail/repair-order-settle-detail.page').then(
         (m) => m.RepairOrderSettleDetailPage,
       ),
+    SettleValueCardPayPage: () =>
+      import('./free/settle-value-card-pay/settle-value-card-pay.page').then(
+        (m) => m.SettleValueCardPayPage,
+      ),
+    FreeOrderServiceChoosePage: () =>
+      import('./free/free-order-service-choose/free-order-service-choose.page').then(
+        (m) => m.FreeOrderServiceChoosePage,
+      ),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
-import { DiscountCardItem, FreeOrder, TimesCard, ValueCard } from './free-order';
+import { ValueCard } from '../settle/quick-settle';
+import { DiscountCardItem, FreeOrder, TimesCard } from './free-order';
 
 type Loose = Record<string, any>;
 

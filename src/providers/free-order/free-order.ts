@@ -64,12 +64,7 @@ export const FREE_ORDER_SAVE = 0;
 export const FREE_ORDER_CREDIT = 1;
 export const FREE_ORDER_RECEIPT = 2;
 
-/** A stored-value card of a vehicle. */
-export interface ValueCard {
-  id: number;
-  name: string;
-  balance: number | string;
-}
+export type { ValueCard } from '../settle/quick-settle';
 
 /** An item of a count card. */
 export interface TimesCardItem {
