@@ -23,6 +23,10 @@ export const pages: PageRegistry = {
       import('./free/free-order-service-choose/free-order-service-choose.page').then(
         (m) => m.FreeOrderServiceChoosePage,
       ),
+    FreeOrderQuickItemPage: () =>
+      import('./free/free-order-quick-item/free-order-quick-item.page').then(
+        (m) => m.FreeOrderQuickItemPage,
+      ),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
