@@ -27,11 +27,18 @@ export const pages: PageRegistry = {
       import('./free/free-order-quick-item/free-order-quick-item.page').then(
         (m) => m.FreeOrderQuickItemPage,
       ),
+    FreeOrderAddPage: () =>
+      import('./free/free-order-add/free-order-add.page').then((m) => m.FreeOrderAddPage),
+    FreeOrderDiscountPage: () =>
+      import('./free/free-order-discount/free-order-discount.page').then(
+        (m) => m.FreeOrderDiscountPage,
+      ),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
     NewRepairOrderAddPage: '维修开单',
     FreeOrderDetailPage: '订单详情',
+    FreeOrderListPage: '快速开单列表',
     // The vehicle check report of a settled order.
     CheckReportPage: '检车报告',
   },
