@@ -33,12 +33,16 @@ export const pages: PageRegistry = {
       import('./free/free-order-discount/free-order-discount.page').then(
         (m) => m.FreeOrderDiscountPage,
       ),
+    FreeOrderListPage: () =>
+      import('./free/free-order-list/free-order-list.page').then((m) => m.FreeOrderListPage),
+    FreeOrderDetailPage: () =>
+      import('./free/free-order-detail/free-order-detail.page').then((m) => m.FreeOrderDetailPage),
+    OrderPrintPage: () =>
+      import('./free/order-print/order-print.page').then((m) => m.OrderPrintPage),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
     NewRepairOrderAddPage: '维修开单',
-    FreeOrderDetailPage: '订单详情',
-    FreeOrderListPage: '快速开单列表',
     // The vehicle check report of a settled order.
     CheckReportPage: '检车报告',
   },
