@@ -378,7 +378,9 @@ export class FreeOrderAddPage implements OnInit {
   }
 
   addServiceList(item: FreeOrderLine, discount = 1, cardItem?: DiscountCardItem): void {
-    const { index: _index, ...line } = item;
+    // A new line has no position to keep.
+    const line = { ...item };
+    delete line.index;
     this.serviceList = [...this.serviceList, withDiscount(line, item, discount, cardItem)];
     this.statistics();
   }
