@@ -15,11 +15,34 @@ export const pages: PageRegistry = {
       import('./repair-order-settle-detail/repair-order-settle-detail.page').then(
         (m) => m.RepairOrderSettleDetailPage,
       ),
+    SettleValueCardPayPage: () =>
+      import('./free/settle-value-card-pay/settle-value-card-pay.page').then(
+        (m) => m.SettleValueCardPayPage,
+      ),
+    FreeOrderServiceChoosePage: () =>
+      import('./free/free-order-service-choose/free-order-service-choose.page').then(
+        (m) => m.FreeOrderServiceChoosePage,
+      ),
+    FreeOrderQuickItemPage: () =>
+      import('./free/free-order-quick-item/free-order-quick-item.page').then(
+        (m) => m.FreeOrderQuickItemPage,
+      ),
+    FreeOrderAddPage: () =>
+      import('./free/free-order-add/free-order-add.page').then((m) => m.FreeOrderAddPage),
+    FreeOrderDiscountPage: () =>
+      import('./free/free-order-discount/free-order-discount.page').then(
+        (m) => m.FreeOrderDiscountPage,
+      ),
+    FreeOrderListPage: () =>
+      import('./free/free-order-list/free-order-list.page').then((m) => m.FreeOrderListPage),
+    FreeOrderDetailPage: () =>
+      import('./free/free-order-detail/free-order-detail.page').then((m) => m.FreeOrderDetailPage),
+    OrderPrintPage: () =>
+      import('./free/order-print/order-print.page').then((m) => m.OrderPrintPage),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
     NewRepairOrderAddPage: '维修开单',
-    FreeOrderDetailPage: '订单详情',
     // The vehicle check report of a settled order.
     CheckReportPage: '检车报告',
   },

@@ -1,0 +1,92 @@
+import { Page, test } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const FREE = '/repair/free/order';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-m5', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+async function bodiesOf(path: string): Promise<any[]> {
+  return (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+async function typePlate(page: Page, plate: string) {
+  const form = page.locator('page-free-order-add');
+  await form.locator('.plate-cell').first().click();
+  for (const key of plate) {
+    await form
+      .locator('.plate-keyboard')
+      .getByRole('button', { name: key, exact: true })
+      .first()
+      .click();
+  }
+  await form.locator('.keyboard-hide').click();
+}
+
+test('a free order from plate to receipt with a count card, then its document', async ({
+  page,
+}, info) => {
+  await scriptAnswers(`${FREE}/check-service-item-balance`, [{ code: 1000, message: '', data: [{ id: 72 }] }]); // prettier-ignore
+  await rootNav(page, 'push', 'FreeOrderAddPage');
+  const form = page.locator('page-free-order-add');
+  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
+  await typePlate(page, '粤B12345');
+  await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
+
+  await form.locator('.times-row').click();
+  const chooser = page.locator('page-free-order-service-choose');
+  await chooser.locator('.card-item', { hasText: '轮胎换位' }).click();
+  await snap(page, info, 'free-order-chooser');
+  await chooser.locator('.chooser-confirm').click();
+  await expect(chooser).toHaveCount(0);
+
+  await form.locator('.common-item', { hasText: '普通洗车' }).click();
+  await expect(form.locator('.service-line')).toHaveCount(2);
+  await expect(form.locator('.service-line').nth(1).locator('.line-amount')).toHaveText('¥25.50');
+  await expect(form.locator('.order-total')).toContainText('¥25.50');
+  await snap(page, info, 'free-order-form');
+
+  await form.locator('.do-receipt').click();
+  const pay = page.locator('page-settle-value-card-pay');
+  await expect(pay.locator('.card-name')).toHaveText('储值卡（黄金）');
+  await snap(page, info, 'free-order-card-pay');
+  await pay.locator('.confirm').click();
+  await expect(page.locator('ion-toast').last()).toContainText('操作成功！当前订单储值卡扣25.5元，现金收款0元'); // prettier-ignore
+  const [sent] = await bodiesOf(`${FREE}/receipt`);
+  expect(sent).toMatchObject({
+    licensePlate: '粤B12345',
+    vehicleId: 12,
+    cardId: 4,
+    cardAmount: 25.5,
+  });
+  expect(sent.items.map((i: any) => [i.name, i.isTimes, i.discountPrice])).toEqual([
+    ['轮胎换位', true, '0.00'],
+    ['普通洗车', false, '25.50'],
+  ]);
+
+  const list = page.locator('page-free-order-list');
+  await expect(list.locator('.order-row')).toHaveCount(2);
+  await expect(list.locator('.order-row').first().locator('.row-item')).toHaveCount(3);
+  await snap(page, info, 'free-order-list');
+  await list.locator('.order-open').first().click();
+  const detail = page.locator('page-free-order-detail');
+  await expect(detail.locator('.amount.card')).toContainText('储值卡扣:￥10.00');
+  await snap(page, info, 'free-order-detail');
+  await detail.locator('.do-print').click();
+  const printed = page.locator('page-order-print');
+  await expect(printed.locator('.print-picture')).toBeVisible();
+  await expect(printed.locator('.save')).toHaveText('保存至手机');
+  await snap(page, info, 'free-order-document');
+});

@@ -1,0 +1,100 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
+import { ValueCard } from '../settle/quick-settle';
+import { DiscountCardItem, FreeOrder, TimesCard } from './free-order';
+
+type Loose = Record<string, any>;
+
+/** Free orders: entry, endings, list, detail and their documents. */
+@Injectable({ providedIn: 'root' })
+export class FreeOrderService extends ApiService {
+  getBaseData(query: Loose = {}) {
+    return this.http.post<Loose>('/repair/free/order/get-base-data', query);
+  }
+
+  searchLicensePlate(licensePlateNumber: string) {
+    return this.http.post<Loose>('/repair/free/order/search-license-plate', { licensePlateNumber });
+  }
+
+  getLowestDiscountCardByService(vehicleId: number, ids: number | '', name: string) {
+    return this.http.post<{ discountCards?: Array<{ items?: DiscountCardItem[] }> }>(
+      '/repair/free/order/get-lowest-discount-card',
+      { vehicleId, ids, name },
+    );
+  }
+
+  /** The answer 0 means the VIN is bound to another vehicle. */
+  checkVinAndVehicle(request: { vin: string; vehicleId: number }) {
+    return this.http.post<number | string>('/repair/free/order/check-vin-and-vehicle', request);
+  }
+
+  checkCardChange(request: Loose) {
+    return this.http.post('/repair/free/order/check-card-change', request);
+  }
+
+  getList(page: number, filters: Loose) {
+    return this.http.post<PageData<Loose>>(['/repair/free/order/get-list', { page }], filters);
+  }
+
+  delete(id: string | number) {
+    return this.http.post('/repair/free/order/delete', { id });
+  }
+
+  getDetail(id: string | number) {
+    return this.http.post<Loose>('/repair/free/order/get-detail', { id });
+  }
+
+  doCredit(order: FreeOrder) {
+    return this.http.post<{ message?: string }>('/repair/free/order/credit', order);
+  }
+
+  doReceipt(order: FreeOrder) {
+    return this.http.post<{ message?: string }>('/repair/free/order/receipt', order);
+  }
+
+  doSave(order: FreeOrder) {
+    return this.http.post<{ message?: string }>('/repair/free/order/save', order);
+  }
+
+  getValueCards(vehicleId: number) {
+    return this.http.post<{ cardsData?: ValueCard[] }>('/repair/free/order/get-value-cards', {
+      vehicleId,
+    });
+  }
+
+  getTimesCards(vehicleId: number) {
+    return this.http.post<{ cardsData?: TimesCard[] }>('/repair/free/order/get-times-cards', {
+      vehicleId,
+    });
+  }
+
+  checkValueCardChange(request: Loose) {
+    return this.http.post('/repair/free/order/check-value-card-change', request);
+  }
+
+  orderReceipt(request: Loose) {
+    return this.http.post<{ message?: string }>('/repair/free/order/order-receipt', request);
+  }
+
+  getPicUploadUrl() {
+    return this.http.get<string>('/repair/free/order/get-upload-url');
+  }
+
+  /** The chosen count-card items that can still be used. */
+  checkServiceItemBalance(vehicleId: number, ids: number[]) {
+    return this.http.post<Array<{ id: number }>>('/repair/free/order/check-service-item-balance', {
+      vehicleId,
+      ids,
+    });
+  }
+
+  getPrintFormatByType(type: number) {
+    return this.http.post<PrintFormat>('/repair/free/order/get-print-format-by-type', { type });
+  }
+
+  getPrintData(request: PrintDataRequest) {
+    return this.http.post<PrintData>('/repair/free/order/get-print-data', request);
+  }
+}
