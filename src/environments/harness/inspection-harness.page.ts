@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../app/emitters';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 
 /**
@@ -30,6 +31,9 @@ import { ModalCtrl } from '../../components/overlay/modal-ctrl';
       <ion-button id="open-item" (click)="openItem()">检测详情</ion-button>
       <ion-button id="open-lamps" (click)="openLamps()">警示灯</ion-button>
       <ion-button id="open-articles" (click)="openArticles()">随车物品</ion-button>
+      <ion-button id="open-outer" (click)="openOuter()">车身外观</ion-button>
+      <pre id="outer">{{ shown(outer) }}</pre>
+      <pre id="outer-events">{{ outerEvents }}</pre>
       <pre id="mileage">{{ shown(carMileageImages) }}</pre>
       <pre id="oil-meter">{{ shown(carOilMeterImages) }}</pre>
       <pre id="item">{{ shown(item) }}</pre>
@@ -70,6 +74,31 @@ export class InspectionHarnessPage {
     { name: '千斤顶', checked: false },
   ];
   otherGoodsItem = '';
+  outer: Record<string, unknown> = {
+    damages: {
+      '0': { '0': [{ x: 100, y: 50 }], '1': [], '2': [], '3': [] },
+      '1': { '0': [], '1': [], '2': [], '3': [] },
+      '2': { '0': [], '1': [], '2': [{ x: 200, y: 90 }], '3': [] },
+      '3': { '0': [], '1': [], '2': [], '3': [] },
+      '4': { '0': [], '1': [], '2': [], '3': [] },
+    },
+    checkCarOuterImages: [],
+  };
+  outerEvents = 0;
+  private readonly emitters = injectEmitters();
+
+  async openOuter(): Promise<void> {
+    const current = structuredClone(this.outer);
+    const outerEvent = this.emitters.make<Record<string, unknown>>((value) => {
+      this.outer = structuredClone(value);
+      this.outerEvents++;
+    });
+    const result = await this.modalCtrl.open<Record<string, unknown>>('CheckCarOuterPage', {
+      ...current,
+      outerEvent,
+    });
+    if (result) this.outer = structuredClone(result);
+  }
 
   async openMileage(): Promise<void> {
     const list = await this.modalCtrl.open<unknown[]>('CheckMileagePhotoPage', {

@@ -29,6 +29,12 @@ export const pages: PageRegistry = {
       import('./check-product-choose/check-product-choose.page').then(
         (m) => m.CheckProductChoosePage,
       ),
+    CheckCarOuterPage: () =>
+      import('./check-car-outer/check-car-outer.page').then((m) => m.CheckCarOuterPage),
+    CheckCarOuterDetailPage: () =>
+      import('./check-car-outer-detail/check-car-outer-detail.page').then(
+        (m) => m.CheckCarOuterDetailPage,
+      ),
   },
   placeholders: {},
 };
