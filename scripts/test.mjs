@@ -11,7 +11,8 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
     ],
   },
-  { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']] },
+  // The unit-test builder can stay up after its run has reported: the summary settles it.
+  { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']], settles: true },
   {
     name: 'build',
     commands: [
@@ -23,13 +24,40 @@ const STAGES = [
   { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
 
-function run([command, ...args], buffered) {
+// Once a settling command has printed its summary, it has this long to exit by itself.
+const SETTLE_MS = 30_000;
+
+function run([command, ...args], buffered, settles = false) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: buffered ? 'pipe' : 'inherit' });
+    const child = spawn(command, args, {
+      stdio: buffered || settles ? 'pipe' : 'inherit',
+      detached: settles,
+    });
     const output = [];
-    child.stdout?.on('data', (chunk) => output.push(chunk));
-    child.stderr?.on('data', (chunk) => output.push(chunk));
+    let summary = '';
+    let timer = null;
+    const seen = (chunk) => {
+      if (!settles) return output.push(chunk);
+      process.stdout.write(chunk);
+      summary = (summary + chunk.toString()).slice(-4000);
+      // vitest ends its report with the files line, the tests line and the duration
+      if (!timer && /Test Files[^\n]*\n[\s\S]*Duration/.test(summary)) {
+        timer = setTimeout(() => {
+          const files = summary.match(/Test Files[^\n]*/)?.[0] ?? '';
+          console.log('\nThe unit-test run reported and did not exit: ended here.');
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+          resolve(/failed/.test(files) ? 1 : 0);
+        }, SETTLE_MS);
+      }
+    };
+    child.stdout?.on('data', seen);
+    child.stderr?.on('data', seen);
     child.on('close', (code) => {
+      if (timer) clearTimeout(timer);
       if (buffered) {
         process.stdout.write(`\n> ${[command, ...args].join(' ')}\n`);
         process.stdout.write(Buffer.concat(output));
@@ -46,7 +74,9 @@ let failed = null;
 for (const stage of STAGES) {
   console.log(`\n=== ${stage.name}`);
   const t0 = Date.now();
-  const codes = await Promise.all(stage.commands.map((c) => run(c, stage.commands.length > 1)));
+  const codes = await Promise.all(
+    stage.commands.map((c) => run(c, stage.commands.length > 1, stage.settles)),
+  );
   timings.push([stage.name, Date.now() - t0]);
   if (codes.some((code) => code !== 0)) {
     failed = stage.name;
