@@ -11,8 +11,13 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
     ],
   },
-  // The unit-test builder can stay up after its run has reported: the summary settles it.
-  { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']], settles: true },
+  // The builders can stay up after they have reported: their report settles them.
+  {
+    name: 'unit',
+    commands: [['npm', 'run', '--silent', 'test:unit']],
+    // vitest ends its report with the files line, the tests line and the duration
+    settles: { done: /Test Files[^\n]*\n[\s\S]*Duration/, failed: /Test Files[^\n]*failed/ },
+  },
   {
     name: 'build',
     commands: [
@@ -20,6 +25,7 @@ const STAGES = [
       ['npx', 'ng', 'build'],
       ['npx', 'ng', 'build', '--configuration', 'e2e'],
     ],
+    settles: { done: /Output location:/, failed: /ERROR|generation failed/ },
   },
   { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
@@ -27,43 +33,49 @@ const STAGES = [
 // Once a settling command has printed its summary, it has this long to exit by itself.
 const SETTLE_MS = 30_000;
 
-function run([command, ...args], buffered, settles = false) {
+function run([command, ...args], buffered, settles) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: buffered || settles ? 'pipe' : 'inherit',
-      detached: settles,
+      detached: !!settles,
     });
     const output = [];
-    let summary = '';
+    let tail = '';
     let timer = null;
     const seen = (chunk) => {
-      if (!settles) return output.push(chunk);
-      process.stdout.write(chunk);
-      summary = (summary + chunk.toString()).slice(-4000);
-      // vitest ends its report with the files line, the tests line and the duration
-      if (!timer && /Test Files[^\n]*\n[\s\S]*Duration/.test(summary)) {
+      if (buffered) output.push(chunk);
+      else process.stdout.write(chunk);
+      if (!settles) return;
+      tail = (tail + chunk.toString()).slice(-20000);
+      if (!timer && settles.done.test(tail)) {
         timer = setTimeout(() => {
-          const files = summary.match(/Test Files[^\n]*/)?.[0] ?? '';
-          console.log('\nThe unit-test run reported and did not exit: ended here.');
           try {
             process.kill(-child.pid, 'SIGKILL');
           } catch {
             // already gone
           }
-          resolve(/failed/.test(files) ? 1 : 0);
+          finish(
+            settles.failed.test(tail) ? 1 : 0,
+            '\nIt reported and did not exit: ended here.\n',
+          );
         }, SETTLE_MS);
       }
     };
-    child.stdout?.on('data', seen);
-    child.stderr?.on('data', seen);
-    child.on('close', (code) => {
+    let finished = false;
+    const finish = (code, note = '') => {
+      if (finished) return;
+      finished = true;
       if (timer) clearTimeout(timer);
       if (buffered) {
         process.stdout.write(`\n> ${[command, ...args].join(' ')}\n`);
         process.stdout.write(Buffer.concat(output));
       }
-      resolve(code ?? 1);
-    });
+      process.stdout.write(note);
+      resolve(code);
+    };
+    child.stdout?.on('data', seen);
+    child.stderr?.on('data', seen);
+    child.on('close', (code) => finish(code ?? 1));
   });
 }
 
