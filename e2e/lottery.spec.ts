@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  onPhone,
 } from './support';
 
 test.beforeEach(async () => {
@@ -32,23 +33,6 @@ async function signedIn(page: Page, version: 1 | 2): Promise<void> {
     localStorage.setItem('CapacitorStorage.articleDialog', '2');
   });
   await page.goto('/');
-}
-
-/**
- * The messaging app of a phone, in place of the browser's absent one: it opens mini programs and
- * records them in `window.miniPrograms`.
- */
-async function fakeMessagingApp(page: Page, host: string): Promise<void> {
-  await page.evaluate((selector) => {
-    const w = window as any;
-    w.miniPrograms = [];
-    const sdk = w.ng.getComponent(document.querySelector(selector)).gate.wechat;
-    sdk.bridge = {
-      isInstalled: async () => true,
-      openMiniProgram: async (originalId: string, path: string, type: number) =>
-        void w.miniPrograms.push({ originalId, path, type }),
-    };
-  }, host);
 }
 
 test('the lottery page: rules, filter, a physical prize and a red packet', async ({
@@ -143,7 +127,7 @@ test('the lottery page: rules, filter, a physical prize and a red packet', async
   ]);
 
   // A red packet: the mini program binds, the poll notices, the prize detail claims.
-  await fakeMessagingApp(page, lottery);
+  await onPhone(page, { messagingApp: true });
   await view.locator('.code-row', { hasText: 'LC20260501A' }).locator('.prize-button').click();
   await expect
     .poll(() => page.evaluate(() => (window as any).miniPrograms))

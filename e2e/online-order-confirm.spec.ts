@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  onPhone,
 } from './support';
 
 const confirmFixture = JSON.parse(
@@ -28,20 +29,6 @@ const confirm = (page: Page) => page.locator('page-purchase-order-confirm');
 test.beforeEach(async () => {
   await resetFixtures();
 });
-
-/** The messaging app of a phone: it opens mini programs and records them. */
-async function fakeMessagingApp(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.miniPrograms = [];
-    const host = w.ng.getComponent(document.querySelector('page-purchase-order-confirm'));
-    host.payment.wechat.bridge = {
-      isInstalled: async () => true,
-      openMiniProgram: async (originalId: string, path: string) =>
-        void w.miniPrograms.push({ originalId, path }),
-    };
-  });
-}
 
 test('cart to confirmation: a coupon, submit, the mini program, the poll, the result', async ({
   page,
@@ -88,12 +75,12 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   );
 
   await view.locator('.storehouse .group-note').fill('下午送到');
-  await fakeMessagingApp(page);
+  await onPhone(page, { messagingApp: true });
   await view.locator('ion-button.submit').click();
   const result = page.locator('page-purchase-order-result');
   await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
-    { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31' },
+    { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31', type: 0 },
   ]);
   expect(await sent('/online/order/submit')).toEqual([
     expect.objectContaining({

@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  onPhone,
 } from './support';
 
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/order/get-detail.json', 'utf8'));
@@ -35,20 +36,6 @@ function shortOfBalance() {
   ];
   order.data.payMethods.balance = '100.00';
   return order;
-}
-
-/** The messaging app of a phone: it opens mini programs and records them. */
-async function fakeMessagingApp(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.miniPrograms = [];
-    const host = w.ng.getComponent(document.querySelector('page-purchase-order-pay'));
-    host.payment.wechat.bridge = {
-      isInstalled: async () => true,
-      openMiniProgram: async (originalId: string, path: string) =>
-        void w.miniPrograms.push({ originalId, path }),
-    };
-  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -89,12 +76,12 @@ test('an unpaid order: the countdown, combined payment, the mini program, the po
   expect(await sent('/online/order/pay')).toEqual([]);
   await snap(page, info, 'online-order-pay-combined');
 
-  await fakeMessagingApp(page);
+  await onPhone(page, { messagingApp: true });
   await footer.locator('.combined-pay').click();
   const result = page.locator('page-purchase-order-result');
   await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
-    { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31' },
+    { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31', type: 0 },
   ]);
   expect(await sent('/online/order/pay')).toEqual([
     { paymethod: '3000', id: [31, 32, 33], isChannel: false, onlinePayAmount: '266.50' },

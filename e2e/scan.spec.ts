@@ -30,5 +30,7 @@ test('the scan tab takes a typed plate and looks it up', async ({ page }, info) 
   expect(sent.map((r) => r.body)).toEqual([{ plate: '粤A12345' }]);
 
   await scan.locator('.go-wash').click();
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('接车开单');
+  const reception = page.locator('ion-app > ion-nav > page-repair-order-customer-info');
+  await expect(reception.locator('ion-title')).toHaveText('洗车开单');
+  await expect(reception.locator('.plate input')).toHaveValue('粤A12345');
 });

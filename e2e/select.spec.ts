@@ -1,5 +1,13 @@
 import { Page, test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  onPhone,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -179,15 +187,7 @@ test('the plate keyboard: provinces first, no digit in the second cell, recognit
   await expect(page.locator('ion-toast')).toContainText('车牌识别需要在手机App中使用');
 
   // a plugin answering later, outside the tap, still shows on screen at once
-  await page.evaluate(() => {
-    const cmp = (window as any).ng.getComponent(document.querySelector('plate-input'));
-    cmp.ocr = {
-      getPlate: (success: (r: { plate: string }) => void) =>
-        (window as any).Zone.root.run(() =>
-          setTimeout(() => success({ plate: ' 沪AD12345 ' }), 50),
-        ),
-    };
-  });
+  await onPhone(page, { plate: ' 沪AD12345 ' });
   await page.locator('.plate-scan').click();
   await expect(cells).toHaveText(['沪', 'A', 'D', '1', '2', '3', '4', '5']);
   await expect(page.locator('#plate-said')).toHaveText('{"value":"沪AD12345","pass":true}');

@@ -95,6 +95,18 @@ export async function openModal(page: Page, name: string, params: Record<string,
   );
 }
 
+/**
+ * What the test build's phone has: a messaging app (the mini programs it opens are kept in
+ * `window.miniPrograms`) or a plate for the recogniser to read. The pages use it as they would a
+ * phone's own.
+ */
+export async function onPhone(page: Page, phone: { messagingApp?: boolean; plate?: string }) {
+  await page.evaluate((p) => {
+    (window as any).e2ePhone = p;
+    (window as any).miniPrograms = [];
+  }, phone);
+}
+
 /** Named fields of the component behind the first element matching the selector. */
 export function componentOf<T = any>(
   page: Page,

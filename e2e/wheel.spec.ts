@@ -6,6 +6,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  onPhone,
 } from './support';
 
 test.beforeEach(async () => {
@@ -31,20 +32,6 @@ async function signedIn(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(page.locator(`${home} ion-title`)).toContainText('顺达汽修（总店）');
-}
-
-/** A phone's messaging app in place of the browser's absent one; opened mini programs are kept. */
-async function fakeMessagingApp(page: Page): Promise<void> {
-  await page.evaluate((selector) => {
-    const w = window as any;
-    w.miniPrograms = [];
-    const sdk = w.ng.getComponent(document.querySelector(selector)).gate.wechat;
-    sdk.bridge = {
-      isInstalled: async () => true,
-      openMiniProgram: async (originalId: string, path: string, type: number) =>
-        void w.miniPrograms.push({ originalId, path, type }),
-    };
-  }, records);
 }
 
 const card = (page: Page, prize: string) =>
@@ -115,7 +102,7 @@ test('from the home banner to a spin, then claiming a physical prize and a red p
   await expect.poll(async () => (await sent(`${W}/get-my-record-list`)).length).toBe(2);
 
   // A red packet: not bound yet, so the binding first; the poll claims it once.
-  await fakeMessagingApp(page);
+  await onPhone(page, { messagingApp: true });
   await card(page, '现金红包').locator('.record-claim').click();
   const notPaid = page.locator('.red-packet-fail');
   await expect(notPaid).toContainText('为确保顺利领取奖励红包，请先绑定微信');

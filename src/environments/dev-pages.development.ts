@@ -30,3 +30,7 @@ export const devImSdk = () =>
 
 /** A camera SDK that answers as a phone with the vendor's SDK would, for the fixture road. */
 export const devYingShiSdk = () => new FixtureYingShiSdk();
+
+/** The browser tests' phone is theirs alone: here the browser's own absence. */
+export const devWechatBridge = null;
+export const devPlateOcr = null;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { devPlateOcr } from '../environments/dev-pages';
 import { HINTS, PermissionHint } from './android-permission-hint';
 import { PLATE_PLUGIN, PlatePlugin, failureText, nativePlugin } from './recognition-plugins';
 
@@ -9,7 +10,7 @@ export interface PlateResult {
 /** Licence-plate recognition from the camera (a phone plugin; none in a browser). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new PluginPlateCodeOcr(inject(PermissionHint)),
+  useFactory: () => (devPlateOcr ? devPlateOcr() : new PluginPlateCodeOcr(inject(PermissionHint))),
 })
 export abstract class PlateCodeOcr {
   /** Whether the phone's recognition plugin is present. */

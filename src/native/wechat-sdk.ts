@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { devWechatBridge } from '../environments/dev-pages';
 import { Config } from '../providers/config';
 
 /** Where a share goes: a chat (the default) or moments. */
@@ -64,7 +65,10 @@ type Fail = (error: any) => void;
  * The messaging app's native side. A phone build provides one; without it the app behaves as
  * on a phone where the messaging app is not installed.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new AbsentWechatBridge() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (devWechatBridge ? devWechatBridge() : new AbsentWechatBridge()),
+})
 export abstract class WechatBridge {
   abstract isInstalled(): Promise<boolean>;
   abstract auth(scope: string, state: string): Promise<WechatAuthAnswer>;
