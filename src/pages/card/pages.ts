@@ -3,6 +3,16 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    MemberPackageDetailPage: () =>
+      import('./member-package/member-package-detail/member-package-detail.page').then(
+        (m) => m.MemberPackageDetailPage,
+      ),
+    MemberNewPage: () =>
+      import('./member-package/member-new/member-new.page').then((m) => m.MemberNewPage),
+    MemberPackageSelectPage: () =>
+      import('./member-package/member-package-select/member-package-select.page').then(
+        (m) => m.MemberPackageSelectPage,
+      ),
     CardOrderListPage: () =>
       import('./card-order-list/card-order-list.page').then((m) => m.CardOrderListPage),
     CardOrderDetailPage: () =>

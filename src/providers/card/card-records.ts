@@ -18,7 +18,24 @@ export interface CardTemplate {
   orderDate?: string;
   neverExpire?: boolean;
   note?: string;
+  /** Kept by the template management pages. */
+  amount?: number | string;
+  scope?: Id;
+  storeList?: CardTemplateStore[];
+  status?: Id;
+  storeId?: Id;
+  storeName?: string;
+  userId?: Id;
+  userName?: string;
+  createTime?: string;
   [field: string]: unknown;
+}
+
+/** A store a template applies to; the handling store (`isDefault`) cannot be removed. */
+export interface CardTemplateStore {
+  id: Id;
+  name: string;
+  isDefault?: boolean;
 }
 
 /** The customer an order is made out to; the sale page may correct the mobile. */

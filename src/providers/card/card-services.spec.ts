@@ -4,10 +4,21 @@ import { CardOrderService } from './card-order.service';
 import { OpenCardOrder, RechargeCardOrder } from './card-records';
 import { CardService } from './card.service';
 import { CardTemplateService } from './card-template.service';
+import {
+  MemberCardService,
+  MemberPackageOrder,
+  MemberPackageOrderService,
+  MemberPackageService,
+} from './member-package.service';
 
 const card = via(CardService);
 const order = via(CardOrderService);
 const template = via(CardTemplateService);
+const memberCard = via(MemberCardService);
+const memberPackage = via(MemberPackageService);
+const packageOrder = via(MemberPackageOrderService);
+const bought: MemberPackageOrder = { memberId: 8, packageId: 3, cardNumber: 'M001', note: '' };
+const probe = { name: '洗车卡', scope: 1, storeList: [], storeId: 2 };
 const TEMPLATE = '/marketing/card/template';
 const CARD = '/marketing/card/card';
 const ORDER = '/marketing/card/order';
@@ -257,6 +268,25 @@ const contracts: Contract[] = [
     `${TEMPLATE}/get-service-small-categories`,
     { categoryId: 4 },
   ],
+  ['template getList', template((s) => s.getList(3, { name: '洗' })), 'POST', `${TEMPLATE}/get-list?page=3`, { name: '洗' }], // prettier-ignore
+  ['template getDetail', template((s) => s.getDetail(12)), 'POST', `${TEMPLATE}/get-detail?id=12`, null], // prettier-ignore
+  ['template getOnSalesList', template((s) => s.getOnSalesList()), 'POST', `${TEMPLATE}/get-on-sales-list`, null], // prettier-ignore
+  ['template getBaseInfo', template((s) => s.getBaseInfo()), 'POST', `${TEMPLATE}/get-base-info`, null], // prettier-ignore
+  ['template selectTemplate', template((s) => s.selectTemplate({ keyword: '', storeId: 2 })), 'POST', `${TEMPLATE}/select-template`, { keyword: '', storeId: 2 }], // prettier-ignore
+  ['template searchEmployee', template((s) => s.searchEmployee({ storeId: 2 })), 'POST', `${TEMPLATE}/search-employee`, { storeId: 2 }], // prettier-ignore
+  ['template getServiceInfo', template((s) => s.getServiceInfo(5, 1)), 'POST', `${TEMPLATE}/get-service-info`, { id: 5, vNumber: 1 }], // prettier-ignore
+  ['template checkName, new', template((s) => s.checkName(probe)), 'POST', `${TEMPLATE}/check-name`, probe], // prettier-ignore
+  ['template checkName, existing', template((s) => s.checkName({ ...probe, id: 12 })), 'POST', `${TEMPLATE}/check-name`, { ...probe, id: 12 }], // prettier-ignore
+  ['template add', template((s) => s.add({ id: 0, name: '洗车卡' })), 'POST', `${TEMPLATE}/add`, { id: 0, name: '洗车卡' }], // prettier-ignore
+  ['template modify', template((s) => s.modify({ id: 12, name: '洗车卡' })), 'POST', `${TEMPLATE}/modify`, { id: 12, name: '洗车卡' }], // prettier-ignore
+  ['template enable', template((s) => s.enable({ id: 12 })), 'POST', `${TEMPLATE}/enable`, { id: 12 }], // prettier-ignore
+  ['template disable', template((s) => s.disable({ id: 12 })), 'POST', `${TEMPLATE}/disable`, { id: 12 }], // prettier-ignore
+  ['template deleteItem', template((s) => s.deleteItem({ id: 12 })), 'POST', `${TEMPLATE}/delete`, { id: 12 }], // prettier-ignore
+  ['package card getDetails', memberCard((s) => s.getDetails(8)), 'POST', '/member/card/get-details?id=8', null], // prettier-ignore
+  ['package getCustomerBaseInfo', memberPackage((s) => s.getCustomerBaseInfo(8)), 'POST', '/member/card/get-base-info?id=8', null], // prettier-ignore
+  ['package getPackageInfo', memberPackage((s) => s.getPackageInfo(3)), 'POST', '/member/package/package/get-info?id=3', null], // prettier-ignore
+  ['package addPackage', memberPackage((s) => s.addPackage(bought)), 'POST', '/member/package/order/add', bought], // prettier-ignore
+  ['package order getList', packageOrder((s) => s.getList()), 'POST', '/member/package/order/get-package-list', null], // prettier-ignore
 ];
 
 describe('member card requests', () => {

@@ -3,6 +3,62 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { Id } from './card-order';
 import { CardItem } from './card-item';
+import { CardTemplate } from './card-records';
+
+interface Named {
+  id: Id;
+  name: string;
+}
+
+/** What the template forms start from: the choice lists and a new template's defaults. */
+export interface CardTemplateBaseInfo {
+  scopeNames: (Named & { checked?: boolean })[];
+  validUnitNames: Named[];
+  stores: Named[];
+  userIds: Named[];
+  statusNames: Named[];
+  isSingleStore: number;
+  defaultScope: Id;
+  defaultUnit: Id;
+  defaultUnitName: string;
+  createTime: string;
+  defaultStoreId: Id;
+  defaultStoreName: string;
+  defaultUserId: Id;
+  defaultUserName: string;
+  defaultStatus: Id;
+}
+
+/** A row of the template list. */
+export interface CardTemplateListRow {
+  id: Id;
+  name: string;
+  price: number | string;
+  /** No longer sold. */
+  isHaltSales: boolean;
+}
+
+/** A template on sale, as its picker lists it. */
+export interface CardTemplateOnSaleRow {
+  id: Id;
+  name: string;
+  typeName: string;
+  price: number | string;
+}
+
+/** The name probe: `id` only for an existing template, so its own name is not taken. */
+export interface CardTemplateNameProbe {
+  name: string;
+  scope: Id;
+  storeList: unknown[];
+  storeId: Id;
+  id?: Id;
+}
+
+/** The template an enable, disable or delete is about. */
+export interface CardTemplateTarget {
+  id: Id;
+}
 
 /** A product or service category; `children` is its next level, `categories` one further. */
 export interface CardCategory {
@@ -38,9 +94,66 @@ export interface CardServiceSearch {
   vNumber: unknown;
 }
 
+const T = '/marketing/card/template';
+
 /** Card templates and the catalogue their lines are chosen from. */
 @Injectable({ providedIn: 'root' })
 export class CardTemplateService extends ApiService {
+  /** The templates a card can be sold from in a store. */
+  selectTemplate(filter: { keyword?: string; storeId: Id }) {
+    return this.http.post<CardTemplate[]>(`${T}/select-template`, filter);
+  }
+
+  getList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<CardTemplateListRow>>([`${T}/get-list`, { page }], filters);
+  }
+
+  getOnSalesList() {
+    return this.http.post<{ items: CardTemplateOnSaleRow[] }>(`${T}/get-on-sales-list`);
+  }
+
+  getDetail(id: Id) {
+    return this.http.post<CardTemplate>([`${T}/get-detail`, { id }]);
+  }
+
+  getBaseInfo() {
+    return this.http.post<CardTemplateBaseInfo>(`${T}/get-base-info`);
+  }
+
+  /** The employees of a store, in `userIds`. */
+  searchEmployee(filter: { storeId: Id }) {
+    return this.http.post<{ userIds: Named[] }>(`${T}/search-employee`, filter);
+  }
+
+  getServiceInfo(id: Id, vNumber: unknown) {
+    return this.http.post(`${T}/get-service-info`, { id, vNumber });
+  }
+
+  /** Succeeds while the name is free. */
+  checkName(probe: CardTemplateNameProbe) {
+    return this.http.post(`${T}/check-name`, probe);
+  }
+
+  add(template: CardTemplate) {
+    return this.http.post(`${T}/add`, template);
+  }
+
+  modify(template: CardTemplate) {
+    return this.http.post(`${T}/modify`, template);
+  }
+
+  enable(target: CardTemplateTarget) {
+    return this.http.post(`${T}/enable`, target);
+  }
+
+  disable(target: CardTemplateTarget) {
+    return this.http.post(`${T}/disable`, target);
+  }
+
+  deleteItem(target: CardTemplateTarget) {
+    return this.http.post(`${T}/delete`, target);
+  }
+
   /** The first-level product categories with their `children`. */
   getCategories() {
     return this.http.get<CardCategory[]>('/marketing/card/template/get-categories');

@@ -1,0 +1,114 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../../../app/emitters';
+import { injectNav } from '../../../../app/navigation';
+import { whenOk } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import { Id } from '../../../../providers/card/card-order';
+import {
+  MemberCardService,
+  MemberPackageCard,
+} from '../../../../providers/card/member-package.service';
+import { lineHead } from '../package-lines';
+
+type PackageCard = MemberPackageCard['card'];
+
+const emptyCard = (): PackageCard => ({
+  id: 0,
+  number: '',
+  balance: '',
+  giveServiceList: [],
+  giveProductList: [],
+  discountServiceList: [],
+  discountProductList: [],
+});
+
+/** What is left on a member's package card: its gifts and its discounts in force. */
+@Component({
+  selector: 'page-member-package-detail',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonNote,
+    IonFooter,
+  ],
+  templateUrl: './member-package-detail.page.html',
+  styleUrl: '../member-package.scss',
+})
+export class MemberPackageDetailPage implements OnInit {
+  /** The member, until the answer gives its own id. */
+  @Input() id!: Id;
+
+  private readonly service = inject(MemberCardService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  name?: string;
+  card: PackageCard = emptyCard();
+  /** "free": the gifts; "discount": the discounts. */
+  project: 'free' | 'discount' = 'free';
+  readonly lineHead = lineHead;
+  /** Whatever the purchase emits, this page goes too. */
+  readonly closeEvent = this.emitters.make<unknown>(() => this.dismiss());
+
+  ngOnInit(): void {
+    this.getDetails();
+  }
+
+  getDetails(callback?: () => void): void {
+    whenOk(this.service.getDetails(this.id).pipe(withLoading(this.loading)), (answer) => {
+      const data = answer.data;
+      if (!data) return;
+      this.id = data.id;
+      this.name = data.name;
+      const card = data.card ?? emptyCard();
+      this.card = {
+        id: card.id,
+        number: card.number ?? '',
+        balance: card.balance ?? '',
+        giveServiceList: card.giveServiceList ?? [],
+        giveProductList: card.giveProductList ?? [],
+        discountServiceList: card.discountServiceList ?? [],
+        discountProductList: card.discountProductList ?? [],
+      };
+      callback?.();
+    });
+  }
+
+  goMemberNew(): void {
+    void this.nav.push('MemberNewPage', { id: this.id, closeEvent: this.closeEvent });
+  }
+
+  dismiss(): void {
+    void this.nav.removeSelf();
+  }
+}
