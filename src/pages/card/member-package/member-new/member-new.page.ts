@@ -8,7 +8,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -30,7 +29,8 @@ import {
   MemberPackageService,
   PackageAllDiscount,
 } from '../../../../providers/card/member-package.service';
-import { lineHead, packageLineHead } from '../package-lines';
+import { PackageGroup, PackageGroupsComponent, packageGroups } from '../package-groups.component';
+import { packageLineHead } from '../package-lines';
 
 export const PASSWORD_TIP = '请输入6-20位密码';
 
@@ -52,7 +52,6 @@ export function passwordAccepted(password: string): boolean {
     IonContent,
     IonList,
     IonItem,
-    IonItemDivider,
     IonLabel,
     IonNote,
     IonInput,
@@ -60,6 +59,7 @@ export function passwordAccepted(password: string): boolean {
     IonSegmentButton,
     IonFooter,
     IonButton,
+    PackageGroupsComponent,
   ],
   templateUrl: './member-new.page.html',
   styleUrl: '../member-package.scss',
@@ -87,8 +87,8 @@ export class MemberNewPage implements OnInit {
   note = '';
   sending = false;
   readonly passwordTip = PASSWORD_TIP;
-  readonly lineHead = lineHead;
-  readonly packageLineHead = packageLineHead;
+  giftGroups: PackageGroup[] = [];
+  discountGroups: PackageGroup[] = [];
 
   ngOnInit(): void {
     whenOk(this.service.getCustomerBaseInfo(this.id).pipe(withLoading(this.loading)), (answer) => {
@@ -102,6 +102,32 @@ export class MemberNewPage implements OnInit {
   /** A discount on every service or product: its `id` is above 0. */
   hasAll(all: PackageAllDiscount | undefined): boolean {
     return Number(all?.id ?? 0) > 0;
+  }
+
+  private group(pack: MemberPackage): void {
+    this.giftGroups = packageGroups(
+      'gift',
+      pack.giveServiceList,
+      pack.giveProductList,
+      (line) => `×${line.quantity}`,
+    );
+    const discount = (d: unknown, months: unknown) => `折扣:${d}%|有效期:${months}月`;
+    this.discountGroups = packageGroups(
+      'discount',
+      pack.discountServiceList,
+      pack.discountProductList,
+      (line) => discount(line.discount, line.validPeriod),
+      packageLineHead,
+    );
+    [pack.discountAllService, pack.discountAllProduct].forEach((all, i) => {
+      if (!this.hasAll(all)) return;
+      const head = i === 0 ? '全部项目' : '全部商品';
+      this.discountGroups[i].rows.unshift({
+        head,
+        tail: discount(all.discount, all.validPeriod),
+        kind: 'all',
+      });
+    });
   }
 
   get showNumber(): boolean {
@@ -119,6 +145,7 @@ export class MemberNewPage implements OnInit {
       if (!answer.data) return;
       this.package = answer.data;
       this.selectedPackage = { id: chosen.id };
+      this.group(answer.data);
     });
   }
 

@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -25,7 +24,7 @@ import {
   MemberCardService,
   MemberPackageCard,
 } from '../../../../providers/card/member-package.service';
-import { lineHead } from '../package-lines';
+import { PackageGroup, PackageGroupsComponent, packageGroups } from '../package-groups.component';
 
 type PackageCard = MemberPackageCard['card'];
 
@@ -55,10 +54,10 @@ const emptyCard = (): PackageCard => ({
     IonSegmentButton,
     IonList,
     IonItem,
-    IonItemDivider,
     IonLabel,
     IonNote,
     IonFooter,
+    PackageGroupsComponent,
   ],
   templateUrl: './member-package-detail.page.html',
   styleUrl: '../member-package.scss',
@@ -76,9 +75,14 @@ export class MemberPackageDetailPage implements OnInit {
   card: PackageCard = emptyCard();
   /** "free": the gifts; "discount": the discounts. */
   project: 'free' | 'discount' = 'free';
-  readonly lineHead = lineHead;
+  giftGroups: PackageGroup[] = [];
+  discountGroups: PackageGroup[] = [];
   /** Whatever the purchase emits, this page goes too. */
   readonly closeEvent = this.emitters.make<unknown>(() => this.dismiss());
+
+  constructor() {
+    this.group();
+  }
 
   ngOnInit(): void {
     this.getDetails();
@@ -100,8 +104,25 @@ export class MemberPackageDetailPage implements OnInit {
         discountServiceList: card.discountServiceList ?? [],
         discountProductList: card.discountProductList ?? [],
       };
+      this.group();
       callback?.();
     });
+  }
+
+  private group(): void {
+    const card = this.card;
+    this.giftGroups = packageGroups(
+      'gift',
+      card.giveServiceList,
+      card.giveProductList,
+      (line) => `×${line.balance}`,
+    );
+    this.discountGroups = packageGroups(
+      'discount',
+      card.discountServiceList,
+      card.discountProductList,
+      (line) => `折扣:${line.discount}%|有效期至:${line.expireDate}`,
+    );
   }
 
   goMemberNew(): void {
