@@ -72,7 +72,10 @@ async function show(data = report()) {
 }
 
 /** An element's classes, in name order. */
-const classes = (e: Element | null) => Array.from(e?.classList ?? []).sort().join(' ');
+const classes = (e: Element | null) =>
+  Array.from(e?.classList ?? [])
+    .sort()
+    .join(' ');
 const texts = (root: Element, selector: string) =>
   Array.from(root.querySelectorAll(selector)).map((e) => e.textContent?.trim());
 
