@@ -19,6 +19,7 @@ import { Id } from '../../../providers/inspection/check-order';
 import { CAR_BODY_TYPES, CarBodyType, carBodyType } from '../shared/car-body-types';
 import { MARK_TYPES, getIconUrl, setPosition } from '../shared/car-outer';
 import { MarkPoint } from '../shared/check-marks';
+import { CheckCarMarksComponent } from '../shared/check-car-marks.component';
 import { lampIconClass } from '../shared/lamp-icons';
 import {
   BODY_CHECK,
@@ -45,13 +46,10 @@ export const NO_ID = '参数错误！';
     IonContent,
     IonIcon,
     SafePicturePipe,
+    CheckCarMarksComponent,
   ],
   templateUrl: './check-report.page.html',
-  styleUrls: [
-    '../shared/lamp-icons.scss',
-    '../shared/car-picture.scss',
-    './check-report.page.scss',
-  ],
+  styleUrls: ['../shared/lamp-icons.scss', './check-report.page.scss'],
 })
 export class CheckReportPage implements OnInit {
   @Input() id: Id = '';
@@ -80,7 +78,7 @@ export class CheckReportPage implements OnInit {
   }
 
   get carImage(): string {
-    return carBodyType(this.selectCarType).image;
+    return this.body.image;
   }
 
   get body(): CarBodyType {
