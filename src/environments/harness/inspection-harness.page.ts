@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../app/emitters';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
+import { ScreenOrientation } from '../../native/screen-orientation';
 
 /**
  * Development only: opens the check order's modals as the order form does (a deep copy in, the
@@ -32,6 +33,11 @@ import { ModalCtrl } from '../../components/overlay/modal-ctrl';
       <ion-button id="open-lamps" (click)="openLamps()">警示灯</ion-button>
       <ion-button id="open-articles" (click)="openArticles()">随车物品</ion-button>
       <ion-button id="open-outer" (click)="openOuter()">车身外观</ion-button>
+      <ion-button id="open-signature" (click)="openSignature(false)">客户签名</ion-button>
+      <ion-button id="open-signature-change" (click)="openSignature(true)">修改签名</ion-button>
+      <ion-button id="open-voice" (click)="openVoice()">备注</ion-button>
+      <pre id="signature">{{ shown(signature) }}</pre>
+      <pre id="voice">{{ shown({ note, voiceNote }) }}</pre>
       <pre id="outer">{{ shown(outer) }}</pre>
       <pre id="outer-events">{{ outerEvents }}</pre>
       <pre id="mileage">{{ shown(carMileageImages) }}</pre>
@@ -85,6 +91,27 @@ export class InspectionHarnessPage {
     checkCarOuterImages: [],
   };
   outerEvents = 0;
+  /** What the signature pad last closed with; its strokes go back to it. */
+  signature: Record<string, unknown> | null = null;
+  storedSignature = {
+    id: 31,
+    alias: 'sign-31',
+    createTime: '2024-1-5 8:03:09',
+    isChange: false,
+    signaturePoint: [
+      {
+        penColor: 'rgb(0, 0, 0)',
+        points: [
+          { x: 40, y: 40, time: 1 },
+          { x: 120, y: 90, time: 40 },
+          { x: 200, y: 50, time: 80 },
+        ],
+      },
+    ],
+  };
+  note = '';
+  voiceNote: unknown[] = [{ content: '左前轮胎磨损', time: '2024-3-6 10:20:00' }];
+  private readonly orientation = inject(ScreenOrientation);
   private readonly emitters = injectEmitters();
 
   async openOuter(): Promise<void> {
@@ -98,6 +125,26 @@ export class InspectionHarnessPage {
       outerEvent,
     });
     if (result) this.outer = structuredClone(result);
+  }
+
+  async openSignature(change: boolean): Promise<void> {
+    const params = change
+      ? { signatureData: structuredClone(this.storedSignature), fromChange: true }
+      : { signaturePoint: this.signature?.['signaturePoint'] ?? [] };
+    const result = await this.modalCtrl.open<Record<string, unknown>>('CheckCarSignaturePage', {
+      ...params,
+      storeName: '途卡汽修',
+    });
+    void this.orientation.lock('portrait-primary');
+    if (result) this.signature = result;
+  }
+
+  async openVoice(): Promise<void> {
+    const result = await this.modalCtrl.open<{ note: string; voiceNote: unknown[] }>(
+      'CheckVoiceNotePage',
+      { note: this.note, voiceNote: structuredClone(this.voiceNote) },
+    );
+    if (result) ({ note: this.note, voiceNote: this.voiceNote } = result);
   }
 
   async openMileage(): Promise<void> {

@@ -35,6 +35,12 @@ export const pages: PageRegistry = {
       import('./check-car-outer-detail/check-car-outer-detail.page').then(
         (m) => m.CheckCarOuterDetailPage,
       ),
+    CheckCarSignaturePage: () =>
+      import('./check-car-signature/check-car-signature.page').then((m) => m.CheckCarSignaturePage),
+    CheckVoiceNotePage: () =>
+      import('./check-voice-note/check-voice-note.page').then((m) => m.CheckVoiceNotePage),
+    CheckReportPage: () =>
+      import('./check-report/check-report.page').then((m) => m.CheckReportPage),
   },
   placeholders: {},
 };

@@ -43,7 +43,5 @@ export const pages: PageRegistry = {
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.
     NewRepairOrderAddPage: '维修开单',
-    // The vehicle check report of a settled order.
-    CheckReportPage: '检车报告',
   },
 };

@@ -12,10 +12,9 @@ import {
   ImageNumber,
   ViewIcons,
   coordinateInit,
-  getIconUrl,
-  setPosition,
   statisticalImagesNumber,
 } from '../shared/car-outer';
+import { CheckCarMarksComponent } from '../shared/check-car-marks.component';
 import { MarkPoint, VIEW_COUNT, ViewMarks } from '../shared/check-marks';
 
 export interface CarOuterResult {
@@ -26,9 +25,17 @@ export interface CarOuterResult {
 /** The car body in five views with their marks and photos; each confirmed view edit is emitted. */
 @Component({
   selector: 'page-check-car-outer',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    CheckCarMarksComponent,
+  ],
   templateUrl: './check-car-outer.page.html',
-  styleUrls: ['../shared/car-picture.scss', './check-car-outer.page.scss'],
+  styleUrl: './check-car-outer.page.scss',
 })
 export class CheckCarOuterPage implements OnInit {
   @Input() damages!: ViewMarks;
@@ -37,9 +44,6 @@ export class CheckCarOuterPage implements OnInit {
 
   private readonly modalCtrl = inject(ModalCtrl);
   readonly views = CAR_VIEWS;
-  readonly typeIndexes = ['0', '1', '2', '3'];
-  readonly getIconUrl = getIconUrl;
-  readonly setPosition = setPosition;
   breakdown: ViewIcons[] = [];
   imageNumber: ImageNumber[] = [];
 
