@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, NgZone, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -160,6 +160,7 @@ export class CheckItemNotePage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly picture = inject(Picture);
   private readonly actionSheet = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   constructor() {
     addIcons({ add, chevronBack, closeCircle });
@@ -175,9 +176,13 @@ export class CheckItemNotePage implements OnInit {
 
   async addImage(): Promise<void> {
     this.isUpdate = true;
-    await offerPictureSources(this.actionSheet, this.picture, (files) => this.showImage(files), {
-      library: { maximumImagesCount: 1, quality: 50 },
-    });
+    // The picker answers outside Angular's zone: the new picture must still be drawn.
+    await offerPictureSources(
+      this.actionSheet,
+      this.picture,
+      (files) => this.zone.run(() => this.showImage(files)),
+      { library: { maximumImagesCount: 1, quality: 50 } },
+    );
   }
 
   showImage(files: string[]): void {
