@@ -41,6 +41,27 @@ export const pages: PageRegistry = {
       import('./check-voice-note/check-voice-note.page').then((m) => m.CheckVoiceNotePage),
     CheckReportPage: () =>
       import('./check-report/check-report.page').then((m) => m.CheckReportPage),
+    CheckConfigIndexPage: () =>
+      import('./config/check-config-index/check-config-index.page').then(
+        (m) => m.CheckConfigIndexPage,
+      ),
+    CheckItemIndexPage: () =>
+      import('./config/check-item-index/check-item-index.page').then((m) => m.CheckItemIndexPage),
+    CheckItemEditPage: () =>
+      import('./config/check-item-edit/check-item-edit.page').then((m) => m.CheckItemEditPage),
+    CheckExplainTemplatePage: () =>
+      import('./config/check-explain-template/check-explain-template.page').then(
+        (m) => m.CheckExplainTemplatePage,
+      ),
+    CheckItemNotePage: () =>
+      import('./config/check-item-note/check-item-note.page').then((m) => m.CheckItemNotePage),
+    CheckItemServiceChoosePage: () =>
+      import('./config/check-item-service-choose/check-item-service-choose.page').then(
+        (m) => m.CheckItemServiceChoosePage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    CheckCategoryIndexPage: '车况检测分类',
+    CheckTemplateIndexPage: '车况检查模板',
+  },
 };

@@ -1,0 +1,236 @@
+import { Locator, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  PNG_1PX,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
+const rows = [
+  { id: 11, name: '刹车片', externalId: 0, sort: 3 },
+  { id: 12, name: '轮胎', externalId: 7, sort: 2 },
+  { id: 13, name: '雨刮', externalId: 0, sort: 1 },
+];
+
+/** The workbench of a shop whose menus hold the check configuration. */
+async function openWorkbench(page: Page) {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus[0].push({
+    name: '车况检查配置',
+    icon: 'iconfont icon-jiance',
+    url: 'CheckConfigIndexPage',
+    param: '',
+    isNewIcon: false,
+    isHotIcon: false,
+  });
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await seedStorage(page, { welcomeSeen: true, token: 'check-config-token', tenantVersion: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  await page.goto('/');
+}
+
+async function requestsTo(path: string) {
+  return (await receivedRequests()).filter((r) => r.path === path);
+}
+
+async function dragTo(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = a.y + a.height / 2 + ((b.y + 4 - (a.y + a.height / 2)) * i) / steps;
+    await page.mouse.move(a.x + a.width / 2, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetFixtures();
+  await scriptAnswers('/check/item/search-item', [ok(rows)]);
+  await scriptAnswers('/check/item/get-upload-url', [
+    ok(`${baseURL}/fx/api/v1/check/check-order/upload-pic`),
+  ]);
+  await scriptAnswers('/check/check-order/upload-pic', [
+    { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'note-pic-1' },
+  ]);
+});
+
+test('from the menu to a new check item with its lines, note picture and services, then a reorder', async ({
+  page,
+}, info) => {
+  await openWorkbench(page);
+  await page.locator('page-workbench .menu', { hasText: '车况检查配置' }).click();
+  const index = page.locator('page-check-config-index');
+  await expect(index.locator('.config-menu')).toHaveText([
+    '车况检查项目列表',
+    '车况检测分类列表',
+    '车况检查模板列表',
+  ]);
+  await snap(page, info, 'check-config-index');
+  await index.locator('.config-menu', { hasText: '车况检查项目列表' }).click();
+
+  const list = page.locator('page-check-item-index');
+  await expect(list.locator('.item-row')).toHaveText([/刹车片/, /轮胎/, /雨刮/]);
+  await expect(list.locator('.category-tab.active')).toHaveText('底盘');
+  await expect(
+    list.locator('.category-tab', { hasText: '发动机' }).locator('.cloud-mark'),
+  ).toHaveCount(1);
+  await snap(page, info, 'check-item-index');
+
+  // A new item in the category on show.
+  await list.locator('ion-button.add-item').click();
+  const editor = page.locator('page-check-item-edit');
+  await expect(editor.locator('ion-title')).toHaveText('新增检查项目');
+  await editor.locator('ion-input.name input').fill('机油液位');
+  for (const [i, name] of ['正常', '偏低', '偏高', '变质'].entries()) {
+    await editor.locator(`ion-input.option${i + 1} input`).fill(name);
+  }
+  await editor.locator('.explain-options').click();
+  await expect(editor.locator('.popup')).toContainText('检测结果说明');
+  await editor.locator('.popup-ok').click();
+
+  await editor.locator('.explain-row').click();
+  const lines = page.locator('page-check-explain-template');
+  await lines.locator('ion-button.add-line').click();
+  await lines.locator('ion-button.add-line').click();
+  await lines.locator('.explain-line ion-input input').nth(0).fill('机油低于下限');
+  await lines.locator('.explain-line ion-input input').nth(1).fill('机油发黑');
+  await lines.locator('ion-button.add-line').click();
+  await snap(page, info, 'check-explain-template');
+  await lines.locator('ion-button.save').click();
+  await expect(lines).toHaveCount(0);
+  await expect(editor.locator('.explain-tip')).toHaveText('2');
+
+  await editor.locator('.note-row').click();
+  const note = page.locator('page-check-item-note');
+  await note.locator('ion-textarea.note textarea').fill('冷车时检查');
+  await note.locator('.add-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await chooser).setFiles([{ name: 'oil.png', mimeType: 'image/png', buffer: PNG_1PX }]);
+  await expect(note.locator('img.picture')).toHaveCount(1);
+  await expect(note.locator('.add-picture')).toHaveCount(0);
+  await snap(page, info, 'check-item-note');
+  await note.locator('ion-button.save').click();
+  await expect(note).toHaveCount(0);
+  await expect(editor.locator('.note-tip')).toHaveText('查看');
+
+  await editor.locator('.service-row').click();
+  const services = page.locator('page-check-item-service-choose');
+  await services.locator('.chooser-row', { hasText: '更换机油' }).click();
+  await services.locator('.chooser-row', { hasText: '洗车' }).click();
+  await expect(services.locator('.chooser-badge')).toHaveText('2');
+  await services.locator('.chooser-basket').click();
+  await expect(services.locator('.preview-row')).toHaveText([
+    /XM000101\/更换机油/,
+    /XM000102\/洗车/,
+  ]);
+  await snap(page, info, 'check-item-service-choose');
+  await services.locator('.chooser-confirm').click();
+  await expect(services).toHaveCount(0);
+  await expect(editor.locator('.service-tip')).toHaveText('更换机油,洗车');
+  await snap(page, info, 'check-item-edit');
+
+  await editor.locator('ion-button.save').click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText('新增成功');
+  const [added] = await requestsTo('/check/item/add');
+  expect(added.body).toEqual({
+    id: '',
+    externalId: 0,
+    categoryId: 4,
+    name: '机油液位',
+    option1: '正常',
+    option2: '偏低',
+    option3: '偏高',
+    option4: '变质',
+    describtion: [{ name: '机油低于下限' }, { name: '机油发黑' }],
+    note: '冷车时检查',
+    pic: 'note-pic-1',
+    sort: '',
+    serviceItems: [{ id: 201 }, { id: 202 }],
+  });
+  // The list was searched again after the save.
+  await expect.poll(async () => (await requestsTo('/check/item/search-item')).length).toBe(2);
+
+  // Reorder: 雨刮 dragged by its handle above 刹车片.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  const handles = list.locator('.item-row reorder-handle');
+  await dragTo(page, handles.nth(2), list.locator('.item-row').nth(0));
+  await expect(list.locator('ion-button.finish-sort')).toBeVisible();
+  await expect(list.locator('.item-row')).toHaveText([/雨刮/, /刹车片/, /轮胎/]);
+  await snap(page, info, 'check-item-index-sorting');
+  await list.locator('ion-button.finish-sort').click();
+  await expect(list.locator('ion-button.add-item')).toBeVisible();
+  const [sorted] = await requestsTo('/check/item/modify-sort');
+  expect(sorted.body).toEqual({
+    items: [
+      { id: '13', sort: 3 },
+      { id: '11', sort: 2 },
+      { id: '12', sort: 1 },
+    ],
+  });
+});
+
+test('a stored item opens read-only, says what it lacks, and is changed after "修改"', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/check/item/details', [
+    ok({
+      ...JSON.parse(readFileSync('fixtures/api/check/item/details.json', 'utf8')).data,
+      describtions: [],
+    }),
+  ]);
+  await scriptAnswers('/check/item/delete-check', [ok(true)]);
+  await openWorkbench(page);
+  await page.locator('page-workbench .menu', { hasText: '车况检查配置' }).click();
+  await page
+    .locator('page-check-config-index .config-menu', { hasText: '车况检查项目列表' })
+    .click();
+  const list = page.locator('page-check-item-index');
+  await list.locator('.item-row', { hasText: '刹车片' }).click();
+
+  const editor = page.locator('page-check-item-edit');
+  await expect(editor.locator('ion-title')).toHaveText('检查项目');
+  await expect(editor.locator('.category-name')).toHaveText('底盘');
+  await expect(editor.locator('.service-tip')).toHaveText('更换机油');
+  await editor.locator('.explain-row').click();
+  await expect(page.locator('ion-toast')).toContainText('当前检查项目暂无检测说明模板！');
+  await editor.locator('.note-row').click();
+  const note = page.locator('page-check-item-note');
+  await expect(note.locator('.note-text')).toHaveText('检查内外两侧');
+  await expect(note.locator('textarea')).toHaveCount(0);
+  await note.locator('ion-button.back').click();
+  await snap(page, info, 'check-item-edit-view');
+
+  await editor.locator('ion-button.menu').click();
+  await editor.locator('.menu-delete').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('当前检查项目已在配置好的检查模板中，确认是否要删除？');
+  await alert.locator('button', { hasText: '取消' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await editor.locator('ion-button.menu').click();
+  await editor.locator('.menu-modify').click();
+  await editor.locator('ion-input.option3 input').fill('偏薄');
+  await editor.locator('ion-button.save').click();
+  await expect(editor).toHaveCount(0);
+  const [modified] = await requestsTo('/check/item/modify');
+  expect(modified.body).toMatchObject({
+    id: 11,
+    name: '刹车片',
+    option3: '偏薄',
+    pic: 'check-item-pic-11',
+  });
+  expect(await requestsTo('/check/item/delete')).toEqual([]);
+});

@@ -1,0 +1,100 @@
+import { Component, Input, inject } from '@angular/core';
+import { Observable, map, of } from 'rxjs';
+import { ApiResponse } from '../../../../providers/api-response';
+import { CatalogCategory } from '../../../../providers/catalogue/product';
+import { ServiceCategoryService } from '../../../../providers/catalogue/category.service';
+import { ItemService } from '../../../../providers/catalogue/item.service';
+import { CheckServiceLine, Id, NamedChoice } from '../../../../providers/inspection/check-order';
+import { CheckServiceChoosePage } from '../../check-service-choose/check-service-choose.page';
+import { sameId } from '../../shared/check-chooser';
+import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
+
+/** A service item on offer, as the chooser shows and keeps it. */
+export interface ConfigServiceEntry extends CheckServiceLine {
+  number?: string;
+  /** Working hours. */
+  unit?: unknown;
+  money?: unknown;
+  /** 0 when there is none. */
+  discount?: unknown;
+}
+
+/** A row of the shop's service list under the keys the chooser shows. */
+export function serviceEntry(row: Record<string, unknown>): ConfigServiceEntry {
+  return {
+    ...row,
+    id: row['id'] as Id,
+    name: String(row['name'] ?? ''),
+    number: row['number'] === undefined ? undefined : String(row['number']),
+    unit: row['unit'] ?? row['workingHours'] ?? '',
+    money: row['money'] ?? row['defaultUnitPrice'] ?? row['unitPrice'] ?? 0,
+    discount: row['discount'] ?? 0,
+    type: 'service',
+  };
+}
+
+/**
+ * The services linked to a configured check item, picked from the shop's own catalogue. It is the
+ * check item's chooser with the catalogue behind it, and no quantities.
+ */
+@Component({
+  selector: 'page-check-item-service-choose',
+  imports: CHECK_CHOOSER_IMPORTS,
+  templateUrl: './check-item-service-choose.page.html',
+  styleUrls: ['../../../repair/shared/chooser.scss', '../../shared/check-chooser.scss'],
+})
+export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
+  @Input() override data: { chooseList?: CheckServiceLine[]; serviceList?: CheckServiceLine[] } =
+    {};
+  private readonly serviceCategories = inject(ServiceCategoryService);
+  private readonly items = inject(ItemService);
+  /** The category tree; small categories are the children of the chosen one. */
+  private tree: CatalogCategory[] = [];
+
+  protected override received() {
+    return this.data?.chooseList;
+  }
+
+  protected override categoriesRequest(): Observable<ApiResponse<NamedChoice[]>> {
+    return this.serviceCategories.getList('').pipe(
+      map((answer) => {
+        this.tree = answer.data ?? [];
+        return { ...answer, data: this.tree.map(({ id, name }) => ({ id, name })) };
+      }),
+    );
+  }
+
+  protected override smallCategoriesRequest(id: Id): Observable<ApiResponse<NamedChoice[]>> {
+    const children = this.tree.find((entry) => sameId(entry.id, id))?.children ?? [];
+    return of({
+      code: 1000,
+      message: '',
+      data: children.map(({ id, name }) => ({ id, name })),
+    });
+  }
+
+  protected override searchPage(name: string, category: Id, page: number) {
+    return this.items.getList(page, {
+      keywords: name,
+      categoryId: category,
+      unitPriceStart: '',
+      unitPriceEnd: '',
+    }) as unknown as ReturnType<CheckServiceChoosePage['searchPage']>;
+  }
+
+  protected override prepareRow(row: CheckServiceLine): CheckServiceLine {
+    return serviceEntry(row);
+  }
+
+  /** A chosen entry keeps the offered entry's keys; a service already chosen is not added again. */
+  override setFlyItem(event: Event, row: CheckServiceLine): void {
+    const before = this.chooseList.length;
+    super.setFlyItem(event, row);
+    const added = this.chooseList[before];
+    if (added && this.chooseList.length > before) delete added['quantity'];
+  }
+
+  hasDiscount(entry: ConfigServiceEntry): boolean {
+    return entry.discount !== undefined && entry.discount !== null && Number(entry.discount) !== 0;
+  }
+}
