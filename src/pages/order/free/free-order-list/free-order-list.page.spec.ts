@@ -63,10 +63,9 @@ describe('FreeOrderListPage', () => {
     const { fakes, page } = await opened();
     page.open(rows[2]);
     page.open(rows[3]);
-    expect(fakes.pushed.map((p) => [p.page, p.params.id])).toEqual([
-      ['FreeOrderAddPage', '3'],
-      ['FreeOrderDetailPage', 4],
-    ]);
+    await settle();
+    expect(fakes.pages.resolved).toEqual(['FreeOrderAddPage', 'FreeOrderDetailPage']);
+    expect(fakes.pushed.map((p) => p.params.id)).toEqual(['3', 4]);
     expect(fakes.pushed[0].params.isModify).toBe(true);
     fakes.pushed[1].params.onChange.emit();
     await settle();
@@ -76,6 +75,7 @@ describe('FreeOrderListPage', () => {
   it('a segment lists its status from page 1; the request of the segment left behind is dropped', async () => {
     const { fixture, page, el } = await opened();
     page.onSegment(2);
+    await settle();
     page.onSegment(3);
     await settle();
     const [left, chosen] = requestsTo(LIST);
