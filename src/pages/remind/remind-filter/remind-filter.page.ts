@@ -130,8 +130,8 @@ export abstract class RemindFilterBase implements OnInit {
     this.values[field.brand] = car.brandId;
   }
 
-  /** A typed bound; day counts of the send-style kinds are kept whole in the input too. */
-  setNumber(field: Range, index: 0 | 1, event: Event): void {
+  /** A typed or picked bound; day counts of the send-style kinds are kept whole in the input too. */
+  setBound(field: Range, index: 0 | 1, event: Event): void {
     const input = event.target as HTMLInputElement;
     let text = input.value ?? '';
     if (field.whole) {
@@ -139,10 +139,6 @@ export abstract class RemindFilterBase implements OnInit {
       if (input.value !== text) input.value = text;
     }
     this.values[field.keys[index]] = text;
-  }
-
-  setDate(field: Range, index: 0 | 1, event: Event): void {
-    this.values[field.keys[index]] = (event.target as HTMLInputElement).value ?? '';
   }
 
   startMax(field: Range): string {
