@@ -60,7 +60,7 @@ test('the maintenance filter refuses a negative mileage, then narrows the list',
   const list = page.locator('page-remind-vehicle-maintain-list');
   await expect(list.locator('.remind-row')).toHaveCount(3);
   const filter = await openFilter(list, 'page-remind-vehicle-maintain-filter');
-  await expect(filter.locator('ion-title')).toHaveText('保养提醒筛选');
+  await expect(filter.locator('ion-title')).toHaveText('筛选');
   await expect(item(filter, '提醒结果')).toHaveCount(0);
   await expect(item(filter, '距离天数')).toBeVisible();
 

@@ -61,10 +61,6 @@ export abstract class RemindFilterBase implements OnInit {
     return REMIND_KINDS[this.type];
   }
 
-  get title(): string {
-    return `${this.kind.name}筛选`;
-  }
-
   /** The items the segment offers, in screen order. */
   get fields(): FilterField[] {
     return this.kind.filter.fields.filter((field) => offered(field.when, this.status));
