@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import {
+  PNG_1PX,
   expect,
   receivedRequests,
   resetFixtures,
@@ -35,9 +36,12 @@ async function typePlate(page: Page, plate: string) {
   await form.locator('.keyboard-hide').click();
 }
 
-test('a free order from plate to receipt with a count card, then its document', async ({
+test('a free order from plate to receipt with a count card and a photo, then its document', async ({
   page,
+  baseURL,
 }, info) => {
+  await scriptAnswers(`${FREE}/get-upload-url`, [{ code: 1000, message: '', data: `${baseURL}/fx/api/v1/base/upload/upload-pic` }]); // prettier-ignore
+  await scriptAnswers('/base/upload/upload-pic', [{ url: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01' }]); // prettier-ignore
   await scriptAnswers(`${FREE}/check-service-item-balance`, [{ code: 1000, message: '', data: [{ id: 72 }] }]); // prettier-ignore
   await rootNav(page, 'push', 'FreeOrderAddPage');
   const form = page.locator('page-free-order-add');
@@ -56,6 +60,16 @@ test('a free order from plate to receipt with a count card, then its document', 
   await expect(form.locator('.service-line')).toHaveCount(2);
   await expect(form.locator('.service-line').nth(1).locator('.line-amount')).toHaveText('¥25.50');
   await expect(form.locator('.order-total')).toContainText('¥25.50');
+
+  await form.locator('.pics-edit').click();
+  const editor = page.locator('page-image-edit');
+  await editor.locator('.add-picture').click();
+  const files = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await files).setFiles([{ name: 'car.png', mimeType: 'image/png', buffer: PNG_1PX }]);
+  await expect(editor.locator('.picture')).toHaveCount(1);
+  await editor.locator('ion-button.confirm').click();
+  await expect(form.locator('.pics img')).toHaveCount(1);
   await snap(page, info, 'free-order-form');
 
   await form.locator('.do-receipt').click();
@@ -70,6 +84,7 @@ test('a free order from plate to receipt with a count card, then its document', 
     vehicleId: 12,
     cardId: 4,
     cardAmount: 25.5,
+    pics: [{ filePath: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01', isDelete: false }], // prettier-ignore
   });
   expect(sent.items.map((i: any) => [i.name, i.isTimes, i.discountPrice])).toEqual([
     ['轮胎换位', true, '0.00'],

@@ -2,6 +2,7 @@ import { PageRegistry } from '../../app/page-registry';
 
 const record = () => import('./remind-record/remind-record.page');
 const list = () => import('./remind-list/remind-list.page');
+const filter = () => import('./remind-filter/remind-filter.page');
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -31,16 +32,16 @@ export const pages: PageRegistry = {
     RemindCardItemExpireListPage: () => list().then((m) => m.RemindCardItemExpireListPage),
     RemindVehicleCheckListPage: () => list().then((m) => m.RemindVehicleCheckListPage),
     RemindBirthdayListPage: () => list().then((m) => m.RemindBirthdayListPage),
+    RemindVehicleMaintainFilterPage: () => filter().then((m) => m.RemindVehicleMaintainFilterPage),
+    RemindVehicleInsuranceFilterPage: () =>
+      filter().then((m) => m.RemindVehicleInsuranceFilterPage),
+    RemindVehicleAnnualInspectionFilterPage: () =>
+      filter().then((m) => m.RemindVehicleAnnualInspectionFilterPage),
+    RemindCardExpireFilterPage: () => filter().then((m) => m.RemindCardExpireFilterPage),
+    RemindCardBalanceFilterPage: () => filter().then((m) => m.RemindCardBalanceFilterPage),
+    RemindCardItemExpireFilterPage: () => filter().then((m) => m.RemindCardItemExpireFilterPage),
+    RemindVehicleCheckFilterPage: () => filter().then((m) => m.RemindVehicleCheckFilterPage),
+    RemindBirthdayFilterPage: () => filter().then((m) => m.RemindBirthdayFilterPage),
   },
-  placeholders: {
-    // The filters of the reminder lists.
-    RemindVehicleMaintainFilterPage: '保养提醒筛选',
-    RemindVehicleInsuranceFilterPage: '保险到期提醒筛选',
-    RemindVehicleAnnualInspectionFilterPage: '年检提醒筛选',
-    RemindCardExpireFilterPage: '会员卡到期提醒筛选',
-    RemindCardBalanceFilterPage: '会员卡余额提醒筛选',
-    RemindCardItemExpireFilterPage: '卡内项目到期提醒筛选',
-    RemindVehicleCheckFilterPage: '车辆检测提醒筛选',
-    RemindBirthdayFilterPage: '生日提醒筛选',
-  },
+  placeholders: {},
 };

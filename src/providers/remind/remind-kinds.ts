@@ -34,6 +34,8 @@ export interface RemindKind {
   row: RemindRow;
   /** The list's query: its values, its body and the filter's choices. */
   query: RemindQuery;
+  /** The filter's items in screen order and the keys it answers with, in order. */
+  filter: RemindFilter;
 }
 
 /** A line of a row under its top line; a title line shows the field alone and stands out. */
@@ -84,6 +86,41 @@ export interface RemindQuery {
   choices: readonly ChoiceSource[];
   /** The answer list of the hand-over candidates, in "status2" and "status3". */
   handlers: string;
+}
+
+/** Which segments offer a filter item: every one, the unfinished, the finished, all reminders. */
+export type FilterWhen = 'every' | 'unfinished' | 'finished' | 'all';
+
+/**
+ * A filter item. A range's `keys` are its start and end; a number range may refuse bounds out of
+ * `bounds` (each bound alone) and, with `whole`, keeps typed bounds whole. A choice is held as a
+ * value and its name (`key`, `name`) or, without `name`, as one {id, name} record under `key`;
+ * `nameAs` answers the record's name alone under that key as well.
+ */
+export type FilterField =
+  | {
+      control: 'date' | 'number';
+      label: string;
+      keys: readonly [string, string];
+      when: FilterWhen;
+      whole?: boolean;
+      bounds?: { min: number; max?: number; message: string };
+    }
+  | {
+      control: 'choice';
+      label: string;
+      key: string;
+      name?: string;
+      nameAs?: string;
+      list: string;
+      when: FilterWhen;
+    }
+  | { control: 'car'; label: string; type: string; name: string; brand: string; when: FilterWhen };
+
+export interface RemindFilter {
+  fields: readonly FilterField[];
+  /** The answer's keys in order. */
+  result: readonly string[];
 }
 
 const field = (key: string, label: string): InfoField => ({ key, label });
@@ -251,6 +288,119 @@ const CARD_FACTS = [
   field('serviceItemNames', '服务项目'),
 ];
 
+// ---- filter items ----
+
+const dates = (label: string, stem: string, when: FilterWhen = 'every'): FilterField => ({
+  control: 'date',
+  label,
+  keys: [`${stem}Start`, `${stem}End`],
+  when,
+});
+const numbers = (
+  label: string,
+  stem: string,
+  when: FilterWhen,
+  more: { whole?: boolean; bounds?: { min: number; max?: number; message: string } } = {},
+): FilterField => ({
+  control: 'number',
+  label,
+  keys: [`${stem}Start`, `${stem}End`],
+  when,
+  ...more,
+});
+/** A value-pair choice: the value under `key`, its name under `key` + "Name". */
+const pick = (
+  label: string,
+  key: string,
+  list: string,
+  when: FilterWhen = 'every',
+): FilterField => ({
+  control: 'choice',
+  label,
+  key,
+  name: `${key}Name`,
+  list,
+  when,
+});
+/** A record choice: one {id, name} under `key`. */
+const pickRecord = (
+  label: string,
+  key: string,
+  list: string,
+  when: FilterWhen = 'every',
+): FilterField => ({ control: 'choice', label, key, list, when });
+
+const BIND = pick('是否绑定微信', 'isBindWechat', 'isBindingWechatNames', 'unfinished');
+const MOBI = pick('是否有手机号', 'hasMobi', 'hasMobilNames', 'unfinished');
+const RESULT = pick('提醒结果', 'remindResult', 'remindResultNames', 'finished');
+const REMIND_WAY = pick('提醒方式', 'remindType', 'remindTypeNames', 'finished');
+const CAR: FilterField = {
+  control: 'car',
+  label: '车型',
+  type: 'carType',
+  name: 'carTypeName',
+  brand: 'carBrand',
+  when: 'every',
+};
+const CATEGORY = pick('车辆分类', 'carCategory', 'carCategoryNames');
+const STORE = pick('门店', 'store', 'storeNames');
+const HANDLER = pick('提醒处理人', 'remindHandleUser', 'handleUsers', 'all');
+const DAYS = numbers('距离天数', 'noEntryDate', 'unfinished');
+const TIMES_FIELDS = [
+  dates('生成时间', 'startTime', 'unfinished'),
+  dates('失效时间', 'endTime', 'unfinished'),
+  dates('提醒时间', 'remindDate', 'finished'),
+];
+const keysOf = (...stems: string[]) => stems.flatMap((stem) => [`${stem}Start`, `${stem}End`]);
+const pairsOf = (...keys: string[]) => keys.flatMap((key) => [key, `${key}Name`]);
+const REMIND_RESULT_HEAD = pairsOf('isBindWechat', 'hasMobi', 'remindResult', 'remindType');
+const TIMES_KEYS = keysOf('startTime', 'endTime', 'remindDate');
+const CAR_KEYS = ['carBrand', 'carType', 'carTypeName', ...pairsOf('carCategory')];
+
+/** Kinds 3 and 7: a date range first, then the days, the vehicle and an optional last shop. */
+function vehicleFilter(label: string, stem: string, lastStore?: [string, string]): RemindFilter {
+  const last = lastStore ? [pick(lastStore[0], lastStore[1], 'storeNames')] : [];
+  return {
+    fields: [dates(label, stem), DAYS, BIND, MOBI, RESULT, REMIND_WAY, CAR, CATEGORY, ...last, STORE, HANDLER, ...TIMES_FIELDS], // prettier-ignore
+    result: lastStore
+      ? [...keysOf(stem, 'noEntryDate'), ...REMIND_RESULT_HEAD, ...CAR_KEYS, ...pairsOf(lastStore[1], 'store', 'remindHandleUser'), ...TIMES_KEYS] // prettier-ignore
+      : [...keysOf(stem), ...REMIND_RESULT_HEAD, ...CAR_KEYS, ...pairsOf('store', 'remindHandleUser'), ...keysOf('noEntryDate'), ...TIMES_KEYS], // prettier-ignore
+  };
+}
+
+const RECORD_BIND = pickRecord('是否绑定微信', 'queryIsBindWechat', 'chooses', 'unfinished');
+const RECORD_MOBI = pickRecord('是否有手机号', 'queryIsMobi', 'chooses', 'unfinished');
+const RECORD_RESULT = pickRecord('提醒结果', 'queryResult', 'results', 'finished');
+const RECORD_WAY = pickRecord('提醒方式', 'queryRemindType', 'remindTypes', 'finished');
+const RECORD_HANDLER = pickRecord('提醒处理人', 'queryUser', 'employees', 'all');
+const RECORD_STORE = pickRecord('门店', 'queryStore', 'stores');
+const RECORD_TIMES = [
+  dates('生成时间', 'queryStartTime', 'unfinished'),
+  dates('失效时间', 'queryEndTime', 'unfinished'),
+  dates('提醒时间', 'queryRemindDate', 'finished'),
+];
+const RECORD_DAYS = numbers('距离天数', 'queryNoEntryDate', 'unfinished', { whole: true });
+const RECORD_RANGE_KEYS = keysOf('queryExpire', 'queryStartTime', 'queryEndTime', 'queryNoEntryDate', 'queryRemindDate'); // prettier-ignore
+
+/** Kinds 4 and 6: the same items; only the expiry range's name differs. */
+const cardFilter = (label: string): RemindFilter => ({
+  fields: [
+    dates(label, 'queryExpire'),
+    RECORD_DAYS,
+    RECORD_BIND,
+    RECORD_MOBI,
+    pickRecord('卡模板', 'queryCardType', 'cardTemplates'),
+    RECORD_RESULT,
+    RECORD_WAY,
+    pickRecord('客户类型', 'queryCustomerType', 'contactTypes'),
+    RECORD_STORE,
+    pickRecord('成交门店', 'queryDealStore', 'stores'),
+    RECORD_HANDLER,
+    ...RECORD_TIMES,
+  ],
+  result: ['queryStore', 'queryDealStore', 'queryCustomerType', 'queryCardType', 'queryIsBindWechat', 'queryIsMobi', 'queryUser', 'queryResult', 'queryRemindType', ...RECORD_RANGE_KEYS], // prettier-ignore
+});
+
 /** Every difference between the kinds; services, pages and tests read it and nothing else. */
 export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
   1: {
@@ -285,6 +435,26 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       tail: plain('remainingDaysStart', 'remainingDaysEnd'),
       lastStore: 'lastMaintainStore',
     }),
+    filter: {
+      fields: [
+        dates('下次保养日期', 'nextMaintainDate'),
+        numbers('下次保养里程', 'nextMaintainMileage', 'every', {
+          bounds: { min: 0, message: '下次保养里程的值必须不小于0！' },
+        }),
+        BIND,
+        MOBI,
+        RESULT,
+        REMIND_WAY,
+        CAR,
+        CATEGORY,
+        pick('上次保养门店', 'lastMaintainStore', 'storeNames'),
+        STORE,
+        HANDLER,
+        numbers('距离天数', 'remainingDays', 'unfinished'),
+        ...TIMES_FIELDS,
+      ],
+      result: [...keysOf('nextMaintainDate', 'nextMaintainMileage'), ...REMIND_RESULT_HEAD, ...CAR_KEYS, ...pairsOf('lastMaintainStore', 'store', 'remindHandleUser'), ...keysOf('remainingDays'), ...TIMES_KEYS], // prettier-ignore
+    },
   },
   2: {
     type: 2,
@@ -348,6 +518,24 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       ),
       handlers: 'employees',
     },
+    filter: {
+      fields: [
+        dates('保险到期日期', 'queryExpire'),
+        RECORD_DAYS,
+        RECORD_RESULT,
+        RECORD_WAY,
+        RECORD_BIND,
+        RECORD_MOBI,
+        pickRecord('上次保险公司', 'queryCompany', 'insuranceCompany'),
+        pickRecord('保险类型', 'queryInsuranceType', 'insuranceTypes'),
+        pickRecord('车辆分类', 'queryVehicleCategory', 'vehicleCategory'),
+        { control: 'car', label: '车型', type: 'queryCarType', name: 'queryCarTypeName', brand: 'queryCarBrand', when: 'every' }, // prettier-ignore
+        RECORD_STORE,
+        RECORD_HANDLER,
+        ...RECORD_TIMES,
+      ],
+      result: ['queryStore', 'queryCompany', 'queryCustomerType', 'queryInsuranceType', 'queryIsBindWechat', 'queryIsMobi', 'queryUser', 'queryResult', 'queryRemindType', 'queryVehicleCategory', ...RECORD_RANGE_KEYS, 'queryCarBrand', 'queryCarType', 'queryCarTypeName'], // prettier-ignore
+    },
   },
   3: {
     type: 3,
@@ -371,6 +559,7 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       head: [range('expireDate')],
       tail: plain('noEntryDateStart', 'noEntryDateEnd'),
     }),
+    filter: vehicleFilter('年检到期日期', 'expireDate'),
   },
   4: {
     type: 4,
@@ -389,6 +578,7 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       lines: [titleLine('cardTemplateName'), line('expireDate', '到期日期：')],
     },
     query: CARD_QUERY,
+    filter: cardFilter('卡到期时间'),
   },
   5: {
     type: 5,
@@ -440,6 +630,25 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       ],
       handlers: 'handleUsers',
     },
+    filter: {
+      fields: [
+        numbers('余额', 'balance', 'every', {
+          bounds: { min: 0, max: 99999, message: '余额范围应在0~99999' },
+        }),
+        numbers('提醒天数', 'remindDays', 'unfinished'),
+        BIND,
+        MOBI,
+        pick('卡模板', 'template', 'cardTemplateNames', 'unfinished'),
+        RESULT,
+        REMIND_WAY,
+        pick('客户类型', 'contactType', 'contactTypeNames'),
+        pick('办卡门店', 'cardStore', 'storeNames'),
+        pick('客户门店', 'customerStore', 'storeNames'),
+        HANDLER,
+        ...TIMES_FIELDS,
+      ],
+      result: [...keysOf('balance', 'remindDays'), ...REMIND_RESULT_HEAD, ...pairsOf('template', 'contactType', 'cardStore', 'customerStore', 'remindHandleUser'), ...TIMES_KEYS], // prettier-ignore
+    },
   },
   6: {
     type: 6,
@@ -462,6 +671,7 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       ],
     },
     query: CARD_QUERY,
+    filter: cardFilter('卡内套餐到期时间'),
   },
   7: {
     type: 7,
@@ -489,6 +699,7 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       tail: [],
       lastStore: 'lastCheckStore',
     }),
+    filter: vehicleFilter('下次检测日期', 'nextDate', ['上次检车门店', 'lastCheckStore']),
   },
   8: {
     type: 8,
@@ -515,6 +726,8 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
         { key: 'customerType', out: 'typeId', blank: undefined, kept: true },
         { key: 'queryTypeName', out: 'typeName', blank: '请选择', kept: true },
         { key: 'customerSource', blank: '', kept: true, backOnly: true },
+        // The chosen source whole, so the filter shows it and keeps it unless changed.
+        { key: 'querySource', blank: { id: undefined, name: '' }, kept: true },
       ],
       body: [
         range('birthday'),
@@ -531,6 +744,23 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       ],
       choices: [...VEHICLE_CHOICES, ...every('sexNames', 'typeNames', 'sources')],
       handlers: 'handleUsers',
+    },
+    filter: {
+      fields: [
+        dates('生日时间', 'birthday'),
+        DAYS,
+        BIND,
+        MOBI,
+        { control: 'choice', label: '性别', key: 'sex', name: 'querySexName', list: 'sexNames', when: 'every' }, // prettier-ignore
+        { control: 'choice', label: '客户类型', key: 'customerType', name: 'queryTypeName', list: 'typeNames', when: 'every' }, // prettier-ignore
+        { control: 'choice', label: '客户来源', key: 'querySource', nameAs: 'customerSource', list: 'sources', when: 'every' }, // prettier-ignore
+        RESULT,
+        REMIND_WAY,
+        STORE,
+        HANDLER,
+        ...TIMES_FIELDS,
+      ],
+      result: [...keysOf('birthday'), ...REMIND_RESULT_HEAD, ...pairsOf('store', 'remindHandleUser'), ...keysOf('noEntryDate'), ...TIMES_KEYS, 'sex', 'querySexName', 'customerType', 'queryTypeName', 'customerSource', 'querySource'], // prettier-ignore
     },
   },
 };

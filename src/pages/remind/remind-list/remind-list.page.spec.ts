@@ -186,6 +186,7 @@ describe('reminder list bodies', () => {
       customerType: 2,
       queryTypeName: '个人',
       customerSource: '老客介绍',
+      querySource: { id: 3, name: '老客介绍' },
       remindDateStart: '2024-03-01',
       storeName: '总店',
       store: 6,
@@ -210,7 +211,7 @@ describe('reminder list bodies', () => {
       customerSource: '老客介绍',
     });
     expect(after.body).not.toHaveProperty('storeId');
-    // handed out under the filter's own keys; the source is not handed back
+    // handed out under the filter's own keys; the source goes back whole, not as its name
     fakes.modalResults.push(undefined);
     await page.goFilter();
     const data = fakes.opened[1].params.data;
@@ -220,6 +221,7 @@ describe('reminder list bodies', () => {
       typeId: 2,
       typeName: '个人',
       storeName: '请选择',
+      querySource: { id: 3, name: '老客介绍' },
     });
     expect(data).not.toHaveProperty('customerSource');
     await settle();

@@ -199,4 +199,23 @@ describe('FreeOrderAddPage', () => {
     expect(fakes.toasts.map((t) => t.text)).toEqual([text]);
     expect(requestsTo(SAVE)).toHaveLength(0);
   });
+
+  it("photos are edited in the shared editor on this area's upload address; a close without a result keeps them", async () => {
+    const fakes = new OrderFakes();
+    const page = setUpPage(FreeOrderAddPage, fakes);
+    const stored = { filePath: 'https://img.example/a.png', isDelete: false, id: 3 };
+    page.pics = [stored];
+    fakes.modalResults = [undefined, [stored, { filePath: 'https://img.example/b.png', alias: 'b', isDelete: false }]]; // prettier-ignore
+    await page.editPics();
+    expect(page.pics).toEqual([stored]);
+    const { page: editor, params } = fakes.opened[0];
+    expect(editor).toBe('ImageEditPage');
+    expect(params.images).toEqual([stored]);
+    expect(params.images[0]).not.toBe(stored);
+    expect(params.service.getPicUploadUrl).toBeTypeOf('function');
+    await page.editPics();
+    expect(page.pics.map((pic) => pic.filePath)).toEqual(['https://img.example/a.png', 'https://img.example/b.png']); // prettier-ignore
+    page.delPic(page.pics[0]);
+    expect(page.shownPics.map((pic) => pic.filePath)).toEqual(['https://img.example/b.png']);
+  });
 });

@@ -82,6 +82,9 @@ const emptyCard = () => ({ id: 0, name: '', balance: 0 as number | string });
 /** Stops an ending: the road ends here, its message (if any) already shown. */
 class Stop {}
 
+/** How many photos an order keeps. */
+export const FREE_ORDER_PHOTO_LIMIT = 9;
+
 /** A free order from plate to receipt on one screen. */
 @Component({
   selector: 'page-free-order-add',
@@ -416,6 +419,16 @@ export class FreeOrderAddPage implements OnInit {
 
   delPic(pic: FreeOrderPic): void {
     pic.isDelete = true;
+  }
+
+  /** The photos in the shared editor, uploaded to this area's address; its result replaces them. */
+  async editPics(): Promise<void> {
+    const result = await this.modalCtrl.open<FreeOrderPic[]>('ImageEditPage', {
+      images: structuredClone(this.pics),
+      service: this.service,
+      limit: FREE_ORDER_PHOTO_LIMIT,
+    });
+    if (Array.isArray(result)) this.pics = result;
   }
 
   openPic(pic: FreeOrderPic): void {
