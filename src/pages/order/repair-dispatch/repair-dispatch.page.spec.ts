@@ -109,8 +109,9 @@ describe('RepairDispatchPage', () => {
     await fakes.tapSheet('机修一组');
     await settle();
     const [second, first] = requestsTo(EMPLOYEES);
+    expect(second.request.body).toEqual({ teamId: 22 });
+    expect(second.cancelled).toBe(true);
     first.flush(ok(staff('一组甲')));
-    second.flush(ok(staff('二组乙')));
     await settle();
     expect(page.item.teamName).toBe('机修一组');
     expect(page.employeeItems.map((e) => e.name)).toEqual(['一组甲']);

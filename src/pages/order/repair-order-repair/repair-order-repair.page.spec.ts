@@ -37,11 +37,7 @@ async function opened(inputs: Partial<RepairOrderRepairPage> = {}, detail = line
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
-  const finishButtons = () =>
-    Array.from(el.querySelectorAll('ion-button.finish')).map(
-      (b) => b.getAttribute('ng-reflect-disabled') ?? String((b as HTMLIonButtonElement).disabled),
-    );
-  return { fakes, fixture, page, el, onRepairSuccess, request, finishButtons };
+  return { fakes, fixture, page, el, onRepairSuccess, request };
 }
 
 const topToasts = (fakes: OrderFakes) =>
@@ -62,10 +58,15 @@ describe('RepairOrderRepairPage', () => {
     const { el, request } = await opened({}, lines([]));
     expect(request.body).toEqual({ id: 88 });
     expect(el.querySelector('.group.products')).toBeNull();
-    const heads = Array.from(el.querySelectorAll('.line.service .line-head')).map((h) =>
-      h.textContent?.replace(/\s+/g, ' ').trim(),
-    );
-    expect(heads).toEqual(['FW001/更换机油 施工中', 'FW002/四轮定位 已完工', 'FW003/洗车 施工中']);
+    const heads = Array.from(el.querySelectorAll('.line.service .line-head')).map((h) => [
+      h.querySelector('.line-name')?.textContent?.trim(),
+      h.querySelector('.state')?.textContent?.trim(),
+    ]);
+    expect(heads).toEqual([
+      ['FW001/更换机油', '施工中'],
+      ['FW002/四轮定位', '已完工'],
+      ['FW003/洗车', '施工中'],
+    ]);
     const persons = el.querySelectorAll<HTMLInputElement>('.line.service input.person');
     expect(Array.from(persons).map((p) => p.readOnly)).toEqual([false, true, false]);
     expect(el.querySelectorAll('ion-button.finish')).toHaveLength(2);
@@ -155,8 +156,7 @@ describe('RepairOrderRepairPage', () => {
     Object.assign(page.products[0], { person: '李师傅', quantity: '2' });
     page.repair(page.products[0], false);
     page.repair(page.products[0], false);
-    await settle();
-    expect(requestsTo(REPAIR)).toHaveLength(1);
+    // One request only: `answer` insists on exactly one.
     await answer(REPAIR, refused('库存不足'));
     expect(page.products[0]).toMatchObject({ quantity: '2', useQquantity: 3 });
     expect(fakes.reported.map((f) => f.message)).toEqual(['库存不足']);
