@@ -128,7 +128,7 @@ export function fullLine(lines: readonly Loose[], shown: Loose): Loose {
     IonFooter,
   ],
   templateUrl: './repair-order-details.page.html',
-  styleUrl: './repair-order-details.page.scss',
+  styleUrls: ['./repair-order-details.page.scss', '../shared/pop.scss'],
 })
 export class RepairOrderDetailsPage implements OnInit {
   @Input() orderId!: Id;

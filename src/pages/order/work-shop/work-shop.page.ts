@@ -113,7 +113,7 @@ const emptyPopItem = (): WorkOrderItem => ({
     ListStateComponent,
   ],
   templateUrl: './work-shop.page.html',
-  styleUrl: './work-shop.page.scss',
+  styleUrls: ['./work-shop.page.scss', '../shared/pop.scss'],
 })
 export class WorkShopPage implements OnInit {
   @Input() tabsStatus?: string;
