@@ -39,6 +39,23 @@ export const pages: PageRegistry = {
       import('./free/free-order-detail/free-order-detail.page').then((m) => m.FreeOrderDetailPage),
     OrderPrintPage: () =>
       import('./free/order-print/order-print.page').then((m) => m.OrderPrintPage),
+    RepairOrderDetailsPage: () =>
+      import('./repair-order-details/repair-order-details.page').then(
+        (m) => m.RepairOrderDetailsPage,
+      ),
+    RepairOrderRepairPage: () =>
+      import('./repair-order-repair/repair-order-repair.page').then((m) => m.RepairOrderRepairPage),
+    WorkShopPage: () => import('./work-shop/work-shop.page').then((m) => m.WorkShopPage),
+    RepairDispatchPage: () =>
+      import('./repair-dispatch/repair-dispatch.page').then((m) => m.RepairDispatchPage),
+    DispatchEmployeeSelectPage: () =>
+      import('./dispatch-employee-select/dispatch-employee-select.page').then(
+        (m) => m.DispatchEmployeeSelectPage,
+      ),
+    RepairStationSelectPage: () =>
+      import('./repair-station-select/repair-station-select.page').then(
+        (m) => m.RepairStationSelectPage,
+      ),
   },
   placeholders: {
     // Opened from the order lists and the settled-order detail; built by later work.

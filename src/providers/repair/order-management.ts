@@ -125,3 +125,41 @@ export interface RepairOrderDetail {
   store?: { isStoreArchives?: boolean };
   brandLogo?: string;
 }
+
+/** A service line under construction. */
+export interface RepairServiceLine {
+  id: Id;
+  number?: string;
+  name?: string;
+  /** The leader of the work on the line. */
+  person?: string;
+  isWaitRepair?: boolean;
+  [field: string]: unknown;
+}
+
+/** A product line under construction. */
+export interface RepairProductLine {
+  id: Id;
+  name?: string;
+  /** The picker. */
+  person?: string;
+  /** The quantity to take now, as typed. */
+  quantity?: unknown;
+  /** The quantity taken so far (named so by the back end). */
+  useQquantity?: unknown;
+  [field: string]: unknown;
+}
+
+export interface RepairDetail {
+  services?: RepairServiceLine[];
+  products?: RepairProductLine[];
+}
+
+/** One line per request: [id, person] for a service line, [id, person, quantity] for a product. */
+export interface RepairRequest {
+  services: Array<[Id, string]>;
+  products: Array<[Id, string, number]>;
+}
+
+/** The `repair` answer's `data` once construction of the order is closed. */
+export const REPAIR_CLOSED = 10;

@@ -153,6 +153,19 @@ const cases: Case[] = [
   ],
   ['addRepair', (s) => s.addRepair(order), `${ORDER}/add-repair`, order],
   ['getPicUploadUrl', (s) => s.getPicUploadUrl(), `${ORDER}/get-pic-upload-url`, null],
+  ['getRepairDetail', (s) => s.getRepairDetail(88), `${ORDER}/get-repair-detail`, { id: 88 }],
+  [
+    'repair of a service line',
+    (s) => s.repair(88, { services: [[601, '王师傅']], products: [] }),
+    `${ORDER}/repair`,
+    { id: 88, services: [[601, '王师傅']], products: [] },
+  ],
+  [
+    'repair of a product line',
+    (s) => s.repair(88, { services: [], products: [[701, '李师傅', 2]] }),
+    `${ORDER}/repair`,
+    { id: 88, services: [], products: [[701, '李师傅', 2]] },
+  ],
 ];
 
 describe('RepairOrderService', () => {

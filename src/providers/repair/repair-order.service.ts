@@ -22,9 +22,11 @@ import {
   PrintDataRequest,
   PrintFormat,
   RepairConfig,
+  RepairDetail,
   RepairOrderDetail,
   RepairOrderListData,
   RepairOrderListFilter,
+  RepairRequest,
 } from './order-management';
 
 type Body = Record<string, unknown>;
@@ -296,6 +298,16 @@ export class RepairOrderService extends ApiService {
   /** The settled, received or void order with its lines and settlement. */
   getDetail(orderId: Id) {
     return this.http.post<RepairOrderDetail>('/repair/order/order/get-detail', { id: orderId });
+  }
+
+  /** The order's lines as construction works on them. */
+  getRepairDetail(orderId: Id) {
+    return this.http.post<RepairDetail>('/repair/order/order/get-repair-detail', { id: orderId });
+  }
+
+  /** Finishes one service line or takes one product line's quantity; `data` 10 closes the work. */
+  repair(orderId: Id, request: RepairRequest) {
+    return this.http.post<unknown>('/repair/order/order/repair', { id: orderId, ...request });
   }
 
   getPrintFormatByType(type: number) {
