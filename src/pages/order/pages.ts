@@ -41,8 +41,6 @@ export const pages: PageRegistry = {
       import('./free/order-print/order-print.page').then((m) => m.OrderPrintPage),
   },
   placeholders: {
-    // Opened from the order lists and the settled-order detail; built by later work.
-    NewRepairOrderAddPage: '维修开单',
     // The vehicle check report of a settled order.
     CheckReportPage: '检车报告',
   },
