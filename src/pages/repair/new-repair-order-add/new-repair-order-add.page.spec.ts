@@ -231,6 +231,7 @@ describe('NewRepairOrderAddPage settling', () => {
       name: '临时件',
       chooseNum: '1.00',
       isTemporary: true,
+      businessCategoryId: 8,
     };
     const { page } = await openOrder('repairing', { products: [picked, temporary] });
     page.confirm(30);
