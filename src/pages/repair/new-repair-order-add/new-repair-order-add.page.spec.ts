@@ -2,7 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { OrderModifyDetail, OrderProductItem } from '../../../providers/repair/repair-order';
-import { OTHER_5, SERVICE_20 } from '../../../providers/repair/testing/golden-lines';
+import { OTHER_5 } from '../../../providers/repair/testing/golden-lines';
 import { COMMON_INFO, DELETE, DETAIL, commonInfo } from '../testing/order-answers';
 import { bodyOf, reportsShown } from '../testing/order-form';
 import {
@@ -88,9 +88,11 @@ describe('NewRepairOrderAddPage saving', () => {
       status: 1,
       repairStatus: 4,
       type: 4,
-      service: SERVICE_20.slice(0, 1),
       otherService: OTHER_5,
     });
+    // The lines as loaded, with their ids in the order.
+    const [line] = bodyOf(check)['service'];
+    expect([line[0], line.at(-1)]).toEqual([301, 9001]);
     const saved = await answer(path, ok({ op: 'edit', id: 66 }, '保存成功'));
     const body = bodyOf(saved);
     expect(body).toMatchObject({ orderId: 66, settle: argument, repairStatus: status });

@@ -23,10 +23,7 @@ export const REPAIR_STATES = {
   repairing: { repairStatus: 4, flags: { isRepairing: true } },
   pendingCheck: { repairStatus: 6, flags: { isPendingCheck: true } },
   repaired: { repairStatus: 7, flags: { isRepaired: true } },
-  settled: {
-    repairStatus: 30,
-    flags: { isRepaired: true, isSettled: true, isCompleted: true, isUnReceive: true },
-  },
+  settled: { repairStatus: 30, flags: { isSettled: true, isCompleted: true, isPartReceive: true } },
   voided: { repairStatus: 4, flags: { isRepairing: true, isDeleted: true } },
 } as const;
 
@@ -58,7 +55,7 @@ export const unpickedProduct = (): OrderProductItem => ({
   person: [],
 });
 
-/** A saved repair order 66 in a state: a service, an unpicked product and a charge. */
+/** A saved repair order 66 in a state: a package service, an unpicked product and a charge. */
 export function repairOrder(
   state: RepairState = 'repairing',
   extra: Partial<OrderModifyDetail> = {},
@@ -83,7 +80,8 @@ export function repairOrder(
     otherOrderData,
     customer: customer(),
     vehicle: vehicle(),
-    services: structuredClone(SERVICES.slice(0, 1)),
+    // The service comes from the order's package.
+    services: [{ ...structuredClone(SERVICES[0]), packageId: 12 }],
     products: [unpickedProduct()],
     otherServices: structuredClone(OTHERS),
     cardInfo: { cardItems: [], showCardOpenStore: 0 },
