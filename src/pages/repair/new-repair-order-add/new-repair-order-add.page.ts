@@ -1,22 +1,4 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, of, switchMap, tap } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
@@ -46,11 +28,12 @@ import {
   RepairOrder,
 } from '../../../providers/repair/repair-order';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
-import { REORDER_IMPORTS } from '../shared/drag-reorder';
 import {
   DONE,
   MenuOption,
+  ORDER_FORM_IMPORTS,
   RepairOrderAddPage,
+  StateButton,
   UNPICKED_QUESTION,
   VOID_QUESTION,
   blank,
@@ -62,13 +45,6 @@ export const REWORK_QUESTION = '是否确认要返工？';
 export const NOT_QUICK_TO_USE = '该订单不能即采即用';
 export const NO_LINES = '请先添加服务项目或者商品或其他商品';
 
-/** A button of the bottom bar's state slots (1 to 7). */
-export interface StateButton {
-  slot: number;
-  text: string;
-  run: () => void;
-}
-
 /**
  * The form of a saved repair order as it moves through its repair states. It works as the form
  * of quick, wash and retail orders for its lines, cards, packages and totals; saving, voiding and
@@ -76,29 +52,10 @@ export interface StateButton {
  */
 @Component({
   selector: 'page-new-repair-order-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-    IonCheckbox,
-    IonDatetime,
-    IonTextarea,
-    ...REORDER_IMPORTS,
-  ],
-  templateUrl: './new-repair-order-add.page.html',
-  styleUrls: ['../repair-order-add/repair-order-add.page.scss', './new-repair-order-add.page.scss'],
+  imports: ORDER_FORM_IMPORTS,
+  // One screen for both order forms: the repair flow's differences are the page's own getters.
+  templateUrl: '../repair-order-add/repair-order-add.page.html',
+  styleUrl: '../repair-order-add/repair-order-add.page.scss',
 })
 export class NewRepairOrderAddPage extends RepairOrderAddPage {
   /**
@@ -106,12 +63,50 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
    * The times travel in shop time and are read as such, so no move is due.
    */
   isAddEightHours = false;
-  /** The quality-check pop-up and its note. */
-  checkPop = false;
-  checkNote = '';
+  override get flow(): boolean {
+    return true;
+  }
 
-  get QUICK_TO_USE(): number {
-    return QUICK_TO_USE;
+  /** The bar's menu, on a voided order only while it still shows a workshop state. */
+  override get navAction(): 'menu' | null {
+    return this.showMenu ? 'menu' : null;
+  }
+
+  override get showOpenCard(): boolean {
+    return !this.closed && !this.hasCard;
+  }
+
+  override get showPackageChoice(): boolean {
+    return this.editable;
+  }
+
+  /** Neither package row while the order waits for its check or is repaired. */
+  override get showPackageName(): boolean {
+    return this.closed && this.packageChosen;
+  }
+
+  override get showListHeads(): boolean {
+    return !this.closed;
+  }
+
+  override get fixedBoxes(): boolean {
+    return true;
+  }
+
+  override get marksUnselectable(): boolean {
+    return true;
+  }
+
+  override get showsPicked(): boolean {
+    return true;
+  }
+
+  override get rowChevrons(): boolean {
+    return true;
+  }
+
+  override insurer(line: OrderProductItem): boolean {
+    return this.filled(line['isDovuProduct']) && !this.sameNumber(line['isDovuProduct'], 0);
   }
 
   /** A save started by `confirm` (or a void, rework or check) is under way. */
@@ -167,7 +162,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   }
 
   /** The seven state slots of the bottom bar, each under its own test. */
-  get stateButtons(): StateButton[] {
+  override get stateButtons(): StateButton[] {
     const state = this.otherOrderData;
     const buttons: StateButton[] = [];
     const add = (shown: unknown, slot: number, text: string, run: () => void) => {
@@ -193,13 +188,8 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
     return state.isSettled && chargeUp > 0 ? chargeUp : null;
   }
 
-  get showBar(): boolean {
+  override get showBar(): boolean {
     return !this.otherOrderData.isDeleted && this.holdsOrder;
-  }
-
-  /** Settled-order amounts and the ones the back end fills in at settlement. */
-  amount(field: string): number {
-    return this.toNumber(this.order[field]);
   }
 
   override ngOnInit(): void {
@@ -320,7 +310,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   }
 
   /** The quality check's "返工": the order goes back to the workshop. */
-  rework(): void {
+  override rework(): void {
     this.changeState(
       askStep(this.alert, REWORK_QUESTION, this.loading).pipe(
         switchMap(() => this.orderService.rework(this.orderId)),
@@ -329,7 +319,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   }
 
   /** The quality check's "通过", with the checker's note. */
-  goCheck(): void {
+  override goCheck(): void {
     this.changeState(this.orderService.passCheck(this.orderId, this.checkNote.trim()), () => {
       this.checkNote = '';
     });
@@ -360,7 +350,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   }
 
   /** Saves, then buys and picks the ticked products still to be picked. */
-  override quickToUse(argument: number): void {
+  override quickToUse(argument: number = QUICK_TO_USE): void {
     if (!quickToUseAllowed(this.order['repairStatus'])) {
       void this.toast.showMiddle(NOT_QUICK_TO_USE);
       return;

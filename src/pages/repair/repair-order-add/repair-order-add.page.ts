@@ -16,6 +16,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -161,6 +162,13 @@ export interface MenuOption {
   run: () => void;
 }
 
+/** A button of the repair-flow form's state slots (1 to 7). */
+export interface StateButton {
+  slot: number;
+  text: string;
+  run: () => void;
+}
+
 /** What the member-card page closes with. */
 interface UseCardResult {
   card?: OrderCard;
@@ -255,30 +263,34 @@ const newOriginalData = (): OriginalData => ({
   vehicle: {},
 });
 
+/** What the order forms' screen uses; the repair-flow form shares it. */
+export const ORDER_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonButton,
+  IonContent,
+  IonList,
+  IonListHeader,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonIcon,
+  IonFooter,
+  IonCheckbox,
+  IonDatetime,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  ...REORDER_IMPORTS,
+];
+
 /** The form of quick, wash and retail orders: opening, loading and saving. */
 @Component({
   selector: 'page-repair-order-add',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-    IonCheckbox,
-    IonDatetime,
-    IonSelect,
-    IonSelectOption,
-    ...REORDER_IMPORTS,
-  ],
+  imports: ORDER_FORM_IMPORTS,
   templateUrl: './repair-order-add.page.html',
   styleUrl: './repair-order-add.page.scss',
 })
@@ -386,6 +398,9 @@ export class RepairOrderAddPage implements OnInit {
   op = '';
   /** Held from a save, void or anti-settle tap until its steps end: a second tap sends nothing. */
   busy = false;
+  /** The repair-flow form's quality-check pop-up and its note; this form opens none. */
+  checkPop = false;
+  checkNote = '';
 
   constructor() {
     addIcons({
@@ -441,6 +456,78 @@ export class RepairOrderAddPage implements OnInit {
     const layout = this.layout;
     if (![ORDER_TYPE_QUICK, ORDER_TYPE_REPAIR].includes(layout)) return false;
     return layout !== ORDER_TYPE_QUICK || this.otherService.items.length > 0 || this.editable;
+  }
+
+  /** The screen of a repair order moving through its repair states (the repair-flow form). */
+  get flow(): boolean {
+    return false;
+  }
+
+  /** "立即开卡" for a customer without cards. */
+  get showOpenCard(): boolean {
+    return this.editable && !this.hasCard;
+  }
+
+  get showPackageChoice(): boolean {
+    return this.editable && this.showPackageRow;
+  }
+
+  /** The package of a closed order, as text. */
+  get showPackageName(): boolean {
+    return !this.editable && this.showPackageRow && this.packageChosen;
+  }
+
+  /** A list's header shows without lines while this holds. */
+  get showListHeads(): boolean {
+    return this.editable;
+  }
+
+  /** Selection boxes in the fixed style. */
+  get fixedBoxes(): boolean {
+    return this.layout !== ORDER_TYPE_REPAIR;
+  }
+
+  /** A product row whose box cannot be ticked says so. */
+  get marksUnselectable(): boolean {
+    return this.layout === ORDER_TYPE_QUICK;
+  }
+
+  /** Picked quantities on the product rows. */
+  get showsPicked(): boolean {
+    return this.layout === 5;
+  }
+
+  /** An editable product row shows that it opens its editor. */
+  get rowChevrons(): boolean {
+    return false;
+  }
+
+  /** The insurer's badge of a product line. */
+  insurer(line: OrderProductItem): boolean {
+    return sameNumber(line['isDovuProduct'], 1);
+  }
+
+  /** An amount of the loaded order as a number. */
+  amount(field: string): number {
+    return toNumber(this.order[field]);
+  }
+
+  /** The repair-flow form's state buttons; this form has its own bar. */
+  get stateButtons(): StateButton[] {
+    return [];
+  }
+
+  get showBar(): boolean {
+    return !this.otherOrderData.isDeleted;
+  }
+
+  /** The quality check belongs to the repair-flow form. */
+  goCheck(): void {
+    this.hide();
+  }
+
+  rework(): void {
+    this.hide();
   }
 
   /** The package row: quick and repair orders. */
@@ -913,7 +1000,7 @@ export class RepairOrderAddPage implements OnInit {
    * Buys and picks the ticked products in one step. An open order is saved first with the given
    * code; a settled or void order is not saved again and goes straight to the purchase.
    */
-  quickToUse(code: SettleCode): void {
+  quickToUse(code: SettleCode = SETTLE_STAY): void {
     const productIds = this.quickToUseIds();
     if (!productIds) return;
     const open = () => this.openQuickToUse(productIds);
