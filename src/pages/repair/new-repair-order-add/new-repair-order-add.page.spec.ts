@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { OrderModifyDetail, OrderProductItem } from '../../../providers/repair/repair-order';
 import { OTHER_5 } from '../../../providers/repair/testing/golden-lines';
-import { COMMON_INFO, DELETE, DETAIL, commonInfo } from '../testing/order-answers';
+import { ANTI_SETTLE, COMMON_INFO, DELETE, DETAIL, commonInfo } from '../testing/order-answers';
 import { bodyOf, reportsShown } from '../testing/order-form';
 import {
   PageFakes,
@@ -271,6 +271,20 @@ describe('NewRepairOrderAddPage voiding', () => {
       'RepairOrderCustomerInfoPage',
       'RepairOrderSettleDetailPage',
     ]);
+  });
+});
+
+describe('NewRepairOrderAddPage anti-settlement', () => {
+  it('reverses a settled order and shows it again, telling the list to clear its state filter', async () => {
+    const { page } = await openOrder('settled');
+    page.menuOptions.find((option) => option.text === '反结算')!.run();
+    fakes.confirms[0].ok!();
+    const sent = await answer(ANTI_SETTLE, ok());
+    expect(sent.body).toEqual({ id: 66 });
+    expect(heard['onChange']).toEqual([{ isAntiSettled: true }]);
+    await answer(DETAIL, ok(repairOrder('repaired')));
+    expect(page.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
+    expect(fakes.pops).toBe(0);
   });
 });
 
