@@ -57,8 +57,5 @@ export const pages: PageRegistry = {
         (m) => m.RepairStationSelectPage,
       ),
   },
-  placeholders: {
-    // Opened from the order lists and the settled-order detail; built by later work.
-    NewRepairOrderAddPage: '维修开单',
-  },
+  placeholders: {},
 };

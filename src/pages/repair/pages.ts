@@ -77,6 +77,10 @@ export const pages: PageRegistry = {
       import('./repair-order-item-photo/repair-order-item-photo.page').then(
         (m) => m.RepairOrderItemPhotoPage,
       ),
+    NewRepairOrderAddPage: () =>
+      import('./new-repair-order-add/new-repair-order-add.page').then(
+        (m) => m.NewRepairOrderAddPage,
+      ),
     RepairOrderQuickConfirmPage: () =>
       import('./repair-order-quick-confirm/repair-order-quick-confirm.page').then(
         (m) => m.RepairOrderQuickConfirmPage,

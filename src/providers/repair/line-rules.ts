@@ -20,6 +20,9 @@ import {
 const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
+/** How a product line off a count item gets its amounts once its quantity is set. */
+export type LineAmounts = (line: OrderProductItem) => void;
+
 /** One key for an id however it travels: 12, "12" and " 12 " are the same; blank is 0. */
 export function idKey(value: unknown): string {
   if (blank(value)) return '0';
@@ -127,6 +130,7 @@ export function applyProductList(
   list: readonly OrderProductItem[],
   cardItems: readonly OrderCardGroup[],
   useCard: boolean,
+  amounts: LineAmounts = setAmounts,
 ): OrderProductItem[] {
   const lines = list.map((line) => withDefaults(line));
   const use = countUseByCardItem(lines);
@@ -139,7 +143,7 @@ export function applyProductList(
     }
     const item = useCard ? findCountItem(cardItems, line.id, use) : undefined;
     if (!item) {
-      setAmounts(line);
+      amounts(line);
       result.push(line);
       continue;
     }
@@ -158,7 +162,7 @@ export function applyProductList(
     putOnCard(share, item, left);
     use.set(key, Money.sum(used, left));
     line.chooseNum = quantityText(Money.subtract(quantity, left));
-    setAmounts(line);
+    amounts(line);
     result.push(share, line);
   }
   return result;
@@ -182,6 +186,7 @@ export function mergePurchaseProducts(
   lines: readonly OrderProductItem[],
   returned: readonly OrderProductItem[],
   businessCategoryId: Id | undefined,
+  amounts: LineAmounts = setAmounts,
 ): OrderProductItem[] {
   const result = [...lines];
   for (const product of returned) {
@@ -189,12 +194,12 @@ export function mergePurchaseProducts(
     const same = result.filter((line) => sameId(line.id, product.id));
     for (const line of same) {
       line.chooseNum = quantityText(boundedQuantity(line, quantity));
-      if (!onCountItem(line)) setAmounts(line);
+      if (!onCountItem(line)) amounts(line);
     }
     if (same.length) continue;
     const line = withDefaults({ ...product });
     if (!has(line, 'person')) line.person = [];
-    if (!onCountItem(line)) setAmounts(line);
+    if (!onCountItem(line)) amounts(line);
     if (blank(line.businessCategoryId)) line.businessCategoryId = businessCategoryId;
     result.push(line);
   }

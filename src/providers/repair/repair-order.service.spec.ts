@@ -78,6 +78,12 @@ const cases: Case[] = [
   ['startRepairing', (s) => s.startRepairing(order), `${ORDER}/start-repairing`, order],
   ['completeRepair', (s) => s.completeRepair(order), `${ORDER}/complete-repair`, order],
   ['saveRepair', (s) => s.saveRepair(order), `${ORDER}/save-repair`, order],
+  [
+    'passCheck',
+    (s) => s.passCheck(88, '刹车复查无异响'),
+    `${ORDER}/pass-check`,
+    { id: 88, note: '刹车复查无异响' },
+  ],
   ['rework', (s) => s.rework(88), `${ORDER}/rework`, { id: 88 }],
   [
     'getExpenseStats',

@@ -169,6 +169,11 @@ export class RepairOrderService extends ApiService {
     return this.http.post('/repair/order/order/rework', { id });
   }
 
+  /** The quality check passed, with the checker's note. */
+  passCheck(id: Id, note: string) {
+    return this.http.post('/repair/order/order/pass-check', { id, note });
+  }
+
   getExpenseStats(customerId: unknown, vehicleId: unknown) {
     return this.http.post<{ allTimes?: number; allTotalAmount?: unknown }>(
       '/repair/order/order/get-expense-stats',

@@ -184,6 +184,12 @@ export interface OtherOrderData extends LineRecord {
   isUnReceive?: boolean;
   isPartReceive?: boolean;
   isCompleted?: boolean;
+  /** Repair orders only: the repair state. */
+  isPendingQuote?: boolean;
+  isPendingRepair?: boolean;
+  isRepairing?: boolean;
+  isPendingCheck?: boolean;
+  isRepaired?: boolean;
 }
 
 /** The lines as they were loaded, kept apart from the edited lists. */

@@ -16,6 +16,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -64,6 +65,7 @@ import {
   emptyTotals,
   onCountItem,
   onDiscountItem,
+  setAmounts,
   statistic,
   withDefaults,
 } from '../../../providers/repair/order-totals';
@@ -160,6 +162,13 @@ export interface MenuOption {
   run: () => void;
 }
 
+/** A button of the repair-flow form's state slots (1 to 7). */
+export interface StateButton {
+  slot: number;
+  text: string;
+  run: () => void;
+}
+
 /** What the member-card page closes with. */
 interface UseCardResult {
   card?: OrderCard;
@@ -187,11 +196,11 @@ const TYPE_NAMES: Record<number, string> = {
   [ORDER_TYPE_RETAIL]: '零售开单',
 };
 
-const blank = (value: unknown) =>
+export const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /** An id that names something: not blank and not 0. */
-const isSet = (value: unknown) => !blank(value) && !sameNumber(value, 0);
+export const isSet = (value: unknown) => !blank(value) && !sameNumber(value, 0);
 
 const whole = (value: unknown) => Math.trunc(toNumber(value));
 
@@ -254,30 +263,34 @@ const newOriginalData = (): OriginalData => ({
   vehicle: {},
 });
 
+/** What the order forms' screen uses; the repair-flow form shares it. */
+export const ORDER_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonButton,
+  IonContent,
+  IonList,
+  IonListHeader,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonIcon,
+  IonFooter,
+  IonCheckbox,
+  IonDatetime,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  ...REORDER_IMPORTS,
+];
+
 /** The form of quick, wash and retail orders: opening, loading and saving. */
 @Component({
   selector: 'page-repair-order-add',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-    IonCheckbox,
-    IonDatetime,
-    IonSelect,
-    IonSelectOption,
-    ...REORDER_IMPORTS,
-  ],
+  imports: ORDER_FORM_IMPORTS,
   templateUrl: './repair-order-add.page.html',
   styleUrl: './repair-order-add.page.scss',
 })
@@ -289,11 +302,11 @@ export class RepairOrderAddPage implements OnInit {
   protected readonly toast = inject(ToastCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
-  private readonly actionSheet = inject(ActionSheetController);
+  protected readonly actionSheet = inject(ActionSheetController);
   private readonly session = inject(Session);
   private readonly customerService = inject(CustomerService);
   protected readonly nav = injectNav();
-  private readonly emitters = injectEmitters();
+  protected readonly emitters = injectEmitters();
 
   readonly CARD_ITEM_TYPE_TIME = CARD_ITEM_TYPE_TIME;
   readonly CARD_ITEM_TYPE_DISCOUNT = CARD_ITEM_TYPE_DISCOUNT;
@@ -385,6 +398,9 @@ export class RepairOrderAddPage implements OnInit {
   op = '';
   /** Held from a save, void or anti-settle tap until its steps end: a second tap sends nothing. */
   busy = false;
+  /** The repair-flow form's quality-check pop-up and its note; this form opens none. */
+  checkPop = false;
+  checkNote = '';
 
   constructor() {
     addIcons({
@@ -440,6 +456,78 @@ export class RepairOrderAddPage implements OnInit {
     const layout = this.layout;
     if (![ORDER_TYPE_QUICK, ORDER_TYPE_REPAIR].includes(layout)) return false;
     return layout !== ORDER_TYPE_QUICK || this.otherService.items.length > 0 || this.editable;
+  }
+
+  /** The screen of a repair order moving through its repair states (the repair-flow form). */
+  get flow(): boolean {
+    return false;
+  }
+
+  /** "立即开卡" for a customer without cards. */
+  get showOpenCard(): boolean {
+    return this.editable && !this.hasCard;
+  }
+
+  get showPackageChoice(): boolean {
+    return this.editable && this.showPackageRow;
+  }
+
+  /** The package of a closed order, as text. */
+  get showPackageName(): boolean {
+    return !this.editable && this.showPackageRow && this.packageChosen;
+  }
+
+  /** A list's header shows without lines while this holds. */
+  get showListHeads(): boolean {
+    return this.editable;
+  }
+
+  /** Selection boxes in the fixed style. */
+  get fixedBoxes(): boolean {
+    return this.layout !== ORDER_TYPE_REPAIR;
+  }
+
+  /** A product row whose box cannot be ticked says so. */
+  get marksUnselectable(): boolean {
+    return this.layout === ORDER_TYPE_QUICK;
+  }
+
+  /** Picked quantities on the product rows. */
+  get showsPicked(): boolean {
+    return this.layout === 5;
+  }
+
+  /** An editable product row shows that it opens its editor. */
+  get rowChevrons(): boolean {
+    return false;
+  }
+
+  /** The insurer's badge of a product line. */
+  insurer(line: OrderProductItem): boolean {
+    return sameNumber(line['isDovuProduct'], 1);
+  }
+
+  /** An amount of the loaded order as a number. */
+  amount(field: string): number {
+    return toNumber(this.order[field]);
+  }
+
+  /** The repair-flow form's state buttons; this form has its own bar. */
+  get stateButtons(): StateButton[] {
+    return [];
+  }
+
+  get showBar(): boolean {
+    return !this.otherOrderData.isDeleted;
+  }
+
+  /** The quality check belongs to the repair-flow form. */
+  goCheck(): void {
+    this.hide();
+  }
+
+  rework(): void {
+    this.hide();
   }
 
   /** The package row: quick and repair orders. */
@@ -627,13 +715,7 @@ export class RepairOrderAddPage implements OnInit {
           return EMPTY;
         }
         if (settle === SETTLE_SETTLE) {
-          void this.nav.push('CardOrderSettlePage', {
-            orderId: this.orderId,
-            op: this.op,
-            orderType: SETTLE_ORDER_TYPE_REPAIR,
-            onchangeEvent: this.emitters.make(() => this.getOrderDetail()),
-            linkSettleEvent: this.settledEvent(),
-          });
+          this.goSettle();
         } else if (settle === SETTLE_STAY) {
           this.data.onChange?.emit(data);
           done?.();
@@ -786,7 +868,9 @@ export class RepairOrderAddPage implements OnInit {
 
   /** The chooser's list becomes the product lines, on the customer's count items when asked. */
   applyProductList(list: OrderProductItem[], useCard: boolean): void {
-    this.product.items = applyProductList(list, this.card.cardItems, useCard);
+    this.product.items = applyProductList(list, this.card.cardItems, useCard, (line) =>
+      this.setProductAmounts(line),
+    );
     this.statistic();
   }
 
@@ -907,6 +991,7 @@ export class RepairOrderAddPage implements OnInit {
       this.product.items,
       chosen,
       this.order.businessCategoryId,
+      (line) => this.setProductAmounts(line),
     );
     this.statistic();
   }
@@ -915,11 +1000,29 @@ export class RepairOrderAddPage implements OnInit {
    * Buys and picks the ticked products in one step. An open order is saved first with the given
    * code; a settled or void order is not saved again and goes straight to the purchase.
    */
-  quickToUse(code: SettleCode): void {
+  quickToUse(code: SettleCode = SETTLE_STAY): void {
+    const productIds = this.quickToUseIds();
+    if (!productIds) return;
+    const open = () => this.openQuickToUse(productIds);
+    if (this.readOnly) {
+      open();
+      return;
+    }
+    this.confirm(code, () => {
+      this.hasSave = true;
+      open();
+    });
+  }
+
+  /**
+   * The ids of the ticked catalogue products still to be picked; null (with the reason shown)
+   * when there are none. Temporary and own products are never picked, so never taken.
+   */
+  protected quickToUseIds(): number[] | null {
     const selected = this.product.items.filter((line) => line.productSelected);
     if (!selected.length) {
       void this.toast.showMiddle(NONE_CHOSEN);
-      return;
+      return null;
     }
     const productIds: number[] = [];
     let picked: OrderProductItem | undefined;
@@ -932,21 +1035,16 @@ export class RepairOrderAddPage implements OnInit {
     }
     if (!productIds.length) {
       void this.toast.showMiddle(`${picked?.name ?? ''}${ALREADY_PICKED}`);
-      return;
+      return null;
     }
-    const open = () =>
-      void this.nav.push('QuickToUsePage', {
-        orderId: this.orderId,
-        productIds,
-        refreshOrderEvent: this.refreshOrderEvent,
-      });
-    if (this.readOnly) {
-      open();
-      return;
-    }
-    this.confirm(code, () => {
-      this.hasSave = true;
-      open();
+    return productIds;
+  }
+
+  protected openQuickToUse(productIds: number[]): void {
+    void this.nav.push('QuickToUsePage', {
+      orderId: this.orderId,
+      productIds,
+      refreshOrderEvent: this.refreshOrderEvent,
     });
   }
 
@@ -965,6 +1063,11 @@ export class RepairOrderAddPage implements OnInit {
     await sheet.present();
   }
 
+  /** Whether the bulk technician change may act on the order. */
+  protected get techniciansChangeable(): boolean {
+    return !this.readOnly;
+  }
+
   /** The technicians of every line that has them; products by the shop's setting. */
   updateItemsPerson(ids: Id[]): void {
     applyTechnicians(
@@ -978,7 +1081,7 @@ export class RepairOrderAddPage implements OnInit {
 
   /** The bulk technician change: nothing ticked to start with, the shop's service technicians. */
   async chosePerson(): Promise<void> {
-    if (this.readOnly) return;
+    if (!this.techniciansChangeable) return;
     const ids = await this.modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', {
       employeeList: this.serviceTechnicians,
       person: [],
@@ -1187,6 +1290,17 @@ export class RepairOrderAddPage implements OnInit {
     this.datePickerOpen = false;
   }
 
+  /** Settlement of the saved order, with the `op` of its last save. */
+  goSettle(): void {
+    void this.nav.push('CardOrderSettlePage', {
+      orderId: this.orderId,
+      op: this.op,
+      orderType: SETTLE_ORDER_TYPE_REPAIR,
+      onchangeEvent: this.emitters.make(() => this.getOrderDetail()),
+      linkSettleEvent: this.settledEvent(),
+    });
+  }
+
   /** Collects what is still owed on a settled order. */
   goReceipt(): void {
     void this.nav.push('SettleReceiptPage', {
@@ -1208,6 +1322,16 @@ export class RepairOrderAddPage implements OnInit {
     return lineArrays('other', lines.otherService, { withSelfId });
   }
 
+  /** The amounts of a product line taken from a chooser or a purchase order. */
+  protected setProductAmounts(line: OrderProductItem): void {
+    setAmounts(line);
+  }
+
+  /** The edited product line remembers the quantity it was priced at. */
+  protected get keepsPricedQuantity(): boolean {
+    return true;
+  }
+
   /**
    * A catalogue line in its editor: the edited fields come back into the line (the quantity of a
    * product as the one last priced), a price set by hand drops the card link; totals in any case.
@@ -1226,7 +1350,7 @@ export class RepairOrderAddPage implements OnInit {
     if (result?.item) {
       const edited = result.item as Record<string, unknown>;
       for (const field of fields) (line as Record<string, unknown>)[field] = edited[field];
-      if (fields.includes('chooseNum')) {
+      if (fields.includes('chooseNum') && this.keepsPricedQuantity) {
         const product = line as OrderProductItem;
         product.oriChooseNum = product.chooseNum;
       }
@@ -1377,11 +1501,11 @@ export class RepairOrderAddPage implements OnInit {
   }
 
   /** Settlement or receipt done: the opener's list shows the order as it is now. */
-  private settledEvent(): EventEmitter<unknown> {
+  protected settledEvent(): EventEmitter<unknown> {
     return this.emitters.make(() => this.data.onChange?.emit(undefined));
   }
 
-  private currentLines() {
+  protected currentLines() {
     return {
       service: this.service.items,
       product: this.product.items,
@@ -1443,7 +1567,7 @@ export class RepairOrderAddPage implements OnInit {
   }
 
   /** A catalogue line not fully picked: never picked, or picked short of its quantity. */
-  private hasUnpickedLine(): boolean {
+  protected hasUnpickedLine(): boolean {
     return this.product.items.some(
       (line) =>
         !sameNumber(line.id, 0) &&
@@ -1452,7 +1576,7 @@ export class RepairOrderAddPage implements OnInit {
   }
 
   /** Runs the steps of one tap; the guard is let go however they end. */
-  private run(steps: Observable<unknown>): void {
+  protected run(steps: Observable<unknown>): void {
     this.busy = true;
     // Failures go to the app's report, which shows their message.
     steps.pipe(finalize(() => (this.busy = false))).subscribe();
@@ -1471,7 +1595,7 @@ export class RepairOrderAddPage implements OnInit {
     await this.nav.popTo(Math.max(0, length - 3));
   }
 
-  private firstFailure(): string | null {
+  protected firstFailure(): string | null {
     const type = whole(this.type);
     const services = this.service.items;
     const products = this.product.items;
@@ -1492,7 +1616,7 @@ export class RepairOrderAddPage implements OnInit {
     return null;
   }
 
-  private takeData(data: RepairOrderAddData): void {
+  protected takeData(data: RepairOrderAddData): void {
     this.typeName = data.typeName ?? '';
     this.type = whole(data.type ?? data.order?.type ?? ORDER_TYPE_QUICK) || ORDER_TYPE_QUICK;
     this.orderId = data.orderId ?? 0;
@@ -1636,7 +1760,7 @@ export class RepairOrderAddPage implements OnInit {
     }
   }
 
-  private loadDetail(): Observable<unknown> {
+  protected loadDetail(): Observable<unknown> {
     return this.orderService
       .getModifyDetail(this.orderId)
       .pipe(tap((answer) => this.takeDetail(answer.data ?? {})));
