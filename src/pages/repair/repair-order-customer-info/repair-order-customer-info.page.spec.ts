@@ -220,4 +220,26 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
       expect.objectContaining({ order: expect.objectContaining({ note: '换刹车片' }) }),
     );
   });
+
+  it('an order opened only to be looked at saves nothing', async () => {
+    const fakes = new PageFakes();
+    const page = setUpPage(RepairOrderCustomerInfoPage, fakes, {
+      data: {
+        type: 1,
+        fromRepair: true,
+        canChange: false,
+        vehicle: { id: 3, plateNumber: '粤B12345' },
+        customer: { id: 4 },
+        order: { id: 8 },
+      },
+    });
+    page.ngOnInit();
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 2, allTotalAmount: 300 }));
+    expect(page.canChange).toBe(false);
+    page.order.note = '换刹车片';
+    page.confirm();
+    await settle();
+    expect(fakes.dismissed).toEqual([]);
+  });
 });

@@ -74,6 +74,9 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
     return this.fromRepair || isSet(this.vehicle.id);
   }
 
+  /** An order opened only to be looked at offers no save. */
+  canChange = true;
+
   get canModify(): boolean {
     return !this.isSettled && !this.isDeleted;
   }
@@ -106,6 +109,7 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
       }
       this.isSettled = !!data.isSettled;
       this.isDeleted = !!data.isDeleted;
+      this.canChange = data.canChange !== false;
     }
     this.fromCamera = !!data.fromCamera;
     if (this.fromCamera) this.vehicle.plateNumber = data.plate ?? '';
@@ -204,6 +208,7 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
 
   /** "保存": the plate check, then the order form (start) or the records back (edit). */
   confirm(): void {
+    if (!this.canChange) return;
     this.plateNumberOnBlur(() => this.confirmInternal());
   }
 

@@ -55,6 +55,8 @@ export interface ReceptionData {
   customerId?: Id;
   isSettled?: boolean;
   isDeleted?: boolean;
+  /** False: the order is only shown, its reception can't be saved. */
+  canChange?: boolean;
   originalVehicleData?: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
   cameraDismissEvent?: EventEmitter<unknown>;
   closeScanViewEvent?: EventEmitter<unknown>;
