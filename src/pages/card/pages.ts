@@ -3,6 +3,11 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    CardOrderAddPage: () =>
+      import('./card-order-add/card-order-add.page').then((m) => m.CardOrderAddPage),
+    CardRechargePage: () =>
+      import('./card-recharge/card-recharge.page').then((m) => m.CardRechargePage),
+    CardRefundPage: () => import('./card-refund/card-refund.page').then((m) => m.CardRefundPage),
     CardOrderListPage: () =>
       import('./card-order-list/card-order-list.page').then((m) => m.CardOrderListPage),
     CardOrderDetailPage: () =>
