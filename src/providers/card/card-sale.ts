@@ -122,7 +122,8 @@ export function takeCategory(
 ): boolean {
   if (!category || category.id === undefined || category.id === null || category.id === '')
     return false;
-  const { children: _children, ...record } = category;
+  const record: CardItem = { ...category };
+  delete record['children'];
   const listed = products.find(
     (line) => String(line.productType ?? '') === '2' && sameNumber(line.id, record.id),
   );
@@ -187,6 +188,43 @@ export function clipToCard(line: CardItem, cardDate: string, neverExpire: boolea
     isForever: expireDate === NEVER_EXPIRES,
     periodName: expiryName(expireDate),
   };
+}
+
+const SERVICE_FIELDS = [
+  'workingHours',
+  'hoursPrice',
+  'saleHoursPrice',
+  'unitPrice',
+  'saleUnitPrice',
+  'quantity',
+  'totalDiscountPrice',
+];
+const PRODUCT_FIELDS = ['unitPrice', 'saleUnitPrice', 'quantity', 'totalDiscountPrice'];
+/** What makes an edited line re-price the card. */
+const SERVICE_PRICED = ['workingHours', 'hoursPrice', 'unitPrice', 'quantity'];
+const PRODUCT_PRICED = ['unitPrice', 'quantity', 'totalDiscountPrice'];
+
+/**
+ * A line editor's copy taken back into the card's line, with the validity fields the page keeps;
+ * true when the change touches the card's price.
+ */
+export function takeEdited(
+  line: CardItem,
+  edited: CardItem,
+  service: boolean,
+  validity: readonly string[],
+): boolean {
+  const changed = (service ? SERVICE_PRICED : PRODUCT_PRICED).some(
+    (key) => !sameNumber(line[key], edited[key]),
+  );
+  for (const key of [
+    ...(service ? SERVICE_FIELDS : PRODUCT_FIELDS),
+    ...validity,
+    'isForever',
+    'note',
+  ])
+    line[key] = edited[key];
+  return changed;
 }
 
 /** A void reason the back end takes. */

@@ -429,55 +429,34 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
   }
 
   /** The line editors in period mode, bounded by the card's validity. */
-  private async editLine(line: CardItem, service: boolean): Promise<void> {
+  protected editorBound(): Record<string, unknown> {
     const { validPeriod, validUnit } = this.cardTemplate;
-    const edited = await this.modalCtrl.open<CardItem>(
-      service ? 'CardItemEditPage' : 'CardProductItemEditPage',
-      {
-        item: line,
-        periodOfValidity: templateBoundDays(validPeriod, validUnit),
-        validUnitNames: this.validUnitNames,
-      },
-    );
-    if (!edited) return;
-    const fields = service
-      ? [
-          'workingHours',
-          'hoursPrice',
-          'saleHoursPrice',
-          'unitPrice',
-          'saleUnitPrice',
-          'quantity',
-          'totalDiscountPrice',
-        ]
-      : ['unitPrice', 'saleUnitPrice', 'quantity', 'totalDiscountPrice'];
-    const compared = service
-      ? ['workingHours', 'hoursPrice', 'unitPrice', 'quantity']
-      : ['unitPrice', 'quantity', 'totalDiscountPrice'];
-    const changed = compared.some((key) => !sameNumber(line[key], edited[key]));
-    for (const key of [...fields, 'validUnit', 'validPeriod', 'isForever', 'note'])
-      line[key] = edited[key];
-    line.periodName = getPeriodName(line.validUnit, line.validPeriod, this.validUnitNames);
+    return {
+      periodOfValidity: templateBoundDays(validPeriod, validUnit),
+      validUnitNames: this.validUnitNames,
+    };
+  }
+
+  protected get validityKeys(): readonly string[] {
+    return ['validUnit', 'validPeriod'];
+  }
+
+  protected periodNameOf(line: CardItem): string {
+    return getPeriodName(line.validUnit, line.validPeriod, this.validUnitNames);
+  }
+
+  /** A line edited down to no quantity leaves the card. */
+  protected edited(line: CardItem, service: boolean, priced: boolean): void {
     const list = service ? this.services : this.products;
     if (toNumber(line.quantity) <= 0) {
       const index = list.indexOf(line);
       if (index >= 0) list.splice(index, 1);
     }
-    if (changed) this.getTotalAmount();
+    if (priced) this.getTotalAmount();
   }
 
-  goCardEditService(line: CardItem): void {
-    void this.editLine(line, true);
-  }
-
-  goCardEditProduct(line: CardItem): void {
-    void this.editLine(line, false);
-  }
-
-  checkData(): boolean {
-    const refusal = saleRefusal(this);
-    if (refusal) void this.alert.message(refusal);
-    return !refusal;
+  protected refusal(): string | null {
+    return saleRefusal(this);
   }
 
   order(): OpenCardOrder {

@@ -41,7 +41,7 @@ import {
 } from '../../../providers/card/card-sale';
 import { suitVehiclesType } from '../../../providers/card/card-validity';
 import { LATEST_DAY } from '../shared/card-item-editor';
-import { sameNumber, sum, toNumber } from '../../../util/money';
+import { sum, toNumber } from '../../../util/money';
 import { copyOf, todayText } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
@@ -365,48 +365,24 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   }
 
   /** The line editors in date mode, bounded by the card's expiry. */
-  private async editLine(line: CardItem, service: boolean): Promise<void> {
-    const edited = await this.modalCtrl.open<CardItem>(
-      service ? 'CardItemEditPage' : 'CardProductItemEditPage',
-      {
-        item: line,
-        timeFlag: true,
-        cardExpireDate: this.cardExpireDate,
-      },
-    );
-    if (!edited) return;
-    const fields = service
-      ? [
-          'workingHours',
-          'hoursPrice',
-          'saleHoursPrice',
-          'unitPrice',
-          'saleUnitPrice',
-          'quantity',
-          'totalDiscountPrice',
-        ]
-      : ['unitPrice', 'saleUnitPrice', 'quantity', 'totalDiscountPrice'];
-    const compared = service
-      ? ['workingHours', 'hoursPrice', 'unitPrice', 'quantity']
-      : ['totalDiscountPrice', 'unitPrice', 'quantity'];
-    const changed = compared.some((key) => !sameNumber(line[key], edited[key]));
-    for (const key of [...fields, 'note', 'expireDate', 'isForever']) line[key] = edited[key];
-    line.periodName = line.isForever ? expiryName(NEVER_EXPIRES) : String(line.expireDate ?? '');
-    if (changed) this.statistic();
+  protected editorBound(): Record<string, unknown> {
+    return { timeFlag: true, cardExpireDate: this.cardExpireDate };
   }
 
-  goCardEditService(line: CardItem): void {
-    void this.editLine(line, true);
+  protected get validityKeys(): readonly string[] {
+    return ['expireDate'];
   }
 
-  goCardEditProduct(line: CardItem): void {
-    void this.editLine(line, false);
+  protected periodNameOf(line: CardItem): string {
+    return line.isForever ? expiryName(NEVER_EXPIRES) : String(line.expireDate ?? '');
   }
 
-  checkData(): boolean {
-    const refusal = rechargeRefusal(this);
-    if (refusal) void this.alert.message(refusal);
-    return !refusal;
+  protected edited(_line: CardItem, _service: boolean, priced: boolean): void {
+    if (priced) this.statistic();
+  }
+
+  protected refusal(): string | null {
+    return rechargeRefusal(this);
   }
 
   order(): RechargeCardOrder {

@@ -17,6 +17,7 @@ import {
   PriceEntry,
   VOID_QUESTION,
   VOID_TITLE,
+  takeEdited,
   voidNoteFits,
 } from '../../../providers/card/card-sale';
 import { formatMoney } from '../../../util/money';
@@ -69,8 +70,14 @@ export abstract class CardOrderForm {
   protected abstract get orderType(): number;
   protected abstract readonly removals: Record<LineKind, RemovalAsk>;
 
-  abstract goCardEditService(line: CardItem): void;
-  abstract goCardEditProduct(line: CardItem): void;
+  /** What bounds a line in its editor: the card's period or its expiry. */
+  protected abstract editorBound(): Record<string, unknown>;
+  /** The validity fields an edited line brings back. */
+  protected abstract readonly validityKeys: readonly string[];
+  protected abstract periodNameOf(line: CardItem): string;
+  /** An edited line is back; `priced` when its change touches the price. */
+  protected abstract edited(line: CardItem, service: boolean, priced: boolean): void;
+  protected abstract refusal(): string | null;
   abstract goAddServicePage(): void;
   abstract goAddProductPage(): void;
   abstract goAddProductCategory(): void;
@@ -83,12 +90,48 @@ export abstract class CardOrderForm {
   protected abstract afterSettle(): Promise<void>;
   abstract complete(): Promise<void>;
 
+  /** Opened as a modal (from an order form's cards): it closes by its own button. */
+  get inModal(): boolean {
+    return this.exit.inModal;
+  }
+
+  /** The modal's own way out, without a result. */
+  leave(): void {
+    void this.exit.close();
+  }
+
   get isSaved(): boolean {
     return this.orderId !== undefined && this.orderId !== null && this.orderId !== '';
   }
 
   isCategory(line: CardItem): boolean {
     return String(line.productType ?? '') === '2';
+  }
+
+  goCardEditService(line: CardItem): void {
+    void this.editLine(line, true);
+  }
+
+  goCardEditProduct(line: CardItem): void {
+    void this.editLine(line, false);
+  }
+
+  private async editLine(line: CardItem, service: boolean): Promise<void> {
+    const edited = await this.modalCtrl.open<CardItem>(
+      service ? 'CardItemEditPage' : 'CardProductItemEditPage',
+      { item: line, ...this.editorBound() },
+    );
+    if (!edited) return;
+    const priced = takeEdited(line, edited, service, this.validityKeys);
+    line.periodName = this.periodNameOf(line);
+    this.edited(line, service, priced);
+  }
+
+  /** The checks before a save; the first that fails is shown. */
+  checkData(): boolean {
+    const refusal = this.refusal();
+    if (refusal) void this.alert.message(refusal);
+    return !refusal;
   }
 
   showMore(): void {
