@@ -1,6 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageNav } from '../../../app/navigation';
+import { reportInto, setUpPage as setUpWith } from '../../../testing/page-fakes';
 import {
   OrderFakes,
   answer,
@@ -314,6 +316,38 @@ describe('CardOrderAddPage', () => {
       expect(repairCallbackEvent.told).toEqual([CUSTOMER]);
     },
   );
+
+  it('opened as a modal, settlement stands over it as a modal and both close once settled', async () => {
+    const fakes = new OrderFakes();
+    const repairCallbackEvent = recorder();
+    reportInto(fakes.reported);
+    const page = setUpWith(
+      CardOrderAddPage,
+      fakes,
+      {
+        customer: { ...CUSTOMER },
+        repairCallbackEvent: repairCallbackEvent as EventEmitter<unknown>,
+      },
+      [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
+    );
+    page.ngOnInit();
+    await answer(BASE, ok(baseInfo));
+    fakes.modalResults.push(template());
+    await page.choseTemplate();
+    expect(page.inModal).toBe(true);
+    page.confirm(true);
+    await answer(ADD, ok({ id: 9001, op: 'add' }));
+    expect(fakes.opened.at(-1)).toMatchObject({
+      page: 'CardOrderSettlePage',
+      params: { orderType: 10 },
+    });
+    expect(fakes.pushed).toEqual([]);
+    page.onchangeEvent.emit(true);
+    await settle();
+    expect(fakes.dismissed).toHaveLength(2);
+    expect(repairCallbackEvent.told).toEqual([CUSTOMER]);
+    expect(removed).not.toHaveBeenCalled();
+  });
 
   it('a failed save frees the page to be saved again', async () => {
     const { page } = await withTemplate();
