@@ -1,19 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem, FOREVER_PERIOD, UNIT_MONTH, ValidUnit } from '../../../providers/card/card-item';
@@ -42,6 +28,7 @@ import { parseAmount, sameNumber, sum, toNumber } from '../../../util/money';
 import { MOBILE_PATTERN, copyOf } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
+import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 
 export const SWITCH_STORE_QUESTION = '切换门店将清空已选卡种、卡内项目与车辆，是否继续？';
 
@@ -105,24 +92,7 @@ export function saleRefusal(page: {
  */
 @Component({
   selector: 'page-card-order-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    CardOrderLinesComponent,
-  ],
+  imports: [...CARD_FORM_IMPORTS, IonToggle, CardOrderLinesComponent],
   templateUrl: './card-order-add.page.html',
   styleUrl: './card-order-add.page.scss',
 })

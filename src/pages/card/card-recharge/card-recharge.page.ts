@@ -1,19 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Input } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -45,6 +31,7 @@ import { sum, toNumber } from '../../../util/money';
 import { copyOf, todayText } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
+import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 
 /** The checks before a recharge is saved, in order: the first that fails is shown. */
 export function rechargeRefusal(page: {
@@ -86,24 +73,7 @@ export function rechargeRefusal(page: {
  */
 @Component({
   selector: 'page-card-recharge',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    CardOrderLinesComponent,
-  ],
+  imports: [...CARD_FORM_IMPORTS, IonToggle, CardOrderLinesComponent],
   templateUrl: './card-recharge.page.html',
   styleUrl: './card-recharge.page.scss',
 })

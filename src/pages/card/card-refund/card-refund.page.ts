@@ -1,18 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -23,6 +9,7 @@ import { Id } from '../../../providers/card/card-order';
 import { CardRefund, RefundCardInfo } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
 import { formatMoney } from '../../../util/money';
+import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 
 export const REFUND_QUESTION = '退卡后不可恢复，是否确认退卡？';
 export const REFUND_TITLE = '会员卡退卡';
@@ -61,22 +48,7 @@ export function refundRefusal(
 /** Refunds a member card: the amount paid back, the account it leaves from, and a note. */
 @Component({
   selector: 'page-card-refund',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [...CARD_FORM_IMPORTS],
   templateUrl: './card-refund.page.html',
   styleUrl: './card-refund.page.scss',
 })
