@@ -119,6 +119,11 @@ test('a saved sale is voided from "更多"', async ({ page }, info) => {
   await expect(sale.locator('.template-name')).toHaveText('洗车储值卡');
   await expect(sale.locator('.sale-price')).toHaveText('¥800.00');
   await expect(sale.locator('ion-input.note input')).toHaveValue('老客户');
+  // "永久有效" hides the period; turned off again, the card's own twelve months come back.
+  await sale.locator('ion-toggle.never-expire').click();
+  await expect(sale.locator('.validity')).toHaveCount(0);
+  await sale.locator('ion-toggle.never-expire').click();
+  await expect(sale.locator('ion-input.valid-period input')).toHaveValue('12');
   await sale.locator('ion-button.more').click();
   await snap(page, info, 'card-order-add-saved');
   await sale.locator('.more-cancel').click();
