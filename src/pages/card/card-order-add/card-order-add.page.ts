@@ -14,14 +14,9 @@ import {
 } from '../../../providers/card/card-records';
 import {
   PriceEntry,
-  addVehicles,
   enterPrice,
   getPeriodName,
-  mergeLines,
   productTotal,
-  sameProduct,
-  sameService,
-  takeCategory,
 } from '../../../providers/card/card-sale';
 import { templateBoundDays } from '../../../providers/card/card-validity';
 import { parseAmount, sameNumber, sum, toNumber } from '../../../util/money';
@@ -103,6 +98,8 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
   protected get orderType(): number {
     return CARD_ORDER_OPEN;
   }
+  /** Uses are whole numbers here. */
+  protected readonly quantityRule = 'whole';
   protected readonly removals: Record<LineKind, RemovalAsk> = {
     service: { text: '是否确认删除此项目？', title: '删除项目' },
     product: { text: '是否确认删除此商品？', title: '删除商品' },
@@ -337,65 +334,25 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
     return line;
   }
 
-  async goAddServicePage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ serviceList?: CardItem[] }>(
-      'CardServiceChoosePage',
-      {
-        data: { serviceList: [] },
-      },
-    );
-    if (!result?.serviceList) return;
-    mergeLines(
-      this.services,
-      result.serviceList,
-      sameService,
-      (p) => this.newLine(p, true),
-      'whole',
-    );
-    this.getTotalAmount();
+  protected newService(pick: CardItem): CardItem {
+    return this.newLine(pick, true);
   }
 
-  async goAddProductPage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ productList?: CardItem[] }>(
-      'CardProductChoosePage',
-      {
-        data: { productList: [], isFromAddCard: true },
-      },
-    );
-    if (!result?.productList) return;
-    mergeLines(
-      this.products,
-      result.productList,
-      sameProduct,
-      (p) => this.newLine(p, false),
-      'whole',
-    );
-    this.getTotalAmount();
+  protected newProduct(pick: CardItem): CardItem {
+    return this.newLine(pick, false);
   }
 
-  async goAddProductCategory(): Promise<void> {
-    const category = await this.modalCtrl.open<CardItem>(
-      'CardCategorySelectPage',
-      {},
-      { dockSide: 'right' },
-    );
+  /** A category line takes the card's validity. */
+  protected categoryLine(line: CardItem): CardItem {
     const { validUnit, validPeriod } = this.cardTemplate;
-    const taken = takeCategory(this.products, category, (line) => ({
+    return {
       ...line,
       note: line.note ?? '',
       validUnit,
       validPeriod,
       isForever: Number(validPeriod) === FOREVER_PERIOD,
       periodName: getPeriodName(validUnit, validPeriod, this.validUnitNames),
-    }));
-    if (taken) this.getTotalAmount();
-  }
-
-  async goCardSelect(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CardOrderVehicle[]>('CardVehicleSelectPage', {
-      customerId: this.customer.id,
-    });
-    if (Array.isArray(chosen)) addVehicles(this.vehicles, chosen);
+    };
   }
 
   /** The line editors in period mode, bounded by the card's validity. */

@@ -15,15 +15,10 @@ import {
 } from '../../../providers/card/card-records';
 import {
   PriceEntry,
-  addVehicles,
   clipToCard,
   enterPrice,
   expiryName,
-  mergeLines,
   productTotal,
-  sameProduct,
-  sameService,
-  takeCategory,
 } from '../../../providers/card/card-sale';
 import { suitVehiclesType } from '../../../providers/card/card-validity';
 import { LATEST_DAY } from '../shared/card-item-editor';
@@ -83,6 +78,7 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   protected get orderType(): number {
     return CARD_ORDER_RECHARGE;
   }
+  protected readonly quantityRule = 'number';
   protected readonly removals: Record<LineKind, RemovalAsk> = {
     service: { text: '是否确认删除此项目？?', title: '删除项目' },
     product: { text: '是否确认删除此商品?', title: '删除商品' },
@@ -242,77 +238,35 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
     };
   }
 
-  async goAddServicePage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ serviceList?: CardItem[] }>(
-      'CardServiceChoosePage',
-      {
-        data: { serviceList: [] },
-      },
-    );
-    if (!result?.serviceList) return;
-    mergeLines(
-      this.services,
-      result.serviceList,
-      sameService,
-      (p) =>
-        this.dated({
-          id: p.id,
-          name: p.name,
-          workingHours: p.workingHours,
-          hoursPrice: p.hoursPrice,
-          saleHoursPrice: p.saleHoursPrice,
-          unitPrice: p.unitPrice,
-          saleUnitPrice: p.saleUnitPrice,
-          totalDiscountPrice: p.totalDiscountPrice,
-          quantity: p.quantity ?? 1,
-        }),
-      'number',
-    );
-    this.statistic();
-  }
-
-  async goAddProductPage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ productList?: CardItem[] }>(
-      'CardProductChoosePage',
-      {
-        data: { productList: [], isFromAddCard: true },
-      },
-    );
-    if (!result?.productList) return;
-    mergeLines(
-      this.products,
-      result.productList,
-      sameProduct,
-      (p) =>
-        this.dated({
-          productType: p.productType ?? '1',
-          id: p.id,
-          name: p.name,
-          number: p.number,
-          unitPrice: p.unitPrice,
-          saleUnitPrice: p.saleUnitPrice,
-          quantity: p.quantity,
-          totalDiscountPrice: productTotal(p),
-        }),
-      'number',
-    );
-    this.statistic();
-  }
-
-  async goAddProductCategory(): Promise<void> {
-    const category = await this.modalCtrl.open<CardItem>(
-      'CardCategorySelectPage',
-      {},
-      { dockSide: 'right' },
-    );
-    if (takeCategory(this.products, category, (line) => this.dated(line))) this.statistic();
-  }
-
-  async goCardSelect(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CardOrderVehicle[]>('CardVehicleSelectPage', {
-      customerId: this.customer.id,
+  protected newService(p: CardItem): CardItem {
+    return this.dated({
+      id: p.id,
+      name: p.name,
+      workingHours: p.workingHours,
+      hoursPrice: p.hoursPrice,
+      saleHoursPrice: p.saleHoursPrice,
+      unitPrice: p.unitPrice,
+      saleUnitPrice: p.saleUnitPrice,
+      totalDiscountPrice: p.totalDiscountPrice,
+      quantity: p.quantity ?? 1,
     });
-    if (Array.isArray(chosen)) addVehicles(this.vehicles, chosen);
+  }
+
+  protected newProduct(p: CardItem): CardItem {
+    return this.dated({
+      productType: p.productType ?? '1',
+      id: p.id,
+      name: p.name,
+      number: p.number,
+      unitPrice: p.unitPrice,
+      saleUnitPrice: p.saleUnitPrice,
+      quantity: p.quantity,
+      totalDiscountPrice: productTotal(p),
+    });
+  }
+
+  protected categoryLine(line: CardItem): CardItem {
+    return this.dated(line);
   }
 
   async choseTemplate(): Promise<void> {

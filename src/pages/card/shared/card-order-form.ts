@@ -15,7 +15,13 @@ import { CardOrderSaved } from '../../../providers/card/card-records';
 import {
   DONE,
   PriceEntry,
+  QuantityRule,
   VOID_QUESTION,
+  addVehicles,
+  mergeLines,
+  sameProduct,
+  sameService,
+  takeCategory,
   VOID_TITLE,
   takeEdited,
   voidNoteFits,
@@ -78,10 +84,13 @@ export abstract class CardOrderForm {
   /** An edited line is back; `priced` when its change touches the price. */
   protected abstract edited(line: CardItem, service: boolean, priced: boolean): void;
   protected abstract refusal(): string | null;
-  abstract goAddServicePage(): void;
-  abstract goAddProductPage(): void;
-  abstract goAddProductCategory(): void;
-  abstract goCardSelect(): void;
+  /** The customer whose vehicles the card may be limited to. */
+  abstract get customer(): { id: Id };
+  protected abstract readonly quantityRule: QuantityRule;
+  /** A chosen service or product that is not on the card yet, as a line of it. */
+  protected abstract newService(pick: CardItem): CardItem;
+  protected abstract newProduct(pick: CardItem): CardItem;
+  protected abstract categoryLine(line: CardItem): CardItem;
   /** The lines changed: the price follows them. */
   protected abstract retotal(): void;
   /** A typed price was taken. */
@@ -106,6 +115,54 @@ export abstract class CardOrderForm {
 
   isCategory(line: CardItem): boolean {
     return String(line.productType ?? '') === '2';
+  }
+
+  async goAddServicePage(): Promise<void> {
+    const result = await this.modalCtrl.open<{ serviceList?: CardItem[] }>(
+      'CardServiceChoosePage',
+      { data: { serviceList: [] } },
+    );
+    if (!result?.serviceList) return;
+    mergeLines(
+      this.services,
+      result.serviceList,
+      sameService,
+      (p) => this.newService(p),
+      this.quantityRule,
+    );
+    this.retotal();
+  }
+
+  async goAddProductPage(): Promise<void> {
+    const result = await this.modalCtrl.open<{ productList?: CardItem[] }>(
+      'CardProductChoosePage',
+      { data: { productList: [], isFromAddCard: true } },
+    );
+    if (!result?.productList) return;
+    mergeLines(
+      this.products,
+      result.productList,
+      sameProduct,
+      (p) => this.newProduct(p),
+      this.quantityRule,
+    );
+    this.retotal();
+  }
+
+  async goAddProductCategory(): Promise<void> {
+    const category = await this.modalCtrl.open<CardItem>(
+      'CardCategorySelectPage',
+      {},
+      { dockSide: 'right' },
+    );
+    if (takeCategory(this.products, category, (line) => this.categoryLine(line))) this.retotal();
+  }
+
+  async goCardSelect(): Promise<void> {
+    const chosen = await this.modalCtrl.open<CardOrderVehicle[]>('CardVehicleSelectPage', {
+      customerId: this.customer.id,
+    });
+    if (Array.isArray(chosen)) addVehicles(this.vehicles, chosen);
   }
 
   goCardEditService(line: CardItem): void {
