@@ -20,6 +20,7 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/inspection-harness.page').then((m) => m.InspectionHarnessPage),
   CardLineHarnessPage: () =>
     import('./harness/card-line-harness.page').then((m) => m.CardLineHarnessPage),
+  CardHarnessPage: () => import('./harness/card-harness.page').then((m) => m.CardHarnessPage),
   PurchaseHarnessPage: () =>
     import('./harness/purchase-harness.page').then((m) => m.PurchaseHarnessPage),
 };

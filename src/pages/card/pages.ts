@@ -13,6 +13,11 @@ export const pages: PageRegistry = {
       import('./member-package/member-package-select/member-package-select.page').then(
         (m) => m.MemberPackageSelectPage,
       ),
+    CardOrderAddPage: () =>
+      import('./card-order-add/card-order-add.page').then((m) => m.CardOrderAddPage),
+    CardRechargePage: () =>
+      import('./card-recharge/card-recharge.page').then((m) => m.CardRechargePage),
+    CardRefundPage: () => import('./card-refund/card-refund.page').then((m) => m.CardRefundPage),
     CardOrderListPage: () =>
       import('./card-order-list/card-order-list.page').then((m) => m.CardOrderListPage),
     CardOrderDetailPage: () =>

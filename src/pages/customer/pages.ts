@@ -91,8 +91,6 @@ export const pages: PageRegistry = {
     VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
   placeholders: {
-    // Member cards: the open-card page, opened from a customer's record.
-    CardOrderAddPage: '开卡',
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.
