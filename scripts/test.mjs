@@ -11,13 +11,7 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
     ],
   },
-  // The builders can stay up after they have reported: their report settles them.
-  {
-    name: 'unit',
-    commands: [['npm', 'run', '--silent', 'test:unit']],
-    // vitest ends its report with the files line, the tests line and the duration
-    settles: { done: /Test Files[^\n]*\n[\s\S]*Duration/, failed: /Test Files[^\n]*failed/ },
-  },
+  { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']] },
   {
     name: 'build',
     commands: [
@@ -25,57 +19,23 @@ const STAGES = [
       ['npx', 'ng', 'build'],
       ['npx', 'ng', 'build', '--configuration', 'e2e'],
     ],
-    settles: { done: /Output location:/, failed: /ERROR|generation failed/ },
   },
   { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
 
-// Once a settling command has printed its summary, it has this long to exit by itself.
-const SETTLE_MS = 30_000;
-
-function run([command, ...args], buffered, settles) {
+function run([command, ...args], buffered) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      stdio: buffered || settles ? 'pipe' : 'inherit',
-      detached: !!settles,
-    });
+    const child = spawn(command, args, { stdio: buffered ? 'pipe' : 'inherit' });
     const output = [];
-    let tail = '';
-    let timer = null;
-    const seen = (chunk) => {
-      if (buffered) output.push(chunk);
-      else process.stdout.write(chunk);
-      if (!settles) return;
-      tail = (tail + chunk.toString()).slice(-20000);
-      if (!timer && settles.done.test(tail)) {
-        timer = setTimeout(() => {
-          try {
-            process.kill(-child.pid, 'SIGKILL');
-          } catch {
-            // already gone
-          }
-          finish(
-            settles.failed.test(tail) ? 1 : 0,
-            '\nIt reported and did not exit: ended here.\n',
-          );
-        }, SETTLE_MS);
-      }
-    };
-    let finished = false;
-    const finish = (code, note = '') => {
-      if (finished) return;
-      finished = true;
-      if (timer) clearTimeout(timer);
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
       if (buffered) {
         process.stdout.write(`\n> ${[command, ...args].join(' ')}\n`);
         process.stdout.write(Buffer.concat(output));
       }
-      process.stdout.write(note);
-      resolve(code);
-    };
-    child.stdout?.on('data', seen);
-    child.stderr?.on('data', seen);
-    child.on('close', (code) => finish(code ?? 1));
+      resolve(code ?? 1);
+    });
   });
 }
 
@@ -86,9 +46,7 @@ let failed = null;
 for (const stage of STAGES) {
   console.log(`\n=== ${stage.name}`);
   const t0 = Date.now();
-  const codes = await Promise.all(
-    stage.commands.map((c) => run(c, stage.commands.length > 1, stage.settles)),
-  );
+  const codes = await Promise.all(stage.commands.map((c) => run(c, stage.commands.length > 1)));
   timings.push([stage.name, Date.now() - t0]);
   if (codes.some((code) => code !== 0)) {
     failed = stage.name;

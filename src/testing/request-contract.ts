@@ -9,7 +9,7 @@ import { Config } from '../providers/config';
  */
 export async function expectRequest(
   call: () => Observable<unknown>,
-  method: 'GET' | 'POST',
+  method: string,
   path: string,
   body: unknown,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
-import { setUp } from './sign-in-kit';
+import { Observable } from 'rxjs';
+import { expectRequest } from './request-contract';
 
 type Inject = typeof TestBed.inject;
 
@@ -15,14 +15,7 @@ export const via =
   (i: Inject) =>
     f(i(token));
 
-/** Makes the call and checks that it sent the one request of the row; the answer is empty. */
-export async function checkContract(
-  t: ReturnType<typeof setUp>,
-  [, call, method, path, body]: Contract,
-): Promise<void> {
-  const pending = firstValueFrom(call((token) => TestBed.inject(token)));
-  const req = await t.expect(path, method);
-  expect(req.request.body).toEqual(body);
-  req.flush({ code: 1000, message: '', data: {} });
-  await pending;
+/** Makes the call and checks that it sent the one request of the row. */
+export function checkContract([, call, method, path, body]: Contract): Promise<void> {
+  return expectRequest(() => call((token) => TestBed.inject(token)), method, path, body);
 }

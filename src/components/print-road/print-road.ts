@@ -5,7 +5,7 @@ import { onFailure } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../providers/api-response';
-import { APP_ALBUM, PhotoLibrary } from '../../native/photo-library';
+import { PictureSaveSheet } from '../long-press/picture-save-sheet';
 import { PictureRenderer } from '../../native/picture-renderer';
 import { StoragePermission } from '../../native/storage-permission';
 import { WechatScene, WechatSdk } from '../../native/wechat-sdk';
@@ -53,7 +53,7 @@ export class PrintRoad {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly renderer = inject(PictureRenderer);
-  private readonly photos = inject(PhotoLibrary);
+  private readonly pictureSave = inject(PictureSaveSheet);
   private readonly wechat = inject(WechatSdk);
   private readonly storage = inject(StoragePermission);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
@@ -93,19 +93,7 @@ export class PrintRoad {
       void this.toast.showMiddle('图片不存在');
       return;
     }
-    void this.loading.present('正在保存图片中……');
-    this.photos.saveImage(
-      this.printImg,
-      APP_ALBUM,
-      () => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle('图片保存成功');
-      },
-      (text) => {
-        void this.loading.dismiss();
-        void this.toast.showTop(text);
-      },
-    );
+    this.pictureSave.save(this.printImg);
   }
 
   /** To a friend's chat, after the storage check on Android. */

@@ -41,5 +41,5 @@ describe('cabinet services', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 });

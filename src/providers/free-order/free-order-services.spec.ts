@@ -47,7 +47,7 @@ describe('free order services', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 });
 
 describe('a line as it is sent', () => {

@@ -56,7 +56,7 @@ describe('PurchaseService', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 
   it('asks the server for the categories each time', async () => {
     const service = TestBed.inject(PurchaseService);

@@ -26,7 +26,7 @@ describe('MessageService', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 
   it.each([
     ['new counts', (s: MessageService) => s.getNewNums(), '/message/message/get-new-nums'],

@@ -131,7 +131,7 @@ describe('parts mall services', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 
   it('asks the back end each time: a GET answer is never kept', async () => {
     const service = TestBed.inject(ShoppingService);

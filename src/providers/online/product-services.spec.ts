@@ -94,7 +94,7 @@ describe('parts mall product services', () => {
   beforeEach(() => (t = setUp(new Overlays())));
   afterEach(() => t.backend.verify());
 
-  it.each(contracts)('%s', (...contract) => checkContract(t, contract));
+  it.each(contracts)('%s', (...contract) => checkContract(contract));
 
   it.each([' a ', '', '   ', 'x', null as unknown as string])(
     'keywords %j send nothing and answer an empty list',

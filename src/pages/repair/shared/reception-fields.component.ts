@@ -28,7 +28,7 @@ import type { ChooserName, ReceptionForm } from './reception-form';
       </ion-select>
     </ion-item>
   `,
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
 })
 export class ReceptionChooserComponent {
   @Input({ required: true }) form!: ReceptionForm;
@@ -89,7 +89,7 @@ export class ReceptionChooserComponent {
       >
     </ion-item>
   `,
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
 })
 export class ReceptionNewVehicleComponent {
   @Input({ required: true }) form!: ReceptionForm;

@@ -16,7 +16,8 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { storageReady } from '../../../components/print-road/print-road';
 import { safeFileName } from '../../../native/file-transfer';
-import { PhotoLibrary, blobToDataUrl } from '../../../native/photo-library';
+import { blobToDataUrl } from '../../../native/photo-library';
+import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { PictureRenderer } from '../../../native/picture-renderer';
 import { StoragePermission } from '../../../native/storage-permission';
 import { ApiResponse } from '../../../providers/api-response';
@@ -49,7 +50,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
   private readonly service = inject(EmployeeService);
   private readonly toast = inject(ToastCtrl);
   private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(PhotoLibrary);
+  private readonly pictureSave = inject(PictureSaveSheet);
   private readonly renderer = inject(PictureRenderer);
   private readonly storage = inject(StoragePermission);
   private readonly httpClient = inject(HttpClient);
@@ -149,18 +150,9 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
         return;
       }
     }
-    void this.loading.present('正在保存图片中……');
-    this.photos.saveImage(
+    this.pictureSave.save(
       this.qrcodeImg,
       bindAlbumName(this.employee.name, this.employee.username),
-      () => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle('图片保存成功');
-      },
-      (text) => {
-        void this.loading.dismiss();
-        void this.toast.showTop(text);
-      },
     );
   }
 

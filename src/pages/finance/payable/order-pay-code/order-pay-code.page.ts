@@ -7,7 +7,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,13 +18,11 @@ import { Subscription } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
+import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { safePicture } from '../../../../components/safe-html/safe-picture';
-import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
 import {
   Id,
   OnlinePayService,
@@ -50,10 +47,7 @@ export abstract class OrderPayCode implements OnInit, OnDestroy {
   @Input() onchangeEvent?: EventEmitter<void>;
 
   private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly pictureSave = inject(PictureSaveSheet);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly own = inject(IonModalToken, { optional: true });
   protected readonly nav = injectNav();
@@ -90,30 +84,12 @@ export abstract class OrderPayCode implements OnInit, OnDestroy {
     this.stop('stopped');
   }
 
-  async pressEvent(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '保存到相册', role: 'destructive', handler: () => void this.saveImage() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  pressEvent(): Promise<void> {
+    return this.pictureSave.offer(() => this.qrcodeUrl);
   }
 
   saveImage(): void {
-    void this.loading.present('正在保存图片中……');
-    this.photoLibrary.saveImage(
-      this.qrcodeUrl,
-      APP_ALBUM,
-      () => {
-        void this.loading.dismiss();
-        void this.toast.showMiddle('图片保存成功');
-      },
-      (message) => {
-        void this.loading.dismiss();
-        void this.toast.showTop(message);
-      },
-    );
+    this.pictureSave.save(this.qrcodeUrl);
   }
 
   /** Closes this page, which stands over the payment sheet. */
