@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { finalize } from 'rxjs';
@@ -74,7 +75,7 @@ const VEHICLE_COPIED = [
  */
 @Component({
   selector: 'page-insurance-record-add',
-  imports: INSURANCE_IMPORTS,
+  imports: [...INSURANCE_IMPORTS, NgTemplateOutlet],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-record-add.page.html',
   styleUrl: './insurance-record-add.page.scss',
@@ -110,6 +111,23 @@ export class InsuranceRecordAddPage implements OnInit {
   settleAccountNames: NameEntry[] = [];
   defaultUserId: number | string = '';
   isShowProvince = false;
+  /** The two policies' switch, start date and number rows. */
+  readonly policies = [
+    { key: 'tci', name: '交强险', on: 'isTci', which: 1 },
+    { key: 'vci', name: '商业险', on: 'isVci', which: 2 },
+  ] as const;
+  /** The record's choices from base info; `none` is what an unchosen one holds. */
+  readonly choices = [
+    { label: '保险公司', css: 'company', field: 'companyId', none: '', required: true, entries: () => this.insuranceCompanyNames },
+    { label: '业务类型', css: 'type', field: 'type', none: '0', required: false, entries: () => this.typeNames },
+    { label: '录单人', css: 'user', field: 'userId', none: '', required: false, entries: () => this.userList },
+    { label: '服务顾问', css: 'adviser', field: 'adviserId', none: '0', required: false, entries: () => this.userList },
+    { label: '结算账户', css: 'settle-account', field: 'settleAccountId', none: '', required: false, entries: () => this.settleAccountNames },
+  ]; // prettier-ignore
+  readonly dates = [
+    { label: '录单日期', css: 'order-date', field: 'orderDate' },
+    { label: '起保日期', css: 'start-date', field: 'startDate' },
+  ];
   readonly persons: ReadonlyArray<{ block: PersonBlock; title: string }> = [
     { block: 'insured', title: '被保险人' },
     { block: 'policyholder', title: '投保人' },

@@ -70,6 +70,31 @@ export class InsuranceRecordFilterPage implements OnInit {
   storeNames: NameEntry[] = [];
   companyNames: NameEntry[] = [];
   employees: NameEntry[] = [];
+  readonly ranges: ReadonlyArray<{
+    label: string;
+    css: string;
+    prefix: string;
+    type: 'text' | 'date';
+    start: TextField;
+    end: TextField;
+  }> = [
+    {
+      label: '实收金额',
+      css: 'amount-range',
+      prefix: 'amount',
+      type: 'text',
+      start: 'queryActualAmountStart',
+      end: 'queryActualAmountEnd',
+    },
+    {
+      label: '录单日期',
+      css: 'date-range',
+      prefix: 'date',
+      type: 'date',
+      start: 'queryOrderDateStart',
+      end: 'queryOrderDateEnd',
+    },
+  ];
   /** The employee answer of a store no longer shown is dropped. */
   private employeeAsk = 0;
 
