@@ -350,7 +350,9 @@ export class InsuranceRecordAddPage implements OnInit {
     kind.deductible = kind.deductible === 1 ? 0 : 1;
   }
 
+  /** A voided record is read-only as a whole, its vehicle too. */
   goModifyVehicle(): void {
+    if (this.readOnly) return;
     void this.nav.push('VehicleModifyPage', {
       id: this.form.vehicle.id,
       fromInsuranceRecord: true,
