@@ -57,6 +57,19 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
   await expect.poll(async () => (await sentTo(`${RECORD}/search-customers`)).length).toBe(2);
   expect((await sentTo(`${RECORD}/search-customers`))[1].body).toEqual({ keyword: '京A' });
   await snap(page, info, 'insurance-vehicle-list');
+
+  // A VIN read by the scanner (typed into its frame here) replaces the keyword.
+  await vehicles.locator('ion-button.scan').click();
+  const scan = page.locator('ion-modal page-vin-scan');
+  await scan.locator('.vin-input').fill('LSVAM4187K2123456');
+  await scan.locator('.scan-title').click();
+  await scan.locator('.vin-confirm').click();
+  await expect(scan).toHaveCount(0);
+  await expect(vehicles.locator('ion-searchbar input')).toHaveValue('LSVAM4187K2123456');
+  await expect.poll(async () => (await sentTo(`${RECORD}/search-customers`)).length).toBe(3);
+  expect((await sentTo(`${RECORD}/search-customers`))[2].body).toEqual({
+    keyword: 'LSVAM4187K2123456',
+  });
   await vehicles.locator('.vehicle-row').first().click();
 
   const form = page.locator('page-insurance-record-add');

@@ -206,6 +206,20 @@ describe('InsuranceRecordAddPage fields', () => {
     expect([page.order.discountAmount, page.order.actualAmount]).toEqual(['0.00', '200.00']);
   });
 
+  it('copies the owner into a block whose "同车主" is switched on', async () => {
+    const { page } = await open({ vehicle: { ...ROW_VEHICLE }, customer: { ...OWNER } });
+    page.form.insured.name = '李四';
+    page.setSame('insured', new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(page.form.insured).toMatchObject({
+      name: '王建国',
+      idCard: '1101',
+      tel: '138',
+      isSame: 1,
+    });
+    page.setSame('policyholder', new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(page.form.policyholder).toMatchObject({ name: '王建国', isSame: 0 });
+  });
+
   it('takes the corrected vehicle from its modify page', async () => {
     const { page } = await open({ vehicle: { ...ROW_VEHICLE }, customer: { ...OWNER } });
     page.goModifyVehicle();
