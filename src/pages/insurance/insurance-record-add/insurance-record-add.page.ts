@@ -128,6 +128,26 @@ export class InsuranceRecordAddPage implements OnInit {
     { label: '录单日期', css: 'order-date', field: 'orderDate' },
     { label: '起保日期', css: 'start-date', field: 'startDate' },
   ];
+  /** The six fields of a person block; the two choices come from base info. */
+  readonly personFields: ReadonlyArray<{
+    key: (typeof PERSON_FIELDS)[number];
+    label: string;
+    css: string;
+    mode?: string;
+    choices?: () => NameEntry[];
+  }> = [
+    { key: 'name', label: '姓名', css: 'name' },
+    {
+      key: 'idCardType',
+      label: '证件类型',
+      css: 'id-card-type',
+      choices: () => this.idCardTypeNames,
+    },
+    { key: 'idCard', label: '证件号码', css: 'id-card' },
+    { key: 'nature', label: '性质', css: 'nature', choices: () => this.natureNames },
+    { key: 'tel', label: '电话', css: 'tel', mode: 'tel' },
+    { key: 'email', label: '邮箱', css: 'email', mode: 'email' },
+  ];
   readonly persons: ReadonlyArray<{ block: PersonBlock; title: string }> = [
     { block: 'insured', title: '被保险人' },
     { block: 'policyholder', title: '投保人' },
