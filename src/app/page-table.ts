@@ -26,6 +26,7 @@ import { pages as minePages } from '../pages/mine/pages';
 import { pages as supportPages } from '../pages/support/pages';
 import { pages as contentPages } from '../pages/content/pages';
 import { pages as orderPages } from '../pages/order/pages';
+import { pages as insurancePages } from '../pages/insurance/pages';
 
 import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
 
@@ -63,6 +64,7 @@ const AREAS: PageRegistry[] = [
   supportPages,
   contentPages,
   orderPages,
+  insurancePages,
 ];
 
 const LOADERS: Record<string, PageLoader> = Object.assign(

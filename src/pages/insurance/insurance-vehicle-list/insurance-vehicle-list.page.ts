@@ -1,0 +1,126 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import {
+  InsuranceRecordService,
+  InsuranceVehicleRow,
+} from '../../../providers/insurance/insurance-record.service';
+import { ELEMENT_SCHEMAS, addInsuranceIcons, textOf } from '../shared/insurance-imports';
+import { INSURANCE_LIST_IMPORTS } from '../shared/list-imports';
+
+/** The vehicle fields of a search row that the record form takes over. */
+const VEHICLE_FIELDS = [
+  'customerId',
+  'plateNumber',
+  'vin',
+  'registerDate',
+  'issueDate',
+  'engineNumber',
+  'carUseCharacter',
+  'carPurchasePrice',
+  'carTransfer',
+  'carTransferDate',
+  'categoryId',
+  'carName',
+  'carId',
+  'carBrandId',
+  'carMakerId',
+  'carMakerName',
+  'carDisplacement',
+  'carModelYear',
+  'logo',
+  'pics',
+] as const;
+
+/** The vehicle (with its owner) a new insurance record is for: searched, scanned or new. */
+@Component({
+  selector: 'page-insurance-vehicle-list',
+  imports: INSURANCE_LIST_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './insurance-vehicle-list.page.html',
+  styleUrl: './insurance-vehicle-list.page.scss',
+})
+export class InsuranceVehicleListPage implements OnInit {
+  @Input() onChange?: EventEmitter<unknown>;
+
+  private readonly service = inject(InsuranceRecordService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  query = '';
+  readonly loader = new ListLoader<InsuranceVehicleRow>(
+    (page) => this.service.searchCustomers(page, this.query),
+    { debounce: 1000 },
+  );
+  /** The form reports a saved record: the opener reloads and this list closes. */
+  readonly closeScanViewEvent = this.emitters.make<unknown>(() => {
+    this.onChange?.emit();
+    void this.nav.removeSelf();
+  });
+
+  constructor() {
+    addInsuranceIcons();
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    this.query = textOf(event).trim();
+    this.loader.search();
+  }
+
+  async onCamera(): Promise<void> {
+    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    if (!scanned?.vin) return;
+    this.query = String(scanned.vin).trim();
+    this.loader.search();
+  }
+
+  goAdd(row: InsuranceVehicleRow): void {
+    const vehicle: Record<string, unknown> = { id: row.vehicleId };
+    for (const field of VEHICLE_FIELDS) vehicle[field] = row[field];
+    const customer = {
+      id: row.customerId,
+      name: row['name'],
+      idCard: row['idCard'],
+      nature: row['nature'],
+      tel: row['tel'],
+      idCardType: 1,
+      email: '',
+      isSame: 1,
+    };
+    void this.nav.push('InsuranceRecordAddPage', {
+      vehicle,
+      customer,
+      closeChooseViewEvent: this.closeScanViewEvent,
+    });
+  }
+
+  goAddNew(): void {
+    void this.nav.push('InsuranceRecordAddPage', { closeChooseViewEvent: this.closeScanViewEvent });
+  }
+
+  hasCard(row: InsuranceVehicleRow): boolean {
+    const mark = row.hasCard;
+    return !!mark && mark !== '0';
+  }
+}
