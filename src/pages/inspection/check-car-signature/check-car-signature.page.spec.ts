@@ -121,7 +121,7 @@ describe('CheckCarSignaturePage', () => {
     expect(surface.drawn[0][0]).toBe(handed[0]);
   });
 
-  it('turning to landscape resizes the pad and draws the kept strokes again', async () => {
+  it('turning to landscape resizes the pad and draws what it holds again', async () => {
     const { page, surface, locks } = open({ signatureData: stored(), fromChange: true });
     expect(page.signatureTime).toBe('2024-1-5 8:03:09');
     page.ionViewDidEnter();
@@ -132,10 +132,15 @@ describe('CheckCarSignaturePage', () => {
     expect(surface.calls).toEqual(['resize', 'fromData']);
     expect(surface.drawn.at(-1)).toEqual([stroke(5)]);
 
-    // Clearing keeps the kept strokes: the next resize draws them again.
+    // A stroke signed before the turn is drawn again with the handed-in one.
+    surface.data = [stroke(5), stroke(6)];
+    window.dispatchEvent(new Event('resize'));
+    expect(surface.drawn.at(-1)).toEqual([stroke(5), stroke(6)]);
+
+    // A cleared pad stays clear: the handed-in strokes don't come back.
     page.drawClear();
     window.dispatchEvent(new Event('resize'));
-    expect(surface.drawn.at(-1)).toEqual([stroke(5)]);
+    expect(surface.drawn.at(-1)).toEqual([]);
 
     page.ngOnDestroy();
     surface.calls.length = 0;

@@ -78,6 +78,9 @@ export class CheckCarSignaturePage implements OnInit, AfterViewInit, OnDestroy {
   private uploading = false;
   private readonly onResize = () => this.zone.run(() => this.redraw());
 
+  /** Set once the handed-in strokes are on the surface. */
+  private drawnOnce = false;
+
   ngOnInit(): void {
     this.storeName ??= '';
     if (this.fromChange) {
@@ -110,16 +113,22 @@ export class CheckCarSignaturePage implements OnInit, AfterViewInit, OnDestroy {
   /** Takes the drawing surface and draws the kept strokes on it. */
   attach(surface: SignatureSurface): void {
     this.surface = surface;
+    this.drawnOnce = false;
     this.redraw();
   }
 
-  /** The surface takes its new size, is cleared and draws the kept strokes again. */
+  /**
+   * The surface takes its new size, is cleared and draws its strokes again: the handed-in ones
+   * at first, afterwards what the pad holds, so a turn or resize never loses what was signed.
+   */
   redraw(): void {
     if (!this.surface) return;
+    const strokes = this.drawnOnce ? this.surface.toData() : this.signaturePoint;
     const canvas = this.canvasRef?.nativeElement;
     const box = canvas?.parentElement?.getBoundingClientRect();
     this.surface.resize(box?.width ?? 0, box?.height ?? 0);
-    this.surface.fromData(this.signaturePoint);
+    this.surface.fromData(strokes);
+    this.drawnOnce = true;
   }
 
   drawClear(): void {
