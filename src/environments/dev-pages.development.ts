@@ -32,5 +32,5 @@ export const devImSdk = () =>
 export const devYingShiSdk = () => new FixtureYingShiSdk();
 
 /** The browser tests' phone is theirs alone: here the browser's own absence. */
-export const devWechatBridge = null;
-export const devPlateOcr = null;
+export const devWechatBridge: (() => import('../native/wechat-sdk').WechatBridge) | null = null;
+export const devPlateOcr: (() => import('../native/plate-code-ocr').PlateCodeOcr) | null = null;
