@@ -68,25 +68,16 @@ export class FeedbackFilterPage implements OnInit {
     this.typeName = nameOf(this.typeNames, this.typeId);
   }
 
-  async choseStatus(): Promise<void> {
-    const chosen = await this.choose(this.statusNames);
-    if (!chosen) return;
-    this.queryStatus = chosen.id;
-    this.statusName = chosen.name;
+  choseStatus(): Promise<void> {
+    return this.chose('queryStatus', 'statusName', this.statusNames);
   }
 
-  async choseProduct(): Promise<void> {
-    const chosen = await this.choose(this.productNames);
-    if (!chosen) return;
-    this.productId = chosen.id;
-    this.productName = chosen.name;
+  choseProduct(): Promise<void> {
+    return this.chose('productId', 'productName', this.productNames);
   }
 
-  async choseType(): Promise<void> {
-    const chosen = await this.choose(this.typeNames);
-    if (!chosen) return;
-    this.typeId = chosen.id;
-    this.typeName = chosen.name;
+  choseType(): Promise<void> {
+    return this.chose('typeId', 'typeName', this.typeNames);
   }
 
   pickDate(field: DateField): void {
@@ -131,11 +122,19 @@ export class FeedbackFilterPage implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  private choose(items: FeedbackName[] | null | undefined) {
-    return this.modalCtrl.open<FeedbackName>(
+  /** One of the server's names in the shared chooser; closing it without one changes nothing. */
+  private async chose(
+    field: 'queryStatus' | 'productId' | 'typeId',
+    name: 'statusName' | 'productName' | 'typeName',
+    items: FeedbackName[] | null | undefined,
+  ): Promise<void> {
+    const chosen = await this.modalCtrl.open<FeedbackName>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },
     );
+    if (!chosen) return;
+    this[field] = chosen.id;
+    this[name] = chosen.name;
   }
 }

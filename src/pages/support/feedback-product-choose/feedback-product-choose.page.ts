@@ -44,28 +44,7 @@ import { FeedbackProduct } from '../../../providers/feedback/feedback';
       </div>
     </ion-footer>
   `,
-  styles: `
-    .actions {
-      display: flex;
-      gap: 12px;
-      padding: 8px 16px;
-    }
-    .actions button {
-      flex: 1;
-      height: 40px;
-      border: 0;
-      border-radius: 20px;
-      font-size: 15px;
-    }
-    .reset {
-      background: #f0f0f0;
-      color: #333;
-    }
-    .confirm {
-      background: var(--ion-color-primary, #3880ff);
-      color: #fff;
-    }
-  `,
+  styleUrl: '../shared/_feedback-actions.scss',
 })
 export class FeedbackProductChoosePage {
   @Input() productItems: FeedbackProduct[] = [];
