@@ -31,6 +31,7 @@ describe('ImageEditPage', () => {
   };
   let uploadUrl: ReturnType<typeof vi.fn>;
   let loadingTexts: string[];
+  let viewed: Array<[unknown, unknown]>;
 
   function open(images: PictureItem[]): ImageEditPage {
     const page = TestBed.runInInjectionContext(() => new ImageEditPage());
@@ -47,6 +48,7 @@ describe('ImageEditPage', () => {
     dismissed = [];
     sheet = null;
     loadingTexts = [];
+    viewed = [];
     answers = [];
     uploadUrl = vi.fn(() => of({ code: 1000, message: '', data: 'https://up.example/pic' }));
     picture = { getFromCamera: vi.fn(), getFromLibrary: vi.fn() };
@@ -73,7 +75,10 @@ describe('ImageEditPage', () => {
         },
         {
           provide: ModalCtrl,
-          useValue: { dismiss: async (data?: unknown) => dismissed.push(data) },
+          useValue: {
+            dismiss: async (data?: unknown) => dismissed.push(data),
+            open: async (page: unknown, params: unknown) => void viewed.push([page, params]),
+          },
         },
         {
           provide: ActionSheetController,
@@ -192,6 +197,20 @@ describe('ImageEditPage', () => {
     const cameraDone = picture.getFromCamera.mock.calls[0][0];
     cameraDone('');
     expect(uploadUrl).not.toHaveBeenCalled();
+  });
+
+  it('asks the album for one picture at most when picks are one at a time', async () => {
+    const page = open(stored(2));
+    page.perPick = 1;
+    await page.addImage();
+    sheet!.buttons[1].handler!();
+    expect(picture.getFromLibrary.mock.calls[0][2]).toEqual({ maximumImagesCount: 1 });
+  });
+
+  it('shows a tapped picture in the full-screen viewer', () => {
+    const page = open(stored(1));
+    page.view(page.images[0]);
+    expect(viewed).toEqual([['PictureViewerPage', { url: 'https://img/s0.jpg' }]]);
   });
 
   it('at 10 pictures says so instead of offering more', async () => {

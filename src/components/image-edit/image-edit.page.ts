@@ -43,6 +43,8 @@ export class ImageEditPage {
   @Input() service: PicUploadSource = inject(PictureUploadService);
   /** How many pictures the field holds. */
   @Input() limit = MAX_PICTURES;
+  /** How many pictures one album pick may take. */
+  @Input() perPick = Infinity;
 
   private readonly picture = inject(Picture);
   private readonly transfer = inject(FileTransfer);
@@ -53,7 +55,6 @@ export class ImageEditPage {
   private readonly actionSheet = inject(ActionSheetController);
 
   changed = false;
-  preview: string | null = null;
 
   /** Pictures that count against the limit. */
   get shownCount(): number {
@@ -72,7 +73,7 @@ export class ImageEditPage {
       (files) => void this.uploadPic(files),
       {
         cancel: true,
-        library: { maximumImagesCount: this.limit - count },
+        library: { maximumImagesCount: Math.min(this.perPick, this.limit - count) },
       },
     );
   }
@@ -100,6 +101,11 @@ export class ImageEditPage {
     }
     this.images.push(...added);
     this.changed = true;
+  }
+
+  /** The picture full screen. */
+  view(picture: PictureItem): void {
+    void this.modalCtrl.open('PictureViewerPage', { url: picture.filePath });
   }
 
   delPic(index: number): void {

@@ -25,7 +25,7 @@ import { PagedList } from './paged-list';
         <p>{{ emptyText }}</p>
       </div>
     } @else if (list.loaded && !list.hasNextPage) {
-      <div class="list-end">我也是有底线的</div>
+      <div class="list-end">{{ endText }}</div>
     }
     @if (more.observed && list.hasNextPage) {
       <infinite-scroll (infinite)="more.emit($event)">
@@ -56,6 +56,7 @@ import { PagedList } from './paged-list';
 export class ListStateComponent {
   @Input({ required: true }) list!: PagedList<unknown>;
   @Input() emptyText = '暂无数据';
+  @Input() endText = '我也是有底线的';
   /** Asks the page for the next page; complete the event once it has come or failed. */
   @Output() readonly more = new EventEmitter<InfiniteEvent>();
 }

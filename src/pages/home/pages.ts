@@ -16,7 +16,6 @@ export const pages: PageRegistry = {
     PurchaseOrderListPage: '采购订单',
     PurchaseOrderDetailPage: '订单详情',
     ReservationOrderAddPage: '预约单',
-    FeedbackDetailPage: '反馈详情',
     DataBoardPage: '数据看板',
     DataBoardEditPage: '编辑数据看板',
     DistributionChoosePage: '选择服务商',

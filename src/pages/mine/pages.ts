@@ -22,7 +22,6 @@ export const pages: PageRegistry = {
   placeholders: {
     // Opened by the mine pages; built by later work.
     AfterOrderListPage: '退货/退款',
-    FeedbackListPage: '反馈建议',
     NewcomerGuidePage: '新手指引',
   },
 };

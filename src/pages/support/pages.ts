@@ -1,5 +1,7 @@
 import { PageRegistry } from '../../app/page-registry';
 
+const feedbackImages = () => import('./feedback-image-add/feedback-image-add.pages');
+
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
@@ -14,6 +16,25 @@ export const pages: PageRegistry = {
       import('./service-wechat/service-wechat.page').then((m) => m.ServiceWechatPage),
     AboutUsPage: () => import('./about-us/about-us.page').then((m) => m.AboutUsPage),
     AiChatPage: () => import('./ai-chat/ai-chat.page').then((m) => m.AiChatPage),
+    FeedbackListPage: () =>
+      import('./feedback-list/feedback-list.page').then((m) => m.FeedbackListPage),
+    FeedbackFilterPage: () =>
+      import('./feedback-filter/feedback-filter.page').then((m) => m.FeedbackFilterPage),
+    FeedbackAddPage: () =>
+      import('./feedback-add/feedback-add.page').then((m) => m.FeedbackAddPage),
+    FeedbackProductChoosePage: () =>
+      import('./feedback-product-choose/feedback-product-choose.page').then(
+        (m) => m.FeedbackProductChoosePage,
+      ),
+    FeedbackImageAddPage: () => feedbackImages().then((m) => m.FeedbackImageAddPage),
+    FeedbackItemImageAddPage: () => feedbackImages().then((m) => m.FeedbackItemImageAddPage),
+    FeedbackDetailPage: () =>
+      import('./feedback-detail/feedback-detail.page').then((m) => m.FeedbackDetailPage),
+    AppFeedbackPage: () =>
+      import('./app-feedback/app-feedback.page').then((m) => m.AppFeedbackPage),
+    ReportReasonPage: () =>
+      import('./report-reason/report-reason.page').then((m) => m.ReportReasonPage),
+    ReportPage: () => import('./report/report.page').then((m) => m.ReportPage),
   },
   placeholders: {
     // Opened by the quick menu; built by later work.

@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,6 +17,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectNav } from '../../../app/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { safePicture } from '../../../components/safe-html/safe-picture';
 import { EventEmitterService } from '../../../im/event-emitter.service';
@@ -37,6 +39,7 @@ const NEAR_END_PX = 40;
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
     IonTitle,
     IonContent,
     IonFooter,
@@ -57,6 +60,7 @@ export class ImChatPage implements OnInit, OnDestroy {
   private readonly openIm = inject(OpenImService);
   private readonly emitter = inject(EventEmitterService);
   private readonly toast = inject(ToastCtrl);
+  private readonly nav = injectNav();
   private readonly changes = inject(ChangeDetectorRef);
   private readonly stops: Array<() => void> = [];
   /** The live arrivals already counted or seen. */
@@ -112,6 +116,11 @@ export class ImChatPage implements OnInit, OnDestroy {
 
   getNewMessageCount(): number {
     return this.newMessageCount;
+  }
+
+  /** Reporting abuse in this chat starts with its reason. */
+  goReport(): void {
+    void this.nav.push('ReportReasonPage');
   }
 
   closeTips(): void {
