@@ -97,7 +97,6 @@ export const pages: PageRegistry = {
     CardDetailPage: '会员卡详情',
     DistributionChoosePage: '选择服务商',
     InventoryIndexPage: '库存查询',
-    VehicleConditionCheckPage: '车况检查',
     CheckOrderDetailPage: '检车详情',
     MaintainManualPage: '保养手册',
   },

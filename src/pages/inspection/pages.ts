@@ -1,8 +1,20 @@
 import { PageRegistry } from '../../app/page-registry';
 
+const vehicleSearch = () =>
+  import('./check-vehicle-search/check-vehicle-search.page').then((m) => m.CheckVehicleSearchPage);
+
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    CheckVehicleSearchPage: vehicleSearch,
+    // The scan tab's "车况检查" knows the vehicle search by this name.
+    VehicleConditionCheckPage: vehicleSearch,
+    CheckVehicleSelectPage: () =>
+      import('./check-vehicle-select/check-vehicle-select.page').then(
+        (m) => m.CheckVehicleSelectPage,
+      ),
+    CheckCompletePage: () =>
+      import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>
       import('./check-mileage-photo/check-mileage-photo.page').then((m) => m.CheckMileagePhotoPage),
     CheckOilMeterPhotoPage: () =>

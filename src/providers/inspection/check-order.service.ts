@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PicUploadSource } from '../../components/image-edit/picture-upload.service';
+import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
   CheckBasicData,
@@ -7,6 +8,8 @@ import {
   CheckOrderRow,
   CheckPage,
   CheckSaveAnswer,
+  CheckVehicleInfo,
+  CheckVehicleRow,
   Id,
   NamedChoice,
 } from './check-order';
@@ -22,7 +25,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   searchVehicles(page: number, keyword: string) {
-    return this.http.post<CheckPage<Record<string, unknown>>>(
+    return this.http.post<PageData<CheckVehicleRow>>(
       ['/check/check-order/search-vehicles', { page }],
       { keyword },
     );
@@ -30,10 +33,9 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
 
   /** Empty data when the shop has no vehicle with that plate. */
   getVehicleByPlate(plate: string) {
-    return this.http.post<Record<string, unknown> | null>(
-      '/check/check-order/get-vehicle-by-plate',
-      { plate },
-    );
+    return this.http.post<CheckVehicleInfo | [] | null>('/check/check-order/get-vehicle-by-plate', {
+      plate,
+    });
   }
 
   getBasicData() {

@@ -208,3 +208,63 @@ export interface CheckPage<T> {
   items: T[];
   hasNextPage: boolean;
 }
+
+/** A vehicle with its customer, as the plate look-up answers it. */
+export interface CheckVehicleInfo {
+  customerId: Id;
+  sex: string;
+  plateNumber: string;
+  vehicle: Id;
+  name: string;
+  person: string;
+  contactMobi: string;
+  mileage: number | string;
+  oilMeter: number | string;
+  note: string;
+  nextMaintainDate: string;
+  vNumber: string;
+  vCategory: Id;
+  vin: string;
+  hasCard: boolean;
+  carName: string;
+  carTypeId: Id;
+  carModelYear: Id;
+  carDisplacement: string;
+  contactSex: number | string;
+  [key: string]: unknown;
+}
+
+/** The record of a plate the shop has no vehicle for. */
+export function blankVehicleInfo(plateNumber = ''): CheckVehicleInfo {
+  return {
+    customerId: 0,
+    sex: '',
+    plateNumber,
+    vehicle: '',
+    name: '',
+    person: '',
+    contactMobi: '',
+    mileage: '',
+    oilMeter: '',
+    note: '',
+    nextMaintainDate: '',
+    vNumber: '',
+    vCategory: '',
+    vin: '',
+    hasCard: false,
+    carName: '',
+    carTypeId: 0,
+    carModelYear: 0,
+    carDisplacement: '',
+    contactSex: 1,
+  };
+}
+
+/** A row of the vehicle search. */
+export interface CheckVehicleRow {
+  plateNumber: string;
+  person?: string;
+  contactMobi?: string;
+  wechatHeadImgUrl?: string;
+  [key: string]: unknown;
+}
