@@ -21,6 +21,14 @@ export const pages: PageRegistry = {
       import('./message-index/message-index.page').then((m) => m.MessageIndexPage),
     MessageTabPage: () => import('./message-tab/message-tab.page').then((m) => m.MessageTabPage),
     ImChatPage: () => import('./im-chat/im-chat.page').then((m) => m.ImChatPage),
+    ImGroupMembersPage: () =>
+      import('./im-group-members/im-group-members.page').then((m) => m.ImGroupMembersPage),
+    ImUserChoosePage: () =>
+      import('./im-user-choose/im-user-choose.page').then((m) => m.ImUserChoosePage),
+    ImGroupMemberListPage: () =>
+      import('./im-group-member-list/im-group-member-list.page').then(
+        (m) => m.ImGroupMemberListPage,
+      ),
   },
   placeholders: {
     // Opened by the message centre's stock counter; built by later work.
