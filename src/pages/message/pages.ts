@@ -29,8 +29,11 @@ export const pages: PageRegistry = {
       import('./im-group-member-list/im-group-member-list.page').then(
         (m) => m.ImGroupMemberListPage,
       ),
+    VinLogPage: () => import('./vin-log/vin-log.page').then((m) => m.VinLogPage),
   },
   placeholders: {
+    // The VIN log's parts search; built by later work.
+    PurchaseProductSearchPage: '配件搜索',
     // Opened by the message centre's stock counter; built by later work.
     WarningListPage: '库存预警',
   },

@@ -1,5 +1,5 @@
 import { renderPage } from '../../../testing/render-page';
-import { ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { MessageFakes } from '../testing/message-fakes';
 import { ImUserChoosePage } from './im-user-choose.page';
 
@@ -87,7 +87,7 @@ describe('ImUserChoosePage', () => {
     expect(requestsTo(USERS)).toHaveLength(0);
     expect(t.page.renderData.map((r) => r.userID)).toEqual(['u-3']);
     t.page.loadingData();
-    await t.view.reply(USERS, JSON.stringify({ code: 500, message: '失败', data: null }));
+    await t.view.reply(USERS, refused('失败'));
     expect(t.page.renderData.map((r) => r.userID)).toEqual(['u-3']);
     expect(t.fakes.loadingShown).toBe(false);
   });
