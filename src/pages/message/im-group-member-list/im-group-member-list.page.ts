@@ -1,19 +1,17 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ImAvatarComponent } from '../../../im/components/im-avatar.component';
 import { ImGroup, ImGroupMember, OpenImActionTypes } from '../../../im/open-im-types';
 import { OpenImService } from '../../../im/open-im.service';
 import { GroupMemberLoader } from '../shared/group-member-loader';
 import { ChooseEntry, ImChoosePopupComponent } from '../shared/im-choose-popup.component';
+import { ImChooseRowComponent } from '../shared/im-choose-row.component';
 
 const LIST = OpenImActionTypes.GroupMemberListTypes;
 
@@ -26,7 +24,6 @@ export type MemberRow = ImGroupMember & { isChecked?: boolean; isDisabled?: bool
 @Component({
   selector: 'page-im-group-member-list',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -34,8 +31,7 @@ export type MemberRow = ImGroupMember & { isChecked?: boolean; isDisabled?: bool
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
-    ImAvatarComponent,
+    ImChooseRowComponent,
     ImChoosePopupComponent,
   ],
   template: `
@@ -49,17 +45,12 @@ export type MemberRow = ImGroupMember & { isChecked?: boolean; isDisabled?: bool
     </ion-header>
     <ion-content>
       @for (row of rows; track row.userID) {
-        <label class="member-row">
-          @if (isKickout || isChooseAt) {
-            <ion-checkbox
-              [(ngModel)]="row.isChecked"
-              [disabled]="!!row.isDisabled"
-              (ionChange)="getChecked()"
-            />
-          }
-          <page-im-avatar [faceUrl]="row.faceURL" [avatarText]="row.nickname" />
-          <span class="member-name">{{ row.nickname }}</span>
-        </label>
+        <page-im-choose-row
+          class="member-row"
+          [row]="row"
+          [showBox]="isKickout || isChooseAt"
+          (changed)="getChecked()"
+        />
       }
     </ion-content>
     <ion-footer>
@@ -86,20 +77,6 @@ export type MemberRow = ImGroupMember & { isChecked?: boolean; isDisabled?: bool
     </ion-footer>
   `,
   styles: `
-    .member-row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 8px 16px;
-      border-bottom: 1px solid #f0f0f0;
-      background: #fff;
-    }
-    .member-name {
-      flex: 1;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
     .plain-footer {
       display: flex;
       align-items: center;

@@ -1,8 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,10 +11,10 @@ import { Subscription } from 'rxjs';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ImAvatarComponent } from '../../../im/components/im-avatar.component';
 import { ImGroup, ImUser, OpenImActionTypes } from '../../../im/open-im-types';
 import { ImService } from '../../../providers/im/im.service';
 import { ChooseEntry, ImChoosePopupComponent } from '../shared/im-choose-popup.component';
+import { ImChooseRowComponent } from '../shared/im-choose-row.component';
 
 const CHOOSE = OpenImActionTypes.ContactChooseTypes;
 /** The search waits this long after the last key. */
@@ -28,7 +26,6 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
 @Component({
   selector: 'page-im-user-choose',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,9 +33,8 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
     IonSearchbar,
-    ImAvatarComponent,
+    ImChooseRowComponent,
     ImChoosePopupComponent,
   ],
   template: `
@@ -59,15 +55,7 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
     </ion-header>
     <ion-content>
       @for (row of renderData; track row.userID) {
-        <label class="user-row">
-          <ion-checkbox
-            [(ngModel)]="row.isChecked"
-            [disabled]="!!row.isDisabled"
-            (ionChange)="getChecked()"
-          />
-          <page-im-avatar [faceUrl]="row.faceURL" [avatarText]="row.nickname" />
-          <span class="user-name">{{ row.nickname }}</span>
-        </label>
+        <page-im-choose-row class="user-row" [row]="row" (changed)="getChecked()" />
       }
     </ion-content>
     <ion-footer>
@@ -77,19 +65,6 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
         (clickRemoveItemEvent)="removeUserItem($event)"
       />
     </ion-footer>
-  `,
-  styles: `
-    .user-row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 8px 16px;
-      border-bottom: 1px solid #f0f0f0;
-      background: #fff;
-    }
-    .user-name {
-      flex: 1;
-    }
   `,
 })
 export class ImUserChoosePage implements OnInit, OnDestroy {
