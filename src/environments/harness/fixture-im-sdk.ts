@@ -98,6 +98,10 @@ function seedFor(sdk: FakeOpenImSdk, userID: string): void {
   }
   seedFakeOpenIm(sdk);
   olderHistory(sdk);
+  // The user administers the first group, so its members page offers adding and removing.
+  sdk.members['g-parts'] = sdk.members['g-parts'].map((m) =>
+    m.userID === userID ? { ...m, roleLevel: OpenImSdkTypes.GroupMemberRole.Admin } : m,
+  );
   const latest = (id: string): ImMessage | undefined =>
     [...(sdk.messages[id] ?? [])].reverse().find((m) => PREVIEWED.includes(m.contentType));
   sdk.conversations = sdk.conversations.map((c) => ({
@@ -138,5 +142,20 @@ export function createFixtureImSdk(): OpenImSdkApi {
     told(change.conversationID);
     return answer;
   };
+  // The server tells the members of a group whose membership changed, with its new count.
+  const regrouped = (groupID: string) => {
+    const group = sdk.groups.find((g) => g.groupID === groupID);
+    if (!group) return;
+    group.memberCount = (sdk.members[groupID] ?? []).length;
+    sdk.emit(OpenImSdkTypes.CbEvents.OnGroupInfoChanged, { ...group });
+  };
+  for (const name of ['inviteUserToGroup', 'kickGroupMember'] as const) {
+    const change = sdk[name];
+    sdk[name] = async (q) => {
+      const answer = await change(q);
+      regrouped(q.groupID);
+      return answer;
+    };
+  }
   return sdk;
 }

@@ -21,8 +21,19 @@ export const pages: PageRegistry = {
       import('./message-index/message-index.page').then((m) => m.MessageIndexPage),
     MessageTabPage: () => import('./message-tab/message-tab.page').then((m) => m.MessageTabPage),
     ImChatPage: () => import('./im-chat/im-chat.page').then((m) => m.ImChatPage),
+    ImGroupMembersPage: () =>
+      import('./im-group-members/im-group-members.page').then((m) => m.ImGroupMembersPage),
+    ImUserChoosePage: () =>
+      import('./im-user-choose/im-user-choose.page').then((m) => m.ImUserChoosePage),
+    ImGroupMemberListPage: () =>
+      import('./im-group-member-list/im-group-member-list.page').then(
+        (m) => m.ImGroupMemberListPage,
+      ),
+    VinLogPage: () => import('./vin-log/vin-log.page').then((m) => m.VinLogPage),
   },
   placeholders: {
+    // The VIN log's parts search; built by later work.
+    PurchaseProductSearchPage: '配件搜索',
     // Opened by the message centre's stock counter; built by later work.
     WarningListPage: '库存预警',
   },

@@ -118,6 +118,12 @@ export class ImChatPage implements OnInit, OnDestroy {
     return this.newMessageCount;
   }
 
+  /** The open group's members, as the IM holds the group now. */
+  goMembers(): void {
+    const group = this.openIm.getCurrentGroup();
+    if (group) void this.nav.push('ImGroupMembersPage', { group });
+  }
+
   /** Reporting abuse in this chat starts with its reason. */
   goReport(): void {
     void this.nav.push('ReportReasonPage');
