@@ -117,6 +117,7 @@ test('modifying a template by id, with stores of a chain shop', async ({ page },
   await picker.locator('ion-checkbox', { hasText: '东区店' }).click();
   await picker.locator('ion-button.sure').click();
   await expect(form.locator('.store .store-label')).toHaveText(['总店', '东区店']);
+  await expect(form.locator('.store:not(.default) .remove-store ion-icon')).toBeVisible();
   await snap(page, info, 'card-template-modify');
 
   await form.locator('ion-button.confirm').click();

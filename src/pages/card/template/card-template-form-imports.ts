@@ -1,11 +1,4 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  closeCircleOutline,
-  createOutline,
-  storefrontOutline,
-} from 'ionicons/icons';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -15,8 +8,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-
-addIcons({ addCircleOutline, closeCircleOutline, createOutline, storefrontOutline });
 
 /** What the card template form is built of. */
 export const CARD_TEMPLATE_FORM_IMPORTS = [

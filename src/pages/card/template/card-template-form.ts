@@ -1,5 +1,12 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  closeCircleOutline,
+  createOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -28,6 +35,8 @@ import {
   setDefaultChoseStore,
   takeChosen,
 } from './card-template-rules';
+
+addIcons({ addCircleOutline, closeCircleOutline, createOutline, storefrontOutline });
 
 interface Named {
   id: Id;
