@@ -148,6 +148,18 @@ describe('the sale price and its spreading', () => {
     expect(page.template.price).toBe('105.00');
   });
 
+  it('takes a category as one line with the template validity, a second time as one more', async () => {
+    const { page, fakes } = await opened();
+    page.template.validPeriod = 6;
+    for (let i = 0; i < 2; i++) {
+      fakes.modalResults.push({ id: 40, name: '机油', children: [] });
+      await page.goAddProductCategory();
+    }
+    expect(page.products).toHaveLength(1);
+    expect(page.products[0]).toMatchObject({ productType: '2', quantity: 2, validPeriod: 6 });
+    expect(fakes.opened[0].options).toMatchObject({ dockSide: 'right' });
+  });
+
   it('leaves the line as it was when the editor closes without confirming', async () => {
     const { page, fakes } = await opened();
     page.template.services = [service('10.00')];

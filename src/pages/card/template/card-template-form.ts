@@ -16,7 +16,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CardItem, FOREVER_PERIOD, ValidUnit } from '../../../providers/card/card-item';
 import { Id } from '../../../providers/card/card-order';
-import { enterPrice } from '../../../providers/card/card-sale';
+import { enterPrice, takeCategory } from '../../../providers/card/card-sale';
 import { calculate, cardSalePrice, linesTotal } from '../../../providers/card/card-price';
 import { CardTemplate, CardTemplateStore } from '../../../providers/card/card-records';
 import {
@@ -377,6 +377,22 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
       this.template.validPeriod,
     );
     this.statistics();
+  }
+
+  /** A whole product category as one line, with the template's validity. */
+  async goAddProductCategory(): Promise<void> {
+    const category = await this.modalCtrl.open<CardItem>(
+      'CardCategorySelectPage',
+      {},
+      { dockSide: 'right' },
+    );
+    const taken = takeCategory(this.products, category, (line) => ({
+      ...line,
+      note: line.note ?? '',
+      validPeriod: this.template.validPeriod,
+      validUnit: this.template.validUnit,
+    }));
+    if (taken) this.statistics();
   }
 
   goTemplateEditService(index: number, line: CardItem): Promise<void> {
