@@ -174,8 +174,10 @@ describe('the name check', () => {
     vi.useFakeTimers();
     const fakes = new OrderFakes();
     const record: CardTemplate = { id: 5, name: '', price: 10, scope: 12, storeId: 1 };
-    const page = setUpPage(CardTemplateModifyPage, fakes, { passed: record });
+    const page = setUpPage(CardTemplateModifyPage, fakes, { template: record });
     page.ngOnInit();
+    expect(page.template).not.toBe(record);
+    expect(page).toMatchObject({ autoSetPrice: '10.00', lastPrice: '10.00' });
     for (const name of ['洗', '洗车', ' 洗车卡 ']) {
       page.template.name = name;
       page.checkName();

@@ -83,6 +83,8 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   protected abstract readonly mode: FormMode;
 
   template: CardTemplate = newTemplate();
+  /** The record the form starts with, to tell a passed one from it. */
+  protected readonly fresh = this.template;
   scopeNames: (Named & { checked?: boolean })[] = [];
   validUnitNames: ValidUnit[] = [];
   stores: Named[] = [];
