@@ -132,3 +132,51 @@ test('modifying a template by id, with stores of a chain shop', async ({ page },
     ],
   });
 });
+
+test('modifying a template handed over as a record keeps its typed price through a line edit', async ({
+  page,
+}) => {
+  const record = {
+    id: 21,
+    name: '保养卡',
+    price: '300.00',
+    rechargeAmount: '100.00',
+    giveAmount: '0.00',
+    validPeriod: 12,
+    validUnit: 1,
+    scope: 1,
+    storeId: 1,
+    storeName: '总店',
+    services: [
+      {
+        id: 701,
+        name: '精洗',
+        workingHours: '1.00',
+        hoursPrice: '100.00',
+        unitPrice: '100.00',
+        saleUnitPrice: '100.00',
+        quantity: '2',
+        totalDiscountPrice: '200.00',
+        validPeriod: 12,
+        validUnit: 1,
+      },
+    ],
+    products: [],
+  };
+  await rootNav(page, 'push', 'CardTemplateModifyPage', { template: record });
+  const form = page.locator('page-card-template-modify');
+  await expect(form.locator('ion-input.name input')).toHaveValue('保养卡');
+  await expect(form.locator('ion-input.price input')).toHaveValue('300.00');
+  await typeInto(form.locator('ion-input.price'), '250');
+  await expect(form.locator('.line.service .subtotal')).toHaveText('小计：150.00');
+  await form.locator('.line.service .edit').click();
+  const editor = page.locator('page-card-template-item-edit');
+  await typeInto(editor.locator('ion-input.quantity'), '3');
+  await editor.locator('ion-button.confirm').click();
+  await expect(editor).toHaveCount(0);
+  await expect(form.locator('ion-input.price input')).toHaveValue('250.00');
+  await form.locator('ion-button.confirm').click();
+  await expect(form).toHaveCount(0);
+  const [sent] = await bodiesOf(`${T}/modify`);
+  expect(sent).toMatchObject({ id: 21, price: '250.00', services: [{ quantity: '3' }] });
+});
