@@ -17,14 +17,12 @@ import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
 export class CardTemplateModifyPage extends CardTemplateForm {
   @Input() id?: Id;
   @Input() onModifyEvent?: EventEmitter<unknown>;
-  /** Set when the opener passes `template`, under that name or as an input. */
-  @Input('template') passed?: CardTemplate;
   protected readonly mode = 'modify';
   readonly title = '修改卡种';
 
   protected start(): void {
-    // Parameters may land on the field itself: a record there is the opener's, never edited.
-    const given = this.passed ?? (this.template !== this.fresh ? this.template : undefined);
+    // A passed `template` lands on the form's own field: it is the opener's, never edited.
+    const given = this.template !== this.fresh ? this.template : undefined;
     if (given) {
       this.take(JSON.parse(JSON.stringify(given)) as CardTemplate);
     } else if (this.id !== undefined && this.id !== null && this.id !== '') {
