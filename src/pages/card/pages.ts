@@ -70,6 +70,26 @@ export const pages: PageRegistry = {
       ),
     CardServiceChoosePage: () =>
       import('./card-service-choose/card-service-choose.page').then((m) => m.CardServiceChoosePage),
+    CardTemplateAddPage: () =>
+      import('./template/card-template-add/card-template-add.page').then(
+        (m) => m.CardTemplateAddPage,
+      ),
+    CardTemplateModifyPage: () =>
+      import('./template/card-template-modify/card-template-modify.page').then(
+        (m) => m.CardTemplateModifyPage,
+      ),
+    CardTemplateItemEditPage: () =>
+      import('./template/card-template-item-edit/card-template-item-edit.page').then(
+        (m) => m.CardTemplateItemEditPage,
+      ),
+    CardTemplateProductItemEditPage: () =>
+      import('./template/card-template-product-item-edit/card-template-product-item-edit.page').then(
+        (m) => m.CardTemplateProductItemEditPage,
+      ),
+    CardTemplateProductEditPage: () =>
+      import('./template/card-template-product-item-edit/card-template-product-item-edit.page').then(
+        (m) => m.CardTemplateProductEditPage,
+      ),
   },
   placeholders: {},
 };
