@@ -54,5 +54,6 @@ export const pages: PageRegistry = {
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
+    OnlineProductDetailPage: '商品详情',
   },
 };
