@@ -1,31 +1,9 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { config } from 'rxjs';
-import {
-  PageFakesBase,
-  reportInto,
-  answer,
-  ok,
-  refused,
-  settle,
-} from '../../../testing/page-fakes';
+import { answer, ok, refused, settle } from '../../../testing/page-fakes';
+import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { AfterOrderDetailPage, returnProblem } from './after-order-detail.page';
-
-class Fakes extends PageFakesBase {
-  readonly toasts: Array<[string, number | undefined]> = [];
-  readonly toast = {
-    showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
-  };
-  roots = 0;
-  readonly stacks: unknown[] = [];
-  override readonly nav = {
-    ...this.recordingStack(),
-    popToRoot: async () => void this.roots++,
-    setPages: async (pages: Array<{ component: { name: string }; componentProps: unknown }>) =>
-      void this.stacks.push(pages.map((p) => [p.component.name, p.componentProps])),
-  };
-}
 
 function detail(over: { order?: object; [field: string]: unknown } = {}) {
   const { order, ...rest } = over;
@@ -46,20 +24,13 @@ function detail(over: { order?: object; [field: string]: unknown } = {}) {
 const DETAIL = '/online/after-order/get-detail';
 
 describe('AfterOrderDetailPage', () => {
-  let fakes: Fakes;
-  let previousReport: typeof config.onUnhandledError;
-  beforeEach(() => {
-    previousReport = config.onUnhandledError;
-    fakes = new Fakes();
-    reportInto(fakes.reported);
-  });
-  afterEach(() => {
-    config.onUnhandledError = previousReport;
-    TestBed.resetTestingModule();
-  });
+  const held = useAfterOrderFakes(() => TestBed.resetTestingModule());
 
   async function open(data = detail(), inputs: Partial<AfterOrderDetailPage> = {}) {
-    const rendered = renderPage(AfterOrderDetailPage, fakes, { orderNumber: 'SH1', ...inputs });
+    const rendered = renderPage(AfterOrderDetailPage, held.fakes, {
+      orderNumber: 'SH1',
+      ...inputs,
+    });
     const first = await rendered.reply(DETAIL, ok(data));
     const texts = (selector: string) =>
       Array.from(rendered.el.querySelectorAll(selector)).map((e) => e.textContent?.trim());
@@ -74,7 +45,7 @@ describe('AfterOrderDetailPage', () => {
   it('loads by number and shows lines, totals and texts as they come', async () => {
     const { page, first, texts } = await open();
     expect(first.body).toEqual({ number: 'SH1' });
-    expect([page.order?.totalSKU, fakes.loadingShown]).toEqual([3, false]);
+    expect([page.order?.totalSKU, held.fakes.loadingShown]).toEqual([3, false]);
     expect(texts('.price')).toEqual(['面议', '￥23.00', '￥10.00']);
     expect(texts('.product .code')).toEqual(['LX1', 'B1/S1']);
     expect(texts('.total')).toEqual(['3款，共3件 合计金额：￥46.00']);
@@ -98,10 +69,10 @@ describe('AfterOrderDetailPage', () => {
   it('opens a product by its id; an id below 1 says so and opens nothing', async () => {
     const { tap, el } = await open();
     await tap('.product');
-    expect([fakes.toasts, fakes.pushed]).toEqual([[['参数错误！', 1500]], []]);
+    expect([held.fakes.toasts, held.fakes.pushed]).toEqual([[['参数错误！', 1500]], []]);
     (el.querySelectorAll('.product')[1] as HTMLElement).click();
     await settle();
-    expect(fakes.pushed.map((p) => [p.page.name ?? p.page, p.params])).toEqual([
+    expect(held.fakes.pushed.map((p) => [p.page.name ?? p.page, p.params])).toEqual([
       ['OnlineProductDetailPage', { id: 12, footerIsShow: false, showAmountByIcon: true }],
     ]);
   });
@@ -128,7 +99,7 @@ describe('AfterOrderDetailPage', () => {
       input.dispatchEvent(new Event('input'));
     };
     await tap('.confirm');
-    expect(fakes.toasts).toEqual([['请输入物流名称', undefined]]);
+    expect(held.fakes.toasts).toEqual([['请输入物流名称', undefined]]);
     type('.logistics-name', ' 顺丰 ');
     type('.logistics-number', 'SF1 ');
     type('.logistics-tel', '0571');
@@ -136,10 +107,14 @@ describe('AfterOrderDetailPage', () => {
     await tap('.confirm');
     const sent = await answer('/online/after-order/deliver', refused('单号有误'));
     expect(sent.body).toEqual({ orderNumber: 'SH1', name: ' 顺丰 ', number: 'SF1 ', contactTel: '0571' }); // prettier-ignore
-    expect([page.showPop, fakes.loadingShown, fakes.reported.length]).toEqual([true, false, 1]);
+    expect([page.showPop, held.fakes.loadingShown, held.fakes.reported.length]).toEqual([
+      true,
+      false,
+      1,
+    ]);
     await tap('.confirm');
     await answer('/online/after-order/deliver', ok());
-    expect(fakes.toasts.at(-1)).toEqual(['退货成功', undefined]);
+    expect(held.fakes.toasts.at(-1)).toEqual(['退货成功', undefined]);
     expect(page.showPop).toBe(false);
     await reply(DETAIL, ok(detail({ canReturn: false })));
     expect(el.querySelector('.actions .return')).toBeNull();
@@ -151,12 +126,12 @@ describe('AfterOrderDetailPage', () => {
     onChange.subscribe(() => told++);
     const { tap } = await open(detail(), { onChange });
     await tap('.actions .cancel');
-    expect(fakes.confirms.map((c) => c.text)).toEqual(['确认是否取消当前售后订单？']);
-    fakes.confirms[0].ok!();
+    expect(held.fakes.confirms.map((c) => c.text)).toEqual(['确认是否取消当前售后订单？']);
+    held.fakes.confirms[0].ok!();
     expect((await answer('/online/after-order/cancel', ok())).body).toEqual({ number: 'SH1' });
     await answer(DETAIL, ok(detail()));
-    expect([told, fakes.toasts]).toEqual([1, [['取消成功', 1500]]]);
-    expect(fakes.pushed.map((p) => [p.page.name ?? p.page, p.params])).toEqual([
+    expect([told, held.fakes.toasts]).toEqual([1, [['取消成功', 1500]]]);
+    expect(held.fakes.pushed.map((p) => [p.page.name ?? p.page, p.params])).toEqual([
       ['AfterOrderListPage', { fromPush: true }],
     ]);
   });
@@ -168,6 +143,6 @@ describe('AfterOrderDetailPage', () => {
   ])('goes back from %o', async (inputs, [roots, pops, stacks]) => {
     const { tap } = await open(detail(), inputs);
     await tap('.back');
-    expect([fakes.roots, fakes.pops, fakes.stacks]).toEqual([roots, pops, stacks]);
+    expect([held.fakes.roots, held.fakes.pops, held.fakes.stacks]).toEqual([roots, pops, stacks]);
   });
 });

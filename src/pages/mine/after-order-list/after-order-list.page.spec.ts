@@ -1,26 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { EventEmitter } from '@angular/core';
-import { config } from 'rxjs';
-import {
-  PageFakesBase,
-  reportInto,
-  answer,
-  ok,
-  queryOf,
-  refused,
-  settle,
-} from '../../../testing/page-fakes';
+import { answer, ok, queryOf, refused, settle } from '../../../testing/page-fakes';
+import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { AfterOrderListPage, showsBadge } from './after-order-list.page';
-
-class Fakes extends PageFakesBase {
-  readonly toasts: Array<[string, number | undefined]> = [];
-  readonly toast = {
-    showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
-  };
-  roots = 0;
-  override readonly nav = { ...this.recordingStack(), popToRoot: async () => void this.roots++ };
-}
 
 const TABS = [
   { id: 1, status: '', name: '全部', count: 4 },
@@ -37,22 +20,12 @@ const LIST = '/online/after-order/get-list';
 const COUNTS = '/online/after-order/get-order-counts-by-status';
 
 describe('AfterOrderListPage', () => {
-  let fakes: Fakes;
+  const held = useAfterOrderFakes(() => TestBed.resetTestingModule());
   // The scrolling tab bar scrolls its chosen tab into view; jsdom has no scrolling.
   beforeAll(() => void (HTMLElement.prototype.scrollTo ??= () => undefined));
-  let previousReport: typeof config.onUnhandledError;
-  beforeEach(() => {
-    previousReport = config.onUnhandledError;
-    fakes = new Fakes();
-    reportInto(fakes.reported);
-  });
-  afterEach(() => {
-    config.onUnhandledError = previousReport;
-    TestBed.resetTestingModule();
-  });
 
   async function open(inputs: Partial<AfterOrderListPage> = {}) {
-    const rendered = renderPage(AfterOrderListPage, fakes, inputs);
+    const rendered = renderPage(AfterOrderListPage, held.fakes, inputs);
     await rendered.reply(COUNTS, ok(TABS));
     const first = await rendered.reply(LIST, ok({ items: ROWS, hasNextPage: true }));
     const texts = (selector: string) =>
@@ -95,7 +68,7 @@ describe('AfterOrderListPage', () => {
     page.segmentChanged('500');
     const tab = await reply(LIST, ok({ items: [], hasNextPage: false }));
     expect([queryOf(tab.urlWithParams).page, tab.body]).toEqual(['1', { status: 500 }]);
-    expect(fakes.loadingShown).toBe(false);
+    expect(held.fakes.loadingShown).toBe(false);
   });
 
   it('opens the detail with the number and reloads when it reports a change', async () => {
@@ -105,7 +78,7 @@ describe('AfterOrderListPage', () => {
     const { el, draw } = await open({ onChange });
     (el.querySelector('.row .detail') as HTMLElement).click();
     await settle();
-    const pushed = fakes.pushed[0];
+    const pushed = held.fakes.pushed[0];
     expect([pushed.page.name ?? pushed.page, pushed.params.orderNumber]).toEqual(['AfterOrderDetailPage', 'SH1']); // prettier-ignore
     pushed.params.onChange.emit();
     draw();
@@ -117,15 +90,19 @@ describe('AfterOrderListPage', () => {
   it('cancels a row after asking; a refusal reloads nothing', async () => {
     const { el } = await open();
     (el.querySelector('.row .cancel') as HTMLElement).click();
-    expect(fakes.confirms.map((c) => c.text)).toEqual(['确认是否取消当前售后订单？']);
-    fakes.confirms[0].ok!();
+    expect(held.fakes.confirms.map((c) => c.text)).toEqual(['确认是否取消当前售后订单？']);
+    held.fakes.confirms[0].ok!();
     const sent = await answer('/online/after-order/cancel', refused('已审核'));
     expect(sent.body).toEqual({ number: 'SH1' });
     await settle();
-    expect([fakes.toasts, fakes.loadingShown, fakes.reported.length]).toEqual([[], false, 1]);
-    fakes.confirms[0].ok!();
+    expect([held.fakes.toasts, held.fakes.loadingShown, held.fakes.reported.length]).toEqual([
+      [],
+      false,
+      1,
+    ]);
+    held.fakes.confirms[0].ok!();
     await answer('/online/after-order/cancel', ok());
-    expect(fakes.toasts).toEqual([['取消成功', 1500]]);
+    expect(held.fakes.toasts).toEqual([['取消成功', 1500]]);
     await answer(COUNTS, ok(TABS));
     await answer(LIST, ok({ items: [], hasNextPage: false }));
   });
@@ -139,7 +116,7 @@ describe('AfterOrderListPage', () => {
       const { el } = await open({ fromPush });
       (el.querySelector('.back') as HTMLElement).click();
       await settle();
-      expect([fakes.roots, fakes.pops]).toEqual([roots, pops]);
+      expect([held.fakes.roots, held.fakes.pops]).toEqual([roots, pops]);
     },
   );
 });
