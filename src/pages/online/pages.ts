@@ -49,6 +49,8 @@ export const pages: PageRegistry = {
       import('./purchase-order-result/purchase-order-result.page').then(
         (m) => m.PurchaseOrderResultPage,
       ),
+    OnlineAccountBillPage: () =>
+      import('./account-bill/online-account-bill.page').then((m) => m.OnlineAccountBillPage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
