@@ -3,6 +3,7 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
+  rootNav,
   scriptAnswers,
   seedStorage,
   snap,
@@ -112,4 +113,22 @@ test('cancelling in the detail opens a new list whose back reaches the root', as
   await page.locator('page-after-order-list').last().locator('.back').click();
   await expect(page.locator('page-after-order-list, page-after-order-detail')).toHaveCount(0);
   await expect(page.locator('[data-tab="mine"] page-mine')).toBeVisible();
+});
+
+test('the distributor account bill pages on and shows open entries in red', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'after-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'OnlineAccountBillPage');
+  const bills = page.locator('page-online-account-bill');
+  await expect(bills.locator('ion-title')).toHaveText('我的账单');
+  await expect(bills.locator('.bill .status')).toHaveText(['未核销']);
+  await expect(bills.locator('.bill .amount')).toHaveText(['-860.00']);
+  await expect(bills.locator('.status.written-off')).toHaveCount(0);
+  await snap(page, info, 'online-account-bill');
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/online/accounting/account-payable/get-list'),
+  );
+  expect(asked.map((r) => [r.method, r.query.page])).toEqual([['POST', '1']]);
 });
