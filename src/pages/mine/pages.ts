@@ -18,10 +18,13 @@ export const pages: PageRegistry = {
     ModifyUserNamePage: () =>
       import('./modify-user-name/modify-user-name.page').then((m) => m.ModifyUserNamePage),
     BillListPage: () => import('./bill-list/bill-list.page').then((m) => m.BillListPage),
+    AfterOrderListPage: () =>
+      import('./after-order-list/after-order-list.page').then((m) => m.AfterOrderListPage),
+    AfterOrderDetailPage: () =>
+      import('./after-order-detail/after-order-detail.page').then((m) => m.AfterOrderDetailPage),
   },
   placeholders: {
     // Opened by the mine pages; built by later work.
-    AfterOrderListPage: '退货/退款',
     NewcomerGuidePage: '新手指引',
   },
 };

@@ -49,10 +49,13 @@ export const pages: PageRegistry = {
       import('./purchase-order-result/purchase-order-result.page').then(
         (m) => m.PurchaseOrderResultPage,
       ),
+    OnlineAccountBillPage: () =>
+      import('./account-bill/online-account-bill.page').then((m) => m.OnlineAccountBillPage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
+    OnlineProductDetailPage: '商品详情',
   },
 };

@@ -14,7 +14,9 @@ import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
+import { Observable } from 'rxjs';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BillEntry, MineService } from '../../../providers/mine/mine.service';
 import { formatMoney } from '../../../util/money';
 
@@ -24,22 +26,25 @@ export function billAmount(entry: Pick<BillEntry, 'amount' | 'isIn'>): string {
   return `${entry.isIn ? '+' : '-'}${text}`;
 }
 
+/** What the bill screen's template uses, for every page that draws it. */
+export const BILL_LIST_IMPORTS = [
+  ScrollingModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+];
+
 /** "我的账单": the shop's money transactions as the server orders them. */
 @Component({
   selector: 'page-bill-list',
-  imports: [
-    ScrollingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-  ],
+  imports: BILL_LIST_IMPORTS,
   templateUrl: './bill-list.page.html',
   styleUrl: './bill-list.page.scss',
 })
@@ -49,7 +54,12 @@ export class BillListPage implements OnInit {
 
   readonly amount = billAmount;
   // A failure goes to the app's report; the refresher and the scroll complete either way.
-  readonly loader = new ListLoader<BillEntry>((page) => this.mine.getBillList(page));
+  readonly loader = new ListLoader<BillEntry>((page) => this.fetchPage(page));
+
+  /** The bills of one page; other accounts' bill pages read theirs. */
+  protected fetchPage(page: number): Observable<ApiResponse<PageData<BillEntry>>> {
+    return this.mine.getBillList(page);
+  }
 
   constructor() {
     addIcons({ chevronDownOutline });

@@ -1,0 +1,34 @@
+import { config } from 'rxjs';
+import { PageFakesBase, reportInto } from './page-fakes';
+
+/** The overlay and stack doubles of the after-sales pages, recording toasts, roots and stacks. */
+export class AfterOrderFakes extends PageFakesBase {
+  readonly toasts: Array<[string, number | undefined]> = [];
+  readonly toast = {
+    showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
+  };
+  roots = 0;
+  readonly stacks: unknown[] = [];
+  override readonly nav = {
+    ...this.recordingStack(),
+    popToRoot: async () => void this.roots++,
+    setPages: async (pages: Array<{ component: { name: string }; componentProps: unknown }>) =>
+      void this.stacks.push(pages.map((p) => [p.component.name, p.componentProps])),
+  };
+}
+
+/** Fresh fakes for each test, with failures left to the app's report kept in `reported`. */
+export function useAfterOrderFakes(reset: () => void): { fakes: AfterOrderFakes } {
+  const held = { fakes: new AfterOrderFakes() };
+  let previousReport: typeof config.onUnhandledError;
+  beforeEach(() => {
+    previousReport = config.onUnhandledError;
+    held.fakes = new AfterOrderFakes();
+    reportInto(held.fakes.reported);
+  });
+  afterEach(() => {
+    config.onUnhandledError = previousReport;
+    reset();
+  });
+  return held;
+}
