@@ -3,6 +3,8 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    CardListPage: () => import('./card-list/card-list.page').then((m) => m.CardListPage),
+    CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
         (m) => m.MemberPackageDetailPage,
