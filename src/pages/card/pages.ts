@@ -4,6 +4,7 @@ import { PageRegistry } from '../../app/page-registry';
 export const pages: PageRegistry = {
   loaders: {
     CardListPage: () => import('./card-list/card-list.page').then((m) => m.CardListPage),
+    CardDetailPage: () => import('./card-detail/card-detail.page').then((m) => m.CardDetailPage),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -73,5 +74,9 @@ export const pages: PageRegistry = {
     CardServiceChoosePage: () =>
       import('./card-service-choose/card-service-choose.page').then((m) => m.CardServiceChoosePage),
   },
-  placeholders: {},
+  placeholders: {
+    CardModifyPage: '修改会员卡',
+    CardPurchaseRecordListPage: '开卡充值记录',
+    CardExpenseRecordListPage: '消费记录',
+  },
 };
