@@ -1,5 +1,13 @@
 import { test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import {
+  closeAlert,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -42,15 +50,13 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   await filter.locator('.quantity-end').fill('5');
   await snap(page, info, 'card-filter');
   await filter.locator('ion-button.confirm').click();
-  await expect
-    .poll(lastListBody)
-    .toMatchObject({
-      storeId: 2,
-      templateId: '',
-      status: 2,
-      balanceStart: '100',
-      itemsRemainQuantityEnd: '5',
-    });
+  await expect.poll(lastListBody).toMatchObject({
+    storeId: 2,
+    templateId: '',
+    status: 2,
+    balanceStart: '100',
+    itemsRemainQuantityEnd: '5',
+  });
 
   // Opened again, the filter shows what is in force; reset goes back to the default store.
   await list.locator('ion-button.filter').click();
@@ -62,5 +68,29 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   await expect.poll(lastListBody).toMatchObject({ storeId: 1, status: '', balanceStart: '' });
 
   await list.locator('.card').first().click();
-  await expect(page.locator('ion-title', { hasText: '会员卡详情' }).last()).toBeVisible();
+  const detail = page.locator('page-card-detail');
+  await expect(detail.locator('.head .name')).toHaveText('洗车储值卡');
+  await expect(detail.locator('.line')).toHaveCount(2);
+  await expect(detail.locator('.vehicle .plate')).toHaveText('粤B12345');
+  await snap(page, info, 'card-detail');
+  const listsBefore = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/marketing/card/card/get-list'),
+  ).length;
+  await detail.locator('.on-off').click();
+  await closeAlert(page, '确定挂失此会员卡？');
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path.endsWith('/marketing/card/card/lost'))
+        .map((r) => r.query),
+    )
+    .toEqual([{ id: '17' }]);
+  // The change reloads the card and the list behind it.
+  await expect
+    .poll(
+      async () =>
+        (await receivedRequests()).filter((r) => r.path.endsWith('/marketing/card/card/get-list'))
+          .length,
+    )
+    .toBe(listsBefore + 1);
 });
