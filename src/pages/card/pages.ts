@@ -5,6 +5,10 @@ export const pages: PageRegistry = {
   loaders: {
     CardListPage: () => import('./card-list/card-list.page').then((m) => m.CardListPage),
     CardDetailPage: () => import('./card-detail/card-detail.page').then((m) => m.CardDetailPage),
+    CardPurchaseRecordListPage: () =>
+      import('./card-purchase-record-list/card-purchase-record-list.page').then(
+        (m) => m.CardPurchaseRecordListPage,
+      ),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -76,7 +80,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     CardModifyPage: '修改会员卡',
-    CardPurchaseRecordListPage: '开卡充值记录',
     CardExpenseRecordListPage: '消费记录',
   },
 };
