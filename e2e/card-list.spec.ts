@@ -94,3 +94,21 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
     )
     .toBe(listsBefore + 1);
 });
+
+test('a card’s purchase records open the order’s detail', async ({ page }, info) => {
+  await rootNav(page, 'push', 'CardDetailPage', { id: 17 });
+  await page.locator('page-card-detail .purchase-records').click();
+  const records = page.locator('page-card-purchase-record-list');
+  await expect(records.locator('.record')).toHaveCount(2);
+  await expect(records.locator('.record').first().locator('.price')).toHaveText('售价：￥500.00');
+  await expect(records.locator('.list-end')).toBeVisible();
+  await snap(page, info, 'card-purchase-records');
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/marketing/card/card/get-purchase-record'),
+  );
+  expect(asked.map((r) => [r.query, r.body])).toEqual([[{ page: '1' }, { keyword: '', id: 17 }]]);
+  await records.locator('.record').first().click();
+  await expect(page.locator('page-card-order-detail')).toBeVisible();
+  await expect(page.locator('page-card-order-detail')).toContainText('KK20261228001');
+  await snap(page, info, 'card-order-detail-from-records');
+});
