@@ -149,3 +149,13 @@ export class RedPocketSelectPage extends SingleSelectBase {}
   styleUrl: './select.scss',
 })
 export class ActivityStageSelectPage extends AllOptionSelectPage {}
+
+/** The card filter's status list: "全部" first; the opener passes the field, "状态". */
+@Component({
+  selector: 'page-card-status-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class CardStatusSelectPage extends AllOptionSelectPage {}

@@ -3,6 +3,13 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    CardListPage: () => import('./card-list/card-list.page').then((m) => m.CardListPage),
+    CardDetailPage: () => import('./card-detail/card-detail.page').then((m) => m.CardDetailPage),
+    CardPurchaseRecordListPage: () =>
+      import('./card-purchase-record-list/card-purchase-record-list.page').then(
+        (m) => m.CardPurchaseRecordListPage,
+      ),
+    CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
         (m) => m.MemberPackageDetailPage,
@@ -91,5 +98,8 @@ export const pages: PageRegistry = {
         (m) => m.CardTemplateProductEditPage,
       ),
   },
-  placeholders: {},
+  placeholders: {
+    CardModifyPage: '修改会员卡',
+    CardExpenseRecordListPage: '消费记录',
+  },
 };

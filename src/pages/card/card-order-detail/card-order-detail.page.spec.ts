@@ -62,6 +62,31 @@ describe('card order amounts', () => {
     expect(row.textContent.replace(/\s+/g, '')).toBe('订单金额：180.00￥200');
     expect(row.querySelector('s').textContent).toBe('￥200');
   });
+
+  it('a list row: customer in bold, mobile and type on top, the plate on its own line, the date', async () => {
+    const fakes = new OrderFakes();
+    const fixture = renderPage(CardOrderListPage, fakes);
+    const rows = [
+      order({ contactMobi: '13800000001', plateNumber: '浙B54321', orderDate: '2026-12-28' }),
+      order({ id: 8, contactMobi: '13900000002' }),
+    ];
+    await answer('/marketing/card/order/get-list', ok({ items: rows, hasNextPage: false }));
+    fixture.detectChanges();
+    const [first, second] = Array.from<HTMLElement>(
+      fixture.nativeElement.querySelectorAll('.card-order'),
+    );
+    const head = first.querySelector('.head')!;
+    expect(head.firstElementChild!.tagName).toBe('B');
+    expect(Array.from(head.children).map((c) => c.className)).toEqual([
+      'customer-name',
+      'mobile',
+      'type',
+    ]);
+    expect(head.querySelector('.mobile')!.textContent).toBe('13800000001');
+    expect(first.querySelector('.plate')!.textContent).toBe('浙B54321');
+    expect(second.querySelector('.plate')).toBeNull();
+    expect(first.querySelector('.date')!.textContent).toBe('单据日期：2026-12-28');
+  });
 });
 
 describe('CardOrderDetailPage', () => {
