@@ -56,6 +56,22 @@ export const pages: PageRegistry = {
       import('./repair-station-select/repair-station-select.page').then(
         (m) => m.RepairStationSelectPage,
       ),
+    ProductItemMenuPage: () =>
+      import('./product-item-menu/product-item-menu.page').then((m) => m.ProductItemMenuPage),
+    ProductItemIndexPage: () =>
+      import('./product-item-index/product-item-index.page').then((m) => m.ProductItemIndexPage),
+    ProductItemFilterPage: () =>
+      import('./product-item-filter/product-item-filter.page').then((m) => m.ProductItemFilterPage),
+    ProductItemDetailPage: () =>
+      import('./product-item-detail/product-item-detail.page').then((m) => m.ProductItemDetailPage),
+    ProductItemTakeReturnPage: () =>
+      import('./product-item-take-return/product-item-take-return.page').then(
+        (m) => m.ProductItemTakeReturnPage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    // Opened by the picking pages; built by later work.
+    ProductItemEditPage: '编辑商品',
+    ProductItemRecordListPage: '领料记录',
+  },
 };
