@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PickingLine } from '../../../providers/repair/picking';
-import { OrderFakes, answer, ok, recorder, refused, setUpPage } from '../testing/order-fakes';
+import {
+  OrderFakes,
+  answer,
+  ok,
+  recorder,
+  refused,
+  settle,
+  setUpPage,
+} from '../testing/order-fakes';
 import { ProductItemDetailPage } from './product-item-detail.page';
 
 const DETAILS = '/repair/order/product-item/details';
@@ -60,9 +68,10 @@ describe('ProductItemDetailPage', () => {
     expect(fakes.messages.map((m) => m.text)).toEqual(['请选择需要领料的商品']);
     page.onSelectAll(tick(true));
     page.goTake();
+    await settle();
     expect(fakes.pushed).toHaveLength(1);
     const { page: name, params } = fakes.pushed[0];
-    expect(name).toBe('ProductItemTakeReturnPage');
+    expect(name.name).toBe('ProductItemTakeReturnPage');
     expect(params).toMatchObject({ action: 'take', orderId: 801, defaultUserId: 22 });
     expect(params.items.map((l: PickingLine) => l.id)).toEqual([2]);
     // The detail's own line objects: the take page writes its quantities onto them.
@@ -76,10 +85,9 @@ describe('ProductItemDetailPage', () => {
     page.goReturn();
     expect(fakes.messages.map((m) => m.text)).toEqual(['选择商品已全部退料，无需退料']);
     page.goPurchase();
-    expect(fakes.pushed[0]).toMatchObject({
-      page: 'InventoryPurchaseOrderAddPage',
-      params: { productList: [{ productId: 102, quantity: 6 }] },
-    });
+    await settle();
+    expect(fakes.pushed[0].page.name).toBe('InventoryPurchaseOrderAddPage');
+    expect(fakes.pushed[0].params.productList).toEqual([{ productId: 102, quantity: 6 }]);
   });
 
   it('after a take it tells the list and closes; after an edit it reloads and clears ticks', async () => {

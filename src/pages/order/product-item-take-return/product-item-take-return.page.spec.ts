@@ -78,9 +78,8 @@ describe('ProductItemTakeReturnPage', () => {
     page.onNote({ target: { value: '左前轮' } } as unknown as Event);
     page.submit();
     page.submit();
-    await settle();
-    expect(requestsTo(TAKE)).toHaveLength(1);
     const sent = await answer(TAKE, ok(null, '领料成功'));
+    expect(requestsTo(TAKE)).toHaveLength(0);
     expect(sent.body).toEqual({
       orderId: 801,
       action: 'take',
