@@ -68,10 +68,25 @@ export const pages: PageRegistry = {
       import('./product-item-take-return/product-item-take-return.page').then(
         (m) => m.ProductItemTakeReturnPage,
       ),
+    ProductItemRecordListPage: () =>
+      import('./product-item-record-list/product-item-record-list.page').then(
+        (m) => m.ProductItemRecordListPage,
+      ),
+    ProductItemRecordFilterPage: () =>
+      import('./product-item-record-filter/product-item-record-filter.page').then(
+        (m) => m.ProductItemRecordFilterPage,
+      ),
+    ProductItemRecordDetailPage: () =>
+      import('./product-item-record-detail/product-item-record-detail.page').then(
+        (m) => m.ProductItemRecordDetailPage,
+      ),
+    ProductItemRecordChoicePage: () =>
+      import('./product-item-record-choice/product-item-record-choice.page').then(
+        (m) => m.ProductItemRecordChoicePage,
+      ),
   },
   placeholders: {
-    // Opened by the picking pages; built by later work.
+    // Opened by the picking detail; built by later work.
     ProductItemEditPage: '编辑商品',
-    ProductItemRecordListPage: '领料记录',
   },
 };

@@ -216,3 +216,30 @@ export function checkQuantity(
 export function plateFirst(order: { plateNumber?: unknown }): boolean {
   return !blank(order?.plateNumber);
 }
+
+/** The picking-record filter: store, record type and the date range. */
+export interface PickingRecordFilter {
+  createTimeStart: string;
+  createTimeEnd: string;
+  queryStore: NamedChoice;
+  queryType: NamedChoice;
+}
+
+export function emptyRecordFilter(): PickingRecordFilter {
+  return {
+    createTimeStart: '',
+    createTimeEnd: '',
+    queryStore: { id: '', name: '' },
+    queryType: unchosen(),
+  };
+}
+
+/** Every key is sent; no date gives `createTime` "/". */
+export function recordListBody(keyword: string, filter: PickingRecordFilter) {
+  return {
+    keyword,
+    storeId: filter.queryStore?.id ?? '',
+    type: filter.queryType?.id ?? '',
+    createTime: `${filter.createTimeStart ?? ''}/${filter.createTimeEnd ?? ''}`,
+  };
+}
