@@ -118,6 +118,58 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   await expect.poll(async () => (await requestsTo(`${AREA}/list`)).length).toBe(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'picking-list-after-take');
+
+  // The take shows among the picking records.
+  await list.locator('.go-records').click();
+  const records = page.locator('page-product-item-record-list');
+  const record = records.locator('.picking-row[data-id="5001"]');
+  await expect(record.locator('.plate')).toHaveText('浙A12345');
+  await expect(records.locator('.picking-row[data-id="5002"] .first')).toHaveText('李女士');
+  const [asked] = await requestsTo(`${AREA}/record`);
+  expect(asked.body).toEqual({ keyword: '', storeId: '', type: '', createTime: '/' });
+  await snap(page, info, 'picking-records');
+  await record.click();
+  const shown = page.locator('page-product-item-record-detail');
+  await expect(shown.locator('.head-line')).toContainText('浙A12345 王先生 13800000001');
+  await expect(shown.locator('.record-line')).toHaveCount(2);
+  await expect(shown.locator('.record-line').first().locator('.line-number')).toHaveText('JL-0601');
+  await expect(shown.locator('.record-line').nth(1).locator('.line-number')).toHaveCount(0);
+  await expect(shown.locator('.record-line').first().locator('.quantity-label')).toHaveText(
+    '领料数量',
+  );
+  const [detailAsked] = await requestsTo(`${AREA}/record-detail`);
+  expect(detailAsked.query).toEqual({ id: '5001', number: '' });
+  await snap(page, info, 'picking-record-detail');
+});
+
+test('the record list searches after typing stops and filters by store and type', async ({
+  page,
+}, info) => {
+  await openWorkbench(page);
+  await page.locator('page-workbench .shortcut', { hasText: '待领料' }).click();
+  await page.locator('page-product-item-index .go-records').click();
+  const records = page.locator('page-product-item-record-list');
+  await expect(records.locator('.picking-row')).toHaveCount(2);
+  await records.locator('.record-search input').pressSequentially('浙A1');
+  await expect.poll(async () => (await requestsTo(`${AREA}/record`)).length).toBe(2);
+  await page.waitForTimeout(1200);
+  const searched = await requestsTo(`${AREA}/record`);
+  expect(searched).toHaveLength(2);
+  expect(searched[1].body).toMatchObject({ keyword: '浙A1' });
+
+  await records.locator('.go-filter').click();
+  const filter = page.locator('page-product-item-record-filter');
+  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await filter.locator('.field-type').click();
+  const choice = page.locator('page-product-item-record-choice');
+  await expect(choice.locator('ion-title')).toHaveText('单据类型');
+  await choice.locator('.select-row', { hasText: '退料' }).click();
+  await expect(filter.locator('.field-type .value')).toHaveText('退料');
+  await snap(page, info, 'picking-record-filter');
+  await filter.locator('.confirm').click();
+  await expect.poll(async () => (await requestsTo(`${AREA}/record`)).length).toBe(3);
+  const filtered = (await requestsTo(`${AREA}/record`))[2];
+  expect(filtered.body).toEqual({ keyword: '浙A1', storeId: 1, type: 2, createTime: '/' });
 });
 
 test('a return of lines nothing was taken of is refused; a taken line is given back', async ({

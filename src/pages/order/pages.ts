@@ -84,9 +84,8 @@ export const pages: PageRegistry = {
       import('./product-item-record-choice/product-item-record-choice.page').then(
         (m) => m.ProductItemRecordChoicePage,
       ),
+    ProductItemEditPage: () =>
+      import('./product-item-edit/product-item-edit.page').then((m) => m.ProductItemEditPage),
   },
-  placeholders: {
-    // Opened by the picking detail; built by later work.
-    ProductItemEditPage: '编辑商品',
-  },
+  placeholders: {},
 };

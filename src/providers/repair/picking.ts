@@ -243,3 +243,14 @@ export function recordListBody(keyword: string, filter: PickingRecordFilter) {
     createTime: `${filter.createTimeStart ?? ''}/${filter.createTimeEnd ?? ''}`,
   };
 }
+
+/** The edit prompt's value for a line: the new quantity, a refusal, or nothing to change. */
+export function editedQuantity(
+  line: PickingLine,
+  entered: unknown,
+): { quantity: number } | { refusal: string } | null {
+  const n = parseAmount(typeof entered === 'string' ? entered.trim() : entered);
+  if (n === null || n <= 0) return null;
+  if (n < toNumber(line.useQuantity)) return { refusal: '修改数量需≥已领料数量' };
+  return { quantity: normaliseQuantity(n, 1) };
+}
