@@ -16,16 +16,16 @@ import {
   chooseForTake,
   hasShortage,
   isStockLine,
-  plateFirst,
 } from '../../../providers/repair/picking';
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { PickingPartyComponent } from '../shared/picking-party.component';
 
 /** One order's products: tick lines, then take, return, edit or buy what is short. */
 @Component({
   selector: 'page-product-item-detail',
-  imports: PICKING_FRAME,
+  imports: [...PICKING_FRAME, PickingPartyComponent],
   templateUrl: './product-item-detail.page.html',
   styleUrl: './product-item-detail.page.scss',
 })
@@ -62,7 +62,6 @@ export class ProductItemDetailPage implements OnInit {
     return this.detail?.products ?? [];
   }
 
-  plateFirst = plateFirst;
   isStockLine = isStockLine;
 
   ngOnInit(): void {

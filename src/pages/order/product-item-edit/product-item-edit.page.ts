@@ -5,23 +5,19 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import {
-  PickingLine,
-  PickingOrder,
-  editedQuantity,
-  plateFirst,
-} from '../../../providers/repair/picking';
+import { PickingLine, PickingOrder, editedQuantity } from '../../../providers/repair/picking';
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { PickingPartyComponent } from '../shared/picking-party.component';
 
 type EditedLine = PickingLine & { action?: string };
 
 /** Changes an order's product lines for picking; nothing reaches the back end before the save. */
 @Component({
   selector: 'page-product-item-edit',
-  imports: PICKING_FRAME,
+  imports: [...PICKING_FRAME, PickingPartyComponent],
   templateUrl: './product-item-edit.page.html',
   styleUrl: '../product-item-detail/product-item-detail.page.scss',
 })
@@ -39,8 +35,6 @@ export class ProductItemEditPage implements OnInit {
   lines: EditedLine[] = [];
   deleted: EditedLine[] = [];
   sending = false;
-
-  plateFirst = plateFirst;
 
   ngOnInit(): void {
     try {

@@ -13,10 +13,10 @@ import {
   PickingQueryData,
   emptyPickingFilter,
   pickingListBody,
-  plateFirst,
 } from '../../../providers/repair/picking';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { PickingPartyComponent } from '../shared/picking-party.component';
 import { tap } from 'rxjs';
 
 export interface PickingOrderRow {
@@ -35,7 +35,13 @@ export interface PickingOrderRow {
 /** The orders whose products wait to be taken from stock or given back. */
 @Component({
   selector: 'page-product-item-index',
-  imports: [...PICKING_FRAME, IonRefresher, IonRefresherContent, ListStateComponent],
+  imports: [
+    ...PICKING_FRAME,
+    PickingPartyComponent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
   templateUrl: './product-item-index.page.html',
   styleUrl: './product-item-index.page.scss',
 })
@@ -81,8 +87,6 @@ export class ProductItemIndexPage implements OnInit {
   doInfinite(event: Completable): Promise<void> {
     return this.loader.loadMore(event);
   }
-
-  plateFirst = plateFirst;
 
   async goFilter(): Promise<void> {
     const result = await this.modalCtrl.open<PickingFilter>(

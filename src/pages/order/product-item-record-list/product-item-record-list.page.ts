@@ -13,11 +13,11 @@ import {
   PickingQueryData,
   PickingRecordFilter,
   emptyRecordFilter,
-  plateFirst,
   recordListBody,
 } from '../../../providers/repair/picking';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { PickingPartyComponent } from '../shared/picking-party.component';
 
 export const RECORD_SEARCH_DELAY = 1000;
 
@@ -35,7 +35,14 @@ export interface PickingRecordRow {
 /** Every take and return of parts, searched and filtered by store, type and date. */
 @Component({
   selector: 'page-product-item-record-list',
-  imports: [...PICKING_FRAME, IonSearchbar, IonRefresher, IonRefresherContent, ListStateComponent],
+  imports: [
+    ...PICKING_FRAME,
+    PickingPartyComponent,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
   templateUrl: './product-item-record-list.page.html',
   styleUrl: '../product-item-index/product-item-index.page.scss',
 })
@@ -62,8 +69,6 @@ export class ProductItemRecordListPage implements OnInit {
   get list() {
     return this.loader.list;
   }
-
-  plateFirst = plateFirst;
 
   ngOnInit(): void {
     void this.loader.refreshShown(this.loading);
