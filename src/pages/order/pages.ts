@@ -87,5 +87,8 @@ export const pages: PageRegistry = {
     ProductItemEditPage: () =>
       import('./product-item-edit/product-item-edit.page').then((m) => m.ProductItemEditPage),
   },
-  placeholders: {},
+  placeholders: {
+    // Opened by the invoicing list's rows; built by later work.
+    InvoiceAddPage: '开发票',
+  },
 };
