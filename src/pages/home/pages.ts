@@ -11,7 +11,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
-    PickingListPage: '待领料',
     ReservationOrderListPage: '预约单',
     PurchaseOrderListPage: '采购订单',
     PurchaseOrderDetailPage: '订单详情',

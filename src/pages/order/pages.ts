@@ -56,6 +56,39 @@ export const pages: PageRegistry = {
       import('./repair-station-select/repair-station-select.page').then(
         (m) => m.RepairStationSelectPage,
       ),
+    ProductItemMenuPage: () =>
+      import('./product-item-menu/product-item-menu.page').then((m) => m.ProductItemMenuPage),
+    ProductItemIndexPage: () =>
+      import('./product-item-index/product-item-index.page').then((m) => m.ProductItemIndexPage),
+    ProductItemFilterPage: () =>
+      import('./product-item-filter/product-item-filter.page').then((m) => m.ProductItemFilterPage),
+    ProductItemDetailPage: () =>
+      import('./product-item-detail/product-item-detail.page').then((m) => m.ProductItemDetailPage),
+    ProductItemTakeReturnPage: () =>
+      import('./product-item-take-return/product-item-take-return.page').then(
+        (m) => m.ProductItemTakeReturnPage,
+      ),
+    ProductItemRecordListPage: () =>
+      import('./product-item-record-list/product-item-record-list.page').then(
+        (m) => m.ProductItemRecordListPage,
+      ),
+    ProductItemRecordFilterPage: () =>
+      import('./product-item-record-filter/product-item-record-filter.page').then(
+        (m) => m.ProductItemRecordFilterPage,
+      ),
+    ProductItemRecordDetailPage: () =>
+      import('./product-item-record-detail/product-item-record-detail.page').then(
+        (m) => m.ProductItemRecordDetailPage,
+      ),
+    ProductItemRecordChoicePage: () =>
+      import('./product-item-record-choice/product-item-record-choice.page').then(
+        (m) => m.ProductItemRecordChoicePage,
+      ),
+    ProductItemEditPage: () =>
+      import('./product-item-edit/product-item-edit.page').then((m) => m.ProductItemEditPage),
   },
-  placeholders: {},
+  placeholders: {
+    // Opened by the invoicing list's rows; built by later work.
+    InvoiceAddPage: '开发票',
+  },
 };

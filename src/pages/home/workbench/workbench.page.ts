@@ -634,7 +634,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   waitPickToList(): void {
-    void this.nav.push('PickingListPage');
+    void this.nav.push('ProductItemIndexPage');
   }
 
   waitAcceptToList(): void {

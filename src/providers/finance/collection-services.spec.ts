@@ -1,0 +1,49 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { provideMemoryStores } from '../../testing/fakes';
+import { queryOf } from '../../testing/page-fakes';
+import { DepositOrderService } from '../card/deposit-order.service';
+import { Config } from '../config';
+import { InvoiceService } from '../inventory/invoice.service';
+import { WaitCollectionOrderService } from './wait-collection-order.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const W = '/finance/wait-collection-order';
+
+const cases: Array<
+  [string, () => Observable<unknown>, 'GET' | 'POST', string, Record<string, string>, unknown]
+> = [
+  ['collection list', () => TestBed.inject(WaitCollectionOrderService).getList(2, { storeId: 1 }), 'POST', `${W}/get-list`, { page: '2' }, { storeId: 1 }], // prettier-ignore
+  ['collection filter names', () => TestBed.inject(WaitCollectionOrderService).getFilterNames(), 'GET', `${W}/get-filter-names`, {}, null], // prettier-ignore
+  ['collection users of a store', () => TestBed.inject(WaitCollectionOrderService).getUserByStoreId(3), 'GET', `${W}/get-users-by-store-id`, { storeId: '3' }, null], // prettier-ignore
+  ['invoice repair orders', () => TestBed.inject(InvoiceService).getRepairOrderList(1, {}), 'POST', '/invoicing/invoice/get-repair-order-list', { page: '1' }, {}], // prettier-ignore
+  ['invoice employees', () => TestBed.inject(InvoiceService).getEmployeeByStoreId(3), 'POST', '/invoicing/invoice/get-employees-by-store-id', {}, { storeId: 3 }], // prettier-ignore
+  ['deposit list', () => TestBed.inject(DepositOrderService).getList(4, { isDelete: 0 }), 'POST', '/deposit/order/get-list', { page: '4' }, { isDelete: 0 }], // prettier-ignore
+  ['deposit void', () => TestBed.inject(DepositOrderService).delete(9), 'POST', '/deposit/order/delete', {}, { id: 9 }], // prettier-ignore
+  ['deposit employees', () => TestBed.inject(DepositOrderService).getEmployeeByStoreId(3), 'POST', '/deposit/order/get-employees-by-store-id', {}, { storeId: 3 }], // prettier-ignore
+];
+
+describe('invoicing, collection and deposit requests', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideMemoryStores()],
+    });
+  });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each(cases)('%s', async (_name, call, method, path, query, body) => {
+    const backend = TestBed.inject(HttpTestingController);
+    const api = TestBed.inject(Config).getApiUrl();
+    let answered = false;
+    call().subscribe(() => (answered = true));
+    await settle();
+    const req = backend.expectOne((r) => r.url.split('?')[0] === `${api}${path}`);
+    expect(req.request.method).toBe(method);
+    expect(queryOf(req.request.urlWithParams)).toEqual(query);
+    expect(req.request.body ?? null).toEqual(body);
+    req.flush(JSON.stringify({ code: 1000, message: '', data: {} }));
+    expect(answered).toBe(true);
+  });
+});

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+
+/** Invoicing of settled repair orders. */
+@Injectable({ providedIn: 'root' })
+export class InvoiceService extends ApiService {
+  getRepairOrderList(page: number, filter: Record<string, unknown>) {
+    return this.http.post<PageData<any>>(
+      ['/invoicing/invoice/get-repair-order-list', { page }],
+      filter,
+    );
+  }
+
+  getEmployeeByStoreId(storeId: unknown) {
+    return this.http.post<Array<{ id: unknown; name: string }>>(
+      '/invoicing/invoice/get-employees-by-store-id',
+      { storeId: storeId ?? '' },
+    );
+  }
+}

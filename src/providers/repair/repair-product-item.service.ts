@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import { Id } from './repair-order';
+import { PickingDetail, PickingLine, PickingListExtras, TakeReturnRequest } from './picking';
+
+/** Picking: an order's products taken out of stock and back, and the picking records. */
+@Injectable({ providedIn: 'root' })
+export class RepairProductItemService extends ApiService {
+  getList(page: number, filter: Record<string, unknown>) {
+    return this.http.post<PageData<any> & PickingListExtras>(
+      ['/repair/order/product-item/list', { page }],
+      filter,
+    );
+  }
+
+  getRecord(
+    page: number,
+    filter: { keyword?: string; storeId?: unknown; type?: unknown; createTime?: string },
+  ) {
+    return this.http.post<PageData<any> & PickingListExtras>(
+      ['/repair/order/product-item/record', { page }],
+      filter,
+    );
+  }
+
+  getRecordDetail(query: { id: Id; number: string }) {
+    return this.http.get<any>(['/repair/order/product-item/record-detail', query]);
+  }
+
+  batchTakeReturnProductItem(body: TakeReturnRequest) {
+    return this.http.post('/repair/order/product-item/batch-take-return-product-item', body);
+  }
+
+  modifyItem(body: { orderId: Id; items: PickingLine[] }) {
+    return this.http.post('/repair/order/product-item/modify-item', body);
+  }
+
+  getProductDetail(body: { id: Id[] }) {
+    return this.http.post<PickingLine[]>('/repair/order/product-item/product-detail', body);
+  }
+
+  getDetail(id: Id) {
+    return this.http.post<PickingDetail>(['/repair/order/product-item/details', { id }]);
+  }
+}
