@@ -136,7 +136,9 @@ export class ImGroupMemberListPage implements OnInit {
   comfirm(): void {
     this.getChecked();
     if (!this.checkedItems.length) return;
-    const picked = this.checkedItems.map(({ isChecked, isDisabled, ...member }) => member);
+    const picked = this.checkedItems.map(
+      ({ isChecked: _checked, isDisabled: _disabled, ...member }) => member,
+    );
     if (this.isKickout) void this.modalCtrl.dismiss({ userID: picked.map((m) => m.userID) });
     else if (this.isChooseAt) void this.modalCtrl.dismiss(picked);
   }

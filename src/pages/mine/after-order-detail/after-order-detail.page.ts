@@ -67,7 +67,7 @@ export class AfterOrderDetailPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly modal = inject(ModalCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
   private readonly changes = inject(ChangeDetectorRef);
 
   order?: AfterOrderDetail;
@@ -213,6 +213,6 @@ export class AfterOrderDetailPage implements OnInit {
   }
 
   viewPicture(url: string): void {
-    void this.modal.open('PictureViewerPage', { url });
+    void this.modalCtrl.open('PictureViewerPage', { url });
   }
 }
