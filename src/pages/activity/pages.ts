@@ -53,6 +53,14 @@ export const pages: PageRegistry = {
       import('./wheel-activity/wheel-activity.page').then((m) => m.WheelActivityPage),
     WheelRecordListPage: () =>
       import('./wheel-record-list/wheel-record-list.page').then((m) => m.WheelRecordListPage),
+    GuessActivityListPage: () =>
+      import('./guess-activity-list/guess-activity-list.page').then((m) => m.GuessActivityListPage),
+    GuessRecordListPage: () =>
+      import('./guess-record-list/guess-record-list.page').then((m) => m.GuessRecordListPage),
+    GuessDigitPage: () => import('./guess-digit/guess-digit.page').then((m) => m.GuessDigitPage),
+    GuessMatchPage: () => import('./guess-match/guess-match.page').then((m) => m.GuessMatchPage),
+    RewardRecordListPage: () =>
+      import('./reward-record-list/reward-record-list.page').then((m) => m.RewardRecordListPage),
   },
   placeholders: {
     SeckillSettlePage: '确认订单',
