@@ -34,7 +34,9 @@ describe('RewardRecordListPage', () => {
 
   it('pages until the last page, then shows the end and asks no more', async () => {
     const fakes = new LuckyFakes();
-    const { page, el, reply, draw } = renderPage(RewardRecordListPage, fakes, { status: '2' } as never);
+    const { page, el, reply, draw } = renderPage(RewardRecordListPage, fakes, {
+      status: '2',
+    } as never);
     expect(el.querySelector('.actived')?.textContent?.trim()).toBe('已失效');
     let request = await reply(
       LIST,
@@ -74,7 +76,7 @@ describe('RewardRecordListPage', () => {
 
   it('never shows the rows of a segment left while its page was coming', async () => {
     const fakes = new LuckyFakes();
-    const { el, reply, draw } = renderPage(RewardRecordListPage, fakes);
+    const { el, draw } = renderPage(RewardRecordListPage, fakes);
     await settle();
     (el.querySelectorAll('.segment')[2] as HTMLElement).click();
     draw();
