@@ -9,9 +9,36 @@ export const pages: PageRegistry = {
       import('./cabinet-product-list/cabinet-product-list.page').then(
         (m) => m.CabinetProductListPage,
       ),
+    CabinetOrderListPage: () =>
+      import('./cabinet-order-list/cabinet-order-list.page').then((m) => m.CabinetOrderListPage),
+    CabinetOrderFilterPage: () =>
+      import('./cabinet-order-filter/cabinet-order-filter.page').then(
+        (m) => m.CabinetOrderFilterPage,
+      ),
+    CabinetOrderDetailPage: () =>
+      import('./cabinet-order-detail/cabinet-order-detail.page').then(
+        (m) => m.CabinetOrderDetailPage,
+      ),
+    CabinetOutStockPage: () =>
+      import('./cabinet-stock/cabinet-stock.page').then((m) => m.CabinetOutStockPage),
+    CabinetInStockPage: () =>
+      import('./cabinet-stock/cabinet-stock.page').then((m) => m.CabinetInStockPage),
+    CabinetScanStockPage: () =>
+      import('./cabinet-scan-stock/cabinet-scan-stock.page').then((m) => m.CabinetScanStockPage),
+    CabinetOrderSuccessPage: () =>
+      import('./cabinet-results/cabinet-results.page').then((m) => m.CabinetOrderSuccessPage),
+    CabinetOutStockSuccessPage: () =>
+      import('./cabinet-results/cabinet-results.page').then((m) => m.CabinetOutStockSuccessPage),
+    CabinetInStockSuccessPage: () =>
+      import('./cabinet-results/cabinet-results.page').then((m) => m.CabinetInStockSuccessPage),
+    CabinetReturnPage: () =>
+      import('./cabinet-return/cabinet-return.page').then((m) => m.CabinetReturnPage),
+    CabinetReturnSuccessPage: () =>
+      import('./cabinet-return-success/cabinet-return-success.page').then(
+        (m) => m.CabinetReturnSuccessPage,
+      ),
   },
   placeholders: {
-    CabinetOrderListPage: '领用明细',
     CabinetStatisticsPage: '领用统计',
     CabinetRewardDetailPage: '奖励明细',
     CabinetRewardRecordPage: '奖励发放记录',
