@@ -28,7 +28,7 @@ import {
   CabinetOrderService,
 } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney } from '../../../util/money';
-import { CabinetOrder, alertFailure, shown } from '../shared/cabinet-order';
+import { CabinetOrder, alertFailure, orderOf, shown } from '../shared/cabinet-order';
 
 export interface CabinetEmployee {
   id: number | string;
@@ -99,7 +99,11 @@ export class CabinetOrderListPage implements OnInit {
           if (Array.isArray(answer.data?.employees)) this.employees = answer.data.employees;
         }),
       ),
-    { debounce: 1000, onError: alertFailure(this.alert) },
+    {
+      debounce: 1000,
+      onError: alertFailure(this.alert),
+      mapItems: (rows) => rows.map((row) => orderOf(row, row?.id)),
+    },
   );
   /** Handed to the detail: a change there reloads the list and tells the opener. */
   readonly refreshEvent = this.emitters.make(() => {

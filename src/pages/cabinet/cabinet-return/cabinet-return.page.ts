@@ -79,6 +79,11 @@ export class CabinetReturnPage implements OnInit {
     this.getDetail();
   });
 
+  /** A refund reads as money going back: "-" before any amount but nothing. */
+  get amountText(): string {
+    return `${this.statistic.amount !== '0.00' ? '-' : ''}￥${this.statistic.amount}`;
+  }
+
   ngOnInit(): void {
     this.order = emptyOrder(this.orderId);
     this.getDetail();
