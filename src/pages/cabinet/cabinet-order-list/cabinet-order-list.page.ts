@@ -175,6 +175,12 @@ export class CabinetOrderListPage implements OnInit {
     await this.refresh();
   }
 
+  /** "共n件", and the total when the order has one. */
+  summary(order: CabinetOrder): string {
+    const total = shown(order.totalPrice) ? `，合计￥${formatMoney(order.totalPrice)}` : '';
+    return `共${order.totalQuantity ?? 0}件${total}`;
+  }
+
   goDetail(id: number | string): void {
     void this.nav.push('CabinetOrderDetailPage', {
       orderId: id,

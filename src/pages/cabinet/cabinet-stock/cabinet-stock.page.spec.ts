@@ -11,10 +11,7 @@ const order = {
   products: [{ id: 1, itemId: 2, name: '刹车片', price: '', quantity: 1 }],
 };
 
-async function open(
-  type: Type<unknown>,
-  fromDetail?: boolean,
-) {
+async function open(type: Type<unknown>, fromDetail?: boolean) {
   const onChange = new EventEmitter<void>();
   const heard: string[] = [];
   const shown = await render(type, { orderId: 77, fromDetail, onChange } as never);
