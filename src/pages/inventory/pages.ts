@@ -19,6 +19,24 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page').then(
         (m) => m.InventoryPurchaseOrderPayPage,
       ),
+    // Stock operations.
+    InventoryIndexPage: () =>
+      import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
+    InventoryFilterPage: () =>
+      import('./stock/inventory-filter/inventory-filter.page').then((m) => m.InventoryFilterPage),
+    InventoryDetailPage: () =>
+      import('./stock/inventory-detail/inventory-detail.page').then((m) => m.InventoryDetailPage),
+    WarningListPage: () =>
+      import('./stock/warning-list/warning-list.page').then((m) => m.WarningListPage),
+    // The stock filters' names for the catalogue's category tree pickers.
+    CategoryTreeSelectPage: () =>
+      import('../catalogue/product-category-tree-select/product-category-tree-select.page').then(
+        (m) => m.ProductCategoryTreeSelectPage,
+      ),
+    CategoryTreeChildSelectPage: () =>
+      import('../catalogue/product-category-tree-child/product-category-tree-child.page').then(
+        (m) => m.ProductCategoryTreeChildPage,
+      ),
   },
   placeholders: {},
 };
