@@ -84,20 +84,15 @@ export class InventoryIndexPage implements OnInit {
   defaultZeroInventory: StockChoice = { id: '', name: '' };
   base: Partial<InventoryBaseInfo> = {};
   extendPermission: StockPermission = { lookPurchasePrice: false };
-  /** Answers of a list request that a newer one replaced leave the car models alone. */
-  private requestSeq = 0;
 
   readonly loader = new ListLoader<StockRow>(
-    (page) => {
-      const seq = ++this.requestSeq;
-      return this.service.getList(page, stockQuery(this.keyword, this.selectKey, this.filter)).pipe(
+    // Rows come as entries and leave `mapItems` as stock rows.
+    (page) =>
+      this.service.getList(page, stockQuery(this.keyword, this.selectKey, this.filter)).pipe(
         tap((answer) => {
-          if (seq === this.requestSeq) {
-            this.carModel = Array.isArray(answer.data?.carModel) ? answer.data.carModel : [];
-          }
+          this.carModel = Array.isArray(answer.data?.carModel) ? answer.data.carModel : [];
         }),
-      ) as unknown as Observable<ApiResponse<PageData<StockRow>>>;
-    },
+      ) as unknown as Observable<ApiResponse<PageData<StockRow>>>,
     {
       debounce: 1000,
       mapItems: stockRows,

@@ -44,18 +44,12 @@ export class WarningListPage implements OnInit {
 
   query = '';
   totalQuantity: number | string = 0;
-  /** Answers of a superseded reload leave the total alone, as they leave the rows. */
-  private requestSeq = 0;
 
   readonly loader = new ListLoader<InventoryWarningItem>(
-    (page) => {
-      const seq = ++this.requestSeq;
-      return this.service.getList(page, { keyword: this.query }).pipe(
-        tap((answer) => {
-          if (seq === this.requestSeq) this.totalQuantity = answer.data?.totalQuantity ?? 0;
-        }),
-      );
-    },
+    (page) =>
+      this.service
+        .getList(page, { keyword: this.query })
+        .pipe(tap((answer) => (this.totalQuantity = answer.data?.totalQuantity ?? 0))),
     { debounce: 1000, onError: (failure) => void this.alert.message(failure.message) },
   );
 
