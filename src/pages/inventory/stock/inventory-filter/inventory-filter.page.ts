@@ -58,7 +58,7 @@ interface ListRow {
   selector: 'page-inventory-filter',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
   templateUrl: './inventory-filter.page.html',
-  styleUrl: './inventory-filter.page.scss',
+  styleUrl: '../shared/stock-filter.scss',
 })
 export class InventoryFilterPage implements OnInit {
   @Input() data: InventoryFilterData | null = null;

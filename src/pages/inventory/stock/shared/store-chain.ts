@@ -87,7 +87,8 @@ export class StoreChain {
       return;
     }
     const candidates = this.locationsOf(state.queryStorehouses.id);
-    if (sameChoices(candidates, state.tempLocations)) return;
+    // Without `keepOffered` the list offered already keeps its choice as it is.
+    if (!this.keepOffered && sameChoices(candidates, state.tempLocations)) return;
     state.tempLocations = candidates.map((c) => ({ ...c }));
     if (!(this.keepOffered && offers(candidates, state.queryLocations))) {
       state.queryLocations = cleared();
