@@ -1,13 +1,6 @@
-import { Page, test } from '@playwright/test';
-import {
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-} from './support';
+import { test } from '@playwright/test';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { pick, sentTo } from './stock-support';
 
 const P = '/inventory/order/other';
 
@@ -17,14 +10,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
-
-const sentTo = async (path: string) =>
-  (await receivedRequests()).filter((r) => r.path.endsWith(path));
-const pick = async (page: Page, name: string) => {
-  const select = page.locator('ion-modal page-single-select').last();
-  await select.locator('.select-row', { hasText: name }).click();
-  await expect(select).toHaveCount(0);
-};
 
 test('other orders: both segments, search, filter, detail, line detail and void', async ({
   page,

@@ -1,13 +1,6 @@
 import { Page, test } from '@playwright/test';
-import {
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-} from './support';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { pick, sentTo } from './stock-support';
 
 const LIST = '/invoicing/inventory/list';
 const WARNINGS = '/invoicing/inventory-warning/list';
@@ -19,18 +12,11 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
-const sentTo = async (path: string) =>
-  (await receivedRequests()).filter((r) => r.path.endsWith(path));
 const confirm = async (page: Page, text: string) => {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText(text);
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(alert).toHaveCount(0);
-};
-const pick = async (page: Page, name: string) => {
-  const select = page.locator('ion-modal page-single-select').last();
-  await select.locator('.select-row', { hasText: name }).click();
-  await expect(select).toHaveCount(0);
 };
 
 test('stock menu → stock query: search, filter and correct entries up, down and to a value', async ({

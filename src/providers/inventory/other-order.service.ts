@@ -12,6 +12,17 @@ import type {
 type Id = number | string;
 type Nullable<T> = T | null | undefined;
 
+/** Store, keyword, category, VIN, car model, page and, when given, the car ids. */
+type ProductSearch = [
+  storeId: unknown,
+  keyword: string,
+  categoryId: unknown,
+  vin: string,
+  carModel: unknown,
+  page: number,
+  carIds?: unknown,
+];
+
 /** Body of the order list. */
 export interface OtherOrderQuery {
   keyword: string;
@@ -185,37 +196,26 @@ export class OtherOrderService extends ApiService {
     return this.http.post<any[]>('/inventory/order/other/get-product-info', { id, vNumber });
   }
 
-  /** `carIds` is 0 only when no argument is passed; null travels as null. */
-  getInSearchProduct(
-    storeId: unknown,
-    keyword: string,
-    categoryId: unknown,
-    vin: string,
-    carModel: unknown,
-    page: number,
-    ...rest: [carIds?: unknown]
-  ) {
-    const carIds = rest.length ? rest[0] : 0;
-    return this.http.post<PageData<any>>(
-      ['/inventory/order/other/get-in-search-product', { page }],
-      { storeId, keyword, categoryId, vin, carModel, carIds },
-    );
+  getInSearchProduct(...args: ProductSearch) {
+    return this.searchProduct('/inventory/order/other/get-in-search-product', args);
   }
 
-  getOutSearchProduct(
-    storeId: unknown,
-    keyword: string,
-    categoryId: unknown,
-    vin: string,
-    carModel: unknown,
-    page: number,
-    ...rest: [carIds?: unknown]
-  ) {
-    const carIds = rest.length ? rest[0] : 0;
-    return this.http.post<PageData<any>>(
-      ['/inventory/order/other/get-out-search-product', { page }],
-      { storeId, keyword, categoryId, vin, carModel, carIds },
-    );
+  getOutSearchProduct(...args: ProductSearch) {
+    return this.searchProduct('/inventory/order/other/get-out-search-product', args);
+  }
+
+  /** `carIds` is 0 only when no argument is passed; null travels as null. */
+  private searchProduct(path: string, args: ProductSearch) {
+    const [storeId, keyword, categoryId, vin, carModel, page] = args;
+    const carIds = args.length > 6 ? args[6] : 0;
+    return this.http.post<PageData<any>>([path, { page }], {
+      storeId,
+      keyword,
+      categoryId,
+      vin,
+      carModel,
+      carIds,
+    });
   }
 
   getLocationAndInventoryByIds(body: { ids: Id[]; storehouseId: unknown; storeId: unknown }) {
