@@ -19,6 +19,7 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   const search = list.locator('.order-search input');
   await expect(list.locator('.order-row')).toHaveCount(2);
   await expect(search).toHaveAttribute('placeholder', '输入单号/备注查询');
+  await expect(list.locator('.list-end')).toHaveText('没有更多了');
   expect((await sentTo(`${P}/list`))[0].body).toMatchObject({ storeId: 1, isDelete: 0 });
   await snap(page, info, 'other-orders');
 

@@ -128,6 +128,20 @@ describe('OtherOrderListPage', () => {
     expect((await answer(`${P}/list`, rows([]))).body).toMatchObject({ keyword: '', storeId: 1 });
   });
 
+  it('a failed next page is asked for again on the next scroll, and its rows show', async () => {
+    const fakes = new StockFakes();
+    const page = setUpStock(OtherOrderListPage, fakes);
+    page.ionViewWillEnter();
+    await answer(`${P}/get-base-info`, base);
+    await answer(`${P}/list`, rows([{ id: 1 }], true));
+    void page.doInfinite(undefined);
+    const failed = await answer(`${P}/list`, JSON.stringify({ code: 500, message: '超时' }));
+    void page.doInfinite(undefined);
+    const retried = await answer(`${P}/list`, rows([{ id: 2 }]));
+    expect([queryOf(failed.url).page, queryOf(retried.url).page]).toEqual(['2', '2']);
+    expect(page.orders.list.items.map((r) => r.id)).toEqual([1, 2]);
+  });
+
   it('a failed base info still loads the list, without a store', async () => {
     const fakes = new StockFakes();
     const page = setUpStock(OtherOrderListPage, fakes);
