@@ -23,6 +23,7 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   CardHarnessPage: () => import('./harness/card-harness.page').then((m) => m.CardHarnessPage),
   PurchaseHarnessPage: () =>
     import('./harness/purchase-harness.page').then((m) => m.PurchaseHarnessPage),
+  StockHarnessPage: () => import('./harness/stock-harness.page').then((m) => m.StockHarnessPage),
 };
 
 /** The in-memory IM, seeded for the fixture users, in place of the IM server. */

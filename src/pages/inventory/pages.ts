@@ -19,6 +19,46 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page').then(
         (m) => m.InventoryPurchaseOrderPayPage,
       ),
+    // Stock operations.
+    InventoryIndexPage: () =>
+      import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
+    InventoryFilterPage: () =>
+      import('./stock/inventory-filter/inventory-filter.page').then((m) => m.InventoryFilterPage),
+    InventoryDetailPage: () =>
+      import('./stock/inventory-detail/inventory-detail.page').then((m) => m.InventoryDetailPage),
+    WarningListPage: () =>
+      import('./stock/warning-list/warning-list.page').then((m) => m.WarningListPage),
+    OtherOrderListPage: () =>
+      import('./stock/other-order-list/other-order-list.page').then((m) => m.OtherOrderListPage),
+    OtherOrderFilterPage: () =>
+      import('./stock/other-order-filter/other-order-filter.page').then(
+        (m) => m.OtherOrderFilterPage,
+      ),
+    OtherOrderDetailPage: () =>
+      import('./stock/other-order-detail/other-order-detail.page').then(
+        (m) => m.OtherOrderDetailPage,
+      ),
+    OtherOrderItemDetailPage: () =>
+      import('./stock/other-order-item-detail/other-order-item-detail.page').then(
+        (m) => m.OtherOrderItemDetailPage,
+      ),
+    BeginningOrderItemDetailPage: () =>
+      import('./stock/beginning-order-item-detail/beginning-order-item-detail.page').then(
+        (m) => m.BeginningOrderItemDetailPage,
+      ),
+    // The stock filters' names for the catalogue's category tree pickers.
+    CategoryTreeSelectPage: () =>
+      import('../catalogue/product-category-tree-select/product-category-tree-select.page').then(
+        (m) => m.ProductCategoryTreeSelectPage,
+      ),
+    CategoryTreeChildSelectPage: () =>
+      import('../catalogue/product-category-tree-child/product-category-tree-child.page').then(
+        (m) => m.ProductCategoryTreeChildPage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    // The other order forms; built by later work.
+    OtherInOrderAddPage: '其他入库',
+    OtherOutOrderAddPage: '其他出库',
+  },
 };

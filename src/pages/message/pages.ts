@@ -34,7 +34,5 @@ export const pages: PageRegistry = {
   placeholders: {
     // The VIN log's parts search; built by later work.
     PurchaseProductSearchPage: '配件搜索',
-    // Opened by the message centre's stock counter; built by later work.
-    WarningListPage: '库存预警',
   },
 };

@@ -2,13 +2,17 @@ import { Component } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { PICKING_FRAME } from '../shared/picking-imports';
 
-interface MenuEntry {
+/** An entry of the stock menu; only entries that `show` are listed. */
+export interface StockMenuEntry {
   name: string;
-  icon: string;
-  page: string;
+  /** The entry's icon. */
+  style: string;
+  isnew: boolean;
+  show: boolean;
+  action: () => void;
 }
 
-/** The storekeeper's entries: picking and the stock query. */
+/** The stock menu: picking out of stock and the stock query. */
 @Component({
   selector: 'page-product-item-menu',
   imports: PICKING_FRAME,
@@ -16,14 +20,17 @@ interface MenuEntry {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>领料管理</ion-title>
+        <ion-title>库存管理</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (entry of entries; track entry.page) {
-        <button type="button" class="menu-entry" (click)="open(entry)">
-          <span class="menu-icon" aria-hidden="true">{{ entry.icon }}</span>
+      @for (entry of shownEntries; track entry.name) {
+        <button type="button" class="menu-entry" (click)="entry.action()">
+          <span class="menu-icon" aria-hidden="true">{{ entry.style }}</span>
           <span class="menu-name">{{ entry.name }}</span>
+          @if (entry.isnew) {
+            <span class="new-mark">新</span>
+          }
           <span class="arrow" aria-hidden="true">›</span>
         </button>
       }
@@ -54,6 +61,14 @@ interface MenuEntry {
     .menu-name {
       flex: 1;
     }
+    .new-mark {
+      padding: 0 5px;
+      border-radius: 8px;
+      background: #f04141;
+      color: #fff;
+      font-size: 11px;
+      line-height: 16px;
+    }
     .arrow {
       color: #bbb;
     }
@@ -62,12 +77,24 @@ interface MenuEntry {
 export class ProductItemMenuPage {
   private readonly nav = injectNav();
 
-  readonly entries: readonly MenuEntry[] = [
-    { name: '领料出库', icon: '领', page: 'ProductItemIndexPage' },
-    { name: '库存查询', icon: '库', page: 'InventoryIndexPage' },
+  readonly entries: readonly StockMenuEntry[] = [
+    {
+      name: '领料出库',
+      style: '领',
+      isnew: false,
+      show: true,
+      action: () => void this.nav.push('ProductItemIndexPage'),
+    },
+    {
+      name: '库存查询',
+      style: '库',
+      isnew: false,
+      show: true,
+      action: () => void this.nav.push('InventoryIndexPage'),
+    },
   ];
 
-  open(entry: MenuEntry): void {
-    void this.nav.push(entry.page);
+  get shownEntries(): StockMenuEntry[] {
+    return this.entries.filter((entry) => entry.show);
   }
 }

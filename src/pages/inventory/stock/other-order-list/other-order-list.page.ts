@@ -1,0 +1,96 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStateComponent } from '../../../../components/list/list-state.component';
+import type { Id } from '../../../../providers/catalogue/product';
+import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
+import { formatMoney } from '../../../../util/money';
+import { DocumentListBase } from '../shared/document-list';
+import { isOtherOut } from '../shared/order-lines';
+
+/** An order row: `type` tells in-stock (1700) from out-stock (1710), `isPrepared` an open one. */
+export interface OtherOrderRow {
+  id: Id;
+  type?: Id;
+  isPrepared?: boolean;
+  [field: string]: unknown;
+}
+
+/** The other in-stock and out-stock orders and their lines. */
+@Component({
+  selector: 'page-other-order-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
+  templateUrl: './other-order-list.page.html',
+  styleUrl: './other-order-list.page.scss',
+})
+export class OtherOrderListPage extends DocumentListBase {
+  private readonly service = inject(OtherOrderService);
+  protected readonly filterPage = 'OtherOrderFilterPage';
+
+  protected getBaseInfo() {
+    return this.service.getBaseInfo();
+  }
+
+  protected getDocuments(page: number, query: Parameters<OtherOrderService['getList']>[1]) {
+    return this.service.getList(page, query);
+  }
+
+  protected getLines(page: number, query: Parameters<OtherOrderService['getItemList']>[1]) {
+    return this.service.getItemList(page, query);
+  }
+
+  open(row: OtherOrderRow): void {
+    this.goDetail(row.id, !isOtherOut(row), !!row.isPrepared);
+  }
+
+  goDetail(orderId: Id, isIn: boolean, editable: boolean): void {
+    if (editable) {
+      void this.nav.push(isIn ? 'OtherInOrderAddPage' : 'OtherOutOrderAddPage', {
+        orderId,
+        modifyEvent: this.reflashEvent,
+      });
+      return;
+    }
+    void this.nav.push('OtherOrderDetailPage', {
+      orderId,
+      extendPermission: this.extendPermission,
+      modifyEvent: this.reflashEvent,
+    });
+  }
+
+  addIn(): void {
+    void this.nav.push('OtherInOrderAddPage', { modifyEvent: this.reflashEvent });
+  }
+
+  addOut(): void {
+    void this.nav.push('OtherOutOrderAddPage', { modifyEvent: this.reflashEvent });
+  }
+
+  isOut(row: OtherOrderRow): boolean {
+    return isOtherOut(row);
+  }
+
+  amount(value: unknown): string {
+    return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
+  }
+}

@@ -1,0 +1,192 @@
+import { DestroyRef, Directive, EventEmitter, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectEmitters } from '../../../../app/emitters';
+import { injectNav } from '../../../../app/navigation';
+import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { reportFailure } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import type { ApiResponse, PageData } from '../../../../providers/api-response';
+import type { Id } from '../../../../providers/catalogue/product';
+import type {
+  LocationGroup,
+  StockChoice,
+  StockPermission,
+  StorehouseGroup,
+} from '../../../../providers/inventory/invoicing-inventory.service';
+import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
+import {
+  DocumentFilter,
+  defaultFilter,
+  documentQuery,
+  lineQuery,
+  pickFilter,
+} from './document-filter';
+
+export type SearchType = 'orderList' | 'itemList';
+
+/** The base info a stock document list keeps for its filter. */
+export interface DocumentBaseInfo {
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+  storeNames?: StockChoice[];
+  userNames?: StockChoice[];
+  brands?: StockChoice[];
+  categories?: CategoryNode[];
+  storehouses?: StorehouseGroup[];
+  locations?: LocationGroup[];
+  typeNames?: StockChoice[];
+  statusNames?: StockChoice[];
+  extendPermission?: StockPermission;
+}
+
+type Rows = Observable<ApiResponse<PageData<any>>>;
+
+const KEYWORD_DELAY = 1000;
+
+/**
+ * A stock document list with its documents and lines segments. Every activation fetches the
+ * base info, then shows the shown segment from page 1 with keyword and filters reset, so that
+ * first page already carries the default store.
+ */
+@Directive()
+export abstract class DocumentListBase {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  protected abstract getBaseInfo(): Observable<ApiResponse<DocumentBaseInfo>>;
+  protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows;
+  protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows;
+  protected abstract readonly filterPage: string;
+
+  readonly orderPlaceholder: string = '输入单号/备注查询';
+  readonly itemPlaceholder: string = '输入单号/商品编号/名称/品牌/条形码查询';
+
+  searchType: SearchType = 'orderList';
+  keyword = '';
+  defaultStoreId: Id | null = null;
+  defaultStoreName = '';
+  filter: DocumentFilter = defaultFilter();
+  base: DocumentBaseInfo = {};
+  extendPermission: StockPermission = { lookPurchasePrice: false };
+  private keywordTimer?: ReturnType<typeof setTimeout>;
+
+  /** Handed to the pages opened from here as their `modifyEvent`. */
+  readonly reflashEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
+    this.onSegment(),
+  );
+
+  readonly orders = new ListLoader<any>((page) =>
+    this.getDocuments(page, documentQuery(this.keyword, this.filter)),
+  );
+  readonly lines = new ListLoader<any>((page) =>
+    this.getLines(page, lineQuery(this.keyword, this.filter)),
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.keywordTimer));
+  }
+
+  get isOrder(): boolean {
+    return this.searchType === 'orderList';
+  }
+
+  get shown(): ListLoader<any> {
+    return this.isOrder ? this.orders : this.lines;
+  }
+
+  get keywordPlaceholder(): string {
+    return this.isOrder ? this.orderPlaceholder : this.itemPlaceholder;
+  }
+
+  ionViewWillEnter(): void {
+    this.getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.takeBaseInfo(answer.data ?? {});
+          this.onSegment();
+        },
+        error: (failure: unknown) => {
+          reportFailure(failure);
+          // Without the base info the list still shows, without a store.
+          this.onSegment();
+        },
+      });
+  }
+
+  setSegment(type: SearchType): void {
+    if (type === this.searchType) return;
+    this.searchType = type;
+    this.onSegment();
+  }
+
+  /** Keyword and filters back to the defaults, the shown segment from page 1. */
+  onSegment(): void {
+    clearTimeout(this.keywordTimer);
+    this.keyword = '';
+    this.filter = defaultFilter(this.defaultStoreId, this.defaultStoreName);
+    void this.shown.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.shown.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.shown.loadMore(event);
+  }
+
+  onRefresh(): Promise<void> {
+    clearTimeout(this.keywordTimer);
+    return this.shown.refresh();
+  }
+
+  onSearch(value: string | null | undefined): void {
+    this.keyword = (value ?? '').trim();
+    clearTimeout(this.keywordTimer);
+    this.keywordTimer = setTimeout(() => void this.onRefresh(), KEYWORD_DELAY);
+  }
+
+  onSearchEmpty(): void {
+    this.keyword = '';
+    void this.onRefresh();
+  }
+
+  async goFilter(): Promise<void> {
+    const b = this.base;
+    const result = await this.modalCtrl.open<Partial<DocumentFilter>>(
+      this.filterPage,
+      {
+        data: {
+          defaultStoreId: this.defaultStoreId,
+          defaultStoreName: this.defaultStoreName,
+          isOrder: this.isOrder,
+          ...pickFilter(this.filter),
+          storeNames: b.storeNames ?? [],
+          userNames: b.userNames ?? [],
+          categories: b.categories ?? [],
+          brands: b.brands ?? [],
+          storehouses: b.storehouses ?? [],
+          locations: b.locations ?? [],
+          typeNames: b.typeNames ?? [],
+          statusNames: b.statusNames ?? [],
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.filter = pickFilter(result);
+    await this.shown.refreshShown(this.loading);
+  }
+
+  private takeBaseInfo(info: DocumentBaseInfo): void {
+    this.base = info;
+    this.defaultStoreId = info.defaultStoreId ?? null;
+    this.defaultStoreName = info.defaultStoreName ?? '';
+    this.extendPermission = info.extendPermission ?? { lookPurchasePrice: false };
+  }
+}

@@ -1,0 +1,157 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import type { CategoryNode } from '../../pages/catalogue/product-category-tree-select/category-choice';
+
+type Id = number | string;
+type Query = Record<string, unknown>;
+
+/** A choice of the base-info lists; an empty `id` and `name` mean nothing is chosen. */
+export interface StockChoice {
+  id: Id | null;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The storehouses of one store. */
+export interface StorehouseGroup {
+  storeId: Id;
+  storehouses: StockChoice[];
+}
+
+/** The locations of one storehouse. */
+export interface LocationGroup {
+  storehouseId: Id;
+  locations: StockChoice[];
+}
+
+export interface StockPermission {
+  lookPurchasePrice?: boolean;
+  [flag: string]: unknown;
+}
+
+export interface InventoryBaseInfo {
+  inventoryQuantity: number | string;
+  inventoryAmount: number | string;
+  waitOutQuantity: number | string;
+  waitInQuantity: number | string;
+  stores: StockChoice[];
+  storehouses: StorehouseGroup[];
+  locations: LocationGroup[];
+  suppliers: StockChoice[];
+  standards: StockChoice[];
+  froms: StockChoice[];
+  zeroInventories: StockChoice[];
+  defaultStore: StockChoice;
+  defaultZeroInventory: StockChoice;
+  extendPermission: StockPermission;
+  categories: CategoryNode[];
+  brands: StockChoice[];
+}
+
+/** One entry of the stock list; the display fields are the back end's. */
+export interface InventoryEntry {
+  id: Id;
+  productId: Id;
+  storeId: Id;
+  storehouseId: Id;
+  quantity: number | string;
+  vehicleNote?: string[];
+  productName?: string;
+  productNumber?: string;
+  brandName?: string;
+  unit?: string;
+  storehouseName?: string;
+  locationName?: string;
+  purchasePrice?: number | string;
+  amount?: number | string;
+  [field: string]: unknown;
+}
+
+/** A car model the back end matched to the keyword (snake_case as it sends them). */
+export interface CarModelMatch {
+  carName: string;
+  type_id?: Id;
+  model_year?: string;
+  displacement?: string;
+  series_name?: string;
+}
+
+export interface InventoryListData extends PageData<InventoryEntry> {
+  carModel?: CarModelMatch[];
+}
+
+export interface InoutDefaultData {
+  stores: StockChoice[];
+  types: StockChoice[];
+  users: StockChoice[];
+  storehouses: StorehouseGroup[];
+  locations: LocationGroup[];
+  brands: StockChoice[];
+  suppliers: StockChoice[];
+  categories: CategoryNode[];
+  defaultStore: StockChoice;
+  extendPermission: StockPermission;
+}
+
+/** One in/out line of a stock entry (the stock detail's history). */
+export interface InventoryInoutLine {
+  orderNumber?: string;
+  typeName?: string;
+  createTime?: string;
+  quantity?: number | string;
+  purchasePrice?: number | string;
+  amount?: number | string;
+  storehouseName?: string;
+  locationName?: string;
+  [field: string]: unknown;
+}
+
+/** Stock levels, their corrections and the in/out records that stock movements leave. */
+@Injectable({ providedIn: 'root' })
+export class InvoicingInventoryService extends ApiService {
+  getBaseInfo() {
+    return this.http.post<InventoryBaseInfo>('/invoicing/inventory/get-base-info');
+  }
+
+  getList(page: number, query: Query) {
+    return this.http.post<InventoryListData>(['/invoicing/inventory/list', { page }], query);
+  }
+
+  increase(id: Id, body: { quantity: string }) {
+    return this.http.post<unknown>(['/invoicing/inventory/increase', { id }], body);
+  }
+
+  reduce(id: Id, body: { quantity: string }) {
+    return this.http.post<unknown>(['/invoicing/inventory/reduce', { id }], body);
+  }
+
+  change(id: Id, body: { quantity: string; rawQuantity: number | string }) {
+    return this.http.post<unknown>(['/invoicing/inventory/change', { id }], body);
+  }
+
+  getInoutList(page: number, query: Query) {
+    return this.http.post<PageData<any>>(
+      ['/inventory/inout-order/inout-order-list', { page }],
+      query,
+    );
+  }
+
+  getInoutItemList(page: number, query: Query) {
+    return this.http.post<PageData<any>>(
+      ['/inventory/inout-order/inout-order-item-list', { page }],
+      query,
+    );
+  }
+
+  getInoutItemListFromInventory(page: number, query: Query) {
+    return this.http.post<PageData<InventoryInoutLine>>(
+      ['/inventory/inout-order/inout-order-from-inventory', { page }],
+      query,
+    );
+  }
+
+  getDefaultData() {
+    return this.http.post<InoutDefaultData>('/inventory/inout-order/get-default-data');
+  }
+}

@@ -1,0 +1,275 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import type { CategoryNode } from '../../pages/catalogue/product-category-tree-select/category-choice';
+import type {
+  LocationGroup,
+  StockChoice,
+  StockPermission,
+  StorehouseGroup,
+} from './invoicing-inventory.service';
+
+type Id = number | string;
+type Nullable<T> = T | null | undefined;
+
+/** Store, keyword, category, VIN, car model, page and, when given, the car ids. */
+type ProductSearch = [
+  storeId: unknown,
+  keyword: string,
+  categoryId: unknown,
+  vin: string,
+  carModel: unknown,
+  page: number,
+  carIds?: unknown,
+];
+
+/** Body of the order list. */
+export interface OtherOrderQuery {
+  keyword: string;
+  storeId?: Nullable<Id>;
+  userId?: Nullable<Id>;
+  isDelete?: Nullable<Id>;
+  totalAmountStart?: Nullable<string | number>;
+  totalAmountEnd?: Nullable<string | number>;
+  orderDateStart?: Nullable<string>;
+  orderDateEnd?: Nullable<string>;
+  type?: Nullable<Id>;
+  status?: Nullable<Id>;
+}
+
+/** Body of the line list. */
+export interface OtherOrderItemQuery {
+  keyword: string;
+  storeId?: Nullable<Id>;
+  storehouseId?: Nullable<Id>;
+  locationId?: Nullable<Id>;
+  brandId?: Nullable<Id>;
+  categoryId?: Nullable<Id>;
+  totalAmountStart?: Nullable<string | number>;
+  totalAmountEnd?: Nullable<string | number>;
+  orderDateStart?: Nullable<string>;
+  orderDateEnd?: Nullable<string>;
+  type?: Nullable<Id>;
+}
+
+export interface OtherOrderBaseInfo {
+  defaultStoreId: Id;
+  defaultStoreName: string;
+  userName: string;
+  storeNames: StockChoice[];
+  userNames: StockChoice[];
+  brands: StockChoice[];
+  categories: CategoryNode[];
+  storehouses: StorehouseGroup[];
+  locations: LocationGroup[];
+  typeNames: StockChoice[];
+  statusNames: StockChoice[];
+  extendPermission: StockPermission;
+}
+
+export interface OtherOrder {
+  id: Id;
+  storeId: Id;
+  userName: string;
+  orderDate: string;
+  isDelete: boolean | number;
+  status: Id;
+  [field: string]: unknown;
+}
+
+export interface OtherOrderItem {
+  id: Id;
+  number: string;
+  name: string;
+  unit: string;
+  unitPrice: number | string;
+  quantity: number | string;
+  totalPrice: number | string;
+  storehouseId: Id;
+  storehouseName: string;
+  locationId: Id;
+  locationName: string;
+  inventoryQuantity: number | string;
+  selfId: Id;
+  userId?: Id;
+  userName?: string;
+  businessCategoryId?: Id;
+  description?: string;
+  [field: string]: unknown;
+}
+
+/** A line as the forms send it. */
+export interface OtherOrderProductLine {
+  productId: Id;
+  productNumber: string;
+  productName: string;
+  productUnit: string;
+  unitPrice: number | string;
+  quantity: number | string;
+  storehouseId: Id;
+  locationId: Id;
+  selfId: Id;
+  userId?: Id;
+}
+
+/** Body of the eight save operations. */
+export interface OtherOrderRequest {
+  orderId: Id;
+  storeId: Id;
+  orderDate: string;
+  note: string;
+  isCompleted: 0 | 1;
+  products: OtherOrderProductLine[];
+  status: Id;
+}
+
+export interface OtherOrderDetail {
+  order: OtherOrder;
+  items: OtherOrderItem[];
+  baseInfo?: {
+    storeNames?: StockChoice[];
+    storehouses?: StorehouseGroup[];
+    locations?: LocationGroup[];
+    userNames?: StockChoice[];
+    extendPermission?: StockPermission;
+  };
+}
+
+/** What the void check answers. */
+export interface StockVoidCheck {
+  isDelete?: boolean;
+  isOutstocked?: boolean;
+  outstockedMessage?: string;
+  isPrepared?: boolean;
+}
+
+/** Other in-stock and out-stock orders: lists, detail, void, product searches and the saves. */
+@Injectable({ providedIn: 'root' })
+export class OtherOrderService extends ApiService {
+  getList(page: number, query: OtherOrderQuery) {
+    return this.http.post<PageData<any>>(['/inventory/order/other/list', { page }], query);
+  }
+
+  getItemList(page: number, query: OtherOrderItemQuery) {
+    return this.http.post<PageData<any>>(['/inventory/order/other/item-list', { page }], query);
+  }
+
+  getEmployeeByStoreId(storeId: Id) {
+    return this.http.post<StockChoice[]>('/inventory/order/other/get-employees-by-store-id', {
+      storeId,
+    });
+  }
+
+  getBaseInfo() {
+    return this.http.get<OtherOrderBaseInfo>('/inventory/order/other/get-base-info');
+  }
+
+  /** Sends only the key it is given. */
+  getDetail(body: { orderId?: Nullable<Id>; orderNumber?: Nullable<string> }) {
+    const sent: { orderId?: Id; orderNumber?: string } = {};
+    if (body.orderId !== undefined && body.orderId !== null && body.orderId !== '') {
+      sent.orderId = body.orderId;
+    }
+    if (body.orderNumber) sent.orderNumber = body.orderNumber;
+    return this.http.post<OtherOrderDetail>('/inventory/order/other/get-detail', sent);
+  }
+
+  isDelete(id: Id) {
+    return this.http.post<StockVoidCheck>('/inventory/order/other/is-delete', { id });
+  }
+
+  delete(body: { id: Id; deleteNote: string }) {
+    return this.http.post<unknown>('/inventory/order/other/delete', body);
+  }
+
+  getProductCategories() {
+    return this.http.get<StockChoice[]>('/inventory/order/other/get-product-categories');
+  }
+
+  getProductSmallCategories(categoryId: Id) {
+    return this.http.post<StockChoice[]>('/inventory/order/other/get-product-small-categories', {
+      categoryId,
+    });
+  }
+
+  getProductInfo(id: Id, vNumber: unknown) {
+    return this.http.post<any[]>('/inventory/order/other/get-product-info', { id, vNumber });
+  }
+
+  getInSearchProduct(...args: ProductSearch) {
+    return this.searchProduct('/inventory/order/other/get-in-search-product', args);
+  }
+
+  getOutSearchProduct(...args: ProductSearch) {
+    return this.searchProduct('/inventory/order/other/get-out-search-product', args);
+  }
+
+  /** `carIds` is 0 only when no argument is passed; null travels as null. */
+  private searchProduct(path: string, args: ProductSearch) {
+    const [storeId, keyword, categoryId, vin, carModel, page] = args;
+    const carIds = args.length > 6 ? args[6] : 0;
+    return this.http.post<PageData<any>>([path, { page }], {
+      storeId,
+      keyword,
+      categoryId,
+      vin,
+      carModel,
+      carIds,
+    });
+  }
+
+  getLocationAndInventoryByIds(body: { ids: Id[]; storehouseId: unknown; storeId: unknown }) {
+    return this.http.post<any[]>('/inventory/order/other/get-location-and-inventory-by-ids', body);
+  }
+
+  addIn(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/add-in', body);
+  }
+
+  modifyIn(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/modify-in', body);
+  }
+
+  addInstock(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/add-instock', body);
+  }
+
+  modifyInstock(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/modify-instock', body);
+  }
+
+  addOut(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/add-out', body);
+  }
+
+  modifyOut(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/modify-out', body);
+  }
+
+  addOutstock(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/add-outstock', body);
+  }
+
+  modifyOutstock(body: OtherOrderRequest) {
+    return this.http.post<any>('/inventory/order/other/modify-outstock', body);
+  }
+
+  getInUnitPriceByIds(body: { ids: Id[]; storeId: unknown }) {
+    return this.http.post<any[]>('/inventory/order/other/get-in-unit-price-by-ids', body);
+  }
+
+  getOutUnitPriceByIds(body: {
+    products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
+    storeId: unknown;
+  }) {
+    return this.http.post<any[]>('/inventory/order/other/get-out-unit-price-by-ids', body);
+  }
+
+  /** The change check of the forms; the back end names it "check-before-modify". */
+  checkBeforeConfirm(body: { orderId: Id; status: Id; products: OtherOrderProductLine[] }) {
+    return this.http.post<{ isChange?: boolean; isPrepared?: boolean }>(
+      '/inventory/order/other/check-before-modify',
+      body,
+    );
+  }
+}
