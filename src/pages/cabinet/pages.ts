@@ -37,10 +37,20 @@ export const pages: PageRegistry = {
       import('./cabinet-return-success/cabinet-return-success.page').then(
         (m) => m.CabinetReturnSuccessPage,
       ),
+    CabinetStatisticsPage: () =>
+      import('./cabinet-statistics/cabinet-statistics.page').then((m) => m.CabinetStatisticsPage),
+    CabinetStatisticsFilterPage: () =>
+      import('./cabinet-statistics-filter/cabinet-statistics-filter.page').then(
+        (m) => m.CabinetStatisticsFilterPage,
+      ),
+    CabinetRewardDetailPage: () =>
+      import('./cabinet-reward-detail/cabinet-reward-detail.page').then(
+        (m) => m.CabinetRewardDetailPage,
+      ),
+    CabinetRewardRecordPage: () =>
+      import('./cabinet-reward-record/cabinet-reward-record.page').then(
+        (m) => m.CabinetRewardRecordPage,
+      ),
   },
-  placeholders: {
-    CabinetStatisticsPage: '领用统计',
-    CabinetRewardDetailPage: '奖励明细',
-    CabinetRewardRecordPage: '奖励发放记录',
-  },
+  placeholders: {},
 };

@@ -13,7 +13,8 @@ import {
 
 /** What the confirmation screen submits. */
 export interface OrderSubmission {
-  products: OrderProductLists;
+  /** The confirmed lists, or for a direct purchase one [product id, quantity] pair. */
+  products: OrderProductLists | Array<[Id, number]>;
   fromcart: boolean;
   /** Money text. */
   totalAmount?: string;

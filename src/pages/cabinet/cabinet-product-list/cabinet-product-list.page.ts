@@ -1,8 +1,18 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,7 +37,11 @@ import {
   CabinetProduct,
   CabinetProductService,
 } from '../../../providers/cabinet/cabinet-product.service';
-import { formatMoney } from '../../../util/money';
+import { OnlineOrderService } from '../../../providers/online/online-order.service';
+import { ShoppingService } from '../../../providers/online/shopping.service';
+import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
+import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { alertFailure } from '../shared/cabinet-order';
 import {
   NO_WHEEL,
   WheelActivitySummary,
@@ -43,6 +57,24 @@ import {
 
 export const UNPRICED = '未定价';
 export const SEARCH_PLACEHOLDER = '供应商编号/M码/条形码/OE号/查询码/商品名称查询';
+
+/** One product of the delivery basket. */
+export interface BasketEntry {
+  id: number | string;
+  brandName: string;
+  supplierNumber: string;
+  price: number | string;
+  cartItemQuantity: number;
+}
+
+/** The basket's pieces and its amount; "未定价" while any entry has no price. */
+export function basketTotals(entries: BasketEntry[]): { total: number; totalPrice: string } {
+  const total = entries.reduce((sum, entry) => sum + entry.cartItemQuantity, 0);
+  if (entries.length === 0) return { total, totalPrice: '' };
+  const unpriced = entries.some((entry) => parseAmount(entry.price) === null);
+  const amount = sumAmounts(entries.map((entry) => multiply(entry.price, entry.cartItemQuantity)));
+  return { total, totalPrice: unpriced ? UNPRICED : formatMoney(amount) };
+}
 
 const quantityOf = (value: unknown): number => {
   const n = Math.floor(Number(value));
@@ -62,19 +94,23 @@ const quantityOf = (value: unknown): number => {
     IonContent,
     InfiniteScrollComponent,
     InfiniteScrollContentComponent,
+    IonFooter,
     FloatingBallDirective,
     CabinetTakeReturnComponent,
+    FlyDotsComponent,
   ],
   templateUrl: './cabinet-product-list.page.html',
   styleUrl: './cabinet-product-list.page.scss',
 })
-export class CabinetProductListPage implements OnInit {
+export class CabinetProductListPage implements OnInit, OnDestroy {
   private readonly service = inject(CabinetProductService);
   private readonly cart = inject(CabinetCartService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly wheels = inject(WheelSummarySource);
+  private readonly shopping = inject(ShoppingService);
+  private readonly orders = inject(OnlineOrderService);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
@@ -96,6 +132,26 @@ export class CabinetProductListPage implements OnInit {
   /** The cabinet cart's pieces over the rows. */
   cabinetCartCount = 0;
   wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
+
+  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
+  @ViewChild('basketIcon', { read: ElementRef }) basketIcon?: ElementRef<HTMLElement>;
+  /** The delivery basket, one entry per product. */
+  cartItems: BasketEntry[] = [];
+  total = 0;
+  totalPrice = '';
+  /** The basket preview is open. */
+  isShow = false;
+  bouncing = false;
+  showPurchaseItem = false;
+  purchaseItem = {
+    id: '' as number | string,
+    brandName: '',
+    supplierNumber: '',
+    distributionStock: 0,
+    selectNum: 1,
+  };
+  purchasing = false;
+  private bounceTimer?: ReturnType<typeof setTimeout>;
 
   readonly cabinet = new CabinetTakeReturnController({
     stockField: 'stock',
@@ -145,6 +201,186 @@ export class CabinetProductListPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.getWheelActivitySummary();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.bounceTimer);
+  }
+
+  /**
+   * One more piece into the delivery basket, up to the distributor's stock. The basket changes at
+   * once; the flight only shows it, so an order placed meanwhile never misses the piece.
+   */
+  setFlyItem(event: Event | null, row: CabinetProduct): void {
+    this.cabinet.closeCabinetItem();
+    const wanted = quantityOf(row.cartItemQuantity) + 1;
+    const stock = quantityOf(row.distributionStock);
+    if (wanted > stock) {
+      void this.toast.showMiddle(TEXTS.noStock);
+      row.cartItemQuantity = stock;
+      return;
+    }
+    row.cartItemQuantity = wanted;
+    this.flyDots?.startFly(event?.currentTarget as Element | null, this.basketIcon?.nativeElement);
+    this.bounce();
+    this.modifyCartItems(row);
+  }
+
+  reduceQuantity(row: CabinetProduct): void {
+    row.cartItemQuantity = Math.max(0, quantityOf(row.cartItemQuantity) - 1);
+    this.modifyCartItems(row);
+  }
+
+  deleteProductItem(entry: BasketEntry): void {
+    this.cartItems = this.cartItems.filter((item) => item.id !== entry.id);
+    for (const row of this.list.items) if (row.id === entry.id) row.cartItemQuantity = 0;
+    this.calculateTotal();
+  }
+
+  showPriview(): void {
+    this.isShow = !this.isShow;
+  }
+
+  /** The row's quantity into the basket; at 0 the entry leaves it. */
+  modifyCartItems(row: CabinetProduct): void {
+    const quantity = quantityOf(row.cartItemQuantity);
+    const entry = this.cartItems.find((item) => item.id === row.id);
+    if (quantity === 0) {
+      this.cartItems = this.cartItems.filter((item) => item.id !== row.id);
+    } else if (entry) {
+      entry.cartItemQuantity = quantity;
+    } else {
+      this.cartItems = [
+        ...this.cartItems,
+        {
+          id: row.id,
+          brandName: row.brandName ?? '',
+          supplierNumber: row.supplierNumber ?? '',
+          price: row.price,
+          cartItemQuantity: quantity,
+        },
+      ];
+    }
+    this.calculateTotal();
+  }
+
+  calculateTotal(): void {
+    const { total, totalPrice } = basketTotals(this.cartItems);
+    this.total = total;
+    this.totalPrice = totalPrice;
+  }
+
+  get showAmount(): boolean {
+    return this.totalPrice !== UNPRICED && !this.isNeedQuotation;
+  }
+
+  entryPriceShown(entry: BasketEntry): boolean {
+    return entry.price !== UNPRICED && !this.isNeedQuotation;
+  }
+
+  /** The basket goes into the purchase cart, which opens; the basket starts again empty. */
+  goCart(): void {
+    if (this.cartItems.length === 0) {
+      void this.toast.showMiddle('下配送单商品不能为空');
+      return;
+    }
+    const products = this.cartItems.map((entry) => ({
+      id: entry.id,
+      quantity: entry.cartItemQuantity,
+    }));
+    this.shopping
+      .batchAdd({ products })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: () => {
+          void this.nav.push('PurchaseCartPage');
+          this.cartItems = [];
+          this.isShow = false;
+          this.calculateTotal();
+          for (const row of this.list.items) row.cartItemQuantity = 0;
+        },
+        error: alertFailure(this.alert),
+      });
+  }
+
+  openPurchase(row: CabinetProduct): void {
+    this.cabinet.closeCabinetItem();
+    this.purchaseItem = {
+      id: row.id,
+      brandName: row.brandName ?? '',
+      supplierNumber: row.supplierNumber ?? '',
+      distributionStock: quantityOf(row.distributionStock),
+      selectNum: 1,
+    };
+    this.showPurchaseItem = true;
+  }
+
+  closePurchase(): void {
+    this.showPurchaseItem = false;
+  }
+
+  changePurchaseNum(step: number): void {
+    const next = this.purchaseItem.selectNum + step;
+    if (next < 1 || next > this.purchaseItem.distributionStock) return;
+    this.purchaseItem.selectNum = next;
+  }
+
+  modifyPurchaseSelectNum(): void {
+    promptQuantity(
+      this.alert,
+      this.toast,
+      {
+        title: TEXTS.takeTitle,
+        name: 'selectNum',
+        value: this.purchaseItem.selectNum,
+        bound: this.purchaseItem.distributionStock,
+      },
+      (value) => (this.purchaseItem.selectNum = value),
+    );
+  }
+
+  confirmPurchaseOrder(): void {
+    const { id, selectNum, distributionStock } = this.purchaseItem;
+    if (selectNum < 1 || selectNum > distributionStock) {
+      void this.alert.message(TEXTS.badTake);
+      return;
+    }
+    if (this.purchasing) return;
+    this.purchasing = true;
+    this.orders
+      .submit({ products: [[id, selectNum]], fromcart: false })
+      .pipe(withLoading(this.loading, '正在提交订单...'))
+      .subscribe({
+        next: (answer) => {
+          this.purchasing = false;
+          this.showPurchaseItem = false;
+          if (this.isNeedQuotation || answer.data?.isCompleted) {
+            void this.alert.message(
+              '采购订单已提交，等待服务商配送。',
+              undefined,
+              '提示',
+              '我已知晓',
+            );
+            this.refreshList();
+          } else {
+            this.pay(answer.data?.id);
+          }
+        },
+        error: (failure: unknown) => {
+          this.purchasing = false;
+          alertFailure(this.alert)(failure);
+        },
+      });
+  }
+
+  pay(orderId: unknown): void {
+    void this.nav.push('PurchaseOrderPayPage', { orderId });
+  }
+
+  private bounce(): void {
+    clearTimeout(this.bounceTimer);
+    this.bouncing = true;
+    this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
   }
 
   get withCar(): boolean {
@@ -241,8 +477,9 @@ export class CabinetProductListPage implements OnInit {
     const products: CabinetProduct[] = Array.isArray(data.items?.products) ? data.items.products : []; // prettier-ignore
     const options: string[] = [];
     for (const row of products) {
-      // The delivery basket is not kept here yet: no row holds any of it.
-      row.cartItemQuantity = 0;
+      // Basket quantities outlive reloads of the list.
+      row.cartItemQuantity =
+        this.cartItems.find((entry) => entry.id === row.id)?.cartItemQuantity ?? 0;
       const option = row.optionalDescription ?? '';
       if (option && !options.includes(option)) options.push(option);
     }

@@ -1,0 +1,81 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
+import { injectNav } from '../../../app/navigation';
+import {
+  CabinetRewardOrder,
+  CabinetRewardOrderService,
+} from '../../../providers/cabinet/cabinet-reward.service';
+import { formatMoney } from '../../../util/money';
+import { CabinetRewardList } from '../shared/cabinet-reward-list';
+
+/** "奖励发放记录": the payouts, each expandable to its reward lines, and what is still to come. */
+@Component({
+  selector: 'page-cabinet-reward-record',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  templateUrl: './cabinet-reward-record.page.html',
+  styleUrls: ['../shared/cabinet-reward.scss'],
+})
+export class CabinetRewardRecordPage
+  extends CabinetRewardList<CabinetRewardOrder>
+  implements OnInit
+{
+  private readonly service = inject(CabinetRewardOrderService);
+  private readonly nav = injectNav();
+
+  pendingDisbursementAmount: number | string = '';
+  /** The status of the lines behind the pending total; a stand-in until the page information. */
+  status: number | string = '1';
+  private readonly expanded = new Set<unknown>();
+  readonly money = formatMoney;
+
+  constructor() {
+    super();
+    addIcons({ chevronDownOutline, chevronUpOutline, chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.getPageInfo();
+  }
+
+  get hasPending(): boolean {
+    const amount = this.pendingDisbursementAmount;
+    return amount !== '' && amount !== null && amount !== undefined;
+  }
+
+  protected pageInfo() {
+    return this.service.getPageInfo();
+  }
+
+  protected takePageInfo(data: {
+    pendingDisbursementAmount?: number | string;
+    status?: number | string;
+  }): void {
+    this.pendingDisbursementAmount = data.pendingDisbursementAmount ?? '';
+    if (data.status !== undefined && data.status !== null) this.status = data.status;
+  }
+
+  protected fetch(page: number) {
+    return this.service.getList(page, {});
+  }
+
+  toggleDetail(id: unknown): void {
+    if (this.expanded.has(id)) this.expanded.delete(id);
+    else this.expanded.add(id);
+  }
+
+  isDetailShown(id: unknown): boolean {
+    return this.expanded.has(id);
+  }
+
+  goRewardDetail(): void {
+    void this.nav.push('CabinetRewardDetailPage', { status: this.status });
+  }
+}

@@ -1,0 +1,126 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
+import { formatMoney, toNumber } from '../../../util/money';
+import { alertFailure } from '../shared/cabinet-order';
+
+export interface StatisticsEmployee {
+  id: number | string;
+  name: string;
+}
+
+export interface StatisticsRow {
+  name: string;
+  quantity: number | string;
+  totalPrice: number | string;
+  totalRewards: number | string;
+}
+
+/** What the filter edits and hands back. */
+export interface StatisticsFilterValues {
+  queryUserId?: number | string;
+  queryUserName: string;
+  queryDateStart: string;
+  queryDateEnd: string;
+}
+
+/** "领用统计": takes from the cabinet by an employee over a date range. */
+@Component({
+  selector: 'page-cabinet-statistics',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  templateUrl: './cabinet-statistics.page.html',
+  styleUrl: './cabinet-statistics.page.scss',
+})
+export class CabinetStatisticsPage implements OnInit {
+  private readonly service = inject(CabinetOrderService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  /** True until a filter was applied: the back end picks the employee and dates. */
+  isDefault = true;
+  queryUserId?: number | string;
+  queryUserName = '';
+  queryDateStart = '';
+  queryDateEnd = '';
+  isAdmin = false;
+  employees: StatisticsEmployee[] = [];
+  items: StatisticsRow[] = [];
+  total = {
+    price: 0 as number | string,
+    quantity: 0 as number | string,
+    rewards: 0 as number | string,
+  };
+  readonly money = formatMoney;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  hasRewards(row: StatisticsRow): boolean {
+    return toNumber(row.totalRewards) !== 0;
+  }
+
+  load(done?: () => void): void {
+    this.service
+      .getStatistics({
+        userId: this.queryUserId as number | string,
+        dateStart: this.queryDateStart,
+        dateEnd: this.queryDateEnd,
+        isDefault: this.isDefault,
+      })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.employees = Array.isArray(data.employees) ? data.employees : [];
+          this.queryUserId = data.userId ?? undefined;
+          this.queryUserName = data.userName ?? '';
+          this.isAdmin = !!data.isAdmin;
+          this.items = Array.isArray(data.items) ? data.items : [];
+          this.total = { price: 0, quantity: 0, rewards: 0, ...(data.total ?? {}) };
+          this.queryDateStart = data.dateStart ?? '';
+          this.queryDateEnd = data.dateEnd ?? '';
+          done?.();
+        },
+        error: (failure: unknown) => {
+          alertFailure(this.alert)(failure);
+          done?.();
+        },
+      });
+  }
+
+  async goFilter(): Promise<void> {
+    const chosen = await this.modalCtrl.open<StatisticsFilterValues>(
+      'CabinetStatisticsFilterPage',
+      {
+        data: {
+          queryUserId: this.queryUserId,
+          queryUserName: this.queryUserName,
+          queryDateStart: this.queryDateStart,
+          queryDateEnd: this.queryDateEnd,
+          employees: this.employees,
+          isAdmin: this.isAdmin,
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!chosen) return;
+    this.queryUserId = chosen.queryUserId;
+    this.queryUserName = chosen.queryUserName ?? '';
+    this.queryDateStart = chosen.queryDateStart ?? '';
+    this.queryDateEnd = chosen.queryDateEnd ?? '';
+    this.isDefault = false;
+    this.load();
+  }
+}
