@@ -119,6 +119,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
   @Input() indexChange?: EventEmitter<unknown>;
 
   readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly money = formatMoney;
   carInfo = { vin: '', carTypeId: '' as number | string, name: '', logo: '' };
   keyword = '';
   curId: number | string = '';
