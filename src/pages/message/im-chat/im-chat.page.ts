@@ -96,7 +96,8 @@ export class ImChatPage implements OnInit, OnDestroy {
     for (const m of this.openIm.getCurrentHistoryMessageList()) this.known.add(m.clientMsgID);
     this.stops.push(
       this.emitter.newMessageEvent.subscribe(() => this.onNewMessages()),
-      this.emitter.scrollEvent.subscribe(() => void this.goScrollToBottom(10000)),
+      // After the sent message is drawn.
+      this.emitter.scrollEvent.subscribe(() => setTimeout(() => void this.goScrollToBottom(10000))),
       this.emitter.getCurrentGroupInfoEvent.subscribe(() => this.readTitle()),
       this.emitter.updateGroupInfoEvent.subscribe(() => this.readTitle()),
     );
