@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import {
   expect,
+  onPhone,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -86,4 +87,52 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   await expect(shown.locator('ion-button.close-order')).toHaveCount(0);
   await expect(shown.locator('.block-empty')).toHaveText(['暂无服务项目', '暂无商品信息']);
   await snap(page, info, 'intention-order-closed');
+});
+
+test('intention orders: a new order starts from a vehicle of the list or from a read plate', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'IntentionOrderListPage', { plateNumber: '京A' });
+  await expect(page.locator(`${list} .order-row`)).toHaveCount(4);
+  await page.locator(`${list} ion-button.go-add`).click();
+
+  const vehicles = 'ion-app > ion-nav > page-intention-vehicle-list';
+  const rows = page.locator(`${vehicles} .vehicle-row`);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(1)).toHaveText(/^\s*沪B67890\s*$/);
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/intention/order/vehicle-list'),
+  );
+  expect(asked.at(-1)?.body).toEqual({ query: '京A' });
+  await snap(page, info, 'intention-vehicle-list');
+  await rows.first().click();
+  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
+    '新增意向单',
+  );
+  await page.locator('ion-app > ion-nav > page-placeholder ion-back-button').click();
+
+  // A read plate: the shop knows the vehicle, so a new order can start.
+  await onPhone(page, { plate: '京A12345' });
+  await page.locator(`${vehicles} ion-button.scan`).click();
+  const search = page.locator('ion-app > ion-nav > page-intention-plate-search');
+  await expect(search.locator('.plate-box')).toHaveCount(8);
+  await expect(search.locator('.plate-box').nth(6)).toHaveValue('5');
+  await expect(search.locator('.plate-box').nth(7)).toHaveValue('');
+  await expect(search.locator('.result')).toContainText('周晓明');
+  await snap(page, info, 'intention-plate-search');
+  await search.locator('.plate-box').nth(6).fill('6');
+  await search.locator('.search').click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path.endsWith('/search-vehicel-by-plate'))
+        .map((r) => (r.body as { plateNumber: string }).plateNumber),
+    )
+    .toEqual(['京A12345', '京A12346']);
+  await search.locator('.new-order').click();
+  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
+    '新增意向单',
+  );
 });

@@ -11,10 +11,18 @@ export const pages: PageRegistry = {
       import('./intention-order-detail/intention-order-detail.page').then(
         (m) => m.IntentionOrderDetailPage,
       ),
+    IntentionVehicleListPage: () =>
+      import('./intention-vehicle-list/intention-vehicle-list.page').then(
+        (m) => m.IntentionVehicleListPage,
+      ),
+    IntentionPlateSearchPage: () =>
+      import('./intention-plate-search/intention-plate-search.page').then(
+        (m) => m.IntentionPlateSearchPage,
+      ),
   },
   placeholders: {
     ReservationVehicleListPage: '选择车辆',
-    // The intention order entry starts from a vehicle; built by later work.
-    IntentionVehicleListPage: '选择车辆',
+    // The intention order form; built by later work.
+    IntentionOrderAddPage: '新增意向单',
   },
 };
