@@ -84,7 +84,7 @@ describe('IntentionOrderDetailPage', () => {
   it('without an id says so and leaves, sending nothing', async () => {
     fakes = new PageFakes();
     rendered = true;
-    const fixture = renderPage(IntentionOrderDetailPage, fakes, {});
+    renderPage(IntentionOrderDetailPage, fakes, {});
     await settle();
     expect(fakes.messages.map((m) => m.text)).toEqual([NO_ID]);
     expect(requestsTo(DETAIL)).toHaveLength(0);
