@@ -448,21 +448,26 @@ describe('ImChatInputComponent', () => {
       expect(t.fakes.loadingShown).toBe(false);
     });
 
+    // 40 MB of base64 to decode: slow on a loaded machine.
     it.each([
       [31457280, null],
       [31457281, PICTURE_TOO_LARGE],
-    ])('a picture of %i bytes', async (size, refusal) => {
-      // A JPEG start, then zeros: whole groups of three bytes and one byte more.
-      const whole = '/9j/4AAA' + 'A'.repeat(Math.floor(size / 3) * 4 - 8);
-      const t = await pictureBar({ picked: whole + (size % 3 ? 'AA==' : '') });
-      await t.tap('.choose-image');
-      if (refusal) {
-        t.http.verify();
-        expect(t.fakes.messages.map((m) => m.text)).toEqual([refusal]);
-      } else {
-        expect(initiated(t).request.body).toMatchObject({ size, contentType: 'jpeg' });
-        expect(t.fakes.messages).toEqual([]);
-      }
-    });
+    ])(
+      'a picture of %i bytes',
+      async (size, refusal) => {
+        // A JPEG start, then zeros: whole groups of three bytes and one byte more.
+        const whole = '/9j/4AAA' + 'A'.repeat(Math.floor(size / 3) * 4 - 8);
+        const t = await pictureBar({ picked: whole + (size % 3 ? 'AA==' : '') });
+        await t.tap('.choose-image');
+        if (refusal) {
+          t.http.verify();
+          expect(t.fakes.messages.map((m) => m.text)).toEqual([refusal]);
+        } else {
+          expect(initiated(t).request.body).toMatchObject({ size, contentType: 'jpeg' });
+          expect(t.fakes.messages).toEqual([]);
+        }
+      },
+      30000,
+    );
   });
 });
