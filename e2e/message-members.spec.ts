@@ -10,7 +10,8 @@ const members = '[data-tab="message"] page-im-group-members';
 
 test('group members: add a shop user, then remove a member', async ({ page }, info) => {
   await signInToChat(page);
-  await page.locator(`${chat} ion-button.members`).click();
+  await page.locator(`${chat} ion-button.more`).click();
+  await page.locator('ion-action-sheet button', { hasText: '群成员' }).click();
   const names = page.locator(`${members} .member-name`);
   await expect(names).toHaveText([
     '我',

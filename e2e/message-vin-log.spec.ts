@@ -18,7 +18,7 @@ const log = 'ion-app > ion-nav > page-vin-log';
 test('VIN log: a category and its cars, an upper-case search, the parts search', async ({
   page,
 }, info) => {
-  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 1 });
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
   await rootNav(page, 'push', 'VinLogPage', { groupId: 'g-parts' });
   const records = page.locator(`${log} .record`);
@@ -59,7 +59,7 @@ test('VIN log: a category and its cars, an upper-case search, the parts search',
 });
 
 test('VIN log: a record opens the parts search with its VIN', async ({ page }) => {
-  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 1 });
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
   await rootNav(page, 'push', 'VinLogPage', { groupId: 'g-parts' });
   await page.locator(`${log} .record`).first().locator('.go-purchase').click();

@@ -185,7 +185,8 @@ test('a report from the chat: reason, description, confirmation, back to the roo
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '消息' }).click();
   const chat = page.locator('[data-tab="message"] page-im-chat');
   await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
-  await chat.locator('ion-button.report').click();
+  await chat.locator('ion-button.more').click();
+  await page.locator('ion-action-sheet button', { hasText: '举报' }).click();
 
   const reasons = page.locator('page-report-reason');
   await expect(reasons.locator('ion-title')).toHaveText('请选择具体的举报原因');

@@ -180,11 +180,12 @@ export class OpenImUtilImCommon {
     let rest = html ?? '';
     let match: RegExpExecArray | null;
     while ((match = chip.exec(rest))) {
-      atUserList.push({ atUserID: match[2], groupNickname: decodeEntities(match[1]) });
+      const atUserID = decodeEntities(match[2]);
+      atUserList.push({ atUserID, groupNickname: decodeEntities(match[1]) });
       rest =
         rest.slice(0, match.index) +
         '@' +
-        match[2] +
+        atUserID +
         ' ' +
         rest.slice(match.index + match[0].length);
     }

@@ -87,10 +87,9 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    // The repair packages, the quick-to-use purchase and the intention orders the form opens.
+    // The repair packages and the quick-to-use purchase the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
-    IntentionOrderListPage: '意向单',
     // The vehicle check orders the reception forms create or open.
     CheckOrderAddPage: '车况检查',
     CheckOrderModifyPage: '车况检查',

@@ -2,8 +2,27 @@ import { PageRegistry } from '../../app/page-registry';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
-  loaders: {},
+  loaders: {
+    IntentionOrderListPage: () =>
+      import('./intention-order-list/intention-order-list.page').then(
+        (m) => m.IntentionOrderListPage,
+      ),
+    IntentionOrderDetailPage: () =>
+      import('./intention-order-detail/intention-order-detail.page').then(
+        (m) => m.IntentionOrderDetailPage,
+      ),
+    IntentionVehicleListPage: () =>
+      import('./intention-vehicle-list/intention-vehicle-list.page').then(
+        (m) => m.IntentionVehicleListPage,
+      ),
+    IntentionPlateSearchPage: () =>
+      import('./intention-plate-search/intention-plate-search.page').then(
+        (m) => m.IntentionPlateSearchPage,
+      ),
+  },
   placeholders: {
     ReservationVehicleListPage: '选择车辆',
+    // The intention order form; built by later work.
+    IntentionOrderAddPage: '新增意向单',
   },
 };

@@ -4,6 +4,7 @@ import { Observable, TimeoutError, catchError, map, throwError, timeout } from '
 import { OpenImUtilImCommon } from '../../im/open-im-util';
 import { Config } from '../config';
 import { Target, buildPath } from '../http';
+import { UnsafeAddressError, isWebAddress } from '../../native/file-transfer';
 
 export const IM_TIMEOUT = 30000;
 export const IM_FAILURE_CODE = 2000;
@@ -69,5 +70,14 @@ export class ImHttpClient {
         throw new ImRestFailure(text);
       }),
     );
+  }
+
+  /**
+   * A multipart form to a full address of the IM object store; any successful status counts.
+   * The address comes from an answer, so only an http(s) one is used.
+   */
+  postForm(address: string, form: FormData): Observable<string> {
+    if (!isWebAddress(address)) return throwError(() => new UnsafeAddressError(address));
+    return this.http.post(address, form, { responseType: 'text' });
   }
 }

@@ -38,6 +38,11 @@ export class ImService {
     return this.im.post<{ url: string }>('/object/complete_form_data', token, body);
   }
 
+  /** The upload's form, to the object store's address (the initiate answer's, or its base). */
+  postImForm(address: string, form: FormData) {
+    return this.im.postForm(address, form);
+  }
+
   getVinLogList(page: number, body: { vin: string; groupId: string }) {
     return this.http.post(['/im/car-model/get-vin-log', { page }], body);
   }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheetButton } from '@ionic/core/components';
 import { OrderCardData, OpenImSdkTypes, readCustomPayload } from '../../../im/open-im-types';
-import { settle } from '../../../testing/page-fakes';
+import { PageProviders, settle } from '../../../testing/page-fakes';
 import { ChatFakes, chatMessage, openConversation } from '../testing/chat-kit';
 import { CHAT_TIP, ImChatPage } from './im-chat.page';
 
@@ -12,6 +14,18 @@ const order: OrderCardData = {
   createTime: '2026-12-28 09:00:00',
   pics: ['https://img.cn/a.png', 'https://img.cn/b.png'],
 };
+
+/** With the header menu's sheets recorded. */
+class MenuFakes extends ChatFakes {
+  readonly sheets: ActionSheetButton[][] = [];
+  protected override ownProviders(): PageProviders {
+    const create = async (options: { buttons: ActionSheetButton[] }) => {
+      this.sheets.push(options.buttons);
+      return { present: async () => undefined };
+    };
+    return [...super.ownProviders(), { provide: ActionSheetController, useValue: { create } }];
+  }
+}
 
 async function renderChat(inputs: Partial<ImChatPage> = {}, fakes = new ChatFakes()) {
   const im = await openConversation(fakes);
@@ -93,6 +107,35 @@ describe('ImChatPage', () => {
     arrive();
     t.fixture.detectChanges();
     expect(t.el.querySelector('.new-badge')).toBeNull();
+  });
+
+  it('the header menu leads to the members, the rename and the report', async () => {
+    const t = await renderChat({}, new MenuFakes());
+    const fakes = t.fakes as MenuFakes;
+    (t.el.querySelector('ion-button.more') as HTMLElement).click();
+    await settle();
+    const buttons = fakes.sheets[0];
+    expect(buttons.map((b) => b.text)).toEqual(['群成员', '修改群名称', '举报', '取消']);
+    for (const button of buttons.slice(0, 3)) await button.handler?.();
+    await settle();
+    expect(fakes.pushedPages().map((p) => p.page)).toEqual([
+      'ImGroupMembersPage',
+      'ReportReasonPage',
+    ]);
+    expect(fakes.pushedPages()[0].params).toEqual({ group: t.im.getCurrentGroup() });
+    expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
+      ['ImGroupNameModifyPage', { group: t.im.getCurrentGroup() }],
+    ]);
+  });
+
+  it("a long press on a sender's avatar puts a mention of the sender in the input bar", async () => {
+    const t = await renderChat();
+    t.page.onPressAvatar({ userId: 'u-zhang', nickname: '张三' });
+    t.fixture.detectChanges();
+    const chip = t.el.querySelector('im-chat-input #input_box .alt-span');
+    expect(chip?.getAttribute('data-userid')).toBe('u-zhang');
+    expect(chip?.textContent).toBe('@张三');
+    expect(t.el.querySelector('im-chat-input .send')).not.toBeNull();
   });
 
   it('a pull at the top loads the older page, once while one is on its way', async () => {

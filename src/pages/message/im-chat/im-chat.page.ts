@@ -7,23 +7,29 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { safePicture } from '../../../components/safe-html/safe-picture';
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';
 import { OpenImActionTypes, OpenImSdkTypes, OrderCardData } from '../../../im/open-im-types';
 import { formatMoney } from '../../../util/money';
+import { ImChatInputComponent } from '../im-chat-input/im-chat-input.component';
 import { ImChatingListComponent } from '../im-chating-list/im-chating-list.component';
 import { ImMentionTarget } from '../im-chating-list/im-chating-list-items';
 
@@ -40,12 +46,14 @@ const NEAR_END_PX = 40;
     IonButtons,
     IonBackButton,
     IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
     IonRefresher,
     IonRefresherContent,
     ImChatingListComponent,
+    ImChatInputComponent,
   ],
   templateUrl: './im-chat.page.html',
   styleUrl: './im-chat.page.scss',
@@ -56,10 +64,13 @@ export class ImChatPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(ImChatingListComponent) list?: ImChatingListComponent;
+  @ViewChild(ImChatInputComponent) input?: ImChatInputComponent;
 
   private readonly openIm = inject(OpenImService);
   private readonly emitter = inject(EventEmitterService);
   private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly changes = inject(ChangeDetectorRef);
   private readonly stops: Array<() => void> = [];
@@ -74,7 +85,10 @@ export class ImChatPage implements OnInit, OnDestroy {
   newMessageCount = 0;
   atEnd = true;
   title = '';
-  mention: ImMentionTarget | null = null;
+
+  constructor() {
+    addIcons({ ellipsisHorizontal });
+  }
 
   ngOnInit(): void {
     this.showOrder = !!this.orderDetail;
@@ -82,7 +96,8 @@ export class ImChatPage implements OnInit, OnDestroy {
     for (const m of this.openIm.getCurrentHistoryMessageList()) this.known.add(m.clientMsgID);
     this.stops.push(
       this.emitter.newMessageEvent.subscribe(() => this.onNewMessages()),
-      this.emitter.scrollEvent.subscribe(() => void this.goScrollToBottom(10000)),
+      // After the sent message is drawn.
+      this.emitter.scrollEvent.subscribe(() => setTimeout(() => void this.goScrollToBottom(10000))),
       this.emitter.getCurrentGroupInfoEvent.subscribe(() => this.readTitle()),
       this.emitter.updateGroupInfoEvent.subscribe(() => this.readTitle()),
     );
@@ -118,10 +133,29 @@ export class ImChatPage implements OnInit, OnDestroy {
     return this.newMessageCount;
   }
 
+  /** The group's menu: its members, its name, a report. */
+  async openMenu(): Promise<void> {
+    const sheet = await this.actionSheet.create({
+      buttons: [
+        { text: '群成员', handler: () => this.goMembers() },
+        { text: '修改群名称', handler: () => void this.goRename() },
+        { text: '举报', handler: () => this.goReport() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
   /** The open group's members, as the IM holds the group now. */
   goMembers(): void {
     const group = this.openIm.getCurrentGroup();
     if (group) void this.nav.push('ImGroupMembersPage', { group });
+  }
+
+  /** The rename works on a copy; the title follows the group's update from the IM. */
+  async goRename(): Promise<void> {
+    const group = this.openIm.getCurrentGroup();
+    if (group) await this.modalCtrl.open('ImGroupNameModifyPage', { group });
   }
 
   /** Reporting abuse in this chat starts with its reason. */
@@ -202,8 +236,8 @@ export class ImChatPage implements OnInit, OnDestroy {
     return total === undefined || total === null || total === '' ? '' : formatMoney(total);
   }
 
-  /** The mention for the input bar, which puts it into its editor. */
+  /** A long press on a sender's avatar mentions the sender in the input bar. */
   onPressAvatar(target: ImMentionTarget): void {
-    this.mention = target;
+    this.input?.atByPressAvatar(target);
   }
 }

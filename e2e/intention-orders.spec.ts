@@ -1,0 +1,138 @@
+import { test } from '@playwright/test';
+import {
+  expect,
+  onPhone,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+const list = 'ion-app > ion-nav > page-intention-order-list';
+const detail = 'ion-app > ion-nav > page-intention-order-detail';
+const listAsked = async () =>
+  (await receivedRequests()).filter((r) => r.path.endsWith('/intention/order/list'));
+
+test('intention orders: the marked list, a search, a detail closed with a reason', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'IntentionOrderListPage');
+  const rows = page.locator(`${list} .order-row`);
+  await expect(rows).toHaveCount(4);
+  await expect(rows.locator('.row-head')).toHaveClass([
+    /degreeHight/,
+    /degreeMiddle/,
+    /degreeLow/,
+    /closeStatus/,
+  ]);
+  await expect(rows.nth(0)).toContainText('FW01');
+  await expect(rows.nth(1).locator('.item-number')).toHaveCount(0);
+  await expect(rows.nth(1)).toContainText('单价：￥320.50');
+  await snap(page, info, 'intention-order-list');
+
+  // The search goes out a second after the last key.
+  await page.locator(`${list} ion-searchbar input`).fill('京A');
+  await expect.poll(async () => (await listAsked()).at(-1)?.body).toEqual({ keyword: '京A' });
+
+  await rows.nth(0).locator('.row-body').click();
+  const shown = page.locator(detail);
+  await expect(shown.locator('.products .line-row')).toHaveCount(2);
+  await expect(shown.locator('.block-total')).toHaveText(['合计 ￥60.00', '合计 ￥66.50']);
+  await expect(shown.locator('.close-reason')).toHaveCount(0);
+  await snap(page, info, 'intention-order-detail');
+
+  await shown.locator('ion-button.close-order').click();
+  const pop = shown.locator('.note-pop');
+  await expect(pop).toContainText('关闭意向单');
+  await pop.locator('textarea').fill('原'.repeat(31));
+  await pop.locator('.pop-save').click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/备注长度应在0~30内/);
+  await pop.locator('textarea').fill('客户已在别处维修');
+  await snap(page, info, 'intention-order-close');
+  const before = (await listAsked()).length;
+  await pop.locator('.pop-save').click();
+  await expect(page.locator(detail)).toHaveCount(0);
+  await expect(page.locator('ion-toast').last()).toHaveText(/关闭成功/);
+  const asked = await receivedRequests();
+  expect(asked.filter((r) => r.path.endsWith('/intention/order/close')).at(-1)?.body).toEqual({
+    id: 301,
+    note: '客户已在别处维修',
+  });
+  await expect.poll(async () => (await listAsked()).length).toBe(before + 1);
+  expect((await listAsked()).at(-1)?.body).toEqual({ keyword: '京A' });
+
+  // A closed order shows its reason, and offers no closing.
+  await scriptAnswers('/intention/order/detail', [
+    {
+      code: 1000,
+      message: '',
+      data: {
+        vehicle: { id: 7, plateNumber: '京A12345' },
+        order: { id: 304, status: 20, statusName: '已关闭', note: '客户已在别处维修' },
+        serviceItems: [],
+        productItems: [],
+      },
+    },
+  ]);
+  await rows.nth(3).locator('.row-body').click();
+  await expect(shown.locator('.close-reason')).toHaveText(/关闭原因\s*客户已在别处维修/);
+  await expect(shown.locator('ion-button.close-order')).toHaveCount(0);
+  await expect(shown.locator('.block-empty')).toHaveText(['暂无服务项目', '暂无商品信息']);
+  await snap(page, info, 'intention-order-closed');
+});
+
+test('intention orders: a new order starts from a vehicle of the list or from a read plate', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'IntentionOrderListPage', { plateNumber: '京A' });
+  await expect(page.locator(`${list} .order-row`)).toHaveCount(4);
+  await page.locator(`${list} ion-button.go-add`).click();
+
+  const vehicles = 'ion-app > ion-nav > page-intention-vehicle-list';
+  const rows = page.locator(`${vehicles} .vehicle-row`);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(1)).toHaveText(/^\s*沪B67890\s*$/);
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/intention/order/vehicle-list'),
+  );
+  expect(asked.at(-1)?.body).toEqual({ query: '京A' });
+  await snap(page, info, 'intention-vehicle-list');
+  await rows.first().click();
+  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
+    '新增意向单',
+  );
+  await page.locator('ion-app > ion-nav > page-placeholder ion-back-button').click();
+
+  // A read plate: the shop knows the vehicle, so a new order can start.
+  await onPhone(page, { plate: '京A12345' });
+  await page.locator(`${vehicles} ion-button.scan`).click();
+  const search = page.locator('ion-app > ion-nav > page-intention-plate-search');
+  await expect(search.locator('.plate-box')).toHaveCount(8);
+  await expect(search.locator('.plate-box').nth(6)).toHaveValue('5');
+  await expect(search.locator('.plate-box').nth(7)).toHaveValue('');
+  await expect(search.locator('.result')).toContainText('周晓明');
+  await snap(page, info, 'intention-plate-search');
+  await search.locator('.plate-box').nth(6).fill('6');
+  await search.locator('.search').click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path.endsWith('/search-vehicel-by-plate'))
+        .map((r) => (r.body as { plateNumber: string }).plateNumber),
+    )
+    .toEqual(['京A12345', '京A12346']);
+  await search.locator('.new-order').click();
+  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
+    '新增意向单',
+  );
+});

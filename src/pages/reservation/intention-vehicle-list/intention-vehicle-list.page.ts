@@ -1,0 +1,118 @@
+import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { carOutline } from 'ionicons/icons';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { safePicture } from '../../../components/safe-html/safe-picture';
+import { PlateCodeOcr } from '../../../native/plate-code-ocr';
+import {
+  IntentionService,
+  IntentionVehicleRow,
+} from '../../../providers/intention/intention.service';
+import {
+  ELEMENT_SCHEMAS,
+  addInsuranceIcons,
+  textOf,
+} from '../../insurance/shared/insurance-imports';
+import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
+
+/** The vehicle a new intention order is for: searched, read from its plate, or added. */
+@Component({
+  selector: 'page-intention-vehicle-list',
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './intention-vehicle-list.page.html',
+  styleUrl: './intention-vehicle-list.page.scss',
+})
+export class IntentionVehicleListPage implements OnInit {
+  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() query?: string;
+  @Input() fromIntentionOrderList?: boolean;
+
+  private readonly service = inject(IntentionService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly plateOcr = inject(PlateCodeOcr);
+  private readonly zone = inject(NgZone);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  readonly picture = safePicture;
+  readonly loader = new ListLoader<IntentionVehicleRow>(
+    (page) => this.service.getVehicleList(page, { query: this.query ?? '' }),
+    { debounce: 1000 },
+  );
+  /** An order was saved further on: tell the opener and make way for the order list. */
+  readonly refreshEvent = this.emitters.make<unknown>(() => void this.done());
+  /** A vehicle just added opens the form as its row would. */
+  readonly addEvent = this.emitters.make<{ vehicle?: number | string } | null | undefined>(
+    (data) => {
+      if (data?.vehicle) this.goIntentionOrderAdd({ ...data, id: data.vehicle });
+    },
+  );
+
+  constructor() {
+    addInsuranceIcons();
+    addIcons({ carOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    this.query = String(this.query ?? '').trim();
+    void this.loadingData();
+  }
+
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    this.query = textOf(event).trim();
+    this.loader.search();
+  }
+
+  onCamera(): void {
+    this.plateOcr.getPlate(
+      (result) =>
+        this.zone.run(() => {
+          void this.nav.push('IntentionPlateSearchPage', {
+            data: { plate: String(result?.plate ?? ''), onChange: this.refreshEvent },
+          });
+        }),
+      (message) => this.zone.run(() => void this.alert.message(message)),
+    );
+  }
+
+  goVehicleAdd(): void {
+    void this.nav.push('VehicleAddPage', { addEvent: this.addEvent });
+  }
+
+  goIntentionOrderAdd(vehicle: object): void {
+    void this.nav.push('IntentionOrderAddPage', { vehicle, onChange: this.refreshEvent });
+  }
+
+  private async done(): Promise<void> {
+    this.onchangeEvent?.emit();
+    if (!this.fromIntentionOrderList) {
+      // The order list takes this page's place, so it shows once the form has closed.
+      const at = (await this.nav.pagesBelow()).length;
+      await this.nav.insert(at, 'IntentionOrderListPage');
+    }
+    await this.nav.removeSelf();
+  }
+}
