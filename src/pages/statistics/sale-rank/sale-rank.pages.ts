@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WALK_IN_NAME } from '../../home/workbench/data-board-cards';
+import { CardRow } from '../../../providers/statistics/store-statistics.service';
 import { SaleRank } from './sale-rank';
 
 const RANK_IMPORTS = [
@@ -35,7 +36,6 @@ const RANK_IMPORTS = [
 export class EmployeeSaleRankPage extends SaleRank {
   readonly title = '服务顾问销售排行';
   readonly withMobile = false;
-  readonly walkIn = '';
 
   protected fetch() {
     return this.statistics.getEmployeeRankList(1, this.startDate, this.endDate);
@@ -52,7 +52,11 @@ export class EmployeeSaleRankPage extends SaleRank {
 export class CustomerSaleRankPage extends SaleRank {
   readonly title = '客户消费排行';
   readonly withMobile = true;
-  readonly walkIn = WALK_IN_NAME;
+
+  /** A customer without a name is a walk-in. */
+  override nameOf(row: CardRow): string {
+    return row.name || WALK_IN_NAME;
+  }
 
   protected fetch() {
     return this.statistics.getCustomerRankList(this.startDate, this.endDate);

@@ -89,6 +89,10 @@ export abstract class SaleRank implements OnInit, OnDestroy {
     });
   }
 
+  nameOf(row: CardRow): string {
+    return row.name ?? '';
+  }
+
   goBack(): void {
     void this.nav.pop();
   }
