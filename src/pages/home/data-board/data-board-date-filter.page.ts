@@ -1,6 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
 
@@ -19,6 +18,26 @@ import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.
         <input class="field end-date" type="date" name="end" [(ngModel)]="endDate" />
       </label>
     </filter-frame>
+  `,
+  styles: `
+    .row {
+      display: flex;
+      align-items: center;
+      min-height: 48px;
+      border-bottom: 1px solid #eee;
+      font-size: 14px;
+    }
+    .label {
+      width: 80px;
+      color: #666;
+    }
+    .field {
+      flex: 1;
+      border: none;
+      background: transparent;
+      font-size: 14px;
+      outline: none;
+    }
   `,
 })
 export class DataBoardDateFilterPage {
