@@ -19,26 +19,7 @@ import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.
       </label>
     </filter-frame>
   `,
-  styles: `
-    .row {
-      display: flex;
-      align-items: center;
-      min-height: 48px;
-      border-bottom: 1px solid #eee;
-      font-size: 14px;
-    }
-    .label {
-      width: 80px;
-      color: #666;
-    }
-    .field {
-      flex: 1;
-      border: none;
-      background: transparent;
-      font-size: 14px;
-      outline: none;
-    }
-  `,
+  styleUrl: '../../statistics/shared/filter.scss',
 })
 export class DataBoardDateFilterPage {
   @Input() startDate = '';

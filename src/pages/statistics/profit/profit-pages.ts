@@ -11,8 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { ProfitRow } from '../../../providers/statistics/profit-statistics.service';
-import { ProfitDetailReport, ProfitReport, ProfitRowKind } from './profit-report';
+import { PersonProfitList, ProfitDetailReport, ProfitReport, ProfitRowKind } from './profit-report';
 
 const REPORT_IMPORTS = [
   IonHeader,
@@ -28,19 +27,6 @@ const REPORT_IMPORTS = [
 ];
 
 const icons = () => addIcons({ chevronBackOutline, funnelOutline });
-
-/** What the detail page of a person's row is opened with. */
-function detailData(report: ProfitReport, row: ProfitRow, idName: 'adviserId' | 'employeeId') {
-  return {
-    data: {
-      title: row.name ?? '',
-      [idName]: row.id,
-      queryDateType: { ...report.queryDateType },
-      searchDate: { ...report.searchDate },
-      queryStore: { ...report.queryStore },
-    },
-  };
-}
 
 /** Profit by vehicle, searched by a keyword. */
 @Component({
@@ -72,22 +58,15 @@ export class VehicleProfitListPage extends ProfitReport {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class AdviserProfitListPage extends ProfitReport {
+export class AdviserProfitListPage extends PersonProfitList {
   readonly title = '服务顾问毛利';
   protected readonly filterPage = 'AdviserProfitFilterPage';
-  readonly rowKind: ProfitRowKind = 'person';
+  protected readonly detailPage = 'AdviserProfitDetailPage';
+  protected readonly idName = 'adviserId';
 
   constructor() {
     super();
     icons();
-  }
-
-  override openRow(row: ProfitRow): void {
-    this.goDetail(row);
-  }
-
-  goDetail(row: ProfitRow): void {
-    void this.nav.push('AdviserProfitDetailPage', detailData(this, row, 'adviserId'));
   }
 
   protected fetch(page: number) {
@@ -102,22 +81,15 @@ export class AdviserProfitListPage extends ProfitReport {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class EmployeeProfitListPage extends ProfitReport {
+export class EmployeeProfitListPage extends PersonProfitList {
   readonly title = '员工毛利';
   protected readonly filterPage = 'EmployeeProfitFilterPage';
-  readonly rowKind: ProfitRowKind = 'person';
+  protected readonly detailPage = 'EmployeeProfitDetailPage';
+  protected readonly idName = 'employeeId';
 
   constructor() {
     super();
     icons();
-  }
-
-  override openRow(row: ProfitRow): void {
-    this.goDetail(row);
-  }
-
-  goDetail(row: ProfitRow): void {
-    void this.nav.push('EmployeeProfitDetailPage', detailData(this, row, 'employeeId'));
   }
 
   protected fetch(page: number) {

@@ -202,6 +202,30 @@ export abstract class ProfitReport implements OnInit {
   }
 }
 
+/** A report by person: a row's heading opens that person's orders over the list's criteria. */
+@Directive()
+export abstract class PersonProfitList extends ProfitReport {
+  readonly rowKind: ProfitRowKind = 'person';
+  protected abstract readonly detailPage: string;
+  protected abstract readonly idName: 'adviserId' | 'employeeId';
+
+  override openRow(row: ProfitRow): void {
+    this.goDetail(row);
+  }
+
+  goDetail(row: ProfitRow): void {
+    void this.nav.push(this.detailPage, {
+      data: {
+        title: row.name ?? '',
+        [this.idName]: row.id,
+        queryDateType: { ...this.queryDateType },
+        searchDate: { ...this.searchDate },
+        queryStore: { ...this.queryStore },
+      },
+    });
+  }
+}
+
 /** A detail report keeps the criteria it was handed (as copies) through every pull-down. */
 @Directive()
 export abstract class ProfitDetailReport extends ProfitReport implements OnInit {
