@@ -42,10 +42,10 @@ describe('MultiSelectPage', () => {
 describe('StoreMultiSelectPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  const tick = (el: HTMLElement, index: number, checked: boolean) =>
-    el
-      .querySelectorAll('ion-checkbox')
-      [index].dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  const tick = (el: HTMLElement, index: number, checked: boolean) => {
+    const box = el.querySelectorAll('ion-checkbox')[index];
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  };
 
   it('ticks every store freely and closes with {id, name} in the order offered', () => {
     const { el, modal } = buildPage(StoreMultiSelectPage, {

@@ -67,6 +67,11 @@ export class DataBoardEditPage implements OnInit {
       });
   }
 
+  /** The back end may send `check` as text. */
+  isOn(item: DataBoardConfigItem): boolean {
+    return Number(item.check) === 1;
+  }
+
   modifyItem(event: Event, item: DataBoardConfigItem): void {
     const on = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
     item.check = on ? 1 : 0;

@@ -222,15 +222,15 @@ describe('DataBoardDateFilterPage', () => {
   imports: [DataBoardCardsComponent],
   template: `<data-board-cards [board]="board"></data-board-cards>`,
 })
-class CardsHost {
+class CardsHostComponent {
   static host: BoardHost = 'workbench';
-  readonly board = new DataBoard(CardsHost.host);
+  readonly board = new DataBoard(CardsHostComponent.host);
 }
 
 describe('DataBoardCardsComponent', () => {
   async function cards(host: BoardHost) {
-    CardsHost.host = host;
-    const t = await show(CardsHost);
+    CardsHostComponent.host = host;
+    const t = await show(CardsHostComponent);
     t.page.board.load().subscribe();
     await reply(CONFIG, [
       item('storeIncome', 3),
