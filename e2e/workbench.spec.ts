@@ -71,7 +71,7 @@ test('the workbench shows the profile, banners, badges, menus and cards', async 
     '服务顾问销售排行',
     '客户消费排行',
   ]);
-  await expect(wb.locator('[data-card="storeIncome"] .headline')).toHaveText('¥12860.50');
+  await expect(wb.locator('[data-card="storeIncome"] .headline .value')).toHaveText('¥12860.50');
   await expect(wb.locator('[data-card="inventory"] .qty')).toHaveCount(1);
   await expect(wb.locator('[data-card="customerSaleRank"] .rank-row').nth(1)).toContainText(
     '13700000003',

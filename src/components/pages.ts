@@ -24,6 +24,8 @@ export const pages: PageRegistry = {
     ListPickerPage: () => list().then((m) => m.ListPickerPage),
     SearchSelectPage: () => import('./select/search-select.page').then((m) => m.SearchSelectPage),
     MultiSelectPage: () => import('./select/multi-select.page').then((m) => m.MultiSelectPage),
+    StoreMultiSelectPage: () =>
+      import('./select/multi-select.page').then((m) => m.StoreMultiSelectPage),
     CheckSelectPage: () => import('./select/check-select.page').then((m) => m.CheckSelectPage),
     TreeSelectPage: () => tree().then((m) => m.TreeSelectPage),
     TreeSelectAltPage: () => tree().then((m) => m.TreeSelectAltPage),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { buildPage, textsOf } from '../../testing/fake-modal';
 import { CheckSelectPage } from './check-select.page';
-import { MultiSelectPage } from './multi-select.page';
+import { MultiSelectPage, StoreMultiSelectPage } from './multi-select.page';
 
 const stores = (): Array<Record<string, any>> => [
   { id: 1, name: '总店', isDefault: true },
@@ -34,6 +34,47 @@ describe('MultiSelectPage', () => {
     const boxes = Array.from(el.querySelectorAll('ion-checkbox')) as any[];
     expect(boxes.map((b) => !!b.disabled)).toEqual([true, false, true, false]);
     expect(boxes.some((b) => b.checked)).toBe(false);
+    (el.querySelector('ion-footer .sure') as HTMLElement).click();
+    expect(modal.closedWith).toEqual([]);
+  });
+});
+
+describe('StoreMultiSelectPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const tick = (el: HTMLElement, index: number, checked: boolean) => {
+    const box = el.querySelectorAll('ion-checkbox')[index];
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  };
+
+  it('ticks every store freely and closes with {id, name} in the order offered', () => {
+    const { el, modal } = buildPage(StoreMultiSelectPage, {
+      data: { items: stores(), chooseList: [] },
+    });
+    const boxes = Array.from(el.querySelectorAll('ion-checkbox')) as any[];
+    expect(boxes.map((b) => !!b.disabled)).toEqual([false, false, false, false]);
+    tick(el, 3, true);
+    tick(el, 0, true);
+    (el.querySelector('ion-footer .sure') as HTMLElement).click();
+    expect(modal.closedWith).toEqual([
+      { id: 1, name: '总店' },
+      { id: 4, name: '萧山店' },
+    ]);
+  });
+
+  it('reopened, ticks exactly the stores chosen (strictly by id); none ticked gives []', () => {
+    const items = stores();
+    const { el, modal } = buildPage(StoreMultiSelectPage, {
+      data: {
+        items,
+        chooseList: [
+          { id: 2, name: '城西店' },
+          { id: '3', name: '滨江店' },
+        ],
+      },
+    });
+    expect(items.map((e) => !!e['checked'])).toEqual([false, true, false, false]);
+    tick(el, 1, false);
     (el.querySelector('ion-footer .sure') as HTMLElement).click();
     expect(modal.closedWith).toEqual([]);
   });

@@ -24,44 +24,15 @@ export interface MultiChoice {
   imports: LIST_SELECT_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="select-back" aria-label="返回" (click)="close()">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>请选择</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list lines="full">
-        @for (entry of items; track entry.id) {
-          <ion-item class="select-row">
-            <ion-checkbox
-              justify="space-between"
-              [checked]="!!entry.checked"
-              [disabled]="!!entry.isDefault"
-              (ionChange)="onCheck(entry, $event)"
-              >{{ entry.name }}</ion-checkbox
-            >
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-    <ion-footer>
-      <div class="select-buttons">
-        <ion-button class="sure" expand="block" (click)="confirm()">确认</ion-button>
-      </div>
-    </ion-footer>
-  `,
+  templateUrl: './multi-select.page.html',
 })
 export class MultiSelectPage implements OnInit {
   @Input() data: MultiSelectData | null = null;
 
   private readonly modalCtrl = inject(ModalCtrl);
   items: SelectEntry[] = [];
+  /** An `isDefault` entry cannot be ticked off or on. */
+  readonly locksDefaults: boolean = true;
 
   ngOnInit(): void {
     const chosen = Array.isArray(this.data?.chooseList)
@@ -71,11 +42,14 @@ export class MultiSelectPage implements OnInit {
     for (const entry of this.items) entry['checked'] = contains(chosen, entry.id);
   }
 
+  /** The ticked entries in the order offered. */
   confirm(): void {
-    const result: MultiChoice[] = this.items
-      .filter((entry) => entry['checked'])
-      .map((entry) => ({ id: entry.id, name: entry.name, isDefault: entry['isDefault'] }));
+    const result = this.items.filter((entry) => entry['checked']).map((e) => this.choiceOf(e));
     close(this.modalCtrl, result);
+  }
+
+  protected choiceOf(entry: SelectEntry): MultiChoice | { id: EntryId; name: string } {
+    return { id: entry.id, name: entry.name, isDefault: entry['isDefault'] };
   }
 
   close(): void {
@@ -84,5 +58,21 @@ export class MultiSelectPage implements OnInit {
 
   onCheck(entry: SelectEntry, event: Event): void {
     entry['checked'] = checkedOf(event);
+  }
+}
+
+/** The store chooser: every store ticks freely, and the result holds `id` and `name` only. */
+@Component({
+  selector: 'page-store-multi-select',
+  imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  styleUrl: './select.scss',
+  templateUrl: './multi-select.page.html',
+})
+export class StoreMultiSelectPage extends MultiSelectPage {
+  override readonly locksDefaults = false;
+
+  protected override choiceOf(entry: SelectEntry) {
+    return { id: entry.id, name: entry.name };
   }
 }

@@ -8,6 +8,11 @@ export const pages: PageRegistry = {
     HomePage: () => import('./home/home.page').then((m) => m.HomePage),
     DiscoverPage: () => import('./discover/discover.page').then((m) => m.DiscoverPage),
     NewsComponent: () => import('./news/news.component').then((m) => m.NewsComponent),
+    DataBoardPage: () => import('./data-board/data-board.page').then((m) => m.DataBoardPage),
+    DataBoardEditPage: () =>
+      import('./data-board/data-board-edit.page').then((m) => m.DataBoardEditPage),
+    DataBoardDateFilterPage: () =>
+      import('./data-board/data-board-date-filter.page').then((m) => m.DataBoardDateFilterPage),
   },
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
@@ -15,8 +20,6 @@ export const pages: PageRegistry = {
     PurchaseOrderListPage: '采购订单',
     PurchaseOrderDetailPage: '订单详情',
     ReservationOrderAddPage: '预约单',
-    DataBoardPage: '数据看板',
-    DataBoardEditPage: '编辑数据看板',
     DistributionChoosePage: '选择服务商',
     NewsListPage: '新闻列表',
     NewsDetailsPage: '新闻详情',

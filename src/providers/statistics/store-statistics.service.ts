@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import { PeriodMode, StatisticsDateRange, postPeriod } from './period';
+
+export type { PeriodMode, StatisticsDateRange } from './period';
 
 /** One card of the user's data board. */
 export interface DataBoardConfigItem {
@@ -12,11 +15,6 @@ export interface DataBoardConfigItem {
   name: string;
 }
 
-/** The period the cards sum over. */
-export interface StatisticsParam {
-  dateType: 'date' | 'week' | 'month' | 'year';
-}
-
 /** A figure row of a card, or a ranking row (`name`, `mobi`). */
 export interface CardRow {
   icon: string;
@@ -27,56 +25,48 @@ export interface CardRow {
   quantity?: number | string;
 }
 
-/** A card's answer: its headline amount and its rows. */
+/** A card's answer: its figures by name, its rows, and (rankings) whether more rows follow. */
 export interface CardData {
-  amount?: number | string;
   items?: CardRow[];
+  hasNextPage?: boolean;
+  [figure: string]: unknown;
 }
 
-/** The shop's figures for the workbench's data board. */
+/** A page of a full sales ranking. */
+export interface RankListData {
+  list?: { items?: CardRow[]; hasNextPage?: boolean };
+}
+
+/** The shop's money figures, the full rankings and the user's data-board configuration. */
 @Injectable({ providedIn: 'root' })
 export class StoreStatisticsService extends ApiService {
+  getIncome(mode: PeriodMode, range?: StatisticsDateRange) {
+    return postPeriod<CardData>(this.http, '/statistics/store/income-by-day', mode, range);
+  }
+
+  getTradeIncome(mode: PeriodMode, range?: StatisticsDateRange) {
+    return postPeriod<CardData>(this.http, '/statistics/store/trade-income-by-day', mode, range);
+  }
+
+  getOutlay(mode: PeriodMode, range?: StatisticsDateRange) {
+    return postPeriod<CardData>(this.http, '/statistics/store/outlay-by-day', mode, range);
+  }
+
+  getEmployeeRankList(page: number, startDate: string, endDate: string) {
+    return this.http.post<RankListData>(['/statistics/sale/employee-detail', { page }], {
+      startDate,
+      endDate,
+    });
+  }
+
+  getCustomerRankList(startDate: string, endDate: string) {
+    return this.http.post<RankListData>('/statistics/sale/customer-detail', {
+      startDate,
+      endDate,
+    });
+  }
+
   getUserDataBoardConfig() {
     return this.http.post<DataBoardConfigItem[]>('/base/config/user-data-board/get-config');
-  }
-
-  getStoreIncome(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-store-income', param);
-  }
-
-  getStoreTradeIncome(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-store-trade-income', param);
-  }
-
-  getStoreOutlay(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-store-outlay', param);
-  }
-
-  getCustomer(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-customer', param);
-  }
-
-  getCar(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-car', param);
-  }
-
-  getVip(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-vip', param);
-  }
-
-  getInventory(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-inventory', param);
-  }
-
-  getPurchase(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-purchase', param);
-  }
-
-  getEmployeeSaleRank(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-employee-sale-rank', param);
-  }
-
-  getCustomerSaleRank(param: StatisticsParam) {
-    return this.http.post<CardData>('/statistics/data-board/get-customer-sale-rank', param);
   }
 }

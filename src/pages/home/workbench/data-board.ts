@@ -1,19 +1,29 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { ChangeDetectorRef, Injector, inject } from '@angular/core';
+import { Observable, Subscription, map } from 'rxjs';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { CustomerStatisticsService } from '../../../providers/statistics/customer-statistics.service';
+import { InventoryStatisticsService } from '../../../providers/statistics/inventory-statistics.service';
+import { PeriodMode, StatisticsDateRange } from '../../../providers/statistics/period';
+import { SaleStatisticsService } from '../../../providers/statistics/sale-statistics.service';
 import {
   CardRow,
   DataBoardConfigItem,
-  StatisticsParam,
   StoreStatisticsService,
 } from '../../../providers/statistics/store-statistics.service';
-import { CardFlag, CardSpec, cardFor } from './data-board-cards';
+import { DateFormate } from '../../../util/date-formate';
+import { BoardHost, CardFlag, CardKey, CardSources, CardSpec, cardFor } from './data-board-cards';
 
 export interface BoardCard {
   fun: string;
   spec: CardSpec;
   sort: number;
-  amount: number | string | null;
+  /** The card's own period; "date" reads `range`. */
+  mode: PeriodMode;
+  range: StatisticsDateRange;
+  /** Figures by name, as the server sent them. */
+  figures: Record<string, unknown>;
   rows: CardRow[];
+  hasNextPage: boolean;
   tipShown: boolean;
 }
 
@@ -30,18 +40,34 @@ const NO_FLAGS: Record<CardFlag, boolean> = {
   customerSaleRankDisplay: false,
 };
 
+/** What the date filter of a card closes with. */
+type PickedRange = Partial<StatisticsDateRange> | null | undefined;
+
 /**
- * The workbench's data board: the user's configuration of the ten cards, each card's figures,
- * and its tips. The cards are ordered once, when the configuration arrives: nothing changes a
- * card's `sort` afterwards.
+ * The data-board cards of the workbench and of the data board: the user's configuration of the
+ * ten cards, each card's period, range, figures and rows, and its tips. Each card keeps only the
+ * answer to its latest request, so a quick second change of its period is never overwritten by
+ * the first one's late answer.
  */
 export class DataBoard {
-  private readonly statistics = inject(StoreStatisticsService);
+  private readonly sources: CardSources = {
+    store: inject(StoreStatisticsService),
+    customer: inject(CustomerStatisticsService),
+    inventory: inject(InventoryStatisticsService),
+    sale: inject(SaleStatisticsService),
+  };
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly requests = new Map<BoardCard, Subscription>();
 
   cardFlags: Record<CardFlag, boolean> = { ...NO_FLAGS };
   cards: BoardCard[] = [];
-  statisticsParam: StatisticsParam = { dateType: 'date' };
+  /** True once a configuration has answered. */
+  isShowTotal = false;
+  /** The period a card starts with. */
+  statisticsParam: { dateType: PeriodMode } = { dateType: 'date' };
+
+  constructor(readonly host: BoardHost = 'workbench') {}
 
   get shownCards(): BoardCard[] {
     return this.cards.filter((card) => this.cardFlags[card.spec.flag]);
@@ -50,10 +76,12 @@ export class DataBoard {
   /** Asks for the configuration; the answer is emitted once the cards are in place. */
   load(): Observable<void> {
     this.cardFlags = { ...NO_FLAGS };
-    return this.statistics.getUserDataBoardConfig().pipe(
+    return this.sources.store.getUserDataBoardConfig().pipe(
       map((answer) => {
         const items = Array.isArray(answer.data) ? answer.data : [];
+        this.stopAll();
         this.cards = [];
+        this.isShowTotal = true;
         for (const item of items) {
           const spec = cardFor(item?.fun);
           if (spec) this.showCard(spec, item);
@@ -68,42 +96,93 @@ export class DataBoard {
   showCard(spec: CardSpec, item: DataBoardConfigItem): void {
     const shown = Number(item.check) === 1;
     this.cardFlags[spec.flag] = shown;
+    const today = new DateFormate().getCurrentDate();
     const card: BoardCard = {
       fun: item.fun,
       spec,
       sort: Number(item.sort) || 0,
-      amount: null,
+      mode: this.statisticsParam.dateType,
+      range: { startDate: today, endDate: today },
+      figures: {},
       rows: [],
+      hasNextPage: false,
       tipShown: false,
     };
     this.cards.push(card);
     if (shown) this.loadCard(card);
   }
 
+  /** The card's loader with its own period; a failure leaves its figures as they were. */
   loadCard(card: BoardCard): void {
-    card.spec.load(this.statistics, this.statisticsParam).subscribe({
+    this.requests.get(card)?.unsubscribe();
+    const request = card.spec.load(this.sources, card.mode, card.range).subscribe({
       next: (answer) => {
-        card.amount = answer.data?.amount ?? null;
-        card.rows = Array.isArray(answer.data?.items) ? answer.data.items : [];
+        const data = answer.data ?? {};
+        card.figures = { ...data };
+        card.rows = Array.isArray(data.items) ? data.items : [];
+        card.hasNextPage = card.spec.hasNextPage ? !!data['hasNextPage'] : false;
         this.changes.markForCheck();
       },
-      // A card whose figures fail stays empty; the others still show.
-      error: () => undefined,
+      // A card whose figures fail keeps what it showed; the others are not touched.
+      error: () => this.requests.delete(card),
+      complete: () => this.requests.delete(card),
     });
+    if (!request.closed) this.requests.set(card, request);
   }
 
-  setStatisticsParam(dateType: StatisticsParam['dateType']): void {
+  /** The period of one card changes; only that card reloads. */
+  setMode(card: BoardCard, mode: PeriodMode): void {
+    card.mode = mode;
+    this.loadCard(card);
+  }
+
+  setStatisticsParam(dateType: PeriodMode): void {
     this.statisticsParam = { dateType };
+  }
+
+  cardOf(key: CardKey | string): BoardCard | undefined {
+    return this.cards.find((card) => card.spec.key === key);
+  }
+
+  /** Opens the date filter on a copy of the card's range; closing it without dates does nothing. */
+  async getDateStatictis(key: CardKey | string): Promise<void> {
+    const card = this.cardOf(key);
+    if (!card) return;
+    const picked = await this.injector
+      .get(ModalCtrl)
+      .open<PickedRange>(
+        'DataBoardDateFilterPage',
+        { startDate: card.range.startDate, endDate: card.range.endDate },
+        { dockSide: 'right', cssClass: 'filter' },
+      );
+    if (picked) this.goSearch(key, picked);
+  }
+
+  /** The picked range becomes the card's, sent as it stands. */
+  goSearch(key: CardKey | string, range: Partial<StatisticsDateRange>): void {
+    const card = this.cardOf(key);
+    if (!card) return;
+    card.range = { startDate: range.startDate ?? '', endDate: range.endDate ?? '' };
+    card.mode = 'date';
+    this.loadCard(card);
+    this.changes.markForCheck();
   }
 
   /** Larger `sort` stands higher; the order is stable for equal keys. */
   sort(): void {
-    this.cards = [...this.cards].sort((a, b) => b.sort - a.sort);
+    const sorted = [...this.cards].sort((a, b) => b.sort - a.sort);
+    if (sorted.some((card, i) => card !== this.cards[i])) this.cards = sorted;
   }
 
   toggleTip(card: BoardCard): void {
     const open = !card.tipShown;
     for (const c of this.cards) c.tipShown = false;
     card.tipShown = open;
+  }
+
+  /** Ends every card request under way. */
+  stopAll(): void {
+    for (const request of this.requests.values()) request.unsubscribe();
+    this.requests.clear();
   }
 }

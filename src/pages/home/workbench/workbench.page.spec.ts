@@ -14,6 +14,9 @@ import { MineService } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { StoreStatisticsService } from '../../../providers/statistics/store-statistics.service';
+import { CustomerStatisticsService } from '../../../providers/statistics/customer-statistics.service';
+import { InventoryStatisticsService } from '../../../providers/statistics/inventory-statistics.service';
+import { SaleStatisticsService } from '../../../providers/statistics/sale-statistics.service';
 import { MemoryStore } from '../../../testing/fakes';
 import { reportInto } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../../native/key-value-store';
@@ -92,11 +95,15 @@ function build(
               { fun: 'storeIncome', check: 1, sort: 5, name: '营业额' },
               { fun: 'car', check: 0, sort: 7, name: '车辆' },
             ]),
-          getCustomer: () => ok({ items: [] }),
-          getStoreIncome: () => ok({ amount: 3 }),
-          getCar: () => ok({ items: [] }),
+          getIncome: () => ok({ storeIncomeTotal: 3 }),
         },
       },
+      {
+        provide: CustomerStatisticsService,
+        useValue: { getCustomer: () => ok({ items: [] }), getVehicle: () => ok({ items: [] }) },
+      },
+      { provide: InventoryStatisticsService, useValue: {} },
+      { provide: SaleStatisticsService, useValue: {} },
       {
         provide: Session,
         useValue: {

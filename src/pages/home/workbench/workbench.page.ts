@@ -39,10 +39,8 @@ import {
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
-import {
-  DataBoardConfigItem,
-  StatisticsParam,
-} from '../../../providers/statistics/store-statistics.service';
+import { PeriodMode } from '../../../providers/statistics/period';
+import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import { NewsPopupsComponent } from '../news/news-popups.component';
@@ -53,7 +51,7 @@ import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { NoticeOpener } from '../shared/notice-routes';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
-import { DataBoardComponent } from './data-board.component';
+import { DataBoardCardsComponent } from './data-board-cards.component';
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
 import { PhoneBindingComponent } from './phone-binding.component';
@@ -129,7 +127,7 @@ interface Shortcut {
     IonRefresherContent,
     AppUpdateComponent,
     BannerCarouselComponent,
-    DataBoardComponent,
+    DataBoardCardsComponent,
     NewsPopupsComponent,
     PhoneBindingComponent,
   ],
@@ -283,6 +281,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     this.ionViewWillLeave();
     this.newsPopups.stop();
     this.binding.stop();
+    this.board.stopAll();
   }
 
   // ---- the parts' members under the page's own names ----
@@ -296,7 +295,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   get shownCards(): BoardCard[] {
     return this.board.shownCards;
   }
-  get statisticsParam(): StatisticsParam {
+  get statisticsParam(): DataBoard['statisticsParam'] {
     return this.board.statisticsParam;
   }
   get isBindingPhone(): boolean {
@@ -402,7 +401,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     this.board.showCard(spec, item);
   }
 
-  setStatisticsParam(dateType: StatisticsParam['dateType']): void {
+  setStatisticsParam(dateType: PeriodMode): void {
     this.board.setStatisticsParam(dateType);
   }
 

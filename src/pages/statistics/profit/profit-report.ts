@@ -1,0 +1,260 @@
+import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Observable, Subscription, tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../providers/api-response';
+import {
+  Id,
+  IdName,
+  ProfitBaseInfo,
+  ProfitPage,
+  ProfitQuery,
+  ProfitRow,
+  ProfitStatisticsService,
+  ProfitTotals,
+} from '../../../providers/statistics/profit-statistics.service';
+import { SearchDate, monthRange, searchDateText } from '../shared/ranges';
+
+export type ProfitRowKind = 'vehicle' | 'person' | 'order';
+
+/** The criteria a filter panel is given and closes with. */
+export interface ProfitCriteria {
+  searchDate: SearchDate;
+  queryStore: IdName;
+  queryDateType: IdName;
+  keyword?: string;
+}
+
+/** What a detail page is opened with. */
+export interface ProfitDetailData {
+  title?: string;
+  adviserId?: Id;
+  employeeId?: Id;
+  queryDateType?: IdName;
+  searchDate?: SearchDate;
+  queryStore?: IdName;
+}
+
+const NO_CHOICE: IdName = { id: '', name: '' };
+const copyOf = (choice: IdName | null | undefined): IdName => ({
+  id: choice?.id ?? '',
+  name: choice?.name ?? '',
+});
+const NO_TOTALS: ProfitTotals = {
+  orderIncomeTotal: 0,
+  orderCostTotal: 0,
+  profitTotal: 0,
+  profitTotalRate: 0,
+};
+
+/**
+ * One profit report: the server's choices and defaults first, then its rows page by page with the
+ * totals of the whole selection (taken from the answer to page 1 only), narrowed in a filter
+ * panel docked right.
+ */
+@Directive()
+export abstract class ProfitReport implements OnInit {
+  protected readonly service = inject(ProfitStatisticsService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+
+  abstract readonly title: string;
+  /** The panel that narrows this report. */
+  protected abstract readonly filterPage: string;
+  /** Whether the report is searched by a keyword (vehicles). */
+  readonly withKeyword: boolean = false;
+  /** How a row is drawn and what a tap on it opens. */
+  abstract readonly rowKind: ProfitRowKind;
+
+  searchDate: SearchDate = monthRange();
+  queryDateType: IdName = { ...NO_CHOICE };
+  queryStore: IdName = { ...NO_CHOICE };
+  keyword = '';
+  stores: IdName[] = [];
+  dateTypes: IdName[] = [];
+  defaultStore: IdName = { ...NO_CHOICE };
+  defaultDateType: IdName = { ...NO_CHOICE };
+  totals: ProfitTotals = { ...NO_TOTALS };
+
+  readonly loader = new ListLoader<ProfitRow>((page) => this.page(page), {
+    onError: (failure) => void this.alert.message(failure.message),
+  });
+  private baseInfo?: Subscription;
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    this.getBaseInfo();
+  }
+
+  /** The choices and defaults; the report is asked only once they have answered. */
+  getBaseInfo(done?: () => void): void {
+    this.baseInfo?.unsubscribe();
+    this.baseInfo = this.service
+      .getBaseInfo()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.takeBaseInfo(answer.data ?? {});
+          done?.();
+          void this.loadingData();
+        },
+        error: onFailure((failure) => {
+          done?.();
+          void this.alert.message(failure.message);
+        }),
+      });
+  }
+
+  /** Page 1 again under the loading indicator. */
+  loadingData(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
+
+  refreshList(): Promise<void> {
+    return this.loader.refresh();
+  }
+
+  loadMore(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loadMore(event);
+  }
+
+  /** The pull reads the choices again; the refresher ends at once, the indicator covers the rest. */
+  doRefresh(event?: Completable): void {
+    this.getBaseInfo(() => completeEvent(event));
+  }
+
+  async goFilter(): Promise<void> {
+    const data: Record<string, unknown> = {
+      searchDate: { ...this.searchDate },
+      queryStore: { ...this.queryStore },
+      queryDateType: { ...this.queryDateType },
+      stores: this.stores,
+      dateTypes: this.dateTypes,
+      defaultStore: { ...this.defaultStore },
+      defaultDateType: { ...this.defaultDateType },
+    };
+    if (this.withKeyword) data['keyword'] = this.keyword;
+    const result = await this.modalCtrl.open<ProfitCriteria>(
+      this.filterPage,
+      { data },
+      { dockSide: 'right', cssClass: 'filter' },
+    );
+    if (!result) return;
+    this.searchDate = { ...result.searchDate };
+    this.queryStore = copyOf(result.queryStore);
+    this.queryDateType = copyOf(result.queryDateType);
+    if (this.withKeyword) this.keyword = result.keyword ?? '';
+    await this.loadingData();
+  }
+
+  /** A tap on a row (or on a person's heading). */
+  openRow(row: ProfitRow): void {
+    void row;
+  }
+
+  goBack(): void {
+    void this.nav.pop();
+  }
+
+  /** The body of a report request. */
+  query(): ProfitQuery {
+    const query: ProfitQuery = {
+      searchDate: searchDateText(this.searchDate),
+      dateType: this.queryDateType.id ?? '',
+      storeId: this.queryStore.id ?? '',
+    };
+    if (this.withKeyword) query.keyword = (this.keyword ?? '').trim();
+    return query;
+  }
+
+  /** The server's lists and defaults; a list page also starts again from the defaults. */
+  protected takeBaseInfo(info: ProfitBaseInfo): void {
+    this.stores = Array.isArray(info.stores) ? info.stores : [];
+    this.dateTypes = Array.isArray(info.dateTypes) ? info.dateTypes : [];
+    this.defaultStore = copyOf(info.defaultStore);
+    this.defaultDateType = copyOf(info.defaultDateType);
+    this.queryStore = copyOf(info.defaultStore);
+    this.queryDateType = copyOf(info.defaultDateType);
+  }
+
+  protected abstract fetch(page: number): Observable<ApiResponse<ProfitPage>>;
+
+  private page(page: number) {
+    return this.fetch(page).pipe(
+      tap((answer) => {
+        if (page === 1) this.totals = { ...NO_TOTALS, ...(answer.data?.totalData ?? {}) };
+      }),
+    );
+  }
+}
+
+/** A report by person: a row's heading opens that person's orders over the list's criteria. */
+@Directive()
+export abstract class PersonProfitList extends ProfitReport {
+  readonly rowKind: ProfitRowKind = 'person';
+  protected abstract readonly detailPage: string;
+  protected abstract readonly idName: 'adviserId' | 'employeeId';
+
+  override openRow(row: ProfitRow): void {
+    this.goDetail(row);
+  }
+
+  goDetail(row: ProfitRow): void {
+    void this.nav.push(this.detailPage, {
+      data: {
+        title: row.name ?? '',
+        [this.idName]: row.id,
+        queryDateType: { ...this.queryDateType },
+        searchDate: { ...this.searchDate },
+        queryStore: { ...this.queryStore },
+      },
+    });
+  }
+}
+
+/** A detail report keeps the criteria it was handed (as copies) through every pull-down. */
+@Directive()
+export abstract class ProfitDetailReport extends ProfitReport implements OnInit {
+  @Input() data: ProfitDetailData | null = null;
+  override readonly rowKind: ProfitRowKind = 'order';
+  override title = '';
+
+  override ngOnInit(): void {
+    const data = this.data ?? {};
+    this.title = data.title ?? '';
+    if (data.searchDate) this.searchDate = { ...data.searchDate };
+    this.queryDateType = copyOf(data.queryDateType);
+    this.queryStore = copyOf(data.queryStore);
+    super.ngOnInit();
+  }
+
+  override openRow(row: ProfitRow): void {
+    this.goRepairOrder(row.orderId ?? row.id);
+  }
+
+  goRepairOrder(orderId: Id | undefined): void {
+    if (orderId === undefined || orderId === null || orderId === '') return;
+    void this.nav.push('RepairOrderDetailsPage', { orderId });
+  }
+
+  protected override takeBaseInfo(info: ProfitBaseInfo): void {
+    const { queryStore, queryDateType } = this;
+    super.takeBaseInfo(info);
+    this.queryStore = queryStore;
+    this.queryDateType = queryDateType;
+  }
+}

@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+
+type Id = number | string;
+type Filters = Record<string, unknown>;
+
+/** The commission types of the commission lists. */
+export const TYPE_SELL_PIECE_COMMISSION = 1;
+export const TYPE_SELL_PERFORMANCE_COMMISSION = 2;
+export const TYPE_IMPLEMENT_PIECE_COMMISSION = 3;
+export const TYPE_IMPLEMENT_PERFORMANCE_COMMISSION = 4;
+export const TYPE_CARD_COMMISSION = 5;
+
+/** The employees' wages of a month and the commission items behind them. */
+@Injectable({ providedIn: 'root' })
+export class WageService extends ApiService {
+  getIndex(body: { time: string }) {
+    return this.http.post('/system/wage/index', body);
+  }
+
+  /** Without `employeeId`: the signed-in user's own wage. */
+  getInfo(body: { time: string; employeeId?: Id }) {
+    return this.http.post('/system/wage/info', body);
+  }
+
+  getSellPieceCommission(page: number, body: Filters) {
+    return this.http.post<PageData<unknown>>(
+      ['/performance/commissionitem/sell-commission/get-piece-commission-list', { page }],
+      body,
+    );
+  }
+
+  getSellPerformanceCommission(page: number, body: Filters) {
+    return this.http.post<PageData<unknown>>(
+      ['/performance/commissionitem/sell-commission/get-performance-commission-list', { page }],
+      body,
+    );
+  }
+
+  getImplementPieceCommission(page: number, body: Filters) {
+    return this.http.post<PageData<unknown>>(
+      ['/performance/commissionitem/implement-commission/get-piece-commission-list', { page }],
+      body,
+    );
+  }
+
+  getImplementPerformanceCommission(page: number, body: Filters) {
+    return this.http.post<PageData<unknown>>(
+      [
+        '/performance/commissionitem/implement-commission/get-performance-commission-list',
+        { page },
+      ],
+      body,
+    );
+  }
+
+  getCardCommission(page: number, body: Filters) {
+    return this.http.post<PageData<unknown>>(
+      ['/performance/commissionitem/card-commission/get-card-commission-list', { page }],
+      body,
+    );
+  }
+}
