@@ -9,6 +9,12 @@ export const pages: PageRegistry = {
       import('./card-purchase-record-list/card-purchase-record-list.page').then(
         (m) => m.CardPurchaseRecordListPage,
       ),
+    CardExpenseRecordListPage: () =>
+      import('./card-expense-record-list/card-expense-record-list.page').then(
+        (m) => m.CardExpenseRecordListPage,
+      ),
+    ExpenseRecordListPage: () =>
+      import('./expense-record-list/expense-record-list.page').then((m) => m.ExpenseRecordListPage),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -100,6 +106,5 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     CardModifyPage: '修改会员卡',
-    CardExpenseRecordListPage: '消费记录',
   },
 };
