@@ -15,6 +15,7 @@ export const pages: PageRegistry = {
       ),
     ExpenseRecordListPage: () =>
       import('./expense-record-list/expense-record-list.page').then((m) => m.ExpenseRecordListPage),
+    CardModifyPage: () => import('./card-modify/card-modify.page').then((m) => m.CardModifyPage),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -104,7 +105,5 @@ export const pages: PageRegistry = {
         (m) => m.CardTemplateProductEditPage,
       ),
   },
-  placeholders: {
-    CardModifyPage: '修改会员卡',
-  },
+  placeholders: {},
 };
