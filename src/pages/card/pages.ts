@@ -16,6 +16,12 @@ export const pages: PageRegistry = {
     ExpenseRecordListPage: () =>
       import('./expense-record-list/expense-record-list.page').then((m) => m.ExpenseRecordListPage),
     CardModifyPage: () => import('./card-modify/card-modify.page').then((m) => m.CardModifyPage),
+    FreecardListPage: () =>
+      import('./freecard-list/freecard-list.page').then((m) => m.FreecardListPage),
+    FreecardDetailPage: () =>
+      import('./freecard-detail/freecard-detail.page').then((m) => m.FreecardDetailPage),
+    FreecardDeductPage: () =>
+      import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -105,5 +111,10 @@ export const pages: PageRegistry = {
         (m) => m.CardTemplateProductEditPage,
       ),
   },
-  placeholders: {},
+  placeholders: {
+    FreecardAddPage: '开卡',
+    FreecardRechargePage: '会员卡充值',
+    FreecardModifyPage: '修改会员卡',
+    FreecardExtendPage: '会员卡延期',
+  },
 };
