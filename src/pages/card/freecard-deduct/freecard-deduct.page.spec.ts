@@ -104,7 +104,9 @@ describe('FreecardDeductPage', () => {
     await settle();
     const sent = requestsTo(DEDUCT);
     expect(sent.length).toBe(1);
-    const { balance: _b, chooseNum: _c, ...use } = wash;
+    const use: Record<string, unknown> = { ...wash };
+    delete use['balance'];
+    delete use['chooseNum'];
     expect(sent[0].request.body).toEqual({
       cardId: 31,
       amount: '0',

@@ -152,8 +152,10 @@ export class FreecardDeductPage implements OnInit {
   }
 
   getTempItem(line: FreecardUseLine): ChosenUse {
-    const { balance: _balance, chooseNum: _chosen, ...use } = copy(line);
-    return use;
+    const use: Partial<FreecardUseLine> = copy(line);
+    delete use.balance;
+    delete use.chooseNum;
+    return use as ChosenUse;
   }
 
   delete(index: number): void {
