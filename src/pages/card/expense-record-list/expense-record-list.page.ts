@@ -71,7 +71,7 @@ export class ExpenseRecordListPage extends ExpenseRecordSearch {
   /** Replaced by every answer that is shown. */
   total: ExpenseTotals = noTotals();
   /** A saved order reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refreshList());
+  readonly refreshEvent = this.emitters.make<unknown>(() => void this.loadingData());
 
   readonly loader = new ListLoader<ExpenseRecord>(
     (page) =>

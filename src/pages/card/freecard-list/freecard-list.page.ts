@@ -19,15 +19,15 @@ import { cameraOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id } from '../../../providers/card/card-order';
 import { FREECARD_TYPES, Freecard, statusClass } from '../../../providers/card/freecard';
 import { FreecardListFilter, FreecardService } from '../../../providers/card/freecard.service';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import { expiryText, holdingText, toParseInt } from '../shared/freecard-view';
+import { SearchedList } from '../shared/searched-list';
 
 /** Delay of the keyword search after the last keystroke. */
 export const FREECARD_SEARCH_DELAY = 1000;
@@ -56,12 +56,11 @@ export const FREECARD_SEARCH_DELAY = 1000;
   templateUrl: './freecard-list.page.html',
   styleUrl: './freecard-list.page.scss',
 })
-export class FreecardListPage implements OnInit {
+export class FreecardListPage extends SearchedList<Freecard> implements OnInit {
   /** The search to start with. */
-  @Input() query = '';
+  @Input() override query = '';
 
   private readonly service = inject(FreecardService);
-  private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly plateOcr = inject(PlateCodeOcr);
@@ -89,50 +88,23 @@ export class FreecardListPage implements OnInit {
   readonly expiry = expiryText;
 
   constructor() {
+    super();
     addIcons({ cameraOutline });
-  }
-
-  get list() {
-    return this.loader.list;
   }
 
   get tab(): string {
     return String(this.cardType === '' ? 'all' : this.cardType);
   }
 
-  ngOnInit(): void {
-    this.query = String(this.query ?? '');
-    void this.loadingData();
+  override ngOnInit(): void {
+    this.query = String(this.query ?? '').trim();
+    super.ngOnInit();
   }
 
   private filter(): FreecardListFilter {
     const filter: FreecardListFilter = { keyword: this.query.trim(), type: this.cardType };
     if (this.status !== undefined) filter.status = this.status;
     return filter;
-  }
-
-  /** Page 1 behind the loading indicator. */
-  loadingData(): Promise<void> {
-    return this.loader.refreshShown(this.loading);
-  }
-
-  doRefresh(event: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  onSearch(event: Event): void {
-    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    this.query = String(detail?.value ?? '').trim();
-    this.loader.search();
-  }
-
-  onCancel(): void {
-    this.query = '';
-    void this.loader.refresh();
   }
 
   onCamera(): void {

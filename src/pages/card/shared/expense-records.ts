@@ -1,10 +1,9 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { PageData } from '../../../providers/api-response';
 import { Id } from '../../../providers/card/card-order';
 import { CardService } from '../../../providers/card/card.service';
+import { SearchedList } from './searched-list';
 
 /** One repair order in which money or card lines were spent. */
 export interface ExpenseRecord {
@@ -40,56 +39,14 @@ export function expensePage(data: unknown): PageData<ExpenseRecord> {
   };
 }
 
-/**
- * The paging, search and detail of both expense lists: the first page under the indicator, a
- * search 1000 ms after typing stops, a cleared field at once.
- */
+/** The search and detail of both expense lists over the one request. */
 @Directive()
-export abstract class ExpenseRecordSearch implements OnInit {
+export abstract class ExpenseRecordSearch extends SearchedList<ExpenseRecord> {
   protected readonly service = inject(CardService);
   protected readonly nav = injectNav();
-  private readonly loading = inject(LoadingCtrl);
-
-  query = '';
-  abstract readonly loader: ListLoader<ExpenseRecord>;
-
-  get list() {
-    return this.loader.list;
-  }
 
   get countItems(): number {
     return this.list.items.length;
-  }
-
-  ngOnInit(): void {
-    void this.refreshList();
-  }
-
-  /** Page 1 again, behind the loading indicator. */
-  refreshList(): Promise<void> {
-    return this.loader.refreshShown(this.loading);
-  }
-
-  doInfinite(event: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  onSearch(event: Event): void {
-    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    const query = String(detail?.value ?? '').trim();
-    if (query === this.query) return;
-    if (!query) {
-      this.onCancel();
-      return;
-    }
-    this.query = query;
-    this.loader.search();
-  }
-
-  /** The field's clear button (or its last character gone): the whole list at once. */
-  onCancel(): void {
-    this.query = '';
-    void this.loader.refresh();
   }
 
   abstract goDetail(id: Id): void;
