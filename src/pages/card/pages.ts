@@ -9,6 +9,19 @@ export const pages: PageRegistry = {
       import('./card-purchase-record-list/card-purchase-record-list.page').then(
         (m) => m.CardPurchaseRecordListPage,
       ),
+    CardExpenseRecordListPage: () =>
+      import('./card-expense-record-list/card-expense-record-list.page').then(
+        (m) => m.CardExpenseRecordListPage,
+      ),
+    ExpenseRecordListPage: () =>
+      import('./expense-record-list/expense-record-list.page').then((m) => m.ExpenseRecordListPage),
+    CardModifyPage: () => import('./card-modify/card-modify.page').then((m) => m.CardModifyPage),
+    FreecardListPage: () =>
+      import('./freecard-list/freecard-list.page').then((m) => m.FreecardListPage),
+    FreecardDetailPage: () =>
+      import('./freecard-detail/freecard-detail.page').then((m) => m.FreecardDetailPage),
+    FreecardDeductPage: () =>
+      import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -99,7 +112,9 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    CardModifyPage: '修改会员卡',
-    CardExpenseRecordListPage: '消费记录',
+    FreecardAddPage: '开卡',
+    FreecardRechargePage: '会员卡充值',
+    FreecardModifyPage: '修改会员卡',
+    FreecardExtendPage: '会员卡延期',
   },
 };

@@ -271,7 +271,7 @@ const filled = (value: unknown) => {
   return n !== null && n >= 0;
 };
 
-function validityMessage(item: CardItem, bound: ValidityBound): string | null {
+export function validityMessage(item: CardItem, bound: ValidityBound): string | null {
   if (bound.timeFlag) {
     const date = lineDate(item);
     if (!date) return '请选择项目有效期！';

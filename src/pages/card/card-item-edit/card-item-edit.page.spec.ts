@@ -198,3 +198,44 @@ describe('CardProductItemEditPage', () => {
     expect(fakes.dismissed).toEqual([]);
   });
 });
+
+describe('the line modals opened to change the validity only', () => {
+  it.each([
+    ['service', CardItemEditPage, ['working-hours', 'hours-price', 'unit-price']],
+    ['product', CardProductItemEditPage, ['unit-price']],
+  ] as const)(
+    '%s: prices, quantity and note are read-only; only the date goes back',
+    async (_kind, kind, own) => {
+      // An issued card's line may lack the owner-shown price; that does not block a new date.
+      const passed = service({
+        productType: '1',
+        saleUnitPrice: '',
+        expireDate: '2026-01-31',
+        balance: 3,
+      });
+      const { page, fakes, el } = open(kind as new () => CardItemEditPage, {
+        item: passed,
+        timeFlag: true,
+        cardExpireDate: '2027-06-30',
+        isModifyTime: true,
+      });
+      const readonly = (name: string) =>
+        (el.querySelector(`ion-input.${name}`) as { readonly?: boolean } | null)?.readonly;
+      expect([...own, 'sale-unit-price', 'quantity', 'total', 'note'].map(readonly)).toEqual(
+        Array(own.length + 4).fill(true),
+      );
+      expect(el.querySelector('.modify-time-note')?.textContent).toContain('只可修改有效期');
+
+      page.item.expireDate = '2027-07-01';
+      page.confirm();
+      page.item.expireDate = '2027-06-30';
+      page.item.quantity = '9';
+      page.confirm();
+      await settle();
+      expect(atTop(fakes)).toEqual(['会员卡有效期小于卡内项目有效期！']);
+      expect(fakes.dismissed).toEqual([
+        { ...passed, expireDate: '2027-06-30', isForever: false, update: true },
+      ]);
+    },
+  );
+});

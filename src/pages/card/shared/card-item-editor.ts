@@ -29,6 +29,7 @@ import {
   confirmedCardItem,
   modifyValidPeriod,
   openCardItem,
+  validityMessage,
 } from '../../../providers/card/card-item-rules';
 import { CardItemFieldsComponent } from './card-item-fields.component';
 
@@ -67,6 +68,7 @@ export abstract class CardItemEditor implements OnInit {
   /** The template's validity in days, -1 without end. */
   @Input() periodOfValidity?: number;
   @Input() validUnitNames: ValidUnit[] = [];
+  /** Only the validity may change: prices, quantity and note are shown, not edited. */
   @Input() isModifyTime = false;
 
   protected abstract readonly kind: CardItemKind;
@@ -113,7 +115,9 @@ export abstract class CardItemEditor implements OnInit {
 
   /** Whether the line may be confirmed; the first reason against it shows at the top. */
   checkData(): boolean {
-    const reason = checkCardItem(this.item, this.bound, this.kind);
+    const reason = this.isModifyTime
+      ? validityMessage(this.item, this.bound)
+      : checkCardItem(this.item, this.bound, this.kind);
     if (reason) void this.toast.showTop(reason);
     return !reason;
   }
@@ -125,8 +129,18 @@ export abstract class CardItemEditor implements OnInit {
 
   confirm(): void {
     if (!this.checkData()) return;
-    this.item = confirmedCardItem(this.item, this.bound);
+    const edited = this.isModifyTime ? this.withValidityOnly() : this.item;
+    this.item = confirmedCardItem(edited, this.bound);
     void this.modalCtrl.dismiss(this.item);
+  }
+
+  /** The passed line with nothing but the validity taken from the form. */
+  private withValidityOnly(): CardItem {
+    const { isForever, expireDate, validPeriod, validUnit } = this.item;
+    const passed = JSON.parse(this.defaultData) as CardItem;
+    return this.dateMode
+      ? { ...passed, isForever, expireDate }
+      : { ...passed, isForever, validPeriod, validUnit };
   }
 
   cancel(): void {

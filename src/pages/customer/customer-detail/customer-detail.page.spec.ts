@@ -103,4 +103,11 @@ describe('CustomerDetailPage', () => {
     expect(told).toBe(1);
     expect(removed).toHaveBeenCalledTimes(1);
   });
+
+  it('"消费记录" opens the customer’s consumption records with the name and mobile shown', async () => {
+    page.goExpenseRecords();
+    const pushed = await vi.waitFor(() => fakes.pushed[0] ?? Promise.reject(new Error('none')));
+    expect(fakes.pages.resolved).toContain('ExpenseRecordListPage');
+    expect(pushed.params).toEqual({ customerId: 9, name: '周晓明', contactMobi: '13800000000' });
+  });
 });

@@ -136,6 +136,11 @@ export class CustomerDetailPage implements OnInit {
     });
   }
 
+  goExpenseRecords(): void {
+    const { id, name, contactMobi } = this.customer;
+    void this.nav.push('ExpenseRecordListPage', { customerId: id, name, contactMobi });
+  }
+
   goVehicleDetail(id: Id): void {
     void this.nav.push('VehicleDetailPage', { id, modifiedEvent: this.reloadEvent });
   }

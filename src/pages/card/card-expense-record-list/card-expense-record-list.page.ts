@@ -1,0 +1,53 @@
+import { Component, Input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { map } from 'rxjs';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { ListLoader } from '../../../components/list/paged-list';
+import { Id } from '../../../providers/card/card-order';
+import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
+import {
+  EXPENSE_SEARCH_DELAY,
+  ExpenseRecord,
+  ExpenseRecordSearch,
+  expensePage,
+} from '../shared/expense-records';
+
+/** The repair orders that spent one card's value or lines. */
+@Component({
+  selector: 'page-card-expense-record-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    ListStateComponent,
+    ExpenseRecordRowsComponent,
+  ],
+  templateUrl: './card-expense-record-list.page.html',
+  styleUrl: '../expense-record-list/expense-record-list.page.scss',
+})
+export class CardExpenseRecordListPage extends ExpenseRecordSearch {
+  /** The card. */
+  @Input() id: Id = '';
+
+  readonly loader = new ListLoader<ExpenseRecord>(
+    (page) =>
+      this.service
+        .getExpenseRecord(page, { keyword: this.query, id: this.id })
+        .pipe(map((answer) => ({ ...answer, data: expensePage(answer.data) }))),
+    { debounce: EXPENSE_SEARCH_DELAY },
+  );
+
+  goDetail(orderId: Id): void {
+    void this.nav.push('RepairOrderDetailsPage', { orderId });
+  }
+}
