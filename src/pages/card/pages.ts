@@ -97,9 +97,15 @@ export const pages: PageRegistry = {
       import('./template/card-template-product-item-edit/card-template-product-item-edit.page').then(
         (m) => m.CardTemplateProductEditPage,
       ),
+    DepositOrderListPage: () =>
+      import('./deposit-order-list/deposit-order-list.page').then((m) => m.DepositOrderListPage),
   },
   placeholders: {
     CardModifyPage: '修改会员卡',
+    // The deposit list opens these; built by later work.
+    DepositOrderFilterPage: '筛选',
+    DepositOrderDetailPage: '寄存单详情',
+    DepositVehicleSelectPage: '选择车辆',
     CardExpenseRecordListPage: '消费记录',
   },
 };

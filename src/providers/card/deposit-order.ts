@@ -1,0 +1,126 @@
+import { toNumber } from '../../util/money';
+
+export interface DepositChoice {
+  id: unknown;
+  name: string;
+}
+
+/** One deposit order as the list and the detail read it. */
+export interface DepositOrder {
+  id: number | string;
+  number?: string;
+  contactName?: string;
+  contactMobi?: string;
+  plateNumber?: string;
+  name?: string;
+  quantity?: number | string;
+  takeQuantity?: number | string;
+  pendingReceiveQuantity?: number | string;
+  totalAmount?: number | string;
+  acceptedAmount?: number | string;
+  startTime?: string;
+  endTime?: string;
+  receiveStatus?: number | string;
+  receiveStatusName?: string;
+  settleStatus?: number | string;
+  settleStatusName?: string;
+  isDelete?: number | string | boolean;
+  [field: string]: unknown;
+}
+
+/** The list's criteria, which its filter edits. */
+export interface DepositOrderFilter {
+  startTimeStart: string;
+  startTimeEnd: string;
+  endTimeStart: string;
+  endTimeEnd: string;
+  receiveTimeStart: string;
+  receiveTimeEnd: string;
+  queryStore: DepositChoice;
+  queryUser: DepositChoice;
+  queryReceiveStatus: DepositChoice;
+  querySettleStatus: DepositChoice;
+  queryIsExpired: DepositChoice;
+  queryIsDelete: DepositChoice;
+}
+
+export interface DepositQueryData {
+  storeNames?: DepositChoice[];
+  users?: DepositChoice[];
+  receiveStatusNames?: DepositChoice[];
+  settleStatusNames?: DepositChoice[];
+  expireNames?: DepositChoice[];
+  deleteNames?: DepositChoice[];
+}
+
+/** What every list page carries beside its rows. */
+export interface DepositListExtras {
+  queryData?: DepositQueryData;
+  defaultStoreId?: unknown;
+  defaultStoreName?: string;
+}
+
+/** The criteria at start and after reset: voided orders left out, nothing else chosen. */
+export function emptyDepositFilter(storeId: unknown = '', storeName = ''): DepositOrderFilter {
+  return {
+    startTimeStart: '',
+    startTimeEnd: '',
+    endTimeStart: '',
+    endTimeEnd: '',
+    receiveTimeStart: '',
+    receiveTimeEnd: '',
+    queryStore: { id: storeId ?? '', name: storeName ?? '' },
+    queryUser: { id: '', name: '请选择' },
+    queryReceiveStatus: { id: '', name: '请选择' },
+    querySettleStatus: { id: '', name: '请选择' },
+    queryIsExpired: { id: '', name: '全部' },
+    queryIsDelete: { id: 0, name: '否' },
+  };
+}
+
+/** A copy the filter may change freely; the list takes it back only on confirm. */
+export function copyDepositFilter(filter: DepositOrderFilter): DepositOrderFilter {
+  return structuredClone(filter);
+}
+
+const idOf = (choice: DepositChoice | undefined) => choice?.id ?? '';
+const range = (start: string | undefined, end: string | undefined) => `${start ?? ''}/${end ?? ''}`;
+
+/** The list request's body: the chosen ids and each date range as start + "/" + end. */
+export function depositListBody(filter: DepositOrderFilter): Record<string, unknown> {
+  return {
+    storeId: idOf(filter.queryStore),
+    operateUserId: idOf(filter.queryUser),
+    receiveStatus: idOf(filter.queryReceiveStatus),
+    settleStatus: idOf(filter.querySettleStatus),
+    isExpired: idOf(filter.queryIsExpired),
+    isDelete: idOf(filter.queryIsDelete),
+    startTime: range(filter.startTimeStart, filter.startTimeEnd),
+    endTime: range(filter.endTimeStart, filter.endTimeEnd),
+    receiveTime: range(filter.receiveTimeStart, filter.receiveTimeEnd),
+  };
+}
+
+const isCode = (value: unknown, ...codes: number[]) =>
+  value !== undefined && value !== null && value !== '' && codes.includes(toNumber(value));
+
+/** Goods still to hand out: not taken (0) or taken in part (1). */
+export const canTake = (order: Pick<DepositOrder, 'receiveStatus'>) =>
+  isCode(order.receiveStatus, 0, 1);
+
+/** Money still to receive: unpaid (0) or paid in part (10). */
+export const canSettle = (order: Pick<DepositOrder, 'settleStatus'>) =>
+  isCode(order.settleStatus, 0, 10);
+
+/** Voided, whether the back end says 1, "1" or true. */
+export const isVoided = (order: Pick<DepositOrder, 'isDelete'>) =>
+  order.isDelete === true || isCode(order.isDelete, 1);
+
+/** A style class per state code, so each state is told apart at a glance. */
+export function receiveStatusClass(code: unknown): string {
+  return isCode(code, 0) ? 'state-open' : isCode(code, 1) ? 'state-part' : 'state-done';
+}
+
+export function settleStatusClass(code: unknown): string {
+  return isCode(code, 0) ? 'state-open' : isCode(code, 10) ? 'state-part' : 'state-done';
+}
