@@ -99,12 +99,15 @@ export const pages: PageRegistry = {
       ),
     DepositOrderListPage: () =>
       import('./deposit-order-list/deposit-order-list.page').then((m) => m.DepositOrderListPage),
+    DepositOrderDetailPage: () =>
+      import('./deposit-order-detail/deposit-order-detail.page').then(
+        (m) => m.DepositOrderDetailPage,
+      ),
   },
   placeholders: {
     CardModifyPage: '修改会员卡',
     // The deposit list opens these; built by later work.
     DepositOrderFilterPage: '筛选',
-    DepositOrderDetailPage: '寄存单详情',
     DepositVehicleSelectPage: '选择车辆',
     CardExpenseRecordListPage: '消费记录',
   },

@@ -1,4 +1,4 @@
-import { toNumber } from '../../util/money';
+import { parseAmount, sameNumber, toNumber } from '../../util/money';
 
 export interface DepositChoice {
   id: unknown;
@@ -123,4 +123,57 @@ export function receiveStatusClass(code: unknown): string {
 
 export function settleStatusClass(code: unknown): string {
   return isCode(code, 0) ? 'state-open' : isCode(code, 10) ? 'state-part' : 'state-done';
+}
+
+/** One take of goods from a deposit order. */
+export interface DepositTakeRecord {
+  id: number | string;
+  contactName?: string;
+  contactMobi?: string;
+  plateNumber?: string;
+  serialNumber?: string;
+  startTime?: string;
+  endTime?: string;
+  name?: string;
+  quantity?: number | string;
+  takeQuantity?: number | string;
+  totalQuantity?: number | string;
+  locationName?: string;
+  totalAmount?: number | string;
+  note?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The quantity of a take, or the message that stops it. It need not be whole; it is compared with
+ * what is pending as a number, never as text ("10" is more than 9).
+ */
+export function checkTake(
+  entered: unknown,
+  pending: unknown,
+): { quantity: number } | { refusal: string } {
+  if (entered === undefined || entered === null || String(entered).trim() === '')
+    return { refusal: '请输入此次领取数量' };
+  const quantity = parseAmount(typeof entered === 'string' ? entered.trim() : entered);
+  if (quantity === null || quantity < 1 || quantity > toNumber(pending))
+    return { refusal: '1≤领取数量≤待领数量' };
+  return { quantity };
+}
+
+const sameValue = (a: unknown, b: unknown) =>
+  sameNumber(a, b) || String(a ?? '') === String(b ?? '');
+
+/**
+ * Why an order may not be handed to settlement: goods taken since it was loaded come first,
+ * then a changed collected amount; nothing when it is as loaded.
+ */
+export function staleMessage(
+  loaded: Pick<DepositOrder, 'takeQuantity' | 'acceptedAmount'>,
+  fresh: Pick<DepositOrder, 'takeQuantity' | 'acceptedAmount'>,
+): string | undefined {
+  if (!sameValue(loaded.takeQuantity, fresh.takeQuantity)) return '当前寄存单已变更，请刷新后重试';
+  if (!sameValue(loaded.acceptedAmount, fresh.acceptedAmount))
+    return '当前单据已变更，请刷新后重试';
+  return undefined;
 }

@@ -70,12 +70,29 @@ export class DepositOrderListPage implements OnInit {
   /** A void under way: a second tap sends nothing. */
   voiding = false;
 
-  readonly canTake = canTake;
-  readonly canSettle = canSettle;
-  readonly isVoided = isVoided;
-  readonly receiveStatusClass = receiveStatusClass;
-  readonly settleStatusClass = settleStatusClass;
-  readonly money = formatMoney;
+  canTake(order: DepositOrder): boolean {
+    return canTake(order);
+  }
+
+  canSettle(order: DepositOrder): boolean {
+    return canSettle(order);
+  }
+
+  isVoided(order: DepositOrder): boolean {
+    return isVoided(order);
+  }
+
+  receiveStatusClass(code: unknown): string {
+    return receiveStatusClass(code);
+  }
+
+  settleStatusClass(code: unknown): string {
+    return settleStatusClass(code);
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
+  }
 
   /** Whatever the detail or the new order reports, the list asks again. */
   readonly onchangeEvent = this.emitters.make<unknown>(() => void this.refresh());

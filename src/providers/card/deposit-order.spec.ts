@@ -1,0 +1,57 @@
+import { checkTake, depositListBody, emptyDepositFilter, staleMessage } from './deposit-order';
+
+describe('a deposit take', () => {
+  it.each([
+    ['nothing entered', '', 9, '请输入此次领取数量'],
+    ['blanks only', '  ', 9, '请输入此次领取数量'],
+    ['missing', undefined, 9, '请输入此次领取数量'],
+    ['0', '0', 9, '1≤领取数量≤待领数量'],
+    ['below one', 0.5, 9, '1≤领取数量≤待领数量'],
+    ['more than pending, as text against a number', '10', 9, '1≤领取数量≤待领数量'],
+    ['more than pending sent as text', 3, '2', '1≤领取数量≤待领数量'],
+    ['not a number', '2件', 9, '1≤领取数量≤待领数量'],
+  ])('%s is refused', (_name, entered, pending, refusal) => {
+    expect(checkTake(entered, pending)).toEqual({ refusal });
+  });
+
+  it.each([
+    ['everything pending', 9, 9, 9],
+    ['the pending quantity as text', '9', 9, 9],
+    ['a fraction', ' 2.5 ', '3', 2.5],
+    ['one', '1', 1, 1],
+  ])('%s is taken', (_name, entered, pending, quantity) => {
+    expect(checkTake(entered, pending)).toEqual({ quantity });
+  });
+});
+
+describe('the check before a deposit is handed to settlement', () => {
+  it.each([
+    ['unchanged', { takeQuantity: 1, acceptedAmount: '50.00' }, { takeQuantity: 1, acceptedAmount: '50.00' }, undefined], // prettier-ignore
+    ['the same values in another form', { takeQuantity: 1, acceptedAmount: '50.00' }, { takeQuantity: '1', acceptedAmount: 50 }, undefined], // prettier-ignore
+    ['goods taken since', { takeQuantity: 1, acceptedAmount: '0.00' }, { takeQuantity: 2, acceptedAmount: '0.00' }, '当前寄存单已变更，请刷新后重试'], // prettier-ignore
+    ['goods taken and money collected', { takeQuantity: 1, acceptedAmount: '0.00' }, { takeQuantity: 2, acceptedAmount: '30.00' }, '当前寄存单已变更，请刷新后重试'], // prettier-ignore
+    ['only money collected', { takeQuantity: 1, acceptedAmount: '0.00' }, { takeQuantity: 1, acceptedAmount: '30.00' }, '当前单据已变更，请刷新后重试'], // prettier-ignore
+  ])('%s', (_name, loaded, fresh, message) => {
+    expect(staleMessage(loaded, fresh)).toBe(message);
+  });
+});
+
+describe('the deposit list body', () => {
+  it('sends the chosen ids and each range, "/" without dates', () => {
+    const filter = emptyDepositFilter(1, '总店');
+    filter.queryUser = { id: 21, name: '张三' };
+    filter.queryIsExpired = { id: 1, name: '已到期' };
+    filter.receiveTimeEnd = '2026-12-31';
+    expect(depositListBody(filter)).toEqual({
+      storeId: 1,
+      operateUserId: 21,
+      receiveStatus: '',
+      settleStatus: '',
+      isExpired: 1,
+      isDelete: 0,
+      startTime: '/',
+      endTime: '/',
+      receiveTime: '/2026-12-31',
+    });
+  });
+});
