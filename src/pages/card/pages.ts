@@ -99,6 +99,22 @@ export const pages: PageRegistry = {
       ),
     DepositOrderListPage: () =>
       import('./deposit-order-list/deposit-order-list.page').then((m) => m.DepositOrderListPage),
+    DepositOrderFilterPage: () =>
+      import('./deposit-order-filter/deposit-order-filter.page').then(
+        (m) => m.DepositOrderFilterPage,
+      ),
+    DepositTakeRecordListPage: () =>
+      import('./deposit-take-record-list/deposit-take-record-list.page').then(
+        (m) => m.DepositTakeRecordListPage,
+      ),
+    DepositTakeRecordFilterPage: () =>
+      import('./deposit-take-record-filter/deposit-take-record-filter.page').then(
+        (m) => m.DepositTakeRecordFilterPage,
+      ),
+    DepositTakeRecordDetailPage: () =>
+      import('./deposit-take-record-detail/deposit-take-record-detail.page').then(
+        (m) => m.DepositTakeRecordDetailPage,
+      ),
     DepositOrderDetailPage: () =>
       import('./deposit-order-detail/deposit-order-detail.page').then(
         (m) => m.DepositOrderDetailPage,
@@ -107,7 +123,6 @@ export const pages: PageRegistry = {
   placeholders: {
     CardModifyPage: '修改会员卡',
     // The deposit list opens these; built by later work.
-    DepositOrderFilterPage: '筛选',
     DepositVehicleSelectPage: '选择车辆',
     CardExpenseRecordListPage: '消费记录',
   },

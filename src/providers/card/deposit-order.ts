@@ -177,3 +177,38 @@ export function staleMessage(
     return '当前单据已变更，请刷新后重试';
   return undefined;
 }
+
+/** The take-record list's criteria, which its filter edits. */
+export interface DepositTakeFilter {
+  startTimeStart: string;
+  startTimeEnd: string;
+  takeTimeStart: string;
+  takeTimeEnd: string;
+  queryStore: DepositChoice;
+  queryUser: DepositChoice;
+}
+
+export function emptyTakeFilter(storeId: unknown = '', storeName = ''): DepositTakeFilter {
+  return {
+    startTimeStart: '',
+    startTimeEnd: '',
+    takeTimeStart: '',
+    takeTimeEnd: '',
+    queryStore: { id: storeId ?? '', name: storeName ?? '' },
+    queryUser: { id: '', name: '请选择' },
+  };
+}
+
+/** The take-record list's body; with no dates the ranges go as "/". */
+export function takeRecordBody(
+  keyword: string,
+  filter: DepositTakeFilter,
+): Record<string, unknown> {
+  return {
+    keyword,
+    storeId: idOf(filter.queryStore),
+    operateUserId: idOf(filter.queryUser),
+    startTime: range(filter.startTimeStart, filter.startTimeEnd),
+    takeTime: range(filter.takeTimeStart, filter.takeTimeEnd),
+  };
+}

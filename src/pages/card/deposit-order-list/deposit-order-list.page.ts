@@ -149,6 +149,10 @@ export class DepositOrderListPage implements OnInit {
     });
   }
 
+  goRecords(): void {
+    void this.nav.push('DepositTakeRecordListPage');
+  }
+
   goDetail(order: DepositOrder, startAction?: 'take' | 'settle'): void {
     const params: Record<string, unknown> = { id: order.id, onchangeEvent: this.onchangeEvent };
     if (startAction) params['startAction'] = startAction;
