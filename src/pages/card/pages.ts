@@ -115,6 +115,12 @@ export const pages: PageRegistry = {
       import('./deposit-take-record-detail/deposit-take-record-detail.page').then(
         (m) => m.DepositTakeRecordDetailPage,
       ),
+    DepositVehicleSelectPage: () =>
+      import('./deposit-vehicle-select/deposit-vehicle-select.page').then(
+        (m) => m.DepositVehicleSelectPage,
+      ),
+    DepositOrderAddPage: () =>
+      import('./deposit-order-add/deposit-order-add.page').then((m) => m.DepositOrderAddPage),
     DepositOrderDetailPage: () =>
       import('./deposit-order-detail/deposit-order-detail.page').then(
         (m) => m.DepositOrderDetailPage,
@@ -122,8 +128,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     CardModifyPage: '修改会员卡',
-    // The deposit list opens these; built by later work.
-    DepositVehicleSelectPage: '选择车辆',
     CardExpenseRecordListPage: '消费记录',
   },
 };

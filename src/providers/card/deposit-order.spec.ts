@@ -1,4 +1,13 @@
-import { checkTake, depositListBody, emptyDepositFilter, staleMessage } from './deposit-order';
+import {
+  checkTake,
+  depositAddBody,
+  depositFormOf,
+  depositFormRefusal,
+  depositListBody,
+  depositTotal,
+  emptyDepositFilter,
+  staleMessage,
+} from './deposit-order';
 
 describe('a deposit take', () => {
   it.each([
@@ -52,6 +61,71 @@ describe('the deposit list body', () => {
       startTime: '/',
       endTime: '/',
       receiveTime: '/2026-12-31',
+    });
+  });
+});
+
+describe('the deposit entry form', () => {
+  const filled = {
+    ...depositFormOf({
+      id: 8,
+      name: '王先生',
+      contactMobi: '13800000001',
+      plateNumber: '浙A12345',
+    }),
+    startTime: '2026-12-01',
+    endTime: '2027-03-01',
+    name: '轮胎',
+    quantity: '4',
+    storehouse: { id: 3, name: '主仓库' },
+    location: { id: 31, name: 'A-01' },
+    unitPrice: '0.1',
+  };
+
+  it.each([
+    ['contactName', '', '请输入联系人'],
+    ['contactMobi', ' ', '请输入联系电话'],
+    ['plateNumber', '', '请输入车牌号'],
+    ['startTime', '', '请选择开始日期'],
+    ['endTime', '', '请选择结束日期'],
+    ['name', '', '请输入商品名称'],
+    ['quantity', '', '请输入数量'],
+    ['quantity', '0', '数量必须大于0'],
+    ['quantity', '-1', '数量必须大于0'],
+    ['quantity', '两个', '数量必须大于0'],
+    ['storehouse', null, '请选择仓库'],
+    ['location', null, '请选择库位'],
+    ['unitPrice', '', '请输入单价'],
+    ['unitPrice', 'abc', '请输入单价'],
+  ])('refuses %s = %j with %s', (field, value, message) => {
+    expect(depositFormRefusal({ ...filled, [field]: value })).toBe(message);
+  });
+
+  it('checks in screen order and leaves unit and note optional', () => {
+    expect(depositFormRefusal({ ...filled, contactName: '', name: '' })).toBe('请输入联系人');
+    expect(depositFormRefusal(filled)).toBeUndefined();
+  });
+
+  it('works out the total in cents and sends numbers and two-decimal money', () => {
+    expect(depositTotal({ quantity: '3', unitPrice: '0.1' })).toBe('0.30');
+    expect(depositTotal({ quantity: '', unitPrice: '12' })).toBe('0.00');
+    expect(depositAddBody({ ...filled, quantity: ' 3 ', note: ' 冬季 ' }, { id: 8 })).toEqual({
+      vehicleId: 8,
+      contactName: '王先生',
+      contactMobi: '13800000001',
+      plateNumber: '浙A12345',
+      startTime: '2026-12-01',
+      endTime: '2027-03-01',
+      name: '轮胎',
+      quantity: 3,
+      unit: '',
+      storehouseId: 3,
+      storehouseName: '主仓库',
+      locationId: 31,
+      locationName: 'A-01',
+      unitPrice: '0.10',
+      totalAmount: '0.30',
+      note: '冬季',
     });
   });
 });

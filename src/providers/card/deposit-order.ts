@@ -1,4 +1,4 @@
-import { parseAmount, sameNumber, toNumber } from '../../util/money';
+import { formatMoney, multiply, parseAmount, sameNumber, toNumber } from '../../util/money';
 
 export interface DepositChoice {
   id: unknown;
@@ -210,5 +210,100 @@ export function takeRecordBody(
     operateUserId: idOf(filter.queryUser),
     startTime: range(filter.startTimeStart, filter.startTimeEnd),
     takeTime: range(filter.takeTimeStart, filter.takeTimeEnd),
+  };
+}
+
+/** The vehicle a deposit is opened for, as the vehicle list gives it. */
+export interface DepositVehicle {
+  id?: unknown;
+  plateNumber?: string;
+  name?: string;
+  carName?: string;
+  logo?: string;
+  hasCard?: boolean;
+  contactMobi?: string;
+  [field: string]: unknown;
+}
+
+/** The entry form's fields, in screen order. */
+export interface DepositForm {
+  contactName: string;
+  contactMobi: string;
+  plateNumber: string;
+  startTime: string;
+  endTime: string;
+  name: string;
+  quantity: string;
+  unit: string;
+  storehouse: DepositChoice | null;
+  location: DepositChoice | null;
+  unitPrice: string;
+  note: string;
+}
+
+export function depositFormOf(vehicle: DepositVehicle | undefined): DepositForm {
+  return {
+    contactName: String(vehicle?.name ?? ''),
+    contactMobi: String(vehicle?.contactMobi ?? ''),
+    plateNumber: String(vehicle?.plateNumber ?? ''),
+    startTime: '',
+    endTime: '',
+    name: '',
+    quantity: '',
+    unit: '',
+    storehouse: null,
+    location: null,
+    unitPrice: '',
+    note: '',
+  };
+}
+
+const typed = (value: unknown) => String(value ?? '').trim();
+const number = (value: unknown) => parseAmount(typed(value));
+
+/** Quantity × unit price in cents, with two decimals; nothing typed counts 0. */
+export function depositTotal(form: Pick<DepositForm, 'quantity' | 'unitPrice'>): string {
+  return formatMoney(multiply(number(form.quantity) ?? 0, number(form.unitPrice) ?? 0));
+}
+
+/** The first check the form fails, in screen order; unit and note are optional. */
+export function depositFormRefusal(form: DepositForm): string | undefined {
+  if (!typed(form.contactName)) return '请输入联系人';
+  if (!typed(form.contactMobi)) return '请输入联系电话';
+  if (!typed(form.plateNumber)) return '请输入车牌号';
+  if (!typed(form.startTime)) return '请选择开始日期';
+  if (!typed(form.endTime)) return '请选择结束日期';
+  if (!typed(form.name)) return '请输入商品名称';
+  if (!typed(form.quantity)) return '请输入数量';
+  const quantity = number(form.quantity);
+  if (quantity === null || quantity <= 0) return '数量必须大于0';
+  if (empty(form.storehouse?.id)) return '请选择仓库';
+  if (empty(form.location?.id)) return '请选择库位';
+  const price = number(form.unitPrice);
+  if (price === null || price < 0) return '请输入单价';
+  return undefined;
+}
+
+const empty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** What `add` sends: the fields as typed (trimmed), numbers as numbers, money with two decimals. */
+export function depositAddBody(form: DepositForm, vehicle: DepositVehicle | undefined) {
+  return {
+    vehicleId: vehicle?.id ?? '',
+    contactName: typed(form.contactName),
+    contactMobi: typed(form.contactMobi),
+    plateNumber: typed(form.plateNumber),
+    startTime: form.startTime,
+    endTime: form.endTime,
+    name: typed(form.name),
+    quantity: number(form.quantity),
+    unit: typed(form.unit),
+    storehouseId: form.storehouse?.id ?? '',
+    storehouseName: form.storehouse?.name ?? '',
+    locationId: form.location?.id ?? '',
+    locationName: form.location?.name ?? '',
+    unitPrice: formatMoney(number(form.unitPrice)),
+    totalAmount: depositTotal(form),
+    note: typed(form.note),
   };
 }
