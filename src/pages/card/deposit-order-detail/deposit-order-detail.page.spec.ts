@@ -29,12 +29,28 @@ const order = (fields: Record<string, unknown> = {}) => ({
 const detail = (fields: Record<string, unknown> = {}) =>
   ok({ detail: order(fields), settleMethods: [{ name: '现金', amount: 50 }] });
 
+/** A stack where the page can take itself off wherever it stands; that counts as a pop. */
+class DepositFakes extends OrderFakes {
+  pageElement?: HTMLElement;
+  override readonly nav = {
+    ...this.recordingStack(),
+    popToRoot: async () => true,
+    el: { getLength: async () => 1 },
+    getByIndex: async () => ({ element: this.pageElement, component: null, params: {} }),
+    removeIndex: async () => {
+      this.pops++;
+      return true;
+    },
+  };
+}
+
 async function opened(fields: Record<string, unknown> = {}, inputs: Record<string, unknown> = {}) {
-  const fakes = new OrderFakes();
+  const fakes = new DepositFakes();
   const onchangeEvent = new EventEmitter<unknown>();
   const changes: unknown[] = [];
   onchangeEvent.subscribe((v) => changes.push(v));
   const fixture = renderPage(DepositOrderDetailPage, fakes, { id: 6001, onchangeEvent, ...inputs });
+  fakes.pageElement = fixture.nativeElement;
   const first = await answer(DETAIL, detail(fields));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;

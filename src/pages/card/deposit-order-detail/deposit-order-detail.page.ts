@@ -83,10 +83,8 @@ export class DepositOrderDetailPage implements OnInit {
 
   /** Settlement says true once the order is settled; a refused one leaves this page to reload. */
   readonly onsettleEvent = this.emitters.make<boolean>((settled) => {
-    if (settled) {
-      this.onchangeEvent?.emit();
-      void this.nav.pop();
-    } else void this.refreshDetail();
+    if (settled) this.finish();
+    else void this.refreshDetail();
   });
 
   ngOnInit(): void {
@@ -212,8 +210,9 @@ export class DepositOrderDetailPage implements OnInit {
     );
   }
 
+  /** Leaves by this page's own place: settlement may still be closing above it. */
   private finish(): void {
-    void this.nav.pop();
+    void this.nav.removeSelf();
     this.onchangeEvent?.emit();
   }
 
