@@ -159,6 +159,11 @@ export class DepositOrderDetailPage implements OnInit {
       });
   }
 
+  /** An unpaid order is settled; one paid in part has its rest collected. */
+  settleText(): string {
+    return toNumber(this.order.settleStatus) === 10 ? '收款' : '结算';
+  }
+
   /** The hand-over, once the order is found as it was loaded. */
   onReceipt(): void {
     if (this.busy) return;
