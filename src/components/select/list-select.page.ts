@@ -100,6 +100,19 @@ export class ReservationFilterChoicePage extends ListSelectBase {
   protected override readonly singleOnly = true;
 }
 
+/** The deposit filters' titled list, single mode only. */
+@Component({
+  selector: 'page-deposit-filter-select',
+  imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './list-select.page.html',
+  styleUrl: './select.scss',
+})
+export class DepositFilterSelectPage extends ListSelectBase {
+  protected override readonly titled = true;
+  protected override readonly singleOnly = true;
+}
+
 /** The plain list picker: the same list under its own name. */
 @Component({
   selector: 'page-list-picker',

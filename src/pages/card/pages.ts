@@ -110,6 +110,34 @@ export const pages: PageRegistry = {
       import('./template/card-template-product-item-edit/card-template-product-item-edit.page').then(
         (m) => m.CardTemplateProductEditPage,
       ),
+    DepositOrderListPage: () =>
+      import('./deposit-order-list/deposit-order-list.page').then((m) => m.DepositOrderListPage),
+    DepositOrderFilterPage: () =>
+      import('./deposit-order-filter/deposit-order-filter.page').then(
+        (m) => m.DepositOrderFilterPage,
+      ),
+    DepositTakeRecordListPage: () =>
+      import('./deposit-take-record-list/deposit-take-record-list.page').then(
+        (m) => m.DepositTakeRecordListPage,
+      ),
+    DepositTakeRecordFilterPage: () =>
+      import('./deposit-take-record-filter/deposit-take-record-filter.page').then(
+        (m) => m.DepositTakeRecordFilterPage,
+      ),
+    DepositTakeRecordDetailPage: () =>
+      import('./deposit-take-record-detail/deposit-take-record-detail.page').then(
+        (m) => m.DepositTakeRecordDetailPage,
+      ),
+    DepositVehicleSelectPage: () =>
+      import('./deposit-vehicle-select/deposit-vehicle-select.page').then(
+        (m) => m.DepositVehicleSelectPage,
+      ),
+    DepositOrderAddPage: () =>
+      import('./deposit-order-add/deposit-order-add.page').then((m) => m.DepositOrderAddPage),
+    DepositOrderDetailPage: () =>
+      import('./deposit-order-detail/deposit-order-detail.page').then(
+        (m) => m.DepositOrderDetailPage,
+      ),
   },
   placeholders: {
     FreecardAddPage: '开卡',

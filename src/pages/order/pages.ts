@@ -86,6 +86,22 @@ export const pages: PageRegistry = {
       ),
     ProductItemEditPage: () =>
       import('./product-item-edit/product-item-edit.page').then((m) => m.ProductItemEditPage),
+    InvoiceRepairOrderListPage: () =>
+      import('./invoice-repair-order-list/invoice-repair-order-list.page').then(
+        (m) => m.InvoiceRepairOrderListPage,
+      ),
+    InvoiceRepairOrderFilterPage: () =>
+      import('./invoice-repair-order-filter/invoice-repair-order-filter.page').then(
+        (m) => m.InvoiceRepairOrderFilterPage,
+      ),
+    WaitCollectionOrderListPage: () =>
+      import('./wait-collection-order-list/wait-collection-order-list.page').then(
+        (m) => m.WaitCollectionOrderListPage,
+      ),
+    WaitCollectionOrderFilterPage: () =>
+      import('./wait-collection-order-filter/wait-collection-order-filter.page').then(
+        (m) => m.WaitCollectionOrderFilterPage,
+      ),
   },
   placeholders: {
     // Opened by the invoicing list's rows; built by later work.

@@ -1,22 +1,71 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { DepositChoice, DepositOrder, DepositTakeRecord } from './deposit-order';
 
-/** Parts-deposit orders: the list, voiding, and the employees of a store for the filter. */
+export interface DepositDetail {
+  detail: DepositOrder;
+  settleMethods?: Array<{ name: string; amount: unknown }>;
+}
+
+export interface DepositTakeRecordDetail {
+  detail: DepositTakeRecord;
+  settleMethods?: Array<{ name: string; amount: unknown }>;
+}
+
+/** Parts deposits: the orders, their takes, and what the entry form chooses from. */
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
-  getList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<any>>(['/deposit/order/get-list', { page }], filter);
+  add(order: Record<string, unknown>) {
+    return this.http.post('/deposit/order/add', order);
   }
 
   delete(id: unknown) {
     return this.http.post('/deposit/order/delete', { id });
   }
 
-  getEmployeeByStoreId(storeId: unknown) {
-    return this.http.post<Array<{ id: unknown; name: string }>>(
-      '/deposit/order/get-employees-by-store-id',
-      { storeId: storeId ?? '' },
+  receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
+    return this.http.post('/deposit/order/receive', take);
+  }
+
+  getList(page: number, filter: Record<string, unknown>) {
+    return this.http.post<PageData<any>>(['/deposit/order/get-list', { page }], filter);
+  }
+
+  getDetail(id: unknown) {
+    return this.http.post<DepositDetail>(['/deposit/order/get-detail', { id }]);
+  }
+
+  getVehicleList(page: number, body: { query: string }) {
+    return this.http.post<PageData<any>>(['/deposit/order/vehicle-list', { page }], body);
+  }
+
+  getStorehouses() {
+    return this.http.post<DepositChoice[]>('/deposit/order/get-storehouses');
+  }
+
+  getLocationByByStorehouseId(criteria: { storehouseId: unknown }) {
+    return this.http.post<DepositChoice[]>(
+      '/deposit/order/get-location-by-storehouse-id',
+      criteria,
     );
+  }
+
+  getEmployeeByStoreId(storeId: unknown) {
+    return this.http.post<DepositChoice[]>('/deposit/order/get-employees-by-store-id', {
+      storeId: storeId ?? '',
+    });
+  }
+
+  getTakeRecordList(page: number, filter: Record<string, unknown>) {
+    return this.http.post<PageData<any>>(['/deposit/take-record/get-list', { page }], filter);
+  }
+
+  getRecordDetail(id: unknown) {
+    return this.http.post<DepositTakeRecordDetail>(['/deposit/take-record/get-detail', { id }]);
+  }
+
+  deleteRecord(id: unknown) {
+    return this.http.post('/deposit/take-record/delete', { id });
   }
 }

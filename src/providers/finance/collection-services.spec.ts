@@ -23,6 +23,15 @@ const cases: Array<
   ['deposit list', () => TestBed.inject(DepositOrderService).getList(4, { isDelete: 0 }), 'POST', '/deposit/order/get-list', { page: '4' }, { isDelete: 0 }], // prettier-ignore
   ['deposit void', () => TestBed.inject(DepositOrderService).delete(9), 'POST', '/deposit/order/delete', {}, { id: 9 }], // prettier-ignore
   ['deposit employees', () => TestBed.inject(DepositOrderService).getEmployeeByStoreId(3), 'POST', '/deposit/order/get-employees-by-store-id', {}, { storeId: 3 }], // prettier-ignore
+  ['deposit add', () => TestBed.inject(DepositOrderService).add({ name: '轮胎' }), 'POST', '/deposit/order/add', {}, { name: '轮胎' }], // prettier-ignore
+  ['deposit take', () => TestBed.inject(DepositOrderService).receive({ id: 9, receivingQuantity: 2, pendingReceiveQuantity: 3 }), 'POST', '/deposit/order/receive', {}, { id: 9, receivingQuantity: 2, pendingReceiveQuantity: 3 }], // prettier-ignore
+  ['deposit detail', () => TestBed.inject(DepositOrderService).getDetail(9), 'POST', '/deposit/order/get-detail', { id: '9' }, null], // prettier-ignore
+  ['deposit vehicles', () => TestBed.inject(DepositOrderService).getVehicleList(2, { query: '浙A' }), 'POST', '/deposit/order/vehicle-list', { page: '2' }, { query: '浙A' }], // prettier-ignore
+  ['deposit storehouses', () => TestBed.inject(DepositOrderService).getStorehouses(), 'POST', '/deposit/order/get-storehouses', {}, null], // prettier-ignore
+  ['deposit locations', () => TestBed.inject(DepositOrderService).getLocationByByStorehouseId({ storehouseId: 5 }), 'POST', '/deposit/order/get-location-by-storehouse-id', {}, { storehouseId: 5 }], // prettier-ignore
+  ['take records', () => TestBed.inject(DepositOrderService).getTakeRecordList(1, { keyword: '' }), 'POST', '/deposit/take-record/get-list', { page: '1' }, { keyword: '' }], // prettier-ignore
+  ['take record detail', () => TestBed.inject(DepositOrderService).getRecordDetail(4), 'POST', '/deposit/take-record/get-detail', { id: '4' }, null], // prettier-ignore
+  ['take record deletion', () => TestBed.inject(DepositOrderService).deleteRecord(4), 'POST', '/deposit/take-record/delete', {}, { id: 4 }], // prettier-ignore
 ];
 
 describe('invoicing, collection and deposit requests', () => {

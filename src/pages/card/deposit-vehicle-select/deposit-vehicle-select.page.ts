@@ -1,0 +1,103 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { DepositVehicle } from '../../../providers/card/deposit-order';
+import { DepositOrderService } from '../../../providers/card/deposit-order.service';
+import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
+
+/** The vehicles a deposit can be opened for; a chosen or new one leads into the entry form. */
+@Component({
+  selector: 'page-deposit-vehicle-select',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
+  templateUrl: './deposit-vehicle-select.page.html',
+  styleUrl: './deposit-vehicle-select.page.scss',
+})
+export class DepositVehicleSelectPage implements OnInit {
+  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() fromDepositOrder?: boolean;
+
+  private readonly service = inject(DepositOrderService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  query = '';
+
+  /**
+   * The entry form saved an order and closed: tell the opener and leave; opened from elsewhere
+   * than the list, the list takes this page's place.
+   */
+  readonly refreshEvent = this.emitters.make<unknown>((value) => void this.afterSave(value));
+
+  /** A vehicle registered on the spot goes straight into the form. */
+  readonly onAddVehicle = this.emitters.make<VehicleAddResult>((data) =>
+    this.goDepositOrder({ ...data, id: data?.vehicle, contactMobi: data?.tel }),
+  );
+
+  readonly loader = new ListLoader<DepositVehicle>(
+    (page) => this.service.getVehicleList(page, { query: this.query }),
+    { debounce: 1000 },
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  onSearch(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    this.query = String(detail?.value ?? '').trim();
+    this.loader.search();
+  }
+
+  goVehicleAdd(): void {
+    void this.nav.push('VehicleAddPage', { addEvent: this.onAddVehicle });
+  }
+
+  private async afterSave(value: unknown): Promise<void> {
+    this.onchangeEvent?.emit(value);
+    const nav = this.nav;
+    await nav.pop();
+    if (!this.fromDepositOrder) await nav.push('DepositOrderListPage');
+  }
+
+  goDepositOrder(vehicle: DepositVehicle): void {
+    void this.nav.push('DepositOrderAddPage', { vehicle, onChange: this.refreshEvent });
+  }
+}

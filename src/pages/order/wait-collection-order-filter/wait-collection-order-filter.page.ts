@@ -1,0 +1,42 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
+import { WorkListFilterBase } from '../shared/work-list-filter-base';
+import { WORK_FILTER_IMPORTS } from '../shared/work-list-imports';
+
+/**
+ * The filter of the orders waiting for collection. Its tables are asked the first time it opens
+ * and kept in the list's record for the next openings.
+ */
+@Component({
+  selector: 'page-wait-collection-order-filter',
+  imports: WORK_FILTER_IMPORTS,
+  templateUrl: '../shared/work-list-filter.html',
+  styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
+})
+export class WaitCollectionOrderFilterPage extends WorkListFilterBase implements OnInit {
+  private readonly service = inject(WaitCollectionOrderService);
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    const kept = this.data?.tables;
+    if (kept?.loaded) return;
+    whenOk(this.service.getFilterNames(), (answer) => {
+      const names = answer.data ?? {};
+      this.tables = Object.assign(kept ?? {}, {
+        stores: names['stores'],
+        businessCategoryNames: names['businessCategoryNames'],
+        receiveStatusNames: names['receiveStatusNames'],
+        loaded: true,
+      });
+    });
+  }
+
+  storeText(): string {
+    return this.shown(this.query.queryStoreName);
+  }
+
+  protected employeesOf(storeId: unknown) {
+    return this.service.getUserByStoreId(storeId);
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
+import { formatMoney } from '../../../util/money';
+import { LIST_IMPORTS } from '../shared/list-imports';
+import { WorkListBase } from '../shared/work-list-base';
+import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
+
+export interface WaitCollectionRow {
+  id: unknown;
+  number?: string;
+  typeName?: string;
+  plateNumber?: string;
+  customerName?: string;
+  orderDate?: string;
+  totalAmount?: unknown;
+  waitAmount?: unknown;
+  receiveStatusName?: string;
+  itemList?: Array<{ name?: string; price?: unknown }>;
+  [field: string]: unknown;
+}
+
+/** Orders whose amount still waits to be collected, each with its first three lines. */
+@Component({
+  selector: 'page-wait-collection-order-list',
+  imports: [...LIST_IMPORTS, IonBackButton],
+  templateUrl: './wait-collection-order-list.page.html',
+  styleUrl: '../shared/work-list.scss',
+})
+export class WaitCollectionOrderListPage extends WorkListBase<WaitCollectionRow> {
+  private readonly service = inject(WaitCollectionOrderService);
+
+  protected readonly filterPage = 'WaitCollectionOrderFilterPage';
+  /** Filled by the filter panel the first time it opens, and kept for the next times. */
+  readonly tables: WorkListTables & { loaded?: boolean } = {};
+
+  protected fetch(page: number, body: Record<string, unknown>) {
+    return this.service.getList(page, body);
+  }
+
+  protected filterData() {
+    return { tables: this.tables };
+  }
+
+  lines(row: WaitCollectionRow): ShownLine[] {
+    return shownLines(row.itemList, 'name', 'price', '.', 3);
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
+  }
+}
