@@ -19,6 +19,36 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page').then(
         (m) => m.InventoryPurchaseOrderPayPage,
       ),
+    InventoryPurchaseOrderAddPage: () =>
+      import('./purchase/inventory-purchase-order-add/inventory-purchase-order-add.page').then(
+        (m) => m.InventoryPurchaseOrderAddPage,
+      ),
+    InventoryPurchaseOrderModifyPage: () =>
+      import('./purchase/inventory-purchase-order-modify/inventory-purchase-order-modify.page').then(
+        (m) => m.InventoryPurchaseOrderModifyPage,
+      ),
+    InventoryPurchaseOrderDetailPage: () =>
+      import('./purchase/inventory-purchase-order-detail/inventory-purchase-order-detail.page').then(
+        (m) => m.InventoryPurchaseOrderDetailPage,
+      ),
+    InventoryPurchaseOrderListPage: () =>
+      import('./purchase/inventory-purchase-order-list/inventory-purchase-order-list.page').then(
+        (m) => m.InventoryPurchaseOrderListPage,
+      ),
+    InventoryPurchaseOrderFilterPage: () =>
+      import('./purchase/inventory-purchase-order-filter/inventory-purchase-order-filter.page').then(
+        (m) => m.InventoryPurchaseOrderFilterPage,
+      ),
+    InventoryPurchaseOrderItemListPage: () =>
+      import('./purchase/inventory-purchase-order-item-list/inventory-purchase-order-item-list.page').then(
+        (m) => m.InventoryPurchaseOrderItemListPage,
+      ),
+    PurchaseReturnOrderItemListPage: () =>
+      import('./purchase/purchase-return-order-item-list/purchase-return-order-item-list.page').then(
+        (m) => m.PurchaseReturnOrderItemListPage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    PurchaseReturnOrderAddPage: '新增采退单',
+  },
 };
