@@ -9,7 +9,7 @@ import {
   setUpPage,
 } from '../../../../testing/page-fakes';
 import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
-import { PurchaseFakes } from '../testing/purchase-fakes';
+import { PurchaseFakes, item } from '../testing/purchase-fakes';
 import { InventoryPurchaseOrderAddPage, WantedProduct } from './inventory-purchase-order-add.page';
 
 const COMMON = '/inventory/order/purchase/get-common-info';
@@ -29,22 +29,6 @@ const info = {
   locations: [],
   permission: false,
 };
-
-export const item = (id: number, fields: Partial<PurchaseOrderItem> = {}): PurchaseOrderItem => ({
-  id,
-  selfId: 0,
-  name: `商品${id}`,
-  number: `P${id}`,
-  quantity: 1,
-  unitPrice: 10,
-  totalPrice: '10.00',
-  taxRate: '0.00',
-  taxPrice: '0.00',
-  actualPrice: '10.00',
-  vehicleId: 0,
-  plateNumber: '',
-  ...fields,
-});
 
 let fakes: PurchaseFakes;
 
