@@ -171,6 +171,10 @@ export abstract class PurchaseOrderForm {
     return nameIn(this.info.newEmployeeList, this.purchaseUserId);
   }
 
+  priceOf(line: PurchaseOrderItem): string {
+    return Money.formatMoney(line.unitPrice);
+  }
+
   showNumber(line: PurchaseOrderItem): boolean {
     return !!line.number && line.number !== line.name;
   }
