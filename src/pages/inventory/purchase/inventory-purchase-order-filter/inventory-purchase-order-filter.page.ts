@@ -46,7 +46,8 @@ export type FilterRow = keyof typeof PAIRS;
   selector: 'page-inventory-purchase-order-filter',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
   templateUrl: './inventory-purchase-order-filter.page.html',
-  styleUrl: './inventory-purchase-order-filter.page.scss',
+  // The filter panels share one look.
+  styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',
 })
 export class InventoryPurchaseOrderFilterPage implements OnInit {
   @Input() data: PurchaseOrderFilterData | null = null;
