@@ -217,3 +217,23 @@ test('the quick menu writes an order without an opener to tell', async ({ page }
   await form.locator('.form-vehicle').click();
   await expect(toast(page, '请先添加商品')).toHaveCount(1);
 });
+
+test('a purchase return opened by its number from the stock records', async ({ page }, info) => {
+  await rootNav(page, 'push', 'PurchaseReturnOrderDetailPage', { number: 'CT20261222001' });
+  const detail = page.locator('page-purchase-return-order-detail');
+  await expect(detail.locator('.detail-supplier')).toHaveText('华联汽配');
+  await expect(detail.locator('.detail-reason')).toHaveText('型号不符');
+  await expect(detail.locator('.detail-total')).toHaveText('￥50.00');
+  await expect(detail.locator('.detail-line .line-price')).toHaveText('￥25.00');
+  await snap(page, info, 'purchase-return-detail');
+  const [first] = await requestsTo('/purchase-return/get-detail');
+  expect(first.body).toEqual({ number: 'CT20261222001' });
+
+  await detail.locator('.detail-void').click();
+  await expect(page.locator('ion-alert')).toContainText('确认作废？');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await closeAlert(page, '作废成功');
+  await expect(detail).toHaveCount(0);
+  const [voided] = await requestsTo('/purchase-return/delete');
+  expect(voided.body).toEqual({ id: 71 });
+});

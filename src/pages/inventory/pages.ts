@@ -47,8 +47,14 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-item-list/purchase-return-order-item-list.page').then(
         (m) => m.PurchaseReturnOrderItemListPage,
       ),
+    PurchaseReturnOrderDetailPage: () =>
+      import('./purchase/purchase-return-order-detail/purchase-return-order-detail.page').then(
+        (m) => m.PurchaseReturnOrderDetailPage,
+      ),
   },
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
+    PurchaseReturnOrderModifyPage: '修改采退单',
+    PurchaseReturnOrderItemEditPage: '采退明细',
   },
 };
