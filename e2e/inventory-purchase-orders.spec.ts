@@ -229,6 +229,16 @@ test('a purchase return opened by its number from the stock records', async ({ p
   const [first] = await requestsTo('/purchase-return/get-detail');
   expect(first.body).toEqual({ number: 'CT20261222001' });
 
+  await detail.locator('.detail-line').click();
+  const edit = page.locator('page-purchase-return-order-item-edit');
+  await expect(edit.locator('ion-title')).toHaveText('编辑');
+  await expect(edit.locator('ion-input.edit-net input')).toHaveValue('43.50');
+  await expect(edit.locator('.edit-store ion-note')).toHaveText('主仓库');
+  await snap(page, info, 'purchase-return-line');
+  await edit.locator('.edit-save').click();
+  await expect(edit).toHaveCount(0);
+  expect(await requestsTo('/purchase-return/get-location-and-inventory-by-ids')).toHaveLength(0);
+
   await detail.locator('.detail-void').click();
   await expect(page.locator('ion-alert')).toContainText('确认作废？');
   await page.locator('ion-alert button', { hasText: '确定' }).click();

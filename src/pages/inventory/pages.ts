@@ -51,10 +51,13 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-detail/purchase-return-order-detail.page').then(
         (m) => m.PurchaseReturnOrderDetailPage,
       ),
+    PurchaseReturnOrderItemEditPage: () =>
+      import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
+        (m) => m.PurchaseReturnOrderItemEditPage,
+      ),
   },
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
     PurchaseReturnOrderModifyPage: '修改采退单',
-    PurchaseReturnOrderItemEditPage: '采退明细',
   },
 };
