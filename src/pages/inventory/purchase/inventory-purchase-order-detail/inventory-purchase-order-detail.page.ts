@@ -18,6 +18,7 @@ import {
   VOID_WITH_RETURNS,
 } from '../inventory-purchase-order-modify/inventory-purchase-order-modify.page';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { voidAfterConfirm } from '../shared/void-document';
 
 type Id = number | string;
 
@@ -141,18 +142,15 @@ export class InventoryPurchaseOrderDetailPage implements OnInit {
 
   delete(): void {
     const text = this.partsDetail.hasReturnOrder ? VOID_WITH_RETURNS : VOID_CONFIRM;
-    void this.alert.confirm(text, () => {
-      this.service
-        .delete({ id: this.id })
-        .pipe(withLoading(this.loading))
-        .subscribe(async (answer) => {
-          await this.loading.dismiss();
-          void this.alert.message(answer.message, () => {
-            this.modifyEvent?.emit();
-            void this.nav.pop();
-          });
-        });
-    });
+    voidAfterConfirm(
+      { alert: this.alert, loading: this.loading },
+      text,
+      () => this.service.delete({ id: this.id }),
+      () => {
+        this.modifyEvent?.emit();
+        void this.nav.pop();
+      },
+    );
   }
 
   /** Read only: without a storehouse the editor asks for no locations. */

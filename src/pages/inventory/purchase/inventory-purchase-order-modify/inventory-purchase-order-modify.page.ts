@@ -4,10 +4,10 @@ import { chevronBack } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
-import { withLoading } from '../../../../components/overlay/with-loading';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { PurchaseOrderForm } from '../shared/purchase-order-form';
+import { voidAfterConfirm } from '../shared/void-document';
 
 export const VOID_WITH_RETURNS =
   '当前采购单已有关联采退单，确认后会同步作废相关联的采退单，是否继续？？';
@@ -114,15 +114,11 @@ export class InventoryPurchaseOrderModifyPage
 
   override delete(): void {
     const text = this.hasReturnOrder ? VOID_WITH_RETURNS : VOID_CONFIRM;
-    void this.alert.confirm(text, () => {
-      this.service
-        .delete({ id: this.id })
-        .pipe(withLoading(this.loading))
-        .subscribe((answer) =>
-          this.afterLoading(() =>
-            this.alert.message(answer.message, () => this.close(this.refreshEvent)),
-          ),
-        );
-    });
+    voidAfterConfirm(
+      { alert: this.alert, loading: this.loading },
+      text,
+      () => this.service.delete({ id: this.id }),
+      () => this.close(this.refreshEvent),
+    );
   }
 }

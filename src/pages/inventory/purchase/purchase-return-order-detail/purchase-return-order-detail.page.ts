@@ -10,6 +10,7 @@ import { maskPrice, purchasePermission } from '../../../../providers/inventory/p
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { voidAfterConfirm } from '../shared/void-document';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import { VOID_CONFIRM } from '../inventory-purchase-order-modify/inventory-purchase-order-modify.page';
 
@@ -157,18 +158,15 @@ export class PurchaseReturnOrderDetailPage implements OnInit {
   }
 
   delete(): void {
-    void this.alert.confirm(VOID_CONFIRM, () => {
-      this.service
-        .delete({ id: this.id })
-        .pipe(withLoading(this.loading))
-        .subscribe(async (answer) => {
-          await this.loading.dismiss();
-          void this.alert.message(answer.message, () => {
-            this.modifyEvent?.emit();
-            void this.nav.pop();
-          });
-        });
-    });
+    voidAfterConfirm(
+      { alert: this.alert, loading: this.loading },
+      VOID_CONFIRM,
+      () => this.service.delete({ id: this.id }),
+      () => {
+        this.modifyEvent?.emit();
+        void this.nav.pop();
+      },
+    );
   }
 
   /** The editor opens without a storehouse, so it asks for no locations; nothing comes back. */
