@@ -19,6 +19,42 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page').then(
         (m) => m.InventoryPurchaseOrderPayPage,
       ),
+    InventoryPurchaseOrderAddPage: () =>
+      import('./purchase/inventory-purchase-order-add/inventory-purchase-order-add.page').then(
+        (m) => m.InventoryPurchaseOrderAddPage,
+      ),
+    InventoryPurchaseOrderModifyPage: () =>
+      import('./purchase/inventory-purchase-order-modify/inventory-purchase-order-modify.page').then(
+        (m) => m.InventoryPurchaseOrderModifyPage,
+      ),
+    InventoryPurchaseOrderDetailPage: () =>
+      import('./purchase/inventory-purchase-order-detail/inventory-purchase-order-detail.page').then(
+        (m) => m.InventoryPurchaseOrderDetailPage,
+      ),
+    InventoryPurchaseOrderListPage: () =>
+      import('./purchase/inventory-purchase-order-list/inventory-purchase-order-list.page').then(
+        (m) => m.InventoryPurchaseOrderListPage,
+      ),
+    InventoryPurchaseOrderFilterPage: () =>
+      import('./purchase/inventory-purchase-order-filter/inventory-purchase-order-filter.page').then(
+        (m) => m.InventoryPurchaseOrderFilterPage,
+      ),
+    InventoryPurchaseOrderItemListPage: () =>
+      import('./purchase/inventory-purchase-order-item-list/inventory-purchase-order-item-list.page').then(
+        (m) => m.InventoryPurchaseOrderItemListPage,
+      ),
+    PurchaseReturnOrderItemListPage: () =>
+      import('./purchase/purchase-return-order-item-list/purchase-return-order-item-list.page').then(
+        (m) => m.PurchaseReturnOrderItemListPage,
+      ),
+    PurchaseReturnOrderDetailPage: () =>
+      import('./purchase/purchase-return-order-detail/purchase-return-order-detail.page').then(
+        (m) => m.PurchaseReturnOrderDetailPage,
+      ),
+    PurchaseReturnOrderItemEditPage: () =>
+      import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
+        (m) => m.PurchaseReturnOrderItemEditPage,
+      ),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
@@ -57,6 +93,8 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
+    PurchaseReturnOrderAddPage: '新增采退单',
+    PurchaseReturnOrderModifyPage: '修改采退单',
     // The other order forms; built by later work.
     OtherInOrderAddPage: '其他入库',
     OtherOutOrderAddPage: '其他出库',

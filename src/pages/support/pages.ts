@@ -38,6 +38,5 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // Opened by the quick menu; built by later work.
-    InventoryPurchaseOrderAddPage: '新增采购单',
   },
 };

@@ -1,3 +1,4 @@
+import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
 import { SheetPageFakes, Step } from '../../../../testing/page-fakes';
 
 /** The page fakes of purchasing: toasts are recorded as their texts. */
@@ -29,3 +30,20 @@ export class PurchaseFakes extends SheetPageFakes {
     return (button.handler as () => unknown)?.();
   }
 }
+
+/** An order line of one unit at 10, untaxed. */
+export const item = (id: number, fields: Partial<PurchaseOrderItem> = {}): PurchaseOrderItem => ({
+  id,
+  selfId: 0,
+  name: `商品${id}`,
+  number: `P${id}`,
+  quantity: 1,
+  unitPrice: 10,
+  totalPrice: '10.00',
+  taxRate: '0.00',
+  taxPrice: '0.00',
+  actualPrice: '10.00',
+  vehicleId: 0,
+  plateNumber: '',
+  ...fields,
+});

@@ -1,0 +1,124 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { Observable, tap } from 'rxjs';
+import { ApiResponse } from '../../../../providers/api-response';
+import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
+import { Money } from '../../../../util/money';
+import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { PurchaseOrderForm } from '../shared/purchase-order-form';
+import { voidAfterConfirm } from '../shared/void-document';
+
+export const VOID_WITH_RETURNS =
+  '当前采购单已有关联采退单，确认后会同步作废相关联的采退单，是否继续？？';
+export const VOID_CONFIRM = '确认作废？';
+
+/** Changes a purchase order that is still open, or voids it. */
+@Component({
+  selector: 'page-inventory-purchase-order-modify',
+  imports: PURCHASE_FORM_IMPORTS,
+  templateUrl: '../shared/purchase-order-form.html',
+  styleUrl: '../shared/purchase-order-form.scss',
+})
+export class InventoryPurchaseOrderModifyPage
+  extends PurchaseOrderForm
+  implements OnInit, OnDestroy
+{
+  @Input() id: number | string = 0;
+  @Input() refreshEvent?: EventEmitter<void>;
+
+  readonly title = '修改采购单';
+  readonly isModify = true;
+
+  number = '';
+  createTime = '';
+  isDeleted = false;
+  hasReturnOrder = false;
+  private flagTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    addIcons({ chevronBack });
+  }
+
+  override get voidable(): boolean {
+    return !this.isDeleted;
+  }
+
+  ngOnInit(): void {
+    const common = this.service
+      .getCommonInfo()
+      .pipe(tap((answer) => this.applyCommon(answer.data)));
+    const detail = this.service
+      .getDetail({ id: this.id })
+      .pipe(tap((answer) => this.applyOrder(answer.data ?? {})));
+    this.loadAll([common, detail]);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.flagTimer);
+  }
+
+  private applyOrder(order: Record<string, any>): void {
+    this.supplierId = order['supplierId'] ?? '';
+    this.supplierName = order['supplierName'] ?? '';
+    this.employeeId = order['employeeId'] ?? '';
+    this.purchaseUserId = order['purchaseUserId'] ?? '';
+    this.settleAccountId = order['settleAccountId'] ?? '';
+    this.products = Array.isArray(order['products']) ? order['products'] : [];
+    this.number = order['number'] ?? '';
+    this.createTime = order['createTime'] ?? '';
+    this.isDeleted = !!order['isDeleted'];
+    this.hasReturnOrder = !!order['hasReturnOrder'];
+    this.isTaxRate = Money.sameNumber(order['isTaxRate'], 1);
+    const rate = Money.parseAmount(order['taxRate']);
+    this.taxRate = rate === null ? '' : Money.formatMoney(rate);
+    this.statistic();
+    // The toggle set from the order is no switch of the user's.
+    this.flagTimer = setTimeout(() => (this.taxRateToggleFlag = true), 100);
+  }
+
+  /** Lines new to the order, and lines whose price or quantity changed in the chooser. */
+  protected chosenLineNeedsTotal(
+    line: PurchaseOrderItem,
+    before: PurchaseOrderItem | undefined,
+  ): boolean {
+    if (line.totalPrice === undefined || line.totalPrice === null || line.totalPrice === '')
+      return true;
+    if (!before) return true;
+    return (
+      !Money.sameNumber(line.quantity, before.quantity) ||
+      !Money.sameNumber(line.unitPrice, before.unitPrice)
+    );
+  }
+
+  protected record(): PurchaseOrder {
+    const { supplierId, employeeId, purchaseUserId, ...rest } = this.baseRecord();
+    return {
+      id: this.id,
+      supplierId,
+      employeeId,
+      purchaseUserId,
+      settleAccountId: this.settleAccountId,
+      ...rest,
+    };
+  }
+
+  protected send(order: PurchaseOrder): Observable<ApiResponse<unknown>> {
+    return this.service.modify(order);
+  }
+
+  protected get doneEvent(): EventEmitter<void> | undefined {
+    return this.refreshEvent;
+  }
+
+  override delete(): void {
+    const text = this.hasReturnOrder ? VOID_WITH_RETURNS : VOID_CONFIRM;
+    voidAfterConfirm(
+      { alert: this.alert, loading: this.loading },
+      text,
+      () => this.service.delete({ id: this.id }),
+      () => this.close(this.refreshEvent),
+    );
+  }
+}

@@ -1,0 +1,191 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { injectNav } from '../../../../app/navigation';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import {
+  ExtendPermission,
+  LINE_RATE_MESSAGES,
+  rateError,
+} from '../../../../providers/inventory/purchase-order';
+import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
+import {
+  returnFromNet,
+  returnFromRate,
+  returnFromTotal,
+  returnFromUnitPrice,
+} from '../../../../providers/inventory/return-line-edit';
+import { ReturnService } from '../../../../providers/inventory/return.service';
+import { Money } from '../../../../util/money';
+import { NO_PERMISSION } from '../inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page';
+import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { Named } from '../shared/purchase-order-form';
+
+type Price = 'unitPrice' | 'totalPrice';
+
+/**
+ * One line of a purchase return, on a copy. As a modal it hands the line back; pushed from the
+ * return's detail it only shows it, and its save control just closes it.
+ */
+@Component({
+  selector: 'page-purchase-return-order-item-edit',
+  imports: PURCHASE_FORM_IMPORTS,
+  templateUrl: './purchase-return-order-item-edit.page.html',
+})
+export class PurchaseReturnOrderItemEditPage implements OnInit {
+  @Input() item: PurchaseReturnLine = { id: 0, quantity: 0, unitPrice: 0 };
+  @Input() products: PurchaseReturnLine[] = [];
+  @Input() storehouses: Named[] = [];
+  @Input() locations: Named[] = [];
+  @Input() extendPermission: Partial<ExtendPermission> = {};
+  @Input() canChange: unknown = false;
+  @Input() isTaxRate: unknown = false;
+
+  private readonly service = inject(ReturnService);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly nav = injectNav(this);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  line: PurchaseReturnLine = { id: 0, quantity: 0, unitPrice: 0 };
+  /** Set once a price, total, rate or net amount was typed. */
+  isManual = false;
+  localLocations: Named[] = [];
+  private storehouseAsk = 0;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  get editable(): boolean {
+    return !!this.canChange;
+  }
+
+  get taxed(): boolean {
+    return this.isTaxRate === true || Money.sameNumber(this.isTaxRate, 1);
+  }
+
+  get pricesVisible(): boolean {
+    return this.editable || !!this.extendPermission?.lookPurchasePrice;
+  }
+
+  /** No quantity, no amount to type. */
+  get totalLocked(): boolean {
+    return (
+      !this.extendPermission?.productSaleTotalPrice ||
+      !this.editable ||
+      Money.toNumber(this.line.quantity) <= 0
+    );
+  }
+
+  ngOnInit(): void {
+    this.line = structuredClone(this.item);
+    this.localLocations = [...this.locations];
+  }
+
+  isExtendPermission(flag: keyof ExtendPermission): void {
+    if (this.editable && !this.extendPermission?.[flag]) void this.toast.showMiddle(NO_PERMISSION);
+  }
+
+  clearIfNone(field: Price): void {
+    if (Money.toNumber(this.line[field]) <= 0) this.line[field] = '';
+  }
+
+  updateQuantity(): void {
+    returnFromUnitPrice(this.line, this.taxed);
+  }
+
+  updatePrice(): void {
+    this.isManual = true;
+    returnFromUnitPrice(this.line, this.taxed);
+  }
+
+  updateSaleTotalPrice(): void {
+    this.isManual = true;
+    returnFromTotal(this.line, this.taxed);
+  }
+
+  onChangeTaxRate(): void {
+    this.isManual = true;
+    const message = this.taxed ? rateError(this.line.taxRate, LINE_RATE_MESSAGES) : null;
+    if (message) void this.toast.showMiddle(message);
+    else returnFromRate(this.line, this.taxed);
+  }
+
+  onChangeActualPrice(): void {
+    this.isManual = true;
+    returnFromNet(this.line, this.taxed);
+  }
+
+  async chooseStorehouse(): Promise<void> {
+    if (!this.editable) return;
+    await this.choose(this.storehouses, (store) => {
+      this.line.storehouseId = store.id;
+      this.line['storehouseName'] = store.name;
+      this.loadLocations();
+    });
+  }
+
+  async chooseLocation(): Promise<void> {
+    if (!this.editable) return;
+    await this.choose(this.localLocations, (location) => {
+      this.line.locationId = location.id;
+      this.line['locationName'] = location.name;
+    });
+  }
+
+  /** As a modal: the line and whether it was priced by hand. Pushed: nothing to hand back. */
+  onSubmit(): void {
+    if (!this.inModal) {
+      void this.nav.pop();
+      return;
+    }
+    const message = this.taxed ? rateError(this.line.taxRate, LINE_RATE_MESSAGES) : null;
+    if (message) {
+      void this.toast.showMiddle(message);
+      return;
+    }
+    void this.modalCtrl.dismiss({ item: this.line, isManual: this.isManual });
+  }
+
+  close(): void {
+    if (this.inModal) void this.modalCtrl.dismiss();
+    else void this.nav.pop();
+  }
+
+  private get inModal(): boolean {
+    return !!this.host.closest?.('ion-modal');
+  }
+
+  /** The chosen storehouse's locations and the product's stock there; only the latest answer counts. */
+  private loadLocations(): void {
+    const ask = ++this.storehouseAsk;
+    this.service
+      .getLocationAndInventoryByIds({ ids: [this.line.id], storehouseId: this.line.storehouseId })
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        if (ask !== this.storehouseAsk) return;
+        this.localLocations = answer.data?.locations ?? [];
+        const stock = answer.data?.inventory;
+        this.line['inventoryQuantity'] = stock?.quantity ?? 0;
+        this.line.locationId = stock?.locationId ?? '';
+        this.line['locationName'] = stock?.locationName ?? '';
+      });
+  }
+
+  private async choose(options: readonly Named[], pick: (option: Named) => void): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...options.map((option) => ({ text: option.name, handler: () => pick(option) })),
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}

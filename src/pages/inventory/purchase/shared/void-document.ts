@@ -1,0 +1,28 @@
+import { Observable } from 'rxjs';
+import type { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import type { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import { ApiResponse } from '../../../../providers/api-response';
+
+/**
+ * Voids a purchase document once the user agrees: the request under the indicator, then the
+ * server's message; `done` runs when that message is closed.
+ */
+export function voidAfterConfirm(
+  overlays: {
+    alert: Pick<AlertCtrl, 'confirm' | 'message'>;
+    loading: Pick<LoadingCtrl, 'present' | 'dismiss'>;
+  },
+  text: string,
+  request: () => Observable<ApiResponse<unknown>>,
+  done: () => void,
+): void {
+  void overlays.alert.confirm(text, () => {
+    request()
+      .pipe(withLoading(overlays.loading))
+      .subscribe(async (answer) => {
+        await overlays.loading.dismiss();
+        void overlays.alert.message(answer.message, done);
+      });
+  });
+}
