@@ -1,14 +1,23 @@
 import { config } from 'rxjs';
-import { PageFakesBase, reportInto } from './page-fakes';
+import { SheetPageFakes, reportInto } from './page-fakes';
 
-/** The overlay and stack doubles of the after-sales pages, recording toasts, roots and stacks. */
-export class AfterOrderFakes extends PageFakesBase {
+/**
+ * The overlay and stack doubles of the after-sales pages, recording toasts, sheets, roots and
+ * stacks.
+ */
+export class AfterOrderFakes extends SheetPageFakes {
   readonly toasts: Array<[string, number | undefined]> = [];
   readonly toast = {
     showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
   };
   roots = 0;
   readonly stacks: unknown[] = [];
+  /** Taps a button of the last sheet. */
+  tapSheet(text: string): void {
+    const button = this.sheets.at(-1)?.buttons.find((b) => b.text === text);
+    if (!button?.handler) throw new Error(`no sheet button ${text}`);
+    void button.handler();
+  }
   override readonly nav = {
     ...this.recordingStack(),
     popToRoot: async () => void this.roots++,

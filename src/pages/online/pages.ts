@@ -51,6 +51,10 @@ export const pages: PageRegistry = {
       ),
     OnlineAccountBillPage: () =>
       import('./account-bill/online-account-bill.page').then((m) => m.OnlineAccountBillPage),
+    AfterOrderApplyPage: () =>
+      import('./after-order-apply/after-order-apply.page').then((m) => m.AfterOrderApplyPage),
+    AfterOrderImagePage: () =>
+      import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
