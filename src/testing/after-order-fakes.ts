@@ -1,14 +1,23 @@
 import { config } from 'rxjs';
-import { SheetPageFakes, reportInto } from './page-fakes';
+import { SheetPageFakes, Step, reportInto } from './page-fakes';
 
 /**
- * The overlay and stack doubles of the after-sales pages, recording toasts, sheets, roots and
- * stacks.
+ * The overlay and stack doubles of the online order and after-sales pages, recording toasts,
+ * sheets, roots and stacks.
  */
 export class AfterOrderFakes extends SheetPageFakes {
   readonly toasts: Array<[string, number | undefined]> = [];
   readonly toast = {
     showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
+  };
+  /** The titles of the messages, in order. */
+  readonly messageTitles: Array<string | undefined> = [];
+  override readonly alert = {
+    ...this.recordingAlert(),
+    message: async (text: string, ok?: Step, title?: string) =>
+      void (this.messages.push({ text, ok }), this.messageTitles.push(title)),
+    confirmNamed: async (before: string, name: string, after: string, ok?: Step, cancel?: Step) =>
+      void this.confirms.push({ text: `${before}${name}${after}`, ok, cancel }),
   };
   roots = 0;
   readonly stacks: unknown[] = [];
