@@ -1,8 +1,11 @@
 import { Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
+  PNG_1PX,
   closeAlert,
   expect,
   openModal,
+  rootNav,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
@@ -135,4 +138,77 @@ test('a completed order is reviewed with stars, remarks and a comment', async ({
   expect(sent.map((r) => r.body)).toEqual([
     { orderId: 36, starlevel: 3, reviewOptions: ['12'], content: '外箱压坏，配件无损' },
   ]);
+});
+
+test('from the list to an unpaid order, its payment and back', async ({ page }, info) => {
+  await openMine(page);
+  await page.locator('[data-tab="mine"] .order-entry', { hasText: '待付款' }).click();
+  await page.locator('page-purchase-order-list .card').first().locator('.goods').click();
+  const detail = page.locator('page-purchase-order-detail');
+  await expect(detail.locator('.head .status')).toHaveText('待付款');
+  await expect(detail.locator('.remain')).toContainText('剩余支付时间：');
+  await expect(detail.locator('.product .code')).toHaveText(['0986AF0051', 'LX1566']);
+  await expect(detail.locator('.product .right')).toHaveText(['¥30.00¥28.50', '46.00']);
+  await expect(detail.locator('.actions button')).toHaveText(['再次购买', '取消订单', '去支付']);
+  await snap(page, info, 'purchase-order-detail');
+  await detail.locator('.actions .pay').click();
+  const pay = page.locator('page-purchase-order-pay');
+  await expect(pay).toBeVisible();
+  await snap(page, info, 'purchase-order-detail-pay');
+  await pay.locator('ion-back-button, .back').first().click();
+  await expect(pay).toHaveCount(0);
+  await expect(detail.locator('.head .status')).toHaveText('待付款');
+});
+
+test("a completed order's return action opens the application, which takes a picture", async ({
+  page,
+  baseURL,
+}, info) => {
+  const fixture = JSON.parse(readFileSync('fixtures/api/online/order/get-detail.json', 'utf8'));
+  const act = (name = '') => ({ isShow: !!name, name });
+  await scriptAnswers('/online/order/get-detail', [
+    {
+      ...fixture,
+      data: {
+        ...fixture.data,
+        status: 19000,
+        payTimeExpire: '',
+        cancelAction: act(),
+        payAction: act(),
+        copyAction: act(),
+        returnAction: act('申请售后'),
+        completeTimeAction: act('完成时间：2024-05-20 10:00:00'),
+      },
+    },
+  ]);
+  await scriptAnswers('/online/after-order/get-upload-url', [
+    { code: 1000, message: '', data: `${baseURL}/fx/api/v1/base/upload/upload-pic` },
+  ]);
+  await scriptAnswers('/base/upload/upload-pic', [
+    { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'after-2' },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'orders-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'PurchaseOrderDetailPage', { orderId: 31 });
+  const detail = page.locator('page-purchase-order-detail');
+  await expect(detail.locator('.head .time')).toHaveText(['完成时间：2024-05-20 10:00:00']);
+  await expect(detail.locator('.actions button')).toHaveText(['申请售后', '再次购买', '评价']);
+  await detail.locator('.actions .return').click();
+
+  const apply = page.locator('page-after-order-apply');
+  await expect(apply.locator('.apply-line')).toHaveCount(3);
+  await apply.locator('.add-images').click();
+  const editor = page.locator('page-after-order-image');
+  await editor.locator('.add-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await chooser).setFiles([{ name: 'box.png', mimeType: 'image/png', buffer: PNG_1PX }]);
+  await expect(editor.locator('.picture')).toHaveCount(1);
+  await editor.locator('.confirm').click();
+  await expect(apply.locator('.picture')).toHaveCount(1);
+  await snap(page, info, 'purchase-order-return-apply');
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/online/after-order/get-sale-order-detail'),
+  );
+  expect(asked.map((r) => r.body)).toEqual([{ number: 'XS20240518001' }]);
 });

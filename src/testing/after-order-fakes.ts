@@ -1,5 +1,5 @@
 import { config } from 'rxjs';
-import { SheetPageFakes, Step, reportInto } from './page-fakes';
+import { PageProviders, SheetPageFakes, Step, reportInto } from './page-fakes';
 
 /**
  * The overlay and stack doubles of the online order and after-sales pages, recording toasts,
@@ -7,8 +7,10 @@ import { SheetPageFakes, Step, reportInto } from './page-fakes';
  */
 export class AfterOrderFakes extends SheetPageFakes {
   readonly toasts: Array<[string, number | undefined]> = [];
+  readonly topToasts: string[] = [];
   readonly toast = {
     showMiddle: async (text: string, duration?: number) => void this.toasts.push([text, duration]),
+    showTop: async (text: string) => void this.topToasts.push(text),
   };
   /** The titles of the messages, in order. */
   readonly messageTitles: Array<string | undefined> = [];
@@ -19,6 +21,11 @@ export class AfterOrderFakes extends SheetPageFakes {
     confirmNamed: async (before: string, name: string, after: string, ok?: Step, cancel?: Step) =>
       void this.confirms.push({ text: `${before}${name}${after}`, ok, cancel }),
   };
+  /** Doubles of services a page uses besides the overlays. */
+  services: PageProviders = [];
+  protected override ownProviders(): PageProviders {
+    return [...super.ownProviders(), ...this.services];
+  }
   roots = 0;
   readonly stacks: unknown[] = [];
   /** Taps a button of the last sheet. */

@@ -55,6 +55,10 @@ export const pages: PageRegistry = {
       import('./after-order-apply/after-order-apply.page').then((m) => m.AfterOrderApplyPage),
     PurchaseOrderListPage: () =>
       import('./purchase-order-list/purchase-order-list.page').then((m) => m.PurchaseOrderListPage),
+    PurchaseOrderDetailPage: () =>
+      import('./purchase-order-detail/purchase-order-detail.page').then(
+        (m) => m.PurchaseOrderDetailPage,
+      ),
     PurchaseOrderReviewPage: () =>
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,

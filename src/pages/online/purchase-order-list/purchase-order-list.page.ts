@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +30,9 @@ import {
 } from '../../../providers/online/online-order';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { formatMoney } from '../../../util/money';
+import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
+import { PickUpCodeComponent } from '../shared/pick-up-code.component';
 
 addIcons({ chevronBack, chevronDownOutline });
 
@@ -53,15 +56,9 @@ export function orderSegments(nums: unknown): OrderSegment[] {
   return ORDER_SEGMENTS.map((s) => ({ ...s, num: Number(record[s.id]) || 0 }));
 }
 
-/** A number, or a text that reads as one. */
-export function isNumber(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
-
 /** The card's total: money once the distributor priced the order, else as sent. */
 export function orderTotal(order: Pick<OnlineOrderListEntry, 'isQuoted' | 'totalPrice'>): string {
-  return order.isQuoted && isNumber(order.totalPrice)
+  return order.isQuoted && isNumeric(order.totalPrice)
     ? `¥${formatMoney(order.totalPrice)}`
     : String(order.totalPrice ?? '');
 }
@@ -82,6 +79,8 @@ export type CardAction = (typeof CARD_ACTIONS)[number];
 @Component({
   selector: 'page-purchase-order-list',
   imports: [
+    NgTemplateOutlet,
+    PickUpCodeComponent,
     SafePicturePipe,
     IonHeader,
     IonToolbar,
@@ -115,7 +114,7 @@ export class PurchaseOrderListPage implements OnInit {
   segments: OrderSegment[] = orderSegments(null);
   current = '';
   readonly orderTotal = orderTotal;
-  readonly isNumber = isNumber;
+  readonly isNumber = isNumeric;
 
   readonly loader = new ListLoader<OnlineOrderListEntry>((page) =>
     this.service.getList(page, { status: this.current }),
