@@ -136,11 +136,11 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
 
   // The notice is marked read once and opens the online order.
   await wb.locator('.notice').click();
-  const placeholder = '[data-tab="home"] page-placeholder';
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('订单详情');
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ orderId: 88 });
+  const orderDetail = '[data-tab="home"] page-purchase-order-detail';
+  await expect(page.locator(`${orderDetail} ion-title`)).toHaveText('订单详情');
+  expect((await componentOf(page, orderDetail, 'orderId')).orderId).toBe(88);
   await snap(page, info, 'workbench-notice-opened');
-  await page.locator(`${placeholder} ion-back-button`).click();
+  await page.locator(`${orderDetail} .back`).click();
   await wb.locator('.notice').click();
   const reads = (await receivedRequests()).filter((r) => r.path === '/message/message/set-is-read');
   expect(reads.map((r) => r.body)).toEqual([{ id: 501 }]);
