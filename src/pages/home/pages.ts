@@ -12,8 +12,6 @@ export const pages: PageRegistry = {
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
     ReservationOrderListPage: '预约单',
-    PurchaseOrderListPage: '采购订单',
-    PurchaseOrderDetailPage: '订单详情',
     ReservationOrderAddPage: '预约单',
     DataBoardPage: '数据看板',
     DataBoardEditPage: '编辑数据看板',
