@@ -190,7 +190,7 @@ describe('PurchaseOrderDetailPage', () => {
     expect(page.isShowIm).toBe(true);
     const events = TestBed.inject(EventEmitterService);
     member = {};
-    for (const _ of [1, 2]) {
+    for (let round = 0; round < 2; round++) {
       signedIn = [true];
       events.changeConversationListEvent.publish();
       await answer(GROUP, ok({ groupId: 'g7' }));

@@ -5,7 +5,7 @@ import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { OnlineOrderActions, linkedNumbers } from './online-order-actions';
 
 @Component({ selector: 'test-order-host', template: '' })
-class Host {
+class HostComponent {
   changes = 0;
   readonly actions = new OnlineOrderActions(() => this.changes++);
 }
@@ -15,7 +15,7 @@ describe('OnlineOrderActions', () => {
 
   function host() {
     TestBed.configureTestingModule({ providers: held.fakes.providers() });
-    return TestBed.createComponent(Host).componentInstance;
+    return TestBed.createComponent(HostComponent).componentInstance;
   }
   const pushed = () => held.fakes.pushed.map((p) => [p.page.name, p.params]);
 
