@@ -1,6 +1,7 @@
 import { Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -31,18 +32,6 @@ async function openMineTab(page: Page, version: 1 | 2, codes: string[]): Promise
   }, codes);
   await page.goto('/');
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
-}
-
-/** The navigation parameters the stand-in page was opened with. */
-function placeholderParams(page: Page, name: string): Promise<Record<string, unknown>> {
-  return page.evaluate((pageName) => {
-    const all = Array.from(document.querySelectorAll('page-placeholder'));
-    const el = all.find((e) => (window as any).ng.getComponent(e).pageName === pageName);
-    const params = el ? (window as any).ng.getComponent(el).params : {};
-    return Object.fromEntries(
-      Object.entries(params).map(([k, v]) => [k, typeof v === 'object' ? typeof v : v]),
-    );
-  }, name);
 }
 
 test('the mine tab lists entries by permission and gates the orders by the binding', async ({
@@ -79,11 +68,18 @@ test('the mine tab lists entries by permission and gates the orders by the bindi
     { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
   ]);
   await tab.locator('.order-entry', { hasText: '待发货' }).click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('采购订单');
-  expect(await placeholderParams(page, 'PurchaseOrderListPage')).toEqual({
+  const orders = page.locator('page-purchase-order-list');
+  await expect(orders.locator('ion-title')).toHaveText('采购订单');
+  expect(await componentOf(page, 'page-purchase-order-list', 'status')).toEqual({
     status: '13000',
-    onChange: 'object',
   });
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path.endsWith('/online/order/get-list'))
+        .map((r) => r.body),
+    )
+    .toEqual([{ status: '13000' }]);
 });
 
 test('the user name changes in two steps and the tab starts again at the mine page', async ({

@@ -144,8 +144,8 @@ test('the result page after an order: the take-up notice comes back after the or
   await notice.locator('.close-use-cabinet').click();
   await expect(notice).toHaveCount(0);
   await result.locator('.go-detail').click();
-  await expect(page.locator('.placeholder-note')).toContainText('采购订单');
-  await page.locator('ion-back-button').last().click();
+  await expect(page.locator('page-purchase-order-list ion-title')).toHaveText('采购订单');
+  await page.locator('page-purchase-order-list .back').click();
   await expect(result.locator('.use-cabinet .code')).toHaveText(['ILKAR7B11', 'B07']);
 });
 

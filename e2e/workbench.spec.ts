@@ -107,14 +107,14 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
 
   // A gated menu with a bound shop asks the status, then opens with its parameters.
   await wb.locator('.menu', { hasText: '在线采购' }).click();
-  const placeholder = '[data-tab="home"] page-placeholder';
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('采购订单');
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ status: '0' });
+  const onlineOrders = '[data-tab="home"] page-purchase-order-list';
+  await expect(page.locator(`${onlineOrders} ion-title`)).toHaveText('采购订单');
+  expect((await componentOf(page, onlineOrders, 'status')).status).toBe('0');
   expect((await receivedRequests()).map((r) => r.path)).toContain(
     '/base/store/get-binding-distribution-status',
   );
   await snap(page, info, 'workbench-menu-opened');
-  await page.locator(`${placeholder} ion-back-button`).click();
+  await page.locator(`${onlineOrders} .back`).click();
 
   // Both kinds unsettled: the choice, then the repair list with its filters.
   await wb.locator('.shortcut', { hasText: '待结算' }).click();
@@ -136,10 +136,11 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
 
   // The notice is marked read once and opens the online order.
   await wb.locator('.notice').click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('订单详情');
-  expect((await componentOf(page, placeholder, 'params')).params).toEqual({ orderId: 88 });
+  const orderDetail = '[data-tab="home"] page-purchase-order-detail';
+  await expect(page.locator(`${orderDetail} ion-title`)).toHaveText('订单详情');
+  expect((await componentOf(page, orderDetail, 'orderId')).orderId).toBe(88);
   await snap(page, info, 'workbench-notice-opened');
-  await page.locator(`${placeholder} ion-back-button`).click();
+  await page.locator(`${orderDetail} .back`).click();
   await wb.locator('.notice').click();
   const reads = (await receivedRequests()).filter((r) => r.path === '/message/message/set-is-read');
   expect(reads.map((r) => r.body)).toEqual([{ id: 501 }]);

@@ -7,6 +7,7 @@ import {
   isEmpty,
   isFunction,
   isMissing,
+  isNumeric,
   ordinalLabel,
   toFixed,
 } from './type-util';
@@ -39,6 +40,18 @@ describe('TypeUtil', () => {
       ['abc', false],
     ])('isArray(%j) → %s', (value, expected) => {
       expect(isArray(value)).toBe(expected);
+    });
+
+    it.each([
+      [12.5, true],
+      [' 12.50', true],
+      [NaN, false],
+      ['', false],
+      ['  ', false],
+      ['***', false],
+      [null, false],
+    ])('isNumeric(%j) → %s', (value, expected) => {
+      expect(isNumeric(value)).toBe(expected);
     });
   });
 

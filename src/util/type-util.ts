@@ -18,6 +18,12 @@ export function has(record: object | null | undefined, key: PropertyKey): boolea
   return record != null && (record as Record<PropertyKey, unknown>)[key] !== undefined;
 }
 
+/** A finite number, or a text that reads as one ("12.5"); "", "面议" and "***" are not. */
+export function isNumeric(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 /** Strict equality, so NaN is never found (unlike `includes`). */
 export function contains<T>(list: readonly T[] | null | undefined, item: T): boolean {
   return list != null && list.some((element) => element === item);
@@ -58,6 +64,7 @@ export const TypeUtil = {
   isFunction,
   isMissing,
   isArray,
+  isNumeric,
   has,
   contains,
   isEmpty,

@@ -51,11 +51,27 @@ export const pages: PageRegistry = {
       ),
     OnlineAccountBillPage: () =>
       import('./account-bill/online-account-bill.page').then((m) => m.OnlineAccountBillPage),
+    AfterOrderApplyPage: () =>
+      import('./after-order-apply/after-order-apply.page').then((m) => m.AfterOrderApplyPage),
+    PurchaseOrderListPage: () =>
+      import('./purchase-order-list/purchase-order-list.page').then((m) => m.PurchaseOrderListPage),
+    PurchaseOrderDetailPage: () =>
+      import('./purchase-order-detail/purchase-order-detail.page').then(
+        (m) => m.PurchaseOrderDetailPage,
+      ),
+    PurchaseOrderReviewPage: () =>
+      import('./purchase-order-review/purchase-order-review.page').then(
+        (m) => m.PurchaseOrderReviewPage,
+      ),
+    AfterOrderImagePage: () =>
+      import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
+    PickUpPage: '自提点',
+    ActivityOrderPayPage: '订单支付',
   },
 };

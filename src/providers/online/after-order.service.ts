@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { AfterOrderDetail, AfterOrderRow } from './online-order';
+import {
+  AfterOrderBaseInfo,
+  AfterOrderDetail,
+  AfterOrderRow,
+  AfterOrderSaleOrder,
+} from './online-order';
 
 /** After-sales (return and refund) orders of the shop's online orders. */
 @Injectable({ providedIn: 'root' })
@@ -24,11 +29,13 @@ export class AfterOrderService extends ApiService {
 
   /** `number` is the online order's number. */
   getSaleOrderDetail(number: string) {
-    return this.http.post('/online/after-order/get-sale-order-detail', { number });
+    return this.http.post<AfterOrderSaleOrder>('/online/after-order/get-sale-order-detail', {
+      number,
+    });
   }
 
   getBaseInfo() {
-    return this.http.get('/online/after-order/get-base-info');
+    return this.http.get<AfterOrderBaseInfo>('/online/after-order/get-base-info');
   }
 
   /** The address to upload a picture to: the whole `data`. */

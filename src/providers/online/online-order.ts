@@ -338,6 +338,39 @@ export interface AfterOrderDetail {
 /** The same record under the name the after-sales pages give it. */
 export type AfterOrder = AfterOrderDetail;
 
+/** A product of the online order an after-sales application may return. */
+export interface AfterOrderApplyLine {
+  productId: Id;
+  productPic?: string;
+  productName: string;
+  productNumber?: string;
+  returnUnitPrice?: number | string;
+  /** What was bought: the most that may go back. */
+  quantity: number | string;
+  /** The quantity to return; the bought quantity unless the answer gives one. */
+  afterQuantity?: number | string;
+  /** Minimum package quantity: returns go in its multiples. */
+  mpq?: number | string;
+  hasEnoughStock?: boolean;
+  /** Chosen for the application. */
+  check?: boolean;
+  [field: string]: unknown;
+}
+
+/** The online order an application starts from. */
+export interface AfterOrderSaleOrder {
+  number?: string;
+  showPrice?: boolean;
+  items: AfterOrderApplyLine[];
+  [field: string]: unknown;
+}
+
+/** The choices of the application form. */
+export interface AfterOrderBaseInfo {
+  returnTypes: Array<{ name: string; value: Id }>;
+  reasons: Array<{ id: Id; name: string }>;
+}
+
 /** An entry of the after-sales list. */
 export interface AfterOrderRow {
   number: string;

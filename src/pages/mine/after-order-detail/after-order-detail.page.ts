@@ -19,6 +19,7 @@ import { reportFailure } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderDetail } from '../../../providers/online/online-order';
+import { isNumeric } from '../../../util/type-util';
 import { afterMoney, cancelAfterOrder } from '../shared/after-order';
 
 addIcons({ chevronBack, closeOutline });
@@ -110,8 +111,7 @@ export class AfterOrderDetailPage implements OnInit {
   }
 
   isNumber(value: unknown): boolean {
-    if (typeof value === 'number') return Number.isFinite(value);
-    return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+    return isNumeric(value);
   }
 
   /** A service price that is no number (e.g. "面议") shows as it comes. */
