@@ -13,6 +13,8 @@ export const pages: PageRegistry = {
       import('./check-vehicle-select/check-vehicle-select.page').then(
         (m) => m.CheckVehicleSelectPage,
       ),
+    CheckOrderAddPage: () =>
+      import('./check-order-add/check-order-add.page').then((m) => m.CheckOrderAddPage),
     CheckCompletePage: () =>
       import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>

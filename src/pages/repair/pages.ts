@@ -91,8 +91,7 @@ export const pages: PageRegistry = {
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
-    // The vehicle check orders the reception forms create or open.
-    CheckOrderAddPage: '车况检查',
+    // The vehicle check order the reception forms open when one is linked.
     CheckOrderModifyPage: '车况检查',
   },
 };

@@ -1,0 +1,743 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  camera,
+  chevronBack,
+  chevronForward,
+  createOutline,
+  speedometerOutline,
+} from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { PROVINCE_KEYS } from '../../../components/plate-input/plate-keys';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { ScreenOrientation } from '../../../native/screen-orientation';
+import { ApiResponse } from '../../../providers/api-response';
+import { CarListItem, CarSelection } from '../../../providers/car-model/car-model';
+import { CarModelService } from '../../../providers/car-model/car-model.service';
+import {
+  CheckArticle,
+  CheckBasicData,
+  CheckLamp,
+  CheckLegacyItem,
+  CheckOrder,
+  CheckOrderCustomer,
+  CheckOrderTemplate,
+  CheckPhoto,
+  CheckSaveAnswer,
+  CheckVehicleInfo,
+  CheckVoiceNote,
+  Id,
+  NamedChoice,
+} from '../../../providers/inspection/check-order';
+import { CheckOrderService } from '../../../providers/inspection/check-order.service';
+import { isEmpty } from '../../../util/type-util';
+import { injectExit, sameId } from '../../customer/vehicle-add/form-kit';
+import { CarOuterResult } from '../check-car-outer/check-car-outer.page';
+import { CheckBodyMarksComponent } from '../shared/check-body-marks.component';
+import { CheckMarks, buildDamages, emptyMarks } from '../shared/check-marks';
+import { CHECK_SAVE_CHANGES } from '../shared/check-photo-list';
+import { CheckResultsComponent } from '../shared/check-results.component';
+import { formProblem, markChosen } from '../shared/check-rules';
+import { lampIconClass } from '../shared/lamp-icons';
+import {
+  FUEL_STEPS,
+  fuelText,
+  hasEnteredData,
+  isVinText,
+  passOpenResults,
+  problemText,
+  takeCarMatch,
+  takeCarSelection,
+  takeStoredVehicle,
+} from './check-order-form';
+
+type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
+
+/** What 开单 needs of a saved check, kept so that a second 开单 opens the same one. */
+interface SavedCheck {
+  checkId: Id;
+  customerId?: Id;
+  vehicleId?: Id;
+}
+
+/**
+ * A new check order: the vehicle and customer, the arrival data, the template's results and the
+ * signature, saved as a completed check, a waiting check or after a one-click pass, or saved and
+ * turned into a quick repair order. Pushed by the check start, or opened as a modal by a
+ * reception form (`fromOrder`), which keeps the id it closes with.
+ */
+@Component({
+  selector: 'page-check-order-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonRange,
+    IonCheckbox,
+    SafePicturePipe,
+    CheckResultsComponent,
+    CheckBodyMarksComponent,
+  ],
+  templateUrl: './check-order-add.page.html',
+  styleUrl: './check-order-add.page.scss',
+})
+export class CheckOrderAddPage implements OnInit {
+  /** The looked-up vehicle, a blank record of a plate, or the reception form's data. */
+  @Input() data?: Partial<CheckOrderCustomer & CheckVehicleInfo> & { fromOrder?: boolean };
+  @Input() isNewVehicle = false;
+  @Input() addEvent?: EventEmitter<CheckOrderCustomer>;
+
+  private readonly orders = inject(CheckOrderService);
+  private readonly cars = inject(CarModelService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly emitters = injectEmitters();
+  private readonly exit = injectExit();
+
+  customer: CheckOrderCustomer = {};
+  orderData: CheckOrder = this.blankOrder();
+  checkTemplates: CheckOrderTemplate[] = [];
+  /** Untouched copies: a template taken again starts without results. */
+  private pristineTemplates: CheckOrderTemplate[] = [];
+  checkTemplate?: CheckOrderTemplate;
+  hasCheckTemplates = false;
+  isSaveDraft = false;
+  statusOnNormal: unknown = 1;
+  statusOnWait: unknown = 0;
+  storeName = '';
+  employees: NamedChoice[] = [];
+  contactTypes: NamedChoice[] = [];
+  vehicleCategories: NamedChoice[] = [];
+  vehicleUseCharacters: NamedChoice[] = [];
+  basicPlateNumber = '';
+  lightIcons: Array<{ class: string }> = [];
+  marks: CheckMarks = emptyMarks();
+  checkCarOuterImages: CheckPhoto[][] = [];
+  checkedGoodItemsCount = 0;
+  showProvinces = false;
+  readonly provinces = PROVINCE_KEYS;
+  readonly fuelSteps = FUEL_STEPS;
+  readonly fuelText = fuelText;
+  readonly sexes = [
+    { id: 1, name: '男' },
+    { id: 2, name: '女' },
+  ];
+  /** A save of any kind is under way, or done and the form is leaving. */
+  busy = false;
+  /** The check saved by 开单; the form saves no second one. */
+  saved?: SavedCheck;
+  private plateLookup?: Subscription;
+
+  /** The repair order form added its order: this check is done with. */
+  readonly addRepairEvent = this.emitters.make<void>(() => void this.exit.nav.removeSelf());
+
+  constructor() {
+    addIcons({ camera, chevronBack, chevronForward, createOutline, speedometerOutline });
+  }
+
+  get fromOrder(): boolean {
+    return !!this.orderData.fromOrder;
+  }
+
+  ngOnInit(): void {
+    // The record handed over is the one the form fills (the opener reads it back).
+    this.customer = (this.data ?? {}) as CheckOrderCustomer;
+    this.orderData = this.blankOrder();
+    this.orderData.customer = this.customer;
+    this.orderData.fromOrder = !!this.data?.fromOrder;
+    if (!this.isNewVehicle) {
+      this.orderData.customerId = this.customer.customerId;
+      this.orderData.vehicleId = this.customer.vehicle;
+    }
+    whenOk(this.orders.getBasicData().pipe(withLoading(this.loading)), (answer) =>
+      this.takeBasicData((answer.data ?? {}) as Partial<CheckBasicData>),
+    );
+  }
+
+  private blankOrder(): CheckOrder {
+    return {
+      customer: {},
+      carMileageImages: [],
+      carOilMeterImages: [],
+      goodsItems: [],
+      warningLamps: [],
+      checkItems: [],
+      mileage: '',
+      oilMeter: 1,
+      otherGoodsItem: '',
+      otherWarningLamps: '',
+      note: '',
+      voiceNote: [],
+      isToWechat: false,
+    };
+  }
+
+  private takeBasicData(basic: Partial<CheckBasicData>): void {
+    const templates = basic.checkTemplates ?? [];
+    if (!templates.length) {
+      void this.alert.message('暂无检查模板，请创建模板后开始检车', () => {
+        void this.exit.close();
+      });
+      return;
+    }
+    this.hasCheckTemplates = true;
+    this.orderData.goodsItems = basic.goodsItems ?? [];
+    this.orderData.warningLamps = basic.warningLamps ?? [];
+    this.orderData.checkItems = basic.checkItems ?? [];
+    this.storeName = basic.storeName ?? '';
+    this.pristineTemplates = structuredClone(templates);
+    this.checkTemplates = templates;
+    this.employees = basic.allEmployeeNames ?? [];
+    this.contactTypes = basic.contactTypes ?? [];
+    this.basicPlateNumber = basic.plateNumber ?? '';
+    this.vehicleCategories = basic.categories ?? [];
+    this.vehicleUseCharacters = basic.vehicleUseCharacters ?? [];
+    this.statusOnNormal = basic.statusOnNormal;
+    this.statusOnWait = basic.statusOnWait;
+    this.orderData.userId = basic.defaultUserId;
+    this.orderData.orderDate = basic.checkDate;
+    const use = this.vehicleUseCharacters[2];
+    if (use && (!Number(this.customer.useCharacterId) || !this.customer.useCharacterName)) {
+      this.customer.useCharacterId = use.id;
+      this.customer.useCharacterName = use.name;
+    }
+    if (this.isNewVehicle && !this.customer.plateNumber)
+      this.customer.plateNumber = this.basicPlateNumber;
+    this.setLightIcons();
+    this.countArticles();
+    void this.showTemplates();
+  }
+
+  setLightIcons(): void {
+    this.lightIcons = this.orderData.warningLamps.map((lamp) => ({
+      class: lampIconClass(lamp.icon),
+    }));
+  }
+
+  private countArticles(): void {
+    this.checkedGoodItemsCount = this.orderData.goodsItems.filter((a) => a.checked).length;
+  }
+
+  // ---- Template ----
+
+  async showTemplates(): Promise<void> {
+    if (this.checkTemplates.length === 1) {
+      this.takeTemplate(0);
+      return;
+    }
+    if (!this.checkTemplates.length) return;
+    const alert = await this.alert.create({
+      header: '选择检测模板',
+      backdropDismiss: false,
+      inputs: this.checkTemplates.map((t, i) => ({
+        type: 'radio' as const,
+        label: t.name,
+        value: t.value ?? i,
+        checked: !!t.templateChecked,
+        handler: () => this.pickTemplate(i, () => void alert.dismiss()),
+      })),
+    });
+    await alert.present();
+  }
+
+  /** A tapped template; changing one that holds results asks first. */
+  pickTemplate(index: number, close: () => void): void {
+    if (!this.checkTemplate?.templateChecked) {
+      this.takeTemplate(index);
+      close();
+      return;
+    }
+    void this.alert.confirm(
+      '检查模板更换后，当前页面检车数据将清空，请确认是否切换？',
+      () => {
+        this.takeTemplate(index);
+        close();
+      },
+      () => close(),
+    );
+  }
+
+  private takeTemplate(index: number): void {
+    this.checkTemplates.forEach((t, i) => (t.templateChecked = i === index));
+    const fresh = structuredClone(this.pristineTemplates[index]);
+    fresh.templateChecked = true;
+    fresh.items ??= [];
+    markChosen(fresh);
+    this.checkTemplate = fresh;
+  }
+
+  // ---- Customer and vehicle ----
+
+  /** The plate typed for a new vehicle; only the answer for the plate still typed counts. */
+  getVehicleByPlate(): void {
+    const plate = String(this.customer.plateNumber ?? '').trim();
+    if (!plate) {
+      this.customer.plateNumber = this.basicPlateNumber;
+      return;
+    }
+    this.plateLookup?.unsubscribe();
+    this.plateLookup = whenOk(
+      this.orders.getVehicleByPlate(plate).pipe(withLoading(this.loading)),
+      (answer) => {
+        if (String(this.customer.plateNumber ?? '').trim() !== plate) return;
+        if (isEmpty(answer.data)) {
+          this.isNewVehicle = true;
+          return;
+        }
+        const found = answer.data as CheckVehicleInfo;
+        if (!this.isNewVehicle) {
+          takeStoredVehicle(this.customer, this.orderData, found);
+          return;
+        }
+        void this.alert.confirm(
+          '系统中已有此车辆，是否使用已有车辆开单',
+          () => {
+            takeStoredVehicle(this.customer, this.orderData, found);
+            this.isNewVehicle = false;
+          },
+          () => void (this.customer.plateNumber = ''),
+          '车辆选择',
+        );
+      },
+    );
+  }
+
+  setProvince(key: string): void {
+    const plate = String(this.customer.plateNumber ?? '');
+    this.customer.plateNumber = key + Array.from(plate).slice(1).join('');
+    this.showProvinces = false;
+  }
+
+  async onSelectUser(mobile?: string): Promise<void> {
+    const chosen = await this.modalCtrl.open<{
+      id: Id;
+      name?: string;
+      contactName?: string;
+      contactMobi?: string;
+      contactType?: Id;
+      contactSex?: Id;
+    }>('CustomerSelectPage', mobile ? { keyword: mobile } : {});
+    if (!chosen) return;
+    this.customer.customerId = chosen.id;
+    this.customer.name = chosen.name ?? '';
+    this.customer.contactMobi = chosen.contactMobi ?? '';
+    if (chosen.contactName !== undefined) this.customer.person = chosen.contactName;
+    if (chosen.contactType !== undefined) this.customer.contactType = chosen.contactType;
+    if (chosen.contactSex !== undefined) this.customer.contactSex = chosen.contactSex;
+    this.orderData.customerId = chosen.id;
+  }
+
+  async chooseVehicleCategory(): Promise<void> {
+    const chosen = await this.chooseAmong(this.vehicleCategories);
+    if (!chosen) return;
+    this.customer.vehicleCategoryId = chosen.id;
+    this.customer.vehicleCategoryName = chosen.name;
+  }
+
+  async chooseUseCharacter(): Promise<void> {
+    const chosen = await this.chooseAmong(this.vehicleUseCharacters);
+    if (!chosen) return;
+    this.customer.useCharacterId = chosen.id;
+    this.customer.useCharacterName = chosen.name;
+  }
+
+  private chooseAmong(items: NamedChoice[]): Promise<NamedChoice | undefined> {
+    return this.modalCtrl.open<NamedChoice>(
+      'SingleSelectPage',
+      { data: { items } },
+      { dockSide: 'bottom' },
+    );
+  }
+
+  isSex(id: Id): boolean {
+    return sameId(this.customer.contactSex, id);
+  }
+
+  setSex(choice: NamedChoice): void {
+    this.customer.contactSex = choice.id;
+    this.customer.sex = choice.name;
+  }
+
+  goModifyVehicle(): void {
+    const modifyEvent = this.emitters.make<Partial<CheckOrderCustomer> | undefined>((vehicle) => {
+      if (!vehicle) return;
+      for (const key of ['plateNumber', 'vin', 'carName', 'carTypeId', 'carModelYear'] as const)
+        if (vehicle[key] !== undefined) this.customer[key] = vehicle[key] as never;
+      if (vehicle.carDisplacement !== undefined)
+        this.customer.carDisplacement = vehicle.carDisplacement;
+    });
+    void this.exit.open('VehicleModifyPage', {
+      id: this.customer.vehicle,
+      fromVehicleCheckOrder: true,
+      modifyEvent,
+    });
+  }
+
+  // ---- Car model ----
+
+  upperVin(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const upper = field.value.toUpperCase();
+    if (upper !== field.value) field.value = upper;
+    this.customer.vin = upper;
+  }
+
+  /** Leaving the VIN: a full VIN is looked up for its car models. */
+  vinOnBlur(): void {
+    const vin = String(this.customer.vin ?? '').trim();
+    if (!vin) return;
+    if (!isVinText(vin)) {
+      void this.toast.showMiddle('请输入正确的车架号');
+      return;
+    }
+    this.searchCar(vin);
+  }
+
+  private searchCar(vin: string): void {
+    whenOk(this.cars.searchCar(vin).pipe(withLoading(this.loading)), (answer) => {
+      if (String(this.customer.vin ?? '').trim() !== vin) return;
+      void this.showCars((answer.data ?? []) as CarListItem[]);
+    });
+  }
+
+  async showCars(models: CarListItem[]): Promise<void> {
+    if (models.length === 1) {
+      takeCarMatch(this.customer, models[0]);
+      return;
+    }
+    if (!models.length) return;
+    const alert = await this.alert.create({
+      header: '请选择车型',
+      backdropDismiss: false,
+      inputs: models.map((car, i) => ({
+        type: 'radio' as const,
+        label: car.name,
+        value: i,
+        handler: () => {
+          takeCarMatch(this.customer, car);
+          void alert.dismiss();
+        },
+      })),
+    });
+    await alert.present();
+  }
+
+  async onSelectCar(): Promise<void> {
+    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    if (car) takeCarSelection(this.customer, car);
+  }
+
+  async onCamera(): Promise<void> {
+    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage', {});
+    if (!scanned?.vin) return;
+    this.customer.vin = scanned.vin.toUpperCase();
+    this.vinOnBlur();
+  }
+
+  // ---- Arrival data and modals ----
+
+  shownCount(photos: CheckPhoto[] | undefined): number {
+    return (photos ?? []).filter((p) => !p.isDelete).length;
+  }
+
+  async goCheckCarMileage(): Promise<void> {
+    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckMileagePhotoPage', {
+      carMileageImages: structuredClone(this.orderData.carMileageImages),
+    });
+    if (list) this.orderData.carMileageImages = list;
+  }
+
+  async goCheckOilMeter(): Promise<void> {
+    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckOilMeterPhotoPage', {
+      carOilMeterImages: structuredClone(this.orderData.carOilMeterImages),
+    });
+    if (list) this.orderData.carOilMeterImages = list;
+  }
+
+  async goCheckCarCarArticle(): Promise<void> {
+    const result = await this.modalCtrl.open<{
+      goodsItems: CheckArticle[];
+      otherGoodsItem: string;
+    }>('CheckCarArticlesPage', {
+      goodsItems: structuredClone(this.orderData.goodsItems),
+      otherGoodsItem: this.orderData.otherGoodsItem ?? '',
+    });
+    if (!result) return;
+    this.orderData.goodsItems = result.goodsItems;
+    this.orderData.otherGoodsItem = result.otherGoodsItem;
+    this.countArticles();
+  }
+
+  async goWarningLamps(): Promise<void> {
+    const result = await this.modalCtrl.open<{
+      warningLamps: CheckLamp[];
+      otherWarningLamps: string;
+    }>('CheckWarningLampPage', {
+      warningLamps: structuredClone(this.orderData.warningLamps),
+      otherWarningLamps: this.orderData.otherWarningLamps ?? '',
+    });
+    if (!result) return;
+    this.orderData.warningLamps = result.warningLamps;
+    this.orderData.otherWarningLamps = result.otherWarningLamps;
+    this.setLightIcons();
+  }
+
+  async goCheckItems(): Promise<void> {
+    const items = await this.modalCtrl.open<CheckLegacyItem[]>('CheckItemsSelectPage', {
+      checkItems: structuredClone(this.orderData.checkItems ?? []),
+    });
+    if (items) this.orderData.checkItems = items;
+  }
+
+  async goVoiceNote(): Promise<void> {
+    const result = await this.modalCtrl.open<{ note: string; voiceNote: CheckVoiceNote[] }>(
+      'CheckVoiceNotePage',
+      {
+        note: this.orderData.note ?? '',
+        voiceNote: structuredClone(this.orderData.voiceNote ?? []),
+      },
+    );
+    if (!result) return;
+    this.orderData.note = result.note;
+    this.orderData.voiceNote = result.voiceNote;
+  }
+
+  async goCarOuter(): Promise<void> {
+    const outerEvent = this.emitters.make<CarOuterResult>((r) => this.takeOuter(r));
+    const result = await this.modalCtrl.open<CarOuterResult>('CheckCarOuterPage', {
+      damages: structuredClone(this.marks.views),
+      checkCarOuterImages: structuredClone(this.checkCarOuterImages),
+      outerEvent,
+    });
+    if (result) this.takeOuter(result);
+  }
+
+  private takeOuter(result: CarOuterResult): void {
+    this.marks.views = structuredClone(result.damages);
+    this.checkCarOuterImages = structuredClone(result.checkCarOuterImages);
+  }
+
+  get outerCount(): number {
+    const marks = Object.values(this.marks.views).reduce(
+      (n, types) => n + Object.values(types).reduce((m, list) => m + list.length, 0),
+      0,
+    );
+    return marks + this.checkCarOuterImages.reduce((n, list) => n + this.shownCount(list), 0);
+  }
+
+  goCheckCarSignature(): void {
+    void this.goCheckCarSignatureInternal(this.orderData.signaturePoint ?? []);
+  }
+
+  /** The pad turns the screen to landscape; whatever its ending, portrait comes back. */
+  async goCheckCarSignatureInternal(points: unknown): Promise<void> {
+    try {
+      const result = await this.modalCtrl.open<{
+        signaturePoint: unknown;
+        alias: string;
+        url: string;
+      }>('CheckCarSignaturePage', { signaturePoint: points, storeName: this.storeName });
+      if (result) {
+        this.orderData.signatureImage = result.alias;
+        this.orderData.signatureImageUrl = result.url;
+        this.orderData.signaturePoint = result.signaturePoint;
+      }
+    } finally {
+      await this.orientation.lock('portrait-primary');
+    }
+  }
+
+  // ---- Saving ----
+
+  isChangeData(): boolean {
+    return hasEnteredData(this.orderData);
+  }
+
+  checkData(): boolean {
+    const template = this.checkTemplate as CheckOrderTemplate;
+    const problem = formProblem({
+      template,
+      customer: this.customer,
+      waiting: this.isSaveDraft,
+      newVehicle: this.isNewVehicle,
+    });
+    if (!problem) return true;
+    void this.alert.message(problemText(problem, template));
+    return false;
+  }
+
+  /** Saving steps 1–3: a chosen template, valid data, the order filled. False when stopped. */
+  private prepare(): boolean {
+    if (!this.checkTemplate?.templateChecked || this.checkTemplate.id === undefined) {
+      void this.showTemplates();
+      return false;
+    }
+    if (!this.checkData()) return false;
+    this.fillOrder();
+    return true;
+  }
+
+  private fillOrder(): void {
+    const template = this.checkTemplate as CheckOrderTemplate;
+    this.orderData.damages = buildDamages(this.marks);
+    this.orderData['checkCarOuterImages'] = this.checkCarOuterImages;
+    this.orderData.customer = this.customer;
+    this.orderData.checkTemplate = template;
+    this.orderData.checkTemplateId = template.id;
+    this.orderData.status = this.isSaveDraft ? this.statusOnWait : this.statusOnNormal;
+  }
+
+  onSubmit(): void {
+    this.isSaveDraft = false;
+    this.onSubmitInternal();
+  }
+
+  onSubmitDraft(): void {
+    this.isSaveDraft = true;
+    this.onSubmitInternal();
+  }
+
+  onSubmitInternal(): void {
+    if (this.busy || this.saved) return;
+    if (!this.prepare()) return;
+    this.send(this.isSaveDraft ? 'waitAdd' : 'add');
+  }
+
+  oneClickPass(): void {
+    if (this.busy || this.saved) return;
+    void this.alert.confirm(
+      '确认要将所有未检测项目的检测结果批量通过吗？',
+      () => {
+        if (this.busy || this.saved) return;
+        this.isSaveDraft = false;
+        if (this.checkTemplate?.templateChecked) passOpenResults(this.checkTemplate);
+        if (this.prepare()) this.send('quickAdd');
+      },
+      undefined,
+      '提示',
+    );
+  }
+
+  private send(kind: SaveKind): void {
+    this.busy = true;
+    const request: Observable<ApiResponse<CheckSaveAnswer>> = this.orders[kind](this.orderData);
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = (answer.data ?? {}) as CheckSaveAnswer;
+        if (data.goToBinding) {
+          this.busy = false;
+          this.offerBinding();
+          return;
+        }
+        void this.alert.message(answer.message, () => void this.afterSave(data, kind));
+      },
+      () => (this.busy = false),
+    );
+  }
+
+  private offerBinding(): void {
+    void this.alert.confirm('手机号已存在，是否绑定已有客户？', () => {
+      void this.onSelectUser(this.customer.contactMobi);
+    });
+  }
+
+  private async afterSave(data: CheckSaveAnswer, kind: SaveKind): Promise<void> {
+    if (this.fromOrder) {
+      await this.exit.close({ id: data.checkId });
+      return;
+    }
+    this.addEvent?.emit(this.customer);
+    if (kind === 'waitAdd') {
+      await this.exit.close({ id: data.checkId });
+      return;
+    }
+    await this.exit.nav.push('CheckCompletePage', { data });
+    await this.exit.nav.removeSelf();
+  }
+
+  /** 开单: the check is saved once, then the quick repair order form starts from it. */
+  goBillingIndex(): void {
+    if (this.fromOrder || this.busy) return;
+    if (this.saved) {
+      this.openRepairOrder(this.saved);
+      return;
+    }
+    this.isSaveDraft = false;
+    if (!this.prepare()) return;
+    this.busy = true;
+    this.orders
+      .add(this.orderData)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          this.busy = false;
+          const data = (answer.data ?? {}) as CheckSaveAnswer;
+          if (data.goToBinding) {
+            this.offerBinding();
+            return;
+          }
+          this.saved = {
+            checkId: data.checkId,
+            customerId: data.customerId,
+            vehicleId: data.vehicleId,
+          };
+          this.addEvent?.emit(this.customer);
+          this.openRepairOrder(this.saved);
+        },
+        error: (failure: unknown) => {
+          this.busy = false;
+          onFailure((refusal) => void this.alert.message(refusal.message))(failure);
+        },
+      });
+  }
+
+  private openRepairOrder(saved: SavedCheck): void {
+    void this.exit.nav.push('RepairOrderAddPage', {
+      data: {
+        type: 1,
+        typeName: '快捷开单',
+        customerId: saved.customerId,
+        vehicleId: saved.vehicleId,
+        checkOrderId: saved.checkId,
+        fromCheckChange: this.addRepairEvent,
+      },
+    });
+  }
+
+  /** Leaving with entered data asks first; "确定" stays so the check can be saved. */
+  leave(): void {
+    if (this.saved || !this.isChangeData()) {
+      void this.exit.close();
+      return;
+    }
+    void this.alert.confirm(CHECK_SAVE_CHANGES, undefined, () => void this.exit.close());
+  }
+}
