@@ -19,47 +19,31 @@ import {
   speedometerOutline,
 } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
 import { PROVINCE_KEYS } from '../../../components/plate-input/plate-keys';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure, whenOk } from '../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { ScreenOrientation } from '../../../native/screen-orientation';
 import { ApiResponse } from '../../../providers/api-response';
 import { CarListItem, CarSelection } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import {
-  CheckArticle,
   CheckBasicData,
-  CheckLamp,
-  CheckLegacyItem,
   CheckOrder,
   CheckOrderCustomer,
   CheckOrderTemplate,
-  CheckPhoto,
   CheckSaveAnswer,
   CheckVehicleInfo,
-  CheckVoiceNote,
   Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
-import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { isEmpty } from '../../../util/type-util';
-import { injectExit, sameId } from '../../customer/vehicle-add/form-kit';
-import { CarOuterResult } from '../check-car-outer/check-car-outer.page';
+import { sameId } from '../../customer/vehicle-add/form-kit';
 import { CheckBodyMarksComponent } from '../shared/check-body-marks.component';
-import { CheckMarks, buildDamages, emptyMarks } from '../shared/check-marks';
-import { CHECK_SAVE_CHANGES } from '../shared/check-photo-list';
+import { buildDamages } from '../shared/check-marks';
 import { CheckResultsComponent } from '../shared/check-results.component';
 import { formProblem, markChosen } from '../shared/check-rules';
-import { lampIconClass } from '../shared/lamp-icons';
+import { CheckOrderPageBase } from '../shared/check-order-page';
 import {
-  FUEL_STEPS,
-  fuelText,
   hasEnteredData,
   isVinText,
   passOpenResults,
@@ -67,7 +51,7 @@ import {
   takeCarMatch,
   takeCarSelection,
   takeStoredVehicle,
-} from './check-order-form';
+} from '../shared/check-order-parts';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
@@ -105,21 +89,14 @@ interface SavedCheck {
   templateUrl: './check-order-add.page.html',
   styleUrl: './check-order-add.page.scss',
 })
-export class CheckOrderAddPage implements OnInit {
+export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   /** The looked-up vehicle, a blank record of a plate, or the reception form's data. */
   @Input() data?: Partial<CheckOrderCustomer & CheckVehicleInfo> & { fromOrder?: boolean };
   @Input() isNewVehicle = false;
   @Input() addEvent?: EventEmitter<CheckOrderCustomer>;
 
-  private readonly orders = inject(CheckOrderService);
   private readonly cars = inject(CarModelService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly orientation = inject(ScreenOrientation);
-  private readonly emitters = injectEmitters();
-  private readonly exit = injectExit();
+  protected readonly fromModify = false;
 
   customer: CheckOrderCustomer = {};
   orderData: CheckOrder = this.blankOrder();
@@ -131,26 +108,16 @@ export class CheckOrderAddPage implements OnInit {
   isSaveDraft = false;
   statusOnNormal: unknown = 1;
   statusOnWait: unknown = 0;
-  storeName = '';
-  employees: NamedChoice[] = [];
   contactTypes: NamedChoice[] = [];
   vehicleCategories: NamedChoice[] = [];
   vehicleUseCharacters: NamedChoice[] = [];
   basicPlateNumber = '';
-  lightIcons: Array<{ class: string }> = [];
-  marks: CheckMarks = emptyMarks();
-  checkCarOuterImages: CheckPhoto[][] = [];
-  checkedGoodItemsCount = 0;
   showProvinces = false;
   readonly provinces = PROVINCE_KEYS;
-  readonly fuelSteps = FUEL_STEPS;
-  readonly fuelText = fuelText;
   readonly sexes = [
     { id: 1, name: '男' },
     { id: 2, name: '女' },
   ];
-  /** A save of any kind is under way, or done and the form is leaving. */
-  busy = false;
   /** The check saved by 开单; the form saves no second one. */
   saved?: SavedCheck;
   private plateLookup?: Subscription;
@@ -159,6 +126,7 @@ export class CheckOrderAddPage implements OnInit {
   readonly addRepairEvent = this.emitters.make<void>(() => void this.exit.nav.removeSelf());
 
   constructor() {
+    super();
     addIcons({ camera, chevronBack, chevronForward, createOutline, speedometerOutline });
   }
 
@@ -233,16 +201,6 @@ export class CheckOrderAddPage implements OnInit {
     this.setLightIcons();
     this.countArticles();
     void this.showTemplates();
-  }
-
-  setLightIcons(): void {
-    this.lightIcons = this.orderData.warningLamps.map((lamp) => ({
-      class: lampIconClass(lamp.icon),
-    }));
-  }
-
-  private countArticles(): void {
-    this.checkedGoodItemsCount = this.orderData.goodsItems.filter((a) => a.checked).length;
   }
 
   // ---- Template ----
@@ -463,115 +421,20 @@ export class CheckOrderAddPage implements OnInit {
 
   // ---- Arrival data and modals ----
 
-  shownCount(photos: CheckPhoto[] | undefined): number {
-    return (photos ?? []).filter((p) => !p.isDelete).length;
-  }
-
-  async goCheckCarMileage(): Promise<void> {
-    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckMileagePhotoPage', {
-      carMileageImages: structuredClone(this.orderData.carMileageImages),
-    });
-    if (list) this.orderData.carMileageImages = list;
-  }
-
-  async goCheckOilMeter(): Promise<void> {
-    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckOilMeterPhotoPage', {
-      carOilMeterImages: structuredClone(this.orderData.carOilMeterImages),
-    });
-    if (list) this.orderData.carOilMeterImages = list;
-  }
-
-  async goCheckCarCarArticle(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      goodsItems: CheckArticle[];
-      otherGoodsItem: string;
-    }>('CheckCarArticlesPage', {
-      goodsItems: structuredClone(this.orderData.goodsItems),
-      otherGoodsItem: this.orderData.otherGoodsItem ?? '',
-    });
-    if (!result) return;
-    this.orderData.goodsItems = result.goodsItems;
-    this.orderData.otherGoodsItem = result.otherGoodsItem;
-    this.countArticles();
-  }
-
-  async goWarningLamps(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      warningLamps: CheckLamp[];
-      otherWarningLamps: string;
-    }>('CheckWarningLampPage', {
-      warningLamps: structuredClone(this.orderData.warningLamps),
-      otherWarningLamps: this.orderData.otherWarningLamps ?? '',
-    });
-    if (!result) return;
-    this.orderData.warningLamps = result.warningLamps;
-    this.orderData.otherWarningLamps = result.otherWarningLamps;
-    this.setLightIcons();
-  }
-
-  async goCheckItems(): Promise<void> {
-    const items = await this.modalCtrl.open<CheckLegacyItem[]>('CheckItemsSelectPage', {
-      checkItems: structuredClone(this.orderData.checkItems ?? []),
-    });
-    if (items) this.orderData.checkItems = items;
-  }
-
-  async goVoiceNote(): Promise<void> {
-    const result = await this.modalCtrl.open<{ note: string; voiceNote: CheckVoiceNote[] }>(
-      'CheckVoiceNotePage',
-      {
-        note: this.orderData.note ?? '',
-        voiceNote: structuredClone(this.orderData.voiceNote ?? []),
-      },
-    );
-    if (!result) return;
-    this.orderData.note = result.note;
-    this.orderData.voiceNote = result.voiceNote;
-  }
-
-  async goCarOuter(): Promise<void> {
-    const outerEvent = this.emitters.make<CarOuterResult>((r) => this.takeOuter(r));
-    const result = await this.modalCtrl.open<CarOuterResult>('CheckCarOuterPage', {
-      damages: structuredClone(this.marks.views),
-      checkCarOuterImages: structuredClone(this.checkCarOuterImages),
-      outerEvent,
-    });
-    if (result) this.takeOuter(result);
-  }
-
-  private takeOuter(result: CarOuterResult): void {
-    this.marks.views = structuredClone(result.damages);
-    this.checkCarOuterImages = structuredClone(result.checkCarOuterImages);
-  }
-
-  get outerCount(): number {
-    const marks = Object.values(this.marks.views).reduce(
-      (n, types) => n + Object.values(types).reduce((m, list) => m + list.length, 0),
-      0,
-    );
-    return marks + this.checkCarOuterImages.reduce((n, list) => n + this.shownCount(list), 0);
-  }
-
   goCheckCarSignature(): void {
     void this.goCheckCarSignatureInternal(this.orderData.signaturePoint ?? []);
   }
 
-  /** The pad turns the screen to landscape; whatever its ending, portrait comes back. */
   async goCheckCarSignatureInternal(points: unknown): Promise<void> {
-    try {
-      const result = await this.modalCtrl.open<{
-        signaturePoint: unknown;
-        alias: string;
-        url: string;
-      }>('CheckCarSignaturePage', { signaturePoint: points, storeName: this.storeName });
-      if (result) {
-        this.orderData.signatureImage = result.alias;
-        this.orderData.signatureImageUrl = result.url;
-        this.orderData.signaturePoint = result.signaturePoint;
-      }
-    } finally {
-      await this.orientation.lock('portrait-primary');
-    }
+    const result = await this.openSignaturePad<{
+      signaturePoint: unknown;
+      alias: string;
+      url: string;
+    }>({ signaturePoint: points });
+    if (!result) return;
+    this.orderData.signatureImage = result.alias;
+    this.orderData.signatureImageUrl = result.url;
+    this.orderData.signaturePoint = result.signaturePoint;
   }
 
   // ---- Saving ----
@@ -732,12 +595,7 @@ export class CheckOrderAddPage implements OnInit {
     });
   }
 
-  /** Leaving with entered data asks first; "确定" stays so the check can be saved. */
-  leave(): void {
-    if (this.saved || !this.isChangeData()) {
-      void this.exit.close();
-      return;
-    }
-    void this.alert.confirm(CHECK_SAVE_CHANGES, undefined, () => void this.exit.close());
+  protected override leavesFreely(): boolean {
+    return !!this.saved;
   }
 }

@@ -11,7 +11,7 @@ import {
   chooseOption,
   chosenIndex,
   passingIndex,
-} from '../shared/check-rules';
+} from './check-rules';
 
 /** The alert text of what stops a save. */
 export function problemText(problem: CheckProblem, template: CheckOrderTemplate): string {
