@@ -15,6 +15,8 @@ export const pages: PageRegistry = {
       ),
     CheckOrderAddPage: () =>
       import('./check-order-add/check-order-add.page').then((m) => m.CheckOrderAddPage),
+    CheckOrderModifyPage: () =>
+      import('./check-order-modify/check-order-modify.page').then((m) => m.CheckOrderModifyPage),
     CheckCompletePage: () =>
       import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>

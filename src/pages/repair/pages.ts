@@ -91,7 +91,5 @@ export const pages: PageRegistry = {
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
     IntentionOrderListPage: '意向单',
-    // The vehicle check order the reception forms open when one is linked.
-    CheckOrderModifyPage: '车况检查',
   },
 };

@@ -1,25 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { ScreenOrientation } from '../../../native/screen-orientation';
 import {
   CheckOrderCustomer,
   CheckOrderTemplate,
   blankVehicleInfo,
 } from '../../../providers/inspection/check-order';
-import {
-  PageFakesBase,
-  PageProviders,
-  Step,
-  answer,
-  ok,
-  refused,
-  reportInto,
-  requestsTo,
-  settle,
-} from '../../../testing/page-fakes';
+import { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
+import { CheckOrderFakes, mountCheckPage } from '../shared/testing/check-order-fakes';
 import { CheckOrderAddPage } from './check-order-add.page';
 
 const BASIC = '/check/check-order/get-basic-data';
@@ -82,47 +70,7 @@ const STORED = {
   contactMobi: '13800138000',
 };
 
-class Fakes extends PageFakesBase {
-  readonly toasts: string[] = [];
-  readonly toast = { showMiddle: async (text: string) => void this.toasts.push(text) };
-  /** Radio alerts: their header and inputs; each can be dismissed. */
-  readonly radios: Array<{ header: string; inputs: any[]; dismissed: boolean }> = [];
-  removed = 0;
-  locks: string[] = [];
-  modalHost: HTMLElement | null = null;
-  /** The page's own element, as the stack holds it. */
-  pageEl: HTMLElement | null = null;
-
-  protected override recordingAlert() {
-    return {
-      ...super.recordingAlert(),
-      create: async (options: { header: string; inputs: any[] }) => {
-        const radio = { header: options.header, inputs: options.inputs, dismissed: false };
-        this.radios.push(radio);
-        return { present: async () => undefined, dismiss: async () => (radio.dismissed = true) };
-      },
-    };
-  }
-
-  protected override ownProviders(): PageProviders {
-    const nav = {
-      ...this.recordingStack(),
-      el: { getLength: async () => 2 },
-      getByIndex: async (i: number) => ({ element: i === 1 ? this.pageEl : null }),
-      removeIndex: async () => {
-        this.removed++;
-        return true;
-      },
-    };
-    return [
-      { provide: IonNav, useValue: nav },
-      { provide: ScreenOrientation, useValue: { lock: async (o: string) => this.locks.push(o) } },
-      ...(this.modalHost ? [{ provide: IonModalToken, useValue: this.modalHost }] : []),
-    ];
-  }
-}
-
-let fakes: Fakes;
+let fakes: CheckOrderFakes;
 
 interface Opening {
   data?: Partial<CheckOrderCustomer>;
@@ -132,22 +80,16 @@ interface Opening {
 }
 
 async function open(opening: Opening = {}) {
-  fakes = new Fakes();
+  fakes = new CheckOrderFakes();
   if (opening.modal) fakes.modalHost = document.createElement('ion-modal');
-  reportInto(fakes.reported);
-  TestBed.configureTestingModule({ providers: fakes.providers() });
-  const fixture = TestBed.createComponent(CheckOrderAddPage);
-  const page = fixture.componentInstance;
-  fakes.pageEl = fixture.nativeElement;
   const addEvent = new EventEmitter<CheckOrderCustomer>();
   const told: CheckOrderCustomer[] = [];
   addEvent.subscribe((c) => told.push(c));
-  Object.assign(page, {
+  const { page, fixture } = mountCheckPage(CheckOrderAddPage, fakes, {
     data: opening.data ?? { ...STORED },
     isNewVehicle: opening.isNewVehicle ?? false,
     addEvent: opening.modal ? undefined : addEvent,
   });
-  fixture.detectChanges();
   await answer(BASIC, ok(basic(opening.templates ?? [template(1, '常规检查')])));
   fixture.detectChanges();
   return { page, fixture, el: fixture.nativeElement as HTMLElement, told };
@@ -156,17 +98,6 @@ async function open(opening: Opening = {}) {
 /** Answers every result of the template with its first option. */
 function answerAll(t: CheckOrderTemplate) {
   for (const finding of [t.checkOption!, ...t.items]) finding.options[0].checked = true;
-}
-
-async function confirmLast(step: 'ok' | 'cancel' = 'ok') {
-  const last = fakes.confirms.at(-1)!;
-  await (last[step] as Step)?.();
-  await settle();
-}
-
-async function closeMessage() {
-  await (fakes.messages.at(-1)!.ok as Step)?.();
-  await settle();
 }
 
 afterEach(() => {
@@ -179,7 +110,7 @@ describe('CheckOrderAddPage: templates', () => {
     await open({ templates: [], modal: true });
     expect(fakes.messages.map((m) => m.text)).toEqual(['暂无检查模板，请创建模板后开始检车']);
     expect(fakes.dismissed).toEqual([]);
-    await closeMessage();
+    await fakes.closeMessage();
     expect(fakes.dismissed).toEqual([undefined]);
   });
 
@@ -208,13 +139,13 @@ describe('CheckOrderAddPage: templates', () => {
     expect(fakes.confirms.at(-1)?.text).toBe(
       '检查模板更换后，当前页面检车数据将清空，请确认是否切换？',
     );
-    await confirmLast('cancel');
+    await fakes.confirmLast('cancel');
     expect(page.checkTemplate?.id).toBe(1);
     expect(page.checkTemplate?.checkOption?.options[1].checked).toBe(true);
 
     await page.showTemplates();
     fakes.radios[2].inputs[0].handler();
-    await confirmLast('ok');
+    await fakes.confirmLast('ok');
     // Taken again, the template starts without the results entered before.
     expect(page.checkTemplate?.checkOption?.options.some((o) => o.checked)).toBe(false);
     expect(page.checkTemplates.map((t) => t.templateChecked)).toEqual([true, false]);
@@ -304,7 +235,7 @@ describe('CheckOrderAddPage: saving', () => {
     expect(sent.body.damages[0].points[1]).toEqual([{ x: 20, y: 30 }]);
     expect(fakes.messages.map((m) => m.text)).toEqual(['保存成功']);
     expect(told).toEqual([]);
-    await closeMessage();
+    await fakes.closeMessage();
     expect(told).toEqual([page.customer]);
     expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([
       ['CheckCompletePage', { data: { checkId: 9, qrCode: 'https://x/q.png' } }],
@@ -317,7 +248,7 @@ describe('CheckOrderAddPage: saving', () => {
     page.onSubmitDraft();
     const sent = await answer(WAIT, ok({ checkId: 10 }, '已保存'));
     expect(sent.body.status).toBe(0);
-    await closeMessage();
+    await fakes.closeMessage();
     expect(told).toHaveLength(1);
     expect(fakes.pushed).toEqual([]);
     expect(fakes.removed).toBe(1);
@@ -333,7 +264,7 @@ describe('CheckOrderAddPage: saving', () => {
     expect(fakes.messages).toEqual([]);
     expect(fakes.confirms.map((c) => c.text)).toEqual(['手机号已存在，是否绑定已有客户？']);
     fakes.modalResults = [{ id: 55, name: '王五', contactMobi: '13900000000' }];
-    await confirmLast('ok');
+    await fakes.confirmLast('ok');
     expect(fakes.opened[0].params).toEqual({ keyword: '13900000000' });
     expect([page.customer.customerId, page.orderData.customerId]).toEqual([55, 55]);
     expect([told, fakes.pushed, fakes.removed]).toEqual([[], [], 0]);
@@ -349,7 +280,7 @@ describe('CheckOrderAddPage: saving', () => {
     answerAll(page.checkTemplate!);
     page.onSubmit();
     await answer(ADD, ok({ checkId: 12, qrCode: 'q' }, '好'));
-    await closeMessage();
+    await fakes.closeMessage();
     expect(fakes.dismissed).toEqual([{ id: 12 }]);
     expect([told, fakes.pushed]).toEqual([[], []]);
   });
@@ -359,7 +290,7 @@ describe('CheckOrderAddPage: saving', () => {
     chooseSecond(page.checkTemplate!.items[0]);
     page.oneClickPass();
     expect(fakes.confirms[0].text).toBe('确认要将所有未检测项目的检测结果批量通过吗？');
-    await confirmLast('ok');
+    await fakes.confirmLast('ok');
     const sent = await answer(QUICK, ok({ checkId: 4 }));
     const t = sent.body.checkTemplate as CheckOrderTemplate;
     const chosen = (f: { options: Array<{ checked?: boolean }> }) =>
@@ -438,7 +369,7 @@ describe('CheckOrderAddPage: vehicle and parts', () => {
     expect(fakes.confirms.map((c) => [c.text, c.title])).toEqual([
       ['系统中已有此车辆，是否使用已有车辆开单', '车辆选择'],
     ]);
-    await confirmLast('ok');
+    await fakes.confirmLast('ok');
     expect(page.isNewVehicle).toBe(false);
     expect([page.customer.customerId, page.customer.vehicle, page.customer.name]).toEqual([
       31,
@@ -458,7 +389,7 @@ describe('CheckOrderAddPage: vehicle and parts', () => {
     page.customer.plateNumber = '粤B12345';
     page.getVehicleByPlate();
     await answer(LOOKUP, ok(STORED));
-    await confirmLast('cancel');
+    await fakes.confirmLast('cancel');
     expect([page.customer.plateNumber, page.isNewVehicle]).toEqual(['', true]);
   });
 
@@ -495,10 +426,10 @@ describe('CheckOrderAddPage: vehicle and parts', () => {
     page.orderData.mileage = 12000;
     page.leave();
     expect(fakes.confirms.at(-1)?.text).toBe('内容已被修改，是否要保存此查车单？');
-    await confirmLast('ok');
+    await fakes.confirmLast('ok');
     expect(fakes.dismissed).toHaveLength(1);
     page.leave();
-    await confirmLast('cancel');
+    await fakes.confirmLast('cancel');
     expect(fakes.dismissed).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { CarListItem, CarSelection } from '../../../providers/car-model/car-mode
 import {
   CheckOrder,
   CheckOrderCustomer,
+  CheckPhoto,
   CheckOrderTemplate,
   CheckVehicleInfo,
 } from '../../../providers/inspection/check-order';
@@ -37,8 +38,15 @@ export function problemText(problem: CheckProblem, template: CheckOrderTemplate)
  * One-click pass: every shown section and every item still without a result takes its passing
  * option (an item's repair state follows, as a tap would set it); results already chosen stay.
  */
-export function passOpenResults(template: CheckOrderTemplate): void {
-  for (const key of ['goodsOption', 'checkOption', 'warningLampOption'] as const) {
+export function passOpenResults(
+  template: CheckOrderTemplate,
+  sections: ReadonlyArray<'goodsOption' | 'checkOption' | 'warningLampOption'> = [
+    'goodsOption',
+    'checkOption',
+    'warningLampOption',
+  ],
+): void {
+  for (const key of sections) {
     const section = template[key];
     if (!section?.isShow || chosenIndex(section) >= 0) continue;
     const pass = passingIndex(section.options ?? []);
@@ -135,4 +143,49 @@ export function fuelText(level: unknown): string {
   if (n === 0) return '空';
   if (n === FUEL_STEPS) return '满';
   return `${n}/${FUEL_STEPS}`;
+}
+
+/** What the modify page compares with the order as it was loaded. */
+export interface StoredOrderParts {
+  mileage?: unknown;
+  oilMeter?: unknown;
+  carMileageImages?: CheckPhoto[];
+  carOilMeterImages?: CheckPhoto[];
+  goodsItems?: Array<{ checked?: boolean }>;
+  otherGoodsItem?: string;
+  warningLamps?: Array<{ checked?: boolean }>;
+  otherWarningLamps?: string;
+  note?: string;
+  voiceNote?: unknown[] | null;
+}
+
+/**
+ * Whether a stored order was changed since loading: numbers by value, photo lists by their
+ * entries (an upload counts even once removed again: removal only marks it), ticks by position.
+ * Template results, marks, body photos and the signature do not count.
+ */
+export function storedOrderChanged(loaded: StoredOrderParts, now: StoredOrderParts): boolean {
+  const number = (v: unknown) => (v === '' || v === null || v === undefined ? '' : Number(v));
+  const text = (v: unknown) => String(v ?? '');
+  const photosChanged = (before: CheckPhoto[] = [], after: CheckPhoto[] = []) =>
+    before.length !== after.length ||
+    after.some((p) =>
+      p.id !== undefined && p.id !== null && p.id !== ''
+        ? p.isDelete === true || Number(p.isDelete) === 1
+        : !p.isDelete,
+    );
+  const ticksChanged = (before: Array<{ checked?: boolean }> = [], after = before) =>
+    after.some((entry, i) => !!entry.checked !== !!before[i]?.checked);
+  return (
+    number(now.mileage) !== number(loaded.mileage) ||
+    photosChanged(loaded.carMileageImages, now.carMileageImages) ||
+    number(now.oilMeter) !== number(loaded.oilMeter) ||
+    photosChanged(loaded.carOilMeterImages, now.carOilMeterImages) ||
+    ticksChanged(loaded.goodsItems, now.goodsItems) ||
+    text(now.otherGoodsItem) !== text(loaded.otherGoodsItem) ||
+    ticksChanged(loaded.warningLamps, now.warningLamps) ||
+    text(now.otherWarningLamps) !== text(loaded.otherWarningLamps) ||
+    text(now.note) !== text(loaded.note) ||
+    (!!now.voiceNote && now.voiceNote.length !== (loaded.voiceNote ?? []).length)
+  );
 }
