@@ -8,6 +8,7 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
+  rootNav,
   scriptAnswers,
   seedStorage,
   snap,
@@ -278,4 +279,70 @@ test('from a reception form: the check modal passes at once and its id goes on t
   });
   const held = await componentOf(page, 'page-repair-order-customer-info', 'order');
   expect(held.order.checkOrderId).toBe(901);
+
+  // The order now holds a check: the next tap reopens it.
+  await reception.locator('.go-check').click();
+  const modify = page.locator('ion-modal page-check-order-modify');
+  await expect(modify.locator('.summary .plate')).toHaveText('粤B12345');
+  expect((await bodiesTo('get-detail')).at(-1)).toEqual({ id: 901, isDetail: false });
+  await modify.locator('ion-button.save-draft').click();
+  await closeAlert(page, '待检车单保存成功');
+  await expect(page.locator('page-check-order-modify')).toHaveCount(0);
+  await expect(page.locator('page-check-complete')).toHaveCount(0);
+  expect(await bodiesTo('wait-modify')).toHaveLength(1);
+});
+
+test('a waiting check reopened: five views edited and cancelled, results, finished save', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'check-modify-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'CheckOrderModifyPage', { id: 77 });
+  const form = page.locator('page-check-order-modify');
+  await expect(form.locator('.summary .plate')).toHaveText('粤B12345');
+  await expect(form.locator('.template-name')).toHaveText('常规检查');
+  await expect(form.locator('.mileage-input')).toHaveValue('45200');
+  await expect(form.locator('check-body-marks img.mark')).toHaveCount(1);
+  expect((await bodiesTo('get-detail')).at(-1)).toEqual({ id: 77, isDetail: false });
+
+  // A mark on the right side, confirmed in its view, then the five views cancelled: it stays.
+  await form.locator('.car-outer').click();
+  const outer = page.locator('page-check-car-outer');
+  await outer.locator('.view[data-view="3"] .car').click();
+  const editor = page.locator('page-check-car-outer-detail');
+  await editor.locator('.close-remind').click();
+  await editor.locator('.car-picture').click({ position: { x: 150, y: 60 } });
+  await editor.locator('ion-button.confirm').click();
+  await expect(editor).toHaveCount(0);
+  await outer.locator('ion-button.leave').click();
+  await expect(outer).toHaveCount(0);
+  await expect(form.locator('.car-outer .value')).toHaveText('2');
+
+  // The report's QR code.
+  await form.locator('ion-button.show-qr').click();
+  await expect(form.locator('.qr-popup .qr-title')).toHaveText('检车报告二维码');
+  await expect(form.locator('.qr-popup .qr')).toHaveAttribute('src', /check-report-qrcode\.svg$/);
+  await snap(page, info, 'check-order-modify-qr');
+  await form.locator('.qr-close').click();
+  await expect(form.locator('.qr-popup')).toHaveCount(0);
+
+  const results = form.locator('check-results');
+  await form.locator('ion-button.save').click();
+  await closeAlert(page, '请选择车身检查的检测结果');
+  await results.locator('.body-check .option').first().click();
+  await results.locator('.lamp-check .option').first().click();
+  for (const item of await results.locator('.item').all())
+    await item.locator('.option').first().click();
+  await snap(page, info, 'check-order-modify-results');
+  await form.locator('ion-button.save').click();
+  await closeAlert(page, '检车单修改成功');
+  await expect(page.locator('page-check-complete .done-text')).toHaveText('检车完成');
+  await expect(form).toHaveCount(0);
+
+  const [sent] = await bodiesTo('modify');
+  expect(sent).toMatchObject({ status: 1, mileage: 45200, otherWarningLamps: '' });
+  expect(sent.damages[0].points[0]).toEqual([{ x: 80, y: 60 }]);
+  expect(sent.damages[0].views['3']['0']).toEqual([{ x: 150, y: 60 }]);
+  expect(sent.checkItems.items.every((i: any) => i.options.some((o: any) => o.checked))).toBe(true);
 });
