@@ -17,6 +17,8 @@ export const pages: PageRegistry = {
       import('./check-order-add/check-order-add.page').then((m) => m.CheckOrderAddPage),
     CheckOrderModifyPage: () =>
       import('./check-order-modify/check-order-modify.page').then((m) => m.CheckOrderModifyPage),
+    CheckOrderListPage: () =>
+      import('./check-order-list/check-order-list.page').then((m) => m.CheckOrderListPage),
     CheckCompletePage: () =>
       import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>
@@ -77,6 +79,7 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
+    CheckOrderFilterPage: '筛选',
     CheckCategoryIndexPage: '车况检测分类',
     CheckTemplateIndexPage: '车况检查模板',
   },

@@ -33,6 +33,7 @@ import {
   problemText,
   storedOrderChanged,
 } from '../shared/check-order-parts';
+import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import { CheckResultsComponent } from '../shared/check-results.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
 
@@ -87,9 +88,10 @@ interface StoredCheck {
     SafePicturePipe,
     CheckResultsComponent,
     CheckBodyMarksComponent,
+    CheckQrPopupComponent,
   ],
   templateUrl: './check-order-modify.page.html',
-  styleUrls: ['../check-order-add/check-order-add.page.scss', './check-order-modify.page.scss'],
+  styleUrl: '../check-order-add/check-order-add.page.scss',
 })
 export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
   @Input() id?: Id;
