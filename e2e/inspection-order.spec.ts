@@ -346,3 +346,48 @@ test('a waiting check reopened: five views edited and cancelled, results, finish
   expect(sent.damages[0].views['3']['0']).toEqual([{ x: 150, y: 60 }]);
   expect(sent.checkItems.items.every((i: any) => i.options.some((o: any) => o.checked))).toBe(true);
 });
+
+test('the check order list: a waiting check checked from its row, then the QR of a finished one', async ({
+  page,
+}, info) => {
+  const profile = fixture('base', 'store', 'get-profile.json');
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus[0].push({
+    name: '检车单',
+    icon: 'iconfont icon-jiance',
+    url: 'CheckOrderListPage',
+    param: '',
+  });
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await seedStorage(page, { welcomeSeen: true, token: 'check-list-token', tenantVersion: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  await page.goto('/');
+  await page.locator('page-workbench .menu', { hasText: '检车单' }).last().click();
+  const list = page.locator('page-check-order-list');
+  const rows = list.locator('.order-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0).locator('.result-label')).toHaveText(['待检车']);
+  await expect(rows.nth(1).locator('.result-label')).toHaveText(['良好 9', '异常 2']);
+  await expect(rows.nth(2).locator('.result-label')).toHaveText(['全部通过']);
+  await snap(page, info, 'check-order-list');
+
+  await rows.nth(1).locator('.qr').click();
+  const popup = list.locator('check-qr-popup');
+  await expect(popup.locator('.qr-plate')).toHaveText('粤B12345');
+  await expect(popup.locator('.qr')).toHaveAttribute('src', /check-report-qrcode\.svg$/);
+  await popup.locator('.qr-close').click();
+  await expect(popup).toHaveCount(0);
+
+  await rows.nth(0).locator('.modify').click();
+  const form = page.locator('page-check-order-modify');
+  await expect(form.locator('.summary .plate')).toHaveText('粤B12345');
+  await form.locator('ion-button.one-click').click();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-alert', { hasText: '确认要将' })).toHaveCount(0);
+  await closeAlert(page, '检车单修改成功');
+  await expect(page.locator('page-check-complete .done-text')).toHaveText('检车完成');
+  expect(await bodiesTo('quick-modify')).toHaveLength(1);
+  // The list below was told and started again at page 1.
+  const lists = (await receivedRequests()).filter((r) => r.path === `${ORDER}/get-list`);
+  expect(lists.map((r) => r.query.page)).toEqual(['1', '1']);
+});
