@@ -1,15 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   camera,
@@ -38,11 +28,9 @@ import {
 } from '../../../providers/inspection/check-order';
 import { isEmpty } from '../../../util/type-util';
 import { sameId } from '../../customer/vehicle-add/form-kit';
-import { CheckBodyMarksComponent } from '../shared/check-body-marks.component';
 import { buildDamages } from '../shared/check-marks';
-import { CheckResultsComponent } from '../shared/check-results.component';
 import { formProblem, markChosen } from '../shared/check-rules';
-import { CheckOrderPageBase } from '../shared/check-order-page';
+import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-order-page';
 import {
   hasEnteredData,
   isVinText,
@@ -70,24 +58,9 @@ interface SavedCheck {
  */
 @Component({
   selector: 'page-check-order-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonRange,
-    IonCheckbox,
-    SafePicturePipe,
-    CheckResultsComponent,
-    CheckBodyMarksComponent,
-  ],
+  imports: [...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe],
   templateUrl: './check-order-add.page.html',
-  styleUrl: './check-order-add.page.scss',
+  styleUrls: ['../shared/check-order-rows.scss', './check-order-add.page.scss'],
 })
 export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   /** The looked-up vehicle, a blank record of a plate, or the reception form's data. */
@@ -128,6 +101,22 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   constructor() {
     super();
     addIcons({ camera, chevronBack, chevronForward, createOutline, speedometerOutline });
+  }
+
+  get lampSectionShown(): boolean {
+    return !!this.checkTemplate?.warningLampOption?.isShow;
+  }
+
+  get legacyItemsShown(): boolean {
+    return !!this.orderData.checkItems?.length;
+  }
+
+  get signatureUrl(): string {
+    return String(this.orderData.signatureImageUrl ?? '');
+  }
+
+  get signed(): boolean {
+    return !!this.orderData.signatureImage;
   }
 
   get fromOrder(): boolean {

@@ -1,20 +1,9 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, qrCodeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   CheckOrder,
@@ -24,9 +13,8 @@ import {
   Id,
 } from '../../../providers/inspection/check-order';
 import { SignatureRecord } from '../check-car-signature/check-car-signature.page';
-import { CheckBodyMarksComponent } from '../shared/check-body-marks.component';
 import { buildDamages, readMarks } from '../shared/check-marks';
-import { CheckOrderPageBase } from '../shared/check-order-page';
+import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-order-page';
 import {
   StoredOrderParts,
   passOpenResults,
@@ -34,7 +22,6 @@ import {
   storedOrderChanged,
 } from '../shared/check-order-parts';
 import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
-import { CheckResultsComponent } from '../shared/check-results.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
 
 /** Orders of this layout can be saved; older ones are only shown. */
@@ -74,24 +61,9 @@ interface StoredCheck {
  */
 @Component({
   selector: 'page-check-order-modify',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonRange,
-    SafePicturePipe,
-    CheckResultsComponent,
-    CheckBodyMarksComponent,
-    CheckQrPopupComponent,
-  ],
+  imports: [...CHECK_ORDER_PAGE_IMPORTS, CheckQrPopupComponent],
   templateUrl: './check-order-modify.page.html',
-  styleUrl: '../check-order-add/check-order-add.page.scss',
+  styleUrls: ['../shared/check-order-rows.scss', '../check-order-add/check-order-add.page.scss'],
 })
 export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
   @Input() id?: Id;
@@ -123,6 +95,22 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
   constructor() {
     super();
     addIcons({ chevronBack, chevronForward, qrCodeOutline });
+  }
+
+  get lampSectionShown(): boolean {
+    return this.isCurrentLayout && !!this.checkTemplate?.warningLampOption?.isShow;
+  }
+
+  get legacyItemsShown(): boolean {
+    return !this.isCurrentLayout;
+  }
+
+  get signatureUrl(): string {
+    return String(this.signature?.filePath ?? '');
+  }
+
+  get signed(): boolean {
+    return !!this.signature?.alias;
   }
 
   get isCurrentLayout(): boolean {

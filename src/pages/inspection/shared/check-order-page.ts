@@ -1,4 +1,13 @@
 import { Directive, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -19,8 +28,25 @@ import { injectExit } from '../../customer/vehicle-add/form-kit';
 import { CarOuterResult } from '../check-car-outer/check-car-outer.page';
 import { FUEL_STEPS, fuelText } from './check-order-parts';
 import { CheckMarks, emptyMarks } from './check-marks';
+import { CheckOrderRowsComponent } from './check-order-rows.component';
 import { CHECK_SAVE_CHANGES } from './check-photo-list';
+import { CheckResultsComponent } from './check-results.component';
 import { lampIconClass } from './lamp-icons';
+
+/** What the screens of the new-check form and the modify page are built from. */
+export const CHECK_ORDER_PAGE_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  CheckResultsComponent,
+  CheckOrderRowsComponent,
+];
 
 /**
  * What the new-check form and the modify page share: the order's parts edited in their modals
@@ -53,6 +79,14 @@ export abstract class CheckOrderPageBase {
   busy = false;
 
   abstract isChangeData(): boolean;
+  abstract goCheckCarSignature(): void;
+  /** The template's warning-lamp section is shown: its other lamps can be typed. */
+  abstract readonly lampSectionShown: boolean;
+  /** The order carries plain item results of the older layout to edit. */
+  abstract readonly legacyItemsShown: boolean;
+  /** The signature picture to show, and whether there is a signature at all. */
+  abstract readonly signatureUrl: string;
+  abstract readonly signed: boolean;
 
   /** Whether the page may be left without asking (a saved check, say). */
   protected leavesFreely(): boolean {

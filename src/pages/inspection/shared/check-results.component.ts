@@ -51,6 +51,13 @@ export class CheckResultsComponent {
     if (item) chooseItemOption(item, optionIndex);
   }
 
+  /** A tapped result: of the body check, of the lamps, or of the item at that index. */
+  pick(target: 'body' | 'lamp' | number, index: number): void {
+    if (target === 'body') this.chooseCheckOption(index);
+    else if (target === 'lamp') this.chooseWarningLampOption(index);
+    else this.chooseItems(target, index);
+  }
+
   /** The detail edits a copy; only a confirmed one replaces the item. */
   async goItemsCheckDetail(item: CheckOrderTemplateItem, index: number): Promise<void> {
     const result = await this.modalCtrl.open<{ item?: CheckOrderTemplateItem }>(
