@@ -19,6 +19,8 @@ export const pages: PageRegistry = {
       import('./check-order-modify/check-order-modify.page').then((m) => m.CheckOrderModifyPage),
     CheckOrderListPage: () =>
       import('./check-order-list/check-order-list.page').then((m) => m.CheckOrderListPage),
+    CheckOrderFilterPage: () =>
+      import('./check-order-filter/check-order-filter.page').then((m) => m.CheckOrderFilterPage),
     CheckCompletePage: () =>
       import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>
@@ -79,7 +81,6 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    CheckOrderFilterPage: '筛选',
     CheckCategoryIndexPage: '车况检测分类',
     CheckTemplateIndexPage: '车况检查模板',
   },
