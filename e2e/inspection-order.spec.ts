@@ -371,6 +371,22 @@ test('the check order list: a waiting check checked from its row, then the QR of
   await expect(rows.nth(2).locator('.result-label')).toHaveText(['全部通过']);
   await snap(page, info, 'check-order-list');
 
+  // The filter: another store brings its users; confirming reloads from page 1 with the query.
+  await list.locator('ion-button.open-filter').click();
+  const filter = page.locator('page-check-order-filter');
+  await expect(filter.locator('.choose-store .value')).toHaveText('城东店');
+  await filter.locator('.choose-store').click();
+  await page.locator('page-single-select .select-row', { hasText: '城西店' }).click();
+  await expect(filter.locator('.choose-store .value')).toHaveText('城西店');
+  expect((await bodiesTo('search-employee')).at(-1)).toEqual({ storeId: 2 });
+  await filter.locator('.choose-user').click();
+  await page.locator('page-single-select .select-row', { hasText: '陈师傅' }).click();
+  await snap(page, info, 'check-order-filter');
+  await filter.locator('ion-button.confirm').click();
+  await expect(filter).toHaveCount(0);
+  await expect.poll(async () => (await bodiesTo('get-list')).length).toBe(2);
+  expect((await bodiesTo('get-list')).at(-1)).toMatchObject({ storeId: 2, userId: 9 });
+
   await rows.nth(1).locator('.qr').click();
   const popup = list.locator('check-qr-popup');
   await expect(popup.locator('.qr-plate')).toHaveText('粤B12345');
@@ -389,5 +405,6 @@ test('the check order list: a waiting check checked from its row, then the QR of
   expect(await bodiesTo('quick-modify')).toHaveLength(1);
   // The list below was told and started again at page 1.
   const lists = (await receivedRequests()).filter((r) => r.path === `${ORDER}/get-list`);
-  expect(lists.map((r) => r.query.page)).toEqual(['1', '1']);
+  expect(lists.map((r) => r.query.page)).toEqual(['1', '1', '1']);
+  expect(lists.at(-1)?.body).toMatchObject({ storeId: 2, userId: 9 });
 });
