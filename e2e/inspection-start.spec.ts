@@ -65,10 +65,14 @@ test('from the menu: search, a tapped vehicle, then a new plate typed cell by ce
 
   // A row carries too little for the form: its plate is looked up before the form opens.
   await search.locator('.vehicle-row').first().click();
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('车况检查');
+  const form = page.locator('page-check-order-add');
+  await expect(form.locator('ion-title')).toHaveText('车况检查');
   expect(await plates()).toEqual(['粤B12345']);
-  await page.locator('page-placeholder ion-back-button').last().click();
-  await expect(page.locator('page-placeholder')).toHaveCount(0);
+  await page.locator('ion-alert button.alert-radio-button').first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // Nothing entered yet: the form is left without a question.
+  await form.locator('ion-button.leave').click();
+  await expect(form).toHaveCount(0);
 
   await scriptAnswers('/check/check-order/search-vehicles', [
     ok({ items: [], hasNextPage: false }),
@@ -115,7 +119,7 @@ test('from the menu: search, a tapped vehicle, then a new plate typed cell by ce
   await snap(page, info, 'check-vehicle-select-stored');
 
   await select.locator('.start-check').click();
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('车况检查');
+  await expect(page.locator('page-check-order-add .summary .plate')).toHaveText('粤B12345');
 });
 
 test('the check complete page shows the report QR and opens the report', async ({

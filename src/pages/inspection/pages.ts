@@ -13,6 +13,14 @@ export const pages: PageRegistry = {
       import('./check-vehicle-select/check-vehicle-select.page').then(
         (m) => m.CheckVehicleSelectPage,
       ),
+    CheckOrderAddPage: () =>
+      import('./check-order-add/check-order-add.page').then((m) => m.CheckOrderAddPage),
+    CheckOrderModifyPage: () =>
+      import('./check-order-modify/check-order-modify.page').then((m) => m.CheckOrderModifyPage),
+    CheckOrderListPage: () =>
+      import('./check-order-list/check-order-list.page').then((m) => m.CheckOrderListPage),
+    CheckOrderFilterPage: () =>
+      import('./check-order-filter/check-order-filter.page').then((m) => m.CheckOrderFilterPage),
     CheckCompletePage: () =>
       import('./check-complete/check-complete.page').then((m) => m.CheckCompletePage),
     CheckMileagePhotoPage: () =>

@@ -90,8 +90,5 @@ export const pages: PageRegistry = {
     // The repair packages and the quick-to-use purchase the form opens.
     RepairPackageIndexPage: '选择套餐',
     QuickToUsePage: '即采即用',
-    // The vehicle check orders the reception forms create or open.
-    CheckOrderAddPage: '车况检查',
-    CheckOrderModifyPage: '车况检查',
   },
 };
