@@ -53,11 +53,22 @@ export class PlateInputComponent implements OnChanges {
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly provinceKeys = PROVINCE_KEYS;
-  readonly digitKeys = DIGIT_KEYS;
-  readonly letterRows = LETTER_ROWS;
-  readonly licensePlateLength = PLATE_LENGTH;
-  readonly newEnergyIndex = NEW_ENERGY_INDEX;
+  // Getters: the key tables' module may be evaluated after this class is built.
+  get provinceKeys() {
+    return PROVINCE_KEYS;
+  }
+  get digitKeys() {
+    return DIGIT_KEYS;
+  }
+  get letterRows() {
+    return LETTER_ROWS;
+  }
+  get licensePlateLength() {
+    return PLATE_LENGTH;
+  }
+  get newEnergyIndex() {
+    return NEW_ENERGY_INDEX;
+  }
   inputValue: string[] = toCells('');
   /** -1 before any cell was chosen; 8 once the last cell is written. */
   activeIndex = -1;
