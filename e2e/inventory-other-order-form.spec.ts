@@ -63,7 +63,7 @@ test('a new in-stock order: a car, two products, a line edited, saved with stock
 
   const lines = form.locator('.order-line');
   await expect(lines).toHaveCount(2);
-  await expect(lines.nth(0).locator('.line-price')).toHaveText('￥26');
+  await expect(lines.nth(0).locator('.line-price')).toHaveText('￥26.00');
   await expect(form.locator('.total')).toHaveText('￥387.00');
   await snap(page, info, 'other-in-lines');
 

@@ -155,6 +155,13 @@ export abstract class OtherOrderAddBase implements OnInit {
     return !!this.extendPermission?.lookPurchasePrice;
   }
 
+  /** A line's price with two decimals; a line without one is "未定价". */
+  priceText(price: unknown): string {
+    return price === '' || price === null || price === undefined
+      ? '未定价'
+      : `￥${Money.formatMoney(price)}`;
+  }
+
   ngOnInit(): void {
     this.orderId = Number(this.orderId) > 0 ? this.orderId : 0;
     this.isModifyOrder = Number(this.orderId) > 0;

@@ -372,7 +372,11 @@ export const CHOOSER_IMPORTS = [
   selector: 'page-other-in-product-choose',
   imports: CHOOSER_IMPORTS,
   templateUrl: './other-product-choose.page.html',
-  styleUrls: ['../../../repair/shared/chooser.scss', './other-product-choose.page.scss'],
+  styleUrls: [
+    '../../../repair/shared/chooser.scss',
+    '../../purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
+    './other-product-choose.page.scss',
+  ],
 })
 export class OtherInProductChoosePage extends OtherProductChooseBase {
   protected readonly carPage = 'OtherInCarSelectPage';

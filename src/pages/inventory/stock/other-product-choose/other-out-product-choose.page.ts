@@ -6,7 +6,11 @@ import { CHOOSER_IMPORTS, OtherProductChooseBase } from './other-in-product-choo
   selector: 'page-other-out-product-choose',
   imports: CHOOSER_IMPORTS,
   templateUrl: './other-product-choose.page.html',
-  styleUrls: ['../../../repair/shared/chooser.scss', './other-product-choose.page.scss'],
+  styleUrls: [
+    '../../../repair/shared/chooser.scss',
+    '../../purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
+    './other-product-choose.page.scss',
+  ],
 })
 export class OtherOutProductChoosePage extends OtherProductChooseBase {
   protected readonly carPage = 'OtherOutCarSelectPage';
