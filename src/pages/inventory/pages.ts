@@ -76,6 +76,10 @@ export const pages: PageRegistry = {
       import('./stock/other-product-choose/other-out-car-select.page').then(
         (m) => m.OtherOutCarSelectPage,
       ),
+    InventoryCheckItemEditPage: () =>
+      import('./stock/inventory-check-item-edit/inventory-check-item-edit.page').then(
+        (m) => m.InventoryCheckItemEditPage,
+      ),
     // The stock filters' names for the catalogue's category tree pickers.
     CategoryTreeSelectPage: () =>
       import('../catalogue/product-category-tree-select/product-category-tree-select.page').then(
