@@ -82,6 +82,40 @@ export const pages: PageRegistry = {
       import('./stock/beginning-order-item-detail/beginning-order-item-detail.page').then(
         (m) => m.BeginningOrderItemDetailPage,
       ),
+    OtherInOrderAddPage: () =>
+      import('./stock/other-order-add/other-in-order-add.page').then((m) => m.OtherInOrderAddPage),
+    OtherOutOrderAddPage: () =>
+      import('./stock/other-order-add/other-out-order-add.page').then(
+        (m) => m.OtherOutOrderAddPage,
+      ),
+    OtherInOrderItemEditPage: () =>
+      import('./stock/other-order-item-edit/other-in-order-item-edit.page').then(
+        (m) => m.OtherInOrderItemEditPage,
+      ),
+    OtherOutOrderItemEditPage: () =>
+      import('./stock/other-order-item-edit/other-out-order-item-edit.page').then(
+        (m) => m.OtherOutOrderItemEditPage,
+      ),
+    OtherInProductChoosePage: () =>
+      import('./stock/other-product-choose/other-in-product-choose.page').then(
+        (m) => m.OtherInProductChoosePage,
+      ),
+    OtherOutProductChoosePage: () =>
+      import('./stock/other-product-choose/other-out-product-choose.page').then(
+        (m) => m.OtherOutProductChoosePage,
+      ),
+    OtherInCarSelectPage: () =>
+      import('./stock/other-product-choose/other-in-car-select.page').then(
+        (m) => m.OtherInCarSelectPage,
+      ),
+    OtherOutCarSelectPage: () =>
+      import('./stock/other-product-choose/other-out-car-select.page').then(
+        (m) => m.OtherOutCarSelectPage,
+      ),
+    InventoryCheckItemEditPage: () =>
+      import('./stock/inventory-check-item-edit/inventory-check-item-edit.page').then(
+        (m) => m.InventoryCheckItemEditPage,
+      ),
     // The stock filters' names for the catalogue's category tree pickers.
     CategoryTreeSelectPage: () =>
       import('../catalogue/product-category-tree-select/product-category-tree-select.page').then(
@@ -95,8 +129,5 @@ export const pages: PageRegistry = {
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
     PurchaseReturnOrderModifyPage: '修改采退单',
-    // The other order forms; built by later work.
-    OtherInOrderAddPage: '其他入库',
-    OtherOutOrderAddPage: '其他出库',
   },
 };

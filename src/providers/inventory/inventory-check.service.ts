@@ -1,0 +1,239 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import type { StockChoice } from './invoicing-inventory.service';
+
+type Id = number | string;
+
+/** What a new stocktaking order starts from (`get-add-base-info`). */
+export interface InventoryCheckBaseInfo {
+  stores: StockChoice[];
+  storehouses: StockChoice[];
+  storeId: Id;
+  locations: StockChoice[];
+  employeeId: Id;
+  employeeName: string;
+  defaultStorehouseId: Id;
+  /** True when the user may see purchase prices. */
+  permission: boolean;
+}
+
+/** One counted product: its book stock and price beside the count. */
+export interface InventoryCheckLine {
+  id: Id;
+  /** The saved line's id; none for a line not saved yet. */
+  itemId?: Id;
+  name: string;
+  number: string;
+  brandName?: string;
+  size?: string;
+  unit?: string;
+  storehouseId: Id;
+  storehouseName?: string;
+  locationId?: Id | null;
+  locationName?: string;
+  inventoryQuantity: number | string;
+  checkQuantity: number | string;
+  unitPrice: number | string;
+  checkPrice: number | string;
+  totalPrice?: number | string;
+  checkTotalPrice?: number | string;
+  isDovuProduct?: unknown;
+  /** Kept on the page only; never sent. */
+  hasModify?: boolean;
+  [field: string]: unknown;
+}
+
+/** A stocktaking order (`detail`); status 1 open, 10 completed, 20 voided. */
+export interface InventoryCheckOrder {
+  id: Id;
+  storeId: Id;
+  storeName: string;
+  storehouseId: Id;
+  storehouseName: string;
+  userName: string;
+  orderDate: string;
+  note: string;
+  status: number;
+  profitQuantity: number | string;
+  profitAmount: number | string;
+  lossQuantity: number | string;
+  lossAmount: number | string;
+  permission: boolean;
+  products?: InventoryCheckLine[];
+  [field: string]: unknown;
+}
+
+function keyField(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The text a line stands for in the check and save requests: product, location (0 for none),
+ * book stock, count, book price and profit/loss price as the line holds them; the modify side
+ * adds the saved line's id (0 for a new line).
+ */
+export function checkLineKey(line: InventoryCheckLine, withItemId = false): string {
+  const fields = [
+    keyField(line.id),
+    line.locationId === undefined || line.locationId === null ? '0' : keyField(line.locationId),
+    keyField(line.inventoryQuantity),
+    keyField(line.checkQuantity),
+    keyField(line.unitPrice),
+    keyField(line.checkPrice),
+  ];
+  if (withItemId)
+    fields.push(line.itemId === undefined || line.itemId === null ? '0' : keyField(line.itemId));
+  return fields.join(',');
+}
+
+export interface CheckAddBody {
+  storeId: Id;
+  storehouseId: Id;
+  note: string;
+  products: string[];
+}
+
+export interface CheckModifyBody {
+  id: Id;
+  note: string;
+  products: string[];
+}
+
+/** Stocktaking orders: the new order's choices, products, checks, saves, void and the lists. */
+@Injectable({ providedIn: 'root' })
+export class InventoryCheckService extends ApiService {
+  getAddBaseInfo() {
+    return this.http.post<InventoryCheckBaseInfo>('/inventory/order/check/get-add-base-info');
+  }
+
+  getStorehouseByStoreId(body: { storeId: Id }) {
+    return this.http.post<StockChoice[]>('/inventory/order/check/get-storehouse-by-store-id', body);
+  }
+
+  getProductCategories() {
+    return this.http.get<StockChoice[]>('/inventory/order/check/get-product-categories');
+  }
+
+  getProductSmallCategories(categoryId: Id) {
+    return this.http.post<StockChoice[]>('/inventory/order/check/get-product-small-categories', {
+      categoryId,
+    });
+  }
+
+  /** The body first, then the page. */
+  searchProduct(query: object, page: number) {
+    return this.http.post<PageData<any>>(
+      ['/inventory/order/check/search-product', { page }],
+      query,
+    );
+  }
+
+  selectInventoryProduct(body: object) {
+    return this.http.post<InventoryCheckLine[]>(
+      '/inventory/order/check/select-inventory-product',
+      body,
+    );
+  }
+
+  getLocations(storeId: Id, storehouseId: Id) {
+    return this.http.get<StockChoice[]>([
+      '/inventory/order/check/get-locations',
+      { storeId, storehouseId },
+    ]);
+  }
+
+  getCategory() {
+    return this.http.get<any[]>('/inventory/order/check/get-category');
+  }
+
+  getUnitPriceByIds(body: {
+    products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
+    storeId: unknown;
+  }) {
+    return this.http.post<Array<{ id: Id; unitPrice: unknown }>>(
+      '/inventory/order/check/get-unit-price-by-ids',
+      body,
+    );
+  }
+
+  getLocationAndInventoryByIds(body: object) {
+    return this.http.post<any[]>('/inventory/order/check/get-location-and-inventory-by-ids', body);
+  }
+
+  checkBeforeAdd(body: { storeId: Id; storehouseId: Id; products: string[] }) {
+    return this.http.post<{ isChange?: boolean }>('/inventory/order/check/check-before-add', body);
+  }
+
+  add(body: CheckAddBody) {
+    return this.http.post<unknown>('/inventory/order/check/add', {
+      ...body,
+      isCompleted: false,
+      orderDate: '',
+    });
+  }
+
+  addComplete(body: CheckAddBody) {
+    return this.http.post<unknown>('/inventory/order/check/add-complete', {
+      ...body,
+      isCompleted: true,
+      orderDate: '',
+    });
+  }
+
+  checkBeforeModify(body: { orderId: Id; status: unknown; products: string[] }) {
+    return this.http.post<{ isChange?: boolean }>(
+      '/inventory/order/check/check-before-modify',
+      body,
+    );
+  }
+
+  modify(body: CheckModifyBody) {
+    return this.http.post<unknown>('/inventory/order/check/modify', {
+      ...body,
+      isCompleted: false,
+    });
+  }
+
+  modifyComplete(body: CheckModifyBody) {
+    return this.http.post<unknown>('/inventory/order/check/modify-complete', {
+      ...body,
+      isCompleted: true,
+    });
+  }
+
+  checkBeforeDelete(body: { id: Id }) {
+    return this.http.post<any>('/inventory/order/check/check-before-delete', body);
+  }
+
+  delete(body: { id: Id; deleteNote: string }) {
+    return this.http.post<unknown>('/inventory/order/check/delete', body);
+  }
+
+  getFilterNames() {
+    return this.http.get<any>('/inventory/order/check/get-filter-names');
+  }
+
+  getUserByStoreId(storeId: Id) {
+    return this.http.get<StockChoice[]>([
+      '/inventory/order/check/get-users-by-store-id',
+      { storeId },
+    ]);
+  }
+
+  /** The page first, then the body. */
+  searchList(page: number, query: object) {
+    return this.http.post<PageData<any>>(['/inventory/order/check/search-order', { page }], query);
+  }
+
+  searchItemList(page: number, query: object) {
+    return this.http.post<PageData<any>>(
+      ['/inventory/order/check/search-order-item', { page }],
+      query,
+    );
+  }
+
+  getDetail(body: { orderId?: Id; orderNumber?: string }) {
+    return this.http.post<InventoryCheckOrder>('/inventory/order/check/detail', body);
+  }
+}
