@@ -108,10 +108,9 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
   expect(asked.at(-1)?.body).toEqual({ query: '京A' });
   await snap(page, info, 'intention-vehicle-list');
   await rows.first().click();
-  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
-    '新增意向单',
-  );
-  await page.locator('ion-app > ion-nav > page-placeholder ion-back-button').click();
+  const form = page.locator('ion-app > ion-nav > page-intention-order-add');
+  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await form.locator('ion-back-button').click();
 
   // A read plate: the shop knows the vehicle, so a new order can start.
   await onPhone(page, { plate: '京A12345' });
@@ -132,7 +131,87 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
     )
     .toEqual(['京A12345', '京A12346']);
   await search.locator('.new-order').click();
-  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
-    '新增意向单',
+  await expect(page.locator('ion-app > ion-nav > page-intention-order-add .plate')).toHaveText(
+    '京A12345',
   );
+});
+
+test('intention orders: a new order with a service, a product and a temporary product is saved', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'IntentionOrderListPage');
+  await expect(page.locator(`${list} .order-row`)).toHaveCount(4);
+  await page.locator(`${list} ion-button.go-add`).click();
+  const vehicles = page.locator('ion-app > ion-nav > page-intention-vehicle-list');
+  await vehicles.locator('.vehicle-row').first().click();
+
+  const form = page.locator('ion-app > ion-nav > page-intention-order-add');
+  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await form.locator('.save').click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/服务项目与商品信息不可全为空/);
+
+  await form.locator('.add-service').click();
+  const services = page.locator('page-repair-order-service-add');
+  await services.locator('.chooser-row', { hasText: '更换机油机滤' }).click();
+  await services.locator('.chooser-confirm').click();
+  await expect(services).toHaveCount(0);
+  await expect(form.locator('.services .line-name')).toHaveText(['更换机油机滤']);
+
+  await form.locator('.add-product').click();
+  const products = page.locator('page-repair-order-product-add');
+  const pads = products.locator('.chooser-row', { hasText: '前刹车片' });
+  await pads.locator('.row-plus').click();
+  await products.locator('.chooser-confirm').click();
+  await expect(products).toHaveCount(0);
+  await expect(form.locator('.products .line-name', { hasText: '前刹车片' })).toHaveCount(1);
+
+  await form.locator('.add-more').click();
+  await page.locator('ion-action-sheet button', { hasText: '新增临时商品' }).click();
+  const temporary = page.locator('page-repair-order-temporary-product');
+  await temporary.locator('.temp-name input').fill('雨刮片');
+  await temporary.locator('.temp-category').click();
+  await page.locator('ion-action-sheet button', { hasText: '机油' }).click();
+  await temporary.locator('.temp-price input').fill('40');
+  await temporary.locator('.temp-chooseNum input').fill('2');
+  await temporary.locator('.temp-chooseNum input').blur();
+  await temporary.locator('ion-button.temp-save').click();
+  await expect(temporary).toHaveCount(0);
+  await expect(form.locator('.products .line-name', { hasText: '雨刮片' })).toHaveCount(1);
+
+  await form.locator('.save').click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/请选择意向度/);
+  await form.locator('.degree').click();
+  await page.locator('ion-action-sheet button', { hasText: '高' }).click();
+  await expect(form.locator('.degree')).toContainText('高');
+  await form.locator('.save').click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/请选择预计消费/);
+  await form.locator('.sale-time input').fill('2099-03-01');
+
+  // A line's note, through the pop-up.
+  await form.locator('.services .line-note').click();
+  const pop = form.locator('.note-pop');
+  await expect(pop).toContainText('修改备注');
+  await pop.locator('textarea').fill('客户自备机油');
+  await pop.locator('.pop-save').click();
+  await expect(form.locator('.services .line-note')).toHaveText(/客户自备机油/);
+  await snap(page, info, 'intention-order-add');
+
+  await form.locator('.save').click();
+  await expect(page.locator('ion-alert')).toContainText('意向单保存成功');
+  const sent = (await receivedRequests()).filter((r) => r.path.endsWith('/intention/order/add'));
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Record<string, any>;
+  expect(body).toMatchObject({ vehicleId: 7, degree: 30, saleTime: '2099-03-01' });
+  expect(body['services'][0].note).toBe('客户自备机油');
+  expect(body['products'].map((p: { name: string }) => p.name)).toContain('雨刮片');
+  const before = (await listAsked()).length;
+  await page.locator('ion-alert button').last().click();
+  await expect(form).toHaveCount(0);
+  await expect(vehicles).toHaveCount(0);
+  await expect(page.locator(list)).toBeVisible();
+  await expect.poll(async () => (await listAsked()).length).toBe(before + 1);
+  await snap(page, info, 'intention-order-saved');
 });

@@ -19,10 +19,10 @@ export const pages: PageRegistry = {
       import('./intention-plate-search/intention-plate-search.page').then(
         (m) => m.IntentionPlateSearchPage,
       ),
+    IntentionOrderAddPage: () =>
+      import('./intention-order-add/intention-order-add.page').then((m) => m.IntentionOrderAddPage),
   },
   placeholders: {
     ReservationVehicleListPage: '选择车辆',
-    // The intention order form; built by later work.
-    IntentionOrderAddPage: '新增意向单',
   },
 };
