@@ -73,6 +73,13 @@ export const pages: PageRegistry = {
       import('./payable/statement-payment-record-detail/statement-payment-record-detail.page').then(
         (m) => m.StatementPaymentRecordDetailPage,
       ),
+    ChargeUpListPage: () =>
+      import('./charge-up/charge-up-list/charge-up-list.page').then((m) => m.ChargeUpListPage),
   },
-  placeholders: {},
+  placeholders: {
+    ChargeUpReceivePage: '挂账收款',
+    ChargeUpOrderListPage: '剩余挂账',
+    ChargeUpOriginReceivePage: '源单收款',
+    FinanceReceiptOrderListPage: '收款单',
+  },
 };

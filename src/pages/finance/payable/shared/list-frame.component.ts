@@ -34,9 +34,11 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="go-filter" (click)="filter.emit()">筛选</ion-button>
-        </ion-buttons>
+        @if (filterable) {
+          <ion-buttons slot="end">
+            <ion-button class="go-filter" (click)="filter.emit()">筛选</ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
       <ion-toolbar>
         <ion-searchbar [placeholder]="placeholder" (ionInput)="search.emit($event)"></ion-searchbar>
@@ -62,6 +64,7 @@ export class KeywordListFrameComponent {
   @Input() title = '';
   @Input() placeholder = '';
   @Input() emptyText = '暂无数据';
+  @Input() filterable = true;
   @Input({ required: true }) list!: PagedList<unknown>;
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly search = new EventEmitter<Event>();
