@@ -75,9 +75,13 @@ export const pages: PageRegistry = {
       ),
     ChargeUpListPage: () =>
       import('./charge-up/charge-up-list/charge-up-list.page').then((m) => m.ChargeUpListPage),
+    ChargeUpReceivePage: () =>
+      import('./charge-up/charge-up-receive/charge-up-receive.page').then(
+        (m) => m.ChargeUpReceivePage,
+      ),
   },
   placeholders: {
-    ChargeUpReceivePage: '挂账收款',
+    ChargeUpReceiveFilterPage: '筛选',
     ChargeUpOrderListPage: '剩余挂账',
     ChargeUpOriginReceivePage: '源单收款',
     FinanceReceiptOrderListPage: '收款单',
