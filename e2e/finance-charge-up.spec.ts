@@ -62,3 +62,53 @@ test('the vehicle split searches by plate and opens what a vehicle still owes', 
     '剩余挂账',
   );
 });
+
+const A = '/finance/charge-up-receive';
+
+test('an adviser collects a customer’s opening charge-up and sees the refusals', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'ChargeUpReceivePage');
+  const list = page.locator('page-charge-up-receive');
+  const rows = list.locator('.charge-up-customer');
+  await expect(rows).toHaveCount(2);
+
+  await rows.nth(1).locator('.open-menu').click();
+  await rows.nth(1).locator('.go-total').click();
+  await expect(page.locator('ion-toast').last()).toContainText('当前客户暂无消费记录');
+  await rows.nth(1).locator('.start-period').click();
+  await expect(page.locator('ion-toast').last()).toContainText('不允许跨店期初收款');
+
+  await rows.first().locator('.open-menu').click();
+  await rows.first().locator('.go-total').click();
+  await expect(list.locator('.total-consume')).toContainText('维修开单');
+  await snap(page, info, 'charge-up-total-consume');
+  await list.locator('.total-consume .close').click();
+
+  await rows.first().locator('.start-period').click();
+  const popup = list.locator('.popup.opening');
+  await expect(popup.locator('input.amount')).toHaveValue('300');
+  await popup.locator('input.discount').fill('10');
+  await popup.locator('input.note').click();
+  await expect(popup.locator('input.actual')).toHaveValue('290');
+  await popup.locator('.settle-method', { hasText: '微信' }).click();
+  await popup.locator('input.note').fill('月底结清');
+  await snap(page, info, 'charge-up-opening-popup');
+  await popup.locator('.confirm-receive').click();
+  await expect(page.locator('ion-toast').last()).toContainText('收款成功');
+  await expect(popup).toHaveCount(0);
+
+  const sent = (await receivedRequests()).filter((r) => r.path.startsWith(A));
+  expect(sent.find((r) => r.path === `${A}/start-period`)?.body).toEqual({
+    customerId: 7,
+    settleMethod: 2,
+    amount: 300,
+    discountAmount: 10,
+    actualAmount: 290,
+    note: '月底结清',
+  });
+  expect(sent.filter((r) => r.path === `${A}/get-list`).map((r) => r.query.page)).toEqual([
+    '1',
+    '1',
+  ]);
+});

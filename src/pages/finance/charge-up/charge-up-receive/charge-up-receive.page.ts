@@ -9,7 +9,7 @@ import {
   ChargeUpReceiveService,
   Choice,
 } from '../../../../providers/finance/charge-up-receive.service';
-import { toCents, toNumber } from '../../../../util/money';
+import { formatMoney, toCents, toNumber } from '../../../../util/money';
 import { KeywordList } from '../../payable/shared/keyword-list';
 import { LIST_IMPORTS } from '../../payable/shared/list-imports';
 import {
@@ -51,6 +51,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
 
   /** Fired by the source-order collection; the list reloads with its filters kept. */
   readonly receiptEvent = new EventEmitter<void>();
+  readonly money = formatMoney;
 
   storeId: Id;
   storeNames: Choice[] = [];
