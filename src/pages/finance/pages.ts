@@ -73,6 +73,17 @@ export const pages: PageRegistry = {
       import('./payable/statement-payment-record-detail/statement-payment-record-detail.page').then(
         (m) => m.StatementPaymentRecordDetailPage,
       ),
+    ChargeUpListPage: () =>
+      import('./charge-up/charge-up-list/charge-up-list.page').then((m) => m.ChargeUpListPage),
+    ChargeUpReceivePage: () =>
+      import('./charge-up/charge-up-receive/charge-up-receive.page').then(
+        (m) => m.ChargeUpReceivePage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    ChargeUpReceiveFilterPage: '筛选',
+    ChargeUpOrderListPage: '剩余挂账',
+    ChargeUpOriginReceivePage: '源单收款',
+    FinanceReceiptOrderListPage: '收款单',
+  },
 };

@@ -34,9 +34,11 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="go-filter" (click)="filter.emit()">筛选</ion-button>
-        </ion-buttons>
+        @if (filterable) {
+          <ion-buttons slot="end">
+            <ion-button class="go-filter" (click)="filter.emit()">筛选</ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
       <ion-toolbar>
         <ion-searchbar [placeholder]="placeholder" (ionInput)="search.emit($event)"></ion-searchbar>
@@ -47,7 +49,12 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <ng-content></ng-content>
-      <list-state [list]="list" [emptyText]="emptyText" (more)="more.emit($event)"></list-state>
+      <list-state
+        [list]="list"
+        [emptyText]="emptyText"
+        [endText]="endText"
+        (more)="more.emit($event)"
+      ></list-state>
     </ion-content>
   `,
   // The page's stack marks the page it can go back from; the header stands inside this frame.
@@ -62,6 +69,8 @@ export class KeywordListFrameComponent {
   @Input() title = '';
   @Input() placeholder = '';
   @Input() emptyText = '暂无数据';
+  @Input() filterable = true;
+  @Input() endText = '我也是有底线的';
   @Input({ required: true }) list!: PagedList<unknown>;
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly search = new EventEmitter<Event>();
