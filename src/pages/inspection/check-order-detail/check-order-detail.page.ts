@@ -11,6 +11,7 @@ import { checkboxOutline, micOutline, squareOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/inspection/check-order';
@@ -37,6 +38,7 @@ import {
     IonContent,
     IonIcon,
     CheckCarMarksComponent,
+    SafePicturePipe,
   ],
   templateUrl: './check-order-detail.page.html',
   styleUrls: ['./check-order-detail.page.scss', '../shared/lamp-icons.scss'],
