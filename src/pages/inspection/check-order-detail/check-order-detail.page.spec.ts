@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
+import { answer, ok, refused, settle } from '../../../testing/page-fakes';
 import { emptyViews } from '../shared/check-marks';
 import { CheckOrderFakes, mountCheckPage } from '../shared/testing/check-order-fakes';
 import { CheckDetailData, detailItems, detailView } from './check-order-detail';
@@ -103,7 +103,6 @@ describe('CheckOrderDetailPage', () => {
     );
     expect(results).toEqual([['良好'], ['异常'], []]);
     const mark = el.querySelector<HTMLImageElement>('.view[data-view="0"] img.mark')!;
-    if (!mark) throw new Error(el.querySelector('.views')!.innerHTML.slice(0, 1500));
     expect(mark.getAttribute('src')).toBe('assets/images/check-car/icon1.png');
     expect([mark.style.left, mark.style.top]).toEqual(['84px', '34px']);
     expect(el.querySelector('.view[data-view="3"] img.mark')!.getAttribute('src')).toContain(

@@ -16,7 +16,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
-import { CAR_VIEWS } from '../shared/car-outer';
+import { CAR_VIEWS, CarView } from '../shared/car-outer';
 import { CheckCarMarksComponent } from '../shared/check-car-marks.component';
 import {
   CheckDetailData,
@@ -51,13 +51,16 @@ export class CheckOrderDetailPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  readonly views = CAR_VIEWS;
   readonly good = STATUS_GOOD;
   readonly bad = STATUS_BAD;
   detailData?: CheckDetailData;
   view?: DetailView;
 
   readonly bindingEvent = this.emitters.make<unknown>(() => this.getDetail());
+
+  get views(): readonly CarView[] {
+    return CAR_VIEWS;
+  }
 
   constructor() {
     addIcons({ checkboxOutline, squareOutline, micOutline });
