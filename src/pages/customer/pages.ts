@@ -95,7 +95,6 @@ export const pages: PageRegistry = {
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.
     DistributionChoosePage: '选择服务商',
-    CheckOrderDetailPage: '检车详情',
     MaintainManualPage: '保养手册',
   },
 };
