@@ -51,6 +51,10 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-detail/purchase-return-order-detail.page').then(
         (m) => m.PurchaseReturnOrderDetailPage,
       ),
+    PurchaseReturnOrderModifyPage: () =>
+      import('./purchase/purchase-return-order-modify/purchase-return-order-modify.page').then(
+        (m) => m.PurchaseReturnOrderModifyPage,
+      ),
     PurchaseReturnOrderItemEditPage: () =>
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
         (m) => m.PurchaseReturnOrderItemEditPage,
@@ -94,7 +98,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
-    PurchaseReturnOrderModifyPage: '修改采退单',
     // The other order forms; built by later work.
     OtherInOrderAddPage: '其他入库',
     OtherOutOrderAddPage: '其他出库',
