@@ -55,6 +55,10 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-modify/purchase-return-order-modify.page').then(
         (m) => m.PurchaseReturnOrderModifyPage,
       ),
+    PurchaseReturnProductChoosePage: () =>
+      import('./purchase/purchase-return-product-choose/purchase-return-product-choose.page').then(
+        (m) => m.PurchaseReturnProductChoosePage,
+      ),
     PurchaseReturnOrderItemEditPage: () =>
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
         (m) => m.PurchaseReturnOrderItemEditPage,
