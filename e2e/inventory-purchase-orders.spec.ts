@@ -267,6 +267,18 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
   await expect(edit.locator('ion-input.edit-net input')).toHaveValue('47.00');
   await edit.locator('.edit-save').click();
   await expect(edit).toHaveCount(0);
+
+  await form.locator('.form-add').click();
+  const chooser = page.locator('page-purchase-return-product-choose');
+  const products = chooser.locator('.chooser-row');
+  await expect(products).toHaveCount(2);
+  await products.nth(0).locator('.item-plus').click();
+  await products.nth(1).locator('.item-plus').click();
+  await snap(page, info, 'purchase-return-chooser');
+  await chooser.locator('.chooser-confirm').click();
+  await expect(chooser).toHaveCount(0);
+  await expect(form.locator('.form-line')).toHaveCount(2);
+  await expect(form.locator('.form-total span')).toHaveText('￥115.00');
   await snap(page, info, 'purchase-return-modify');
 
   await form.locator('.form-commit').click();
@@ -283,7 +295,8 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
     taxRate: '6.00',
     isTaxRate: 1,
     products: [
-      [501, 'W719/30', '机油滤清器', '个', 2, 3301, 1, 11, 25, '6.00', '3.00', '47.00', 7701],
+      [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 11, 25, '6.00', '4.50', '70.50', 7701],
+      [502, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
     ],
   });
   // The detail shows the return again once the form is done.
