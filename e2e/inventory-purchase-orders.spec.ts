@@ -247,3 +247,58 @@ test('a purchase return opened by its number from the stock records', async ({ p
   const [voided] = await requestsTo('/purchase-return/delete');
   expect(voided.body).toEqual({ id: 71 });
 });
+
+test('a purchase return is modified from its detail', async ({ page }, info) => {
+  await rootNav(page, 'push', 'PurchaseReturnOrderDetailPage', { number: 'CT20261222001' });
+  const detail = page.locator('page-purchase-return-order-detail');
+  await detail.locator('.detail-modify').click();
+  const form = page.locator('page-purchase-return-order-modify');
+  await expect(form.locator('.form-supplier ion-note')).toHaveText('华联汽配');
+  await expect(form.locator('.form-account ion-note')).toHaveText('现金');
+  await expect(form.locator('.form-total span')).toHaveText('￥50.00');
+  await typeInto(form.locator('ion-input.form-rate-input'), '6');
+  await expect(form.locator('ion-input.form-rate-input input')).toHaveValue('6.00');
+
+  await form.locator('.form-returner').click();
+  await page.locator('ion-action-sheet button', { hasText: '赵库管' }).click();
+  await expect(form.locator('.form-returner ion-note')).toHaveText('赵库管');
+  await form.locator('.line-edit').click();
+  const edit = page.locator('page-purchase-return-order-item-edit');
+  await expect(edit.locator('ion-input.edit-net input')).toHaveValue('47.00');
+  await edit.locator('.edit-save').click();
+  await expect(edit).toHaveCount(0);
+
+  await form.locator('.form-add').click();
+  const chooser = page.locator('page-purchase-return-product-choose');
+  const products = chooser.locator('.chooser-row');
+  await expect(products).toHaveCount(2);
+  await products.nth(0).locator('.item-plus').click();
+  await products.nth(1).locator('.item-plus').click();
+  await snap(page, info, 'purchase-return-chooser');
+  await chooser.locator('.chooser-confirm').click();
+  await expect(chooser).toHaveCount(0);
+  await expect(form.locator('.form-line')).toHaveCount(2);
+  await expect(form.locator('.form-total span')).toHaveText('￥115.00');
+  await snap(page, info, 'purchase-return-modify');
+
+  await form.locator('.form-commit').click();
+  await closeAlert(page, '修改采退单成功');
+  await expect(form).toHaveCount(0);
+  const [sent] = await requestsTo('/purchase-return/modify');
+  expect(sent.body).toEqual({
+    orderId: 71,
+    supplierId: 8,
+    relatedNumber: 'CG20261220001',
+    returnUserId: 6,
+    settleAccountId: 3,
+    orderDate: '2026-12-22',
+    taxRate: '6.00',
+    isTaxRate: 1,
+    products: [
+      [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 11, 25, '6.00', '4.50', '70.50', 7701],
+      [502, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
+    ],
+  });
+  // The detail shows the return again once the form is done.
+  await expect.poll(async () => (await requestsTo('/purchase-return/get-detail')).length).toBe(2);
+});

@@ -51,6 +51,14 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-detail/purchase-return-order-detail.page').then(
         (m) => m.PurchaseReturnOrderDetailPage,
       ),
+    PurchaseReturnOrderModifyPage: () =>
+      import('./purchase/purchase-return-order-modify/purchase-return-order-modify.page').then(
+        (m) => m.PurchaseReturnOrderModifyPage,
+      ),
+    PurchaseReturnProductChoosePage: () =>
+      import('./purchase/purchase-return-product-choose/purchase-return-product-choose.page').then(
+        (m) => m.PurchaseReturnProductChoosePage,
+      ),
     PurchaseReturnOrderItemEditPage: () =>
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
         (m) => m.PurchaseReturnOrderItemEditPage,
@@ -129,5 +137,8 @@ export const pages: PageRegistry = {
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
     PurchaseReturnOrderModifyPage: '修改采退单',
+    // The other order forms; built by later work.
+    OtherInOrderAddPage: '其他入库',
+    OtherOutOrderAddPage: '其他出库',
   },
 };

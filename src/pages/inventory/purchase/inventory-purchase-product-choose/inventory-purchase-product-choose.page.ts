@@ -89,7 +89,11 @@ export class InventoryPurchaseProductChoosePage
     vehicleId?: Id;
   } = {};
 
-  private readonly purchase = inject(PurchaseService);
+  /** The area whose products are searched. */
+  protected readonly purchase: Pick<
+    PurchaseService,
+    'searchProduct' | 'getProductCategories' | 'getProductSmallCategories' | 'getProductInfo'
+  > = inject(PurchaseService);
 
   extendPermission: Partial<ExtendPermission> = {};
   vehicleId: Id = '';
@@ -204,33 +208,33 @@ export class InventoryPurchaseProductChoosePage
   increase(row: PurchaseProductRow, from?: Element | null): void {
     if (row.note === undefined || row.note === null) row.note = '';
     this.curListId = row.id;
-    row.quantity = validateQuantity(Money.toNumber(row.quantity) + 1);
+    row.quantity = this.stepped(row.quantity, 1);
     this.put(row);
     this.statistic();
     this.fly(from);
   }
 
   reduce(row: PurchaseProductRow): void {
-    const chosen = this.chosen(row.id);
+    const chosen = this.chosen(row);
     const picked = Money.toNumber(chosen?.useQuantity);
     const quantity = Money.toNumber(row.quantity);
     if (quantity <= 0) return;
-    if (picked && quantity <= picked) {
+    if (this.guardsPicked && picked && quantity <= picked) {
       void this.toast.showMiddle(BELOW_PICKED);
       return;
     }
     this.curListId = row.id;
-    row.quantity = validateQuantity(quantity - 1);
+    row.quantity = this.stepped(quantity, -1);
     this.put(row);
     this.statistic();
   }
 
   increaseItem(line: PurchaseProductRow): void {
-    this.increase(this.listed(line.id) ?? line);
+    this.increase(this.listed(line) ?? line);
   }
 
   reduceItem(line: PurchaseProductRow): void {
-    this.reduce(this.listed(line.id) ?? line);
+    this.reduce(this.listed(line) ?? line);
   }
 
   async goPartsNew(): Promise<void> {
@@ -249,21 +253,39 @@ export class InventoryPurchaseProductChoosePage
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
         const info = (answer.data ?? [])[0] ?? {};
-        this.setItem({
-          ...product,
-          unitPrice: info.purchasePrice,
-          totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
-          note: info.note ?? '',
-          storehouseId: info.storehouseId || 0,
-          locationId: info.locationId || '',
-          quantity: 0,
-        });
+        this.setItem(this.withInfo(product, info));
       });
+  }
+
+  /** A new product with the prices the back end gives it. */
+  protected withInfo(product: PurchaseProductRow, info: Record<string, any>): PurchaseProductRow {
+    return {
+      ...product,
+      unitPrice: info['purchasePrice'],
+      totalDiscountPrice: Money.formatMoney(info['totalDiscountPrice']),
+      note: info['note'] ?? '',
+      storehouseId: info['storehouseId'] || 0,
+      locationId: info['locationId'] || '',
+      quantity: 0,
+    };
+  }
+
+  /** One step up or down from a quantity, within the bound. */
+  protected stepped(quantity: unknown, by: 1 | -1): number {
+    return validateQuantity(Money.toNumber(quantity) + by);
+  }
+
+  /** Whether a line may not go below what the workshop already drew of it. */
+  protected readonly guardsPicked: boolean = true;
+
+  /** Whether a row and a chosen entry are the same product. */
+  protected sameProduct(a: PurchaseProductRow, b: PurchaseProductRow): boolean {
+    return Money.sameNumber(a.id, b.id);
   }
 
   /** Puts a product made here atop the list so that it can be chosen. */
   setItem(product: PurchaseProductRow): void {
-    this.created = { ...product, quantity: this.chosenQuantity(product.id) };
+    this.created = { ...product, quantity: this.chosenQuantity(product) };
     this.pinCreated(this.loader.list.items);
   }
 
@@ -275,7 +297,7 @@ export class InventoryPurchaseProductChoosePage
   private put(row: PurchaseProductRow): void {
     const quantity = Money.toNumber(row.quantity);
     const total = Money.formatMoney(Money.toNumber(row.unitPrice) * quantity);
-    const chosen = this.chosen(row.id);
+    const chosen = this.chosen(row);
     if (!chosen) {
       if (quantity <= 0) return;
       row.totalDiscountPrice = total;
@@ -291,20 +313,20 @@ export class InventoryPurchaseProductChoosePage
     row.totalDiscountPrice = total;
   }
 
-  private chosen(id: Id): PurchaseProductRow | undefined {
-    return this.chooseList.find((line) => Money.sameNumber(line.id, id));
+  private chosen(row: PurchaseProductRow): PurchaseProductRow | undefined {
+    return this.chooseList.find((line) => this.sameProduct(line, row));
   }
 
-  private listed(id: Id): PurchaseProductRow | undefined {
-    return this.list.find((row) => Money.sameNumber(row.id, id));
+  private listed(line: PurchaseProductRow): PurchaseProductRow | undefined {
+    return this.list.find((row) => this.sameProduct(row, line));
   }
 
-  private chosenQuantity(id: Id): number {
-    return Money.toNumber(this.chosen(id)?.quantity);
+  private chosenQuantity(row: PurchaseProductRow): number {
+    return Money.toNumber(this.chosen(row)?.quantity);
   }
 
   private prepareRows(rows: PurchaseProductRow[]): PurchaseProductRow[] {
-    const prepared = rows.map((row) => ({ ...row, quantity: this.chosenQuantity(row.id) }));
+    const prepared = rows.map((row) => ({ ...row, quantity: this.chosenQuantity(row) }));
     if (this.askedPage === 1) this.pinCreated(prepared);
     return prepared;
   }
@@ -312,7 +334,7 @@ export class InventoryPurchaseProductChoosePage
   private pinCreated(rows: PurchaseProductRow[]): void {
     const created = this.created;
     if (!created) return;
-    const at = rows.findIndex((row) => Money.sameNumber(row.id, created.id));
+    const at = rows.findIndex((row) => this.sameProduct(row, created));
     if (at >= 0) rows.splice(at, 1);
     rows.unshift(created);
   }
