@@ -136,9 +136,5 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     PurchaseReturnOrderAddPage: '新增采退单',
-    PurchaseReturnOrderModifyPage: '修改采退单',
-    // The other order forms; built by later work.
-    OtherInOrderAddPage: '其他入库',
-    OtherOutOrderAddPage: '其他出库',
   },
 };
