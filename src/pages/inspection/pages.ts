@@ -79,9 +79,12 @@ export const pages: PageRegistry = {
       import('./config/check-item-service-choose/check-item-service-choose.page').then(
         (m) => m.CheckItemServiceChoosePage,
       ),
+    CheckCategoryIndexPage: () =>
+      import('./config/check-category-index/check-category-index.page').then(
+        (m) => m.CheckCategoryIndexPage,
+      ),
   },
   placeholders: {
-    CheckCategoryIndexPage: '车况检测分类',
     CheckTemplateIndexPage: '车况检查模板',
   },
 };
