@@ -126,7 +126,7 @@ test('a cloud category keeps its name, a failed save keeps the panel, disable as
   await snap(page, info, 'check-category-failed-save');
 
   await scriptAnswers('/check/category/modify', [ok(null, '修改成功')]);
-  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
   await pop.locator('ion-button.pop-button', { hasText: '保存' }).click();
   await expect(pop).toHaveCount(0);
   expect((await requestsTo('/check/category/modify')).map((r) => r.body)).toEqual([
