@@ -83,8 +83,13 @@ export const pages: PageRegistry = {
       import('./config/check-category-index/check-category-index.page').then(
         (m) => m.CheckCategoryIndexPage,
       ),
+    CheckTemplateIndexPage: () =>
+      import('./config/check-template-index/check-template-index.page').then(
+        (m) => m.CheckTemplateIndexPage,
+      ),
   },
   placeholders: {
-    CheckTemplateIndexPage: '车况检查模板',
+    CheckTemplateDetailPage: '检查模板详情',
+    CheckCloudTemplateListPage: '云模板',
   },
 };

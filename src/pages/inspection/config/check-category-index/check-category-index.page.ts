@@ -10,7 +10,7 @@ import {
   reorderThree,
   swapVertical,
 } from 'ionicons/icons';
-import { Observable, defer, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -22,6 +22,7 @@ import { CheckConfigService } from '../../../../providers/inspection/check-confi
 import { RowActions } from '../../../catalogue/shared-basic/row-actions';
 import { REORDER_IMPORTS } from '../../../repair/shared/drag-reorder';
 import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { OneAtATime } from '../one-at-a-time';
 import {
   CATEGORY_NAME_TIP,
   categoryBody,
@@ -38,7 +39,7 @@ const blank = (): CheckCategory => ({ id: '', name: '', note: '' });
   selector: 'page-check-category-index',
   imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-category-index.page.html',
-  styleUrl: './check-category-index.page.scss',
+  styleUrls: ['../config-panel.scss', './check-category-index.page.scss'],
 })
 export class CheckCategoryIndexPage implements OnInit {
   private readonly service = inject(CheckConfigService);
@@ -60,8 +61,8 @@ export class CheckCategoryIndexPage implements OnInit {
   readonly isDisabled = isDisabled;
 
   private dragged = false;
-  /** One change at a time: a second tap while one is under way sends nothing. */
-  private busy = false;
+  /** A second tap while a change is under way sends nothing. */
+  private readonly sending = new OneAtATime();
 
   constructor() {
     addIcons({ chevronForward, closeOutline, handLeftOutline, reorderThree, swapVertical });
@@ -128,7 +129,7 @@ export class CheckCategoryIndexPage implements OnInit {
   }
 
   saveAddPage(): void {
-    if (this.busy) return;
+    if (this.sending.busy) return;
     const fault = categoryFault(this.category);
     if (fault) {
       void this.toast.showMiddle(fault);
@@ -144,11 +145,13 @@ export class CheckCategoryIndexPage implements OnInit {
   onReordered(rows: CheckCategory[]): void {
     this.list = rows;
     this.dragged = true;
+    // The highlight marked a position; it moved with the drag.
+    this.pc = null;
   }
 
   /** "完成": sends the order on screen when a row was moved, and ends sort mode. */
   submit(): void {
-    if (this.busy) return;
+    if (this.sending.busy) return;
     if (!this.dragged) {
       this.isSort = false;
       this.pc = null;
@@ -162,7 +165,7 @@ export class CheckCategoryIndexPage implements OnInit {
   }
 
   private enable(category: CheckCategory): void {
-    if (this.busy) return;
+    if (this.sending.busy) return;
     this.send(this.service.enableCategory({ id: category.id }), () => undefined);
   }
 
@@ -172,7 +175,7 @@ export class CheckCategoryIndexPage implements OnInit {
         before: `是否要${verb}`,
         name: category.name,
         after: '检测分类？',
-        send: () => this.guarded(send()),
+        send: () => this.sending.wrap(send()),
       },
       (answer) => this.changed(answer),
     );
@@ -180,17 +183,10 @@ export class CheckCategoryIndexPage implements OnInit {
 
   /** Sends once, shows the answer's message, then reloads the list under the same indicator. */
   private send(request: Observable<ApiResponse>, done: () => void): void {
-    whenOk(this.guarded(request).pipe(withLoading(this.loading)), (answer) => {
+    whenOk(this.sending.wrap(request).pipe(withLoading(this.loading)), (answer) => {
       done();
       this.changed(answer);
     });
-  }
-
-  private guarded(request: Observable<ApiResponse>): Observable<ApiResponse> {
-    return defer(() => {
-      this.busy = true;
-      return request;
-    }).pipe(finalize(() => (this.busy = false)));
   }
 
   private changed(answer: ApiResponse): void {

@@ -19,8 +19,8 @@ const categories = [
 ];
 const added = [...categories, { id: 7, name: '轮胎', note: '四轮', externalId: 0, status: 1 }];
 
-/** The category list, reached from the workbench's check configuration menu. */
-async function openCategories(page: Page) {
+/** A list of the check configuration, reached from the workbench's menu. */
+async function openConfig(page: Page, entry: string) {
   const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
   profile.data.isBindingPhone = true;
   profile.data.userMenus[0].push({
@@ -36,9 +36,11 @@ async function openCategories(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
   await page.goto('/');
   await page.locator('page-workbench .menu', { hasText: '车况检查配置' }).click();
-  await page
-    .locator('page-check-config-index .config-menu', { hasText: '车况检测分类列表' })
-    .click();
+  await page.locator('page-check-config-index .config-menu', { hasText: entry }).click();
+}
+
+async function openCategories(page: Page) {
+  await openConfig(page, '车况检测分类列表');
   return page.locator('page-check-category-index');
 }
 
@@ -145,4 +147,67 @@ test('a cloud category keeps its name, a failed save keeps the panel, disable as
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(page.locator('ion-toast')).toContainText('禁用成功');
   expect((await requestsTo('/check/category/disable')).map((r) => r.body)).toEqual([{ id: 4 }]);
+});
+
+test('a template made from the header menu, its sections changed, then one deleted', async ({
+  page,
+}, info) => {
+  const templates = [
+    { id: 1, name: '常规检查', externalId: 0, status: 1 },
+    { id: 2, name: '保养检查', externalId: 9, status: 1 },
+    { id: 3, name: '旧模板', externalId: 0, status: 0 },
+  ];
+  const made = [...templates, { id: 8, name: '夏季检查', externalId: 0, status: 1 }];
+  await scriptAnswers('/check/template/get-list', [
+    ok(templates),
+    ok(made),
+    ok(made),
+    ok(templates),
+  ]);
+  await scriptAnswers('/check/template/details', [
+    ok({ id: 8, name: '夏季检查', otherItem: 'check,warningLamp', categories: [], items: [] }),
+  ]);
+  await openConfig(page, '车况检查模板列表');
+  const list = page.locator('page-check-template-index');
+  const rows = list.locator('.template-row');
+  await expect(rows).toHaveText([/常规检查/, /保养检查/, /旧模板/]);
+  await expect(rows.nth(1).locator('.cloud-mark')).toHaveCount(1);
+  await expect(rows.nth(2).locator('.disabled-mark')).toHaveCount(1);
+  await expect(list.locator('.list-end')).toHaveText('我是有底线的');
+
+  await list.locator('ion-button.open-menu').click();
+  await expect(list.locator('.header-menu button')).toHaveText(['新增模板', '云模板']);
+  await snap(page, info, 'check-template-menu');
+  await list.locator('.header-menu button', { hasText: '新增模板' }).click();
+  const pop = list.locator('.template-pop');
+  await typeInto(pop.locator('ion-input.template-name-input'), '夏季检查');
+  await pop.locator('ion-checkbox.section-goods').click();
+  await snap(page, info, 'check-template-add');
+  await pop.locator('ion-button.pop-button').click();
+  await expect(pop).toHaveCount(0);
+  await expect(rows).toHaveCount(4);
+  expect((await requestsTo('/check/template/add')).map((r) => r.body)).toEqual([
+    { name: '夏季检查', otherItem: 'check,warningLamp' },
+  ]);
+
+  await longPress(page, rows.nth(3));
+  await page.locator('ion-action-sheet button', { hasText: '修改' }).click();
+  await expect(pop.locator('ion-input.template-name-input input')).toHaveValue('夏季检查');
+  await expect(pop.locator('ion-checkbox.section-goods')).not.toHaveClass(/checkbox-checked/);
+  await pop.locator('ion-checkbox.section-check').click();
+  await pop.locator('ion-button.pop-button').click();
+  await expect(pop).toHaveCount(0);
+  expect((await requestsTo('/check/template/modify')).map((r) => r.body)).toEqual([
+    { id: 8, name: '夏季检查', otherItem: 'warningLamp' },
+  ]);
+  await expect(list.locator('ion-button.finish-hold')).toBeVisible();
+  await list.locator('ion-button.finish-hold').click();
+
+  await longPress(page, rows.nth(3));
+  await page.locator('ion-action-sheet button', { hasText: '删除' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('是否要删除“夏季检查”检查模板？');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(rows).toHaveCount(3);
+  expect((await requestsTo('/check/template/delete')).map((r) => r.body)).toEqual([{ id: 8 }]);
 });
