@@ -39,7 +39,7 @@ const blank = (): CheckCategory => ({ id: '', name: '', note: '' });
   selector: 'page-check-category-index',
   imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-category-index.page.html',
-  styleUrls: ['../config-panel.scss', './check-category-index.page.scss'],
+  styleUrls: ['../config-list.scss', './check-category-index.page.scss'],
 })
 export class CheckCategoryIndexPage implements OnInit {
   private readonly service = inject(CheckConfigService);

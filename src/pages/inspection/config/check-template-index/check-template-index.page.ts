@@ -47,7 +47,7 @@ const blank = (): TemplateForm => ({
   selector: 'page-check-template-index',
   imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonInput, IonCheckbox, FormsModule, LongPressDirective], // prettier-ignore
   templateUrl: './check-template-index.page.html',
-  styleUrls: ['../config-panel.scss', './check-template-index.page.scss'],
+  styleUrls: ['../config-list.scss', './check-template-index.page.scss'],
 })
 export class CheckTemplateIndexPage implements OnInit {
   private readonly service = inject(CheckConfigService);
