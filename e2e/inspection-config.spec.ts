@@ -415,3 +415,54 @@ test('a template made from the header menu, its sections changed, then one delet
   await expect(rows).toHaveCount(3);
   expect((await requestsTo('/check/template/delete')).map((r) => r.body)).toEqual([{ id: 8 }]);
 });
+
+test('a template opened from the list: a tab chosen, an item removed, closed back to the list', async ({
+  page,
+}, info) => {
+  const detail = {
+    id: 1,
+    name: '常规检查',
+    otherItem: 'goods,check,warningLamp',
+    categories: [
+      { id: 4, name: '底盘', external_id: 0 },
+      { id: 5, name: '发动机', external_id: 12 },
+    ],
+    items: [
+      { id: 11, name: '刹车片', externalId: 0, templateItemId: 101 },
+      { id: 12, name: '轮胎', externalId: 7, templateItemId: 102 },
+    ],
+  };
+  await scriptAnswers('/check/template/get-list', [ok([{ id: 1, name: '常规检查', status: 1 }])]);
+  await scriptAnswers('/check/template/details', [ok(detail)]);
+  await scriptAnswers('/check/template/get-items', [ok([detail.items[0]]), ok([])]);
+  await openConfig(page, '车况检查模板列表');
+  await page.locator('page-check-template-index .template-row', { hasText: '常规检查' }).click();
+
+  const view = page.locator('page-check-template-detail');
+  await expect(view.locator('.category-tab')).toHaveText(['全部', /底盘/, /发动机/]);
+  await expect(view.locator('.category-tab.active')).toHaveText('全部');
+  await expect(view.locator('.template-item')).toHaveText([/刹车片/, /轮胎/]);
+  await snap(page, info, 'check-template-detail');
+
+  await view.locator('.category-tab', { hasText: '底盘' }).click();
+  await expect(view.locator('.template-item')).toHaveText([/刹车片/]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await longPress(page, view.locator('.template-item').first());
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('请确认是否要从模板中删除当前检查项目？');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(view.locator('.empty')).toContainText('暂无检查项目');
+  expect((await requestsTo('/check/template/delete-item')).map((r) => r.body)).toEqual([
+    { templateId: 1, itemId: 101 },
+  ]);
+  const gets = await requestsTo('/check/template/get-items');
+  expect(gets.map((r) => r.body)).toEqual([
+    { templateId: 1, categoryId: 4 },
+    { templateId: 1, categoryId: 4 },
+  ]);
+
+  await view.locator('ion-button.close').click();
+  await expect(view).toHaveCount(0);
+  // Closing says update: the list asks again.
+  await expect.poll(async () => (await requestsTo('/check/template/get-list')).length).toBe(2);
+});

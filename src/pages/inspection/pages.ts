@@ -87,9 +87,13 @@ export const pages: PageRegistry = {
       import('./config/check-template-index/check-template-index.page').then(
         (m) => m.CheckTemplateIndexPage,
       ),
+    CheckTemplateDetailPage: () =>
+      import('./config/check-template-detail/check-template-detail.page').then(
+        (m) => m.CheckTemplateDetailPage,
+      ),
   },
   placeholders: {
-    CheckTemplateDetailPage: '检查模板详情',
+    CheckTemplateItemChoosePage: '选择检查项目',
     CheckCloudTemplateListPage: '云模板',
   },
 };
