@@ -27,7 +27,7 @@ export const ALL_CATEGORIES: CheckTemplateCategory = { id: '0', name: '全部' }
   selector: 'page-check-template-detail',
   imports: [...MODAL_LIST_IMPORTS, LongPressDirective],
   templateUrl: './check-template-detail.page.html',
-  styleUrls: ['../config-list.scss', './check-template-detail.page.scss'],
+  styleUrls: ['../config-list.scss', '../config-tabs.scss'],
 })
 export class CheckTemplateDetailPage implements OnInit {
   @Input() data: { id?: Id } = {};
