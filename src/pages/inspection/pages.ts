@@ -81,9 +81,21 @@ export const pages: PageRegistry = {
       import('./config/check-item-service-choose/check-item-service-choose.page').then(
         (m) => m.CheckItemServiceChoosePage,
       ),
+    CheckCategoryIndexPage: () =>
+      import('./config/check-category-index/check-category-index.page').then(
+        (m) => m.CheckCategoryIndexPage,
+      ),
+    CheckTemplateIndexPage: () =>
+      import('./config/check-template-index/check-template-index.page').then(
+        (m) => m.CheckTemplateIndexPage,
+      ),
+    CheckTemplateDetailPage: () =>
+      import('./config/check-template-detail/check-template-detail.page').then(
+        (m) => m.CheckTemplateDetailPage,
+      ),
   },
   placeholders: {
-    CheckCategoryIndexPage: '车况检测分类',
-    CheckTemplateIndexPage: '车况检查模板',
+    CheckTemplateItemChoosePage: '选择检查项目',
+    CheckCloudTemplateListPage: '云模板',
   },
 };

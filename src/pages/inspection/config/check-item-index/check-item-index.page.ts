@@ -36,7 +36,7 @@ export const SORT_END_MS = 500;
   selector: 'page-check-item-index',
   imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonSearchbar, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-item-index.page.html',
-  styleUrl: './check-item-index.page.scss',
+  styleUrls: ['../config-tabs.scss', './check-item-index.page.scss'],
 })
 export class CheckItemIndexPage implements OnInit, OnDestroy {
   private readonly service = inject(CheckConfigService);

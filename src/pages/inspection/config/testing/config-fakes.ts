@@ -1,6 +1,6 @@
 import { FileTransfer, TransferResult } from '../../../../native/file-transfer';
 import { Picture } from '../../../../native/picture';
-import { PageProviders, SheetPageFakes } from '../../../../testing/page-fakes';
+import { PageProviders, SheetPageFakes, Step } from '../../../../testing/page-fakes';
 
 /** The overlay doubles of the check configuration pages, with a camera, an album and uploads. */
 export class ConfigFakes extends SheetPageFakes {
@@ -18,6 +18,16 @@ export class ConfigFakes extends SheetPageFakes {
   /** What the next upload replies, as the upload address would. */
   uploadReply: TransferResult[] = [];
   readonly uploads: Array<{ files: string[]; key: string; address: string }> = [];
+
+  /** Named confirms are recorded with their whole text, as the user reads it. */
+  protected override recordingAlert() {
+    const alert = super.recordingAlert();
+    return {
+      ...alert,
+      confirmNamed: async (before: string, name: string, after: string, ok?: Step, cancel?: Step) =>
+        alert.confirm(`${before}${name}${after}`, ok, cancel),
+    };
+  }
 
   protected override ownProviders(): PageProviders {
     return [
