@@ -14,6 +14,54 @@ async function sentTo(path: string) {
 
 const PIECE = '/performance/sell-piece-item/get-list';
 
+test('the summary ranks by the permitted kinds and opens the list of a tapped employee', async ({
+  page,
+}, info) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('torqa.privilegeModule', JSON.stringify(['94002031', '94002051'])),
+  );
+  await page.reload();
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'PerformanceSummaryPage');
+  const summary = page.locator('page-performance-summary');
+  await expect(summary.locator('.kind')).toHaveText(['技师施工业绩', '会员卡业绩']);
+  await expect(summary.locator('.rank.line .name')).toHaveText(['张顾问', '李顾问']);
+  await expect(summary.locator('.total-price')).toHaveText('478.50');
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.startsWith('/performance/performance-summary/get-'),
+  );
+  expect(asked.map((r) => r.path)).toContain(
+    '/performance/performance-summary/get-implement-summary',
+  );
+  expect(asked.map((r) => r.path)).not.toContain(
+    '/performance/performance-summary/get-sell-piece-summary',
+  );
+  await snap(page, info, 'performance-summary');
+
+  await summary.locator('.rank.line').first().click();
+  const list = page.locator('page-implement-list');
+  await expect(list.locator('ion-title')).toHaveText('张顾问');
+  const [sent] = (await receivedRequests()).filter(
+    (r) => r.path === '/performance/implement-item/get-item-list',
+  );
+  expect(sent.body).toMatchObject({ employeeId: 21, isCardDeductible: 1, itemType: '' });
+  await list.locator('ion-button.go-filter').click();
+  const panel = page.locator('page-performance-list-filter');
+  await panel.locator('.row.item-type').click();
+  await page.locator('page-single-select').getByText('商品').click();
+  await expect(panel.locator('.item-type .value')).toHaveText('商品');
+  await panel.locator('ion-button.confirm').click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path === '/performance/implement-item/get-item-list')
+        .map((r) => (r.body as { itemType: unknown }).itemType),
+    )
+    .toEqual(['', 2]);
+  await list.locator('.row.item .line').first().click();
+  await expect(page.locator('page-repair-order-details')).toBeVisible();
+});
+
 test('a sell piece list narrowed by stores, then its item opens the repair order', async ({
   page,
 }, info) => {

@@ -21,6 +21,10 @@ export const pages: PageRegistry = {
     AdviserProfitDetailFilterPage: () =>
       profitFilters().then((m) => m.AdviserProfitDetailFilterPage),
     EmployeeProfitFilterPage: () => profitFilters().then((m) => m.EmployeeProfitFilterPage),
+    PerformanceSummaryPage: () =>
+      import('./performance/performance-summary.page').then((m) => m.PerformanceSummaryPage),
+    PerformanceSummaryFilterPage: () =>
+      performanceFilters().then((m) => m.PerformanceSummaryFilterPage),
     SellPieceListPage: () => performanceLists().then((m) => m.SellPieceListPage),
     SellPerformanceListPage: () => performanceLists().then((m) => m.SellPerformanceListPage),
     ImplementListPage: () => performanceLists().then((m) => m.ImplementListPage),

@@ -219,3 +219,63 @@ export class CardPerformanceFilterPage extends StoreFilter {
     };
   }
 }
+
+/** The summary's panel: the card-deduction choice, reset to the server's default. */
+@Component({
+  selector: 'page-performance-summary-filter',
+  imports: [FilterFrameComponent],
+  template: `
+    <filter-frame (closed)="close()" (reset)="reset()" (confirmed)="confirm()">
+      <div class="row choice card-deductible" (click)="choseIsCardDeductible()">
+        <span class="label">卡扣业绩</span>
+        <span class="value" [class.unset]="!queryIsCardDeductible.name">{{
+          queryIsCardDeductible.name || '请选择'
+        }}</span>
+      </div>
+    </filter-frame>
+  `,
+  styleUrl: '../shared/filter.scss',
+})
+export class PerformanceSummaryFilterPage implements OnInit {
+  @Input() data: Data | null = null;
+  private readonly modalCtrl = inject(ModalCtrl);
+  queryIsCardDeductible = EMPTY();
+
+  ngOnInit(): void {
+    this.queryIsCardDeductible = choice(
+      this.data?.['isCardDeductible'],
+      this.data?.['isCardDeductibleName'],
+    );
+  }
+
+  async choseIsCardDeductible(): Promise<void> {
+    const chosen = await this.modalCtrl.open<IdName>(
+      'SingleSelectPage',
+      { data: { items: list(this.data?.['cardDeductibleNames']) } },
+      { dockSide: 'right', cssClass: 'filter' },
+    );
+    if (chosen) this.queryIsCardDeductible = choice(chosen.id, chosen.name);
+  }
+
+  reset(): void {
+    this.queryIsCardDeductible = choice(
+      this.data?.['defaultIsCardDeductible'],
+      this.data?.['defaultIsCardDeductibleName'],
+    );
+  }
+
+  confirm(): void {
+    this.dismiss();
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({
+      isCardDeductible: this.queryIsCardDeductible.id,
+      isCardDeductibleName: this.queryIsCardDeductible.name,
+    });
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
