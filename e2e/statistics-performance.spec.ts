@@ -146,3 +146,16 @@ test('the card performance list searches by keyword and opens the card order', a
   await list.locator('.row.card').first().click();
   await expect(page.locator('page-card-order-detail')).toBeVisible();
 });
+
+test('the personal page shows the four totals and asks a new period', async ({ page }, info) => {
+  await rootNav(page, 'push', 'PersonalPerformancePage');
+  const mine = page.locator('page-personal-performance');
+  await expect(mine.locator('.total .value')).toHaveText(['358.50', '0.00', '0.00', '1000']);
+  await mine.locator('[data-tab="today"]').click();
+  const path = '/performance/performance-summary/get-personal-summary';
+  await expect.poll(async () => (await sentTo(path)).length).toBe(2);
+  const [, second] = await sentTo(path);
+  const day = (second.body as { searchDate: string }).searchDate.split('/');
+  expect(day[0]).toBe(day[1]);
+  await snap(page, info, 'personal-performance');
+});

@@ -23,8 +23,14 @@ export const pages: PageRegistry = {
     EmployeeProfitFilterPage: () => profitFilters().then((m) => m.EmployeeProfitFilterPage),
     PerformanceSummaryPage: () =>
       import('./performance/performance-summary.page').then((m) => m.PerformanceSummaryPage),
+    PersonalPerformancePage: () =>
+      import('./performance/personal-performance.page').then((m) => m.PersonalPerformancePage),
     PerformanceSummaryFilterPage: () =>
       performanceFilters().then((m) => m.PerformanceSummaryFilterPage),
+    SellCommissionFilterPage: () =>
+      import('./wage/commission-filter.pages').then((m) => m.SellCommissionFilterPage),
+    ImplementCommissionFilterPage: () =>
+      import('./wage/commission-filter.pages').then((m) => m.ImplementCommissionFilterPage),
     SellPieceListPage: () => performanceLists().then((m) => m.SellPieceListPage),
     SellPerformanceListPage: () => performanceLists().then((m) => m.SellPerformanceListPage),
     ImplementListPage: () => performanceLists().then((m) => m.ImplementListPage),

@@ -7,8 +7,8 @@ import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.
 import { IdName, PerformanceCriteria } from './performance-list';
 
 type Data = Record<string, any>;
-const EMPTY = (): IdName => ({ id: '', name: '' });
-const choice = (id: unknown, name: unknown): IdName => ({
+export const EMPTY = (): IdName => ({ id: '', name: '' });
+export const choice = (id: unknown, name: unknown): IdName => ({
   id: id === undefined || id === null ? '' : (id as IdName['id']),
   name: typeof name === 'string' ? name : '',
 });
@@ -16,7 +16,7 @@ const list = (value: unknown): IdName[] => (Array.isArray(value) ? value : []);
 
 /** The stores row both panels share; the panel edits its own copies until it closes. */
 @Directive()
-abstract class StoreFilter implements OnInit {
+export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   @Input() data: Data | null = null;
   protected readonly modalCtrl = inject(ModalCtrl);
 
@@ -65,7 +65,7 @@ abstract class StoreFilter implements OnInit {
     return chosen ? choice(chosen.id, chosen.name) : undefined;
   }
 
-  protected abstract result(): PerformanceCriteria;
+  protected abstract result(): R;
 }
 
 /**

@@ -2,6 +2,9 @@ import { vi } from 'vitest';
 import { click, reply, show, texts, waiting } from '../../../testing/statistics-kit';
 import { PerformanceSummaryFilterPage } from './performance-filter.pages';
 import { PerformanceSummaryPage } from './performance-summary.page';
+import { PersonalPerformancePage, personalTotal } from './personal-performance.page';
+
+const PERSONAL = '/performance/performance-summary/get-personal-summary';
 
 const BASE = '/performance/performance-summary/get-base-info';
 const SUMMARY = (kind: string) => `/performance/performance-summary/get-${kind}-summary`;
@@ -131,5 +134,37 @@ describe('the summary filter panel', () => {
     t.page.reset();
     t.page.confirm();
     expect(t.fakes.dismissed).toEqual([{ isCardDeductible: 0, isCardDeductibleName: '不含卡扣' }]);
+  });
+});
+
+describe('the personal performance page', () => {
+  it.each([
+    [undefined, '0.00'],
+    ['', '0.00'],
+    [0, '0.00'],
+    ['0.00', '0.00'],
+    ['12.5', '12.5'],
+    [7, '7'],
+  ])('shows the total %j as %s', (value, shown) => {
+    expect(personalTotal(value)).toBe(shown);
+  });
+
+  it('asks its period again when it changes and shows the four totals in order', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 15, 9, 0));
+    const t = await show(PersonalPerformancePage);
+    const first = await reply(PERSONAL, { sellPiece: '358.5', implement: 0, card: '' });
+    expect(first.body).toEqual({ searchDate: '2027-01-01/2027-01-31' });
+    await t.redraw();
+    expect(texts(t.el, '.total')).toEqual([
+      '销售计件业绩358.5',
+      '销售绩效业绩0.00',
+      '技师施工业绩0.00',
+      '会员卡业绩0.00',
+    ]);
+    click(t.el, '[data-tab="thisYear"]');
+    const again = await reply(PERSONAL, {});
+    expect(again.body).toEqual({ searchDate: '2027-01-01/2027-12-31' });
+    vi.useRealTimers();
   });
 });
