@@ -68,6 +68,23 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   protected abstract result(): R;
 }
 
+/** Adds the business category and order type rows of the repair-order panels. */
+@Directive()
+export abstract class OrderItemFilter<R> extends StoreFilter<R> {
+  queryBusinessCategory = EMPTY();
+  queryRepairOrderType = EMPTY();
+
+  async choseBusinessCategory(): Promise<void> {
+    const chosen = await this.choose(this.data?.['businessCategories']);
+    if (chosen) this.queryBusinessCategory = chosen;
+  }
+
+  async choseRepairOrderType(): Promise<void> {
+    const chosen = await this.choose(this.data?.['repairOrderTypes']);
+    if (chosen) this.queryRepairOrderType = chosen;
+  }
+}
+
 /**
  * The panel of the repair-order item lists: stores, business category, order type and the
  * card-deduction choice; the technician list adds the item type, the team list its employee.
@@ -78,12 +95,10 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   templateUrl: './performance-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
-export class PerformanceListFilterPage extends StoreFilter {
+export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriteria> {
   private readonly items = inject(ImplementItemService);
   private readonly alert = inject(AlertCtrl);
 
-  queryBusinessCategory = EMPTY();
-  queryRepairOrderType = EMPTY();
   queryIsCardDeductible = EMPTY();
   queryItemtype = EMPTY();
   queryEmployee = EMPTY();
@@ -105,16 +120,6 @@ export class PerformanceListFilterPage extends StoreFilter {
     this.queryRepairOrderType = choice(d['repairOrderType'], d['repairOrderTypeName']);
     this.queryItemtype = choice(d['itemType'], d['itemTypeName']);
     this.queryEmployee = choice(d['employeeId'], d['employeeName']);
-  }
-
-  async choseBusinessCategory(): Promise<void> {
-    const chosen = await this.choose(this.data?.['businessCategories']);
-    if (chosen) this.queryBusinessCategory = chosen;
-  }
-
-  async choseRepairOrderType(): Promise<void> {
-    const chosen = await this.choose(this.data?.['repairOrderTypes']);
-    if (chosen) this.queryRepairOrderType = chosen;
   }
 
   async choseIsCardDeductible(): Promise<void> {

@@ -1,4 +1,6 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
@@ -87,6 +89,10 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
     onError: (failure) => void this.alert.message(failure.message),
   });
   private baseRequest?: Subscription;
+
+  constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline, funnelOutline });
+  }
 
   get list() {
     return this.loader.list;

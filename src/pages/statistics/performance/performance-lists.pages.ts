@@ -8,8 +8,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import {
   CardPerformanceItem,
@@ -35,7 +33,6 @@ const LIST_IMPORTS = [
   ListStateComponent,
   PerformancePeriodComponent,
 ];
-const icons = () => addIcons({ chevronBackOutline, chevronForwardOutline, funnelOutline });
 type Body = Record<string, unknown>;
 
 /** An employee's sell piece-rate items; only the item line opens its order. */
@@ -49,11 +46,6 @@ export class SellPieceListPage extends PerformanceList<PerformanceItem> {
   private readonly service = inject(SellPieceItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
-
-  constructor() {
-    super();
-    icons();
-  }
 
   protected getBaseInfo() {
     return this.service.getBaseInfo();
@@ -76,11 +68,6 @@ export class SellPerformanceListPage extends PerformanceList<PerformanceItem> {
   readonly rowKind: PerformanceRowKind = 'order';
   protected readonly filterPage = 'PerformanceListFilterPage';
 
-  constructor() {
-    super();
-    icons();
-  }
-
   protected getBaseInfo() {
     return this.service.getBaseInfo();
   }
@@ -101,11 +88,6 @@ export class ImplementListPage extends PerformanceList<PerformanceItem> {
   private readonly service = inject(ImplementItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
-
-  constructor() {
-    super();
-    icons();
-  }
 
   override body(): Body {
     return { ...super.body(), itemType: this.criteria.itemType ?? '' };
@@ -141,11 +123,6 @@ export class TeamPerformanceListPage extends PerformanceList<PerformanceItem> {
   private readonly service = inject(ImplementItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
-
-  constructor() {
-    super();
-    icons();
-  }
 
   override get title(): string {
     return this.teamName;
@@ -188,11 +165,6 @@ export class CardPerformanceListPage extends PerformanceList<CardPerformanceItem
   private readonly service = inject(CardPerformanceItemService);
   readonly rowKind: PerformanceRowKind = 'card';
   protected readonly filterPage = 'CardPerformanceFilterPage';
-
-  constructor() {
-    super();
-    icons();
-  }
 
   override body(): Body {
     return {

@@ -4,7 +4,7 @@ import {
   TYPE_SELL_PIECE_COMMISSION,
 } from '../../../providers/performance/wage.service';
 import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
-import { EMPTY, StoreFilter, choice } from '../performance/performance-filter.pages';
+import { EMPTY, OrderItemFilter, choice } from '../performance/performance-filter.pages';
 
 /** What a commission panel closes with. */
 export interface CommissionCriteria {
@@ -19,10 +19,8 @@ export interface CommissionCriteria {
 
 /** Stores, piece type, business category and order type; reset empties them all. */
 @Directive()
-abstract class CommissionFilter extends StoreFilter<CommissionCriteria> implements OnInit {
+abstract class CommissionFilter extends OrderItemFilter<CommissionCriteria> implements OnInit {
   queryPieceType = EMPTY();
-  queryBusinessCategory = EMPTY();
-  queryRepairOrderType = EMPTY();
 
   /** Whether the piece-type row is shown. */
   get withPieceType(): boolean {
@@ -40,16 +38,6 @@ abstract class CommissionFilter extends StoreFilter<CommissionCriteria> implemen
   async choseItemType(): Promise<void> {
     const chosen = await this.choose(this.data?.['pieceTypes']);
     if (chosen) this.queryPieceType = chosen;
-  }
-
-  async choseBusinessCategory(): Promise<void> {
-    const chosen = await this.choose(this.data?.['businessCategories']);
-    if (chosen) this.queryBusinessCategory = chosen;
-  }
-
-  async choseRepairOrderType(): Promise<void> {
-    const chosen = await this.choose(this.data?.['repairOrderTypes']);
-    if (chosen) this.queryRepairOrderType = chosen;
   }
 
   reset(): void {
