@@ -3,6 +3,8 @@ import { PageRegistry } from '../../app/page-registry';
 const profit = () => import('./profit/profit-pages');
 const profitFilters = () => import('./profit/profit-filter.pages');
 const ranks = () => import('./sale-rank/sale-rank.pages');
+const performanceLists = () => import('./performance/performance-lists.pages');
+const performanceFilters = () => import('./performance/performance-filter.pages');
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -19,6 +21,23 @@ export const pages: PageRegistry = {
     AdviserProfitDetailFilterPage: () =>
       profitFilters().then((m) => m.AdviserProfitDetailFilterPage),
     EmployeeProfitFilterPage: () => profitFilters().then((m) => m.EmployeeProfitFilterPage),
+    PerformanceSummaryPage: () =>
+      import('./performance/performance-summary.page').then((m) => m.PerformanceSummaryPage),
+    PersonalPerformancePage: () =>
+      import('./performance/personal-performance.page').then((m) => m.PersonalPerformancePage),
+    PerformanceSummaryFilterPage: () =>
+      performanceFilters().then((m) => m.PerformanceSummaryFilterPage),
+    SellCommissionFilterPage: () =>
+      import('./wage/commission-filter.pages').then((m) => m.SellCommissionFilterPage),
+    ImplementCommissionFilterPage: () =>
+      import('./wage/commission-filter.pages').then((m) => m.ImplementCommissionFilterPage),
+    SellPieceListPage: () => performanceLists().then((m) => m.SellPieceListPage),
+    SellPerformanceListPage: () => performanceLists().then((m) => m.SellPerformanceListPage),
+    ImplementListPage: () => performanceLists().then((m) => m.ImplementListPage),
+    TeamPerformanceListPage: () => performanceLists().then((m) => m.TeamPerformanceListPage),
+    CardPerformanceListPage: () => performanceLists().then((m) => m.CardPerformanceListPage),
+    PerformanceListFilterPage: () => performanceFilters().then((m) => m.PerformanceListFilterPage),
+    CardPerformanceFilterPage: () => performanceFilters().then((m) => m.CardPerformanceFilterPage),
   },
   placeholders: {},
 };
