@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
