@@ -53,7 +53,8 @@ export class PlateInputComponent implements OnChanges {
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly provinceKeys = PROVINCE_KEYS;
+  /** The first cell's keys; a form may offer fewer (no 临 for a stored vehicle). */
+  @Input() provinceKeys: readonly string[] = PROVINCE_KEYS;
   readonly digitKeys = DIGIT_KEYS;
   readonly letterRows = LETTER_ROWS;
   readonly licensePlateLength = PLATE_LENGTH;
