@@ -54,7 +54,10 @@ export class PlateInputComponent implements OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The first cell's keys; a form may offer fewer (no 临 for a stored vehicle). */
-  @Input() provinceKeys: readonly string[] = PROVINCE_KEYS;
+  @Input() set provinces(keys: readonly string[] | null | undefined) {
+    this.provinceKeys = keys?.length ? keys : PROVINCE_KEYS;
+  }
+  provinceKeys: readonly string[] = PROVINCE_KEYS;
   readonly digitKeys = DIGIT_KEYS;
   readonly letterRows = LETTER_ROWS;
   readonly licensePlateLength = PLATE_LENGTH;
