@@ -24,6 +24,10 @@ export const pages: PageRegistry = {
       import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     FreecardAddPage: () =>
       import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
+    FreecardVehicleAddPage: () =>
+      import('./freecard-vehicle-add/freecard-vehicle-add.page').then(
+        (m) => m.FreecardVehicleAddPage,
+      ),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -146,6 +150,5 @@ export const pages: PageRegistry = {
     FreecardModifyPage: '修改会员卡',
     FreecardExtendPage: '会员卡延期',
     FreecardServiceChoosePage: '选择项目',
-    FreecardVehicleAddPage: '添加车辆',
   },
 };
