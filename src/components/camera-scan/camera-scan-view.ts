@@ -25,7 +25,7 @@ import { SESSION_HEADER } from '../../providers/http';
 import { VinMatch, carInfoFromMatch } from '../../providers/car-model/car-model';
 import { VinService } from '../../providers/car-model/vin.service';
 import { CacheUtil } from '../../util/cache-util';
-import { CHOOSE_CAR, chooseCar } from './car-choice';
+import { CHOOSE_CAR, CarChoiceOptions, chooseCar } from './car-choice';
 import {
   LOGIN_CACHE_KEY,
   VIN_HISTORY_KEY,
@@ -418,8 +418,9 @@ export abstract class CameraScanView implements OnDestroy {
   showCars<T extends { name?: string }>(
     cars: T[],
     chosen: (car: T, index: number) => void,
+    options?: CarChoiceOptions,
   ): Promise<void> {
-    return chooseCar(this.alert, this.toast, cars, chosen);
+    return chooseCar(this.alert, this.toast, cars, chosen, options);
   }
 
   /**

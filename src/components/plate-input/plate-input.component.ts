@@ -53,9 +53,15 @@ export class PlateInputComponent implements OnChanges {
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
+  /** The first cell's keys; a form may offer fewer (no 临 for a stored vehicle). */
+  @Input() set provinces(keys: readonly string[] | null | undefined) {
+    this.ownProvinces = keys?.length ? keys : null;
+  }
+  private ownProvinces: readonly string[] | null = null;
+
   // Getters: the key tables' module may be evaluated after this class is built.
-  get provinceKeys() {
-    return PROVINCE_KEYS;
+  get provinceKeys(): readonly string[] {
+    return this.ownProvinces ?? PROVINCE_KEYS;
   }
   get digitKeys() {
     return DIGIT_KEYS;

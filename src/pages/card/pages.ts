@@ -22,6 +22,12 @@ export const pages: PageRegistry = {
       import('./freecard-detail/freecard-detail.page').then((m) => m.FreecardDetailPage),
     FreecardDeductPage: () =>
       import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
+    FreecardAddPage: () =>
+      import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
+    FreecardVehicleAddPage: () =>
+      import('./freecard-vehicle-add/freecard-vehicle-add.page').then(
+        (m) => m.FreecardVehicleAddPage,
+      ),
     CardFilterPage: () => import('./card-filter/card-filter.page').then((m) => m.CardFilterPage),
     MemberPackageDetailPage: () =>
       import('./member-package/member-package-detail/member-package-detail.page').then(
@@ -140,9 +146,9 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    FreecardAddPage: '开卡',
     FreecardRechargePage: '会员卡充值',
     FreecardModifyPage: '修改会员卡',
     FreecardExtendPage: '会员卡延期',
+    FreecardServiceChoosePage: '选择项目',
   },
 };
