@@ -44,8 +44,11 @@ test('free cards from the menu: a tab, a search, a card’s detail and a deducti
     .toEqual({ keyword: '', type: 2, status: 1 });
   const before = (await bodies(LIST)).length;
   await list.locator('ion-searchbar input').pressSequentially('粤A', { delay: 100 });
-  await expect.poll(async () => (await bodies(LIST)).length).toBe(before + 1);
-  expect((await bodies(LIST)).at(-1)).toEqual({ keyword: '粤A', type: 2, status: 1 });
+  // A slow keyboard may let a search go out between the keys; the last one has the whole text.
+  await expect
+    .poll(async () => (await bodies(LIST)).at(-1))
+    .toEqual({ keyword: '粤A', type: 2, status: 1 });
+  expect((await bodies(LIST)).length).toBeGreaterThan(before);
 
   await list.locator('.card').first().click();
   const detail = page.locator('page-freecard-detail');
