@@ -26,9 +26,20 @@ async function today(page: Page): Promise<{ day: string; month: string; year: st
   });
 }
 
+/** Where an element settles once the page's entering transition is over. */
+async function settledBox(page: Page, target: Locator) {
+  let last = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
 /** Drags a row by its handle onto the place of another row. */
 async function dragByHandle(page: Page, from: Locator, to: Locator) {
-  const handle = (await from.locator('reorder-handle').boundingBox())!;
+  const handle = await settledBox(page, from.locator('reorder-handle'));
   const target = (await to.boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
@@ -41,9 +52,7 @@ async function dragByHandle(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
-// The mouse drag in the editor does not move the row in this walk (the reorder itself is covered
-// by the editor's unit tests); kept visible until the drag is mended.
-test.fixme('the data board: a card over its own range, then reordered and saved in the editor', async ({
+test('the data board: a card over its own range, then reordered and saved in the editor', async ({
   page,
 }, info) => {
   await rootNav(page, 'push', 'DataBoardPage');
