@@ -205,12 +205,20 @@ describe('reminder filter items', () => {
     days.value = '12.7';
     days.dispatchEvent(new Event('input'));
     expect([days.value, record.page.values['queryNoEntryDateStart']]).toEqual(['12', '12']);
+    // A point or sign never reaches a whole count's field; digits do.
+    const typing = (input: HTMLInputElement, data: string) => {
+      const event = new InputEvent('beforeinput', { data, cancelable: true });
+      input.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(['.', '-', 'e', '5'].map((key) => typing(days, key))).toEqual([true, true, true, false]);
     TestBed.resetTestingModule();
     const pair = rendered(3, { status: 'status0' });
     const typed = pair.el.querySelector<HTMLInputElement>('[data-label="距离天数"] .range-start')!; // prettier-ignore
     typed.value = '3.5';
     typed.dispatchEvent(new Event('input'));
     expect(pair.page.values['noEntryDateStart']).toBe('3.5');
+    expect(typing(typed, '.')).toBe(false);
   });
 });
 

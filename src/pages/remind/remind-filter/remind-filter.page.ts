@@ -126,6 +126,15 @@ export abstract class RemindFilterBase implements OnInit {
     this.values[field.brand] = car.brandId;
   }
 
+  /**
+   * Keys that would break a whole day count are refused as they are typed: rewriting the number
+   * field afterwards can put its caret back at the start, so "9.5" would end as "59".
+   */
+  keepWhole(field: Range, event: Event): void {
+    const data = (event as InputEvent).data;
+    if (field.whole && data && /\D/.test(data)) event.preventDefault();
+  }
+
   /** A typed or picked bound; day counts of the send-style kinds are kept whole in the input too. */
   setBound(field: Range, index: 0 | 1, event: Event): void {
     const input = event.target as HTMLInputElement;
