@@ -95,6 +95,5 @@ export const pages: PageRegistry = {
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.
     DistributionChoosePage: '选择服务商',
-    MaintainManualPage: '保养手册',
   },
 };

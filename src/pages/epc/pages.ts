@@ -12,6 +12,16 @@ export const pages: PageRegistry = {
       import('./epc-car-struct/epc-car-struct.page').then((m) => m.EpcCarStructPage),
     EpcStructDiagramPage: () =>
       import('./epc-struct-diagram/epc-struct-diagram.page').then((m) => m.EpcStructDiagramPage),
+    MaintainIndexPage: () =>
+      import('./maintain/maintain-index/maintain-index.page').then((m) => m.MaintainIndexPage),
+    MaintainPlanPage: () =>
+      import('./maintain/maintain-plan/maintain-plan.page').then((m) => m.MaintainPlanPage),
+    MaintainReplacePartPage: () =>
+      import('./maintain/maintain-replace-part/maintain-replace-part.page').then(
+        (m) => m.MaintainReplacePartPage,
+      ),
+    MaintainManualPage: () =>
+      import('./maintain/maintain-manual/maintain-manual.page').then((m) => m.MaintainManualPage),
   },
   placeholders: {
     EpcCarSelectPage: '选择车型',

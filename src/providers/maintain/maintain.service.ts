@@ -1,0 +1,65 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import {
+  HotBrand,
+  KnownVehicle,
+  MaintainManual,
+  MaintainPlanResult,
+  MaintainPlanSaveRequest,
+  MaintainPlanSaved,
+  MaintainProduct,
+} from './maintain';
+
+type Body = Record<string, unknown>;
+
+const BASE = '/maintain/car-maintain';
+
+/** Recommended maintenance plans, their parts, the manual, saving and the hand-over to the cart. */
+@Injectable({ providedIn: 'root' })
+export class MaintainService extends ApiService {
+  getHostBrands() {
+    return this.http.get<HotBrand[]>(`${BASE}/get-hot-brands`);
+  }
+
+  searchPlan(body: Body) {
+    return this.http.post<MaintainPlanResult>(`${BASE}/search-recommend-maintain`, body);
+  }
+
+  searchPlanByParamsGroup(body: Body) {
+    return this.http.post<MaintainPlanResult>(
+      `${BASE}/search-recommend-maintain-by-params-group`,
+      body,
+    );
+  }
+
+  searchMaintainProduct(body: Body) {
+    return this.http.post<MaintainProduct[]>(`${BASE}/search-maintain-product`, body);
+  }
+
+  searchMaintainProductByParamsGroup(body: Body) {
+    return this.http.post<MaintainProduct[]>(
+      `${BASE}/search-maintain-product-by-params-group`,
+      body,
+    );
+  }
+
+  getManual(body: Body) {
+    return this.http.post<MaintainManual>(`${BASE}/get-manual`, body);
+  }
+
+  share(body: MaintainPlanSaveRequest) {
+    return this.http.post<MaintainPlanSaved>(`${BASE}/save-maintain-plan`, body);
+  }
+
+  searchVehicleByVin(body: Body) {
+    return this.http.post<KnownVehicle>(`${BASE}/search-vehicle-by-vin`, body);
+  }
+
+  batchAddCart(products: Array<{ id: number | string; quantity: number }>) {
+    return this.http.post(`${BASE}/batch-add-cart`, { products });
+  }
+
+  getHasPrivilege() {
+    return this.http.get<{ hasPrivilege?: unknown } | boolean>(`${BASE}/get-has-privilege`);
+  }
+}
