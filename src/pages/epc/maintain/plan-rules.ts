@@ -380,7 +380,7 @@ export function parseHistory(stored: string | null | undefined): PlanHistoryEntr
 }
 
 export interface HistoryUpdate {
-  /** The list once old-form entries were dropped, to be written back first; null when kept. */
+  /** The list once old-form entries were dropped, to be written back first; null when none were. */
   cleaned: PlanHistoryEntry[] | null;
   /** The new list to store, or null when it stays as it is. */
   list: PlanHistoryEntry[] | null;
@@ -395,8 +395,9 @@ export function updateHistory(
   let list = parseHistory(stored);
   let cleaned: PlanHistoryEntry[] | null = null;
   if (list.some((e) => 'carBrandId' in e)) {
-    list = list.filter((e) => 'carBrandId' in e);
-    cleaned = list;
+    const kept = list.filter((e) => 'carBrandId' in e);
+    if (kept.length < list.length) cleaned = kept;
+    list = kept;
   }
   const same = list.find((e) => e.carName === entry.carName);
   if (same && same.sign === entry.sign) return { cleaned, list: null };
