@@ -22,6 +22,7 @@ import {
 import { injectNav } from '../../../../app/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
 import { onFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -107,6 +108,7 @@ const EMPTY_ITEM = (): MaintainPlanItem => ({
     FlyDotsComponent,
     QrCodeViewComponent,
     LongPressDirective,
+    ShareSheetComponent,
   ],
   templateUrl: './maintain-plan.page.html',
   styleUrl: './maintain-plan.page.scss',
