@@ -12,11 +12,11 @@ export const pages: PageRegistry = {
       import('./epc-car-struct/epc-car-struct.page').then((m) => m.EpcCarStructPage),
     EpcStructDiagramPage: () =>
       import('./epc-struct-diagram/epc-struct-diagram.page').then((m) => m.EpcStructDiagramPage),
+    PartDetailPage: () => import('./part-detail/part-detail.page').then((m) => m.PartDetailPage),
   },
   placeholders: {
     EpcCarSelectPage: '选择车型',
     EpcPartSearchPage: '零件号查询',
-    PartDetailPage: '零件详情',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',
     EpcSearchRecordPage: '查询记录',
