@@ -13,10 +13,13 @@ export const pages: PageRegistry = {
     EpcStructDiagramPage: () =>
       import('./epc-struct-diagram/epc-struct-diagram.page').then((m) => m.EpcStructDiagramPage),
     PartDetailPage: () => import('./part-detail/part-detail.page').then((m) => m.PartDetailPage),
+    EpcPartSearchPage: () =>
+      import('./epc-part-search/epc-part-search.page').then((m) => m.EpcPartSearchPage),
+    EpcPartResultPage: () =>
+      import('./epc-part-search/epc-part-result.page').then((m) => m.EpcPartResultPage),
   },
   placeholders: {
     EpcCarSelectPage: '选择车型',
-    EpcPartSearchPage: '零件号查询',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',
     EpcSearchRecordPage: '查询记录',
