@@ -22,11 +22,14 @@ export const pages: PageRegistry = {
       ),
     MaintainManualPage: () =>
       import('./maintain/maintain-manual/maintain-manual.page').then((m) => m.MaintainManualPage),
+    PartDetailPage: () => import('./part-detail/part-detail.page').then((m) => m.PartDetailPage),
+    EpcPartSearchPage: () =>
+      import('./epc-part-search/epc-part-search.page').then((m) => m.EpcPartSearchPage),
+    EpcPartResultPage: () =>
+      import('./epc-part-search/epc-part-result.page').then((m) => m.EpcPartResultPage),
   },
   placeholders: {
     EpcCarSelectPage: '选择车型',
-    EpcPartSearchPage: '零件号查询',
-    PartDetailPage: '零件详情',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',
     EpcSearchRecordPage: '查询记录',

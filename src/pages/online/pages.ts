@@ -63,6 +63,18 @@ export const pages: PageRegistry = {
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,
       ),
+    OnlineProductDetailPage: () =>
+      import('./product-detail/online-product-detail.page').then((m) => m.OnlineProductDetailPage),
+    ProductFeedbackPage: () =>
+      import('./product-feedback/product-feedback.page').then((m) => m.ProductFeedbackPage),
+    ProductChooseDetailPage: () =>
+      import('./product-choose-detail/product-choose-detail.page').then(
+        (m) => m.ProductChooseDetailPage,
+      ),
+    CarProductListPage: () =>
+      import('./product-list/car-product-list.page').then((m) => m.CarProductListPage),
+    OnlineProductFilterPage: () =>
+      import('./product-filter/online-product-filter.page').then((m) => m.OnlineProductFilterPage),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
@@ -70,7 +82,6 @@ export const pages: PageRegistry = {
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
-    OnlineProductDetailPage: '商品详情',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },

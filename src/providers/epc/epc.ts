@@ -100,3 +100,98 @@ export interface EpcExamples {
   car?: string;
   part?: string;
 }
+
+/** A price of one of the distributor's channels for a part. */
+export interface EpcChannelPrice {
+  typeName: string;
+  brandName: string;
+  purchasePriceEot: string | number;
+  purchasePrice: string | number;
+  supplierName: string;
+}
+
+/** A part that may replace the one on show. */
+export interface EpcReplacementPart {
+  makerName: string;
+  code: string;
+  /** May hold markup. */
+  name: string;
+  quantity: string | number;
+  note: string;
+  purchasePriceEot: string | number;
+  purchasePrice: string | number;
+  salesPrice: string | number;
+}
+
+/** A brand chip of the fitting cars. */
+export interface EpcCarBrandFilter {
+  logo: string;
+  showName: string;
+  check: boolean;
+}
+
+/** A car the part fits. */
+export interface EpcApplicableCar {
+  brandName: string;
+  carModel: string;
+  carYear: string;
+  carMarket: string;
+}
+
+/** A distributor product recommended for the part. */
+export interface EpcRecommendProduct {
+  id: string | number;
+  pic?: string;
+  name: string;
+  supplierNumber: string;
+  brandName?: string;
+  number?: string;
+  isDovuProduct?: boolean;
+  extAttributes?: Array<{ name: string; value: unknown }>;
+  quantity?: number;
+  inventory?: number | string;
+  locationName?: string;
+  purchasePrice: string | number;
+  marketPrice?: string | number;
+  isNeedQuotation?: boolean;
+  /** Chosen on the page; missing or 0 when not chosen. */
+  cartItemQuantity?: number;
+}
+
+/** An entry of the part detail's chosen list. */
+export interface EpcChosenItem {
+  id: string | number;
+  name: string;
+  number: string;
+  pic: string;
+  brandName: string;
+  supplierNumber: string;
+  purchasePrice: string | number;
+  isNeedQuotation: boolean;
+  salePrice: string | number;
+  cartItemQuantity: number;
+  /** Unit price × quantity, two decimals. */
+  totalPrice: string;
+  categoryName: string;
+  description: string;
+  sales: number;
+}
+
+/** The part detail answer. */
+export interface EpcPartDetail {
+  brandPart: {
+    id: string | number;
+    name: string;
+    code: string;
+    note: string;
+    priceFor4s: string | number;
+    real_img: string;
+    imgs: unknown[];
+  };
+  part: { main_pic: string; imgs: unknown[]; imgArr: string[] };
+  prices: EpcChannelPrice[];
+  brands: EpcCarBrandFilter[];
+  recommendProductList: EpcRecommendProduct[];
+  showProductImportantInfo: boolean;
+  showPurchasePrice: boolean;
+}

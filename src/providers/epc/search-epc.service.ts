@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import {
+  EpcApplicableCar,
   EpcBrandGroup,
   EpcExamples,
   EpcGroup,
   EpcLeftNums,
+  EpcPartDetail,
   EpcPartHit,
+  EpcReplacementPart,
   EpcStruct,
   EpcStructure,
   EpcVinCar,
@@ -87,11 +90,14 @@ export class SearchEpcService extends ApiService {
   }
 
   getDetail(body: { code: string; brandCode: string }) {
-    return this.http.post('/search/epc/part/get-detail', body);
+    return this.http.post<EpcPartDetail>('/search/epc/part/get-detail', body);
   }
 
   getReplacementList(body: Body) {
-    return this.http.post('/search/epc/part/replacement-list', body);
+    return this.http.post<EpcReplacementPart[] | { items: EpcReplacementPart[] }>(
+      '/search/epc/part/replacement-list',
+      body,
+    );
   }
 
   getCarList(body: Body) {
@@ -103,7 +109,10 @@ export class SearchEpcService extends ApiService {
   }
 
   getProductCarsList(page: number, body: Body) {
-    return this.http.post(['/search/epc/part/get-product-cars-list', { page }], body);
+    return this.http.post<{ items: EpcApplicableCar[]; hasNextPage: boolean }>(
+      ['/search/epc/part/get-product-cars-list', { page }],
+      body,
+    );
   }
 
   batchAddCart(products: Array<{ id: string | number; quantity: number }>) {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 /** How long a dot takes to reach the badge, in ms. */
 export const FLY_TIME = 450;
@@ -52,7 +52,11 @@ interface Dot {
   `,
 })
 export class FlyDotsComponent {
-  readonly dots: Dot[] = Array.from({ length: POOL_SIZE }, () => idle());
+  dots: Dot[] = Array.from({ length: POOL_SIZE }, () => idle());
+  /** How many dots may fly at once. */
+  @Input() set size(count: number) {
+    this.dots = Array.from({ length: count }, () => idle());
+  }
   private readonly changes = inject(ChangeDetectorRef);
 
   /** Sends an idle dot from the element to the target; with every dot in flight, none flies. */
