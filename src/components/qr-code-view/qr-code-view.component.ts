@@ -43,18 +43,38 @@ export class QrCodeViewComponent implements OnChanges {
   }
 }
 
+/** A picture drawn on a canvas of its own size, on white; null when it cannot be read. */
+async function drawPicture(src: string): Promise<HTMLCanvasElement | null> {
+  const image = await loadImage(src);
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth || image.width;
+  canvas.height = image.naturalHeight || image.height;
+  const context = canvas.getContext('2d');
+  if (!context || !canvas.width || !canvas.height) return null;
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0);
+  return canvas;
+}
+
+/**
+ * A picture of a server as a data address, so a rendered card can draw it; empty when it cannot
+ * be read (a server that forbids reading it across origins).
+ */
+export async function pictureData(src: string): Promise<string> {
+  try {
+    return (await drawPicture(src))?.toDataURL('image/png') ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Loads the picture, draws it and reads the code in it. */
 export async function readQrPicture(src: string): Promise<QrCodeRead> {
   try {
-    const image = await loadImage(src);
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth || image.width;
-    canvas.height = image.naturalHeight || image.height;
-    const context = canvas.getContext('2d');
-    if (!context || !canvas.width || !canvas.height) return { content: '', picture: '' };
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(image, 0, 0);
+    const canvas = await drawPicture(src);
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return { content: '', picture: '' };
     const picture = canvas.toDataURL('image/png');
     const zx = await import('@zxing/library');
     const reader = new zx.MultiFormatReader();

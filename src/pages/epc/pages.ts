@@ -27,8 +27,24 @@ export const pages: PageRegistry = {
       import('./epc-part-search/epc-part-search.page').then((m) => m.EpcPartSearchPage),
     EpcPartResultPage: () =>
       import('./epc-part-search/epc-part-result.page').then((m) => m.EpcPartResultPage),
+    ProductHelperPage: () =>
+      import('./product-helper/product-helper/product-helper.page').then(
+        (m) => m.ProductHelperPage,
+      ),
+    ProductSearchPage: () =>
+      import('./product-helper/product-search/product-search.page').then(
+        (m) => m.ProductSearchPage,
+      ),
+    PicDetailPage: () =>
+      import('./product-helper/pic-detail/pic-detail.page').then((m) => m.PicDetailPage),
+    CategoryFeedbackPage: () =>
+      import('./product-helper/category-feedback/category-feedback.page').then(
+        (m) => m.CategoryFeedbackPage,
+      ),
   },
   placeholders: {
+    CarChangePage: '更换车型',
+    CarDetailConfigurationPage: '车型配置',
     EpcCarSelectPage: '选择车型',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',

@@ -12,7 +12,10 @@ function priced(entry: EpcChosenItem): void {
   entry.totalPrice = formatMoney(multiply(entry.purchasePrice, entry.cartItemQuantity));
 }
 
-function entryOf(product: EpcRecommendProduct): EpcChosenItem {
+/** What a chosen entry is made of: a recommended product, whatever its attribute form. */
+export type ChosenSource = Omit<EpcRecommendProduct, 'extAttributes'>;
+
+function entryOf(product: ChosenSource): EpcChosenItem {
   const entry: EpcChosenItem = {
     id: product.id,
     name: product.name ?? '',
@@ -52,7 +55,7 @@ export class PartChosenList {
   }
 
   /** One more unit of the product; not bounded by the distributor's stock. */
-  add(product: EpcRecommendProduct): void {
+  add(product: ChosenSource): void {
     const entry = this.entry(product.id);
     if (entry) this.change(entry, 1);
     else this.items.push(entryOf(product));
