@@ -102,7 +102,7 @@ test('a car, a category, products chosen and sent to the cart', async ({ page },
   await list.locator('.eye').click();
 
   // another category keeps the chosen list
-  await list.locator('ion-segment-button', { hasText: '机油滤清器' }).click();
+  await list.locator('.segment', { hasText: '机油滤清器' }).click();
   await expect.poll(async () => (await sentTo(`${BASE}/get-category-list`)).length).toBe(2);
   expect((await sentTo(`${BASE}/get-category-list`))[1].body).toEqual({ categoryId: 12, carId: 90011 }); // prettier-ignore
   await expect(list.locator('.product').first().locator('.count')).toHaveText('3');

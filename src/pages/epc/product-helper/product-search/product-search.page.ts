@@ -7,8 +7,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -90,8 +88,6 @@ export function isUnpriced(price: unknown): boolean {
   selector: 'page-product-search',
   imports: [
     ...EPC_IMPORTS,
-    IonSegment,
-    IonSegmentButton,
     SafePicturePipe,
     FlyDotsComponent,
     InfiniteScrollComponent,
@@ -308,10 +304,8 @@ export class ProductSearchPage implements OnInit {
     this.loadChain();
   }
 
-  onSegment(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const category = this.categories.find((c) => String(c.id) === String(value));
-    if (category && String(category.id) !== String(this.categoryId)) this.setCategory(category);
+  isCurrent(category: HelperCategory): boolean {
+    return String(category.id) === String(this.categoryId);
   }
 
   /** A kind becomes the filter, its brands are asked again; the active kind restores them all. */
