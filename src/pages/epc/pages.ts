@@ -41,10 +41,40 @@ export const pages: PageRegistry = {
       import('./product-helper/category-feedback/category-feedback.page').then(
         (m) => m.CategoryFeedbackPage,
       ),
+    CarChangePage: () =>
+      import('./product-helper/car-change/car-change.page').then((m) => m.CarChangePage),
+    CarDetailConfigurationPage: () =>
+      import('./product-helper/car-detail-configuration/car-detail-configuration.page').then(
+        (m) => m.CarDetailConfigurationPage,
+      ),
+    ProductHelperCarChoosePage: () =>
+      import('./product-helper/car-choose/product-helper-car-choose.page').then(
+        (m) => m.ProductHelperCarChoosePage,
+      ),
+    TransmissionOilBrandPage: () =>
+      import('./transmission-oil/transmission-oil-brand.page').then(
+        (m) => m.TransmissionOilBrandPage,
+      ),
+    TransmissionOilCarSelectPage: () =>
+      import('./transmission-oil/transmission-oil-car-select.page').then(
+        (m) => m.TransmissionOilCarSelectPage,
+      ),
+    TransmissionOilListPage: () =>
+      import('./transmission-oil/transmission-oil-list.page').then(
+        (m) => m.TransmissionOilListPage,
+      ),
+    TransmissionOilDetailPage: () =>
+      import('./transmission-oil/transmission-oil-detail.page').then(
+        (m) => m.TransmissionOilDetailPage,
+      ),
+    MachineAdapterImgPage: () =>
+      import('./transmission-oil/machine-adapter-img.page').then((m) => m.MachineAdapterImgPage),
+    TransmissionOilCarDetailPage: () =>
+      import('./transmission-oil/transmission-oil-car-detail.page').then(
+        (m) => m.TransmissionOilCarDetailPage,
+      ),
   },
   placeholders: {
-    CarChangePage: '更换车型',
-    CarDetailConfigurationPage: '车型配置',
     EpcCarSelectPage: '选择车型',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',

@@ -180,3 +180,7 @@ export function carInfoFromSelection(car: CarSelection): CarInfo {
     logo: car.brand?.logo,
   };
 }
+
+/** The product helper's names of the same records. */
+export type VinCarMatch = VinMatch;
+export type CarModelConfiguration = CarConfiguration;

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Events } from '../../../providers/events';
 import { MemoryStore } from '../../../testing/fakes';
-import { PageFakes, setUpPage } from '../shared/testing/page-fakes';
+import { PageFakes, ok, setUpPage } from '../shared/testing/page-fakes';
+import { answer } from '../../../testing/page-fakes';
 import { ProductHelperCarSelectPage } from './product-helper-car-select.page';
 
 const car = (id: number) => ({
@@ -60,4 +61,26 @@ describe('ProductHelperCarSelectPage', () => {
     });
     expect(fakes.pushed[0].params.onChange).toBe(page.onChange);
   });
+
+  it.each([
+    ['its parent\'s children', [{ id: 1, name: '保养', child: [{ id: 11, name: '机油', parent_id: 1 }, { id: 12, name: '滤清器', parent_id: 1 }] }], [11, 12]], // prettier-ignore
+    ['no siblings when no top category is its parent', [{ id: 2, name: '制动', child: [] }], []],
+  ])(
+    "another type opens that category's products with %s, and keeps no history",
+    async (_case, tree, siblings) => {
+      const fakes = new PageFakes();
+      const page = setUpPage(ProductHelperCarSelectPage, fakes, { type: 5 });
+      page.onSelectCar(car(100));
+      const request = await answer('/producthelper/product-helper/get-category', ok({ item: { id: 11, name: '机油', parent_id: 1 }, allCaregories: tree })); // prettier-ignore
+      expect(request.body).toEqual({ type: 5 });
+      await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
+      expect(fakes.pushed[0].page.name).toBe('ProductSearchPage');
+      expect(fakes.pushed[0].params).toMatchObject({ categoryId: 11, categoryName: '机油', carInfo: { carId: '100,101' } }); // prettier-ignore
+      expect(fakes.pushed[0].params.allCaregoriesItem.map((c: { id: number }) => c.id)).toEqual(
+        siblings,
+      );
+      const store = TestBed.inject(KeyValueStore) as unknown as MemoryStore;
+      expect(store.values.get('productHelperSearchHistory')).toBeUndefined();
+    },
+  );
 });

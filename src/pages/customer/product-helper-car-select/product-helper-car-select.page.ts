@@ -11,10 +11,18 @@ import {
   PRODUCT_HELPER_HISTORY_KEY,
 } from '../../../components/camera-scan/camera-scan-view';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Events } from '../../../providers/events';
-import { CarSelection, carInfoFromSelection } from '../../../providers/car-model/car-model';
+import {
+  CarInfo,
+  CarSelection,
+  carInfoFromSelection,
+} from '../../../providers/car-model/car-model';
+import { ProductHelperService } from '../../../providers/producthelper/product-helper.service';
+import { siblingsOf } from '../../epc/product-helper/helper-rules';
 import { CacheUtil } from '../../../util/cache-util';
 
 /** The product helper's car choice: a car picked here enters the product helper. */
@@ -45,7 +53,8 @@ export class ProductHelperCarSelectPage {
   private readonly nav = injectNav();
   private readonly store = inject(KeyValueStore);
   private readonly events = inject(Events);
-  private readonly toast = inject(ToastCtrl);
+  private readonly helper = inject(ProductHelperService);
+  private readonly loading = inject(LoadingCtrl);
 
   /** 0 enters the product helper; another type leads to that category's products. */
   @Input() type: number | string = 0;
@@ -56,14 +65,28 @@ export class ProductHelperCarSelectPage {
   onSelectCar(car: CarSelection): void {
     const carInfo = carInfoFromSelection(car);
     const carLength = car.length;
-    if (Number(this.type ?? 0) !== 0) {
-      // The category road needs the product helper's category service, not built yet.
-      void this.toast.showMiddle('暂不支持按分类查找，请稍后再试');
+    const type = Number(this.type ?? 0) || 0;
+    if (type !== 0) {
+      this.goCategory(type, carInfo);
       return;
     }
     void new CacheUtil(this.store)
       .setHistoryCache(PRODUCT_HELPER_HISTORY_KEY, { type: 'car', carInfo, carLength })
       .then(() => this.events.publish(PRODUCT_HELPER_HISTORY_EVENT));
     void this.nav.push('ProductHelperPage', { carInfo, carLength, onChange: this.onChange });
+  }
+
+  /** A category type leads straight to that category's products, with its siblings. */
+  private goCategory(type: number, carInfo: CarInfo): void {
+    whenOk(this.helper.getCategory(type).pipe(withLoading(this.loading)), (answer) => {
+      const category = answer.data?.item;
+      if (!category) return;
+      void this.nav.push('ProductSearchPage', {
+        carInfo,
+        categoryId: category.id,
+        categoryName: category.name,
+        allCaregoriesItem: siblingsOf(answer.data?.allCaregories ?? [], category),
+      });
+    });
   }
 }

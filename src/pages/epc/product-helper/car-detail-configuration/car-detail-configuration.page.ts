@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CarConfigurationRowsComponent } from '../../../../components/car-configuration/car-configuration-rows.component';
+import { CarModelConfigurationPage } from '../../../customer/car-model-configuration/car-model-configuration.page';
+
+/** The configuration of the product helper's car: the vehicle's page with the guide price. */
+@Component({
+  selector: 'page-car-detail-configuration',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CarConfigurationRowsComponent,
+  ],
+  templateUrl: '../../../customer/car-model-configuration/car-model-configuration.page.html',
+  styleUrl: '../../../customer/car-model-configuration/car-model-configuration.page.scss',
+})
+export class CarDetailConfigurationPage extends CarModelConfigurationPage {
+  override readonly withGuidePrice = true;
+}
