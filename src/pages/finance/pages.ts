@@ -95,8 +95,18 @@ export const pages: PageRegistry = {
       import('./charge-up/charge-up-origin-order-filter/charge-up-origin-order-filter.page').then(
         (m) => m.ChargeUpOriginOrderFilterPage,
       ),
+    FinanceReceiptOrderListPage: () =>
+      import('./receipt/finance-receipt-order-list/finance-receipt-order-list.page').then(
+        (m) => m.FinanceReceiptOrderListPage,
+      ),
+    FinanceReceiptOrderFilterPage: () =>
+      import('./receipt/finance-receipt-order-filter/finance-receipt-order-filter.page').then(
+        (m) => m.FinanceReceiptOrderFilterPage,
+      ),
+    FinanceReceiptOrderDetailPage: () =>
+      import('./receipt/finance-receipt-order-detail/finance-receipt-order-detail.page').then(
+        (m) => m.FinanceReceiptOrderDetailPage,
+      ),
   },
-  placeholders: {
-    FinanceReceiptOrderListPage: '收款单',
-  },
+  placeholders: {},
 };
