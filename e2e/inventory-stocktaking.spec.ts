@@ -123,3 +123,58 @@ test('the list filters by status and shows the lines segment', async ({ page }, 
   await expect(list.locator('.list.finish .line-row')).toHaveCount(2);
   await snap(page, info, 'check-list-lines');
 });
+
+test('a location stocktake, products added in the chooser, zero stock removed, another store', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'InventoryCheckOrderPage');
+  const form = page.locator('page-inventory-check-order');
+  await expect(form.locator('.storehouse .value')).toHaveText('主仓库');
+
+  await form.locator('.check-menu').click();
+  await page.locator('ion-action-sheet button', { hasText: '库位盘点' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('库位盘点');
+  await alert.locator('button.alert-checkbox-button', { hasText: 'A-02' }).click();
+  await snap(page, info, 'check-locations');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  const lines = form.locator('.check-line');
+  await expect(lines).toHaveCount(3);
+  const [scoped] = await sentTo(`${P}/select-inventory-product`);
+  expect(scoped.body).toEqual({
+    storeId: 1,
+    storehouseId: 10,
+    locationIds: [102],
+    categoryIds: [],
+  });
+
+  await form.locator('.batch-zero').click();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(lines).toHaveCount(2);
+
+  await form.locator('.add-product').click();
+  const chooser = page.locator('ion-modal page-inventory-check-product-choose');
+  const rows = chooser.locator('.chooser-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(0)).toHaveClass(/active/);
+  await rows.filter({ hasText: '空气滤清器' }).click();
+  await expect(chooser.locator('.chooser-badge')).toHaveText('3');
+  await rows.filter({ hasText: '机油滤清器' }).click();
+  await expect(page.locator('ion-toast', { hasText: '该商品已选择' })).toHaveCount(1);
+  await chooser.locator('.chooser-basket').click();
+  await expect(chooser.locator('.preview-row')).toHaveCount(3);
+  await snap(page, info, 'check-chooser');
+  await chooser.locator('.chooser-confirm').click();
+  await expect(chooser).toHaveCount(0);
+  await expect(lines).toHaveCount(3);
+  await expect(lines.nth(2).locator('.line-name')).toHaveText('空气滤清器');
+
+  await form.locator('.store').click();
+  await page.locator('ion-action-sheet button', { hasText: '顺达汽修（城西店）' }).click();
+  await expect(page.locator('ion-alert')).toContainText('修改门店后选择商品将清空，是否切换？');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(form.locator('.storehouse .value')).toHaveText('城西仓');
+  await expect(lines).toHaveCount(0);
+  await snap(page, info, 'check-other-store');
+});

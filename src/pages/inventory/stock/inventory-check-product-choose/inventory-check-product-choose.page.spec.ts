@@ -84,6 +84,8 @@ describe('InventoryCheckProductChoosePage', () => {
 
   it('takes a product once, and hands back the kept line with its item id and the new one', async () => {
     const { page } = await open(true);
+    expect(page.list.map((row) => page.price(row))).toEqual(['￥25.00', '￥40.50']);
+    expect(page.price({ ...page.list[0], unitPrice: '' })).toBe('未定价');
     page.increaseFlyItem(null, page.list[0]);
     expect(fakes.toasts.map((t) => t.text)).toEqual(['该商品已选择']);
     page.increaseFlyItem(null, page.list[1]);

@@ -121,8 +121,11 @@ export class InventoryCheckProductChoosePage
     return row.isDovuProduct !== '0';
   }
 
+  /** A hidden purchase price is "***"; a product without one is "未定价". */
   price(row: CheckProductRow): string {
-    return this.lookPurchasePrice ? `￥${Money.formatMoney(row.unitPrice)}` : '***';
+    if (!this.lookPurchasePrice) return '***';
+    if (Money.parseAmount(row.unitPrice) === null) return '未定价';
+    return `￥${Money.formatMoney(row.unitPrice)}`;
   }
 
   setCategoryId(id: Id): void {
