@@ -75,7 +75,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   expect(saved.body).toMatchObject({ note: '年末盘点', isCompleted: false, orderDate: '' });
   await expect(list.locator('.order-row').first().locator('.num_green')).toHaveText('50.00');
   await expect(list.locator('.order-row').first().locator('.num_red')).toHaveText('-97.00');
-  await expect(list.locator('.list-end-mark')).toHaveText('我也是有底线的');
+  await expect(list.locator('.list-end-mark')).toHaveText('没有更多了');
   await snap(page, info, 'check-list');
 
   await list.locator('.order-row').first().click();
