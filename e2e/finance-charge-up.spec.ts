@@ -58,9 +58,11 @@ test('the vehicle split searches by plate and opens what a vehicle still owes', 
   ]);
 
   await rows.first().locator('.go-jump').click();
-  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
-    '剩余挂账',
+  await expect(page.locator('page-charge-up-order-list ion-title')).toHaveText('剩余挂账');
+  const [orders] = (await receivedRequests()).filter(
+    (r) => r.path === '/finance/wait-collection-order/get-list',
   );
+  expect(orders.body).toMatchObject({ orderType: 1, customerId: '', vehicleId: 3301 });
 });
 
 const A = '/finance/charge-up-receive';

@@ -74,3 +74,35 @@ describe('AlertCtrl.confirmNamed', () => {
     expect(alerts.made[0].options.subHeader).toBe('确认删除？');
   });
 });
+
+describe('AlertCtrl.radio', () => {
+  let alerts: ReturnType<typeof fakeAlerts>;
+  beforeEach(() => {
+    alerts = fakeAlerts();
+    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+  });
+
+  it('keeps checkbox inputs and hands ok the checked values; other inputs become radios', async () => {
+    const ok = vi.fn();
+    await TestBed.inject(AlertCtrl).radio(
+      '分类盘点',
+      [
+        { type: 'checkbox', label: '机油', value: 1, checked: true },
+        { type: 'checkbox', label: '|-- 全合成', value: 11 },
+      ],
+      ok,
+    );
+    await TestBed.inject(AlertCtrl).radio('门店', [{ label: '总店', value: 1 }]);
+    const [boxes, radios] = alerts.made.map((m) => m.options);
+    expect(boxes.header).toBe('分类盘点');
+    expect(boxes.inputs!.map((i) => [i.type, i.value, !!i.checked])).toEqual([
+      ['checkbox', 1, true],
+      ['checkbox', 11, false],
+    ]);
+    expect(radios.inputs!.map((i) => i.type)).toEqual(['radio']);
+    const buttons = boxes.buttons as Array<{ text: string; handler?: (v: unknown) => void }>;
+    expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+    buttons[1].handler!([1, 11]);
+    expect(ok).toHaveBeenCalledWith([1, 11]);
+  });
+});

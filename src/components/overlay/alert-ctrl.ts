@@ -100,7 +100,11 @@ export class AlertCtrl {
   ) {
     return this.show({
       header: title || TITLE,
-      inputs: inputs.map((input) => ({ ...input, type: 'radio' as const })),
+      // Checkbox inputs stay checkboxes (ok gets the checked values); every other input is a radio.
+      inputs: inputs.map((input) => ({
+        ...input,
+        type: input.type === 'checkbox' ? ('checkbox' as const) : ('radio' as const),
+      })),
       buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
     });
   }

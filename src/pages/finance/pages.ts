@@ -79,11 +79,34 @@ export const pages: PageRegistry = {
       import('./charge-up/charge-up-receive/charge-up-receive.page').then(
         (m) => m.ChargeUpReceivePage,
       ),
+    ChargeUpReceiveFilterPage: () =>
+      import('./charge-up/charge-up-receive-filter/charge-up-receive-filter.page').then(
+        (m) => m.ChargeUpReceiveFilterPage,
+      ),
+    ChargeUpOrderListPage: () =>
+      import('./charge-up/charge-up-order-list/charge-up-order-list.page').then(
+        (m) => m.ChargeUpOrderListPage,
+      ),
+    ChargeUpOriginReceivePage: () =>
+      import('./charge-up/charge-up-origin-receive/charge-up-origin-receive.page').then(
+        (m) => m.ChargeUpOriginReceivePage,
+      ),
+    ChargeUpOriginOrderFilterPage: () =>
+      import('./charge-up/charge-up-origin-order-filter/charge-up-origin-order-filter.page').then(
+        (m) => m.ChargeUpOriginOrderFilterPage,
+      ),
+    FinanceReceiptOrderListPage: () =>
+      import('./receipt/finance-receipt-order-list/finance-receipt-order-list.page').then(
+        (m) => m.FinanceReceiptOrderListPage,
+      ),
+    FinanceReceiptOrderFilterPage: () =>
+      import('./receipt/finance-receipt-order-filter/finance-receipt-order-filter.page').then(
+        (m) => m.FinanceReceiptOrderFilterPage,
+      ),
+    FinanceReceiptOrderDetailPage: () =>
+      import('./receipt/finance-receipt-order-detail/finance-receipt-order-detail.page').then(
+        (m) => m.FinanceReceiptOrderDetailPage,
+      ),
   },
-  placeholders: {
-    ChargeUpReceiveFilterPage: '筛选',
-    ChargeUpOrderListPage: '剩余挂账',
-    ChargeUpOriginReceivePage: '源单收款',
-    FinanceReceiptOrderListPage: '收款单',
-  },
+  placeholders: {},
 };

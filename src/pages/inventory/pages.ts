@@ -124,6 +124,27 @@ export const pages: PageRegistry = {
       import('./stock/inventory-check-item-edit/inventory-check-item-edit.page').then(
         (m) => m.InventoryCheckItemEditPage,
       ),
+    InventoryCheckOrderPage: () =>
+      import('./stock/inventory-check-order/inventory-check-order.page').then(
+        (m) => m.InventoryCheckOrderPage,
+      ),
+    InventoryCheckProductChoosePage: () =>
+      import('./stock/inventory-check-product-choose/inventory-check-product-choose.page').then(
+        (m) => m.InventoryCheckProductChoosePage,
+      ),
+    InventoryCheckListPage: () =>
+      import('./stock/inventory-check-list/inventory-check-list.page').then(
+        (m) => m.InventoryCheckListPage,
+      ),
+    // The name the order page's other callers know the list by.
+    InventoryCheckOrderListPage: () =>
+      import('./stock/inventory-check-list/inventory-check-list.page').then(
+        (m) => m.InventoryCheckListPage,
+      ),
+    InventoryCheckFilterPage: () =>
+      import('./stock/inventory-check-filter/inventory-check-filter.page').then(
+        (m) => m.InventoryCheckFilterPage,
+      ),
     // The stock filters' names for the catalogue's category tree pickers.
     CategoryTreeSelectPage: () =>
       import('../catalogue/product-category-tree-select/product-category-tree-select.page').then(

@@ -5,6 +5,7 @@ const profitFilters = () => import('./profit/profit-filter.pages');
 const ranks = () => import('./sale-rank/sale-rank.pages');
 const performanceLists = () => import('./performance/performance-lists.pages');
 const performanceFilters = () => import('./performance/performance-filter.pages');
+const commissionLists = () => import('./wage/commission-lists.pages');
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -31,6 +32,13 @@ export const pages: PageRegistry = {
       import('./wage/commission-filter.pages').then((m) => m.SellCommissionFilterPage),
     ImplementCommissionFilterPage: () =>
       import('./wage/commission-filter.pages').then((m) => m.ImplementCommissionFilterPage),
+    CardCommissionFilterPage: () =>
+      import('./wage/commission-filter.pages').then((m) => m.CardCommissionFilterPage),
+    WageIndexPage: () => import('./wage/wage-index.page').then((m) => m.WageIndexPage),
+    MineWagePage: () => import('./wage/mine-wage.page').then((m) => m.MineWagePage),
+    SellCommissionPage: () => commissionLists().then((m) => m.SellCommissionPage),
+    ImplementCommissionPage: () => commissionLists().then((m) => m.ImplementCommissionPage),
+    CardCommissionPage: () => commissionLists().then((m) => m.CardCommissionPage),
     SellPieceListPage: () => performanceLists().then((m) => m.SellPieceListPage),
     SellPerformanceListPage: () => performanceLists().then((m) => m.SellPerformanceListPage),
     ImplementListPage: () => performanceLists().then((m) => m.ImplementListPage),

@@ -1,10 +1,16 @@
 import { Component, Directive, OnInit } from '@angular/core';
 import {
+  TYPE_CARD_COMMISSION,
   TYPE_SELL_PERFORMANCE_COMMISSION,
   TYPE_SELL_PIECE_COMMISSION,
 } from '../../../providers/performance/wage.service';
 import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
-import { EMPTY, OrderItemFilter, choice } from '../performance/performance-filter.pages';
+import {
+  EMPTY,
+  OrderItemFilter,
+  StoreFilter,
+  choice,
+} from '../performance/performance-filter.pages';
 
 /** What a commission panel closes with. */
 export interface CommissionCriteria {
@@ -88,3 +94,63 @@ export class SellCommissionFilterPage extends CommissionFilter {
   styleUrl: '../shared/filter.scss',
 })
 export class ImplementCommissionFilterPage extends CommissionFilter {}
+
+/** What the card commission panel closes with. */
+export interface CardCommissionCriteria {
+  chooseStores: { id: number | string; name: string }[];
+  businessCategoryId: number | string;
+  businessCategoryName: string;
+  commissionTypeId: number | string;
+  commissionTypeName: string;
+}
+
+/** The card commission list's panel: stores, business category and commission type. */
+@Component({
+  selector: 'page-card-commission-filter',
+  imports: [FilterFrameComponent],
+  templateUrl: './card-commission-filter.page.html',
+  styleUrl: '../shared/filter.scss',
+})
+export class CardCommissionFilterPage
+  extends StoreFilter<CardCommissionCriteria>
+  implements OnInit
+{
+  queryBusinessCategory = EMPTY();
+  queryCommissionType = EMPTY();
+  commissionType = TYPE_CARD_COMMISSION;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    const d = this.data ?? {};
+    this.queryBusinessCategory = choice(d['businessCategoryId'], d['businessCategoryName']);
+    this.queryCommissionType = choice(d['commissionTypeId'], d['commissionTypeName']);
+    this.commissionType = Number(d['commissionType']) || TYPE_CARD_COMMISSION;
+  }
+
+  async choseBusinessCategory(): Promise<void> {
+    const chosen = await this.choose(this.data?.['businessCategories']);
+    if (chosen) this.queryBusinessCategory = chosen;
+  }
+
+  async choseCommissionType(): Promise<void> {
+    const chosen = await this.choose(this.data?.['commissionTypes']);
+    if (chosen) this.queryCommissionType = chosen;
+  }
+
+  reset(): void {
+    this.queryStores = [];
+    this.setChoseStoreName();
+    this.queryBusinessCategory = EMPTY();
+    this.queryCommissionType = EMPTY();
+  }
+
+  protected result(): CardCommissionCriteria {
+    return {
+      chooseStores: this.queryStores.map(({ id, name }) => ({ id, name })),
+      businessCategoryId: this.queryBusinessCategory.id,
+      businessCategoryName: this.queryBusinessCategory.name,
+      commissionTypeId: this.queryCommissionType.id,
+      commissionTypeName: this.queryCommissionType.name,
+    };
+  }
+}

@@ -1,0 +1,65 @@
+import type { Id } from '../../../../providers/catalogue/product';
+import type {
+  StockChoice,
+  StorehouseGroup,
+} from '../../../../providers/inventory/invoicing-inventory.service';
+
+/** The choices of the stocktaking list's filter (`get-filter-names`). */
+export interface CheckFilterNames {
+  defaultStoreId?: Id | null;
+  defaultStoreName?: string;
+  stores?: StockChoice[];
+  statuses?: StockChoice[];
+  storehouses?: StorehouseGroup[];
+  isCancels?: StockChoice[];
+  /** True when the user may see purchase prices (the amounts of the rows). */
+  permission?: boolean;
+}
+
+/** What the list searches by; an empty id means the field does not apply. */
+export interface CheckFilter {
+  queryStoreId: Id | '';
+  queryStoreName: string;
+  queryStatus: Id | '';
+  queryStatusName: string;
+  queryStorehouseId: Id | '';
+  queryStorehouseName: string;
+  queryUserId: Id | '';
+  queryUserName: string;
+  queryOrderDateStart: string;
+  queryOrderDateEnd: string;
+  queryIsCancel: Id;
+  queryIsCancelName: string;
+}
+
+/** Not voided is the one choice made from the start; the store is the default one, if any. */
+export function defaultCheckFilter(names: CheckFilterNames = {}): CheckFilter {
+  return {
+    queryStoreId: names.defaultStoreId ?? '',
+    queryStoreName: names.defaultStoreId != null ? (names.defaultStoreName ?? '') : '',
+    queryStatus: '',
+    queryStatusName: '',
+    queryStorehouseId: '',
+    queryStorehouseName: '',
+    queryUserId: '',
+    queryUserName: '',
+    queryOrderDateStart: '',
+    queryOrderDateEnd: '',
+    queryIsCancel: 0,
+    queryIsCancelName: '否',
+  };
+}
+
+/** The body of both segments' searches. */
+export function checkQuery(keyword: string, f: CheckFilter) {
+  return {
+    keyword: (keyword ?? '').trim(),
+    storeId: f.queryStoreId,
+    status: f.queryStatus,
+    storehouseId: f.queryStorehouseId,
+    userId: f.queryUserId,
+    orderDateStart: f.queryOrderDateStart,
+    orderDateEnd: f.queryOrderDateEnd,
+    isCancel: f.queryIsCancel,
+  };
+}

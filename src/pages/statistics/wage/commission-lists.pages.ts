@@ -1,0 +1,342 @@
+import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { carOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
+import { Observable, tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import type { ApiResponse, PageData } from '../../../providers/api-response';
+import {
+  TYPE_CARD_COMMISSION,
+  TYPE_IMPLEMENT_PERFORMANCE_COMMISSION,
+  TYPE_IMPLEMENT_PIECE_COMMISSION,
+  TYPE_SELL_PERFORMANCE_COMMISSION,
+  TYPE_SELL_PIECE_COMMISSION,
+  WageService,
+} from '../../../providers/performance/wage.service';
+import { formatMoney } from '../../../util/money';
+
+type Id = number | string;
+interface IdName {
+  id: Id;
+  name: string;
+}
+
+/** A commission item, of an order line or of a card order. */
+export interface CommissionRow {
+  id?: Id;
+  number?: string;
+  isReturn?: unknown;
+  name?: string;
+  quantity?: unknown;
+  commissionAmount?: unknown;
+  achievementAmount?: unknown;
+  type?: string;
+  settleTime?: string;
+  customerName?: string;
+  customerMobi?: string;
+  templateName?: string;
+  commissionTypeName?: string;
+  orderId?: Id;
+}
+
+/** What a commission panel hands back; each list reads the fields of its own panel. */
+export interface CommissionChoice {
+  chooseStores: IdName[];
+  pieceTypeId?: Id;
+  pieceTypeName?: string;
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  repairOrderTypeId?: Id;
+  repairOrderTypeName?: string;
+  commissionTypeId?: Id;
+  commissionTypeName?: string;
+}
+
+const text = (value: unknown): Id => (value === undefined || value === null ? '' : (value as Id));
+const list = (value: unknown): IdName[] => (Array.isArray(value) ? value : []);
+
+const CHOICE_KEYS = [
+  'stores',
+  'pieceTypes',
+  'businessCategories',
+  'repairOrderTypes',
+  'commissionTypes',
+] as const;
+
+/** Shown only when the answer gives the amount. */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * One employee's commission items of a month for one commission type: keyword search 1000 ms
+ * after the last key, a panel docked right, paging; the panel's choices come with every answer.
+ */
+@Directive()
+export abstract class CommissionList implements OnInit {
+  @Input() employeeId?: Id | null;
+  @Input() employeeName?: string | null;
+  @Input() month = '';
+  @Input() commissionType?: number | string | null;
+
+  protected readonly service = inject(WageService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav();
+
+  protected abstract readonly filterPage: string;
+  abstract readonly placeholder: string;
+  protected abstract fetch(
+    page: number,
+    body: Record<string, unknown>,
+  ): Observable<ApiResponse<PageData<unknown>>>;
+  protected abstract filterData(): Record<string, unknown>;
+  abstract body(): Record<string, unknown>;
+
+  /** The card list draws card-order rows. */
+  readonly isCard: boolean = false;
+  keyWord = '';
+  criteria: CommissionChoice = { chooseStores: [] };
+  /** The panel's choice lists, from the newest answer. */
+  choices: Record<string, unknown> = {};
+
+  readonly loader = new ListLoader<CommissionRow>(
+    (page) =>
+      (this.fetch(page, this.body()) as Observable<ApiResponse<PageData<CommissionRow>>>).pipe(
+        tap((answer) => this.takeChoices(answer.data)),
+      ),
+    { debounce: 1000 },
+  );
+
+  constructor() {
+    addIcons({ carOutline, chevronForwardOutline, funnelOutline });
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  get title(): string {
+    return this.employeeName || '我的';
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  onSearch(value: string | null | undefined): void {
+    this.keyWord = (value ?? '').trim();
+    this.loader.search();
+  }
+
+  onSearchEmpty(): void {
+    this.keyWord = '';
+    void this.loader.refresh();
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  async goFilter(): Promise<void> {
+    const result = await this.modalCtrl.open<CommissionChoice>(
+      this.filterPage,
+      { data: this.filterData() },
+      { dockSide: 'right', cssClass: 'filter' },
+    );
+    if (!result) return;
+    this.criteria = { ...result, chooseStores: [...(result.chooseStores ?? [])] };
+    await this.loader.refreshShown(this.loading);
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
+  }
+
+  given(value: unknown): boolean {
+    return given(value);
+  }
+
+  /** The card order behind a card commission row. */
+  goCardOrderDetail(row: CommissionRow): void {
+    void this.nav.push('CardOrderDetailPage', { id: row.orderId ?? row.id });
+  }
+
+  /** The choice lists an answer carries replace the ones held. */
+  private takeChoices(data: object | undefined): void {
+    const answer = (data ?? {}) as Record<string, unknown>;
+    for (const key of CHOICE_KEYS) if (Array.isArray(answer[key])) this.choices[key] = answer[key];
+  }
+
+  protected common(): Record<string, unknown> {
+    return {
+      employeeId: text(this.employeeId),
+      month: this.month,
+      keyword: this.keyWord,
+      commissionType: Number(this.commissionType) || this.defaultType(),
+      storeIds: this.criteria.chooseStores.map((store) => store.id),
+      businessCategoryId: text(this.criteria.businessCategoryId),
+    };
+  }
+
+  protected defaultType(): number {
+    return 0;
+  }
+
+  protected stores(): { stores: IdName[]; chooseStores: IdName[] } {
+    return {
+      stores: list(this.choices['stores']),
+      chooseStores: this.criteria.chooseStores.map(({ id, name }) => ({ id, name })),
+    };
+  }
+}
+
+/** The sales and work lists share their panel's fields. */
+@Directive()
+abstract class OrderCommissionList extends CommissionList {
+  readonly placeholder = '按车牌号/客户/手机号/项目/商品/提成方案等查询';
+
+  body(): Record<string, unknown> {
+    const c = this.criteria;
+    return {
+      ...this.common(),
+      pieceTypeId: text(c.pieceTypeId),
+      repairOrderTypeId: text(c.repairOrderTypeId),
+    };
+  }
+
+  protected filterData(): Record<string, unknown> {
+    const c = this.criteria;
+    return {
+      ...this.stores(),
+      pieceTypes: list(this.choices['pieceTypes']),
+      businessCategories: list(this.choices['businessCategories']),
+      repairOrderTypes: list(this.choices['repairOrderTypes']),
+      pieceTypeId: text(c.pieceTypeId),
+      pieceTypeName: c.pieceTypeName ?? '',
+      businessCategoryId: text(c.businessCategoryId),
+      businessCategoryName: c.businessCategoryName ?? '',
+      repairOrderTypeId: text(c.repairOrderTypeId),
+      repairOrderTypeName: c.repairOrderTypeName ?? '',
+      commissionType: Number(this.commissionType) || this.defaultType(),
+    };
+  }
+}
+
+export const COMMISSION_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonIcon,
+  IonSearchbar,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+];
+
+/** Sales commissions, by piece (1) or by performance (2). */
+@Component({
+  selector: 'page-sell-commission',
+  imports: COMMISSION_IMPORTS,
+  templateUrl: './commission-list.page.html',
+  styleUrl: './commission-list.page.scss',
+})
+export class SellCommissionPage extends OrderCommissionList {
+  protected readonly filterPage = 'SellCommissionFilterPage';
+
+  protected override defaultType(): number {
+    return TYPE_SELL_PERFORMANCE_COMMISSION;
+  }
+
+  protected fetch(page: number, body: Record<string, unknown>) {
+    return body['commissionType'] === TYPE_SELL_PIECE_COMMISSION
+      ? this.service.getSellPieceCommission(page, body)
+      : this.service.getSellPerformanceCommission(page, body);
+  }
+}
+
+/** Work commissions, by piece (3) or by performance (4). */
+@Component({
+  selector: 'page-implement-commission',
+  imports: COMMISSION_IMPORTS,
+  templateUrl: './commission-list.page.html',
+  styleUrl: './commission-list.page.scss',
+})
+export class ImplementCommissionPage extends OrderCommissionList {
+  protected readonly filterPage = 'ImplementCommissionFilterPage';
+
+  protected override defaultType(): number {
+    return TYPE_IMPLEMENT_PERFORMANCE_COMMISSION;
+  }
+
+  protected fetch(page: number, body: Record<string, unknown>) {
+    return body['commissionType'] === TYPE_IMPLEMENT_PIECE_COMMISSION
+      ? this.service.getImplementPieceCommission(page, body)
+      : this.service.getImplementPerformanceCommission(page, body);
+  }
+}
+
+/** Member-card commissions; a row's customer part opens the card order. */
+@Component({
+  selector: 'page-card-commission',
+  imports: COMMISSION_IMPORTS,
+  templateUrl: './commission-list.page.html',
+  styleUrl: './commission-list.page.scss',
+})
+export class CardCommissionPage extends CommissionList {
+  protected readonly filterPage = 'CardCommissionFilterPage';
+  readonly placeholder = '按车牌号/客户名称/手机号等查询';
+  override readonly isCard: boolean = true;
+
+  protected override defaultType(): number {
+    return TYPE_CARD_COMMISSION;
+  }
+
+  body(): Record<string, unknown> {
+    return { ...this.common(), commissionTypeId: text(this.criteria.commissionTypeId) };
+  }
+
+  protected fetch(page: number, body: Record<string, unknown>) {
+    return this.service.getCardCommission(page, body);
+  }
+
+  protected filterData(): Record<string, unknown> {
+    const c = this.criteria;
+    return {
+      ...this.stores(),
+      businessCategories: list(this.choices['businessCategories']),
+      commissionTypes: list(this.choices['commissionTypes']),
+      businessCategoryId: text(c.businessCategoryId),
+      businessCategoryName: c.businessCategoryName ?? '',
+      commissionTypeId: text(c.commissionTypeId),
+      commissionTypeName: c.commissionTypeName ?? '',
+      commissionType: TYPE_CARD_COMMISSION,
+    };
+  }
+}
