@@ -63,6 +63,14 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
         (m) => m.PurchaseReturnOrderItemEditPage,
       ),
+    PurchaseReturnOrderAddPage: () =>
+      import('./purchase/purchase-return-order-add/purchase-return-order-add.page').then(
+        (m) => m.PurchaseReturnOrderAddPage,
+      ),
+    ChoosePurchaseOrderPage: () =>
+      import('./purchase/choose-purchase-order/choose-purchase-order.page').then(
+        (m) => m.ChoosePurchaseOrderPage,
+      ),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
@@ -134,7 +142,5 @@ export const pages: PageRegistry = {
         (m) => m.ProductCategoryTreeChildPage,
       ),
   },
-  placeholders: {
-    PurchaseReturnOrderAddPage: '新增采退单',
-  },
+  placeholders: {},
 };

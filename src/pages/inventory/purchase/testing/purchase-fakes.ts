@@ -20,6 +20,9 @@ export class PurchaseFakes extends SheetPageFakes {
         this.titled.push({ text, title, ok });
         return alert.message(text, ok);
       },
+      // The named confirm is recorded whole, as staff read it.
+      confirmNamed: async (before: string, name: string, after: string, ok?: Step, cancel?: Step) =>
+        void this.confirms.push({ text: `${before}${name}${after}`, ok, cancel }),
     };
   }
 
