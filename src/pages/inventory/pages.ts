@@ -71,6 +71,22 @@ export const pages: PageRegistry = {
       import('./purchase/choose-purchase-order/choose-purchase-order.page').then(
         (m) => m.ChoosePurchaseOrderPage,
       ),
+    PurchaseReturnOrderListPage: () =>
+      import('./purchase/purchase-return-order-list/purchase-return-order-list.page').then(
+        (m) => m.PurchaseReturnOrderListPage,
+      ),
+    PurchaseReturnOrderFilterPage: () =>
+      import('./purchase/purchase-return-order-filter/purchase-return-order-filter.page').then(
+        (m) => m.PurchaseReturnOrderFilterPage,
+      ),
+    PurchaseReturnOrderRefundPage: () =>
+      import('./purchase/purchase-return-order-refund/purchase-return-order-refund.page').then(
+        (m) => m.PurchaseReturnOrderRefundPage,
+      ),
+    PurchaseReturnOutStockPage: () =>
+      import('./purchase/purchase-return-out-stock/purchase-return-out-stock.page').then(
+        (m) => m.PurchaseReturnOutStockPage,
+      ),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
