@@ -94,7 +94,10 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
     this.settleAccount = choice.name;
   }
 
-  changeDiscountAmount(): void {
+  /** Leaving the field: the field's own text counts, whatever the model has taken yet. */
+  changeDiscountAmount(event?: Event): void {
+    const field = event?.target as { value?: string | number | null } | null | undefined;
+    if (field && 'value' in field) this.discountAmount = field.value ?? '';
     const emptied = String(this.discountAmount ?? '').trim() === '';
     const { discount, refund } = refundFor(this.totalPrice, this.discountAmount);
     if (!emptied) this.discountAmount = discount;

@@ -82,6 +82,7 @@ describe('PurchaseReturnOutStockPage', () => {
     expect(fakes.pushed.map((p) => [p.page.name, p.params.id])).toEqual([
       ['PurchaseReturnOrderRefundPage', 72],
     ]);
+    expect([fakes.pops, fakes.removed]).toEqual([0, 1]);
     fakes.pushed[0].params.refundEvent.emit();
     expect(told).toHaveBeenCalledTimes(2);
   });

@@ -85,7 +85,10 @@ export class PurchaseReturnOutStockPage implements OnInit {
     return !!line.productNumber && line.productNumber !== line.productName;
   }
 
-  changeQuantity(line: OutStockLine): void {
+  /** Leaving the field: the field's own text counts, whatever the model has taken yet. */
+  changeQuantity(line: OutStockLine, event?: Event): void {
+    const field = event?.target as { value?: string | number | null } | null | undefined;
+    if (field && 'value' in field) line.maxOutStock = field.value ?? '';
     line.maxOutStock = heldOutQuantity(line.maxOutStock, line.oriMaxOutStock);
   }
 
@@ -121,13 +124,17 @@ export class PurchaseReturnOutStockPage implements OnInit {
           await this.loading.dismiss();
           void this.toast.showMiddle(answer.message);
           this.outStockEvent?.emit();
-          await this.nav.pop();
-          if (mode === OUT_STOCK_AND_REFUND) {
-            void this.nav.push('PurchaseReturnOrderRefundPage', {
-              id: this.id,
-              refundEvent: this.outStockEvent,
-            });
+          if (mode !== OUT_STOCK_AND_REFUND) {
+            void this.nav.pop();
+            return;
           }
+          // The refund takes this page's place: pushed while this page still lives, then this
+          // page leaves from under it.
+          await this.nav.push('PurchaseReturnOrderRefundPage', {
+            id: this.id,
+            refundEvent: this.outStockEvent,
+          });
+          void this.nav.removeSelf();
         },
         error: (failure: unknown) => {
           this.inSubmiting = false;

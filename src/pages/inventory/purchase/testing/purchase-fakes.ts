@@ -26,6 +26,22 @@ export class PurchaseFakes extends SheetPageFakes {
     };
   }
 
+  /** Pages taken off the stack from under the top one. */
+  removed = 0;
+
+  /** The stack also finds the page by its host (one below the top) and removes it. */
+  protected override recordingStack() {
+    return {
+      ...super.recordingStack(),
+      el: { getLength: async () => 2 },
+      getByIndex: async (index: number) => ({ element: index === 0 ? this.host : null }),
+      removeIndex: async () => {
+        this.removed++;
+        return true;
+      },
+    };
+  }
+
   /** Taps the sheet button with that text of the last sheet shown. */
   tapSheet(text: string): unknown {
     const button = this.sheets.at(-1)?.buttons.find((b) => b.text === text);
