@@ -87,6 +87,10 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-out-stock/purchase-return-out-stock.page').then(
         (m) => m.PurchaseReturnOutStockPage,
       ),
+    InventoryPurchaseOrderReturnPage: () =>
+      import('./purchase/inventory-purchase-order-return/inventory-purchase-order-return.page').then(
+        (m) => m.InventoryPurchaseOrderReturnPage,
+      ),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
