@@ -1,5 +1,14 @@
 import { Page, test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { readFileSync } from 'node:fs';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -111,4 +120,49 @@ test('a free return is made through the product chooser, then tied to an order',
     reason: 2,
     relatedNumber: 'CG20261226003',
   });
+});
+
+test('goods of a stocked order go back in one step from its detail', async ({ page }, info) => {
+  const fixture = JSON.parse(
+    readFileSync('fixtures/api/inventory/order/purchase/detail.json', 'utf8'),
+  );
+  const stocked = {
+    ...fixture,
+    data: { ...fixture.data, id: 93, isCompleted: true, statusName: '已入库' },
+  };
+  await scriptAnswers('/inventory/order/purchase/detail', [stocked]);
+  await rootNav(page, 'push', 'InventoryPurchaseOrderDetailPage', { id: 93 });
+  const detail = page.locator('page-inventory-purchase-order-detail');
+  await detail.locator('.detail-return').click();
+  const form = page.locator('page-inventory-purchase-order-return');
+  await expect(form.locator('.out-line')).toHaveCount(2);
+  const first = form.locator('ion-input.line-quantity input').nth(0);
+  await first.click();
+  await first.fill('2.7');
+  await form.locator('.out-head').click();
+  await expect(first).toHaveValue('2');
+  await form.locator('.return-commit').click();
+  await expect(toast(page, '请选择退货原因！')).toHaveCount(1);
+  await form.locator('.return-reason').click();
+  await sheetButton(page, '质量问题').click();
+  await snap(page, info, 'purchase-order-return');
+  // The return page asked the order's detail for its supplier too.
+  const shownBefore = (await requestsTo('/inventory/order/purchase/detail')).length;
+  await form.locator('.return-commit').click();
+  await expect(toast(page, '新增采退单成功')).toHaveCount(1);
+  await expect(form).toHaveCount(0);
+  const [sent] = await requestsTo('/purchase-return/add');
+  expect(sent.body).toMatchObject({
+    supplierId: 8,
+    reason: 1,
+    relatedNumber: 'CG20261220002',
+    products: [
+      [501, 'W719/30', '机油滤清器', '个', 2, 3301, 1, 11, 25],
+      [502, 'C27009', '空气滤清器', '个', 4, 3302, 1, 11, 40],
+    ],
+  });
+  // The detail shows the order again.
+  await expect
+    .poll(async () => (await requestsTo('/inventory/order/purchase/detail')).length)
+    .toBe(shownBefore + 1);
 });
