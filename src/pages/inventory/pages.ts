@@ -91,6 +91,22 @@ export const pages: PageRegistry = {
       import('./purchase/inventory-purchase-order-return/inventory-purchase-order-return.page').then(
         (m) => m.InventoryPurchaseOrderReturnPage,
       ),
+    OnlinePurchaseInstockListPage: () =>
+      import('./purchase/online-stock/online-purchase-instock-list.page').then(
+        (m) => m.OnlinePurchaseInstockListPage,
+      ),
+    OnlinePurchaseInstockPage: () =>
+      import('./purchase/online-stock/online-purchase-instock.page').then(
+        (m) => m.OnlinePurchaseInstockPage,
+      ),
+    OnlineReturnOutstockListPage: () =>
+      import('./purchase/online-stock/online-return-outstock-list.page').then(
+        (m) => m.OnlineReturnOutstockListPage,
+      ),
+    OnlineReturnOutstockPage: () =>
+      import('./purchase/online-stock/online-return-outstock.page').then(
+        (m) => m.OnlineReturnOutstockPage,
+      ),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
