@@ -107,6 +107,12 @@ export const pages: PageRegistry = {
       import('./purchase/online-stock/online-return-outstock.page').then(
         (m) => m.OnlineReturnOutstockPage,
       ),
+    InvoiceAddPage: () =>
+      import('./invoice/invoice-add/invoice-add.page').then((m) => m.InvoiceAddPage),
+    InvoiceListPage: () =>
+      import('./invoice/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+    InvoiceFilterPage: () =>
+      import('./invoice/invoice-filter/invoice-filter.page').then((m) => m.InvoiceFilterPage),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
