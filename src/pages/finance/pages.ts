@@ -79,11 +79,24 @@ export const pages: PageRegistry = {
       import('./charge-up/charge-up-receive/charge-up-receive.page').then(
         (m) => m.ChargeUpReceivePage,
       ),
+    InventoryPayableListPage: () =>
+      import('./supplier-payable/inventory-payable-list/inventory-payable-list.page').then(
+        (m) => m.InventoryPayableListPage,
+      ),
+    InventoryPayableFilterPage: () =>
+      import('./supplier-payable/inventory-payable-filter/inventory-payable-filter.page').then(
+        (m) => m.InventoryPayableFilterPage,
+      ),
+    InventoryPayableOpeningPayPage: () =>
+      import('./supplier-payable/inventory-payable-opening-pay/inventory-payable-opening-pay.page').then(
+        (m) => m.InventoryPayableOpeningPayPage,
+      ),
   },
   placeholders: {
     ChargeUpReceiveFilterPage: '筛选',
     ChargeUpOrderListPage: '剩余挂账',
     ChargeUpOriginReceivePage: '源单收款',
     FinanceReceiptOrderListPage: '收款单',
+    InventoryPayableOriginPayPage: '源单付款',
   },
 };
