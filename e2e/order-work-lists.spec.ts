@@ -70,7 +70,7 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
   ]);
 
   await first.locator('.do-invoice').click();
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('开发票');
+  await expect(page.locator('page-invoice-add ion-title')).toHaveText('开发票');
 });
 
 test('the orders waiting for collection show three lines and filter by a store’s employees', async ({

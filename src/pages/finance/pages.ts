@@ -107,6 +107,20 @@ export const pages: PageRegistry = {
       import('./receipt/finance-receipt-order-detail/finance-receipt-order-detail.page').then(
         (m) => m.FinanceReceiptOrderDetailPage,
       ),
+    InventoryPayableListPage: () =>
+      import('./supplier-payable/inventory-payable-list/inventory-payable-list.page').then(
+        (m) => m.InventoryPayableListPage,
+      ),
+    InventoryPayableFilterPage: () =>
+      import('./supplier-payable/inventory-payable-filter/inventory-payable-filter.page').then(
+        (m) => m.InventoryPayableFilterPage,
+      ),
+    InventoryPayableOpeningPayPage: () =>
+      import('./supplier-payable/inventory-payable-opening-pay/inventory-payable-opening-pay.page').then(
+        (m) => m.InventoryPayableOpeningPayPage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    InventoryPayableOriginPayPage: '源单付款',
+  },
 };

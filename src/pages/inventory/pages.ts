@@ -63,6 +63,56 @@ export const pages: PageRegistry = {
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
         (m) => m.PurchaseReturnOrderItemEditPage,
       ),
+    PurchaseReturnOrderAddPage: () =>
+      import('./purchase/purchase-return-order-add/purchase-return-order-add.page').then(
+        (m) => m.PurchaseReturnOrderAddPage,
+      ),
+    ChoosePurchaseOrderPage: () =>
+      import('./purchase/choose-purchase-order/choose-purchase-order.page').then(
+        (m) => m.ChoosePurchaseOrderPage,
+      ),
+    PurchaseReturnOrderListPage: () =>
+      import('./purchase/purchase-return-order-list/purchase-return-order-list.page').then(
+        (m) => m.PurchaseReturnOrderListPage,
+      ),
+    PurchaseReturnOrderFilterPage: () =>
+      import('./purchase/purchase-return-order-filter/purchase-return-order-filter.page').then(
+        (m) => m.PurchaseReturnOrderFilterPage,
+      ),
+    PurchaseReturnOrderRefundPage: () =>
+      import('./purchase/purchase-return-order-refund/purchase-return-order-refund.page').then(
+        (m) => m.PurchaseReturnOrderRefundPage,
+      ),
+    PurchaseReturnOutStockPage: () =>
+      import('./purchase/purchase-return-out-stock/purchase-return-out-stock.page').then(
+        (m) => m.PurchaseReturnOutStockPage,
+      ),
+    InventoryPurchaseOrderReturnPage: () =>
+      import('./purchase/inventory-purchase-order-return/inventory-purchase-order-return.page').then(
+        (m) => m.InventoryPurchaseOrderReturnPage,
+      ),
+    OnlinePurchaseInstockListPage: () =>
+      import('./purchase/online-stock/online-purchase-instock-list.page').then(
+        (m) => m.OnlinePurchaseInstockListPage,
+      ),
+    OnlinePurchaseInstockPage: () =>
+      import('./purchase/online-stock/online-purchase-instock.page').then(
+        (m) => m.OnlinePurchaseInstockPage,
+      ),
+    OnlineReturnOutstockListPage: () =>
+      import('./purchase/online-stock/online-return-outstock-list.page').then(
+        (m) => m.OnlineReturnOutstockListPage,
+      ),
+    OnlineReturnOutstockPage: () =>
+      import('./purchase/online-stock/online-return-outstock.page').then(
+        (m) => m.OnlineReturnOutstockPage,
+      ),
+    InvoiceAddPage: () =>
+      import('./invoice/invoice-add/invoice-add.page').then((m) => m.InvoiceAddPage),
+    InvoiceListPage: () =>
+      import('./invoice/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+    InvoiceFilterPage: () =>
+      import('./invoice/invoice-filter/invoice-filter.page').then((m) => m.InvoiceFilterPage),
     // Stock operations.
     InventoryIndexPage: () =>
       import('./stock/inventory-index/inventory-index.page').then((m) => m.InventoryIndexPage),
@@ -155,7 +205,5 @@ export const pages: PageRegistry = {
         (m) => m.ProductCategoryTreeChildPage,
       ),
   },
-  placeholders: {
-    PurchaseReturnOrderAddPage: '新增采退单',
-  },
+  placeholders: {},
 };

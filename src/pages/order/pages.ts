@@ -103,8 +103,5 @@ export const pages: PageRegistry = {
         (m) => m.WaitCollectionOrderFilterPage,
       ),
   },
-  placeholders: {
-    // Opened by the invoicing list's rows; built by later work.
-    InvoiceAddPage: '开发票',
-  },
+  placeholders: {},
 };

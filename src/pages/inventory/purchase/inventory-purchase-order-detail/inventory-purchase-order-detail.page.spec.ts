@@ -125,4 +125,32 @@ describe('InventoryPurchaseOrderDetailPage', () => {
     expect(fakes.loadingTexts).toEqual([]);
     expect(told).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [{ isPartialInStock: true }, true],
+    [{ isCompleted: true }, true],
+    [{}, false],
+    [{ isCompleted: true, isDeleted: true }, false],
+  ])('offers the return of goods on %o: %s', async (fields, offered) => {
+    const { page } = await open({ id: 91 }, order(fields));
+    expect(page.canReturn).toBe(offered);
+  });
+
+  it('hands the return page a fresh copy of the returnable lines at each tap', async () => {
+    const { page } = await open({ id: 91 }, order({ isCompleted: true }));
+    const ITEMS = '/inventory/order/purchase-return/get-purchase-order-item-by-id';
+    const returnable = { relatedNumber: 'CG001', items: [{ id: 501, canReturnQuantity: 2 }] };
+    for (let tap = 0; tap < 2; tap++) {
+      page.returnGoods();
+      expect((await answer(ITEMS, ok(structuredClone(returnable)))).body).toEqual({ id: 91 });
+    }
+    await settle();
+    const [first, second] = fakes.pushed;
+    expect(first.page.name).toBe('InventoryPurchaseOrderReturnPage');
+    expect(first.params.data).toEqual(returnable);
+    expect(first.params.data).not.toBe(second.params.data);
+    first.params.returnPurchaseEvent.emit();
+    await answer(DETAIL, ok(order()));
+    expect(told).toHaveBeenCalledTimes(1);
+  });
 });

@@ -164,6 +164,27 @@ export class InventoryPurchaseOrderDetailPage implements OnInit {
     });
   }
 
+  /** Goods of an order partly or wholly in stock can go back. */
+  get canReturn(): boolean {
+    const order = this.partsDetail;
+    return !order.isDeleted && (!!order.isPartialInStock || !!order.isCompleted);
+  }
+
+  /** Each tap asks the returnable lines afresh, so the return page works on its own copy. */
+  returnGoods(): void {
+    this.service
+      .getPurchaseOrderItemById({ id: this.id })
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const data = answer.data ?? {};
+        void this.nav.push('InventoryPurchaseOrderReturnPage', {
+          id: this.id,
+          data: { relatedNumber: data.relatedNumber, items: data.items ?? [] },
+          returnPurchaseEvent: this.refreshEvent,
+        });
+      });
+  }
+
   back(): void {
     void this.nav.pop();
   }

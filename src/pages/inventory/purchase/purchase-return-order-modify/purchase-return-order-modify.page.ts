@@ -33,7 +33,7 @@ import { voidAfterConfirm } from '../shared/void-document';
 type Id = number | string;
 
 /** What a line takes back from the line editor; the location travels with its storehouse. */
-const EDITED_FIELDS = [
+export const RETURN_EDITED_FIELDS = [
   'storehouseId',
   'storehouseName',
   'locationId',
@@ -288,7 +288,8 @@ export class PurchaseReturnOrderModifyPage implements OnInit, OnDestroy {
     );
     const item = result?.item;
     if (!item) return;
-    for (const field of EDITED_FIELDS) (line as Record<string, unknown>)[field] = item[field];
+    for (const field of RETURN_EDITED_FIELDS)
+      (line as Record<string, unknown>)[field] = item[field];
     if (result.isManual) line['isManual'] = true;
     this.statistic();
   }

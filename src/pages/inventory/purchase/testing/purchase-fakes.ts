@@ -20,6 +20,25 @@ export class PurchaseFakes extends SheetPageFakes {
         this.titled.push({ text, title, ok });
         return alert.message(text, ok);
       },
+      // The named confirm is recorded whole, as staff read it.
+      confirmNamed: async (before: string, name: string, after: string, ok?: Step, cancel?: Step) =>
+        void this.confirms.push({ text: `${before}${name}${after}`, ok, cancel }),
+    };
+  }
+
+  /** Pages taken off the stack from under the top one. */
+  removed = 0;
+
+  /** The stack also finds the page by its host (one below the top) and removes it. */
+  protected override recordingStack() {
+    return {
+      ...super.recordingStack(),
+      el: { getLength: async () => 2 },
+      getByIndex: async (index: number) => ({ element: index === 0 ? this.host : null }),
+      removeIndex: async () => {
+        this.removed++;
+        return true;
+      },
     };
   }
 

@@ -1,0 +1,69 @@
+import { Page, test } from '@playwright/test';
+import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-sp', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+async function requestsTo(path: string) {
+  return (await receivedRequests()).filter((r) => r.path.endsWith(path));
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+const AREA = '/accounting/inventory/inventory-payable';
+
+test("a supplier's opening payable is paid from the payables list", async ({ page }, info) => {
+  await rootNav(page, 'push', 'InventoryPayableListPage');
+  const list = page.locator('page-inventory-payable-list');
+  const rows = list.locator('.payable-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0).locator('.row-total')).toHaveText('￥910.00');
+  await expect(rows.nth(1).locator('.pay-opening')).toHaveCount(0);
+  await snap(page, info, 'supplier-payable-list');
+
+  await rows.nth(0).locator('.pay-opening').click();
+  const pay = page.locator('page-inventory-payable-opening-pay');
+  const amount = pay.locator('ion-input.pay-amount input');
+  await expect(amount).toHaveValue('500');
+  await pay.locator('.pay-confirm').click();
+  await expect(toast(page, '结算账户不能为空')).toHaveCount(1);
+  await pay.locator('ion-select.pay-account-select').click();
+  await page.locator('ion-action-sheet button', { hasText: '银行卡' }).click();
+  await amount.click();
+  await amount.fill('600');
+  await pay.locator('.pay-surplus').click();
+  await expect(toast(page, '此次收款不能大于剩余期初债务')).toHaveCount(1);
+  await expect(amount).toHaveValue('500');
+  const actual = pay.locator('ion-input.pay-actual input');
+  await actual.click();
+  await actual.fill('480');
+  await pay.locator('.pay-surplus').click();
+  await expect(pay.locator('ion-input.pay-discount input')).toHaveValue('20');
+  await snap(page, info, 'supplier-opening-pay');
+  await pay.locator('.pay-confirm').click();
+  await expect(toast(page, '期初付款成功')).toHaveCount(1);
+  await expect(pay).toHaveCount(0);
+  const [paid] = await requestsTo(`${AREA}/start-period`);
+  expect(paid.body).toEqual({
+    supplierId: 8,
+    settleAccount: '4',
+    amount: 500,
+    actualAmount: 480,
+    discountAmount: 20,
+    note: '',
+  });
+  await expect.poll(async () => (await requestsTo(`${AREA}/get-list`)).length).toBe(2);
+
+  // The purchase list opens on that supplier and store.
+  await rows.nth(0).locator('.row-more').click();
+  await rows.nth(0).locator('.go-purchase').click();
+  await expect(page.locator('page-inventory-purchase-order-list')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('/inventory/order/purchase/list')).length)
+    .toBe(1);
+  const [listed] = await requestsTo('/inventory/order/purchase/list');
+  expect(listed.body).toMatchObject({ supplierId: 8, storeId: 3 });
+});

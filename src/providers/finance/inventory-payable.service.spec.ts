@@ -1,0 +1,61 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { queryOf, settle } from '../../testing/page-fakes';
+import { provideMemoryStores } from '../../testing/fakes';
+import { Config } from '../config';
+import { InventoryPayableService } from './inventory-payable.service';
+
+const AREA = '/accounting/inventory/inventory-payable';
+
+describe('InventoryPayableService', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideMemoryStores()],
+    });
+  });
+
+  it.each<
+    [
+      string,
+      (s: InventoryPayableService) => { subscribe: () => unknown },
+      unknown,
+      Record<string, string>,
+    ]
+  >([
+    ['get-list', (s) => s.getList(2, { storeId: 3 }), { storeId: 3 }, { page: '2' }],
+    ['get-opening-detail', (s) => s.getOpeningDetail({ id: 8 }), { id: 8 }, {}],
+    [
+      'check-opening-surplus-amount',
+      (s) => s.checkOpeningSurplusAmount({ id: 8, amount: 1 }),
+      { id: 8, amount: 1 },
+      {},
+    ],
+    ['start-period', (s) => s.startPeriod({ supplierId: 8 }), { supplierId: 8 }, {}],
+    ['check-origin-orders', (s) => s.checkOriginOrders({ orderIds: [1] }), { orderIds: [1] }, {}],
+    [
+      'get-original-order-list',
+      (s) => s.getOriginalOrderList(1, { supplierId: 8 }),
+      { supplierId: 8 },
+      { page: '1' },
+    ],
+    [
+      'get-original-order-pay-info',
+      (s) => s.getOriginalOrderPayInfo({ orderIds: [1] }),
+      { orderIds: [1] },
+      {},
+    ],
+    ['origin-pay', (s) => s.originPay({ amount: 1 }), { amount: 1 }, {}],
+  ])('%s', async (path, call, body, query) => {
+    call(TestBed.inject(InventoryPayableService)).subscribe();
+    await settle();
+    const [sent] = TestBed.inject(HttpTestingController).match(() => true);
+    const api = TestBed.inject(Config).getApiUrl();
+    expect([sent.request.method, sent.request.url.split('?')[0], sent.request.body]).toEqual([
+      'POST',
+      `${api}${AREA}/${path}`,
+      body,
+    ]);
+    expect(queryOf(sent.request.urlWithParams)).toEqual(query);
+  });
+});

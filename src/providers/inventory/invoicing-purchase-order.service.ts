@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+
+type Query = Record<string, unknown>;
+
+/** Invoicing of purchase orders; kept for the back end's area, no page uses it yet. */
+@Injectable({ providedIn: 'root' })
+export class InvoicingPurchaseOrderService extends ApiService {
+  getList(page: number, filters: Query) {
+    return this.http.post<any>(['/invoicing/purchase-order/list', { page }], filters);
+  }
+
+  getDetails(id: number | string) {
+    return this.http.post<any>(['/invoicing/purchase-order/details', { id }]);
+  }
+
+  cancel(id: number | string) {
+    return this.http.post<any>(['/invoicing/purchase-order/cancel', { id }]);
+  }
+
+  getProductList(page: number, filters: Query) {
+    return this.http.post<any>(['/invoicing/purchase-order/product-list', { page }], filters);
+  }
+
+  getSelectedProducts(query: Query) {
+    return this.http.post<any>('/invoicing/purchase-order/get-selected-products', query);
+  }
+
+  create(order: Query) {
+    return this.http.post<any>('/invoicing/purchase-order/create', order);
+  }
+}

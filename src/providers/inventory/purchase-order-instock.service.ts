@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { DistributorStockApi, StockConfirmLine } from './distributor-stock-order';
+
+type Id = number | string;
+
+/** Distributor orders waiting to be taken into the shop's stock. */
+@Injectable({ providedIn: 'root' })
+export class PurchaseOrderInstockService extends ApiService implements DistributorStockApi {
+  getList(page: number, query: { keywords: string }) {
+    return this.http.post<any>(['/purchase/order/get-list', { page }], query);
+  }
+
+  getDetail(query: { orderId?: Id; orderNumber?: string }) {
+    return this.http.post<any>('/purchase/order/get-detail', query);
+  }
+
+  confirmInstock(order: { id: Id; products: StockConfirmLine[] }) {
+    return this.http.post<any>('/purchase/order/confirm-instock', order);
+  }
+
+  confirmDelete(query: { id: Id }) {
+    return this.http.post<any>('/purchase/order/confirm-delete', query);
+  }
+
+  confirm(order: { id: Id; products: StockConfirmLine[] }) {
+    return this.confirmInstock(order);
+  }
+}

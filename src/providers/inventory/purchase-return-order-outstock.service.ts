@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { ApiService } from '../api.service';
+import { DistributorStockApi, StockConfirmLine } from './distributor-stock-order';
+
+type Id = number | string;
+
+/** Distributor return orders waiting to leave the shop's stock. */
+@Injectable({ providedIn: 'root' })
+export class PurchaseReturnOrderOutstockService extends ApiService implements DistributorStockApi {
+  getList(page: number, query: { keywords: string }) {
+    return this.http.post<any>(['/purchase/return-order/get-list', { page }], query);
+  }
+
+  getDetail(query: { orderId?: Id; orderNumber?: string }) {
+    return this.http.post<any>('/purchase/return-order/get-detail', query);
+  }
+
+  confirmOutstock(order: { id: Id; products: StockConfirmLine[] }) {
+    return this.http.post<any>('/purchase/return-order/confirm-outstock', order);
+  }
+
+  confirmDelete(query: { id: Id }) {
+    return this.http.post<any>('/purchase/return-order/confirm-delete', query);
+  }
+
+  confirm(order: { id: Id; products: StockConfirmLine[] }) {
+    return this.confirmOutstock(order);
+  }
+}
