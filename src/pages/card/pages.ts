@@ -24,6 +24,10 @@ export const pages: PageRegistry = {
       import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     FreecardAddPage: () =>
       import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
+    FreecardServiceChoosePage: () =>
+      import('./freecard-service-choose/freecard-service-choose.page').then(
+        (m) => m.FreecardServiceChoosePage,
+      ),
     FreecardVehicleAddPage: () =>
       import('./freecard-vehicle-add/freecard-vehicle-add.page').then(
         (m) => m.FreecardVehicleAddPage,
@@ -149,6 +153,5 @@ export const pages: PageRegistry = {
     FreecardRechargePage: '会员卡充值',
     FreecardModifyPage: '修改会员卡',
     FreecardExtendPage: '会员卡延期',
-    FreecardServiceChoosePage: '选择项目',
   },
 };
