@@ -24,6 +24,8 @@ export const pages: PageRegistry = {
       import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     FreecardAddPage: () =>
       import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
+    FreecardRechargePage: () =>
+      import('./freecard-recharge/freecard-recharge.page').then((m) => m.FreecardRechargePage),
     FreecardServiceChoosePage: () =>
       import('./freecard-service-choose/freecard-service-choose.page').then(
         (m) => m.FreecardServiceChoosePage,
@@ -150,7 +152,6 @@ export const pages: PageRegistry = {
       ),
   },
   placeholders: {
-    FreecardRechargePage: '会员卡充值',
     FreecardModifyPage: '修改会员卡',
     FreecardExtendPage: '会员卡延期',
   },
