@@ -26,6 +26,10 @@ export const pages: PageRegistry = {
       import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
     FreecardRechargePage: () =>
       import('./freecard-recharge/freecard-recharge.page').then((m) => m.FreecardRechargePage),
+    FreecardModifyPage: () =>
+      import('./freecard-modify/freecard-modify.page').then((m) => m.FreecardModifyPage),
+    FreecardExtendPage: () =>
+      import('./freecard-extend/freecard-extend.page').then((m) => m.FreecardExtendPage),
     FreecardServiceChoosePage: () =>
       import('./freecard-service-choose/freecard-service-choose.page').then(
         (m) => m.FreecardServiceChoosePage,
@@ -151,8 +155,5 @@ export const pages: PageRegistry = {
         (m) => m.DepositOrderDetailPage,
       ),
   },
-  placeholders: {
-    FreecardModifyPage: '修改会员卡',
-    FreecardExtendPage: '会员卡延期',
-  },
+  placeholders: {},
 };
