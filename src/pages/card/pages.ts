@@ -30,6 +30,10 @@ export const pages: PageRegistry = {
       import('./freecard-modify/freecard-modify.page').then((m) => m.FreecardModifyPage),
     FreecardExtendPage: () =>
       import('./freecard-extend/freecard-extend.page').then((m) => m.FreecardExtendPage),
+    FreecardTemplateListPage: () =>
+      import('./freecard-template-list/freecard-template-list.page').then(
+        (m) => m.FreecardTemplateListPage,
+      ),
     FreecardServiceChoosePage: () =>
       import('./freecard-service-choose/freecard-service-choose.page').then(
         (m) => m.FreecardServiceChoosePage,
