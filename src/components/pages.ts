@@ -14,6 +14,7 @@ export const pages: PageRegistry = {
     VehicleFilterChoicePage: () => single().then((m) => m.VehicleFilterChoicePage),
     CardStoreSelectPage: () => single().then((m) => m.CardStoreSelectPage),
     AllOptionSelectPage: () => single().then((m) => m.AllOptionSelectPage),
+    ProductFilterSelectPage: () => single().then((m) => m.ProductFilterSelectPage),
     CardStatusSelectPage: () => single().then((m) => m.CardStatusSelectPage),
     RedPocketSelectPage: () => single().then((m) => m.RedPocketSelectPage),
     ActivityStageSelectPage: () => single().then((m) => m.ActivityStageSelectPage),

@@ -82,6 +82,20 @@ describe('PlateInputComponent', () => {
     },
   );
 
+  it('tells once when the keyboard opens and once when it closes, typed full or put away', () => {
+    const { cells, key, render, cmp } = setup();
+    const told: boolean[] = [];
+    cmp.keyboardChange.subscribe((open) => told.push(open));
+    cells()[0].click();
+    cells()[1].click();
+    render();
+    cmp.visibleTap();
+    cells()[7].click();
+    render();
+    key('6').click();
+    expect(told).toEqual([true, false, true, false]);
+  });
+
   it('types a plate: seven keys leave the keyboard on the hinted new-energy cell, an eighth closes it', () => {
     const { cells, key, render, cmp, emitted, el } = setup();
     cells()[0].click();

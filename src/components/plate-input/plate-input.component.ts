@@ -47,6 +47,8 @@ export class PlateInputComponent implements OnChanges {
   @Input() isReadOnly = false;
   /** Every change of the cells. */
   @Output() readonly input = new EventEmitter<PlateInputEvent>();
+  /** The keyboard opened (true) or closed, so a page can clear what would cover it. */
+  @Output() readonly keyboardChange = new EventEmitter<boolean>();
 
   private readonly ocr = inject(PlateCodeOcr);
   private readonly toast = inject(ToastCtrl);
@@ -78,7 +80,16 @@ export class PlateInputComponent implements OnChanges {
   inputValue: string[] = toCells('');
   /** -1 before any cell was chosen; 8 once the last cell is written. */
   activeIndex = -1;
-  visible = false;
+  private shown = false;
+
+  get visible(): boolean {
+    return this.shown;
+  }
+  set visible(value: boolean) {
+    if (value === this.shown) return;
+    this.shown = value;
+    this.keyboardChange.emit(value);
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['plateNumber']) this.inputValue = toCells(this.plateNumber);

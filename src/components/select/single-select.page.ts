@@ -130,6 +130,16 @@ export class AllOptionSelectPage extends SingleSelectBase {
   }
 }
 
+/** The product filter's brand and price-mode lists: "全部" first. */
+@Component({
+  selector: 'page-product-filter-select',
+  imports: SINGLE_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './single-select.page.html',
+  styleUrl: './select.scss',
+})
+export class ProductFilterSelectPage extends AllOptionSelectPage {}
+
 /** The campaign filter's store and status lists. */
 @Component({
   selector: 'page-red-pocket-select',

@@ -24,6 +24,20 @@ export const pages: PageRegistry = {
       import('./freecard-deduct/freecard-deduct.page').then((m) => m.FreecardDeductPage),
     FreecardAddPage: () =>
       import('./freecard-add/freecard-add.page').then((m) => m.FreecardAddPage),
+    FreecardRechargePage: () =>
+      import('./freecard-recharge/freecard-recharge.page').then((m) => m.FreecardRechargePage),
+    FreecardModifyPage: () =>
+      import('./freecard-modify/freecard-modify.page').then((m) => m.FreecardModifyPage),
+    FreecardExtendPage: () =>
+      import('./freecard-extend/freecard-extend.page').then((m) => m.FreecardExtendPage),
+    FreecardTemplateListPage: () =>
+      import('./freecard-template-list/freecard-template-list.page').then(
+        (m) => m.FreecardTemplateListPage,
+      ),
+    FreecardServiceChoosePage: () =>
+      import('./freecard-service-choose/freecard-service-choose.page').then(
+        (m) => m.FreecardServiceChoosePage,
+      ),
     FreecardVehicleAddPage: () =>
       import('./freecard-vehicle-add/freecard-vehicle-add.page').then(
         (m) => m.FreecardVehicleAddPage,
@@ -145,10 +159,5 @@ export const pages: PageRegistry = {
         (m) => m.DepositOrderDetailPage,
       ),
   },
-  placeholders: {
-    FreecardRechargePage: '会员卡充值',
-    FreecardModifyPage: '修改会员卡',
-    FreecardExtendPage: '会员卡延期',
-    FreecardServiceChoosePage: '选择项目',
-  },
+  placeholders: {},
 };

@@ -85,10 +85,54 @@ export const pages: PageRegistry = {
       import('./repair-order-quick-confirm/repair-order-quick-confirm.page').then(
         (m) => m.RepairOrderQuickConfirmPage,
       ),
+    RepairPackageIndexPage: () =>
+      import('./repair-package-index/repair-package-index.page').then(
+        (m) => m.RepairPackageIndexPage,
+      ),
+    RepairPackageSelectPage: () =>
+      import('./repair-package-select/repair-package-select.page').then(
+        (m) => m.RepairPackageSelectPage,
+      ),
+    RepairPackageProductChoosePage: () =>
+      import('./repair-package-product-choose/repair-package-product-choose.page').then(
+        (m) => m.RepairPackageProductChoosePage,
+      ),
+    RepairPackageListPage: () =>
+      import('./repair-package-list/repair-package-list.page').then((m) => m.RepairPackageListPage),
+    RepairPackageAddPage: () =>
+      import('./repair-package-add/repair-package-add.page').then((m) => m.RepairPackageAddPage),
+    RepairPackageDetailPage: () =>
+      import('./repair-package-detail/repair-package-detail.page').then(
+        (m) => m.RepairPackageDetailPage,
+      ),
+    RepairPackageItemEditPage: () =>
+      import('./repair-package-item-edit/repair-package-item-edit.page').then(
+        (m) => m.RepairPackageItemEditPage,
+      ),
+    RepairPackageServiceItemEditPage: () =>
+      import('./repair-package-service-item-edit/repair-package-service-item-edit.page').then(
+        (m) => m.RepairPackageServiceItemEditPage,
+      ),
+    RepairPackageProductSearchPage: () =>
+      import('./repair-package-product-search/repair-package-product-search.page').then(
+        (m) => m.RepairPackageProductSearchPage,
+      ),
+    RepairPackageServiceSearchPage: () =>
+      import('./repair-package-service-search/repair-package-service-search.page').then(
+        (m) => m.RepairPackageServiceSearchPage,
+      ),
+    RepairPackageCustomProductPage: () =>
+      import('./repair-package-custom-product/repair-package-custom-product.page').then(
+        (m) => m.RepairPackageCustomProductPage,
+      ),
+    // The package's lower category screens are the catalogue's category picker screens.
+    RepairPackageCategorySelectPage: () =>
+      import('../catalogue/product-category-tree-child/product-category-tree-child.page').then(
+        (m) => m.ProductCategoryTreeChildPage,
+      ),
   },
   placeholders: {
-    // The repair packages and the quick-to-use purchase the form opens.
-    RepairPackageIndexPage: '选择套餐',
+    // The quick-to-use purchase the form opens.
     QuickToUsePage: '即采即用',
   },
 };

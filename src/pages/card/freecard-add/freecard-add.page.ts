@@ -113,6 +113,8 @@ export class FreecardAddPage implements OnInit {
   tomorrowDate = daysAhead(1);
   note = '';
   sending = false;
+  /** The plate keyboard is up. */
+  plateKeyboard = false;
   /** The number last looked up, so it is not asked again. */
   private lookedUp = '';
 

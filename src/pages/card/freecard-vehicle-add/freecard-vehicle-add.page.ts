@@ -52,6 +52,8 @@ export class FreecardVehicleAddPage {
   vehicle: Vehicle = blankVehicle();
   platePasses = false;
   sending = false;
+  /** The plate keyboard is up. */
+  plateKeyboard = false;
 
   constructor() {
     addIcons({ scanOutline });

@@ -224,3 +224,61 @@ describe('the category tree picker', () => {
     expect(fakes.dismissed).toEqual([{ id: 121, name: '5W30', level: 2, childrenIds: [] }]);
   });
 });
+
+describe('ProductPriceModeFilterPage as the repair side opens it', () => {
+  const open = () => {
+    const fakes = new PageFakes();
+    const page = setUpPage(ProductPriceModeFilterPage, fakes, {
+      categoryId: 3,
+      brandId: 7,
+      brandName: '美孚',
+      priceMode: 2,
+      priceModeName: '加价率',
+      unitPriceStart: '10',
+      brands: [{ id: 7, name: '美孚' }],
+      priceModes: [{ id: 2, name: '加价率' }],
+    });
+    page.ngOnInit();
+    return { fakes, page };
+  };
+
+  it('"全部" leaves an empty id and the name "全部"; a list closed without a choice keeps the last', async () => {
+    const { fakes, page } = open();
+    fakes.modalResults = [{ id: '', name: '全部' }, undefined];
+    await page.choseBrand();
+    await page.chosePriceMode();
+    expect(fakes.opened.map((o) => [o.page, o.params.data.title])).toEqual([
+      ['AllOptionSelectPage', '品牌'],
+      ['AllOptionSelectPage', '定价方式'],
+    ]);
+    expect([page.brandId, page.brandName, page.priceMode, page.priceModeName]).toEqual(['', '全部', 2, '加价率']); // prettier-ignore
+  });
+
+  it.each([
+    [31, 30],
+    [30, 30],
+  ])('a vehicle note of %i characters is %i once its field is left', (typed, kept) => {
+    const { page } = open();
+    page.vehicleNote = '车'.repeat(typed);
+    expect(page.vehicleNote.length).toBe(typed);
+    page.strSubstr();
+    expect(page.vehicleNote.length).toBe(kept);
+  });
+
+  it('confirm right after reset returns null bounds, an empty note and an empty price mode', () => {
+    const { fakes, page } = open();
+    page.reset();
+    page.confirm();
+    expect(fakes.dismissed[0]).toEqual({
+      categoryId: 3,
+      categoryName: '请选择',
+      brandId: null,
+      brandName: '',
+      unitPriceStart: null,
+      unitPriceEnd: null,
+      vehicleNote: '',
+      priceMode: '',
+      priceModeName: '',
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+
+/** What the package lists are made of. */
+export const PACKAGE_LIST_IMPORTS = [
+  ...MODAL_LIST_IMPORTS,
+  IonBackButton,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+];
+
+/** The text an ion-searchbar event reports. */
+export function textOf(event: Event): string {
+  return String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+}

@@ -1,0 +1,119 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { chevronBack, close, trashOutline } from 'ionicons/icons';
+import {
+  InfiniteScrollComponent,
+  InfiniteScrollContentComponent,
+} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { ListLoader } from '../../../components/list/paged-list';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { PackageServiceLine } from '../../../providers/repair/repair-package';
+import {
+  PackageServiceRow,
+  RepairPackageService,
+} from '../../../providers/repair/repair-package.service';
+import { formatMoney, multiply, sameNumber } from '../../../util/money';
+import { ChooserBarComponent } from '../shared/chooser-bar.component';
+import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
+import { ChooserPage } from '../shared/chooser-page';
+import { ChooserPreviewComponent, ChosenTagComponent } from '../shared/chooser-screen.component';
+import { FlyDotsComponent } from '../shared/fly-dots.component';
+import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+
+export const ALREADY_IN_PACKAGE = '该项目已在已选清单中';
+
+export interface PackageServiceSearchData {
+  serviceList?: PackageServiceLine[];
+}
+
+export interface PackageServiceSearchResult {
+  update: true;
+  serviceList: PackageServiceLine[];
+}
+
+/** A service item as a new package line: its hours at its hour price, no discount. */
+export function serviceLine(row: PackageServiceRow): PackageServiceLine {
+  const hours = row.workingHours ?? 1;
+  const price = formatMoney(multiply(row.hoursPrice, hours));
+  return {
+    ...structuredClone(row),
+    type: 'service',
+    workingHours: hours,
+    quantity: hours,
+    unitPrice: price,
+    discount: '1.00',
+    totalDiscountPrice: price,
+    note: '',
+  };
+}
+
+/** Service items for a package's service lines; the chosen list is handed back whole. */
+@Component({
+  selector: 'page-repair-package-service-search',
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    FormsModule,
+    IonSearchbar,
+    InfiniteScrollComponent,
+    InfiniteScrollContentComponent,
+    ChooserCategoriesComponent,
+    FlyDotsComponent,
+    ChooserBarComponent,
+    ChooserPreviewComponent,
+    ChosenTagComponent,
+  ],
+  templateUrl: './repair-package-service-search.page.html',
+  styleUrl: '../shared/chooser.scss',
+})
+export class RepairPackageServiceSearchPage
+  extends ChooserPage<PackageServiceRow, PackageServiceLine>
+  implements OnInit
+{
+  private readonly packages = inject(RepairPackageService);
+
+  @Input() data: PackageServiceSearchData = {};
+  readonly loader = new ListLoader<PackageServiceRow>((page) =>
+    this.packages
+      .searchService({ name: this.query, category: this.smallId, vNumber: '' }, page)
+      .pipe(withLoading(this.loading)),
+  );
+
+  constructor() {
+    super();
+    addIcons({ chevronBack, close, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.chooseList = structuredClone(this.data?.serviceList ?? []);
+    this.statistic();
+    this.loadCategories(this.packages.getServiceCategories());
+    void this.reload();
+  }
+
+  /** A service stands once in a package: its hours carry how much of it. */
+  setFlyItem(event: Event, row: PackageServiceRow): void {
+    this.curListId = row.id;
+    if (this.chooseList.some((line) => line.id === row.id || sameNumber(line.id, row.id))) {
+      void this.toast.showMiddle(ALREADY_IN_PACKAGE);
+      return;
+    }
+    this.chooseList.push(serviceLine(row));
+    this.statistic();
+    this.fly(event.currentTarget as Element | null);
+  }
+
+  delete(line: PackageServiceLine): void {
+    const index = this.chooseList.indexOf(line);
+    if (index >= 0) this.chooseList.splice(index, 1);
+    this.statistic();
+  }
+
+  confirm(): void {
+    void this.modalCtrl.dismiss({
+      update: true,
+      serviceList: this.chooseList,
+    } satisfies PackageServiceSearchResult);
+  }
+}
