@@ -63,13 +63,24 @@ export const pages: PageRegistry = {
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,
       ),
+    PurchaseCouponMinePage: () =>
+      import('./purchase-coupon-mine/purchase-coupon-mine.page').then(
+        (m) => m.PurchaseCouponMinePage,
+      ),
+    PurchaseCouponRecordPage: () =>
+      import('./purchase-coupon-record/purchase-coupon-record.page').then(
+        (m) => m.PurchaseCouponRecordPage,
+      ),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
-    PurchaseCouponMinePage: '我的优惠券',
+    PurchaseCouponExchangeScopePage: '兑换范围',
+    PurchaseCouponExchangeOptionPage: '选择兑换内容',
+    PurchaseCouponExchangeStorehousePage: '选择发货仓',
+    PurchaseCouponOrderListPage: '购买记录',
     OnlineProductDetailPage: '商品详情',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
