@@ -67,6 +67,10 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-mine/purchase-coupon-mine.page').then(
         (m) => m.PurchaseCouponMinePage,
       ),
+    PurchaseCouponProductListPage: () =>
+      import('./purchase-coupon-product-list/purchase-coupon-product-list.page').then(
+        (m) => m.PurchaseCouponProductListPage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -76,7 +80,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponExchangeScopePage: '兑换范围',
     PurchaseCouponExchangeOptionPage: '选择兑换内容',
     PurchaseCouponExchangeStorehousePage: '选择发货仓',

@@ -3,6 +3,7 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { Id } from './cart';
 import {
+  CouponScopeProduct,
   ExchangeOption,
   PurchaseCoupon,
   PurchaseCouponOrder,
@@ -51,7 +52,7 @@ export class PurchaseCouponService extends ApiService {
   }
 
   getScopeProductList(page: number, query: { templateId: Id; keyword: string }) {
-    return this.http.post<PageData<Record<string, unknown>>>(
+    return this.http.post<PageData<CouponScopeProduct>>(
       [`${C}/get-scope-product-list`, { page }],
       query,
     );

@@ -91,6 +91,18 @@ export interface PurchaseCouponPackage {
   [field: string]: unknown;
 }
 
+/** A product of a coupon's scope. */
+export interface CouponScopeProduct {
+  id: Id;
+  pic?: string;
+  brand?: string;
+  category?: string;
+  number?: string;
+  supplier?: string;
+  mpq?: number | string;
+  unit?: string;
+}
+
 /** A purchase record of a paid offer. */
 export interface PurchaseCouponOrder {
   id: Id;
