@@ -130,6 +130,30 @@ export const pages: PageRegistry = {
       import('./template/card-template-product-item-edit/card-template-product-item-edit.page').then(
         (m) => m.CardTemplateProductEditPage,
       ),
+    CardTemplateIndexPage: () =>
+      import('./template/card-template-index/card-template-index.page').then(
+        (m) => m.CardTemplateIndexPage,
+      ),
+    CardTemplateFilterPage: () =>
+      import('./template/card-template-filter/card-template-filter.page').then(
+        (m) => m.CardTemplateFilterPage,
+      ),
+    CardTemplateDetailPage: () =>
+      import('./template/card-template-detail/card-template-detail.page').then(
+        (m) => m.CardTemplateDetailPage,
+      ),
+    CardTemplateServiceDetailPage: () =>
+      import('./template/card-template-line-detail/card-template-line-detail.pages').then(
+        (m) => m.CardTemplateServiceDetailPage,
+      ),
+    CardTemplateProductDetailPage: () =>
+      import('./template/card-template-line-detail/card-template-line-detail.pages').then(
+        (m) => m.CardTemplateProductDetailPage,
+      ),
+    CardTemplateOnSaleSelectPage: () =>
+      import('./template/card-template-on-sale-select/card-template-on-sale-select.page').then(
+        (m) => m.CardTemplateOnSaleSelectPage,
+      ),
     DepositOrderListPage: () =>
       import('./deposit-order-list/deposit-order-list.page').then((m) => m.DepositOrderListPage),
     DepositOrderFilterPage: () =>

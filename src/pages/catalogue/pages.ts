@@ -202,8 +202,5 @@ export const pages: PageRegistry = {
         (m) => m.ServiceCategoryDisabledListPage,
       ),
   },
-  placeholders: {
-    // Opened from the basic-data menu, built elsewhere.
-    CardTemplateIndexPage: '卡种管理',
-  },
+  placeholders: {},
 };

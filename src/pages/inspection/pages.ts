@@ -93,9 +93,18 @@ export const pages: PageRegistry = {
       import('./config/check-template-detail/check-template-detail.page').then(
         (m) => m.CheckTemplateDetailPage,
       ),
+    CheckTemplateItemChoosePage: () =>
+      import('./config/check-template-item-choose/check-template-item-choose.page').then(
+        (m) => m.CheckTemplateItemChoosePage,
+      ),
+    CheckCloudTemplateListPage: () =>
+      import('./config/check-cloud-template-list/check-cloud-template-list.page').then(
+        (m) => m.CheckCloudTemplateListPage,
+      ),
+    CheckCloudTemplateDetailPage: () =>
+      import('./config/check-cloud-template-detail/check-cloud-template-detail.page').then(
+        (m) => m.CheckCloudTemplateDetailPage,
+      ),
   },
-  placeholders: {
-    CheckTemplateItemChoosePage: '选择检查项目',
-    CheckCloudTemplateListPage: '云模板',
-  },
+  placeholders: {},
 };

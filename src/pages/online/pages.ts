@@ -75,13 +75,27 @@ export const pages: PageRegistry = {
       import('./product-list/car-product-list.page').then((m) => m.CarProductListPage),
     OnlineProductFilterPage: () =>
       import('./product-filter/online-product-filter.page').then((m) => m.OnlineProductFilterPage),
+    PurchaseCouponMinePage: () =>
+      import('./purchase-coupon-mine/purchase-coupon-mine.page').then(
+        (m) => m.PurchaseCouponMinePage,
+      ),
+    PurchaseCouponProductListPage: () =>
+      import('./purchase-coupon-product-list/purchase-coupon-product-list.page').then(
+        (m) => m.PurchaseCouponProductListPage,
+      ),
+    PurchaseCouponRecordPage: () =>
+      import('./purchase-coupon-record/purchase-coupon-record.page').then(
+        (m) => m.PurchaseCouponRecordPage,
+      ),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponProductListPage: '适用商品',
-    PurchaseCouponMinePage: '我的优惠券',
+    PurchaseCouponExchangeScopePage: '兑换范围',
+    PurchaseCouponExchangeOptionPage: '选择兑换内容',
+    PurchaseCouponExchangeStorehousePage: '选择发货仓',
+    PurchaseCouponOrderListPage: '购买记录',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },

@@ -22,7 +22,7 @@ import { toNumber } from '../../../util/money';
     <div class="chooser-preview-mask" (click)="toggle.emit()"></div>
     <div class="chooser-preview" [class.overlay-box]="overlay">
       <div class="preview-head" (click)="toggle.emit()">
-        <span> 已选清单</span>
+        <span>{{ heading }}</span>
         <ion-icon name="close" aria-label="关闭"></ion-icon>
       </div>
       <div class="preview-head-line"></div>
@@ -35,6 +35,8 @@ import { toNumber } from '../../../util/money';
 })
 export class ChooserPreviewComponent {
   @Input() overlay = false;
+  /** The heading of the chosen list. */
+  @Input() heading = ' 已选清单';
   /** The header or the mask was tapped: the chooser's `showPriview`. */
   @Output() readonly toggle = new EventEmitter<void>();
 

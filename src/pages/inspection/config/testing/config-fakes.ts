@@ -5,7 +5,11 @@ import { PageProviders, SheetPageFakes, Step } from '../../../../testing/page-fa
 /** The overlay doubles of the check configuration pages, with a camera, an album and uploads. */
 export class ConfigFakes extends SheetPageFakes {
   readonly toasts: string[] = [];
-  readonly toast = { showMiddle: async (text: string) => void this.toasts.push(text) };
+  readonly topToasts: string[] = [];
+  readonly toast = {
+    showMiddle: async (text: string) => void this.toasts.push(text),
+    showTop: async (text: string) => void this.topToasts.push(text),
+  };
   /** The success callbacks of the camera and album picks asked for, in order. */
   readonly picks: Array<{ from: 'camera' | 'album'; done: (files: string | string[]) => void }> =
     [];
