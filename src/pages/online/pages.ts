@@ -71,6 +71,7 @@ export const pages: PageRegistry = {
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
+    PicDetailPage: '图片详情',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },

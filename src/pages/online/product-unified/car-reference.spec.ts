@@ -26,7 +26,10 @@ describe('reference panel', () => {
   it.each([
     [{ front_tyre_spec: 'A', rear_tyre_spec: 'A' }, ['A', 'A', '4条']],
     [{ front_tyre_spec: 'A' }, ['A', 'A', '前2/后2']],
-    [{ front_tyre_spec: 'A', rear_tyre_spec: 'B', rear_hub_spec: '18' }, ['A', 'B', '前2/后2', '18']],
+    [
+      { front_tyre_spec: 'A', rear_tyre_spec: 'B', rear_hub_spec: '18' },
+      ['A', 'B', '前2/后2', '18'],
+    ],
     [{}, ['235/55 R19;255/45 R20', '235/55 R19;255/45 R20', '前2/后2']],
   ])('tyres of %o', (config, shown) => expect(values(tyreRows(config))).toEqual(shown));
 

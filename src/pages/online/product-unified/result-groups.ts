@@ -1,9 +1,5 @@
 import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
-import {
-  OnlineProduct,
-  OptionalDescription,
-  PartGroup,
-} from '../../../providers/online/product';
+import { OnlineProduct, OptionalDescription, PartGroup } from '../../../providers/online/product';
 import { formatMoney, parseAmount } from '../../../util/money';
 import { CarConfigDetail, MaintenanceType } from './unified-search-rules';
 
@@ -386,7 +382,11 @@ export function changeGroup(
   return reprocessCurrentGroups({ ...view, productGroups: groups }, filters);
 }
 
-export function toggleGroupFold(view: ResultView, index: number, filters: GroupFilters): ResultView {
+export function toggleGroupFold(
+  view: ResultView,
+  index: number,
+  filters: GroupFilters,
+): ResultView {
   const group = view.productGroups[index];
   return group ? changeGroup(view, index, { isFolded: !group.isFolded }, filters) : view;
 }
@@ -400,7 +400,10 @@ export interface CartRowKey {
 }
 
 /** Every row of the same product (id, storehouse, cabinet flag, compared as sent) takes its quantity. */
-export function syncCartItemQuantity(product: CartRowKey | null | undefined, view: ResultView): void {
+export function syncCartItemQuantity(
+  product: CartRowKey | null | undefined,
+  view: ResultView,
+): void {
   if (!product) return;
   const house = product.distributionStorehouseId ?? 0;
   const same = (row: Raw) =>
@@ -439,7 +442,11 @@ export function storedLayoutMode(stored: unknown): LayoutMode {
 
 export const OVER_STOCK = '库存不足';
 
-export function cartColumn(p: OnlineProduct): { add: boolean; stepper: boolean; overStock: boolean } {
+export function cartColumn(p: OnlineProduct): {
+  add: boolean;
+  stepper: boolean;
+  overStock: boolean;
+} {
   const quantity = Number(p.cartItemQuantity) || 0;
   const priced = p.price !== UNPRICED;
   return {
