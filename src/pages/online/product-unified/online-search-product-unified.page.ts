@@ -15,6 +15,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { cart } from 'ionicons/icons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
@@ -88,6 +91,8 @@ export interface UnifiedSearchStart {
   autoSelectEngineOil?: boolean;
 }
 
+addIcons({ cart });
+
 const TYPING_WAIT = 500;
 const PREVIEW_WAIT = 30;
 const PREVIEW_TRIES = 20;
@@ -98,6 +103,7 @@ const PREVIEW_TRIES = 20;
   imports: [
     FormsModule,
     NgTemplateOutlet,
+    IonIcon,
     IonHeader,
     IonToolbar,
     IonButtons,
