@@ -117,6 +117,15 @@ test('a car with its oil panel, the drawers, the option chooser, a plus and a ca
   // The fixture's take earns a red packet, shown once the success panel is closed.
   await page.locator('cabinet-reward').getByText('我知道了').click();
 
+  // The storehouse drawer: a choice closes it and searches there.
+  await search.locator('.head .storehouse').click();
+  await expect(search.locator('.storehouse-drawer-wrap')).toHaveClass(/open/);
+  await snap(page, info, 'unified-storehouse-drawer');
+  await search.locator('.storehouse-entry', { hasText: '萧山前置仓' }).click();
+  await expect(search.locator('.storehouse-drawer-wrap')).not.toHaveClass(/open/);
+  await expect(search.locator('.head .storehouse-name')).toHaveText('萧山前置仓');
+  await expect.poll(async () => (await sent(SEARCH)).at(-1)?.distributionStorehouseId).toBe(3);
+
   // The top bar layout, and back.
   await search.locator('.column-head .layout-switch').click();
   await expect(search.locator('.top-bar')).toBeVisible();
