@@ -63,6 +63,8 @@ export const pages: PageRegistry = {
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,
       ),
+    OnlineSearchMixedPage: () =>
+      import('./search-mixed/online-search-mixed.page').then((m) => m.OnlineSearchMixedPage),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
@@ -72,6 +74,8 @@ export const pages: PageRegistry = {
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
     PicDetailPage: '图片详情',
+    DistributionStorehouseSelectPage: '选择仓库',
+    CarDetailConfigurationPage: '车型配置',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },

@@ -5,6 +5,9 @@ import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/mo
 export const MANY_OPTIONS = '该品类包含多个选装说明';
 export const MASKED = '￥ ***';
 export const ALL = '全部';
+export const UNPRICED_TEXT = UNPRICED;
+export const TRANSMISSION_OIL_NAME = '变速箱油';
+export const ENGINE_OIL_NAME = '机油';
 
 /** A product of the older search's groups, as the answer sends it. */
 export interface MixedProduct {
