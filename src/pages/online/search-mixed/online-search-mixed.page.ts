@@ -162,8 +162,11 @@ export class OnlineSearchMixedPage implements OnDestroy {
   private bounceTimer?: ReturnType<typeof setTimeout>;
   private readonly bindingHost: RouteHost = { nav: this.nav, checkBindingPage: [] };
 
+  private mapApps?: MapApp[];
+
+  /** One list for the page: the sheet's buttons are the entries that were checked. */
   get mapConfig(): MapApp[] {
-    return rules.mapConfig();
+    return (this.mapApps ??= rules.mapConfig());
   }
 
   get transmissionOilJointFields(): string[] {
