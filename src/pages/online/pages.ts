@@ -63,6 +63,8 @@ export const pages: PageRegistry = {
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,
       ),
+    OnlineProductSearchPage: () =>
+      import('./product-search/online-product-search.page').then((m) => m.OnlineProductSearchPage),
     OnlineSearchMixedPage: () =>
       import('./search-mixed/online-search-mixed.page').then((m) => m.OnlineSearchMixedPage),
     AfterOrderImagePage: () =>
