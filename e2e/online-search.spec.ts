@@ -69,15 +69,16 @@ test('the category chooser opens the search on the picked category', async ({ pa
   const chooser = page.locator('page-parts-category-choose');
   await expect(chooser.locator('ion-title')).toHaveText('商品分类');
   await expect(chooser.locator('.catalog.active')).toBeVisible();
-  await chooser.locator('.catalog').nth(1).click();
+  const catalog = chooser.locator('.catalog').nth(1);
+  const catalogName = (await catalog.innerText()).trim();
+  await catalog.click();
   await snap(page, info, 'parts-category-choose');
   const category = chooser.locator('.category').first();
-  const name = (await category.innerText()).trim();
   await category.click();
 
   const search = page.locator('page-online-search-product-unified');
-  await expect(search.locator('.category-name')).toHaveText(name);
-  await expect(search.locator('.cart-bar .cart-count')).toHaveText('购物车 7');
+  await expect(search.locator('.side-catalog.active')).toHaveText(catalogName);
+  await expect(search.locator('.cart-bar .cart-count')).toHaveText('购物车：7 件');
   await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
   const [first] = await searches();
   expect(first.searchType).toBe('keyword');

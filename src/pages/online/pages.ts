@@ -87,6 +87,10 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
       ),
+    OnlineProductSearchPage: () =>
+      import('./product-search/online-product-search.page').then((m) => m.OnlineProductSearchPage),
+    OnlineSearchMixedPage: () =>
+      import('./search-mixed/online-search-mixed.page').then((m) => m.OnlineSearchMixedPage),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
   },
@@ -96,6 +100,7 @@ export const pages: PageRegistry = {
     PurchaseCouponExchangeOptionPage: '选择兑换内容',
     PurchaseCouponExchangeStorehousePage: '选择发货仓',
     PurchaseCouponOrderListPage: '购买记录',
+    DistributionStorehouseSelectPage: '选择仓库',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },

@@ -96,7 +96,9 @@ describe('MixedCartComponent', () => {
     vi.advanceTimersByTime(100);
     expect(fakes.loadingShown).toBe(true);
     const sent = await answerAll(MODIFY);
-    expect(sent.map((r) => r.body)).toEqual([{ productId: 9, quantity: 6 }]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { productId: 9, quantity: 6, distributionStorehouseId: 2 },
+    ]);
     expect(refreshes).toBe(1);
     expect(fakes.loadingShown).toBe(false);
     expect(shown.cartItemQuantity).toBe(6);
@@ -124,7 +126,10 @@ describe('MixedCartComponent', () => {
     expect(fakes.confirms).toHaveLength(1);
     await fakes.confirms[0].ok?.();
     const [deleted] = await answerAll(DELETE);
-    expect(queryOf(deleted.urlWithParams)).toEqual({ productId: '9' });
+    expect(queryOf(deleted.urlWithParams)).toEqual({
+      productId: '9',
+      distributionStorehouseId: '2',
+    });
     expect(deleted.body).toBeNull();
     vi.advanceTimersByTime(SEND_DELAY * 2);
     await settle();
@@ -142,8 +147,8 @@ describe('MixedCartComponent', () => {
     vi.advanceTimersByTime(SEND_DELAY);
     const sent = await answerAll(MODIFY);
     expect(sent.map((r) => r.body)).toEqual([
-      { productId: 9, quantity: 5 },
-      { productId: 9, quantity: 10 },
+      { productId: 9, quantity: 5, distributionStorehouseId: '3' },
+      { productId: 9, quantity: 10, distributionStorehouseId: 2 },
     ]);
     expect(refreshes).toBe(2);
   });
@@ -156,7 +161,7 @@ describe('MixedCartComponent', () => {
     control.modifyProductQuantity(row(7, { distributionStorehouseId: undefined }));
     vi.advanceTimersByTime(SEND_DELAY);
     expect((await answerAll(modify)).map((r) => r.body)).toEqual([{ productId: 9, quantity: 7 }]);
-    control.deleteItem(row(7));
+    control.deleteItem(row(7, { distributionStorehouseId: undefined }));
     const [deleted] = await answerAll(remove);
     expect(queryOf(deleted.urlWithParams)).toEqual({ productId: '9' });
   });
@@ -174,7 +179,9 @@ describe('MixedCartComponent', () => {
     expect(quantities()).toEqual([10]);
     control.increaseProduct(row(10));
     vi.advanceTimersByTime(SEND_DELAY);
-    expect((await answerAll(MODIFY)).map((r) => r.body)).toEqual([{ productId: 9, quantity: 15 }]);
+    expect((await answerAll(MODIFY)).map((r) => r.body)).toEqual([
+      { productId: 9, quantity: 15, distributionStorehouseId: 2 },
+    ]);
   });
 
   it('a refused delete reports nothing to the host', async () => {
@@ -191,7 +198,9 @@ describe('MixedCartComponent', () => {
     build();
     control.increaseProduct(row(5));
     control.ngOnDestroy();
-    expect((await answerAll(MODIFY)).map((r) => r.body)).toEqual([{ productId: 9, quantity: 10 }]);
+    expect((await answerAll(MODIFY)).map((r) => r.body)).toEqual([
+      { productId: 9, quantity: 10, distributionStorehouseId: 2 },
+    ]);
     vi.advanceTimersByTime(SEND_DELAY * 2);
     await settle();
     expect(requestsTo(MODIFY)).toHaveLength(0);

@@ -35,8 +35,12 @@ export type CartKind = 'purchase' | 'centralized';
 
 /** What the control needs of a cart's service; both carts take these shapes. */
 export interface CartLineService {
-  modifyItemQuantity(record: { productId: Id; quantity: number }): Observable<ApiResponse>;
-  deleteItem(query: { productId: Id }): Observable<ApiResponse>;
+  modifyItemQuantity(record: {
+    productId: Id;
+    quantity: number;
+    distributionStorehouseId?: Id;
+  }): Observable<ApiResponse>;
+  deleteItem(query: { productId: Id; distributionStorehouseId?: Id }): Observable<ApiResponse>;
 }
 
 interface PendingSend {
@@ -98,7 +102,8 @@ export class MixedCartComponent implements OnDestroy {
   deleteItem(product: CartLineProduct): void {
     this.cancel(product);
     const productId = product.id;
-    whenOk(this.shoppingService.deleteItem({ productId }).pipe(withLoading(this.loading)), () => {
+    const query = { productId, ...this.storehouseOf(product.distributionStorehouseId) };
+    whenOk(this.shoppingService.deleteItem(query).pipe(withLoading(this.loading)), () => {
       this.productReturnData.emit({ productId, cartItemQuantity: 0 });
       this.refreshCartData.emit();
     });
@@ -142,7 +147,14 @@ export class MixedCartComponent implements OnDestroy {
     return this.shoppingService.modifyItemQuantity({
       productId: entry.productId,
       quantity: entry.quantity,
+      ...this.storehouseOf(entry.distributionStorehouseId),
     });
+  }
+
+  /** A purchase-cart line is one product in one storehouse: the change names the storehouse. */
+  private storehouseOf(id: Id | undefined): { distributionStorehouseId?: Id } {
+    const given = id !== undefined && id !== null && id !== '';
+    return this.cart === 'purchase' && given ? { distributionStorehouseId: id } : {};
   }
 
   private cancel(product: CartLineProduct): void {

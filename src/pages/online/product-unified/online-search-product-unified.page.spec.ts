@@ -108,7 +108,7 @@ describe('OnlineSearchProductUnifiedPage', () => {
     expect(page.lastDistributionStorehouse).toMatchObject({ storehouseId: 7, distanceText: '2.5km', warehouseTypeName: '服务商主仓' }); // prettier-ignore
     expect(page.cartTotalQuantity).toBe(6);
     expect(page.layoutMode).toBe('sidebar');
-    expect(page.list.map((g) => [g.categoryName, page.productCount(g)])).toEqual([['机油滤清器', 1]]); // prettier-ignore
+    expect(page.productGroups.map((g) => [g.categoryName, g.totalCount])).toEqual([['机油滤清器', 1]]); // prettier-ignore
   });
 
   it('shows only the latest search, whatever answers last; an older failure changes nothing', async () => {
@@ -122,7 +122,7 @@ describe('OnlineSearchProductUnifiedPage', () => {
     second.flush(ok({ parts: [group(211, '前刹车片')] }));
     first.flush(ok({ parts: [group(111, '机油')] }));
     await settle();
-    expect(page.list.map((g) => g.categoryName)).toEqual(['前刹车片']);
+    expect(page.productGroups.map((g) => g.categoryName)).toEqual(['前刹车片']);
 
     page.selectSubCategory(0);
     page.selectDrawerCategory({ id: 112, categoryId: 112, name: '机油滤清器', shortName: '机油', icon: '', sort: 0 }); // prettier-ignore
@@ -130,11 +130,11 @@ describe('OnlineSearchProductUnifiedPage', () => {
     const [older, newer] = requestsTo(SEARCH);
     older.flush(refused('服务繁忙'));
     await settle();
-    expect(page.list.map((g) => g.categoryName)).toEqual(['前刹车片']);
+    expect(page.productGroups.map((g) => g.categoryName)).toEqual(['前刹车片']);
     expect(fakes.toasts).toEqual([]);
     newer.flush(ok({ parts: [group(112, '机油滤清器')] }));
     await settle();
-    expect(page.list.map((g) => g.categoryName)).toEqual(['机油滤清器']);
+    expect(page.productGroups.map((g) => g.categoryName)).toEqual(['机油滤清器']);
   });
 
   it('shows the empty state and the message of a failed current search', async () => {

@@ -1,10 +1,23 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { cart } from 'ionicons/icons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
@@ -23,13 +36,34 @@ import { Id, sameId } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
+  OnlineProduct,
+  OptionalDescription,
   PartGroup,
   PartsCategory,
+  ProductHelperInfoItem,
   TyreSizeData,
 } from '../../../providers/online/product';
 import { ProductSearchService } from '../../../providers/online/product-search.service';
 import { AuthenticationCheck } from '../../../providers/unmanned/unmanned.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
+import { FloatingBallDirective } from '../../../components/floating-ball/floating-ball.directive';
+import { CabinetTakeReturnComponent } from '../../cabinet/cabinet-take-return/cabinet-take-return.component';
+import { CabinetTakeReturnController } from '../../cabinet/cabinet-take-return/cabinet-take-return.controller';
+import { DeliveryOrderEntranceComponent } from '../../home/entrances/delivery-order-entrance.component';
+import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
+import {
+  NO_WHEEL,
+  WheelActivitySummary,
+  WheelSummarySource,
+  wheelTarget,
+} from '../../home/page-template/wheel-summary';
+import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
+import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
+import * as car from './car-reference';
+import * as groups from './result-groups';
+import { OptionDescPicComponent, PreviewSlides } from './option-desc-pic.component';
+import { GroupFilters, ProductGroup, ResultView } from './result-groups';
 import * as rules from './unified-search-rules';
 import {
   CarRecord,
@@ -41,7 +75,8 @@ import {
 } from './unified-search-rules';
 
 export const LAYOUT_KEY = 'online_purchase_layout_mode';
-export type LayoutMode = 'sidebar' | 'topbar';
+export type LayoutMode = groups.LayoutMode;
+export const SEARCH_PLACEHOLDER = '车架号/车型/商品名称/编号/规格型号/查询码/OE号/条形码';
 
 /** The `data` record the openers start the page with. */
 export interface UnifiedSearchStart {
@@ -56,13 +91,19 @@ export interface UnifiedSearchStart {
   autoSelectEngineOil?: boolean;
 }
 
+addIcons({ cart });
+
 const TYPING_WAIT = 500;
+const PREVIEW_WAIT = 30;
+const PREVIEW_TRIES = 20;
 
 /** The distributor's parts by keyword, by the car of a VIN and by category, narrowed by brand. */
 @Component({
   selector: 'page-online-search-product-unified',
   imports: [
     FormsModule,
+    NgTemplateOutlet,
+    IonIcon,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,6 +111,13 @@ const TYPING_WAIT = 500;
     IonTitle,
     IonContent,
     IonFooter,
+    MixedCartComponent,
+    FlyDotsComponent,
+    FloatingBallDirective,
+    CabinetTakeReturnComponent,
+    TyreSizePickerComponent,
+    DeliveryOrderEntranceComponent,
+    OptionDescPicComponent,
   ],
   templateUrl: './online-search-product-unified.page.html',
   styleUrl: './online-search-product-unified.page.scss',
@@ -94,6 +142,19 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
+  private readonly wheels = inject(WheelSummarySource);
+  private readonly menuRouter = inject(MenuRouter);
+
+  @ViewChild(MixedCartComponent) mixedCart?: MixedCartComponent;
+  @ViewChild(OptionDescPicComponent) optionDescPic?: OptionDescPicComponent;
+  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
+  @ViewChild('cartWrap', { read: ElementRef }) cartWrap?: ElementRef<HTMLElement>;
+
+  readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly car = car;
+  readonly rows = groups;
+  readonly rules = rules;
+  readonly emptyTyres: TyreSizeData = { width: [], ratio: [], r: [], diameter: [] };
 
   /** The state the rules read and change; the screen reads it too. */
   st: UnifiedSearchState = rules.initialSearchState();
@@ -112,12 +173,33 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   cartTotalQuantity = 0;
   loadingCarConfig = false;
   isShowTirePicker = false;
-  /** The groups of the last current answer, as sent. */
-  rawCarParts: PartGroup[] = [];
-  /** The groups shown: the raw groups narrowed by the chosen brands. */
-  list: PartGroup[] = [];
+  /** The groups of the last answer, as shown, and the rows the cart quantities are kept on. */
+  view: ResultView = groups.emptyResultView();
   /** True once a current search has ended: before it the empty state does not show. */
   searched = false;
+  currentMaintenanceDosage = '';
+  wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
+  bouncing = false;
+
+  optionDescPicModalVisible = false;
+  optionDescPicModalList: OptionalDescription[] = [];
+  optionDescPicModalSelectedIndex: number | null = null;
+  optionDescPicModalGroupIndex = 0;
+  optionDescPicPreviewVisible = false;
+  optionDescPicPreviewIndex = 0;
+
+  /** Products whose cart quantity was changed on this page, by their row key. */
+  readonly changedProductIds = new Set<string>();
+
+  readonly cabinet = new CabinetTakeReturnController({
+    stockField: 'stock',
+    returnProductField: 'id',
+    reload: () => this.search(),
+  });
+
+  private readonly bindingHost: RouteHost = { nav: this.nav, checkBindingPage: [] };
+  private bounceTimer?: ReturnType<typeof setTimeout>;
+  private previewWait?: ReturnType<typeof setInterval>;
 
   /** A VIN to look up once the base info is applied. */
   private pendingVin = '';
@@ -134,11 +216,48 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.typing);
+    clearTimeout(this.bounceTimer);
+    clearInterval(this.previewWait);
+  }
+
+  get productGroups(): ProductGroup[] {
+    return this.view.productGroups;
+  }
+
+  get list(): OnlineProduct[] {
+    return this.view.list;
+  }
+
+  get rawCarParts(): PartGroup[] {
+    return this.view.rawCarParts;
+  }
+
+  get hasItems(): boolean {
+    return this.view.hasItems;
+  }
+
+  get totalProductCount(): number {
+    return this.view.totalProductCount;
+  }
+
+  get hasResult(): boolean {
+    return this.view.hasItems && this.view.totalProductCount > 0;
+  }
+
+  get hasCar(): boolean {
+    return rules.isSet(this.st.selectedCar?.carId);
+  }
+
+  /** The reference panel's job, when a car is chosen and the search is one of the three. */
+  get referenceType(): 'oil' | 'transmission' | 'tyre' | null {
+    const type = this.st.currentMaintenanceType;
+    return this.hasCar && type !== 'general' ? type : null;
   }
 
   /** The entry check, on every entry; a car handed back unsearched is searched now. */
   ionViewWillEnter(): void {
     void this.checkEntry();
+    this.getWheelActivitySummary();
     if (this.searchWhenShown) {
       this.searchWhenShown = false;
       this.search();
@@ -210,7 +329,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   private readLayout(): void {
     try {
       const stored = this.storage.get<unknown>(LAYOUT_KEY);
-      if (typeof stored === 'string' && stored) this.layoutMode = stored === 'topbar' ? 'topbar' : 'sidebar'; // prettier-ignore
+      if (typeof stored === 'string' && stored) this.layoutMode = groups.storedLayoutMode(stored);
     } catch (failure) {
       console.error(failure);
     }
@@ -262,19 +381,197 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.renderCarModeProductGroups(parts);
   }
 
-  /** The groups drawn from the raw answer, narrowed by the chosen brands. */
-  renderCarModeProductGroups(parts: PartGroup[]): void {
-    this.rawCarParts = parts;
-    const brands = this.st.brandIds;
-    this.list = parts
-      .map((group) => ({
-        ...group,
-        products: (group.products ?? []).filter(
-          (product) =>
-            !brands.length || !rules.isSet(product['brandId']) || brands.some((id) => String(id) === String(product['brandId'])), // prettier-ignore
-        ),
-      }))
-      .filter((group) => group.products.length > 0);
+  get filters(): GroupFilters {
+    const st = this.st;
+    return { brandIds: st.brandIds, selectedBrandId: st.selectedBrandId, filterInStock: st.filterInStock, filterCabinet: st.filterCabinet, filterUnmanned: st.filterUnmanned }; // prettier-ignore
+  }
+
+  /** The groups drawn from an answer's parts: merged, filtered, split and folded. */
+  renderCarModeProductGroups(parts: unknown, done?: () => void): void {
+    const st = this.st;
+    this.view = groups.renderCarModeProductGroups(
+      parts,
+      this.view.productGroups,
+      { ...this.filters, selectedSubCategoryId: st.selectedSubCategoryId, selectedCommonCatId: st.selectedCommonCatId, categoryIds: st.categoryIds, categoryName: st.categoryName, keyword: st.keyword, isCarMode: this.isCarMode }, // prettier-ignore
+      { type: st.currentMaintenanceType, config: st.carConfigDetail },
+    );
+    this.currentMaintenanceDosage = this.view.currentMaintenanceDosage;
+    if (typeof done === 'function') done();
+  }
+
+  reprocessCurrentGroups(): void {
+    this.view = groups.reprocessCurrentGroups(this.view, this.filters);
+  }
+
+  toggleGroupFold(_group: ProductGroup, index: number): void {
+    this.view = groups.toggleGroupFold(this.view, index, this.filters);
+  }
+
+  /** The results come in one piece: nothing to load on scrolling. */
+  scrolloBottom(_event?: Event): void {
+    return;
+  }
+
+  // ---- Option descriptions
+
+  showOptionDescPicModal(group: ProductGroup, index: number): void {
+    this.optionDescPicModalList = group.selectedOptionalDescriptionArray ?? [];
+    this.optionDescPicModalGroupIndex = index;
+    const at = this.optionDescPicModalList.findIndex((o) => group.selectedOption && (o?.content ?? '') === group.selectedOption); // prettier-ignore
+    this.optionDescPicModalSelectedIndex = at >= 0 ? at : null;
+    this.optionDescPicModalVisible = true;
+  }
+
+  selectOptionDescPicItem(index: number): void {
+    this.optionDescPicModalSelectedIndex = index;
+  }
+
+  confirmOptionDescPicModal(): void {
+    const at = this.optionDescPicModalSelectedIndex;
+    if (at === null || at === undefined || at < 0) {
+      void this.alert.confirm(
+        '请选择选装说明',
+        () => undefined,
+        () => undefined,
+      );
+      return;
+    }
+    const option = this.optionDescPicModalList[at]?.content ?? '';
+    this.view = groups.changeGroup(this.view, this.optionDescPicModalGroupIndex, { selectedOption: option }, this.filters); // prettier-ignore
+    this.optionDescPicModalVisible = false;
+  }
+
+  closeOptionDescPicModal(): void {
+    this.optionDescPicModalVisible = false;
+  }
+
+  clearPicDescSelected(_group: ProductGroup, index: number, event?: Event): void {
+    event?.stopPropagation();
+    this.view = groups.changeGroup(this.view, index, { selectedOption: '' }, this.filters);
+  }
+
+  get optionDescPreviewSlides(): PreviewSlides | undefined {
+    return this.optionDescPic?.slides;
+  }
+
+  /** The preview opens, then waits for its slides to be laid out before moving to the picture. */
+  openOptionDescPicPreview(index?: number): void {
+    this.optionDescPicPreviewIndex = index ?? 0;
+    this.optionDescPicPreviewVisible = true;
+    clearInterval(this.previewWait);
+    let tries = 0;
+    this.previewWait = setInterval(() => {
+      const slides = this.optionDescPreviewSlides;
+      if (slides?.isReady()) {
+        clearInterval(this.previewWait);
+        slides.update();
+        const last = Math.max(0, slides.length() - 1);
+        this.optionDescPicPreviewIndex = Math.min(
+          Math.max(this.optionDescPicPreviewIndex, 0),
+          last,
+        );
+        slides.slideTo(this.optionDescPicPreviewIndex, 0);
+      } else if (++tries >= PREVIEW_TRIES) clearInterval(this.previewWait);
+    }, PREVIEW_WAIT);
+  }
+
+  closeOptionDescPicPreview(): void {
+    this.optionDescPicPreviewVisible = false;
+  }
+
+  // ---- Cart quantities
+
+  reduceProduct(product: OnlineProduct): void {
+    this.recordChangedProductId(product);
+    this.mixedCart?.reduceProduct(product);
+  }
+
+  setIncreaseFlyItem(event: Event | null, product: OnlineProduct): void {
+    this.recordChangedProductId(product);
+    this.mixedCart?.increaseProduct(product);
+    this.startFly(event?.currentTarget as Element | null);
+  }
+
+  modifyCartItemQuantity(product: OnlineProduct): void {
+    void this.alert.promote(
+      '请输入数量',
+      [{ type: 'number', name: 'quantity', value: String(product.cartItemQuantity || 0) }],
+      (values: Record<string, unknown> | undefined) => {
+        const quantity = groups.readTypedQuantity(values?.['quantity']);
+        if (quantity === null) {
+          void this.toast.showMiddle('请输入有效的数量');
+          return false;
+        }
+        product.cartItemQuantity = quantity;
+        this.recordChangedProductId(product);
+        this.mixedCart?.modifyProductQuantity(product);
+        return true;
+      },
+    );
+  }
+
+  recordChangedProductId(product: Pick<OnlineProduct, 'id'>): void {
+    this.changedProductIds.add(String(product.id));
+  }
+
+  /** The control's report: every row of that product shows the new quantity at once. */
+  onProductReturnData(report: CartLineReport): void {
+    const row = this.view.list.find(
+      (p) =>
+        sameId(p.id, report.productId) &&
+        (report.distributionStorehouseId === undefined ||
+          p.distributionStorehouseId === report.distributionStorehouseId) && // prettier-ignore
+        (report.isCabinet === undefined || p.isCabinet === !!report.isCabinet),
+    );
+    groups.syncCartItemQuantity(
+      {
+        id: row?.id ?? report.productId,
+        distributionStorehouseId: report.distributionStorehouseId ?? row?.distributionStorehouseId ?? 0, // prettier-ignore
+        isCabinet: report.isCabinet ?? row?.isCabinet ?? false,
+        cartItemQuantity: report.cartItemQuantity,
+      },
+      this.view,
+    );
+  }
+
+  startFly(from: Element | null): void {
+    this.flyDots?.startFly(from, this.cartWrap?.nativeElement);
+    clearTimeout(this.bounceTimer);
+    this.bouncing = true;
+    this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
+  }
+
+  goDetail(product: OnlineProduct): void {
+    void this.nav.push('OnlineProductDetailPage', {
+      id: product.id,
+      distributionStorehouseId: product.distributionStorehouseId,
+      isCabinet: product.isCabinet,
+      onChange: this.emitters.make(() => this.search()),
+    });
+  }
+
+  // ---- Reference panel
+
+  goPicDetailPage(entry: ProductHelperInfoItem): void {
+    void this.nav.push('PicDetailPage', { pics: entry });
+  }
+
+  openGuidance(pic: string): void {
+    if (pic) void this.modalCtrl.open('PictureViewerPage', { url: pic });
+  }
+
+  // ---- Wheel
+
+  getWheelActivitySummary(): void {
+    void this.wheels
+      .getActiveSummary()
+      .then((summary) => (this.wheelActivitySummary = { ...NO_WHEEL, ...summary }))
+      .catch(() => undefined);
+  }
+
+  goWheelActivity(): void {
+    const target = wheelTarget(this.wheelActivitySummary);
+    if (target) void this.nav.push(target[0], target[1]);
   }
 
   // ---- The search bar
@@ -345,8 +642,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   /** A whole catalogue: the shown groups go, and the indicator stays up until it is searched. */
   setCatalogId(catalogId: Id): void {
     this.st = rules.setCatalogId(this.st, catalogId);
-    this.rawCarParts = [];
-    this.list = [];
+    this.view = groups.emptyResultView();
     void this.loading.present();
     this.search(() => void this.loading.dismiss());
   }
@@ -537,6 +833,25 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.st = { ...this.st, showCarDropdown: true };
   }
 
+  openCarConfigDrawer(event?: Event): void {
+    event?.stopPropagation();
+    this.st = { ...this.st, showCarConfigDrawer: true };
+  }
+
+  toggleCarDropdown(event?: Event): void {
+    event?.stopPropagation();
+    this.st = { ...this.st, showCarDropdown: !this.st.showCarDropdown };
+  }
+
+  carRowName(match: CarRecord): string {
+    const name = [match['carName'], match['name'], match['text']].find((v) => typeof v === 'string' && v !== ''); // prettier-ignore
+    return (name as string | undefined) ?? '未知车型';
+  }
+
+  toggleCommonFold(): void {
+    this.st = { ...this.st, isCommonFolded: !this.st.isCommonFolded };
+  }
+
   closeCarConfigDrawer(): void {
     this.st = { ...this.st, showCarConfigDrawer: false };
   }
@@ -593,22 +908,23 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     void this.nav.push('PurchaseCouponMinePage');
   }
 
-  selectRelate(): void {
-    void this.modalCtrl.open('DistributionChoosePage');
+  /** The distributor chooser; once it closes the shop may be bound, so the entry check runs again. */
+  async selectRelate(): Promise<void> {
+    await this.menuRouter.selectRelate(this.bindingHost);
+    await this.checkEntry();
   }
 
   toggleLayoutMode(): void {
-    this.layoutMode = this.layoutMode === 'sidebar' ? 'topbar' : 'sidebar';
+    this.layoutMode = groups.nextLayoutMode(this.layoutMode);
     try {
       this.storage.set(LAYOUT_KEY, this.layoutMode);
     } catch (failure) {
       console.error(failure);
     }
     void this.toast.showMiddle(this.layoutMode === 'sidebar' ? '已切至侧边导航' : '已切至顶栏模式');
-  }
-
-  productCount(group: PartGroup): number {
-    return group.products.length;
+    if (this.layoutMode === 'topbar' && rules.isSet(this.st.selectedCommonCatId)) {
+      this.scrollToCenter('.common-strip', `app-topbar-cat-${this.st.selectedCommonCatId}`);
+    }
   }
 
   // ---- Effects

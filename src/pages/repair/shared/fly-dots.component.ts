@@ -23,11 +23,12 @@ interface Dot {
       <div
         class="fly-outer"
         [class.busy]="dot.busy"
+        [class.point-pre]="!dot.busy"
         [style.left.px]="dot.left"
         [style.top.px]="dot.top"
         [style.transform]="'translateY(' + dot.dy + 'px)'"
       >
-        <div class="fly-inner" [style.transform]="'translateX(' + dot.dx + 'px)'"></div>
+        <div class="fly-inner point-inner" [style.transform]="'translateX(' + dot.dx + 'px)'"></div>
       </div>
     }
   `,

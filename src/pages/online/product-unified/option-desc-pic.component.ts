@@ -1,0 +1,58 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { OptionalDescription } from '../../../providers/online/product';
+
+/** The preview's slide show as the host moves it. */
+export interface PreviewSlides {
+  isReady(): boolean;
+  update(): void;
+  length(): number;
+  slideTo(index: number, speed?: number): void;
+}
+
+/**
+ * The option-description chooser (pictures with a radio mark each) and the full-screen preview of
+ * their example pictures, a slide show with a pager. The host holds the state and gets every tap.
+ */
+@Component({
+  selector: 'option-desc-pic',
+  templateUrl: './option-desc-pic.component.html',
+  styleUrl: './option-desc-pic.component.scss',
+})
+export class OptionDescPicComponent {
+  @Input() list: OptionalDescription[] = [];
+  @Input() selectedIndex: number | null = null;
+  @Input() modalVisible = false;
+  @Input() previewVisible = false;
+  @Input() previewIndex = 0;
+  @Output() readonly selectItem = new EventEmitter<number>();
+  @Output() readonly confirm = new EventEmitter<void>();
+  @Output() readonly cancel = new EventEmitter<void>();
+  @Output() readonly preview = new EventEmitter<number>();
+  @Output() readonly closePreview = new EventEmitter<void>();
+
+  @ViewChild('track') track?: ElementRef<HTMLElement>;
+  current = 0;
+
+  readonly slides: PreviewSlides = {
+    isReady: () => !!this.track && this.track.nativeElement.children.length === this.list.length,
+    update: () => (this.current = Math.min(this.current, Math.max(0, this.list.length - 1))),
+    length: () => this.list.length,
+    slideTo: (index, speed = 300) => {
+      const track = this.track?.nativeElement;
+      this.current = index;
+      if (!track) return;
+      track.scrollTo({ left: index * track.clientWidth, behavior: speed === 0 ? 'auto' : 'smooth' }); // prettier-ignore
+    },
+  };
+
+  /** Taps and moves stop here: nothing behind reacts or scrolls. */
+  stopOptionDescPicEvent(event: Event): void {
+    event.stopPropagation();
+    if (event.type === 'touchmove' && event.cancelable) event.preventDefault();
+  }
+
+  onTrackScroll(): void {
+    const track = this.track?.nativeElement;
+    if (track && track.clientWidth > 0) this.current = Math.round(track.scrollLeft / track.clientWidth); // prettier-ignore
+  }
+}

@@ -1,0 +1,144 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { config } from 'rxjs';
+import { AppAvailability } from '../../../native/app-availability';
+import { PageFakesBase, ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { renderPage } from '../../../testing/render-page';
+import { OnlineSearchMixedPage } from './online-search-mixed.page';
+
+class FakeApps extends AppAvailability {
+  installed = new Set<string>();
+  opened: string[] = [];
+  platform() {
+    return 'android' as const;
+  }
+  async check(scheme: string) {
+    return this.installed.has(scheme);
+  }
+  openLink(url: string) {
+    this.opened.push(url);
+    return true;
+  }
+}
+
+class Fakes extends PageFakesBase {
+  readonly toasts: string[] = [];
+  readonly toast = { showMiddle: async (text: string) => void this.toasts.push(text) };
+  readonly apps = new FakeApps();
+  readonly sheets: Array<{ buttons: Array<{ text: string; handler?: () => void }> }> = [];
+  removed = 0;
+  override readonly nav = {
+    ...this.recordingStack(),
+    removeIndex: async () => void this.removed++,
+    el: { getLength: async () => 1 },
+    getByIndex: async () => ({ element: this.host }),
+  };
+  protected override ownProviders() {
+    return [
+      { provide: AppAvailability, useValue: this.apps },
+      {
+        provide: ActionSheetController,
+        useValue: { create: async (o: never) => (this.sheets.push(o), { present: async () => undefined }) }, // prettier-ignore
+      },
+    ];
+  }
+}
+
+const CHECK = '/base/unmanned/check-authentication';
+const INDEX = '/online/search/product/index';
+const PRODUCT = '/online/search/product/get-product';
+const CART = '/online/search/product/get-mixed-cart';
+const distribution = { name: '杭州汽配', lat: 30.1, lng: 120.2 };
+const group = { categoryId: 1, categoryName: '机滤', products: [{ id: 9, isOnline: true, distributionStorehouseId: 2, salePrice: 5, price: 5, quantity: 3, cartItemQuantity: 1, brandId: 1, brandName: '博世' }] }; // prettier-ignore
+
+describe('OnlineSearchMixedPage', () => {
+  let fakes: Fakes;
+  let previous: typeof config.onUnhandledError;
+  beforeEach(() => {
+    fakes = new Fakes();
+    previous = config.onUnhandledError;
+    config.onUnhandledError = () => undefined;
+  });
+  afterEach(() => {
+    config.onUnhandledError = previous;
+    TestBed.resetTestingModule();
+  });
+
+  const flush = (path: string, data: unknown) => requestsTo(path).forEach((r) => r.flush(ok(data)));
+
+  async function open(search: unknown, inputs: Partial<OnlineSearchMixedPage> = {}) {
+    const rendered = renderPage(OnlineSearchMixedPage, fakes, { vin: 'LSV1', ...inputs });
+    const entering = rendered.page.ionViewWillEnter();
+    await settle();
+    flush(CHECK, { isNeedAuthentication: false, distribution });
+    await entering;
+    await settle();
+    flush('/online/product/is-need-quotation', { isNeedQuotation: false });
+    flush('/online/product/is-show-inventory', { purchaseCouponNums: 3, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '主仓' }] } }); // prettier-ignore
+    flush(CART, { items: [] });
+    await settle();
+    flush(INDEX, search);
+    await settle();
+    rendered.draw();
+    return rendered;
+  }
+
+  it('hides the content until the gate passes, and searches in the chosen storehouse', async () => {
+    const rendered = renderPage(OnlineSearchMixedPage, fakes, { vin: 'LSV1' });
+    void rendered.page.ionViewWillEnter();
+    rendered.draw();
+    expect(rendered.el.querySelector('.car-block')).toBeNull();
+    TestBed.resetTestingModule();
+    fakes = new Fakes();
+    const { page, el } = await open({ cars: [{ id: 5, name: '朗逸' }], parts: [group] });
+    expect(el.querySelector('.car-block')).not.toBeNull();
+    expect(page.carId).toBe(5);
+    expect(el.querySelector('.coupon-strip')?.textContent).toContain('您有3张优惠券待使用');
+  });
+
+  it('keeps the groups and the car when the answer has no car', async () => {
+    const { page } = await open({ cars: [{ id: 5 }], parts: [group] });
+    page.search();
+    await settle();
+    flush(INDEX, { cars: [], parts: [] });
+    await settle();
+    expect(page.products.map((g) => g.categoryId)).toEqual([1]);
+    expect(page.carId).toBe(5);
+  });
+
+  it('closes the selected list once its last line is gone', async () => {
+    const { page } = await open({ cars: [{ id: 5 }], parts: [group] });
+    expect(page.cartProductItems).toHaveLength(1);
+    page.showPriview();
+    page.productReturnData({ productId: 9, distributionStorehouseId: 2, cartItemQuantity: 0, isOnline: true, isCabinet: false }); // prettier-ignore
+    expect(page.isShow).toBe(false);
+  });
+
+  it('offers only installed map apps, says when one is gone, and refuses an unknown type', async () => {
+    const { page } = await open({ cars: [], parts: [] });
+    await page.pressEvent();
+    expect(fakes.sheets).toHaveLength(0);
+    fakes.apps.installed.add('com.autonavi.minimap');
+    await page.pressEvent();
+    expect(fakes.sheets[0].buttons.map((b) => b.text)).toEqual(['高德地图', '取消']);
+    fakes.sheets[0].buttons[0].handler?.();
+    await settle();
+    expect(fakes.apps.opened).toEqual(['androidamap://route?sourceApplication=Torqa&dlat=30.1&dlon=120.2&dname=杭州汽配&dev=0&t=2']); // prettier-ignore
+    fakes.apps.installed.clear();
+    await page.handleAppConfig(page.mapConfig[1]);
+    await page.handleAppConfig({ name: 'x', type: 'other', androidScheme: '', iosScheme: '' });
+    expect(fakes.messages.map((m) => m.text)).toEqual(['请先下载高德地图', '跳转异常']);
+  });
+
+  it('opens the storehouse choice only with two or more storehouses', async () => {
+    const { page } = await open({ cars: [], parts: [] });
+    await page.goSelectDistributionStorehousesList();
+    expect(fakes.opened).toHaveLength(0);
+    page.distributionStorehouses = { lastStorehouseId: 2, list: [{ storehouseId: 2 }, { storehouseId: 3 }] as never }; // prettier-ignore
+    fakes.modalResults.push({ lastDistributionStorehouse: { storehouseId: 3 } });
+    await page.goSelectDistributionStorehousesList();
+    await settle();
+    expect(fakes.opened[0].options).toEqual({ dockSide: 'center' });
+    expect(requestsTo(PRODUCT)[0].request.body.distributionStorehouseId).toBe(3);
+  });
+});
