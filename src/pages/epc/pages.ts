@@ -17,9 +17,10 @@ export const pages: PageRegistry = {
       import('./epc-part-search/epc-part-search.page').then((m) => m.EpcPartSearchPage),
     EpcPartResultPage: () =>
       import('./epc-part-search/epc-part-result.page').then((m) => m.EpcPartResultPage),
+    EpcCarSelectPage: () =>
+      import('./epc-car-select/epc-car-select.page').then((m) => m.EpcCarSelectPage),
   },
   placeholders: {
-    EpcCarSelectPage: '选择车型',
     EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',
     EpcSearchRecordPage: '查询记录',
