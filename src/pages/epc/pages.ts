@@ -19,9 +19,10 @@ export const pages: PageRegistry = {
       import('./epc-part-search/epc-part-result.page').then((m) => m.EpcPartResultPage),
     EpcCarSelectPage: () =>
       import('./epc-car-select/epc-car-select.page').then((m) => m.EpcCarSelectPage),
+    EpcCarAttributePage: () =>
+      import('./epc-car-attribute/epc-car-attribute.page').then((m) => m.EpcCarAttributePage),
   },
   placeholders: {
-    EpcCarAttributePage: '车型配置',
     EpcRechargePackagePage: '查询充值',
     EpcSearchRecordPage: '查询记录',
   },
