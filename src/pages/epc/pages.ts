@@ -73,11 +73,24 @@ export const pages: PageRegistry = {
       import('./transmission-oil/transmission-oil-car-detail.page').then(
         (m) => m.TransmissionOilCarDetailPage,
       ),
+    EpcCarSelectPage: () =>
+      import('./epc-car-select/epc-car-select.page').then((m) => m.EpcCarSelectPage),
+    EpcCarAttributePage: () =>
+      import('./epc-car-attribute/epc-car-attribute.page').then((m) => m.EpcCarAttributePage),
+    EpcRechargePackagePage: () =>
+      import('./epc-recharge/epc-recharge-package.page').then((m) => m.EpcRechargePackagePage),
+    EpcRechargeOrderPage: () =>
+      import('./epc-recharge/epc-recharge-order.page').then((m) => m.EpcRechargeOrderPage),
+    EpcRechargeOrderFilterPage: () =>
+      import('./epc-recharge/epc-recharge-order-filter.page').then(
+        (m) => m.EpcRechargeOrderFilterPage,
+      ),
+    EpcSearchRecordPage: () =>
+      import('./epc-search-record/epc-search-record.page').then((m) => m.EpcSearchRecordPage),
+    EpcSearchRecordFilterPage: () =>
+      import('./epc-search-record/epc-search-record-filter.page').then(
+        (m) => m.EpcSearchRecordFilterPage,
+      ),
   },
-  placeholders: {
-    EpcCarSelectPage: '选择车型',
-    EpcCarAttributePage: '车型配置',
-    EpcRechargePackagePage: '查询充值',
-    EpcSearchRecordPage: '查询记录',
-  },
+  placeholders: {},
 };

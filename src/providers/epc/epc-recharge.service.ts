@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 
+/** A page of records with the filter's choice lists, which come with page 1. */
+export interface ListAnswer {
+  items: never[];
+  hasNextPage: boolean;
+  [field: string]: unknown;
+}
+
 /** The credit packages for sale, the shop's purchases of them and a new purchase order. */
 @Injectable({ providedIn: 'root' })
 export class EpcRechargeService extends ApiService {
@@ -12,7 +19,10 @@ export class EpcRechargeService extends ApiService {
     page: number,
     filters: { keyword?: string; storeId?: unknown; userId?: unknown; date?: string },
   ) {
-    return this.http.post(['/search/epc/epc-recharge/get-order-list', { page }], filters);
+    return this.http.post<ListAnswer>(
+      ['/search/epc/epc-recharge/get-order-list', { page }],
+      filters,
+    );
   }
 
   createOrder(body: { id: string | number; payType: number }) {

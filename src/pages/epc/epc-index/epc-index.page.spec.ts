@@ -101,7 +101,8 @@ describe('EpcIndexPage', () => {
     const page = await open();
     page.onSelectBrand({ name: 'Audi', id: 1 });
     page.goCarPicker();
-    expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
+    await settle();
+    expect(fakes.pushed.map((o) => [o.page.name, o.params])).toEqual([
       ['EpcCarSelectPage', { brandItem: { name: 'Audi', id: 1 } }],
       ['EpcCarSelectPage', {}],
     ]);

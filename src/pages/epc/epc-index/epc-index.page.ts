@@ -123,11 +123,11 @@ export class EpcIndexPage implements OnInit {
   }
 
   goCarPicker(): void {
-    void this.modalCtrl.open('EpcCarSelectPage', {});
+    void this.nav.push('EpcCarSelectPage', {});
   }
 
   onSelectBrand(brand: EpcBrand): void {
-    void this.modalCtrl.open('EpcCarSelectPage', { brandItem: brand });
+    void this.nav.push('EpcCarSelectPage', { brandItem: brand });
   }
 
   goEpcProduct(): void {

@@ -1,0 +1,57 @@
+import { Component, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { EpcChoice, EpcFilterPage, noChoice } from '../shared/epc-filter';
+import { EPC_IMPORTS } from '../shared/epc-elements';
+
+export interface RechargeOrderFilter {
+  queryStore: EpcChoice;
+  queryUser: EpcChoice;
+  queryDateStart: string;
+  queryDateEnd: string;
+}
+
+/** The purchase records' filter: store, operator and date range. */
+@Component({
+  selector: 'page-epc-recharge-order-filter',
+  imports: [...EPC_IMPORTS, FormsModule],
+  templateUrl: './epc-recharge-order-filter.page.html',
+  styleUrl: '../shared/epc-filter.scss',
+})
+export class EpcRechargeOrderFilterPage
+  extends EpcFilterPage<RechargeOrderFilter>
+  implements OnInit
+{
+  queryStore: EpcChoice = noChoice();
+  queryUser: EpcChoice = noChoice();
+
+  ngOnInit(): void {
+    this.queryStore = this.choiceOf('queryStore');
+    this.queryUser = this.choiceOf('queryUser');
+    this.queryDateStart = String(this.data?.['queryDateStart'] ?? '');
+    this.queryDateEnd = String(this.data?.['queryDateEnd'] ?? '');
+  }
+
+  choseStore(): Promise<void> {
+    return this.choose('stores', (choice) => (this.queryStore = choice));
+  }
+
+  choseUser(): Promise<void> {
+    return this.choose('users', (choice) => (this.queryUser = choice));
+  }
+
+  reset(): void {
+    this.queryStore = noChoice();
+    this.queryUser = noChoice();
+    this.queryDateStart = '';
+    this.queryDateEnd = '';
+  }
+
+  protected result(): RechargeOrderFilter {
+    return {
+      queryStore: this.queryStore,
+      queryUser: this.queryUser,
+      queryDateStart: this.queryDateStart,
+      queryDateEnd: this.queryDateEnd,
+    };
+  }
+}

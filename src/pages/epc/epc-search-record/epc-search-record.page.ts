@@ -1,0 +1,169 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { tap } from 'rxjs';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiFailure } from '../../../providers/api-response';
+import { EpcPartHit } from '../../../providers/epc/epc';
+import { EpcSearchRecordService } from '../../../providers/epc/epc-search-record.service';
+import { SearchEpcService } from '../../../providers/epc/search-epc.service';
+import { definedFields } from '../shared/defined';
+import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
+import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
+import { SearchRecordFilter } from './epc-search-record-filter.page';
+
+/** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
+export interface EpcSearchRecord {
+  type: number | string;
+  typeName: string;
+  isdeduct: number;
+  username: string;
+  createTime: string;
+  vin?: string;
+  carName?: string;
+  code?: string;
+  cids?: string[];
+  cid?: string;
+  brandId?: string | number;
+  carNumber?: string;
+  [field: string]: unknown;
+}
+
+type Choices = Array<{ id: unknown; name: string }>;
+const listOf = (value: unknown): Choices => (Array.isArray(value) ? value : []);
+
+/** The shop's catalogue queries, filtered by store, kind, deduction, operator and dates. */
+@Component({
+  selector: 'page-epc-search-record',
+  imports: [...EPC_IMPORTS, IonRefresher, IonRefresherContent, ListStateComponent],
+  templateUrl: './epc-search-record.page.html',
+  styleUrl: '../epc-recharge/epc-recharge-order.page.scss',
+})
+export class EpcSearchRecordPage implements OnInit {
+  private readonly nav = injectNav(this);
+  private readonly service = inject(EpcSearchRecordService);
+  private readonly search = inject(SearchEpcService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  queryStore: EpcChoice = noChoice();
+  queryType: EpcChoice = noChoice();
+  queryIsDeduct: EpcChoice = noChoice();
+  queryUser: EpcChoice = noChoice();
+  queryDateStart = '';
+  queryDateEnd = '';
+  stores: Choices = [];
+  types: Choices = [];
+  isdeducts: Choices = [];
+  users: Choices = [];
+
+  private readonly loader = new ListLoader<EpcSearchRecord>((page) =>
+    this.service.getLogList(page, this.filters()).pipe(
+      tap((answer) => {
+        if (page !== 1) return;
+        const data = (answer.data ?? {}) as Record<string, unknown>;
+        this.stores = listOf(data['stores']);
+        this.types = listOf(data['types']);
+        this.isdeducts = listOf(data['isdeducts']);
+        this.users = listOf(data['users']);
+      }),
+    ),
+  );
+  readonly list = this.loader.list;
+
+  constructor() {
+    addEpcIcons();
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  /** The body: an unset choice is left out. */
+  filters() {
+    return definedFields({
+      storeId: chosenId(this.queryStore),
+      type: chosenId(this.queryType),
+      isdeduct: chosenId(this.queryIsDeduct),
+      userId: chosenId(this.queryUser),
+      date: dateRange(this.queryDateStart, this.queryDateEnd),
+    });
+  }
+
+  kind(record: EpcSearchRecord): number {
+    return Number(record.type);
+  }
+
+  doRefresh(event: Completable): void {
+    void this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): void {
+    void this.loader.loadMore(event);
+  }
+
+  async goFilter(): Promise<void> {
+    const choice = await this.modalCtrl.open<SearchRecordFilter>(
+      'EpcSearchRecordFilterPage',
+      {
+        data: {
+          queryStore: this.queryStore,
+          stores: this.stores,
+          queryType: this.queryType,
+          types: this.types,
+          queryIsDeduct: this.queryIsDeduct,
+          isdeducts: this.isdeducts,
+          queryUser: this.queryUser,
+          users: this.users,
+          queryDateStart: this.queryDateStart,
+          queryDateEnd: this.queryDateEnd,
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!choice) return;
+    Object.assign(this, choice);
+    void this.loader.refreshShown(this.loading);
+  }
+
+  /** The query again, told it comes from a record. */
+  goSearchDetail(record: EpcSearchRecord): void {
+    const kind = this.kind(record);
+    if (kind === 1 || kind === 2) {
+      void this.nav.push('EpcCarGroupPage', {
+        ...definedFields({
+          cids: record.cids,
+          vin: record.vin,
+          cid: record.cid,
+          brandId: record.brandId,
+          carName: record.carName,
+          carNumber: record.carNumber,
+        }),
+        isfromRecord: true,
+      });
+      return;
+    }
+    if (kind !== 3 || !record.code) return;
+    this.search
+      .searchPartByCode(String(record.code), true)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];
+          if (hits.length === 1) {
+            void this.nav.push('PartDetailPage', { code: hits[0].code, brandCode: hits[0].brandCode }); // prettier-ignore
+          } else {
+            void this.nav.push('EpcPartResultPage', { data: hits });
+          }
+        },
+        error: (failure: ApiFailure) => void this.alert.message(failure?.message ?? ''),
+      });
+  }
+}
