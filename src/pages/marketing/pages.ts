@@ -56,9 +56,12 @@ export const pages: PageRegistry = {
       ),
     CashOutApplyPage: () =>
       import('./cash-out-apply/cash-out-apply.page').then((m) => m.CashOutApplyPage),
+    RedPocketActivityAddPage: () =>
+      import('./red-pocket-activity-add/red-pocket-activity-add.page').then(
+        (m) => m.RedPocketActivityAddPage,
+      ),
   },
   placeholders: {
-    RedPocketActivityAddPage: '红包拓客',
     RedPocketSharePage: '活动分享',
   },
 };
