@@ -60,8 +60,8 @@ export const pages: PageRegistry = {
       import('./red-pocket-activity-add/red-pocket-activity-add.page').then(
         (m) => m.RedPocketActivityAddPage,
       ),
+    RedPocketSharePage: () =>
+      import('./red-pocket-share/red-pocket-share.page').then((m) => m.RedPocketSharePage),
   },
-  placeholders: {
-    RedPocketSharePage: '活动分享',
-  },
+  placeholders: {},
 };
