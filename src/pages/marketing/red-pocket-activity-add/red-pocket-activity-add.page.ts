@@ -9,9 +9,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { storefrontOutline } from 'ionicons/icons';
 import { Observable, concatMap, firstValueFrom, of, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import {
@@ -179,6 +182,12 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Now as "YYYY-MM-DD HH:mm:00", local time. */
+function nowText(): string {
+  const now = new Date();
+  return `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+}
+
 /** A picker's ISO value ("2027-03-01T08:30:00") as the record writes it. */
 export function fromPicker(value: unknown, withTime: boolean): string {
   const text = String(Array.isArray(value) ? value[0] : (value ?? ''));
@@ -228,6 +237,7 @@ function boxFrom(location: PosterLocation, box: BoxStyle): BoxStyle {
     IonContent,
     IonFooter,
     IonToggle,
+    IonIcon,
     IonDatetime,
     SafeHtmlPipe,
     MutableDirective,
@@ -301,6 +311,10 @@ export class RedPocketActivityAddPage implements OnInit {
   /** The date field whose picker is open. */
   picking: DateField | null = null;
   saving = false;
+
+  constructor() {
+    addIcons({ storefrontOutline });
+  }
 
   ngOnInit(): void {
     this.tips = tipsFor(EDITOR_TIPS, 0);
@@ -632,20 +646,32 @@ export class RedPocketActivityAddPage implements OnInit {
   // --- dates ---
 
   openPicker(field: DateField): void {
-    if (!this.isDetail) this.picking = field;
+    if (this.isDetail) return;
+    this.pickerValue = this.draft(field);
+    this.picking = field;
   }
 
   get pickingTime(): boolean {
     return this.picking === 'startTime' || this.picking === 'endTime';
   }
 
-  /** The picker's start value: the field's, else a sensible day within its range. */
-  get pickerValue(): string | undefined {
-    const field = this.picking;
-    if (!field) return undefined;
-    const own = field === 'startTime' || field === 'endTime' ? this[field] : this.activity[field];
+  /** The picker starts on the field's value, else on the start (for the end), else now. */
+  pickerValue: string | undefined;
+
+  private draft(field: DateField): string | undefined {
+    const withTime = field === 'startTime' || field === 'endTime';
+    const own = withTime ? this[field] : this.activity[field];
     const fallback = field === 'endTime' ? this.startTime : '';
-    return toPicker(own || fallback, this.pickingTime);
+    return toPicker(own || fallback, withTime) ?? toPicker(nowText(), withTime);
+  }
+
+  /** The custom buttons leave the choice to us: the picker's value once it is confirmed. */
+  async confirmPicker(picker: {
+    confirm(close?: boolean): Promise<void>;
+    value?: unknown;
+  }): Promise<void> {
+    await picker.confirm(true);
+    this.picked(picker.value);
   }
 
   get pickerMin(): string | undefined {
