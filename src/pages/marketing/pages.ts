@@ -62,6 +62,8 @@ export const pages: PageRegistry = {
       ),
     RedPocketSharePage: () =>
       import('./red-pocket-share/red-pocket-share.page').then((m) => m.RedPocketSharePage),
+    PosterDesignPage: () =>
+      import('./poster-design/poster-design.page').then((m) => m.PosterDesignPage),
   },
   placeholders: {},
 };
