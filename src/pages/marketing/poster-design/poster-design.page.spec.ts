@@ -1,6 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { FileTransfer, TransferResult } from '../../../native/file-transfer';
 import { LayerDrawOptions, LayerRenderer } from '../../../native/layer-renderer';
 import { PhotoLibrary } from '../../../native/photo-library';
 import { Config } from '../../../providers/config';
@@ -17,6 +18,8 @@ import { PosterDesignPage, fitToScreen, rotationShift } from './poster-design.pa
 class DesignerFakes extends MarketingFakes {
   readonly drawn: Array<{ id: string; options: LayerDrawOptions; classes: string }> = [];
   drawFails = false;
+  uploadReply: TransferResult[] = [];
+  readonly uploads: Array<{ files: string[]; key: string; address: string }> = [];
 
   protected override ownProviders(): PageProviders {
     return [
@@ -32,6 +35,15 @@ class DesignerFakes extends MarketingFakes {
         },
       },
       { provide: PhotoLibrary, useValue: { saveImage: () => undefined } },
+      {
+        provide: FileTransfer,
+        useValue: {
+          uploadFiles: async (files: string[], key: string, address: string) => {
+            this.uploads.push({ files, key, address });
+            return this.uploadReply;
+          },
+        },
+      },
     ];
   }
 }
@@ -398,5 +410,179 @@ describe('PosterDesignPage saving', () => {
     expect(fakes.messages.map((m) => m.text)).toEqual(['海报生成失败，请重试']);
     expect(posterRequest('/poster/poster/add')).toHaveLength(0);
     expect(fakes.loadingShown).toBe(false);
+  });
+});
+
+describe('PosterDesignPage colours and panels', () => {
+  it('a picked colour colours the selected text while the text tool is open; the background stays', async () => {
+    const { page } = await opened({ templateId: 9 });
+    page.changeText(page.textList[1], 1);
+    page.colorPickerFun({ color: 'FF8000' });
+    expect([page.textList[1].styleObj.color, page.textColor, page.colorPickerValue]).toEqual([
+      '#FF8000',
+      '#FF8000',
+      '#FF8000',
+    ]);
+    expect(page.bgList.map((bg) => bg.styleObj.color)).toEqual(['#FF0000']);
+    page.undo();
+    expect(page.textList[1].styleObj.color).toBe('');
+  });
+
+  it('with another tool open the colour becomes the one plain background; undo brings the earlier back', async () => {
+    const { page } = await opened({ templateId: 9 });
+    page.chooseTool('CIIcon');
+    page.colorPickerFun({ color: '00000A' });
+    expect(page.bgList).toEqual([
+      expect.objectContaining({
+        resourceId: '',
+        url: '',
+        styleObj: { top: '', left: '', width: '', height: '', color: '#00000A' },
+      }),
+    ]);
+    expect(page.textList.map((t) => t.styleObj.color)).toEqual(['', '']);
+    page.chooseBackground({
+      resourceId: 12,
+      url: 'https://img/bg.png',
+      styleObj: { top: '0px', left: '0px', width: '1000px', height: '2000px' },
+    });
+    expect(page.bgList.map((bg) => [bg.resourceId, bg.url])).toEqual([[12, 'https://img/bg.png']]);
+    page.undo();
+    page.undo();
+    expect(page.bgList.map((bg) => bg.styleObj.color)).toEqual(['#FF0000']);
+  });
+
+  it('a font tap gives the selected text that font and shows its label', async () => {
+    const { page } = await opened({ templateId: 9 });
+    page.changeText(page.textList[0], 0);
+    page.changeFont({ fontFamily: 'KaiTi', fontText: '楷体' });
+    expect([
+      page.textList[0].styleObj.fontFamily,
+      page.currentFontText,
+      page.textList[0].isChecked,
+    ]).toEqual(['KaiTi', '楷体', true]);
+  });
+
+  it('an added icon is a 40 × 40 box at the canvas centre', async () => {
+    const { page } = await opened({ templateId: 9 });
+    page.addIcon({ styleObj: { className: 'icon-heart' } });
+    expect(page.iconList.at(-1)!.styleObj).toMatchObject({
+      className: 'icon-heart',
+      width: '40px',
+      height: '40px',
+      top: '238.5px',
+      left: '109.25px',
+    });
+  });
+
+  it('background category 0 shows the colour row and no pictures; another only pictures', async () => {
+    const { page, el, draw } = await opened({ templateId: 9 });
+    page.chooseTool('CIBackground');
+    await settle();
+    posterRequest('/resource/resource/background-index')[0].flush(
+      ok([
+        { categoryId: 0, categoryName: '纯色', items: [] },
+        {
+          categoryId: 6,
+          categoryName: '节日',
+          items: [{ resourceId: 61, url: 'https://img/b1.png' }],
+        },
+      ]),
+    );
+    await settle();
+    draw();
+    expect([
+      el.querySelectorAll('.bg-colors .swatch').length,
+      el.querySelectorAll('.background-tile').length,
+    ]).toEqual([9, 0]);
+    expect(el.querySelector('.bg-colors img')?.getAttribute('src')).toBe('assets/images/color.png');
+    page.changeBackgroundCategory(1);
+    draw();
+    expect([
+      el.querySelectorAll('.bg-colors').length,
+      el.querySelectorAll('.background-tile').length,
+    ]).toEqual([0, 1]);
+  });
+
+  async function userPictures() {
+    const rendered = await opened({ templateId: 9 });
+    rendered.page.chooseTool('CIUserPicture');
+    await settle();
+    posterRequest('/resource/resource/user-picture-list')[0].flush(
+      ok({ items: [{ resourceId: 1, url: 'https://img/u1.png', scale: 1 }], hasNextPage: false }),
+    );
+    await settle();
+    return rendered;
+  }
+  const transferred = (alias: string, code = 200): TransferResult => ({
+    responseCode: code,
+    response: JSON.stringify({ url: `https://img/${alias}.png`, alias }),
+  });
+
+  it('one failed transfer of two fails both: "上传图片失败" and nothing registered', async () => {
+    const { page, fakes } = await userPictures();
+    fakes.uploadReply = [transferred('a'), transferred('b', 500)];
+    const done = page.confirmAddPicture(['file:///a.jpg', 'file:///b.jpg']);
+    await settle();
+    posterRequest('/resource/resource/get-picture-upload-url')[0].flush(
+      ok('https://up.example.com/upload'),
+    );
+    await done;
+    await settle();
+    expect(fakes.uploads[0]).toMatchObject({
+      key: 'upload',
+      files: ['file:///a.jpg', 'file:///b.jpg'],
+    });
+    expect(fakes.messages.map((m) => m.text)).toEqual(['上传图片失败']);
+    expect(posterRequest('/resource/resource/add-user-pictures')).toHaveLength(0);
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('three aliases register three pictures, appended after those shown', async () => {
+    const { page, fakes } = await userPictures();
+    fakes.uploadReply = ['a', 'b', 'c'].map((alias) => transferred(alias));
+    const done = page.confirmAddPicture(['1', '2', '3']);
+    await settle();
+    posterRequest('/resource/resource/get-picture-upload-url')[0].flush(
+      ok('https://up.example.com/upload'),
+    );
+    await done;
+    await settle();
+    const [register] = posterRequest('/resource/resource/add-user-pictures');
+    expect(register.request.body).toEqual({ pictures: ['a', 'b', 'c'] });
+    register.flush(
+      ok(
+        ['a', 'b', 'c'].map((alias, i) => ({
+          resourceId: 10 + i,
+          url: `https://img/${alias}.png`,
+          scale: 1,
+        })),
+      ),
+    );
+    await settle();
+    expect(page.leftUserImgList.list.items.map((p) => p.resourceId)).toEqual([1, 10, 11, 12]);
+    expect(fakes.toasts).toEqual(['提交成功！']);
+  });
+
+  it('a picture leaves the grid only after its deletion succeeds', async () => {
+    const { page, fakes } = await userPictures();
+    const [picture] = page.leftUserImgList.list.items;
+    page.deleteUserPicture(picture, 0);
+    expect(fakes.confirms[0].text).toBe('确定删除图片?');
+    fakes.confirms[0].ok?.();
+    await settle();
+    const [refusedDelete] = posterRequest('/resource/resource/delete-user-picture');
+    expect(refusedDelete.request.urlWithParams.endsWith('?id=1')).toBe(true);
+    refusedDelete.flush(refused('图片使用中'));
+    await settle();
+    expect([page.leftUserImgList.list.items.length, fakes.messages.map((m) => m.text)]).toEqual([
+      1,
+      ['图片使用中'],
+    ]);
+    page.deleteUserPicture(picture, 0);
+    fakes.confirms[1].ok?.();
+    await settle();
+    posterRequest('/resource/resource/delete-user-picture')[0].flush(ok(null));
+    await settle();
+    expect([page.leftUserImgList.list.items.length, fakes.toasts]).toEqual([0, ['删除成功']]);
   });
 });

@@ -3,11 +3,15 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  Injector,
   Input,
+  NgZone,
   OnDestroy,
   OnInit,
   inject,
+  runInInjectionContext,
 } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,16 +20,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { ElementBox, MutableDirective } from '../../../components/mutable/mutable.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import {
+  UPLOAD_FAILED,
+  UPLOAD_FIELD,
+  UploadBatchError,
+  readUploadBatch,
+} from '../../../components/image-edit/picture-item';
+import { ListLoader } from '../../../components/list/paged-list';
+import { FileTransfer, isWebAddress } from '../../../native/file-transfer';
 import { LayerRenderer } from '../../../native/layer-renderer';
+import { Picture } from '../../../native/picture';
 import { PhotoLibrary } from '../../../native/photo-library';
-import { ApiFailure } from '../../../providers/api-response';
+import { ApiFailure, ApiResponse, PageData } from '../../../providers/api-response';
 import {
   BOX_LENGTHS,
   BackgroundLayer,
@@ -47,6 +60,41 @@ import {
 } from '../../../providers/poster/poster-design';
 import { PosterService } from '../../../providers/poster/poster.service';
 import { DesignHistory } from './design-history';
+import { PosterColorPickerComponent } from './poster-color-picker.component';
+
+/** A category tab of a resource panel, with its pages. */
+export interface ResourceTab<T> {
+  categoryId: Id;
+  categoryName: string;
+  isChecked: boolean;
+  loader: ListLoader<T>;
+}
+
+/** The preset colours of the text, background and icon rows. */
+export const PRESET_COLORS = [
+  '#FFFFFF',
+  '#000000',
+  '#E8453C',
+  '#FF9800',
+  '#FFD54F',
+  '#4CAF50',
+  '#2196F3',
+  '#9C27B0',
+];
+/** The app's own icon glyphs offered in the icon panel. */
+export const ICON_CLASSES = [
+  'icon-star',
+  'icon-heart',
+  'icon-flower',
+  'icon-sun',
+  'icon-check',
+  'icon-phone',
+  'icon-note',
+  'icon-flag',
+];
+export const ICON_SIDE = 40;
+/** A grid this near its end loads its next page. */
+const NEAR_END = 100;
 
 /** The open tool. */
 export const CIDefault = 'CIDefault';
@@ -135,6 +183,7 @@ export function fitToScreen(
     IonContent,
     IonFooter,
     MutableDirective,
+    PosterColorPickerComponent,
   ],
   templateUrl: './poster-design.page.html',
   styleUrl: './poster-design.page.scss',
@@ -153,6 +202,11 @@ export class PosterDesignPage implements OnInit, OnDestroy {
   private readonly photos = inject(PhotoLibrary);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = injectNav();
+  private readonly injector = inject(Injector);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly picture = inject(Picture);
+  private readonly transfer = inject(FileTransfer);
+  private readonly zone = inject(NgZone);
 
   readonly history = new DesignHistory();
 
@@ -182,7 +236,22 @@ export class PosterDesignPage implements OnInit, OnDestroy {
   currentFontFamily = '';
   currentFontText = NO_FONT;
   fontList: PosterFont[] = [];
-  colorList: string[] = [];
+  colorList: Array<{ color: string }> = [];
+  colorPickerValue = '';
+  colorPickerWidth = 300;
+  colorPickerHeight = 150;
+  colorPickerBorderRadius = 6;
+  /** The colour picker panel, the icon colour panel and the icon colour picker panel. */
+  isShowColorPicker = false;
+  isShowIconColor = false;
+  isShowIconColorPicker = false;
+
+  leftImgList: ResourceTab<PictureResource>[] = [];
+  leftBgList: ResourceTab<Record<string, unknown>>[] = [];
+  readonly leftUserImgList = new ListLoader<PictureResource>((page) =>
+    this.service.getUserPictureList(page),
+  );
+  specailFontFamilyList: Array<{ styleObj: { className: string } }> = [];
 
   renewTextList: TextLayer[] = [];
   renewImgList: PictureLayer[] = [];
@@ -212,6 +281,8 @@ export class PosterDesignPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.colorList = PRESET_COLORS.map((color) => ({ color }));
+    this.specailFontFamilyList = ICON_CLASSES.map((className) => ({ styleObj: { className } }));
     const posterId = Number(this.posterId);
     const templateId = Number(this.templateId);
     const detail =
@@ -362,6 +433,7 @@ export class PosterDesignPage implements OnInit, OnDestroy {
     this.selectAlone(index !== undefined ? (this.iconList[index] ?? layer) : layer);
     this.segmenPictureEdit = PEDelete;
     this.isShowSegment(true, false, false, true);
+    this.isShowIconColor = true;
   }
 
   /** A finished drag: the layer takes its box, and the move is one step of the history. */
@@ -401,6 +473,9 @@ export class PosterDesignPage implements OnInit, OnDestroy {
     emptied.forEach((layer) => this.history.addHistoryItemByDelete(clone(layer)));
     [...this.textList, ...this.imgList, ...this.iconList].forEach((l) => (l.isChecked = false));
     this.resetTools();
+    this.showColorPicker(false);
+    this.isShowIconColor = false;
+    this.isShowIconColorPicker = false;
   }
 
   delete(): void {
@@ -459,6 +534,314 @@ export class PosterDesignPage implements OnInit, OnDestroy {
     this.isShowSegment(true, false, false, false);
   }
 
+  // --- colours ---
+
+  /** A picked colour: the selected text's while the text tool is open, else the background. */
+  colorPickerFun(picked: { color: string }): void {
+    this.colorPickerValue = `#${picked.color}`;
+    if (this.segmentClassifyItem === CIText) this.setTextColor(this.colorPickerValue);
+    else this.addImgBgColor({ color: this.colorPickerValue });
+  }
+
+  /** A preset of the text tools. */
+  chooseTextColor(entry: { color: string }): void {
+    this.setTextColor(entry.color);
+  }
+
+  private setTextColor(color: string): void {
+    const layer = this.selectedText;
+    if (!layer) return;
+    layer.styleObj.color = color;
+    this.textColor = color;
+    this.history.addHistoryItemByIsChecked(layer);
+    this.reselectText();
+  }
+
+  /** After a rebuild the changed text is selected again, with its tools. */
+  private reselectText(): void {
+    const index = this.textList.findIndex((layer) => layer.isChecked);
+    if (index >= 0) this.changeText(this.textList[index], index);
+  }
+
+  /** A plain colour becomes the background. */
+  addImgBgColor(entry: { color: string }): void {
+    this.setBackground({
+      resourceId: '',
+      url: '',
+      styleObj: { top: '', left: '', width: '', height: '', color: entry.color },
+    });
+  }
+
+  /** A background picture of the panel becomes the background. */
+  chooseBackground(resource: Record<string, unknown>): void {
+    const given = clone(resource) as Partial<BackgroundLayer>;
+    this.setBackground({
+      ...given,
+      resourceId: given.resourceId ?? '',
+      url: String(given.url ?? ''),
+      styleObj: { top: '', left: '', width: '', height: '', color: '', ...(given.styleObj ?? {}) },
+    } as BackgroundLayer);
+  }
+
+  /** One background shows: a new one is a change of the one there, so undo brings that back. */
+  private setBackground(next: BackgroundLayer): void {
+    delete next.type;
+    const current = this.bgList[0];
+    if (!current) {
+      this.history.addHistoryItem(next);
+      return;
+    }
+    this.history.addHistoryItemByIsChecked({
+      ...next,
+      noteAutIncIndex: current.noteAutIncIndex,
+      noteExtendAutIncIndexs: current.noteExtendAutIncIndexs,
+    });
+  }
+
+  showColorPicker(show = true): void {
+    this.isShowColorPicker = show;
+  }
+
+  showIconColorPicker(): void {
+    this.isShowIconColorPicker = true;
+  }
+
+  chooseIconColor(entry: { color: string }): void {
+    const layer = this.iconList.find((icon) => icon.isChecked);
+    if (!layer) return;
+    layer.styleObj.color = entry.color;
+    this.history.addHistoryItemByIsChecked(layer);
+  }
+
+  IconColorPicker(picked: { color: string }): void {
+    this.chooseIconColor({ color: `#${picked.color}` });
+  }
+
+  closeColors(): void {
+    this.isShowColorPicker = false;
+    this.isShowIconColorPicker = false;
+  }
+
+  // --- panels ---
+
+  private tabsOf<T>(
+    categories: unknown,
+    next: (page: number, categoryId: Id) => Observable<ApiResponse<PageData<T>>>,
+  ): ResourceTab<T>[] {
+    const list = Array.isArray(categories)
+      ? (categories as Array<{ categoryId: Id; categoryName: string; items?: T[] }>)
+      : [];
+    return list.map((category, i) => {
+      const loader = runInInjectionContext(
+        this.injector,
+        () => new ListLoader<T>((page) => next(page, category.categoryId)),
+      );
+      // The index gives the first page; the next ones come as the grid nears its end.
+      loader.list.items = Array.isArray(category.items) ? category.items : [];
+      loader.list.hasNextPage = true;
+      loader.list.loaded = true;
+      return {
+        categoryId: category.categoryId,
+        categoryName: category.categoryName,
+        isChecked: i === 0,
+        loader,
+      };
+    });
+  }
+
+  showPicture(): void {
+    this.service
+      .getPictureIndex()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.leftImgList = this.tabsOf<PictureResource>(answer.data, (page, categoryId) =>
+          this.service.getPictureList(page, { categoryId }),
+        );
+      });
+  }
+
+  showBackground(): void {
+    this.service
+      .getBackgroundIndex()
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        this.leftBgList = this.tabsOf<Record<string, unknown>>(answer.data, (page, categoryId) =>
+          this.service.getBackgroundList(page, { categoryId }),
+        );
+      });
+  }
+
+  showUserPicture(): void {
+    void this.leftUserImgList.refreshShown(this.loading);
+  }
+
+  changePictureCategory(index: number): void {
+    this.leftImgList.forEach((tab, i) => (tab.isChecked = i === index));
+  }
+
+  changeBackgroundCategory(index: number): void {
+    this.leftBgList.forEach((tab, i) => (tab.isChecked = i === index));
+  }
+
+  openTab<T>(tabs: ResourceTab<T>[]): ResourceTab<T> | undefined {
+    return tabs.find((tab) => tab.isChecked);
+  }
+
+  isColorTab(tab: ResourceTab<unknown> | undefined): boolean {
+    return !!tab && Number(tab.categoryId) === 0 && String(tab.categoryId) !== '';
+  }
+
+  private nearEnd(event: Event): boolean {
+    const grid = event.target as HTMLElement;
+    return grid.scrollHeight - grid.scrollTop - grid.clientHeight <= NEAR_END;
+  }
+
+  scrolloPictureBottom(event: Event, tab: ResourceTab<PictureResource>): void {
+    if (this.nearEnd(event)) void tab.loader.loadMore();
+  }
+
+  scrolloBackgroundBottom(event: Event, tab: ResourceTab<Record<string, unknown>>): void {
+    if (this.nearEnd(event)) void tab.loader.loadMore();
+  }
+
+  scrolloUserPictureBottom(event: Event): void {
+    if (this.nearEnd(event)) void this.leftUserImgList.loadMore();
+  }
+
+  /** An icon of the set: a 40 × 40 box at the canvas's centre. */
+  addIcon(entry: { styleObj: { className: string } }): void {
+    const w = readPx(this.contentWidthPx);
+    const h = readPx(this.contentHeightPx);
+    this.history.addHistoryItem({
+      type: 'icon',
+      isChecked: false,
+      styleObj: {
+        className: entry.styleObj.className,
+        width: writePx(ICON_SIDE),
+        height: writePx(ICON_SIDE),
+        top: writePx((h - ICON_SIDE) / 2),
+        left: writePx((w - ICON_SIDE) / 2),
+        color: '',
+      },
+    });
+  }
+
+  /** The selected text's font. */
+  changeFont(font: PosterFont): void {
+    const layer = this.selectedText;
+    if (!layer) return;
+    layer.styleObj.fontFamily = font.fontFamily;
+    this.history.addHistoryItemByIsChecked(layer);
+    this.reselectText();
+    this.currentFontFamily = font.fontFamily;
+    this.currentFontText = font.fontText;
+  }
+
+  close(): void {
+    this.segmentClassifyItem = CIDefault;
+    this.onSegmentClassifyItem();
+    this.isShowSegment(true, false, false, false);
+  }
+
+  // --- the user's pictures ---
+
+  async addPic(): Promise<void> {
+    const sheet = await this.actionSheet.create({
+      header: '请选择获取图片的方式',
+      buttons: [
+        {
+          text: '相机',
+          handler: () =>
+            this.picture.getFromCamera(
+              (file) => this.zone.run(() => file && void this.confirmAddPicture([file])),
+              // A cancelled or failed photo gives nothing.
+              () => undefined,
+            ),
+        },
+        {
+          text: '相册',
+          handler: () =>
+            this.picture.getFromLibrary(
+              (files) => this.zone.run(() => void this.confirmAddPicture(files)),
+              (error) =>
+                this.zone.run(
+                  () => void this.alert.message(String((error as Error)?.message ?? error)),
+                ),
+              { maximumImagesCount: 9, quality: 50 },
+            ),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async confirmAddPicture(files: string[]): Promise<void> {
+    if (!Array.isArray(files) || files.length === 0) return;
+    await this.uploadPic(files, (aliases) => this.addSubmit(aliases));
+  }
+
+  /** Uploads every picture; one that fails fails them all and nothing is registered. */
+  async uploadPic(files: string[], done: (aliases: string[]) => void): Promise<void> {
+    await this.loading.present('上传图片中....');
+    let aliases: string[] | null = null;
+    let message = UPLOAD_FAILED;
+    try {
+      const answer = await firstValueFrom(this.service.getPictureUploadUrl());
+      const address = String(answer.data ?? '');
+      if (!isWebAddress(address)) throw new UploadBatchError(UPLOAD_FAILED);
+      const results = await this.transfer.uploadFiles(files, UPLOAD_FIELD, address);
+      if (results.length !== files.length) throw new UploadBatchError(UPLOAD_FAILED);
+      aliases = readUploadBatch(results).map((item) => item.alias ?? '');
+    } catch (error) {
+      if (error instanceof UploadBatchError) message = error.message;
+      else if (error instanceof ApiFailure && error.message) message = error.message;
+    } finally {
+      await this.loading.dismiss();
+    }
+    if (!aliases) {
+      void this.alert.message(message);
+      return;
+    }
+    done(aliases);
+  }
+
+  addSubmit(aliases: string[]): void {
+    this.service
+      .addUserPicture({ pictures: aliases })
+      .pipe(withLoading(this.loading, '正在提交.....'))
+      .subscribe({
+        next: (answer) => {
+          const added = Array.isArray(answer.data) ? answer.data : [];
+          this.leftUserImgList.list.items = [...this.leftUserImgList.list.items, ...added];
+          void this.toast.showTop('提交成功！');
+        },
+        error: (failure: unknown) => {
+          if (failure instanceof ApiFailure) void this.alert.message(failure.message);
+        },
+      });
+  }
+
+  deleteUserPicture(picture: PictureResource, index: number): void {
+    void this.alert.confirm('确定删除图片?', () => {
+      this.service
+        .deleteUserPicture(picture.resourceId)
+        .pipe(withLoading(this.loading, '正在删除.....'))
+        .subscribe({
+          next: () => {
+            const items = this.leftUserImgList.list.items;
+            if (items[index] === picture) items.splice(index, 1);
+            else this.leftUserImgList.list.items = items.filter((item) => item !== picture);
+            void this.toast.showTop('删除成功');
+          },
+          error: (failure: unknown) => {
+            if (failure instanceof ApiFailure) {
+              void this.alert.message(failure.message, undefined, '删除失败');
+            }
+          },
+        });
+    });
+  }
+
   /** The selected layers, for their frames. */
   get selectedLayers(): Layer[] {
     return [...this.imgList, ...this.iconList, ...this.textList].filter((l) => l.isChecked);
@@ -467,6 +850,9 @@ export class PosterDesignPage implements OnInit, OnDestroy {
   onSegmentClassifyItem(): void {
     this.segmentFontType = FTDefault;
     this.segmentCurrentEdit = CEDefault;
+    if (this.segmentClassifyItem === CIPicture) this.showPicture();
+    else if (this.segmentClassifyItem === CIBackground) this.showBackground();
+    else if (this.segmentClassifyItem === CIUserPicture) this.showUserPicture();
   }
 
   onSegmentPictureEdit(): void {
