@@ -185,7 +185,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   await expect(detail.locator('.enlarged-share')).toHaveCount(0);
 
   await detail.locator('ion-button.use').click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('红包拓客');
+  await expect(page.locator('page-red-pocket-activity-add ion-title')).toHaveText('新建红包拓客');
 });
 
 test('a long press on a campaign offers its share view and records; "新建" starts one', async ({
@@ -224,7 +224,7 @@ test('a long press on a campaign offers its share view and records; "新建" sta
   // The press opened no detail.
   await expect(page.locator('page-placeholder')).toHaveCount(0);
   await list.locator('ion-button.add').click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('红包拓客');
+  await expect(page.locator('page-red-pocket-activity-add ion-title')).toHaveText('新建红包拓客');
 });
 
 test('the poster choice closes with the tapped design', async ({ page }, info) => {

@@ -56,9 +56,14 @@ export const pages: PageRegistry = {
       ),
     CashOutApplyPage: () =>
       import('./cash-out-apply/cash-out-apply.page').then((m) => m.CashOutApplyPage),
+    RedPocketActivityAddPage: () =>
+      import('./red-pocket-activity-add/red-pocket-activity-add.page').then(
+        (m) => m.RedPocketActivityAddPage,
+      ),
+    RedPocketSharePage: () =>
+      import('./red-pocket-share/red-pocket-share.page').then((m) => m.RedPocketSharePage),
+    PosterDesignPage: () =>
+      import('./poster-design/poster-design.page').then((m) => m.PosterDesignPage),
   },
-  placeholders: {
-    RedPocketActivityAddPage: '红包拓客',
-    RedPocketSharePage: '活动分享',
-  },
+  placeholders: {},
 };

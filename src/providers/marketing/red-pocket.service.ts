@@ -2,13 +2,16 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
+  ChoiceItem,
   Id,
   RedPocketActivityRow,
   RedPocketBaseInfo,
+  RedPocketCommonInfo,
   RedPocketDetailAnswer,
   RedPocketIndexEntry,
   RedPocketListQuery,
   RedPocketPosterItem,
+  RedPocketTemplate,
 } from './red-pocket';
 
 /** The back end's red-pocket campaign area. */
@@ -36,7 +39,7 @@ export class RedPocketService extends ApiService {
   }
 
   getSaveCommonInfo() {
-    return this.http.get('/activity/marketing/red-pocket/save-common-info');
+    return this.http.get<RedPocketCommonInfo>('/activity/marketing/red-pocket/save-common-info');
   }
 
   getPicUploadUrl() {
@@ -44,7 +47,10 @@ export class RedPocketService extends ApiService {
   }
 
   selectCouponTemplate(type: Id) {
-    return this.http.get(['/activity/marketing/red-pocket/select-coupon-template', { type }]);
+    return this.http.get<ChoiceItem[]>([
+      '/activity/marketing/red-pocket/select-coupon-template',
+      { type },
+    ]);
   }
 
   /** The index entries, as an array (not a paged list). */
@@ -83,6 +89,9 @@ export class RedPocketService extends ApiService {
   }
 
   getTemplateDetail(templateId: Id) {
-    return this.http.post('/activity/marketing/red-pocket/template-detail', { templateId });
+    return this.http.post<Partial<RedPocketTemplate>>(
+      '/activity/marketing/red-pocket/template-detail',
+      { templateId },
+    );
   }
 }

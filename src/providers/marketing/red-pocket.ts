@@ -172,3 +172,89 @@ export interface RedPocketTemplate extends RedPocketTemplateItem {
 
 /** Numbers of a poster box: a list, or the same numbers as text joined by commas. */
 export type PosterLocation = ReadonlyArray<number | string> | string | null | undefined;
+
+/** A campaign picture: the address shown, the stored name the upload gave, a head picture's id. */
+export interface RedPocketPicture {
+  filePath: string;
+  alias: string;
+  /** Head pictures only; 0 for one uploaded or chosen in the editor. */
+  id?: Id;
+}
+
+/**
+ * A red-pocket campaign as the editor holds it and `add`/`modify` carry it. Flags are 0 and 1;
+ * the poster locations are pixels of the poster shown 300 px wide.
+ */
+export interface RedPocketActivity {
+  id: Id;
+  templateId: Id;
+  name?: string;
+  startTime2?: string;
+  endTime2?: string;
+  joinStoreIds?: Id[];
+  couponTemplateType?: Id;
+  couponTemplateId?: Id;
+  amount?: number | string;
+  limitNum?: number | string;
+  limitTotalNum?: number | string;
+  content?: string;
+  tel?: string;
+  isRecord?: number | string;
+  recordPlateNumber?: number | string;
+  recordCustomerName?: number | string;
+  recordCustomerTel?: number | string;
+  checkTimeType?: Id;
+  checkValidDay?: number | string;
+  checkStartTime?: string;
+  checkEndTime?: string;
+  shareTitle?: string;
+  shareDescription?: string;
+  shareRebateAmount?: number | string;
+  virtualJoinNum?: number | string;
+  virtualShareNum?: number | string;
+  virtualOrderNum?: number | string;
+  showInvitation?: number | string;
+  showOrder?: number | string;
+  showStore?: number | string;
+  status?: Id;
+  isShowEwm?: number | string;
+  isShowHeadImg?: number | string;
+  isShowNickName?: number | string;
+  posterQrLocation?: PosterLocation;
+  posterHeadLocation?: PosterLocation;
+  posterFontLocation?: PosterLocation;
+  posterFontSize?: number | string;
+  posterFontColor?: string;
+  [field: string]: unknown;
+}
+
+/** The editor's choice lists and the defaults of a new campaign (`save-common-info`). */
+export interface RedPocketCommonInfo {
+  storeNames?: ChoiceItem[];
+  checkTimeTypeNames?: ChoiceItem[];
+  couponTemplateTypeNames?: ChoiceItem[];
+  couponNames?: ChoiceItem[];
+  couponPackageNames?: ChoiceItem[];
+  statusNames?: ChoiceItem[];
+  /** Smallest and largest nickname font size. */
+  posterFontSizeRange?: Array<number | string>;
+  curStoreId?: Id;
+  defaultCouponTemplateType?: Id;
+  recordPlateNumber?: number | string;
+  recordCustomerName?: number | string;
+  recordCustomerTel?: number | string;
+  checkTimeType?: Id;
+  showInvitation?: number | string;
+  showOrder?: number | string;
+  showStore?: number | string;
+  status?: Id;
+}
+
+/** The editor's reading of the `detail` answer. */
+export interface RedPocketEditorDetail {
+  activity?: RedPocketActivity;
+  headPics?: RedPocketPicture[];
+  sharePic?: RedPocketPicture;
+  posterPic?: RedPocketPicture;
+  shareUrl?: string;
+}

@@ -1,0 +1,86 @@
+import { Page, test } from '@playwright/test';
+import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Drags with the finger's stand-in, the mouse, from the element's centre. */
+async function drag(page: Page, selector: string, dx: number, dy: number) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2);
+  await page.mouse.move(x + dx, y + dy);
+  await page.mouse.up();
+}
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+test('a template is opened, a text added, moved, undone and redone, and the poster saved', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'poster-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'PosterDesignPage', { templateId: 9 });
+  const designer = page.locator('page-poster-design');
+  const canvas = designer.locator('#container');
+  await expect(canvas.locator('.shown-text')).toHaveCount(3);
+  await expect(canvas.locator('.shown-text').first()).toHaveText('春季保养节');
+  await expect(designer.locator('ion-button.undo')).toHaveAttribute('disabled', '');
+  await snap(page, info, 'poster-design-opened');
+
+  await designer.locator('.tool', { hasText: '文字' }).click();
+  await designer.locator('.add-text').click();
+  const added = canvas.locator('#text3');
+  await expect(added).toHaveText('点击此处添加文字');
+  await expect(designer.locator('.text-content')).toHaveValue('点击此处添加文字');
+  const before = (await added.boundingBox())!;
+  await drag(page, '#text3', 60, 120);
+  const moved = (await added.boundingBox())!;
+  expect([Math.round(moved.x - before.x), Math.round(moved.y - before.y)]).toEqual([60, 120]);
+  await snap(page, info, 'poster-design-text-moved');
+
+  // The move undoes in one step, the new text in the next; redo brings both back.
+  await designer.locator('ion-button.undo').click();
+  await expect
+    .poll(async () => Math.round((await added.boundingBox())!.y))
+    .toBe(Math.round(before.y));
+  await designer.locator('ion-button.undo').click();
+  await expect(canvas.locator('.shown-text')).toHaveCount(3);
+  await designer.locator('ion-button.redo').click();
+  await designer.locator('ion-button.redo').click();
+  await expect(canvas.locator('.shown-text')).toHaveCount(4);
+  await expect
+    .poll(async () => Math.round((await added.boundingBox())!.y))
+    .toBe(Math.round(moved.y));
+
+  await designer.locator('ion-button.save').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('海报保存成功');
+  const [sent] = (await receivedRequests()).filter((r) => r.path === '/poster/poster/add');
+  const body = sent.body as Record<string, any>;
+  expect(body['templateId']).toBe(9);
+  expect(body['posterId']).toBeUndefined();
+  expect(body['texts'].map((t: any) => t.content)).toEqual([
+    '春季保养节',
+    '全场工时 8 折',
+    '到店即送精致洗车',
+    '点击此处添加文字',
+    'Torqa设计',
+  ]);
+  const pictures = [...body['texts'], ...body['icons']].map((layer: any) => layer.imageBase64);
+  expect(pictures).toHaveLength(6);
+  for (const picture of pictures) {
+    expect(picture).toMatch(/^data:image\/png;base64,/);
+    const bytes = Buffer.from(picture.split(',')[1], 'base64');
+    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  }
+  // Lengths go back to poster pixels: the first text stood at 200px on a 1000 × 1600 design.
+  expect(parseFloat(body['texts'][0].styleObj.top)).toBeCloseTo(200, 1);
+  await snap(page, info, 'poster-design-saved');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(designer).toHaveCount(0);
+});
