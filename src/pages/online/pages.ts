@@ -65,13 +65,28 @@ export const pages: PageRegistry = {
       ),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
+    DistributionMapPage: () =>
+      import('./distribution-map/distribution-map.page').then((m) => m.DistributionMapPage),
+    DeliveryOrderListPage: () =>
+      import('./delivery-order-list/delivery-order-list.page').then((m) => m.DeliveryOrderListPage),
+    DeliveryMapPage: () =>
+      import('./delivery-map/delivery-map.page').then((m) => m.DeliveryMapPage),
+    DeliveryProductListPage: () =>
+      import('./delivery-product-list/delivery-product-list.page').then(
+        (m) => m.DeliveryProductListPage,
+      ),
+    PickUpPage: () => import('./pick-up/pick-up.page').then((m) => m.PickUpPage),
+    FaceListPage: () => import('./face-list/face-list.page').then((m) => m.FaceListPage),
+    FaceEmployeeChoosePage: () =>
+      import('./face-employee-choose/face-employee-choose.page').then(
+        (m) => m.FaceEmployeeChoosePage,
+      ),
+    SetFacePage: () => import('./set-face/set-face.page').then((m) => m.SetFacePage),
   },
   placeholders: {
-    DistributionMapPage: '门店位置',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
-    PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
   },
 };
