@@ -12,8 +12,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -24,6 +27,8 @@ import { MapLayer, MapView, knownPoint } from '../../../native/map-layer';
 import { LngLat } from '../../../native/map-util';
 import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
+
+addIcons({ call });
 
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
@@ -77,6 +82,7 @@ function emptyDetail(): DeliveryOrder {
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     SafePicturePipe,
   ],
   templateUrl: './delivery-map.page.html',

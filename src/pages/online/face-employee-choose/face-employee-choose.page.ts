@@ -3,9 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -13,13 +16,24 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { FaceEmployee, OlinePickUpService } from '../../../providers/online/pick-up.service';
 
+addIcons({ personOutline });
+
 /** How long the search waits after the last key, in ms. */
 export const EMPLOYEE_SEARCH_DELAY = 1000;
 
 /** "选择员工": picks the employee whose face is to be added. */
 @Component({
   selector: 'page-face-employee-choose',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSearchbar],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonIcon,
+  ],
   templateUrl: './face-employee-choose.page.html',
   styleUrl: './face-employee-choose.page.scss',
 })

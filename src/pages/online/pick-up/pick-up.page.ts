@@ -3,8 +3,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { bluetooth, lockClosed } from 'ionicons/icons';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -14,6 +17,8 @@ import { SmartLock } from '../../../native/smart-lock';
 import { Id } from '../../../providers/online/cart';
 import { DoorPassword } from '../../../providers/online/online-order';
 import { OlinePickUpService, PickUpDetail } from '../../../providers/online/pick-up.service';
+
+addIcons({ bluetooth, lockClosed });
 
 /** What the station shows to open its door. */
 export interface LockDetail {
@@ -59,6 +64,7 @@ function readLockDetail(value: unknown): LockDetail | null {
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     SafePicturePipe,
   ],
   templateUrl: './pick-up.page.html',

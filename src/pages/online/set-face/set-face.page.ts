@@ -4,8 +4,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 import { defer, firstValueFrom } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { UPLOADING } from '../../../components/image-edit/image-edit.page';
@@ -33,6 +36,8 @@ import {
   OlinePickUpService,
 } from '../../../providers/online/pick-up.service';
 
+addIcons({ trashOutline });
+
 /** An employee of the chooser (add) or a face record (modify). */
 export type FaceSubject = (FaceRecord | FaceEmployee) & { faceId?: FaceRecord['faceId'] };
 
@@ -49,6 +54,7 @@ const hasFaceId = (employee: FaceSubject | undefined) =>
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     SafePicturePipe,
   ],
   templateUrl: './set-face.page.html',
