@@ -86,8 +86,8 @@ test('the mine page opens the orders to pay; cards show totals, codes and their 
 
   // An activity order is paid on the activity's page, an ordinary one on the order payment.
   await cards.nth(4).locator('.pay').click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('订单支付');
-  await page.locator('page-placeholder ion-back-button').click();
+  await expect(page.locator('page-activity-order-pay ion-title')).toHaveText('订单支付');
+  await page.locator('page-activity-order-pay ion-back-button').click();
   await cards.nth(0).locator('.pay').click();
   await expect(page.locator('page-purchase-order-pay')).toBeVisible();
 });

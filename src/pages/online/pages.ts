@@ -82,11 +82,14 @@ export const pages: PageRegistry = {
         (m) => m.FaceEmployeeChoosePage,
       ),
     SetFacePage: () => import('./set-face/set-face.page').then((m) => m.SetFacePage),
+    DistributionStorehouseSelectPage: () =>
+      import('./distribution-storehouse-select/distribution-storehouse-select.page').then(
+        (m) => m.DistributionStorehouseSelectPage,
+      ),
   },
   placeholders: {
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
-    ActivityOrderPayPage: '订单支付',
   },
 };
