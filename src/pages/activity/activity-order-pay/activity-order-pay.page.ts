@@ -104,7 +104,7 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
   }
 
   get payMethods(): ActivityPayMethod[] {
-    return [{ name: '微信支付', value: 1, pic: 'assets/images/wechat-pic.png' }];
+    return [{ name: '微信支付', value: 1, pic: 'assets/images/wechat.png' }];
   }
 
   get payRemainText(): string {
