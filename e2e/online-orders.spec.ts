@@ -81,13 +81,13 @@ test('the mine page opens the orders to pay; cards show totals, codes and their 
 
   // The pick-up button opens the pick-up station, not the detail.
   await cards.nth(3).locator('.pick-up').click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('自提点');
-  await page.locator('page-placeholder ion-back-button').click();
+  await expect(page.locator('page-pick-up ion-title')).toHaveText('自助取货');
+  await page.locator('page-pick-up ion-back-button').click();
 
   // An activity order is paid on the activity's page, an ordinary one on the order payment.
   await cards.nth(4).locator('.pay').click();
-  await expect(page.locator('page-placeholder ion-title')).toHaveText('订单支付');
-  await page.locator('page-placeholder ion-back-button').click();
+  await expect(page.locator('page-activity-order-pay ion-title')).toHaveText('订单支付');
+  await page.locator('page-activity-order-pay ion-back-button').click();
   await cards.nth(0).locator('.pay').click();
   await expect(page.locator('page-purchase-order-pay')).toBeVisible();
 });

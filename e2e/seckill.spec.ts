@@ -144,7 +144,7 @@ test('discover → the seckill entry → screenings, filters, a grab, the cart a
 
   // Settling opens the settlement with the activity.
   await view.locator('.settle', { hasText: '去结算' }).click();
-  await expect(page.locator('page-placeholder ion-title').last()).toHaveText('确认订单');
+  await expect(page.locator('page-seckill-settle ion-title')).toHaveText('确认订单');
 });
 
 test('a bundle, the product detail and its fitting cars', async ({ page }, info) => {

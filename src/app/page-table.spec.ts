@@ -8,10 +8,10 @@ describe('the page table', () => {
   it('refuses names it does not know and keeps a placeholder of an unbuilt page', async () => {
     expect(hasPage('toString')).toBe(false);
     await expect(resolvePage('NoSuchPage')).rejects.toThrow('页面不存在：NoSuchPage');
-    const opened = await resolvePage('SeckillSettlePage', { a: 1 });
+    const opened = await resolvePage('PurchaseCouponMinePage', { a: 1 });
     expect(opened.props).toEqual({
-      pageName: 'SeckillSettlePage',
-      pageTitle: '确认订单',
+      pageName: 'PurchaseCouponMinePage',
+      pageTitle: '我的优惠券',
       params: { a: 1 },
     });
   });

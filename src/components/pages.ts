@@ -7,6 +7,7 @@ const tree = () => import('./tree-select/tree-select.page');
 /** Shared modal pages that other areas open by name. */
 export const pages: PageRegistry = {
   loaders: {
+    ModalStackPage: () => import('./modal-stack/modal-stack.page').then((m) => m.ModalStackPage),
     ImageEditPage: () => import('./image-edit/image-edit.page').then((m) => m.ImageEditPage),
     SingleSelectPage: () => single().then((m) => m.SingleSelectPage),
     SimpleSelectPage: () => single().then((m) => m.SimpleSelectPage),

@@ -14,6 +14,11 @@ export abstract class AppAvailability {
   abstract check(packageOrScheme: string): Promise<boolean>;
   /** Hands the link to the system; only the map apps' links are opened. */
   abstract openLink(url: string): boolean;
+
+  /** Hands an address the caller has checked to the system, which opens the app that serves it. */
+  openWithSystem(url: string): void {
+    window.open(url, '_system');
+  }
 }
 
 interface AvailabilityPlugin {

@@ -69,6 +69,22 @@ function mapApiUrl(key: string, callback: string): string {
   return `https://api.map.baidu.com/api?${query.toString()}`;
 }
 
+/** The route page to a place given in GCJ-02; every value is URL-encoded. */
+function routePageUrl(place: { name: string; address: string; point: LngLat | null }): string {
+  const label = place.name || place.address;
+  const destination = place.point
+    ? `latlng:${place.point.lat},${place.point.lng}|name:${label}`
+    : `name:${place.address || label}`;
+  const query = new URLSearchParams({
+    destination,
+    mode: 'driving',
+    coord_type: 'gcj02',
+    output: 'html',
+    src: 'webapp.torqa.shop',
+  });
+  return `${MapUtil.ROUTE_PAGE}?${query.toString()}`;
+}
+
 /**
  * Loads the map service's WebGL API once for pages that draw a map; a failed load can be retried.
  */
@@ -103,6 +119,9 @@ export const MapUtil = {
   gcj02ToBd09,
   bd09ToGcj02,
   wgs84ToGcj02,
+  /** The map service's route page that "导航" opens (a setting). */
+  ROUTE_PAGE: 'https://api.map.baidu.com/direction',
   mapApiUrl,
   loadMapApi,
+  routePageUrl,
 };

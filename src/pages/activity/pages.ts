@@ -61,8 +61,16 @@ export const pages: PageRegistry = {
     GuessMatchPage: () => import('./guess-match/guess-match.page').then((m) => m.GuessMatchPage),
     RewardRecordListPage: () =>
       import('./reward-record-list/reward-record-list.page').then((m) => m.RewardRecordListPage),
+    SeckillSettlePage: () =>
+      import('./seckill-settle/seckill-settle.page').then((m) => m.SeckillSettlePage),
+    ActivityOrderListPage: () =>
+      import('./activity-order-list/activity-order-list.page').then((m) => m.ActivityOrderListPage),
+    ActivityOrderDetailPage: () =>
+      import('./activity-order-detail/activity-order-detail.page').then(
+        (m) => m.ActivityOrderDetailPage,
+      ),
+    ActivityOrderPayPage: () =>
+      import('./activity-order-pay/activity-order-pay.page').then((m) => m.ActivityOrderPayPage),
   },
-  placeholders: {
-    SeckillSettlePage: '确认订单',
-  },
+  placeholders: {},
 };

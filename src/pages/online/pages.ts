@@ -93,15 +93,32 @@ export const pages: PageRegistry = {
       import('./search-mixed/online-search-mixed.page').then((m) => m.OnlineSearchMixedPage),
     AfterOrderImagePage: () =>
       import('./after-order-image/after-order-image.page').then((m) => m.AfterOrderImagePage),
+    DistributionMapPage: () =>
+      import('./distribution-map/distribution-map.page').then((m) => m.DistributionMapPage),
+    DeliveryOrderListPage: () =>
+      import('./delivery-order-list/delivery-order-list.page').then((m) => m.DeliveryOrderListPage),
+    DeliveryMapPage: () =>
+      import('./delivery-map/delivery-map.page').then((m) => m.DeliveryMapPage),
+    DeliveryProductListPage: () =>
+      import('./delivery-product-list/delivery-product-list.page').then(
+        (m) => m.DeliveryProductListPage,
+      ),
+    PickUpPage: () => import('./pick-up/pick-up.page').then((m) => m.PickUpPage),
+    FaceListPage: () => import('./face-list/face-list.page').then((m) => m.FaceListPage),
+    FaceEmployeeChoosePage: () =>
+      import('./face-employee-choose/face-employee-choose.page').then(
+        (m) => m.FaceEmployeeChoosePage,
+      ),
+    SetFacePage: () => import('./set-face/set-face.page').then((m) => m.SetFacePage),
+    DistributionStorehouseSelectPage: () =>
+      import('./distribution-storehouse-select/distribution-storehouse-select.page').then(
+        (m) => m.DistributionStorehouseSelectPage,
+      ),
   },
   placeholders: {
-    DistributionMapPage: '门店位置',
     PurchaseCouponExchangeScopePage: '兑换范围',
     PurchaseCouponExchangeOptionPage: '选择兑换内容',
     PurchaseCouponExchangeStorehousePage: '选择发货仓',
     PurchaseCouponOrderListPage: '购买记录',
-    DistributionStorehouseSelectPage: '选择仓库',
-    PickUpPage: '自提点',
-    ActivityOrderPayPage: '订单支付',
   },
 };

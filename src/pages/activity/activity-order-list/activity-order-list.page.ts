@@ -1,0 +1,105 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import {
+  ACTIVITY_ORDER_SEGMENTS,
+  ActivityOrder,
+  statusClass,
+} from '../../../providers/activity/activity-order';
+import { ActivityOrderService } from '../../../providers/activity/activity-order.service';
+import { Id } from '../../../providers/activity/seckill';
+import { formatMoney } from '../../../util/money';
+
+/** The shop's activity orders, one status at a time. */
+@Component({
+  selector: 'page-activity-order-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+    SafePicturePipe,
+  ],
+  templateUrl: './activity-order-list.page.html',
+  styleUrl: './activity-order-list.page.scss',
+})
+export class ActivityOrderListPage implements OnInit {
+  private readonly service = inject(ActivityOrderService);
+  private readonly nav = injectNav();
+  private readonly loading = inject(LoadingCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  query = { status: '0' };
+  readonly statusClass = statusClass;
+  /** A payment handed off, or a detail refreshed: the segment starts again. */
+  readonly refreshEvent = injectEmitters().make(() => void this.refresh());
+
+  readonly loader = new ListLoader<ActivityOrder>((page) =>
+    this.service.getList(page, { status: this.query.status }),
+  );
+
+  get segments() {
+    return ACTIVITY_ORDER_SEGMENTS;
+  }
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    return this.loader.refreshShown(this.loading).then(() => this.changes.markForCheck());
+  }
+
+  onSegment(value: unknown): void {
+    const id = String(value ?? '0');
+    if (id === this.query.status) return;
+    this.query = { status: id };
+    void this.refresh();
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event).then(() => this.changes.markForCheck());
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event).then(() => this.changes.markForCheck());
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
+  }
+
+  goPay(event: Event | null, orderId: Id): void {
+    event?.stopPropagation();
+    void this.nav.push('ActivityOrderPayPage', { orderId, onChange: this.refreshEvent });
+  }
+
+  goDetail(orderId: Id): void {
+    void this.nav.push('ActivityOrderDetailPage', { orderId, onChange: this.refreshEvent });
+  }
+}
