@@ -45,9 +45,8 @@ import { SeenRecords, oilListQuery } from './oil-list-rules';
               <span class="oil-brand">{{ record.brandName }}</span>
             }
             <span class="oil-volumes">
-              重力换油量：{{ record.gravityFillingVolume ?? '' }}　循环换油量：{{
-                record.loopFillingVolume ?? ''
-              }}
+              <span>重力换油量：{{ record.gravityFillingVolume ?? '' }}</span>
+              <span>循环换油量：{{ record.loopFillingVolume ?? '' }}</span>
             </span>
           </button>
         }
@@ -82,6 +81,10 @@ import { SeenRecords, oilListQuery } from './oil-list-rules';
     .oil-name {
       font-size: 15px;
       font-weight: 600;
+    }
+    .oil-volumes {
+      display: flex;
+      gap: 12px;
     }
     .oil-brand,
     .oil-volumes {
