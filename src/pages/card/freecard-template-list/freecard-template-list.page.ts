@@ -1,5 +1,5 @@
 import { CdkDrag } from '@angular/cdk/drag-drop';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, addOutline, createOutline, removeCircleOutline } from 'ionicons/icons';
@@ -134,6 +134,8 @@ export class FreecardTemplateListPage implements OnInit {
     this.saveOrder();
   }
 
+  /** The finger lifts wherever the dragged row went (its preview lies outside the list). */
+  @HostListener('document:pointerup')
   dragEnded(): void {
     this.pc = null;
   }
