@@ -8,10 +8,11 @@ describe('the page table', () => {
   it('refuses names it does not know and keeps a placeholder of an unbuilt page', async () => {
     expect(hasPage('toString')).toBe(false);
     await expect(resolvePage('NoSuchPage')).rejects.toThrow('页面不存在：NoSuchPage');
-    const opened = await resolvePage('PurchaseCouponMinePage', { a: 1 });
+    // A page the menus may name that no work builds.
+    const opened = await resolvePage('NewsListPage', { a: 1 });
     expect(opened.props).toEqual({
-      pageName: 'PurchaseCouponMinePage',
-      pageTitle: '我的优惠券',
+      pageName: 'NewsListPage',
+      pageTitle: '新闻列表',
       params: { a: 1 },
     });
   });
