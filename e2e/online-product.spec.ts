@@ -138,3 +138,18 @@ test('the detail over a chosen list: two of a product, then "去采购"', async 
   await expect(page.locator('page-purchase-cart ion-title')).toHaveText('采购车');
   expect(await sent('/online/cart/batch-add')).toEqual([{ products: [{ id: 101, quantity: 2 }] }]);
 });
+
+test('the eye shut on the list stays shut on the detail', async ({ page }, info) => {
+  const list = await openCarList(page);
+  await list.locator('.store-header .eye').click();
+  await expect(list.locator('.price-value').first()).toHaveText('¥ ***');
+  await expect(list.locator('.price-value').nth(3)).toHaveText('¥ ***');
+  await list.locator('.product-row').first().locator('.product-main').click();
+  const detail = page.locator('page-online-product-detail');
+  await expect(detail.locator('.purchase-price')).toHaveText('¥ ***');
+  await snap(page, info, 'online-product-masked');
+  await detail.locator('.eye').click();
+  await expect(detail.locator('.purchase-price')).toHaveText('¥28.50');
+  await page.locator('page-online-product-detail ion-back-button').click();
+  await expect(list.locator('.price-value').first()).toHaveText('¥28.50');
+});

@@ -43,7 +43,7 @@ const listOf = (value: unknown): Choices => (Array.isArray(value) ? value : []);
   selector: 'page-epc-search-record',
   imports: [...EPC_IMPORTS, IonRefresher, IonRefresherContent, ListStateComponent],
   templateUrl: './epc-search-record.page.html',
-  styleUrl: '../epc-recharge/epc-recharge-order.page.scss',
+  styleUrl: './epc-search-record.page.scss',
 })
 export class EpcSearchRecordPage implements OnInit {
   private readonly nav = injectNav(this);

@@ -83,7 +83,11 @@ describe('PartDetailPage', () => {
     TestBed.resetTestingModule();
   });
 
-  async function open(inputs: Record<string, unknown> = {}, data: unknown = detail()) {
+  async function open(
+    inputs: Record<string, unknown> = {},
+    data: unknown = detail(),
+    storedEye?: boolean,
+  ) {
     fakes = new EpcFakes();
     const copied: string[] = [];
     TestBed.configureTestingModule({
@@ -92,6 +96,7 @@ describe('PartDetailPage', () => {
         { provide: Clipboard, useValue: { copy: async (t: string) => void copied.push(t) } },
       ],
     });
+    if (storedEye !== undefined) TestBed.inject(LocalStorage).set('isShowAmountIcon', storedEye);
     const fixture = TestBed.createComponent(PartDetailPage);
     for (const [name, value] of Object.entries({
       code: '06A115561B',
@@ -208,6 +213,13 @@ describe('PartDetailPage', () => {
     expect(page.chooseList).toEqual([]);
     expect(page.show).toBe(false);
     expect(cheap.cartItemQuantity).toBe(0);
+  });
+
+  it('amounts hidden before stay hidden on a new opening', async () => {
+    const { page, el } = await open({}, detail(), false);
+    expect(page.isShowAmountIcon).toBe(false);
+    expect(textsOf(el, '.price')).toEqual(['价格:¥ ***', '价格:¥ ***']);
+    expect(textsOf(el, '.total')).toEqual(['合计：¥ ***']);
   });
 
   it('"去采购": nothing chosen says so; a failure keeps the list; success opens the cart to pop to the root', async () => {
