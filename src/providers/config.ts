@@ -14,6 +14,7 @@ export const DEFAULT_BASES = {
   imWs: { test: 'wss://im-test.torqa.cn/msg_gateway', prod: 'wss://im.torqa.cn/msg_gateway' },
   imApi: { test: 'https://im-test.torqa.cn/api', prod: 'https://im.torqa.cn/api' },
   imMinio: { test: 'https://im-test.torqa.cn/minio', prod: 'https://im.torqa.cn/minio' },
+  designPlatform: { test: 'https://design-test.torqa.cn', prod: 'https://design.torqa.cn' },
 } as const;
 
 export interface BuildRecord {
@@ -45,6 +46,8 @@ export class Config {
   readonly imWsAddrBaseUrl: Pair = { ...DEFAULT_BASES.imWs };
   readonly imApiAddrBaseUrl: Pair = { ...DEFAULT_BASES.imApi };
   readonly imMinioApiAddrBaseUrl: Pair = { ...DEFAULT_BASES.imMinio };
+  /** The web site of the design platform behind the poster server. */
+  readonly designPlatformUrl: Pair = { ...DEFAULT_BASES.designPlatform };
 
   constructor() {
     this.apiBaseUrl = pair(environment.baseTestUrl, environment.baseProdUrl, DEFAULT_BASES.api);
@@ -101,6 +104,9 @@ export class Config {
   }
   getPosterApiUrl(): string {
     return this.posterBaseUrl[this.environment];
+  }
+  getDesignPlatformUrl(): string {
+    return this.designPlatformUrl[this.environment];
   }
   getImWsAddrBaseUrl(): string {
     return this.imWsAddrBaseUrl[this.environment];

@@ -64,6 +64,15 @@ export const pages: PageRegistry = {
       import('./red-pocket-share/red-pocket-share.page').then((m) => m.RedPocketSharePage),
     PosterDesignPage: () =>
       import('./poster-design/poster-design.page').then((m) => m.PosterDesignPage),
+    PosterTemplateIndexPage: () =>
+      import('./poster-template-index/poster-template-index.page').then(
+        (m) => m.PosterTemplateIndexPage,
+      ),
+    PosterTemplateSearchPage: () =>
+      import('./poster-template-search/poster-template-search.page').then(
+        (m) => m.PosterTemplateSearchPage,
+      ),
+    MinePosterPage: () => import('./mine-poster/mine-poster.page').then((m) => m.MinePosterPage),
   },
   placeholders: {},
 };

@@ -19,6 +19,21 @@ class DesignerFakes extends MarketingFakes {
   readonly drawn: Array<{ id: string; options: LayerDrawOptions; classes: string }> = [];
   drawFails = false;
   uploadReply: TransferResult[] = [];
+  /** The pages of the stack, the designer among them; what was taken off it. */
+  stackElements: HTMLElement[] = [];
+  readonly removed: HTMLElement[] = [];
+
+  protected override recordingStack() {
+    return {
+      ...super.recordingStack(),
+      el: { getLength: async () => this.stackElements.length },
+      getByIndex: async (i: number) => ({ element: this.stackElements[i], component: null }),
+      removeIndex: async (i: number) => {
+        this.removed.push(...this.stackElements.splice(i, 1));
+        return true;
+      },
+    };
+  }
   readonly uploads: Array<{ files: string[]; key: string; address: string }> = [];
 
   protected override ownProviders(): PageProviders {
@@ -121,8 +136,10 @@ async function opened(inputs: Partial<PosterDesignPage>, answer: PosterDesign | 
   const fakes = new DesignerFakes();
   const refreshed: string[] = [];
   const refreshEvent = new EventEmitter<void>();
-  refreshEvent.subscribe(() => refreshed.push(`refresh after ${fakes.pops} pops`));
+  refreshEvent.subscribe(() => refreshed.push(`refresh after ${fakes.removed.length} removals`));
   const rendered = renderPage(PosterDesignPage, fakes, { refreshEvent, ...inputs });
+  // The designer, with my designs pushed above it by the time it closes.
+  fakes.stackElements = [document.createElement('div'), rendered.el, document.createElement('div')];
   await settle();
   const path =
     Number(inputs.posterId) > 0 ? '/poster/poster/get-detail' : '/poster/template/get-detail';
@@ -378,10 +395,12 @@ describe('PosterDesignPage saving', () => {
     request.flush(ok({ url: 'https://img/poster.png' }, '海报保存成功'));
     await saving;
     expect(fakes.messages.map((m) => m.text)).toEqual(['海报保存成功']);
-    expect([refreshed, fakes.pops]).toEqual([[], 0]);
+    expect([refreshed, fakes.removed]).toEqual([[], []]);
     fakes.messages[0].ok?.();
     await settle();
-    expect([refreshed, fakes.pops]).toEqual([['refresh after 0 pops'], 1]);
+    expect(refreshed).toEqual(['refresh after 0 removals']);
+    expect(fakes.removed).toEqual([el]);
+    expect(fakes.stackElements).toHaveLength(2);
   });
 
   it('a poster saves with modify and its id; a refusal says "保存失败" and changes nothing', async () => {
@@ -399,7 +418,12 @@ describe('PosterDesignPage saving', () => {
     await saving;
     expect(fakes.messages.map((m) => m.text)).toEqual(['海报名称重复']);
     expect(JSON.stringify([page.textList, page.imgList, page.iconList, page.bgList])).toBe(before);
-    expect([refreshed, fakes.pops, page.saving, fakes.loadingShown]).toEqual([[], 0, false, false]);
+    expect([refreshed, fakes.removed, page.saving, fakes.loadingShown]).toEqual([
+      [],
+      [],
+      false,
+      false,
+    ]);
   });
 
   it('a drawing that fails hides the indicator and asks to try again', async () => {

@@ -1008,7 +1008,8 @@ export class PosterDesignPage implements OnInit, OnDestroy {
         const url = answer.data?.url ?? '';
         if (callback) callback(url);
         this.refreshEvent?.emit();
-        void this.nav.pop();
+        // Off the stack wherever it stands: the opener may have put my designs above it.
+        void this.nav.removeSelf();
       });
     } catch (failure) {
       await this.loading.dismiss();

@@ -247,7 +247,7 @@ function boxFrom(location: PosterLocation, box: BoxStyle): BoxStyle {
 })
 export class RedPocketActivityAddPage implements OnInit {
   /** 2 shows a saved campaign read-only; anything else edits. */
-  @Input() editStatus: number = EDIT_STATUS_NEW;
+  @Input() editStatus = 1;
   @Input() activity: RedPocketActivity = { id: 0, templateId: 0 };
   /** Told after a save, an enable or a disable. */
   @Input() refreshEvent?: EventEmitter<void>;
@@ -678,7 +678,9 @@ export class RedPocketActivityAddPage implements OnInit {
     return this.pickingTime ? this.minTime : undefined;
   }
 
-  readonly latestTime = LATEST_TIME;
+  get latestTime(): string {
+    return LATEST_TIME;
+  }
 
   picked(value: unknown): void {
     const field = this.picking;
@@ -817,9 +819,15 @@ export class RedPocketActivityAddPage implements OnInit {
 
   // --- poster layout ---
 
-  readonly sampleQr = SAMPLE_QR;
-  readonly sampleAvatar = SAMPLE_AVATAR;
-  readonly sampleNickname = SAMPLE_NICKNAME;
+  get sampleQr(): string {
+    return SAMPLE_QR;
+  }
+  get sampleAvatar(): string {
+    return SAMPLE_AVATAR;
+  }
+  get sampleNickname(): string {
+    return SAMPLE_NICKNAME;
+  }
 
   changePosterWechatInfo(name: PosterFlag): void {
     if (this.isDetail) return;

@@ -72,10 +72,19 @@ export class RedPocketPosterComponent {
   @Input() fontSize?: number | string | null;
   @Input() fontColor?: string | null;
 
-  readonly width = POSTER_WIDTH;
-  readonly nickname = SAMPLE_NICKNAME;
-  readonly sampleQr = SAMPLE_QR;
-  readonly sampleAvatar = SAMPLE_AVATAR;
+  // Read when used: a field set from an imported constant can be read before the module runs.
+  get width(): number {
+    return POSTER_WIDTH;
+  }
+  get nickname(): string {
+    return SAMPLE_NICKNAME;
+  }
+  get sampleQr(): string {
+    return SAMPLE_QR;
+  }
+  get sampleAvatar(): string {
+    return SAMPLE_AVATAR;
+  }
 
   get font(): number[] {
     return locationNumbers(this.fontLocation).slice(0, 2);
