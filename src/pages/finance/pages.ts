@@ -91,12 +91,19 @@ export const pages: PageRegistry = {
       import('./supplier-payable/inventory-payable-opening-pay/inventory-payable-opening-pay.page').then(
         (m) => m.InventoryPayableOpeningPayPage,
       ),
+    InventoryPayableOriginPayPage: () =>
+      import('./supplier-payable/inventory-payable-origin-pay/inventory-payable-origin-pay.page').then(
+        (m) => m.InventoryPayableOriginPayPage,
+      ),
+    InventoryPayableOriginOrderFilterPage: () =>
+      import('./supplier-payable/inventory-payable-origin-order-filter/inventory-payable-origin-order-filter.page').then(
+        (m) => m.InventoryPayableOriginOrderFilterPage,
+      ),
   },
   placeholders: {
     ChargeUpReceiveFilterPage: '筛选',
     ChargeUpOrderListPage: '剩余挂账',
     ChargeUpOriginReceivePage: '源单收款',
     FinanceReceiptOrderListPage: '收款单',
-    InventoryPayableOriginPayPage: '源单付款',
   },
 };
