@@ -99,6 +99,18 @@ export const pages: PageRegistry = {
       import('./supplier-payable/inventory-payable-origin-order-filter/inventory-payable-origin-order-filter.page').then(
         (m) => m.InventoryPayableOriginOrderFilterPage,
       ),
+    FinancePayOrderListPage: () =>
+      import('./supplier-payable/finance-pay-order-list/finance-pay-order-list.page').then(
+        (m) => m.FinancePayOrderListPage,
+      ),
+    FinancePayOrderFilterPage: () =>
+      import('./supplier-payable/finance-pay-order-filter/finance-pay-order-filter.page').then(
+        (m) => m.FinancePayOrderFilterPage,
+      ),
+    FinancePayOrderDetailPage: () =>
+      import('./supplier-payable/finance-pay-order-detail/finance-pay-order-detail.page').then(
+        (m) => m.FinancePayOrderDetailPage,
+      ),
   },
   placeholders: {
     ChargeUpReceiveFilterPage: '筛选',
