@@ -106,3 +106,39 @@ test('two source documents are written off with one payment', async ({ page }, i
   });
   await expect.poll(async () => (await requestsTo(`${AREA}/get-list`)).length).toBe(2);
 });
+
+test('a payment document is read and voided from the payment documents list', async ({
+  page,
+}, info) => {
+  const DOCS = '/accounting/inventory/finance-pay-order';
+  await rootNav(page, 'push', 'FinancePayOrderListPage');
+  const list = page.locator('page-finance-pay-order-list');
+  await expect(list.locator('.pay-order-row')).toHaveCount(2);
+  await snap(page, info, 'finance-pay-order-list');
+
+  await list.locator('.pay-order-row[data-id="56"]').click();
+  const opening = page.locator('page-finance-pay-order-detail');
+  await expect(opening.locator('.opening-line')).toHaveText([
+    '期初账务：￥800.00',
+    '已核销期初：￥300.00',
+    '剩余期初账务：￥500.00',
+  ]);
+  await expect(opening.locator('.section-title')).toHaveCount(0);
+  await opening.locator('ion-back-button').click();
+  await expect(opening).toHaveCount(0);
+
+  await list.locator('.pay-order-row[data-id="55"]').click();
+  const detail = page.locator('page-finance-pay-order-detail');
+  await expect(detail.locator('.origin-item')).toHaveCount(2);
+  await expect(detail.locator('.item-payable').nth(0)).toHaveText('应付金额：410.00');
+  await snap(page, info, 'finance-pay-order-detail');
+  await detail.locator('.pay-void').click();
+  const ask = page.locator('ion-alert', { hasText: '作废后将不可恢复' });
+  await ask.locator('button', { hasText: '确定' }).click();
+  await expect(toast(page, '操作成功')).toHaveCount(1);
+  const [voided] = await requestsTo(`${DOCS}/delete`);
+  expect(voided.body).toEqual({ id: 55, note: '' });
+  await expect(detail.locator('.void-mark')).toHaveText('已作废');
+  await expect(detail.locator('.pay-void')).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(`${DOCS}/get-list`)).length).toBe(2);
+});
