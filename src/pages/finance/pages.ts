@@ -119,8 +119,26 @@ export const pages: PageRegistry = {
       import('./supplier-payable/inventory-payable-opening-pay/inventory-payable-opening-pay.page').then(
         (m) => m.InventoryPayableOpeningPayPage,
       ),
+    InventoryPayableOriginPayPage: () =>
+      import('./supplier-payable/inventory-payable-origin-pay/inventory-payable-origin-pay.page').then(
+        (m) => m.InventoryPayableOriginPayPage,
+      ),
+    InventoryPayableOriginOrderFilterPage: () =>
+      import('./supplier-payable/inventory-payable-origin-order-filter/inventory-payable-origin-order-filter.page').then(
+        (m) => m.InventoryPayableOriginOrderFilterPage,
+      ),
+    FinancePayOrderListPage: () =>
+      import('./supplier-payable/finance-pay-order-list/finance-pay-order-list.page').then(
+        (m) => m.FinancePayOrderListPage,
+      ),
+    FinancePayOrderFilterPage: () =>
+      import('./supplier-payable/finance-pay-order-filter/finance-pay-order-filter.page').then(
+        (m) => m.FinancePayOrderFilterPage,
+      ),
+    FinancePayOrderDetailPage: () =>
+      import('./supplier-payable/finance-pay-order-detail/finance-pay-order-detail.page').then(
+        (m) => m.FinancePayOrderDetailPage,
+      ),
   },
-  placeholders: {
-    InventoryPayableOriginPayPage: '源单付款',
-  },
+  placeholders: {},
 };

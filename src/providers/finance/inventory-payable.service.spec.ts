@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { queryOf, settle } from '../../testing/page-fakes';
 import { provideMemoryStores } from '../../testing/fakes';
 import { Config } from '../config';
+import { FinancePayOrderService } from './finance-pay-order.service';
 import { InventoryPayableService } from './inventory-payable.service';
 
 const AREA = '/accounting/inventory/inventory-payable';
@@ -54,6 +55,44 @@ describe('InventoryPayableService', () => {
     expect([sent.request.method, sent.request.url.split('?')[0], sent.request.body]).toEqual([
       'POST',
       `${api}${AREA}/${path}`,
+      body,
+    ]);
+    expect(queryOf(sent.request.urlWithParams)).toEqual(query);
+  });
+});
+
+describe('FinancePayOrderService', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideMemoryStores()],
+    });
+  });
+
+  it.each<
+    [
+      string,
+      (s: FinancePayOrderService) => { subscribe: () => unknown },
+      unknown,
+      Record<string, string>,
+    ]
+  >([
+    ['get-list', (s) => s.getList(2, { storeId: 3 }), { storeId: 3 }, { page: '2' }],
+    ['get-employees-by-store-id', (s) => s.getEmployeesByStoreId(3), { storeId: 3 }, {}],
+    [
+      'get-settle-account-names-by-store-id',
+      (s) => s.getSettleAccountNamesByStoreId(3),
+      { storeId: 3 },
+      {},
+    ],
+    ['get-detail-by-id', (s) => s.getDetailById({ id: 55 }), { id: 55 }, {}],
+    ['delete', (s) => s.delete({ id: 55, note: '' }), { id: 55, note: '' }, {}],
+  ])('%s', async (path, call, body, query) => {
+    call(TestBed.inject(FinancePayOrderService)).subscribe();
+    await settle();
+    const [sent] = TestBed.inject(HttpTestingController).match(() => true);
+    const api = TestBed.inject(Config).getApiUrl();
+    expect([sent.request.url.split('?')[0], sent.request.body]).toEqual([
+      `${api}/accounting/inventory/finance-pay-order/${path}`,
       body,
     ]);
     expect(queryOf(sent.request.urlWithParams)).toEqual(query);

@@ -35,6 +35,11 @@ describe('InvoiceListPage', () => {
       ok({ items: [{ id: 1, number: 'FP1' }], hasNextPage: false, ...choices }),
     );
     expect(first.body).toMatchObject({ storeId: '', number: '' });
+    // A refresh still asks for every store: the default only shows in the filter.
+    void page.doRefresh();
+    expect(
+      (await answer(LIST, ok({ items: [{ id: 1, number: 'FP1' }], ...choices }))).body,
+    ).toMatchObject({ storeId: '' });
     fakes.modalResults = [undefined];
     await page.goFilter();
     await settle();

@@ -69,8 +69,6 @@ export class InvoiceListPage implements OnInit {
 
   filter: InvoiceFilter = emptyInvoiceFilter();
   choices: InvoiceFilterChoices = {};
-  /** The filter starts on the answer's default store, once. */
-  private storeKnown = false;
   private voiding = false;
 
   readonly loader = new ListLoader<InvoiceRow>((page) =>
@@ -102,12 +100,22 @@ export class InvoiceListPage implements OnInit {
   async goFilter(): Promise<void> {
     const result = await this.modalCtrl.open<InvoiceFilter>(
       'InvoiceFilterPage',
-      { data: { filter: { ...this.filter }, choices: this.choices } },
+      { data: { filter: this.filterShown(), choices: this.choices } },
       { dockSide: 'right' },
     );
     if (!result) return;
     this.filter = { ...emptyInvoiceFilter(), ...result };
     await this.loader.refreshShown(this.loading);
+  }
+
+  /** The filter opens on the default store while none is chosen; the list asks for every store. */
+  private filterShown(): InvoiceFilter {
+    const shown = { ...this.filter };
+    if (shown.storeId === '' && this.choices.defaultStoreId !== undefined) {
+      shown.storeId = this.choices.defaultStoreId;
+      shown.storeName = this.choices.defaultStoreName ?? '';
+    }
+    return shown;
   }
 
   voidInvoice(row: InvoiceRow): void {
@@ -140,12 +148,5 @@ export class InvoiceListPage implements OnInit {
       defaultStoreId: data.defaultStoreId ?? this.choices.defaultStoreId,
       defaultStoreName: data.defaultStoreName ?? this.choices.defaultStoreName,
     };
-    if (!this.storeKnown && data.defaultStoreId !== undefined) {
-      this.storeKnown = true;
-      if (this.filter.storeId === '') {
-        this.filter.storeId = data.defaultStoreId;
-        this.filter.storeName = data.defaultStoreName ?? '';
-      }
-    }
   }
 }

@@ -1,4 +1,5 @@
 import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import {
   answer,
   ok,
@@ -99,5 +100,31 @@ describe('PurchaseReturnOutStockPage', () => {
       ['商品数量不能小于一件'],
       1,
     ]);
+  });
+
+  it.each([
+    [
+      'lines to go, one done and one named by its number',
+      [product(1, 2), product(2, 0), product(3, 1, { productName: 'P3' })],
+      1,
+      ['商品1', 'P3'],
+    ],
+    ['no lines at all', [], 0, []],
+  ])('draws %s', async (_, products, heads, names) => {
+    fakes = new PurchaseFakes();
+    reportInto(fakes.reported);
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(PurchaseReturnOutStockPage);
+    fixture.componentInstance.id = 72;
+    fixture.detectChanges();
+    await answer(DETAIL, ok({ id: 72, products }));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      Array.from(el.querySelectorAll(selector)).map((n) => n.firstChild?.textContent?.trim());
+    expect(el.querySelectorAll('.out-head').length).toBe(heads);
+    expect(texts('.line-name')).toEqual(names);
+    expect(el.querySelectorAll('.line-number').length).toBe(names.filter((n) => n !== 'P3').length);
+    expect(el.querySelectorAll('.out-stock, .out-stock-refund').length).toBe(2);
   });
 });

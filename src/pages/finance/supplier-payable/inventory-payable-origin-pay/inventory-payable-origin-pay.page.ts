@@ -1,0 +1,271 @@
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { switchMap, tap } from 'rxjs';
+import { injectNav } from '../../../../app/navigation';
+import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { reportFailure } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import { InventoryPayableService } from '../../../../providers/finance/inventory-payable.service';
+import { formatMoney, round2 } from '../../../../util/money';
+import { PayField, applyPayRule } from '../opening-pay';
+import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-filter';
+
+type Id = number | string;
+
+interface Named {
+  id: Id;
+  name: string;
+}
+
+/** A source document of the supplier that is not yet fully paid. */
+export interface OriginOrderRow {
+  id: Id;
+  number?: string;
+  typeName?: string;
+  orderDate?: string;
+  totalAmount?: number | string;
+  paidAmount?: number | string;
+  unpaidAmount?: number | string;
+  employeeName?: string;
+}
+
+const TOAST_MS = 3000;
+
+/** Writes chosen source documents of one supplier off with one payment. */
+@Component({
+  selector: 'page-inventory-payable-origin-pay',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInput,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    ListStateComponent,
+  ],
+  templateUrl: './inventory-payable-origin-pay.page.html',
+  styleUrl: './inventory-payable-origin-pay.page.scss',
+})
+export class InventoryPayableOriginPayPage implements OnInit {
+  @Input() supplierId: Id = 0;
+  @Input() supplierName = '';
+  @Input() storeId: Id = '';
+  @Input() storeName = '';
+  @Input() refreshInventoryPayableEvent?: EventEmitter<void>;
+
+  private readonly service = inject(InventoryPayableService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav(this);
+
+  query: OriginOrderQuery = emptyOriginQuery();
+  employees: Named[] = [];
+  typeNames: Named[] = [];
+  /** Ids of the ticked documents. */
+  readonly chosen = new Set<string>();
+  step: 'choose' | 'pay' = 'choose';
+  /** The form, once the documents passed their check. */
+  totalAmount = 0;
+  surplusAmount = 0;
+  amount: number | string = 0;
+  discountAmount: number | string = 0;
+  actualAmount: number | string = 0;
+  settleAccount = '';
+  settleAccounts: Named[] = [];
+  note = '';
+  /** From a tap until its last answer. */
+  busy = false;
+  private orderIds: Id[] = [];
+
+  readonly loader = new ListLoader<OriginOrderRow>((page) =>
+    this.service
+      .getOriginalOrderList(page, {
+        supplierId: this.supplierId,
+        storeId: this.storeId,
+        ...this.query,
+      })
+      .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event?: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event?: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
+  }
+
+  isChosen(row: OriginOrderRow): boolean {
+    return this.chosen.has(String(row.id));
+  }
+
+  toggle(row: OriginOrderRow, event?: Event): void {
+    const checked = (event as CustomEvent<{ checked?: boolean }> | undefined)?.detail?.checked;
+    const on = checked ?? !this.isChosen(row);
+    if (on) this.chosen.add(String(row.id));
+    else this.chosen.delete(String(row.id));
+  }
+
+  async goFilter(): Promise<void> {
+    const result = await this.modalCtrl.open<OriginOrderQuery>(
+      'InventoryPayableOriginOrderFilterPage',
+      { data: { ...this.query, employees: this.employees, typeNames: this.typeNames } },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.query = copyOriginQuery(result);
+    this.chosen.clear();
+    await this.loader.refreshShown(this.loading);
+  }
+
+  /** The ticked documents are checked, then their figures fill the form. */
+  next(): void {
+    if (this.busy) return;
+    const orderIds = this.list.items.filter((row) => this.isChosen(row)).map((row) => row.id);
+    if (!orderIds.length) {
+      void this.toast.showMiddle('请选择源单', TOAST_MS);
+      return;
+    }
+    const body = { supplierId: this.supplierId, storeId: this.storeId, orderIds };
+    this.busy = true;
+    this.service
+      .checkOriginOrders(body)
+      .pipe(
+        switchMap(() => this.service.getOriginalOrderPayInfo(body)),
+        withLoading(this.loading),
+      )
+      .subscribe({
+        next: (answer) => {
+          this.busy = false;
+          const info = answer.data ?? {};
+          this.orderIds = orderIds;
+          this.totalAmount = round2(info.totalAmount);
+          this.surplusAmount = round2(info.amount);
+          this.amount = this.surplusAmount;
+          this.actualAmount = this.surplusAmount;
+          this.discountAmount = 0;
+          this.settleAccounts = Array.isArray(info.settleAccounts) ? info.settleAccounts : [];
+          this.step = 'pay';
+        },
+        error: (failure: unknown) => {
+          this.busy = false;
+          reportFailure(failure);
+        },
+      });
+  }
+
+  back(): void {
+    this.step = 'choose';
+  }
+
+  updateAmount(event?: Event): void {
+    this.apply('amount', event);
+  }
+
+  updateDiscountAmount(event?: Event): void {
+    this.apply('discountAmount', event);
+  }
+
+  updateActualAmount(event?: Event): void {
+    this.apply('actualAmount', event);
+  }
+
+  private apply(field: PayField, event?: Event): void {
+    const input = event?.target as { value?: string | number | null } | null | undefined;
+    if (input && 'value' in input) this[field] = input.value ?? '';
+    const { split, message } = applyPayRule(this, field);
+    Object.assign(this, split);
+    if (message) void this.toast.showMiddle(message, TOAST_MS);
+  }
+
+  chooseAccount(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.settleAccount = value === undefined || value === null ? '' : String(value);
+  }
+
+  pay(): void {
+    if (this.busy) return;
+    if (this.settleAccount === '') {
+      void this.toast.showMiddle('结算账户不能为空', TOAST_MS);
+      return;
+    }
+    this.busy = true;
+    this.service
+      .originPay({
+        supplierId: this.supplierId,
+        storeId: this.storeId,
+        orderIds: this.orderIds,
+        settleAccount: this.settleAccount,
+        amount: round2(this.amount),
+        discountAmount: round2(this.discountAmount),
+        actualAmount: round2(this.actualAmount),
+        note: this.note,
+      })
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: async (answer) => {
+          await this.loading.dismiss();
+          this.refreshInventoryPayableEvent?.emit();
+          void this.toast.showMiddle(answer.message, TOAST_MS);
+          void this.nav.pop();
+        },
+        error: (failure: unknown) => {
+          this.busy = false;
+          reportFailure(failure);
+        },
+      });
+  }
+
+  private takeChoices(data: Record<string, any>): void {
+    if (Array.isArray(data['employees'])) this.employees = data['employees'];
+    if (Array.isArray(data['typeNames'])) this.typeNames = data['typeNames'];
+  }
+}

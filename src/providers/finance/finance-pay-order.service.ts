@@ -1,0 +1,80 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+
+type Id = number | string;
+
+/** A supplier payment document as its detail answers it. */
+export interface FinancePayOrder {
+  order: {
+    id?: Id;
+    number?: string;
+    orderDate?: string;
+    userName?: string;
+    supplierName?: string;
+    contactName?: string;
+    contactMobile?: string;
+    settleAccountName?: string;
+    isStartPeriod?: boolean;
+    openingPayables?: number | string;
+    openingPaid?: number | string;
+    surplusPayables?: number | string;
+    totalAmount?: number | string;
+    discountAmount?: number | string;
+    amount?: number | string;
+    isDelete?: boolean;
+    note?: string;
+  };
+  items: FinancePayOrderItem[];
+}
+
+/** A source document a payment document wrote off. */
+export interface FinancePayOrderItem {
+  relatedNumber?: string;
+  paidAmount?: number | string;
+  unpaidAmount?: number | string;
+  amount?: number | string;
+  employeeName?: string;
+  orderDate?: string;
+}
+
+interface Named {
+  id: Id;
+  name: string;
+}
+
+/** The shop's payment documents to its suppliers. */
+@Injectable({ providedIn: 'root' })
+export class FinancePayOrderService extends ApiService {
+  getList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<any>>(
+      ['/accounting/inventory/finance-pay-order/get-list', { page }],
+      filters,
+    );
+  }
+
+  getEmployeesByStoreId(storeId: Id) {
+    return this.http.post<Named[]>(
+      '/accounting/inventory/finance-pay-order/get-employees-by-store-id',
+      { storeId },
+    );
+  }
+
+  getSettleAccountNamesByStoreId(storeId: Id) {
+    return this.http.post<Named[]>(
+      '/accounting/inventory/finance-pay-order/get-settle-account-names-by-store-id',
+      { storeId },
+    );
+  }
+
+  getDetailById(body: { id: Id }) {
+    return this.http.post<FinancePayOrder>(
+      '/accounting/inventory/finance-pay-order/get-detail-by-id',
+      body,
+    );
+  }
+
+  delete(body: { id: Id; note: string }) {
+    return this.http.post<unknown>('/accounting/inventory/finance-pay-order/delete', body);
+  }
+}
