@@ -63,6 +63,20 @@ export const pages: PageRegistry = {
       import('./purchase-order-review/purchase-order-review.page').then(
         (m) => m.PurchaseOrderReviewPage,
       ),
+    CentralizedProductListPage: () =>
+      import('./centralized/centralized-product-list.page').then(
+        (m) => m.CentralizedProductListPage,
+      ),
+    CentralizedProductSearchPage: () =>
+      import('./centralized/centralized-product-search.page').then(
+        (m) => m.CentralizedProductSearchPage,
+      ),
+    CentralizedCategoryChoosePage: () =>
+      import('./centralized/centralized-category-choose.page').then(
+        (m) => m.CentralizedCategoryChoosePage,
+      ),
+    CentralizedCarSelectPage: () =>
+      import('./centralized/centralized-car-select.page').then((m) => m.CentralizedCarSelectPage),
     OnlineProductSearchPage: () =>
       import('./product-search/online-product-search.page').then((m) => m.OnlineProductSearchPage),
     OnlineSearchMixedPage: () =>
