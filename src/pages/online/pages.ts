@@ -87,6 +87,20 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
       ),
+    CentralizedProductListPage: () =>
+      import('./centralized/centralized-product-list.page').then(
+        (m) => m.CentralizedProductListPage,
+      ),
+    CentralizedProductSearchPage: () =>
+      import('./centralized/centralized-product-search.page').then(
+        (m) => m.CentralizedProductSearchPage,
+      ),
+    CentralizedCategoryChoosePage: () =>
+      import('./centralized/centralized-category-choose.page').then(
+        (m) => m.CentralizedCategoryChoosePage,
+      ),
+    CentralizedCarSelectPage: () =>
+      import('./centralized/centralized-car-select.page').then((m) => m.CentralizedCarSelectPage),
     OnlineProductSearchPage: () =>
       import('./product-search/online-product-search.page').then((m) => m.OnlineProductSearchPage),
     OnlineSearchMixedPage: () =>

@@ -3,9 +3,12 @@ import { appendUniqueProducts, brandFilterCategoryIds } from './product-search-r
 
 describe('appendUniqueProducts', () => {
   it('keeps one row per product, storehouse and cabinet flag', () => {
-    type Row = { id: number | string; distributionStorehouseId?: number; isCabinet?: boolean };
-    const listed: Row[] = [{ id: 1, distributionStorehouseId: 2 }];
-    const answer: Row[] = [
+    const listed: Array<{
+      id: number | string;
+      distributionStorehouseId?: number;
+      isCabinet?: boolean;
+    }> = [{ id: 1, distributionStorehouseId: 2 }];
+    const answer: typeof listed = [
       { id: '1', distributionStorehouseId: 2 },
       { id: 1, distributionStorehouseId: 3 },
       { id: 1, isCabinet: true },

@@ -5,7 +5,10 @@ import {
   applyCartItems,
   applyReport,
   calculateTotal,
+  cabinetStockText,
   cartControls,
+  distributorPriceText,
+  distributorStockText,
   categoryFromAnswer,
   chooseCategoryOption,
   chosenCategoryIds,
@@ -127,6 +130,32 @@ describe('cart feedback', () => {
     const shown = groups();
     applyCartItems(shown, [{ id: '9', quantity: 2, distributionStorehouseId: 3, isOnline: true }, { id: 9, quantity: 5, isCabinet: true, isOnline: false }]); // prettier-ignore
     expect(shown[0].products.map((x) => x.cartItemQuantity)).toEqual([0, 2, 5]);
+  });
+
+  it.each([
+    [{ stock: 5 }, false, '有货'],
+    [{ stock: 5 }, true, '5'],
+    [{ stock: 0 }, true, '无货'],
+  ])('cabinet stock %o, number shown %s: %s', (row, showNumber, text) => {
+    expect(cabinetStockText({ id: 1, isCabinet: true, ...row }, showNumber)).toBe(text);
+  });
+
+  it('reads the storehouse alone without stock words, and 未定价 while the distributor quotes', () => {
+    const row = {
+      id: 1,
+      isOnline: true,
+      distributionStorehouseName: '主仓',
+      quantity: 2,
+      salePrice: 8,
+    };
+    expect([distributorStockText(row, false), distributorStockText(row, true)]).toEqual([
+      '主仓',
+      '主仓：有货',
+    ]);
+    expect([distributorPriceText(row, true), distributorPriceText(row, false)]).toEqual([
+      '未定价',
+      '8.00',
+    ]);
   });
 
   it('hides the distributor controls while it quotes, not the cabinet ones', () => {

@@ -75,9 +75,10 @@ describe('OnlineSearchMixedPage', () => {
     await settle();
     flush('/online/product/is-need-quotation', { isNeedQuotation: false });
     flush('/online/product/is-show-inventory', { purchaseCouponNums: 3, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '主仓' }] } }); // prettier-ignore
-    flush(CART, { items: [] });
     await settle();
     flush(INDEX, search);
+    await settle();
+    flush(CART, { items: [{ id: 9, quantity: 1, distributionStorehouseId: 2, isOnline: true }] });
     await settle();
     rendered.draw();
     return rendered;

@@ -196,8 +196,8 @@ export class OnlineSearchMixedPage implements OnDestroy {
     this.isUnmannedShowContent = true;
     this.distribution = distribution ?? {};
     this.readQuotation();
-    this.setIsShowInventory(() => this.search());
-    this.refreshSelectedProducts();
+    // The cart is read once the groups are there, so its lines land on their rows.
+    this.setIsShowInventory(() => this.search(() => this.refreshSelectedProducts()));
   }
 
   private readQuotation(): void {

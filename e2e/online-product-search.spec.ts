@@ -1,0 +1,60 @@
+import { test } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+} from './support';
+
+const SEARCH = '/online/search/product/new-search';
+const sent = async (path: string) =>
+  (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body as any);
+
+const tyres = { id: 3, name: '轮胎', items: [{ id: 10090031, name: '轮胎', items: [{ id: 10090032, name: '乘用车轮胎' }] }] }; // prettier-ignore
+const product = (id: number, name: string) => ({ id, name, brandName: '米其林', supplierNumber: `MI-${id}`, price: '560.00', stock: 8, cartItemQuantity: 0, distributionStorehouseId: 2, distributionStorehouseName: '杭州中心仓', isCabinet: false }); // prettier-ignore
+
+test.beforeEach(async () => {
+  await resetFixtures();
+  await scriptAnswers('/online/search/product/get-search-base-info', [
+    { code: 1000, message: '', data: { categories: [tyres], tire: { width: [175, 185, 195], ratio: [45, 50, 55, 60], r: ['R'], diameter: [14, 15, 16] }, isShowInventory: true, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '杭州中心仓', storehouseNameByDistance: '杭州中心仓 3.2km', isBusinessStatusOpening: true }] } } }, // prettier-ignore
+  ]);
+  await scriptAnswers(
+    SEARCH,
+    Array.from({ length: 6 }, () => ({ code: 1000, message: '', data: { items: [product(801, '米其林浩悦 205/55R16'), product(802, '米其林揽途 195/60R15')], hasNextPage: false } })), // prettier-ignore
+  );
+});
+
+test('the online product search with a brand filter and a tyre size', async ({ page }, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'o5-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'OnlineProductSearchPage', { curCatalogId: 3, categoryIds: [10090032], categoryName: '乘用车轮胎' }); // prettier-ignore
+  const search = page.locator('page-online-product-search');
+  await expect(search.locator('.row')).toHaveCount(2);
+  await expect(search.locator('.storehouse-stock').first()).toHaveText('杭州中心仓：有货');
+  await expect(search.locator('.tyre-line')).toContainText('选择轮胎规格');
+  await snap(page, info, 'online-product-search');
+
+  // The brand filter, docked right, hands back its brands.
+  await search.locator('.brand-filter').click();
+  const modal = page.locator('ion-modal page-product-brand-filter');
+  await modal.locator('.section-heading').click();
+  await modal.locator('.brand', { hasText: '米其林' }).click();
+  await snap(page, info, 'online-product-search-brands');
+  await modal.locator('.sure').click();
+  await expect(search.locator('.brand-filter')).toContainText('品牌(1)');
+  await expect.poll(async () => (await sent(SEARCH)).at(-1)?.brandId?.length).toBe(1);
+  expect((await sent('/online/search/product/get-brands')).at(-1)).toEqual({ categoryIds: [10090032] }); // prettier-ignore
+
+  // A tyre size searches with it.
+  await search.locator('.tyre-line').click();
+  const picker = page.locator('tyre-size-picker');
+  await expect(picker.locator('.picker-title')).toHaveText('选择轮胎规格');
+  await picker.locator('.sure').click();
+  await expect(search.locator('.tyre-line')).toContainText('175/45R14');
+  await expect.poll(async () => (await sent(SEARCH)).at(-1)?.selectedTireType).toBe('175/45R14');
+  await snap(page, info, 'online-product-search-tyre');
+});

@@ -1,0 +1,54 @@
+import { Component, Input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectNav } from '../../../app/navigation';
+import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
+
+/** The car of a centralised search. */
+@Component({
+  selector: 'page-centralized-car-select',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CarPickerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-title>选择车型</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <car-picker
+        [searchVin]="searchCar"
+        [autoSelect]="autoSelect"
+        (select)="onSelectCar($any($event))"
+      />
+    </ion-content>
+  `,
+})
+export class CentralizedCarSelectPage {
+  @Input() searchCar = '';
+  @Input() autoSelect = false;
+
+  private readonly nav = injectNav(this);
+
+  /** The search opens over this page, which then leaves the stack. */
+  async onSelectCar(car: Record<string, unknown> | null | undefined): Promise<void> {
+    if (!car) return;
+    const brand = (car['brand'] ?? {}) as { logo?: string };
+    await this.nav.push('CentralizedProductSearchPage', {
+      carData: { vin: car['vin'] ?? '', carId: car['carIds'], logo: brand.logo ?? car['logo'] ?? '', carName: car['name'] ?? '' }, // prettier-ignore
+    });
+    await this.nav.removeSelf();
+  }
+}

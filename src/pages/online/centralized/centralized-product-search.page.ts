@@ -1,0 +1,134 @@
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Clipboard } from '../../../native/clipboard';
+import { KeyValueStore } from '../../../native/key-value-store';
+import { Id } from '../../../providers/online/cart';
+import { CacheUtil } from '../../../util/cache-util';
+import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { CENTRALIZED_IMPORTS } from './centralized-imports';
+import { CentralizedPurchase } from './centralized-purchase';
+
+export const HISTORY_KEY = 'centralizedSearchHistory';
+export const KEYWORD_EVENT = 'updateOnlineSearchProductListKeyword';
+
+export interface CentralizedCar {
+  vin: string;
+  carId: Id | Id[];
+  logo: string;
+  brandName?: string;
+  carName: string;
+}
+
+/** The centralised products of a keyword, a car and a category, page by page. */
+@Component({
+  selector: 'page-centralized-product-search',
+  imports: CENTRALIZED_IMPORTS,
+  templateUrl: './centralized-purchase.html',
+  styleUrl: './centralized-purchase.scss',
+})
+export class CentralizedProductSearchPage extends CentralizedPurchase implements OnInit {
+  @Input() keyword = '';
+  @Input() carData: CentralizedCar = { vin: '', carId: 0, logo: '', brandName: '', carName: '' };
+  @Input() funJumpType = '';
+
+  readonly isSearchPage = true;
+  readonly title = '集采搜索';
+  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
+  cartNums = 0;
+  history: string[] = [];
+  isEdit = false;
+
+  private readonly clipboard = inject(Clipboard);
+  private readonly cache = new CacheUtil(inject(KeyValueStore));
+  private stopKeyword?: () => void;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.stopKeyword = this.events.subscribe(KEYWORD_EVENT, (value: { keyword?: string }) => {
+      this.keyword = value?.keyword ?? '';
+      this.curCatalogId = '';
+      this.brandIds = [];
+      this.categoryIds = [];
+      this.categoryName = '';
+      this.updateShowTirePicker();
+      this.search();
+    });
+    void this.readHistory();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.stopKeyword?.();
+  }
+
+  protected override onCartChanged(): void {
+    this.getCartTotal();
+    this.getSearchBaseInfo();
+  }
+
+  protected fetch(page: number) {
+    return this.service.getSearch(page, {
+      keyWord: this.keyword,
+      catalogId: this.curCatalogId,
+      categoryId: this.categoryIds,
+      brandId: this.brandIds,
+      carIds: this.carData?.carId as Id,
+      selectedTireType: this.selectedTireTypeName ?? '',
+    });
+  }
+
+  /** The count of the whole purchase cart beside the panel. */
+  override getCartTotal(): void {
+    super.getCartTotal();
+    this.service.getCartTotal().subscribe({
+      next: (answer) => (this.cartNums = Number(answer.data?.skuNums) || 0),
+      // The count stays as it was.
+      error: () => undefined,
+    });
+  }
+
+  onKeywordSearch(): void {
+    const text = this.keyword.trim();
+    if (text) void this.remember(text);
+    this.search();
+  }
+
+  goSearchHistory(text: string): void {
+    this.keyword = text;
+    this.onKeywordSearch();
+  }
+
+  async copyVIN(): Promise<void> {
+    if (!this.carData?.vin) return;
+    try {
+      await this.clipboard.copy(this.carData.vin);
+      void this.toast.showMiddle('车架号已复制');
+    } catch {
+      void this.toast.showMiddle('复制失败');
+    }
+  }
+
+  goDetail(id: Id): void {
+    void this.nav.push('OnlineProductDetailPage', { id, fromCentralized: true });
+  }
+
+  private async readHistory(): Promise<void> {
+    const text = await this.cache.getHistoryCache(HISTORY_KEY);
+    this.history = keywordsOf(text);
+  }
+
+  private async remember(text: string): Promise<void> {
+    await this.cache.setHistoryCache(HISTORY_KEY, { type: 'keyword', keyword: text });
+    this.history = keywordsOf(JSON.stringify(this.cache.showSearchList));
+  }
+}
+
+/** The stored searches' texts, newest first, each once. */
+function keywordsOf(text: string | null | undefined): string[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '[]');
+    const words = (Array.isArray(list) ? list : []).map((e) => (e as { keyword?: unknown })?.keyword).filter((k): k is string => typeof k === 'string' && k !== ''); // prettier-ignore
+    return [...new Set(words)];
+  } catch {
+    return [];
+  }
+}
