@@ -71,6 +71,14 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-product-list/purchase-coupon-product-list.page').then(
         (m) => m.PurchaseCouponProductListPage,
       ),
+    PurchaseCouponExchangeScopePage: () =>
+      import('./purchase-coupon-exchange-scope/purchase-coupon-exchange-scope.page').then(
+        (m) => m.PurchaseCouponExchangeScopePage,
+      ),
+    PurchaseCouponTemplateScopePage: () =>
+      import('./purchase-coupon-exchange-scope/purchase-coupon-template-scope.page').then(
+        (m) => m.PurchaseCouponTemplateScopePage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -80,7 +88,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponExchangeScopePage: '兑换范围',
     PurchaseCouponExchangeOptionPage: '选择兑换内容',
     PurchaseCouponExchangeStorehousePage: '选择发货仓',
     PurchaseCouponOrderListPage: '购买记录',
