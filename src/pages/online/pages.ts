@@ -79,6 +79,14 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-exchange-scope/purchase-coupon-template-scope.page').then(
         (m) => m.PurchaseCouponTemplateScopePage,
       ),
+    PurchaseCouponExchangeOptionPage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-option.page').then(
+        (m) => m.PurchaseCouponExchangeOptionPage,
+      ),
+    PurchaseCouponExchangeStorehousePage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-storehouse.page').then(
+        (m) => m.PurchaseCouponExchangeStorehousePage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -88,8 +96,7 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponExchangeOptionPage: '选择兑换内容',
-    PurchaseCouponExchangeStorehousePage: '选择发货仓',
+    PurchaseCouponExchangeConfirmPage: '确认订单',
     PurchaseCouponOrderListPage: '购买记录',
     OnlineProductDetailPage: '商品详情',
     PickUpPage: '自提点',
