@@ -87,6 +87,10 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-exchange/purchase-coupon-exchange-storehouse.page').then(
         (m) => m.PurchaseCouponExchangeStorehousePage,
       ),
+    PurchaseCouponExchangeConfirmPage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-confirm.page').then(
+        (m) => m.PurchaseCouponExchangeConfirmPage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -96,7 +100,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponExchangeConfirmPage: '确认订单',
     PurchaseCouponOrderListPage: '购买记录',
     OnlineProductDetailPage: '商品详情',
     PickUpPage: '自提点',
