@@ -116,8 +116,55 @@ test('an exchange of three options: one chosen, another storehouse, then checkou
     { id: 4, optionId: 81, distributionStorehouseId: '1' },
   ]);
   await snap(page, info, 'purchase-coupon-exchange-storehouse');
+  await scriptAnswers('/online/order/get-confirm-info', [
+    ok({
+      store: { name: '鑫达汽修', contact_name: '王老板', tel: '13800000000', address: '城东路1号' },
+      items: {
+        cart: [
+          {
+            id: 501,
+            pic: '',
+            name: '美孚机油 5W-30',
+            number: 'JY-5W30',
+            supplierNumber: 'MF01',
+            distributionStorehouseName: '城东仓',
+            quantity: 2,
+            unit: '桶',
+            price: 120,
+            deliveryName: '服务商配送',
+          },
+        ],
+      },
+      payMethods: { methods: [{ id: 2000, name: '挂账' }], creditBalance: 1000 },
+      coupon: { name: '保养任选兑换券' },
+    }),
+  ]);
+  await scriptAnswers('/online/order/submit', [ok({ cartOrderId: 901, isCompleted: false })]);
+  await scriptAnswers('/online/order/pay', [ok({ paySuccess: true })]);
   await storehouse.locator('ion-button.checkout').click();
-  await expect(page.locator('page-placeholder').last()).toBeVisible();
+
+  const confirm = page.locator('page-purchase-coupon-exchange-confirm');
+  await expect(confirm.locator('.count')).toHaveText('1款，共2件');
+  await expect(confirm.locator('.applied')).toContainText('已自动应用 · 整组兑换价 ￥99.00');
+  await expect(confirm.locator('.product-amount')).toHaveText('￥240.00');
+  await expect(confirm.locator('.discount-amount')).toHaveText('￥141.00');
+  await snap(page, info, 'purchase-coupon-exchange-confirm');
+  await confirm.locator('ion-button.submit').click();
+  await expect(page.locator('page-purchase-order-result')).toBeVisible();
+  expect((await requestsTo('/online/order/submit')).map((r) => r.body)).toEqual([
+    {
+      products: { cart: [[501, 2, 1]], cabinet: [], centralized: [] },
+      fromcart: false,
+      totalAmount: '99.00',
+      couponIds: [{ distributionStorehouseId: 1, couponId: 4 }],
+    },
+  ]);
+  expect((await requestsTo('/online/order/pay')).map((r) => r.body)).toEqual([
+    { paymethod: 2000, id: [901], isChannel: false, onlinePayAmount: '0' },
+  ]);
+  await expect(confirm).toHaveCount(0);
+  await expect(page.locator('page-purchase-coupon-exchange-storehouse')).toHaveCount(0);
+  await snap(page, info, 'purchase-coupon-exchange-result');
 });
 
 test('the records: used, then expired', async ({ page }, info) => {

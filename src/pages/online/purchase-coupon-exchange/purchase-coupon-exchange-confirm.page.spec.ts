@@ -92,7 +92,7 @@ describe('PurchaseCouponExchangeConfirmPage', () => {
     expect(text('.count')).toBe('2款，共4件');
     expect(text('.applied')).toBe('已自动应用 · 整组兑换价 ￥99.00');
     expect(text('.storehouse')).toBe('城西仓 · 配送');
-    expect(text('.credit')).toBe('可用额度：￥500');
+    expect(text('.credit')).toBe('可用额度：￥500.00');
     expect(page.selectPaymethodId).toBe(2000);
   });
 

@@ -93,6 +93,7 @@ export class PurchaseCouponExchangeConfirmPage implements OnInit, OnDestroy {
   quantity = 0;
   submitting = false;
   errorToast = '';
+  readonly money = formatMoney;
   /** Once the order exists the button pays it; it is never submitted again. */
   orderId?: Id;
 
