@@ -91,6 +91,10 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-exchange/purchase-coupon-exchange-confirm.page').then(
         (m) => m.PurchaseCouponExchangeConfirmPage,
       ),
+    PurchaseCouponOrderListPage: () =>
+      import('./purchase-coupon-order-list/purchase-coupon-order-list.page').then(
+        (m) => m.PurchaseCouponOrderListPage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -100,7 +104,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     DistributionMapPage: '门店位置',
-    PurchaseCouponOrderListPage: '购买记录',
     OnlineProductDetailPage: '商品详情',
     PickUpPage: '自提点',
     ActivityOrderPayPage: '订单支付',
