@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import {
   expect,
+  onPhone,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -176,4 +177,35 @@ test('the records: used, then expired', async ({ page }, info) => {
   await expect(records.locator('purchase-coupon-card .face-value')).toHaveText(['9.0折']);
   await expect(records.locator('.list-end')).toHaveText('没有更多优惠券了');
   await snap(page, info, 'purchase-coupon-records');
+});
+
+test('a purchase record paid through the mini program, then shown paid', async ({ page }, info) => {
+  const unpaid = {
+    id: 31,
+    number: 'GM20261228001',
+    typeName: '券包',
+    templateName: '保养券包',
+    quantity: 1,
+    amount: '9.90',
+    createTime: '2026-12-28 10:00:00',
+    isPaid: false,
+  };
+  await scriptAnswers(`${C}/get-purchase-order-list`, [
+    ok({ items: [unpaid], hasNextPage: false }),
+    ok({ items: [{ ...unpaid, isPaid: true }], hasNextPage: false }),
+  ]);
+  await scriptAnswers(`${C}/validate-pay`, [ok({ success: false }), ok({ success: true })]);
+  await rootNav(page, 'push', 'PurchaseCouponMinePage');
+  await onPhone(page, { messagingApp: true });
+  await page.locator('page-purchase-coupon-mine .go-orders').click();
+  const records = page.locator('page-purchase-coupon-order-list');
+  await expect(records.locator('.record .pay')).toHaveCount(1);
+  await snap(page, info, 'purchase-coupon-orders');
+  await records.locator('.record .pay').click();
+  await expect(records.locator('.record .pay')).toHaveCount(0, { timeout: 10000 });
+  expect((await requestsTo(`${C}/validate-pay`)).map((r) => r.body)).toEqual([
+    { id: 31 },
+    { id: 31 },
+  ]);
+  expect(await page.evaluate(() => (window as any).miniPrograms)).toHaveLength(1);
 });
