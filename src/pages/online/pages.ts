@@ -83,6 +83,30 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-product-list/purchase-coupon-product-list.page').then(
         (m) => m.PurchaseCouponProductListPage,
       ),
+    PurchaseCouponExchangeScopePage: () =>
+      import('./purchase-coupon-exchange-scope/purchase-coupon-exchange-scope.page').then(
+        (m) => m.PurchaseCouponExchangeScopePage,
+      ),
+    PurchaseCouponTemplateScopePage: () =>
+      import('./purchase-coupon-exchange-scope/purchase-coupon-template-scope.page').then(
+        (m) => m.PurchaseCouponTemplateScopePage,
+      ),
+    PurchaseCouponExchangeOptionPage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-option.page').then(
+        (m) => m.PurchaseCouponExchangeOptionPage,
+      ),
+    PurchaseCouponExchangeStorehousePage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-storehouse.page').then(
+        (m) => m.PurchaseCouponExchangeStorehousePage,
+      ),
+    PurchaseCouponExchangeConfirmPage: () =>
+      import('./purchase-coupon-exchange/purchase-coupon-exchange-confirm.page').then(
+        (m) => m.PurchaseCouponExchangeConfirmPage,
+      ),
+    PurchaseCouponOrderListPage: () =>
+      import('./purchase-coupon-order-list/purchase-coupon-order-list.page').then(
+        (m) => m.PurchaseCouponOrderListPage,
+      ),
     PurchaseCouponRecordPage: () =>
       import('./purchase-coupon-record/purchase-coupon-record.page').then(
         (m) => m.PurchaseCouponRecordPage,
@@ -129,10 +153,5 @@ export const pages: PageRegistry = {
         (m) => m.DistributionStorehouseSelectPage,
       ),
   },
-  placeholders: {
-    PurchaseCouponExchangeScopePage: '兑换范围',
-    PurchaseCouponExchangeOptionPage: '选择兑换内容',
-    PurchaseCouponExchangeStorehousePage: '选择发货仓',
-    PurchaseCouponOrderListPage: '购买记录',
-  },
+  placeholders: {},
 };

@@ -1,0 +1,90 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { map } from 'rxjs';
+import { ListStateComponent } from '../../../components/list/list-state.component';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ApiResponse, PageData } from '../../../providers/api-response';
+import { Id } from '../../../providers/online/cart';
+import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
+import { toFixed } from '../../../util/type-util';
+import { ExchangeScopeGroup, hasPrice, price, quantityText, titled } from './exchange-scope';
+
+/** The options of an exchange coupon the shop holds, with their products and sale prices. */
+@Component({
+  selector: 'page-purchase-coupon-exchange-scope',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListStateComponent,
+  ],
+  templateUrl: './purchase-coupon-exchange-scope.page.html',
+  styleUrl: './exchange-scope.scss',
+})
+export class PurchaseCouponExchangeScopePage implements OnInit {
+  @Input() templateId?: Id;
+  @Input() exchangePrice: unknown = '';
+  @Input() productScopeName = '';
+
+  private readonly service = inject(PurchaseCouponService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+
+  lookPurchasePrice = false;
+  readonly quantityText = quantityText;
+  readonly hasPrice = hasPrice;
+  readonly price = price;
+
+  // The back end counts pages from 0 in the body; the loader's page 1 is its page 0.
+  readonly loader = new ListLoader<ExchangeScopeGroup>(
+    (page) =>
+      this.service
+        .getExchangeScopeProductList({ templateId: this.templateId ?? '', page: page - 1 })
+        .pipe(
+          map((answer) => {
+            const data = answer.data ?? {};
+            this.lookPurchasePrice = !!data.lookPurchasePrice;
+            const before = page === 1 ? 0 : this.loader.list.items.length;
+            const items = titled((data.items ?? []) as ExchangeScopeGroup[], before);
+            return { ...answer, data: { ...data, items } } as ApiResponse<
+              PageData<ExchangeScopeGroup>
+            >;
+          }),
+        ),
+    { onError: (failure) => void this.alert.message(failure.message || '请求失败') },
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  get priceText(): string {
+    return toFixed(this.exchangePrice);
+  }
+
+  ngOnInit(): void {
+    void this.loader.refreshShown(this.loading);
+  }
+
+  doRefresh(event: Completable): Promise<void> {
+    return this.loader.refresh(event);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.loader.loadMore(event);
+  }
+}
