@@ -94,7 +94,6 @@ export const pages: PageRegistry = {
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     ProductHelperPage: '配件助手',
     // Pages of later areas that the detail and scan pages open.
-    DistributionChoosePage: '选择服务商',
     MaintainManualPage: '保养手册',
   },
 };

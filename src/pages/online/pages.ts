@@ -86,8 +86,21 @@ export const pages: PageRegistry = {
       import('./distribution-storehouse-select/distribution-storehouse-select.page').then(
         (m) => m.DistributionStorehouseSelectPage,
       ),
+    DistributionChoosePage: () =>
+      import('./distribution-choose/distribution-choose.page').then(
+        (m) => m.DistributionChoosePage,
+      ),
+    DistributionSelectPage: () =>
+      import('./distribution-choose/distribution-select.page').then(
+        (m) => m.DistributionSelectPage,
+      ),
+    DistributionDetailPage: () =>
+      import('./distribution-detail/distribution-detail.page').then(
+        (m) => m.DistributionDetailPage,
+      ),
   },
   placeholders: {
+    BindingStoreInfoPage: '门店信息',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
