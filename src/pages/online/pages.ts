@@ -98,9 +98,10 @@ export const pages: PageRegistry = {
       import('./distribution-detail/distribution-detail.page').then(
         (m) => m.DistributionDetailPage,
       ),
+    BindingStoreInfoPage: () =>
+      import('./binding-store-info/binding-store-info.page').then((m) => m.BindingStoreInfoPage),
   },
   placeholders: {
-    BindingStoreInfoPage: '门店信息',
     PurchaseCouponProductListPage: '适用商品',
     PurchaseCouponMinePage: '我的优惠券',
     OnlineProductDetailPage: '商品详情',
