@@ -71,6 +71,12 @@ export const pages: PageRegistry = {
       ),
     ActivityOrderPayPage: () =>
       import('./activity-order-pay/activity-order-pay.page').then((m) => m.ActivityOrderPayPage),
+    ActivityCouponPage: () =>
+      import('./activity-coupon/activity-coupon.page').then((m) => m.ActivityCouponPage),
+    ActivityCouponInvalidPage: () =>
+      import('./activity-coupon/activity-coupon-invalid.page').then(
+        (m) => m.ActivityCouponInvalidPage,
+      ),
   },
   placeholders: {},
 };
