@@ -77,6 +77,10 @@ export const pages: PageRegistry = {
       import('./activity-coupon/activity-coupon-invalid.page').then(
         (m) => m.ActivityCouponInvalidPage,
       ),
+    ActivityCouponIssuePage: () =>
+      import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
-  placeholders: {},
+  placeholders: {
+    ActivityPromoteIndexPage: '促销活动',
+  },
 };
