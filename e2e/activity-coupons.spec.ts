@@ -26,3 +26,37 @@ test('the activity coupons, then the ones no longer usable', async ({ page }, in
   await expect(invalid.locator('.no-more')).toHaveText('没有更多优惠券了');
   await snap(page, info, 'activity-coupon-invalid');
 });
+
+test('a coupon-issue activity: its rules, the day’s coupons and on to the coupon list', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'issue-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'ActivityCouponIssuePage', {
+    id: 12,
+    activityName: 'coupon_issue',
+    showBtn: false,
+    receivedCoupon: false,
+  });
+  const rules = page.locator('page-activity-coupon-issue');
+  await expect(rules.locator('ion-title')).toHaveText('活动规则');
+  await expect(rules.locator('.rule b')).toHaveText('仅限服务商开单');
+  await rules.locator('.receive').click();
+  await expect(rules.locator('.pop-title')).toHaveText('恭喜您获得3张优惠券');
+  await expect(rules.locator('.received .scope')).toHaveText([
+    '仅限服务商开单',
+    '仅限服务商开单',
+    '仅限服务商开单',
+  ]);
+  await snap(page, info, 'activity-coupon-issue');
+  const taken = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/activity/activity-coupon-issue/receive-coupons'),
+  );
+  expect(taken.map((r) => r.body)).toEqual([{ activityId: 12 }]);
+  await rules.locator('.go-coupons').click();
+  await expect(page.locator('page-activity-coupon ion-title')).toHaveText('活动优惠券');
+  const asked = (await receivedRequests()).filter((r) =>
+    r.path.endsWith('/activity/activity-coupon/get-coupons'),
+  );
+  expect(asked.map((r) => r.body)).toEqual([{}]);
+});
