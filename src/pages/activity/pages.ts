@@ -71,6 +71,16 @@ export const pages: PageRegistry = {
       ),
     ActivityOrderPayPage: () =>
       import('./activity-order-pay/activity-order-pay.page').then((m) => m.ActivityOrderPayPage),
+    ActivityCouponPage: () =>
+      import('./activity-coupon/activity-coupon.page').then((m) => m.ActivityCouponPage),
+    ActivityCouponInvalidPage: () =>
+      import('./activity-coupon/activity-coupon-invalid.page').then(
+        (m) => m.ActivityCouponInvalidPage,
+      ),
+    ActivityCouponIssuePage: () =>
+      import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
-  placeholders: {},
+  placeholders: {
+    ActivityPromoteIndexPage: '促销活动',
+  },
 };

@@ -93,6 +93,5 @@ export const pages: PageRegistry = {
   placeholders: {
     // The product helper of the parts catalogue, opened by the scan and car choice pages.
     // Pages of later areas that the detail and scan pages open.
-    DistributionChoosePage: '选择服务商',
   },
 };

@@ -152,6 +152,20 @@ export const pages: PageRegistry = {
       import('./distribution-storehouse-select/distribution-storehouse-select.page').then(
         (m) => m.DistributionStorehouseSelectPage,
       ),
+    DistributionChoosePage: () =>
+      import('./distribution-choose/distribution-choose.page').then(
+        (m) => m.DistributionChoosePage,
+      ),
+    DistributionSelectPage: () =>
+      import('./distribution-choose/distribution-select.page').then(
+        (m) => m.DistributionSelectPage,
+      ),
+    DistributionDetailPage: () =>
+      import('./distribution-detail/distribution-detail.page').then(
+        (m) => m.DistributionDetailPage,
+      ),
+    BindingStoreInfoPage: () =>
+      import('./binding-store-info/binding-store-info.page').then((m) => m.BindingStoreInfoPage),
   },
   placeholders: {},
 };

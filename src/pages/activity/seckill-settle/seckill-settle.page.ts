@@ -112,6 +112,7 @@ export class SeckillSettlePage implements OnInit {
       'ModalStackPage',
       {
         page: 'DistributionStorehouseSelectPage',
+        height: '70vh',
         params: {
           data: {
             distributionStorehouses: this.distributionStorehouses,

@@ -158,8 +158,8 @@ export class MenuRouter {
   }
 
   /** The distributor chooser; it always closes with "cancel", so the gate is asked again. */
-  async selectRelate(host: RouteHost): Promise<void> {
-    await this.modal.open('DistributionChoosePage', {}, { dockSide: 'right' });
+  async selectRelate(host: RouteHost, params: Record<string, unknown> = {}): Promise<void> {
+    await this.modal.open('DistributionChoosePage', params, { dockSide: 'right' });
     if (!host.onUnmannedStore) return;
     this.mine.getBindingDistributionStatus().subscribe({
       next: (answer) => {

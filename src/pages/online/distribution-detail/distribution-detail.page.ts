@@ -1,0 +1,96 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { MapLayer, MapView } from '../../../native/map-layer';
+import { LngLat } from '../../../native/map-util';
+import {
+  DistributionDetail,
+  DistributionService,
+} from '../../../providers/distribution/distribution.service';
+
+const DEFAULT_CENTRE: LngLat = { lng: 116.404, lat: 39.915 };
+const LEVEL = 20;
+
+/** A coordinate cut to the first characters of its decimal text, as the map is re-centred. */
+export function cutCoordinate(value: number, length: number): number {
+  return Number(String(value).slice(0, length));
+}
+
+/** "服务商详情": who the distributor is and where, on the map. */
+@Component({
+  selector: 'page-distribution-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './distribution-detail.page.html',
+  styleUrl: './distribution-detail.page.scss',
+})
+export class DistributionDetailPage implements OnInit, OnDestroy {
+  @Input() id: number | string = '';
+
+  @ViewChild('allmap', { static: true }) mapElement?: ElementRef<HTMLElement>;
+
+  private readonly service = inject(DistributionService);
+  private readonly layer = inject(MapLayer);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  distributionDetail: Partial<DistributionDetail> = {};
+  lat = 0;
+  lng = 0;
+  map?: MapView;
+  private left = false;
+
+  ngOnInit(): void {
+    whenOk(this.service.getDetail({ id: this.id }).pipe(withLoading(this.loading)), (answer) => {
+      this.distributionDetail = answer.data ?? {};
+      this.lat = Number(this.distributionDetail.lat) || 0;
+      this.lng = Number(this.distributionDetail.lng) || 0;
+      this.changes.markForCheck();
+      void this.loadMap();
+    });
+  }
+
+  async loadMap(): Promise<void> {
+    const element = this.mapElement?.nativeElement;
+    if (!element || !(await this.layer.load()) || this.left) return;
+    const map = this.layer.create(element, {
+      scrollZoom: true,
+      dragging: true,
+      navigation3d: true,
+    });
+    this.map = map;
+    const known = Math.abs(this.lat) > 0 && Math.abs(this.lng) > 0;
+    const point = known ? { lng: this.lng, lat: this.lat } : DEFAULT_CENTRE;
+    map.centerAndZoom(point, LEVEL);
+    if (known) map.addMarker(point);
+    const recentre = () => {
+      const centre = map.getCenter();
+      map.centerAndZoom(
+        { lng: cutCoordinate(centre.lng, 11), lat: cutCoordinate(centre.lat, 11) },
+        LEVEL,
+      );
+    };
+    map.onDragEnd(recentre);
+    map.onZoomEnd(recentre);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.map?.destroy();
+  }
+}
