@@ -90,8 +90,5 @@ export const pages: PageRegistry = {
     VinScanTabPage: () => import('./vin-scan-tab/vin-scan-tab.page').then((m) => m.VinScanTabPage),
     VinOcrScanPage: () => import('./vin-ocr-scan/vin-ocr-scan.page').then((m) => m.VinOcrScanPage),
   },
-  placeholders: {
-    // The product helper of the parts catalogue, opened by the scan and car choice pages.
-    // Pages of later areas that the detail and scan pages open.
-  },
+  placeholders: {},
 };
