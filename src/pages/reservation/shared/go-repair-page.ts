@@ -22,7 +22,6 @@ type Rec = Record<string, any>;
 
 /** A wash service is one of the wash category; ids may come as text or number. */
 export function hasWashService(services: Rec[], washServiceCategoryId: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return services.some((s) => s['categoryId'] != null && s['categoryId'] == washServiceCategoryId);
 }
 
