@@ -21,8 +21,18 @@ export const pages: PageRegistry = {
       ),
     IntentionOrderAddPage: () =>
       import('./intention-order-add/intention-order-add.page').then((m) => m.IntentionOrderAddPage),
+    ReservationVehicleListPage: () =>
+      import('./reservation-vehicle-list/reservation-vehicle-list.page').then(
+        (m) => m.ReservationVehicleListPage,
+      ),
+    ReservationOrderAddPage: () =>
+      import('./reservation-order-add/reservation-order-add.page').then(
+        (m) => m.ReservationOrderAddPage,
+      ),
+    ReservationTimePickerPage: () =>
+      import('./reservation-time-picker/reservation-time-picker.page').then(
+        (m) => m.ReservationTimePickerPage,
+      ),
   },
-  placeholders: {
-    ReservationVehicleListPage: '选择车辆',
-  },
+  placeholders: {},
 };
