@@ -24,6 +24,7 @@ export const pages: PageRegistry = {
     TitledSelectPage: () => list().then((m) => m.TitledSelectPage),
     ReservationFilterChoicePage: () => list().then((m) => m.ReservationFilterChoicePage),
     ListPickerPage: () => list().then((m) => m.ListPickerPage),
+    BeginningOrderOptionSelectPage: () => list().then((m) => m.BeginningOrderOptionSelectPage),
     DepositFilterSelectPage: () => list().then((m) => m.DepositFilterSelectPage),
     SearchSelectPage: () => import('./select/search-select.page').then((m) => m.SearchSelectPage),
     MultiSelectPage: () => import('./select/multi-select.page').then((m) => m.MultiSelectPage),

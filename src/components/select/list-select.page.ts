@@ -122,3 +122,13 @@ export class DepositFilterSelectPage extends ListSelectBase {
   styleUrl: './select.scss',
 })
 export class ListPickerPage extends ListSelectBase {}
+
+/** The opening-stock option picker: the same list under its own name. */
+@Component({
+  selector: 'page-beginning-order-option-select',
+  imports: LIST_SELECT_IMPORTS,
+  schemas: ELEMENT_SCHEMAS,
+  templateUrl: './list-select.page.html',
+  styleUrl: './select.scss',
+})
+export class BeginningOrderOptionSelectPage extends ListSelectBase {}

@@ -140,6 +140,28 @@ export const pages: PageRegistry = {
       import('./stock/beginning-order-item-detail/beginning-order-item-detail.page').then(
         (m) => m.BeginningOrderItemDetailPage,
       ),
+    BeginningOrderListPage: () =>
+      import('./stock/beginning-order-list/beginning-order-list.page').then(
+        (m) => m.BeginningOrderListPage,
+      ),
+    BeginningOrderFilterPage: () =>
+      import('./stock/beginning-order-filter/beginning-order-filter.page').then(
+        (m) => m.BeginningOrderFilterPage,
+      ),
+    BeginningOrderDetailPage: () =>
+      import('./stock/beginning-order-detail/beginning-order-detail.page').then(
+        (m) => m.BeginningOrderDetailPage,
+      ),
+    InoutOrderListPage: () =>
+      import('./stock/inout-order-list/inout-order-list.page').then((m) => m.InoutOrderListPage),
+    InoutOrderFilterPage: () =>
+      import('./stock/inout-order-filter/inout-order-filter.page').then(
+        (m) => m.InoutOrderFilterPage,
+      ),
+    InoutOrderItemFilterPage: () =>
+      import('./stock/inout-order-item-filter/inout-order-item-filter.page').then(
+        (m) => m.InoutOrderItemFilterPage,
+      ),
     OtherInOrderAddPage: () =>
       import('./stock/other-order-add/other-in-order-add.page').then((m) => m.OtherInOrderAddPage),
     OtherOutOrderAddPage: () =>

@@ -94,6 +94,17 @@ export interface InoutDefaultData {
   extendPermission: StockPermission;
 }
 
+/** One stock movement and the document that caused it. */
+export interface InoutRecord {
+  /** "in" into stock; anything else counts as out. */
+  inOrOut: string;
+  /** Four digits, compared as text. */
+  type: string;
+  relatedNumber: string;
+  relatedId: Id;
+  [field: string]: unknown;
+}
+
 /** One in/out line of a stock entry (the stock detail's history). */
 export interface InventoryInoutLine {
   orderNumber?: string;
@@ -131,7 +142,7 @@ export class InvoicingInventoryService extends ApiService {
   }
 
   getInoutList(page: number, query: Query) {
-    return this.http.post<PageData<any>>(
+    return this.http.post<PageData<InoutRecord>>(
       ['/inventory/inout-order/inout-order-list', { page }],
       query,
     );

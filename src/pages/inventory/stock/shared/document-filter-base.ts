@@ -54,6 +54,9 @@ export abstract class DocumentFilterBase implements OnInit {
   protected readonly modalCtrl = inject(ModalCtrl);
   private readonly loading = inject(LoadingCtrl);
 
+  /** The single-choice modal the rows open. */
+  protected readonly pickerPage: string = 'SingleSelectPage';
+
   protected abstract employees(storeId: Id | null): Observable<ApiResponse<StockChoice[]>>;
 
   filter: DocumentFilter = defaultFilter();
@@ -206,7 +209,7 @@ export abstract class DocumentFilterBase implements OnInit {
 
   private pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
     return this.modalCtrl.open<StockChoice>(
-      'SingleSelectPage',
+      this.pickerPage,
       { data: { items: items ?? [] } },
       { dockSide: 'right' },
     );

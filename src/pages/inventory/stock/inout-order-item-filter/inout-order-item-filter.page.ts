@@ -1,0 +1,153 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import type {
+  LocationGroup,
+  StockChoice,
+  StorehouseGroup,
+} from '../../../../providers/inventory/invoicing-inventory.service';
+import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
+import type { TreeChoice } from '../../../catalogue/shared/category-choice';
+import { InoutFilterBase } from '../shared/inout-filter-base';
+import { InoutFilter, copyOf, inoutDefaults } from '../shared/inout-record';
+import { ChainChoices, StoreChain } from '../shared/store-chain';
+
+export interface InoutItemFilterData extends Partial<InoutFilter> {
+  stores?: StockChoice[];
+  storehouses?: StorehouseGroup[];
+  locations?: LocationGroup[];
+  types?: StockChoice[];
+  brands?: StockChoice[];
+  suppliers?: StockChoice[];
+  categories?: CategoryNode[];
+  defaultStore?: StockChoice;
+  tempStorehouses?: StockChoice[];
+  tempLocations?: StockChoice[];
+}
+
+type ListField = 'queryType' | 'queryBrand' | 'querySupplier';
+type ItemState = InoutFilter & Pick<ChainChoices, 'tempStorehouses' | 'tempLocations'>;
+
+const CHOSEN_FIELDS: ReadonlyArray<keyof ItemState> = [
+  'queryStore', 'queryStorehouses', 'queryLocations', 'queryType', 'queryBrand', 'querySupplier',
+  'categoryId', 'categoryName', 'categoryLevel', 'categoryChildrenIds', 'queryAmountStart',
+  'queryAmountEnd', 'queryDateStart', 'queryDateEnd', 'tempStorehouses', 'tempLocations',
+]; // prettier-ignore
+
+/** The filter of the in/out lines, with the store → storehouse → location chain. */
+@Component({
+  selector: 'page-inout-order-item-filter',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  templateUrl: './inout-order-item-filter.page.html',
+  styleUrl: '../shared/stock-filter.scss',
+})
+export class InoutOrderItemFilterPage
+  extends InoutFilterBase<InoutItemFilterData>
+  implements OnInit
+{
+  private readonly toast = inject(ToastCtrl);
+  state: ItemState = { ...inoutDefaults(), tempStorehouses: [], tempLocations: [] };
+  private chain = new StoreChain({}, true);
+
+  readonly listRows: Array<{ css: string; label: string; field: ListField }> = [
+    { css: 'type', label: '类型', field: 'queryType' },
+    { css: 'brand', label: '品牌', field: 'queryBrand' },
+    { css: 'supplier', label: '供应商', field: 'querySupplier' },
+  ];
+
+  ngOnInit(): void {
+    const d = this.data ?? {};
+    this.chain = new StoreChain({ storehouses: d.storehouses, locations: d.locations }, true);
+    this.state = {
+      ...inoutDefaults(d.queryStore),
+      queryStorehouses: copyOf(d.queryStorehouses),
+      queryLocations: copyOf(d.queryLocations),
+      queryType: copyOf(d.queryType),
+      queryBrand: copyOf(d.queryBrand),
+      querySupplier: copyOf(d.querySupplier),
+      categoryId: d.categoryId ?? null,
+      categoryName: d.categoryName ?? '',
+      categoryLevel: d.categoryLevel ?? '',
+      categoryChildrenIds: [...(d.categoryChildrenIds ?? [])],
+      queryAmountStart: d.queryAmountStart ?? '',
+      queryAmountEnd: d.queryAmountEnd ?? '',
+      queryDateStart: d.queryDateStart ?? '',
+      queryDateEnd: d.queryDateEnd ?? '',
+      tempStorehouses: (d.tempStorehouses ?? []).map((c) => ({ ...c })),
+      tempLocations: (d.tempLocations ?? []).map((c) => ({ ...c })),
+    };
+    this.chain.rebuildStorehouses(this.state);
+  }
+
+  async chooseStore(): Promise<void> {
+    const picked = await this.pick(this.data?.stores);
+    if (!picked) return;
+    this.state.queryStore = picked;
+    this.chain.rebuildStorehouses(this.state);
+  }
+
+  async chooseStorehouse(): Promise<void> {
+    const picked = await this.pick(this.state.tempStorehouses);
+    if (!picked) return;
+    this.state.queryStorehouses = picked;
+    this.chain.rebuildLocations(this.state);
+  }
+
+  async chooseLocation(): Promise<void> {
+    const storehouse = this.state.queryStorehouses;
+    if (storehouse.id === null || storehouse.id === undefined || storehouse.id === '') {
+      void this.toast.showMiddle('请先选择仓库');
+      return;
+    }
+    const picked = await this.pick(this.state.tempLocations);
+    if (picked) this.state.queryLocations = picked;
+  }
+
+  async chooseList(field: ListField): Promise<void> {
+    const d = this.data ?? {};
+    const items = { queryType: d.types, queryBrand: d.brands, querySupplier: d.suppliers }[field];
+    const picked = await this.pick(items);
+    if (picked) this.state[field] = picked;
+  }
+
+  async chooseCategory(): Promise<void> {
+    const picked = await this.modalCtrl.open<TreeChoice>(
+      'CategoryTreeSelectPage',
+      {
+        data: {
+          categoryLevel: this.state.categoryLevel,
+          categoryChildrenIds: this.state.categoryChildrenIds,
+          items: this.data?.categories ?? [],
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!picked) return;
+    this.state.categoryId = picked.id;
+    this.state.categoryName = picked.name;
+    this.state.categoryLevel = picked.level ?? '';
+    this.state.categoryChildrenIds = [...(picked.childrenIds ?? [])];
+  }
+
+  /** As the record filter, and the default store's storehouses offered afresh. */
+  reset(): void {
+    this.state = {
+      ...inoutDefaults(this.data?.defaultStore),
+      tempStorehouses: [],
+      tempLocations: [],
+    };
+    this.chain.rebuildStorehouses(this.state);
+  }
+
+  confirm(): void {
+    const result: Record<string, unknown> = {};
+    for (const field of CHOSEN_FIELDS) result[field] = this.state[field];
+    void this.modalCtrl.dismiss(result);
+  }
+}

@@ -1,0 +1,209 @@
+import { DestroyRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectNav } from '../../../../app/navigation';
+import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { whenOk } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import {
+  InoutDefaultData,
+  InvoicingInventoryService,
+  StockChoice,
+  StockPermission,
+} from '../../../../providers/inventory/invoicing-inventory.service';
+import { formatMoney } from '../../../../util/money';
+import {
+  InoutFilter,
+  InoutRecord,
+  copyOf,
+  inoutDefaults,
+  inoutItemQuery,
+  inoutQuery,
+  none,
+  relatedPage,
+} from '../shared/inout-record';
+
+export type InoutTab = 'inoutOrderList' | 'inoutOrderItemList';
+
+const KEYWORD_DELAY = 1000;
+
+/** Every stock movement by record, and their lines; a record opens the document behind it. */
+@Component({
+  selector: 'page-inout-order-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    ListStateComponent,
+  ],
+  templateUrl: './inout-order-list.page.html',
+  styleUrl: '../other-order-list/other-order-list.page.scss',
+})
+export class InoutOrderListPage implements OnInit {
+  private readonly service = inject(InvoicingInventoryService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
+
+  tab: InoutTab = 'inoutOrderList';
+  keyword = '';
+  filter: InoutFilter = inoutDefaults();
+  defaultStore: StockChoice = none();
+  lists: Partial<InoutDefaultData> = {};
+  extendPermission: StockPermission = { lookPurchasePrice: false };
+  /** The line filter's storehouse and location choices, kept between its openings. */
+  tempStorehouses: StockChoice[] = [];
+  tempLocations: StockChoice[] = [];
+  private keywordTimer?: ReturnType<typeof setTimeout>;
+
+  readonly list = new ListLoader<any>((page) =>
+    this.isRecords
+      ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))
+      : this.service.getInoutItemList(page, inoutItemQuery(this.keyword, this.filter)),
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.keywordTimer));
+  }
+
+  get isRecords(): boolean {
+    return this.tab === 'inoutOrderList';
+  }
+
+  ngOnInit(): void {
+    whenOk(
+      this.service.getDefaultData().pipe(withLoading(this.loading)),
+      (answer) => {
+        this.getDefaultData(answer.data ?? {});
+        this.loadingData();
+      },
+      // The records still show, for every store.
+      () => this.loadingData(),
+    );
+  }
+
+  getDefaultData(data: Partial<InoutDefaultData>): void {
+    this.lists = data;
+    this.defaultStore = copyOf(data.defaultStore);
+    this.filter.queryStore = copyOf(this.defaultStore);
+    this.extendPermission = data.extendPermission ?? { lookPurchasePrice: false };
+  }
+
+  loadingData(): Promise<void> {
+    clearTimeout(this.keywordTimer);
+    return this.list.refreshShown(this.loading);
+  }
+
+  doInfinite(event: Completable): Promise<void> {
+    return this.list.loadMore(event);
+  }
+
+  onSearch(value: string | null | undefined): void {
+    this.keyword = (value ?? '').trim();
+    clearTimeout(this.keywordTimer);
+    this.keywordTimer = setTimeout(() => void this.loadingData(), KEYWORD_DELAY);
+  }
+
+  onSearchEmpty(): void {
+    clearTimeout(this.keywordTimer);
+    this.keyword = '';
+    void this.list.refresh();
+  }
+
+  tabSwitch(tab: InoutTab): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    this.queryReset();
+    void this.loadingData();
+  }
+
+  queryReset(): void {
+    this.keyword = '';
+    this.filter = inoutDefaults(this.defaultStore);
+  }
+
+  async goFilter(): Promise<void> {
+    const f = this.filter;
+    const l = this.lists;
+    const result = await this.modalCtrl.open<Partial<InoutFilter>>(
+      'InoutOrderFilterPage',
+      {
+        data: {
+          queryStore: f.queryStore,
+          stores: l.stores ?? [],
+          queryType: f.queryType,
+          types: l.types ?? [],
+          queryUser: f.queryUser,
+          users: l.users ?? [],
+          queryAmountStart: f.queryAmountStart,
+          queryAmountEnd: f.queryAmountEnd,
+          queryDateStart: f.queryDateStart,
+          queryDateEnd: f.queryDateEnd,
+          defaultStore: this.defaultStore,
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    this.filter = { ...this.filter, ...result };
+    await this.loadingData();
+  }
+
+  async goItemFilter(): Promise<void> {
+    const l = this.lists;
+    const result = await this.modalCtrl.open<
+      Partial<InoutFilter> & { tempStorehouses?: StockChoice[]; tempLocations?: StockChoice[] }
+    >(
+      'InoutOrderItemFilterPage',
+      {
+        data: {
+          ...this.filter,
+          stores: l.stores ?? [],
+          storehouses: l.storehouses ?? [],
+          locations: l.locations ?? [],
+          types: l.types ?? [],
+          brands: l.brands ?? [],
+          suppliers: l.suppliers ?? [],
+          categories: l.categories ?? [],
+          defaultStore: this.defaultStore,
+          tempStorehouses: this.tempStorehouses,
+          tempLocations: this.tempLocations,
+        },
+      },
+      { dockSide: 'right' },
+    );
+    if (!result) return;
+    const { tempStorehouses, tempLocations, ...chosen } = result;
+    this.tempStorehouses = tempStorehouses ?? [];
+    this.tempLocations = tempLocations ?? [];
+    this.filter = { ...this.filter, ...chosen };
+    await this.loadingData();
+  }
+
+  goRelatedDetail(record: InoutRecord): void {
+    const target = relatedPage(record, this.extendPermission);
+    if (target) void this.nav.push(target.page, target.params);
+  }
+
+  amount(value: unknown): string {
+    return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
+  }
+
+  rows(): any[] {
+    return this.list.list.items;
+  }
+}

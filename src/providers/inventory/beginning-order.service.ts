@@ -1,0 +1,114 @@
+import { Injectable } from '@angular/core';
+import { PageData } from '../api-response';
+import { ApiService } from '../api.service';
+import type { CategoryNode } from '../../pages/catalogue/product-category-tree-select/category-choice';
+import type {
+  LocationGroup,
+  StockChoice,
+  StockPermission,
+  StorehouseGroup,
+} from './invoicing-inventory.service';
+import type { StockVoidCheck } from './other-order.service';
+
+type Id = number | string;
+type Nullable<T> = T | null | undefined;
+
+export interface BeginningOrderBaseInfo {
+  defaultStoreId: Id;
+  defaultStoreName: string;
+  storeNames: StockChoice[];
+  userNames: StockChoice[];
+  brands: StockChoice[];
+  categories: CategoryNode[];
+  storehouses: StorehouseGroup[];
+  locations: LocationGroup[];
+  extendPermission: StockPermission;
+}
+
+/** Body of the order list. */
+export interface BeginningOrderQuery {
+  keyword: string;
+  storeId?: Nullable<Id>;
+  userId?: Nullable<Id>;
+  isDelete?: Nullable<Id>;
+  totalAmountStart?: Nullable<string | number>;
+  totalAmountEnd?: Nullable<string | number>;
+  orderDateStart?: Nullable<string>;
+  orderDateEnd?: Nullable<string>;
+}
+
+/** Body of the line list. */
+export interface BeginningOrderItemQuery {
+  keyword: string;
+  storeId?: Nullable<Id>;
+  storehouseId?: Nullable<Id>;
+  locationId?: Nullable<Id>;
+  brandId?: Nullable<Id>;
+  categoryId?: Nullable<Id>;
+  totalAmountStart?: Nullable<string | number>;
+  totalAmountEnd?: Nullable<string | number>;
+  orderDateStart?: Nullable<string>;
+  orderDateEnd?: Nullable<string>;
+}
+
+export interface BeginningOrder {
+  id: Id;
+  statusName?: string;
+  [field: string]: unknown;
+}
+
+/** A line; its price fields are shown only to those who may see purchase prices. */
+export interface BeginningOrderItem {
+  name: string;
+  number: string;
+  storehouseName: string;
+  locationName: string;
+  quantity: number | string;
+  [field: string]: unknown;
+}
+
+export interface BeginningOrderDetail {
+  order: BeginningOrder;
+  items: BeginningOrderItem[];
+}
+
+/** Opening-stock orders: read and void only. */
+@Injectable({ providedIn: 'root' })
+export class BeginningOrderService extends ApiService {
+  getList(page: number, query: BeginningOrderQuery) {
+    return this.http.post<PageData<any>>(['/inventory/order/beginning/list', { page }], query);
+  }
+
+  getItemList(page: number, query: BeginningOrderItemQuery) {
+    return this.http.post<PageData<any>>(['/inventory/order/beginning/item-list', { page }], query);
+  }
+
+  getEmployeeByStoreId(storeId: Id) {
+    return this.http.post<StockChoice[]>('/inventory/order/beginning/get-employees-by-store-id', {
+      storeId,
+    });
+  }
+
+  /** Never cached: each call asks the server. */
+  getBaseInfo() {
+    return this.http.get<BeginningOrderBaseInfo>('/inventory/order/beginning/get-base-info');
+  }
+
+  /** Sends only the keys it knows. */
+  getDetail(key: { orderId?: Nullable<Id>; orderNumber?: Nullable<string> }) {
+    const sent: { orderId?: Id; orderNumber?: string } = {};
+    if (key.orderId !== undefined && key.orderId !== null && key.orderId !== '') {
+      sent.orderId = key.orderId;
+    }
+    if (key.orderNumber) sent.orderNumber = key.orderNumber;
+    return this.http.post<BeginningOrderDetail>('/inventory/order/beginning/get-detail', sent);
+  }
+
+  isDelete(id: Id) {
+    return this.http.post<StockVoidCheck>('/inventory/order/beginning/is-delete', { id });
+  }
+
+  delete(request: { id: Id; note: string }) {
+    return this.http.post<unknown>('/inventory/order/beginning/delete', request);
+  }
+}
