@@ -43,8 +43,8 @@ test('free cards from the menu: a tab, a search, a card’s detail and a deducti
     .poll(async () => (await bodies(LIST)).at(-1))
     .toEqual({ keyword: '', type: 2, status: 1 });
   const before = (await bodies(LIST)).length;
-  await list.locator('ion-searchbar input').pressSequentially('粤A', { delay: 100 });
-  // A slow keyboard may let a search go out between the keys; the last one has the whole text.
+  // The plate's province comes from the input method with the letter, as one text.
+  await list.locator('ion-searchbar input').fill('粤A');
   await expect
     .poll(async () => (await bodies(LIST)).at(-1))
     .toEqual({ keyword: '粤A', type: 2, status: 1 });
