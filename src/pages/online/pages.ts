@@ -114,6 +114,13 @@ export const pages: PageRegistry = {
       import('./distribution-storehouse-select/distribution-storehouse-select.page').then(
         (m) => m.DistributionStorehouseSelectPage,
       ),
+    PurchaseProductSearchPage: () =>
+      import('./purchase-product-search/purchase-product-search.page').then(
+        (m) => m.PurchaseProductSearchPage,
+      ),
+    VinIndexPage: () => import('./vin-index/vin-index.page').then((m) => m.VinIndexPage),
+    VinSearchLogPage: () =>
+      import('./vin-search-log/vin-search-log.page').then((m) => m.VinSearchLogPage),
   },
   placeholders: {
     PurchaseCouponExchangeScopePage: '兑换范围',
