@@ -59,11 +59,14 @@ test('VIN log: a category and its cars, an upper-case search, the parts search',
 });
 
 test('VIN log: a record opens the parts search with its VIN', async ({ page }) => {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
+  ]);
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
   await rootNav(page, 'push', 'VinLogPage', { groupId: 'g-parts' });
   await page.locator(`${log} .record`).first().locator('.go-purchase').click();
-  await expect(page.locator('ion-app > ion-nav > page-placeholder ion-title')).toHaveText(
-    '配件搜索',
-  );
+  const search = page.locator('ion-app > ion-nav > page-purchase-product-search');
+  await expect(search.locator('.type-tab.active')).toHaveText('选车');
+  await expect(search.locator('car-picker')).toBeVisible();
 });

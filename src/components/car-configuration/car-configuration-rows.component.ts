@@ -5,7 +5,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { CarConfiguration } from '../../providers/car-model/car-model';
 
-type Row = readonly [keyof CarConfiguration & string, string];
+/** A field of the configuration and its label. */
+export type Row = readonly [string, string];
 
 /** The rows in their order, values shown as the back end sent them. */
 export const CONFIGURATION_ROWS: readonly Row[] = [
@@ -52,7 +53,7 @@ export const ROWS_WITH_GUIDE_PRICE: readonly Row[] = [
   ...CONFIGURATION_ROWS.slice(6),
 ];
 
-/** A car model's configuration as label and value rows; a field it lacks shows empty. */
+/** A car model's configuration as label and value rows; a field it lacks shows `missing`. */
 @Component({
   selector: 'car-configuration-rows',
   imports: [IonList, IonItem, IonLabel, IonNote],
@@ -61,7 +62,7 @@ export const ROWS_WITH_GUIDE_PRICE: readonly Row[] = [
       @for (row of rows; track row[0]) {
         <ion-item class="config-row" [attr.data-field]="row[0]">
           <ion-label>{{ row[1] }}</ion-label>
-          <ion-note slot="end" class="config-value">{{ detail?.[row[0]] ?? '' }}</ion-note>
+          <ion-note slot="end" class="config-value">{{ valueOf(row[0]) }}</ion-note>
         </ion-item>
       }
     </ion-list>
@@ -79,8 +80,18 @@ export const ROWS_WITH_GUIDE_PRICE: readonly Row[] = [
 export class CarConfigurationRowsComponent {
   @Input() detail: CarConfiguration | null | undefined = {};
   @Input() withGuidePrice = false;
+  /** Rows of the host's own choice, in place of the standard ones. */
+  @Input() fields: readonly Row[] | null = null;
+  /** What a field the configuration lacks shows. */
+  @Input() missing = '';
 
   get rows(): readonly Row[] {
+    if (this.fields) return this.fields;
     return this.withGuidePrice ? ROWS_WITH_GUIDE_PRICE : CONFIGURATION_ROWS;
+  }
+
+  valueOf(field: string): unknown {
+    const value = (this.detail as Record<string, unknown> | null | undefined)?.[field];
+    return value === undefined || value === null || value === '' ? this.missing : value;
   }
 }

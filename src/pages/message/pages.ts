@@ -31,8 +31,5 @@ export const pages: PageRegistry = {
       ),
     VinLogPage: () => import('./vin-log/vin-log.page').then((m) => m.VinLogPage),
   },
-  placeholders: {
-    // The VIN log's parts search; built by later work.
-    PurchaseProductSearchPage: '配件搜索',
-  },
+  placeholders: {},
 };

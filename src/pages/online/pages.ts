@@ -166,6 +166,13 @@ export const pages: PageRegistry = {
       ),
     BindingStoreInfoPage: () =>
       import('./binding-store-info/binding-store-info.page').then((m) => m.BindingStoreInfoPage),
+    PurchaseProductSearchPage: () =>
+      import('./purchase-product-search/purchase-product-search.page').then(
+        (m) => m.PurchaseProductSearchPage,
+      ),
+    VinIndexPage: () => import('./vin-index/vin-index.page').then((m) => m.VinIndexPage),
+    VinSearchLogPage: () =>
+      import('./vin-search-log/vin-search-log.page').then((m) => m.VinSearchLogPage),
   },
   placeholders: {},
 };

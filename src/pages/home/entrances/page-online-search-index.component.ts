@@ -1,28 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { appsOutline, scanOutline, searchOutline } from 'ionicons/icons';
+import { injectNav } from '../../../app/navigation';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { MessageService } from '../../../providers/message/message.service';
 
-/** Stands in for the parts-search header until the parts mall builds it. */
+addIcons({ appsOutline, scanOutline, searchOutline });
+
+export const SEARCH_PLACEHOLDER = '车架号/车型/商品名称/编号/规格型号/查询码/OE号/条形码';
+const UNIFIED = 'OnlineSearchProductUnifiedPage';
+
+/** The discover page's way into the parts mall: categories, the search, a VIN scan. */
 @Component({
   selector: 'page-online-search-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
   template: `
     <div class="search-header">
-      <div class="search-box" aria-disabled="true">搜索配件</div>
+      <button type="button" class="category-btn" aria-label="配件分类" (click)="goFilter()">
+        <ion-icon name="apps-outline"></ion-icon>
+      </button>
+      <!-- Not a field: a tap opens the search page, never the keyboard. -->
+      <div
+        class="search-box"
+        role="search"
+        tabindex="0"
+        (click)="goOnlineSearch()"
+        (keyup.enter)="goOnlineSearch()"
+      >
+        <ion-icon name="search-outline"></ion-icon>
+        <span class="placeholder">{{ placeholder }}</span>
+      </div>
+      <button type="button" class="scan-btn" aria-label="扫描车架号" (click)="onCamera()">
+        <ion-icon name="scan-outline"></ion-icon>
+      </button>
     </div>
   `,
-  styles: `
-    .search-header {
-      padding: 6px 12px 8px;
-      background: var(--ion-toolbar-background, #fff);
-    }
-    .search-box {
-      height: 32px;
-      line-height: 32px;
-      padding: 0 14px;
-      border-radius: 16px;
-      background: #f2f3f5;
-      color: #a0a3a8;
-      font-size: 13px;
-    }
-  `,
+  styleUrl: './page-online-search-index.component.scss',
 })
-export class PageOnlineSearchIndexComponent {}
+export class PageOnlineSearchIndexComponent {
+  private readonly nav = injectNav();
+  private readonly modalCtrl = inject(ModalCtrl);
+  /** The message centre's service, held for the header's later use. */
+  readonly messageService = inject(MessageService);
+
+  get placeholder(): string {
+    return SEARCH_PLACEHOLDER;
+  }
+
+  goFilter(): Promise<unknown> {
+    return this.nav.push('PartsCategoryChoosePage', { fromHome: true });
+  }
+
+  goOnlineSearch(): Promise<unknown> {
+    return this.nav.push(UNIFIED);
+  }
+
+  async onCamera(): Promise<void> {
+    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    if (!scanned?.vin) return;
+    await this.nav.push(UNIFIED, { data: { vin: scanned.vin, content: '' } });
+  }
+}
