@@ -3,6 +3,7 @@ import { PageRegistry } from '../../app/page-registry';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
+    QuickToUsePage: () => import('./quick-to-use/quick-to-use.page').then((m) => m.QuickToUsePage),
     RepairOrderAddPage: () =>
       import('./repair-order-add/repair-order-add.page').then((m) => m.RepairOrderAddPage),
     RepairOrderPersonSelectPage: () =>
@@ -133,6 +134,5 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // The quick-to-use purchase the form opens.
-    QuickToUsePage: '即采即用',
   },
 };
