@@ -81,6 +81,10 @@ export const pages: PageRegistry = {
       import('./activity-promote-index/activity-promote-index.page').then(
         (m) => m.ActivityPromoteIndexPage,
       ),
+    ActivityOrderSuccessPage: () =>
+      import('./activity-order-success/activity-order-success.page').then(
+        (m) => m.ActivityOrderSuccessPage,
+      ),
     ActivityCouponIssuePage: () =>
       import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
