@@ -32,3 +32,17 @@ test('the promote page: the coupons just taken, then three quick adds sent once'
   await expect(promote.locator('.go-lottery')).toHaveText('抽奖(2)');
   await snap(page, info, 'promote-index');
 });
+
+test('the order placed: its amount, then on to the order', async ({ page }, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'promote-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'ActivityOrderSuccessPage', {
+    orderId: 7101,
+    orderTotalAmount: 110.5,
+  });
+  const done = page.locator('page-activity-order-success');
+  await expect(done.locator('.amount')).toHaveText('订单金额：￥110.50');
+  await snap(page, info, 'promote-order-success');
+  await done.locator('.go-order').click();
+  await expect(page.locator('page-activity-order-detail')).toBeVisible();
+});
