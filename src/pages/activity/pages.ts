@@ -77,10 +77,16 @@ export const pages: PageRegistry = {
       import('./activity-coupon/activity-coupon-invalid.page').then(
         (m) => m.ActivityCouponInvalidPage,
       ),
+    ActivityPromoteIndexPage: () =>
+      import('./activity-promote-index/activity-promote-index.page').then(
+        (m) => m.ActivityPromoteIndexPage,
+      ),
+    ActivityOrderSuccessPage: () =>
+      import('./activity-order-success/activity-order-success.page').then(
+        (m) => m.ActivityOrderSuccessPage,
+      ),
     ActivityCouponIssuePage: () =>
       import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
-  placeholders: {
-    ActivityPromoteIndexPage: '促销活动',
-  },
+  placeholders: {},
 };

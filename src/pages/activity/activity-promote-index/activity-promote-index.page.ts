@@ -1,0 +1,356 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ActivityCartService } from '../../../providers/activity/activity-cart.service';
+import {
+  ActivityPromoteService,
+  PromoteProduct,
+} from '../../../providers/activity/activity-promote.service';
+import { Id } from '../../../providers/activity/seckill';
+import { PendingSends, PromoteClock, promoteClock, typedQuantity } from './promote-rules';
+
+interface PromoteCategory {
+  id: Id;
+  name: string;
+}
+
+interface ReceivedCoupon {
+  amount: number | string;
+  order_amount: number | string;
+  effective_time: string;
+  expire_time: string;
+}
+
+interface PromoteTime extends PromoteClock {
+  startTime: string;
+  endTime: string;
+  preheatStartTime: string;
+  preheatEndTime: string;
+}
+
+export const PAUSE_MS = 500;
+export const TICK_MS = 1000;
+
+/** "促销活动": the distributor's promote activity, its products at activity price and its cart. */
+@Component({
+  selector: 'page-activity-promote-index',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './activity-promote-index.page.html',
+  styleUrl: './activity-promote-index.page.scss',
+})
+export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
+  @Input() modifyEvent?: EventEmitter<unknown> | null;
+  @Input() popCoupons = false;
+
+  private readonly service = inject(ActivityPromoteService);
+  private readonly cartService = inject(ActivityCartService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  activityInfo: { id: Id; luckyDraw: { id: Id | null; lucky_draw_id: Id } | null; [k: string]: unknown } = { id: 0, luckyDraw: { id: 0, lucky_draw_id: 0 } }; // prettier-ignore
+  categories: PromoteCategory[] = [{ id: 0, name: '全部' }];
+  categoryId: Id = 0;
+  query = '';
+  defaultItems: { productName: string }[] = [];
+  suggestionsOpen = false;
+  cartQuantityTotal = 0;
+  remainDrawNum = 0;
+  couponNum = 0;
+  usableCoupons: ReceivedCoupon[] = [];
+  moreShow = false;
+  maskShow = false;
+  bouncing = false;
+  cartIsChange = false;
+  private changed = false;
+  private wantCoupons = false;
+  time: PromoteTime = { day: '00', hour: '00', minute: '00', second: '00', startFlag: 0, startTime: '', endTime: '', preheatStartTime: '', preheatEndTime: '' }; // prettier-ignore
+  flyDots: { busy: boolean; top: number; left: number; dy: number; dx: number }[] = [0, 1, 2, 3, 4].map(() => ({ busy: false, top: 0, left: 0, dy: 0, dx: 0 })); // prettier-ignore
+
+  private timer?: ReturnType<typeof setInterval>;
+  private bounceTimer?: ReturnType<typeof setTimeout>;
+  private readonly sends = new PendingSends<Id>(PAUSE_MS);
+
+  readonly refreshEvent = this.emitters.make(() => this.loadingData());
+  readonly modifyCartEvent = this.emitters.make(() => {
+    this.cartIsChange = true;
+    this.changed = true;
+  });
+
+  readonly loader = new ListLoader<PromoteProduct>((page) =>
+    this.service.getItemList(page, {
+      activityId: this.activityInfo.id,
+      categoryId: this.categoryId,
+      keyword: this.query,
+    }),
+  );
+
+  get list() {
+    return this.loader.list;
+  }
+
+  get hasLottery(): boolean {
+    const draw = this.activityInfo.luckyDraw;
+    return !!draw && draw.id !== null && draw.id !== undefined;
+  }
+
+  get phaseText(): string {
+    return this.time.startFlag === 1 ? '结束' : '开始';
+  }
+
+  ngOnInit(): void {
+    // The popup opens only once the coupons have been taken.
+    this.wantCoupons = this.popCoupons;
+    this.popCoupons = false;
+    this.loadingData();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.cartIsChange) {
+      this.cartIsChange = false;
+      this.loadingData();
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+    clearTimeout(this.bounceTimer);
+    this.sends.cancelAll();
+    if (this.changed) this.modifyEvent?.emit();
+  }
+
+  loadingData(): void {
+    whenOk(this.service.baseInfo().pipe(withLoading(this.loading)), (answer) => {
+      const data = (answer.data ?? {}) as Record<string, any>;
+      const info = data['activityInfo'] ?? {};
+      this.remainDrawNum = Number(data['remainDrawNum'] ?? 0);
+      this.categories = [{ id: 0, name: '全部' }, ...(data['catalogs'] ?? [])];
+      this.activityInfo = { ...info, id: info.id ?? 0, luckyDraw: info.luckyDraw ?? null };
+      this.cartQuantityTotal = Number(data['cartQuantityTotal']?.nums ?? 0);
+      this.couponNum = Number(data['couponNum'] ?? 0);
+      Object.assign(this.time, {
+        startTime: info.startTime ?? '',
+        endTime: info.endTime ?? '',
+        preheatStartTime: info.preheatStartTime ?? '',
+        preheatEndTime: info.preheatEndTime ?? '',
+      });
+      if (this.wantCoupons) {
+        this.wantCoupons = false;
+        this.takeCoupons(this.activityInfo.id);
+      }
+      clearInterval(this.timer);
+      void this.loader.refresh();
+      this.countTime();
+      this.timer = setInterval(() => this.countTime(), TICK_MS);
+    });
+  }
+
+  countTime(): void {
+    Object.assign(this.time, promoteClock(this.time, Date.now()));
+    this.changes.markForCheck();
+  }
+
+  setCategory(id: Id): void {
+    this.categoryId = id;
+    void this.loader.refresh();
+  }
+
+  search(): void {
+    this.suggestionsOpen = false;
+    void this.loader.refresh();
+  }
+
+  onQueryInput(value: string): void {
+    this.query = value;
+    if (!value) this.openSuggestions();
+    else this.suggestionsOpen = false;
+  }
+
+  openSuggestions(): void {
+    if (this.query) return;
+    this.suggestionsOpen = true;
+    if (this.defaultItems.length) return;
+    whenOk(this.service.getTop10Product(), (answer) => {
+      this.defaultItems = Array.isArray(answer.data) ? answer.data : [];
+      this.changes.markForCheck();
+    });
+  }
+
+  onSelectKeyword(name: string): void {
+    this.query = name;
+    this.search();
+  }
+
+  doRefresh(event?: Completable): void {
+    void this.loader.refresh(event);
+  }
+
+  loadMore(event?: Completable): void {
+    void this.loader.loadMore(event);
+  }
+
+  changeQuantity(event: Event | null, product: PromoteProduct, remove: boolean): void {
+    this.sends.cancel(product.activityItemId);
+    const now = Number(product.cartQuantity) || 0;
+    if (remove) {
+      if (now === 0) return;
+      product.cartQuantity = now - 1;
+    } else {
+      product.cartQuantity = now + 1;
+      const target = event?.target as HTMLElement | null;
+      if (target) this.startFly(target);
+      this.bounce();
+    }
+    this.sends.schedule(product.activityItemId, () => this.changeCartQuantity(product));
+  }
+
+  modifyQuantity(product: PromoteProduct): void {
+    this.sends.cancel(product.activityItemId);
+    void this.alert.promote(
+      '请输入数量',
+      [{ name: 'quantity', type: 'number', value: product.cartQuantity }],
+      (values: { quantity?: unknown }) => {
+        const quantity = typedQuantity(values?.quantity);
+        if (quantity === null) return;
+        product.cartQuantity = quantity;
+        this.sends.schedule(product.activityItemId, () => this.changeCartQuantity(product));
+        this.changes.markForCheck();
+      },
+    );
+  }
+
+  changeCartQuantity(product: PromoteProduct): void {
+    const body = {
+      activityId: this.activityInfo.id,
+      activityItemId: product.activityItemId,
+      productId: product.productId,
+      quantity: product.cartQuantity,
+    };
+    whenOk(this.cartService.modifyItemQuantity(body).pipe(withLoading(this.loading)), (answer) => {
+      const data = (answer.data ?? {}) as { nums?: number; purchasedQuantity?: number };
+      this.cartQuantityTotal = Number(data.nums ?? 0);
+      product.purchasedQuantity = Math.trunc(Number(data.purchasedQuantity ?? 0));
+      this.changed = true;
+      this.changes.markForCheck();
+    });
+  }
+
+  private bounce(): void {
+    this.bouncing = true;
+    clearTimeout(this.bounceTimer);
+    this.bounceTimer = setTimeout(() => {
+      this.bouncing = false;
+      this.changes.markForCheck();
+    }, 1200);
+  }
+
+  startFly(from: HTMLElement): void {
+    const dot = this.flyDots.find((d) => !d.busy);
+    if (!dot) return;
+    const rect = from.getBoundingClientRect();
+    Object.assign(dot, { busy: true, top: rect.top, left: rect.left, dy: 0, dx: 0 });
+    setTimeout(() => {
+      dot.dy = 739 - dot.top;
+      dot.dx = 10 - dot.left;
+      this.changes.markForCheck();
+      setTimeout(() => {
+        Object.assign(dot, { busy: false, dy: 0, dx: 0 });
+        this.changes.markForCheck();
+      }, 450);
+    }, 50);
+  }
+
+  toggleMore(): void {
+    this.moreShow = !this.moreShow;
+    this.maskShow = this.moreShow;
+  }
+
+  goCoupons(): void {
+    this.toggleMore();
+    void this.nav.push('ActivityCouponPage', { activityId: this.activityInfo.id });
+  }
+
+  goLotteryPage(): void {
+    this.toggleMore();
+    void this.nav.push('LuckyDrawPage', {
+      id: this.activityInfo.luckyDraw?.lucky_draw_id,
+      modifyEvent: this.refreshEvent,
+    });
+  }
+
+  goRulePage(): void {
+    this.toggleMore();
+    void this.nav.push('ActivityCouponIssuePage', {
+      id: this.activityInfo.id,
+      activityName: 'promote',
+      showBtn: false,
+    });
+  }
+
+  goDetail(product: PromoteProduct): void {
+    void this.nav.push('ActivityPromoteProductDetailPage', {
+      activityId: product.activityId ?? this.activityInfo.id,
+      activityItemId: product.activityItemId,
+      onChange: this.modifyCartEvent,
+    });
+  }
+
+  goCart(): void {
+    void this.nav.push('ActivityCartPage', {
+      activityId: this.activityInfo.id,
+      onChange: this.modifyCartEvent,
+    });
+  }
+
+  private takeCoupons(id: Id): void {
+    whenOk(this.service.existPendingReceiveCoupons(id), (exist) => {
+      if (!(exist.data as { exist?: boolean } | null)?.exist) return;
+      whenOk(this.service.receiveCoupon(id), (taken) => {
+        const coupons = (taken.data as { usableCoupons?: ReceivedCoupon[] } | null)?.usableCoupons;
+        this.usableCoupons = Array.isArray(coupons) ? coupons : [];
+        this.popCoupons = this.usableCoupons.length > 0;
+        this.changes.markForCheck();
+      });
+    });
+  }
+
+  goshopping(): void {
+    this.popCoupons = false;
+  }
+}
