@@ -112,8 +112,11 @@ test('a channel shop short of balance: the combined payment footer, then bank tr
   ];
   channel.data.payMethods.balance = '80.00';
   await scriptAnswers('/online/order/get-confirm-info', [channel]);
+  // The stored version stays the shop's, so no later layout swap takes the pushed page away.
+  await scriptAnswers('/base/tenant/get-tenant-version', [ok({ version: 1 })]);
   await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 1 });
   await page.goto('/');
+  await expect(page.locator('page-basic-tabs ion-tab-button').first()).toBeVisible();
   await rootNav(page, 'push', 'PurchaseOrderConfirmPage', {
     products: { cart: [[101, 4, 2]], cabinet: [] },
     fromcart: false,

@@ -159,7 +159,7 @@ test('a shop not bound to a distributor is asked to bind; version 1 swaps the la
   await expect(alert).toContainText('请绑定服务商');
   await snap(page, info, 'workbench-bind-distributor');
   await alert.locator('button', { hasText: '确定' }).click();
-  await expect(page.locator('ion-modal page-placeholder ion-title')).toHaveText('选择服务商');
+  await expect(page.locator('page-distribution-choose')).toBeVisible();
 });
 
 test('an update is offered; putting it off keeps it away for a week', async ({ page }, info) => {

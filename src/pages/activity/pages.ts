@@ -88,5 +88,8 @@ export const pages: PageRegistry = {
     ActivityCouponIssuePage: () =>
       import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
-  placeholders: {},
+  placeholders: {
+    ActivityPromoteProductDetailPage: '商品详情',
+    ActivityCartPage: '购物车',
+  },
 };
