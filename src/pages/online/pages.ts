@@ -103,6 +103,18 @@ export const pages: PageRegistry = {
       import('./purchase-coupon-exchange/purchase-coupon-exchange-confirm.page').then(
         (m) => m.PurchaseCouponExchangeConfirmPage,
       ),
+    PurchaseCouponCenterPage: () =>
+      import('./purchase-coupon-center/purchase-coupon-center.page').then(
+        (m) => m.PurchaseCouponCenterPage,
+      ),
+    PurchaseCouponPackageListPage: () =>
+      import('./purchase-coupon-package/purchase-coupon-package-list.page').then(
+        (m) => m.PurchaseCouponPackageListPage,
+      ),
+    PurchaseCouponPackageDetailPage: () =>
+      import('./purchase-coupon-package/purchase-coupon-package-detail.page').then(
+        (m) => m.PurchaseCouponPackageDetailPage,
+      ),
     PurchaseCouponOrderListPage: () =>
       import('./purchase-coupon-order-list/purchase-coupon-order-list.page').then(
         (m) => m.PurchaseCouponOrderListPage,
