@@ -12,6 +12,14 @@ export interface ReservationMenuEntry {
   action: () => void;
 }
 
+// The app carries no icon font: each glyph shows a character in its place.
+const GLYPH_TEXT: Record<string, string> = {
+  'icon-kaguanli': '新',
+  'icon-shangpinpinpai': '管',
+  'icon-shangpindanwei': '看',
+  'icon-yuyueshezhi': '设',
+};
+
 /** The way into the reservations: a new one, the list, the board and the settings. */
 @Component({
   selector: 'page-reservation-menu',
@@ -32,6 +40,10 @@ export class ReservationMenuPage {
 
   get shownEntries(): ReservationMenuEntry[] {
     return this.entries.filter((entry) => entry.show);
+  }
+
+  glyphText(style: string): string {
+    return GLYPH_TEXT[style] ?? '';
   }
 
   goAddIndex(): void {
