@@ -87,3 +87,30 @@ test('reservations: menu to the settings, the capacity and the times changed', a
   await expect(settings.locator('.time-line .value')).toHaveText('08:00,09:00,10:00');
   await snap(page, info, 'reservation-settings');
 });
+
+test('reservations: excluded dates ticked and removed, each saved at once', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/reservation/reservation/get-except-date', [
+    { code: 1000, message: '', data: [] },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'ReservationSettingPage');
+  const settings = page.locator('ion-app > ion-nav > page-reservation-setting');
+  await settings.locator('.except-line').click();
+  const dates = page.locator('ion-app > ion-nav > page-reservation-except-date');
+  await dates.locator('.move-forward').click();
+  const days = dates.locator('.day:not(.off)');
+  await days.nth(4).click();
+  await expect(dates.locator('.except-date')).toHaveCount(1);
+  await days.nth(2).click();
+  await expect(dates.locator('.except-date')).toHaveCount(2);
+  await expect(dates.locator('.day.selected')).toHaveText(['3', '5']);
+  await snap(page, info, 'reservation-except-date');
+  await dates.locator('.remove').last().click();
+  await expect(dates.locator('.except-date')).toHaveCount(1);
+  const saves = (await asked('/save-except-date')).map((r) => (r.body as any).exceptDate.length);
+  expect(saves).toEqual([1, 2, 1]);
+  expect((await asked(BASE)).length).toBe(4);
+});

@@ -43,11 +43,14 @@ export const pages: PageRegistry = {
       import('./reservation-time-setting/reservation-time-setting.page').then(
         (m) => m.ReservationTimeSettingPage,
       ),
+    ReservationExceptDatePage: () =>
+      import('./reservation-except-date/reservation-except-date.page').then(
+        (m) => m.ReservationExceptDatePage,
+      ),
   },
   placeholders: {
     // Opened from the reservation menu and settings; built by later work.
     ReservationBoardPage: '预约看板',
     ReservationServiceItemListPage: '微信预约服务项目',
-    ReservationExceptDatePage: '不可预约日期',
   },
 };
