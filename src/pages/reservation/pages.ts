@@ -33,6 +33,24 @@ export const pages: PageRegistry = {
       import('./reservation-time-picker/reservation-time-picker.page').then(
         (m) => m.ReservationTimePickerPage,
       ),
+    ReservationMenuPage: () =>
+      import('./reservation-menu/reservation-menu.page').then((m) => m.ReservationMenuPage),
+    ReservationSettingPage: () =>
+      import('./reservation-setting/reservation-setting.page').then(
+        (m) => m.ReservationSettingPage,
+      ),
+    ReservationTimeSettingPage: () =>
+      import('./reservation-time-setting/reservation-time-setting.page').then(
+        (m) => m.ReservationTimeSettingPage,
+      ),
+    ReservationExceptDatePage: () =>
+      import('./reservation-except-date/reservation-except-date.page').then(
+        (m) => m.ReservationExceptDatePage,
+      ),
   },
-  placeholders: {},
+  placeholders: {
+    // Opened from the reservation menu and settings; built by later work.
+    ReservationBoardPage: '预约看板',
+    ReservationServiceItemListPage: '微信预约服务项目',
+  },
 };
