@@ -1,5 +1,12 @@
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { PageNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { ApiFailure } from '../../../providers/api-response';
+import { KnownVehicle } from '../../../providers/maintain/maintain';
+import { MaintainService } from '../../../providers/maintain/maintain.service';
+import { toNumber } from '../../../util/money';
 
 export const ORDER_TYPE_TITLE = '请选择单据类型';
 export const QUICK_ORDER = '快捷开单';
@@ -36,4 +43,43 @@ export async function showRepairAlert(
     ],
   });
   await shown.present();
+}
+
+export interface OrderRoad {
+  alert: AlertCtrl;
+  nav: Pick<PageNav, 'push'>;
+  loading: LoadingCtrl;
+  maintain: MaintainService;
+  fail: (failure: ApiFailure) => void;
+}
+
+/**
+ * The order types for a car: a VIN shorter than 17 characters is a new car at once; a full one is
+ * looked up, and a vehicle the shop keeps gets `known`'s data, any other answer with data `fresh`.
+ */
+export function offerOrderTypes(
+  road: OrderRoad,
+  lookup: Record<string, unknown> & { vin: string },
+  known: (found: KnownVehicle) => Record<string, unknown>,
+  fresh: Record<string, unknown>,
+): void {
+  if (lookup.vin.length < 17) {
+    void showRepairAlert(road.alert, road.nav, false, fresh);
+    return;
+  }
+  road.maintain
+    .searchVehicleByVin(lookup)
+    .pipe(withLoading(road.loading))
+    .subscribe({
+      next: (answer) => {
+        const found = answer.data;
+        if (!found) return;
+        if (toNumber(found.vehicleId) > 0) {
+          void showRepairAlert(road.alert, road.nav, true, known(found));
+        } else {
+          void showRepairAlert(road.alert, road.nav, false, fresh);
+        }
+      },
+      error: onFailure(road.fail),
+    });
 }

@@ -48,10 +48,11 @@ import {
   TransmissionOil,
 } from '../../../../providers/maintain/maintain';
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
+import { flagOf } from '../../../../providers/producthelper/product-helper.service';
 import { formatMoney, toNumber } from '../../../../util/money';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
-import { showRepairAlert } from '../order-type-alert';
+import { offerOrderTypes, showRepairAlert } from '../order-type-alert';
 import {
   DEFAULT_CAR_LOGO,
   MESSAGES,
@@ -241,11 +242,7 @@ export class MaintainPlanPage implements OnInit {
 
   getHasPermission(): void {
     this.service.getHasPrivilege().subscribe({
-      next: (answer) => {
-        const data = answer.data as { hasPrivilege?: unknown } | boolean | undefined;
-        this.hasPermission =
-          typeof data === 'object' && data !== null ? !!data.hasPrivilege : !!data;
-      },
+      next: (answer) => (this.hasPermission = flagOf(answer.data, 'hasPrivilege')),
       error: onFailure(() => (this.hasPermission = false)),
     });
   }
@@ -573,43 +570,39 @@ export class MaintainPlanPage implements OnInit {
   }
 
   checkExistVehicleByVin(): void {
-    const vehicle = newVehicle(this.car);
-    const vin = this.car.vin ?? '';
-    if (vin.length < 17) {
-      void this.showRepairAlert(false, this.newVehicleData(vehicle));
-      return;
-    }
-    this.service
-      .searchVehicleByVin({
-        vin,
-        carName: this.car.carName,
-        carTypeId: this.car.typeId,
-        carModelYear: this.car.year,
-        carDisplacement: this.car.displacement,
-        carId: this.car.carId,
-        carBrandId: this.car.carBrandId,
-        carMakerId: this.car.carMakerId,
-        carMakerName: this.car.carMakerName,
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const found = answer.data;
-          if (!found) return;
-          if (toNumber(found.vehicleId) > 0) {
-            void this.showRepairAlert(true, {
-              vehicleId: found.vehicleId,
-              customerId: found.customerId,
-              planId: this.planId,
-              type: 1,
-              typeName: '快捷开单',
-            });
-          } else {
-            void this.showRepairAlert(false, this.newVehicleData(vehicle));
-          }
-        },
-        error: onFailure((failure) => this.showFailure(failure)),
-      });
+    const c = this.car;
+    offerOrderTypes(
+      this.orderRoad,
+      {
+        vin: c.vin ?? '',
+        carName: c.carName,
+        carTypeId: c.typeId,
+        carModelYear: c.year,
+        carDisplacement: c.displacement,
+        carId: c.carId,
+        carBrandId: c.carBrandId,
+        carMakerId: c.carMakerId,
+        carMakerName: c.carMakerName,
+      },
+      (found) => ({
+        vehicleId: found.vehicleId,
+        customerId: found.customerId,
+        planId: this.planId,
+        type: 1,
+        typeName: '快捷开单',
+      }),
+      this.newVehicleData(newVehicle(c)),
+    );
+  }
+
+  private get orderRoad() {
+    return {
+      alert: this.alert,
+      nav: this.nav,
+      loading: this.loading,
+      maintain: this.service,
+      fail: (failure: ApiFailure) => this.showFailure(failure),
+    };
   }
 
   private newVehicleData(vehicle: Record<string, unknown>): Record<string, unknown> {

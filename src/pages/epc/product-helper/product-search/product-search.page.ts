@@ -42,6 +42,7 @@ import { CarInfo } from '../../../../providers/car-model/car-model';
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
 import { AmountEye } from '../../../../providers/online/mall-display';
 import { UNPRICED } from '../../../../providers/online/cart';
+import { isUnpriced } from '../../../../providers/online/cart-rules';
 import {
   ChosenProduct,
   HelperCategory,
@@ -55,11 +56,11 @@ import {
   ProductHelperService,
   flagOf,
 } from '../../../../providers/producthelper/product-helper.service';
-import { formatMoney, parseAmount, toNumber } from '../../../../util/money';
+import { formatMoney, toNumber } from '../../../../util/money';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { QueryDisclaimerComponent } from '../../shared/query-disclaimer.component';
-import { showRepairAlert } from '../../maintain/order-type-alert';
+import { offerOrderTypes, showRepairAlert } from '../../maintain/order-type-alert';
 import { PartChosenList, cartProducts } from '../../part-detail/part-chosen-list';
 import { ProductHelperInfoComponent } from '../product-helper-info/product-helper-info.component';
 import {
@@ -73,11 +74,6 @@ import {
 } from '../helper-rules';
 
 const HIDDEN = '***';
-
-/** True for a product the distributor has not priced. */
-export function isUnpriced(price: unknown): boolean {
-  return price === UNPRICED || parseAmount(price) === null;
-}
 
 /**
  * The product helper's list for a car and a category: the car's data, kinds and brands, the
@@ -447,14 +443,16 @@ export class ProductSearchPage implements OnInit {
       products,
       vehicle: helperVehicle(car),
     };
-    const vin = String(car.vin ?? '');
-    if (vin.length < 17) {
-      void this.showRepairAlert(false, forNewCar);
-      return;
-    }
-    this.maintain
-      .searchVehicleByVin({
-        vin,
+    offerOrderTypes(
+      {
+        alert: this.alert,
+        nav: this.nav,
+        loading: this.loading,
+        maintain: this.maintain,
+        fail: (failure) => this.showFailure(failure.message),
+      },
+      {
+        vin: String(car.vin ?? ''),
         carName: car.carName,
         carTypeId: car.carTypeId,
         carModelYear: String(car.carModelYear ?? ''),
@@ -463,27 +461,17 @@ export class ProductSearchPage implements OnInit {
         carBrandId: car.carBrandId,
         carMakerId: car.carMakerId,
         carMakerName: car.carMakerName,
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const found = answer.data;
-          if (!found) return;
-          if (toNumber(found.vehicleId) > 0) {
-            void this.showRepairAlert(true, {
-              type: 1,
-              typeName: '快捷开单',
-              fromHelper: true,
-              products,
-              vehicleId: found.vehicleId,
-              customerId: found.customerId,
-            });
-          } else {
-            void this.showRepairAlert(false, forNewCar);
-          }
-        },
-        error: onFailure((failure) => this.showFailure(failure.message)),
-      });
+      },
+      (found) => ({
+        type: 1,
+        typeName: '快捷开单',
+        fromHelper: true,
+        products,
+        vehicleId: found.vehicleId,
+        customerId: found.customerId,
+      }),
+      forNewCar,
+    );
   }
 
   showRepairAlert(known: boolean, data: Record<string, unknown>): Promise<void> {
