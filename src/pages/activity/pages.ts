@@ -85,6 +85,14 @@ export const pages: PageRegistry = {
       import('./activity-order-success/activity-order-success.page').then(
         (m) => m.ActivityOrderSuccessPage,
       ),
+    ActivityCartSettlePage: () =>
+      import('./activity-cart-settle/activity-cart-settle.page').then(
+        (m) => m.ActivityCartSettlePage,
+      ),
+    ActivityCouponSelectPage: () =>
+      import('./activity-coupon-select/activity-coupon-select.page').then(
+        (m) => m.ActivityCouponSelectPage,
+      ),
     ActivityCouponIssuePage: () =>
       import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
