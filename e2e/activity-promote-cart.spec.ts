@@ -75,6 +75,15 @@ test('from a promote product to its cart: one more added, a line stepped, a pack
   await cart.locator('.line-check').nth(1).click();
   await expect(cart.locator('.total')).toHaveText('合计: ￥1072.00');
   await expect(cart.locator('.check-all input')).not.toBeChecked();
+  await cart.locator('.line').first().locator('.quantity').click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt).toContainText('请输入数量');
+  await prompt.locator('input').fill('7');
+  await prompt.locator('button', { hasText: '确定' }).click();
+  await expect(cart.locator('.total')).toHaveText('合计: ￥1876.00');
+  await expect
+    .poll(async () => (await bodiesOf('/activity/activity-cart/modify-quantity')).at(-1))
+    .toEqual({ activityId: 31, activityItemId: 3101, productId: 1101, quantity: 7 });
 });
 
 test('the activity cart deletes the chosen lines after asking, and an ended activity cannot settle', async ({
