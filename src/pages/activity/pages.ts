@@ -93,11 +93,14 @@ export const pages: PageRegistry = {
       import('./activity-coupon-select/activity-coupon-select.page').then(
         (m) => m.ActivityCouponSelectPage,
       ),
+    ActivityPromoteProductDetailPage: () =>
+      import('./activity-promote-product-detail/activity-promote-product-detail.page').then(
+        (m) => m.ActivityPromoteProductDetailPage,
+      ),
+    ActivityCartPage: () =>
+      import('./activity-cart/activity-cart.page').then((m) => m.ActivityCartPage),
     ActivityCouponIssuePage: () =>
       import('./activity-coupon/activity-coupon-issue.page').then((m) => m.ActivityCouponIssuePage),
   },
-  placeholders: {
-    ActivityPromoteProductDetailPage: '商品详情',
-    ActivityCartPage: '购物车',
-  },
+  placeholders: {},
 };

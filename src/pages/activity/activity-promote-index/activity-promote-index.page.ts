@@ -325,6 +325,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
 
   goDetail(product: PromoteProduct): void {
     void this.nav.push('ActivityPromoteProductDetailPage', {
+      productId: product.productId,
       activityId: product.activityId ?? this.activityInfo.id,
       activityItemId: product.activityItemId,
       onChange: this.modifyCartEvent,
