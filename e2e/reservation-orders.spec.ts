@@ -60,7 +60,7 @@ test('reservations: a new one from the vehicle list, saved, leaves the order lis
 
   await expect(page.locator('ion-app > ion-nav > page-reservation-order-add')).toHaveCount(0);
   await expect(page.locator('ion-app > ion-nav > page-reservation-vehicle-list')).toHaveCount(0);
-  await expect(page.locator('ion-app > ion-nav > page-placeholder')).toContainText('预约单');
+  await expect(page.locator('ion-app > ion-nav > page-reservation-order-list')).toBeVisible();
   const [save] = await asked('/reservation/order/reservation');
   expect(save.body).toMatchObject({ id: '', status: 30, vehicleId: 7, adviserId: 3, type: 1, note: '保养并检查刹车' }); // prettier-ignore
   expect((save.body as { services: unknown[] }).services).toHaveLength(1);

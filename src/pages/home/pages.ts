@@ -16,7 +16,6 @@ export const pages: PageRegistry = {
   },
   placeholders: {
     // Opened by the workbench, its menus and its notices; built by later work.
-    ReservationOrderListPage: '预约单',
     NewsListPage: '新闻列表',
     NewsDetailsPage: '新闻详情',
   },

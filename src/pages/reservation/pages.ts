@@ -47,10 +47,17 @@ export const pages: PageRegistry = {
       import('./reservation-except-date/reservation-except-date.page').then(
         (m) => m.ReservationExceptDatePage,
       ),
+    ReservationOrderListPage: () =>
+      import('./reservation-order-list/reservation-order-list.page').then(
+        (m) => m.ReservationOrderListPage,
+      ),
+    ReservationFilterPage: () =>
+      import('./reservation-filter/reservation-filter.page').then((m) => m.ReservationFilterPage),
+    ReservationBoardPage: () =>
+      import('./reservation-board/reservation-board.page').then((m) => m.ReservationBoardPage),
   },
   placeholders: {
     // Opened from the reservation menu and settings; built by later work.
-    ReservationBoardPage: '预约看板',
     ReservationServiceItemListPage: '微信预约服务项目',
   },
 };
