@@ -47,10 +47,37 @@ export const pages: PageRegistry = {
       import('./reservation-except-date/reservation-except-date.page').then(
         (m) => m.ReservationExceptDatePage,
       ),
+    ReservationServiceItemListPage: () =>
+      import('./reservation-service-item-list/reservation-service-item-list.page').then(
+        (m) => m.ReservationServiceItemListPage,
+      ),
+    ReservationServiceItemFilterPage: () =>
+      import('./reservation-service-item-filter/reservation-service-item-filter.page').then(
+        (m) => m.ReservationServiceItemFilterPage,
+      ),
+    ReservationServiceItemDetailPage: () =>
+      import('./reservation-service-item-detail/reservation-service-item-detail.page').then(
+        (m) => m.ReservationServiceItemDetailPage,
+      ),
+    ReservationServiceItemStoreSelectPage: () =>
+      import('./reservation-service-item-store-select/reservation-service-item-store-select.page').then(
+        (m) => m.ReservationServiceItemStoreSelectPage,
+      ),
+    ReservationServiceItemAddPage: () =>
+      import('./reservation-service-item-add/reservation-service-item-add.page').then(
+        (m) => m.ReservationServiceItemAddPage,
+      ),
+    ReservationServiceItemModifyPage: () =>
+      import('./reservation-service-item-modify/reservation-service-item-modify.page').then(
+        (m) => m.ReservationServiceItemModifyPage,
+      ),
+    ReservationServiceChoosePage: () =>
+      import('./reservation-service-choose/reservation-service-choose.page').then(
+        (m) => m.ReservationServiceChoosePage,
+      ),
   },
   placeholders: {
     // Opened from the reservation menu and settings; built by later work.
     ReservationBoardPage: '预约看板',
-    ReservationServiceItemListPage: '微信预约服务项目',
   },
 };
