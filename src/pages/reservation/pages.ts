@@ -55,9 +55,34 @@ export const pages: PageRegistry = {
       import('./reservation-filter/reservation-filter.page').then((m) => m.ReservationFilterPage),
     ReservationBoardPage: () =>
       import('./reservation-board/reservation-board.page').then((m) => m.ReservationBoardPage),
+    ReservationServiceItemListPage: () =>
+      import('./reservation-service-item-list/reservation-service-item-list.page').then(
+        (m) => m.ReservationServiceItemListPage,
+      ),
+    ReservationServiceItemFilterPage: () =>
+      import('./reservation-service-item-filter/reservation-service-item-filter.page').then(
+        (m) => m.ReservationServiceItemFilterPage,
+      ),
+    ReservationServiceItemDetailPage: () =>
+      import('./reservation-service-item-detail/reservation-service-item-detail.page').then(
+        (m) => m.ReservationServiceItemDetailPage,
+      ),
+    ReservationServiceItemStoreSelectPage: () =>
+      import('./reservation-service-item-store-select/reservation-service-item-store-select.page').then(
+        (m) => m.ReservationServiceItemStoreSelectPage,
+      ),
+    ReservationServiceItemAddPage: () =>
+      import('./reservation-service-item-add/reservation-service-item-add.page').then(
+        (m) => m.ReservationServiceItemAddPage,
+      ),
+    ReservationServiceItemModifyPage: () =>
+      import('./reservation-service-item-modify/reservation-service-item-modify.page').then(
+        (m) => m.ReservationServiceItemModifyPage,
+      ),
+    ReservationServiceChoosePage: () =>
+      import('./reservation-service-choose/reservation-service-choose.page').then(
+        (m) => m.ReservationServiceChoosePage,
+      ),
   },
-  placeholders: {
-    // Opened from the reservation menu and settings; built by later work.
-    ReservationServiceItemListPage: '微信预约服务项目',
-  },
+  placeholders: {},
 };
