@@ -1,26 +1,22 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { addIcons } from 'ionicons';
-import { chevronBack, close, trashOutline } from 'ionicons/icons';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { ListLoader } from '../../../components/list/paged-list';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem } from '../../../providers/card/card-item';
 import { CardServiceRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { formatMoney, multiply, toNumber } from '../../../util/money';
 import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
 import { ChooserCategoriesComponent } from '../../repair/shared/chooser-categories.component';
-import { ChooserPage } from '../../repair/shared/chooser-page';
 import {
   ChooserPreviewComponent,
   ChosenTagComponent,
 } from '../../repair/shared/chooser-screen.component';
 import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
+import { ServiceLineChooser, ServiceSearch } from '../../repair/shared/service-line-chooser';
 import { sameProduct } from '../card-product-choose/card-product-choose.page';
 
 export interface CardServiceChooseData {
@@ -47,31 +43,11 @@ export interface CardServiceChooseResult {
     ChooserPreviewComponent,
     ChosenTagComponent,
   ],
-  templateUrl: './card-service-choose.page.html',
+  templateUrl: '../../repair/shared/service-line-chooser.html',
   styleUrl: '../../repair/shared/chooser.scss',
 })
-export class CardServiceChoosePage extends ChooserPage<CardServiceRow, CardItem> implements OnInit {
+export class CardServiceChoosePage extends ServiceLineChooser<CardServiceRow, CardItem> {
   private readonly cards = inject(CardTemplateService);
-
-  @Input() data: CardServiceChooseData = {};
-  readonly loader = new ListLoader<CardServiceRow>((page) =>
-    this.cards
-      .searchService({ name: this.query, category: this.smallId, vNumber: '' }, page)
-      .pipe(withLoading(this.loading)),
-  );
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, close, trashOutline });
-  }
-
-  ngOnInit(): void {
-    // Lines passed in keep everything they carry, their validity included.
-    this.chooseList = structuredClone(this.data?.serviceList ?? []);
-    this.statistic();
-    this.loadCategories(this.cards.getServiceCategories());
-    void this.reload();
-  }
 
   setFlyItem(event: Event, row: CardServiceRow): void {
     this.curListId = row.id;
@@ -88,17 +64,12 @@ export class CardServiceChoosePage extends ChooserPage<CardServiceRow, CardItem>
     this.statistic();
   }
 
-  delete(line: CardItem): void {
-    const index = this.chooseList.indexOf(line);
-    if (index >= 0) this.chooseList.splice(index, 1);
-    this.statistic();
+  protected searchService(query: ServiceSearch, page: number) {
+    return this.cards.searchService(query, page);
   }
 
-  confirm(): void {
-    void this.modalCtrl.dismiss({
-      update: true,
-      serviceList: this.chooseList,
-    } satisfies CardServiceChooseResult);
+  protected serviceCategories() {
+    return this.cards.getServiceCategories();
   }
 }
 

@@ -2,13 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  carOutline,
-  closeCircleOutline,
-  removeCircleOutline,
-  scanOutline,
-} from 'ionicons/icons';
+import { addOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -16,10 +10,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import {
-  PlateInputComponent,
-  PlateInputEvent,
-} from '../../../components/plate-input/plate-input.component';
+import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
 import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
@@ -37,7 +28,9 @@ import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, parseAmount, round2, sum } from '../../../util/money';
 import { MOBILE_PATTERN, PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import {
   ChosenService,
   FreecardDraft,
@@ -70,7 +63,13 @@ type CardType = { id: number; name: string };
 /** Opens (sells) a free card to a customer in one step. */
 @Component({
   selector: 'page-freecard-add',
-  imports: [...CARD_FORM_IMPORTS, IonIcon, IonTextarea, PlateInputComponent],
+  imports: [
+    ...CARD_FORM_IMPORTS,
+    IonIcon,
+    IonTextarea,
+    FreecardVehicleFieldsComponent,
+    FreecardOtherVehiclesComponent,
+  ],
   templateUrl: './freecard-add.page.html',
   styleUrl: './freecard-add.page.scss',
 })
@@ -119,7 +118,7 @@ export class FreecardAddPage implements OnInit {
   private lookedUp = '';
 
   constructor() {
-    addIcons({ addOutline, carOutline, closeCircleOutline, removeCircleOutline, scanOutline });
+    addIcons({ addOutline, closeCircleOutline, removeCircleOutline });
   }
 
   get isValue(): boolean {

@@ -1,8 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { carOutline, closeCircleOutline, scanOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -11,10 +8,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import {
-  PlateInputComponent,
-  PlateInputEvent,
-} from '../../../components/plate-input/plate-input.component';
+import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import {
@@ -28,7 +22,9 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import { buildModify, checkModify, formatRate } from './freecard-modify-rules';
 
 export const DISCOUNT_QUESTION = '折扣卡折扣变更后，已购该卡种的会员折扣随之变更，确认变更吗？';
@@ -38,7 +34,12 @@ type ListedVehicle = Vehicle & { isShow?: boolean; carName?: string };
 /** Changes a free card's number, note, rate, main vehicle and the vehicles that may use it. */
 @Component({
   selector: 'page-freecard-modify',
-  imports: [...CARD_FORM_IMPORTS, IonIcon, IonTextarea, PlateInputComponent],
+  imports: [
+    ...CARD_FORM_IMPORTS,
+    IonTextarea,
+    FreecardVehicleFieldsComponent,
+    FreecardOtherVehiclesComponent,
+  ],
   templateUrl: './freecard-modify.page.html',
   styleUrls: ['../freecard-add/freecard-add.page.scss', './freecard-modify.page.scss'],
 })
@@ -70,10 +71,6 @@ export class FreecardModifyPage implements OnInit {
   plateKeyboard = false;
   loaded = false;
   sending = false;
-
-  constructor() {
-    addIcons({ carOutline, closeCircleOutline, scanOutline });
-  }
 
   get provinces(): readonly string[] {
     return PROVINCES;

@@ -1,14 +1,10 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { addIcons } from 'ionicons';
-import { chevronBack, close, trashOutline } from 'ionicons/icons';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { ListLoader } from '../../../components/list/paged-list';
-import { withLoading } from '../../../components/overlay/with-loading';
 import { PackageServiceLine } from '../../../providers/repair/repair-package';
 import {
   PackageServiceRow,
@@ -17,10 +13,10 @@ import {
 import { formatMoney, multiply, sameNumber } from '../../../util/money';
 import { ChooserBarComponent } from '../shared/chooser-bar.component';
 import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
-import { ChooserPage } from '../shared/chooser-page';
 import { ChooserPreviewComponent, ChosenTagComponent } from '../shared/chooser-screen.component';
 import { FlyDotsComponent } from '../shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { ServiceLineChooser, ServiceSearch } from '../shared/service-line-chooser';
 
 export const ALREADY_IN_PACKAGE = '该项目已在已选清单中';
 
@@ -64,33 +60,14 @@ export function serviceLine(row: PackageServiceRow): PackageServiceLine {
     ChooserPreviewComponent,
     ChosenTagComponent,
   ],
-  templateUrl: './repair-package-service-search.page.html',
+  templateUrl: '../shared/service-line-chooser.html',
   styleUrl: '../shared/chooser.scss',
 })
-export class RepairPackageServiceSearchPage
-  extends ChooserPage<PackageServiceRow, PackageServiceLine>
-  implements OnInit
-{
+export class RepairPackageServiceSearchPage extends ServiceLineChooser<
+  PackageServiceRow,
+  PackageServiceLine
+> {
   private readonly packages = inject(RepairPackageService);
-
-  @Input() data: PackageServiceSearchData = {};
-  readonly loader = new ListLoader<PackageServiceRow>((page) =>
-    this.packages
-      .searchService({ name: this.query, category: this.smallId, vNumber: '' }, page)
-      .pipe(withLoading(this.loading)),
-  );
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, close, trashOutline });
-  }
-
-  ngOnInit(): void {
-    this.chooseList = structuredClone(this.data?.serviceList ?? []);
-    this.statistic();
-    this.loadCategories(this.packages.getServiceCategories());
-    void this.reload();
-  }
 
   /** A service stands once in a package: its hours carry how much of it. */
   setFlyItem(event: Event, row: PackageServiceRow): void {
@@ -104,16 +81,11 @@ export class RepairPackageServiceSearchPage
     this.fly(event.currentTarget as Element | null);
   }
 
-  delete(line: PackageServiceLine): void {
-    const index = this.chooseList.indexOf(line);
-    if (index >= 0) this.chooseList.splice(index, 1);
-    this.statistic();
+  protected searchService(query: ServiceSearch, page: number) {
+    return this.packages.searchService(query, page);
   }
 
-  confirm(): void {
-    void this.modalCtrl.dismiss({
-      update: true,
-      serviceList: this.chooseList,
-    } satisfies PackageServiceSearchResult);
+  protected serviceCategories() {
+    return this.packages.getServiceCategories();
   }
 }

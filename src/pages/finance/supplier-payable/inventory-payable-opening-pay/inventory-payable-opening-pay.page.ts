@@ -1,17 +1,12 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { of, switchMap } from 'rxjs';
@@ -19,45 +14,35 @@ import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { reportFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { InventoryPayableService } from '../../../../providers/finance/inventory-payable.service';
-import { formatMoney, round2 } from '../../../../util/money';
-import { PayField, applyPayRule } from '../opening-pay';
+import { round2 } from '../../../../util/money';
+import { SupplierPayForm } from '../pay-form';
+import { SupplierPayFormComponent } from '../pay-form.component';
 
 type Id = number | string;
 
-interface SettleAccountChoice {
-  id: Id;
-  name: string;
-}
-
 export const PAY_NOTE_LIMIT = 100;
-const TOAST_MS = 3000;
 
 /** Pays part or all of a supplier's opening payable. */
 @Component({
   selector: 'page-inventory-payable-opening-pay',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
     IonContent,
-    IonList,
     IonItem,
     IonLabel,
     IonNote,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
+    SupplierPayFormComponent,
   ],
   templateUrl: './inventory-payable-opening-pay.page.html',
 })
-export class InventoryPayableOpeningPayPage implements OnInit {
+export class InventoryPayableOpeningPayPage extends SupplierPayForm implements OnInit {
   /** The supplier. */
   @Input() id: Id = 0;
   @Input() refreshInventoryPayableEvent?: EventEmitter<void>;
@@ -65,18 +50,10 @@ export class InventoryPayableOpeningPayPage implements OnInit {
   private readonly service = inject(InventoryPayableService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
 
   openingPayablesAmount = 0;
   openingPaidAmount = 0;
-  surplusAmount = 0;
-  amount: number | string = 0;
-  discountAmount: number | string = 0;
-  actualAmount: number | string = 0;
-  settleAccount: string | '' = '';
-  settleAccounts: SettleAccountChoice[] = [];
-  note = '';
   /** From the tap until the last answer: one tap makes one payment. */
   paying = false;
 
@@ -92,48 +69,14 @@ export class InventoryPayableOpeningPayPage implements OnInit {
         const data = answer.data ?? {};
         this.openingPayablesAmount = round2(data.openingPayablesAmount);
         this.openingPaidAmount = round2(data.openingPaidAmount);
-        this.surplusAmount = round2(data.amount);
-        this.amount = this.surplusAmount;
-        this.actualAmount = this.surplusAmount;
-        this.discountAmount = 0;
-        this.settleAccounts = Array.isArray(data.settleAccounts) ? data.settleAccounts : [];
+        this.startForm(round2(data.amount), data.settleAccounts);
       });
-  }
-
-  money(value: unknown): string {
-    return formatMoney(value);
-  }
-
-  updateAmount(event?: Event): void {
-    this.apply('amount', event);
-  }
-
-  updateDiscountAmount(event?: Event): void {
-    this.apply('discountAmount', event);
-  }
-
-  updateActualAmount(event?: Event): void {
-    this.apply('actualAmount', event);
-  }
-
-  /** The field's own text counts, whatever the model has taken yet. */
-  private apply(field: PayField, event?: Event): void {
-    const input = event?.target as { value?: string | number | null } | null | undefined;
-    if (input && 'value' in input) this[field] = input.value ?? '';
-    const { split, message } = applyPayRule(this, field);
-    Object.assign(this, split);
-    if (message) void this.toast.showMiddle(message, TOAST_MS);
-  }
-
-  chooseAccount(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.settleAccount = value === undefined || value === null ? '' : String(value);
   }
 
   confirm(): void {
     if (this.paying) return;
     if (this.settleAccount === '') {
-      void this.toast.showMiddle('结算账户不能为空', TOAST_MS);
+      this.say('结算账户不能为空');
       return;
     }
     this.paying = true;
@@ -156,7 +99,7 @@ export class InventoryPayableOpeningPayPage implements OnInit {
             return;
           }
           this.refreshInventoryPayableEvent?.emit();
-          void this.toast.showMiddle(answer?.message ?? '', TOAST_MS);
+          this.say(answer?.message ?? '');
           this.close();
         },
         error: (failure: unknown) => {

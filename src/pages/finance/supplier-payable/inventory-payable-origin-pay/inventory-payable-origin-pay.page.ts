@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,15 +6,11 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap, tap } from 'rxjs';
@@ -25,12 +20,12 @@ import { Completable, ListLoader } from '../../../../components/list/paged-list'
 import { reportFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { InventoryPayableService } from '../../../../providers/finance/inventory-payable.service';
-import { formatMoney, round2 } from '../../../../util/money';
-import { PayField, applyPayRule } from '../opening-pay';
+import { round2 } from '../../../../util/money';
 import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-filter';
+import { SupplierPayForm } from '../pay-form';
+import { SupplierPayFormComponent } from '../pay-form.component';
 
 type Id = number | string;
 
@@ -51,13 +46,10 @@ export interface OriginOrderRow {
   employeeName?: string;
 }
 
-const TOAST_MS = 3000;
-
 /** Writes chosen source documents of one supplier off with one payment. */
 @Component({
   selector: 'page-inventory-payable-origin-pay',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -67,21 +59,18 @@ const TOAST_MS = 3000;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItem,
     IonLabel,
     IonNote,
-    IonInput,
     IonCheckbox,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
     ListStateComponent,
+    SupplierPayFormComponent,
   ],
   templateUrl: './inventory-payable-origin-pay.page.html',
   styleUrl: './inventory-payable-origin-pay.page.scss',
 })
-export class InventoryPayableOriginPayPage implements OnInit {
+export class InventoryPayableOriginPayPage extends SupplierPayForm implements OnInit {
   @Input() supplierId: Id = 0;
   @Input() supplierName = '';
   @Input() storeId: Id = '';
@@ -90,7 +79,6 @@ export class InventoryPayableOriginPayPage implements OnInit {
 
   private readonly service = inject(InventoryPayableService);
   private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav(this);
 
@@ -102,13 +90,6 @@ export class InventoryPayableOriginPayPage implements OnInit {
   step: 'choose' | 'pay' = 'choose';
   /** The form, once the documents passed their check. */
   totalAmount = 0;
-  surplusAmount = 0;
-  amount: number | string = 0;
-  discountAmount: number | string = 0;
-  actualAmount: number | string = 0;
-  settleAccount = '';
-  settleAccounts: Named[] = [];
-  note = '';
   /** From a tap until its last answer. */
   busy = false;
   private orderIds: Id[] = [];
@@ -139,10 +120,6 @@ export class InventoryPayableOriginPayPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  money(value: unknown): string {
-    return formatMoney(value);
-  }
-
   isChosen(row: OriginOrderRow): boolean {
     return this.chosen.has(String(row.id));
   }
@@ -171,7 +148,7 @@ export class InventoryPayableOriginPayPage implements OnInit {
     if (this.busy) return;
     const orderIds = this.list.items.filter((row) => this.isChosen(row)).map((row) => row.id);
     if (!orderIds.length) {
-      void this.toast.showMiddle('请选择源单', TOAST_MS);
+      this.say('请选择源单');
       return;
     }
     const body = { supplierId: this.supplierId, storeId: this.storeId, orderIds };
@@ -188,11 +165,7 @@ export class InventoryPayableOriginPayPage implements OnInit {
           const info = answer.data ?? {};
           this.orderIds = orderIds;
           this.totalAmount = round2(info.totalAmount);
-          this.surplusAmount = round2(info.amount);
-          this.amount = this.surplusAmount;
-          this.actualAmount = this.surplusAmount;
-          this.discountAmount = 0;
-          this.settleAccounts = Array.isArray(info.settleAccounts) ? info.settleAccounts : [];
+          this.startForm(round2(info.amount), info.settleAccounts);
           this.step = 'pay';
         },
         error: (failure: unknown) => {
@@ -206,35 +179,10 @@ export class InventoryPayableOriginPayPage implements OnInit {
     this.step = 'choose';
   }
 
-  updateAmount(event?: Event): void {
-    this.apply('amount', event);
-  }
-
-  updateDiscountAmount(event?: Event): void {
-    this.apply('discountAmount', event);
-  }
-
-  updateActualAmount(event?: Event): void {
-    this.apply('actualAmount', event);
-  }
-
-  private apply(field: PayField, event?: Event): void {
-    const input = event?.target as { value?: string | number | null } | null | undefined;
-    if (input && 'value' in input) this[field] = input.value ?? '';
-    const { split, message } = applyPayRule(this, field);
-    Object.assign(this, split);
-    if (message) void this.toast.showMiddle(message, TOAST_MS);
-  }
-
-  chooseAccount(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.settleAccount = value === undefined || value === null ? '' : String(value);
-  }
-
   pay(): void {
     if (this.busy) return;
     if (this.settleAccount === '') {
-      void this.toast.showMiddle('结算账户不能为空', TOAST_MS);
+      this.say('结算账户不能为空');
       return;
     }
     this.busy = true;
@@ -254,7 +202,7 @@ export class InventoryPayableOriginPayPage implements OnInit {
         next: async (answer) => {
           await this.loading.dismiss();
           this.refreshInventoryPayableEvent?.emit();
-          void this.toast.showMiddle(answer.message, TOAST_MS);
+          this.say(answer.message);
           void this.nav.pop();
         },
         error: (failure: unknown) => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,28 +6,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
-import {
-  Choice,
-  PurchaseOrderFilter,
-  copyOrderFilter,
-  emptyOrderFilter,
-} from '../shared/order-filter';
+import { PurchaseOrderFilter, copyOrderFilter, emptyOrderFilter } from '../shared/order-filter';
+import { FilterPair, PurchaseFilterBase, PurchaseFilterData } from '../shared/purchase-filter-base';
 
 type Id = number | string;
 
-export interface PurchaseOrderFilterData extends Partial<PurchaseOrderFilter> {
-  storeNames?: Choice[];
-  supplierNames?: Choice[];
-  settleStatusNames?: Choice[];
-  statusNames?: Choice[];
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-  isDelete?: boolean;
-}
-
-type Pair = [id: keyof PurchaseOrderFilter, name: keyof PurchaseOrderFilter];
+export type PurchaseOrderFilterData = PurchaseFilterData<PurchaseOrderFilter>;
 
 const PAIRS = {
   store: ['queryStoreId', 'queryStoreName'],
@@ -37,7 +22,7 @@ const PAIRS = {
   voider: ['queryDeleteUserId', 'queryDeleteUserName'],
   status: ['queryStatus', 'queryStatusName'],
   settle: ['querySettleStatus', 'querySettleStatusName'],
-} satisfies Record<string, Pair>;
+} satisfies Record<string, FilterPair<PurchaseOrderFilter>>;
 
 export type FilterRow = keyof typeof PAIRS;
 
@@ -45,103 +30,36 @@ export type FilterRow = keyof typeof PAIRS;
 @Component({
   selector: 'page-inventory-purchase-order-filter',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
-  templateUrl: './inventory-purchase-order-filter.page.html',
+  templateUrl: '../shared/purchase-filter.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',
 })
-export class InventoryPurchaseOrderFilterPage implements OnInit {
-  @Input() data: PurchaseOrderFilterData | null = null;
-
-  private readonly modalCtrl = inject(ModalCtrl);
+export class InventoryPurchaseOrderFilterPage extends PurchaseFilterBase<
+  PurchaseOrderFilter,
+  FilterRow
+> {
   private readonly service = inject(PurchaseService);
 
-  filter: PurchaseOrderFilter = emptyOrderFilter();
-  employees: Choice[] = [];
-  /** Only the answer for the store chosen last counts. */
-  private employeeAsk = 0;
+  protected readonly unset = '请选择';
+  readonly person = { row: 'buyer' as FilterRow, label: '采购人' };
 
-  get isDelete(): boolean {
-    return !!this.data?.isDelete;
+  protected get pairs(): Record<FilterRow, FilterPair<PurchaseOrderFilter>> {
+    return PAIRS;
   }
 
-  ngOnInit(): void {
-    this.filter = copyOrderFilter(this.data ?? {});
-    this.loadEmployees();
+  protected emptyFilter(): PurchaseOrderFilter {
+    return emptyOrderFilter();
   }
 
-  shown(row: FilterRow): string {
-    const name = this.filter[PAIRS[row][1]];
-    return name ? String(name) : '请选择';
+  protected copyFilter(from: Partial<PurchaseOrderFilter>): PurchaseOrderFilter {
+    return copyOrderFilter(from);
   }
 
-  async choose(row: FilterRow): Promise<void> {
-    const choice = await this.modalCtrl.open<Choice>(
-      'SingleSelectPage',
-      { data: { items: this.itemsOf(row) } },
-      { dockSide: 'right' },
-    );
-    if (!choice) return;
-    const [id, name] = PAIRS[row];
-    const storeBefore = this.filter.queryStoreId;
-    Object.assign(this.filter, { [id]: choice.id, [name]: choice.name ?? '' });
-    if (row === 'store' && String(storeBefore) !== String(choice.id)) {
-      // Employees belong to a store: those of another store no longer apply.
-      for (const pair of [PAIRS.maker, PAIRS.buyer, PAIRS.voider]) this.clear(pair);
-      this.loadEmployees();
-    }
+  protected employeesOf(storeId: Id) {
+    return this.service.getEmployeeByStoreId(storeId);
   }
 
-  setText(
-    field: 'queryTotalAmountStart' | 'queryTotalAmountEnd' | 'queryDateStart' | 'queryDateEnd',
-    event: Event,
-  ): void {
-    this.filter[field] = (event.target as HTMLInputElement | null)?.value ?? '';
-  }
-
-  reset(): void {
-    const before = this.filter.queryStoreId;
-    this.filter = emptyOrderFilter();
-    if (before !== undefined) this.loadEmployees();
-  }
-
-  confirm(): void {
-    void this.modalCtrl.dismiss(this.filter);
-  }
-
-  close(): void {
-    void this.modalCtrl.dismiss();
-  }
-
-  private itemsOf(row: FilterRow): Choice[] {
-    switch (row) {
-      case 'store':
-        return this.data?.storeNames ?? [];
-      case 'supplier':
-        return this.data?.supplierNames ?? [];
-      case 'status':
-        return this.data?.statusNames ?? [];
-      case 'settle':
-        return this.data?.settleStatusNames ?? [];
-      default:
-        return this.employees;
-    }
-  }
-
-  private clear([id, name]: Pair): void {
-    Object.assign(this.filter, { [id]: undefined, [name]: '' });
-  }
-
-  /** The chosen store's employees, else the default store's. */
-  private loadEmployees(): void {
-    const chosen = this.filter.queryStoreId;
-    const storeId = chosen !== undefined && chosen !== '' ? chosen : this.data?.defaultStoreId;
-    const ask = ++this.employeeAsk;
-    if (storeId === undefined || storeId === null || storeId === '') {
-      this.employees = [];
-      return;
-    }
-    this.service.getEmployeeByStoreId(storeId).subscribe((answer) => {
-      if (ask === this.employeeAsk) this.employees = answer.data?.userIds ?? [];
-    });
+  protected choicesOf(row: FilterRow) {
+    return this.sharedChoices(row);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,23 +12,19 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { tap } from 'rxjs';
-import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
 import { ListStateComponent } from '../../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { PurchaseDocumentListBase } from '../shared/document-list-base';
 import {
-  Choice,
   PurchaseOrderFilter,
   copyOrderFilter,
   emptyOrderFilter,
   orderListBody,
 } from '../shared/order-filter';
+
+export { SEARCH_DELAY_MS, type OrderTab } from '../shared/document-list-base';
 
 type Id = number | string;
 
@@ -47,10 +43,6 @@ export interface PurchaseOrderRow {
   isUnsettled?: unknown;
   isPartialInStock?: unknown;
 }
-
-export type OrderTab = 'orderList' | 'deleteOrderList';
-
-export const SEARCH_DELAY_MS = 1000;
 
 /** The shop's purchase orders, live or voided, and where each one is taken on. */
 @Component({
@@ -74,107 +66,14 @@ export const SEARCH_DELAY_MS = 1000;
   templateUrl: './inventory-purchase-order-list.page.html',
   styleUrl: './inventory-purchase-order-list.page.scss',
 })
-export class InventoryPurchaseOrderListPage implements OnInit {
-  @Input() supplierId?: Id;
-  @Input() supplierName?: string;
-  @Input() storeId?: Id;
-  @Input() storeName?: string;
-  @Input() refreshInventoryPayableEvent?: EventEmitter<void>;
-
+export class InventoryPurchaseOrderListPage extends PurchaseDocumentListBase<
+  PurchaseOrderRow,
+  PurchaseOrderFilter
+> {
   private readonly service = inject(PurchaseService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly nav = injectNav();
-  private readonly emitters = injectEmitters();
 
-  orderType: OrderTab = 'orderList';
-  isDelete = false;
-  keyword = '';
-  filter: PurchaseOrderFilter = emptyOrderFilter();
+  protected readonly filterPage = 'InventoryPurchaseOrderFilterPage';
   lookPurchasePrice = false;
-  storeNames: Choice[] = [];
-  supplierNames: Choice[] = [];
-  settleStatusNames: Choice[] = [];
-  statusNames: Choice[] = [];
-  defaultStoreId?: Id;
-  defaultStoreName = '';
-
-  /** Handed to every page the list opens: a change there reloads the list and tells the opener. */
-  readonly refreshEvent = this.emitters.make(() => {
-    this.refreshInventoryPayableEvent?.emit();
-    void this.loader.refresh();
-  });
-
-  readonly loader = new ListLoader<PurchaseOrderRow>(
-    (page) =>
-      this.service
-        .getList(page, orderListBody(this.keyword, this.filter, this.isDelete))
-        .pipe(tap((answer) => this.takeExtras(answer.data ?? {}))),
-    { debounce: SEARCH_DELAY_MS },
-  );
-
-  get list() {
-    return this.loader.list;
-  }
-
-  ngOnInit(): void {
-    if (this.supplierId !== undefined) {
-      this.filter.querySupplierId = this.supplierId;
-      this.filter.querySupplierName = this.supplierName ?? '';
-    }
-    if (this.storeId !== undefined) {
-      this.filter.queryStoreId = this.storeId;
-      this.filter.queryStoreName = this.storeName ?? '';
-    }
-    void this.loader.refreshShown(this.loading);
-  }
-
-  doRefresh(event: Completable): Promise<void> {
-    return this.loader.refresh(event);
-  }
-
-  doInfinite(event: Completable): Promise<void> {
-    return this.loader.loadMore(event);
-  }
-
-  onSearch(event: Event): void {
-    this.keyword = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    if (this.keyword === '') void this.loader.refresh();
-    else this.loader.search();
-  }
-
-  /** Another tab starts from no conditions, the opener's included; the keyword stays. */
-  switchTab(event: Event): void {
-    const tab = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (tab !== 'orderList' && tab !== 'deleteOrderList') return;
-    if (tab === this.orderType) return;
-    this.orderType = tab;
-    this.filter = emptyOrderFilter();
-    this.isDelete = tab === 'deleteOrderList';
-    void this.loader.refreshShown(this.loading);
-  }
-
-  async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PurchaseOrderFilter>(
-      'InventoryPurchaseOrderFilterPage',
-      {
-        data: {
-          storeNames: this.storeNames,
-          supplierNames: this.supplierNames,
-          settleStatusNames: this.settleStatusNames,
-          statusNames: this.statusNames,
-          defaultStoreId: this.defaultStoreId,
-          defaultStoreName: this.defaultStoreName,
-          ...this.filter,
-          isDelete: this.isDelete,
-        },
-      },
-      { dockSide: 'right' },
-    );
-    if (!result) return;
-    this.filter = copyOrderFilter(result);
-    await this.loader.refreshShown(this.loading);
-  }
 
   amount(row: PurchaseOrderRow): string {
     return maskPrice(Money.formatMoney(row.totalPrice), this.lookPurchasePrice, true);
@@ -224,15 +123,20 @@ export class InventoryPurchaseOrderListPage implements OnInit {
     });
   }
 
-  private takeExtras(data: Record<string, any>): void {
+  protected emptyFilter(): PurchaseOrderFilter {
+    return emptyOrderFilter();
+  }
+
+  protected copyFilter(from: PurchaseOrderFilter): PurchaseOrderFilter {
+    return copyOrderFilter(from);
+  }
+
+  protected fetch(page: number) {
+    return this.service.getList(page, orderListBody(this.keyword, this.filter, this.isDelete));
+  }
+
+  protected override takeExtras(data: Record<string, any>): void {
+    super.takeExtras(data);
     this.lookPurchasePrice = !!data['permission'];
-    this.storeNames = choices(data['storeNames']);
-    this.supplierNames = choices(data['supplierNames']);
-    this.settleStatusNames = choices(data['settleStatusNames']);
-    this.statusNames = choices(data['statusNames']);
-    this.defaultStoreId = data['defaultStoreId'];
-    this.defaultStoreName = data['defaultStoreName'] ?? '';
   }
 }
-
-const choices = (value: unknown): Choice[] => (Array.isArray(value) ? value : []);

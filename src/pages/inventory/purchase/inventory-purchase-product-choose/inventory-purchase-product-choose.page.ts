@@ -28,6 +28,7 @@ import {
 } from '../../../repair/shared/chooser-screen.component';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { ChooserMenuComponent } from '../shared/chooser-menu.component';
 
 type Id = number | string;
 
@@ -72,6 +73,7 @@ export function validateQuantity(quantity: unknown): number {
     ChosenStepperComponent,
     ChosenTagComponent,
     FlyDotsComponent,
+    ChooserMenuComponent,
   ],
   templateUrl: './inventory-purchase-product-choose.page.html',
   styleUrls: [

@@ -16,6 +16,7 @@ import {
 } from '../../../repair/shared/chooser-screen.component';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { ChooserMenuComponent } from '../shared/chooser-menu.component';
 import {
   InventoryPurchaseProductChoosePage,
   PurchaseProductRow,
@@ -49,6 +50,7 @@ export function returnStep(quantity: unknown, by: 1 | -1): number {
     ChosenStepperComponent,
     ChosenTagComponent,
     FlyDotsComponent,
+    ChooserMenuComponent,
   ],
   templateUrl: '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.html',
   styleUrls: [

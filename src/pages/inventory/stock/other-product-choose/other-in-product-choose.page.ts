@@ -29,6 +29,7 @@ import {
 } from '../../../repair/shared/chooser-screen.component';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
 
@@ -365,6 +366,7 @@ export const CHOOSER_IMPORTS = [
   ChosenStepperComponent,
   ChosenTagComponent,
   FlyDotsComponent,
+  ChooserMenuComponent,
 ];
 
 /** Picks the products of an other in-stock order. */

@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { scanOutline } from 'ionicons/icons';
+import {
+  PlateInputComponent,
+  type PlateInputEvent,
+} from '../../../components/plate-input/plate-input.component';
+import type { Vehicle } from '../../../providers/vehicle/vehicle';
+
+/** The card's main vehicle: plate, VIN (typed or scanned) and car model. */
+@Component({
+  selector: 'freecard-vehicle-fields',
+  imports: [FormsModule, IonIcon, PlateInputComponent],
+  templateUrl: './freecard-vehicle-fields.component.html',
+  styleUrl: '../freecard-add/freecard-add.page.scss',
+  host: { style: 'display: block' },
+})
+export class FreecardVehicleFieldsComponent {
+  @Input({ required: true }) vehicle!: Vehicle;
+  @Input() provinces: readonly string[] = [];
+  @Output() readonly plateInput = new EventEmitter<PlateInputEvent>();
+  @Output() readonly keyboardChange = new EventEmitter<boolean>();
+  @Output() readonly vinBlur = new EventEmitter<void>();
+  @Output() readonly scanVin = new EventEmitter<void>();
+  @Output() readonly chooseCar = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ scanOutline });
+  }
+}
