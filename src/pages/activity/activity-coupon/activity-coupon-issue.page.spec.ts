@@ -57,6 +57,8 @@ describe('ActivityCouponIssuePage', () => {
       const { el } = await open(inputs, { appDescription: '', ...rule });
       expect(!!el.querySelector('.read')).toBe(button);
       if (button) {
+        // A double tap opens the promote page once.
+        (el.querySelector('.read') as HTMLElement).click();
         (el.querySelector('.read') as HTMLElement).click();
         await settle();
         expect(held.fakes.pushed).toHaveLength(1);

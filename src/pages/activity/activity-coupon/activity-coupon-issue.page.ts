@@ -58,6 +58,7 @@ export class ActivityCouponIssuePage implements OnInit, OnDestroy {
     seconds: READING_SECONDS,
   };
   popCoupons = false;
+  private leaving = false;
   receivedCoupons: IssuedCoupon[] = [];
 
   get isPromote(): boolean {
@@ -140,9 +141,16 @@ export class ActivityCouponIssuePage implements OnInit, OnDestroy {
 
   /** Replaces the rules with the promote page, so back from there skips them. */
   async goActivityPromoteIndexPage(): Promise<void> {
-    if (this.time.seconds >= 1) return;
-    await this.nav.push('ActivityPromoteIndexPage', { popCoupons: this.showBtn });
-    await this.nav.removeSelf();
+    // A second tap while the promote page slides in would open it twice.
+    if (this.time.seconds >= 1 || this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.nav.push('ActivityPromoteIndexPage', { popCoupons: this.showBtn });
+      await this.nav.removeSelf();
+    } catch (failure) {
+      this.leaving = false;
+      throw failure;
+    }
   }
 
   ngOnDestroy(): void {

@@ -1,3 +1,4 @@
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
@@ -66,6 +67,53 @@ describe('ActivityPromoteIndexPage', () => {
     await settle();
     draw();
     expect(el.querySelector('#go-cart .badge')?.textContent?.trim()).toBe('6');
+  });
+
+  it('sends a quantity still waiting before the cart or a product opens, and opens it once answered', async () => {
+    const { el, page } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const rows = el.querySelectorAll('.product');
+    (rows[0].querySelector('.add') as HTMLElement).click();
+    (el.querySelector('#go-cart') as HTMLElement).click();
+    await settle();
+    const [toCart] = requestsTo(MODIFY);
+    expect([toCart.request.body.quantity, held.fakes.pushed.length]).toEqual([3, 0]);
+    toCart.flush(ok({ nums: 5, purchasedQuantity: 0 }));
+    await settle();
+    expect(held.fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([['ActivityCartPage', { activityId: 9, onChange: page.modifyCartEvent }]]); // prettier-ignore
+
+    (rows[2].querySelector('.remove') as HTMLElement).click();
+    (rows[2].querySelector('.name') as HTMLElement).click();
+    await settle();
+    const [toDetail] = requestsTo(MODIFY);
+    expect(toDetail.request.body).toEqual({ activityId: 9, activityItemId: 3, productId: 30, quantity: 0 }); // prettier-ignore
+    toDetail.flush(ok({ nums: 4, purchasedQuantity: 0 }));
+    await settle();
+    expect(held.fakes.pushed.at(-1)?.page.name).toBe('ActivityPromoteProductDetailPage');
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(requestsTo(MODIFY)).toEqual([]);
+  });
+
+  it('reloads when shown again after a page it opened changed the cart, and tells its opener on leaving', async () => {
+    const modifyEvent = new EventEmitter<unknown>();
+    const told: unknown[] = [];
+    modifyEvent.subscribe((v) => told.push(v));
+    const { page, reply, fixture } = await open();
+    page.modifyEvent = modifyEvent;
+    page.ionViewWillEnter();
+    await settle();
+    expect(requestsTo(BASE)).toEqual([]);
+    page.modifyCartEvent.emit();
+    page.ionViewWillEnter();
+    await reply(BASE, ok({ ...base(null), cartQuantityTotal: { nums: 8 } }));
+    await reply(LIST, ok({ items: [product(1, 8)], hasNextPage: false }));
+    expect(page.cartQuantityTotal).toBe(8);
+    page.ionViewWillEnter();
+    await settle();
+    expect([requestsTo(BASE).length, told.length]).toEqual([0, 0]);
+    fixture.destroy();
+    expect(told.length).toBe(1);
   });
 
   it('with popCoupons takes the pending coupons and shows them', async () => {

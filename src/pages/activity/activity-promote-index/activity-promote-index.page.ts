@@ -21,7 +21,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { settled, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ActivityCartService } from '../../../providers/activity/activity-cart.service';
@@ -255,14 +255,15 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     );
   }
 
-  changeCartQuantity(product: PromoteProduct): void {
+  changeCartQuantity(product: PromoteProduct): Promise<boolean> {
     const body = {
       activityId: this.activityInfo.id,
       activityItemId: product.activityItemId,
       productId: product.productId,
       quantity: product.cartQuantity,
     };
-    whenOk(this.cartService.modifyItemQuantity(body).pipe(withLoading(this.loading)), (answer) => {
+    const request = this.cartService.modifyItemQuantity(body).pipe(withLoading(this.loading));
+    return settled(request, (answer) => {
       const data = (answer.data ?? {}) as { nums?: number; purchasedQuantity?: number };
       this.cartQuantityTotal = Number(data.nums ?? 0);
       product.purchasedQuantity = Math.trunc(Number(data.purchasedQuantity ?? 0));
@@ -323,8 +324,10 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     });
   }
 
-  goDetail(product: PromoteProduct): void {
-    void this.nav.push('ActivityPromoteProductDetailPage', {
+  // The detail and the cart read the cart afresh: quantities still waiting go out first.
+  async goDetail(product: PromoteProduct): Promise<void> {
+    await this.sends.flushAll();
+    await this.nav.push('ActivityPromoteProductDetailPage', {
       productId: product.productId,
       activityId: product.activityId ?? this.activityInfo.id,
       activityItemId: product.activityItemId,
@@ -332,8 +335,9 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     });
   }
 
-  goCart(): void {
-    void this.nav.push('ActivityCartPage', {
+  async goCart(): Promise<void> {
+    await this.sends.flushAll();
+    await this.nav.push('ActivityCartPage', {
       activityId: this.activityInfo.id,
       onChange: this.modifyCartEvent,
     });

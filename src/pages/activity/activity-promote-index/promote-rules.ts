@@ -58,29 +58,34 @@ export function typedQuantity(value: unknown): number | null {
  * this one's quantity before it reaches the cart.
  */
 export class PendingSends<K> {
-  private readonly timers = new Map<K, ReturnType<typeof setTimeout>>();
+  private readonly waiting = new Map<K, { timer: ReturnType<typeof setTimeout>; send: () => unknown }>(); // prettier-ignore
 
   constructor(private readonly pauseMs: number) {}
 
-  schedule(key: K, send: () => void): void {
+  schedule(key: K, send: () => unknown): void {
     this.cancel(key);
-    this.timers.set(
-      key,
-      setTimeout(() => {
-        this.timers.delete(key);
-        send();
-      }, this.pauseMs),
-    );
+    const timer = setTimeout(() => {
+      this.waiting.delete(key);
+      send();
+    }, this.pauseMs);
+    this.waiting.set(key, { timer, send });
   }
 
   cancel(key: K): void {
-    const timer = this.timers.get(key);
-    if (timer !== undefined) clearTimeout(timer);
-    this.timers.delete(key);
+    const entry = this.waiting.get(key);
+    if (entry) clearTimeout(entry.timer);
+    this.waiting.delete(key);
   }
 
   cancelAll(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.waiting.forEach((entry) => clearTimeout(entry.timer));
+    this.waiting.clear();
+  }
+
+  /** Sends everything still waiting now; settles once their answers are in. */
+  flushAll(): Promise<unknown[]> {
+    const sends = [...this.waiting.values()];
+    this.cancelAll();
+    return Promise.all(sends.map((entry) => entry.send()));
   }
 }

@@ -34,7 +34,7 @@ describe('ActivityPromoteProductDetailPage', () => {
   };
 
   it('opens with the fitting cars and the detail, then adds one more each time', async () => {
-    const { el, carsAsked, detailAsked, told, draw } = await open(3);
+    const { el, carsAsked, detailAsked, told, draw, page } = await open(3);
     expect([queryOf(carsAsked.urlWithParams), carsAsked.body]).toEqual([{ page: '1' }, { productId: 1101 }]); // prettier-ignore
     expect(detailAsked.body).toEqual({ activityId: 31, activityItemId: 3101 });
     expect(el.querySelector('.price')?.textContent).toBe('￥268.00');
@@ -50,9 +50,23 @@ describe('ActivityPromoteProductDetailPage', () => {
     expect(held.fakes.confirms.map((c) => [c.text, c.title])).toEqual([['加入购物车成功！', ' '], ['加入购物车成功！', ' ']]); // prettier-ignore
     held.fakes.confirms[1].ok?.();
     await settle();
-    expect(held.fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([['ActivityCartPage', { activityId: 31 }]]); // prettier-ignore
+    expect(held.fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([['ActivityCartPage', { activityId: 31, onChange: page.cartChanged }]]); // prettier-ignore
     draw();
     expect(el.querySelector('.go-cart .badge')?.textContent?.trim()).toBe('5');
+  });
+
+  it('shown again after the cart it opened changed, reads the product afresh and adds from there', async () => {
+    const { page, el, told, reply } = await open(3);
+    page.ionViewWillEnter();
+    await settle();
+    expect(requestsTo(DETAIL)).toEqual([]);
+    // The cart changed the line, then placed the order with it.
+    page.cartChanged.emit();
+    expect(told.length).toBe(1);
+    page.ionViewWillEnter();
+    await reply(DETAIL, ok(detail(0)));
+    const [request] = await addTap(el);
+    expect(request.request.body.quantity).toBe(1);
   });
 
   it('sends 1 for a product not in the cart; a refused add keeps the count and confirms nothing', async () => {

@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
@@ -63,6 +64,14 @@ export class ActivityPromoteProductDetailPage implements OnInit {
   details: PromoteDetailSection = 'info';
   /** An add is under way: another tap sends nothing. */
   adding = false;
+  /** The cart opened from here changed: `cartQuantity` is read again when shown. */
+  private cartIsChange = false;
+
+  /** Told by the cart opened from here; its opener hears of it too. */
+  readonly cartChanged = injectEmitters().make(() => {
+    this.cartIsChange = true;
+    this.onChange?.emit();
+  });
 
   readonly sections: Array<{ key: PromoteDetailSection; name: string }> = [
     { key: 'info', name: '商品参数' },
@@ -79,10 +88,22 @@ export class ActivityPromoteProductDetailPage implements OnInit {
     // Opened without the product id, the cars wait for the detail to name it.
     const carsNow = this.productId !== undefined && this.productId !== null;
     if (carsNow) void this.carsLoader.refresh();
+    this.loadDetail(() => {
+      if (!carsNow && this.prod.productId !== undefined) void this.carsLoader.refresh();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.cartIsChange) return;
+    this.cartIsChange = false;
+    this.loadDetail();
+  }
+
+  private loadDetail(then?: () => void): void {
     const body = { activityId: this.activityId ?? 0, activityItemId: this.activityItemId ?? 0 };
     whenOk(this.service.productDetail(body).pipe(withLoading(this.loading)), (answer) => {
       this.prod = { ...this.prod, ...(answer.data ?? {}) } as ShownProduct;
-      if (!carsNow && this.prod.productId !== undefined) void this.carsLoader.refresh();
+      then?.();
     });
   }
 
@@ -138,6 +159,9 @@ export class ActivityPromoteProductDetailPage implements OnInit {
   }
 
   goCart(): void {
-    void this.nav.push('ActivityCartPage', { activityId: this.activityId ?? this.prod.activityId });
+    void this.nav.push('ActivityCartPage', {
+      activityId: this.activityId ?? this.prod.activityId,
+      onChange: this.cartChanged,
+    });
   }
 }
