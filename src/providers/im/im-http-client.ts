@@ -1,4 +1,10 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParams,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { OpenImUtilImCommon } from '../../im/open-im-util';
@@ -19,6 +25,15 @@ export interface ImRestAnswer<T = unknown> {
   errMsg: string;
   errDlt: string;
   data: T;
+}
+
+/** What a caller may add to a request; the client's own headers always replace any given here. */
+export interface ImRequestOptions {
+  headers?: HttpHeaders | Record<string, string | string[]>;
+  params?:
+    HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
+  withCredentials?: boolean;
+  context?: HttpContext;
 }
 
 /** A failure of the OpenIM REST API: `code` 2000 for transport faults. */
@@ -42,14 +57,19 @@ export class ImHttpClient {
     return this.config.getImApiAddrBaseUrl() + buildPath(target);
   }
 
-  post<T = unknown>(target: Target, token: string, body: unknown): Observable<T> {
+  post<T = unknown>(
+    target: Target,
+    token: string,
+    body: unknown,
+    options: ImRequestOptions = {},
+  ): Observable<T> {
     const url = this.createImUrl(target);
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       token,
       operationID: this.util.getRandomNumber(),
     });
-    return this.http.post<ImRestAnswer<T>>(url, body, { headers }).pipe(
+    return this.http.post<ImRestAnswer<T>>(url, body, { ...options, headers }).pipe(
       timeout({ first: IM_TIMEOUT }),
       catchError((error: unknown) => {
         if (error instanceof TimeoutError) {

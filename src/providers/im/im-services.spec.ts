@@ -48,6 +48,30 @@ describe('IM REST client and IM service', () => {
     expect(seen).toEqual([null]);
   });
 
+  it("keeps a caller's options but sends its own headers in place of the caller's", () => {
+    const seen: unknown[] = [];
+    client
+      .post(
+        '/object/complete_form_data',
+        'tk',
+        { id: '1' },
+        {
+          headers: { token: 'forged', operationID: '1', 'X-Extra': 'x' },
+          params: { a: 'b c' },
+          withCredentials: true,
+        },
+      )
+      .subscribe((d) => seen.push(d));
+    const req = backend.expectOne(`${base}/object/complete_form_data?a=b%20c`);
+    expect(req.request.headers.get('token')).toBe('tk');
+    expect(req.request.headers.get('operationID')).toMatch(/^\d{17}$/);
+    expect(req.request.headers.has('X-Extra')).toBe(false);
+    expect(req.request.withCredentials).toBe(true);
+    expect(req.request.body).toEqual({ id: '1' });
+    req.flush({ errCode: 0, errMsg: '', errDlt: '', data: { url: 'u' } });
+    expect(seen).toEqual([{ url: 'u' }]);
+  });
+
   it.each([
     [
       'an error code',
