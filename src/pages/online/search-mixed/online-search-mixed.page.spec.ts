@@ -139,7 +139,10 @@ describe('OnlineSearchMixedPage', () => {
     fakes.modalResults.push({ lastDistributionStorehouse: { storehouseId: 3 } });
     await page.goSelectDistributionStorehousesList();
     await settle();
-    expect(fakes.opened[0].options).toEqual({ dockSide: 'center' });
+    // In a stack of its own, so the chooser's "导航" shows above it.
+    const [modal] = fakes.opened;
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect(modal.params.params.data.distributionStorehouses.list.length).toBe(2);
     expect(requestsTo(PRODUCT)[0].request.body.distributionStorehouseId).toBe(3);
   });
 });
