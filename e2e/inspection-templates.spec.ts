@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test } from '@playwright/test';
 import {
   expect,
@@ -138,6 +139,19 @@ test('a cloud template downloaded: the message on top, the detail and the librar
   await expect(library).toHaveCount(0);
   // Leaving the library reloads the shop's templates.
   await expect.poll(async () => (await requestsTo('/check/template/get-list')).length).toBe(2);
+
+  // A new check order offers the downloaded template, as the back end now lists it.
+  const basic = JSON.parse(readFileSync('fixtures/api/check/check-order/get-basic-data.json', 'utf8')); // prettier-ignore
+  basic.data.checkTemplates.push({ ...basic.data.checkTemplates[0], name: '新车交付检查', value: 10 }); // prettier-ignore
+  await scriptAnswers('/check/check-order/get-basic-data', [basic]);
+  await rootNav(page, 'push', 'CheckOrderAddPage', { data: { customerId: 0, plateNumber: '粤B12345' }, isNewVehicle: true }); // prettier-ignore
+  const choice = page.locator('ion-alert');
+  await expect(choice).toContainText('选择检测模板');
+  await expect(choice.locator('.alert-radio-label')).toHaveText(['常规检查', '保养检查', '新车交付检查']); // prettier-ignore
+  await snap(page, info, 'check-order-downloaded-template');
+  await choice.locator('.alert-radio-button', { hasText: '新车交付检查' }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.locator('page-check-order-add .template-name')).toHaveText('新车交付检查');
 });
 
 test('an empty library says so', async ({ page }) => {

@@ -74,3 +74,30 @@ test('a VIN, a catalogue, a brand, a distributor and a cabinet product, the list
   await expect(mixed.locator('.location-panel')).toBeVisible();
   expect((await sent('/cabinet/order/submit')).at(-1)).toEqual({ products: [[503, 1]], vin: VIN, carType: '朗逸', fromCart: false }); // prettier-ignore
 });
+
+test('the storehouse choice: its map opens above it, and another storehouse searches there', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'o5-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'OnlineSearchMixedPage', { vin: VIN, carName: '朗逸' });
+  const mixed = page.locator('page-online-search-mixed');
+  await expect(mixed.locator('.storehouse-line')).toContainText('杭州中心仓');
+
+  await mixed.locator('.storehouse-line').click();
+  const chooser = page.locator('page-distribution-storehouse-select');
+  await expect(chooser.locator('ion-title')).toHaveText('选择采购仓库');
+  await expect(chooser.locator('.storehouse-row')).toHaveCount(2);
+  await chooser.locator('.storehouse-row').first().locator('.go-map').click();
+  const map = page.locator('page-distribution-map');
+  await expect(map.locator('ion-title')).toBeVisible();
+  await expect(map.locator('.name')).toHaveText('杭州中心仓');
+  await snap(page, info, 'mixed-storehouse-map');
+  await map.locator('ion-back-button').click();
+  await expect(map).toHaveCount(0);
+  await chooser.locator('.storehouse-row').nth(1).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(mixed.locator('.storehouse-line')).toContainText('萧山前置仓');
+  await expect.poll(async () => (await sent('/online/search/product/get-product')).at(-1)?.distributionStorehouseId).toBe(3); // prettier-ignore
+});

@@ -18,6 +18,7 @@ import { ActivityCartService } from '../../../providers/activity/activity-cart.s
 import { Id } from '../../../providers/activity/seckill';
 import { DistributionStorehouse } from '../../../providers/online/product';
 import { formatMoney } from '../../../util/money';
+import { openStorehouseChoice } from '../../online/distribution-storehouse-select/open-storehouse-choice';
 import {
   SeckillSettleInfo,
   SeckillSettleItem,
@@ -106,23 +107,10 @@ export class SeckillSettlePage implements OnInit {
 
   async chooseStorehouse(): Promise<void> {
     if (this.distributionStorehouses.list.length <= 1) return;
-    const result = await this.modalCtrl.open<{
-      lastDistributionStorehouse?: DistributionStorehouse;
-    }>(
-      'ModalStackPage',
-      {
-        page: 'DistributionStorehouseSelectPage',
-        height: '70vh',
-        params: {
-          data: {
-            distributionStorehouses: this.distributionStorehouses,
-            lastDistributionStorehouse: this.lastDistributionStorehouse,
-          },
-        },
-      },
-      { dockSide: 'center' },
-    );
-    const chosen = result?.lastDistributionStorehouse;
+    const chosen = await openStorehouseChoice(this.modalCtrl, {
+      distributionStorehouses: this.distributionStorehouses,
+      lastDistributionStorehouse: this.lastDistributionStorehouse,
+    });
     if (!chosen) return;
     const id = parseInt(String(chosen.storehouseId), 10);
     if (Number.isNaN(id) || id === Number(this.distributionStorehouses.lastStorehouseId)) return;

@@ -151,6 +151,36 @@ describe('PosterTemplateIndexPage', () => {
       'MinePosterPage',
     ]);
   });
+  it('a category marks only itself and scrolls its block under the bar, never above the top', async () => {
+    const fakes = new PosterFakes();
+    const rendered = renderPage(PosterTemplateIndexPage, fakes);
+    await posterReply('/user-agreement/get-agreed', ok({ isAgreed: true }));
+    await posterReply('/poster/template/index', ok([{ categoryId: 3, categoryName: '节日', items: [] }, { categoryId: 4, categoryName: '促销', items: [] }])); // prettier-ignore
+    rendered.draw();
+    const el = document.createElement('div');
+    [40, 640].forEach((top, i) => {
+      const block = document.createElement('section');
+      block.id = `block-${i}`;
+      Object.defineProperty(block, 'offsetTop', { value: top });
+      el.appendChild(block);
+    });
+    const scrolls: unknown[] = [];
+    rendered.page.content = {
+      el,
+      scrollToTop: async (ms: number) => void scrolls.push(['top', ms]),
+      scrollToPoint: async (x: number, y: number, ms: number) => void scrolls.push([x, y, ms]),
+    } as never;
+    const [first, second] = rendered.page.templates;
+    await rendered.page.setCategory(1, second);
+    await rendered.page.setCategory(0, first);
+    expect(scrolls).toEqual([
+      ['top', 0],
+      [0, 540, 500],
+      ['top', 0],
+      [0, 0, 500],
+    ]);
+    expect(rendered.page.templates.map((t) => !!t.isChecked)).toEqual([true, false]);
+  });
 });
 
 describe('MinePosterPage', () => {

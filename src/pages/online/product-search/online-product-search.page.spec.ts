@@ -67,6 +67,23 @@ describe('OnlineProductSearchPage', () => {
     expect(requestsTo(SEARCH).map(pageOf)).toEqual(['2']);
   });
 
+  it('opens the storehouse choice in its own stack, and searches again only on a choice', async () => {
+    const { page: p } = await open();
+    await p.goSelectDistributionStorehousesList();
+    expect(fakes.opened).toHaveLength(0);
+    p.distributionStorehouses = { lastStorehouseId: 2, list: [{ storehouseId: 2 }, { storehouseId: 3 }] as never }; // prettier-ignore
+    fakes.modalResults.push(undefined, { lastDistributionStorehouse: { storehouseId: 3 } });
+    await p.goSelectDistributionStorehousesList();
+    await settle();
+    expect(requestsTo(SEARCH)).toHaveLength(0);
+    await p.goSelectDistributionStorehousesList();
+    await settle();
+    const [modal] = fakes.opened;
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect(p.distributionStorehouses.lastStorehouseId).toBe(3);
+    expect(requestsTo(SEARCH)).toHaveLength(1);
+  });
+
   it('lists a product of two answers once', async () => {
     const { page: p } = await open([row(1), row(2)]);
     void p.loadMore(null);

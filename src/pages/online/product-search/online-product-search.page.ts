@@ -47,6 +47,7 @@ import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-c
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
 import { appendUniqueProducts, brandFilterCategoryIds } from './product-search-rules';
+import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
 
 interface CategoryChoice {
   curCatalogId?: Id;
@@ -282,12 +283,10 @@ export class OnlineProductSearchPage implements OnInit, OnDestroy {
 
   async goSelectDistributionStorehousesList(): Promise<void> {
     if ((this.distributionStorehouses.list?.length ?? 0) < 2) return;
-    const chosen = (await this.modalCtrl.open(
-      'DistributionStorehouseSelectPage',
-      { data: { distributionStorehouses: this.distributionStorehouses, lastDistributionStorehouse: this.lastDistributionStorehouse } }, // prettier-ignore
-      { dockSide: 'center' },
-    )) as { lastDistributionStorehouse?: DistributionStorehouse } | undefined;
-    const house = chosen?.lastDistributionStorehouse;
+    const house = await openStorehouseChoice(this.modalCtrl, {
+      distributionStorehouses: this.distributionStorehouses,
+      lastDistributionStorehouse: this.lastDistributionStorehouse,
+    });
     if (!house) return;
     this.lastDistributionStorehouse = house;
     this.distributionStorehouses = { ...this.distributionStorehouses, lastStorehouseId: house.storehouseId }; // prettier-ignore

@@ -66,15 +66,19 @@ describe('OnlineSearchMixedPage', () => {
 
   const flush = (path: string, data: unknown) => requestsTo(path).forEach((r) => r.flush(ok(data)));
 
-  async function open(search: unknown, inputs: Partial<OnlineSearchMixedPage> = {}) {
+  async function open(
+    search: unknown,
+    inputs: Partial<OnlineSearchMixedPage> = {},
+    settings: { isNeedQuotation?: boolean; isShowInventory?: boolean; isShowCabinetStockNum?: boolean } = {}, // prettier-ignore
+  ) {
     const rendered = renderPage(OnlineSearchMixedPage, fakes, { vin: 'LSV1', ...inputs });
     const entering = rendered.page.ionViewWillEnter();
     await settle();
     flush(CHECK, { isNeedAuthentication: false, distribution });
     await entering;
     await settle();
-    flush('/online/product/is-need-quotation', { isNeedQuotation: false });
-    flush('/online/product/is-show-inventory', { purchaseCouponNums: 3, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '主仓' }] } }); // prettier-ignore
+    flush('/online/product/is-need-quotation', { isNeedQuotation: !!settings.isNeedQuotation });
+    flush('/online/product/is-show-inventory', { ...settings, purchaseCouponNums: 3, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '主仓' }] } }); // prettier-ignore
     await settle();
     flush(INDEX, search);
     await settle();
@@ -95,6 +99,27 @@ describe('OnlineSearchMixedPage', () => {
     expect(el.querySelector('.car-block')).not.toBeNull();
     expect(page.carId).toBe(5);
     expect(el.querySelector('.coupon-strip')?.textContent).toContain('您有3张优惠券待使用');
+  });
+
+  it('draws each row by its kind: quotation hides a distributor price and controls, never a cabinet one', async () => {
+    const distributor = { id: 9, name: '机滤', isOnline: true, distributionStorehouseId: 2, distributionStorehouseName: '主仓', salePrice: 5, quantity: 0, brandId: 1, brandName: '博世' }; // prettier-ignore
+    const cabinet = { id: 10, name: '机滤', isCabinet: true, price: 10.5, stock: 5, canReturn: true, brandId: 1, brandName: '博世' }; // prettier-ignore
+    const parts = [{ categoryId: 1, categoryName: '机滤', products: [distributor, cabinet] }];
+    const text = (row: Element, css: string) => row.querySelector(css)?.textContent?.trim() ?? null; // prettier-ignore
+    // The cart answer holds the distributor product once, so its row has the stepper or nothing.
+    const control = (row: Element) => (row.querySelector('.stepper') ? 'stepper' : text(row, '.add-bag')); // prettier-ignore
+    const cases: Array<[string, Parameters<typeof open>[2], (string | null)[][]]> = [
+      ['quotation, no stock figures', { isNeedQuotation: true }, [['未定价', '主仓', null, '库存不足', null], ['采购价：10.50', '配件柜：有货', '加入购物袋', null, '直接领用']]], // prettier-ignore
+      ['prices, stock figures', { isShowInventory: true, isShowCabinetStockNum: true }, [['采购价：5.00', '主仓：无货', 'stepper', '库存不足', null], ['采购价：10.50', '配件柜：5', '加入购物袋', null, '直接领用']]], // prettier-ignore
+    ];
+    for (const [, settings, expected] of cases) {
+      TestBed.resetTestingModule();
+      fakes = new Fakes();
+      const { el } = await open({ cars: [{ id: 5 }], parts }, {}, settings);
+      const rows = Array.from(el.querySelectorAll('.row'));
+      expect(rows.map((r) => [text(r, '.price'), text(r, '.stock'), control(r), text(r, '.shortage'), text(r, '.cabinet-take')])).toEqual(expected); // prettier-ignore
+      expect(rows.map((r) => !!r.querySelector('.cabinet-return'))).toEqual([false, true]);
+    }
   });
 
   it('keeps the groups and the car when the answer has no car', async () => {
@@ -139,7 +164,10 @@ describe('OnlineSearchMixedPage', () => {
     fakes.modalResults.push({ lastDistributionStorehouse: { storehouseId: 3 } });
     await page.goSelectDistributionStorehousesList();
     await settle();
-    expect(fakes.opened[0].options).toEqual({ dockSide: 'center' });
+    // In a stack of its own, so the chooser's "导航" shows above it.
+    const [modal] = fakes.opened;
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect(modal.params.params.data.distributionStorehouses.list.length).toBe(2);
     expect(requestsTo(PRODUCT)[0].request.body.distributionStorehouseId).toBe(3);
   });
 });

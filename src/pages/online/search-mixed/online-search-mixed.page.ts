@@ -48,6 +48,7 @@ import {
   MixedReport,
 } from './mixed-search-rules';
 import { OnlineSearchMixedCartComponent } from './online-search-mixed-cart.component';
+import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
 
 interface Distribution {
   name?: string;
@@ -496,12 +497,11 @@ export class OnlineSearchMixedPage implements OnDestroy {
 
   async goSelectDistributionStorehousesList(): Promise<void> {
     if ((this.distributionStorehouses.list?.length ?? 0) < 2) return;
-    const chosen = (await this.modalCtrl.open(
-      'DistributionStorehouseSelectPage',
-      { data: { distributionStorehouses: this.distributionStorehouses, lastDistributionStorehouse: this.lastDistributionStorehouse } }, // prettier-ignore
-      { dockSide: 'center' },
-    )) as { lastDistributionStorehouse?: DistributionStorehouse } | undefined;
-    if (chosen?.lastDistributionStorehouse) this.selectDistributionStorehouse(chosen.lastDistributionStorehouse); // prettier-ignore
+    const house = await openStorehouseChoice(this.modalCtrl, {
+      distributionStorehouses: this.distributionStorehouses,
+      lastDistributionStorehouse: this.lastDistributionStorehouse,
+    });
+    if (house) this.selectDistributionStorehouse(house);
   }
 
   selectDistributionStorehouse(house: DistributionStorehouse): void {
