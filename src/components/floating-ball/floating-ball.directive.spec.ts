@@ -24,7 +24,11 @@ const touch = (x: number, y: number) =>
 
 function mount() {
   vi.useFakeTimers();
-  Object.assign(window, { innerWidth: 400, innerHeight: 800 });
+  for (const [key, value] of [
+    ['innerWidth', 400],
+    ['innerHeight', 800],
+  ] as const)
+    Object.defineProperty(window, key, { value, configurable: true, writable: true });
   const fixture = TestBed.createComponent(HostComponent);
   const el = fixture.nativeElement.querySelector('.entry-img') as HTMLElement;
   let box = { left: 340, top: 500 };

@@ -131,8 +131,9 @@ function posterRequest(path: string) {
 
 /** The designer opened on a 375 × 667 screen with the design answered. */
 async function opened(inputs: Partial<PosterDesignPage>, answer: PosterDesign | string = design()) {
-  Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true });
+  // writable, so specs that share this window can set their own size after it
+  Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true, writable: true });
+  Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true, writable: true });
   const fakes = new DesignerFakes();
   const refreshed: string[] = [];
   const refreshEvent = new EventEmitter<void>();
