@@ -24,6 +24,11 @@ import {
 import { Id } from '../../../providers/activity/seckill';
 import { FittingCar } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import {
+  detailText,
+  fittingCarLine,
+  productInfoRows,
+} from '../../online/product-detail/product-detail-rules';
 
 export type PromoteDetailSection = 'info' | 'detail' | 'cars';
 
@@ -111,14 +116,16 @@ export class ActivityPromoteProductDetailPage implements OnInit {
     return this.text(this.prod['productName'] ?? this.prod['name']);
   }
 
+  get infoRows(): Array<{ label: string; value: string }> {
+    return productInfoRows(this.prod, this.prod.productUnit);
+  }
+
   text(value: unknown): string {
-    return value === null || value === undefined ? '' : String(value);
+    return detailText(value);
   }
 
   carLine(car: FittingCar): string {
-    return [car.makerName, car.brandName, car.typeName, car.modelYear, car.displacement]
-      .map((part) => this.text(part))
-      .join(' ');
+    return fittingCarLine(car);
   }
 
   choose(section: PromoteDetailSection): void {

@@ -7,7 +7,13 @@ import { Completable, PagedList } from '../../../components/list/paged-list';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { FittingCar, OnlineProductDetail } from '../../../providers/online/product';
-import { TEXTS, priceText } from './product-detail-rules';
+import {
+  TEXTS,
+  detailText,
+  fittingCarLine,
+  priceText,
+  productInfoRows,
+} from './product-detail-rules';
 
 addIcons({ carSportOutline, eyeOffOutline, eyeOutline });
 
@@ -49,14 +55,16 @@ export class ProductDetailBodyComponent {
     return Array.isArray(this.prod.extAttributes) ? this.prod.extAttributes : [];
   }
 
+  get infoRows(): Array<{ label: string; value: string }> {
+    return productInfoRows(this.prod, this.prod.unitName ?? this.prod['unit']);
+  }
+
   text(value: unknown): string {
-    return value === null || value === undefined ? '' : String(value);
+    return detailText(value);
   }
 
   carLine(car: FittingCar): string {
-    return [car.makerName, car.brandName, car.typeName, car.modelYear, car.displacement]
-      .map((part) => this.text(part))
-      .join(' ');
+    return fittingCarLine(car);
   }
 
   choose(key: DetailSection): void {

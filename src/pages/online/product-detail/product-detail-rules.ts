@@ -1,7 +1,11 @@
 import { Id } from '../../../providers/online/cart';
 import { isUnpriced } from '../../../providers/online/cart-rules';
 import { OrderCabinetLine, OrderCartLine } from '../../../providers/online/online-order';
-import { OnlineProductDetail, productPriceShown } from '../../../providers/online/product';
+import {
+  FittingCar,
+  OnlineProductDetail,
+  productPriceShown,
+} from '../../../providers/online/product';
 import { formatMoney, parseAmount, toNumber } from '../../../util/money';
 
 export const TEXTS = {
@@ -138,4 +142,42 @@ export function initialDetail(distributionStorehouseId: Id): OnlineProductDetail
     showProductImportantInfo: true,
     distributionStorehouseId,
   } as unknown as OnlineProductDetail;
+}
+
+/** A field of a product answer as shown: nothing for a missing one. */
+export function detailText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A fitting car's line: maker, brand, type, model year and displacement. */
+export function fittingCarLine(car: FittingCar): string {
+  return [car.makerName, car.brandName, car.typeName, car.modelYear, car.displacement]
+    .map(detailText)
+    .join(' ');
+}
+
+/** What the data rows read of a product. */
+export interface ProductInfoFields {
+  number?: unknown;
+  supplierNumber?: unknown;
+  categoryName?: unknown;
+  brandName?: unknown;
+  packageSize?: unknown;
+  description?: unknown;
+}
+
+/** The data rows every product detail opens with; each answer names the unit its own way. */
+export function productInfoRows(
+  prod: ProductInfoFields,
+  unit: unknown,
+): Array<{ label: string; value: string }> {
+  return [
+    { label: '商品编号', value: detailText(prod.number) },
+    { label: '供应商编号', value: detailText(prod.supplierNumber) },
+    { label: '商品品类', value: detailText(prod.categoryName) },
+    { label: '商品品牌', value: detailText(prod.brandName) },
+    { label: '计量单位', value: detailText(unit) },
+    { label: '包装规格', value: detailText(prod.packageSize) },
+    { label: '商品描述', value: detailText(prod.description) },
+  ];
 }
