@@ -2,12 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  carOutline,
-  closeCircleOutline,
-  removeCircleOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -30,6 +25,7 @@ import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, sum } from '../../../util/money';
 import type { ChosenService } from '../freecard-add/freecard-add-rules';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import {
   RECHARGE_TEXTS,
   RechargeDraft,
@@ -56,7 +52,7 @@ const hasId = (v: { id?: unknown }) => v.id !== undefined && v.id !== null && v.
 /** Adds value or uses to a free card, with its item lines and the vehicles that may use it. */
 @Component({
   selector: 'page-freecard-recharge',
-  imports: [...CARD_FORM_IMPORTS, IonIcon, IonTextarea],
+  imports: [...CARD_FORM_IMPORTS, IonIcon, IonTextarea, FreecardOtherVehiclesComponent],
   templateUrl: './freecard-recharge.page.html',
   styleUrl: '../freecard-add/freecard-add.page.scss',
 })
@@ -85,7 +81,7 @@ export class FreecardRechargePage implements OnInit {
   sending = false;
 
   constructor() {
-    addIcons({ addCircleOutline, carOutline, closeCircleOutline, removeCircleOutline });
+    addIcons({ addCircleOutline, removeCircleOutline });
   }
 
   get isValue(): boolean {

@@ -1,17 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { scanOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import {
-  PlateInputComponent,
-  PlateInputEvent,
-} from '../../../components/plate-input/plate-input.component';
+import { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
 import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
@@ -21,13 +15,14 @@ import { isPlate } from '../../../components/plate-input/plate-keys';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 
 export const BAD_PLATE = '请输入正确的车牌号';
 
 /** A further vehicle for a free card, stored before it is handed back. */
 @Component({
   selector: 'page-freecard-vehicle-add',
-  imports: [...CARD_FORM_IMPORTS, IonIcon, PlateInputComponent],
+  imports: [...CARD_FORM_IMPORTS, FreecardVehicleFieldsComponent],
   templateUrl: './freecard-vehicle-add.page.html',
   styleUrl: '../freecard-add/freecard-add.page.scss',
 })
@@ -54,10 +49,6 @@ export class FreecardVehicleAddPage {
   sending = false;
   /** The plate keyboard is up. */
   plateKeyboard = false;
-
-  constructor() {
-    addIcons({ scanOutline });
-  }
 
   onPlateInput(event: PlateInputEvent): void {
     this.vehicle.plateNumber = event.value;

@@ -2,7 +2,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { carOutline, closeCircleOutline } from 'ionicons/icons';
-import type { Vehicle } from '../../../providers/vehicle/vehicle';
+
+/** What a row reads of a vehicle: a stored one or a card's. */
+export interface OtherVehicle {
+  plateNumber?: string;
+  carModel?: { name?: string };
+}
 
 /** The other vehicles that may use the card, each with its delete button, and "+添加车辆". */
 @Component({
@@ -12,7 +17,7 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
   styleUrl: '../freecard-add/freecard-add.page.scss',
   host: { class: 'block other-vehicles', style: 'display: block' },
 })
-export class FreecardOtherVehiclesComponent<V extends Vehicle = Vehicle> {
+export class FreecardOtherVehiclesComponent<V extends OtherVehicle = OtherVehicle> {
   @Input({ required: true }) vehicles: V[] = [];
   /** The car name a row shows. */
   @Input() carName: (car: V) => string = (car) => car.carModel?.name ?? '';
