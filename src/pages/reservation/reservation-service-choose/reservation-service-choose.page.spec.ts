@@ -55,28 +55,28 @@ describe('ReservationServiceChoosePage', () => {
 
   it('highlights "全 部" or the chosen category, never a small one, and asks by category', async () => {
     const { page, el, show } = await open();
-    expect(textsOf(el, '.category-panel .active')).toEqual(['全 部']);
-    expect(el.querySelector('.small-panel')).toBeNull();
+    expect(textsOf(el, '.category-first .active')).toEqual(['全 部']);
+    expect(el.querySelector('.category-second')).toBeNull();
 
     page.setCategoryId(6);
     expect((await answer(ITEMS, ok({ items: rows }))).body).toMatchObject({ categoryId: 6 });
     show();
-    expect(textsOf(el, '.category-panel .active')).toEqual(['钣喷']);
-    expect(textsOf(el, '.small-panel button')).toEqual(['全 部', '喷漆', '钣金']);
+    expect(textsOf(el, '.category-first .active')).toEqual(['钣喷']);
+    expect(textsOf(el, '.category-second button')).toEqual(['全 部', '喷漆', '钣金']);
 
     page.setSmallCategoryId(62);
     expect((await answer(ITEMS, ok({ items: rows }))).body).toMatchObject({ categoryId: 62 });
     page.setSmallCategoryId('');
     expect((await answer(ITEMS, ok({ items: rows }))).body).toMatchObject({ categoryId: 6 });
     show();
-    expect(el.querySelectorAll('.small-panel .active').length).toBe(0);
-    expect(textsOf(el, '.category-panel .active')).toEqual(['钣喷']);
+    expect(el.querySelectorAll('.category-second .active').length).toBe(0);
+    expect(textsOf(el, '.category-first .active')).toEqual(['钣喷']);
 
     page.setCategoryId('');
     expect((await answer(ITEMS, ok({ items: rows }))).body).toMatchObject({ categoryId: '' });
     show();
-    expect(textsOf(el, '.category-panel .active')).toEqual(['全 部']);
-    expect(el.querySelector('.small-panel')).toBeNull();
+    expect(textsOf(el, '.category-first .active')).toEqual(['全 部']);
+    expect(el.querySelector('.category-second')).toBeNull();
   });
 
   it('closes with the tapped row, highlighted or not', async () => {

@@ -12,6 +12,7 @@ import { ItemService } from '../../../providers/catalogue/item.service';
 import type { CatalogCategory } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PricePipe } from '../../catalogue/shared/price.pipe';
+import { CheckChooserCategoriesComponent } from '../../inspection/shared/check-chooser-categories.component';
 import { ELEMENT_SCHEMAS, textOf } from '../../insurance/shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
 import { Id, NamedChoice, ServiceChoice } from '../shared/service-item';
@@ -33,10 +34,14 @@ const same = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
 /** Picks the catalogue service a reservation item is based on: one tap picks and closes. */
 @Component({
   selector: 'page-reservation-service-choose',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, PricePipe],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, PricePipe, CheckChooserCategoriesComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-service-choose.page.html',
-  styleUrl: './reservation-service-choose.page.scss',
+  styleUrls: [
+    '../../repair/shared/chooser.scss',
+    '../../inspection/shared/check-chooser.scss',
+    './reservation-service-choose.page.scss',
+  ],
 })
 export class ReservationServiceChoosePage implements OnInit {
   /** The form's current service, shown highlighted. */
