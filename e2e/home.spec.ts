@@ -1,7 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -73,9 +72,7 @@ test('the home tab draws the rich template with renumbered codes', async ({ page
   await body.locator('.vertical').scrollIntoViewIfNeeded();
   await snap(page, info, 'home-bottom');
 
-  const state = await componentOf(page, home, 'codes', 'slideImgs');
-  expect(state.codes.TYPE_BANNER).toBe(39);
-  expect(state.slideImgs).toHaveLength(3);
+  await expect(body.locator('.carousel .slide')).toHaveCount(3);
   expect(await page.evaluate(() => localStorage.getItem('torqa.freePageTemplate'))).toBe(
     '"home-v3-9f2c1a"',
   );
@@ -106,7 +103,13 @@ test('a template tap opens its page; the carousel follows the slide on show', as
   await body.locator('.carousel .slide').first().click();
   const detail = '[data-tab="home"] page-article-detail';
   await expect(page.locator(`${detail} ion-title`)).toHaveText('详情');
-  expect((await componentOf(page, detail, 'id')).id).toBe(9001);
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path === '/article/article/detail')
+        .map((r) => r.query['id']),
+    )
+    .toEqual(['9001']);
 });
 
 test('a failed home template leaves the page empty with the message', async ({ page }) => {

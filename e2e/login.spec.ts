@@ -1,6 +1,5 @@
 import { Page, test } from '@playwright/test';
 import {
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -235,7 +234,7 @@ test('an expired remembered sign-in fills everything but the password', async ({
   await expect(page.locator('page-login input[name="username"]')).toHaveValue('zhang');
   await expect(page.locator('page-login input[name="number"]')).toHaveValue('100231');
   await expect(page.locator('page-login input[name="password"]')).toHaveValue('');
-  expect((await componentOf(page, 'page-login', 'loginType')).loginType).toBe('employee');
+  await expect(page.locator('page-login .segment-btn.active')).toHaveText('员工登录');
   await expect
     .poll(() =>
       page.evaluate(

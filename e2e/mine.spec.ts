@@ -1,7 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -70,9 +69,13 @@ test('the mine tab lists entries by permission and gates the orders by the bindi
   await tab.locator('.order-entry', { hasText: '待发货' }).click();
   const orders = page.locator('page-purchase-order-list');
   await expect(orders.locator('ion-title')).toHaveText('采购订单');
-  expect(await componentOf(page, 'page-purchase-order-list', 'status')).toEqual({
-    status: '13000',
-  });
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path === '/online/order/get-list')
+        .map((r) => (r.body as { status?: string }).status),
+    )
+    .toEqual(['13000']);
   await expect
     .poll(async () =>
       (await receivedRequests())
