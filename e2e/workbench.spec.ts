@@ -1,7 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -9,6 +8,13 @@ import {
   seedStorage,
   snap,
 } from './support';
+
+/** The bodies the back end received on one path, oldest first. */
+async function bodiesTo(path: string): Promise<Array<Record<string, unknown>>> {
+  return (await receivedRequests())
+    .filter((r) => r.path === path)
+    .map((r) => (r.body ?? {}) as Record<string, unknown>);
+}
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -109,7 +115,12 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
   await wb.locator('.menu', { hasText: '在线采购' }).click();
   const onlineOrders = '[data-tab="home"] page-purchase-order-list';
   await expect(page.locator(`${onlineOrders} ion-title`)).toHaveText('采购订单');
-  expect((await componentOf(page, onlineOrders, 'status')).status).toBe('0');
+  await expect(
+    page.locator(`${onlineOrders} ion-segment-button.segment-button-checked`),
+  ).toContainText('待付款');
+  await expect
+    .poll(async () => (await bodiesTo('/online/order/get-list')).map((b) => b['status']))
+    .toEqual(['0']);
   expect((await receivedRequests()).map((r) => r.path)).toContain(
     '/base/store/get-binding-distribution-status',
   );
@@ -125,20 +136,23 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
   await alert.locator('button', { hasText: '未结算维修单据2' }).click();
   const orders = '[data-tab="home"] page-new-repair-order-list';
   await expect(page.locator(`${orders} ion-title`)).toHaveText('维修单据');
-  const fields = ['repairStatus', 'repairStatusName', 'receiveStatus', 'receiveStatusName'];
-  expect(await componentOf(page, orders, ...fields)).toEqual({
-    repairStatus: '20',
-    repairStatusName: '待结算',
-    receiveStatus: [0],
-    receiveStatusName: '未付款',
-  });
+  await expect
+    .poll(async () =>
+      (await bodiesTo('/repair/order/order/get-repair-list')).map((b) => [
+        b['repairStatus'],
+        b['receiveStatus'],
+      ]),
+    )
+    .toEqual([['20', [0]]]);
   await page.locator(`${orders} ion-button.go-back`).click();
 
   // The notice is marked read once and opens the online order.
   await wb.locator('.notice').click();
   const orderDetail = '[data-tab="home"] page-purchase-order-detail';
   await expect(page.locator(`${orderDetail} ion-title`)).toHaveText('订单详情');
-  expect((await componentOf(page, orderDetail, 'orderId')).orderId).toBe(88);
+  await expect
+    .poll(async () => (await bodiesTo('/online/order/get-detail')).map((b) => b['id']))
+    .toEqual([88]);
   await snap(page, info, 'workbench-notice-opened');
   await page.locator(`${orderDetail} .back`).click();
   await wb.locator('.notice').click();
