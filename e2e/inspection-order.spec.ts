@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import {
   PNG_1PX,
   closeAlert,
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -277,10 +276,7 @@ test('from a reception form: the check modal passes at once and its id goes on t
     status: 1,
     customer: { plateNumber: '浙B54321' },
   });
-  const held = await componentOf(page, 'page-repair-order-customer-info', 'order');
-  expect(held.order.checkOrderId).toBe(901);
-
-  // The order now holds a check: the next tap reopens it.
+  // The order now holds the check: the next tap reopens it, asking for check 901.
   await reception.locator('.go-check').click();
   const modify = page.locator('ion-modal page-check-order-modify');
   await expect(modify.locator('.summary .plate')).toHaveText('粤B12345');
