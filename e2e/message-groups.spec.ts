@@ -1,13 +1,5 @@
 import { Page, test } from '@playwright/test';
-import {
-  componentOf,
-  expect,
-  openModal,
-  resetFixtures,
-  scriptAnswers,
-  seedStorage,
-  snap,
-} from './support';
+import { expect, openModal, resetFixtures, scriptAnswers, seedStorage, snap } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -56,9 +48,7 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   // Coming from the home tab, the tab goes straight into the first group's chat.
   const chat = page.locator(`${messageTab} page-im-chat`);
   await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
-  expect((await componentOf(page, `${messageTab} page-im-chat`, 'groupId')).groupId).toBe(
-    'g-parts',
-  );
+  await expect(chat.locator('im-chating-list')).toContainText('这个配件有货吗');
   await snap(page, info, 'im-first-group-chat');
   await chat.locator('ion-back-button').click();
 
@@ -85,8 +75,8 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await expect(chat).toHaveCount(0);
   await rows.nth(1).click();
   await expect(chat.locator('ion-title')).toHaveText('订单服务群');
-  const opened = await componentOf(page, `${messageTab} page-im-chat`, 'groupId');
-  expect(opened.groupId).toBe('g-orders');
+  await expect(chat.locator('im-chating-list')).toContainText('订单已发货');
+  await expect(chat.locator('im-chating-list')).not.toContainText('这个配件有货吗');
   await snap(page, info, 'im-chat-from-list');
 
   // After a visit to the home tab the message tab leads into the first group again.
@@ -95,9 +85,7 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '首页' }).click();
   await openMessageTab(page);
   await expect(chat).toHaveCount(1);
-  expect((await componentOf(page, `${messageTab} page-im-chat`, 'groupId')).groupId).toBe(
-    'g-parts',
-  );
+  await expect(chat.locator('im-chating-list')).toContainText('这个配件有货吗');
 });
 
 test('a user in no group sees the empty state and is led nowhere', async ({ page }, info) => {
