@@ -1,6 +1,5 @@
 import { Page, test } from '@playwright/test';
 import {
-  componentOf,
   expect,
   receivedRequests,
   resetFixtures,
@@ -64,7 +63,7 @@ test('message tab: chat at the second check, the business notices down to a deta
     timeout: 8000,
   });
   expect(Date.now() - tapped).toBeGreaterThan(2500);
-  expect((await componentOf(page, placeholder, 'groupId')).groupId).toBe('g-parts');
+  await expect(page.locator(`${placeholder} im-chating-list`)).toContainText('这个配件有货吗');
   await snap(page, info, 'message-tab-chat');
   await page.locator(`${placeholder} ion-back-button`).click();
   await expect(page.locator(placeholder)).toHaveCount(0);
