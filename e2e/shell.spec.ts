@@ -96,9 +96,10 @@ test('a failed theme colour leaves #DD4B39', async ({ page }) => {
   await seedStorage(page, { welcomeSeen: true, token: 't-3', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await expect
-    .poll(async () => (await componentOf(page, 'page-tabs', 'themeColor')).themeColor)
-    .toBe('#DD4B39');
+  await expect(page.locator('page-tabs ion-tab-bar')).toHaveAttribute(
+    'style',
+    /--color-selected:\s*#DD4B39/i,
+  );
 });
 
 test('a pushed page tells its opener through its emitter; a right modal returns its value', async ({
