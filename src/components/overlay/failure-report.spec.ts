@@ -63,7 +63,9 @@ describe('failures that reach nobody', () => {
         reportUnhandledFailure(injector, new ApiFailure({ code, message: '登录已失效' })),
       ).toBe(true);
     }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(toast.showMiddle).not.toHaveBeenCalled();
+    // a failure reported after them shows alone
+    reportUnhandledFailure(injector, failed);
+    await vi.waitFor(() => expect(toast.showMiddle).toHaveBeenCalled());
+    expect(toast.showMiddle.mock.calls).toEqual([['获取基础信息失败']]);
   });
 });
