@@ -195,6 +195,13 @@ export const LEDGER_CASES: LedgerCase[] = [
     expect: { discount: '0.00', need: '100.00' },
   },
   {
+    title: 'full-width digits are read as digits',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ discount: '１２．５' }],
+    expect: { discount: '12.50', need: '87.50' },
+  },
+  {
     title: 'round-off of 123.45 gives 0.45',
     rule: 'settle',
     start: { price: '123.45', lines: AB },
