@@ -14,7 +14,7 @@ import {
   sum,
   toCents,
 } from '../../../util/money';
-import { rangeMessage, readTypedNumber } from '../../../util/typed-number';
+import { plainDigits, rangeMessage, readTypedNumber } from '../../../util/typed-number';
 
 export const OVER_RECEIVED = '收款金额不可大于未收金额';
 export const CARD_AMOUNT_EMPTY = '储值卡扣不能为空';
@@ -37,7 +37,7 @@ export type LedgerRule = 'settle' | 'receipt';
 
 /** A payment line's entry: not a number or below 0 is 0, otherwise two decimals. */
 export function normalisedLineAmount(value: unknown): string {
-  const amount = parseAmount(value);
+  const amount = parseAmount(plainDigits(value));
   return amount === null || amount < 0 ? ZERO : formatMoney(amount);
 }
 
@@ -179,7 +179,7 @@ export class SettleLedger {
 
   /** The deduction entry: not a number or below 0 is 0, at most the balance, two decimals. */
   setCardAmount(value: unknown): void {
-    const amount = parseAmount(value);
+    const amount = parseAmount(plainDigits(value));
     const balance = parseAmount(this.cardBalance) ?? 0;
     if (amount === null || amount < 0) this.cardAmount = ZERO;
     else this.cardAmount = formatMoney(amount > balance ? balance : amount);
@@ -331,7 +331,7 @@ export function quickCardMost(receiveAmount: unknown, balance: unknown): number 
 
 /** The quick settle's card amount entry: not a number or below 0 is 0, at most what it can pay. */
 export function quickCardAmount(value: unknown, receiveAmount: unknown, balance: unknown): number {
-  const amount = parseAmount(value);
+  const amount = parseAmount(plainDigits(value));
   const most = quickCardMost(receiveAmount, balance);
   if (amount === null || amount < 0) return 0;
   return round2(amount > most ? most : amount);

@@ -273,6 +273,20 @@ export const LEDGER_CASES: LedgerCase[] = [
     expect: { card: [7, '12.35'], current: '112.35', hang: '187.65' },
   },
   {
+    title: 'full-width digits in a card deduction and a line entry are read as digits',
+    rule: 'settle',
+    start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
+    steps: [{ cardAmount: '５０' }, { line: [1, '１２．５'] }],
+    expect: {
+      card: [7, '50.00'],
+      lines: [
+        [true, '100.00'],
+        [false, '12.50'],
+      ],
+      current: '150.00',
+    },
+  },
+  {
     title: 'a negative card deduction is 0',
     rule: 'settle',
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
