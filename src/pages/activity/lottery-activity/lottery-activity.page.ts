@@ -21,7 +21,7 @@ import {
 } from 'ionicons/icons';
 import { from, of, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -191,6 +191,8 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
   private addressSending = false;
 
   constructor() {
+    // Opened from a notice, back goes to the root; no swipe for it.
+    noSwipeBack(() => !!this.fromPush);
     addIcons({
       chevronBackOutline,
       chevronDownOutline,

@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } fr
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcHotspot, EpcPartNum, EpcStructure } from '../../../providers/epc/epc';
@@ -67,7 +67,9 @@ export class EpcStructDiagramPage implements OnInit, OnDestroy {
     const request = isBlank(this.vin)
       ? this.service.getPartNumByCar(body)
       : this.service.getPartNumByVin({ vin: this.vin, ...body });
-    whenOk(request.pipe(withLoading(this.loading)), (answer) => this.build(answer.data?.structure));
+    whenOk(request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) =>
+      this.build(answer.data?.structure),
+    );
   }
 
   ngOnDestroy(): void {
