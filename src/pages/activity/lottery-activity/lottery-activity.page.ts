@@ -45,6 +45,7 @@ import { sameNumber } from '../../../util/money';
 import { LotteryCodeFilter } from '../lottery-code-filter/lottery-code-filter.page';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** How many codes the collapsed list shows. */
 export const COLLAPSED_CODES = 3;
@@ -121,6 +122,7 @@ function noActivity(id: unknown): boolean {
 @Component({
   selector: 'page-lottery-activity',
   imports: [
+    RichTextDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

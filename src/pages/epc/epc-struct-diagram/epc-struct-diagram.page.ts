@@ -10,6 +10,7 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { isBlank } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { dragTop, layoutDiagram, orDash, shownRows } from './diagram-layout';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export const SCROLL_MS = 1000;
 const ROW_MARGIN = 30;
@@ -17,7 +18,7 @@ const ROW_MARGIN = 30;
 /** A structure's picture with its hotspots, over a draggable panel of its part rows. */
 @Component({
   selector: 'page-epc-struct-diagram',
-  imports: [...EPC_IMPORTS, SafePicturePipe],
+  imports: [RichTextDirective, ...EPC_IMPORTS, SafePicturePipe],
   templateUrl: './epc-struct-diagram.page.html',
   styleUrl: './epc-struct-diagram.page.scss',
 })

@@ -37,6 +37,7 @@ import { TemplateSlideBoxComponent } from '../../home/page-template/template-sli
 import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { PartChosenList, cartProducts, withoutBr } from './part-chosen-list';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 addIcons({ bagHandleOutline, cartOutline, close, eyeOffOutline, eyeOutline, flame });
 
@@ -51,6 +52,7 @@ type Tab = '1' | '2' | '3' | '4';
 @Component({
   selector: 'page-part-detail',
   imports: [
+    RichTextDirective,
     ...EPC_IMPORTS,
     IonFooter,
     SafeHtmlPipe,

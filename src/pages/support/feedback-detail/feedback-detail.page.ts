@@ -28,6 +28,7 @@ import {
 import { FeedbackService } from '../../../providers/feedback/feedback.service';
 import { FeedbackPicturesComponent } from '../shared/feedback-pictures.component';
 import { copyOf, feedbackContentFault } from '../shared/feedback-rules';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export const CLOSE_QUESTION = '确认是否要关闭当前工单？';
 
@@ -38,6 +39,7 @@ const same = (a: FeedbackId | undefined, b: FeedbackId | undefined) =>
 @Component({
   selector: 'page-feedback-detail',
   imports: [
+    RichTextDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
