@@ -79,6 +79,22 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Markup from the server keeps its links inside the in-app browser, never the app's
+          // own address.
+          selector:
+            "Element:not(:has(TextAttribute[name='appRichText'])) > BoundAttribute[name='innerHTML']",
+          message: 'Bind [innerHTML] on an element with the appRichText directive.',
+        },
+      ],
+    },
+  },
+  {
+    // The test harness pages are no part of the app.
+    files: ['src/environments/harness/**/*.html'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 );
