@@ -49,9 +49,9 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
       .getNoneTeamEmployees()
       .pipe(reportAs(FAILURE_ALERT))
       .subscribe((answer) => {
-      this.rows = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-    });
+        this.rows = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      });
   }
 
   ngOnDestroy(): void {

@@ -58,9 +58,9 @@ export class TeamEmployeePage implements OnInit {
       .detail(this.teamId)
       .pipe(reportAs(FAILURE_ALERT))
       .subscribe((answer) => {
-      this.rows = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-    });
+        this.rows = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      });
   }
 
   flip(row: TeamMember): void {

@@ -136,13 +136,13 @@ export class FinancePayOrderFilterPage implements OnInit {
       .getEmployeesByStoreId(storeId)
       .pipe(reportAs(FAILURE_ALERT))
       .subscribe((answer) => {
-      if (ask === this.storeAsk) this.employees = list(answer.data);
-    });
+        if (ask === this.storeAsk) this.employees = list(answer.data);
+      });
     this.service
       .getSettleAccountNamesByStoreId(storeId)
       .pipe(reportAs(FAILURE_ALERT))
       .subscribe((answer) => {
-      if (ask === this.storeAsk) this.accounts = list(answer.data);
-    });
+        if (ask === this.storeAsk) this.accounts = list(answer.data);
+      });
   }
 }

@@ -70,10 +70,11 @@ export class InoutOrderListPage implements OnInit {
   tempLocations: StockChoice[] = [];
   private keywordTimer?: ReturnType<typeof setTimeout>;
 
-  readonly list = new ListLoader<any>((page) =>
-    this.isRecords
-      ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))
-      : this.service.getInoutItemList(page, inoutItemQuery(this.keyword, this.filter)),
+  readonly list = new ListLoader<any>(
+    (page) =>
+      this.isRecords
+        ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))
+        : this.service.getInoutItemList(page, inoutItemQuery(this.keyword, this.filter)),
     { failure: FAILURE_ALERT, query: () => [this.tab, this.keyword, this.filter] },
   );
 
