@@ -1,6 +1,9 @@
-// npm test: lint, unit tests, builds, browser tests, in that order; stops at the first failure
-// and prints how long each stage took. Commands that share a stage run side by side, their
-// output shown whole once each ends.
+// npm test: lint, unit tests, the test build, browser tests, in that order; stops at the first
+// stage that fails and prints how long each stage (and each command in it) took. Commands that
+// share a stage run side by side, their output shown whole once each ends.
+//
+// The production build with its size budget runs beside the browser tests, which spend most of
+// their time waiting on pages, rather than beside the test build, which wants the cores it shares.
 import { spawn } from 'node:child_process';
 
 const STAGES = [
@@ -12,42 +15,48 @@ const STAGES = [
     ],
   },
   { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']] },
+  // the optimised build the browser tests run against
+  { name: 'build', commands: [['npx', 'ng', 'build', '--configuration', 'e2e']] },
   {
-    name: 'build',
+    name: 'browser',
     commands: [
-      // the production build with its budget, and the optimised build the browser tests use
+      ['node', 'scripts/e2e.mjs', '--no-build'],
       ['npx', 'ng', 'build'],
-      ['npx', 'ng', 'build', '--configuration', 'e2e'],
     ],
   },
-  { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
 
-function run([command, ...args], buffered) {
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const timings = [];
+
+function run(argv, buffered) {
+  const [command, ...args] = argv;
+  const line = argv.join(' ');
   return new Promise((resolve) => {
+    const t0 = Date.now();
     const child = spawn(command, args, { stdio: buffered ? 'pipe' : 'inherit' });
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('close', (code) => {
       if (buffered) {
-        process.stdout.write(`\n> ${[command, ...args].join(' ')}\n`);
+        process.stdout.write(`\n> ${line}\n`);
         process.stdout.write(Buffer.concat(output));
+        timings.push([`  ${line}`, Date.now() - t0]);
       }
       resolve(code ?? 1);
     });
   });
 }
 
-const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-const timings = [];
 const started = Date.now();
 let failed = null;
 for (const stage of STAGES) {
   console.log(`\n=== ${stage.name}`);
   const t0 = Date.now();
+  const at = timings.length;
   const codes = await Promise.all(stage.commands.map((c) => run(c, stage.commands.length > 1)));
-  timings.push([stage.name, Date.now() - t0]);
+  timings.splice(at, 0, [stage.name, Date.now() - t0]);
   if (codes.some((code) => code !== 0)) {
     failed = stage.name;
     break;
@@ -55,7 +64,7 @@ for (const stage of STAGES) {
 }
 timings.push(['total', Date.now() - started]);
 
-console.log('\nstage     time');
-for (const [name, ms] of timings) console.log(`${name.padEnd(9)} ${seconds(ms).padStart(8)}`);
+console.log('\n    time  stage');
+for (const [name, ms] of timings) console.log(`${seconds(ms).padStart(8)}  ${name}`);
 if (failed) console.log(`\nnpm test failed in the ${failed} stage.`);
 process.exit(failed ? 1 : 0);

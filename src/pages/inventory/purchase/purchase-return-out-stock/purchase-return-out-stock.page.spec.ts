@@ -52,6 +52,13 @@ describe('PurchaseReturnOutStockPage', () => {
     expect(heldOutQuantity(typed, most)).toBe(held);
   });
 
+  it('a quantity typed above what is to go shows and keeps what may go when the field is left', async () => {
+    const page = await open([product(1, 3)]);
+    const field = { value: '9' };
+    page.changeQuantity(page.products[0], { target: field } as unknown as Event);
+    expect([field.value, page.products[0].maxOutStock]).toEqual([3, 3]);
+  });
+
   it('sends the lines above 0 with step 2, tells the list and closes', async () => {
     const page = await open([product(1, 3), product(2, 2), product(3, 0)]);
     expect(page.products.map((l) => [l.oriMaxOutStock, page.shown(l)])).toEqual([

@@ -91,6 +91,9 @@ export class PurchaseReturnOutStockPage implements OnInit {
     const field = event?.target as { value?: string | number | null } | null | undefined;
     if (field && 'value' in field) line.maxOutStock = field.value ?? '';
     line.maxOutStock = heldOutQuantity(line.maxOutStock, line.oriMaxOutStock);
+    // Typed and left within one frame, the form never saw the typed text, so it would not redraw
+    // the held quantity: the field would keep showing what is not sent.
+    if (field && 'value' in field) field.value = line.maxOutStock;
   }
 
   removeProduct(line: OutStockLine): void {
