@@ -26,6 +26,17 @@ const STAGES = [
   },
 ];
 
+// `npm test -- unit browser` runs only the stages named (browser needs a build first).
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !STAGES.some((stage) => stage.name === name));
+if (unknown.length) {
+  console.error(
+    `No stage ${unknown.join(', ')}: the stages are ${STAGES.map((s) => s.name).join(', ')}.`,
+  );
+  process.exit(1);
+}
+const stages = chosen.length ? STAGES.filter((stage) => chosen.includes(stage.name)) : STAGES;
+
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];
 
@@ -51,7 +62,7 @@ function run(argv, buffered) {
 
 const started = Date.now();
 let failed = null;
-for (const stage of STAGES) {
+for (const stage of stages) {
   console.log(`\n=== ${stage.name}`);
   const t0 = Date.now();
   const at = timings.length;
