@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import type { CardItemEditor } from './card-item-editor';
 
 addIcons({ helpCircleOutline });
@@ -28,6 +29,7 @@ addIcons({ helpCircleOutline });
     IonSelect,
     IonSelectOption,
     IonToggle,
+    DatePickerComponent,
   ],
   templateUrl: './card-item-fields.component.html',
   styleUrls: ['./card-item-editor.scss', './card-tip.scss'],
