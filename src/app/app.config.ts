@@ -4,6 +4,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonic } from './ionic';
 import { provideFailureReporting } from '../components/overlay/failure-report';
 import { providePageTable } from './page-table';
+import { devProviders } from '../environments/dev-pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,6 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideFailureReporting(),
     providePageTable(),
+    ...devProviders,
     // The app's own files are kept for offline starts; answers of the servers never are.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

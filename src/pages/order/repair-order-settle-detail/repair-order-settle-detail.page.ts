@@ -41,6 +41,7 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 addIcons({ ellipsisHorizontal, personCircleOutline });
 
@@ -60,6 +61,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 @Component({
   selector: 'page-repair-order-settle-detail',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -66,6 +66,11 @@ export abstract class RepairOrderListBase implements OnInit {
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly nav = injectNav();
+
+  constructor() {
+    // Back goes to the root when asked; no swipe for it.
+    noSwipeBack(() => !!this.popToRoot);
+  }
   private readonly emitters = injectEmitters();
 
   /** True on the repair-document list. */
