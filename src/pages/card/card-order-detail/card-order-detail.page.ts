@@ -41,8 +41,6 @@ import { CardOrderService } from '../../../providers/card/card-order.service';
 import { formatMoney } from '../../../util/money';
 import { cardOrderAmount } from './card-order-amount';
 
-addIcons({ carOutline });
-
 const NOTE_LIMIT = 100;
 
 /**
@@ -97,6 +95,10 @@ export class CardOrderDetailPage implements OnInit {
     },
     () => this.stage?.nativeElement,
   );
+
+  constructor() {
+    addIcons({ carOutline });
+  }
 
   ngOnInit(): void {
     this.load();

@@ -11,8 +11,6 @@ import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import type { CardItemEditor } from './card-item-editor';
 
-addIcons({ helpCircleOutline });
-
 /**
  * The lower rows both line editors share: the owner-shown price with its tip, quantity and total,
  * the validity (date or period), the never-expire switch and the note.
@@ -34,4 +32,8 @@ addIcons({ helpCircleOutline });
 })
 export class CardItemFieldsComponent {
   @Input({ required: true }) editor!: CardItemEditor;
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
 }

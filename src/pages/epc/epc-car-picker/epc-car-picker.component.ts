@@ -11,8 +11,6 @@ import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { EpcBrandPickerComponent } from '../epc-brand-picker/epc-brand-picker.component';
 
-addIcons({ closeCircle });
-
 /** A value of a model attribute. */
 export interface EpcAttrValue {
   name: string;
@@ -85,6 +83,10 @@ export class EpcCarPickerComponent implements OnInit {
   attrArray: EpcChosenAttr[] = [];
   attrQuery = '';
   private generation = 0;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
 
   get hasBrand(): boolean {
     return Number(this.brand.id) > 0 && this.brand.name !== '';

@@ -38,8 +38,6 @@ import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { PartChosenList, cartProducts, withoutBr } from './part-chosen-list';
 
-addIcons({ bagHandleOutline, cartOutline, close, eyeOffOutline, eyeOutline, flame });
-
 export const NOTHING_CHOSEN = '未添加产品，无法采购！';
 export const COPIED = '复制成功';
 /** How near the end of the fitting cars the next page is asked, in px. */
@@ -123,6 +121,7 @@ export class PartDetailPage implements OnInit {
   readonly cars = this.carsLoader.list;
 
   constructor() {
+    addIcons({ bagHandleOutline, cartOutline, close, eyeOffOutline, eyeOutline, flame });
     addEpcIcons();
   }
 

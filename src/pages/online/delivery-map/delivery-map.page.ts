@@ -28,8 +28,6 @@ import { LngLat } from '../../../native/map-util';
 import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 
-addIcons({ call });
-
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
   garage: 'assets/images/delivery/garage.png',
@@ -108,6 +106,10 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setInterval>;
   private shown = false;
   private left = false;
+
+  constructor() {
+    addIcons({ call });
+  }
 
   ngOnInit(): void {
     this.loadDetail(true);

@@ -15,8 +15,6 @@ import {
   productInfoRows,
 } from './product-detail-rules';
 
-addIcons({ carSportOutline, eyeOffOutline, eyeOutline });
-
 export type DetailSection = 'info' | 'detail' | 'type';
 
 /** What both product details show of a product: prices, data, descriptive detail, fitting cars. */
@@ -46,6 +44,10 @@ export class ProductDetailBodyComponent {
     { key: 'detail', name: '商品详情' },
     { key: 'type', name: '适配车型' },
   ];
+
+  constructor() {
+    addIcons({ carSportOutline, eyeOffOutline, eyeOutline });
+  }
 
   get purchasePrice(): string {
     return this.purchasePriceShown ? `¥${priceText(this.prod.salePrice)}` : TEXTS.masked;

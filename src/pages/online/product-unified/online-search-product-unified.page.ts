@@ -91,8 +91,6 @@ export interface UnifiedSearchStart {
   autoSelectEngineOil?: boolean;
 }
 
-addIcons({ cart });
-
 const TYPING_WAIT = 500;
 const PREVIEW_WAIT = 30;
 const PREVIEW_TRIES = 20;
@@ -207,6 +205,10 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   private searchWhenShown = false;
   private typing?: ReturnType<typeof setTimeout>;
   private brandGeneration = 0;
+
+  constructor() {
+    addIcons({ cart });
+  }
 
   ngOnInit(): void {
     this.readStart();

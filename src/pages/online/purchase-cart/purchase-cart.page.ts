@@ -54,15 +54,6 @@ import {
 } from '../../home/shared/menu-router';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 
-addIcons({
-  checkmarkCircle,
-  ellipseOutline,
-  eyeOffOutline,
-  eyeOutline,
-  storefrontOutline,
-  trashOutline,
-});
-
 export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
 
 /** A line as the cart shows it: the answer's fields and whether it is ticked. */
@@ -201,6 +192,17 @@ export class PurchaseCartPage {
   private timer?: ReturnType<typeof setTimeout>;
   /** The lines ticked before a reload, ticked again after it. */
   private remembered: CartCheckList | null = null;
+
+  constructor() {
+    addIcons({
+      checkmarkCircle,
+      ellipseOutline,
+      eyeOffOutline,
+      eyeOutline,
+      storefrontOutline,
+      trashOutline,
+    });
+  }
 
   ionViewWillEnter(): void {
     this.isShowAmountIcon = this.eye.init();

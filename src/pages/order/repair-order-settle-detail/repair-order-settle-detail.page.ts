@@ -42,8 +42,6 @@ import { RepairOrderService } from '../../../providers/repair/repair-order.servi
 import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 
-addIcons({ ellipsisHorizontal, personCircleOutline });
-
 /** The settlement document of a repair order. */
 export const SETTLE_DOCUMENT_KIND = 1;
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
@@ -127,6 +125,10 @@ export class RepairOrderSettleDetailPage implements OnInit {
     },
     () => this.stage?.nativeElement,
   );
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, personCircleOutline });
+  }
 
   ngOnInit(): void {
     this.load();
