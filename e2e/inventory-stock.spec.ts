@@ -1,5 +1,5 @@
-import { Page, test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 import { pick, sentTo } from './stock-support';
 
 const LIST = '/invoicing/inventory/list';
