@@ -3,6 +3,30 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const restrictedPaths = [
+  {
+    name: '@ionic/angular',
+    message:
+      "Import Ionic from its per-component entries ('@ionic/angular/ion-content', …): the package root puts every component into one shared chunk.",
+  },
+  {
+    name: '@ionic/angular/modal-controller',
+    message: 'Modals open through ModalCtrl.',
+  },
+  {
+    name: '@ionic/angular/popover-controller',
+    message: 'Modals open through ModalCtrl.',
+  },
+];
+
+/**
+ * The layers point down (docs/architecture.md): an import that climbs from a lower folder into
+ * a higher one is refused, with the paths above.
+ */
+const upward = (group, message) => ({
+  'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [{ group, message }] }],
+});
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -25,26 +49,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import Ionic from its per-component entries ('@ionic/angular/ion-content', …): the package root puts every component into one shared chunk.",
-            },
-            {
-              name: '@ionic/angular/modal-controller',
-              message: 'Modals open through ModalCtrl.',
-            },
-            {
-              name: '@ionic/angular/popover-controller',
-              message: 'Modals open through ModalCtrl.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
       'no-restricted-syntax': [
         'error',
         {
@@ -74,6 +79,40 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/providers/**/*.ts'],
+    rules: upward(
+      [
+        '**/components/**',
+        '**/pages/**',
+        '**/app/**',
+        '**/environments/**',
+        '!**/environments/environment',
+      ],
+      'Providers sit below components and pages: move the shared type to the provider that owns the data, a shared helper to util/.',
+    ),
+  },
+  {
+    files: ['src/native/**/*.ts', 'src/im/open-im-sdk.ts'],
+    rules: upward(
+      ['**/environments/**', '**/pages/**'],
+      'Wrappers never read the environment: a build puts its fakes in through the tokens the wrapper defines.',
+    ),
+  },
+  {
+    files: ['src/util/**/*.ts'],
+    rules: upward(
+      [
+        '**/components/**',
+        '**/pages/**',
+        '**/providers/**',
+        '**/native/**',
+        '**/app/**',
+        '**/environments/**',
+      ],
+      'util/ holds plain helpers and imports nothing of the app.',
+    ),
+  },
+  {
     // The overlay helpers make Ionic's controllers themselves.
     files: ['src/components/overlay/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
@@ -85,6 +124,22 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Markup from the server keeps its links inside the in-app browser, never the app's
+          // own address.
+          selector:
+            "Element:not(:has(TextAttribute[name='appRichText'])) > BoundAttribute[name='innerHTML']",
+          message: 'Bind [innerHTML] on an element with the appRichText directive.',
+        },
+      ],
+    },
+  },
+  {
+    // The test harness pages are no part of the app.
+    files: ['src/environments/harness/**/*.html'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 );

@@ -18,7 +18,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   globalSetup: './e2e/global-setup.mjs',
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is a fault to find, not to retry.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: origins[slot],

@@ -32,7 +32,9 @@ export default async function globalSetup(config) {
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
     rmSync(meetings, { recursive: true, force: true });
-    const breaches = servers.flatMap((s) => s.violations).filter((v) => !sanitiserParse(v));
+    const breaches = servers
+      .flatMap((s) => s.violations)
+      .filter((v) => !sanitiserParse(v) && !probe(v));
     if (breaches.length) {
       const lines = breaches.map(
         (v) =>
@@ -54,4 +56,9 @@ export default async function globalSetup(config) {
 function sanitiserParse(v) {
   const directive = v['effective-directive'] ?? v['violated-directive'];
   return directive === 'script-src-attr' && /\.js$/.test(v['source-file'] ?? '');
+}
+
+/** The breach e2e/security-policy.spec.ts makes on purpose, to show the policy refuses it. */
+function probe(v) {
+  return String(v['blocked-uri'] ?? '').startsWith('https://csp-probe.example');
 }

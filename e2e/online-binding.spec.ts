@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   expect,
   receivedRequests,
@@ -126,4 +127,31 @@ test('the binding gate: the chooser, the store form, the chooser again, a detail
   );
   expect(bound.map((r) => r.body)).toEqual([{ distributionId: 7 }]);
   await expect(form).toBeVisible();
+});
+
+test('the chooser pushed from a menu closes itself by "取消", back to the workbench', async ({
+  page,
+}, info) => {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus[0].push({
+    name: '选择服务商',
+    icon: 'iconfont icon-fuwushang',
+    url: 'DistributionSelectPage',
+    param: '',
+    isNewIcon: false,
+    isHotIcon: false,
+  });
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await seedStorage(page, { welcomeSeen: true, token: 'select-token', tenantVersion: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  await page.goto('/');
+  await page.locator('page-workbench .menu', { hasText: '选择服务商' }).click();
+  const chooser = page.locator('page-distribution-select');
+  await expect(chooser.locator('.distributor-row')).toHaveCount(2);
+  await snap(page, info, 'distribution-select-pushed');
+  await chooser.locator('.cancel').click();
+  await expect(chooser).toHaveCount(0);
+  await expect(page.locator('page-workbench')).toBeVisible();
+  expect((await receivedRequests()).filter((r) => r.path === '/base/store/relate-distribution')).toEqual([]); // prettier-ignore
 });

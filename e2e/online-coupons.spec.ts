@@ -209,3 +209,23 @@ test('a purchase record paid through the mini program, then shown paid', async (
   ]);
   expect(await page.evaluate(() => (window as any).miniPrograms)).toHaveLength(1);
 });
+
+test('a segment whose request fails shows none of the other segment’s coupons', async ({
+  page,
+}, info) => {
+  await scriptAnswers(`${C}/get-expired-list`, [
+    { code: 5000, message: '服务器繁忙，请稍后再试', data: null },
+  ]);
+  await rootNav(page, 'push', 'PurchaseCouponMinePage');
+  await page.locator('page-purchase-coupon-mine .go-records').click();
+  const records = page.locator('page-purchase-coupon-record');
+  await expect(records.locator('purchase-coupon-card .face-value')).toHaveText(['￥5', '￥12.5']);
+  await records.locator('ion-segment-button', { hasText: '已过期' }).click();
+  await expect(page.locator('ion-toast')).toContainText('服务器繁忙，请稍后再试');
+  await expect(records.locator('purchase-coupon-card')).toHaveCount(0);
+  await expect(records.locator('list-state')).toContainText('加载失败，下拉刷新重试');
+  await snap(page, info, 'purchase-coupon-records-failed');
+  // Back on the first segment its own coupons come again.
+  await records.locator('ion-segment-button', { hasText: '已使用' }).click();
+  await expect(records.locator('purchase-coupon-card .face-value')).toHaveText(['￥5', '￥12.5']);
+});

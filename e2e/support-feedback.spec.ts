@@ -210,3 +210,24 @@ test('a report from the chat: reason, description, confirmation, back to the roo
   await snap(page, info, 'report-done');
   expect((await receivedRequests()).slice(before).map((r) => r.path)).toEqual([]);
 });
+
+test('a refused reply is told in an alert, and the page keeps the reply to send again', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/feedback/feedback/add-feedback-item', [
+    { code: 3001, message: '工单已关闭，无法回复', data: null },
+  ]);
+  await openFeedbackList(page);
+  await page.locator(`${list} .order`).nth(1).click();
+  const detail = page.locator('page-feedback-detail');
+  await detail.locator('textarea.reply-content').fill('在收款那一步');
+  await detail.locator('.send').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('工单已关闭，无法回复');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, info, 'feedback-reply-refused');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(detail.locator('textarea.reply-content')).toHaveValue('在收款那一步');
+});

@@ -5,6 +5,7 @@ import { provideIonic } from './ionic';
 import { provideFailureReporting } from '../components/overlay/failure-report';
 import { providePageTable } from './page-table';
 import { environment } from '../environments/environment';
+import { devProviders } from '../environments/dev-pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,6 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideFailureReporting(),
     providePageTable(),
+    ...devProviders,
     // The app's own files are kept for offline starts; answers of the servers never are. The
     // builds against the fixture back end have no worker to register.
     provideServiceWorker('ngsw-worker.js', {

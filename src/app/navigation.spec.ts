@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { PageFakesBase, setUpPage } from '../testing/page-fakes';
 import { stubPage } from '../testing/recording-pages';
-import { injectNav } from './navigation';
+import { StackNav, injectNav, noSwipeBack, onLeaveBack } from './navigation';
 
 class Fakes extends PageFakesBase {
   readonly toast = { showMiddle: async () => undefined };
@@ -20,5 +22,92 @@ describe('opening pages by name in a page test', () => {
     expect(fakes.pushed).toEqual([{ page: stubPage('CustomerDetailPage'), params: { id: 7 } }]);
     expect(fakes.pages.resolved).toEqual(['CustomerDetailPage']);
     await expect(page.nav.push('NoSuchPage')).rejects.toThrow('页面不存在：NoSuchPage');
+  });
+});
+
+describe('leaving a page by one step back', () => {
+  const opener = document.createElement('div');
+  const other = document.createElement('div');
+
+  /** A stack element whose page below and page on top the test sets. */
+  function stack() {
+    const nav = {
+      swipeGesture: true,
+      onTop: null as HTMLElement | null,
+      getPrevious: async () => ({ element: opener }),
+      getActive: async () => ({ element: nav.onTop }),
+    };
+    return nav;
+  }
+
+  @Component({ selector: 'page-leaving', template: '' })
+  class LeavingPage {
+    told = 0;
+    readonly leave = onLeaveBack(() => this.told++);
+    constructor() {
+      noSwipeBack(() => this.holds);
+    }
+    holds = true;
+  }
+
+  function open(nav: ReturnType<typeof stack>) {
+    TestBed.configureTestingModule({ providers: [{ provide: IonNav, useValue: { el: nav } }] });
+    const fixture = TestBed.createComponent(LeavingPage);
+    const host = fixture.nativeElement as HTMLElement;
+    const lifecycle = (name: string) => host.dispatchEvent(new CustomEvent(name));
+    return { fixture, page: fixture.componentInstance, lifecycle };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['popped by a swipe or the hardware back', opener, 1],
+    ['gone with the stack replaced', other, 0],
+  ])('%s: the page below on top tells, any other does not', async (_name, onTop, told) => {
+    const nav = stack();
+    const { fixture, page, lifecycle } = open(nav);
+    lifecycle('ionViewDidEnter');
+    await settle();
+    nav.onTop = onTop;
+    fixture.destroy();
+    await settle();
+    expect(page.told).toBe(told);
+  });
+
+  it('its own back control tells once, and a quiet leave never', async () => {
+    const nav = stack();
+    const popped: number[] = [];
+    const own = { pop: async () => popped.push(1) > 0 } as unknown as StackNav;
+    const { fixture, page, lifecycle } = open(nav);
+    lifecycle('ionViewDidEnter');
+    await settle();
+    await page.leave.back(own);
+    expect(page.told).toBe(1);
+    nav.onTop = opener;
+    fixture.destroy();
+    await settle();
+    expect([page.told, popped.length]).toEqual([1, 1]);
+
+    TestBed.resetTestingModule();
+    const quiet = open(stack());
+    await quiet.page.leave.quietly(own);
+    quiet.fixture.destroy();
+    await settle();
+    expect(quiet.page.told).toBe(0);
+  });
+
+  it('turns the swipe off while the page is on top, and back on when it is left', () => {
+    const nav = stack();
+    const { fixture, page, lifecycle } = open(nav);
+    lifecycle('ionViewDidEnter');
+    expect(nav.swipeGesture).toBe(false);
+    lifecycle('ionViewWillLeave'); // a page pushed over it swipes as usual
+    expect(nav.swipeGesture).toBe(true);
+    page.holds = false;
+    lifecycle('ionViewDidEnter');
+    expect(nav.swipeGesture).toBe(true);
+    page.holds = true;
+    lifecycle('ionViewDidEnter');
+    fixture.destroy();
+    expect(nav.swipeGesture).toBe(true);
   });
 });

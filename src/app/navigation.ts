@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
 import { PageRef, PageResolver, ResolvedPage } from './page-resolver';
@@ -180,4 +180,93 @@ export function injectNav(page?: object): PageNav {
   const host = inject(ElementRef, { optional: true })?.nativeElement ?? null;
   if (page && host) instances.set(host, page);
   return new PageNav(own, root, host, inject(PageResolver));
+}
+
+/** The stack element of the calling page and the page's own host, when both are there. */
+function ownStack(): { nav: NavElement; host: HTMLElement } | null {
+  const own = inject(IonNav, { optional: true }) as unknown as { el?: NavElement } | null;
+  const host: HTMLElement | null = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  const nav = own?.el;
+  return nav && host && typeof nav.getPrevious === 'function' ? { nav, host } : null;
+}
+
+/** What a page does when it is left by one step back, done once whichever way it was left. */
+export class LeaveBack {
+  private done = false;
+
+  constructor(private readonly action: () => void) {}
+
+  /** The page's own back control: the action, then one page back. */
+  back(nav: StackNav): Promise<boolean> {
+    this.run();
+    return nav.pop();
+  }
+
+  /** One page back without the action (a "取消" that tells nobody). */
+  quietly(nav: StackNav): Promise<boolean> {
+    this.done = true;
+    return nav.pop();
+  }
+
+  run(): void {
+    if (this.done) return;
+    this.done = true;
+    this.action();
+  }
+}
+
+/**
+ * Call from a page's field initialiser. Runs `back` once the page has left its stack by one step
+ * back, however that step was taken: the back control (`LeaveBack.back`), the iOS edge swipe or
+ * the hardware back. Not when a page is pushed over it (it stays on the stack), nor when the
+ * stack is replaced or popped past the page below it (another page is on top then).
+ */
+export function onLeaveBack(back: () => void): LeaveBack {
+  const leave = new LeaveBack(back);
+  const stack = ownStack();
+  if (!stack) return leave;
+  const { nav, host } = stack;
+  let below: HTMLElement | null = null;
+  // Learnt each time the page is on top, so a page inserted or removed under it counts.
+  const learn = () => void nav.getPrevious().then((view) => (below = view?.element ?? null));
+  host.addEventListener('ionViewDidEnter', learn);
+  inject(DestroyRef).onDestroy(() => {
+    host.removeEventListener('ionViewDidEnter', learn);
+    const opener = below;
+    if (!opener) return;
+    void nav.getActive().then((view) => {
+      if (view?.element === opener) leave.run();
+    });
+  });
+  return leave;
+}
+
+/**
+ * Call from a page's field initialiser: while `when()` holds, the edge swipe of the page's stack
+ * is off as long as the page is on top. For pages whose back does what a swipe cannot (asks
+ * first, pops further, replaces the stack).
+ */
+export function noSwipeBack(when: () => boolean = () => true): void {
+  const stack = ownStack();
+  if (!stack) return;
+  const { nav, host } = stack;
+  let kept: boolean | undefined;
+  const restore = () => {
+    if (kept === undefined) return;
+    nav.swipeGesture = kept;
+    kept = undefined;
+  };
+  // After the page has come in, so a swipe that brings it back is never cut short.
+  const hold = () => {
+    if (!when() || kept !== undefined) return;
+    kept = nav.swipeGesture;
+    nav.swipeGesture = false;
+  };
+  host.addEventListener('ionViewDidEnter', hold);
+  host.addEventListener('ionViewWillLeave', restore);
+  inject(DestroyRef).onDestroy(() => {
+    host.removeEventListener('ionViewDidEnter', hold);
+    host.removeEventListener('ionViewWillLeave', restore);
+    restore();
+  });
 }

@@ -1,4 +1,6 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
+import { OPEN_IM_SDK_API, deferredImSdk } from '../im/open-im-sdk';
+import { YingShiSdk } from '../native/ying-shi-sdk';
 import { FixtureYingShiSdk } from './harness/fixture-ying-shi-sdk';
 
 /** Pages that only the development build registers: the browser tests' harness. */
@@ -26,13 +28,16 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   StockHarnessPage: () => import('./harness/stock-harness.page').then((m) => m.StockHarnessPage),
 };
 
-/** The in-memory IM, seeded for the fixture users, in place of the IM server. */
-export const devImSdk = () =>
-  import('./harness/fixture-im-sdk').then((m) => m.createFixtureImSdk());
-
-/** A camera SDK that answers as a phone with the vendor's SDK would, for the fixture road. */
-export const devYingShiSdk = () => new FixtureYingShiSdk();
-
-/** The browser tests' phone is theirs alone: here the browser's own absence. */
-export const devWechatBridge: (() => import('../native/wechat-sdk').WechatBridge) | null = null;
-export const devPlateOcr: (() => import('../native/plate-code-ocr').PlateCodeOcr) | null = null;
+/**
+ * The in-memory IM, seeded for the fixture users, in place of the IM server (loaded on first
+ * use), and a camera SDK that answers as a phone with the vendor's SDK would, for the fixture
+ * road. The browser tests' phone is theirs alone: here the browser's own absence.
+ */
+export const devProviders: Provider[] = [
+  {
+    provide: OPEN_IM_SDK_API,
+    useFactory: () =>
+      deferredImSdk(() => import('./harness/fixture-im-sdk').then((m) => m.createFixtureImSdk())),
+  },
+  { provide: YingShiSdk, useFactory: () => new FixtureYingShiSdk() },
+];

@@ -1,3 +1,7 @@
+import { Provider } from '@angular/core';
+import { PlateCodeOcr } from '../native/plate-code-ocr';
+import { WechatBridge } from '../native/wechat-sdk';
+import { devProviders as developmentProviders } from './dev-pages.development';
 import { publishDebugApi } from './harness/debug-api';
 import { E2ePlateCodeOcr, E2eWechatBridge } from './harness/phone-fakes';
 
@@ -5,9 +9,12 @@ import { E2ePlateCodeOcr, E2eWechatBridge } from './harness/phone-fakes';
  * The browser tests' optimised build: the harness pages, the components' debugging calls and a
  * phone whose messaging app and plate recogniser a test switches on.
  */
-export { devPages, devImSdk, devYingShiSdk } from './dev-pages.development';
+export { devPages } from './dev-pages.development';
 
 publishDebugApi();
 
-export const devWechatBridge = () => new E2eWechatBridge();
-export const devPlateOcr = () => new E2ePlateCodeOcr();
+export const devProviders: Provider[] = [
+  ...developmentProviders,
+  { provide: WechatBridge, useFactory: () => new E2eWechatBridge() },
+  { provide: PlateCodeOcr, useFactory: () => new E2ePlateCodeOcr() },
+];

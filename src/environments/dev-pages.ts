@@ -1,16 +1,11 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 
 /** Pages that only the development build registers (none in production). */
 export const devPages: Record<string, () => Promise<Type<unknown>>> = {};
 
-/** The IM SDK the development build runs with, loaded on first use (none in production). */
-export const devImSdk: (() => Promise<import('../im/open-im-sdk').OpenImSdkApi>) | null = null;
-
-/** The workshop-camera SDK the development build runs with (none in production). */
-export const devYingShiSdk: (() => import('../native/ying-shi-sdk').YingShiSdk) | null = null;
-
-/** The messaging app of the browser tests' phone (none elsewhere). */
-export const devWechatBridge: (() => import('../native/wechat-sdk').WechatBridge) | null = null;
-
-/** The plate recogniser of the browser tests' phone (none elsewhere). */
-export const devPlateOcr: (() => import('../native/plate-code-ocr').PlateCodeOcr) | null = null;
+/**
+ * What the development build puts in place of the phone and the servers it cannot reach: its
+ * IM and camera SDKs, and the browser tests' phone (none in production). They are provided
+ * under the wrappers' own classes and tokens, so no wrapper knows of an environment.
+ */
+export const devProviders: Provider[] = [];

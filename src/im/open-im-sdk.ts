@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { devImSdk } from '../environments/dev-pages';
 import type {
   AtUserInfo,
   ImConversation,
@@ -184,10 +183,13 @@ export function deferredImSdk(load: () => Promise<OpenImSdkApi>): OpenImSdkApi {
   });
 }
 
-/** The SDK implementation the build runs with; tests provide the in-memory fake here. */
+/**
+ * The SDK implementation the build runs with; the development build provides its in-memory IM
+ * here (through `deferredImSdk`), tests their fake.
+ */
 export const OPEN_IM_SDK_API = new InjectionToken<OpenImSdkApi>('OpenImSdkApi', {
   providedIn: 'root',
-  factory: () => (devImSdk ? deferredImSdk(devImSdk) : new NotConnectedImSdk()),
+  factory: () => new NotConnectedImSdk(),
 });
 
 /** The one SDK instance of the app. */

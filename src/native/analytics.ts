@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../environments/environment';
+import { BUILD_KEYS } from '../providers/config';
 
 /** Settings of the analytics SDK; the key is a build setting. */
 export const ANALYTICS_SETTINGS = {
-  appKey: environment.analyticsAppKey,
+  get appKey(): string {
+    return BUILD_KEYS.analyticsAppKey;
+  },
   channelId: 'tqa',
 };
 

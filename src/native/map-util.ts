@@ -1,4 +1,4 @@
-import { environment } from '../environments/environment';
+import { BUILD_KEYS } from '../providers/config';
 
 export interface LngLat {
   lng: number;
@@ -113,7 +113,9 @@ function loadMapApi(doc: Document = document): Promise<void> {
 /** Coordinate conversions and the map service's settings. */
 export const MapUtil = {
   /** The map service's browser key: a build setting, shared with the location-picker page. */
-  MAP_ACCESS_KEY: environment.mapAccessKey,
+  get MAP_ACCESS_KEY(): string {
+    return BUILD_KEYS.mapAccessKey;
+  },
   COORD_GCJ02: 3,
   COORD_BD09: 5,
   gcj02ToBd09,

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { devPlateOcr } from '../environments/dev-pages';
 import { HINTS, PermissionHint } from './android-permission-hint';
 import { PLATE_PLUGIN, PlatePlugin, failureText, nativePlugin } from './recognition-plugins';
 
@@ -7,10 +6,13 @@ export interface PlateResult {
   plate: string;
 }
 
-/** Licence-plate recognition from the camera (a phone plugin; none in a browser). */
+/**
+ * Licence-plate recognition from the camera (a phone plugin; none in a browser). A build that
+ * fakes the phone provides its own recogniser under this class.
+ */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (devPlateOcr ? devPlateOcr() : new PluginPlateCodeOcr(inject(PermissionHint))),
+  useFactory: () => new PluginPlateCodeOcr(inject(PermissionHint)),
 })
 export abstract class PlateCodeOcr {
   /** Whether the phone's recognition plugin is present. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { devWechatBridge } from '../environments/dev-pages';
 import { Config } from '../providers/config';
 
 /** Where a share goes: a chat (the default) or moments. */
@@ -62,12 +61,13 @@ type Ok<T = unknown> = (answer: T) => void;
 type Fail = (error: any) => void;
 
 /**
- * The messaging app's native side. A phone build provides one; without it the app behaves as
- * on a phone where the messaging app is not installed.
+ * The messaging app's native side. A phone build (or one that fakes the phone) provides one
+ * under this class; without it the app behaves as on a phone where the messaging app is not
+ * installed.
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (devWechatBridge ? devWechatBridge() : new AbsentWechatBridge()),
+  useFactory: () => new AbsentWechatBridge(),
 })
 export abstract class WechatBridge {
   abstract isInstalled(): Promise<boolean>;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { devYingShiSdk } from '../environments/dev-pages';
 
 export const NEEDS_PHONE_APP = '该功能需要在手机App中使用';
 
@@ -14,10 +13,13 @@ export interface YingShiDevice {
 type Ok<T = unknown> = (answer: T) => void;
 type Fail = (error: any) => void;
 
-/** The workshop video-camera SDK (a phone plugin; none in a browser). */
+/**
+ * The workshop video-camera SDK (a phone plugin; none in a browser). The development build
+ * provides its fixture SDK under this class.
+ */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (devYingShiSdk ? devYingShiSdk() : new WebYingShiSdk()),
+  useFactory: () => new WebYingShiSdk(),
 })
 export abstract class YingShiSdk {
   abstract isSupport(): boolean;

@@ -14,20 +14,33 @@ export const TRANSPORT = {
   notJson: -3,
 } as const;
 
+function isTransportCode(code: number): boolean {
+  return (Object.values(TRANSPORT) as number[]).includes(code);
+}
+
 /**
  * A failed answer. It is the envelope itself (code, message, data) so failure callbacks read
  * `message` and `data` as they would on the wire, and `instanceof` tells it from program errors.
+ * `answered` is false when no envelope of the back end came back (no network, time-out, an answer
+ * that is no JSON, an error status without the envelope): the back end may not have decided.
  */
 export class ApiFailure<T = any> extends Error implements ApiResponse<T> {
   override readonly name = 'ApiFailure';
   readonly code: number;
   readonly data?: T;
+  readonly answered: boolean;
 
-  constructor(envelope: ApiResponse<T>) {
+  constructor(envelope: ApiResponse<T>, answered = !isTransportCode(envelope.code)) {
     super(envelope.message ?? '');
     this.code = envelope.code;
     this.data = envelope.data;
+    this.answered = answered;
   }
+}
+
+/** A failure the back end itself answered with its own code, as opposed to one that got no answer. */
+export function isBackEndRefusal(failure: unknown): failure is ApiFailure {
+  return failure instanceof ApiFailure && failure.answered && failure.code !== SUCCESS_CODE;
 }
 
 /** A paged list answer: `data.items`, `data.hasNextPage`. */

@@ -34,6 +34,16 @@ function trim(base: string | undefined): string {
   return (base ?? '').trim().replace(/\/+$/, '');
 }
 
+/** Keys that are build settings, read when used: the map service's and the analytics SDK's. */
+export const BUILD_KEYS = {
+  get mapAccessKey(): string {
+    return environment.mapAccessKey;
+  },
+  get analyticsAppKey(): string {
+    return environment.analyticsAppKey;
+  },
+};
+
 /** Where the servers are, per environment. Every getter reads the environment at call time. */
 @Injectable({ providedIn: 'root' })
 export class Config {

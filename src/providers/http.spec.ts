@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideMemoryStores } from '../testing/fakes';
-import { ApiFailure, TRANSPORT } from './api-response';
+import { ApiFailure, TRANSPORT, isBackEndRefusal } from './api-response';
 import { Config } from './config';
 import { Cookie } from './cookie';
 import { Events, SESSION_EXPIRED } from './events';
@@ -105,25 +105,48 @@ describe('Http', () => {
         (r: any) => r.error(new ProgressEvent('error'), { status: 0 }),
         TRANSPORT.network,
         MESSAGES.network,
+        false,
       ],
       [
         'a non-JSON answer',
         (r: any) => r.flush('<html>502</html>'),
         TRANSPORT.notJson,
         MESSAGES.notJson,
+        false,
       ],
       [
         'an error status without envelope',
         (r: any) => r.flush('Bad gateway', { status: 502, statusText: 'Bad Gateway' }),
         502,
         MESSAGES.status(502),
+        false,
       ],
-    ])('turns %s into a failed envelope with a message', async (_, answer, code, message) => {
+      [
+        'an error status with the envelope',
+        (r: any) =>
+          r.flush(JSON.stringify({ code: 500, message: '仓库已停用' }), {
+            status: 500,
+            statusText: 'Server Error',
+          }),
+        500,
+        '仓库已停用',
+        true,
+      ],
+      [
+        'a refusal in the envelope',
+        (r: any) => r.flush(JSON.stringify({ code: 500, message: '仓库已停用' })),
+        500,
+        '仓库已停用',
+        true,
+      ],
+    ])('turns %s into a failed envelope with a message', async (_, answer, code, message, own) => {
       let failure: ApiFailure | undefined;
       http.post('/a/b').subscribe({ error: (e) => (failure = e) });
       await settle();
       answer(backend.expectOne(`${api}/a/b`));
       expect(failure).toMatchObject({ code, message });
+      // Only an answer of the back end's own counts as its refusal.
+      expect(isBackEndRefusal(failure)).toBe(own);
     });
 
     it('times out by default, and setTimeout lengthens only the next request', async () => {

@@ -211,8 +211,9 @@ function toFailure(error: unknown): ApiFailure {
       if (error.status === 401) return new ApiFailure({ ...envelope, code: 401 });
       return new ApiFailure(envelope);
     } catch {
-      if (error.status === 401) return new ApiFailure({ code: 401, message: MESSAGES.expired });
-      return new ApiFailure({ code: error.status, message: MESSAGES.status(error.status) });
+      if (error.status === 401)
+        return new ApiFailure({ code: 401, message: MESSAGES.expired }, false);
+      return new ApiFailure({ code: error.status, message: MESSAGES.status(error.status) }, false);
     }
   }
   return new ApiFailure({ code: TRANSPORT.network, message: MESSAGES.network });

@@ -24,6 +24,12 @@ export function isNumeric(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
+/** Same id by value: 3 and "3" match; nothing matches a missing id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return false;
+  return String(a) === String(b);
+}
+
 /** Strict equality, so NaN is never found (unlike `includes`). */
 export function contains<T>(list: readonly T[] | null | undefined, item: T): boolean {
   return list != null && list.some((element) => element === item);

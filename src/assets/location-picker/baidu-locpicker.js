@@ -100,6 +100,16 @@
   script.src =
     'https://api.map.baidu.com/api?' +
     new URLSearchParams({ type: 'webgl', v: '1.0', ak: ak, callback: 'baiduMapLoaded' }).toString();
+  // Without the map service the page says so. A starting point can still be confirmed as it
+  // stands; the default centre is no place of the shop's, so without one nothing is offered.
+  script.onerror = function () {
+    var note = document.createElement('div');
+    note.className = 'map-missing';
+    note.textContent = '地图无法显示';
+    document.getElementById('map').appendChild(note);
+    setText('地图无法显示');
+    if (!hasStart) document.getElementById('confirm').disabled = true;
+  };
   document.head.appendChild(script);
 
   document.getElementById('confirm').addEventListener('click', function () {

@@ -10,7 +10,7 @@ import {
   refreshOutline,
 } from 'ionicons/icons';
 import type { CameraScanView } from '../camera-scan/camera-scan-view';
-import type { VinHistoryEntry } from '../camera-scan/vin-scan-history';
+import type { VinHistoryEntry } from '../../util/vin-scan-history';
 
 /**
  * The part of a scan page over the camera picture: its bar (back or close, and the title), the

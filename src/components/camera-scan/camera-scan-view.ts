@@ -33,7 +33,7 @@ import {
   VinHistoryEntry,
   parseVinHistory,
   rememberedUser,
-} from './vin-scan-history';
+} from '../../util/vin-scan-history';
 
 export const VIN_IMAGE_PATH = '/online/car-model/search-vin-by-image';
 export const PRODUCT_HELPER_HISTORY_KEY = 'productHelperSearchHistory';

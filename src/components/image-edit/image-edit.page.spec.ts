@@ -11,7 +11,7 @@ import { ToastCtrl } from '../overlay/toast-ctrl';
 import { FakeOverlays } from '../../testing/fakes';
 import { ImageEditPage, SAVE_CHANGES, TOO_MANY, UPLOADING } from './image-edit.page';
 import { PictureItem, UPLOAD_FAILED } from './picture-item';
-import { PictureUploadService } from './picture-upload.service';
+import { PictureUploadService } from '../../providers/base/picture-upload.service';
 
 const ok = (name: string): TransferResult => ({
   responseCode: 200,

@@ -19,7 +19,7 @@ import { ToastCtrl } from '../overlay/toast-ctrl';
 import { withLoading } from '../overlay/with-loading';
 import { PictureItem, UPLOAD_FAILED, UploadBatchError, readUploadBatch } from './picture-item';
 import { offerPictureSources, sendPictures } from './picture-upload';
-import { PicUploadSource, PictureUploadService } from './picture-upload.service';
+import { PicUploadSource, PictureUploadService } from '../../providers/base/picture-upload.service';
 
 export const MAX_PICTURES = 10;
 export const tooMany = (limit: number) => `项目照片最多为${limit}张`;

@@ -21,7 +21,7 @@ import { ToastCtrl } from '../overlay/toast-ctrl';
 import { withLoading } from '../overlay/with-loading';
 import { PictureItem, UPLOAD_FAILED, UploadBatchError, readUploadBatch } from './picture-item';
 import { offerPictureSources, sendPictures } from './picture-upload';
-import { PicUploadSource } from './picture-upload.service';
+import { PicUploadSource } from '../../providers/base/picture-upload.service';
 
 export const UPLOADING = '上传图片中....';
 export const SAVE_CHANGES = '内容已被修改，是否要保存？';

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { FileTransfer, TransferResult, isWebAddress } from '../../native/file-transfer';
 import { LibraryOptions, Picture } from '../../native/picture';
 import { UPLOAD_FAILED, UPLOAD_FIELD, UploadBatchError } from './picture-item';
-import { PicUploadSource } from './picture-upload.service';
+import { PicUploadSource } from '../../providers/base/picture-upload.service';
 
 /**
  * Sends picture files to the upload address the source hands out. The address comes from the

@@ -184,4 +184,49 @@ describe('ListLoader', () => {
     expect(refresher.target.complete).toHaveBeenCalled();
     expect(list.loading).toBe(false);
   });
+
+  it('empties before another query loads, and keeps the rows when the same query reloads', async () => {
+    const back = pendingPages();
+    let segment = 'used';
+    const list = make<string>(back.fetch, { query: () => ({ segment }), onError: () => undefined });
+    const first = list.refresh();
+    back.reply(0, ['used-1'], true);
+    await first;
+    // The same query again (a pull, a reload after an edit): the rows stay until the answer.
+    const pull = list.refresh();
+    expect(list.list.items).toEqual(['used-1']);
+    back.reply(1, ['used-1', 'used-2'], false);
+    await pull;
+    // Another segment: nothing of the old one stays, not even when its request fails.
+    segment = 'expired';
+    const other = list.refresh();
+    expect(list.list.items).toEqual([]);
+    expect(list.list.loaded).toBe(false);
+    back.fail(2);
+    await other;
+    expect(list.list.items).toEqual([]);
+    expect(list.list.failed).toBe(true);
+    // Back to the first segment after the failure: it empties too, then shows its own rows.
+    segment = 'used';
+    const back1 = list.refresh();
+    expect(list.list.items).toEqual([]);
+    back.reply(3, ['used-1'], false);
+    await back1;
+    expect(list.list.items).toEqual(['used-1']);
+  });
+
+  it('marks a failure it reports with the form its page asks for', async () => {
+    const { failureAlert, failureFormOf } = await import('../overlay/failure-report');
+    const reported: ApiFailure[] = [];
+    const failure = new ApiFailure({ code: 500, message: 'x' });
+    const list = make<string>(() => throwError(() => failure), {
+      failure: failureAlert('提交失败'),
+    });
+    const { config } = await import('rxjs');
+    const before = config.onUnhandledError;
+    config.onUnhandledError = (e) => reported.push(e as ApiFailure);
+    await list.refresh();
+    config.onUnhandledError = before;
+    expect(reported.map(failureFormOf)).toEqual([{ kind: 'alert', title: '提交失败' }]);
+  });
 });

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subscription } from 'rxjs';
-import { isSessionEnd, reportFailure } from '../overlay/failure-report';
+import { FailureForm, isSessionEnd, markFailure, reportFailure } from '../overlay/failure-report';
 import type { LoadingCtrl } from '../overlay/loading-ctrl';
 import { withLoading } from '../overlay/with-loading';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
@@ -41,6 +41,14 @@ export interface ListOptions<T> {
   onError?: (failure: ApiFailure) => void;
   /** Turns a page's raw rows into the list's rows. */
   mapItems?: (items: any[]) => T[];
+  /** How the app's report shows a failure (its middle toast by default). */
+  failure?: FailureForm;
+  /**
+   * What the rows depend on besides the page number (segment, filters, keyword). A start from
+   * page 1 for another query empties the list first, so no row of the old query stands under
+   * the new one, even when its request fails; the same query reloads over the rows shown.
+   */
+  query?: () => unknown;
 }
 
 export type PageFetcher<T> = (page: number) => Observable<ApiResponse<PageData<T>>>;
@@ -58,6 +66,8 @@ export class ListLoader<T> {
   /** Ends the request under way (its event completed), when a newer one replaces it. */
   private finishInFlight?: () => void;
   private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The query the rows shown belong to. */
+  private shownQuery?: string;
 
   constructor(
     private readonly fetch: PageFetcher<T>,
@@ -114,6 +124,7 @@ export class ListLoader<T> {
     if (reset) {
       this.inFlight?.unsubscribe();
       this.finishInFlight?.();
+      this.leaveOtherQuery();
     }
     this.loading = true;
     return new Promise((resolve) => {
@@ -148,10 +159,26 @@ export class ListLoader<T> {
           done();
           if (!current || isSessionEnd(failure)) return;
           if (this.options.onError) this.options.onError(failure);
-          else reportFailure(failure);
+          else {
+            markFailure(failure, this.options.failure);
+            reportFailure(failure);
+          }
         },
         complete: done,
       });
     });
+  }
+
+  private leaveOtherQuery(): void {
+    if (!this.options.query) return;
+    const query = JSON.stringify(this.options.query() ?? null);
+    if (query === this.shownQuery) return;
+    this.shownQuery = query;
+    const list = this.list;
+    list.items = [];
+    list.page = 1;
+    list.hasNextPage = false;
+    list.loaded = false;
+    list.failed = false;
   }
 }

@@ -30,11 +30,7 @@ export function choiceOf(entry: { id: EntryId; name: string }): Choice {
   return { id: entry.id, name: entry.name };
 }
 
-/** Same id by value: 3 and "3" match; nothing matches a missing id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return false;
-  return String(a) === String(b);
-}
+export { sameId } from '../../util/type-util';
 
 /** The ticked entries in list order. */
 export function checkedChoice(items: readonly SelectEntry[], flag = 'isChecked'): CheckChoice {

@@ -1,4 +1,4 @@
-// Values of the native layers are read only inside calls: those layers import this file's module.
+// The fakes the browser tests put on the phone.
 import { PLATE_NEEDS_APP } from '../../native/plate-code-ocr';
 import type { PlateCodeOcr, PlateResult } from '../../native/plate-code-ocr';
 import { WECHAT_NOT_INSTALLED } from '../../native/wechat-sdk';

@@ -55,10 +55,30 @@ describe('service line operations', () => {
         [],
       ],
       [
-        'a typed fee over 3.00 h is derived again from the rounded hour price',
+        'a typed fee over 3.00 h stays as typed, the hour price follows',
         { workingHours: '3.00', quantity: 1 },
         [[changeUnitPrice, { unitPrice: '100' }]],
-        { hoursPrice: '33.33', unitPrice: '99.99', totalDiscountPrice: '99.99' },
+        { hoursPrice: '33.33', unitPrice: '100.00', totalDiscountPrice: '100.00' },
+        [],
+      ],
+      [
+        'a typed fee outlives a change of uses; new hours derive it anew',
+        { workingHours: '3.00', quantity: 1 },
+        [
+          [changeUnitPrice, { unitPrice: '100' }],
+          [changeQuantity, { quantity: '2' }],
+        ],
+        { unitPrice: '100.00', totalDiscountPrice: '200.00' },
+        [],
+      ],
+      [
+        'new hours after a typed fee take hours × hour price',
+        { workingHours: '3.00', quantity: 2 },
+        [
+          [changeUnitPrice, { unitPrice: '100' }],
+          [changeWorkingHours, { workingHours: '2' }],
+        ],
+        { hoursPrice: '33.33', unitPrice: '66.66', totalDiscountPrice: '133.32' },
         [],
       ],
       [

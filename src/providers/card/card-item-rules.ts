@@ -56,14 +56,28 @@ function inRange(value: unknown, max: number): number | null {
 
 const hours = (item: CardItem) => toNumber(item.workingHours);
 
-/** Service line: fee and total follow hours, hour price and quantity. */
+/**
+ * Service line: fee and total follow hours, hour price and quantity. A fee the hour price was
+ * derived from (a typed fee) stays as it is: hours × the rounded hour price would lose a cent.
+ */
 export function statistics(item: CardItem): void {
   item.workingHours = autofillFloat(item.workingHours);
   item.hoursPrice = autofillFloat(item.hoursPrice);
-  const fee = toNumber(item.workingHours) * toNumber(item.hoursPrice);
+  const fee = keptFee(item) ?? toNumber(item.workingHours) * toNumber(item.hoursPrice);
   item.unitPrice = formatMoney(round2(fee));
   item.quantity = autofillInt(item.quantity);
   item.totalDiscountPrice = formatMoney(round2(fee * toNumber(item.quantity)));
+}
+
+/** The line's fee when its hour price is that fee over the hours but hours × hour price is not it. */
+function keptFee(item: CardItem): number | null {
+  const fee = parseAmount(item.unitPrice);
+  const h = hours(item);
+  if (fee === null || fee < 0 || h <= 0) return null;
+  const derived = round2(h * toNumber(item.hoursPrice));
+  return round2(fee / h) === toNumber(item.hoursPrice) && round2(fee) !== derived
+    ? round2(fee)
+    : null;
 }
 
 function serviceTotal(item: CardItem): number {
@@ -94,7 +108,7 @@ export function changeWorkingHours(item: CardItem, say: Say): void {
   statistics(item);
 }
 
-/** A typed fee sets the hour price; `statistics` then derives the fee again from it. */
+/** A typed fee stays as typed; the hour price shown follows from it. */
 export function changeUnitPrice(item: CardItem, say: Say): void {
   if (hours(item) <= 0) {
     item.unitPrice = ZERO;

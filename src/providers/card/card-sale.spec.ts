@@ -2,6 +2,7 @@ import { CardItem } from './card-item';
 import {
   LINES_ALL_ZERO,
   PRICE_BELOW_RECHARGE,
+  PRICE_RANGE,
   addVehicles,
   clipToCard,
   enterPrice,
@@ -39,14 +40,16 @@ describe('a typed sale price', () => {
 
   it.each([
     ['empty', ''],
-    ['negative', '-5'],
-    ['trailing text', '12abc'],
     ['no number', null],
   ])('%s keeps the price in force, without a word', (_case, typed) => {
     expect(enterPrice(typed, card())).toEqual({ taken: false, salePrice: 320 });
   });
 
   it.each([
+    ['negative', card(), '-5', PRICE_RANGE],
+    ['trailing text', card(), '12abc', PRICE_RANGE],
+    ['an exponent', card(), '1e9', PRICE_RANGE],
+    ['above the range', card(), '10000000', PRICE_RANGE],
     ['below the recharge', card(), '250', PRICE_BELOW_RECHARGE],
     [
       'above the recharge while the lines are all 0',

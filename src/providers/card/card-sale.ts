@@ -1,18 +1,21 @@
+import { formatMoney, multiply, round2, sameNumber, sum, toNumber } from '../../util/money';
 import {
-  formatMoney,
-  multiply,
-  parseAmount,
-  round2,
-  sameNumber,
-  sum,
-  toNumber,
-} from '../../util/money';
+  AMOUNT_RANGE,
+  NumberRange,
+  TypedNumber,
+  rangeMessage,
+  readTypedNumber,
+} from '../../util/typed-number';
 import { CardItem, FOREVER_PERIOD, NEVER_EXPIRES, ValidUnit } from './card-item';
 import { CardOrderVehicle } from './card-order';
 import { calculate, linesTotal } from './card-price';
 import { expiresInTime } from './card-validity';
 
 export const PRICE_BELOW_RECHARGE = '售价金额不可小于充值金额';
+export const PRICE_RANGE = rangeMessage('售价', AMOUNT_RANGE);
+export const RECHARGE_RANGE = rangeMessage('充值金额', AMOUNT_RANGE);
+export const GIFT_RANGE = rangeMessage('赠送金额', AMOUNT_RANGE);
+
 export const LINES_ALL_ZERO = '卡内项目与商品金额不可全为0';
 export const FOREVER_NAME = '永久有效';
 /** The longest void reason the back end keeps. */
@@ -20,6 +23,30 @@ export const VOID_NOTE_LIMIT = 100;
 export const VOID_TITLE = '订单作废';
 export const VOID_QUESTION = '是否确认作废此订单';
 export const DONE = '操作成功';
+
+/** The card pages round typed amounts to cents themselves, so more decimals are no refusal. */
+const TYPED_AMOUNT: NumberRange = { ...AMOUNT_RANGE, decimals: Number.POSITIVE_INFINITY };
+
+/** A typed recharge or gift amount as a plain number when it is one in range, else null. */
+export function amountInRange(typed: unknown): number | null {
+  const read = readTypedNumber(typed, TYPED_AMOUNT);
+  return read.status === 'ok' ? read.value : null;
+}
+
+/** How a typed amount reads: blank, a plain number in range, no number, or below or above it. */
+export function typedAmountStatus(typed: unknown): TypedNumber['status'] {
+  return readTypedNumber(typed, TYPED_AMOUNT).status;
+}
+
+/**
+ * Why a typed recharge or gift amount cannot go: below 0 (the page's own text) or outside the
+ * amount range; null when it is blank or in range.
+ */
+export function amountRefusal(typed: unknown, below: string, range: string): string | null {
+  const read = readTypedNumber(typed, TYPED_AMOUNT);
+  if (read.status === 'ok' || read.status === 'blank') return null;
+  return read.status === 'below' ? below : range;
+}
 
 /** What a card order's price rests on while a new price is typed. */
 export interface PricedCard {
@@ -48,9 +75,10 @@ export type PriceEntry =
  */
 export function enterPrice(typed: unknown, card: PricedCard): PriceEntry {
   const kept = round2(card.lastPrice);
-  const value = parseAmount(typed);
-  if (value === null || value < 0) return { taken: false, salePrice: kept };
-  const salePrice = round2(value);
+  const read = readTypedNumber(typed, TYPED_AMOUNT);
+  if (read.status === 'blank') return { taken: false, salePrice: kept };
+  if (read.status !== 'ok') return { taken: false, salePrice: kept, message: PRICE_RANGE };
+  const salePrice = round2(read.value);
   const recharge = round2(card.rechargeAmount);
   if (salePrice < recharge) return { taken: false, salePrice: kept, message: PRICE_BELOW_RECHARGE };
   const services = [...card.services];

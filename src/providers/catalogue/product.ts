@@ -184,3 +184,15 @@ export function newProduct(barcode = ''): Product {
     markupType: '',
   };
 }
+
+/** A category node as the opener's tree gives it. */
+export interface CategoryNode {
+  id: Id;
+  name: string;
+  level?: number | string;
+  childrenIds?: Id[];
+  children?: CategoryNode[];
+  /** A further level below a child node. */
+  categories?: CategoryNode[];
+  [field: string]: unknown;
+}

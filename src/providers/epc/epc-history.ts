@@ -1,4 +1,4 @@
-import { rememberedUser } from '../../components/camera-scan/vin-scan-history';
+import { rememberedUser } from '../../util/vin-scan-history';
 import type { AsyncKeyValueStore } from '../../util/async-store';
 
 export const EPC_HISTORY_LENGTH = 3;

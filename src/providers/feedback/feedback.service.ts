@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PicUploadSource } from '../../components/image-edit/picture-upload.service';
+import { PicUploadSource } from '../base/picture-upload.service';
 import { ApiResponse, PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {

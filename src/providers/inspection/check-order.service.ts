@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PicUploadSource } from '../../components/image-edit/picture-upload.service';
+import { PicUploadSource } from '../base/picture-upload.service';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { CategoryNode } from '../../pages/catalogue/product-category-tree-select/category-choice';
+import type { CategoryNode } from '../catalogue/product';
 
 type Id = number | string;
 type Query = Record<string, unknown>;

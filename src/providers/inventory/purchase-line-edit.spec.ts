@@ -69,6 +69,16 @@ describe('purchase line prices', () => {
     expect(l).toMatchObject({ totalPrice: '10.00', unitPrice: 2.5, taxPrice: '1.30', actualPrice: '8.70' }); // prettier-ignore
   });
 
+  it.each([[''], [null]])(
+    'counts an emptied net amount (%j) as 0.00, and the rest follows',
+    (net) => {
+      const l = line({ actualPrice: net as string, quantity: 4, unitPrice: 2.5, totalPrice: '10.00', taxPrice: '1.30' }); // prettier-ignore
+      expect(updateFromNet(l)).toBeNull();
+      expect(l).toMatchObject({ actualPrice: '0.00', totalPrice: '0.00', unitPrice: 0, taxPrice: '0.00' }); // prettier-ignore
+      expect(submitError(line({ actualPrice: net as string }), true)).toBeNull();
+    },
+  );
+
   it.each([['10000000'], ['-1'], ['abc']])('refuses a net amount of %s', (net) => {
     const l = line({ actualPrice: net, totalPrice: '5.00' });
     expect(updateFromNet(l)).toBe(NET_RANGE);

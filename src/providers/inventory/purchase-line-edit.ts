@@ -70,14 +70,16 @@ export function lineRateError(line: EditedPurchaseLine): string | null {
   return rateError(line.taxRate, LINE_RATE_MESSAGES);
 }
 
+/** An emptied net amount is 0.00, not out of range. */
 function netOutOfRange(net: unknown): boolean {
-  const n = Money.parseAmount(net);
+  const n = isBlank(net) ? 0 : Money.parseAmount(net);
   return n === null || n < 0 || n > MAX_NET;
 }
 
 /** Net amount left: total, unit price and tax follow; at the full rate no total can follow. */
 export function updateFromNet(line: EditedPurchaseLine): string | null {
   if (netOutOfRange(line.actualPrice)) return NET_RANGE;
+  if (isBlank(line.actualPrice)) line.actualPrice = '0.00';
   const total = totalFromNet(line.actualPrice, line.taxRate);
   if (total === null) {
     line.actualPrice = '0.00';

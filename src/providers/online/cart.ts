@@ -1,4 +1,4 @@
-import { sameId } from '../../components/select/select-entry';
+import { sameId } from '../../util/type-util';
 
 export type Id = number | string;
 

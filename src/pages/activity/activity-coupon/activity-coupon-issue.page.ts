@@ -17,6 +17,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import { ActivityPromoteService } from '../../../providers/activity/activity-promote.service';
 import { CouponIssueService, IssuedCoupon } from '../../../providers/activity/coupon-issue.service';
 import { Id } from '../../../providers/activity/seckill';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** How long a shop that has not read the promote rules waits before "我知道了", in seconds. */
 export const READING_SECONDS = 10;
@@ -28,6 +29,7 @@ export const READING_SECONDS = 10;
 @Component({
   selector: 'page-activity-coupon-issue',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

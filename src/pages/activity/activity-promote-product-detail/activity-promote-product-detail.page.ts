@@ -29,6 +29,7 @@ import {
   fittingCarLine,
   productInfoRows,
 } from '../../online/product-detail/product-detail-rules';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export type PromoteDetailSection = 'info' | 'detail' | 'cars';
 
@@ -38,6 +39,7 @@ type ShownProduct = Partial<PromoteProduct> & { pic: string; isNeedQuotation: bo
 @Component({
   selector: 'page-activity-promote-product-detail',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -67,6 +67,7 @@ import {
   toGiftItem,
   toSeckillProduct,
 } from './seckill-cart';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** The window state every activity and screening entry carries. */
 export interface CountdownState {
@@ -163,6 +164,7 @@ interface PendingChange {
 @Component({
   selector: 'page-activity-seckill-index',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -24,11 +24,13 @@ import {
   winnerGuess,
   wonReward,
 } from './guess-match';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** One match guessing activity: matches by stage, the winner and score sheets, the wheel entry. */
 @Component({
   selector: 'page-guess-match',
   imports: [
+    RichTextDirective,
     ...GUESS_PAGE_IMPORTS,
     NgTemplateOutlet,
     FormsModule,

@@ -11,11 +11,21 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { Id } from '../../../providers/online/lottery-activity';
 import { LotteryActivityService } from '../../../providers/online/lottery-activity.service';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** The full rules of a lottery activity. */
 @Component({
   selector: 'page-lottery-activity-rule',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SafeHtmlPipe],
+  imports: [
+    RichTextDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    SafeHtmlPipe,
+  ],
   templateUrl: './lottery-activity-rule.page.html',
   styleUrl: './lottery-activity-rule.page.scss',
 })

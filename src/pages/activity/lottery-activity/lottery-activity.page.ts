@@ -21,7 +21,7 @@ import {
 } from 'ionicons/icons';
 import { from, of, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -45,6 +45,7 @@ import { sameNumber } from '../../../util/money';
 import { LotteryCodeFilter } from '../lottery-code-filter/lottery-code-filter.page';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** How many codes the collapsed list shows. */
 export const COLLAPSED_CODES = 3;
@@ -121,6 +122,7 @@ function noActivity(id: unknown): boolean {
 @Component({
   selector: 'page-lottery-activity',
   imports: [
+    RichTextDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -191,6 +193,8 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
   private addressSending = false;
 
   constructor() {
+    // Opened from a notice, back goes to the root; no swipe for it.
+    noSwipeBack(() => !!this.fromPush);
     addIcons({
       chevronBackOutline,
       chevronDownOutline,

@@ -31,6 +31,7 @@ import {
   loadPrizeImages,
 } from '../wheel-shared/wheel-drawing';
 import { DEFAULT_PRIZE_ICON, listOf } from '../wheel-shared/wheel-record';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** One sector of the wheel. */
 export interface WheelPrize {
@@ -114,7 +115,16 @@ const nextFrame = () =>
 /** "幸运大转盘": one activity's wheel; the back end picks each spin's sector. */
 @Component({
   selector: 'page-wheel-activity',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SafeHtmlPipe],
+  imports: [
+    RichTextDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    SafeHtmlPipe,
+  ],
   templateUrl: './wheel-activity.page.html',
   styleUrls: ['../wheel-shared/wheel-popup.scss', './wheel-activity.page.scss'],
 })

@@ -31,6 +31,7 @@ import {
   shown,
 } from '../shared/cabinet-order';
 import { backToCabinet } from '../shared/cabinet-nav';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** "订单详情": one cabinet order, with the actions its flags allow. */
 @Component({
@@ -104,7 +105,7 @@ export class CabinetOrderDetailPage implements OnInit {
   getDetail(id: number | string): void {
     this.service
       .getDetail<CabinetOrder>(id)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => (this.order = orderOf(answer.data, id)),
         error: alertFailure(this.alert),
@@ -122,7 +123,7 @@ export class CabinetOrderDetailPage implements OnInit {
       () => {
         this.service
           .cancel(this.order.id)
-          .pipe(withLoading(this.loading))
+          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
           .subscribe({
             next: (answer) => {
               void this.toast.showMiddle(answer.message);
@@ -174,7 +175,7 @@ export class CabinetOrderDetailPage implements OnInit {
   private stock(type: 1 | 2, confirmPage: string): void {
     this.service
       .getScanParam()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           const common = { orderId: this.orderId, fromDetail: true, onChange: this.refreshEvent };

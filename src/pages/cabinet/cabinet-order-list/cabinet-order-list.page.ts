@@ -29,6 +29,7 @@ import {
 } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney } from '../../../util/money';
 import { CabinetOrder, alertFailure, orderOf, shown } from '../shared/cabinet-order';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface CabinetEmployee {
   id: number | string;
@@ -100,6 +101,7 @@ export class CabinetOrderListPage implements OnInit {
         }),
       ),
     {
+      failure: FAILURE_ALERT,
       debounce: 1000,
       onError: alertFailure(this.alert),
       mapItems: (rows) => rows.map((row) => orderOf(row, row?.id)),

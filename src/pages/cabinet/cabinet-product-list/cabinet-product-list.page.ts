@@ -26,7 +26,7 @@ import {
 } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -184,7 +184,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
           }),
         );
     },
-    { debounce: 1000 },
+    { failure: FAILURE_ALERT, debounce: 1000 },
   );
   readonly list = this.loader.list;
 
@@ -291,7 +291,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     }));
     this.shopping
       .batchAdd({ products })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: () => {
           void this.nav.push('PurchaseCartPage');
@@ -350,7 +350,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     this.purchasing = true;
     this.orders
       .submit({ products: [[id, selectNum]], fromcart: false })
-      .pipe(withLoading(this.loading, '正在提交订单...'))
+      .pipe(withLoading(this.loading, '正在提交订单...', FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.purchasing = false;
@@ -450,7 +450,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
           quantity: chosen,
           carTypeId: this.carInfo.carTypeId,
         })
-        .pipe(withLoading(this.loading)),
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       () => this.statisticsItems(),
     );
   }

@@ -20,6 +20,7 @@ import {
   orderOf,
   scanItemsOf,
 } from '../shared/cabinet-order';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface ResultAction {
   text: string;
@@ -86,7 +87,7 @@ export class CabinetOrderSuccessPage extends CabinetResultBase implements OnInit
     this.order = emptyOrder(this.orderId);
     this.service
       .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => (this.order = orderOf(answer.data, this.orderId)),
         error: alertFailure(this.alert),

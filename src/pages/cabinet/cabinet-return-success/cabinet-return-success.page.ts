@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBackOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, onLeaveBack } from '../../../app/navigation';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { CabinetReturnResult } from '../../../providers/cabinet/cabinet-order.service';
 import { CabinetRewardComponent } from '../cabinet-reward/cabinet-reward.component';
@@ -52,6 +52,9 @@ export class CabinetReturnSuccessPage {
   productNames?: string;
   show = false;
 
+  // Every way back tells the return page, which loads the order again; "返回配件柜" does not.
+  private readonly leave = onLeaveBack(() => this.onChange?.emit());
+
   constructor() {
     addIcons({ checkmarkCircle, chevronBackOutline });
   }
@@ -65,8 +68,7 @@ export class CabinetReturnSuccessPage {
   }
 
   goBack(): Promise<boolean> {
-    this.onChange?.emit();
-    return this.nav.pop();
+    return this.leave.back(this.nav);
   }
 
   goBackCabinet(): Promise<boolean> {

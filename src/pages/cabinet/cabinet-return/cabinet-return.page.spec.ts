@@ -1,6 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { textsOf } from '../../../testing/fake-modal';
 import { answer, ok, render, requestsTo, settle, tap } from '../shared/cabinet-test-kit';
+import { PageNav } from '../../../app/navigation';
+import { CabinetReturnSuccessPage } from '../cabinet-return-success/cabinet-return-success.page';
 import { CabinetReturnPage } from './cabinet-return.page';
 
 const BEFORE = '/cabinet/order/before-charge-back';
@@ -114,5 +116,60 @@ describe('CabinetReturnPage', () => {
     await settle();
     expect(requestsTo(BACK)).toHaveLength(0);
     expect(fakes.loadingShown).toBe(false);
+  });
+
+  it.each([
+    ['a ticked line at 0 pieces is left out of the return', [1, 0], [[9001, 1, 501]]],
+    ['with no line left nothing is sent', [0], null],
+  ])('%s', async (_name, pieces, sent) => {
+    const { el, fakes, redraw } = await open();
+    pieces.forEach((count, i) => {
+      tap(row(el, i), '.check');
+      tap(row(el, i), '.choose-num');
+      fakes.prompts[i].confirm({ chooseNum: String(count) });
+    });
+    await redraw();
+    tap(el, '.submit');
+    await settle();
+    if (sent) {
+      const before = await answer(BEFORE, ok(null, ''));
+      expect(before.body).toEqual({ id: 77, products: sent });
+    } else {
+      expect(fakes.toasts).toEqual(['请选中要退货的商品']);
+      expect(requestsTo(BEFORE)).toHaveLength(0);
+    }
+  });
+});
+
+describe('CabinetReturnSuccessPage', () => {
+  async function success() {
+    const onChange = new EventEmitter<void>();
+    let told = 0;
+    onChange.subscribe(() => told++);
+    const shown = await render(CabinetReturnSuccessPage, { data: { quantity: 1 }, onChange });
+    return { ...shown, told: () => told };
+  }
+
+  it('its back tells the return page once and goes one page back', async () => {
+    const { el, fakes, told } = await success();
+    tap(el, '.back');
+    await settle();
+    expect([told(), fakes.pops]).toEqual([1, 1]);
+  });
+
+  it('"返回配件柜" rebuilds the stack without telling the return page', async () => {
+    const setPages = vi.spyOn(PageNav.prototype, 'setPages').mockResolvedValue(true);
+    try {
+      const { el, told } = await success();
+      tap(el, '.back-cabinet');
+      await settle();
+      expect(told()).toBe(0);
+      expect(setPages.mock.calls[0][0].map((p) => p.page)).toEqual([
+        'WorkbenchPage',
+        'CabinetIndexPage',
+      ]);
+    } finally {
+      setPages.mockRestore();
+    }
   });
 });

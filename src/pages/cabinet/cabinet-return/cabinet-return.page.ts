@@ -35,6 +35,7 @@ import {
   returnStatistic,
   returnableLines,
 } from './cabinet-return';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 const NOTHING_CHOSEN = '请选中要退货的商品';
 
@@ -92,7 +93,7 @@ export class CabinetReturnPage implements OnInit {
   getDetail(): void {
     this.service
       .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.order = orderOf(answer.data, this.orderId);
@@ -168,10 +169,14 @@ export class CabinetReturnPage implements OnInit {
     this.service
       .beforeChargeBack(request)
       .pipe(
-        withLoading(this.loading),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
         switchMap((answer) => (answer.message ? from(this.askGoOn(answer.message)) : from([true]))),
         switchMap((goOn) =>
-          goOn ? this.service.chargeBack(request).pipe(withLoading(this.loading)) : EMPTY,
+          goOn
+            ? this.service
+                .chargeBack(request)
+                .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+            : EMPTY,
         ),
         finalize(() => (this.submitting = false)),
       )

@@ -34,9 +34,12 @@ export function returnStatistic(lines: CabinetOrderLine[]): ReturnStatistic {
   return { quantity, amount: formatMoney(amount), isShowAmount };
 }
 
-/** The return lines of the chosen lines: the take line, the pieces, the product. */
+/**
+ * The return lines of the chosen lines: the take line, the pieces, the product. A chosen line at
+ * 0 pieces returns nothing, so it is left out rather than sent.
+ */
 export function returnLinesOf(lines: CabinetOrderLine[]): CabinetReturnLine[] {
   return lines
-    .filter((line) => line.check)
-    .map((line) => [line.itemId, Number(line.chooseNum) || 0, line.id]);
+    .filter((line) => line.check && (Number(line.chooseNum) || 0) > 0)
+    .map((line) => [line.itemId, Number(line.chooseNum), line.id]);
 }

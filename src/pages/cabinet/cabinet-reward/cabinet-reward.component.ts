@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
@@ -81,19 +81,22 @@ export class CabinetRewardComponent {
 
   /** Reads the store profile afresh; a failure is left to the app's report. */
   getProfile(done?: () => void): void {
-    whenOk(this.mine.getProfile().pipe(withLoading(this.loading)), (answer) => {
-      const profile: Partial<StoreProfile> = answer.data ?? {};
-      const mini = profile.wechatMiniParms;
-      this.garage = {
-        ...profile,
-        wechatIsBind: !!profile.wechatIsBind,
-        wechatMiniParms: {
-          originalId: this.decryptWithSalt(mini?.originalId),
-          path: mini?.path ?? '',
-        },
-      };
-      done?.();
-    });
+    whenOk(
+      this.mine.getProfile().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const profile: Partial<StoreProfile> = answer.data ?? {};
+        const mini = profile.wechatMiniParms;
+        this.garage = {
+          ...profile,
+          wechatIsBind: !!profile.wechatIsBind,
+          wechatMiniParms: {
+            originalId: this.decryptWithSalt(mini?.originalId),
+            path: mini?.path ?? '',
+          },
+        };
+        done?.();
+      },
+    );
   }
 
   decryptWithSalt(value: unknown): string {

@@ -13,6 +13,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney, toNumber } from '../../../util/money';
 import { alertFailure } from '../shared/cabinet-order';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface StatisticsEmployee {
   id: number | string;
@@ -79,7 +80,7 @@ export class CabinetStatisticsPage implements OnInit {
         dateEnd: this.queryDateEnd,
         isDefault: this.isDefault,
       })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           const data = answer.data ?? {};

@@ -21,6 +21,7 @@ import {
   shown,
 } from '../shared/cabinet-order';
 import { CabinetStockBase, IN_STOCK, OUT_STOCK, StockKind } from './cabinet-stock';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 const IMPORTS = [
   IonHeader,
@@ -54,7 +55,7 @@ abstract class CabinetStockConfirm extends CabinetStockBase {
     this.order = emptyOrder(this.orderId);
     this.service
       .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => (this.order = orderOf(answer.data, this.orderId)),
         error: alertFailure(this.alert),

@@ -1,11 +1,12 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { ApiResponse } from '../../../providers/api-response';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** What a stock-out or stock-in does: its question on leaving, its request and its result page. */
 export interface StockKind {
@@ -35,6 +36,11 @@ export abstract class CabinetStockBase implements OnInit {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly nav = injectNav();
+
+  constructor() {
+    // Back asks first whether to leave the unconfirmed lines; no swipe for it.
+    noSwipeBack();
+  }
 
   @Input() orderId: number | string = 0;
   @Input() fromDetail = false;
@@ -70,7 +76,7 @@ export abstract class CabinetStockBase implements OnInit {
     this.confirming = true;
     const request: Observable<ApiResponse<unknown>> =
       this.kind === OUT_STOCK ? this.service.confirmOutStock(id) : this.service.confirmInStock(id);
-    request.pipe(withLoading(this.loading)).subscribe({
+    request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
       next: () => {
         this.confirming = false;
         this.onChange?.emit();

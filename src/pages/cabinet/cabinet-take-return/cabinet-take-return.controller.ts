@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -321,7 +321,7 @@ export class CabinetTakeReturnController {
   private send<T>(request: Observable<ApiResponse<T>>, done: (data: T) => void): void {
     this.pending = true;
     whenOk(
-      request.pipe(withLoading(this.loading)),
+      request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.pending = false;
         done((answer.data ?? {}) as T);

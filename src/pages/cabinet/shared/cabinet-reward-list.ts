@@ -6,6 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { RewardColors } from '../../../providers/cabinet/cabinet-reward.service';
 import { alertFailure } from './cabinet-order';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /**
  * The reward pages: page information first (no list when it fails), then the first page of the
@@ -26,7 +27,7 @@ export abstract class CabinetRewardList<T> {
 
   getPageInfo(): void {
     this.pageInfo()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           const data = answer.data ?? {};
@@ -42,7 +43,7 @@ export abstract class CabinetRewardList<T> {
     this.request?.unsubscribe();
     this.list = { page: 1, items: [], hasNextPage: true, hasItems: true, loaded: false };
     this.request = this.fetch(1)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           const items = Array.isArray(answer.data?.items) ? answer.data.items : [];

@@ -349,6 +349,39 @@ describe('CardOrderAddPage', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // typed recharge, recharge sent (null: nothing sent), the alert
+    ['abc', null, '请输入正确的充值金额！'],
+    ['-5', null, '充值金额不能小于0！'],
+    ['1e9', null, '请输入正确的充值金额！'],
+    ['10000000', null, '充值金额可输入范围0.00~9999999.99'],
+    ['0.005', 0.01, null],
+    ['12.345', 12.35, null],
+    ['０１２', 12, null],
+  ])('a typed recharge %j is sent in range or not at all', async (typed, sent, alert) => {
+    const { fakes, page } = await withTemplate();
+    page.cardTemplate.rechargeAmount = typed;
+    page.rechargeLeft();
+    page.confirm();
+    await settle();
+    const bodies = requestsTo(ADD).map((r) => r.request.body.rechargeAmount);
+    expect(bodies).toEqual(sent === null ? [] : [sent]);
+    expect(fakes.messages.map((m) => m.text)).toEqual(alert === null ? [] : [alert]);
+  });
+
+  it('a typed sale price above the range keeps the price in force and names the range', async () => {
+    const { fakes, page } = await withTemplate();
+    page.modifyPrice();
+    await fakes.prompts.at(-1)?.ok?.({ price: '1000000000' });
+    expect([page.salePrice, fakes.toasts.map((t) => t.text)]).toEqual([
+      800,
+      ['售价可输入范围0.00~9999999.99'],
+    ]);
+    page.modifyPrice();
+    await fakes.prompts.at(-1)?.ok?.({ price: '１２００' });
+    expect(page.salePrice).toBe(1200);
+  });
+
   it('a failed save frees the page to be saved again', async () => {
     const { page } = await withTemplate();
     page.confirm();

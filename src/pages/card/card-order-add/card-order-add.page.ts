@@ -13,13 +13,17 @@ import {
   OpenCardOrder,
 } from '../../../providers/card/card-records';
 import {
+  GIFT_RANGE,
   PriceEntry,
+  RECHARGE_RANGE,
+  amountInRange,
   enterPrice,
+  typedAmountStatus,
   getPeriodName,
   productTotal,
 } from '../../../providers/card/card-sale';
 import { templateBoundDays } from '../../../providers/card/card-validity';
-import { parseAmount, sameNumber, sum, toNumber } from '../../../util/money';
+import { round2, sameNumber, sum, toNumber } from '../../../util/money';
 import { MOBILE_PATTERN, copyOf } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
@@ -61,17 +65,20 @@ export function saleRefusal(page: {
 }): string | null {
   const card = page.cardTemplate;
   const mobile = String(page.customer.contactMobi ?? '').trim();
-  const recharge = parseAmount(card.rechargeAmount);
-  const give = parseAmount(card.giveAmount);
+  const recharge = typedAmountStatus(card.rechargeAmount);
+  const give = typedAmountStatus(card.giveAmount);
+  const unclean = (status: string) => status === 'blank' || status === 'invalid';
   const checks: Array<[boolean, string]> = [
     [!page.customer.id || sameNumber(page.customer.id, 0), '请选择客户！'],
     [!card.id || sameNumber(card.id, 0), '请选择卡种！'],
     [mobile === '', '手机号为空，请输入手机号'],
     [!MOBILE_PATTERN.test(mobile), '请输入正确的手机号！'],
-    [recharge === null, '请输入正确的充值金额！'],
-    [(recharge ?? 0) < 0, '充值金额不能小于0！'],
-    [give === null, '请输入正确的赠送金额！'],
-    [(give ?? 0) < 0, '赠送金额不能小于0！'],
+    [unclean(recharge), '请输入正确的充值金额！'],
+    [recharge === 'below', '充值金额不能小于0！'],
+    [recharge === 'above', RECHARGE_RANGE],
+    [unclean(give), '请输入正确的赠送金额！'],
+    [give === 'below', '赠送金额不能小于0！'],
+    [give === 'above', GIFT_RANGE],
     [toNumber(card.validPeriod) > 9999, '有效期最大只允许输入4位整数！'],
     [toNumber(page.salePrice) < 0, '售价不能小于0！'],
     [!page.orderDate, '请选择单据时间！'],
@@ -274,16 +281,19 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
 
   /** Leaving the recharge input re-prices the card once the amount changed. */
   rechargeLeft(): void {
-    const typed = parseAmount(this.cardTemplate.rechargeAmount);
+    const typed = amountInRange(this.cardTemplate.rechargeAmount);
     if (typed === null || sameNumber(typed, this.cardTemplate.oldRechargeAmount)) return;
     this.getTotalAmount();
   }
 
   getTotalAmount(): void {
     const card = this.cardTemplate;
+    // An amount outside the range stays as typed, for the save check to name the range.
+    card.rechargeAmount = amountInRange(card.rechargeAmount) ?? card.rechargeAmount;
+    card.giveAmount = amountInRange(card.giveAmount) ?? card.giveAmount;
     const total = cardSalePrice(card, card.services, card.products);
-    if (parseAmount(card.rechargeAmount) !== null) card.rechargeAmount = total.rechargeAmount;
-    if (parseAmount(card.giveAmount) !== null) card.giveAmount = total.giveAmount;
+    if (amountInRange(card.rechargeAmount) !== null) card.rechargeAmount = total.rechargeAmount;
+    if (amountInRange(card.giveAmount) !== null) card.giveAmount = total.giveAmount;
     card.oldRechargeAmount = card.rechargeAmount ?? 0;
     this.salePrice = this.lastPrice = total.salePrice;
   }
@@ -395,8 +405,8 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
       userId: this.userId,
       storeId: this.storeId,
       type: CARD_ORDER_OPEN,
-      giveAmount: card.giveAmount ?? 0,
-      rechargeAmount: card.rechargeAmount ?? 0,
+      giveAmount: round2(amountInRange(card.giveAmount) ?? 0),
+      rechargeAmount: round2(amountInRange(card.rechargeAmount) ?? 0),
       price: this.salePrice,
       validUnit: card.validUnit ?? UNIT_MONTH,
       validPeriod: this.neverExpire ? FOREVER_PERIOD : (card.validPeriod ?? DEFAULT_PERIOD),

@@ -40,6 +40,7 @@ import {
 import { CardOrderService } from '../../../providers/card/card-order.service';
 import { formatMoney } from '../../../util/money';
 import { cardOrderAmount } from './card-order-amount';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 const NOTE_LIMIT = 100;
 
@@ -50,6 +51,7 @@ const NOTE_LIMIT = 100;
 @Component({
   selector: 'page-card-order-detail',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -174,6 +174,28 @@ describe('CardRechargePage', () => {
     expect(request.body).not.toHaveProperty('adviserId');
   });
 
+  it.each([
+    // typed recharge, recharge sent (null: nothing sent), the alert
+    ['abc', null, '充值金额可输入范围0.00~9999999.99'],
+    ['-5', null, '充值金额不能小于0！'],
+    ['1e9', null, '充值金额可输入范围0.00~9999999.99'],
+    ['1000000000', null, '充值金额可输入范围0.00~9999999.99'],
+    ['0.005', 0.01, null],
+    ['12.345', 12.35, null],
+    ['０１２', 12, null],
+  ])('a typed recharge %j is sent in range or not at all', async (typed, sent, alert) => {
+    const { fakes, page } = await opened();
+    page.rechargeAmount = typed;
+    page.statistic();
+    page.confirm();
+    await settle();
+    const bodies = requestsTo(RECHARGE).map((r) => r.request.body.rechargeAmount);
+    expect(bodies).toEqual(sent === null ? [] : [sent]);
+    expect(fakes.messages.map((m) => m.text)).toEqual(alert === null ? [] : [alert]);
+    // A refused entry stays as typed, so the user sees what to correct.
+    if (sent === null) expect(page.rechargeAmount).toBe(typed);
+  });
+
   it('a negative service quantity stops the save with "项目次数不能小于0"', async () => {
     const { fakes, page } = await opened();
     page.services = [service({ quantity: -1 })];

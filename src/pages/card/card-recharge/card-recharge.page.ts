@@ -14,7 +14,11 @@ import {
   RechargeCardOrder,
 } from '../../../providers/card/card-records';
 import {
+  GIFT_RANGE,
   PriceEntry,
+  RECHARGE_RANGE,
+  amountInRange,
+  amountRefusal,
   clipToCard,
   enterPrice,
   expiryName,
@@ -22,7 +26,7 @@ import {
 } from '../../../providers/card/card-sale';
 import { suitVehiclesType } from '../../../providers/card/card-validity';
 import { LATEST_DAY } from '../shared/card-item-editor';
-import { sum, toNumber } from '../../../util/money';
+import { round2, sum, toNumber } from '../../../util/money';
 import { copyOf, todayText } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
@@ -40,8 +44,10 @@ export function rechargeRefusal(page: {
   products: readonly CardItem[];
 }): string | null {
   const below = (value: unknown) => toNumber(value) < 0;
-  if (below(page.rechargeAmount)) return '充值金额不能小于0！';
-  if (below(page.giveAmount)) return '赠送金额不能小于0！';
+  const amounts =
+    amountRefusal(page.rechargeAmount, '充值金额不能小于0！', RECHARGE_RANGE) ??
+    amountRefusal(page.giveAmount, '赠送金额不能小于0！', GIFT_RANGE);
+  if (amounts) return amounts;
   if (!page.orderDate || (!page.neverExpire && !page.expireDate)) return '请选择过期时间！';
   if (below(page.salePrice)) return '请正确输入售价！';
   for (const line of page.services) {
@@ -200,9 +206,20 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
 
   /** Re-totals: recharge and gift to cents, their sum, and the price from them and the lines. */
   statistic(): void {
-    const total = cardSalePrice(this, this.services, this.products);
-    this.rechargeAmount = total.rechargeAmount;
-    this.giveAmount = total.giveAmount;
+    // An amount outside the range stays as typed, for the save check to name the range.
+    const typed = (amount: number | string) => amountRefusal(amount, '', '') !== null;
+    const keepRecharge = typed(this.rechargeAmount);
+    const keepGift = typed(this.giveAmount);
+    const total = cardSalePrice(
+      {
+        rechargeAmount: amountInRange(this.rechargeAmount),
+        giveAmount: amountInRange(this.giveAmount),
+      },
+      this.services,
+      this.products,
+    );
+    if (!keepRecharge) this.rechargeAmount = total.rechargeAmount;
+    if (!keepGift) this.giveAmount = total.giveAmount;
     this.totalAmount = sum(total.rechargeAmount, total.giveAmount);
     this.salePrice = this.lastPrice = total.salePrice;
   }
@@ -319,8 +336,8 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
       templateId: this.card.templateId ?? '',
       expireDate: this.cardExpireDate,
       orderDate: this.orderDate,
-      giveAmount: this.giveAmount,
-      rechargeAmount: this.rechargeAmount,
+      giveAmount: round2(amountInRange(this.giveAmount) ?? 0),
+      rechargeAmount: round2(amountInRange(this.rechargeAmount) ?? 0),
       price: this.salePrice,
       suitVehicles: this.suitVehicles,
       suitVehiclesType: this.suitVehiclesType,

@@ -59,6 +59,8 @@ async function open(card: Record<string, unknown> = countCard) {
 
 const alerts = (fakes: OrderFakes) => fakes.messages.map((m) => m.text);
 
+// A fixed clock, so the page's today and the test's never fall on two days.
+beforeEach(() => vi.setSystemTime(new Date('2026-03-02T23:59:59+08:00')));
 afterEach(() => TestBed.resetTestingModule());
 
 describe('FreecardDeductPage', () => {

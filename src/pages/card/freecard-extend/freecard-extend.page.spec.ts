@@ -14,7 +14,9 @@ import { EXTENDED, FreecardExtendPage, PAST_DATE, beforeToday } from './freecard
 
 const INFO = '/marketing/freecard/card/get-card-info';
 const EXTEND = '/marketing/freecard/card/modify-expire-date';
-const day = (offset: number) => DateHelper.format(new Date(Date.now() + offset * 86400000), 'Y-m-d'); // prettier-ignore
+// A fixed clock, so the page's today and the test's never fall on two days.
+const NOW = new Date('2026-03-02T00:00:30+08:00').getTime();
+const day = (offset: number) => DateHelper.format(new Date(NOW + offset * 86400000), 'Y-m-d'); // prettier-ignore
 
 async function open() {
   const fakes = new OrderFakes();
@@ -25,6 +27,7 @@ async function open() {
   return { fakes, page, onchangeEvent };
 }
 
+beforeEach(() => vi.setSystemTime(NOW));
 afterEach(() => TestBed.resetTestingModule());
 
 describe('FreecardExtendPage', () => {

@@ -37,6 +37,8 @@ async function open(card: object) {
   return { fakes, fixture, page: fixture.componentInstance, el, sent, type, refreshEvent };
 }
 
+// A fixed clock, so the page's today and the test's never fall on two days.
+beforeEach(() => vi.setSystemTime(new Date('2026-03-02T23:59:59+08:00')));
 afterEach(() => TestBed.resetTestingModule());
 
 describe('free card recharge rules', () => {

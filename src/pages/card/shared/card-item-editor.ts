@@ -31,7 +31,7 @@ import {
   openCardItem,
   validityMessage,
 } from '../../../providers/card/card-item-rules';
-import { CardItemFieldsComponent } from './card-item-fields.component';
+import { CardItemFieldsComponent, CardItemFieldsHost } from './card-item-fields.component';
 
 export const CARD_ITEM_EDIT_IMPORTS = [
   FormsModule,
@@ -59,7 +59,7 @@ export const LATEST_DAY = '2200-12-31';
  * cancelled, with nothing.
  */
 @Directive()
-export abstract class CardItemEditor implements OnInit {
+export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   /** The passed line, replaced by the copy that is edited. */
   @Input() item: CardItem = newCardItem();
   /** True: date mode; absent: period mode. */

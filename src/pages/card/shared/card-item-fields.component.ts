@@ -9,7 +9,24 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import type { CardItemEditor } from './card-item-editor';
+import type { CardItem, ValidUnit } from '../../../providers/card/card-item';
+
+/** What the rows read and call on their editor (the line editors' base). */
+export interface CardItemFieldsHost {
+  item: CardItem;
+  validUnitNames: ValidUnit[];
+  isModifyTime: boolean;
+  readonly tip: string;
+  readonly latestDay: string;
+  tipShow: boolean;
+  dateMode: boolean;
+  showTip(): void;
+  modifyValidPeriod(on: boolean): void;
+  checkValidPeriod(): void;
+  changeSaleUnitPrice(item: CardItem): void;
+  changeQuantity(item: CardItem): void;
+  changeTotalDiscountPrice(item: CardItem): void;
+}
 
 /**
  * The lower rows both line editors share: the owner-shown price with its tip, quantity and total,
@@ -31,7 +48,7 @@ import type { CardItemEditor } from './card-item-editor';
   styleUrls: ['./card-item-editor.scss', './card-tip.scss'],
 })
 export class CardItemFieldsComponent {
-  @Input({ required: true }) editor!: CardItemEditor;
+  @Input({ required: true }) editor!: CardItemFieldsHost;
 
   constructor() {
     addIcons({ helpCircleOutline });

@@ -217,7 +217,14 @@ export abstract class CardOrderForm {
   modifyPrice(): void {
     void this.alert.promote(
       '请输入售价',
-      [{ type: 'number', name: 'price', value: formatMoney(this.salePrice) }],
+      [
+        {
+          type: 'text',
+          name: 'price',
+          value: formatMoney(this.salePrice),
+          attributes: { inputmode: 'decimal' },
+        },
+      ],
       (value?: { price?: unknown }) => {
         const entry = this.enter(value?.price);
         this.salePrice = entry.salePrice;

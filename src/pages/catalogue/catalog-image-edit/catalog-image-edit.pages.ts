@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
+import { PicUploadSource } from '../../../providers/base/picture-upload.service';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import { CatalogPicture } from '../../../providers/catalogue/product';

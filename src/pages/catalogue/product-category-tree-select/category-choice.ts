@@ -1,6 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Id } from '../../../providers/catalogue/product';
+import { CategoryNode, Id } from '../../../providers/catalogue/product';
 import { TreeChoice } from '../shared/category-choice';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,17 +30,7 @@ export const TREE_PICKER_IMPORTS = [
   IonFooter,
 ];
 
-/** A category node as the opener's tree gives it. */
-export interface CategoryNode {
-  id: Id;
-  name: string;
-  level?: number | string;
-  childrenIds?: Id[];
-  children?: CategoryNode[];
-  /** A further level below a child node. */
-  categories?: CategoryNode[];
-  [field: string]: unknown;
-}
+export type { CategoryNode };
 
 export interface TreePickerData {
   items?: CategoryNode[];

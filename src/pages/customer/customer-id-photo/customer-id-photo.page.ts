@@ -16,7 +16,7 @@ import {
   UploadBatchError,
   readUploadBatch,
 } from '../../../components/image-edit/picture-item';
-import { PictureUploadService } from '../../../components/image-edit/picture-upload.service';
+import { PictureUploadService } from '../../../providers/base/picture-upload.service';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { injectClose } from '../../../app/page-close';
 import { PageRef } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -50,13 +51,12 @@ export function injectExit() {
   const modalEl = inject(IonModalToken, { optional: true });
   const modalCtrl = inject(ModalCtrl);
   const nav = injectNav();
+  const exit = injectClose();
   return {
     nav,
-    inModal: !!modalEl,
+    inModal: exit.inModal,
     /** Closes the page, handing `data` to a modal opener. */
-    close(data?: unknown): Promise<boolean> {
-      return modalEl ? modalCtrl.dismiss(data) : nav.removeSelf();
-    },
+    close: exit.close,
     /** Opens a follow-up page: over the modal when in one, else on this page's stack. */
     open(page: PageRef, params: Record<string, unknown> = {}): Promise<unknown> {
       return modalEl ? modalCtrl.open(page, params) : nav.push(page, params);

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
@@ -48,7 +48,9 @@ export class EpcCarAttributePage implements OnInit {
 
   ngOnInit(): void {
     whenOk(
-      this.service.getCarAttributesByVin(this.vin).pipe(withLoading(this.loading)),
+      this.service
+        .getCarAttributesByVin(this.vin)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         const data = (answer.data ?? {}) as {
           car?: { extensionAttributes?: unknown };

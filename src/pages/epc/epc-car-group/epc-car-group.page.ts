@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcGroup, EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
@@ -47,9 +47,12 @@ export class EpcCarGroupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    whenOk(this.service.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-    });
+    whenOk(
+      this.service.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+      },
+    );
     const common = {
       brandId: this.brandId,
       carName: this.carName,
@@ -61,7 +64,7 @@ export class EpcCarGroupPage implements OnInit {
       : this.service.getCarGroupsByVin(
           definedFields({ cid: this.cids, ...common, vinCode: this.vin }),
         );
-    whenOk(request.pipe(withLoading(this.loading)), (answer) => {
+    whenOk(request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) => {
       this.groups = answer.data?.groups ?? [];
       this.brandLogo = answer.data?.brandLogo ?? '';
     });

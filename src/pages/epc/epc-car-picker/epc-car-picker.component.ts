@@ -10,6 +10,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { EpcBrandPickerComponent } from '../epc-brand-picker/epc-brand-picker.component';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A value of a model attribute. */
 export interface EpcAttrValue {
@@ -203,7 +204,7 @@ export class EpcCarPickerComponent implements OnInit {
     request: ReturnType<SearchEpcService['getModel']>,
     done: (data: unknown) => void,
   ): void {
-    request.pipe(withLoading(this.loading)).subscribe({
+    request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
       next: (answer) => done(answer.data),
       error: (failure: ApiFailure) => void this.alert.message(failure?.message ?? ''),
     });

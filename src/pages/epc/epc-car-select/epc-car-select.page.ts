@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcBrand, EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
@@ -30,9 +30,12 @@ export class EpcCarSelectPage implements OnInit {
   }
 
   ngOnInit(): void {
-    whenOk(this.service.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-    });
+    whenOk(
+      this.service.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+      },
+    );
   }
 
   /** The groups of the car; back from them lands where the choice was opened. */

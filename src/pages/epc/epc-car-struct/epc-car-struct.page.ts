@@ -12,6 +12,7 @@ import { EpcStruct } from '../../../providers/epc/epc';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { definedFields, isBlank } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The structures of one group, as a grid of pictures or as a list. */
 @Component({
@@ -39,7 +40,9 @@ export class EpcCarStructPage implements OnInit {
   private readonly nav = injectNav(this);
   private readonly service = inject(SearchEpcService);
   private readonly loading = inject(LoadingCtrl);
-  private readonly loader = new ListLoader<EpcStruct>((page) => this.fetchPage(page));
+  private readonly loader = new ListLoader<EpcStruct>((page) => this.fetchPage(page), {
+    failure: FAILURE_ALERT,
+  });
   readonly list = this.loader.list;
 
   showType: 'grid' | 'list' = 'grid';

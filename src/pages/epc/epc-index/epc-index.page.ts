@@ -3,7 +3,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Article, ContentBanner } from '../../../providers/content/content';
@@ -80,11 +80,24 @@ export class EpcIndexPage implements OnInit {
       return;
     }
     this.allowed = true;
-    whenOk(this.oc.getEpcBanner(), (answer) => (this.slidesPic = answer.data ?? []));
-    whenOk(this.service.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-    });
-    whenOk(this.service.getAllBrand(), (answer) => (this.brands = answer.data ?? []));
+    whenOk(
+      this.oc.getEpcBanner(),
+      (answer) => (this.slidesPic = answer.data ?? []),
+      undefined,
+      FAILURE_ALERT,
+    );
+    whenOk(
+      this.service.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+      },
+    );
+    whenOk(
+      this.service.getAllBrand(),
+      (answer) => (this.brands = answer.data ?? []),
+      undefined,
+      FAILURE_ALERT,
+    );
     void this.history.load();
   }
 
@@ -155,7 +168,7 @@ export class EpcIndexPage implements OnInit {
     if (!this.examples) {
       await new Promise<void>((resolve) =>
         whenOk(
-          this.service.getExampleParam().pipe(withLoading(this.loading)),
+          this.service.getExampleParam().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
           (answer) => {
             this.examples = answer.data ?? {};
             resolve();

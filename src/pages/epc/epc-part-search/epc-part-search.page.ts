@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -59,9 +59,12 @@ export class EpcPartSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    whenOk(this.service.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-    });
+    whenOk(
+      this.service.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+      },
+    );
     void this.history.load();
   }
 
@@ -82,7 +85,7 @@ export class EpcPartSearchPage implements OnInit {
     const typed = this.partCode;
     this.service
       .searchPartByCode(typed, false)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: async (answer) => {
           this.searching = false;

@@ -14,6 +14,7 @@ import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange } from '../shared/epc-filter';
 import { RechargeOrderFilter } from './epc-recharge-order-filter.page';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A purchase of a credit package. */
 export interface EpcRechargeOrder {
@@ -61,7 +62,7 @@ export class EpcRechargeOrderPage implements OnInit {
           this.users = Array.isArray(data.users) ? data.users : [];
         }),
       ),
-    { debounce: 1000 },
+    { failure: FAILURE_ALERT, debounce: 1000 },
   );
   readonly list = this.loader.list;
 

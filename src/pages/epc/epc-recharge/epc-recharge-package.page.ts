@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, close, documentTextOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
@@ -77,18 +77,24 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
   }
 
   getLeftNum(done?: () => void): void {
-    whenOk(this.search.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-      done?.();
-    });
+    whenOk(
+      this.search.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+        done?.();
+      },
+    );
   }
 
   getRechargePackage(done?: () => void): void {
-    whenOk(this.recharge.getPackage().pipe(withLoading(this.loading)), (answer) => {
-      this.list = Array.isArray(answer.data) ? (answer.data as EpcRechargePackage[]) : [];
-      if (this.list.length > 0) this.selectPackage(this.list[0]);
-      done?.();
-    });
+    whenOk(
+      this.recharge.getPackage().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.list = Array.isArray(answer.data) ? (answer.data as EpcRechargePackage[]) : [];
+        if (this.list.length > 0) this.selectPackage(this.list[0]);
+        done?.();
+      },
+    );
   }
 
   selectPackage(pkg: EpcRechargePackage): void {
@@ -114,7 +120,9 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
     if (this.paying) return;
     this.paying = true;
     whenOk(
-      this.recharge.createOrder({ id: this.selectId, payType: 1 }).pipe(withLoading(this.loading)),
+      this.recharge
+        .createOrder({ id: this.selectId, payType: 1 })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.paying = false;
         const data = (answer.data ?? {}) as Record<string, unknown>;

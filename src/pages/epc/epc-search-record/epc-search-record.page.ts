@@ -17,6 +17,7 @@ import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
 import { SearchRecordFilter } from './epc-search-record-filter.page';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
 export interface EpcSearchRecord {
@@ -64,17 +65,19 @@ export class EpcSearchRecordPage implements OnInit {
   isdeducts: Choices = [];
   users: Choices = [];
 
-  private readonly loader = new ListLoader<EpcSearchRecord>((page) =>
-    this.service.getLogList(page, this.filters()).pipe(
-      tap((answer) => {
-        if (page !== 1) return;
-        const data = (answer.data ?? {}) as Record<string, unknown>;
-        this.stores = listOf(data['stores']);
-        this.types = listOf(data['types']);
-        this.isdeducts = listOf(data['isdeducts']);
-        this.users = listOf(data['users']);
-      }),
-    ),
+  private readonly loader = new ListLoader<EpcSearchRecord>(
+    (page) =>
+      this.service.getLogList(page, this.filters()).pipe(
+        tap((answer) => {
+          if (page !== 1) return;
+          const data = (answer.data ?? {}) as Record<string, unknown>;
+          this.stores = listOf(data['stores']);
+          this.types = listOf(data['types']);
+          this.isdeducts = listOf(data['isdeducts']);
+          this.users = listOf(data['users']);
+        }),
+      ),
+    { failure: FAILURE_ALERT },
   );
   readonly list = this.loader.list;
 
@@ -153,7 +156,7 @@ export class EpcSearchRecordPage implements OnInit {
     if (kind !== 3 || !record.code) return;
     this.search
       .searchPartByCode(String(record.code), true)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];

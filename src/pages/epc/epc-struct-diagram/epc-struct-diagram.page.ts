@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } fr
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcHotspot, EpcPartNum, EpcStructure } from '../../../providers/epc/epc';
@@ -10,6 +10,7 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { isBlank } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { dragTop, layoutDiagram, orDash, shownRows } from './diagram-layout';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export const SCROLL_MS = 1000;
 const ROW_MARGIN = 30;
@@ -17,7 +18,7 @@ const ROW_MARGIN = 30;
 /** A structure's picture with its hotspots, over a draggable panel of its part rows. */
 @Component({
   selector: 'page-epc-struct-diagram',
-  imports: [...EPC_IMPORTS, SafePicturePipe],
+  imports: [RichTextDirective, ...EPC_IMPORTS, SafePicturePipe],
   templateUrl: './epc-struct-diagram.page.html',
   styleUrl: './epc-struct-diagram.page.scss',
 })
@@ -67,7 +68,9 @@ export class EpcStructDiagramPage implements OnInit, OnDestroy {
     const request = isBlank(this.vin)
       ? this.service.getPartNumByCar(body)
       : this.service.getPartNumByVin({ vin: this.vin, ...body });
-    whenOk(request.pipe(withLoading(this.loading)), (answer) => this.build(answer.data?.structure));
+    whenOk(request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) =>
+      this.build(answer.data?.structure),
+    );
   }
 
   ngOnDestroy(): void {

@@ -4,7 +4,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
@@ -51,9 +51,12 @@ export class EpcVinSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    whenOk(this.service.getLeftNum().pipe(withLoading(this.loading)), (answer) => {
-      this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
-    });
+    whenOk(
+      this.service.getLeftNum().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.leftNums = { ...NO_CREDITS, ...answer.data?.leftNums };
+      },
+    );
     void this.history.load();
   }
 

@@ -1,6 +1,6 @@
 import { PageNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
@@ -69,7 +69,7 @@ export function offerOrderTypes(
   }
   road.maintain
     .searchVehicleByVin(lookup)
-    .pipe(withLoading(road.loading))
+    .pipe(withLoading(road.loading, undefined, FAILURE_ALERT))
     .subscribe({
       next: (answer) => {
         const found = answer.data;

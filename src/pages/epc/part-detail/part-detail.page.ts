@@ -12,7 +12,7 @@ import {
 import { injectNav } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -37,6 +37,7 @@ import { TemplateSlideBoxComponent } from '../../home/page-template/template-sli
 import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { PartChosenList, cartProducts, withoutBr } from './part-chosen-list';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export const NOTHING_CHOSEN = '未添加产品，无法采购！';
 export const COPIED = '复制成功';
@@ -49,6 +50,7 @@ type Tab = '1' | '2' | '3' | '4';
 @Component({
   selector: 'page-part-detail',
   imports: [
+    RichTextDirective,
     ...EPC_IMPORTS,
     IonFooter,
     SafeHtmlPipe,
@@ -111,12 +113,14 @@ export class PartDetailPage implements OnInit {
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild('cartIcon', { read: ElementRef }) cartIcon?: ElementRef<HTMLElement>;
 
-  private readonly carsLoader = new ListLoader<EpcApplicableCar>((page) =>
-    this.service.getProductCarsList(page, {
-      code: this.code,
-      brandCode: this.brandCode,
-      brandNames: this.brands.filter((b) => b.check).map((b) => b.showName),
-    }),
+  private readonly carsLoader = new ListLoader<EpcApplicableCar>(
+    (page) =>
+      this.service.getProductCarsList(page, {
+        code: this.code,
+        brandCode: this.brandCode,
+        brandNames: this.brands.filter((b) => b.check).map((b) => b.showName),
+      }),
+    { failure: FAILURE_ALERT },
   );
   readonly cars = this.carsLoader.list;
 
@@ -127,9 +131,14 @@ export class PartDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.isShowAmountIcon = this.eye.init();
-    whenOk(this.service.isShowInventory(), (answer) => {
-      this.isShowInventory = !!answer.data?.isShowInventory;
-    });
+    whenOk(
+      this.service.isShowInventory(),
+      (answer) => {
+        this.isShowInventory = !!answer.data?.isShowInventory;
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
     this.getDetail();
   }
 
@@ -147,7 +156,7 @@ export class PartDetailPage implements OnInit {
 
   getDetail(done?: () => void): void {
     whenOk(
-      this.service.getDetail({ code: this.code, brandCode: this.brandCode }).pipe(withLoading(this.loading)), // prettier-ignore
+      this.service.getDetail({ code: this.code, brandCode: this.brandCode }).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), // prettier-ignore
       (answer) => {
         const data = (answer.data ?? {}) as Partial<EpcPartDetail>;
         this.brandPart = { ...this.brandPart, ...(data.brandPart ?? {}) };
@@ -172,7 +181,7 @@ export class PartDetailPage implements OnInit {
     if (type === '3' && !this.isLoadReplacement) {
       this.isLoadReplacement = true;
       whenOk(
-        this.service.getReplacementList({ code: this.code, brandCode: this.brandCode }).pipe(withLoading(this.loading)), // prettier-ignore
+        this.service.getReplacementList({ code: this.code, brandCode: this.brandCode }).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), // prettier-ignore
         (answer) => {
           const data = answer.data;
           const rows = Array.isArray(data) ? data : Array.isArray(data?.items) ? data.items : [];
@@ -287,7 +296,7 @@ export class PartDetailPage implements OnInit {
     this.purchasing = true;
     this.service
       .batchAddCart(cartProducts(this.chosen.items))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: () => {
           this.purchasing = false;

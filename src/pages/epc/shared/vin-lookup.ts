@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { StackNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { settled } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, settled } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcVinCar } from '../../../providers/epc/epc';
 import { EpcHistory } from '../../../providers/epc/epc-history';
@@ -43,7 +43,7 @@ export class EpcVinLookup {
     }
     let car: EpcVinCar | undefined;
     const ok = await settled(
-      this.service.searchCarByVin(vin).pipe(withLoading(this.loading)),
+      this.service.searchCarByVin(vin).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (car = answer.data),
     );
     if (!ok || !car) return false;

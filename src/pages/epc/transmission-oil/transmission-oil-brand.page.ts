@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import {
   BrandLetterGroup,
   Id,
@@ -149,11 +149,16 @@ export class TransmissionOilBrandPage implements OnInit, OnDestroy {
   private turn = 0;
 
   ngOnInit(): void {
-    whenOk(this.cars.getAllBrands(), (answer) => {
-      this.items = Array.isArray(answer.data) ? answer.data : [];
-      this.indexTest = this.items.map((group) => group.letter);
-      this.hasIndexTest = true;
-    });
+    whenOk(
+      this.cars.getAllBrands(),
+      (answer) => {
+        this.items = Array.isArray(answer.data) ? answer.data : [];
+        this.indexTest = this.items.map((group) => group.letter);
+        this.hasIndexTest = true;
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   ngOnDestroy(): void {
@@ -179,12 +184,17 @@ export class TransmissionOilBrandPage implements OnInit, OnDestroy {
       return;
     }
     this.timer = setTimeout(() => {
-      whenOk(this.cars.getCarsByKeyword(this.keyword), (answer) => {
-        if (turn !== this.turn) return;
-        this.keywordItems = Array.isArray(answer.data) ? answer.data : [];
-        this.hasKeywordItems = this.keywordItems.length > 0;
-        this.hasIndexTest = false;
-      });
+      whenOk(
+        this.cars.getCarsByKeyword(this.keyword),
+        (answer) => {
+          if (turn !== this.turn) return;
+          this.keywordItems = Array.isArray(answer.data) ? answer.data : [];
+          this.hasKeywordItems = this.keywordItems.length > 0;
+          this.hasIndexTest = false;
+        },
+        undefined,
+        FAILURE_ALERT,
+      );
     }, KEYWORD_DELAY);
   }
 

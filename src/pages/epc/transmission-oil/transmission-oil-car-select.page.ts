@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CarTypeGroup, Id, NamedEntry } from '../../../providers/transmission-oil/transmission-oil';
@@ -171,11 +171,18 @@ export class TransmissionOilCarSelectPage implements OnInit {
     this.hasItems = typeId !== 1;
     if (typeId === 1) {
       whenOk(
-        this.cars.getTypesByBrand(id).pipe(withLoading(this.loading, '正在加载车型...')),
+        this.cars
+          .getTypesByBrand(id)
+          .pipe(withLoading(this.loading, '正在加载车型...', FAILURE_ALERT)),
         (answer) => this.takeTypes(answer.data),
       );
     } else if (typeId === 2) {
-      whenOk(this.cars.getTypesByMaker(id), (answer) => this.takeTypes(answer.data));
+      whenOk(
+        this.cars.getTypesByMaker(id),
+        (answer) => this.takeTypes(answer.data),
+        undefined,
+        FAILURE_ALERT,
+      );
     } else if (typeId === 3) {
       this.getDisplacements(id, this.name ?? '', this.brandName ?? '');
     }
@@ -193,7 +200,9 @@ export class TransmissionOilCarSelectPage implements OnInit {
     this.seriyName = groupName;
     this.hasCar = true;
     whenOk(
-      this.cars.getDisplacementsByType(id).pipe(withLoading(this.loading, '正在加载排量...')),
+      this.cars
+        .getDisplacementsByType(id)
+        .pipe(withLoading(this.loading, '正在加载排量...', FAILURE_ALERT)),
       (answer) => {
         this.plItems = Array.isArray(answer.data) ? answer.data : [];
         this.hasPl = this.plItems.length > 0;
@@ -207,7 +216,7 @@ export class TransmissionOilCarSelectPage implements OnInit {
     whenOk(
       this.cars
         .getYearsByType(this.carTypeId, displacement)
-        .pipe(withLoading(this.loading, '正在加载年份...')),
+        .pipe(withLoading(this.loading, '正在加载年份...', FAILURE_ALERT)),
       (answer) => {
         this.yearItems = Array.isArray(answer.data) ? answer.data : [];
         this.hasYears = this.yearItems.length > 0;

@@ -12,6 +12,7 @@ import { TransmissionOilRecord } from '../../../providers/transmission-oil/trans
 import { TransmissionOilService } from '../../../providers/transmission-oil/transmission-oil.service';
 import { EPC_IMPORTS } from '../shared/epc-elements';
 import { SeenRecords, oilListQuery } from './oil-list-rules';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The transmission oils that fit one car, page by page, each record once. */
 @Component({
@@ -120,7 +121,7 @@ export class TransmissionOilListPage implements OnInit {
 
   readonly loader = new ListLoader<TransmissionOilRecord>(
     (page) => this.service.geList(page, this.query),
-    { mapItems: (rows) => this.newRecords(rows) },
+    { failure: FAILURE_ALERT, mapItems: (rows) => this.newRecords(rows) },
   );
 
   get list() {

@@ -14,6 +14,7 @@ import {
 } from '../../../providers/finance/other-payment-type.service';
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 const MAX_NAME = 20;
 
@@ -52,7 +53,9 @@ export class AccountItemTypePage implements OnInit {
   }
 
   loadingData(): void {
-    this.fetch().pipe(withLoading(this.loading)).subscribe();
+    this.fetch()
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .subscribe();
   }
 
   clearParams(inout: TypeDirection): void {
@@ -107,7 +110,7 @@ export class AccountItemTypePage implements OnInit {
     const save: Observable<unknown> = held
       ? this.service.modify({ inout: this.inout, name, id: held.id })
       : this.service.add({ inout: this.inout, name });
-    save.pipe(withLoading(this.loading)).subscribe({
+    save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
       next: () => {
         void this.toast.showMiddle('保存成功！', 3000);
         this.hidePopConditionPage();
@@ -146,7 +149,7 @@ export class AccountItemTypePage implements OnInit {
       .pipe(
         tap(() => void this.toast.showMiddle('删除成功！', 3000)),
         switchMap(() => this.fetch()),
-        withLoading(this.loading),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
       )
       .subscribe(() => {
         if (this.held === held) this.held = null;

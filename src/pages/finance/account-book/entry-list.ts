@@ -6,6 +6,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { AccountItemRow } from '../../../providers/finance/account-item';
 import { SEARCH_DELAY_MS, textOf } from './account-book-elements';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /**
  * The account book and the voided entries: the first page under the indicator, a keyword search a
@@ -18,6 +19,7 @@ export abstract class EntryList implements OnInit {
 
   keyword = '';
   readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), {
+    failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });
 

@@ -155,13 +155,15 @@ describe('AppUpdateComponent', () => {
   });
 
   it('putting off stores the version for seven days and badges the mine tab', async () => {
+    const now = new Date('2026-03-02T09:00:00+08:00').getTime();
+    vi.setSystemTime(now);
     const t = setUp(info({}));
     t.component.checkUpdate();
     await flush();
     await t.component.noRemind();
     const stored = JSON.parse((await t.store.get('version')) ?? '{}');
     expect(stored.version).toBe('2.4.0');
-    expect(Math.abs(stored.nextTime - (Date.now() + PUT_OFF_MS))).toBeLessThan(1000);
+    expect(stored.nextTime).toBe(now + PUT_OFF_MS);
     expect([t.component.isShow, t.badges.tabBarHidden(), t.badges.newVersion()]).toEqual([
       false,
       false,

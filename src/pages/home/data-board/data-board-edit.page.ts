@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, reorderThree } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -57,7 +57,7 @@ export class DataBoardEditPage implements OnInit {
   ngOnInit(): void {
     this.service
       .getConfig()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.items = Array.isArray(answer.data) ? answer.data : [];
@@ -97,7 +97,7 @@ export class DataBoardEditPage implements OnInit {
     this.saving = true;
     this.service
       .setConfig({ items: this.items })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.saving = false;

@@ -8,8 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PrivilegeModule } from '../../../providers/privilege-module';
@@ -57,6 +57,8 @@ export class DataBoardPage implements OnInit, OnDestroy {
   private editing = false;
 
   constructor() {
+    // Opened from a notice, back replaces the stack with the workbench; no swipe for it.
+    noSwipeBack(() => this.fromPush === true);
     addIcons({ chevronBackOutline });
   }
 
@@ -86,16 +88,21 @@ export class DataBoardPage implements OnInit, OnDestroy {
 
   /** Applies the user's configuration; the ordering timer starts anew with each answer. */
   getUserDataBoardConfig(): void {
-    whenOk(this.board.load().pipe(withLoading(this.loading)), () => {
+    whenOk(this.board.load().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), () => {
       clearInterval(this.sortTimer);
       this.sortTimer = setInterval(() => this.sort(), SORT_EVERY_MS);
     });
   }
 
   getOrderStatistics(): void {
-    whenOk(this.repairStatistics.getOrderStatistics(), (answer) => {
-      this.orderStatistics = { ...this.orderStatistics, ...(answer.data ?? {}) };
-    });
+    whenOk(
+      this.repairStatistics.getOrderStatistics(),
+      (answer) => {
+        this.orderStatistics = { ...this.orderStatistics, ...(answer.data ?? {}) };
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   sort(): void {

@@ -28,7 +28,7 @@ import { injectExit } from '../../customer/vehicle-add/form-kit';
 import { CarOuterResult } from '../check-car-outer/check-car-outer.page';
 import { FUEL_STEPS, fuelText } from './check-order-parts';
 import { CheckMarks, emptyMarks } from './check-marks';
-import { CheckOrderRowsComponent } from './check-order-rows.component';
+import { CheckOrderRowsComponent, CheckOrderRowsHost } from './check-order-rows.component';
 import { CHECK_SAVE_CHANGES } from './check-photo-list';
 import { CheckResultsComponent } from './check-results.component';
 import { lampIconClass } from './lamp-icons';
@@ -54,7 +54,7 @@ export const CHECK_ORDER_PAGE_IMPORTS = [
  * signature pad's orientation, and the question on leaving with entered data.
  */
 @Directive()
-export abstract class CheckOrderPageBase {
+export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   protected readonly orders = inject(CheckOrderService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);

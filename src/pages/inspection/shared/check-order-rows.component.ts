@@ -4,7 +4,35 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { CheckBodyMarksComponent } from './check-body-marks.component';
-import type { CheckOrderPageBase } from './check-order-page';
+import type {
+  CheckOrder,
+  CheckPhoto,
+  NamedChoice,
+} from '../../../providers/inspection/check-order';
+import type { CheckMarks } from './check-marks';
+
+/** What the rows read and call on their page (the check order pages' base). */
+export interface CheckOrderRowsHost {
+  orderData: CheckOrder;
+  employees: NamedChoice[];
+  marks: CheckMarks;
+  checkedGoodItemsCount: number;
+  readonly fuelSteps: number;
+  fuelText(level: unknown): string;
+  readonly outerCount: number;
+  shownCount(photos: CheckPhoto[] | undefined): number;
+  readonly lampSectionShown: boolean;
+  readonly legacyItemsShown: boolean;
+  readonly signatureUrl: string;
+  readonly signed: boolean;
+  goCarOuter(): unknown;
+  goCheckCarCarArticle(): unknown;
+  goCheckCarSignature(): unknown;
+  goCheckItems(): unknown;
+  goCheckOilMeter(): unknown;
+  goVoiceNote(): unknown;
+  goWarningLamps(): unknown;
+}
 
 /** Rows the new-check form and the modify page show alike, over the page's own state. */
 @Component({
@@ -15,6 +43,6 @@ import type { CheckOrderPageBase } from './check-order-page';
   styles: ':host { display: contents; }',
 })
 export class CheckOrderRowsComponent {
-  @Input({ required: true }) page!: CheckOrderPageBase;
+  @Input({ required: true }) page!: CheckOrderRowsHost;
   @Input({ required: true }) part!: 'fuel' | 'inspector' | 'articles-marks' | 'notes';
 }

@@ -66,6 +66,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('InsuranceRecordAddPage opening', () => {
   it('copies the owner three times, dates today and takes the default user', async () => {
+    vi.setSystemTime(new Date('2026-03-02T23:59:59+08:00'));
     const { page, el } = await open({ vehicle: { ...ROW_VEHICLE }, customer: { ...OWNER } });
     const today = DateHelper.format(new Date(), 'Y-m-d');
     const { form } = page;

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
@@ -25,6 +25,11 @@ export class ForgotPasswordPage implements OnDestroy {
   readonly sms = new SmsCountdown();
 
   private readonly nav = injectNav();
+
+  constructor() {
+    // Back opens a fresh sign-in page in place of this one; no swipe for it.
+    noSwipeBack();
+  }
   private readonly session = inject(Session);
   private readonly alert = inject(AlertCtrl);
 

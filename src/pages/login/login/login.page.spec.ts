@@ -81,6 +81,8 @@ describe('LoginPage', () => {
     });
 
     it('同意 ticks the box and goes on from the kept answer, remembering the sign-in', async () => {
+      const now = new Date('2026-03-02T09:00:00+08:00').getTime();
+      vi.setSystemTime(now);
       fill();
       page.login();
       (await http.expect('/site/login')).flush(ok(signInAnswer));
@@ -99,7 +101,7 @@ describe('LoginPage', () => {
         username: '13800000001',
         passwordSaveExpire: expect.any(Number),
       });
-      expect(cache.passwordSaveExpire - Date.now()).toBeGreaterThan(2592000000 - 5000);
+      expect(cache.passwordSaveExpire).toBe(now + 2592000000);
       expect(await TestBed.inject(SecureStore).get('loginCache')).toBe('secret88');
     });
 

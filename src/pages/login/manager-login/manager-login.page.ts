@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
@@ -45,6 +45,11 @@ export class ManagerLoginPage implements OnDestroy {
   readonly sms = new SmsCountdown();
 
   private readonly nav = injectNav();
+
+  constructor() {
+    // Back opens a fresh sign-in page in place of this one; no swipe for it.
+    noSwipeBack();
+  }
   private readonly manage = inject(ManageService);
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);

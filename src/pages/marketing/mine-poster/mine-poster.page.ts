@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -68,6 +68,11 @@ export class MinePosterPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+
+  constructor() {
+    // Back goes to the root; no swipe for it.
+    noSwipeBack();
+  }
   private readonly emitters = injectEmitters();
 
   readonly loader = new ListLoader<PosterItem>((page) => this.service.getPosterList(page));

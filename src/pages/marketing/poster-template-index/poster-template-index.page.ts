@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { PosterTemplate, TemplateBlock } from '../../../providers/poster/poster-design';
 import { PosterService } from '../../../providers/poster/poster.service';
@@ -72,6 +72,11 @@ export class PosterTemplateIndexPage implements OnInit {
 
   private readonly service = inject(PosterService);
   private readonly nav = injectNav();
+
+  constructor() {
+    // Back goes to the root; no swipe for it.
+    noSwipeBack();
+  }
   private readonly emitters = injectEmitters();
 
   templates: Array<TemplateBlock & { isChecked?: boolean }> = [];

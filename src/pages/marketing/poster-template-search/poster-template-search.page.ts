@@ -8,7 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -98,6 +98,11 @@ export class PosterTemplateSearchPage implements OnInit {
   private readonly service = inject(PosterService);
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();
+
+  constructor() {
+    // Back goes to the root; no swipe for it.
+    noSwipeBack();
+  }
   private readonly emitters = injectEmitters();
 
   usefulId: Id = '';

@@ -62,6 +62,7 @@ import {
   SAMPLE_QR,
   locationNumbers,
 } from '../red-pocket-shared/poster-layout';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** The fields of tips 0 to 21, in order. */
 export const EDITOR_TIPS: readonly RedPocketField[] = [
@@ -225,6 +226,7 @@ function boxFrom(location: PosterLocation, box: BoxStyle): BoxStyle {
 @Component({
   selector: 'page-red-pocket-activity-add',
   imports: [
+    RichTextDirective,
     NgStyle,
     NgTemplateOutlet,
     FormsModule,

@@ -16,6 +16,7 @@ import { Id, RedPocketDetailAnswer } from '../../../providers/marketing/red-pock
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 import { sameNumber } from '../../../util/money';
 import { SAMPLE_AVATAR, SAMPLE_NICKNAME, SAMPLE_QR } from '../red-pocket-shared/poster-layout';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** What the share view keeps of the detail: the campaign and the poster numbers beside it. */
 export interface ShareList {
@@ -59,6 +60,7 @@ export function locationSet(location: unknown): boolean {
 @Component({
   selector: 'page-red-pocket-share',
   imports: [
+    RichTextDirective,
     NgStyle,
     IonHeader,
     IonToolbar,

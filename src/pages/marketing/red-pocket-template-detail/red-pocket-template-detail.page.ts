@@ -31,6 +31,7 @@ import {
   toggleTips,
 } from '../red-pocket-shared/red-pocket-fields';
 import { RedPocketPosterComponent } from '../red-pocket-shared/red-pocket-poster.component';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** The fields of the rows 1 to 21, in order; a row's number is its tip number. */
 export const TEMPLATE_ROWS: readonly RedPocketField[] = [
@@ -67,6 +68,7 @@ export const CHECK_TIME_TYPES: Readonly<Record<number, string>> = {
 @Component({
   selector: 'page-red-pocket-template-detail',
   imports: [
+    RichTextDirective,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

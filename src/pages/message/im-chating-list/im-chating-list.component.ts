@@ -30,6 +30,7 @@ import {
   ImMentionTarget,
   ImPressRecord,
 } from './im-chating-list-items';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 const MT = OpenImSdkTypes.MessageType;
 const TEXT_TYPES: number[] = [MT.TextMessage, MT.AtTextMessage, MT.QuoteMessage];
@@ -56,6 +57,7 @@ export const MENU_TEXTS = {
 @Component({
   selector: 'im-chating-list-item-index',
   imports: [
+    RichTextDirective,
     SafeHtmlPipe,
     ImChatingListItemTextComponent,
     ImChatingListItemMediaComponent,
@@ -102,7 +104,7 @@ export const MENU_TEXTS = {
   template: `
     @let notice = getNoticeContent();
     @if (notice) {
-      <div class="notice-line" [innerHTML]="notice | safeHtml"></div>
+      <div class="notice-line" appRichText [innerHTML]="notice | safeHtml"></div>
     } @else {
       @let sender = getIsSender();
       @if (showText()) {

@@ -8,13 +8,23 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { NoticeMessage } from '../../../providers/home/notice';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 type Extras = NonNullable<NoticeMessage['extras']>;
 
 /** One notice in full; everything comes with its parameters, so it makes no request. */
 @Component({
   selector: 'page-message-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SafeHtmlPipe],
+  imports: [
+    RichTextDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    SafeHtmlPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -26,7 +36,11 @@ type Extras = NonNullable<NoticeMessage['extras']>;
       <article class="notice">
         <h1 class="notice-title">{{ noticeTitle }}</h1>
         <p class="notice-time">{{ noticeTime }}</p>
-        <div class="notice-content rich-text" [innerHTML]="noticeContent | safeHtml"></div>
+        <div
+          class="notice-content rich-text"
+          appRichText
+          [innerHTML]="noticeContent | safeHtml"
+        ></div>
         @if (showCoupon) {
           <div class="coupon">
             <p class="order-amount">订单金额{{ amount('oldBargainTotalPrice') }}</p>

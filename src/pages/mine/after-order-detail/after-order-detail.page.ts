@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, closeOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -81,6 +81,8 @@ export class AfterOrderDetailPage implements OnInit {
 
   constructor() {
     addIcons({ chevronBack, closeOutline });
+    // Back goes to the root or rebuilds the stack when asked; no swipe for it.
+    noSwipeBack(() => !!(this.popToRoot || this.fromPush));
     this.refreshEvent.subscribe(() => {
       this.onChange?.emit();
       this.getDetail(this.orderNumber);

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDownOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
@@ -81,6 +81,8 @@ export class AfterOrderListPage implements OnInit {
 
   constructor() {
     addIcons({ chevronBack, chevronDownOutline });
+    // Opened from a notice, back goes to the root; no swipe for it.
+    noSwipeBack(() => !!this.fromPush);
     this.refreshEvent.subscribe(() => this.changed());
   }
 

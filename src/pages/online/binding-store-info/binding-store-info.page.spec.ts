@@ -23,8 +23,9 @@ describe('BindingStoreInfoPage', () => {
   let byIp: { ok?: (p: unknown) => void; fail?: (e: unknown) => void };
   let chooser: { params: unknown; close: () => void }[];
 
-  async function open(store: object = STORE) {
+  async function open(store: object = STORE, available = true) {
     layer = new FakeMapLayer();
+    layer.available = available;
     located = {};
     byIp = {};
     chooser = [];
@@ -102,6 +103,16 @@ describe('BindingStoreInfoPage', () => {
     const sent = await reply(MODIFY, ok(null, '保存成功'));
     expect(sent.body).toEqual({ address: '文三路90号', contactName: '李娜', districtId: '330106', personInCharge: '张伟', name: '顺达汽修', tel: '13800000001', id: 3, location: '30.1,120.1' }); // prettier-ignore
     expect(held.fakes.messages.map((m) => m.text)).toEqual(['保存成功']);
+  });
+
+  it('without the map service says the map cannot be shown, and the form still saves', async () => {
+    const { el, page, reply } = await open(STORE, false);
+    expect(el.querySelector('map-missing')?.textContent).toBe('地图无法显示');
+    page.modify();
+    const sent = await reply(MODIFY, ok(null, '保存成功'));
+    expect(sent.body).toEqual(
+      expect.objectContaining({ address: '文三路90号', location: '30.277,120.13' }),
+    );
   });
 
   it.each([

@@ -38,6 +38,7 @@ import {
   PENDING_TITLE,
 } from '../../home/shared/menu-router';
 import { cut, locationText, setRegionAddress } from './binding-store-info';
+import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 
 /** How long the address search waits after the last change, and the picker after a lost position. */
 export const SEARCH_DELAY = 1000;
@@ -54,6 +55,7 @@ interface PickedPlace {
 @Component({
   selector: 'page-binding-store-info',
   imports: [
+    MapMissingComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -98,6 +100,8 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
   isLocpickerLoading = false;
   bindingDistributionStatus?: number;
   map?: MapView;
+  /** The map service could not be reached: the page says so; the form is saved all the same. */
+  mapMissing = false;
   private timeOutId?: ReturnType<typeof setTimeout>;
   private pickerTimer?: ReturnType<typeof setTimeout>;
   private saving = false;
@@ -127,7 +131,11 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
   /** A fresh map element each time: a map taken down leaves nothing to reuse. */
   async loadMap(): Promise<void> {
     const frame = this.mapFrame?.nativeElement;
-    if (!frame || !(await this.layer.load()) || this.left || this.map) return;
+    if (!frame) return;
+    const loaded = await this.layer.load();
+    this.mapMissing = !loaded;
+    this.changes.markForCheck();
+    if (!loaded || this.left || this.map) return;
     frame.replaceChildren();
     const element = frame.ownerDocument.createElement('div');
     element.className = 'map';

@@ -27,6 +27,7 @@ import { MapLayer, MapView, knownPoint } from '../../../native/map-layer';
 import { LngLat } from '../../../native/map-util';
 import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
+import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
@@ -74,6 +75,7 @@ function emptyDetail(): DeliveryOrder {
 @Component({
   selector: 'page-delivery-map',
   imports: [
+    MapMissingComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -90,6 +92,8 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
   @Input() id: Id = '';
 
   @ViewChild('deliveryMap', { static: true }) mapElement?: ElementRef<HTMLElement>;
+  /** The map service could not be reached: the page says so and shows its order all the same. */
+  mapMissing = false;
 
   private readonly shopping = inject(ShoppingService);
   private readonly layer = inject(MapLayer);
@@ -157,8 +161,10 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
       const element = this.mapElement?.nativeElement;
       if (!ok || !element || this.left) {
         this.mapPending = undefined;
+        this.mapMissing = !ok;
         return undefined;
       }
+      this.mapMissing = false;
       this.map = this.layer.create(element, {
         scrollZoom: true,
         scaleControl: true,

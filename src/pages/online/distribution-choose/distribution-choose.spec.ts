@@ -1,5 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { PageNav } from '../../../app/navigation';
 import { MapLayer } from '../../../native/map-layer';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { FakeMapLayer } from '../../../testing/fake-map-layer';
@@ -25,7 +27,10 @@ describe('distributor binding: the chooser and the detail', () => {
     inputs: Partial<DistributionChoosePage> = {},
     names: unknown = { result: true, data: ROWS },
   ) {
-    const page = setUpPage(DistributionChoosePage, held.fakes, inputs);
+    // Shown as a modal, as the binding gate opens it.
+    const page = setUpPage(DistributionChoosePage, held.fakes, inputs, [
+      { provide: IonModalToken, useValue: document.createElement('ion-modal') },
+    ]);
     const pushed: Array<[unknown, unknown]> = [];
     (page as unknown as { ownStack: unknown }).ownStack = { push: async (p: unknown, params: unknown) => void pushed.push([p, params]) }; // prettier-ignore
     page.ngOnInit();
@@ -119,6 +124,31 @@ describe('distributor binding: the chooser and the detail', () => {
     held.fakes.messages[0].ok?.();
     await settle();
     expect(held.fakes.pushed.map((p) => p.page.name ?? p.page)).toEqual(['BindingStoreInfoPage']);
+  });
+
+  it('pushed, the select variant closes itself: "取消" and the close after a binding take it off its stack', async () => {
+    const removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+    try {
+      const { el, reply, fixture } = renderPage(DistributionSelectPage, held.fakes, {
+        source: 'orderList',
+      });
+      await reply(NAMES, ok({ result: true, data: ROWS }));
+      fixture.detectChanges();
+      (el.querySelector('.cancel') as HTMLElement).click();
+      await settle();
+      expect([removeSelf.mock.calls.length, held.fakes.dismissed]).toEqual([1, []]);
+
+      (el.querySelectorAll('.distributor-row')[0] as HTMLElement).click();
+      fixture.detectChanges();
+      (el.querySelector('.confirm') as HTMLElement).click();
+      await settle();
+      held.fakes.confirms.at(-1)?.ok?.();
+      await reply(RELATE, ok(null, '申请成功'));
+      await settle();
+      expect([removeSelf.mock.calls.length, held.fakes.dismissed]).toEqual([2, []]);
+    } finally {
+      removeSelf.mockRestore();
+    }
   });
 
   describe('DistributionDetailPage', () => {

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Directive, EventEmitter, Input, inject } from '@angular/core';
 import { injectEmitters } from '../../../app/emitters';
 import { StackNav } from '../../../app/navigation';
+import { injectClose } from '../../../app/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DistributionService } from '../../../providers/distribution/distribution.service';
 
@@ -26,7 +26,7 @@ export abstract class DistributionChooser {
   protected readonly service = inject(DistributionService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);
-  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly exit = injectClose();
   protected readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   distributions: DistributorRow[] = [];
@@ -87,8 +87,9 @@ export abstract class DistributionChooser {
     this.close();
   }
 
+  /** The chooser is a modal from the binding gate and pushed elsewhere: it closes as it opened. */
   close(): void {
-    void this.modalCtrl.dismiss({ ...CANCELLED });
+    void this.exit.close({ ...CANCELLED });
   }
 
   goDetail(event: Event | null, id: number | string): void {

@@ -23,6 +23,7 @@ import {
   DistributionDetail,
   DistributionService,
 } from '../../../providers/distribution/distribution.service';
+import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 
 const DEFAULT_CENTRE: LngLat = { lng: 116.404, lat: 39.915 };
 const LEVEL = 20;
@@ -35,7 +36,15 @@ export function cutCoordinate(value: number, length: number): number {
 /** "服务商详情": who the distributor is and where, on the map. */
 @Component({
   selector: 'page-distribution-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    MapMissingComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './distribution-detail.page.html',
   styleUrl: './distribution-detail.page.scss',
 })
@@ -53,6 +62,8 @@ export class DistributionDetailPage implements OnInit, OnDestroy {
   lat = 0;
   lng = 0;
   map?: MapView;
+  /** The map service could not be reached: the page says so and shows the address all the same. */
+  mapMissing = false;
   private left = false;
 
   ngOnInit(): void {
@@ -67,7 +78,11 @@ export class DistributionDetailPage implements OnInit, OnDestroy {
 
   async loadMap(): Promise<void> {
     const element = this.mapElement?.nativeElement;
-    if (!element || !(await this.layer.load()) || this.left) return;
+    if (!element) return;
+    const loaded = await this.layer.load();
+    this.mapMissing = !loaded;
+    this.changes.markForCheck();
+    if (!loaded || this.left) return;
     const map = this.layer.create(element, {
       scrollZoom: true,
       dragging: true,

@@ -12,9 +12,10 @@ describe('DistributionMapPage', () => {
   let layer: FakeMapLayer;
   let opened: string[];
 
-  async function open(inputs: Partial<DistributionMapPage>, converts = true) {
+  async function open(inputs: Partial<DistributionMapPage>, converts = true, available = true) {
     layer = new FakeMapLayer();
     layer.converts = converts;
+    layer.available = available;
     opened = [];
     held.fakes.services = [
       { provide: MapLayer, useValue: layer },
@@ -55,5 +56,13 @@ describe('DistributionMapPage', () => {
     expect(url.searchParams.get('destination')).toBe('latlng:30.25,120.2|name:华东汽配&仓');
     expect(url.searchParams.get('coord_type')).toBe('gcj02');
     expect(opened[0]).not.toContain('&仓');
+  });
+
+  it('without the map service says the map cannot be shown, and "导航" still opens the route', async () => {
+    const { el } = await open(place, true, false);
+    expect(el.querySelector('map-missing')?.textContent).toBe('地图无法显示');
+    expect(el.querySelector('.address')?.textContent).toBe('秋涛北路318号');
+    (el.querySelector('.go-map') as HTMLElement).click();
+    expect(opened).toHaveLength(1);
   });
 });

@@ -9,11 +9,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Browser } from '../../../native/browser';
 import { MapLayer, MapView, knownPoint, toMapPoint } from '../../../native/map-layer';
 import { MapUtil } from '../../../native/map-util';
+import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 
 /** Where a distributor or one of its storehouses is, with a way there. */
 @Component({
   selector: 'page-distribution-map',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    MapMissingComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   templateUrl: './distribution-map.page.html',
   styleUrl: './distribution-map.page.scss',
 })
@@ -29,6 +39,8 @@ export class DistributionMapPage implements OnDestroy {
   private readonly layer = inject(MapLayer);
   private readonly browser = inject(Browser);
   map?: MapView;
+  /** The map service could not be reached: the page says so; the name, address and "导航" stay. */
+  mapMissing = false;
   private left = false;
 
   ionViewDidEnter(): void {
@@ -37,7 +49,10 @@ export class DistributionMapPage implements OnDestroy {
 
   async buildMap(): Promise<void> {
     const element = this.mapElement?.nativeElement;
-    if (!element || !(await this.layer.load()) || this.left) return;
+    if (!element) return;
+    const loaded = await this.layer.load();
+    this.mapMissing = !loaded;
+    if (!loaded || this.left) return;
     this.map = this.layer.create(element, {
       scrollZoom: true,
       dragging: true,

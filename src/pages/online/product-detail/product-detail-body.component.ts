@@ -14,13 +14,14 @@ import {
   priceText,
   productInfoRows,
 } from './product-detail-rules';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export type DetailSection = 'info' | 'detail' | 'type';
 
 /** What both product details show of a product: prices, data, descriptive detail, fitting cars. */
 @Component({
   selector: 'product-detail-body',
-  imports: [IonIcon, ListStateComponent, SafeHtmlPipe, SafePicturePipe],
+  imports: [RichTextDirective, IonIcon, ListStateComponent, SafeHtmlPipe, SafePicturePipe],
   templateUrl: './product-detail-body.component.html',
   styleUrl: './product-detail-body.component.scss',
 })

@@ -13,6 +13,7 @@ import {
   requestsTo,
   settle,
 } from '../../../testing/page-fakes';
+import { LATE_FLIGHT, flightAt } from '../../repair/testing/fly-dots';
 import { CarProductListPage } from './car-product-list.page';
 
 class Fakes extends PageFakesBase {
@@ -122,6 +123,15 @@ describe('CarProductListPage', () => {
     expect(textsOf(el, '.empty p')).toEqual(['sorry，没有找到符合条件的商品~']);
   });
 
+  it('the last page ends with "我也是有底线的"; a page with more to come does not', async () => {
+    const { page, el, render } = await open();
+    expect(el.querySelector('.list-end')).toBeNull();
+    page.doInfinite(null);
+    await answer(LIST, ok({ items: [row(3)], hasNextPage: false }));
+    render();
+    expect(el.querySelector('.list-end')?.textContent?.trim()).toBe('我也是有底线的');
+  });
+
   it('a failed page is asked again on the next scroll', async () => {
     const { page } = await open();
     page.doInfinite(null);
@@ -157,6 +167,14 @@ describe('CarProductListPage', () => {
     vi.advanceTimersByTime(1);
     expect(page.bouncing).toBe(false);
     expect(page.flyDots!.dots).toHaveLength(5);
+  });
+
+  it('the dot stands at the plus for 50 ms, then flies and is freed 450 ms after it moved', async () => {
+    const { page, el } = await open([row(1)]);
+    vi.useFakeTimers();
+    (el.querySelector('.plus') as HTMLElement).click();
+    const seen = flightAt(page.flyDots!, LATE_FLIGHT.at, (ms) => vi.advanceTimersByTime(ms));
+    expect(seen).toEqual(LATE_FLIGHT.seen);
   });
 
   it('the cart bar’s report sets the quantity of every row of that product', async () => {

@@ -1,4 +1,13 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
 import { OptionalDescription } from '../../../providers/online/product';
 
 /** The preview's slide show as the host moves it. */
@@ -18,7 +27,7 @@ export interface PreviewSlides {
   templateUrl: './option-desc-pic.component.html',
   styleUrl: './option-desc-pic.component.scss',
 })
-export class OptionDescPicComponent {
+export class OptionDescPicComponent implements OnChanges {
   @Input() list: OptionalDescription[] = [];
   @Input() selectedIndex: number | null = null;
   @Input() modalVisible = false;
@@ -30,8 +39,24 @@ export class OptionDescPicComponent {
   @Output() readonly preview = new EventEmitter<number>();
   @Output() readonly closePreview = new EventEmitter<void>();
 
-  @ViewChild('track') track?: ElementRef<HTMLElement>;
+  private trackRef?: ElementRef<HTMLElement>;
+  /** The preview's slides; a preview that opens starts on the picture it was opened for. */
+  @ViewChild('track') set track(ref: ElementRef<HTMLElement> | undefined) {
+    const opened = !!ref && !this.trackRef;
+    this.trackRef = ref;
+    if (opened && ref) ref.nativeElement.scrollLeft = this.current * ref.nativeElement.clientWidth;
+  }
+  get track(): ElementRef<HTMLElement> | undefined {
+    return this.trackRef;
+  }
   current = 0;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if ((changes['previewVisible'] || changes['previewIndex']) && this.previewVisible) {
+      const last = Math.max(0, this.list.length - 1);
+      this.current = Math.min(Math.max(0, Number(this.previewIndex) || 0), last);
+    }
+  }
 
   readonly slides: PreviewSlides = {
     isReady: () => !!this.track && this.track.nativeElement.children.length === this.list.length,

@@ -22,6 +22,7 @@ import {
   PurchaseCartPage,
   SEND_DELAY,
 } from './purchase-cart.page';
+import { QUANTITY_REFUSED, STOCK_SHORT } from './cart-quantity';
 
 class Fakes extends PageFakesBase {
   readonly toasts: string[] = [];
@@ -313,10 +314,34 @@ describe('PurchaseCartPage', () => {
       expect(flush(MODIFY_CENTRALIZED, null).map((r) => r.request.body)).toEqual([{ productId: 9, quantity: 4 }]); // prettier-ignore
     });
 
+    it.each([
+      ['abc', null],
+      ['-5', null],
+      ['1e9', null],
+      ['0.005', null],
+      ['12.345', null],
+      ['10000', null],
+      ['０１２', 12],
+      ['', 1],
+    ])('a typed quantity %j is sent in range or refused with the range', async (typed, sent) => {
+      const { el, draw } = await open({ cart: [ware(1, 10, 3, { stock: 50 })] });
+      vi.useFakeTimers();
+      const field = el.querySelector('.storehouse .qty') as HTMLInputElement;
+      field.value = typed;
+      field.dispatchEvent(new Event('change'));
+      draw();
+      await vi.advanceTimersByTimeAsync(SEND_DELAY);
+      const bodies = flush(MODIFY, null).map((r) => r.request.body.quantity);
+      // The field shows what is used: the quantity sent, or the one in force.
+      expect([bodies, field.value]).toEqual([sent === null ? [] : [sent], String(sent ?? 3)]);
+      expect(fakes.toasts).toEqual(sent === null ? [QUANTITY_REFUSED] : []);
+    });
+
     it('a change beyond the stock unticks the line; leaving the cart sends it at once', async () => {
       const { page } = await open({ cart: [ware(1, 10, 1, { stock: 2 })] }, { onCheckList: { cart: [1] } }); // prettier-ignore
       page.setQuantity(page.list.items[0], 'cart', 5);
       expect([page.list.items[0].check, page.list.items[0].stockEnough]).toEqual([false, false]);
+      expect(fakes.toasts).toEqual([STOCK_SHORT]);
       page.ionViewWillLeave();
       await settle();
       expect(flush(MODIFY, null).map((r) => r.request.body.quantity)).toEqual([5]);

@@ -53,6 +53,7 @@ import {
   PENDING_TITLE,
 } from '../../home/shared/menu-router';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
+import { STOCK_SHORT, cartQuantity } from './cart-quantity';
 
 export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
 
@@ -451,11 +452,20 @@ export class PurchaseCartPage {
 
   // Quantities.
 
-  /** The stepper's or the typed quantity of a line; sent 800 ms after its last change. */
-  setQuantity(line: CartLine, kind: CartLineKind, value: unknown): void {
-    const quantity = Math.floor(toNumber(value));
-    line.quantity = quantity >= 1 ? quantity : 1;
-    this.onModify(line, kind);
+  /**
+   * The stepper's or the typed quantity of a line; sent 800 ms after its last change. A refused
+   * entry says why and keeps the quantity in force; the field always shows the quantity used.
+   */
+  setQuantity(line: CartLine, kind: CartLineKind, value: unknown, field?: HTMLInputElement): void {
+    const quantity = cartQuantity(value);
+    if ('refusal' in quantity) {
+      void this.toast.showMiddle(quantity.refusal);
+    } else {
+      line.quantity = quantity.value;
+      this.onModify(line, kind);
+      if (toNumber(line.stock) < line.quantity) void this.toast.showMiddle(STOCK_SHORT);
+    }
+    if (field) field.value = String(line.quantity);
   }
 
   onModify(line: CartLine, kind: CartLineKind): void {

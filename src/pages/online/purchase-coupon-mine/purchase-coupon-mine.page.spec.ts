@@ -75,6 +75,17 @@ describe('PurchaseCouponMinePage', () => {
     expect(el.querySelector('.scenario')?.textContent).toBe('使用场景：保养');
   });
 
+  it('shows the indicator from the quotation read until page 1 has answered', async () => {
+    const fakes = new OrderFakes();
+    renderPage(PurchaseCouponMinePage, fakes);
+    await settle();
+    expect(fakes.loadingShown).toBe(true);
+    await answer(QUOTE, ok({ isNeedQuotation: false }));
+    expect(fakes.loadingShown).toBe(true);
+    await answer(VALID, ok({ items: [amountOff], hasNextPage: false }));
+    expect(fakes.loadingShown).toBe(false);
+  });
+
   it.each([
     ['a failed check', refused('网络异常'), '服务商已设置需要报价，兑换券不可使用'],
     [

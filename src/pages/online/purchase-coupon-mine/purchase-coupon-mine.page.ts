@@ -79,10 +79,23 @@ export class PurchaseCouponMinePage implements OnInit {
     void this.reload();
   }
 
-  /** The quotation flag is read again before each full load. */
+  /**
+   * The quotation flag is read again before each full load; without a refresher the indicator
+   * stands from that read until page 1 has answered.
+   */
   async reload(event?: Completable): Promise<void> {
-    await this.readQuotation();
-    await (event ? this.loader.refresh(event) : this.loader.refreshShown(this.loading));
+    if (event) {
+      await this.readQuotation();
+      await this.loader.refresh(event);
+      return;
+    }
+    void this.loading.present();
+    try {
+      await this.readQuotation();
+      await this.loader.refreshShown(this.loading);
+    } finally {
+      void this.loading.dismiss();
+    }
   }
 
   doInfinite(event: Completable): Promise<void> {

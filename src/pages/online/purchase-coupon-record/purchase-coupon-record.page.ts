@@ -61,13 +61,14 @@ export class PurchaseCouponRecordPage implements OnInit {
     return COUPON_SEGMENTS;
   }
 
-  // An answer for a segment left meanwhile is dropped by the loader.
+  // An answer for a segment left meanwhile is dropped by the loader; a segment change empties it.
   readonly loader = new ListLoader<PurchaseCoupon>(
     (page) =>
       this.types === '30'
         ? this.service.getExpiredCoupons(page)
         : this.service.getUsedCoupons(page),
     {
+      query: () => this.types,
       mapItems: (rows: PurchaseCoupon[]) =>
         rows.map((row) => ({ ...row, exchangeScopeText: exchangeScopeText(row) })),
     },

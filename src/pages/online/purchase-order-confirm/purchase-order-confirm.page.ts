@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
 import { switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -146,6 +146,12 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
+
+  constructor() {
+    addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
+    // Back goes to the root when asked; no swipe for it.
+    noSwipeBack(() => !!this.popToRoot);
+  }
   private readonly emitters = injectEmitters();
 
   items: {
@@ -218,10 +224,6 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   private submitting = false;
   private paying = false;
   private resultTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
-  }
 
   ionViewWillEnter(): void {
     if (this.submitted) return;

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, chevronBack } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -127,6 +127,12 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
 
   private readonly service = inject(OnlineOrderService);
   private readonly nav = injectNav();
+
+  constructor() {
+    addIcons({ chatbubblesOutline, chevronBack });
+    // Back goes to the root when asked or opened from a notice; no swipe for it.
+    noSwipeBack(() => !!(this.popToRoot || this.fromPush));
+  }
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
@@ -154,10 +160,6 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
   private readonly unsubscribeIm = this.imEvents.changeConversationListEvent.subscribe(() =>
     this.checkIm(),
   );
-
-  constructor() {
-    addIcons({ chatbubblesOutline, chevronBack });
-  }
 
   get payRemainText(): string {
     return this.countdown.text;

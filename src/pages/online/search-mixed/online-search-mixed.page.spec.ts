@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { config } from 'rxjs';
 import { AppAvailability } from '../../../native/app-availability';
-import { PageFakesBase, ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { Browser } from '../../../native/browser';
+import { PageFakesBase, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { OnlineSearchMixedPage } from './online-search-mixed.page';
 
@@ -25,6 +26,7 @@ class Fakes extends PageFakesBase {
   readonly toasts: string[] = [];
   readonly toast = { showMiddle: async (text: string) => void this.toasts.push(text) };
   readonly apps = new FakeApps();
+  readonly browsed: string[] = [];
   readonly sheets: Array<{ buttons: Array<{ text: string; handler?: () => void }> }> = [];
   removed = 0;
   override readonly nav = {
@@ -36,6 +38,7 @@ class Fakes extends PageFakesBase {
   protected override ownProviders() {
     return [
       { provide: AppAvailability, useValue: this.apps },
+      { provide: Browser, useValue: { open: (url: string) => void this.browsed.push(url) } },
       {
         provide: ActionSheetController,
         useValue: { create: async (o: never) => (this.sheets.push(o), { present: async () => undefined }) }, // prettier-ignore
@@ -69,7 +72,7 @@ describe('OnlineSearchMixedPage', () => {
   async function open(
     search: unknown,
     inputs: Partial<OnlineSearchMixedPage> = {},
-    settings: { isNeedQuotation?: boolean; isShowInventory?: boolean; isShowCabinetStockNum?: boolean } = {}, // prettier-ignore
+    settings: { isNeedQuotation?: boolean; isShowInventory?: boolean; isShowCabinetStockNum?: boolean; quotationRefused?: string } = {}, // prettier-ignore
   ) {
     const rendered = renderPage(OnlineSearchMixedPage, fakes, { vin: 'LSV1', ...inputs });
     const entering = rendered.page.ionViewWillEnter();
@@ -77,7 +80,10 @@ describe('OnlineSearchMixedPage', () => {
     flush(CHECK, { isNeedAuthentication: false, distribution });
     await entering;
     await settle();
-    flush('/online/product/is-need-quotation', { isNeedQuotation: !!settings.isNeedQuotation });
+    if (settings.quotationRefused)
+      requestsTo('/online/product/is-need-quotation').forEach((r) => r.flush(refused(settings.quotationRefused!))); // prettier-ignore
+    else
+      flush('/online/product/is-need-quotation', { isNeedQuotation: !!settings.isNeedQuotation });
     flush('/online/product/is-show-inventory', { ...settings, purchaseCouponNums: 3, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '主仓' }] } }); // prettier-ignore
     await settle();
     flush(INDEX, search);
@@ -120,6 +126,44 @@ describe('OnlineSearchMixedPage', () => {
       expect(rows.map((r) => [text(r, '.price'), text(r, '.stock'), control(r), text(r, '.shortage'), text(r, '.cabinet-take')])).toEqual(expected); // prettier-ignore
       expect(rows.map((r) => !!r.querySelector('.cabinet-return'))).toEqual([false, true]);
     }
+  });
+
+  it('a failed quotation check is reported and offers no distributor price', async () => {
+    const reported: unknown[] = [];
+    config.onUnhandledError = (failure) => void reported.push(failure);
+    const { el } = await open({ cars: [{ id: 5 }], parts: [group] }, {}, { quotationRefused: '报价设置读取失败' }); // prettier-ignore
+    expect(reported).toEqual([expect.objectContaining({ message: '报价设置读取失败' })]);
+    expect(el.querySelector('.row .price')?.textContent?.trim()).toBe('未定价');
+    expect(el.querySelector('.row .add-bag, .row .stepper .plus')).toBeNull();
+  });
+
+  it('a video attribute shows the video in its row; the category pop keeps its leading space; the preview opens at the tapped picture', async () => {
+    const options = ['A', 'B', 'C'].map((content) => ({ content, exampleDiagram: `https://img.example/${content}.png` })); // prettier-ignore
+    const pictured = { ...group, selectedOptionalDescriptionArray: options, existOptionalDescriptionPic: true }; // prettier-ignore
+    const { el, draw } = await open({
+      cars: [{ id: 5 }],
+      parts: [pictured],
+      allCategories: [{ name: '保养', items: [{ id: 3, name: '机油' }] }],
+      extendAttribute: [{ name: '安装视频', type: 'video', value: 'https://v.example/fit.mp4' }],
+    });
+    const video = el.querySelector('.attribute video') as HTMLVideoElement;
+    expect(video.getAttribute('src')).toBe('https://v.example/fit.mp4');
+    expect(el.querySelector('.attribute')?.textContent).not.toContain('播放视频');
+    video.click();
+    expect(fakes.browsed).toEqual(['https://v.example/fit.mp4']);
+
+    (el.querySelector('.all-categories') as HTMLElement).click();
+    draw();
+    expect(el.querySelector('.pop-title')?.textContent).toBe('\u3000全部品类');
+
+    (el.querySelector('.option-pics') as HTMLElement).click();
+    draw();
+    (el.querySelectorAll('.chooser-pic')[2] as HTMLElement).click();
+    draw();
+    const dots = Array.from(el.querySelectorAll('.preview-pager .dot'), (d) =>
+      d.classList.contains('on'),
+    );
+    expect(dots).toEqual([false, false, true]);
   });
 
   it('keeps the groups and the car when the answer has no car', async () => {

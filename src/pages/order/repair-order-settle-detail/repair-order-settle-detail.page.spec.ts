@@ -68,6 +68,33 @@ describe('RepairOrderSettleDetailPage', () => {
     expect(owing.text('.mileage')).toBe('进店里程：暂无');
   });
 
+  it('the workshop times are fixed rows, empty when unset; the void time only on a voided order', async () => {
+    const cases: [Record<string, unknown>, string, string, string | null][] = [
+      [{}, '进厂时间：', '完工时间：', null],
+      [
+        { incomingTime: '2026-03-01 09:00', repairFinishTime: '2026-03-02 17:30' },
+        '进厂时间：2026-03-01 09:00',
+        '完工时间：2026-03-02 17:30',
+        null,
+      ],
+      [
+        { isDeleted: true, statusTime: '2026-03-03 10:00' },
+        '进厂时间：',
+        '完工时间：',
+        '作废时间：2026-03-03 10:00',
+      ],
+    ];
+    for (const [order, incoming, finish, voided] of cases) {
+      TestBed.resetTestingModule();
+      const { text } = await opened(order);
+      expect([text('.incoming-time'), text('.finish-time'), text('.void-time')]).toEqual([
+        incoming,
+        finish,
+        voided,
+      ]);
+    }
+  });
+
   it('a void is confirmed, sent under its text, toasted, told without a value and leaves the page', async () => {
     const { fakes, fixture, page, onChange } = await opened();
     page.toggleMenu();

@@ -41,6 +41,7 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 /** The settlement document of a repair order. */
 export const SETTLE_DOCUMENT_KIND = 1;
@@ -58,6 +59,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 @Component({
   selector: 'page-repair-order-settle-detail',
   imports: [
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -76,6 +76,12 @@ export abstract class RepairOrderListBase implements OnInit {
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly nav = injectNav();
+
+  constructor() {
+    addListIcons();
+    // Back goes to the root when asked; no swipe for it.
+    noSwipeBack(() => !!this.popToRoot);
+  }
   private readonly emitters = injectEmitters();
 
   /** True on the repair-document list. */
@@ -110,10 +116,6 @@ export abstract class RepairOrderListBase implements OnInit {
     mapItems: (rows) =>
       rows.map((row: RepairOrderSummary) => ({ ...row, subItems: buildPreview(row) })),
   });
-
-  constructor() {
-    addListIcons();
-  }
 
   get list() {
     return this.loader.list;

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav, onLeaveBack } from '../../../app/navigation';
 import { reportFailure } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -57,6 +57,8 @@ export class QuickToUsePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly sheets = inject(ActionSheetController);
   private readonly nav = injectNav(this);
+  // Every way back (its button, the swipe) tells the order to reload; "取消" does not.
+  private readonly leave = onLeaveBack(() => this.refreshOrderEvent?.emit());
 
   @Input() orderId?: Id;
   @Input() productIds?: Id[];
@@ -337,12 +339,11 @@ export class QuickToUsePage implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    this.refreshOrderEvent?.emit();
-    void this.nav.pop();
+    void this.leave.back(this.nav);
   }
 
   cancel(): void {
-    void this.nav.pop();
+    void this.leave.quietly(this.nav);
   }
 
   private async afterLoading(show: () => unknown): Promise<void> {

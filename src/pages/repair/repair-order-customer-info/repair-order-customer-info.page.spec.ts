@@ -193,6 +193,32 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
     expect(fakes.views.some((view) => view.element === fakes.host)).toBe(false);
   });
 
+  it.each([
+    ['abc', null],
+    ['-5', null],
+    ['1e9', null],
+    ['0.005', null],
+    ['12.345', null],
+    ['０１２', '12'],
+    ['', ''],
+  ])(
+    'the mileage %j goes in range, or nothing is sent and the range is told',
+    async (typed, sent) => {
+      const { page, fakes } = await opened({ type: 1, plate: '粤B55555', fromCamera: true });
+      page.order.mileage = typed;
+      page.confirm();
+      await settle();
+      if (sent === null) {
+        expect(requestsTo(`${ORDER}/validate-plate-number-from-repair`)).toHaveLength(0);
+        expect(fakes.toasts.map((t) => t.text)).toEqual(['进店里程可输入范围0.00~999999999.99']);
+        return;
+      }
+      await answer(`${ORDER}/validate-plate-number-from-repair`, ok({ idExist: false }));
+      await answer(`${ORDER}/add-vehicle-from-repair`, ok({ vehicle: 12, customerId: 13 }));
+      expect(fakes.pushed[0].params.data.order.mileage).toBe(sent);
+    },
+  );
+
   it('in edit mode closes with its records and asks before dropping changes', async () => {
     const fakes = new PageFakes();
     const page = setUpPage(RepairOrderCustomerInfoPage, fakes, {

@@ -208,7 +208,7 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
 
   /** "保存": the plate check, then the order form (start) or the records back (edit). */
   confirm(): void {
-    if (!this.canChange) return;
+    if (!this.canChange || !this.mileagesInRange()) return;
     this.plateNumberOnBlur(() => this.confirmInternal());
   }
 

@@ -143,6 +143,38 @@ describe('RepairOrderCustomerNewInfoPage', () => {
   });
 
   it.each([
+    // typed mileage, typed next mileage, mileage sent (null: nothing sent), next mileage kept
+    ['abc', '12', null, '12'],
+    ['-5', '12', null, '12'],
+    ['1e9', '12', null, '12'],
+    ['0.005', '12', null, '12'],
+    ['12.345', '12', null, '12'],
+    ['１２３４５', '０１２', '12345', '12'],
+    ['999999999.99', '', '999999999.99', ''],
+  ])(
+    'mileage %j, next mileage %j: sent in range or not at all',
+    async (mileage, next, sent, kept) => {
+      const { page, fakes } = make({
+        type: 4,
+        vehicle: { id: 3, plateNumber: '粤B12345' },
+        customer: { id: 4 },
+      });
+      await answer(`${ORDER}/get-common-info`, ok(info));
+      await answer(`${ORDER}/get-expense-stats`, ok({}));
+      page.order.mileage = mileage;
+      page.vehicle.nextMaintainMileage = next;
+      page.create();
+      await settle();
+      const bodies = requestsTo(`${ORDER}/add-repair`).map((r) => r.request.body.mileage);
+      expect(bodies).toEqual(sent === null ? [] : [sent]);
+      expect(fakes.toasts.map((t) => t.text)).toEqual(
+        sent === null ? ['进店里程可输入范围0.00~999999999.99'] : [],
+      );
+      expect(page.vehicle.nextMaintainMileage).toBe(kept);
+    },
+  );
+
+  it.each([
     ['a new order', {}, true],
     ['an order on file that can change', { canChange: true }, true],
     ['an order on file that cannot', { canChange: false }, false],

@@ -289,6 +289,7 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
 
   /** The reception back to the order it belongs to. */
   save(): void {
+    if (!this.mileagesInRange()) return;
     this.plateNumberOnBlur(
       () =>
         void this.modalCtrl.dismiss({
@@ -301,7 +302,7 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
 
   /** A new repair order from the reception; the repair-flow form then opens on it. */
   create(): void {
-    if (this.creating) return;
+    if (this.creating || !this.mileagesInRange()) return;
     this.plateNumberOnBlur(() => this.sendNew());
   }
 

@@ -4,7 +4,14 @@ import { carOutline, chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { RepairPackageRow } from '../../../providers/repair/repair-package';
 import { PACKAGE_LIST_IMPORTS, textOf } from './package-list-imports';
-import type { RepairPackageIndexPage } from './repair-package-index.page';
+import type { PackageListLoader } from './package-list-loader';
+
+/** What the list reads and calls on the chooser that holds its stack. */
+export interface PackageChooser {
+  readonly packages: PackageListLoader;
+  selectParams(row: RepairPackageRow): Record<string, unknown>;
+  close(): void;
+}
 
 /** The root of the package chooser's stack: the chooser's list, searched and paged. */
 @Component({
@@ -14,7 +21,7 @@ import type { RepairPackageIndexPage } from './repair-package-index.page';
   styleUrl: './package-list.scss',
 })
 export class RepairPackageIndexListComponent {
-  @Input({ required: true }) chooser!: RepairPackageIndexPage;
+  @Input({ required: true }) chooser!: PackageChooser;
   private readonly nav = injectNav();
 
   constructor() {

@@ -4,7 +4,10 @@ import { injectEmitters } from '../../../app/emitters';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { RepairPackage, RepairPackageRow } from '../../../providers/repair/repair-package';
 import { PackageListLoader } from './package-list-loader';
-import { RepairPackageIndexListComponent } from './repair-package-index-list.component';
+import {
+  PackageChooser,
+  RepairPackageIndexListComponent,
+} from './repair-package-index-list.component';
 
 /**
  * The package chooser of the order forms: a stack of its own inside the modal, the list at its
@@ -16,7 +19,7 @@ import { RepairPackageIndexListComponent } from './repair-package-index-list.com
   template: `<ion-nav [root]="listView" [rootParams]="{ chooser: this }"></ion-nav>`,
   host: { style: 'display: block; height: 100%' },
 })
-export class RepairPackageIndexPage implements OnInit {
+export class RepairPackageIndexPage implements OnInit, PackageChooser {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly emitters = injectEmitters();
 

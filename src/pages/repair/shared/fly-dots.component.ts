@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 /** How long a dot takes to reach the badge, in ms. */
 export const FLY_TIME = 450;
-const POOL_SIZE = 4;
+const POOL_SIZE = 5;
 
 interface Dot {
   busy: boolean;
@@ -58,6 +58,8 @@ export class FlyDotsComponent {
   @Input() set size(count: number) {
     this.dots = Array.from({ length: count }, () => idle());
   }
+  /** How long a dot stands at its start before it moves, in ms; it is freed FLY_TIME after moving. */
+  @Input() moveDelay = 0;
   private readonly changes = inject(ChangeDetectorRef);
 
   /** Sends an idle dot from the element to the target; with every dot in flight, none flies. */
@@ -67,16 +69,17 @@ export class FlyDotsComponent {
     const start = from.getBoundingClientRect();
     const end = target.getBoundingClientRect();
     Object.assign(dot, { busy: true, left: start.left, top: start.top, dx: 0, dy: 0 });
-    // The move starts on the next tick, once the dot stands at its start.
+    // The move starts on a later tick at the soonest, once the dot stands at its start.
+    const delay = Math.max(0, this.moveDelay);
     setTimeout(() => {
       dot.dy = end.top - start.top;
       dot.dx = end.left - 5 - start.left;
       this.touch();
-    });
+    }, delay);
     setTimeout(() => {
       Object.assign(dot, idle());
       this.touch();
-    }, FLY_TIME);
+    }, delay + FLY_TIME);
   }
 
   private touch(): void {

@@ -21,6 +21,7 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { Session } from '../../../providers/session';
 import { sameNumber } from '../../../util/money';
+import { MILEAGE_RANGE, checkTyped } from '../../../util/typed-number';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { askStep } from './alert-steps';
 
@@ -400,6 +401,26 @@ export abstract class ReceptionForm implements OnInit {
   toggleCustomerData(on: boolean): void {
     this.useCustomerData = on;
     this.changePersonAndTel();
+  }
+
+  /**
+   * The two mileages as typed: in range they go as plain digits ("０１２" as "12"); out of range
+   * the range is told and nothing is sent.
+   */
+  mileagesInRange(): boolean {
+    const fields: Array<[Record<string, unknown>, string, string]> = [
+      [this.order, 'mileage', '进店里程'],
+      [this.vehicle, 'nextMaintainMileage', '下次保养里程'],
+    ];
+    for (const [record, key, label] of fields) {
+      const read = checkTyped(record[key], label, MILEAGE_RANGE);
+      if ('refusal' in read) {
+        void this.toast.showMiddle(read.refusal);
+        return false;
+      }
+      if (read.value !== null && typeof record[key] === 'string') record[key] = read.text;
+    }
+    return true;
   }
 
   /** Whether the upper-cased plate is one the shop can file. */

@@ -66,6 +66,28 @@ describe('CardOrderSettlePage proposal', () => {
   });
 });
 
+describe('CardOrderSettlePage discount entry', () => {
+  it.each([
+    // typed, discount shown and sent, whether the range is told
+    ['abc', '0.00', true],
+    ['-5', '0.00', true],
+    ['1e9', '0.00', true],
+    ['200', '100.10', true],
+    ['0.005', '0.01', false],
+    ['12.345', '12.35', false],
+    ['０１２', '12.00', false],
+  ])('%j gives a discount of %s', async (typed, discount, told) => {
+    const { page, fixture, el } = await open();
+    page.inputDiscountAmount(typed);
+    fixture.detectChanges();
+    // The field shows the discount in force, capped or not.
+    expect((el.querySelector('.discount-input') as HTMLInputElement).value).toBe(discount);
+    expect(fakes.toasts.map((t) => t.text)).toEqual(told ? ['优惠金额可输入范围0.00~100.10'] : []);
+    const body = await settleNow(page);
+    expect(body['discountAmount']).toBe(discount);
+  });
+});
+
 describe('CardOrderSettlePage opening', () => {
   it('asks with the order, its type and op, and takes date, rights and notices', async () => {
     const { page, asked } = await open(

@@ -126,7 +126,8 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
   }
 
   inputDiscountAmount(value: unknown): void {
-    this.ledger.setDiscount(value);
+    const refusal = this.ledger.setDiscount(value);
+    if (refusal) void this.toast.showMiddle(refusal);
     this.updateCardShowPasswordInput();
   }
 

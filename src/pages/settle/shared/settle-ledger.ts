@@ -14,6 +14,7 @@ import {
   sum,
   toCents,
 } from '../../../util/money';
+import { plainDigits, rangeMessage, readTypedNumber } from '../../../util/typed-number';
 
 export const OVER_RECEIVED = '收款金额不可大于未收金额';
 export const CARD_AMOUNT_EMPTY = '储值卡扣不能为空';
@@ -36,16 +37,23 @@ export type LedgerRule = 'settle' | 'receipt';
 
 /** A payment line's entry: not a number or below 0 is 0, otherwise two decimals. */
 export function normalisedLineAmount(value: unknown): string {
-  const amount = parseAmount(value);
+  const amount = parseAmount(plainDigits(value));
   return amount === null || amount < 0 ? ZERO : formatMoney(amount);
 }
 
-/** A value held within 0..upper; an upper bound below 0 wins (coupons above the price). */
-export function clampAmount(value: unknown, upper: number): string {
-  const amount = parseAmount(value);
-  if (amount === null) return ZERO;
-  if (amount > upper) return formatMoney(upper);
-  return amount < 0 ? ZERO : formatMoney(amount);
+/**
+ * A discount entry held within 0..upper, with two decimals; an upper bound below 0 wins (coupons
+ * above the price). An entry that had to be changed comes with the range it was held to.
+ */
+export function discountEntry(
+  value: unknown,
+  upper: number,
+): { amount: string; refusal: string | null } {
+  const read = readTypedNumber(value, { min: 0, max: upper, decimals: Number.POSITIVE_INFINITY });
+  if (read.status === 'blank') return { amount: ZERO, refusal: null };
+  if (read.status === 'ok') return { amount: formatMoney(read.value), refusal: null };
+  const refusal = rangeMessage('优惠金额', { min: 0, max: Math.max(upper, 0), decimals: 2 });
+  return { amount: read.status === 'above' ? formatMoney(upper) : ZERO, refusal };
 }
 
 /** A deep copy of the lines, for a modal that must not touch the page's own. */
@@ -171,7 +179,7 @@ export class SettleLedger {
 
   /** The deduction entry: not a number or below 0 is 0, at most the balance, two decimals. */
   setCardAmount(value: unknown): void {
-    const amount = parseAmount(value);
+    const amount = parseAmount(plainDigits(value));
     const balance = parseAmount(this.cardBalance) ?? 0;
     if (amount === null || amount < 0) this.cardAmount = ZERO;
     else this.cardAmount = formatMoney(amount > balance ? balance : amount);
@@ -183,16 +191,23 @@ export class SettleLedger {
     this.recalculate();
   }
 
-  /** The discount entry, held within 0..the limit; then the proposal again. */
-  setDiscount(value: unknown): void {
-    this.discountAmount = clampAmount(value, this.discountLimit());
+  /**
+   * The discount entry, held within 0..the limit; then the proposal again. Says the range when
+   * the entry was not taken as typed.
+   */
+  setDiscount(value: unknown): string | null {
+    const entry = discountEntry(value, this.discountLimit());
+    this.discountAmount = entry.amount;
     this.defaults();
+    return entry.refusal;
   }
 
   /** Round-off: the price's fractional part becomes the discount, within the entry's bounds. */
   roundOff(): void {
     const cents = toCents(this.price);
-    this.setDiscount(fromCents(cents % 100));
+    // Never beyond the limit: the round-off itself is no entry of the user's.
+    this.discountAmount = discountEntry(fromCents(cents % 100), this.discountLimit()).amount;
+    this.defaults();
   }
 
   /**
@@ -316,7 +331,7 @@ export function quickCardMost(receiveAmount: unknown, balance: unknown): number 
 
 /** The quick settle's card amount entry: not a number or below 0 is 0, at most what it can pay. */
 export function quickCardAmount(value: unknown, receiveAmount: unknown, balance: unknown): number {
-  const amount = parseAmount(value);
+  const amount = parseAmount(plainDigits(value));
   const most = quickCardMost(receiveAmount, balance);
   if (amount === null || amount < 0) return 0;
   return round2(amount > most ? most : amount);

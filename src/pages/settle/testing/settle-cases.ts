@@ -195,6 +195,13 @@ export const LEDGER_CASES: LedgerCase[] = [
     expect: { discount: '0.00', need: '100.00' },
   },
   {
+    title: 'full-width digits are read as digits',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ discount: '１２．５' }],
+    expect: { discount: '12.50', need: '87.50' },
+  },
+  {
     title: 'round-off of 123.45 gives 0.45',
     rule: 'settle',
     start: { price: '123.45', lines: AB },
@@ -264,6 +271,20 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '12.346' }],
     expect: { card: [7, '12.35'], current: '112.35', hang: '187.65' },
+  },
+  {
+    title: 'full-width digits in a card deduction and a line entry are read as digits',
+    rule: 'settle',
+    start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
+    steps: [{ cardAmount: '５０' }, { line: [1, '１２．５'] }],
+    expect: {
+      card: [7, '50.00'],
+      lines: [
+        [true, '100.00'],
+        [false, '12.50'],
+      ],
+      current: '150.00',
+    },
   },
   {
     title: 'a negative card deduction is 0',

@@ -5,7 +5,7 @@ import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
@@ -85,6 +85,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   baseInfo: Record<string, unknown> = {};
 
   readonly loader = new ListLoader<T>((page) => this.page(page), {
+    failure: FAILURE_ALERT,
     debounce: 1000,
     onError: (failure) => void this.alert.message(failure.message),
   });

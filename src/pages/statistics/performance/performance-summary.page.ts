@@ -11,7 +11,7 @@ import { Observable, Subscription } from 'rxjs';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -120,7 +120,7 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.service
         .getBaseInfo()
-        .pipe(withLoading(this.loading))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe({
           next: (answer) => {
             const data = (answer.data ?? {}) as Record<string, any>;
@@ -164,7 +164,7 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
     this.summary?.unsubscribe();
     const request = this.request();
     if (!request) return;
-    this.summary = request.pipe(withLoading(this.loading)).subscribe({
+    this.summary = request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
       next: (answer) => {
         const data = (answer.data ?? {}) as Record<string, any>;
         this.list = { items: Array.isArray(data['items']) ? data['items'] : [] };

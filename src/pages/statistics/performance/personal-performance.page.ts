@@ -11,7 +11,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PerformanceSummaryService } from '../../../providers/performance/performance-summary.service';
@@ -132,7 +132,7 @@ export class PersonalPerformancePage implements OnInit, OnDestroy {
     this.request?.unsubscribe();
     this.request = this.service
       .getPersonalSummary({ searchDate: searchDateText(this.range) })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) =>
           (this.performanceTotalPrice = (answer.data ?? {}) as typeof this.performanceTotalPrice),

@@ -3,7 +3,7 @@ import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -84,6 +84,7 @@ export abstract class ProfitReport implements OnInit {
   totals: ProfitTotals = { ...NO_TOTALS };
 
   readonly loader = new ListLoader<ProfitRow>((page) => this.page(page), {
+    failure: FAILURE_ALERT,
     onError: (failure) => void this.alert.message(failure.message),
   });
   private baseInfo?: Subscription;
@@ -101,7 +102,7 @@ export abstract class ProfitReport implements OnInit {
     this.baseInfo?.unsubscribe();
     this.baseInfo = this.service
       .getBaseInfo()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.takeBaseInfo(answer.data ?? {});

@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
@@ -83,10 +83,13 @@ export abstract class SaleRank implements OnInit, OnDestroy {
 
   getList(): void {
     this.request?.unsubscribe();
-    this.request = whenOk(this.fetch().pipe(withLoading(this.loading)), (answer) => {
-      const items = answer.data?.list?.items;
-      this.items = Array.isArray(items) ? items : [];
-    });
+    this.request = whenOk(
+      this.fetch().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const items = answer.data?.list?.items;
+        this.items = Array.isArray(items) ? items : [];
+      },
+    );
   }
 
   nameOf(row: CardRow): string {

@@ -31,6 +31,7 @@ import {
   WageService,
 } from '../../../providers/performance/wage.service';
 import { formatMoney } from '../../../util/money';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 interface IdName {
@@ -122,7 +123,7 @@ export abstract class CommissionList implements OnInit {
       (this.fetch(page, this.body()) as Observable<ApiResponse<PageData<CommissionRow>>>).pipe(
         tap((answer) => this.takeChoices(answer.data)),
       ),
-    { debounce: 1000 },
+    { failure: FAILURE_ALERT, debounce: 1000 },
   );
 
   constructor() {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../providers/api-response';
@@ -45,9 +45,12 @@ export abstract class WageMonthPage<T> {
     this.month = month;
     const turn = ++this.turn;
     // A failure keeps the figures shown; the report says why.
-    whenOk(this.request(month).pipe(withLoading(this.loading)), (answer) => {
-      if (turn === this.turn) this.take(answer.data);
-    });
+    whenOk(
+      this.request(month).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        if (turn === this.turn) this.take(answer.data);
+      },
+    );
   }
 
   /** The picker's month; the same month again reloads it too. */

@@ -2,6 +2,8 @@ import { EventEmitter } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
+import { ApiFailure } from '../../../providers/api-response';
 import { ok, refused, reportInto, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { FeedbackFakes, chars } from '../testing/feedback-kit';
@@ -151,6 +153,7 @@ describe('FeedbackDetailPage', () => {
     await page.onSubmit();
     await view.reply(REPLY, refused('工单已关闭'));
     expect(fakes.reported.map((f) => f.message)).toEqual(['工单已关闭']);
+    expect(fakes.reported.map((f) => failureFormOf(f as ApiFailure))).toEqual([FAILURE_ALERT]);
     expect([fakes.pops, fakes.loadingShown, page.reply.content]).toEqual([0, false, '再试']);
     await page.onSubmit();
     await settle();

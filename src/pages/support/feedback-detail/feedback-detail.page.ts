@@ -11,7 +11,7 @@ import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -28,6 +28,7 @@ import {
 import { FeedbackService } from '../../../providers/feedback/feedback.service';
 import { FeedbackPicturesComponent } from '../shared/feedback-pictures.component';
 import { copyOf, feedbackContentFault } from '../shared/feedback-rules';
+import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
 export const CLOSE_QUESTION = '确认是否要关闭当前工单？';
 
@@ -38,6 +39,7 @@ const same = (a: FeedbackId | undefined, b: FeedbackId | undefined) =>
 @Component({
   selector: 'page-feedback-detail',
   imports: [
+    RichTextDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -79,12 +81,15 @@ export class FeedbackDetailPage implements OnInit {
   }
 
   getDetails(): void {
-    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) => {
-      this.order = answer.data ?? this.order;
-      this.reply.userName = this.order.submitUserName ?? '';
-      this.reply.feedbackId = this.order.id;
-      this.loaded = true;
-    });
+    whenOk(
+      this.service.getDetail(this.id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.order = answer.data ?? this.order;
+        this.reply.userName = this.order.submitUserName ?? '';
+        this.reply.feedbackId = this.order.id;
+        this.loaded = true;
+      },
+    );
   }
 
   get solved(): boolean {
@@ -144,7 +149,7 @@ export class FeedbackDetailPage implements OnInit {
     if (this.acting) return;
     this.acting = true;
     whenOk(
-      action.pipe(withLoading(this.loading)),
+      action.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         void this.toast.showMiddle(answer.message ?? '');
         this.onchangeEvent?.emit();

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImageEditPage } from '../../../components/image-edit/image-edit.page';
-import { PicUploadSource } from '../../../components/image-edit/picture-upload.service';
+import { PicUploadSource } from '../../../providers/base/picture-upload.service';
 import { FeedbackService } from '../../../providers/feedback/feedback.service';
 
 /** How many pictures a work order, a reply or a report keeps. */

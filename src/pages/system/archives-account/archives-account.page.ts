@@ -13,6 +13,7 @@ import {
 } from '../../../providers/system/archives.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
 import { ArchivesField, CODE_HINT_REGION, regionFields } from './archives-regions';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The shop's account in its region's vehicle-repair health-archive system. */
 @Component({
@@ -49,7 +50,7 @@ export class ArchivesAccountPage implements OnInit {
   ngOnInit(): void {
     this.service
       .getBaseInfo()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const data = answer.data ?? {};
         this.regions = Array.isArray(data.provinceNames) ? data.provinceNames : [];
@@ -114,7 +115,7 @@ export class ArchivesAccountPage implements OnInit {
     };
     this.service
       .save(body)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => void this.toast.showTop(answer.message));
   }
 }

@@ -3,6 +3,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { EmployeeService } from '../../../providers/system/employee.service';
 import { EmployeeFieldsComponent, EmployeeForm } from '../shared/employee-form';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A new employee, with a sign-in account when the switch is on. */
 @Component({
@@ -27,7 +28,7 @@ export class EmployeeAddPage extends EmployeeForm implements OnInit {
   ngOnInit(): void {
     this.service
       .getBaseInfo()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         this.postList = answer.data?.postList ?? [];
         this.roleList = answer.data?.roleList ?? [];

@@ -25,6 +25,7 @@ import { EmployeeDetail, EmployeeService } from '../../../providers/system/emplo
 import { toNumber } from '../../../util/money';
 import { EmployeeFieldsComponent, EmployeeForm } from '../shared/employee-form';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
+import { FAILURE_ALERT, reportAs } from '../../../components/overlay/failure-report';
 
 /** The album of a binding card: the names from outside lose separators, ".." and control characters. */
 export function bindAlbumName(name: string, username: string): string {
@@ -75,7 +76,9 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loadDetail().pipe(withLoading(this.loading)).subscribe();
+    this.loadDetail()
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .subscribe();
   }
 
   protected needsPassword(): boolean {
@@ -96,7 +99,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
     void this.alert.confirm('员工注销后将无法恢复，请确认是否注销？', () => {
       this.service
         .cancelUser(id)
-        .pipe(withLoading(this.loading))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe((answer) => {
           void this.alert.message(answer.message, () => {
             this.modifyEvent?.emit();
@@ -117,7 +120,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
     }
     this.service
       .getBindWechatQrcode(this.employeeId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const url = answer.data?.qrcodeUrl;
         if (!url) return;
@@ -173,11 +176,11 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
   private unbind(): void {
     this.service
       .unbindWechat(this.employeeId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         void this.toast.showTop(answer.message);
         // The row shows the new state; edits not saved yet give way to the loaded record.
-        this.loadDetail().subscribe();
+        this.loadDetail().pipe(reportAs(FAILURE_ALERT)).subscribe();
       });
   }
 

@@ -9,6 +9,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { EmployeeRow, EmployeeService } from '../../../providers/system/employee.service';
 import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export const SEARCH_DELAY_MS = 1000;
 
@@ -34,6 +35,7 @@ export class EmployeeListPage implements OnInit {
 
   query = '';
   readonly loader = new ListLoader<EmployeeRow>((page) => this.service.getList(page, this.query), {
+    failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });
   /** A save, add or cancellation on a form restarts the list. */

@@ -7,6 +7,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { PostService } from '../../../providers/system/post.service';
 import { parseAmount, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The first failed check of a post, or null; the weight is checked as entered. */
 export function postFault(name: string, weight: unknown): string | null {
@@ -49,7 +50,7 @@ export class PostEditPage implements OnInit {
     if (!this.id) return;
     this.service
       .detail(Number(this.id))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const detail = answer.data?.detail;
         this.name = detail?.name ?? '';
@@ -67,7 +68,7 @@ export class PostEditPage implements OnInit {
     const save = this.isModify
       ? this.service.modify({ id: Number(this.id), ...post })
       : this.service.add(post);
-    save.pipe(withLoading(this.loading)).subscribe((answer) => {
+    save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
       void this.alert.message(answer.message, () => {
         this.modifyEvent?.emit();
         void this.nav.removeSelf();

@@ -13,6 +13,7 @@ import {
 } from '../../../providers/system/role.service';
 import { PLATFORMS, collectAll, collectIds, copyTree } from '../role-permission/permission-tree';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The first failed check of a role, or null; the name is counted as typed. */
 export function roleFault(
@@ -66,7 +67,7 @@ export class RoleEditPage implements OnInit {
   ngOnInit(): void {
     this.service
       .detail(this.isModify ? Number(this.id) : null)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const data = answer.data ?? {};
         if (this.isModify) {
@@ -108,7 +109,7 @@ export class RoleEditPage implements OnInit {
     };
     this.service
       .addOrModify(body)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         void this.alert.message(answer.message, () => {
           this.modifyEvent?.emit();

@@ -9,6 +9,7 @@ import {
 } from '../../../providers/system/settle-account.service';
 import { toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf, valueOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export type Operate = 'add' | 'modify' | 'detail';
 
@@ -99,7 +100,7 @@ export class SettleAccountEditPage implements OnInit {
       this.title = this.isDetail ? '结算账户详情' : '修改结算账户';
       this.service
         .getDetail(id)
-        .pipe(withLoading(this.loading))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe((answer) => {
           const loaded = answer.data?.settleAccount;
           this.settleAccount = {
@@ -114,7 +115,7 @@ export class SettleAccountEditPage implements OnInit {
     }
     this.service
       .getBaseInfo()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => (this.typeNames = answer.data?.typeNames ?? []));
   }
 
@@ -144,7 +145,7 @@ export class SettleAccountEditPage implements OnInit {
     };
     const save = account.id ? this.service.modify(form) : this.service.add(form);
     // A refusal is the app's report; the form stays as it was.
-    save.pipe(withLoading(this.loading)).subscribe((answer) => {
+    save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
       void this.alert.message(answer.message, () => {
         this.addEvent?.emit();
         void this.nav.removeSelf();

@@ -8,6 +8,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import { Choice, Employee, isMobile } from '../../../providers/system/employee.service';
 import { formatMoney, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, checkedOf, textOf, valueOf } from './system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export const USERNAME_TIP = '请输入手机号';
 export const WRONG_MOBILE = '请输入正确手机号';
@@ -146,7 +147,7 @@ export abstract class EmployeeForm implements OnDestroy {
       return;
     }
     send()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         void this.alert.message(answer.message, () => {
           done?.emit();

@@ -8,6 +8,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { textOf } from './system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /**
  * The master-data lists that act by long press: one answer holds every row, a search reloads
@@ -48,7 +49,7 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
   /** Behind the indicator; the menu closes with it unless a search asked. */
   reload(closePop = true): void {
     this.load()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe(() => {
         if (closePop) this.hidePop();
       });
@@ -98,7 +99,7 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
       .pipe(
         tap((answer) => void this.toast.showMiddle(text(answer), duration)),
         switchMap(() => this.load()),
-        withLoading(this.loading),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
       )
       .subscribe(() => this.hidePop());
   }

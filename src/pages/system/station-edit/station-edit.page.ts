@@ -7,6 +7,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Station, StationService } from '../../../providers/system/station.service';
 import { toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** Adds a work station, or modifies one when given its id. */
 @Component({
@@ -38,7 +39,7 @@ export class StationEditPage implements OnInit {
     if (!this.isModify) return;
     this.service
       .detail(Number(this.id))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const detail = answer.data?.detail ?? {};
         this.station = { number: detail.number, name: detail.name, note: detail.note };
@@ -60,7 +61,7 @@ export class StationEditPage implements OnInit {
     const save = this.isModify
       ? this.service.modify({ id: Number(this.id), ...entered })
       : this.service.add(entered);
-    save.pipe(withLoading(this.loading)).subscribe((answer) => {
+    save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
       void this.alert.message(answer.message, () => {
         this.modifyEvent?.emit();
         void this.nav.removeSelf();

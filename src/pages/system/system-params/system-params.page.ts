@@ -12,6 +12,7 @@ import {
   addSystemIcons,
   checkedOf,
 } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The parameter whose tip explains how technician performance is shared. */
 export const SHARE_PARAM = '技师分摊';
@@ -44,7 +45,7 @@ export class SystemParamsPage implements OnInit {
   ngOnInit(): void {
     this.service
       .params()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => (this.params = Array.isArray(answer.data) ? answer.data : []));
   }
 
@@ -53,7 +54,7 @@ export class SystemParamsPage implements OnInit {
     param.value = checkedOf(event);
     this.service
       .modify(this.params)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => void this.alert.message(answer.message));
   }
 

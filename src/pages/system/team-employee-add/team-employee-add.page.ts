@@ -7,6 +7,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { TeamMember, TeamService } from '../../../providers/system/team.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 import { BAD_TEAM_ID, NONE_CHECKED, checkedIds, teamIdOf } from '../team-employee/team-members';
+import { reportAs, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** How long the modal stays after an add, so its toast is read over the list. */
 const CLOSE_DELAY = 800;
@@ -44,10 +45,13 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
       void this.alert.message(BAD_TEAM_ID, () => this.close());
       return;
     }
-    this.service.getNoneTeamEmployees().subscribe((answer) => {
-      this.rows = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-    });
+    this.service
+      .getNoneTeamEmployees()
+      .pipe(reportAs(FAILURE_ALERT))
+      .subscribe((answer) => {
+        this.rows = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      });
   }
 
   ngOnDestroy(): void {
@@ -67,7 +71,7 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
     }
     this.service
       .addEmployees(this.team, ids)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe(() => {
         void this.toast.showMiddle('添加成功！', 1000);
         this.reflashEvent?.emit();

@@ -9,6 +9,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { TeamMember, TeamService } from '../../../providers/system/team.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 import { BAD_TEAM_ID, NONE_CHECKED, checkedIds, teamIdOf } from './team-members';
+import { reportAs, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A team's members: check some to remove them, or add employees without a team. */
 @Component({
@@ -53,10 +54,13 @@ export class TeamEmployeePage implements OnInit {
   /** Every reload starts with nothing checked. */
   load(): void {
     if (this.teamId === null) return;
-    this.service.detail(this.teamId).subscribe((answer) => {
-      this.rows = Array.isArray(answer.data) ? answer.data : [];
-      this.loaded = true;
-    });
+    this.service
+      .detail(this.teamId)
+      .pipe(reportAs(FAILURE_ALERT))
+      .subscribe((answer) => {
+        this.rows = Array.isArray(answer.data) ? answer.data : [];
+        this.loaded = true;
+      });
   }
 
   flip(row: TeamMember): void {
@@ -81,7 +85,7 @@ export class TeamEmployeePage implements OnInit {
       () => {
         this.service
           .deleteEmployees(ids)
-          .pipe(withLoading(this.loading))
+          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
           .subscribe(() => {
             void this.toast.showMiddle('移出成功！');
             this.load();

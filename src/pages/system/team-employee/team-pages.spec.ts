@@ -121,13 +121,15 @@ describe('TeamEmployeeAddPage', () => {
       { id: 14, name: '赵学徒' },
     ]);
     page.flip(page.rows[1]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     page.confirm();
     const sent = await answer('/system/team/add-employees');
     expect(sent.body).toEqual({ teamId: 5, employeeIds: [14] });
     expect(fakes!.toasts).toEqual([{ text: '添加成功！', duration: 1000, at: 'middle' }]);
     expect(heard).toHaveLength(1);
+    vi.advanceTimersByTime(799);
     expect(fakes!.dismissed).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 850));
+    vi.advanceTimersByTime(1);
     expect(fakes!.dismissed).toHaveLength(1);
   });
 });

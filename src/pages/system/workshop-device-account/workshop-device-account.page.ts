@@ -4,6 +4,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CameraService } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A shop without a camera-cloud account creates one here. */
 @Component({
@@ -58,7 +59,7 @@ export class WorkshopDeviceAccountPage {
   create(): void {
     this.service
       .createAccount()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe(() => void this.nav.push('WorkshopDeviceListPage'));
   }
 }

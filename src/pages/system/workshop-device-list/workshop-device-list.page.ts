@@ -13,6 +13,7 @@ import { YingShiDevice, YingShiSdk } from '../../../native/ying-shi-sdk';
 import { MineService } from '../../../providers/mine/mine.service';
 import { CameraService, WorkshopCamera } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 defineRefresher();
 defineRefresherContent();
@@ -44,8 +45,9 @@ export class WorkshopDeviceListPage implements OnInit {
   keyword = '';
   /** The camera cloud's access token; kept in memory only. */
   private token = '';
-  readonly loader = new ListLoader<WorkshopCamera>((page) =>
-    this.service.getList(page, this.keyword),
+  readonly loader = new ListLoader<WorkshopCamera>(
+    (page) => this.service.getList(page, this.keyword),
+    { failure: FAILURE_ALERT },
   );
   readonly refreshEvent = this.emitters.make<void>(() => this.reloadShown());
   readonly pictureOf = pictureOf;
@@ -72,7 +74,7 @@ export class WorkshopDeviceListPage implements OnInit {
             switchMap(() => (this.list.failed ? EMPTY : this.service.getToken())),
           );
         }),
-        withLoading(this.loading),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
       )
       .subscribe((answer) => {
         this.token = typeof answer.data === 'string' ? answer.data : '';
@@ -133,7 +135,7 @@ export class WorkshopDeviceListPage implements OnInit {
         };
         this.service
           .addCamera(camera)
-          .pipe(withLoading(this.loading))
+          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
           .subscribe((answer) => {
             void this.alert.message(answer.message, () => void this.reloadShown());
           });

@@ -5,6 +5,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CameraService } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** Renames a camera. */
 @Component({
@@ -63,7 +64,7 @@ export class WorkshopDeviceRevisePage implements OnInit {
     }
     this.service
       .modifyName(name, Number(this.id))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         void this.alert.message(answer.message, () => {
           void this.nav.removeSelf();

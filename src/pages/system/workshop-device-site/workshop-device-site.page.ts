@@ -5,6 +5,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CameraService, WorkshopCameraDetail } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS } from '../shared/system-imports';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** One camera: its detail, rename and delete. */
 @Component({
@@ -62,7 +63,7 @@ export class WorkshopDeviceSitePage {
   ionViewWillEnter(): void {
     this.service
       .getDetail(Number(this.id))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const data = answer.data ?? {};
         this.detail = {
@@ -86,7 +87,7 @@ export class WorkshopDeviceSitePage {
     void this.alert.confirm('是否删除？', () => {
       this.service
         .deleteCamera(Number(this.id))
-        .pipe(withLoading(this.loading))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe((answer) => {
           void this.alert.message(answer.message, () => {
             void this.nav.removeSelf();

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../../app/navigation';
 import { injectEmitters } from '../../../../app/emitters';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { KeyValueStore } from '../../../../native/key-value-store';
@@ -111,9 +111,14 @@ export class MaintainIndexPage implements OnInit {
   }
 
   ngOnInit(): void {
-    whenOk(this.service.getHostBrands(), (answer) => {
-      this.hotBrands = Array.isArray(answer.data) ? answer.data : [];
-    });
+    whenOk(
+      this.service.getHostBrands(),
+      (answer) => {
+        this.hotBrands = Array.isArray(answer.data) ? answer.data : [];
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
     void this.readHistory();
   }
 

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { onFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -209,7 +209,7 @@ export class MaintainManualPage implements OnInit {
         year: (p['year'] as string) ?? '',
         displacement: (p['displacement'] as string) ?? '',
       })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => this.take(answer.data ?? {}),
         error: onFailure((failure) => void this.alert.message(failure.message)),

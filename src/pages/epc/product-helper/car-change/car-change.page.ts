@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { injectNav } from '../../../../app/navigation';
 import { CarConfigurationRowsComponent } from '../../../../components/car-configuration/car-configuration-rows.component';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
@@ -150,7 +150,9 @@ export class CarChangePage implements OnInit {
 
   search(): void {
     whenOk(
-      this.vinService.searchByVin(this.vin ?? '').pipe(withLoading(this.loading)),
+      this.vinService
+        .searchByVin(this.vin ?? '')
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         const data = answer.data ?? {};
         this.matches = Array.isArray(data.sameItem) ? data.sameItem : [];

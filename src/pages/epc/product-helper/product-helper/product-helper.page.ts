@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { copyOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -175,12 +175,15 @@ export class ProductHelperPage implements OnInit {
   }
 
   getCategoryItem(callback: () => void): void {
-    whenOk(this.service.getCaregoriesTree().pipe(withLoading(this.loading)), (answer) => {
-      this.allCaregories = Array.isArray(answer.data?.allCaregories)
-        ? answer.data.allCaregories
-        : [];
-      callback();
-    });
+    whenOk(
+      this.service.getCaregoriesTree().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.allCaregories = Array.isArray(answer.data?.allCaregories)
+          ? answer.data.allCaregories
+          : [];
+        callback();
+      },
+    );
   }
 
   async copyVIN(): Promise<void> {

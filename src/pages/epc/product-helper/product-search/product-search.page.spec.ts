@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../../testing/render-page';
 import { EpcFakes, ok, requestsTo, settle } from '../../testing/epc-fakes';
+import { LATE_FLIGHT, flightAt } from '../../../repair/testing/fly-dots';
 import { ProductSearchPage } from './product-search.page';
 
 const BASE = '/producthelper/product-helper';
@@ -92,6 +93,19 @@ describe('ProductSearchPage', () => {
     expect(free.cartItemQuantity).toBe(0);
     expect(el.querySelectorAll('.add-bag')).toHaveLength(1);
     expect([page.chooseNum, page.totalAmount]).toEqual([3, '37.50']);
+  });
+
+  it('"加入购物袋" puts a piece on the list; its dot stands 50 ms, then flies and is freed 450 ms later', async () => {
+    const { page, el } = await opened([{ id: 101, name: 'k' }], []);
+    vi.useFakeTimers();
+    try {
+      (el.querySelector('.add-bag') as HTMLElement).click();
+      expect(page.chooseNum).toBe(1);
+      const seen = flightAt(page.flyDots!, LATE_FLIGHT.at, (ms) => vi.advanceTimersByTime(ms));
+      expect(seen).toEqual(LATE_FLIGHT.seen);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a category switch drops the late answers of the chain it replaced, and keeps the chosen list', async () => {

@@ -27,7 +27,7 @@ import {
 } from '../../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../../components/list/paged-list';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { onFailure, whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -145,6 +145,7 @@ export class ProductSearchPage implements OnInit {
   private chain = 0;
 
   readonly products = new ListLoader<RecommendedProduct>((page) => this.recommendPage(page), {
+    failure: FAILURE_ALERT,
     mapItems: (rows) => this.withCounts(rows),
   });
 
@@ -196,14 +197,20 @@ export class ProductSearchPage implements OnInit {
     whenOk(
       this.service.getHasPrivilege(),
       (a) => (this.hasPermission = flagOf(a.data, 'hasPrivilege')),
+      undefined,
+      FAILURE_ALERT,
     );
     whenOk(
       this.service.getIsBindingDis(),
       (a) => (this.isBindingDis = flagOf(a.data, 'isBindingDis')),
+      undefined,
+      FAILURE_ALERT,
     );
     whenOk(
       this.service.isShowInventory(),
       (a) => (this.isShowInventory = flagOf(a.data, 'isShowInventory')),
+      undefined,
+      FAILURE_ALERT,
     );
     this.setIsShowAmountIcon(true);
     this.loadChain();
@@ -220,7 +227,7 @@ export class ProductSearchPage implements OnInit {
   getProductCategoryList(turn = this.chain): void {
     this.service
       .getProductCategoryList({ categoryId: this.categoryId, carId: this.car.carId })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           if (turn !== this.chain) return;
@@ -239,7 +246,7 @@ export class ProductSearchPage implements OnInit {
   getProductBrandList(turn = this.chain): void {
     this.service
       .getProductBrandList({ erpCategoryId: this.currentErpCategoryId, carId: this.car.carId })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           if (turn !== this.chain) return;
@@ -415,7 +422,7 @@ export class ProductSearchPage implements OnInit {
     this.purchasing = true;
     this.service
       .batchAddCart(cartProducts(this.chooseList))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: () => {
           this.purchasing = false;
@@ -491,7 +498,9 @@ export class ProductSearchPage implements OnInit {
     const categoryId = this.categoryId;
     const categoryName = this.categoryName;
     whenOk(
-      this.service.getShareInfo(car.carId, categoryId, car.vin).pipe(withLoading(this.loading)),
+      this.service
+        .getShareInfo(car.carId, categoryId, car.vin)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         const data = answer.data ?? {};
         this.garageId = data.garageId;

@@ -1,3 +1,4 @@
+import { SEARCH_DELAY_MS } from '../../payable/shared/keyword-list';
 import { queryOf, reply, render } from '../../payable/testing/payable-kit';
 import { ChargeUpListPage } from './charge-up-list.page';
 
@@ -45,8 +46,10 @@ describe('ChargeUpListPage', () => {
 
   it('searches the trimmed text from page 1', async () => {
     const { page } = await opened();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     page.onSearch(new CustomEvent('ionInput', { detail: { value: ' 浙A ' } }));
-    await new Promise((r) => setTimeout(r, 1100));
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    vi.useRealTimers();
     const sent = await reply(LIST, { items: [], hasNextPage: false });
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
     expect(sent.body).toEqual({ keyword: '浙A', customerId: 7 });

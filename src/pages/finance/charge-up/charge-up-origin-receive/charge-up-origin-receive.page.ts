@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -99,7 +99,7 @@ export class ChargeUpOriginReceivePage implements OnInit {
     whenOk(
       this.service
         .getOriginOrderList({ customerId: this.customerId, ...this.query })
-        .pipe(withLoading(this.loading)),
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         if (turn !== this.turn) return;
         const data = answer.data;
@@ -151,7 +151,9 @@ export class ChargeUpOriginReceivePage implements OnInit {
     if (!this.filterNames) {
       const names = await new Promise<OriginOrderFilterNames | null>((resolve) =>
         whenOk(
-          this.service.getOriginOrderFilterNames().pipe(withLoading(this.loading)),
+          this.service
+            .getOriginOrderFilterNames()
+            .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
           (answer) => resolve(answer.data ?? {}),
           () => resolve(null),
         ),
@@ -207,10 +209,14 @@ export class ChargeUpOriginReceivePage implements OnInit {
     const body = this.body();
     const free = () => (this.sending = false);
     whenOk(
-      this.service.beforeOriginReceive(body).pipe(withLoading(this.loading)),
+      this.service
+        .beforeOriginReceive(body)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       () =>
         whenOk(
-          this.service.originReceive(body).pipe(withLoading(this.loading)),
+          this.service
+            .originReceive(body)
+            .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
           (answer) => {
             free();
             if (answer.message) void this.toast.showMiddle(answer.message);

@@ -22,6 +22,7 @@ import {
   originRest,
   startPeriodBody,
 } from '../opening-collection';
+import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 
 type Id = number | string | undefined;
 
@@ -91,7 +92,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
   getFilterNames(then: () => void): void {
     this.service
       .getFilterNames()
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
         const names = answer.data ?? {};
         this.storeId = names.storeId;
@@ -243,7 +244,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
     this.sending = true;
     this.service
       .startPeriod(startPeriodBody(this.startItem))
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: (answer) => {
           this.sending = false;

@@ -1,4 +1,5 @@
 import { EventEmitter } from '@angular/core';
+import { FAILURE_ALERT, failureFormOf } from '../../../../components/overlay/failure-report';
 import { bodiesTo, render, reply } from '../testing/payable-kit';
 import { PayableOrderPayPage, ReconciliationOrderPayPage } from './order-pay.page';
 
@@ -84,6 +85,8 @@ describe('the payment sheets', () => {
     page.confirm();
     await reply(STATEMENT, null, '对账单已锁定');
     expect(fakes.reported.map((f) => f.message)).toEqual(['对账单已锁定']);
+    // In an alert, as the finance pages tell every failure.
+    expect(fakes.reported.map(failureFormOf)).toEqual([FAILURE_ALERT]);
     expect(fakes.opened).toEqual([]);
     expect([page.amount, page.note, fakes.ownDismissals]).toEqual(['10', '备注', 0]);
   });

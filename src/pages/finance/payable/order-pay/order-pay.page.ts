@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { injectEmitters } from '../../../../app/emitters';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -60,7 +60,7 @@ export abstract class OrderPaySheet implements OnInit {
     whenOk(
       this.service
         .onlinePay({ id: this.id, amount, note: this.note })
-        .pipe(withLoading(this.loading)),
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) =>
         void this.modalCtrl.open(this.codePage, {
           qrcodeUrl: answer.data?.payUrl ?? '',

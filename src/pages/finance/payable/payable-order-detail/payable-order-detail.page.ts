@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../../app/emitters';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -62,10 +62,13 @@ export class PayableOrderDetailPage implements OnInit {
   }
 
   getDetails(): void {
-    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) => {
-      this.detail = answer.data?.detail ?? null;
-      ({ totalAmount: this.totalAmount, totalNum: this.totalNum } = lineTotals(this.detail));
-    });
+    whenOk(
+      this.service.getDetail(this.id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.detail = answer.data?.detail ?? null;
+        ({ totalAmount: this.totalAmount, totalNum: this.totalNum } = lineTotals(this.detail));
+      },
+    );
   }
 
   goPay(detail: PayableOrder): void {

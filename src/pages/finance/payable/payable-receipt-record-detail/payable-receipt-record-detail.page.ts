@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { Id, PayableLines } from '../../../../providers/finance/payable-order.service';
@@ -58,9 +58,12 @@ export class PayableReceiptRecordDetailPage implements OnInit {
   }
 
   getDetails(): void {
-    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) => {
-      this.detail = answer.data?.detail ?? null;
-      ({ totalAmount: this.totalAmount, totalNum: this.totalNum } = lineTotals(this.detail));
-    });
+    whenOk(
+      this.service.getDetail(this.id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.detail = answer.data?.detail ?? null;
+        ({ totalAmount: this.totalAmount, totalNum: this.totalNum } = lineTotals(this.detail));
+      },
+    );
   }
 }

@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { injectNav, noSwipeBack } from '../../../../app/navigation';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -45,6 +45,8 @@ export class ReconciliationOrderDetailPage implements OnInit {
   detail: ReconciliationOrderDetail | null = null;
 
   constructor() {
+    // Opened from a notice, back replaces the stack with the workbench; no swipe for it.
+    noSwipeBack(() => this.fromPush === true);
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
 
@@ -62,9 +64,12 @@ export class ReconciliationOrderDetailPage implements OnInit {
   }
 
   getDetails(): void {
-    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) => {
-      this.detail = answer.data?.detail?.detail ?? null;
-    });
+    whenOk(
+      this.service.getDetail(this.id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.detail = answer.data?.detail?.detail ?? null;
+      },
+    );
   }
 
   goItemDetail(id: Id): void {

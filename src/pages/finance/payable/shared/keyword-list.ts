@@ -6,6 +6,7 @@ import { Completable, ListLoader } from '../../../../components/list/paged-list'
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../../providers/api-response';
+import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 
 /** How long typing must pause before the keyword is searched. */
 export const SEARCH_DELAY_MS = 1000;
@@ -22,7 +23,10 @@ export abstract class KeywordList<T> {
   protected readonly emitters = injectEmitters();
 
   keyword = '';
-  readonly loader = new ListLoader<T>((page) => this.fetch(page), { debounce: SEARCH_DELAY_MS });
+  readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    failure: FAILURE_ALERT,
+    debounce: SEARCH_DELAY_MS,
+  });
 
   get list() {
     return this.loader.list;

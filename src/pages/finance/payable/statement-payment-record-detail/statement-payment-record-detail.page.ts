@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { Id } from '../../../../providers/finance/payable-order.service';
@@ -47,13 +47,16 @@ export class StatementPaymentRecordDetailPage implements OnInit {
   }
 
   getDetails(): void {
-    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) => {
-      ({
-        rows: this.rows,
-        totalCount: this.totalCount,
-        totalAmount: this.totalAmount,
-      } = coveredRows(answer.data?.detail?.receivableOrders));
-    });
+    whenOk(
+      this.service.getDetail(this.id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        ({
+          rows: this.rows,
+          totalCount: this.totalCount,
+          totalAmount: this.totalAmount,
+        } = coveredRows(answer.data?.detail?.receivableOrders));
+      },
+    );
   }
 
   goDetail(row: CoveredRow): void {

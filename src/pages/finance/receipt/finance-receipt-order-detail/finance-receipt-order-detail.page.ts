@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -73,10 +73,15 @@ export class FinanceReceiptOrderDetailPage implements OnInit {
 
   getDetail(): void {
     if (!this.orderId) return;
-    whenOk(this.service.getDetail(this.orderId).pipe(withLoading(this.loading)), (answer) => {
-      this.order = answer.data ?? {};
-      this.loaded = true;
-    });
+    whenOk(
+      this.service
+        .getDetail(this.orderId)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.order = answer.data ?? {};
+        this.loaded = true;
+      },
+    );
   }
 
   lines(order: ReceiptSourceOrder): OrderLine[] {
@@ -104,7 +109,7 @@ export class FinanceReceiptOrderDetailPage implements OnInit {
     whenOk(
       this.service
         .delete({ id: this.order.id ?? this.orderId, note: this.note })
-        .pipe(withLoading(this.loading)),
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.deleting = false;
         if (answer.message) void this.toast.showMiddle(answer.message);

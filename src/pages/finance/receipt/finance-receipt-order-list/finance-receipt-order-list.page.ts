@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
   FinanceReceiptFilterNames,
@@ -33,7 +33,7 @@ export class FinanceReceiptOrderListPage
 
   ngOnInit(): void {
     whenOk(
-      this.service.getFilterNames().pipe(withLoading(this.loading)),
+      this.service.getFilterNames().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.names = answer.data ?? {};
         this.filter = defaultReceiptFilter(this.names);

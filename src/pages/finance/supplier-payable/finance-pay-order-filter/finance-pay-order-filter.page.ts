@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { FinancePayOrderService } from '../../../../providers/finance/finance-pay-order.service';
 import { Named, PayOrderChoices, PayOrderQuery, emptyPayOrderQuery } from '../pay-order-filter';
+import { FAILURE_ALERT, reportAs } from '../../../../components/overlay/failure-report';
 
 type Row = 'store' | 'supplier' | 'account' | 'payType' | 'user' | 'isDelete';
 
@@ -131,11 +132,17 @@ export class FinancePayOrderFilterPage implements OnInit {
       return;
     }
     const list = (data: unknown) => (Array.isArray(data) ? (data as Named[]) : []);
-    this.service.getEmployeesByStoreId(storeId).subscribe((answer) => {
-      if (ask === this.storeAsk) this.employees = list(answer.data);
-    });
-    this.service.getSettleAccountNamesByStoreId(storeId).subscribe((answer) => {
-      if (ask === this.storeAsk) this.accounts = list(answer.data);
-    });
+    this.service
+      .getEmployeesByStoreId(storeId)
+      .pipe(reportAs(FAILURE_ALERT))
+      .subscribe((answer) => {
+        if (ask === this.storeAsk) this.employees = list(answer.data);
+      });
+    this.service
+      .getSettleAccountNamesByStoreId(storeId)
+      .pipe(reportAs(FAILURE_ALERT))
+      .subscribe((answer) => {
+        if (ask === this.storeAsk) this.accounts = list(answer.data);
+      });
   }
 }

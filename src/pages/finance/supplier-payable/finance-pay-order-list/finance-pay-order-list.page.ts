@@ -23,6 +23,7 @@ import {
   emptyPayOrderQuery,
   payOrderListBody,
 } from '../pay-order-filter';
+import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -69,10 +70,12 @@ export class FinancePayOrderListPage implements OnInit {
 
   readonly changeEvent = this.emitters.make(() => void this.loader.refresh());
 
-  readonly loader = new ListLoader<PayOrderRow>((page) =>
-    this.service
-      .getList(page, payOrderListBody(this.query))
-      .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as PayOrderChoices))),
+  readonly loader = new ListLoader<PayOrderRow>(
+    (page) =>
+      this.service
+        .getList(page, payOrderListBody(this.query))
+        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as PayOrderChoices))),
+    { failure: FAILURE_ALERT },
   );
 
   get list() {

@@ -18,6 +18,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { InventoryPayableService } from '../../../../providers/finance/inventory-payable.service';
 import { formatMoney, sum, toCents } from '../../../../util/money';
 import { ALL_STORES, StoreChoice } from '../inventory-payable-filter/inventory-payable-filter.page';
+import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -67,10 +68,12 @@ export class InventoryPayableListPage implements OnInit {
   /** Handed to every page the list opens: each firing reloads page 1. */
   readonly refreshInventoryPayableEvent = this.emitters.make(() => void this.loader.refresh());
 
-  readonly loader = new ListLoader<InventoryPayableRow>((page) =>
-    this.service
-      .getList(page, this.body())
-      .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+  readonly loader = new ListLoader<InventoryPayableRow>(
+    (page) =>
+      this.service
+        .getList(page, this.body())
+        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+    { failure: FAILURE_ALERT },
   );
 
   get list() {

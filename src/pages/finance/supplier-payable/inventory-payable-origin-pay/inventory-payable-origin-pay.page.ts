@@ -17,7 +17,7 @@ import { switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
 import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, reportFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -94,14 +94,16 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
   busy = false;
   private orderIds: Id[] = [];
 
-  readonly loader = new ListLoader<OriginOrderRow>((page) =>
-    this.service
-      .getOriginalOrderList(page, {
-        supplierId: this.supplierId,
-        storeId: this.storeId,
-        ...this.query,
-      })
-      .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+  readonly loader = new ListLoader<OriginOrderRow>(
+    (page) =>
+      this.service
+        .getOriginalOrderList(page, {
+          supplierId: this.supplierId,
+          storeId: this.storeId,
+          ...this.query,
+        })
+        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+    { failure: FAILURE_ALERT },
   );
 
   get list() {
@@ -157,7 +159,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
       .checkOriginOrders(body)
       .pipe(
         switchMap(() => this.service.getOriginalOrderPayInfo(body)),
-        withLoading(this.loading),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
       )
       .subscribe({
         next: (answer) => {
@@ -197,7 +199,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
         actualAmount: round2(this.actualAmount),
         note: this.note,
       })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe({
         next: async (answer) => {
           await this.loading.dismiss();

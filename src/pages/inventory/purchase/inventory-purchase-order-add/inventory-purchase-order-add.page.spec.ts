@@ -61,6 +61,7 @@ async function sent(page: InventoryPurchaseOrderAddPage) {
 
 describe('InventoryPurchaseOrderAddPage', () => {
   it('starts today with the signed-in employee as maker and buyer', async () => {
+    vi.setSystemTime(new Date('2026-03-02T23:59:59+08:00'));
     const page = await open();
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');

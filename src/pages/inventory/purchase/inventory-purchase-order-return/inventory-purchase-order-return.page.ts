@@ -19,7 +19,7 @@ import { ReturnService } from '../../../../providers/inventory/return.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
-import { Named, nameIn } from '../shared/purchase-order-form';
+import { SUBMIT_FAILURE, Named, nameIn } from '../shared/purchase-order-form';
 import { NOTE_LIMIT } from '../purchase-return-order-add/purchase-return-order-add.page';
 
 type Id = number | string;
@@ -158,7 +158,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
     this.inSubmiting = true;
     this.returns
       .add(this.record())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
       .subscribe({
         next: async (answer) => {
           await this.loading.dismiss();

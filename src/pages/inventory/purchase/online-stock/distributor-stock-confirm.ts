@@ -13,6 +13,7 @@ import {
 } from '../../../../providers/inventory/distributor-stock-order';
 import { PrivilegeModule } from '../../../../providers/privilege-module';
 import { Money } from '../../../../util/money';
+import { SUBMIT_FAILURE } from '../shared/purchase-order-form';
 
 type Id = number | string;
 
@@ -107,7 +108,7 @@ export abstract class DistributorStockConfirm implements OnInit {
       this.busy = true;
       this.service
         .confirm(body)
-        .pipe(withLoading(this.loading, this.texts.working))
+        .pipe(withLoading(this.loading, this.texts.working, SUBMIT_FAILURE))
         .subscribe({
           next: async () => {
             this.busy = false;
@@ -132,7 +133,7 @@ export abstract class DistributorStockConfirm implements OnInit {
       this.busy = true;
       this.service
         .confirmDelete({ id })
-        .pipe(withLoading(this.loading, '作废中！'))
+        .pipe(withLoading(this.loading, '作废中！', SUBMIT_FAILURE))
         .subscribe({
           next: async () => {
             await this.loading.dismiss();

@@ -1,3 +1,5 @@
+import { failureAlert, failureFormOf } from '../../../../components/overlay/failure-report';
+import { ApiFailure } from '../../../../providers/api-response';
 import { EventEmitter } from '@angular/core';
 import {
   answer,
@@ -98,5 +100,7 @@ describe('PurchaseReturnOrderRefundPage', () => {
       0,
     ]);
     expect(fakes.reported).toHaveLength(1);
+    // A refused submission of a purchase document: the alert "提交失败".
+    expect(failureFormOf(fakes.reported[0] as ApiFailure)).toEqual(failureAlert('提交失败'));
   });
 });

@@ -11,7 +11,7 @@ import { ReturnService } from '../../../../providers/inventory/return.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
-import { Named } from '../shared/purchase-order-form';
+import { SUBMIT_FAILURE, Named } from '../shared/purchase-order-form';
 
 type Id = number | string;
 
@@ -130,7 +130,7 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
     this.inSubmiting = true;
     this.service
       .refund(this.record())
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
       .subscribe({
         next: async (answer) => {
           await this.loading.dismiss();

@@ -10,6 +10,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { SUBMIT_FAILURE } from '../shared/purchase-order-form';
 
 type Id = number | string;
 
@@ -118,7 +119,7 @@ export class PurchaseReturnOutStockPage implements OnInit {
           quantity: Money.toNumber(line.maxOutStock),
         })),
       })
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
       .subscribe({
         next: async (answer) => {
           await this.loading.dismiss();

@@ -2,7 +2,7 @@ import { Directive, EventEmitter, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, merge } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { failureAlert, reportFailure } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -100,6 +100,8 @@ const EDITED_FIELDS = [
 ] as const;
 
 export const SUBMIT_FAILED = '提交失败';
+/** A refused submission of a purchase document, as the app's report shows it. */
+export const SUBMIT_FAILURE = failureAlert(SUBMIT_FAILED);
 
 /**
  * The purchase order form; the add and modify pages say what differs (loading, the date or the

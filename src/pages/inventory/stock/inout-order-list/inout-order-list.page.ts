@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { ListStateComponent } from '../../../../components/list/list-state.component';
-import { whenOk } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -70,10 +70,12 @@ export class InoutOrderListPage implements OnInit {
   tempLocations: StockChoice[] = [];
   private keywordTimer?: ReturnType<typeof setTimeout>;
 
-  readonly list = new ListLoader<any>((page) =>
-    this.isRecords
-      ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))
-      : this.service.getInoutItemList(page, inoutItemQuery(this.keyword, this.filter)),
+  readonly list = new ListLoader<any>(
+    (page) =>
+      this.isRecords
+        ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))
+        : this.service.getInoutItemList(page, inoutItemQuery(this.keyword, this.filter)),
+    { failure: FAILURE_ALERT, query: () => [this.tab, this.keyword, this.filter] },
   );
 
   constructor() {
@@ -86,7 +88,7 @@ export class InoutOrderListPage implements OnInit {
 
   ngOnInit(): void {
     whenOk(
-      this.service.getDefaultData().pipe(withLoading(this.loading)),
+      this.service.getDefaultData().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.getDefaultData(answer.data ?? {});
         this.loadingData();

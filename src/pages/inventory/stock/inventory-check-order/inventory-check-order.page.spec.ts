@@ -472,6 +472,39 @@ describe('stocktaking order page', () => {
     expect(fakes.loadingShown).toBe(false);
   });
 
+  it('keeps three counted lines and the note through a server error, then saves them all', async () => {
+    const { fakes, page } = await fresh();
+    withLines(page, [
+      line(1, { checkQuantity: 6, unitPrice: '2.00', checkPrice: '2.00' }),
+      line(2, { checkQuantity: 4, unitPrice: '1.50', checkPrice: '1.50' }),
+      line(3, { checkQuantity: 5, unitPrice: '3.00', checkPrice: '3.00' }),
+    ]);
+    page.note = '年底盘点';
+    const keys = ['1,0,5,6,2.00,2.00', '2,0,5,4,1.50,1.50', '3,0,5,5,3.00,3.00'];
+    page.confirm(false);
+    await settle();
+    const first = requestsTo(`${P}/check-before-add`)[0];
+    expect(first.request.body.products).toEqual(keys);
+    // HTTP 500 with no envelope: the back end gave no answer of its own.
+    first.flush('Internal Server Error', { status: 500, statusText: 'Internal Server Error' });
+    await settle();
+    expect(fakes.messages.at(-1)?.text).toBe('服务器繁忙（500），请稍后重试');
+    await fakes.messages.at(-1)?.ok?.();
+    expect(requestsTo(`${P}/get-add-base-info`)).toHaveLength(0);
+    expect([page.productList.length, page.note]).toEqual([3, '年底盘点']);
+
+    page.confirm(false);
+    const again = await answer(`${P}/check-before-add`, ok({ isChange: false }));
+    expect(again.body.products).toEqual(keys);
+    const sent = await answer(`${P}/add`, ok(null, '保存成功'));
+    expect(sent.body).toMatchObject({
+      storeId: 1,
+      storehouseId: 10,
+      note: '年底盘点',
+      products: keys,
+    });
+  });
+
   it('modifies a saved order with the keys as loaded, then returns to the list', async () => {
     const saved = line(1, {
       itemId: 900,

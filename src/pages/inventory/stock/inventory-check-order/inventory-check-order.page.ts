@@ -25,7 +25,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure, TRANSPORT } from '../../../../providers/api-response';
+import { isBackEndRefusal } from '../../../../providers/api-response';
 import {
   InventoryCheckLine,
   InventoryCheckOrder,
@@ -83,12 +83,6 @@ const FIRST_PERMISSION: StockPermission = {
   productSaleUnitPrice: true,
   lookPurchasePrice: false,
 };
-
-/** A failure that came from the back end itself, not from a request that got no answer. */
-function isRefusal(failure: unknown): boolean {
-  if (!(failure instanceof ApiFailure)) return false;
-  return !(Object.values(TRANSPORT) as number[]).includes(failure.code);
-}
 
 function messageOf(failure: unknown): string {
   return (failure as { message?: string } | null)?.message ?? '';
@@ -702,7 +696,7 @@ export class InventoryCheckOrderPage implements OnInit {
         },
         error: (failure: unknown) => {
           this.saving = false;
-          const refusal = isRefusal(failure);
+          const refusal = isBackEndRefusal(failure);
           void this.alert.message(messageOf(failure), () => {
             // Only the back end's refusal starts over; a request that got no answer keeps the form.
             if (!refusal) return;

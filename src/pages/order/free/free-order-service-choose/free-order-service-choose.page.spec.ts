@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { OrderFakes, answer, ok, refused, setUpPage } from '../../testing/order-fakes';
+import { flightAt } from '../../../repair/testing/fly-dots';
+import { OrderFakes, answer, ok, refused, renderPage, setUpPage } from '../../testing/order-fakes';
 import {
   ALREADY_CHOSEN,
   CARDS_CHANGED,
@@ -82,6 +83,36 @@ describe('FreeOrderServiceChoosePage', () => {
     expect(page.show).toBe(true);
     page.deleteAll();
     expect([page.show, page.chooseNum]).toEqual([false, 0]);
+  });
+
+  it('shows prices without a sign; five dots fly at once and are freed 450 ms later, a sixth tap adds without one', async () => {
+    const items = [1, 2, 3, 4, 5, 6].map((n) => ({
+      ...wash,
+      id: n,
+      itemName: `项目${n}`,
+      price: 30 * n,
+    }));
+    const fixture = renderPage(FreeOrderServiceChoosePage, new OrderFakes(), { vehicleId: 12 });
+    await answer(CARDS, ok({ cardsData: [{ id: 9, name: '洗车卡', balance: 7, items }] }));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const page = fixture.componentInstance;
+    const rows = Array.from(el.querySelectorAll<HTMLElement>('.card-item'));
+    expect(rows.slice(0, 2).map((r) => r.querySelector('.item-price')?.textContent)).toEqual([
+      '30.00',
+      '60.00',
+    ]);
+    vi.useFakeTimers();
+    try {
+      rows[0].click();
+      const seen = flightAt(page.flyDots!, [1, 449, 450], (ms) => vi.advanceTimersByTime(ms));
+      expect(seen).toEqual([[true, true], [true, true], [false, false]]); // prettier-ignore
+      rows.slice(1).forEach((row) => row.click());
+      expect(page.flyDots!.dots.map((d) => d.busy)).toEqual([true, true, true, true, true]);
+      expect(page.chooseList.map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without a vehicle says so and stays open', () => {

@@ -61,7 +61,7 @@ export type ChosenTimesItem = Pick<TimesCardItem, 'id' | 'itemId' | 'itemName' |
               (click)="setFlyItem($event, item)"
             >
               <span class="item-name">{{ i + 1 }}、{{ item.itemName }}</span>
-              <span class="item-price">¥{{ money(item.price) }}</span>
+              <span class="item-price">{{ money(item.price) }}</span>
               <span class="item-balance">x{{ item.balance }}</span>
             </button>
           }

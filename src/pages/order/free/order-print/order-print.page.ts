@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrintRoad } from '../../../../components/print-road/print-road';
 import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
+import { RichTextDirective } from '../../../../components/safe-html/rich-text.directive';
 
 /** The settlement document of a free order. */
 export const FREE_ORDER_DOCUMENT_KIND = 3;
@@ -17,7 +18,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
 /** A free order's settlement document as one picture, to share or save. */
 @Component({
   selector: 'page-order-print',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
+  imports: [RichTextDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>
@@ -40,7 +41,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
         </div>
       </ion-footer>
     }
-    <div class="print-share" #stage [innerHTML]="road.stageHtml | safeHtml"></div>
+    <div class="print-share" #stage appRichText [innerHTML]="road.stageHtml | safeHtml"></div>
   `,
   styleUrls: ['../../../../components/print-road/print-stage.scss'],
   styles: `

@@ -1,4 +1,4 @@
-import type { AsyncKeyValueStore } from '../../util/async-store';
+import type { AsyncKeyValueStore } from './async-store';
 
 export const VIN_HISTORY_KEY = 'scanVinHistory';
 export const LOGIN_CACHE_KEY = 'loginCache';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResponse } from '../../providers/api-response';
-import { ApiService } from '../../providers/api.service';
+import { ApiResponse } from '../api-response';
+import { ApiService } from '../api.service';
 
 /** Anything that hands out an upload address for pictures, in `data`. */
 export interface PicUploadSource {

@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { whenOk } from '../components/overlay/failure-report';
+import { ApiFailure } from '../providers/api-response';
+import { DEFAULT_TIMEOUT, Http } from '../providers/http';
+import { provideMemoryStores } from './fakes';
+import { reportInto, settle } from './page-fakes';
+
+// The file's tests share one clock, as they share the real one in a long run, and run in order.
+describe('a request a test leaves waiting', () => {
+  beforeAll(() => vi.useFakeTimers());
+  afterAll(() => vi.useRealTimers());
+
+  function send(path: string) {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideMemoryStores()],
+    });
+    whenOk(TestBed.inject(Http).post(path), () => undefined);
+  }
+
+  it('may be left unanswered when its test ends', async () => {
+    send('/left/waiting');
+    await settle();
+    expect(TestBed.inject(HttpTestingController).match(() => true)).toHaveLength(1);
+  });
+
+  it('never times out into a later test that collects reported failures', async () => {
+    const reported: unknown[] = [];
+    reportInto(reported);
+    vi.advanceTimersByTime(DEFAULT_TIMEOUT + 1);
+    await settle();
+    expect(reported).toEqual([]);
+  });
+
+  it('while the later test still hears of its own', async () => {
+    const reported: ApiFailure[] = [];
+    reportInto(reported);
+    send('/own/request');
+    vi.advanceTimersByTime(DEFAULT_TIMEOUT + 1);
+    await settle();
+    expect(reported.map((f) => f.message)).toEqual(['请求超时，请稍后重试']);
+  });
+});

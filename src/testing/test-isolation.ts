@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { config } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+/** Window measures some tests set to stand for a phone's screen. */
+const WINDOW_MEASURES = ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight'] as const;
+
+/**
+ * Every unit test ends what it started, so none can fail by what an earlier one left running or
+ * by how long the file has taken. A request still waiting at the end of a test keeps its
+ * time-out timer; once that fired, during whichever test ran 20 s later, the app's failure report
+ * handed the time-out to that test's own record of reported failures.
+ *
+ * After each test: the fixtures and the test's injector are destroyed (its requests, answered or
+ * not, go with its `HttpTestingController`), every timer the test set and has not seen fire is
+ * cleared, a fake clock or date it installed is taken down (one a whole group shares keeps its
+ * time, its timers cleared), and the report's hook, the storages and the window's size are put
+ * back as they were.
+ */
+export function endWhatEachTestStarted(): void {
+  const timers = timersOfEachTest();
+  const hooks = {
+    onUnhandledError: config.onUnhandledError,
+    onStopped: config.onStoppedNotification,
+  };
+  const measures = WINDOW_MEASURES.map(
+    (key) => [key, Object.getOwnPropertyDescriptor(window, key)] as const,
+  );
+  let sharedClock = false;
+  let sharedDate: Date | null = null;
+
+  beforeEach(() => {
+    timers.start();
+    sharedClock = vi.isFakeTimers();
+    sharedDate = sharedClock ? null : vi.getMockedSystemTime();
+  });
+
+  afterEach(() => {
+    // Destroying fixtures may start timers of their own: those end here as well.
+    TestBed.resetTestingModule();
+    timers.end();
+    if (sharedClock && vi.isFakeTimers()) {
+      const now = Date.now();
+      vi.clearAllTimers();
+      vi.setSystemTime(now);
+    } else {
+      vi.useRealTimers();
+      if (sharedDate) vi.setSystemTime(sharedDate);
+    }
+    config.onUnhandledError = hooks.onUnhandledError;
+    config.onStoppedNotification = hooks.onStopped;
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+    for (const [key, descriptor] of measures) {
+      if (descriptor) Object.defineProperty(window, key, descriptor);
+      else delete (window as unknown as Record<string, unknown>)[key];
+    }
+  });
+}
+
+/**
+ * Wraps the real `setTimeout` and `setInterval` so the timers set between `start` and `end` can
+ * be cleared at the end. A fake clock a test installs replaces these wrappers while it is in
+ * place, and takes its own timers with it when it goes.
+ */
+function timersOfEachTest() {
+  type Clear = (handle: unknown) => void;
+  const scope = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const set: Array<[Clear, unknown]> = [];
+  let tracking = false;
+  for (const [setName, clearName] of [
+    ['setTimeout', 'clearTimeout'],
+    ['setInterval', 'clearInterval'],
+  ] as const) {
+    const real = scope[setName];
+    const clear = scope[clearName] as Clear;
+    scope[setName] = function (this: unknown, ...args: unknown[]) {
+      const handle = real.apply(this ?? globalThis, args);
+      if (tracking) set.push([clear, handle]);
+      return handle;
+    };
+  }
+  return {
+    start() {
+      set.length = 0;
+      tracking = true;
+    },
+    end() {
+      tracking = false;
+      for (const [clear, handle] of set.splice(0)) clear.call(globalThis, handle);
+    },
+  };
+}
