@@ -1,12 +1,14 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
+  expectConsole,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 /** The bodies the back end received on one path, oldest first. */
@@ -182,6 +184,8 @@ test('a shop not bound to a distributor is asked to bind; version 1 swaps the la
 });
 
 test('an update is offered; putting it off keeps it away for a week', async ({ page }, info) => {
+  // its notes carry a handler attribute, which the sanitiser meets while it parses them
+  expectConsole(/Executing inline event handler violates/);
   await scriptAnswers('/site/check-update', [
     {
       code: 1000,

@@ -14,8 +14,6 @@ import {
 import { PayAnswer } from '../../../providers/online/online-order.service';
 import { toNumber } from '../../../util/money';
 
-addIcons({ cardOutline, close, walletOutline });
-
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';
 
@@ -150,6 +148,10 @@ export class PayMethodBlockComponent {
   @Input() total = '0';
   /** The footer's button: the host's pay action. */
   @Output() readonly pay = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ cardOutline, close, walletOutline });
+  }
 
   isCredit(method: PayMethod): boolean {
     return method.name === CREDIT_NAME;

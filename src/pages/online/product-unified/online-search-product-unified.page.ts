@@ -91,8 +91,6 @@ export interface UnifiedSearchStart {
   autoSelectEngineOil?: boolean;
 }
 
-addIcons({ cart });
-
 const TYPING_WAIT = 500;
 const PREVIEW_WAIT = 30;
 const PREVIEW_TRIES = 20;
@@ -209,6 +207,10 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   /** The keyword last searched from the search box, by typing or by the search key. */
   private typedSearch: string | null = null;
   private brandGeneration = 0;
+
+  constructor() {
+    addIcons({ cart });
+  }
 
   ngOnInit(): void {
     this.readStart();

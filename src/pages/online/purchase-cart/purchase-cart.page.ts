@@ -55,15 +55,6 @@ import {
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 import { STOCK_SHORT, cartQuantity } from './cart-quantity';
 
-addIcons({
-  checkmarkCircle,
-  ellipseOutline,
-  eyeOffOutline,
-  eyeOutline,
-  storefrontOutline,
-  trashOutline,
-});
-
 export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
 
 /** A line as the cart shows it: the answer's fields and whether it is ticked. */
@@ -202,6 +193,17 @@ export class PurchaseCartPage {
   private timer?: ReturnType<typeof setTimeout>;
   /** The lines ticked before a reload, ticked again after it. */
   private remembered: CartCheckList | null = null;
+
+  constructor() {
+    addIcons({
+      checkmarkCircle,
+      ellipseOutline,
+      eyeOffOutline,
+      eyeOutline,
+      storefrontOutline,
+      trashOutline,
+    });
+  }
 
   ionViewWillEnter(): void {
     this.isShowAmountIcon = this.eye.init();

@@ -16,8 +16,6 @@ import { OrderCartLine, OrderCoupon } from '../../../providers/online/online-ord
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { roundTo, sumAmounts } from '../../../util/money';
 
-addIcons({ checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline });
-
 /** What the modal closes with: `couponId` 0 for none. */
 export interface CouponChoice {
   couponId: number | string;
@@ -49,6 +47,10 @@ export class PurchaseOrderCouponChoosePage {
   items: CouponEntry[] = [];
   statistic = { total: 0, totalAmount: 0 };
   mask = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline });
+  }
 
   ionViewWillEnter(): void {
     whenOk(this.orders.getCouponList({ products: this.cartProducts ?? [] }), (answer) => {

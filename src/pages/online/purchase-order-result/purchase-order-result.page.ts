@@ -16,8 +16,6 @@ import { Id } from '../../../providers/online/cart';
 import { CabinetTakeItem } from '../../../providers/online/online-order';
 import { RedPacket } from '../purchase-order-confirm/purchase-order-confirm.page';
 
-addIcons({ checkmarkCircle });
-
 /**
  * The end of the buying road: where to go next, the cabinet products to take now, and the reward
  * red packet of the order.
@@ -54,6 +52,10 @@ export class PurchaseOrderResultPage implements OnInit {
   rewardAmount?: number | string;
   redPacketTitle?: string;
   redPacketContent?: string;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
 
   get cabinetItems(): CabinetTakeItem[] {
     return this.useCabinetItems ?? [];

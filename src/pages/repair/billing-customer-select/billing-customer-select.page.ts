@@ -46,8 +46,6 @@ import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 
-addIcons({ carOutline, personCircleOutline, scanOutline });
-
 export const PLATE_MISSING = '请输入车牌号';
 export const PLATE_WRONG = '请正确输入车牌号';
 export const NO_LINES = '请先添加服务项目或者商品';
@@ -171,6 +169,10 @@ export class BillingCustomerSelectPage implements OnInit {
   /** A customer added from here: the list starts again. */
   readonly addFromOrderEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
   onChangeEvent?: EventEmitter<unknown>;
+
+  constructor() {
+    addIcons({ carOutline, personCircleOutline, scanOutline });
+  }
 
   get list() {
     return this.loader.list;

@@ -58,8 +58,6 @@ import {
   withDiscount,
 } from './free-order-rules';
 
-addIcons({ cameraOutline, closeCircle, createOutline, settingsOutline });
-
 export const ZERO_CREDIT = '当前订单金额为0，无需挂账，是否直接确认收款？';
 export const VIN_BOUND = '该车架号已绑定过，是否将该车架号变更到当前车辆？';
 
@@ -135,6 +133,10 @@ export class FreeOrderAddPage implements OnInit {
   submitting = false;
 
   readonly refreshCommonUseListEvent = this.emitters.make<void>(() => this.getBaseData());
+
+  constructor() {
+    addIcons({ cameraOutline, closeCircle, createOutline, settingsOutline });
+  }
 
   ngOnInit(): void {
     this.getParams();
