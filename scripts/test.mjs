@@ -15,13 +15,18 @@ const STAGES = [
     ],
   },
   { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']] },
-  // the optimised build the browser tests run against
-  { name: 'build', commands: [['npx', 'ng', 'build', '--configuration', 'e2e']] },
+  // the optimised build the browser tests run against, with its map of page chunks
+  {
+    name: 'build',
+    commands: [
+      ['npx ng build --configuration e2e && node scripts/page-chunks.mjs dist/e2e/browser'],
+    ],
+  },
   {
     name: 'browser',
     commands: [
       ['node', 'scripts/e2e.mjs', '--no-build'],
-      ['npx', 'ng', 'build'],
+      ['npm', 'run', '--silent', 'build'],
     ],
   },
 ];
@@ -45,7 +50,11 @@ function run(argv, buffered) {
   const line = argv.join(' ');
   return new Promise((resolve) => {
     const t0 = Date.now();
-    const child = spawn(command, args, { stdio: buffered ? 'pipe' : 'inherit' });
+    // a single string is a shell line: steps that must follow one another
+    const child = spawn(command, args, {
+      stdio: buffered ? 'pipe' : 'inherit',
+      shell: !args.length,
+    });
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
