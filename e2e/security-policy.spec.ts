@@ -11,6 +11,8 @@ test("a request to a host outside the build's servers is refused by the page's p
   // the refusal the browser reports is what this test provokes
   expectConsole(/csp-probe\.example/);
   await resetFixtures();
+  // The browser logs the refusal: that is what this test provokes.
+  expectConsole(/csp-probe\.example/);
   let reached = 0;
   await page.route(`${OUTSIDE}/**`, (route) => {
     reached++;
