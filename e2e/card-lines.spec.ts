@@ -1,6 +1,6 @@
-import { Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { pickDay } from './date-picker';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 
 const DETAIL = '/marketing/card/order/get-detail';
 const TIP = '车主在微信端会员卡中查看的卡内项目价格与消费记录中查看的计次项目原价';

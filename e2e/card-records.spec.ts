@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import { pickDay } from './date-picker';
 import {
   closeAlert,
@@ -9,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {

@@ -30,8 +30,6 @@ export interface CardItemFieldsHost {
   changeTotalDiscountPrice(item: CardItem): void;
 }
 
-addIcons({ helpCircleOutline });
-
 /**
  * The lower rows both line editors share: the owner-shown price with its tip, quantity and total,
  * the validity (date or period), the never-expire switch and the note.
@@ -54,4 +52,8 @@ addIcons({ helpCircleOutline });
 })
 export class CardItemFieldsComponent {
   @Input({ required: true }) editor!: CardItemFieldsHost;
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
 }

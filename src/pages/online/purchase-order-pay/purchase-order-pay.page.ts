@@ -52,8 +52,6 @@ import {
   publicTransferOf,
 } from '../pay-method-block/pay-method-block.component';
 
-addIcons({ alarmOutline, cubeOutline, constructOutline });
-
 export const NO_ORDER = '订单不存在';
 export const PAYING = '正在支付……';
 export const PAID = '支付成功';
@@ -149,6 +147,10 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
 
   private loaded = false;
   private paying = false;
+
+  constructor() {
+    addIcons({ alarmOutline, cubeOutline, constructOutline });
+  }
 
   get payRemainText(): string {
     return this.countdown.text;
