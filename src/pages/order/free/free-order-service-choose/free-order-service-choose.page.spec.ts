@@ -86,7 +86,7 @@ describe('FreeOrderServiceChoosePage', () => {
   });
 
   it('shows prices without a sign; five dots fly at once and are freed 450 ms later, a sixth tap adds without one', async () => {
-    const items = [1, 2, 3, 4, 5, 6].map((n) => ({
+    const items = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
       ...wash,
       id: n,
       itemName: `项目${n}`,
@@ -107,9 +107,12 @@ describe('FreeOrderServiceChoosePage', () => {
       rows[0].click();
       const seen = flightAt(page.flyDots!, [1, 449, 450], (ms) => vi.advanceTimersByTime(ms));
       expect(seen).toEqual([[true, true], [true, true], [false, false]]); // prettier-ignore
+      // Five more taps fill the pool; the sixth of them finds no dot and adds all the same.
       rows.slice(1).forEach((row) => row.click());
       expect(page.flyDots!.dots.map((d) => d.busy)).toEqual([true, true, true, true, true]);
-      expect(page.chooseList.map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(page.chooseList.map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      vi.advanceTimersByTime(450);
+      expect(page.flyDots!.dots.some((d) => d.busy)).toBe(false);
     } finally {
       vi.useRealTimers();
     }
