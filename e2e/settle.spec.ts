@@ -238,6 +238,9 @@ test('an open-card order: coupons, round-off, a refused charge-up keeps the page
 });
 
 test('quick settle: a card and one receipt method', async ({ page }, info) => {
+  await scriptAnswers('/repair/order/order/get-settle-info', [
+    JSON.parse(readFileSync('fixtures/api/repair/order/order/get-settle-info.quick.json', 'utf8')),
+  ]);
   await rootNav(page, 'push', 'SettleHarnessPage');
   await page.locator('#open-quick').click();
   const quick = page.locator('page-repair-order-settle');

@@ -43,6 +43,11 @@ async function startApp(page: Page, articleDialog: string): Promise<void> {
 test('the workbench shows the profile, banners, badges, menus and cards', async ({
   page,
 }, info) => {
+  // The recorded shop with one page of five menus.
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.userMenus = profile.data.userMenus.slice(0, 1);
+  expect(profile.data.userMenus[0]).toHaveLength(5);
+  await scriptAnswers('/base/store/get-profile', [profile]);
   await openWorkbench(page);
   const wb = page.locator(workbench);
   // The news pop-up of the one content entry opens first, closable at once.

@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import type { CardItem, ValidUnit } from '../../../providers/card/card-item';
 
 /** What the rows read and call on their editor (the line editors' base). */
@@ -23,6 +24,7 @@ export interface CardItemFieldsHost {
   showTip(): void;
   modifyValidPeriod(on: boolean): void;
   checkValidPeriod(): void;
+  pickExpireDate(day: string): void;
   changeSaleUnitPrice(item: CardItem): void;
   changeQuantity(item: CardItem): void;
   changeTotalDiscountPrice(item: CardItem): void;
@@ -43,6 +45,7 @@ export interface CardItemFieldsHost {
     IonSelect,
     IonSelectOption,
     IonToggle,
+    DatePickerComponent,
   ],
   templateUrl: './card-item-fields.component.html',
   styleUrls: ['./card-item-editor.scss', './card-tip.scss'],

@@ -182,6 +182,11 @@ export class PayMethodBlockComponent {
     this.host.updateChoose(method.id);
   }
 
+  /** The whole row chooses, its words too; a row the coupon leaves empty offers nothing. */
+  tapRow(method: PayMethod): void {
+    if (this.host.isChannel || this.offered(method)) this.choose(method);
+  }
+
   setPayType(id: number): void {
     this.host.selectedPayType = id;
     this.host.chooseExternalPayMethod();

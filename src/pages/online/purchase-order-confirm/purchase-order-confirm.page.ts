@@ -337,6 +337,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   async selectedCoupon(): Promise<void> {
     const choice = await this.modalCtrl.open<CouponChoice>('PurchaseOrderCouponChoosePage', {
       cartProducts: this.getProduct().cart,
+      couponId: this.selectedCouponId,
     });
     if (choice) {
       this.selectedCouponId = choice.couponId;

@@ -212,6 +212,11 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
       (m) => !(creditClosed && sameId(m.id, PAY_METHOD_CREDIT)),
     );
     if (this.methods.length > 0) this.selected = String(this.methods[0].id);
+    this.applyOnlinePayAmount();
+  }
+
+  /** What the company balance leaves to pay online, for the method chosen now (0 for any other). */
+  private applyOnlinePayAmount(): void {
     this.onlinePayAmount = '0';
     this.showOnlinePayAmount = '0';
     if (
@@ -236,6 +241,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
 
   updateChoose(id: Id): void {
     this.selected = id;
+    this.applyOnlinePayAmount();
   }
 
   chooseExternalPayMethod(): void {
@@ -307,9 +313,9 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
     return this.isNumber() ? formatMoney(value) : String(value ?? '');
   }
 
-  /** Service prices always show as money. */
-  money(value: unknown): string {
-    return formatMoney(value);
+  /** A service line's price: "¥" and money, or as sent while the order's prices are hidden. */
+  servicePrice(value: unknown): string {
+    return this.isNumber() ? `¥${formatMoney(value)}` : String(value ?? '');
   }
 
   numbers(line: OnlineOrderItem): string {

@@ -65,9 +65,8 @@ export class PurchaseOrderResultPage implements OnInit {
     this.showCabinetNotice();
   }
 
-  /** At every entry, also back from the pages opened here. */
+  /** At every entry, also back from the pages opened here; the cabinet notice shows once. */
   ionViewWillEnter(): void {
-    this.showCabinetNotice();
     if (this.redPacket) {
       this.showRedPacket = !!this.redPacket.showRedPacket;
       this.hasBoundApplet = !!this.redPacket.hasBoundApplet;

@@ -184,6 +184,9 @@ export class BillingCustomerSelectPage implements OnInit {
 
   ngOnInit(): void {
     if (this.type === undefined || this.type === null || this.type === '') this.type = '1';
+    // The configuration answers the type as a number; the type buttons carry it as text.
+    const billing = BILLING.find((entry) => sameNumber(entry.value, this.type));
+    if (billing) this.type = billing.value;
     this.typeNmae = this.getTypeName();
     this.onChangeEvent = this.onChange;
     this.setTitle();

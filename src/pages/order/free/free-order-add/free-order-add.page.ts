@@ -1,3 +1,5 @@
+import { SelectOnFocusDirective } from '../../../../components/select-on-focus/select-on-focus.directive';
+import { isMobileAccepted } from '../../../customer/vehicle-add/form-kit';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -86,7 +88,7 @@ export const FREE_ORDER_PHOTO_LIMIT = 9;
 /** A free order from plate to receipt on one screen. */
 @Component({
   selector: 'page-free-order-add',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './free-order-add.page.html',
   styleUrl: './free-order-add.page.scss',
@@ -461,6 +463,7 @@ export class FreeOrderAddPage implements OnInit {
     if (vin !== '' && (vin.length !== 17 || !/^[A-Za-z0-9]{17}$/.test(vin.trim()))) {
       return this.stop('请输入正确的VIN号');
     }
+    if (!isMobileAccepted(this.customer.mobile)) return this.stop('请正确输入手机号');
     await this.checkVinAndVehicle();
     await this.goSettle(kind);
   }
