@@ -31,6 +31,9 @@ for (const [page, path, selector, repair] of [
     await expect(list.locator('.list-end')).toHaveText('我也是有底线的');
     expect(await rows.count()).toBeLessThan(40);
 
+    // the list keeps to the screen's width however long an item's name
+    const viewport = list.locator('cdk-virtual-scroll-viewport');
+    expect(await viewport.evaluate((v) => v.scrollWidth <= v.clientWidth)).toBe(true);
     // every drawn card holds its lines within the height it was given
     const clipped = await rows.evaluateAll(
       (cards) => cards.filter((card) => card.scrollHeight > card.clientHeight + 1).length,
