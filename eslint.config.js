@@ -69,6 +69,12 @@ module.exports = tseslint.config(
             "Decorator[expression.callee.name='Component'] Property[key.name=/^(template|styles)$/][value.type='Identifier']",
           message: 'Write the template and styles in the component or in their own files.',
         },
+        {
+          // The optimised build drops a module's top-level call when nothing of the module is
+          // used at run time (a file that only lists a template's imports).
+          selector: "Program > ExpressionStatement > CallExpression[callee.name='addIcons']",
+          message: 'Register icons in the constructor of the component that shows them.',
+        },
       ],
     },
   },

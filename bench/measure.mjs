@@ -1,18 +1,24 @@
-// Start-up and page-opening figures of the optimised build, in one throttled Chromium run
-// (fast 3G, CPU slowed 4×). Not a test: it only prints.
-//   node bench/measure.mjs [--runs 3] [--no-build] [--before dist/measure-before.json]
-// Builds the production and e2e configurations (unless --no-build), serves the e2e build (the
-// production build with the fixture addresses) gzipped, as a web server would, from a fixture
-// back end of its own, and writes its figures to dist/measure.json; --before prints an earlier
-// file's figures beside them.
+// Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
+// (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
+//   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
+// Two ways the app runs:
+//   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
+//   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×
+// Builds the production and e2e configurations and the reference app (unless --no-build), serves
+// the e2e build (the production build with the fixture addresses) from a fixture back end of its
+// own, and writes the figures to dist/measure.json; --before prints an earlier file's beside them.
+// Figures with a reference are also given as a ratio to the reference's first paint.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createFixtureBackEnd } from '../fixtures/server.mjs';
 import { startAppServer } from '../scripts/app-server.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import longLists from '../e2e/fixtures/many-orders.cjs';
+
+const { manyOrders } = longLists;
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -22,7 +28,8 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', 3));
 const BEFORE = option('--before', null);
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
-const E2E = resolve('dist', 'e2e', 'browser');
+const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
+const REFERENCE = resolve('dist', 'bench-reference', 'browser');
 
 // The phone the browser tests emulate.
 const PHONE = JSON.parse(readFileSync(new URL('../e2e/phone.json', import.meta.url), 'utf8'));
@@ -37,17 +44,24 @@ const FAST_3G = {
 const CPU_SLOWDOWN = 4;
 
 if (!args.includes('--no-build')) {
-  for (const config of ['production', 'e2e']) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', config], {
-      stdio: 'inherit',
-    });
+  const steps = [
+    ['npx', ['ng', 'build', '--configuration', 'production']],
+    ['node', ['scripts/page-chunks.mjs', 'dist/torqa/browser']],
+    ['npx', ['ng', 'build', '--configuration', 'e2e']],
+    ['node', ['scripts/page-chunks.mjs', 'dist/e2e/browser']],
+    // the reference app, from this project's packages
+    ['npx', ['ng', 'build'], { cwd: 'bench/reference' }],
+  ];
+  for (const [command, list, extra] of steps) {
+    const build = spawnSync(command, list, { stdio: 'inherit', ...extra });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 }
 
 /** The start-up files of a build: the page's scripts and styles and what they import statically. */
 function initialBundle(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // what the build itself loads at start-up: not the first page's preloads after it
+  const html = readFileSync(join(dir, 'index.html'), 'utf8').split('<meta name="page-chunks"')[0];
   const files = new Set();
   const queue = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)]
     .map((m) => m[1])
@@ -76,34 +90,49 @@ const median = (list) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// The back end's answers the openings need: the two list pages among the workbench menus.
-const PROFILE = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+const percentile = (list, p) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+};
+
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+// The shop's profile with the menus the openings tap; a bound phone asks nothing first.
+const PROFILE = readJson('fixtures/api/base/store/get-profile.json');
+PROFILE.data.isBindingPhone = true;
 PROFILE.data.userMenus = [
   [
-    { name: '客户管理', icon: '', url: 'CustomerListPage', param: '' },
-    { name: '商品管理', icon: '', url: 'ProductListPage', param: '' },
+    { name: '开单', icon: '', url: 'BillingCustomerSelectPage', param: '' },
+    { name: '订单管理', icon: '', url: 'RepairOrderListPage', param: '' },
+    { name: '维修单据', icon: '', url: 'NewRepairOrderListPage', param: '' },
   ],
 ];
-const manyProducts = (n) => ({
-  code: 1000,
-  message: '',
-  data: {
-    items: Array.from({ length: n }, (_, i) => ({
-      id: 10000 + i,
-      name: `测试商品 ${i + 1}`,
-      number: `SP${String(i + 1).padStart(5, '0')}`,
-      defaultUnitPrice: (i % 500) + 0.5,
-      unit: '个',
-      salePrice: (i % 500) + 0.5,
-    })),
-    hasNextPage: false,
-  },
+
+/** The base data of the vehicle the reception files: a new plate, no lines. */
+const BASICS = readJson('fixtures/api/repair/order/order/get-basic-data-for-add.json');
+Object.assign(BASICS.data.vehicle, { plateNumber: '浙B54321', carName: '' });
+Object.assign(BASICS.data.customer, { name: '陈先生', contactMobi: '13700001234' });
+Object.assign(BASICS.data, {
+  services: [],
+  products: [],
+  notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
 });
 
 const backEnd = createFixtureBackEnd();
-const server = await startAppServer({ root: E2E, backEnd, compress: true });
+const MODES = {
+  browser: { compress: true, network: FAST_3G },
+  webview: { compress: false, network: null },
+};
+const servers = {};
+for (const [mode, { compress }] of Object.entries(MODES)) {
+  servers[mode] = {
+    app: await startAppServer({ root: E2E, backEnd, compress }),
+    reference: await startAppServer({ root: REFERENCE, backEnd, compress }),
+  };
+}
+const anyOrigin = servers.browser.app.origin;
 async function control(path, data) {
-  await fetch(`${server.origin}/fx/__fixtures/${path}`, {
+  await fetch(`${anyOrigin}/fx/__fixtures/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(data ?? {}),
@@ -115,13 +144,15 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-/** A fresh (cold) phone-sized page under the throttling, with the given stored values. */
-async function freshPage(stored) {
+/** A fresh (cold) phone-sized page under the mode's conditions, with the given stored values. */
+async function freshPage(mode, stored = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  if (MODES[mode].network) {
+    await cdp.send('Network.emulateNetworkConditions', MODES[mode].network);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -131,7 +162,7 @@ async function freshPage(stored) {
   return { page, close: () => context.close() };
 }
 
-// In the page: resolves with the time from `since()` until `selector` is on screen.
+// In the page: resolves with the time from `since` until `selector` is on screen.
 const WATCH = ([selector, since]) =>
   new Promise((done) => {
     const shown = () => {
@@ -148,6 +179,20 @@ const WATCH = ([selector, since]) =>
       } else requestAnimationFrame(check);
     };
     check();
+  });
+
+// In the page: the first contentful paint and the requests finished before it.
+const FIRST_PAINT = () =>
+  new Promise((done) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.responseEnd <= entry.startTime).length;
+      // the document itself is one more
+      done({ paint: entry.startTime, requests: before + 1 });
+    }).observe({ type: 'paint', buffered: true });
   });
 
 /** Taps `target` and measures until `selector` is shown; also counts the scripts it fetched. */
@@ -167,9 +212,9 @@ async function timeOpening(page, target, selector) {
   await target.click();
   const ms = await Promise.race([
     watching,
-    page.waitForTimeout(60_000).then(async () => {
+    page.waitForTimeout(90_000).then(async () => {
       await page.screenshot({ path: 'dist/measure-stuck.png' });
-      throw new Error(`not shown within a minute: ${selector}`);
+      throw new Error(`not shown within 90 s: ${selector}`);
     }),
   ]);
   const scripts = await page.evaluate(
@@ -190,122 +235,223 @@ const SIGNED_IN = {
   torqa_MTQASESSID: JSON.stringify({ value: 'bench-token', userId: 1001 }),
 };
 
-async function openWorkbench() {
-  const session = await freshPage(SIGNED_IN);
-  await session.page.goto(server.origin);
-  const close = session.page.locator('.bind-phone .close-icon');
-  await session.page.locator('page-workbench .menu').first().waitFor({ timeout: 120_000 });
-  if (await close.isVisible()) await close.click();
-  return session;
+/** A returning user's cold start on the workbench: the time until its menus show. */
+async function openWorkbench(mode) {
+  const session = await freshPage(mode, SIGNED_IN);
+  await session.page.goto(servers[mode].app.origin, { waitUntil: 'commit' });
+  const menus = await within(
+    session.page,
+    'workbench menus',
+    session.page.evaluate(WATCH, ['page-workbench .menu', 'navigation']),
+  );
+  return { ...session, menus };
 }
 
-const samples = {
-  signIn: [],
-  firstPaint: [],
-  signInCode: [],
-  customerList: [],
-  customerDetail: [],
-  productList: [],
-  products2000: [],
+/** Scrolls the list's viewport by a finger's pace and gives the frame times meanwhile. */
+const SCROLL = (selector) =>
+  new Promise((done) => {
+    const scroller = document.querySelector(selector);
+    const frames = [];
+    let last = performance.now();
+    let step = 0;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 60;
+      if (++step < 240) requestAnimationFrame(tick);
+      else done(frames.slice(5));
+    };
+    requestAnimationFrame(tick);
+  });
+
+/** A wait in the page that gives up after two minutes, with a picture of where it stood. */
+async function within(page, what, promise) {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(async () => {
+      await page.screenshot({ path: 'dist/measure-stuck.png' }).catch(() => undefined);
+      fail(new Error(`not done within two minutes: ${what}`));
+    }, 120_000);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const samples = {};
+const push = (key, value) => {
+  (samples[key] ??= []).push(value);
+  process.stdout.write(`  ${key}: ${Math.round(value)}\n`);
 };
-const chunks = { customerList: [], customerDetail: [], productList: [], products2000: [] };
 
 for (let run = 1; run <= RUNS; run++) {
   process.stdout.write(`run ${run} of ${RUNS}…\n`);
-  await control('reset');
-  await control('script', { path: '/base/store/get-profile', answers: [PROFILE] });
-
-  // the sign-in page of a returning user who accepted the consent
-  {
-    const { page, close } = await freshPage({
-      'CapacitorStorage.TUTORIAL_2.0.0': 'true',
-      'CapacitorStorage.USER_PRIVACY': '1',
+  for (const mode of Object.keys(MODES)) {
+    await control('reset');
+    await control('script', { path: '/base/store/get-profile', answers: [PROFILE] });
+    await control('script', {
+      path: '/repair/order/order/get-basic-data-for-add',
+      answers: [BASICS],
     });
-    await page.goto(server.origin, { waitUntil: 'commit' });
-    samples.signIn.push(await page.evaluate(WATCH, ['page-login .login-btn', 'navigation']));
-    const { paint, code } = await page.evaluate(async () => ({
-      paint: await new Promise((done) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => done(NaN), 5000);
-      }),
-      code: performance
-        .getEntriesByType('resource')
-        .filter((r) => /\.(js|css)$/.test(r.name))
-        .reduce((sum, r) => sum + r.encodedBodySize, 0),
-    }));
-    samples.firstPaint.push(paint);
-    samples.signInCode.push(code);
-    await close();
-  }
 
-  // customer list, then a customer's detail, from the workbench
-  {
-    const { page, close } = await openWorkbench();
-    const list = await timeOpening(
-      page,
-      page.locator('page-workbench .menu', { hasText: '客户管理' }),
-      'page-customer-list .customer-row',
-    );
-    const detail = await timeOpening(
-      page,
-      page.locator('page-customer-list .customer-row').first(),
-      'page-customer-detail .customer-name',
-    );
-    samples.customerList.push(list.ms);
-    chunks.customerList.push(list.scripts);
-    samples.customerDetail.push(detail.ms);
-    chunks.customerDetail.push(detail.scripts);
-    await close();
-  }
-
-  // the product list as recorded, then with 2,000 rows
-  for (const [key, answer] of [
-    ['productList', null],
-    ['products2000', manyProducts(2000)],
-  ]) {
-    if (answer) {
-      await control('script', { path: '/base/product/product/get-list', answers: [answer] });
+    // the reference app's first paint, then the app's sign-in page, turn about
+    {
+      const { page, close } = await freshPage(mode);
+      await page.goto(servers[mode].reference.origin, { waitUntil: 'commit' });
+      const { paint, requests } = await within(page, 'first paint', page.evaluate(FIRST_PAINT));
+      push(`${mode}: reference first paint`, paint);
+      push(`${mode}: reference requests before first paint`, requests);
+      await close();
     }
-    const { page, close } = await openWorkbench();
-    const opened = await timeOpening(
-      page,
-      page.locator('page-workbench .menu', { hasText: '商品管理' }),
-      'page-product-list .product-row',
-    );
-    samples[key].push(opened.ms);
-    chunks[key].push(opened.scripts);
-    await close();
+    {
+      const { page, close } = await freshPage(mode, {
+        'CapacitorStorage.TUTORIAL_2.0.0': 'true',
+        'CapacitorStorage.USER_PRIVACY': '1',
+      });
+      await page.goto(servers[mode].app.origin, { waitUntil: 'commit' });
+      const { paint, requests } = await within(page, 'first paint', page.evaluate(FIRST_PAINT));
+      push(`${mode}: sign-in first paint`, paint);
+      push(`${mode}: sign-in requests before first paint`, requests);
+      push(
+        `${mode}: sign-in page shown`,
+        await page.evaluate(WATCH, ['page-login .login-btn', 'navigation']),
+      );
+      await close();
+    }
+
+    // the workbench, then the main road: billing entry, reception, order form
+    {
+      const { page, close, menus } = await openWorkbench(mode);
+      push(`${mode}: workbench menus, returning user`, menus);
+      const billing = await timeOpening(
+        page,
+        page.locator('page-workbench .menu', { hasText: '开单' }),
+        'page-billing-customer-select .row',
+      );
+      const reception = await timeOpening(
+        page,
+        page.locator('page-billing-customer-select ion-button.new'),
+        'page-repair-order-customer-info .plate input',
+      );
+      const info = page.locator('page-repair-order-customer-info');
+      await info.locator('.customer-name input').fill('陈先生');
+      await info.locator('.mobile input').fill('13700001234');
+      await info.locator('.plate input').fill('浙b54321');
+      await info.locator('.mobile input').click();
+      await info.locator('.vehicle-card', { hasText: '浙B54321' }).waitFor();
+      const form = await timeOpening(
+        page,
+        info.locator('ion-button.save'),
+        'page-repair-order-add .customer-row .plate',
+      );
+      for (const [name, opened] of [
+        ['billing entry', billing],
+        ['reception form', reception],
+        ['repair order form', form],
+      ]) {
+        push(`${mode}: open ${name}`, opened.ms);
+        push(`${mode}: scripts fetched, ${name}`, opened.scripts);
+      }
+      await close();
+    }
+
+    // 2,000 orders in one answer: from the answer to the rows, then scrolling
+    for (const [menu, path, host, repair] of [
+      ['订单管理', 'get-list', 'page-repair-order-list', false],
+      ['维修单据', 'get-repair-list', 'page-new-repair-order-list', true],
+    ]) {
+      await control('script', {
+        path: `/repair/order/order/${path}`,
+        answers: [manyOrders(2000, repair)],
+      });
+      const { page, close } = await openWorkbench(mode);
+      await page.waitForLoadState('networkidle');
+      await page.locator('page-workbench .menu', { hasText: menu }).click();
+      const shownAt = await within(
+        page,
+        `${menu} rows`,
+        page.evaluate(
+          (selector) =>
+            new Promise((done) => {
+              const check = () =>
+                document.querySelector(selector)
+                  ? requestAnimationFrame(() => done(performance.now()))
+                  : requestAnimationFrame(check);
+              check();
+            }),
+          `${host} .order-row`,
+        ),
+      );
+      const answered = await page.evaluate(
+        (p) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.includes(p))
+            .map((r) => r.responseEnd)
+            .pop(),
+        `/repair/order/order/${path}`,
+      );
+      push(`${mode}: ${menu} 2,000 rows shown after the answer`, shownAt - answered);
+      push(
+        `${mode}: ${menu} 2,000 rows, elements`,
+        await page.evaluate((h) => document.querySelector(h).querySelectorAll('*').length, host),
+      );
+      const scroller = (await page.locator(`${host} cdk-virtual-scroll-viewport`).count())
+        ? `${host} cdk-virtual-scroll-viewport`
+        : `${host} ion-content`;
+      const scrollHost = scroller.endsWith('ion-content')
+        ? await page.evaluate(async (s) => {
+            const content = document.querySelector(s);
+            const el = await content.getScrollElement();
+            el.setAttribute('data-bench-scroll', '');
+            return '[data-bench-scroll]';
+          }, scroller)
+        : scroller;
+      const frames = await page.evaluate(SCROLL, scrollHost);
+      push(`${mode}: ${menu} 2,000 rows, scroll frame p95`, percentile(frames, 95));
+      await close();
+    }
   }
 }
 await browser.close();
-await server.close();
+for (const mode of Object.values(servers)) {
+  await mode.app.close();
+  await mode.reference.close();
+}
 
-const bundle = initialBundle(PRODUCTION);
-const figures = {
-  'initial bundle, raw (kB)': bundle.raw / 1000,
-  'initial bundle, gzip (kB)': bundle.gzip / 1000,
-  'initial bundle, files': bundle.files,
-  'sign-in: first contentful paint (s)': median(samples.firstPaint) / 1000,
-  'sign-in: page shown (s)': median(samples.signIn) / 1000,
-  'sign-in: code fetched, gzip (kB)': median(samples.signInCode) / 1000,
-  'open customer list (s)': median(samples.customerList) / 1000,
-  'open customer detail (s)': median(samples.customerDetail) / 1000,
-  'open product list (s)': median(samples.productList) / 1000,
-  'open product list, 2,000 rows (s)': median(samples.products2000) / 1000,
-  'scripts fetched: customer list': median(chunks.customerList),
-  'scripts fetched: customer detail': median(chunks.customerDetail),
-  'scripts fetched: product list': median(chunks.productList),
-};
-writeFileSync(join('dist', 'measure.json'), JSON.stringify(figures, null, 2) + '\n');
+const figures = {};
+if (existsSync(join(PRODUCTION, 'index.html'))) {
+  const bundle = initialBundle(PRODUCTION);
+  figures['initial bundle, raw (kB)'] = bundle.raw / 1000;
+  figures['initial bundle, gzip (kB)'] = bundle.gzip / 1000;
+  figures['initial bundle, files'] = bundle.files;
+}
+for (const [key, list] of Object.entries(samples)) {
+  const value = median(list);
+  const seconds = !/requests|scripts|elements/.test(key);
+  figures[seconds && !/p95/.test(key) ? `${key} (s)` : /p95/.test(key) ? `${key} (ms)` : key] =
+    seconds && !/p95/.test(key) ? value / 1000 : value;
+}
+// ratios against the same run's empty app
+for (const mode of Object.keys(MODES)) {
+  const reference = median(samples[`${mode}: reference first paint`]);
+  for (const key of [`${mode}: sign-in first paint`, `${mode}: workbench menus, returning user`]) {
+    figures[`${key} ÷ reference first paint`] = median(samples[key]) / reference;
+  }
+}
+writeFileSync(
+  option('--out', join('dist', 'measure.json')),
+  JSON.stringify(figures, null, 2) + '\n',
+);
 
 const before = BEFORE ? JSON.parse(readFileSync(BEFORE, 'utf8')) : null;
 const show = (v) => (v === undefined ? '' : Number.isInteger(v) ? String(v) : v.toFixed(2));
 const width = Math.max(...Object.keys(figures).map((k) => k.length));
 console.log(
-  `\nfast 3G, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS} run${RUNS > 1 ? 's' : ''}\n`,
+  `\nbrowser: fast 3G, gzip; web view: local, unthrottled; CPU ${CPU_SLOWDOWN}× slower in both;` +
+    ` median of ${RUNS} run${RUNS > 1 ? 's' : ''}\n`,
 );
 console.log(
   `${''.padEnd(width)}  ${before ? 'before'.padStart(8) + '  ' : ''}${'now'.padStart(8)}`,

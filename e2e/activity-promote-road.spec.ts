@@ -1,4 +1,4 @@
-import { Locator, Page, TestInfo, test } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 import {
   expect,
   receivedRequests,
@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });

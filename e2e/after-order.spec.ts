@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   PNG_1PX,
   closeAlert,
@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

@@ -1,5 +1,6 @@
-import { Locator, Page, test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { Locator, Page } from '@playwright/test';
+import { pickDay } from './date-picker';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 
 const DETAIL = '/marketing/card/order/get-detail';
 const TIP = '车主在微信端会员卡中查看的卡内项目价格与消费记录中查看的计次项目原价';
@@ -82,7 +83,7 @@ test('the service line modal: date mode refuses a late date, then takes hours an
   await rootNav(page, 'push', 'CardLineHarnessPage');
   await page.locator('#service-date').click();
   const edit = page.locator('page-card-item-edit');
-  await expect(edit.locator('.expire-date')).toHaveValue('2025-06-30');
+  await expect(edit.locator('.expire-date')).toHaveText('2025-06-30');
 
   await typeInto(edit.locator('ion-input.working-hours'), '1.5');
   await typeInto(edit.locator('ion-input.hours-price'), '100');
@@ -98,11 +99,11 @@ test('the service line modal: date mode refuses a late date, then takes hours an
   await expect(edit.locator('ion-input.unit-price input')).toHaveValue('25.00');
   await expect(edit.locator('ion-input.hours-price input')).toHaveValue('8.33');
 
-  await edit.locator('.expire-date').fill('2025-07-01');
+  await pickDay(edit.locator('.expire-date'), '2025-07-01');
   await edit.locator('ion-button.confirm').click();
   await expect(toast(page, '会员卡有效期小于卡内项目有效期！')).toHaveCount(1);
   await snap(page, info, 'card-item-edit-date');
-  await edit.locator('.expire-date').fill('2025-06-30');
+  await pickDay(edit.locator('.expire-date'), '2025-06-30');
   await edit.locator('ion-button.confirm').click();
   await expect(edit).toHaveCount(0);
   expect(await lineOf(page, '#service-line')).toMatchObject({
@@ -146,6 +147,7 @@ test('the product line modal in both modes', async ({ page }, info) => {
   const edit = page.locator('page-card-product-item-edit');
   await expect(edit.locator('.number-row')).toContainText('P-501');
   await expect(edit.locator('ion-toggle.forever')).toHaveJSProperty('checked', true);
+  await expect(edit.locator('.expire-date')).toHaveText('请选择日期');
   await typeInto(edit.locator('ion-input.total'), '100');
   await expect(edit.locator('ion-input.unit-price input')).toHaveValue('50.00');
   await snap(page, info, 'card-product-item-edit-date');
@@ -159,8 +161,8 @@ test('the product line modal in both modes', async ({ page }, info) => {
   });
 
   await page.locator('#product-period').click();
-  // The line came back never-expiring: its period shows once the switch is off.
-  await expect(edit.locator('ion-input.valid-period')).toHaveCount(0);
+  // The line came back never-expiring; its period row shows all the same.
+  await expect(edit.locator('ion-input.valid-period')).toHaveCount(1);
   await edit.locator('ion-toggle.forever').click();
   await expect(edit.locator('ion-input.valid-period')).toHaveCount(1);
   await typeInto(edit.locator('ion-input.valid-period'), '6');

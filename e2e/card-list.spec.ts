@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -7,6 +6,7 @@ import {
   rootNav,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { pickDay } from './date-picker';
 import {
   closeAlert,
   expect,
@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -86,7 +87,7 @@ test('the modify form changes a line’s date, takes a vehicle off and saves', a
   const editor = page.locator('page-card-item-edit');
   await expect(editor.locator('.modify-time-note')).toHaveText('只可修改有效期');
   await expect(editor.locator('ion-input.quantity input')).toHaveAttribute('readonly', '');
-  await editor.locator('.expire-date').fill('2027-05-31');
+  await pickDay(editor.locator('.expire-date'), '2027-05-31');
   await snap(page, info, 'card-modify-line');
   await editor.locator('ion-button.confirm').click();
   await expect(editor).toHaveCount(0);

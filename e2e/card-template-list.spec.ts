@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   expect,
   longPress,
@@ -10,6 +9,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 const T = '/marketing/card/template';

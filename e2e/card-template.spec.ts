@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   expect,
   receivedRequests,
@@ -8,6 +7,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 const T = '/marketing/card/template';

@@ -1,9 +1,8 @@
-import { test } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { expect, snap } from './support';
+import { expect, snap, test } from './support';
 
 // The production build's offline cache, served the way a web server would serve the build.
 const DIST = join(process.cwd(), 'dist', 'torqa', 'browser');

@@ -1,8 +1,10 @@
-import { test } from '@playwright/test';
 import { cameraWith, fakeCamera, openScan } from './fake-camera';
-import { expect, snap } from './support';
+import { expect, expectConsole, snap, test } from './support';
 
 // The fake camera shows a dark grey wall: nothing to read, and easy to see through the page.
+// The decoder warns of each frame one of its readers fails on.
+test.beforeEach(() => expectConsole(/MultiFormatReader: non-ReaderException/));
+
 test.use(cameraWith(fakeCamera('blank', null, 60)));
 
 test.describe('QR scan with nothing in view', () => {

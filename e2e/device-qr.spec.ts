@@ -1,8 +1,10 @@
-import { test } from '@playwright/test';
 import { CODE, cameraWith, fakeCamera, openScan } from './fake-camera';
-import { expect } from './support';
+import { expect, expectConsole, test } from './support';
 
 // The fake camera shows a QR code the whole time.
+// The decoder warns of each frame one of its readers fails on.
+test.beforeEach(() => expectConsole(/MultiFormatReader: non-ReaderException/));
+
 test.use(cameraWith(fakeCamera('qr', CODE)));
 
 test.describe('QR scan with a code in view', () => {

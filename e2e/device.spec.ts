@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 // A 1×1 PNG.

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

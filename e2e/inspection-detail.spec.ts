@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -10,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');

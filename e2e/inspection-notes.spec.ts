@@ -1,13 +1,15 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
+  expectConsole,
   receivedRequests,
   resetFixtures,
   rootNav,
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -38,6 +40,8 @@ test('signature: signed with the mouse in landscape, a refused upload kept, then
   page,
   baseURL,
 }, info) => {
+  // the test reads the pad's pixels again and again to see the ink
+  expectConsole(/Multiple readback operations using getImageData/);
   await scriptAnswers('/check/check-order/get-upload-url', [
     { code: 1000, message: '', data: `${baseURL}/fx/api/v1/check/check-order/upload-pic` },
   ]);

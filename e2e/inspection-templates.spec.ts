@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { test } from '@playwright/test';
 import {
   expect,
   longPress,
@@ -9,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });

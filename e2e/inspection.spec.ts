@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   PNG_1PX,
   expect,
@@ -8,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {

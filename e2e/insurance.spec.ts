@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 const RECORD = '/insurance/record';

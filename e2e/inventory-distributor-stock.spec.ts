@@ -1,5 +1,13 @@
-import { Page, test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 import { pick, sentTo } from './stock-support';
 
 const P = '/inventory/order/other';

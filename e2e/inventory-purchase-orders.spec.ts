@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {

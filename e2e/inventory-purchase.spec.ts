@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   expect,
   receivedRequests,
@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 const LOCATIONS = '/inventory/order/purchase/get-location-and-inventory-by-ids';

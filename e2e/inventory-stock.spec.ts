@@ -1,6 +1,5 @@
-import { Page, test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap } from './support';
-import { pick, sentTo } from './stock-support';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import { confirm, pick, sentTo } from './stock-support';
 
 const LIST = '/invoicing/inventory/list';
 const WARNINGS = '/invoicing/inventory-warning/list';
@@ -11,13 +10,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
-
-const confirm = async (page: Page, text: string) => {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(text);
-  await alert.locator('button', { hasText: '确定' }).click();
-  await expect(alert).toHaveCount(0);
-};
 
 test('stock menu → stock query: search, filter and correct entries up, down and to a value', async ({
   page,

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
 import { sentTo } from './stock-support';
 
 const P = '/inventory/order/check';

@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   onPhone,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

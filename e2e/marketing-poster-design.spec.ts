@@ -1,5 +1,13 @@
-import { Page, test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

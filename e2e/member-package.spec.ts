@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
@@ -7,6 +6,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test('a member package card, its views, then buying a package for a new card', async ({

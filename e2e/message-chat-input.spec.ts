@@ -1,6 +1,6 @@
-import { Page, Route, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { chat, signInToChat } from './message-sign-in';
-import { PNG_1PX, expect, longPress, receivedRequests, resetFixtures, snap } from './support';
+import { PNG_1PX, expect, longPress, receivedRequests, resetFixtures, snap, test } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();

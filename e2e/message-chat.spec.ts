@@ -1,6 +1,6 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { chat, signInToChat } from './message-sign-in';
-import { expect, resetFixtures, rootNav, snap } from './support';
+import { expect, resetFixtures, rootNav, snap, test } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();

@@ -1,5 +1,13 @@
-import { Page, test } from '@playwright/test';
-import { expect, openModal, resetFixtures, scriptAnswers, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import {
+  expect,
+  openModal,
+  resetFixtures,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();

@@ -1,6 +1,5 @@
-import { test } from '@playwright/test';
 import { chat, signInToChat } from './message-sign-in';
-import { expect, receivedRequests, resetFixtures, snap } from './support';
+import { expect, receivedRequests, resetFixtures, snap, test } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();

@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   PNG_1PX,
@@ -10,6 +10,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

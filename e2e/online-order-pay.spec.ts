@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   onPhone,
+  test,
 } from './support';
 
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/order/get-detail.json', 'utf8'));
@@ -123,7 +124,7 @@ test('bank transfer for the rest: the details copied, then back to paying online
   await expect(payPage(page).last().locator('.all-total .amount')).toHaveText('366.50');
 });
 
-test('the result page after an order: the take-up notice comes back after the order list', async ({
+test('the result page after an order: the take-up notice shows once, not again after the order list', async ({
   page,
 }, info) => {
   await rootNav(page, 'push', 'PurchaseOrderResultPage', {
@@ -146,7 +147,9 @@ test('the result page after an order: the take-up notice comes back after the or
   await result.locator('.go-detail').click();
   await expect(page.locator('page-purchase-order-list ion-title')).toHaveText('采购订单');
   await page.locator('page-purchase-order-list .back').click();
-  await expect(result.locator('.use-cabinet .code')).toHaveText(['ILKAR7B11', 'B07']);
+  await expect(page.locator('page-purchase-order-list')).toHaveCount(0);
+  await expect(result.locator('.go-detail')).toBeVisible();
+  await expect(result.locator('.use-cabinet')).toHaveCount(0);
 });
 
 test('prices hidden from the user show as sent, and the part left to pay online as "***"', async ({

@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   PNG_1PX,
@@ -11,6 +11,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 test.beforeEach(async () => {
@@ -19,6 +20,10 @@ test.beforeEach(async () => {
 
 /** A shop bound to its distributor, on the mine tab of the workbench layout. */
 async function openMine(page: Page): Promise<void> {
+  // Orders of every state in each list, whatever state it asks for.
+  await scriptAnswers('/online/order/get-list', [
+    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
+  ]);
   await scriptAnswers('/base/tenant/get-tenant-version', [
     { code: 1000, message: '成功', data: { version: 2 } },
   ]);

@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   expect,
   receivedRequests,
@@ -7,6 +6,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const VIN = 'LSVAM4187K2123456';

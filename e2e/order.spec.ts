@@ -1,7 +1,19 @@
-import { Page, test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 const ORDER = '/repair/order/order';
+const recorded = (file: string) =>
+  JSON.parse(readFileSync(`fixtures/api/repair/order/order/${file}`, 'utf8'));
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -29,6 +41,8 @@ async function expectPicture(page: Page, host: string) {
 test('the order list filters by store and employee, and a settled order shows its document picture', async ({
   page,
 }, info) => {
+  // Three orders of mixed states under one segment, whatever the segment asks.
+  await scriptAnswers(`${ORDER}/get-list`, [recorded('get-list.mixed.json')]);
   await rootNav(page, 'push', 'RepairOrderListPage', { status: '12000' });
   const list = page.locator('page-repair-order-list');
   await expect(list.locator('.order-row')).toHaveCount(3);

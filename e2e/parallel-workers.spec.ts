@@ -1,4 +1,4 @@
-import { TestInfo, test } from '@playwright/test';
+import { TestInfo } from '@playwright/test';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -8,6 +8,7 @@ import {
   rootNav,
   scriptAnswers,
   seedStorage,
+  test,
 } from './support';
 
 // The test set-up itself: each worker has a fixture back end of its own, so two tests that

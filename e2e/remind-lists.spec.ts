@@ -1,5 +1,12 @@
-import { test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

@@ -1,5 +1,5 @@
-import { Page, test } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap } from './support';
+import { Page } from '@playwright/test';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from '@playwright/test';
 import {
   expect,
   receivedRequests,
@@ -9,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ORDER = '/repair/order/order';
@@ -144,4 +144,48 @@ test('a known plate in the plate search starts a repair reception that creates t
 
   const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add-repair`);
   expect(add?.body).toMatchObject({ type: 4, vehicleId: 15, repairAdvise: '右前轮异响' });
+});
+
+test('typed numbers on the repair road: a mileage out of range is refused, full-width digits are digits, a discount is capped in view', async ({
+  page,
+}, info) => {
+  await page.locator('.menu', { hasText: '开单' }).click();
+  const billing = page.locator('page-billing-customer-select');
+  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [newVehicleBasics()]);
+  await billing.locator('ion-button.new').click();
+  const reception = page.locator('page-repair-order-customer-info');
+  await expect(reception.locator('.chooser-business')).toContainText('洗车');
+  await expect(reception.locator('.plate input')).toHaveValue('浙');
+  await reception.locator('.customer-name input').fill('陈先生');
+  await reception.locator('.mobile input').fill('13700001234');
+  await reception.locator('.plate input').fill('浙b54321');
+  await reception.locator('.mobile input').click();
+  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+
+  const mileage = reception.locator('ion-input[label="进店里程"] input');
+  await mileage.fill('1e9');
+  await reception.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast')).toContainText('进店里程可输入范围0.00~999999999.99');
+  await expect(page.locator('page-repair-order-add')).toHaveCount(0);
+  await snap(page, info, 'repair-entry-mileage-refused');
+
+  await mileage.fill('１２３４５');
+  await reception.locator('ion-button.save').click();
+  const form = page.locator('page-repair-order-add');
+  await form.locator('.wash-service', { hasText: '精致洗车' }).click();
+  await form.locator('ion-button.settle').click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle).toBeVisible();
+  const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add`);
+  expect(add?.body).toMatchObject({ mileage: '12345' });
+
+  // More than the order's amount: the discount shown is the one used, and the range is told.
+  const discount = settle.locator('.discount-input input');
+  await discount.fill('９９９９');
+  await discount.blur();
+  await expect(page.locator('ion-toast').last()).toContainText('优惠金额可输入范围0.00~');
+  const price = (await settle.locator('.price').textContent())!.replace('￥', '').trim();
+  await expect(discount).toHaveValue(price);
+  await snap(page, info, 'repair-entry-discount-capped');
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ORDER = '/repair/order/order';

@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -8,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ORDER = '/repair/order/order';

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, seedStorage, snap } from './support';
+import { expect, receivedRequests, resetFixtures, seedStorage, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

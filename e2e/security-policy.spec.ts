@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, resetFixtures, seedStorage } from './support';
+import { expect, expectConsole, resetFixtures, seedStorage, test } from './support';
 
 // The page's policy lets it talk only to the servers of its build. The outside host answers
 // (the route below), so only the policy can keep the request from going out. global-setup.mjs
@@ -9,6 +8,8 @@ const OUTSIDE = 'https://csp-probe.example';
 test("a request to a host outside the build's servers is refused by the page's policy", async ({
   page,
 }) => {
+  // the refusal the browser reports is what this test provokes
+  expectConsole(/csp-probe\.example/);
   await resetFixtures();
   let reached = 0;
   await page.route(`${OUTSIDE}/**`, (route) => {

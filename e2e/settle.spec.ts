@@ -1,4 +1,4 @@
-import { Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   closeAlert,
@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 const ORDER = '/repair/order/order';
@@ -237,6 +238,9 @@ test('an open-card order: coupons, round-off, a refused charge-up keeps the page
 });
 
 test('quick settle: a card and one receipt method', async ({ page }, info) => {
+  await scriptAnswers('/repair/order/order/get-settle-info', [
+    JSON.parse(readFileSync('fixtures/api/repair/order/order/get-settle-info.quick.json', 'utf8')),
+  ]);
   await rootNav(page, 'push', 'SettleHarnessPage');
   await page.locator('#open-quick').click();
   const quick = page.locator('page-repair-order-settle');

@@ -1,5 +1,12 @@
-import { test } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage, snap } from './support';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 const CARD = '/performance/commissionitem/card-commission/get-card-commission-list';
 const sentTo = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);

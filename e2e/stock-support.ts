@@ -11,3 +11,11 @@ export async function pick(page: Page, name: string): Promise<void> {
   await select.locator('.select-row', { hasText: name }).click();
   await expect(select).toHaveCount(0);
 }
+
+/** Answers the confirmation showing `text` with "确定" and waits for it to close. */
+export async function confirm(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(text);
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,6 +1,46 @@
-import { Locator, Page, TestInfo, expect } from '@playwright/test';
+import { Locator, Page, TestInfo, test as base, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+/** Messages a test expects its pages to log (its own faults on purpose), reset for each test. */
+let expectedConsole: RegExp[] = [];
+
+/** Declares a console warning or error the running test provokes on purpose. */
+export function expectConsole(message: RegExp): void {
+  expectedConsole.push(message);
+}
+
+/**
+ * Playwright's `test`, failing a test whose pages log a console warning or error, or throw one
+ * nobody catches, that the test did not declare with `expectConsole`.
+ */
+export const test = base.extend<{ consoleCheck: void }>({
+  consoleCheck: [
+    async ({ context }, use, info) => {
+      expectedConsole = [];
+      const logged: string[] = [];
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          if (message.type() !== 'error' && message.type() !== 'warning') return;
+          const at = message.location().url;
+          // This machine reaches no outside host (the map service): not a fault of the page.
+          const outside = at && new URL(at).origin !== new URL(APP_ORIGIN).origin;
+          if (outside && message.text().startsWith('Failed to load resource: net::')) return;
+          logged.push(`${message.type()}: ${message.text()}${at ? ` (${at})` : ''}`);
+        });
+        page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      const unexpected = logged.filter((line) => !expectedConsole.some((m) => m.test(line)));
+      if (unexpected.length && info.status === info.expectedStatus) {
+        throw new Error(`The pages logged:\n${[...new Set(unexpected)].join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
 
 /** This worker's app server; the global set-up starts one per worker. */
 export const APP_ORIGIN: string = JSON.parse(process.env.APP_ORIGINS ?? '[]')[

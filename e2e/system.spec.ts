@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  test,
 } from './support';
 
 const EMPLOYEE = '/base/employee/employee';

@@ -1,12 +1,14 @@
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
+  expectConsole,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 
 /** The bodies the back end received on one path, oldest first. */
@@ -41,6 +43,11 @@ async function startApp(page: Page, articleDialog: string): Promise<void> {
 test('the workbench shows the profile, banners, badges, menus and cards', async ({
   page,
 }, info) => {
+  // The recorded shop with one page of five menus.
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.userMenus = profile.data.userMenus.slice(0, 1);
+  expect(profile.data.userMenus[0]).toHaveLength(5);
+  await scriptAnswers('/base/store/get-profile', [profile]);
   await openWorkbench(page);
   const wb = page.locator(workbench);
   // The news pop-up of the one content entry opens first, closable at once.
@@ -177,6 +184,8 @@ test('a shop not bound to a distributor is asked to bind; version 1 swaps the la
 });
 
 test('an update is offered; putting it off keeps it away for a week', async ({ page }, info) => {
+  // its notes carry a handler attribute, which the sanitiser meets while it parses them
+  expectConsole(/Executing inline event handler violates/);
   await scriptAnswers('/site/check-update', [
     {
       code: 1000,

@@ -17,6 +17,10 @@ const reuse = args.includes('--no-build');
 if (!reuse) {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const chunks = spawnSync('node', ['scripts/page-chunks.mjs', 'dist/e2e/browser'], {
+    stdio: 'inherit',
+  });
+  if (chunks.status !== 0) process.exit(chunks.status ?? 1);
 }
 const result = spawnSync('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')], {
   stdio: 'inherit',

@@ -4,6 +4,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonic } from './ionic';
 import { provideFailureReporting } from '../components/overlay/failure-report';
 import { providePageTable } from './page-table';
+import { environment } from '../environments/environment';
 import { devProviders } from '../environments/dev-pages';
 
 export const appConfig: ApplicationConfig = {
@@ -14,9 +15,10 @@ export const appConfig: ApplicationConfig = {
     provideFailureReporting(),
     providePageTable(),
     ...devProviders,
-    // The app's own files are kept for offline starts; answers of the servers never are.
+    // The app's own files are kept for offline starts; answers of the servers never are. The
+    // builds against the fixture back end have no worker to register.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+      enabled: !isDevMode() && !environment.fixtureBackEnd,
       registrationStrategy: 'registerWhenStable:10000',
     }),
   ],

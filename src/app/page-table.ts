@@ -29,6 +29,7 @@ import { pages as orderPages } from '../pages/order/pages';
 import { pages as insurancePages } from '../pages/insurance/pages';
 
 import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
+import { preloadPages } from './page-chunks';
 
 export type { PageLoader } from './page-registry';
 export type { PageRef, ResolvedPage } from './page-resolver';
@@ -108,6 +109,7 @@ export async function resolvePage(
 ): Promise<ResolvedPage> {
   if (typeof ref !== 'string') return { component: ref, props: {} };
   if (Object.prototype.hasOwnProperty.call(LOADERS, ref)) {
+    preloadPages([ref]);
     return { component: await LOADERS[ref](), props: {} };
   }
   if (Object.prototype.hasOwnProperty.call(PLACEHOLDERS, ref)) {

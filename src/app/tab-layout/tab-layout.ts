@@ -23,13 +23,6 @@ interface OpenTab extends TabEntry {
 }
 
 const ICONS = ['home', 'msg', 'scan', 'my', 'find', 'cart'];
-addIcons(
-  Object.fromEntries(
-    ICONS.flatMap((name) =>
-      [0, 1].map((v) => [`tab-${name}${v}`, `assets/icon/tab-${name}${v}.svg`]),
-    ),
-  ),
-);
 
 /** What both tab layouts share: one stack per tab, kept while the layout is the root. */
 @Directive()
@@ -44,6 +37,16 @@ export abstract class TabLayout implements OnInit {
   tabs: OpenTab[] = [];
   selected: TabKey = 'home';
   themeColor = 'themeColorNormal';
+
+  constructor() {
+    addIcons(
+      Object.fromEntries(
+        ICONS.flatMap((name) =>
+          [0, 1].map((v) => [`tab-${name}${v}`, `assets/icon/tab-${name}${v}.svg`]),
+        ),
+      ),
+    );
+  }
 
   protected abstract buildTabs(): TabEntry[];
   protected abstract scanPage(): PageRef;

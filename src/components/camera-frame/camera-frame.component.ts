@@ -12,15 +12,6 @@ import {
 import type { CameraScanView } from '../camera-scan/camera-scan-view';
 import type { VinHistoryEntry } from '../../util/vin-scan-history';
 
-addIcons({
-  chevronBackOutline,
-  closeOutline,
-  flashlightOutline,
-  imageOutline,
-  phoneLandscapeOutline,
-  refreshOutline,
-});
-
 /**
  * The part of a scan page over the camera picture: its bar (back or close, and the title), the
  * shaded bands and the frame, the VIN field with its controls (重新扫描, 轻触照亮, 横屏, the album)
@@ -52,6 +43,17 @@ export class CameraFrameComponent {
   @Output() readonly confirmed = new EventEmitter<void>();
   /** The bar's back or close control. */
   @Output() readonly leave = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({
+      chevronBackOutline,
+      closeOutline,
+      flashlightOutline,
+      imageOutline,
+      phoneLandscapeOutline,
+      refreshOutline,
+    });
+  }
 
   get entries(): VinHistoryEntry[] {
     return this.history ?? this.view.vinList;

@@ -27,8 +27,6 @@ export const TOO_MANY = tooMany(MAX_PICTURES);
 export const UPLOADING = '上传图片中....';
 export const SAVE_CHANGES = '内容已被修改，是否要保存？';
 
-addIcons({ add, closeCircle });
-
 /** The pictures of a photo field: add from camera or album by uploading, remove, enlarge. */
 @Component({
   selector: 'page-image-edit',
@@ -55,6 +53,10 @@ export class ImageEditPage {
   private readonly actionSheet = inject(ActionSheetController);
 
   changed = false;
+
+  constructor() {
+    addIcons({ add, closeCircle });
+  }
 
   /** Pictures that count against the limit. */
   get shownCount(): number {

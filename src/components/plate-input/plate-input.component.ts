@@ -25,8 +25,6 @@ import {
   toCells,
 } from './plate-keys';
 
-addIcons({ backspaceOutline, keypadOutline, scanOutline });
-
 export interface PlateInputEvent {
   value: string;
   /** `value` is a complete plate. */
@@ -54,6 +52,10 @@ export class PlateInputComponent implements OnChanges {
   private readonly toast = inject(ToastCtrl);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
+
+  constructor() {
+    addIcons({ backspaceOutline, keypadOutline, scanOutline });
+  }
 
   /** The first cell's keys; a form may offer fewer (no 临 for a stored vehicle). */
   @Input() set provinces(keys: readonly string[] | null | undefined) {

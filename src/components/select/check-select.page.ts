@@ -4,7 +4,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS } from './list-select.page';
 import { EntryId, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface CheckSelectData {
   items?: SelectEntry[];
@@ -74,6 +74,10 @@ export class CheckSelectPage implements OnInit {
   title = '';
   defaultCheckeds: EntryId[] = [];
   checkedBox = false;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = itemsOf(this.data).map((entry) => ({ ...entry }));

@@ -4,7 +4,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { SINGLE_SELECT_IMPORTS } from './single-select.page';
 import { EntryId, SelectEntry, checkedChoice, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface ListSelectData {
   items?: SelectEntry[];
@@ -34,6 +34,10 @@ export abstract class ListSelectBase implements OnInit {
   protected readonly titled: boolean = false;
   /** Some copies offer single mode only. */
   protected readonly singleOnly: boolean = false;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = itemsOf(this.data);

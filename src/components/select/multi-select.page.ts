@@ -4,7 +4,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS } from './list-select.page';
 import { EntryId, SelectEntry, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface MultiSelectData {
   items?: SelectEntry[];
@@ -33,6 +33,10 @@ export class MultiSelectPage implements OnInit {
   items: SelectEntry[] = [];
   /** An `isDefault` entry cannot be ticked off or on. */
   readonly locksDefaults: boolean = true;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     const chosen = Array.isArray(this.data?.chooseList)

@@ -3,7 +3,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { SINGLE_SELECT_IMPORTS } from './single-select.page';
 import { Choice, NO_CHOICE_NAME, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface RadioSelectData {
   items?: SelectEntry[];
@@ -52,6 +52,10 @@ export class RadioSelectPage implements OnInit {
   items: SelectEntry[] = [];
   title = '';
   notShowEmpty = false;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = itemsOf(this.data);

@@ -13,7 +13,7 @@ import {
   sameId,
 } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf, valueOf } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface SearchSelectData extends ListSelectData {
   /** The current choice, shown in bold; missing, empty or 0 means none. */
@@ -108,6 +108,10 @@ export class SearchSelectPage implements OnInit, OnDestroy {
   /** The entries whose `show` is set, in list order. */
   shown: SelectEntry[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = itemsOf(this.data);

@@ -1,4 +1,7 @@
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronBack, chevronForward, star } from 'ionicons/icons';
 
-addIcons({ checkmarkCircleOutline, chevronBack, chevronForward, star });
+/** Registers the icons of the choice modals. */
+export function addSelectIcons(): void {
+  addIcons({ checkmarkCircleOutline, chevronBack, chevronForward, star });
+}

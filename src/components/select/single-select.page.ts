@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { ALL_NAME, Choice, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS } from './ionic-elements';
-import './select-icons';
+import { addSelectIcons } from './select-icons';
 
 export interface SingleSelectData {
   items?: SelectEntry[];
@@ -47,6 +47,10 @@ export abstract class SingleSelectBase implements OnInit {
   /** A leading "全部" row that stands for no restriction. */
   readonly allRow: boolean = false;
   protected readonly defaultTitle: string = '请选择';
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = itemsOf(this.data);

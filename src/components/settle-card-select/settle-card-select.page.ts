@@ -3,7 +3,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { TREE_IMPORTS } from '../tree-select/tree-select.page';
 import { EntryId, close, sameId } from '../select/select-entry';
 import { ELEMENT_SCHEMAS } from '../select/ionic-elements';
-import '../select/select-icons';
+import { addSelectIcons } from '../select/select-icons';
 
 /** A stored-value card offered at settlement. */
 export interface SettleCard {
@@ -82,6 +82,10 @@ export class SettleCardSelectPage implements OnInit {
     noPassword: undefined,
   };
   defaultChoose: SettleCardChoice = { ...this.choose };
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.cards = Array.isArray(this.items) ? this.items : [];

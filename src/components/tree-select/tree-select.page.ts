@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { Choice, EntryId, close, sameId } from '../select/select-entry';
 import { ELEMENT_SCHEMAS } from '../select/ionic-elements';
-import '../select/select-icons';
+import { addSelectIcons } from '../select/select-icons';
 
 /** An entry of a two-level tree; a leaf has no (or empty) `children`. */
 export interface TreeEntry {
@@ -51,6 +51,10 @@ export abstract class TreeListBase implements OnInit {
   choose: Choice = { id: '', name: '' };
   /** The parent entry, shown above a child list. */
   parent: Choice | null = null;
+
+  constructor() {
+    addSelectIcons();
+  }
 
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];

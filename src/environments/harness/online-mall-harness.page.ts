@@ -26,8 +26,6 @@ import { SearchHistoryBlock } from '../../pages/online/search-history-block/sear
 import { openTyreSizePicker } from '../../pages/online/tyre-size-picker/tyre-size-picker.component';
 import { BrandFilterResult } from '../../pages/online/product-brand-filter/product-brand-filter.page';
 
-addIcons({ eyeOutline, eyeOffOutline });
-
 /** Collapsed, the history shows this many keywords. */
 const FOLDED = 4;
 
@@ -206,6 +204,10 @@ export class OnlineMallHarnessPage implements OnInit {
   tireTypeData: TyreSizeData | null = null;
   selectedTireTypeName = '';
   brandIds: Id[] = [];
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
 
   get shownHistory(): string[] {
     return this.expanded ? this.history : this.history.slice(0, FOLDED);

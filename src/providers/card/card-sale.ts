@@ -43,9 +43,9 @@ export function typedAmountStatus(typed: unknown): TypedNumber['status'] {
  * amount range; null when it is blank or in range.
  */
 export function amountRefusal(typed: unknown, below: string, range: string): string | null {
-  const read = readTypedNumber(typed, TYPED_AMOUNT);
-  if (read.status === 'ok' || read.status === 'blank') return null;
-  return read.status === 'below' ? below : range;
+  const status = typedAmountStatus(typed);
+  if (status === 'ok' || status === 'blank') return null;
+  return status === 'below' ? below : range;
 }
 
 /** What a card order's price rests on while a new price is typed. */

@@ -1,4 +1,11 @@
-import { markDiscountCard, normalQuantity, sameLine, stepDown, stepUp } from './chooser-lines';
+import {
+  hoursPriceOf,
+  markDiscountCard,
+  normalQuantity,
+  sameLine,
+  stepDown,
+  stepUp,
+} from './chooser-lines';
 
 describe('chooser quantities', () => {
   it.each([
@@ -21,6 +28,16 @@ describe('chooser quantities', () => {
     ['', '0.00'],
   ])('holds %p as %p', (value, text) => {
     expect(normalQuantity(value)).toBe(text);
+  });
+
+  it.each([
+    [120, 1, '120.00'],
+    [120, 1.5, '80.00'],
+    [100, 3, '33.33'],
+    [120, 0, '0.00'],
+    [120, '', '0.00'],
+  ])('a typed fee of %p over %p hours is an hour price of %p', (fee, hours, price) => {
+    expect(hoursPriceOf(fee, hours)).toBe(price);
   });
 
   it('marks card-discount rows, never a count-card one', () => {

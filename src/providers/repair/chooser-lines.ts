@@ -17,6 +17,15 @@ export function markDiscountCard<T extends { cardItemType?: number; discount?: u
   return row;
 }
 
+/**
+ * The hour price a typed labour fee stands for, so later changes of the hours keep it; without
+ * hours it stays 0 and the fee stays as typed.
+ */
+export function hoursPriceOf(fee: unknown, hours: unknown): string {
+  const h = Money.toNumber(hours);
+  return Money.formatMoney(h > 0 ? Money.round2(Money.toNumber(fee) / h) : 0);
+}
+
 /** A quantity as a line holds it: 0 to 999.99, two decimals, as text. */
 export function normalQuantity(value: unknown): string {
   const n = Math.min(Math.max(Money.toNumber(value), 0), MAX_QUANTITY);

@@ -1,6 +1,6 @@
 import { LuckyFakes, ok, refused, renderPage, requestsTo, settle } from '../lucky-shared/lucky-kit';
 import { GuessOption, GuessSession } from '../../../providers/activity/guess-activity.service';
-import { TICK_MS } from '../guess-shared/guess-page';
+import { MAX_LAG_PAUSE_MS, TICK_MS } from '../guess-shared/guess-page';
 import { GuessDigitPage } from './guess-digit.page';
 
 const INFO = '/activity/guess-activity/get-activity-info';
@@ -230,6 +230,36 @@ describe('GuessDigitPage', () => {
     await vi.advanceTimersByTimeAsync(TICK_MS);
     await settle();
     expect(requestsTo(SESSIONS)).toHaveLength(1);
+  });
+
+  it('while the back end still shows a passed session, asks again after 2 s, 4 s, … up to a minute', async () => {
+    const passed = session({ endTime: local(TICK_MS) });
+    await open([passed]);
+    const asked: number[] = [];
+    /** Lets the clock run a second at a time until the sessions are asked for, then answers. */
+    const answerAt = async (sessions: GuessSession[]) => {
+      let found = requestsTo(SESSIONS);
+      for (let waited = 0; found.length === 0; waited += TICK_MS) {
+        if (waited > 2 * MAX_LAG_PAUSE_MS) throw new Error('asked no more');
+        await vi.advanceTimersByTimeAsync(TICK_MS);
+        await settle();
+        found = requestsTo(SESSIONS);
+      }
+      expect(found).toHaveLength(1);
+      asked.push(Date.now() - NOW);
+      found[0].flush(ok(sessions));
+      await settle();
+    };
+    for (let i = 0; i < 8; i++) await answerAt([passed]);
+    const pauses = asked.slice(1).map((at, i) => at - asked[i]);
+    expect([asked[0], ...pauses]).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]);
+
+    // Once the stage has moved on, a later target is asked for at once again.
+    const later = session({ sessionId: 102, endTime: local(asked[7] + MAX_LAG_PAUSE_MS + 3 * TICK_MS) }); // prettier-ignore
+    await answerAt([session({ stageId: 'pending' }), later]);
+    const moved = Date.now();
+    await answerAt([session({ stageId: 'pending' })]);
+    expect(Date.now() - moved).toBe(3 * TICK_MS);
   });
 
   it('stops its timer when left', async () => {

@@ -16,6 +16,8 @@ import { Counted, StageEntry, StageTab, activityIdOf, buildStages, tick } from '
 export const TOAST_MS = 2000;
 export const TICK_MS = 1000;
 export const MISSING_ID = '参数缺失！';
+/** The longest pause between asks while the back end's stages lag the phone's clock. */
+export const MAX_LAG_PAUSE_MS = 60_000;
 
 /** Whatever the failure carries as text, else the fallback. */
 export function failureText(failure: unknown, fallback = ''): string {
@@ -60,6 +62,10 @@ export abstract class GuessPageBase<Shown extends Counted & { sessionId: number 
   shown: Shown[] = [];
 
   private readonly requests = new Subscription();
+  /** Reloads in a row whose answer still had a shown session past its target. */
+  private lagging = 0;
+  /** Before this time a session past its target asks for no reload. */
+  private askAgainAt = 0;
 
   /** The page's own stage table. */
   protected abstract readonly themes: Record<string, StageEntry>;
@@ -102,12 +108,13 @@ export abstract class GuessPageBase<Shown extends Counted & { sessionId: number 
     );
   }
 
-  loadSessions(): void {
+  loadSessions(afterReach = false): void {
     this.requests.add(
       this.guess.getSessionList(this.activityId).subscribe({
         next: (answer) => {
           this.all = Array.isArray(answer.data) ? answer.data : [];
           this.rebuild();
+          this.noteLag(afterReach);
           this.startTimer();
         },
         error: (failure: unknown) => void this.toast.showMiddle(failureText(failure), TOAST_MS),
@@ -141,13 +148,30 @@ export abstract class GuessPageBase<Shown extends Counted & { sessionId: number 
 
   /** Only the shown sessions are watched; one reload however many reached their targets. */
   onTick(): void {
-    const { list, reached } = tick(this.shown, Date.now());
+    const now = Date.now();
+    const { list, reached } = tick(this.shown, now);
     this.shown = list;
-    if (reached) {
+    if (reached && now >= this.askAgainAt) {
       this.stopTimer();
-      this.loadSessions();
+      this.loadSessions(true);
     }
     this.redraw();
+  }
+
+  /**
+   * A reload asked for because a target passed whose answer still shows a session past its
+   * target: the back end has not moved the stage yet, so the next ask waits 2 s, then 4 s, and so
+   * on up to a minute, instead of asking every second without end.
+   */
+  private noteLag(afterReach: boolean): void {
+    const now = Date.now();
+    if (afterReach && tick(this.shown, now).reached) {
+      this.lagging++;
+      this.askAgainAt = now + Math.min(TICK_MS * 2 ** this.lagging, MAX_LAG_PAUSE_MS);
+    } else {
+      this.lagging = 0;
+      this.askAgainAt = 0;
+    }
   }
 
   /**

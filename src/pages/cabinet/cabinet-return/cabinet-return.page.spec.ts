@@ -160,7 +160,9 @@ describe('CabinetReturnSuccessPage', () => {
   it('"返回配件柜" rebuilds the stack without telling the return page', async () => {
     const setPages = vi.spyOn(PageNav.prototype, 'setPages').mockResolvedValue(true);
     try {
-      const { el, told } = await success();
+      const { el, page, told, redraw } = await success();
+      page.ionViewWillEnter();
+      await redraw();
       tap(el, '.back-cabinet');
       await settle();
       expect(told()).toBe(0);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { pickDay } from '../../../components/date-picker/testing';
 import { CardItem, newCardItem } from '../../../providers/card/card-item';
 import { OrderFakes, renderPage, settle } from '../../order/testing/order-fakes';
 import { CardProductItemEditPage } from '../card-product-item-edit/card-product-item-edit.page';
@@ -54,8 +55,8 @@ describe('CardItemEditPage', () => {
     expect(line).toEqual(service());
   });
 
-  it('date mode: a line after the card’s expiry is refused at the top and the modal stays', async () => {
-    const { page, fakes, el } = open(CardItemEditPage, {
+  it('date mode: a line after the card’s expiry is refused at the top; a picked day ends the never-expiring', async () => {
+    const { page, fakes, el, fixture } = open(CardItemEditPage, {
       item: service({ expireDate: '2025-07-01' }),
       timeFlag: true,
       cardExpireDate: '2025-06-30',
@@ -71,8 +72,9 @@ describe('CardItemEditPage', () => {
       '会员卡有效期小于卡内项目有效期！',
     ]);
     expect(fakes.dismissed).toEqual([]);
-    page.modifyValidPeriod(false);
-    page.item.expireDate = '2025-06-30';
+    pickDay(el.querySelector('.expire-date')!, '2025-06-30', () => fixture.detectChanges());
+    expect(page.item.isForever).toBe(false);
+    expect(el.querySelector('.expire-date .date-field')?.textContent?.trim()).toBe('2025-06-30');
     page.confirm();
     await settle();
     expect(fakes.dismissed).toEqual([
@@ -88,19 +90,25 @@ describe('CardItemEditPage', () => {
     });
     fixture.detectChanges();
     expect(page.item).toMatchObject({ isForever: true, expireDate: '' });
-    expect(el.querySelector('.expire-date')).toBeNull();
+    expect(el.querySelector('.expire-row')?.textContent).toContain('有效期');
+    expect(el.querySelector('.expire-date .date-field')?.textContent?.trim()).toBe('请选择日期');
     page.confirm();
     await settle();
     expect(fakes.dismissed[0]).toMatchObject({ expireDate: '9999-12-31', isForever: true });
   });
 
   it('period mode without the flag: 12 months fit a 360-day template, 13 do not', async () => {
-    const { page, fakes, el } = open(CardItemEditPage, {
+    const { page, fakes, el, fixture } = open(CardItemEditPage, {
       item: service({ validPeriod: 13, validUnit: 1 }),
       periodOfValidity: 360,
       validUnitNames: UNITS,
     });
     expect(el.querySelector('.valid-period')).not.toBeNull();
+    page.modifyValidPeriod(true);
+    fixture.detectChanges();
+    expect([!!el.querySelector('.valid-period'), !!el.querySelector('.valid-unit')]).toEqual([true, true]); // prettier-ignore
+    page.modifyValidPeriod(false);
+    page.item.validPeriod = 13;
     page.confirm();
     page.item.validPeriod = 12;
     page.confirm();

@@ -12,8 +12,6 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { CardItem, OWNER_PRICE_TIP } from '../../../providers/card/card-item';
 import { formatMoney } from '../../../util/money';
 
-addIcons({ helpCircleOutline });
-
 /** One line of a card or card order, read-only, with the tip on its owner-shown price. */
 @Component({
   selector: 'page-card-item-tip',
@@ -34,6 +32,10 @@ export class CardItemTipPage implements OnInit {
   @Input() item: CardItem = {};
   /** The line belongs to a recharge order. */
   @Input() isRecharge = false;
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
 
   get tip(): string {
     return OWNER_PRICE_TIP;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { pickDay } from '../../../components/date-picker/testing';
 import {
   OrderFakes,
   answer,
@@ -78,13 +79,13 @@ describe('CardModifyPage', () => {
   });
 
   it.each([
-    ['a card with an end', '2027-06-30', '2027-06-30'],
-    ['a card without end', '9999-12-31', '9999-12-31'],
+    ['a card with an end', '2027-06-30', '2027-06-30', '2027-06-30'],
+    ['a card without end', '9999-12-31', '9999-12-31', '请选择日期'],
   ])(
-    '%s: a line modal is bounded by the form’s expiry and changes only the validity',
-    async (_case, expiry, bound) => {
+    '%s: the expiry row shows; a line modal is bounded by the form’s expiry and changes only the validity',
+    async (_case, expiry, bound, shown) => {
       const { page, fakes, render } = await open(expiry);
-      expect(!!render().querySelector('.expire-date')).toBe(expiry !== '9999-12-31');
+      expect(texts(render(), '.expire-row')).toEqual([`有效期 ${shown}`]);
       fakes.modalResults.push({
         ...wash,
         unitPrice: '99.00',
@@ -129,6 +130,13 @@ describe('CardModifyPage', () => {
     expect(fakes.opened.map((o) => o.params.cardExpireDate)).toEqual(['2028-01-31', '9999-12-31']);
   });
 
+  it('a day picked on a card without end gives it that end', async () => {
+    const { page, render } = await open('9999-12-31');
+    pickDay(render().querySelector('.expire-date')!, '2029-03-31', render);
+    expect([page.neverExpire, page.cardExpireDate]).toEqual([false, '2029-03-31']);
+    expect(texts(render(), '.expire-row')).toEqual(['有效期 2029-03-31']);
+  });
+
   it('a vehicle leaves only after "是否确认删除此车辆？"', async () => {
     const { page, fakes, render } = await open();
     (render().querySelector('.vehicle .remove') as HTMLElement).click();
@@ -163,13 +171,13 @@ describe('CardModifyPage', () => {
   });
 
   it('a card with an end needs its date; a refused save leaves the form to be sent again', async () => {
-    const { page, fakes, modifiedEvent } = await open();
+    const { page, fakes, modifiedEvent, render } = await open();
     page.item!.expireDate = '';
     page.save();
     expect(fakes.toasts.map((t) => t.text)).toEqual(['请选择会员卡有效期！']);
     expect(requestsTo(SAVE)).toEqual([]);
 
-    page.item!.expireDate = '2028-06-30';
+    pickDay(render().querySelector('.expire-date')!, '2028-06-30', render);
     page.save();
     await answer(SAVE, refused('卡已退'));
     await new Promise((done) => setTimeout(done)); // the app's report comes on a timer

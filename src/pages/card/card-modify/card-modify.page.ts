@@ -22,6 +22,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { CardItem, NEVER_EXPIRES } from '../../../providers/card/card-item';
 import { CardOrderVehicle, Id } from '../../../providers/card/card-order';
 import { MemberCard } from '../../../providers/card/card-records';
@@ -59,6 +60,7 @@ export function lineValidity(line: CardItem): string {
     IonItem,
     IonToggle,
     IonIcon,
+    DatePickerComponent,
   ],
   templateUrl: './card-modify.page.html',
   styleUrl: './card-modify.page.scss',
@@ -118,6 +120,13 @@ export class CardModifyPage implements OnInit {
     copy.products ??= [];
     copy.vehicles ??= [];
     this.item = copy;
+  }
+
+  /** A picked day is the card's end, so it no longer runs for ever. */
+  pickExpireDate(day: string): void {
+    if (!this.item) return;
+    this.item.expireDate = day;
+    this.neverExpire = false;
   }
 
   money(value: unknown): string {

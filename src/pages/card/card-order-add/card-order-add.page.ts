@@ -18,9 +18,9 @@ import {
   RECHARGE_RANGE,
   amountInRange,
   enterPrice,
-  typedAmountStatus,
   getPeriodName,
   productTotal,
+  typedAmountStatus,
 } from '../../../providers/card/card-sale';
 import { templateBoundDays } from '../../../providers/card/card-validity';
 import { round2, sameNumber, sum, toNumber } from '../../../util/money';

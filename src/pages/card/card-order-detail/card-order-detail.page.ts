@@ -42,8 +42,6 @@ import { formatMoney } from '../../../util/money';
 import { cardOrderAmount } from './card-order-amount';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
-addIcons({ carOutline });
-
 const NOTE_LIMIT = 100;
 
 /**
@@ -99,6 +97,10 @@ export class CardOrderDetailPage implements OnInit {
     },
     () => this.stage?.nativeElement,
   );
+
+  constructor() {
+    addIcons({ carOutline });
+  }
 
   ngOnInit(): void {
     this.load();

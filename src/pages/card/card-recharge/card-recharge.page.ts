@@ -23,6 +23,7 @@ import {
   enterPrice,
   expiryName,
   productTotal,
+  typedAmountStatus,
 } from '../../../providers/card/card-sale';
 import { suitVehiclesType } from '../../../providers/card/card-validity';
 import { LATEST_DAY } from '../shared/card-item-editor';
@@ -207,9 +208,9 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   /** Re-totals: recharge and gift to cents, their sum, and the price from them and the lines. */
   statistic(): void {
     // An amount outside the range stays as typed, for the save check to name the range.
-    const typed = (amount: number | string) => amountRefusal(amount, '', '') !== null;
-    const keepRecharge = typed(this.rechargeAmount);
-    const keepGift = typed(this.giveAmount);
+    const refused = (amount: unknown) => !['ok', 'blank'].includes(typedAmountStatus(amount));
+    const keepRecharge = refused(this.rechargeAmount);
+    const keepGift = refused(this.giveAmount);
     const total = cardSalePrice(
       {
         rechargeAmount: amountInRange(this.rechargeAmount),

@@ -113,6 +113,12 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
     checkValidPeriod(this.item);
   }
 
+  /** A picked day is an end, so the line no longer runs for ever. */
+  pickExpireDate(day: string): void {
+    this.item.expireDate = day;
+    if (this.item.isForever) this.modifyValidPeriod(false);
+  }
+
   /** Whether the line may be confirmed; the first reason against it shows at the top. */
   checkData(): boolean {
     const reason = this.isModifyTime

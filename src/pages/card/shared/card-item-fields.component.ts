@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import type { CardItem, ValidUnit } from '../../../providers/card/card-item';
 
 /** What the rows read and call on their editor (the line editors' base). */
@@ -23,12 +24,11 @@ export interface CardItemFieldsHost {
   showTip(): void;
   modifyValidPeriod(on: boolean): void;
   checkValidPeriod(): void;
+  pickExpireDate(day: string): void;
   changeSaleUnitPrice(item: CardItem): void;
   changeQuantity(item: CardItem): void;
   changeTotalDiscountPrice(item: CardItem): void;
 }
-
-addIcons({ helpCircleOutline });
 
 /**
  * The lower rows both line editors share: the owner-shown price with its tip, quantity and total,
@@ -45,10 +45,15 @@ addIcons({ helpCircleOutline });
     IonSelect,
     IonSelectOption,
     IonToggle,
+    DatePickerComponent,
   ],
   templateUrl: './card-item-fields.component.html',
   styleUrls: ['./card-item-editor.scss', './card-tip.scss'],
 })
 export class CardItemFieldsComponent {
   @Input({ required: true }) editor!: CardItemFieldsHost;
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
 }

@@ -6,8 +6,6 @@ import { addCircleOutline, carOutline, closeCircleOutline, createOutline } from 
 import type { CardItem } from '../../../providers/card/card-item';
 import type { CardOrderForm } from './card-order-form';
 
-addIcons({ addCircleOutline, carOutline, closeCircleOutline, createOutline });
-
 /** The card's service lines, product lines and vehicles, with their add, edit and remove controls. */
 @Component({
   selector: 'card-order-lines',
@@ -17,6 +15,10 @@ addIcons({ addCircleOutline, carOutline, closeCircleOutline, createOutline });
 })
 export class CardOrderLinesComponent {
   @Input({ required: true }) form!: CardOrderForm;
+
+  constructor() {
+    addIcons({ addCircleOutline, carOutline, closeCircleOutline, createOutline });
+  }
 
   edit(line: CardItem, kind: 'service' | 'product'): void {
     if (kind === 'service') this.form.goCardEditService(line);

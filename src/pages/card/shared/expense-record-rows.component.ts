@@ -6,8 +6,6 @@ import { Id } from '../../../providers/card/card-order';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { ExpenseRecord, SETTLED } from './expense-records';
 
-addIcons({ chevronForwardOutline });
-
 /** The first two entries of an order, and whether a mark stands in for the rest. */
 export function previewOf(record: ExpenseRecord): { lines: string[]; more: boolean } {
   const all = Array.isArray(record.descriptionItems) ? record.descriptionItems : [];
@@ -34,6 +32,10 @@ export class ExpenseRecordRowsComponent {
   @Output() readonly pick = new EventEmitter<Id>();
 
   readonly preview = previewOf;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 
   amount(record: ExpenseRecord): string {
     return formatMoney(record.receiveAmount);

@@ -36,8 +36,6 @@ import {
   takeChosen,
 } from './card-template-rules';
 
-addIcons({ addCircleOutline, closeCircleOutline, createOutline, storefrontOutline });
-
 interface Named {
   id: Id;
   name: string;
@@ -106,6 +104,10 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   private nameCheck?: Subscription;
 
   readonly money = formatMoney;
+
+  constructor() {
+    addIcons({ addCircleOutline, closeCircleOutline, createOutline, storefrontOutline });
+  }
 
   ngOnInit(): void {
     this.start();

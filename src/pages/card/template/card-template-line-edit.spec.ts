@@ -50,7 +50,8 @@ describe('the service line of a template', () => {
     expect(page.item.totalDiscountPrice).toBe('300.00');
     Object.assign(page.item, { workingHours: '3', unitPrice: '10' });
     page.changeUnitPrice(page.item);
-    expect(page.item).toMatchObject({ hoursPrice: '3.33', unitPrice: '9.99' });
+    // The typed fee stays; the hour price shown follows from it.
+    expect(page.item).toMatchObject({ hoursPrice: '3.33', unitPrice: '10.00', totalDiscountPrice: '20.00' }); // prettier-ignore
     Object.assign(page.item, { workingHours: '0.01', saleUnitPrice: '100000.00' });
     page.changeSaleUnitPrice(page.item);
     expect(Number(page.item.saleUnitPrice)).toBe(0);

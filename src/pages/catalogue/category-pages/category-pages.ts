@@ -13,6 +13,7 @@ import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { FormSave } from '../shared/form-save';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
 import { settled } from '../../../components/overlay/failure-report';
+import { addCategoryIcons } from './imports';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 
@@ -39,6 +40,7 @@ export abstract class CategoryTreeBase implements OnDestroy {
   protected abstract readonly loadingOnKey: boolean;
 
   constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
     this.api = inject(kind.api);
   }
 
@@ -292,6 +294,7 @@ export abstract class CategoryFormBase implements OnInit {
   abstract readonly title: string;
 
   constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
     this.api = inject(kind.api);
   }
 

@@ -18,7 +18,10 @@ import { addOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { CategoryTreeComponent } from './category-tree.component';
 
-addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
+/** Registers the icons of the category pages. */
+export function addCategoryIcons(): void {
+  addIcons({ addOutline, chevronDownOutline, chevronForwardOutline });
+}
 
 export const TREE_PAGE_IMPORTS = [
   IonHeader,

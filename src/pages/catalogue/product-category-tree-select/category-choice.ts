@@ -16,8 +16,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBack } from 'ionicons/icons';
 
-addIcons({ checkmarkOutline, chevronBack });
-
 export const TREE_PICKER_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -67,6 +65,10 @@ export abstract class TreePickerScreen implements OnInit {
 
   items: CategoryNode[] = [];
   choice: TreeChoice = { id: '', name: '', level: 0, childrenIds: [] };
+
+  constructor() {
+    addIcons({ checkmarkOutline, chevronBack });
+  }
 
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];

@@ -16,7 +16,10 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { Id } from '../../../providers/catalogue/product';
 
-addIcons({ chevronBack });
+/** Registers the icons of the product filters. */
+export function addFilterIcons(): void {
+  addIcons({ chevronBack });
+}
 
 export const FILTER_IMPORTS = [
   IonHeader,

@@ -1,6 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Option, cutVehicleNote, inputText } from './filter-common';
+import { addFilterIcons } from './filter-common';
 
 /** A row that names a choice and, when it has `choose`, opens its list. */
 export interface OptionRow {
@@ -28,6 +29,10 @@ export abstract class ProductFilterBase {
   readonly rowsBelow: OptionRow[] = [];
   /** Only a list that filters by the fitting-vehicle text passes one (even empty). */
   showVehicleNote = true;
+
+  constructor() {
+    addFilterIcons();
+  }
 
   abstract reset(): void;
   abstract confirm(): void;

@@ -27,8 +27,6 @@ import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { PricePipe } from '../shared/price.pipe';
 import { whenOk } from '../../../components/overlay/failure-report';
 
-addIcons({ addOutline, cloudOutline, funnelOutline });
-
 export const PRODUCT_SEARCH_DELAY = 1000;
 
 export const PRODUCT_LIST_IMPORTS = [
@@ -74,6 +72,10 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
   readonly loader = new ListLoader<T>((page) => this.fetch(page), {
     debounce: PRODUCT_SEARCH_DELAY,
   });
+
+  constructor() {
+    addIcons({ addOutline, cloudOutline, funnelOutline });
+  }
 
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<T>>>;
   protected abstract filterParams(): Record<string, unknown>;

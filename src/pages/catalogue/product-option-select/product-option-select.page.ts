@@ -1,6 +1,7 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { FILTER_IMPORTS, Option } from '../product-filter/filter-common';
+import { addFilterIcons } from '../product-filter/filter-common';
 
 /**
  * An option list of the product filters, docked right: a first row, then one row per option;
@@ -14,6 +15,10 @@ abstract class OptionListBase implements OnInit {
   items: Option[] = [];
   abstract readonly title: string;
   abstract readonly firstRow: { text: string; value: Option };
+
+  constructor() {
+    addFilterIcons();
+  }
 
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];

@@ -10,6 +10,7 @@ import { ItemService } from '../../../providers/catalogue/item.service';
 import type { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import type { ServiceItemListBody } from '../../../providers/catalogue/service-item';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
+import { addServiceListIcons } from './service-list-imports';
 
 /** Keyword wait of the service item lists. */
 export const SERVICE_SEARCH_DELAY = 1000;
@@ -50,6 +51,10 @@ export abstract class ServiceListBase<Row> implements OnInit {
       ),
     { debounce: SERVICE_SEARCH_DELAY },
   );
+
+  constructor() {
+    addServiceListIcons();
+  }
 
   get list() {
     return this.loader.list;

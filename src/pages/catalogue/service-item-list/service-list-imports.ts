@@ -15,7 +15,10 @@ import { addOutline, cloudOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { PricePipe } from '../shared/price.pipe';
 
-addIcons({ addOutline, cloudOutline, funnelOutline });
+/** Registers the icons of the service item lists. */
+export function addServiceListIcons(): void {
+  addIcons({ addOutline, cloudOutline, funnelOutline });
+}
 
 export const SERVICE_LIST_IMPORTS = [
   IonHeader,

@@ -8,15 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowDownCircle,
-  arrowUpCircle,
-  camera,
-  caretDown,
-  closeCircle,
-  scan,
-} from 'ionicons/icons';
+import { camera, caretDown, scan } from 'ionicons/icons';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
@@ -48,16 +40,6 @@ export const CUSTOMER_FORM_IMPORTS = [
   RegionPickerComponent,
   CustomerFieldsComponent,
 ];
-
-addIcons({
-  addCircleOutline,
-  arrowDownCircle,
-  arrowUpCircle,
-  camera,
-  caretDown,
-  closeCircle,
-  scan,
-});
 
 function emptyVehicle(): CustomerVehicle {
   return {
@@ -104,6 +86,11 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
   initPlateNum = '';
   readonly provinces = PROVINCES;
   isShowPlateNumber = false;
+
+  constructor() {
+    super();
+    addIcons({ camera, caretDown, scan });
+  }
 
   get showVehicle(): boolean {
     return !this.fromVehicleDetail;

@@ -2,6 +2,8 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { CustomerFormBase } from './customer-form.base';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, arrowDownCircle, arrowUpCircle, closeCircle } from 'ionicons/icons';
 
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */
 @Component({
@@ -12,4 +14,8 @@ import { CustomerFormBase } from './customer-form.base';
 })
 export class CustomerFieldsComponent {
   @Input({ required: true }) form!: CustomerFormBase;
+
+  constructor() {
+    addIcons({ addCircleOutline, arrowDownCircle, arrowUpCircle, closeCircle });
+  }
 }

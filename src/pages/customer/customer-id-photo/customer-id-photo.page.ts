@@ -29,8 +29,6 @@ export const MAX_ID_PHOTOS = 2;
 export const TOO_MANY_ID_PHOTOS = '身份证照片最多为2张';
 export const SAVE_CHANGES = '内容已被修改，是否要保存？';
 
-addIcons({ add, closeCircle });
-
 /** A customer's identity-card photos: at most two live ones, uploaded as soon as they are picked. */
 @Component({
   selector: 'page-customer-id-photo',
@@ -130,6 +128,10 @@ export class CustomerIdPhotoPage implements OnInit {
   private readonly zone = inject(NgZone);
 
   changed = false;
+
+  constructor() {
+    addIcons({ add, closeCircle });
+  }
 
   ngOnInit(): void {
     if (!Array.isArray(this.serviceImages)) this.serviceImages = [];

@@ -19,8 +19,6 @@ import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
 
-addIcons({ arrowDownCircle, arrowUpCircle, call, chevronForward });
-
 export { telAddress };
 
 interface CustomerVehicleRow {
@@ -97,6 +95,10 @@ export class CustomerInfoPage implements OnInit {
   });
   /** Fired by the vehicle detail page to close this page too. */
   readonly closeEvent = this.emitters.make(() => void this.exit.close());
+
+  constructor() {
+    addIcons({ arrowDownCircle, arrowUpCircle, call, chevronForward });
+  }
 
   get tel(): string | null {
     return telAddress(this.customer['contactMobi']);

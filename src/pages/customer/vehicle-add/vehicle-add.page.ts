@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
@@ -29,8 +27,6 @@ export const FORM_IMPORTS = [
   PlateFieldDirective,
   SelectDefaultDirective,
 ];
-
-addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
 
 /** The page shown after a vehicle was added when the opener waits for nothing in particular. */
 export const FOLLOW_UP_PAGE = 'VehicleListPage';

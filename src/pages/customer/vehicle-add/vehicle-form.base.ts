@@ -28,6 +28,8 @@ import {
   startsWithProvince,
   todayText,
 } from './form-kit';
+import { addIcons } from 'ionicons';
+import { arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan } from 'ionicons/icons';
 
 export const VIN_SCAN_FAILED = 'VIN识别失败，请重新再试';
 export const UPLOADING = '上传图片中....';
@@ -170,6 +172,10 @@ export abstract class VehicleFormBase {
 
   readonly compareIds = sameId;
   readonly numberOf = numberOf;
+
+  constructor() {
+    addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
+  }
 
   get canChangeAdviser(): boolean {
     return true;

@@ -12,8 +12,6 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { EpcBrandPickerComponent } from '../epc-brand-picker/epc-brand-picker.component';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
-addIcons({ closeCircle });
-
 /** A value of a model attribute. */
 export interface EpcAttrValue {
   name: string;
@@ -86,6 +84,10 @@ export class EpcCarPickerComponent implements OnInit {
   attrArray: EpcChosenAttr[] = [];
   attrQuery = '';
   private generation = 0;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
 
   get hasBrand(): boolean {
     return Number(this.brand.id) > 0 && this.brand.name !== '';

@@ -12,8 +12,6 @@ import { MiniProgramPayment } from '../../../providers/online/mini-program-payme
 import { formatMoney } from '../../../util/money';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 
-addIcons({ chatbubbles, close, documentTextOutline });
-
 /** A credit package for sale. */
 export interface EpcRechargePackage {
   id: string | number;
@@ -58,6 +56,7 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
   private left = false;
 
   constructor() {
+    addIcons({ chatbubbles, close, documentTextOutline });
     addEpcIcons();
   }
 

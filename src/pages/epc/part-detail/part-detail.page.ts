@@ -39,8 +39,6 @@ import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { PartChosenList, cartProducts, withoutBr } from './part-chosen-list';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
-addIcons({ bagHandleOutline, cartOutline, close, eyeOffOutline, eyeOutline, flame });
-
 export const NOTHING_CHOSEN = '未添加产品，无法采购！';
 export const COPIED = '复制成功';
 /** How near the end of the fitting cars the next page is asked, in px. */
@@ -127,6 +125,7 @@ export class PartDetailPage implements OnInit {
   readonly cars = this.carsLoader.list;
 
   constructor() {
+    addIcons({ bagHandleOutline, cartOutline, close, eyeOffOutline, eyeOutline, flame });
     addEpcIcons();
   }
 

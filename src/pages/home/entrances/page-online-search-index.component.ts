@@ -6,8 +6,6 @@ import { injectNav } from '../../../app/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { MessageService } from '../../../providers/message/message.service';
 
-addIcons({ appsOutline, scanOutline, searchOutline });
-
 export const SEARCH_PLACEHOLDER = '车架号/车型/商品名称/编号/规格型号/查询码/OE号/条形码';
 const UNIFIED = 'OnlineSearchProductUnifiedPage';
 
@@ -44,6 +42,10 @@ export class PageOnlineSearchIndexComponent {
   private readonly modalCtrl = inject(ModalCtrl);
   /** The message centre's service, held for the header's later use. */
   readonly messageService = inject(MessageService);
+
+  constructor() {
+    addIcons({ appsOutline, scanOutline, searchOutline });
+  }
 
   get placeholder(): string {
     return SEARCH_PLACEHOLDER;

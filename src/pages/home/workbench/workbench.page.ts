@@ -378,11 +378,16 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     });
   }
 
-  /** Everything the workbench shows, in the order the back end expects it asked. */
+  /**
+   * Everything the workbench shows, in the order the back end expects it asked. The banners and
+   * the store list need nothing of the profile, so they go out with it instead of after it.
+   */
   load(): Promise<void> {
     const config = this.getUserDataBoardConfig();
     this.setStatisticsParam('date');
     const profile = this.getProfile();
+    this.getBannerList();
+    this.getStores();
     const counts = this.getRepairItemNums();
     this.getNeedBindingPages();
     return Promise.all([config, profile, counts]).then(() => undefined);
@@ -426,8 +431,6 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
         this.pendingNums = { ...ZERO_PENDING, ...numbers(data.pendingNums) };
         this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
         this.showBandingPhone();
-        this.getBannerList();
-        this.getStores();
         this.setCurrentActivity();
         this.existUnreadNews();
         this.initIsShowAmountIconAndCurrentStoreName(data.name);

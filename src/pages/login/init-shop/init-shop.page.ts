@@ -15,6 +15,8 @@ import { OpenImService } from '../../../im/open-im.service';
 import { ApiFailure } from '../../../providers/api-response';
 import { InitService } from '../../../providers/init/init.service';
 import { Session } from '../../../providers/session';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
 export interface ShopType {
   id: number;
@@ -51,6 +53,10 @@ export class InitShopPage implements OnInit {
   private readonly openIm = inject(OpenImService);
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
 
   ngOnInit(): void {
     this.getShopType();

@@ -22,8 +22,6 @@ import { AfterOrderDetail } from '../../../providers/online/online-order';
 import { isNumeric } from '../../../util/type-util';
 import { afterMoney, cancelAfterOrder } from '../shared/after-order';
 
-addIcons({ chevronBack, closeOutline });
-
 /** The status at which the distributor has counted what came back. */
 const RETURNED = 50;
 const MAX_TEXT = 60;
@@ -82,6 +80,7 @@ export class AfterOrderDetailPage implements OnInit {
   readonly refreshEvent = new EventEmitter<unknown>();
 
   constructor() {
+    addIcons({ chevronBack, closeOutline });
     // Back goes to the root or rebuilds the stack when asked; no swipe for it.
     noSwipeBack(() => !!(this.popToRoot || this.fromPush));
     this.refreshEvent.subscribe(() => {

@@ -26,8 +26,6 @@ import { AfterOrderService } from '../../../providers/online/after-order.service
 import { AfterOrderRow, AfterOrderStatusTab } from '../../../providers/online/online-order';
 import { afterMoney, cancelAfterOrder } from '../shared/after-order';
 
-addIcons({ chevronBack, chevronDownOutline });
-
 /** Closed and cancelled orders keep their count to themselves. */
 const NO_BADGE = [500, 600];
 
@@ -82,6 +80,7 @@ export class AfterOrderListPage implements OnInit {
   );
 
   constructor() {
+    addIcons({ chevronBack, chevronDownOutline });
     // Opened from a notice, back goes to the root; no swipe for it.
     noSwipeBack(() => !!this.fromPush);
     this.refreshEvent.subscribe(() => this.changed());

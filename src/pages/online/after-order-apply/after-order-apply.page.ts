@@ -32,8 +32,6 @@ import { AfterOrderApplyLine, AfterOrderBaseInfo } from '../../../providers/onli
 import { Id } from '../../../providers/online/cart';
 import { afterMoney } from '../../mine/shared/after-order';
 
-addIcons({ add, checkmarkCircle, chevronBack, ellipseOutline, remove, trashOutline });
-
 export const NOT_MPQ = '需是最小包装倍数';
 export const SHORT_STOCK = '可退库存不足';
 
@@ -126,6 +124,10 @@ export class AfterOrderApplyPage implements OnInit {
   reasonDesc = '';
   showPrice = false;
   private submitting = false;
+
+  constructor() {
+    addIcons({ add, checkmarkCircle, chevronBack, ellipseOutline, remove, trashOutline });
+  }
 
   ngOnInit(): void {
     forkJoin([this.service.getBaseInfo(), this.service.getSaleOrderDetail(this.number)])

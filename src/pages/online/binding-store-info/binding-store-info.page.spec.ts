@@ -111,7 +111,7 @@ describe('BindingStoreInfoPage', () => {
     page.modify();
     const sent = await reply(MODIFY, ok(null, '保存成功'));
     expect(sent.body).toEqual(
-      expect.objectContaining({ address: '文三路90号', location: '30.277,120.13' }),
+      expect.objectContaining({ address: '文三路90号', location: '30.277000,120.130000' }),
     );
   });
 

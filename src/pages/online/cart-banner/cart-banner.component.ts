@@ -31,8 +31,6 @@ import { ShoppingService } from '../../../providers/online/shopping.service';
 import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 
-addIcons({ checkmarkCircle, close, ellipseOutline });
-
 export type BannerLineKind = 'cart' | 'cabinet';
 
 /** A line of the bar: a warehouse or cabinet line of the cart, with its check. */
@@ -109,6 +107,10 @@ export class CartBannerComponent implements OnInit {
     this.getList();
     this.cartChanged.emit();
   });
+
+  constructor() {
+    addIcons({ checkmarkCircle, close, ellipseOutline });
+  }
 
   ngOnInit(): void {
     whenOk(this.products.isNeedQuotation(), (answer) => {

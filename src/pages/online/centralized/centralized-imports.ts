@@ -18,7 +18,10 @@ import { MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { SearchHistoryBlock } from '../search-history-block/search-history-block';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
 
-addIcons({ trashOutline });
+/** Registers the icons of the centralised purchase pages. */
+export function addCentralizedIcons(): void {
+  addIcons({ trashOutline });
+}
 
 /** What the two centralised pages' shared screen uses. */
 export const CENTRALIZED_IMPORTS = [

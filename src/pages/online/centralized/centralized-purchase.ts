@@ -26,6 +26,7 @@ import { brandFilterCategoryIds } from '../product-search/product-search-rules';
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';
 import * as rules from './centralized-rules';
 import { SelectedItem } from './centralized-rules';
+import { addCentralizedIcons } from './centralized-imports';
 
 /** How long the cart mark bounces after a plus. */
 export const BOUNCE_MS = 1200;
@@ -86,6 +87,10 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
 
   private stopCategory?: () => void;
   private bounceTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addCentralizedIcons();
+  }
 
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<CentralizedProduct>>>;
   abstract goDetail(id: Id): void;

@@ -29,8 +29,6 @@ import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 
-addIcons({ call });
-
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
   garage: 'assets/images/delivery/garage.png',
@@ -112,6 +110,10 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setInterval>;
   private shown = false;
   private left = false;
+
+  constructor() {
+    addIcons({ call });
+  }
 
   ngOnInit(): void {
     this.loadDetail(true);

@@ -12,8 +12,6 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack, ellipseOutline } from 'ionicons/icons';
 import { DistributionChooser } from './distribution-chooser';
 
-addIcons({ checkmarkCircle, ellipseOutline, chevronBack });
-
 /**
  * "选择服务商": the chooser's screen. With `back` its title bar's back action is the chooser's
  * own (the modal's); without, the stack's back button.
@@ -37,4 +35,8 @@ addIcons({ checkmarkCircle, ellipseOutline, chevronBack });
 export class DistributionChooseListComponent {
   @Input({ required: true }) chooser!: DistributionChooser;
   @Input() back?: () => void;
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipseOutline, chevronBack });
+  }
 }

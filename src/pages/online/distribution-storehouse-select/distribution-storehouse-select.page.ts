@@ -11,8 +11,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DistributionStorehouse } from '../../../providers/online/product';
 import { Id } from '../../../providers/online/cart';
 
-addIcons({ locationOutline });
-
 /** The opener's storehouse record, held as given. */
 export interface StorehouseChoice {
   distributionStorehouses: { lastStorehouseId: Id; list: DistributionStorehouse[] };
@@ -36,6 +34,10 @@ export class DistributionStorehouseSelectPage {
   private readonly nav = injectNav();
 
   lastDistributionStorehouse?: DistributionStorehouse;
+
+  constructor() {
+    addIcons({ locationOutline });
+  }
 
   get list(): DistributionStorehouse[] {
     return this.data?.distributionStorehouses?.list ?? [];

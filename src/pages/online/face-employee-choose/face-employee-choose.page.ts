@@ -16,8 +16,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { FaceEmployee, OlinePickUpService } from '../../../providers/online/pick-up.service';
 
-addIcons({ personOutline });
-
 /** How long the search waits after the last key, in ms. */
 export const EMPLOYEE_SEARCH_DELAY = 1000;
 
@@ -49,6 +47,10 @@ export class FaceEmployeeChoosePage implements OnInit, OnDestroy {
   loaded = false;
   private timeId?: ReturnType<typeof setTimeout>;
   private request?: Subscription;
+
+  constructor() {
+    addIcons({ personOutline });
+  }
 
   ngOnInit(): void {
     this.load(true);

@@ -14,8 +14,6 @@ import {
 import { PayAnswer } from '../../../providers/online/online-order.service';
 import { toNumber } from '../../../util/money';
 
-addIcons({ cardOutline, close, walletOutline });
-
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';
 
@@ -151,6 +149,10 @@ export class PayMethodBlockComponent {
   /** The footer's button: the host's pay action. */
   @Output() readonly pay = new EventEmitter<void>();
 
+  constructor() {
+    addIcons({ cardOutline, close, walletOutline });
+  }
+
   isCredit(method: PayMethod): boolean {
     return method.name === CREDIT_NAME;
   }
@@ -178,6 +180,11 @@ export class PayMethodBlockComponent {
 
   choose(method: PayMethod): void {
     this.host.updateChoose(method.id);
+  }
+
+  /** The whole row chooses, its words too; a row the coupon leaves empty offers nothing. */
+  tapRow(method: PayMethod): void {
+    if (this.host.isChannel || this.offered(method)) this.choose(method);
   }
 
   setPayType(id: number): void {

@@ -18,8 +18,6 @@ import { Id } from '../../../providers/online/cart';
 import { DoorPassword } from '../../../providers/online/online-order';
 import { OlinePickUpService, PickUpDetail } from '../../../providers/online/pick-up.service';
 
-addIcons({ bluetooth, lockClosed });
-
 /** What the station shows to open its door. */
 export interface LockDetail {
   title: string;
@@ -88,6 +86,10 @@ export class PickUpPage implements OnInit {
   refreshing = false;
 
   readonly canRefreshPassword = canRefreshPassword;
+
+  constructor() {
+    addIcons({ bluetooth, lockClosed });
+  }
 
   ngOnInit(): void {
     this.service

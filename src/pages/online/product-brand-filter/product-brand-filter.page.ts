@@ -12,8 +12,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 
-addIcons({ chevronDown, chevronUp });
-
 export interface FilterBrand {
   id: Id;
   name: string;
@@ -48,6 +46,10 @@ export class ProductBrandFilterPage implements OnInit {
   checkedBrands: Id[] = [];
   showBrands = false;
   private request?: Subscription;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
 
   ngOnInit(): void {
     this.checkedBrands = Array.isArray(this.brandIds) ? [...this.brandIds] : [];

@@ -37,8 +37,6 @@ import {
 } from '../product-detail/product-detail-rules';
 import { ChosenLine, addOne, chooseNum, decrease, increase, totalAmount } from './chosen-list';
 
-addIcons({ bagHandleOutline, close });
-
 export const NOTHING_CHOSEN = '未添加产品，无法采购！';
 
 /**
@@ -87,6 +85,10 @@ export class ProductChooseDetailPage implements OnInit {
     this.products.getCarsList(page, { productId: this.id }),
   );
   readonly cars = this.carsLoader.list;
+
+  constructor() {
+    addIcons({ bagHandleOutline, close });
+  }
 
   ngOnInit(): void {
     if (!Array.isArray(this.chooseList)) this.chooseList = [];

@@ -16,8 +16,6 @@ import {
 } from './product-detail-rules';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
-addIcons({ carSportOutline, eyeOffOutline, eyeOutline });
-
 export type DetailSection = 'info' | 'detail' | 'type';
 
 /** What both product details show of a product: prices, data, descriptive detail, fitting cars. */
@@ -47,6 +45,10 @@ export class ProductDetailBodyComponent {
     { key: 'detail', name: '商品详情' },
     { key: 'type', name: '适配车型' },
   ];
+
+  constructor() {
+    addIcons({ carSportOutline, eyeOffOutline, eyeOutline });
+  }
 
   get purchasePrice(): string {
     return this.purchasePriceShown ? `¥${priceText(this.prod.salePrice)}` : TEXTS.masked;

@@ -14,8 +14,6 @@ import { ApiResponse } from '../../../providers/api-response';
 import { Id, sameId } from '../../../providers/online/cart';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 
-addIcons({ chevronDown, chevronUp });
-
 export interface FilterTag {
   id: Id;
   name: string;
@@ -65,6 +63,10 @@ export class OnlineProductFilterPage implements OnInit {
   showCategories = true;
   showBrands = true;
   private requests = new Subscription();
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
 
   get withTypes(): boolean {
     return this.data?.searchType === 'number';

@@ -42,17 +42,6 @@ import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
 import { CartBannerComponent, ProductQuantity } from '../cart-banner/cart-banner.component';
 import { OnlineProductListPage } from './online-product-list.page';
 
-addIcons({
-  arrowDown,
-  arrowUp,
-  cartOutline,
-  eyeOffOutline,
-  eyeOutline,
-  funnelOutline,
-  searchOutline,
-  storefrontOutline,
-});
-
 export const NO_STOCK = '库存不足，无法添加';
 export const MASKED = '¥ ***';
 export const UNPRICED = '未定价';
@@ -103,6 +92,20 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
   readonly fly = FLY_DOTS;
   readonly emptyText = EMPTY_TEXT;
   private bounceTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    addIcons({
+      arrowDown,
+      arrowUp,
+      cartOutline,
+      eyeOffOutline,
+      eyeOutline,
+      funnelOutline,
+      searchOutline,
+      storefrontOutline,
+    });
+  }
 
   @ViewChild(CartBannerComponent) set banner(banner: CartBannerComponent | undefined) {
     this.cartBanner = banner;

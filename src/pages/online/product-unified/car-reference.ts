@@ -29,7 +29,9 @@ export function carConfigGroups(
   const brand = f('brand_name')
     ? f('brand_name') + (f('type_name') ? ` / ${f('type_name')}` : '')
     : or(carName, '-');
-  const model = (f('model_year') ? `${f('model_year')}款 ` : '') + (f('name') || or(carName, '-'));
+  const modelName = f('name') || or(carName, '-');
+  const yearMark = f('model_year') ? `${f('model_year')}款` : '';
+  const model = (yearMark && !modelName.includes(yearMark) ? `${yearMark} ` : '') + modelName;
   const year = f('productive_year')
     ? `${f('productive_year')}年`
     : f('model_year')

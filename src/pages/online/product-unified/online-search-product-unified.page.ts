@@ -91,8 +91,6 @@ export interface UnifiedSearchStart {
   autoSelectEngineOil?: boolean;
 }
 
-addIcons({ cart });
-
 const TYPING_WAIT = 500;
 const PREVIEW_WAIT = 30;
 const PREVIEW_TRIES = 20;
@@ -206,7 +204,13 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   /** A car was handed back without a search: search when shown again. */
   private searchWhenShown = false;
   private typing?: ReturnType<typeof setTimeout>;
+  /** The keyword last searched from the search box, by typing or by the search key. */
+  private typedSearch: string | null = null;
   private brandGeneration = 0;
+
+  constructor() {
+    addIcons({ cart });
+  }
 
   ngOnInit(): void {
     this.readStart();
@@ -367,6 +371,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
         },
         error: (failure: unknown) => {
           if (generation !== this.searchGeneration) return;
+          this.typedSearch = null; // the search key may try again
           this.showAnswer([], []);
           // The empty state is no result: say why the search failed.
           const message = failure instanceof ApiFailure ? failure.message : '';
@@ -579,11 +584,20 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   /** Typing waits for the finger to rest; the search key searches at once. */
   onKeywordInput(): void {
     clearTimeout(this.typing);
-    this.typing = setTimeout(() => this.search(), TYPING_WAIT);
+    this.typing = setTimeout(() => {
+      this.typing = undefined;
+      this.typedSearch = this.st.keyword;
+      this.search();
+    }, TYPING_WAIT);
   }
 
+  /** The keyboard's search key; the keyword the resting typing already searched is not sent again. */
   onSearchKey(): void {
+    const waiting = this.typing !== undefined;
     clearTimeout(this.typing);
+    this.typing = undefined;
+    if (!waiting && this.typedSearch === this.st.keyword) return;
+    this.typedSearch = this.st.keyword;
     this.search();
   }
 

@@ -915,7 +915,8 @@ export function confirmDrawerBrands(s: S): Step {
 export function carIdOf(car: CarRecord | null | undefined): Id {
   if (!car) return 0;
   for (const key of ['carId', 'id', 'value']) if (isPresent(car[key])) return car[key] as Id;
-  const ids = car['carIds'];
+  // The car-model search answers its ids in `carIdsArr`; the first is the car.
+  const ids = isPresent(car['carIds']) ? car['carIds'] : car['carIdsArr'];
   if (Array.isArray(ids)) return ids.length ? (ids[0] as Id) : 0;
   return isPresent(ids) ? (ids as Id) : 0;
 }
@@ -1007,7 +1008,10 @@ export const UNKNOWN_CAR = '未知车型配置';
 export function configFullName(config: CarConfigDetail | null | undefined): string {
   if (!config) return '';
   const year = text(config['model_year']);
-  return [text(config['brand_name']), text(config['series_name']), year ? `${year}款` : '', text(config['name'])] // prettier-ignore
+  const name = text(config['name']);
+  // A configuration's name often starts with its model year already ("2019款 1.5L …").
+  const yearMark = year && !name.includes(`${year}款`) ? `${year}款` : '';
+  return [text(config['brand_name']), text(config['series_name']), yearMark, name] // prettier-ignore
     .filter((part) => part !== '')
     .join(' ');
 }

@@ -55,15 +55,6 @@ import {
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 import { STOCK_SHORT, cartQuantity } from './cart-quantity';
 
-addIcons({
-  checkmarkCircle,
-  ellipseOutline,
-  eyeOffOutline,
-  eyeOutline,
-  storefrontOutline,
-  trashOutline,
-});
-
 export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
 
 /** A line as the cart shows it: the answer's fields and whether it is ticked. */
@@ -202,6 +193,17 @@ export class PurchaseCartPage {
   private timer?: ReturnType<typeof setTimeout>;
   /** The lines ticked before a reload, ticked again after it. */
   private remembered: CartCheckList | null = null;
+
+  constructor() {
+    addIcons({
+      checkmarkCircle,
+      ellipseOutline,
+      eyeOffOutline,
+      eyeOutline,
+      storefrontOutline,
+      trashOutline,
+    });
+  }
 
   ionViewWillEnter(): void {
     this.isShowAmountIcon = this.eye.init();
@@ -371,9 +373,10 @@ export class PurchaseCartPage {
     for (const line of this.list.centralizedItems) {
       if (this.follows(line, 'centralized')) line.check = this.checkall;
     }
-    this.checkCabinetAll = this.checkall;
-    this.checkCentralizedAll = this.checkall;
-    for (const group of this.distributionStorehouses) group.checkDistributionStorehouse = this.checkall; // prettier-ignore
+    const ticked = (lines: CartLine[]) => this.checkall && lines.some((l) => l.check);
+    this.checkCabinetAll = ticked(this.list.cabinetItems);
+    this.checkCentralizedAll = ticked(this.list.centralizedItems);
+    for (const group of this.distributionStorehouses) group.checkDistributionStorehouse = ticked(this.linesIn(group)); // prettier-ignore
     this.refreshPrice(() => this.statisticsItems());
   }
 
@@ -385,6 +388,8 @@ export class PurchaseCartPage {
       if (this.warehouseFollows(line)) line.check = group.checkDistributionStorehouse;
       if (this.isNormalMode() && !storehouseAcceptsLines(line)) line.check = false;
     }
+    // A section none of whose lines could be ticked stays unticked.
+    if (group.checkDistributionStorehouse) group.checkDistributionStorehouse = this.linesIn(group).some((l) => l.check); // prettier-ignore
     this.statisticsItems();
   }
 
@@ -415,9 +420,7 @@ export class PurchaseCartPage {
     this.checkCabinetAll = this.list.cabinetItems.every((l) => l.check);
     this.checkCentralizedAll = this.list.centralizedItems.every((l) => l.check);
     for (const group of this.distributionStorehouses) {
-      group.checkDistributionStorehouse = this.list.items
-        .filter((l) => sameId(l.distributionStorehouseId ?? '', group.distributionStorehouseId))
-        .every((l) => l.check);
+      group.checkDistributionStorehouse = this.linesIn(group).every((l) => l.check);
     }
     if (kind === 'centralized') this.refreshPrice(() => this.statisticsItems());
     else this.statisticsItems();
@@ -646,6 +649,10 @@ export class PurchaseCartPage {
 
   private follows(line: CartLine, kind: CartLineKind): boolean {
     return !this.isNormalMode() || isOrderable(line, kind);
+  }
+
+  private linesIn(group: CartStorehouseGroup): CartLine[] {
+    return this.list.items.filter((l) => sameId(l.distributionStorehouseId ?? '', group.distributionStorehouseId)); // prettier-ignore
   }
 
   private allLines(): CartLine[] {

@@ -429,7 +429,7 @@ describe('PurchaseOrderConfirmPage', () => {
     expect(page.statistic.amount).toBe('15.00');
     fakes.modalResults = [{ couponId: 0, totalAmount: 0, onlinePay: true, creditPay: true }, undefined]; // prettier-ignore
     await page.selectedCoupon();
-    expect(fakes.opened[0].params).toEqual({ cartProducts: [[1, 2, 2]] });
+    expect(fakes.opened[0].params).toEqual({ cartProducts: [[1, 2, 2]], couponId: 61 });
     expect(page.statistic.amount).toBe('20.00');
     expect(page.selected).toBe(1000);
     page.coupons = [];

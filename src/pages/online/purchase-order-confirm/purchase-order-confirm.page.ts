@@ -65,8 +65,6 @@ import {
 import { CartStorehouseGroup, STOREHOUSE_FIELDS } from '../purchase-cart/purchase-cart.page';
 import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-coupon-choose.page';
 
-addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
-
 export const NOTHING_TO_ORDER = '请先选择要购买的商品';
 export { BALANCE_SHORT, CHOOSE_METHOD, CREDIT_SHORT, NO_METHOD };
 export const SUBMITTING = '正在提交订单...';
@@ -150,6 +148,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   private readonly nav = injectNav();
 
   constructor() {
+    addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
     // Back goes to the root when asked; no swipe for it.
     noSwipeBack(() => !!this.popToRoot);
   }
@@ -338,6 +337,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   async selectedCoupon(): Promise<void> {
     const choice = await this.modalCtrl.open<CouponChoice>('PurchaseOrderCouponChoosePage', {
       cartProducts: this.getProduct().cart,
+      couponId: this.selectedCouponId,
     });
     if (choice) {
       this.selectedCouponId = choice.couponId;

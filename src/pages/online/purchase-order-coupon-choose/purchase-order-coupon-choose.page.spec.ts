@@ -35,9 +35,10 @@ describe('PurchaseOrderCouponChoosePage', () => {
     TestBed.resetTestingModule();
   });
 
-  async function open(coupons: unknown[] | null) {
+  async function open(coupons: unknown[] | null, couponId: number | string = 0) {
     const rendered = renderPage(PurchaseOrderCouponChoosePage, fakes, {
       cartProducts: [[1, 2, 7]],
+      couponId,
     });
     rendered.page.ionViewWillEnter();
     await settle();
@@ -67,6 +68,14 @@ describe('PurchaseOrderCouponChoosePage', () => {
       void page;
       TestBed.resetTestingModule();
     }
+  });
+
+  it('shows the coupon the order holds ticked; confirming at once keeps it', async () => {
+    const { page, tap, footer } = await open([coupon(1, '5.00'), coupon(2, '12.5')], '2');
+    expect(page.items.map((c) => !!c.check)).toEqual([false, true]);
+    expect(footer()).toBe('已选1张，可减￥12.5');
+    await tap('.coupon-footer');
+    expect(fakes.dismissed.pop()).toMatchObject({ couponId: 2, totalAmount: 12.5 });
   });
 
   it('keeps at most one coupon: A then B leaves B; B again leaves none', async () => {

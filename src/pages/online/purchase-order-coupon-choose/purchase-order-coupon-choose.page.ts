@@ -16,8 +16,6 @@ import { OrderCartLine, OrderCoupon } from '../../../providers/online/online-ord
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { roundTo, sumAmounts } from '../../../util/money';
 
-addIcons({ checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline });
-
 /** What the modal closes with: `couponId` 0 for none. */
 export interface CouponChoice {
   couponId: number | string;
@@ -39,6 +37,8 @@ const ALL_PRODUCTS = '全部商品';
 })
 export class PurchaseOrderCouponChoosePage {
   @Input() cartProducts: OrderCartLine[] = [];
+  /** The coupon the order holds now (0 for none): it shows ticked. */
+  @Input() couponId: number | string = 0;
 
   private readonly orders = inject(OnlineOrderService);
   private readonly modalCtrl = inject(ModalCtrl);
@@ -46,12 +46,18 @@ export class PurchaseOrderCouponChoosePage {
 
   items: CouponEntry[] = [];
   statistic = { total: 0, totalAmount: 0 };
-  couponId: number | string = 0;
   mask = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronDown, chevronUp, close, ellipseOutline });
+  }
 
   ionViewWillEnter(): void {
     whenOk(this.orders.getCouponList({ products: this.cartProducts ?? [] }), (answer) => {
       this.items = answer.data ?? [];
+      const held = this.items.find((item) => item.canUse && !sameId(this.couponId, 0) && sameId(item.id, this.couponId)); // prettier-ignore
+      if (held) held.check = true;
+      this.count();
       this.changes.markForCheck();
     });
   }
@@ -65,7 +71,12 @@ export class PurchaseOrderCouponChoosePage {
       coupon.check = false;
       this.couponId = 0;
     }
+    this.count();
+  }
+
+  private count(): void {
     const chosen = this.items.filter((item) => item.check);
+    this.couponId = chosen[0]?.id ?? 0;
     this.statistic = {
       total: chosen.length,
       totalAmount: roundTo(sumAmounts(chosen.map((item) => item.actualDiscount)), 2),

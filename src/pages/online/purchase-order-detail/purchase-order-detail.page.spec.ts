@@ -139,13 +139,14 @@ describe('PurchaseOrderDetailPage', () => {
     ]);
   });
 
-  it('a completed order offers buying again and a review; a review given reloads and tells the opener', async () => {
+  it("a completed order offers the back end's buttons and a review; a review given reloads and tells the opener", async () => {
     const onChange = new EventEmitter<unknown>();
     let told = 0;
     onChange.subscribe(() => told++);
-    const { tap, texts } = await open(order({ status: 19000, returnAction: act(), receiptAction: act() }), { onChange }); // prettier-ignore
+    const { page, tap, texts } = await open(order({ status: 19000, returnAction: act(), receiptAction: act(), copyAction: act('再次购买') }), { onChange }); // prettier-ignore
     expect(texts('.actions button')).toEqual(['再次购买', '评价']);
-    await tap('.buy-again');
+    page.goConofirm();
+    await settle();
     const confirm = held.fakes.pushed[0];
     expect([confirm.page.name, confirm.params.fromcart, confirm.params.products.cabinet.length]).toEqual(['PurchaseOrderConfirmPage', false, 3]); // prettier-ignore
     (confirm.params.onChange as EventEmitter<unknown>).emit();

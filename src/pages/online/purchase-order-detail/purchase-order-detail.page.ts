@@ -40,8 +40,6 @@ import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
 
-addIcons({ chatbubblesOutline, chevronBack });
-
 export const NO_IM_RIGHT = '暂无权限，请联系管理员开通';
 /** The IM client's own limit of sign-in attempts. */
 export const IM_TRIES = 10;
@@ -131,6 +129,7 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
   private readonly nav = injectNav();
 
   constructor() {
+    addIcons({ chatbubblesOutline, chevronBack });
     // Back goes to the root when asked or opened from a notice; no swipe for it.
     noSwipeBack(() => !!(this.popToRoot || this.fromPush));
   }

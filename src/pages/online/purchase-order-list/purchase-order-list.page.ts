@@ -34,8 +34,6 @@ import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
 
-addIcons({ chevronBack, chevronDownOutline });
-
 export interface OrderSegment {
   id: string;
   name: string;
@@ -119,6 +117,10 @@ export class PurchaseOrderListPage implements OnInit {
   readonly loader = new ListLoader<OnlineOrderListEntry>((page) =>
     this.service.getList(page, { status: this.current }),
   );
+
+  constructor() {
+    addIcons({ chevronBack, chevronDownOutline });
+  }
 
   get list() {
     return this.loader.list;

@@ -157,13 +157,31 @@ describe('PurchaseOrderPayPage', () => {
     });
   });
 
+  it('the online part follows the method tapped: none for another method, the rest again for the balance', async () => {
+    const { page, el, draw } = await open(order({ payMethods: { methods: [ONLINE, BALANCE], creditBalance: '500', balance: '50', publicTransfer: [] } })); // prettier-ignore
+    const tap = (id: number) => {
+      (el.querySelector(`.method-row[data-id="${id}"] .radio`) as HTMLElement).click();
+      draw();
+    };
+    expect([page.selected, page.onlinePayAmount]).toEqual(['1000', '0']);
+    tap(3000);
+    expect([page.onlinePayAmount, page.showOnlinePayAmount]).toEqual(['70.00', '70.00']);
+    page.pay();
+    page.pay();
+    expect((await reply(PAY, ok({ paySuccess: true }))).onlinePayAmount).toBe('70.00');
+    tap(1000);
+    expect(page.onlinePayAmount).toBe('0');
+  });
+
   it('hidden prices show as sent; the online part is "***" and the amounts come from viewTotalPrice', async () => {
     const hidden = order({
       totalPrice: '***',
       viewTotalPrice: 80,
       items: [{ productId: 101, productPic: '', productNumber: 'A1', productSupplierNumber: 'B2', bargainUnitPrice: '***', originalBargainUnitPrice: '***', quantity: 2 }], // prettier-ignore
+      serviceItems: [{ pic: '', serviceItemName: '安装', serviceItemNumber: 'S1', bargainUnitPrice: '***', quantity: 1 }], // prettier-ignore
     });
     const { page, all } = await open(hidden);
+    expect(all('.service-line .line-price')).toEqual(['***x1']);
     expect([page.order.allTotalPrice, page.showOnlinePayAmount, page.onlinePayAmount]).toEqual(['***', '***', '70.00']); // prettier-ignore
     expect(page.isNumber(12)).toBe(false);
     expect(all('.product-line .line-price')).toEqual(['******x2']);

@@ -52,8 +52,6 @@ import {
   publicTransferOf,
 } from '../pay-method-block/pay-method-block.component';
 
-addIcons({ alarmOutline, cubeOutline, constructOutline });
-
 export const NO_ORDER = '订单不存在';
 export const PAYING = '正在支付……';
 export const PAID = '支付成功';
@@ -150,6 +148,10 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
   private loaded = false;
   private paying = false;
 
+  constructor() {
+    addIcons({ alarmOutline, cubeOutline, constructOutline });
+  }
+
   get payRemainText(): string {
     return this.countdown.text;
   }
@@ -210,6 +212,11 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
       (m) => !(creditClosed && sameId(m.id, PAY_METHOD_CREDIT)),
     );
     if (this.methods.length > 0) this.selected = String(this.methods[0].id);
+    this.applyOnlinePayAmount();
+  }
+
+  /** What the company balance leaves to pay online, for the method chosen now (0 for any other). */
+  private applyOnlinePayAmount(): void {
     this.onlinePayAmount = '0';
     this.showOnlinePayAmount = '0';
     if (
@@ -234,6 +241,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
 
   updateChoose(id: Id): void {
     this.selected = id;
+    this.applyOnlinePayAmount();
   }
 
   chooseExternalPayMethod(): void {
@@ -305,9 +313,9 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
     return this.isNumber() ? formatMoney(value) : String(value ?? '');
   }
 
-  /** Service prices always show as money. */
-  money(value: unknown): string {
-    return formatMoney(value);
+  /** A service line's price: "¥" and money, or as sent while the order's prices are hidden. */
+  servicePrice(value: unknown): string {
+    return this.isNumber() ? `¥${formatMoney(value)}` : String(value ?? '');
   }
 
   numbers(line: OnlineOrderItem): string {

@@ -16,8 +16,6 @@ import { Id } from '../../../providers/online/cart';
 import { CabinetTakeItem } from '../../../providers/online/online-order';
 import { RedPacket } from '../purchase-order-confirm/purchase-order-confirm.page';
 
-addIcons({ checkmarkCircle });
-
 /**
  * The end of the buying road: where to go next, the cabinet products to take now, and the reward
  * red packet of the order.
@@ -55,6 +53,10 @@ export class PurchaseOrderResultPage implements OnInit {
   redPacketTitle?: string;
   redPacketContent?: string;
 
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
   get cabinetItems(): CabinetTakeItem[] {
     return this.useCabinetItems ?? [];
   }
@@ -63,9 +65,8 @@ export class PurchaseOrderResultPage implements OnInit {
     this.showCabinetNotice();
   }
 
-  /** At every entry, also back from the pages opened here. */
+  /** At every entry, also back from the pages opened here; the cabinet notice shows once. */
   ionViewWillEnter(): void {
-    this.showCabinetNotice();
     if (this.redPacket) {
       this.showRedPacket = !!this.redPacket.showRedPacket;
       this.hasBoundApplet = !!this.redPacket.hasBoundApplet;

@@ -20,8 +20,6 @@ import { HomeHotService, HotEntry } from '../../../providers/online/home-hot.ser
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 
-addIcons({ cartOutline, scanOutline });
-
 export type SearchType = 'car' | 'number' | 'new' | 'quick';
 
 export interface SearchTab {
@@ -123,6 +121,10 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
   private carRequest?: Subscription;
   private numberRequest?: Subscription;
   private stopScan?: () => void;
+
+  constructor() {
+    addIcons({ cartOutline, scanOutline });
+  }
 
   get title(): string {
     return this.distributionName ? `${TITLE} ${this.distributionName}` : TITLE;

@@ -3,8 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
 
-addIcons({ chevronDown, chevronUp, closeCircle });
-
 /**
  * The history area of a parts search page. It keeps nothing: the host holds the keywords, the
  * edit mode and the collapse icon's place, and does what each tap asks. The collapse icon shows
@@ -28,6 +26,10 @@ export class SearchHistoryBlock {
   @Output() readonly showLog = new EventEmitter<void>();
   @Output() readonly hideLog = new EventEmitter<void>();
   @Output() readonly deleteHistory = new EventEmitter<string>();
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, closeCircle });
+  }
 
   /** The mark removes the entry only; it does not search it. */
   onDelete(event: Event, keyword: string): void {

@@ -36,8 +36,6 @@ import {
   OlinePickUpService,
 } from '../../../providers/online/pick-up.service';
 
-addIcons({ trashOutline });
-
 /** An employee of the chooser (add) or a face record (modify). */
 export type FaceSubject = (FaceRecord | FaceEmployee) & { faceId?: FaceRecord['faceId'] };
 
@@ -77,6 +75,10 @@ export class SetFacePage implements OnInit {
   title = '';
   images: FacePicture[] = [];
   private saving = false;
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
 
   get isModify(): boolean {
     return hasFaceId(this.employee);

@@ -3,6 +3,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/online/cart';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
@@ -34,6 +35,7 @@ export class OnlineOrderActions {
   private readonly nav = injectNav();
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
   private readonly emitters = injectEmitters();
   /** Handed to the pages opened here: whatever they change, the host reloads. */
   readonly refreshEvent: EventEmitter<unknown>;
@@ -99,7 +101,10 @@ export class OnlineOrderActions {
       this.service
         .cancel(saleOrderId)
         .pipe(withLoading(this.loading))
-        .subscribe(() => this.changed());
+        .subscribe((answer) => {
+          if (answer.message) void this.toast.showMiddle(answer.message);
+          this.changed();
+        });
     };
     if (numbers) {
       void this.alert.confirmNamed(

@@ -26,8 +26,6 @@ import {
   upperField,
 } from './vin-categories';
 
-addIcons({ scanOutline });
-
 export const VIN_HISTORY_KEY = 'VINIndexPageKey';
 export const VIN_HISTORY_LENGTH = 20;
 
@@ -64,6 +62,10 @@ export class VinIndexPage implements OnInit, OnDestroy {
   itemDetail: VinCar | null = null;
   segmentValue = SEGMENT_FIRST;
   showSearchList: HistoryEntry[] = [];
+
+  constructor() {
+    addIcons({ scanOutline });
+  }
 
   get searchHistoryCacheKey(): string {
     return VIN_HISTORY_KEY;

@@ -43,8 +43,6 @@ import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 
-addIcons({ ellipsisHorizontal, personCircleOutline });
-
 /** The settlement document of a repair order. */
 export const SETTLE_DOCUMENT_KIND = 1;
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
@@ -129,6 +127,10 @@ export class RepairOrderSettleDetailPage implements OnInit {
     },
     () => this.stage?.nativeElement,
   );
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, personCircleOutline });
+  }
 
   ngOnInit(): void {
     this.load();

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +14,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronBackOutline, funnelOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
+import { RowHeightsDirective } from '../../../components/list/row-heights.directive';
 
-addIcons({ addOutline, chevronBackOutline, funnelOutline });
+/** Registers the icons of the lists' shared template; called by each list, so the build keeps it. */
+export function addListIcons(): void {
+  addIcons({ addOutline, chevronBackOutline, funnelOutline });
+}
 
 /** The components of both repair order lists' shared template. */
 export const LIST_IMPORTS = [
@@ -31,4 +36,6 @@ export const LIST_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   ListStateComponent,
+  ScrollingModule,
+  RowHeightsDirective,
 ];

@@ -30,9 +30,19 @@ import {
   sameCode,
   shownAmount,
 } from './order-filter';
+import { addListIcons } from './list-imports';
 
 export const SEARCH_DELAY = 1000;
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
+
+/**
+ * The height of a row of the lists, in px: the card's fixed lines (with the repair list's two
+ * status lines or the order list's money line) and one line per previewed item.
+ */
+export function orderRowHeight(row: RepairOrderSummary, repairList: boolean): number {
+  const items = Array.isArray(row.subItems) ? row.subItems.length : 0;
+  return 136 + 18 * items + (repairList ? 44 : 22);
+}
 
 /** A report of the pages opened from a row; an anti-settled order is shown whatever its status. */
 export interface ChangeReport {
@@ -68,6 +78,7 @@ export abstract class RepairOrderListBase implements OnInit {
   protected readonly nav = injectNav();
 
   constructor() {
+    addListIcons();
     // Back goes to the root when asked; no swipe for it.
     noSwipeBack(() => !!this.popToRoot);
   }
@@ -76,6 +87,11 @@ export abstract class RepairOrderListBase implements OnInit {
   /** True on the repair-document list. */
   abstract readonly repairList: boolean;
   abstract readonly title: string;
+
+  readonly rowHeight = (row: RepairOrderSummary) => orderRowHeight(row, this.repairList);
+  trackById(_: number, row: RepairOrderSummary): unknown {
+    return row.id;
+  }
 
   query: RepairOrderQuery = emptyQuery();
   tables: FilterTables = {

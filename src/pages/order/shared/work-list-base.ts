@@ -8,6 +8,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { WorkListQuery, emptyWorkListQuery, workListBody } from './work-list-filter';
 import { WorkListFilterData } from './work-list-filter-base';
+import { addListIcons } from './list-imports';
 
 /** The invoicing and collection lists: pages of orders under a right-docked filter. */
 @Directive()
@@ -20,6 +21,10 @@ export abstract class WorkListBase<T> implements OnInit {
   query: WorkListQuery = emptyWorkListQuery();
 
   protected abstract readonly filterPage: string;
+
+  constructor() {
+    addListIcons();
+  }
   protected abstract fetch(
     page: number,
     body: Record<string, unknown>,

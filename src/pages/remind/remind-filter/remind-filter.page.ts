@@ -21,8 +21,6 @@ import {
 } from '../../../providers/remind/remind-kinds';
 import { autofillInt, filterProblem, offered } from './remind-filter-rules';
 
-addIcons({ chevronForward });
-
 type Values = Record<string, unknown>;
 type Choice = Extract<FilterField, { control: 'choice' }>;
 type Car = Extract<FilterField, { control: 'car' }>;
@@ -56,6 +54,10 @@ export abstract class RemindFilterBase implements OnInit {
   status = 'status0';
   values: Values = {};
   lists: Record<string, RemindChoice[]> = {};
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
 
   get kind(): RemindKind {
     return REMIND_KINDS[this.type];

@@ -20,6 +20,8 @@ import { RemindKind, remindPageName } from '../../../providers/remind/remind-kin
 import { RemindOrderService } from '../../../providers/remind/remind.service';
 import { remindBadge } from '../customer-care-index/customer-care-index.page';
 import { LIST_STYLES, ListStyle } from './remind-list-styles';
+import { addIcons } from 'ionicons';
+import { funnelOutline } from 'ionicons/icons';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -63,6 +65,10 @@ const copy = <T>(value: T): T =>
 @Directive()
 export abstract class RemindListBase implements OnInit, OnDestroy {
   protected abstract readonly service: RemindOrderService;
+
+  constructor() {
+    addIcons({ funnelOutline });
+  }
   get kind(): RemindKind {
     return this.service.kind;
   }

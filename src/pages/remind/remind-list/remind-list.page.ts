@@ -10,8 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
@@ -29,8 +27,6 @@ import {
   SendShapeService,
 } from '../../../providers/remind/remind.service';
 import { RemindListBase, RemindRow } from './remind-list-base';
-
-addIcons({ funnelOutline });
 
 type Id = number | string;
 type Body = Record<string, unknown>;

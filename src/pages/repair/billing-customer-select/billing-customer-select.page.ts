@@ -46,8 +46,6 @@ import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 
-addIcons({ carOutline, personCircleOutline, scanOutline });
-
 export const PLATE_MISSING = '请输入车牌号';
 export const PLATE_WRONG = '请正确输入车牌号';
 export const NO_LINES = '请先添加服务项目或者商品';
@@ -172,6 +170,10 @@ export class BillingCustomerSelectPage implements OnInit {
   readonly addFromOrderEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
   onChangeEvent?: EventEmitter<unknown>;
 
+  constructor() {
+    addIcons({ carOutline, personCircleOutline, scanOutline });
+  }
+
   get list() {
     return this.loader.list;
   }
@@ -182,6 +184,9 @@ export class BillingCustomerSelectPage implements OnInit {
 
   ngOnInit(): void {
     if (this.type === undefined || this.type === null || this.type === '') this.type = '1';
+    // The configuration answers the type as a number; the type buttons carry it as text.
+    const billing = BILLING.find((entry) => sameNumber(entry.value, this.type));
+    if (billing) this.type = billing.value;
     this.typeNmae = this.getTypeName();
     this.onChangeEvent = this.onChange;
     this.setTitle();

@@ -13,7 +13,7 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
-import { markDiscountCard } from '../../../providers/repair/chooser-lines';
+import { hoursPriceOf, markDiscountCard } from '../../../providers/repair/chooser-lines';
 import {
   CARD_ITEM_TYPE_TIME,
   Id,
@@ -176,6 +176,7 @@ export class RepairOrderServiceAddPage
           .subscribe(() => {
             row.salePrice = price;
             row.price = formatMoney(this.cardDiscout * price);
+            row.hoursPrice = hoursPriceOf(row.price, row.unit);
             // A row without a sale price had no fee either; it is the price now.
             if (!toNumber(row.discount)) row.money = row.price;
             then?.();

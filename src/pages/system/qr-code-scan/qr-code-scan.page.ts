@@ -31,8 +31,6 @@ export const CAMERA_DENIED = '请在设置-隐私-相机中打开权限';
 export const CAMERA_VIEW_CLASS = 'cameraView';
 const HIDE_LAYERS_MS = 100;
 
-addIcons({ flash, flashOutline });
-
 /** Scans one QR or bar code and publishes it as "scan:result". */
 @Component({
   selector: 'page-qr-code-scan',
@@ -69,6 +67,10 @@ export class QrCodeScanPage implements OnInit, OnDestroy {
 
   isShow = false;
   light = false;
+
+  constructor() {
+    addIcons({ flash, flashOutline });
+  }
 
   ionViewWillEnter(): void {
     document.querySelector('ion-app')?.classList.add(CAMERA_VIEW_CLASS);

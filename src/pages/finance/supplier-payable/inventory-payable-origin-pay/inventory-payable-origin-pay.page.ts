@@ -133,6 +133,12 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
     else this.chosen.delete(String(row.id));
   }
 
+  /** The whole card ticks; a tap on its box is the box's own change. */
+  tapRow(row: OriginOrderRow, event: Event): void {
+    if ((event.target as Element | null)?.closest?.('ion-checkbox')) return;
+    this.toggle(row);
+  }
+
   async goFilter(): Promise<void> {
     const result = await this.modalCtrl.open<OriginOrderQuery>(
       'InventoryPayableOriginOrderFilterPage',

@@ -28,7 +28,7 @@ import {
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { ApiFailure, ApiResponse, PageData } from '../../../../providers/api-response';
-import { decideSet, increaseStep, reduceStep } from '../shared/stock-correction';
+import { amountAt, decideSet, increaseStep, reduceStep } from '../shared/stock-correction';
 import {
   StockFilterChoices,
   StockRow,
@@ -273,6 +273,7 @@ export class InventoryIndexPage implements OnInit {
           (answer) => {
             row.correcting = false;
             row.rawQuantity = decision.value;
+            this.stored(row, decision.value);
             this.told(answer.message);
           },
           // The field keeps the typed value and the stored quantity stays; the report shows why.
@@ -303,11 +304,27 @@ export class InventoryIndexPage implements OnInit {
         row.correcting = false;
         row.quantity = next;
         row.rawQuantity = next;
+        this.stored(row, next);
         this.told(answer.message);
       },
       // A refused step leaves the row as it was stored; nothing to say.
       error: () => (row.correcting = false),
     });
+  }
+
+  /** A stored correction: the row's amount follows, and the totals are the back end's again. */
+  private stored(row: StockRow, quantity: number): void {
+    row.amount = amountAt(row, quantity);
+    // Only the totals: the filter the user chose stays.
+    whenOk(this.service.getBaseInfo(), (answer) => this.takeTotals(answer.data));
+  }
+
+  private takeTotals(info: InventoryBaseInfo | null | undefined): void {
+    const data = info ?? ({} as InventoryBaseInfo);
+    this.inventoryQuantity = data.inventoryQuantity ?? 0;
+    this.inventoryAmount = data.inventoryAmount ?? 0;
+    this.waitOutQuantity = data.waitOutQuantity ?? 0;
+    this.waitInQuantity = data.waitInQuantity ?? 0;
   }
 
   private told(message: string | undefined): void {
@@ -317,10 +334,7 @@ export class InventoryIndexPage implements OnInit {
   private takeBaseInfo(info: InventoryBaseInfo | null | undefined): void {
     const data = info ?? ({} as InventoryBaseInfo);
     this.base = data;
-    this.inventoryQuantity = data.inventoryQuantity ?? 0;
-    this.inventoryAmount = data.inventoryAmount ?? 0;
-    this.waitOutQuantity = data.waitOutQuantity ?? 0;
-    this.waitInQuantity = data.waitInQuantity ?? 0;
+    this.takeTotals(data);
     this.extendPermission = data.extendPermission ?? { lookPurchasePrice: false };
     this.defaultStore = copyChoice(data.defaultStore);
     this.defaultZeroInventory = copyChoice(data.defaultZeroInventory);

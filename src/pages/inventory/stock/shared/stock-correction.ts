@@ -1,4 +1,4 @@
-import { formatMoney, fromCents, parseAmount, toCents } from '../../../../util/money';
+import { formatMoney, fromCents, parseAmount, round2, toCents } from '../../../../util/money';
 
 /** What one correction sends and what the row shows once it is stored. */
 export interface CorrectionStep {
@@ -47,4 +47,17 @@ export function decideSet(typed: unknown, stored: unknown): SetDecision {
   if (toCents(value) < 0) return { kind: 'negative' };
   if (toCents(value) === toCents(stored)) return { kind: 'same', text };
   return { kind: 'change', text, value: fromCents(toCents(value)) };
+}
+
+/**
+ * A stock entry's amount at its new quantity, at the entry's unit cost; an entry whose cost is
+ * withheld (no number) keeps the amount it came with.
+ */
+export function amountAt(
+  row: { purchasePrice?: unknown; amount?: number | string },
+  quantity: unknown,
+): number | string | undefined {
+  const cost = parseAmount(row.purchasePrice);
+  if (cost === null) return row.amount;
+  return formatMoney(round2((parseAmount(quantity) ?? 0) * cost));
 }

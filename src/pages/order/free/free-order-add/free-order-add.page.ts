@@ -1,3 +1,5 @@
+import { SelectOnFocusDirective } from '../../../../components/select-on-focus/select-on-focus.directive';
+import { isMobileAccepted } from '../../../customer/vehicle-add/form-kit';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,8 +58,6 @@ import {
   withDiscount,
 } from './free-order-rules';
 
-addIcons({ cameraOutline, closeCircle, createOutline, settingsOutline });
-
 export const ZERO_CREDIT = '当前订单金额为0，无需挂账，是否直接确认收款？';
 export const VIN_BOUND = '该车架号已绑定过，是否将该车架号变更到当前车辆？';
 
@@ -88,7 +88,7 @@ export const FREE_ORDER_PHOTO_LIMIT = 9;
 /** A free order from plate to receipt on one screen. */
 @Component({
   selector: 'page-free-order-add',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './free-order-add.page.html',
   styleUrl: './free-order-add.page.scss',
@@ -133,6 +133,10 @@ export class FreeOrderAddPage implements OnInit {
   submitting = false;
 
   readonly refreshCommonUseListEvent = this.emitters.make<void>(() => this.getBaseData());
+
+  constructor() {
+    addIcons({ cameraOutline, closeCircle, createOutline, settingsOutline });
+  }
 
   ngOnInit(): void {
     this.getParams();
@@ -459,6 +463,7 @@ export class FreeOrderAddPage implements OnInit {
     if (vin !== '' && (vin.length !== 17 || !/^[A-Za-z0-9]{17}$/.test(vin.trim()))) {
       return this.stop('请输入正确的VIN号');
     }
+    if (!isMobileAccepted(this.customer.mobile)) return this.stop('请正确输入手机号');
     await this.checkVinAndVehicle();
     await this.goSettle(kind);
   }

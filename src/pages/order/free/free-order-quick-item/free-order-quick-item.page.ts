@@ -25,8 +25,6 @@ import { FreeOrderQuickItemService } from '../../../../providers/free-order/free
 import { formatMoney, parseAmount } from '../../../../util/money';
 import { REORDER_IMPORTS } from '../../../repair/shared/drag-reorder';
 
-addIcons({ addCircle, createOutline, removeCircle });
-
 /** The refusal of a typed item, or null when name and price are acceptable. */
 export function quickItemProblem(name: string, price: string): string | null {
   if (!name) return '请输入项目名称';
@@ -144,6 +142,10 @@ export class FreeOrderQuickItemPage implements OnInit {
   items: QuickItem[] = [];
   isShowEdit = false;
   pc = -1;
+
+  constructor() {
+    addIcons({ addCircle, createOutline, removeCircle });
+  }
 
   get commonUse(): QuickItem[] {
     return this.items.filter((item) => item.isCommonUse);

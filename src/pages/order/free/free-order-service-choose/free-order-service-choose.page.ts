@@ -21,8 +21,6 @@ import { formatMoney, sameNumber } from '../../../../util/money';
 import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
 import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
 
-addIcons({ chevronBack, trashOutline });
-
 export const ALREADY_CHOSEN = '您已选择此项目，无法重复选择';
 export const CARDS_CHANGED = '已选计次卡项目发生变更，请重新选择';
 
@@ -176,6 +174,10 @@ export class FreeOrderServiceChoosePage implements OnInit, AfterViewInit {
   show = false;
   curListId = 0;
   loaded = false;
+
+  constructor() {
+    addIcons({ chevronBack, trashOutline });
+  }
 
   ngOnInit(): void {
     if (!(Number(this.vehicleId) > 0)) void this.toast.showMiddle('参数错误', 1500);

@@ -1,0 +1,122 @@
+// After an optimised build: lets pages load their script files in one round trip.
+//   node scripts/page-chunks.mjs [dist/torqa/browser]
+// A page's chunk imports others statically, level after level, and the browser finds each level
+// only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
+// chunk and each chunk's static imports), names it in index.html for the app, which preloads a
+// page's whole tree when it is opened (src/app/page-chunks.ts), and preloads the sign-in page's
+// tree from index.html itself. The service worker's manifest is made again, since index.html
+// changed.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+/** The pages whose trees index.html preloads: the first page of a returning user. */
+const FIRST_PAGES = ['LoginPage'];
+
+export function pageChunks(dir) {
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  if (html.includes('name="page-chunks"')) return null; // already done
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const initial = new Set(
+    [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const imports = {};
+  const pages = {};
+  for (const file of scripts) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
+    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
+    if (found.length) imports[file] = [...new Set(found)];
+    // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
+    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\("\.\/([^"]+\.js)"\)/g)) {
+      pages[m[1]] = m[2];
+    }
+  }
+  const tree = (names) => {
+    const seen = new Set();
+    const queue = names.map((n) => pages[n]).filter(Boolean);
+    while (queue.length) {
+      const file = queue.shift();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      queue.push(...(imports[file] ?? []));
+    }
+    return [...seen];
+  };
+  // The start-up files are there already; edges to them only make the map longer.
+  for (const [file, list] of Object.entries(imports)) {
+    const rest = list.filter((f) => !initial.has(f));
+    if (rest.length) imports[file] = rest;
+    else delete imports[file];
+  }
+  // An import that another import of the same chunk brings anyway adds nothing to a tree.
+  const below = new Map();
+  const reach = (file) => {
+    if (below.has(file)) return below.get(file);
+    const all = new Set();
+    below.set(file, all);
+    for (const f of imports[file] ?? []) {
+      all.add(f);
+      for (const g of reach(f)) all.add(g);
+    }
+    return all;
+  };
+  const before = Object.fromEntries(Object.keys(pages).map((n) => [n, tree([n]).sort().join()]));
+  for (const [file, list] of Object.entries(imports)) {
+    imports[file] = list.filter(
+      (f) => !list.some((other) => other !== f && reach(other).has(f) && !reach(f).has(other)),
+    );
+  }
+  for (const n of Object.keys(pages)) {
+    if (tree([n]).sort().join() !== before[n]) throw new Error(`the tree of ${n} changed`);
+  }
+  // written as the files' hashes: `chunk-ABC.js` is `ABC`
+  const short = (f) => f.replace(/^chunk-(\w+)\.js$/, '$1');
+  const body = JSON.stringify({
+    pages: Object.fromEntries(Object.entries(pages).map(([n, f]) => [n, short(f)])),
+    imports: Object.fromEntries(Object.entries(imports).map(([f, l]) => [short(f), l.map(short)])),
+  });
+  const name = `page-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 8)}.json`;
+  writeFileSync(join(dir, name), body);
+  const preload = tree(FIRST_PAGES).filter((f) => !initial.has(f));
+  const links = [
+    `<meta name="page-chunks" content="${name}">`,
+    ...preload.map((f) => `<link rel="modulepreload" href="${f}">`),
+  ].join('');
+  html = html.replace('</head>', `${links}</head>`);
+  writeFileSync(indexFile, html);
+  if (existsSync(join(dir, 'ngsw.json'))) {
+    const made = spawnSync(
+      process.execPath,
+      [
+        resolve('node_modules/@angular/service-worker/ngsw-config.js'),
+        relative(process.cwd(), dir),
+        'ngsw-config.json',
+        '/',
+      ],
+      { stdio: 'inherit' },
+    );
+    if (made.status !== 0) throw new Error('the service worker manifest could not be made again');
+  }
+  return {
+    name,
+    pages: Object.keys(pages).length,
+    chunks: scripts.length,
+    preload: preload.length,
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = resolve(process.argv[2] ?? 'dist/torqa/browser');
+  for (const old of readdirSync(dir).filter((f) => /^page-chunks-\w+\.json$/.test(f))) {
+    if (!readFileSync(join(dir, 'index.html'), 'utf8').includes(old)) unlinkSync(join(dir, old));
+  }
+  const made = pageChunks(dir);
+  console.log(
+    made
+      ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}`
+      : 'page chunks: already in place',
+  );
+}

@@ -1,0 +1,63 @@
+import { isDevMode } from '@angular/core';
+
+/**
+ * What scripts/page-chunks.mjs writes after an optimised build. Chunks go by their hash:
+ * `ABC` is the file `chunk-ABC.js` (other files by their whole name).
+ */
+export interface PageChunks {
+  /** Page name → the chunk its loader imports. */
+  pages: Record<string, string>;
+  /** Chunk → the chunks it imports statically. */
+  imports: Record<string, string[]>;
+}
+
+const fileOf = (chunk: string) => (chunk.includes('.') ? chunk : `chunk-${chunk}.js`);
+
+let chunks: Promise<PageChunks | null> | undefined;
+const asked = new Set<string>();
+
+function readChunks(doc: Document): Promise<PageChunks | null> {
+  const file = doc.querySelector('meta[name="page-chunks"]')?.getAttribute('content');
+  if (!file) return Promise.resolve(null);
+  return fetch(file)
+    .then((answer) => (answer.ok ? (answer.json() as Promise<PageChunks>) : null))
+    .catch(() => null);
+}
+
+/** The script files of a page: its chunk and every chunk that one imports, however deep. */
+export function chunkTree(map: PageChunks, page: string): string[] {
+  const first = map.pages[page];
+  const tree = new Set<string>();
+  const queue = first ? [first] : [];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (tree.has(file)) continue;
+    tree.add(file);
+    queue.push(...(map.imports[file] ?? []));
+  }
+  return [...tree].map(fileOf);
+}
+
+/**
+ * Starts fetching all script files of the named pages at once, so a page's code arrives in one
+ * round trip instead of one per level of its imports. Without the build's map (development, unit
+ * tests) it does nothing.
+ */
+export function preloadPages(names: string[], doc: Document = document): void {
+  if (isDevMode()) return;
+  chunks ??= readChunks(doc);
+  void chunks.then((map) => {
+    if (!map) return;
+    for (const name of names) {
+      for (const file of chunkTree(map, name)) {
+        if (asked.has(file)) continue;
+        asked.add(file);
+        if (doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
+        const link = doc.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = file;
+        doc.head.appendChild(link);
+      }
+    }
+  });
+}

@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DatePickerComponent } from './date-picker.component';
+import { openSheet, pickDay } from './testing';
+
+@Component({
+  imports: [DatePickerComponent],
+  template: `<date-picker max="2200-12-31" [(value)]="day" />`,
+})
+class HostComponent {
+  day: string | null = '';
+}
+
+function host(day: string | null) {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.day = day;
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const render = () => fixture.detectChanges();
+  const field = () => el.querySelector('.date-field')?.textContent?.trim();
+  return { fixture, el, render, field, picker: el.querySelector('date-picker')! };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('DatePickerComponent', () => {
+  it.each([
+    ['', '请选择日期'],
+    [null, '请选择日期'],
+    ['2027-06-30', '2027-06-30'],
+    ['2027-06-30 00:00:00', '2027-06-30'],
+  ])('shows %j as %s', (day, shown) => {
+    expect(host(day).field()).toBe(shown);
+  });
+
+  it('takes the turned-to day on "确认" only; "取消" and the mask keep the old day and close', () => {
+    const { fixture, el, render, field, picker } = host('2027-06-30');
+    pickDay(picker, '2028-01-15', render, false);
+    expect([fixture.componentInstance.day, field()]).toEqual(['2027-06-30', '2027-06-30']);
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    (openSheet(picker)!.querySelector('.date-mask') as HTMLElement).click();
+    render();
+    expect([fixture.componentInstance.day, openSheet(picker)]).toEqual(['2027-06-30', null]);
+    pickDay(picker, '2028-01-15T00:00:00+08:00', render);
+    expect([fixture.componentInstance.day, field()]).toEqual(['2028-01-15', '2028-01-15']);
+  });
+
+  it('opens on the day shown, else on today, with the sheet’s buttons and the latest day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 9, 10, 0));
+    const { fixture, el, render, picker } = host('');
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    const sheet = openSheet(picker)!;
+    const wheels = sheet.querySelector('ion-datetime') as HTMLElement & { value?: string; max?: string }; // prettier-ignore
+    expect([wheels.value, wheels.max]).toEqual(['2026-03-09', '2200-12-31']);
+    expect(Array.from(sheet.querySelectorAll('.date-bar button'), (b) => b.textContent)).toEqual(['取消', '确认']); // prettier-ignore
+    (sheet.querySelector('.date-ok') as HTMLElement).click();
+    render();
+    expect(fixture.componentInstance.day).toBe('2026-03-09');
+    pickDay(picker, '2026-04-01', render);
+    expect(fixture.componentInstance.day).toBe('2026-04-01');
+    // A page that closes over an open sheet takes the sheet with it.
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    expect(openSheet(picker)).not.toBeNull();
+    fixture.destroy();
+    expect(openSheet(picker)).toBeNull();
+  });
+});

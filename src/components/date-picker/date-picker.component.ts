@@ -1,0 +1,164 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DateHelper } from '../../util/date-helper';
+
+/** "YYYY-MM-DD" of a date text, or "" when it has none. */
+function dayOf(value: unknown): string {
+  const match = /^\d{4}-\d{2}-\d{2}/.exec(String(value ?? '').trim());
+  return match ? match[0] : '';
+}
+
+/**
+ * A date field: shows the day as "YYYY-MM-DD" (or the empty text) and picks it on year, month and
+ * day wheels in a sheet; the day turned to is taken on "确认" only, "取消" and the mask keep the old.
+ */
+@Component({
+  selector: 'date-picker',
+  imports: [IonDatetime],
+  template: `
+    <button
+      type="button"
+      class="date-field"
+      [class.empty]="!shown"
+      [disabled]="disabled"
+      (click)="open()"
+    >
+      {{ shown || placeholder }}
+    </button>
+    @if (opened) {
+      <div #layer class="date-layer">
+        <div class="date-mask" (click)="close(false)"></div>
+        <div class="date-sheet" role="dialog" [attr.aria-label]="placeholder">
+          <div class="date-bar">
+            <button type="button" class="date-cancel" (click)="close(false)">取消</button>
+            <button type="button" class="date-ok" (click)="close(true)">确认</button>
+          </div>
+          <ion-datetime
+            presentation="date"
+            locale="zh-CN"
+            [preferWheel]="true"
+            [value]="picked"
+            [min]="min"
+            [max]="max"
+            (ionChange)="pick($event.detail.value)"
+          ></ion-datetime>
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: inline-block;
+    }
+    .date-field {
+      min-width: 7em;
+      padding: 4px 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      text-align: right;
+    }
+    .date-field.empty {
+      color: var(--ion-color-medium, #92949c);
+    }
+    .date-layer {
+      position: fixed;
+      inset: 0;
+      /* Over the modal or page that holds the field (Ionic's overlays count from 20000). */
+      z-index: 40000;
+    }
+    .date-mask {
+      position: absolute;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.4);
+    }
+    .date-sheet {
+      position: absolute;
+      right: 0;
+      bottom: 0;
+      left: 0;
+      padding-bottom: var(--ion-safe-area-bottom, 0);
+      background: #fff;
+    }
+    .date-bar {
+      display: flex;
+      justify-content: space-between;
+      border-bottom: 1px solid #eee;
+    }
+    .date-bar button {
+      padding: 12px 16px;
+      border: 0;
+      background: transparent;
+      color: var(--ion-color-primary, #3880ff);
+      font-size: 16px;
+    }
+    .date-bar .date-cancel {
+      color: var(--ion-color-medium, #92949c);
+    }
+    ion-datetime {
+      width: 100%;
+      max-width: none;
+    }
+  `,
+})
+export class DatePickerComponent implements OnDestroy {
+  /** The day, "YYYY-MM-DD"; empty while none is chosen. */
+  @Input() value: string | null | undefined = '';
+  @Input() placeholder = '请选择日期';
+  @Input() min?: string;
+  @Input() max?: string;
+  @Input() disabled = false;
+  @Output() readonly valueChange = new EventEmitter<string>();
+
+  /**
+   * The sheet lives under the document's body while it is open: inside an item, a list or a modal
+   * an ancestor would make its own box the sheet's frame and clip it.
+   */
+  @ViewChild('layer') set layer(ref: ElementRef<HTMLElement> | undefined) {
+    this.moved = ref?.nativeElement;
+    this.moved?.ownerDocument.body.appendChild(this.moved);
+  }
+  private moved?: HTMLElement;
+
+  opened = false;
+  /** The day the wheels are turned to. */
+  picked = '';
+
+  get shown(): string {
+    return dayOf(this.value);
+  }
+
+  /** Opens on the field's day, else on today. */
+  open(): void {
+    if (this.disabled) return;
+    this.picked = this.shown || DateHelper.curDate();
+    this.opened = true;
+  }
+
+  pick(value: unknown): void {
+    const day = dayOf(Array.isArray(value) ? value[0] : value);
+    if (day) this.picked = day;
+  }
+
+  /** Angular takes the field away with its host; the sheet, moved out, goes by hand. */
+  ngOnDestroy(): void {
+    this.moved?.remove();
+  }
+
+  close(take: boolean): void {
+    this.opened = false;
+    if (take && this.picked && this.picked !== this.shown) {
+      this.value = this.picked;
+      this.valueChange.emit(this.picked);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { describe, expect, it } from 'vitest';
+import { RowHeightsStrategy } from './row-heights.directive';
+
+/** A viewport of the given height scrolled to `top`, recording what the strategy asks of it. */
+function viewport(height: number, length: () => number) {
+  const seen = { total: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, top: 0 };
+  const fake = {
+    getDataLength: length,
+    getViewportSize: () => height,
+    measureScrollOffset: () => seen.top,
+    setTotalContentSize: (size: number) => (seen.total = size),
+    setRenderedRange: (range: ListRange) => (seen.range = range),
+    setRenderedContentOffset: (offset: number) => (seen.offset = offset),
+    scrollToOffset: (offset: number) => (seen.top = offset),
+  };
+  return { seen, fake: fake as unknown as CdkVirtualScrollViewport };
+}
+
+type Row = { id: number; lines: number };
+const heightOf = (row: Row) => 100 + 20 * row.lines;
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, id) => ({ id, lines: id % 3 }));
+
+describe('RowHeightsStrategy', () => {
+  it('draws only the rows near the visible part, placed at their own offsets', () => {
+    const list = rows(2000); // heights 100, 120, 140, … (mean 120)
+    const strategy = new RowHeightsStrategy<Row>();
+    const { seen, fake } = viewport(800, () => list.length);
+    strategy.use(list, heightOf);
+    strategy.attach(fake);
+    expect(seen.total).toBe(list.reduce((sum, row) => sum + heightOf(row), 0));
+    // 800 px of screen and 600 px beyond it: rows 0…11 end at 1440 px
+    expect(seen.range).toEqual({ start: 0, end: 12 });
+    expect(seen.offset).toBe(0);
+
+    seen.top = 120_000; // about row 1000: every three rows take 360 px
+    strategy.onContentScrolled();
+    const { start, end } = seen.range;
+    expect(end - start).toBeLessThan(30);
+    expect(start).toBeLessThanOrEqual(1000 - 600 / 140);
+    expect(seen.offset).toBe(list.slice(0, start).reduce((sum, row) => sum + heightOf(row), 0));
+    expect(end).toBeGreaterThan(1000 + 800 / 140);
+  });
+
+  it('follows a list that grows or is replaced, and scrolls to a row by its offset', () => {
+    let list = rows(3);
+    const strategy = new RowHeightsStrategy<Row>();
+    const { seen, fake } = viewport(500, () => list.length);
+    strategy.use(list, heightOf);
+    strategy.attach(fake);
+    expect(seen.total).toBe(360);
+    expect(seen.range).toEqual({ start: 0, end: 3 });
+
+    list = [...list, ...rows(6).slice(3)];
+    strategy.use(list, heightOf);
+    strategy.onDataLengthChanged();
+    expect(seen.total).toBe(720);
+
+    strategy.scrollToIndex(4, 'auto');
+    expect(seen.top).toBe(460);
+
+    list = [];
+    strategy.use(list, heightOf);
+    expect(seen.total).toBe(0);
+    expect(seen.range).toEqual({ start: 0, end: 0 });
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+  VirtualScrollStrategy,
+} from '@angular/cdk/scrolling';
+import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
+import { Subject, distinctUntilChanged } from 'rxjs';
+
+/** How far beyond the visible part rows are kept drawn, in px. */
+const BUFFER = 600;
+
+/**
+ * Draws the rows of a virtual list whose rows differ in height but whose height follows from the
+ * row itself (a card with a line per item): each row's offset is known without measuring it, so
+ * only what is on screen is drawn, however long the list.
+ */
+export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private rows: readonly T[] = [];
+  private height: (row: T) => number = () => 0;
+  /** offsets[i] is the top of row i; the last entry is the height of them all. */
+  private offsets: number[] = [0];
+  private readonly index = new Subject<number>();
+  readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
+
+  use(rows: readonly T[], height: (row: T) => number): void {
+    this.rows = rows;
+    this.height = height;
+    this.measure();
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.measure();
+  }
+
+  detach(): void {
+    this.index.complete();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.draw();
+  }
+
+  /** The list array is filled in place when a page is added, so its length is the signal. */
+  onDataLengthChanged(): void {
+    this.measure();
+  }
+
+  onContentRendered(): void {}
+
+  onRenderedOffsetChanged(): void {}
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.offsets[Math.min(index, this.rows.length)] ?? 0, behavior);
+  }
+
+  private measure(): void {
+    const offsets = [0];
+    for (const row of this.rows) offsets.push(offsets[offsets.length - 1] + this.height(row));
+    this.offsets = offsets;
+    this.draw();
+  }
+
+  private draw(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
+    viewport.setTotalContentSize(this.offsets[count]);
+    const top = viewport.measureScrollOffset();
+    const start = this.rowAt(top - BUFFER, count);
+    const end = Math.min(count, this.rowAt(top + viewport.getViewportSize() + BUFFER, count) + 1);
+    viewport.setRenderedRange({ start, end });
+    viewport.setRenderedContentOffset(this.offsets[start]);
+    this.index.next(this.rowAt(top, count));
+  }
+
+  /** The row that covers `offset` (the first or the last one beyond the ends). */
+  private rowAt(offset: number, count: number): number {
+    let low = 0;
+    let high = Math.max(0, count - 1);
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.offsets[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+}
+
+/**
+ * `<cdk-virtual-scroll-viewport [appRowHeights]="list.items" [rowHeight]="heightOf">`: virtual
+ * scrolling with the height of each row given by `rowHeight`, which the row's markup must keep.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[appRowHeights]',
+  providers: [
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: (dir: RowHeightsDirective<unknown>) => dir.strategy,
+      deps: [forwardRef(() => RowHeightsDirective)],
+    },
+  ],
+})
+export class RowHeightsDirective<T> implements OnChanges {
+  @Input({ required: true }) appRowHeights: readonly T[] = [];
+  @Input({ required: true }) rowHeight!: (row: T) => number;
+  readonly strategy = new RowHeightsStrategy<T>();
+
+  ngOnChanges(): void {
+    this.strategy.use(this.appRowHeights, this.rowHeight);
+  }
+}
