@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id } from '../../../providers/card/card-order';
 import { Choice } from '../../../providers/card/card-records';
@@ -26,19 +20,9 @@ const ALL_STATES = '全部';
 /** The card list's right-docked filter: store, template, status and two ranges. */
 @Component({
   selector: 'page-card-filter',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-  ],
+  imports: [FormsModule, FilterFrameComponent, IonIcon],
   templateUrl: './card-filter.page.html',
-  styleUrl: './card-filter.page.scss',
+  styleUrl: '../shared/card-filter.scss',
 })
 export class CardFilterPage implements OnInit {
   @Input() data: CardFilterData | null = null;

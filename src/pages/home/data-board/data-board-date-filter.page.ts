@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 
 /** A card's free range; the card's own range is not touched until "确定". */
 @Component({

@@ -27,7 +27,7 @@ import {
   repairOrder,
   unpickedProduct,
 } from '../testing/repair-flow-answers';
-import { UNPICKED_QUESTION, VOID_QUESTION } from '../repair-order-add/repair-order-add.page';
+import { UNPICKED_QUESTION, VOID_QUESTION } from '../repair-order-add/order-form';
 import {
   ALREADY_VOID,
   NOT_QUICK_TO_USE,

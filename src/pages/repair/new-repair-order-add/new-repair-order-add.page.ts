@@ -31,14 +31,14 @@ import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import {
   DONE,
   MenuOption,
-  ORDER_FORM_IMPORTS,
-  RepairOrderAddPage,
   StateButton,
   UNPICKED_QUESTION,
   VOID_QUESTION,
   blank,
   isSet,
-} from '../repair-order-add/repair-order-add.page';
+} from '../repair-order-add/order-form';
+import { ORDER_FORM_IMPORTS } from '../repair-order-add/order-form-imports';
+import { RepairOrderAddPage } from '../repair-order-add/repair-order-add.page';
 
 export const ALREADY_VOID = '当前单据已作废，无需重复作废';
 export const REWORK_QUESTION = '是否确认要返工？';

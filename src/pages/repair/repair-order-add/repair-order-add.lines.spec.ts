@@ -19,7 +19,7 @@ import {
   NO_PACKAGE,
   NO_PERMISSION,
   PACKAGE_AGAIN_QUESTION,
-} from './repair-order-add.page';
+} from './order-form';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 

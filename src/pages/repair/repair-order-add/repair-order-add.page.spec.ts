@@ -45,7 +45,8 @@ import {
   savedOrder,
   vehicle,
 } from '../testing/order-answers';
-import { RepairOrderAddData, RepairOrderAddPage, UNPICKED_QUESTION } from './repair-order-add.page';
+import { RepairOrderAddData, UNPICKED_QUESTION } from './order-form';
+import { RepairOrderAddPage } from './repair-order-add.page';
 
 let fakes: PageFakes;
 

@@ -14,7 +14,8 @@ import {
   vehicle,
 } from '../testing/order-answers';
 import { PageFakes, answer, ok, settle } from '../testing/page-fakes';
-import { RepairOrderAddData, RepairOrderAddPage } from './repair-order-add.page';
+import { RepairOrderAddData } from './order-form';
+import { RepairOrderAddPage } from './repair-order-add.page';
 
 let fakes: PageFakes;
 let fixture: ComponentFixture<RepairOrderAddPage>;

@@ -1,7 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { OrderModifyDetail } from '../../../providers/repair/repair-order';
 import { PRODUCTS, SERVICES } from '../../../providers/repair/testing/golden-lines';
-import { RepairOrderAddData, RepairOrderAddPage } from '../repair-order-add/repair-order-add.page';
+import { RepairOrderAddData } from '../repair-order-add/order-form';
+import { RepairOrderAddPage } from '../repair-order-add/repair-order-add.page';
 import {
   BASIC_DATA,
   CARD_INFO,

@@ -3,7 +3,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ImplementItemService } from '../../../providers/performance/performance-items.service';
-import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { IdName, PerformanceCriteria } from './performance-list';
 
 type Data = Record<string, any>;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ProfitFilter } from './profit-filter';
 
 /** The vehicle report's panel: the range, date type, store and keyword. */

@@ -4,7 +4,7 @@ import {
   TYPE_SELL_PERFORMANCE_COMMISSION,
   TYPE_SELL_PIECE_COMMISSION,
 } from '../../../providers/performance/wage.service';
-import { FilterFrameComponent } from '../../finance/payable/shared/filter-frame.component';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   EMPTY,
   OrderItemFilter,

@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -27,19 +21,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The template list's right-docked filter; it works on copies until it closes. */
 @Component({
   selector: 'page-card-template-filter',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-  ],
+  imports: [FormsModule, FilterFrameComponent, IonIcon],
   templateUrl: './card-template-filter.page.html',
-  styleUrl: './card-template-filter.page.scss',
+  styleUrl: '../../shared/card-filter.scss',
 })
 export class CardTemplateFilterPage implements OnInit {
   @Input() data: Partial<CardTemplateFilterData> | null = null;

@@ -1,0 +1,42 @@
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrderOtherListComponent } from './order-other-list.component';
+import { OrderProductListComponent } from './order-product-list.component';
+import { OrderServiceListComponent } from './order-service-list.component';
+import { OrderWashChooserComponent } from './order-wash-chooser.component';
+
+/** What the order forms' screen uses; the repair-flow form shares it. */
+export const ORDER_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonButton,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonIcon,
+  IonFooter,
+  IonDatetime,
+  IonTextarea,
+  OrderWashChooserComponent,
+  OrderServiceListComponent,
+  OrderProductListComponent,
+  OrderOtherListComponent,
+];
