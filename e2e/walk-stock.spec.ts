@@ -1,4 +1,3 @@
-import { test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
@@ -8,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  test,
 } from './support';
 import { confirm } from './stock-support';
 
