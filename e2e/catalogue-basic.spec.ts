@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   expect,
+  longPress,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -19,16 +20,6 @@ test.beforeEach(async ({ page }) => {
 
 async function sentTo(path: string) {
   return (await receivedRequests()).filter((r) => r.path === path);
-}
-
-async function longPress(page: Page, locator: ReturnType<Page['locator']>) {
-  // A middle toast takes the touches while it shows.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
-  const box = (await locator.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 const sheetButton = (page: Page, text: string) =>

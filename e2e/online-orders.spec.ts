@@ -197,7 +197,7 @@ test("a completed order's return action opens the application, which takes a pic
   await rootNav(page, 'push', 'PurchaseOrderDetailPage', { orderId: 31 });
   const detail = page.locator('page-purchase-order-detail');
   await expect(detail.locator('.head .time')).toHaveText(['完成时间：2024-05-20 10:00:00']);
-  await expect(detail.locator('.actions button')).toHaveText(['申请售后', '再次购买', '评价']);
+  await expect(detail.locator('.actions button')).toHaveText(['申请售后', '评价']);
   await detail.locator('.actions .return').click();
 
   const apply = page.locator('page-after-order-apply');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import {
   closeAlert,
   expect,
+  longPress,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -315,15 +316,6 @@ test('the rest of a partly paid deposit order is collected on the receipt page',
   expect(sent.payMethod[0]).toMatchObject({ id: 1, check: true, amount: '100.00' });
   expect(await bodyOf(`${RECEIPT}/get-receipt-baseinfo`)).toEqual({ id: 7701, type: 120 });
 });
-
-async function longPress(page: Page, row: Locator) {
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 test('settle methods: disable one by a long press, add one', async ({ page }, info) => {
   await rootNav(page, 'push', 'SettleHarnessPage');

@@ -198,8 +198,9 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Well past the hold time, so a busy page still sees a long press.
-  await page.waitForTimeout(1200);
+  // Held on the page's own clock, past its hold time: a busy page may see the finger late, and a
+  // wait counted here would then end before the page's hold does.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 700)));
   await page.mouse.up();
 }
 

@@ -113,6 +113,10 @@ test('cancelling an order says so; a completed order shows only the back end’s
   page,
 }) => {
   await start(page, 1);
+  // orders of every state, the unpaid XS20240518001 among them
+  await scriptAnswers('/online/order/get-list', [
+    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
+  ]);
   await rootNav(page, 'push', 'PurchaseOrderListPage');
   const list = page.locator('page-purchase-order-list');
   await list.locator('.card', { hasText: 'XS20240518001' }).locator('.cancel').click();
