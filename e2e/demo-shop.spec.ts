@@ -12,7 +12,7 @@ const WORKBENCH_AREAS: Array<[menu: string, page: string, first?: string]> = [
   ['开单', 'page-billing-customer-select'],
   ['订单管理', 'page-repair-order-list'],
   ['维修单', 'page-new-repair-order-list'],
-  ['简易开单', 'page-free-order-list'],
+  ['简易单', 'page-free-order-list'],
   ['车间看板', 'page-work-shop'],
   ['领料', 'page-product-item-index'],
   ['待收款', 'page-wait-collection-order-list'],
@@ -34,7 +34,7 @@ const WORKBENCH_AREAS: Array<[menu: string, page: string, first?: string]> = [
   ['采购车', 'page-purchase-cart'],
   ['领券中心', 'page-purchase-coupon-center'],
   ['促销活动', 'page-activity-promote-index'],
-  ['抽奖活动', 'page-lucky-draw-list'],
+  ['幸运抽奖', 'page-lucky-draw-list'],
   ['大转盘', 'page-wheel-activity-list'],
   ['拓客红包', 'page-red-pocket-index'],
   // The poster platform's agreement, once.
