@@ -2,8 +2,8 @@
 // stage that fails and prints how long each stage (and each command in it) took. Commands that
 // share a stage run side by side, their output shown whole once each ends.
 //
-// The production build with its size budget runs beside the browser tests, which spend most of
-// their time waiting on pages, rather than beside the test build, which wants the cores it shares.
+// The production build with its size budget runs beside the test build, not beside the browser
+// tests: one of them serves the production build, which must be whole before they start.
 import { spawn } from 'node:child_process';
 
 const STAGES = [
@@ -20,15 +20,11 @@ const STAGES = [
     name: 'build',
     commands: [
       ['npx ng build --configuration e2e && node scripts/page-chunks.mjs dist/e2e/browser'],
-    ],
-  },
-  {
-    name: 'browser',
-    commands: [
-      ['node', 'scripts/e2e.mjs', '--no-build'],
+      // the production build with its budget; the offline-start browser test serves it
       ['npm', 'run', '--silent', 'build'],
     ],
   },
+  { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
 
 // `npm test -- unit browser` runs only the stages named (browser needs a build first).
