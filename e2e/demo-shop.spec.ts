@@ -1,6 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { expect, resetFixtures, seedStorage, snap } from './support';
+import { PNG_1PX, expect, resetFixtures, seedStorage, snap } from './support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
 
@@ -186,4 +186,154 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await expect(entry(page, 'page-mine', '.menu-row', '基础资料')).toHaveCount(0);
   await settled(page, faults, 'the technician mine page');
   await snap(page, info, 'demo-technician-mine');
+});
+
+/** A picture that has loaded (its address answered with a picture). */
+async function pictureShown(picture: ReturnType<Page['locator']>): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+test('the repair road: the demo plate at reception, a service and a product, saved, settled, listed as settled with its photo', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = watchForFaults(page);
+  await signIn(page, '13800000001');
+  await closeWelcomePopups(page);
+
+  await entry(page, 'page-workbench', '.menu', '维修单').click();
+  const list = page.locator('page-new-repair-order-list');
+  await list.locator('.go-add').click();
+  const billing = page.locator('page-billing-customer-select');
+  await expect(billing.locator('ion-title')).toHaveText('维修开单');
+  await billing.locator('ion-searchbar input').fill('粤A12345');
+  await billing.locator('.row', { hasText: '粤A12345' }).click();
+
+  const reception = page.locator('page-repair-order-customer-new-info');
+  await expect(reception).toContainText('周晓明');
+  await reception.locator('.add-pic').click();
+  const photos = page.locator('page-repair-order-item-photo');
+  await photos.locator('.add-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await chooser).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: PNG_1PX }]);
+  await pictureShown(photos.locator('.picture img'));
+  await photos.locator('.confirm').click();
+  await pictureShown(reception.locator('.pics .pic img'));
+  await settled(page, faults, 'the reception');
+  await snap(page, info, 'demo-road-reception');
+  await reception.getByText('创建工单').click();
+
+  const form = page.locator('page-new-repair-order-add');
+  await expect(form.locator('.customer-row')).toContainText('粤A12345');
+  await form.locator('.add-service').click();
+  const services = page.locator('page-repair-order-service-add');
+  await services.getByText('FW01/更换机油机滤').click();
+  await services.getByText('确定', { exact: true }).click();
+  await expect(services).toHaveCount(0);
+  await form.locator('.add-product').click();
+  const products = page.locator('page-repair-order-product-add');
+  await products
+    .locator('.chooser-row', { hasText: '全合成机油 5W-30' })
+    .locator('.row-plus')
+    .click();
+  await products.getByText('确定', { exact: true }).click();
+  await expect(products).toHaveCount(0);
+  await expect(form.locator('.order-bar .amount')).toHaveText('¥408.00');
+  await form.locator('.order-menu').click();
+  await page.locator('.menu-option', { hasText: '保存' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('保存成功');
+  await settled(page, faults, 'the saved order');
+  // Loaded again as saved: the same lines and total.
+  await expect(form.locator('.order-bar .amount')).toHaveText('¥408.00');
+  await expect(form).toContainText('更换机油机滤');
+  await expect(form).toContainText('全合成机油 5W-30');
+  await snap(page, info, 'demo-road-order-saved');
+
+  await form.locator('.order-bar ion-button', { hasText: '结算' }).click();
+  await page
+    .locator('ion-alert', { hasText: '未领料' })
+    .locator('button', { hasText: '确定' })
+    .click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle).toContainText('￥408.00');
+  await settled(page, faults, 'the settlement');
+  await snap(page, info, 'demo-road-settle');
+  await settle.locator('ion-button.settle').click();
+  await page
+    .locator('ion-alert', { hasText: '确认是否进行结算' })
+    .locator('button', { hasText: '确定' })
+    .click();
+  await expect(settle).toHaveCount(0);
+  await expect(form.locator('.settled-row')).toHaveText([
+    /应收金额\s*¥408.00/,
+    /实收金额\s*¥408.00/,
+  ]);
+  await expect(form.locator('.order-bar ion-button', { hasText: '结算' })).toHaveCount(0);
+  await settled(page, faults, 'the settled order');
+
+  await back(page, 'page-new-repair-order-add');
+  await list.locator('.segment', { hasText: '已结算' }).click();
+  const row = list.locator('.order-row[data-id="8810"]');
+  await expect(row).toContainText('已结算');
+  await expect(row).toContainText('￥408.00');
+  await snap(page, info, 'demo-road-listed-settled');
+  await row.getByText('WX20261229003').click();
+  const detail = page.locator('page-repair-order-settle-detail');
+  await expect(detail).toContainText('订单金额：408.00');
+  await expect(detail).toContainText('现金：408.00');
+  await pictureShown(detail.locator('img[alt="接车图片"]'));
+  await settled(page, faults, 'the settled detail');
+  await snap(page, info, 'demo-road-settled-detail');
+});
+
+test('the mall road: two products to the cart, confirmed, paid on credit, listed as paid', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = watchForFaults(page);
+  await signIn(page, '13800000001');
+  await closeWelcomePopups(page);
+
+  await entry(page, 'page-workbench', '.menu', '配件商城').click();
+  const mall = page.locator('page-online-search-product-unified');
+  await expect(mall.locator('.cart-count')).toContainText('7');
+  const add = (number: string) =>
+    mall.locator('.product-row', { hasText: number }).locator('.add-cart, .plus').first();
+  await add('M1-5W40-4').click();
+  await add('0986AF0051').click();
+  await expect(mall.locator('.cart-count')).toContainText('9');
+  await settled(page, faults, 'the mall');
+  await mall.locator('.go-cart').click();
+
+  const cart = page.locator('page-purchase-cart');
+  // The centralized purchase has a line 301 of its own.
+  const line = (id: number, number: string) =>
+    cart.locator(`.cart-row[data-id="${id}"]`, { hasText: number });
+  await expect(line(101, '0986AF0051').locator('input')).toHaveValue('3');
+  await expect(line(301, 'M1-5W40-4').locator('input')).toHaveValue('1');
+  await line(101, '0986AF0051').locator('.line-check').click();
+  await line(301, 'M1-5W40-4').locator('.line-check').click();
+  await expect(cart.locator('.cart-bar')).toContainText('353.50');
+  await snap(page, info, 'demo-road-cart');
+  await cart.locator('.cart-bar ion-button.settle').click();
+
+  const confirm = page.locator('page-purchase-order-confirm');
+  await expect(confirm).toContainText('美孚1号全合成机油 5W-40 4L');
+  await expect(confirm.locator('.coupon-text')).toHaveText('-20.00');
+  await expect(confirm.locator('.submit-bar .amount')).toHaveText('¥333.50');
+  await confirm.locator('.method-row', { hasText: '挂账' }).click();
+  await settled(page, faults, 'the confirmation');
+  await snap(page, info, 'demo-road-confirm');
+  await confirm.locator('.submit').click();
+
+  await page.getByText('查看订单').click();
+  const orders = page.locator('page-purchase-order-list .card', { hasText: 'XS20261229001' });
+  await expect(orders).toContainText('待发货');
+  await expect(orders).toContainText('¥333.50');
+  await expect(orders).toContainText('共4件');
+  await settled(page, faults, 'the online orders');
+  await snap(page, info, 'demo-road-orders');
 });
