@@ -41,6 +41,7 @@ async function tapState(page: Page, text: string) {
 test('a repair order from reception through start, completion and the quality check to settlement', async ({
   page,
 }, info) => {
+  await scriptAnswers(`${ORDER}/add-repair`, [{ code: 1000, message: '开单成功', data: 8803 }]);
   await scriptAnswers(`${ORDER}/get-modify-detail`, STATES);
   await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
     data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
