@@ -54,8 +54,8 @@ test('other orders: both segments, search, filter, detail, line detail and void'
 
   await list.locator('.segment-items').click();
   await expect(search).toHaveAttribute('placeholder', '输入单号/商品编号/名称/品牌/条形码查询');
-  await expect(list.locator('.line-row')).toHaveCount(2);
-  await expect(list.locator('.row-product-number')).toHaveText(['编号W719/30']);
+  await expect(list.locator('.line-row')).toHaveCount(3);
+  await expect(list.locator('.row-product-number')).toHaveText(['编号W719/30', '编号W719/30']);
   const [lines] = await sentTo(`${P}/item-list`);
   expect(lines.body).toMatchObject({ keyword: '', storeId: 1 });
   expect(lines.body).not.toHaveProperty('userId');
