@@ -188,6 +188,15 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await snap(page, info, 'demo-technician-mine');
 });
 
+/** The administrator signed in, on the page a workbench menu opens; the faults watched from the start. */
+async function administratorAt(page: Page, menu: string): Promise<string[]> {
+  const faults = watchForFaults(page);
+  await signIn(page, '13800000001');
+  await closeWelcomePopups(page);
+  await entry(page, 'page-workbench', '.menu', menu).click();
+  return faults;
+}
+
 /** A picture that has loaded (its address answered with a picture). */
 async function pictureShown(picture: ReturnType<Page['locator']>): Promise<void> {
   await expect
@@ -199,11 +208,7 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   page,
 }, info) => {
   test.setTimeout(120_000);
-  const faults = watchForFaults(page);
-  await signIn(page, '13800000001');
-  await closeWelcomePopups(page);
-
-  await entry(page, 'page-workbench', '.menu', '维修单').click();
+  const faults = await administratorAt(page, '维修单');
   const list = page.locator('page-new-repair-order-list');
   await list.locator('.go-add').click();
   const billing = page.locator('page-billing-customer-select');
@@ -293,11 +298,7 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   page,
 }, info) => {
   test.setTimeout(120_000);
-  const faults = watchForFaults(page);
-  await signIn(page, '13800000001');
-  await closeWelcomePopups(page);
-
-  await entry(page, 'page-workbench', '.menu', '配件商城').click();
+  const faults = await administratorAt(page, '配件商城');
   const mall = page.locator('page-online-search-product-unified');
   await expect(mall.locator('.cart-count')).toContainText('7');
   const add = (number: string) =>
