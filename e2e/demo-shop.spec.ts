@@ -337,4 +337,9 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await expect(orders).toContainText('共4件');
   await settled(page, faults, 'the online orders');
   await snap(page, info, 'demo-road-orders');
+  await orders.click();
+  const detail = page.locator('page-purchase-order-detail');
+  await expect(detail).toContainText('待发货');
+  await expect(detail).toContainText('合计：333.50');
+  await settled(page, faults, 'the paid order');
 });
