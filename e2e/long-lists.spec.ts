@@ -1,5 +1,11 @@
 import { manyOrders } from './fixtures/many-orders.cjs';
-import { manyProducts, manyStock } from './fixtures/many-rows.cjs';
+import {
+  manyCards,
+  manyProducts,
+  manyReminders,
+  manyStock,
+  manyStockDocuments,
+} from './fixtures/many-rows.cjs';
 import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 
 /** A list that pages without end, with 2,000 rows in one answer. */
@@ -72,6 +78,39 @@ const LISTS: LongList[] = [
     first: '博世 P000001',
     last: '博世 P002000',
     endText: '我也是有底线的',
+  },
+  {
+    page: 'CardListPage',
+    selector: 'page-card-list',
+    path: '/marketing/card/card/get-list',
+    answer: manyCards(2000),
+    row: '.card',
+    label: '.number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'RemindVehicleMaintainListPage',
+    selector: 'page-remind-vehicle-maintain-list',
+    path: '/remind/order/remind-vehicle-maintain-order/my-unfinished-order',
+    answer: manyReminders(2000),
+    row: '.remind-row',
+    label: '.plate',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'OtherOrderListPage',
+    selector: 'page-other-order-list',
+    path: '/inventory/order/other/list',
+    answer: manyStockDocuments(2000),
+    row: '.order-row',
+    label: '.row-number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '没有更多了',
   },
 ];
 
