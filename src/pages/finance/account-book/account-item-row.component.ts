@@ -2,6 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AccountItemRow, isIncome } from '../../../providers/finance/account-item';
 
+/** The height of an entry row, in px (its styles keep it). */
+export const ENTRY_ROW_HEIGHT = 65;
+
 /** One entry of the account book or the voided list: direction picture, name, date, amount, type. */
 @Component({
   selector: 'account-item-row',
@@ -27,10 +30,16 @@ import { AccountItemRow, isIncome } from '../../../providers/finance/account-ite
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+    /* one height for the virtual lists (ENTRY_ROW_HEIGHT): two lines of 20 and 16 px */
     .entry-row {
       display: flex;
       align-items: center;
+      box-sizing: border-box;
       width: 100%;
+      height: 65px;
       padding: 12px 16px;
       border: 0;
       border-bottom: 1px solid #f0f0f0;
@@ -60,6 +69,15 @@ import { AccountItemRow, isIncome } from '../../../providers/finance/account-ite
     }
     .entry-side {
       align-items: flex-end;
+    }
+    .entry-name,
+    .entry-amount {
+      line-height: 20px;
+    }
+    .entry-date,
+    .entry-type {
+      line-height: 16px;
+      white-space: nowrap;
     }
     .entry-name {
       overflow: hidden;
