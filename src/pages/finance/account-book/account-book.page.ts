@@ -7,7 +7,7 @@ import {
   AccountBookPageData,
   AccountItemService,
 } from '../../../providers/finance/account-item.service';
-import { AccountItemRowComponent, ENTRY_ROW_HEIGHT } from './account-item-row.component';
+import { AccountItemRowComponent } from './account-item-row.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons } from './account-book-elements';
 import { EntryList } from './entry-list';
 import { monthTabs } from './month-tabs';
@@ -21,7 +21,7 @@ import { monthTabs } from './month-tabs';
   styleUrl: './account-book.page.scss',
 })
 export class AccountBookPage extends EntryList {
-  readonly entryHeight = ENTRY_ROW_HEIGHT;
+  readonly entryHeight = AccountItemRowComponent.height;
   private readonly service = inject(AccountItemService);
   private readonly emitters = injectEmitters();
 

@@ -3,7 +3,7 @@ import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AccountItemRow } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
 import { DateFormate } from '../../../util/date-formate';
-import { AccountItemRowComponent, ENTRY_ROW_HEIGHT } from './account-item-row.component';
+import { AccountItemRowComponent } from './account-item-row.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
 import { EntryList } from './entry-list';
 
@@ -16,7 +16,7 @@ import { EntryList } from './entry-list';
   styleUrl: './account-item-deleted-list.page.scss',
 })
 export class AccountItemDeletedListPage extends EntryList {
-  readonly entryHeight = ENTRY_ROW_HEIGHT;
+  readonly entryHeight = AccountItemRowComponent.height;
   private readonly service = inject(AccountItemService);
   private readonly dates = new DateFormate();
 

@@ -2,9 +2,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AccountItemRow, isIncome } from '../../../providers/finance/account-item';
 
-/** The height of an entry row, in px (its styles keep it). */
-export const ENTRY_ROW_HEIGHT = 65;
-
 /** One entry of the account book or the voided list: direction picture, name, date, amount, type. */
 @Component({
   selector: 'account-item-row',
@@ -33,7 +30,7 @@ export const ENTRY_ROW_HEIGHT = 65;
     :host {
       display: block;
     }
-    /* one height for the virtual lists (ENTRY_ROW_HEIGHT): two lines of 20 and 16 px */
+    /* one height for the virtual lists (the class's height): two lines of 20 and 16 px */
     .entry-row {
       display: flex;
       align-items: center;
@@ -103,6 +100,9 @@ export const ENTRY_ROW_HEIGHT = 65;
   `,
 })
 export class AccountItemRowComponent {
+  /** The height of an entry row, in px (its styles keep it). */
+  static readonly height = 65;
+
   @Input({ required: true }) item!: AccountItemRow;
   @Output() readonly open = new EventEmitter<AccountItemRow>();
 
