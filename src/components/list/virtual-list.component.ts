@@ -16,17 +16,17 @@ import { ListStateComponent } from './list-state.component';
 import { PagedList } from './paged-list';
 import { RowHeightsDirective } from './row-heights.directive';
 
-/** `<ng-template virtualRow let-row>`: the markup of one row of a `virtual-list`. */
-@Directive({ selector: 'ng-template[virtualRow]' })
+/** `<ng-template [appVirtualRow]="list.items" let-row>`: the markup of one row of a `virtual-list`. */
+@Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
   readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
-  /** Only for the template's type: `[virtualRow]="list.items"` types `let-row`. */
-  @Input() virtualRow: readonly T[] | '' = '';
+  /** Only for the template's type: `[appVirtualRow]="list.items"` types `let-row`. */
+  @Input() appVirtualRow: readonly T[] | '' = '';
 
   static ngTemplateContextGuard<T>(
     _dir: VirtualRowDirective<T>,
-    context: unknown,
-  ): context is { $implicit: T } {
+    _context: unknown,
+  ): _context is { $implicit: T } {
     return true;
   }
 }
@@ -93,7 +93,7 @@ export class VirtualListComponent<T> implements OnChanges {
   @Output() readonly more = new EventEmitter<InfiniteEvent>();
   @ContentChild(VirtualRowDirective, { static: true }) row$!: VirtualRowDirective<T>;
 
-  heightOf = (row: T): number => this.itemSize;
+  heightOf = (_row: T): number => this.itemSize;
 
   /** A new function for new heights, so the rows are placed again. */
   ngOnChanges(): void {
