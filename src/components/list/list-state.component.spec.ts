@@ -4,15 +4,19 @@ import { ListStateComponent } from './list-state.component';
 import { PagedList } from './paged-list';
 
 describe('ListStateComponent', () => {
+  // a page that draws its own empty state (`emptyText` null) still gets the end row, and only it
   it.each([
-    [{ loaded: false, failed: false, items: [] }, ''],
-    [{ loaded: true, failed: false, items: [] }, '暂无记录'],
-    [{ loaded: true, failed: true, items: [] }, '加载失败，下拉刷新重试'],
-    [{ loaded: true, failed: false, items: ['a'] }, '我也是有底线的'],
-  ])('%o shows "%s"', (state, text) => {
+    [{ loaded: false, failed: false, items: [] }, '暂无记录', ''],
+    [{ loaded: true, failed: false, items: [] }, '暂无记录', '暂无记录'],
+    [{ loaded: true, failed: true, items: [] }, '暂无记录', '加载失败，下拉刷新重试'],
+    [{ loaded: true, failed: false, items: ['a'] }, '暂无记录', '我也是有底线的'],
+    [{ loaded: true, failed: false, items: [] }, null, ''],
+    [{ loaded: true, failed: true, items: [] }, null, ''],
+    [{ loaded: true, failed: false, items: ['a'] }, null, '我也是有底线的'],
+  ])('%o with empty text %s shows "%s"', (state, emptyText, text) => {
     const fixture = TestBed.createComponent(ListStateComponent);
     fixture.componentInstance.list = Object.assign(new PagedList<string>(), state);
-    fixture.componentInstance.emptyText = '暂无记录';
+    fixture.componentInstance.emptyText = emptyText;
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe(text);
   });

@@ -14,16 +14,18 @@ import { PagedList } from './paged-list';
   selector: 'list-state',
   imports: [InfiniteScrollComponent, InfiniteScrollContentComponent],
   template: `
-    @if (list.failed && !list.hasItems) {
-      <div class="list-empty list-failed">
-        <img src="assets/images/empty.svg" alt="" />
-        <p>加载失败，下拉刷新重试</p>
-      </div>
-    } @else if (list.loaded && !list.hasItems) {
-      <div class="list-empty">
-        <img src="assets/images/empty.svg" alt="" />
-        <p>{{ emptyText }}</p>
-      </div>
+    @if (!list.hasItems && (list.failed || list.loaded)) {
+      @if (emptyText !== null && list.failed) {
+        <div class="list-empty list-failed">
+          <img src="assets/images/empty.svg" alt="" />
+          <p>加载失败，下拉刷新重试</p>
+        </div>
+      } @else if (emptyText !== null) {
+        <div class="list-empty">
+          <img src="assets/images/empty.svg" alt="" />
+          <p>{{ emptyText }}</p>
+        </div>
+      }
     } @else if (list.loaded && !list.hasNextPage) {
       <div class="list-end">{{ endText }}</div>
     }
@@ -55,7 +57,8 @@ import { PagedList } from './paged-list';
 })
 export class ListStateComponent {
   @Input({ required: true }) list!: PagedList<unknown>;
-  @Input() emptyText = '暂无数据';
+  /** `null`: the page shows its own empty state (and its failed first page) instead. */
+  @Input() emptyText: string | null = '暂无数据';
   @Input() endText = '我也是有底线的';
   /** Asks the page for the next page; complete the event once it has come or failed. */
   @Output() readonly more = new EventEmitter<InfiniteEvent>();

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { CardOrder } from '../../../providers/card/card-order';
@@ -30,7 +30,7 @@ import { cardOrderAmount } from '../card-order-detail/card-order-amount';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './card-order-list.page.html',
   styleUrl: './card-order-list.page.scss',
@@ -48,6 +48,10 @@ export class CardOrderListPage implements OnInit {
     (page) => this.service.getList(page, { keyword: this.keyword }),
     { debounce: 1000 },
   );
+
+  /** A row's slot in px, as the page's styles draw it: the plate and the status lines when shown. */
+  readonly rowHeight = (order: CardOrder): number =>
+    100 + (order['plateNumber'] ? 24 : 0) + (order.statusName ? 20 : 0);
 
   get list() {
     return this.loader.list;

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { Id } from '../../../providers/card/card-order';
@@ -16,15 +16,7 @@ import { CardService } from '../../../providers/card/card.service';
 /** The open-card and recharge orders that built one card. */
 @Component({
   selector: 'page-card-purchase-record-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ListStateComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, VIRTUAL_LIST],
   templateUrl: './card-purchase-record-list.page.html',
   styleUrl: './card-purchase-record-list.page.scss',
 })

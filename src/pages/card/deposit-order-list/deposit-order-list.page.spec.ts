@@ -42,10 +42,14 @@ describe('DepositOrderListPage', () => {
       [5, 2, 20, ['作废']],
       [6, null, undefined, ['作废']],
     ];
-    const { controls } = await opened(
-      rows.map(([id, receiveStatus, settleStatus]) => ({ id, receiveStatus, settleStatus })),
-    );
-    for (const [id, , , expected] of rows) expect([id, controls(id)]).toEqual([id, expected]);
+    // three rows at a time: the virtual list draws only the rows of its first screen
+    for (const shown of [rows.slice(0, 3), rows.slice(3)]) {
+      TestBed.resetTestingModule();
+      const { controls } = await opened(
+        shown.map(([id, receiveStatus, settleStatus]) => ({ id, receiveStatus, settleStatus })),
+      );
+      for (const [id, , , expected] of shown) expect([id, controls(id)]).toEqual([id, expected]);
+    }
   });
 
   it('marks a voided row and gives it no controls; the state names carry their own look', async () => {

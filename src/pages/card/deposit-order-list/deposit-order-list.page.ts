@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -49,7 +49,7 @@ import { formatMoney } from '../../../util/money';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './deposit-order-list.page.html',
   styleUrl: './deposit-order-list.page.scss',
@@ -102,6 +102,13 @@ export class DepositOrderListPage implements OnInit {
       .getList(page, depositListBody(this.filter))
       .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
   );
+
+  /**
+   * A row's slot in px, as the page's styles draw it: the period line when there is one, and
+   * the action bar of an order not voided.
+   */
+  readonly rowHeight = (order: DepositOrder): number =>
+    122 + (order.startTime || order.endTime ? 20 : 0) + (isVoided(order) ? 0 : 43);
 
   get list() {
     return this.loader.list;

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -40,7 +40,7 @@ import { DepositOrderService } from '../../../providers/card/deposit-order.servi
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './deposit-take-record-list.page.html',
   styleUrl: './deposit-take-record-list.page.scss',

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -51,7 +51,7 @@ export const FREECARD_SEARCH_DELAY = 1000;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './freecard-list.page.html',
   styleUrl: './freecard-list.page.scss',
@@ -68,6 +68,8 @@ export class FreecardListPage extends SearchedList<Freecard> implements OnInit {
   private readonly emitters = injectEmitters();
 
   readonly types = FREECARD_TYPES;
+  /** A row's slot in px, as the page's styles draw it: the note line when there is one. */
+  readonly rowHeight = (card: Freecard): number => 163 + (card.note ? 24 : 0);
   /** The kind tab: empty for every kind. */
   cardType: number | '' = '';
   /** 1 while only normal cards are listed, null once turned off, absent before. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AccountItemRow, MonthTab } from '../../../providers/finance/account-item';
 import {
   AccountBookPageData,
@@ -15,12 +15,13 @@ import { monthTabs } from './month-tabs';
 /** The shop's other income and expenses, month by month. */
 @Component({
   selector: 'page-account-book',
-  imports: [...BOOK_IMPORTS, ListStateComponent, AccountItemRowComponent],
+  imports: [...BOOK_IMPORTS, VIRTUAL_LIST, AccountItemRowComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './account-book.page.html',
   styleUrl: './account-book.page.scss',
 })
 export class AccountBookPage extends EntryList {
+  readonly entryHeight = AccountItemRowComponent.height;
   private readonly service = inject(AccountItemService);
   private readonly emitters = injectEmitters();
 

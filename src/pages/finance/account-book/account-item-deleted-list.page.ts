@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AccountItemRow } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
 import { DateFormate } from '../../../util/date-formate';
@@ -10,12 +10,13 @@ import { EntryList } from './entry-list';
 /** The voided entries of a date window, the last 30 days at first. */
 @Component({
   selector: 'page-account-item-deleted-list',
-  imports: [...BOOK_IMPORTS, ListStateComponent, AccountItemRowComponent],
+  imports: [...BOOK_IMPORTS, VIRTUAL_LIST, AccountItemRowComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './account-item-deleted-list.page.html',
   styleUrl: './account-item-deleted-list.page.scss',
 })
 export class AccountItemDeletedListPage extends EntryList {
+  readonly entryHeight = AccountItemRowComponent.height;
   private readonly service = inject(AccountItemService);
   private readonly dates = new DateFormate();
 

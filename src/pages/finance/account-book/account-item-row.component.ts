@@ -27,10 +27,16 @@ import { AccountItemRow, isIncome } from '../../../providers/finance/account-ite
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+    /* one height for the virtual lists (the class's height): two lines of 20 and 16 px */
     .entry-row {
       display: flex;
       align-items: center;
+      box-sizing: border-box;
       width: 100%;
+      height: 65px;
       padding: 12px 16px;
       border: 0;
       border-bottom: 1px solid #f0f0f0;
@@ -61,6 +67,15 @@ import { AccountItemRow, isIncome } from '../../../providers/finance/account-ite
     .entry-side {
       align-items: flex-end;
     }
+    .entry-name,
+    .entry-amount {
+      line-height: 20px;
+    }
+    .entry-date,
+    .entry-type {
+      line-height: 16px;
+      white-space: nowrap;
+    }
     .entry-name {
       overflow: hidden;
       font-size: 15px;
@@ -85,6 +100,9 @@ import { AccountItemRow, isIncome } from '../../../providers/finance/account-ite
   `,
 })
 export class AccountItemRowComponent {
+  /** The height of an entry row, in px (its styles keep it). */
+  static readonly height = 65;
+
   @Input({ required: true }) item!: AccountItemRow;
   @Output() readonly open = new EventEmitter<AccountItemRow>();
 

@@ -27,7 +27,7 @@ import {
   searchOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -63,7 +63,7 @@ export const FLY_DOTS = 5;
     IonTitle,
     IonContent,
     IonFooter,
-    ListStateComponent,
+    VIRTUAL_LIST,
     SafePicturePipe,
     FlyDotsComponent,
     CartBannerComponent,
@@ -86,6 +86,11 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
   /** Until the settings arrive the distributor counts as quoting its own prices. */
   isNeedQuotation = true;
   isShowInventory = false;
+
+  /** A row's slot in px, as the page's styles draw it: the stock line makes the text outgrow the picture. */
+  get rowHeight(): number {
+    return this.isShowInventory ? 145 : 133;
+  }
   isShowAmountIcon = true;
   storeName = '';
   bouncing = false;

@@ -12,11 +12,8 @@ import { ApiResponse, PageData } from '../../../providers/api-response';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { FloatingBallDirective } from '../../../components/floating-ball/floating-ball.directive';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -46,7 +43,11 @@ import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.com
 import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
-import { appendUniqueProducts, brandFilterCategoryIds } from './product-search-rules';
+import {
+  appendUniqueProducts,
+  brandFilterCategoryIds,
+  searchRowHeight,
+} from './product-search-rules';
 import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
 
 interface CategoryChoice {
@@ -67,8 +68,7 @@ interface CategoryChoice {
     IonTitle,
     IonContent,
     IonFooter,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
+    VIRTUAL_LIST,
     FloatingBallDirective,
     CabinetTakeReturnComponent,
     FlyDotsComponent,
@@ -159,6 +159,7 @@ export class OnlineProductSearchPage implements OnInit, OnDestroy {
         ),
   );
   readonly list = this.loader.list;
+  readonly rowHeight = searchRowHeight;
 
   private stopCategoryEvent?: () => void;
   private bounceTimer?: ReturnType<typeof setTimeout>;

@@ -47,3 +47,12 @@ export function brandFilterCategoryIds(
   for (const id of chosen) if (!once.some((seen) => sameId(seen, id))) once.push(id);
   return once;
 }
+
+/**
+ * A result row's height, in px (the page's styles keep it): four text lines and the stock tip
+ * beside the cart control, or for a cabinet product its two cabinet buttons above it. Nothing
+ * that changes with the cart moves it.
+ */
+export function searchRowHeight(row: { isCabinet?: boolean }): number {
+  return row.isCabinet ? 126 : 110;
+}

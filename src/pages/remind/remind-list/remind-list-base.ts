@@ -425,6 +425,14 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   /** Rows are reused by position on the kinds that ask for it, else followed by identity. */
   trackFunc = (index: number, row: RemindRow): unknown => (this.kind.row.byIndex ? index : row);
 
+  /**
+   * A row's slot in px, as the page's styles draw it: an 8 px gap, the card's padding, its top
+   * and bottom lines and one line per field of the kind.
+   */
+  get rowHeight(): number {
+    return 70 + 20 * this.kind.row.lines.length;
+  }
+
   private blankFilters(resetting: boolean): Record<string, unknown> {
     const blank: Record<string, unknown> = {};
     for (const value of this.kind.query.values) {

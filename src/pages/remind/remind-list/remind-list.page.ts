@@ -10,10 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import {
   RemindVehicleMaintainOrderService,
   RemindVehicleInsuranceOrderService,
@@ -122,8 +119,7 @@ const LIST_IMPORTS = [
   IonSearchbar,
   IonContent,
   IonFooter,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
+  VIRTUAL_LIST,
 ];
 
 @Component({

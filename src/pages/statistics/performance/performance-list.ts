@@ -99,6 +99,11 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
     return this.loader.list;
   }
 
+  /** A row's slot in px, as the page's styles draw it: an item row has its item line too. */
+  get rowHeight(): number {
+    return 30 + 22 * (this.rowKind === 'item' ? 4 : 3);
+  }
+
   get rows(): PerformanceRow[] {
     return this.list.items as PerformanceRow[];
   }

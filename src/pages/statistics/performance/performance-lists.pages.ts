@@ -8,7 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import {
   CardPerformanceItem,
   CardPerformanceItemService,
@@ -30,7 +30,7 @@ const LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  ListStateComponent,
+  VIRTUAL_LIST,
   PerformancePeriodComponent,
 ];
 type Body = Record<string, unknown>;

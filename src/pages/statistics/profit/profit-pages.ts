@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, funnelOutline } from 'ionicons/icons';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { PersonProfitList, ProfitDetailReport, ProfitReport, ProfitRowKind } from './profit-report';
 
 const REPORT_IMPORTS = [
@@ -23,7 +23,7 @@ const REPORT_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  ListStateComponent,
+  VIRTUAL_LIST,
 ];
 
 const icons = () => addIcons({ chevronBackOutline, funnelOutline });

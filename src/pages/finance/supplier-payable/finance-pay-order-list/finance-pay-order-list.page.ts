@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -53,7 +53,7 @@ export interface PayOrderRow {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './finance-pay-order-list.page.html',
   styleUrl: '../inventory-payable-list/inventory-payable-list.page.scss',

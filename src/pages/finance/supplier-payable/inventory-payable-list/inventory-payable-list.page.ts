@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -47,7 +47,7 @@ export interface InventoryPayableRow {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './inventory-payable-list.page.html',
   styleUrl: './inventory-payable-list.page.scss',
@@ -64,6 +64,11 @@ export class InventoryPayableListPage implements OnInit {
   defaultStore: StoreChoice = ALL_STORES();
   /** The row whose link block is open. */
   moreOpen: InventoryPayableRow | null = null;
+  /**
+   * A row's slot in px, as the page's styles draw it: the links under an open "更多" add a line.
+   * A new function on each toggle, so the virtual list places the rows again.
+   */
+  rowHeight = this.heightsWith(null);
 
   /** Handed to every page the list opens: each firing reloads page 1. */
   readonly refreshInventoryPayableEvent = this.emitters.make(() => void this.loader.refresh());
@@ -132,6 +137,11 @@ export class InventoryPayableListPage implements OnInit {
 
   toggleMore(row: InventoryPayableRow): void {
     this.moreOpen = this.moreOpen === row ? null : row;
+    this.rowHeight = this.heightsWith(this.moreOpen);
+  }
+
+  private heightsWith(open: InventoryPayableRow | null): (row: InventoryPayableRow) => number {
+    return (row) => 166 + (row === open ? 31 : 0);
   }
 
   payOpening(row: InventoryPayableRow): void {

@@ -12,7 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
@@ -61,7 +61,7 @@ export interface PurchaseOrderRow {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './inventory-purchase-order-list.page.html',
   styleUrl: './inventory-purchase-order-list.page.scss',

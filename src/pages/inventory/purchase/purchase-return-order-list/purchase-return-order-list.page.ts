@@ -12,7 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { PurchaseDocumentListBase, choices } from '../shared/document-list-base';
@@ -60,7 +60,7 @@ export interface PurchaseReturnRow {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './purchase-return-order-list.page.html',
   styleUrl: '../inventory-purchase-order-list/inventory-purchase-order-list.page.scss',

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import type { Id } from '../../../../providers/catalogue/product';
 import {
   BeginningOrderItemQuery,
@@ -63,7 +63,7 @@ export function beginningItemQuery(body: ReturnType<typeof lineQuery>): Beginnin
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './beginning-order-list.page.html',
   styleUrl: '../other-order-list/other-order-list.page.scss',
@@ -71,6 +71,7 @@ export function beginningItemQuery(body: ReturnType<typeof lineQuery>): Beginnin
 export class BeginningOrderListPage extends DocumentListBase {
   private readonly service = inject(BeginningOrderService);
   protected readonly filterPage = 'BeginningOrderFilterPage';
+  protected readonly lineRowLines = 2;
   override readonly orderPlaceholder = '输入单号查询';
   override readonly itemPlaceholder = '输入单号/商品名称/商品编号查询';
 

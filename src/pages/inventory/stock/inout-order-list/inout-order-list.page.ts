@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -31,6 +31,7 @@ import {
   none,
   relatedPage,
 } from '../shared/inout-record';
+import { documentRowHeight } from '../shared/document-list';
 
 export type InoutTab = 'inoutOrderList' | 'inoutOrderItemList';
 
@@ -48,7 +49,7 @@ const KEYWORD_DELAY = 1000;
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './inout-order-list.page.html',
   styleUrl: '../other-order-list/other-order-list.page.scss',
@@ -204,6 +205,10 @@ export class InoutOrderListPage implements OnInit {
   amount(value: unknown): string {
     return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
   }
+
+  /** A row's slot in the virtual list: a line's product number takes a line. */
+  readonly rowHeight = (row: { productNumber?: unknown }): number =>
+    documentRowHeight(this.isRecords ? 2 : row.productNumber ? 3 : 2);
 
   rows(): any[] {
     return this.list.list.items;

@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader, completeEvent } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { onFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -41,6 +41,8 @@ import {
 } from '../shared/stock-query';
 
 const NEGATIVE = '库存不允许为负数';
+/** A stock row's slot, in px: its card of four lines and the gap above it (the page's styles). */
+const ROW_HEIGHT = 108;
 
 /** The stock query: search, car models, filter, totals, and corrections of single entries. */
 @Component({
@@ -57,7 +59,7 @@ const NEGATIVE = '库存不允许为负数';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './inventory-index.page.html',
   styleUrl: './inventory-index.page.scss',
@@ -84,6 +86,7 @@ export class InventoryIndexPage implements OnInit {
   defaultZeroInventory: StockChoice = { id: '', name: '' };
   base: Partial<InventoryBaseInfo> = {};
   extendPermission: StockPermission = { lookPurchasePrice: false };
+  readonly rowHeight = ROW_HEIGHT;
 
   readonly loader = new ListLoader<StockRow>(
     // Rows come as entries and leave `mapItems` as stock rows.

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import type { Id } from '../../../../providers/catalogue/product';
 import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
 import { formatMoney } from '../../../../util/money';
@@ -38,7 +38,7 @@ export interface OtherOrderRow {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './other-order-list.page.html',
   styleUrl: './other-order-list.page.scss',
@@ -46,6 +46,7 @@ export interface OtherOrderRow {
 export class OtherOrderListPage extends DocumentListBase {
   private readonly service = inject(OtherOrderService);
   protected readonly filterPage = 'OtherOrderFilterPage';
+  protected readonly lineRowLines = 1;
 
   protected getBaseInfo() {
     return this.service.getBaseInfo();

@@ -43,6 +43,14 @@ export interface DocumentBaseInfo {
 
 type Rows = Observable<ApiResponse<PageData<any>>>;
 
+/**
+ * A document or line row's slot in px, as the stock lists' styles draw it: the gap, the head
+ * line and `lines` smaller lines below it.
+ */
+export function documentRowHeight(lines: number): number {
+  return 48 + 20 * lines;
+}
+
 const KEYWORD_DELAY = 1000;
 
 /**
@@ -61,6 +69,13 @@ export abstract class DocumentListBase {
   protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows;
   protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows;
   protected abstract readonly filterPage: string;
+
+  /** A document's slot in the virtual list: its note takes a line. */
+  readonly orderHeight = (row: { note?: unknown }): number => documentRowHeight(row.note ? 3 : 2);
+  /** How many small lines a line row has besides its product number. */
+  protected abstract readonly lineRowLines: number;
+  readonly lineHeight = (row: { productNumber?: unknown }): number =>
+    documentRowHeight(this.lineRowLines + (row.productNumber ? 1 : 0));
 
   readonly orderPlaceholder: string = '输入单号/备注查询';
   readonly itemPlaceholder: string = '输入单号/商品编号/名称/品牌/条形码查询';

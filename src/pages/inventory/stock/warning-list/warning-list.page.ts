@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -29,7 +29,7 @@ import { toNumber } from '../../../../util/money';
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     SafePicturePipe,
   ],
   templateUrl: './warning-list.page.html',

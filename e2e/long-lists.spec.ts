@@ -1,0 +1,212 @@
+import { manyOrders } from './fixtures/many-orders.cjs';
+import {
+  manyCards,
+  manyProducts,
+  manyReminders,
+  manyRows,
+  manyStock,
+  manyStockDocuments,
+} from './fixtures/many-rows.cjs';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+
+/** A list that pages without end, with 2,000 rows in one answer. */
+interface LongList {
+  page: string;
+  params?: Record<string, unknown>;
+  selector: string;
+  path: string;
+  answer: unknown;
+  row: string;
+  /** The text that names the first and the last row, inside `row`. */
+  label: string;
+  first: string;
+  last: string;
+  endText: string;
+  /** What else the list shows at the top. */
+  top?: string;
+}
+
+const LISTS: LongList[] = [
+  ...(
+    [
+      ['RepairOrderListPage', 'get-list', 'page-repair-order-list', false],
+      ['NewRepairOrderListPage', 'get-repair-list', 'page-new-repair-order-list', true],
+    ] as const
+  ).map(([page, path, selector, repair]) => ({
+    page,
+    selector,
+    path: `/repair/order/order/${path}`,
+    answer: manyOrders(2000, repair),
+    row: '.order-row',
+    label: '.order-number',
+    first: 'DD000001',
+    last: 'DD002000',
+    endText: '我也是有底线的',
+    top: '.go-back ion-icon',
+  })),
+  {
+    page: 'InventoryIndexPage',
+    selector: 'page-inventory-index',
+    path: '/invoicing/inventory/list',
+    answer: manyStock(2000),
+    row: '.stock-row',
+    label: '.row-number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '没有更多了',
+    top: '.totals .total-amount',
+  },
+  {
+    page: 'OnlineProductSearchPage',
+    selector: 'page-online-product-search',
+    path: '/online/search/product/new-search',
+    answer: manyProducts(2000),
+    row: '.row',
+    label: '.row-head',
+    first: '博世 P000001',
+    last: '博世 P002000',
+    endText: '我也是有底线的',
+    top: '.catalogs .catalog',
+  },
+  {
+    page: 'CarProductListPage',
+    params: { carId: 77, carName: '朗逸' },
+    selector: 'page-car-product-list',
+    path: '/online/product/search-by-car-style',
+    answer: manyProducts(2000),
+    row: '.product-row',
+    label: '.numbers',
+    first: '博世 P000001',
+    last: '博世 P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'CardListPage',
+    selector: 'page-card-list',
+    path: '/marketing/card/card/get-list',
+    answer: manyCards(2000),
+    row: '.card',
+    label: '.number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'RemindVehicleMaintainListPage',
+    selector: 'page-remind-vehicle-maintain-list',
+    path: '/remind/order/remind-vehicle-maintain-order/my-unfinished-order',
+    answer: manyReminders(2000),
+    row: '.remind-row',
+    label: '.plate',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'OtherOrderListPage',
+    selector: 'page-other-order-list',
+    path: '/inventory/order/other/list',
+    answer: manyStockDocuments(2000),
+    row: '.order-row',
+    label: '.row-number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '没有更多了',
+  },
+  {
+    page: 'FinancePayOrderListPage',
+    selector: 'page-finance-pay-order-list',
+    path: '/accounting/inventory/finance-pay-order/get-list',
+    answer: manyRows(2000, (i, number) => ({
+      id: 80000 + i,
+      number: `FK${i}`,
+      supplierName: `华联${number}`,
+      orderDate: '2026-12-29',
+      amount: '400.00',
+      settleAccountName: '现金',
+      payTypeName: '源单付款',
+      userName: '李会计',
+      isDelete: false,
+    })),
+    row: '.pay-order-row',
+    label: '.row-supplier',
+    first: '华联P000001',
+    last: '华联P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'VehicleProfitListPage',
+    selector: 'page-vehicle-profit-list',
+    path: '/statistics/profit/profit-report-by-vehicle',
+    answer: manyRows(
+      2000,
+      (_, number) => ({
+        plateNumber: number,
+        orderAmount: '3200.00',
+        orderCost: '1800.00',
+        orderProfit: '1400.00',
+        orderProfitRate: '43.75',
+      }),
+      {
+        totalData: {
+          orderIncomeTotal: '25800.00',
+          orderCostTotal: '14200.00',
+          profitTotal: '11600.00',
+          profitTotalRate: '44.96',
+        },
+      },
+    ),
+    row: '.row',
+    label: 'h3',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '没有更多了',
+    top: '.totals .rate .value',
+  },
+];
+
+for (const list of LISTS) {
+  test(`${list.page}: 2,000 rows in one answer draw only a window of rows, scrolled to the end`, async ({
+    page: tab,
+  }, info) => {
+    await resetFixtures();
+    await scriptAnswers(list.path, [list.answer]);
+    await seedStorage(tab, { welcomeSeen: true, token: 't-long', tenantVersion: 2 });
+    await tab.goto('/');
+    await expect(tab.locator('page-tabs ion-tab-bar')).toBeVisible();
+    await rootNav(tab, 'push', list.page, list.params ?? {});
+    const shown = tab.locator(list.selector);
+    const rows = shown.locator(list.row);
+    await expect(rows.first().locator(list.label)).toHaveText(list.first);
+    if (list.top) await expect(shown.locator(list.top).first()).toBeVisible();
+    const drawn = await rows.count();
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(40);
+    await snap(tab, info, `long-${list.selector}-top`);
+
+    // a finger's fling to the end, in a few strokes
+    const host = shown.locator('.ion-content-scroll-host');
+    const box = (await host.boundingBox())!;
+    await tab.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 300) / 2);
+    for (let stroke = 0; stroke < 8; stroke++) await tab.mouse.wheel(0, 60_000);
+    await expect(shown.locator(list.label, { hasText: list.last })).toBeVisible();
+    await expect(shown.locator('.list-end')).toHaveText(list.endText);
+    expect(await rows.count()).toBeLessThan(40);
+
+    // the list keeps to the screen's width however long a row's text
+    expect(await host.evaluate((v) => v.scrollWidth <= v.clientWidth)).toBe(true);
+    // every drawn row holds its lines within the slot it was given
+    const clipped = await rows.evaluateAll(
+      (cards) =>
+        cards.filter((card) => {
+          const slot = card.closest('.virtual-row, .order-slot') ?? card;
+          return (
+            card.scrollHeight > card.clientHeight + 1 ||
+            card.getBoundingClientRect().bottom > slot.getBoundingClientRect().bottom + 1
+          );
+        }).length,
+    );
+    expect(clipped).toBe(0);
+    await snap(tab, info, `long-${list.selector}-end`);
+  });
+}

@@ -1,0 +1,105 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  ContentChild,
+  Directive,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import type { InfiniteEvent } from '../infinite-scroll/infinite-scroll.component';
+import { ListStateComponent } from './list-state.component';
+import { PagedList } from './paged-list';
+import { RowHeightsDirective } from './row-heights.directive';
+
+/** `<ng-template [appVirtualRow]="list.items" let-row>`: the markup of one row of a `virtual-list`. */
+@Directive({ selector: 'ng-template[appVirtualRow]' })
+export class VirtualRowDirective<T> {
+  readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  /** Only for the template's type: `[appVirtualRow]="list.items"` types `let-row`. */
+  @Input() appVirtualRow: readonly T[] | '' = '';
+
+  static ngTemplateContextGuard<T>(
+    _dir: VirtualRowDirective<T>,
+    _context: unknown,
+  ): _context is { $implicit: T } {
+    return true;
+  }
+}
+
+/**
+ * A list page's rows inside `ion-content [scrollY]="false"`: only the rows near the screen are
+ * drawn, each in a slot of the height the page gives (`itemSize`, or `rowHeight` per row), so the
+ * row markup must keep to it. What the page puts inside the element (totals, chips) scrolls
+ * above the rows; the list's empty, failed and end states and its infinite scroll follow them.
+ * The element is the content's scroll host, so the page's refresher follows it.
+ */
+@Component({
+  selector: 'virtual-list',
+  imports: [ScrollingModule, NgTemplateOutlet, RowHeightsDirective, ListStateComponent],
+  template: `
+    <div class="virtual-scroll ion-content-scroll-host" cdkVirtualScrollingElement>
+      <ng-content />
+      <cdk-virtual-scroll-viewport [appRowHeights]="list.items" [rowHeight]="heightOf">
+        <div
+          *cdkVirtualFor="let row of list.items; trackBy: trackBy"
+          class="virtual-row"
+          [style.height.px]="heightOf(row)"
+        >
+          <ng-container *ngTemplateOutlet="row$.template; context: { $implicit: row }" />
+        </div>
+      </cdk-virtual-scroll-viewport>
+      <list-state
+        [list]="list"
+        [emptyText]="emptyText"
+        [endText]="endText"
+        (more)="more.emit($event)"
+      />
+    </div>
+  `,
+  styles: `
+    :host,
+    .virtual-scroll {
+      display: block;
+      height: 100%;
+    }
+    .virtual-scroll {
+      overflow-y: auto;
+    }
+    .virtual-row {
+      box-sizing: border-box;
+      /* no margin of the row leaks out of its slot, and no long text widens the list */
+      display: flow-root;
+      contain: inline-size;
+    }
+  `,
+})
+export class VirtualListComponent<T> implements OnChanges {
+  @Input({ required: true }) list!: PagedList<T>;
+  /** The height of every row, in px… */
+  @Input() itemSize = 0;
+  /** …or of each row, from what it shows. */
+  @Input() rowHeight?: (row: T) => number;
+  /** `null`: the page shows its own empty state (and its failed first page) instead. */
+  @Input() emptyText: string | null = '暂无数据';
+  @Input() endText = '我也是有底线的';
+  /** What keeps a drawn row across reloads: its id by default. */
+  @Input() trackBy = (_: number, row: T): unknown => (row as { id?: unknown })?.id ?? row;
+  /** Asks the page for the next page; complete the event once it has come or failed. */
+  @Output() readonly more = new EventEmitter<InfiniteEvent>();
+  @ContentChild(VirtualRowDirective, { static: true }) row$!: VirtualRowDirective<T>;
+
+  heightOf = (_row: T): number => this.itemSize;
+
+  /** A new function for new heights, so the rows are placed again. */
+  ngOnChanges(): void {
+    const { rowHeight, itemSize } = this;
+    this.heightOf = rowHeight ? (row) => rowHeight(row) : () => itemSize;
+  }
+}
+
+export const VIRTUAL_LIST = [VirtualListComponent, VirtualRowDirective] as const;
