@@ -46,7 +46,7 @@ export class CardOrderListPage implements OnInit {
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
   readonly loader = new ListLoader<CardOrder>(
     (page) => this.service.getList(page, { keyword: this.keyword }),
-    { debounce: 1000 },
+    { query: () => this.keyword, debounce: 1000 },
   );
 
   get list() {

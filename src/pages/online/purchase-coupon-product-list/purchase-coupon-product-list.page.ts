@@ -74,7 +74,7 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
         templateId: this.templateId ?? '',
         keyword: this.keyword,
       }),
-    { onError: (failure) => this.showFailure(failure) },
+    { query: () => this.keyword, onError: (failure) => this.showFailure(failure) },
   );
 
   constructor() {
