@@ -94,7 +94,7 @@ export class VinLogPage implements OnInit {
           hasNextPage: !!res.data?.hasNextPage,
         },
       })),
-    ),
+    ), { query: () => this.vin },
   );
 
   get list() {

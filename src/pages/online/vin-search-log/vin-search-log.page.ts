@@ -65,7 +65,7 @@ export class VinSearchLogPage implements OnInit {
           },
         };
       }),
-    ),
+    ), { query: () => this.vin },
   );
 
   get list() {

@@ -29,7 +29,7 @@ export abstract class ServiceLineChooser<Row, Line>
   readonly loader = new ListLoader<Row>((page) =>
     this.searchService({ name: this.query, category: this.smallId, vNumber: '' }, page).pipe(
       withLoading(this.loading),
-    ),
+    ), { query: () => [this.query, this.smallId] },
   );
 
   protected abstract searchService(
