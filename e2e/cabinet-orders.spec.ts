@@ -93,6 +93,18 @@ async function openOrderList(page: Page) {
   return page.locator('page-cabinet-order-list');
 }
 
+/** From the order list through the order's menu to its return page, its two lines shown. */
+async function openReturn(page: Page) {
+  const list = await openOrderList(page);
+  await list.locator('.order').click();
+  const detail = page.locator('page-cabinet-order-detail');
+  await detail.locator('.menu').click();
+  await detail.locator('.menu-return').click();
+  const back = page.locator('page-cabinet-return');
+  await expect(back.locator('.return-line')).toHaveCount(2);
+  return back;
+}
+
 test.beforeEach(async () => {
   await resetFixtures();
   await scriptAnswers('/cabinet/order/get-list', [
@@ -183,14 +195,7 @@ test('a return warns of used parts, then "返回配件柜" leads to the cabinet 
     }),
   ]);
 
-  const list = await openOrderList(page);
-  await list.locator('.order').click();
-  const detail = page.locator('page-cabinet-order-detail');
-  await detail.locator('.menu').click();
-  await detail.locator('.menu-return').click();
-
-  const back = page.locator('page-cabinet-return');
-  await expect(back.locator('.return-line')).toHaveCount(2);
+  const back = await openReturn(page);
   await back.locator('.return-line').first().locator('.check').click();
   await expect(back.locator('.total-amount')).toHaveText('-￥98.00');
   await back.locator('.return-line').nth(1).locator('.plus').click();
@@ -241,13 +246,7 @@ test('swiping back from the return result leaves the return page with the order 
     ok({ supplierNumber: 'BP-0986', quantity: 1, location: 'A-03-2' }),
   ]);
 
-  const list = await openOrderList(page);
-  await list.locator('.order').click();
-  const detail = page.locator('page-cabinet-order-detail');
-  await detail.locator('.menu').click();
-  await detail.locator('.menu-return').click();
-  const back = page.locator('page-cabinet-return');
-  await expect(back.locator('.return-line')).toHaveCount(2);
+  const back = await openReturn(page);
   await back.locator('.return-line').first().locator('.check').click();
   await expect(back.locator('.total-quantity')).toHaveText('共1件');
   await back.locator('.submit').click();
