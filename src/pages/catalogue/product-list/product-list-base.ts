@@ -69,7 +69,8 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
   categories?: CatalogCategory[];
 
   // A page superseded by a newer refresh is dropped, so overlapping loads never mix.
-  readonly loader = new ListLoader<T>((page) => this.fetch(page), { query: () => [this.query, this.filterParams()],
+  readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    query: () => [this.query, this.filterParams()],
     debounce: PRODUCT_SEARCH_DELAY,
   });
 

@@ -18,7 +18,8 @@ export abstract class EntryList implements OnInit {
   protected readonly nav = injectNav();
 
   keyword = '';
-  readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), { query: () => this.listQuery(),
+  readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), {
+    query: () => this.listQuery(),
     failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });

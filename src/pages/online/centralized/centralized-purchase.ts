@@ -81,7 +81,8 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
   readonly onChange = this.emitters.make(() => this.onCartChanged());
 
   protected readonly loader: ListLoader<CentralizedProduct> = new ListLoader<CentralizedProduct>(
-    (page: number) => this.fetch(page), { query: () => this.listQuery() },
+    (page: number) => this.fetch(page),
+    { query: () => this.listQuery() },
   );
   readonly list = this.loader.list;
 

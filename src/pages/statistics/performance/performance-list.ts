@@ -84,7 +84,8 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   /** The server's choice lists and defaults, handed to the panel. */
   baseInfo: Record<string, unknown> = {};
 
-  readonly loader = new ListLoader<T>((page) => this.page(page), { query: () => this.body(),
+  readonly loader = new ListLoader<T>((page) => this.page(page), {
+    query: () => this.body(),
     failure: FAILURE_ALERT,
     debounce: 1000,
     onError: (failure) => void this.alert.message(failure.message),

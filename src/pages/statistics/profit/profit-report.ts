@@ -83,7 +83,8 @@ export abstract class ProfitReport implements OnInit {
   defaultDateType: IdName = { ...NO_CHOICE };
   totals: ProfitTotals = { ...NO_TOTALS };
 
-  readonly loader = new ListLoader<ProfitRow>((page) => this.page(page), { query: () => this.query(),
+  readonly loader = new ListLoader<ProfitRow>((page) => this.page(page), {
+    query: () => this.query(),
     failure: FAILURE_ALERT,
     onError: (failure) => void this.alert.message(failure.message),
   });

@@ -23,7 +23,8 @@ export abstract class KeywordList<T> {
   protected readonly emitters = injectEmitters();
 
   keyword = '';
-  readonly loader = new ListLoader<T>((page) => this.fetch(page), { query: () => this.listQuery(),
+  readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    query: () => this.listQuery(),
     failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });

@@ -93,7 +93,8 @@ export class InventoryIndexPage implements OnInit {
           this.carModel = Array.isArray(answer.data?.carModel) ? answer.data.carModel : [];
         }),
       ) as unknown as Observable<ApiResponse<PageData<StockRow>>>,
-    { query: () => stockQuery(this.keyword, this.selectKey, this.filter),
+    {
+      query: () => stockQuery(this.keyword, this.selectKey, this.filter),
       debounce: 1000,
       mapItems: stockRows,
       onError: (failure) => void this.alert.message(failure.message),
