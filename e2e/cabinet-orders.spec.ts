@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  swipeBack,
   test,
 } from './support';
 
@@ -90,6 +91,18 @@ async function openOrderList(page: Page) {
   }).toPass();
   await index.locator('.go-list').click();
   return page.locator('page-cabinet-order-list');
+}
+
+/** From the order list through the order's menu to its return page, its two lines shown. */
+async function openReturn(page: Page) {
+  const list = await openOrderList(page);
+  await list.locator('.order').click();
+  const detail = page.locator('page-cabinet-order-detail');
+  await detail.locator('.menu').click();
+  await detail.locator('.menu-return').click();
+  const back = page.locator('page-cabinet-return');
+  await expect(back.locator('.return-line')).toHaveCount(2);
+  return back;
 }
 
 test.beforeEach(async () => {
@@ -182,14 +195,7 @@ test('a return warns of used parts, then "返回配件柜" leads to the cabinet 
     }),
   ]);
 
-  const list = await openOrderList(page);
-  await list.locator('.order').click();
-  const detail = page.locator('page-cabinet-order-detail');
-  await detail.locator('.menu').click();
-  await detail.locator('.menu-return').click();
-
-  const back = page.locator('page-cabinet-return');
-  await expect(back.locator('.return-line')).toHaveCount(2);
+  const back = await openReturn(page);
   await back.locator('.return-line').first().locator('.check').click();
   await expect(back.locator('.total-amount')).toHaveText('-￥98.00');
   await back.locator('.return-line').nth(1).locator('.plus').click();
@@ -222,4 +228,41 @@ test('a return warns of used parts, then "返回配件柜" leads to the cabinet 
   await expect(index).toBeVisible();
   await index.locator('ion-back-button').click();
   await expect(page.locator('page-workbench')).toBeVisible();
+});
+
+test('swiping back from the return result leaves the return page with the order loaded again', async ({
+  page,
+}, info) => {
+  const returned = order({
+    products: [line(9001, { canReturnQuantity: 0 }), line(9002, { canReturnQuantity: 2 })],
+  });
+  await scriptAnswers('/cabinet/order/get-detail', [
+    ok(order()),
+    ok(order()),
+    ...Array.from({ length: 4 }, () => ok(returned)),
+  ]);
+  await scriptAnswers('/cabinet/order/before-charge-back', [ok(null, '')]);
+  await scriptAnswers('/cabinet/order/charge-back', [
+    ok({ supplierNumber: 'BP-0986', quantity: 1, location: 'A-03-2' }),
+  ]);
+
+  const back = await openReturn(page);
+  await back.locator('.return-line').first().locator('.check').click();
+  await expect(back.locator('.total-quantity')).toHaveText('共1件');
+  await back.locator('.submit').click();
+  const result = page.locator('page-cabinet-return-success');
+  await expect(result.locator('.heading')).toHaveText('退货成功，请将货品放回货柜。');
+
+  await swipeBack(page);
+  await expect(result).toHaveCount(0);
+  // The returned line is gone and nothing stays ticked: the same return cannot go twice.
+  await expect(back.locator('.return-line')).toHaveCount(1);
+  await expect(back.locator('.total-quantity')).toHaveText('共0件');
+  await snap(page, info, 'cabinet-return-after-swipe');
+  // The detail heard of the return (one load), then the swipe told the return page, which loaded
+  // again and told the detail once more.
+  await expect.poll(async () => (await sent('/cabinet/order/get-detail')).length).toBe(5);
+  await back.locator('.submit').click();
+  await expect(page.locator('ion-toast')).toContainText('请选中要退货的商品');
+  expect(await sent('/cabinet/order/charge-back')).toHaveLength(1);
 });

@@ -210,3 +210,32 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await input.fill(text);
   await input.blur();
 }
+
+/**
+ * The iOS edge swipe back: a finger from the screen's left edge across most of it, once the page
+ * stands still (a stack takes no swipe while a page is still coming in). Chromium would also take
+ * a swipe from the edge as its own history back, which the phone's web view does not: that is
+ * turned off for the page first.
+ */
+export async function swipeBack(page: Page): Promise<void> {
+  await page.evaluate(() => (document.documentElement.style.overscrollBehaviorX = 'none'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { width, height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: height / 2 }],
+    });
+  await touch('touchStart', 3);
+  for (let x = 20; x < width * 0.9; x += 20) {
+    await touch('touchMove', x);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await touch('touchEnd', width * 0.9);
+  await cdp.detach();
+}

@@ -67,8 +67,10 @@ describe('leaving a page by one step back', () => {
     const { fixture, page, lifecycle } = open(nav);
     lifecycle('ionViewDidEnter');
     await settle();
-    nav.onTop = onTop;
+    // As the stack does: the page is destroyed while it still stands on top, then taken off.
+    nav.onTop = fixture.nativeElement;
     fixture.destroy();
+    nav.onTop = onTop;
     await settle();
     expect(page.told).toBe(told);
   });

@@ -234,9 +234,13 @@ export function onLeaveBack(back: () => void): LeaveBack {
     host.removeEventListener('ionViewDidEnter', learn);
     const opener = below;
     if (!opener) return;
-    void nav.getActive().then((view) => {
-      if (view?.element === opener) leave.run();
-    });
+    // The stack destroys a leaving page while it still stands on top and takes it off just
+    // after: which page is on top is asked once that has happened.
+    void Promise.resolve()
+      .then(() => nav.getActive())
+      .then((view) => {
+        if (view?.element === opener) leave.run();
+      });
   });
   return leave;
 }

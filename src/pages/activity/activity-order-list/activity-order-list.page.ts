@@ -55,8 +55,9 @@ export class ActivityOrderListPage implements OnInit {
   /** A payment handed off, or a detail refreshed: the segment starts again. */
   readonly refreshEvent = injectEmitters().make(() => void this.refresh());
 
-  readonly loader = new ListLoader<ActivityOrder>((page) =>
-    this.service.getList(page, { status: this.query.status }),
+  readonly loader = new ListLoader<ActivityOrder>(
+    (page) => this.service.getList(page, { status: this.query.status }),
+    { query: () => this.query.status },
   );
 
   get segments() {

@@ -113,12 +113,14 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     this.changed = true;
   });
 
-  readonly loader = new ListLoader<PromoteProduct>((page) =>
-    this.service.getItemList(page, {
-      activityId: this.activityInfo.id,
-      categoryId: this.categoryId,
-      keyword: this.query,
-    }),
+  readonly loader = new ListLoader<PromoteProduct>(
+    (page) =>
+      this.service.getItemList(page, {
+        activityId: this.activityInfo.id,
+        categoryId: this.categoryId,
+        keyword: this.query,
+      }),
+    { query: () => [this.activityInfo.id, this.categoryId, this.query] },
   );
 
   get list() {

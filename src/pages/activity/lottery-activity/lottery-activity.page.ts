@@ -156,8 +156,9 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
 
   query = emptyQuery();
   statusNames: LotteryChoice[] = [];
-  readonly codes = new ListLoader<LotteryCode>((page) =>
-    this.service.getCodeList(page, { ...this.query }),
+  readonly codes = new ListLoader<LotteryCode>(
+    (page) => this.service.getCodeList(page, { ...this.query }),
+    { query: () => this.query },
   );
   currentActivity = emptyActivity();
   activitylist: LotteryActivity[] = [];

@@ -78,6 +78,7 @@ export class RewardRecordListPage implements OnInit {
   readonly loader = new ListLoader<RewardRecord>(
     (page) => this.mine.getRewardRecordList({ status: this.selected, page }),
     {
+      query: () => this.selected,
       onError: (failure) =>
         void this.alerts.message(failureText(failure, '获取奖励记录失败，请稍后重试！')),
     },

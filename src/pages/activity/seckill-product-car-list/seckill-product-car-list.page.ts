@@ -65,7 +65,7 @@ export class SeckillProductCarListPage implements OnInit {
       );
     },
     // The list and the brand tabs keep what they had.
-    { onError: (failure) => console.warn(failure) },
+    { query: () => [this.choice, this.brandId], onError: (failure) => console.warn(failure) },
   );
 
   constructor() {

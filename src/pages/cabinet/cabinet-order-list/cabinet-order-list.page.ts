@@ -101,6 +101,7 @@ export class CabinetOrderListPage implements OnInit {
         }),
       ),
     {
+      query: () => this.query,
       failure: FAILURE_ALERT,
       debounce: 1000,
       onError: alertFailure(this.alert),

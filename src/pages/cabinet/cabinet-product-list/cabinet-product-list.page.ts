@@ -184,7 +184,11 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
           }),
         );
     },
-    { failure: FAILURE_ALERT, debounce: 1000 },
+    {
+      query: () => [this.curId, this.carInfo.carTypeId, this.keyword],
+      failure: FAILURE_ALERT,
+      debounce: 1000,
+    },
   );
   readonly list = this.loader.list;
 

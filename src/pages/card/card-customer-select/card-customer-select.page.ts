@@ -65,8 +65,9 @@ export class CardCustomerSelectPage implements OnInit {
     this.closeIndexEvent?.emit();
     void this.close();
   });
-  readonly loader = new ListLoader<CardCustomerRow>((page) =>
-    this.service.queryCustomers(page, { keyword: this.query }),
+  readonly loader = new ListLoader<CardCustomerRow>(
+    (page) => this.service.queryCustomers(page, { keyword: this.query }),
+    { query: () => this.query },
   );
 
   constructor() {

@@ -44,7 +44,7 @@ export class CardExpenseRecordListPage extends ExpenseRecordSearch {
       this.service
         .getExpenseRecord(page, { keyword: this.query, id: this.id })
         .pipe(map((answer) => ({ ...answer, data: expensePage(answer.data) }))),
-    { debounce: EXPENSE_SEARCH_DELAY },
+    { query: () => this.query, debounce: EXPENSE_SEARCH_DELAY },
   );
 
   goDetail(orderId: Id): void {

@@ -68,7 +68,7 @@ export class CardListPage implements OnInit {
           };
         }),
       ),
-    { debounce: 1000 },
+    { query: () => [this.keyword, this.criteria], debounce: 1000 },
   );
 
   get list() {

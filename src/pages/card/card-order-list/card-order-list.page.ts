@@ -46,7 +46,7 @@ export class CardOrderListPage implements OnInit {
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
   readonly loader = new ListLoader<CardOrder>(
     (page) => this.service.getList(page, { keyword: this.keyword }),
-    { debounce: 1000 },
+    { query: () => this.keyword, debounce: 1000 },
   );
 
   /** A row's slot in px, as the page's styles draw it: the plate and the status lines when shown. */

@@ -100,7 +100,10 @@ export class CardProductChoosePage extends ChooserPage<CardProductRow, CardItem>
           page,
         )
         .pipe(withLoading(this.loading)),
-    { mapItems: (rows: CardProductRow[]) => rows.map((row) => this.prepareRow(row)) },
+    {
+      query: () => [this.query, this.smallId],
+      mapItems: (rows: CardProductRow[]) => rows.map((row) => this.prepareRow(row)),
+    },
   );
 
   constructor() {

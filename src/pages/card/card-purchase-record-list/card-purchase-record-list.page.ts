@@ -29,8 +29,9 @@ export class CardPurchaseRecordListPage implements OnInit {
 
   /** The page has no search; the back end still expects the keyword. */
   readonly query = '';
-  readonly loader = new ListLoader<CardPurchaseRow>((page) =>
-    this.service.getPurchaseRecord(page, { keyword: this.query, id: this.id }),
+  readonly loader = new ListLoader<CardPurchaseRow>(
+    (page) => this.service.getPurchaseRecord(page, { keyword: this.query, id: this.id }),
+    { query: () => this.query },
   );
 
   get list() {

@@ -71,7 +71,7 @@ export class CardVehicleSelectPage implements OnInit {
         customerId: this.customerId,
         keyword: this.query,
       }) as unknown as Observable<ApiResponse<PageData<CardVehicleRow>>>,
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
 
   constructor() {

@@ -97,10 +97,12 @@ export class DepositOrderListPage implements OnInit {
   /** Whatever the detail or the new order reports, the list asks again. */
   readonly onchangeEvent = this.emitters.make<unknown>(() => void this.refresh());
 
-  readonly loader = new ListLoader<DepositOrder>((page) =>
-    this.service
-      .getList(page, depositListBody(this.filter))
-      .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
+  readonly loader = new ListLoader<DepositOrder>(
+    (page) =>
+      this.service
+        .getList(page, depositListBody(this.filter))
+        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
+    { query: () => this.filter },
   );
 
   /**

@@ -66,7 +66,7 @@ export class DepositTakeRecordListPage implements OnInit {
       this.service
         .getTakeRecordList(page, takeRecordBody(this.query, this.filterParams))
         .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
-    { debounce: 1000 },
+    { query: () => [this.query, this.filterParams], debounce: 1000 },
   );
 
   get list() {

@@ -61,7 +61,7 @@ export class DepositVehicleSelectPage implements OnInit {
 
   readonly loader = new ListLoader<DepositVehicle>(
     (page) => this.service.getVehicleList(page, { query: this.query }),
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
 
   get list() {

@@ -88,7 +88,7 @@ export class ExpenseRecordListPage extends ExpenseRecordSearch {
             return { ...answer, data: expensePage(answer.data) };
           }),
         ),
-    { debounce: EXPENSE_SEARCH_DELAY },
+    { query: () => this.query, debounce: EXPENSE_SEARCH_DELAY },
   );
 
   /** A customer's records span several vehicles: rows name the plate. */

@@ -81,6 +81,7 @@ export class FreecardListPage extends SearchedList<Freecard> implements OnInit {
   readonly closeEvent = this.emitters.make<unknown>(() => void this.nav.removeSelf());
 
   readonly loader = new ListLoader<Freecard>((page) => this.service.getList(page, this.filter()), {
+    query: () => this.filter(),
     debounce: FREECARD_SEARCH_DELAY,
   });
 

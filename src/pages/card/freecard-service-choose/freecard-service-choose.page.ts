@@ -88,7 +88,7 @@ export class FreecardServiceChoosePage
       this.freecards
         .searchFreeService(this.query.trim(), '', '', page)
         .pipe(withLoading(this.loading)),
-    { debounce: SEARCH_DELAY_MS },
+    { query: () => this.query.trim(), debounce: SEARCH_DELAY_MS },
   );
 
   constructor() {

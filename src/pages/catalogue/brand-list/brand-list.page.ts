@@ -68,7 +68,7 @@ export class BrandListPage implements OnInit {
   keyword = '';
   readonly loader = new ListLoader<ProductBrand>(
     (page) => this.service.getBrandList(page, { keyword: this.keyword }),
-    { debounce: BRAND_SEARCH_DELAY },
+    { query: () => this.keyword, debounce: BRAND_SEARCH_DELAY },
   );
 
   /** Told by the add and modify pages after a save. */

@@ -88,6 +88,19 @@ describe('BrandListPage', () => {
     });
   });
 
+  it('a new keyword whose search fails lists none of the old rows; the same keyword again keeps them', async () => {
+    void page.loader.refresh();
+    await answer(LIST, refused('网络繁忙'));
+    expect(page.list.items).toHaveLength(2);
+    vi.useFakeTimers();
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '博世' } }));
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(page.list.items).toEqual([]);
+    expect((await answer(LIST, refused('网络繁忙'))).body).toEqual({ keyword: '博世' });
+    expect([page.list.items, page.list.failed]).toEqual([[], true]);
+  });
+
   it('shows the loading row below the rows while another page is to come, none after the last', async () => {
     const fixture = TestBed.createComponent(BrandListPage);
     const shown = fixture.componentInstance;

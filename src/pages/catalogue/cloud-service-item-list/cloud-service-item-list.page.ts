@@ -20,6 +20,10 @@ export class CloudServiceItemListPage extends ServiceListBase<CloudServiceItemRo
   downloadStatusName = '';
   downloadStatusNames: NamedEntry[] = [];
 
+  protected override listQuery(): unknown {
+    return [this.body(), this.downloadStatus];
+  }
+
   protected fetch(page: number): Observable<ApiResponse<PageData<CloudServiceItemRow>>> {
     return this.itemService.getCloudList(page, {
       ...this.body(),

@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { PageNav } from '../../../app/navigation';
 import {
   CatalogueFakes,
   answer,
@@ -54,9 +56,13 @@ const cloud = {
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-async function open(inputs: Record<string, unknown> = {}, info = baseInfo()) {
+/** Pushed from the lists, or shown as a modal as the choosers and the barcode flow open it. */
+async function open(inputs: Record<string, unknown> = {}, info = baseInfo(), inModal = false) {
   const fakes = new CatalogueFakes();
-  const page = makePage(ProductAddPage, fakes, inputs as any);
+  const modal = inModal
+    ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }]
+    : [];
+  const page = makePage(ProductAddPage, fakes, inputs as any, modal);
   const loaded = page.ngOnInit();
   await answer(BASE, ok(info));
   await loaded;
@@ -72,6 +78,13 @@ async function fillAndSave(page: ProductAddPage, fakes: CatalogueFakes, message 
 }
 
 describe('ProductAddPage', () => {
+  // A pushed form takes itself off its stack.
+  let removeSelf: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+  });
+  afterEach(() => removeSelf.mockRestore());
+
   it('starts from the base info: defaults, one empty line per vehicle category, the barcode given', async () => {
     const { page, fakes } = await open({ barcode: '6901' });
     expect(page.product).toMatchObject({
@@ -126,7 +139,7 @@ describe('ProductAddPage', () => {
     fakes.alerts.at(-1)!.ok!();
     await settle();
     expect(addEvent.emit).toHaveBeenCalledTimes(1);
-    expect(fakes.pops).toBe(1);
+    expect(removeSelf).toHaveBeenCalledTimes(1);
     expect(fakes.dismissed).toEqual([]);
   });
 
@@ -146,7 +159,7 @@ describe('ProductAddPage', () => {
     ['the barcode flow gets the id', { fromInventoryAdd: true }, [undefined], { id: 77 }],
   ])('%s', async (_, inputs, dismissed, closed) => {
     const closeEvent = { emit: vi.fn() };
-    const { page, fakes } = await open({ ...inputs, closeEvent });
+    const { page, fakes } = await open({ ...inputs, closeEvent }, baseInfo(), true);
     await fillAndSave(page, fakes);
     expect(fakes.dismissed).toEqual([]);
     fakes.alerts.at(-1)!.ok!();

@@ -37,7 +37,6 @@ export class ProductAddPage extends ProductForm implements OnInit {
   async ngOnInit(): Promise<void> {
     this.fromRepair = this.fromRepair === true;
     this.fromInventoryAdd = this.fromInventoryAdd === true;
-    this.asModal = this.fromRepair || this.fromInventoryAdd;
     this.product = newProduct(this.barcode ?? '');
     if (usable(this.cloudId)) {
       this.product.externalId = this.cloudId as Id;
@@ -127,14 +126,13 @@ export class ProductAddPage extends ProductForm implements OnInit {
   private handBack(created: Product | undefined): void {
     if (this.fromRepair) {
       this.addEvent?.emit();
-      void this.modalCtrl.dismiss({ item: created });
+      void this.exit.close({ item: created });
     } else if (this.fromInventoryAdd) {
       this.closeEvent?.emit({ id: created?.id as Id });
-      void this.modalCtrl.dismiss();
+      void this.exit.close();
     } else {
       this.addEvent?.emit();
-      if (this.asModal) void this.modalCtrl.dismiss();
-      else void this.nav.pop();
+      void this.exit.close();
     }
   }
 }

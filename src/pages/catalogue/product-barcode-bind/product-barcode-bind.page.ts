@@ -51,8 +51,9 @@ export class ProductBarcodeBindPage implements OnInit {
   query = '';
 
   // A search overtaken by a newer one is dropped, so results never mix.
-  readonly loader = new ListLoader<Product>((page) =>
-    this.service.getList(page, { keywords: this.query, bindingStatus: 0 }),
+  readonly loader = new ListLoader<Product>(
+    (page) => this.service.getList(page, { keywords: this.query, bindingStatus: 0 }),
+    { query: () => this.query },
   );
 
   get list() {

@@ -70,6 +70,7 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
 
   // A page superseded by a newer refresh is dropped, so overlapping loads never mix.
   readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    query: () => [this.query, this.filterParams()],
     debounce: PRODUCT_SEARCH_DELAY,
   });
 

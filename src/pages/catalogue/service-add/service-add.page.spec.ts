@@ -2,6 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { PageNav } from '../../../app/navigation';
 import { PinyinService } from '../../../util/pinyin';
 import { PageFakes, ok, requestsTo, settle } from '../../customer/shared/testing/page-fakes';
 import { ServiceModifyPage } from '../service-modify/service-modify.page';
@@ -38,7 +40,8 @@ const cloud = {
   unitPrice: 120,
 };
 
-function setUp<T>(page: new () => T, inputs: Partial<T> = {}) {
+/** Pushed, or shown as a modal as the order chooser opens it. */
+function setUp<T>(page: new () => T, inputs: Partial<T> = {}, inModal = false) {
   const fakes = new PageFakes();
   TestBed.configureTestingModule({
     providers: [
@@ -48,6 +51,9 @@ function setUp<T>(page: new () => T, inputs: Partial<T> = {}) {
         provide: PinyinService,
         useValue: { toPinyin: (name: string, ok: (a: string) => void) => ok(`PY:${name}`) },
       },
+      ...(inModal
+        ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }]
+        : []),
     ],
   });
   const instance = TestBed.runInInjectionContext(() => new page());
@@ -65,6 +71,13 @@ async function answer(path: string, data: unknown, message = '') {
 }
 
 describe('ServiceAddPage', () => {
+  // A pushed form takes itself off its stack.
+  let removeSelf: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+  });
+  afterEach(() => removeSelf.mockRestore());
+
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('copies a cloud item into the form and every line, and sends externalId and deleted pictures', async () => {
@@ -128,7 +141,7 @@ describe('ServiceAddPage', () => {
     await fakes.messages[0].ok?.();
     expect(fakes.messages[0].text).toBe('新增成功');
     expect(emitted).toHaveBeenCalledTimes(1);
-    expect(fakes.pops).toBe(1);
+    expect(removeSelf).toHaveBeenCalledTimes(1);
     expect(fakes.dismissed).toEqual([]);
   });
 
@@ -136,7 +149,7 @@ describe('ServiceAddPage', () => {
     const addEvent = new EventEmitter<void>();
     const emitted = vi.fn();
     addEvent.subscribe(emitted);
-    const { fakes, page } = setUp(ServiceAddPage, { fromRepair: true, categoryId: 5, addEvent });
+    const { fakes, page } = setUp(ServiceAddPage, { fromRepair: true, categoryId: 5, addEvent }, true); // prettier-ignore
     page.ngOnInit();
     await answer(`${I}/get-basic-information-for-add`, baseInfo);
     expect(page.item.categoryName).toBe('保养');
@@ -146,7 +159,7 @@ describe('ServiceAddPage', () => {
     await fakes.messages[0].ok?.();
     expect(emitted).toHaveBeenCalledTimes(1);
     expect(fakes.dismissed).toEqual([[{ item: { id: 77, name: '换机油' } }]]);
-    expect(fakes.pops).toBe(0);
+    expect([fakes.pops, removeSelf.mock.calls.length]).toEqual([0, 0]);
   });
 
   describe('submit checks', () => {

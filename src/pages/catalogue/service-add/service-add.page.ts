@@ -33,9 +33,6 @@ export class ServiceAddPage extends ServiceFormBase implements OnInit {
   readonly linePlaceholder = '请输入工时费';
   readonly pageTitle = '新增项目';
 
-  override get asModal(): boolean {
-    return this.fromRepair;
-  }
   vehicleCategories: VehicleCategoryEntry[] = [];
 
   ngOnInit(): void {
@@ -111,7 +108,6 @@ export class ServiceAddPage extends ServiceFormBase implements OnInit {
 
   protected saved(data: unknown): void {
     this.addEvent?.emit();
-    if (this.fromRepair) void this.modalCtrl.dismiss({ item: data } satisfies ServiceAddResult);
-    else void this.nav.pop();
+    void this.exit.close(this.fromRepair ? ({ item: data } satisfies ServiceAddResult) : undefined);
   }
 }

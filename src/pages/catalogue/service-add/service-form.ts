@@ -17,6 +17,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
+import { injectClose } from '../../../app/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -80,6 +81,7 @@ export abstract class ServiceFormBase {
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  protected readonly exit = injectClose();
   private readonly actionSheet = inject(ActionSheetController);
   private readonly pinyin = inject(PinyinService);
 
@@ -97,11 +99,11 @@ export abstract class ServiceFormBase {
 
   /** Opened as a modal: the header offers a close in place of the back button. */
   get asModal(): boolean {
-    return false;
+    return this.exit.inModal;
   }
 
   close(): void {
-    void this.modalCtrl.dismiss();
+    void this.exit.close();
   }
 
   /** A line's labour fee with two decimals; empty (the placeholder shows) while it is 0. */

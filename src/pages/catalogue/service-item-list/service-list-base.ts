@@ -49,7 +49,7 @@ export abstract class ServiceListBase<Row> implements OnInit {
           this.takeAnswer(data);
         }),
       ),
-    { debounce: SERVICE_SEARCH_DELAY },
+    { query: () => this.listQuery(), debounce: SERVICE_SEARCH_DELAY },
   );
 
   constructor() {
@@ -66,6 +66,11 @@ export abstract class ServiceListBase<Row> implements OnInit {
 
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<Row>>>;
   protected takeAnswer(_data: PageData<Row>): void {}
+
+  /** What the rows depend on besides the page. */
+  protected listQuery(): unknown {
+    return this.body();
+  }
 
   protected body(): ServiceItemListBody {
     return {

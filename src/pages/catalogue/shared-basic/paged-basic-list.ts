@@ -27,7 +27,9 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
   searchText = '';
   /** Handed to the pages this list opens; they fire it after a change. */
   readonly refreshEvent = this.emitters.make(() => void this.reloadShown());
-  readonly loader = new ListLoader<T>((page) => this.fetchPage(page));
+  readonly loader = new ListLoader<T>((page) => this.fetchPage(page), {
+    query: () => this.searchText,
+  });
   private readonly timer = new SearchTimer();
 
   protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<T>>>;

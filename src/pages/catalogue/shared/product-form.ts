@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { barcodeOutline, chevronForward } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
+import { injectClose } from '../../../app/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -85,6 +86,7 @@ export abstract class ProductForm implements OnDestroy {
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  protected readonly exit = injectClose();
   private readonly pinyin = inject(PinyinService);
   private readonly events = inject(Events);
   private stopScan?: () => void;
@@ -110,12 +112,15 @@ export abstract class ProductForm implements OnDestroy {
   brandName = '';
   priceModeName = '';
   markupTypeName = '';
-  /** Opened as a modal (by a chooser or the barcode flow) rather than pushed. */
-  asModal = false;
   private readonly saves = new FormSave(this.loading);
 
   constructor() {
     addIcons({ barcodeOutline, chevronForward });
+  }
+
+  /** Opened as a modal (by a chooser or the barcode flow) rather than pushed. */
+  get asModal(): boolean {
+    return this.exit.inModal;
   }
 
   ngOnDestroy(): void {
@@ -295,7 +300,7 @@ export abstract class ProductForm implements OnDestroy {
 
   /** Closes a modal form without saving. */
   leave(): void {
-    void this.modalCtrl.dismiss();
+    void this.exit.close();
   }
 
   /** The product number input was left. */

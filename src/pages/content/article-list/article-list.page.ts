@@ -83,8 +83,10 @@ export class ArticleListPage implements OnInit {
   /** The category or sub-category the list is filtered by ("" for all). */
   private categoryId: Id = '';
 
-  readonly loader = new ListLoader<Article>((page) =>
-    this.oc.getArticleList(page, { columnId: this.columnId, categoryId: this.categoryId }),
+  readonly loader = new ListLoader<Article>(
+    (page) =>
+      this.oc.getArticleList(page, { columnId: this.columnId, categoryId: this.categoryId }),
+    { query: () => [this.columnId, this.categoryId] },
   );
 
   constructor() {

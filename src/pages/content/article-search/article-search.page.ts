@@ -43,7 +43,7 @@ export class ArticleSearchPage implements OnInit {
   // A failed search shows nothing: the list stays as it was.
   readonly loader = new ListLoader<Article>(
     (page) => this.oc.getArticleList(page, { keyWord: this.keyword }),
-    { debounce: SEARCH_WAIT_MS, onError: () => undefined },
+    { query: () => this.keyword, debounce: SEARCH_WAIT_MS, onError: () => undefined },
   );
 
   get list() {

@@ -62,7 +62,7 @@ export class EpcRechargeOrderPage implements OnInit {
           this.users = Array.isArray(data.users) ? data.users : [];
         }),
       ),
-    { failure: FAILURE_ALERT, debounce: 1000 },
+    { query: () => this.filters(), failure: FAILURE_ALERT, debounce: 1000 },
   );
   readonly list = this.loader.list;
 

@@ -77,7 +77,7 @@ export class EpcSearchRecordPage implements OnInit {
           this.users = listOf(data['users']);
         }),
       ),
-    { failure: FAILURE_ALERT },
+    { query: () => this.filters(), failure: FAILURE_ALERT },
   );
   readonly list = this.loader.list;
 

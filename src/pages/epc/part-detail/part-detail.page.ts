@@ -120,7 +120,10 @@ export class PartDetailPage implements OnInit {
         brandCode: this.brandCode,
         brandNames: this.brands.filter((b) => b.check).map((b) => b.showName),
       }),
-    { failure: FAILURE_ALERT },
+    {
+      query: () => this.brands.filter((b) => b.check).map((b) => b.showName),
+      failure: FAILURE_ALERT,
+    },
   );
   readonly cars = this.carsLoader.list;
 

@@ -121,7 +121,7 @@ export class TransmissionOilListPage implements OnInit {
 
   readonly loader = new ListLoader<TransmissionOilRecord>(
     (page) => this.service.geList(page, this.query),
-    { failure: FAILURE_ALERT, mapItems: (rows) => this.newRecords(rows) },
+    { query: () => this.query, failure: FAILURE_ALERT, mapItems: (rows) => this.newRecords(rows) },
   );
 
   get list() {

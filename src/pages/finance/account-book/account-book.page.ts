@@ -65,6 +65,10 @@ export class AccountBookPage extends EntryList {
     void this.nav.push('AccountItemDeletedListPage');
   }
 
+  protected override listQuery(): unknown {
+    return [this.date, this.keyword];
+  }
+
   protected fetchPage(page: number) {
     // The loader drops a superseded request before its answer, so its totals never land either.
     return this.service

@@ -38,6 +38,10 @@ export class AccountItemDeletedListPage extends EntryList {
     void this.nav.push('AccountItemDetailPage', { id: row.id });
   }
 
+  protected override listQuery(): unknown {
+    return [this.startDate, this.endDate, this.keyword];
+  }
+
   protected fetchPage(page: number) {
     return this.service.getDeleteList(page, {
       startDate: this.startDate,

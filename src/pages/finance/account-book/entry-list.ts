@@ -19,6 +19,7 @@ export abstract class EntryList implements OnInit {
 
   keyword = '';
   readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), {
+    query: () => this.listQuery(),
     failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });
@@ -55,6 +56,11 @@ export abstract class EntryList implements OnInit {
 
   doInfinite(event: Completable): Promise<void> {
     return this.loadMore(event);
+  }
+
+  /** What the rows depend on besides the page: the keyword, and a page's own dates. */
+  protected listQuery(): unknown {
+    return this.keyword;
   }
 
   protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<AccountItemRow>>>;

@@ -77,11 +77,13 @@ export class CheckOrderListPage implements OnInit {
   private listsTaken = false;
   qrcode = { plateNumber: '', qrcode: '', orderDate: '', show: false };
 
-  readonly loader = new ListLoader<CheckOrderRow>((page) =>
-    this.orders.getList(page, queryBody(this.query)).pipe(
-      tap((answer) => this.takeLists((answer.data ?? {}) as unknown as Record<string, unknown>)),
-      map((answer) => answer as unknown as ApiResponse<PageData<CheckOrderRow>>),
-    ),
+  readonly loader = new ListLoader<CheckOrderRow>(
+    (page) =>
+      this.orders.getList(page, queryBody(this.query)).pipe(
+        tap((answer) => this.takeLists((answer.data ?? {}) as unknown as Record<string, unknown>)),
+        map((answer) => answer as unknown as ApiResponse<PageData<CheckOrderRow>>),
+      ),
+    { query: () => this.query },
   );
   /** The binding or modify page saved: the list starts again at page 1 with its query. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.loader.refresh());

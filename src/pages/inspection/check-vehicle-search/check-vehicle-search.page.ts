@@ -62,7 +62,7 @@ export class CheckVehicleSearchPage implements OnInit {
   query = '';
   readonly loader = new ListLoader<CheckVehicleRow>(
     (page) => this.orders.searchVehicles(page, this.query),
-    { debounce: 500 },
+    { query: () => this.query, debounce: 500 },
   );
   /** A check or a vehicle saved further on: the list starts again from page 1. */
   readonly refreshEvent = this.emitters.make<void>(() => void this.loader.refresh());

@@ -53,7 +53,10 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
           ApiResponse<PageData<Line>>
         >
       ).pipe(withLoading(this.loading)),
-    { mapItems: (rows: Line[]) => rows.map((row) => this.prepareRow(row)) },
+    {
+      query: () => [this.query, this.category],
+      mapItems: (rows: Line[]) => rows.map((row) => this.prepareRow(row)),
+    },
   );
 
   protected abstract received(): Line[] | undefined;

@@ -42,10 +42,12 @@ export class InsuranceRecordIndexPage implements OnInit {
   defaultStoreId?: number | string;
   defaultStoreName = '';
 
-  readonly loader = new ListLoader<InsuranceRecordRow>((page) =>
-    this.service
-      .getList(page, recordListBody(this.query))
-      .pipe(tap((answer) => this.takeTables(answer.data))),
+  readonly loader = new ListLoader<InsuranceRecordRow>(
+    (page) =>
+      this.service
+        .getList(page, recordListBody(this.query))
+        .pipe(tap((answer) => this.takeTables(answer.data))),
+    { query: () => this.query },
   );
   /** A saved or voided record reloads the list. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());

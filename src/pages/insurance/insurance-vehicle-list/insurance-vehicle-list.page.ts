@@ -55,7 +55,7 @@ export class InsuranceVehicleListPage implements OnInit {
   query = '';
   readonly loader = new ListLoader<InsuranceVehicleRow>(
     (page) => this.service.searchCustomers(page, this.query),
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
   /** The form reports a saved record: the opener reloads and this list closes. */
   readonly closeScanViewEvent = this.emitters.make<unknown>(() => {

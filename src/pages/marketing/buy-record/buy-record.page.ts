@@ -81,14 +81,16 @@ export class BuyRecordPage implements OnInit {
   private readonly indicator = new IndicatedLoad(this.loading);
   private stopScan?: () => void;
 
-  readonly loader = new ListLoader<MarketingOrder>((page) =>
-    this.indicator.wrap(
-      page,
-      this.service.getBuyRecordList(page, {
-        ...this.filter,
-        queryCheckStatus: this.filter.queryCheckStatus.id,
-      }),
-    ),
+  readonly loader = new ListLoader<MarketingOrder>(
+    (page) =>
+      this.indicator.wrap(
+        page,
+        this.service.getBuyRecordList(page, {
+          ...this.filter,
+          queryCheckStatus: this.filter.queryCheckStatus.id,
+        }),
+      ),
+    { query: () => this.filter },
   );
 
   readonly markText = (order: MarketingOrder) => BUY_MARK_TEXTS[buyMark(order)];

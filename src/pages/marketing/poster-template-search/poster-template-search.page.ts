@@ -116,7 +116,7 @@ export class PosterTemplateSearchPage implements OnInit {
         categoryId: this.categoryId,
         usefulId: this.usefulId,
       }),
-    { debounce: 500 },
+    { query: () => [this.keyword, this.categoryId, this.usefulId], debounce: 500 },
   );
   /** A poster saved from a template ends on my designs. */
   readonly refreshEvent = this.emitters.make(() => void this.nav.push('MinePosterPage', {}));

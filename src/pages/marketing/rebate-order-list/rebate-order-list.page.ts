@@ -80,7 +80,7 @@ export class RebateOrderListPage implements OnInit {
           }),
         ),
       ),
-    { debounce: KEYWORD_DELAY_MS },
+    { query: () => this.query(), debounce: KEYWORD_DELAY_MS },
   );
   readonly keyword = new KeywordSearch(this.loader);
   readonly money = formatMoney;

@@ -75,7 +75,9 @@ export class RedPocketActivityListPage implements OnInit {
   readonly refreshEvent = this.emitters.make(() => void this.onSearch());
   private readonly indicator = new IndicatedLoad(this.loading);
 
-  readonly loader = new ListLoader<RedPocketActivityRow>((page) => this.fetch(page));
+  readonly loader = new ListLoader<RedPocketActivityRow>((page) => this.fetch(page), {
+    query: () => this.query(),
+  });
 
   get list() {
     return this.loader.list;

@@ -73,7 +73,10 @@ export class RedPocketTemplateListPage implements OnInit {
           twoCategoryId: this.twoCategoryId,
         }),
       ),
-    { debounce: KEYWORD_DELAY },
+    {
+      query: () => [this.keyword, this.topCategoryId, this.twoCategoryId],
+      debounce: KEYWORD_DELAY,
+    },
   );
 
   get list() {

@@ -55,7 +55,7 @@ export class ShareRecordListPage implements OnInit {
 
   readonly loader = new ListLoader<ShareRecord>(
     (page) => this.indicator.wrap(page, this.service.getList(page, this.query())),
-    { debounce: KEYWORD_DELAY_MS },
+    { query: () => this.query(), debounce: KEYWORD_DELAY_MS },
   );
   readonly keyword = new KeywordSearch(this.loader);
 

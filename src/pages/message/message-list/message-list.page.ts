@@ -107,7 +107,10 @@ export class MessageListPage implements OnInit, OnDestroy {
 
   readonly loader = new ListLoader<NoticeMessage>(
     (page) => this.service.getList(this.filter(), page),
-    { onError: (failure) => void this.toast.showMiddle(failure.message) },
+    {
+      query: () => this.filter(),
+      onError: (failure) => void this.toast.showMiddle(failure.message),
+    },
   );
   pageTitle = '';
   readonly text = plainText;

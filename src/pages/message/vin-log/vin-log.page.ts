@@ -85,16 +85,18 @@ export class VinLogPage implements OnInit {
   segmentValue = SELECTED;
 
   /** The page number moves only when a page arrives, so a failed page is asked for again. */
-  readonly loader = new ListLoader<VinRecord>((page) =>
-    this.im.getVinLogList(page, { vin: this.vin, groupId: this.groupId }).pipe(
-      map((res) => ({
-        ...res,
-        data: {
-          items: Array.isArray(res.data?.datail) ? res.data.datail : [],
-          hasNextPage: !!res.data?.hasNextPage,
-        },
-      })),
-    ),
+  readonly loader = new ListLoader<VinRecord>(
+    (page) =>
+      this.im.getVinLogList(page, { vin: this.vin, groupId: this.groupId }).pipe(
+        map((res) => ({
+          ...res,
+          data: {
+            items: Array.isArray(res.data?.datail) ? res.data.datail : [],
+            hasNextPage: !!res.data?.hasNextPage,
+          },
+        })),
+      ),
+    { query: () => this.vin },
   );
 
   get list() {

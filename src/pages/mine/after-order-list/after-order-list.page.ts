@@ -75,8 +75,9 @@ export class AfterOrderListPage implements OnInit {
   /** Passed to the details opened here; a change there reloads this list. */
   readonly refreshEvent = new EventEmitter<unknown>();
 
-  readonly loader = new ListLoader<AfterOrderRow>((page) =>
-    this.service.getList(page, { status: this.status }),
+  readonly loader = new ListLoader<AfterOrderRow>(
+    (page) => this.service.getList(page, { status: this.status }),
+    { query: () => this.status },
   );
 
   constructor() {

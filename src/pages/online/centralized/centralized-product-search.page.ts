@@ -65,6 +65,10 @@ export class CentralizedProductSearchPage extends CentralizedPurchase implements
     this.getSearchBaseInfo();
   }
 
+  protected override listQuery(): unknown {
+    return [super.listQuery(), this.keyword, this.carData?.carId];
+  }
+
   protected fetch(page: number) {
     return this.service.getSearch(page, {
       keyWord: this.keyword,

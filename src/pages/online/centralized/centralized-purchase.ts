@@ -82,6 +82,7 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
 
   protected readonly loader: ListLoader<CentralizedProduct> = new ListLoader<CentralizedProduct>(
     (page: number) => this.fetch(page),
+    { query: () => this.listQuery() },
   );
   readonly list = this.loader.list;
 
@@ -90,6 +91,11 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
 
   constructor() {
     addCentralizedIcons();
+  }
+
+  /** What the rows depend on besides the page. */
+  protected listQuery(): unknown {
+    return [this.curCatalogId, this.categoryIds, this.brandIds, this.selectedTireTypeName];
   }
 
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<CentralizedProduct>>>;

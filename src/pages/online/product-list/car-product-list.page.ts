@@ -118,6 +118,10 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild('goCartButton', { read: ElementRef }) goCartButton?: ElementRef<HTMLElement>;
 
+  protected listQuery(): unknown {
+    return [this.categories, this.brands, this.carId, this.getSort()];
+  }
+
   protected fetchPage(page: number) {
     return this.products.getListByCar(page, {
       categoryId: this.categories,

@@ -62,10 +62,15 @@ export abstract class OnlineProductListPage implements OnInit, OnDestroy {
   /** Handed to the detail and the cart as `onChange`. */
   readonly refreshEvent = this.emitters.make<unknown>(() => this.onRefreshEvent());
 
-  protected readonly loader = new ListLoader<CarProductRow>((page) => this.fetchPage(page));
+  protected readonly loader = new ListLoader<CarProductRow>((page) => this.fetchPage(page), {
+    query: () => this.listQuery(),
+  });
   readonly list = this.loader.list;
 
   /** One page of this list's products. */
+  /** What the rows depend on besides the page (categories, brands, order). */
+  protected abstract listQuery(): unknown;
+
   protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<CarProductRow>>>;
 
   get items(): CarProductRow[] {

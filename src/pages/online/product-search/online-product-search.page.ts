@@ -157,6 +157,16 @@ export class OnlineProductSearchPage implements OnInit, OnDestroy {
             return { ...answer, data: { items: appendUniqueProducts(listed, items), hasNextPage: !!answer.data?.hasNextPage } }; // prettier-ignore
           }),
         ),
+    {
+      query: () => [
+        this.keyword,
+        this.curCatalogId,
+        this.categoryIds,
+        this.brandIds,
+        this.selectedTireTypeName,
+        this.distributionStorehouses.lastStorehouseId,
+      ],
+    },
   );
   readonly list = this.loader.list;
   readonly rowHeight = searchRowHeight;

@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -14,12 +13,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
+import { injectClose } from '../../../app/page-close';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
@@ -63,9 +62,9 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
   /** Opened as a bottom modal it closes itself; pushed, the back button does. */
-  readonly inModal = !!inject(IonModalToken, { optional: true });
+  private readonly exit = injectClose();
+  readonly inModal = this.exit.inModal;
   private timer?: ReturnType<typeof setTimeout>;
 
   keyword = '';
@@ -75,7 +74,7 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
         templateId: this.templateId ?? '',
         keyword: this.keyword,
       }),
-    { onError: (failure) => this.showFailure(failure) },
+    { query: () => this.keyword, onError: (failure) => this.showFailure(failure) },
   );
 
   constructor() {
@@ -133,7 +132,7 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
   }
 
   close(): void {
-    void this.modalCtrl.dismiss();
+    void this.exit.close();
   }
 
   private showFailure(failure: ApiFailure): void {

@@ -278,6 +278,25 @@ describe('PurchaseOrderConfirmPage', () => {
     });
   });
 
+  it('the online part follows the method tapped: balance 50 of 80 leaves 30, another method none', async () => {
+    const { page, tap } = await open(
+      info({
+        items: { cart: [ware(1, '40', 2)] },
+        payMethods: { methods: [ONLINE, BALANCE], balance: '50', publicTransfer: [] },
+      }),
+    );
+    expect([page.selected, page.onlinePayAmount]).toEqual(['1000', '0']);
+    await tap('.method-row[data-id="3000"] .radio');
+    expect(page.onlinePayAmount).toBe('30.00');
+    await tap('ion-button.submit');
+    await tap('.combined-pay');
+    await reply(SUBMIT, ok({ cartOrderId: 32, isCompleted: false }));
+    const paid = (await reply(PAY, ok({ paySuccess: true }))) as Record<string, unknown>;
+    expect([String(paid['paymethod']), paid['onlinePayAmount']]).toEqual(['3000', '30.00']);
+    await tap('.method-row[data-id="1000"] .radio');
+    expect(page.onlinePayAmount).toBe('0');
+  });
+
   it('bank transfer in the footer opens the transfer page and pays nothing', async () => {
     const transfer = {
       payAccName: '华东',

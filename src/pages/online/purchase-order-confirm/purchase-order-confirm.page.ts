@@ -302,13 +302,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     this.distributionStorehouses = [];
     for (const line of this.items.cart) this.setDistributionStorehouses(line);
     this.statisticsItems();
-    this.onlinePayAmount = '0';
-    if (
-      this.isCompanyBalance() &&
-      toNumber(this.channelBalance) < toNumber(this.statistic.amount)
-    ) {
-      this.onlinePayAmount = formatMoney(subtract(this.statistic.amount, this.channelBalance));
-    }
+    this.applyOnlinePayAmount();
     this.isShowShippingBottom =
       this.items.centralized.length > 0 &&
       this.freeShippingIsSet &&
@@ -351,6 +345,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
         ? PAY_METHOD_ONLINE
         : PAY_METHOD_CREDIT;
     this.statisticsItems();
+    this.applyOnlinePayAmount();
     this.changes.markForCheck();
   }
 
@@ -482,6 +477,18 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   updateChoose(id: Id): void {
     this.selected = id;
+    this.applyOnlinePayAmount();
+  }
+
+  /** What the company balance leaves to pay online, for the method and amount now (0 otherwise). */
+  private applyOnlinePayAmount(): void {
+    this.onlinePayAmount = '0';
+    if (
+      this.isCompanyBalance() &&
+      toNumber(this.channelBalance) < toNumber(this.statistic.amount)
+    ) {
+      this.onlinePayAmount = formatMoney(subtract(this.statistic.amount, this.channelBalance));
+    }
   }
 
   chooseExternalPayMethod(): void {

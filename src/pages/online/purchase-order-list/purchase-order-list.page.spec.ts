@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { answer, ok, queryOf, requestsTo, settle } from '../../../testing/page-fakes';
+import { answer, ok, queryOf, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { PurchaseOrderListPage, orderSegments, orderTotal } from './purchase-order-list.page';
@@ -96,6 +96,19 @@ describe('PurchaseOrderListPage', () => {
     [{ isQuoted: true, totalPrice: '***' }, '***'],
   ])('the total of %o reads %s', (order, shown) => {
     expect(orderTotal(order)).toBe(shown);
+  });
+
+  it('a segment change shows none of the old rows, even when it fails; a pull keeps them', async () => {
+    const { page, reply, draw, el } = await open();
+    const cards = () => (draw(), el.querySelectorAll('.card').length);
+    void page.doRefresh();
+    expect(cards()).toBe(4);
+    await reply(LIST, refused('网络繁忙'));
+    expect(cards()).toBe(4);
+    page.segmentChanged('13000');
+    expect(cards()).toBe(0);
+    const asked = await reply(LIST, refused('网络繁忙'));
+    expect([asked.body, cards()]).toEqual([{ status: '13000' }, 0]);
   });
 
   it('reads the counts as a record of status to number', () => {

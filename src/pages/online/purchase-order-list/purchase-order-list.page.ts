@@ -114,8 +114,9 @@ export class PurchaseOrderListPage implements OnInit {
   readonly orderTotal = orderTotal;
   readonly isNumber = isNumeric;
 
-  readonly loader = new ListLoader<OnlineOrderListEntry>((page) =>
-    this.service.getList(page, { status: this.current }),
+  readonly loader = new ListLoader<OnlineOrderListEntry>(
+    (page) => this.service.getList(page, { status: this.current }),
+    { query: () => this.current },
   );
 
   constructor() {

@@ -53,19 +53,21 @@ export class VinSearchLogPage implements OnInit {
   private openRecord: VinRecord | null = null;
 
   /** The page number moves only when its answer arrives, so a failed page is asked for again. */
-  readonly loader = new ListLoader<VinRecord>((page) =>
-    this.vinService.getList(page, this.vin).pipe(
-      map((answer) => {
-        const data = (answer.data ?? {}) as { datail?: unknown; hasNextPage?: unknown };
-        return {
-          ...answer,
-          data: {
-            items: Array.isArray(data.datail) ? (data.datail as VinRecord[]) : [],
-            hasNextPage: !!data.hasNextPage,
-          },
-        };
-      }),
-    ),
+  readonly loader = new ListLoader<VinRecord>(
+    (page) =>
+      this.vinService.getList(page, this.vin).pipe(
+        map((answer) => {
+          const data = (answer.data ?? {}) as { datail?: unknown; hasNextPage?: unknown };
+          return {
+            ...answer,
+            data: {
+              items: Array.isArray(data.datail) ? (data.datail as VinRecord[]) : [],
+              hasNextPage: !!data.hasNextPage,
+            },
+          };
+        }),
+      ),
+    { query: () => this.vin },
   );
 
   get list() {

@@ -62,10 +62,12 @@ export class ProductItemIndexPage implements OnInit {
   /** Handed to the detail: whatever it reports, the list reloads. */
   readonly onChange = this.emitters.make<unknown>(() => void this.refresh());
 
-  readonly loader = new ListLoader<PickingOrderRow>((page) =>
-    this.service
-      .getList(page, pickingListBody(this.filter))
-      .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
+  readonly loader = new ListLoader<PickingOrderRow>(
+    (page) =>
+      this.service
+        .getList(page, pickingListBody(this.filter))
+        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
+    { query: () => this.filter },
   );
 
   get list() {

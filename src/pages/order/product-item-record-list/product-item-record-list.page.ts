@@ -63,7 +63,7 @@ export class ProductItemRecordListPage implements OnInit {
       this.service
         .getRecord(page, recordListBody(this.keyword, this.filterParams))
         .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
-    { debounce: RECORD_SEARCH_DELAY },
+    { query: () => [this.keyword, this.filterParams], debounce: RECORD_SEARCH_DELAY },
   );
 
   get list() {

@@ -112,6 +112,7 @@ export abstract class RepairOrderListBase implements OnInit {
   readonly closeViewEvent = this.emitters.make<unknown>(() => void this.nav.removeSelf());
 
   readonly loader = new ListLoader<RepairOrderSummary>((page) => this.fetch(page), {
+    query: () => this.filter(),
     debounce: SEARCH_DELAY,
     mapItems: (rows) =>
       rows.map((row: RepairOrderSummary) => ({ ...row, subItems: buildPreview(row) })),

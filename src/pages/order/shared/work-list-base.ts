@@ -31,7 +31,9 @@ export abstract class WorkListBase<T> implements OnInit {
   ): Observable<ApiResponse<PageData<T>>>;
   protected abstract filterData(): WorkListFilterData;
 
-  readonly loader = new ListLoader<T>((page) => this.fetch(page, workListBody(this.query)));
+  readonly loader = new ListLoader<T>((page) => this.fetch(page, workListBody(this.query)), {
+    query: () => this.query,
+  });
 
   get list() {
     return this.loader.list;

@@ -144,7 +144,7 @@ export class WorkShopPage implements OnInit {
   readonly loader = new ListLoader<WorkOrderItem>(
     (page) =>
       this.service.getList(page, { status: this.tabsStatus ?? ALL_TAB, keyword: this.keyword }),
-    { debounce: SEARCH_DELAY },
+    { query: () => [this.tabsStatus, this.keyword], debounce: SEARCH_DELAY },
   );
 
   get list() {

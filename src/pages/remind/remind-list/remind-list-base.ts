@@ -102,6 +102,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   readonly badge = remindBadge;
 
   readonly loader = new ListLoader<RemindRow>((page) => this.fetch(page), {
+    query: () => [this.status, this.body()],
     debounce: SEARCH_MS,
     mapItems: (rows) => rows.map((row) => ({ ...row, check: false })),
   });

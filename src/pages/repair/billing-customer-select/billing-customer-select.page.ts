@@ -126,7 +126,7 @@ export class BillingCustomerSelectPage implements OnInit {
 
   readonly loader = new ListLoader<CustomerVehicleRow>(
     (page) => this.repairOrderService.searchCustomerVehicle(page, this.query.trim()),
-    { debounce: 1000 },
+    { query: () => this.query.trim(), debounce: 1000 },
   );
   customer: OrderCustomer = {};
   vehicle: OrderVehicle = {};

@@ -45,21 +45,23 @@ export class RepairOrderCategoryProductPage implements OnInit {
   query = '';
   readonly lineName = chosenName;
   readonly money = yuan;
-  readonly loader = new ListLoader<OrderProductItem>((page) =>
-    this.service
-      .searchProduct(
-        {
-          name: this.query,
-          category: this.categoryId,
-          vNumber: this.item?.vNumber,
-          carModel: '',
-          customerId: this.item?.customerId,
-          vehicleId: this.item?.vehicle,
-          filterInventory: false,
-        },
-        page,
-      )
-      .pipe(withLoading(this.loading)),
+  readonly loader = new ListLoader<OrderProductItem>(
+    (page) =>
+      this.service
+        .searchProduct(
+          {
+            name: this.query,
+            category: this.categoryId,
+            vNumber: this.item?.vNumber,
+            carModel: '',
+            customerId: this.item?.customerId,
+            vehicleId: this.item?.vehicle,
+            filterInventory: false,
+          },
+          page,
+        )
+        .pipe(withLoading(this.loading)),
+    { query: () => [this.query, this.categoryId] },
   );
 
   constructor() {

@@ -1,3 +1,4 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventEmitter } from '@angular/core';
 import {
   PageFakes,
@@ -221,15 +222,20 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
 
   it('in edit mode closes with its records and asks before dropping changes', async () => {
     const fakes = new PageFakes();
-    const page = setUpPage(RepairOrderCustomerInfoPage, fakes, {
-      data: {
-        type: 1,
-        fromRepair: true,
-        vehicle: { id: 3, plateNumber: '粤B12345' },
-        customer: { id: 4 },
-        order: { id: 8 },
+    const page = setUpPage(
+      RepairOrderCustomerInfoPage,
+      fakes,
+      {
+        data: {
+          type: 1,
+          fromRepair: true,
+          vehicle: { id: 3, plateNumber: '粤B12345' },
+          customer: { id: 4 },
+          order: { id: 8 },
+        },
       },
-    });
+      [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
+    );
     page.ngOnInit();
     await answer(`${ORDER}/get-common-info`, ok(info));
     await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 2, allTotalAmount: 300 }));

@@ -128,7 +128,10 @@ export class RepairOrderProductAddPage
           page,
         )
         .pipe(withLoading(this.loading)),
-    { mapItems: (rows: ProductRow[]) => rows.map((row) => this.prepareRow(row)) },
+    {
+      query: () => [this.query, this.smallId],
+      mapItems: (rows: ProductRow[]) => rows.map((row) => this.prepareRow(row)),
+    },
   );
 
   constructor() {

@@ -68,7 +68,10 @@ export class RepairOrderPurchaseProductPage implements OnInit {
   readonly loader = new ListLoader<PurchaseLine>(
     // A failure keeps the lines loaded; the app's report shows its message.
     (page) => this.service.getPurchaseProduct(page, this.filter()).pipe(withLoading(this.loading)),
-    { mapItems: (rows: PurchaseLine[]) => rows.map(preparePurchaseLine) },
+    {
+      query: () => this.filter(),
+      mapItems: (rows: PurchaseLine[]) => rows.map(preparePurchaseLine),
+    },
   );
   checkall = false;
   checkCount = 0;

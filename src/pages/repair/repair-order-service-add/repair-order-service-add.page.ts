@@ -118,7 +118,10 @@ export class RepairOrderServiceAddPage
           page,
         )
         .pipe(withLoading(this.loading)),
-    { mapItems: (rows: ServiceRow[]) => rows.map((row) => this.prepareRow(row)) },
+    {
+      query: () => [this.query, this.smallId],
+      mapItems: (rows: ServiceRow[]) => rows.map((row) => this.prepareRow(row)),
+    },
   );
 
   constructor() {

@@ -17,7 +17,7 @@ export class PackageListLoader {
   query?: string;
   readonly loader = new ListLoader<RepairPackageRow>(
     (page) => this.packages.getList(page, this.query),
-    { debounce: SEARCH_DELAY_MS },
+    { query: () => this.query, debounce: SEARCH_DELAY_MS },
   );
 
   get list() {

@@ -48,7 +48,7 @@ export class RepairPackageProductChoosePage implements OnInit {
         { name: this.query.trim(), category: this.categoryId, vNumber: '' },
         page,
       ),
-    { debounce: 1000 },
+    { query: () => [this.query.trim(), this.categoryId], debounce: 1000 },
   );
 
   constructor() {

@@ -92,7 +92,10 @@ export class RepairPackageProductSearchPage
         .pipe(withLoading(this.loading)) as unknown as Observable<
         ApiResponse<PageData<PackageProductLine>>
       >,
-    { mapItems: (rows: PackageProductRow[]) => rows.map((row) => this.prepareRow(row)) },
+    {
+      query: () => [this.query, this.smallId],
+      mapItems: (rows: PackageProductRow[]) => rows.map((row) => this.prepareRow(row)),
+    },
   );
   readonly rowName = chosenName;
 

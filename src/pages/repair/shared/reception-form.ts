@@ -2,6 +2,7 @@ import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, finalize, of, switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
+import { injectClose } from '../../../app/page-close';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -203,6 +204,7 @@ export abstract class ReceptionForm implements OnInit {
   protected readonly actionSheet = inject(ActionSheetController);
   protected readonly session = inject(Session);
   protected readonly nav = injectNav();
+  private readonly exit = injectClose();
 
   readonly provinces = PROVINCES;
   readonly choosers = CHOOSERS;
@@ -284,7 +286,7 @@ export abstract class ReceptionForm implements OnInit {
 
   /** Leaves without a value; with `changed` the user confirms first. */
   cancel(changed?: boolean): void {
-    const leave = () => void (this.isModal ? this.modalCtrl.dismiss() : this.nav.pop());
+    const leave = () => void this.exit.close();
     if (!changed) {
       leave();
       return;

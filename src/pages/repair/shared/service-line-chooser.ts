@@ -26,10 +26,12 @@ export abstract class ServiceLineChooser<Row, Line>
 {
   @Input() data: { serviceList?: Line[] } = {};
 
-  readonly loader = new ListLoader<Row>((page) =>
-    this.searchService({ name: this.query, category: this.smallId, vNumber: '' }, page).pipe(
-      withLoading(this.loading),
-    ),
+  readonly loader = new ListLoader<Row>(
+    (page) =>
+      this.searchService({ name: this.query, category: this.smallId, vNumber: '' }, page).pipe(
+        withLoading(this.loading),
+      ),
+    { query: () => [this.query, this.smallId] },
   );
 
   protected abstract searchService(

@@ -110,7 +110,12 @@ export class PageFakes extends PageFakesBase {
 }
 
 /** Sets up the page with the fakes; failures left to the app's report land in `reported`. */
-export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T> = {}): T {
+export function setUpPage<T>(
+  page: Type<T>,
+  fakes: PageFakes,
+  inputs: Partial<T> = {},
+  providers: PageProviders = [],
+): T {
   reportInto(fakes.reported);
-  return setUpWithFakes(page, fakes, inputs);
+  return setUpWithFakes(page, fakes, inputs, providers);
 }

@@ -56,7 +56,7 @@ export class IntentionOrderListPage implements OnInit {
   readonly loader = new ListLoader<IntentionOrderRow>(
     // Every page shows the indicator while it is asked for.
     (page) => this.service.getList(page, { keyword: this.query }).pipe(withLoading(this.loading)),
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
   /** A closed or saved order reloads the list from its first page, with the search kept. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.refreshList());

@@ -44,7 +44,7 @@ export class IntentionVehicleListPage implements OnInit {
   readonly picture = safePicture;
   readonly loader = new ListLoader<IntentionVehicleRow>(
     (page) => this.service.getVehicleList(page, { query: this.query ?? '' }),
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
   /** An order was saved further on: tell the opener and make way for the order list. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.done());

@@ -81,7 +81,7 @@ export class ReservationOrderListPage implements OnInit {
       this.service
         .getList(page, reservationListBody(this.status, this.keyword, this.filterParams))
         .pipe(tap((answer) => this.takeTables(answer.data as ReservationListTables))),
-    { debounce: 500 },
+    { query: () => [this.status, this.keyword, this.filterParams], debounce: 500 },
   );
   /** A reservation saved from its form reloads the list. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());

@@ -69,7 +69,11 @@ export class ReservationServiceChoosePage implements OnInit {
         unitPriceStart: '',
         unitPriceEnd: '',
       }) as unknown as Observable<ApiResponse<PageData<ServiceChoice>>>,
-    { debounce: 1000, mapItems: (rows) => rows.map(serviceChoice) },
+    {
+      query: () => [this.query, this.categoryId],
+      debounce: 1000,
+      mapItems: (rows) => rows.map(serviceChoice),
+    },
   );
 
   readonly same = same;

@@ -89,7 +89,7 @@ export class ReservationServiceItemListPage implements OnInit {
         .pipe(
           tap((answer: ApiResponse) => this.takeExtras((answer.data ?? {}) as ListExtras)),
         ) as Observable<ApiResponse<PageData<ReservationServiceItemRow>>>,
-    { debounce: 1000 },
+    { query: () => [this.query, this.queryStatus, this.queryStoreId], debounce: 1000 },
   );
 
   /** Handed to the add and detail pages: a change there reloads the list, then the settings. */

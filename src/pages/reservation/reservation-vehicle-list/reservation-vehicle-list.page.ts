@@ -42,7 +42,7 @@ export class ReservationVehicleListPage implements OnInit {
   readonly picture = safePicture;
   readonly loader = new ListLoader<ReservationVehicleRow>(
     (page) => this.api.getVehicleList(page, this.query),
-    { debounce: 1000 },
+    { query: () => this.query, debounce: 1000 },
   );
   /** A reservation started here was saved: tell the opener and make way for the order list. */
   readonly refreshEvent = this.emitters.make<unknown>((value) => void this.done(value));

@@ -85,6 +85,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   baseInfo: Record<string, unknown> = {};
 
   readonly loader = new ListLoader<T>((page) => this.page(page), {
+    query: () => this.body(),
     failure: FAILURE_ALERT,
     debounce: 1000,
     onError: (failure) => void this.alert.message(failure.message),

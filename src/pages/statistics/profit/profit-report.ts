@@ -84,6 +84,7 @@ export abstract class ProfitReport implements OnInit {
   totals: ProfitTotals = { ...NO_TOTALS };
 
   readonly loader = new ListLoader<ProfitRow>((page) => this.page(page), {
+    query: () => this.query(),
     failure: FAILURE_ALERT,
     onError: (failure) => void this.alert.message(failure.message),
   });

@@ -123,7 +123,7 @@ export abstract class CommissionList implements OnInit {
       (this.fetch(page, this.body()) as Observable<ApiResponse<PageData<CommissionRow>>>).pipe(
         tap((answer) => this.takeChoices(answer.data)),
       ),
-    { failure: FAILURE_ALERT, debounce: 1000 },
+    { query: () => this.body(), failure: FAILURE_ALERT, debounce: 1000 },
   );
 
   constructor() {

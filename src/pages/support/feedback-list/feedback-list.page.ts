@@ -80,7 +80,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
           this.productNames = listOf(data?.productNames);
         }),
       ),
-    { debounce: 1000 },
+    { query: () => feedbackListQuery(this, 1), debounce: 1000 },
   );
 
   get list() {

@@ -35,6 +35,7 @@ export class EmployeeListPage implements OnInit {
 
   query = '';
   readonly loader = new ListLoader<EmployeeRow>((page) => this.service.getList(page, this.query), {
+    query: () => this.query,
     failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });

@@ -47,7 +47,7 @@ export class WorkshopDeviceListPage implements OnInit {
   private token = '';
   readonly loader = new ListLoader<WorkshopCamera>(
     (page) => this.service.getList(page, this.keyword),
-    { failure: FAILURE_ALERT },
+    { query: () => this.keyword, failure: FAILURE_ALERT },
   );
   readonly refreshEvent = this.emitters.make<void>(() => this.reloadShown());
   readonly pictureOf = pictureOf;

@@ -54,16 +54,19 @@ export class SmsRechargeOrderPage implements OnInit, SmsOrderCriteria {
 
   /** Raised with every start from page 1, so a superseded answer renews no choice list. */
   private asked = 0;
-  readonly loader = new ListLoader<SmsRechargeOrder>((page) => {
-    const mine = page === 1 ? ++this.asked : this.asked;
-    return this.service.getOrderList(page, orderQuery(this)).pipe(
-      tap((answer) => {
-        if (mine !== this.asked) return;
-        if (Array.isArray(answer.data?.types)) this.types = answer.data.types;
-        if (Array.isArray(answer.data?.stores)) this.stores = answer.data.stores;
-      }),
-    );
-  });
+  readonly loader = new ListLoader<SmsRechargeOrder>(
+    (page) => {
+      const mine = page === 1 ? ++this.asked : this.asked;
+      return this.service.getOrderList(page, orderQuery(this)).pipe(
+        tap((answer) => {
+          if (mine !== this.asked) return;
+          if (Array.isArray(answer.data?.types)) this.types = answer.data.types;
+          if (Array.isArray(answer.data?.stores)) this.stores = answer.data.stores;
+        }),
+      );
+    },
+    { query: () => orderQuery(this) },
+  );
 
   readonly money = formatMoney;
 

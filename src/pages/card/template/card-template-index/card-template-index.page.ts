@@ -80,8 +80,9 @@ export class CardTemplateIndexPage implements OnInit {
   readonly onModifyEvent = this.emitters.make<unknown>(() => void this.reload());
   readonly modifiedEvent = this.emitters.make<unknown>(() => void this.reload());
 
-  readonly loader = new ListLoader<CardTemplateListRow>((page) =>
-    this.service.getList(page, templateListQuery(this.criteria)),
+  readonly loader = new ListLoader<CardTemplateListRow>(
+    (page) => this.service.getList(page, templateListQuery(this.criteria)),
+    { query: () => this.criteria },
   );
   readonly money = formatMoney;
 

@@ -145,6 +145,7 @@ export class ProductSearchPage implements OnInit {
   private chain = 0;
 
   readonly products = new ListLoader<RecommendedProduct>((page) => this.recommendPage(page), {
+    query: () => [this.car.carId, this.currentErpCategoryId, this.currentBrandId],
     failure: FAILURE_ALERT,
     mapItems: (rows) => this.withCounts(rows),
   });

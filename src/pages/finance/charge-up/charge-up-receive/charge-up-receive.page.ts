@@ -281,6 +281,10 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
     return q;
   }
 
+  protected override listQuery(): unknown {
+    return this.query();
+  }
+
   protected fetch(page: number) {
     return this.service.getList(page, this.query());
   }

@@ -81,6 +81,10 @@ export class PayableOrderListPage extends KeywordList<PayableOrder> implements O
     });
   }
 
+  protected override listQuery(): unknown {
+    return this.query(1);
+  }
+
   protected fetch(page: number) {
     return this.service
       .getList(this.query(page))

@@ -99,6 +99,10 @@ export class PayableReceiptRecordListPage
     void this.nav.push('PayableReceiptRecordDetailPage', { id: item.id });
   }
 
+  protected override listQuery(): unknown {
+    return this.query(1);
+  }
+
   protected fetch(page: number) {
     return this.service
       .getList(this.query(page))

@@ -86,6 +86,10 @@ export class ReconciliationOrderListPage
     );
   }
 
+  protected override listQuery(): unknown {
+    return this.query(1);
+  }
+
   protected fetch(page: number) {
     return this.service
       .getList(this.query(page))

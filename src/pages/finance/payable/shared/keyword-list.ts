@@ -24,6 +24,7 @@ export abstract class KeywordList<T> {
 
   keyword = '';
   readonly loader = new ListLoader<T>((page) => this.fetch(page), {
+    query: () => this.listQuery(),
     failure: FAILURE_ALERT,
     debounce: SEARCH_DELAY_MS,
   });
@@ -63,6 +64,11 @@ export abstract class KeywordList<T> {
   onSearchEmpty(): Promise<void> {
     this.keyword = '';
     return this.loader.refresh();
+  }
+
+  /** What the rows depend on besides the page: the keyword, and a page's own conditions. */
+  protected listQuery(): unknown {
+    return this.keyword;
   }
 
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<T>>>;

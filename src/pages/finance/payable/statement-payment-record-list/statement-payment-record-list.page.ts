@@ -94,6 +94,10 @@ export class StatementPaymentRecordListPage
     });
   }
 
+  protected override listQuery(): unknown {
+    return this.query(1);
+  }
+
   protected fetch(page: number) {
     return this.service
       .getList(this.query(page))

@@ -62,6 +62,10 @@ export class FinanceReceiptOrderListPage
     });
   }
 
+  protected override listQuery(): unknown {
+    return receiptQuery(this.keyword, this.filter);
+  }
+
   protected fetch(page: number) {
     return this.service.searchList(page, receiptQuery(this.keyword, this.filter));
   }

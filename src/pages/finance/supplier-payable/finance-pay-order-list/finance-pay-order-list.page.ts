@@ -75,7 +75,7 @@ export class FinancePayOrderListPage implements OnInit {
       this.service
         .getList(page, payOrderListBody(this.query))
         .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as PayOrderChoices))),
-    { failure: FAILURE_ALERT },
+    { query: () => this.query, failure: FAILURE_ALERT },
   );
 
   get list() {

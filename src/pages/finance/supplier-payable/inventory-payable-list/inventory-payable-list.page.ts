@@ -78,7 +78,7 @@ export class InventoryPayableListPage implements OnInit {
       this.service
         .getList(page, this.body())
         .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
-    { failure: FAILURE_ALERT },
+    { query: () => this.body(), failure: FAILURE_ALERT },
   );
 
   get list() {

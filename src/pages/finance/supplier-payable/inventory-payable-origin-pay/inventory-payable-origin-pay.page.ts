@@ -103,7 +103,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
           ...this.query,
         })
         .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
-    { failure: FAILURE_ALERT },
+    { query: () => this.query, failure: FAILURE_ALERT },
   );
 
   get list() {

@@ -1,6 +1,7 @@
 import {
   answer,
   ok,
+  refused,
   reportInto,
   requestsTo,
   settle,
@@ -66,6 +67,26 @@ describe('InvoiceListPage', () => {
     });
     await answer(LIST, ok({ items: [] }));
     expect(fakes.toasts).toEqual(['作废成功']);
+  });
+
+  it('another filter whose request fails lists none of the old rows; the same filter keeps them', async () => {
+    const fakes = new PurchaseFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(InvoiceListPage, fakes);
+    page.ngOnInit();
+    await answer(LIST, ok({ items: [{ id: 1 }, { id: 2 }], ...choices }));
+    const apply = async (filter: object) => {
+      fakes.modalResults = [{ ...page.filter, ...filter }];
+      void page.goFilter();
+      await settle();
+      return page.list.items.length;
+    };
+    expect(await apply({})).toBe(2);
+    await answer(LIST, refused('网络繁忙'));
+    expect(page.list.items).toHaveLength(2);
+    expect(await apply({ taxRate: 13 })).toBe(0);
+    await answer(LIST, refused('网络繁忙'));
+    expect([page.list.items, page.list.failed]).toEqual([[], true]);
   });
 });
 

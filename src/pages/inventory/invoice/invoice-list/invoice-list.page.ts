@@ -71,10 +71,12 @@ export class InvoiceListPage implements OnInit {
   choices: InvoiceFilterChoices = {};
   private voiding = false;
 
-  readonly loader = new ListLoader<InvoiceRow>((page) =>
-    this.service
-      .getList(page, invoiceListBody(this.filter))
-      .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as InvoiceFilterChoices))),
+  readonly loader = new ListLoader<InvoiceRow>(
+    (page) =>
+      this.service
+        .getList(page, invoiceListBody(this.filter))
+        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as InvoiceFilterChoices))),
+    { query: () => this.filter },
   );
 
   get list() {

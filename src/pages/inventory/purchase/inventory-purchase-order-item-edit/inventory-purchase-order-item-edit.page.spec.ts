@@ -1,5 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { PageNav } from '../../../../app/navigation';
 import {
   answer,
   ok,
@@ -37,10 +39,12 @@ const orderLine = (fields: Partial<EditedPurchaseLine> = {}): EditedPurchaseLine
   ...fields,
 });
 
-function open(inputs: Partial<InventoryPurchaseOrderItemEditPage> = {}) {
+/** The forms open the editor as a modal; the detail pushes it. */
+function open(inputs: Partial<InventoryPurchaseOrderItemEditPage> = {}, inModal = true) {
   fakes = new PurchaseFakes();
   reportInto(fakes.reported);
-  TestBed.configureTestingModule({ providers: fakes.providers() });
+  const modal = inModal ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }] : []; // prettier-ignore
+  TestBed.configureTestingModule({ providers: [...fakes.providers(), ...modal] });
   const fixture = TestBed.createComponent(InventoryPurchaseOrderItemEditPage);
   Object.assign(fixture.componentInstance, {
     item: orderLine(),
@@ -148,12 +152,15 @@ describe('InventoryPurchaseOrderItemEditPage', () => {
 
   describe('view mode', () => {
     const view = (lookPurchasePrice: boolean, refreshEvent = new EventEmitter<void>()) =>
-      open({
-        canChange: false,
-        item: orderLine({ storehouseId: '' }),
-        extendPermission: { lookPurchasePrice },
-        refreshEvent,
-      });
+      open(
+        {
+          canChange: false,
+          item: orderLine({ storehouseId: '' }),
+          extendPermission: { lookPurchasePrice },
+          refreshEvent,
+        },
+        false,
+      );
 
     it('shows "查看", masks prices without the right and offers no storehouse choice', async () => {
       const { page, el, fixture } = view(false);
@@ -197,6 +204,23 @@ describe('InventoryPurchaseOrderItemEditPage', () => {
       expect(fakes.toasts).toEqual([]);
       expect(fakes.loadingShown).toBe(false);
     });
+  });
+
+  it.each([
+    ['a modal to edit', true, true, 'dismissed'],
+    ['pushed to view', false, false, 'removed'],
+    ['a modal to view', false, true, 'dismissed'],
+  ])('"返回" closes %s the way it was opened', async (_name, canChange, inModal, closed) => {
+    const removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+    try {
+      const { page } = open({ canChange }, inModal);
+      page.close();
+      await settle();
+      const how = fakes.dismissed.length ? 'dismissed' : removeSelf.mock.calls.length ? 'removed' : 'none'; // prettier-ignore
+      expect([how, fakes.pops]).toEqual([closed, 0]);
+    } finally {
+      removeSelf.mockRestore();
+    }
   });
 
   it('hides the vehicle for the quick-to-use page', async () => {

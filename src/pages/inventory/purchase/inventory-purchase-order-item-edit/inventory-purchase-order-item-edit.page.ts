@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { injectNav } from '../../../../app/navigation';
+import { injectClose } from '../../../../app/page-close';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -74,7 +74,7 @@ export class InventoryPurchaseOrderItemEditPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly sheets = inject(ActionSheetController);
   private readonly service = inject(PurchaseService);
-  private readonly nav = injectNav(this);
+  private readonly exit = injectClose();
 
   line: EditedPurchaseLine = { id: 0, quantity: 1, unitPrice: 0 };
   locations: Named[] = [];
@@ -188,13 +188,12 @@ export class InventoryPurchaseOrderItemEditPage implements OnInit {
       this.say(message);
       return;
     }
-    void this.modalCtrl.dismiss({ item: this.line, isManual: false });
+    void this.exit.close({ item: this.line, isManual: false });
   }
 
   /** A modal for the forms; the detail pushes the view. */
   close(): void {
-    if (this.editable) void this.modalCtrl.dismiss();
-    else void this.nav.pop();
+    void this.exit.close();
   }
 
   /**

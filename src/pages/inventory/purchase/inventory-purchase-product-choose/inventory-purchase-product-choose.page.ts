@@ -134,7 +134,10 @@ export class InventoryPurchaseProductChoosePage
         )
         .pipe(withLoading(this.loading));
     },
-    { mapItems: (rows: PurchaseProductRow[]) => this.prepareRows(rows) },
+    {
+      query: () => [this.query, this.smallId, this.searchByCar],
+      mapItems: (rows: PurchaseProductRow[]) => this.prepareRows(rows),
+    },
   );
 
   constructor() {

@@ -49,7 +49,7 @@ export abstract class DistributorStockList implements OnInit {
 
   readonly loader = new ListLoader<DistributorStockRow>(
     (page) => this.service.getList(page, { keywords: this.keywords }),
-    { debounce: STOCK_SEARCH_DELAY_MS },
+    { query: () => this.keywords, debounce: STOCK_SEARCH_DELAY_MS },
   );
 
   get list() {

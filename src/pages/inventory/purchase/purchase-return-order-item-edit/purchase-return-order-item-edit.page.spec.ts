@@ -1,3 +1,5 @@
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { PageNav } from '../../../../app/navigation';
 import { answer, ok, reportInto, settle, setUpPage } from '../../../../testing/page-fakes';
 import { purchasePermission } from '../../../../providers/inventory/purchase-order';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
@@ -25,15 +27,20 @@ let fakes: PurchaseFakes;
 function open(inputs: Partial<PurchaseReturnOrderItemEditPage>, inModal = true) {
   fakes = new PurchaseFakes();
   reportInto(fakes.reported);
-  if (inModal) document.createElement('ion-modal').appendChild(fakes.host);
-  const page = setUpPage(PurchaseReturnOrderItemEditPage, fakes, {
-    item: line(),
-    extendPermission: purchasePermission(false),
-    canChange: true,
-    isTaxRate: 1,
-    storehouses: [{ id: 2, name: '二号仓' }],
-    ...inputs,
-  });
+  const modal = inModal ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }] : []; // prettier-ignore
+  const page = setUpPage(
+    PurchaseReturnOrderItemEditPage,
+    fakes,
+    {
+      item: line(),
+      extendPermission: purchasePermission(false),
+      canChange: true,
+      isTaxRate: 1,
+      storehouses: [{ id: 2, name: '二号仓' }],
+      ...inputs,
+    },
+    modal,
+  );
   page.ngOnInit();
   return page;
 }
@@ -152,12 +159,18 @@ describe('PurchaseReturnOrderItemEditPage', () => {
     expect(page.localLocations).toEqual([{ id: 21, name: 'B-01' }]);
   });
 
-  it('pushed from the detail its save only closes it', async () => {
-    const page = open({}, false);
-    page.line.unitPrice = 1;
-    page.updatePrice();
-    page.onSubmit();
-    await settle();
-    expect([fakes.dismissed.length, fakes.pops]).toEqual([0, 1]);
+  it('pushed from the detail its save and its back only take it off the stack', async () => {
+    const removeSelf = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
+    try {
+      const page = open({}, false);
+      page.line.unitPrice = 1;
+      page.updatePrice();
+      page.onSubmit();
+      page.close();
+      await settle();
+      expect([fakes.dismissed.length, removeSelf.mock.calls.length]).toEqual([0, 2]);
+    } finally {
+      removeSelf.mockRestore();
+    }
   });
 });

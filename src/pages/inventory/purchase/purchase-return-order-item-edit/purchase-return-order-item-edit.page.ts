@@ -1,10 +1,9 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { injectNav } from '../../../../app/navigation';
+import { injectClose } from '../../../../app/page-close';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
@@ -46,12 +45,10 @@ export class PurchaseReturnOrderItemEditPage implements OnInit {
   @Input() isTaxRate: unknown = false;
 
   private readonly service = inject(ReturnService);
-  private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly sheets = inject(ActionSheetController);
-  private readonly nav = injectNav(this);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly exit = injectClose();
 
   line: PurchaseReturnLine = { id: 0, quantity: 0, unitPrice: 0 };
   /** Set once a price, total, rate or net amount was typed. */
@@ -142,8 +139,8 @@ export class PurchaseReturnOrderItemEditPage implements OnInit {
 
   /** As a modal: the line and whether it was priced by hand. Pushed: nothing to hand back. */
   onSubmit(): void {
-    if (!this.inModal) {
-      void this.nav.pop();
+    if (!this.exit.inModal) {
+      void this.exit.close();
       return;
     }
     const message = this.taxed ? rateError(this.line.taxRate, LINE_RATE_MESSAGES) : null;
@@ -151,16 +148,11 @@ export class PurchaseReturnOrderItemEditPage implements OnInit {
       void this.toast.showMiddle(message);
       return;
     }
-    void this.modalCtrl.dismiss({ item: this.line, isManual: this.isManual });
+    void this.exit.close({ item: this.line, isManual: this.isManual });
   }
 
   close(): void {
-    if (this.inModal) void this.modalCtrl.dismiss();
-    else void this.nav.pop();
-  }
-
-  private get inModal(): boolean {
-    return !!this.host.closest?.('ion-modal');
+    void this.exit.close();
   }
 
   /** The chosen storehouse's locations and the product's stock there; only the latest answer counts. */

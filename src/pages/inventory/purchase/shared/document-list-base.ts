@@ -53,7 +53,7 @@ export abstract class PurchaseDocumentListBase<
 
   readonly loader = new ListLoader<Row>(
     (page) => this.fetch(page).pipe(tap((answer) => this.takeExtras(answer.data ?? {}))),
-    { debounce: SEARCH_DELAY_MS },
+    { query: () => [this.keyword, this.filter, this.isDelete], debounce: SEARCH_DELAY_MS },
   );
 
   /** The filter panel's page name. */

@@ -68,7 +68,7 @@ export abstract class DocumentLineList implements OnInit {
           this.totals = this.totalsOf(data);
         }),
       ),
-    { debounce: SEARCH_DELAY_MS },
+    { query: () => [this.myDateStart, this.myDateEnd, this.createTime], debounce: SEARCH_DELAY_MS },
   );
 
   get list() {

@@ -88,11 +88,13 @@ export class InventoryCheckListPage {
     () => void this.shown.refresh(),
   );
 
-  readonly orders = new ListLoader<CheckListRow>((page) =>
-    this.service.searchList(page, checkQuery(this.keyword, this.filter)),
+  readonly orders = new ListLoader<CheckListRow>(
+    (page) => this.service.searchList(page, checkQuery(this.keyword, this.filter)),
+    { query: () => checkQuery(this.keyword, this.filter) },
   );
-  readonly lines = new ListLoader<CheckListRow>((page) =>
-    this.service.searchItemList(page, checkQuery(this.keyword, this.filter)),
+  readonly lines = new ListLoader<CheckListRow>(
+    (page) => this.service.searchItemList(page, checkQuery(this.keyword, this.filter)),
+    { query: () => checkQuery(this.keyword, this.filter) },
   );
 
   constructor() {

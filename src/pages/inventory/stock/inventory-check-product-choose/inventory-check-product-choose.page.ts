@@ -88,7 +88,11 @@ export class InventoryCheckProductChoosePage
           page,
         )
         .pipe(withLoading(this.loading)),
-    { debounce: 1000, mapItems: (rows: CheckProductRow[]) => rows.map((r) => this.marked(r)) },
+    {
+      query: () => [this.storeId, this.storehouseId, this.smallId, this.query.trim()],
+      debounce: 1000,
+      mapItems: (rows: CheckProductRow[]) => rows.map((r) => this.marked(r)),
+    },
   );
 
   constructor() {

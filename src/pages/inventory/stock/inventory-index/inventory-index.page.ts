@@ -97,6 +97,7 @@ export class InventoryIndexPage implements OnInit {
         }),
       ) as unknown as Observable<ApiResponse<PageData<StockRow>>>,
     {
+      query: () => stockQuery(this.keyword, this.selectKey, this.filter),
       debounce: 1000,
       mapItems: stockRows,
       onError: (failure) => void this.alert.message(failure.message),

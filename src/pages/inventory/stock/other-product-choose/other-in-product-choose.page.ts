@@ -111,7 +111,11 @@ export abstract class OtherProductChooseBase
 
   readonly loader = new ListLoader<OtherProductRow>(
     (page) => this.searchProducts(page).pipe(withLoading(this.loading)),
-    { debounce: 1000, mapItems: (rows: OtherProductRow[]) => this.initQuantity(rows) },
+    {
+      query: () => [this.storeId, this.query, this.smallId],
+      debounce: 1000,
+      mapItems: (rows: OtherProductRow[]) => this.initQuantity(rows),
+    },
   );
 
   constructor() {

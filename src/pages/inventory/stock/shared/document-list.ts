@@ -94,11 +94,13 @@ export abstract class DocumentListBase {
     this.onSegment(),
   );
 
-  readonly orders = new ListLoader<any>((page) =>
-    this.getDocuments(page, documentQuery(this.keyword, this.filter)),
+  readonly orders = new ListLoader<any>(
+    (page) => this.getDocuments(page, documentQuery(this.keyword, this.filter)),
+    { query: () => [this.keyword, this.filter] },
   );
-  readonly lines = new ListLoader<any>((page) =>
-    this.getLines(page, lineQuery(this.keyword, this.filter)),
+  readonly lines = new ListLoader<any>(
+    (page) => this.getLines(page, lineQuery(this.keyword, this.filter)),
+    { query: () => [this.keyword, this.filter] },
   );
 
   constructor() {

@@ -50,7 +50,11 @@ export class WarningListPage implements OnInit {
       this.service
         .getList(page, { keyword: this.query })
         .pipe(tap((answer) => (this.totalQuantity = answer.data?.totalQuantity ?? 0))),
-    { debounce: 1000, onError: (failure) => void this.alert.message(failure.message) },
+    {
+      query: () => this.query,
+      debounce: 1000,
+      onError: (failure) => void this.alert.message(failure.message),
+    },
   );
 
   get list() {

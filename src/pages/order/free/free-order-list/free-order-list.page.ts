@@ -155,7 +155,7 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
 
   readonly statuses = FREE_ORDER_STATUSES;
   status = FREE_ORDER_STATUSES[0].status;
-  readonly loader = new ListLoader<Loose>((page) => this.service.getList(page, { status: this.status })); // prettier-ignore
+  readonly loader = new ListLoader<Loose>((page) => this.service.getList(page, { status: this.status }), { query: () => this.status }); // prettier-ignore
   readonly changeEvent = this.emitters.make<void>(() => void this.loader.refresh());
   readonly receipt = new FreeOrderCollect(() => void this.loader.refresh());
 
