@@ -11,6 +11,7 @@ import {
   snap,
   test,
 } from './support';
+import { newVehicleBasics, profileWithMenus, signCheck } from './repair-support';
 
 // The repair road as an adviser and a cashier walk it: a new plate is received, an order gets a
 // service priced at the counter and a part, it is saved, the car is checked with a photo and
@@ -25,35 +26,11 @@ const bodiesTo = async (path: string) =>
 /** A money figure alone, with or without its sign. */
 const money = (figure: string) => new RegExp(`^\\s*[¥￥]?\\s?${figure.replace('.', '\\.')}\\s*$`);
 
-/** The shop's profile with a workbench menu that starts an order. */
-function profileWithBilling() {
-  const profile = fixture('base/store/get-profile.json');
-  profile.data.isBindingPhone = true;
-  profile.data.userMenus[0].push({
-    name: '开单',
-    icon: 'iconfont icon-kaidan',
-    url: 'BillingCustomerSelectPage',
-    param: '',
-  });
-  return profile;
-}
-
-/** What the back end knows of the newly filed vehicle: no lines, nothing unfinished. */
-function newVehicleBasics() {
-  const basics = fixture('repair/order/order/get-basic-data-for-add.json');
-  Object.assign(basics.data.vehicle, { plateNumber: PLATE, carName: '' });
-  Object.assign(basics.data.customer, { name: '陈先生', contactMobi: '13700001234' });
-  Object.assign(basics.data, {
-    services: [],
-    products: [],
-    notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
-  });
-  return basics;
-}
-
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
-  await scriptAnswers('/base/store/get-profile', [profileWithBilling()]);
+  await scriptAnswers('/base/store/get-profile', [
+    profileWithMenus({ name: '开单', url: 'BillingCustomerSelectPage' }),
+  ]);
   await scriptAnswers(`${ORDER}/get-repair-config`, [ok({ config: 1, menu: [] })]);
   await seedStorage(page, { welcomeSeen: true, token: 't-road-repair', tenantVersion: 2 });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
@@ -69,7 +46,9 @@ test('a new plate from reception through a typed-price service, a check and cash
   await page.locator('page-workbench .menu', { hasText: '开单' }).last().click();
   const billing = page.locator('page-billing-customer-select');
   await billing.locator('ion-segment-button', { hasText: '快捷开单' }).click();
-  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [newVehicleBasics()]);
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
+    newVehicleBasics(PLATE, '陈先生', '13700001234'),
+  ]);
   await billing.getByRole('button', { name: '添加新车' }).click();
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.locator('ion-title')).toHaveText('快捷开单');
@@ -168,20 +147,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   await photos.getByRole('button', { name: '确定' }).click();
   await expect(check.locator('.go-mileage .count')).toHaveText(/1\s*张/);
 
-  await check.locator('.signature').click();
-  const pad = page.locator('page-check-car-signature');
-  await page.setViewportSize({ width: 844, height: 390 });
-  await expect
-    .poll(() => pad.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width > c.height))
-    .toBe(true);
-  const box = (await pad.locator('canvas').boundingBox())!;
-  await page.mouse.move(box.x + 60, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 220, box.y + 110, { steps: 8 });
-  await page.mouse.up();
-  await pad.locator('ion-button.confirm').click();
-  await expect(pad).toHaveCount(0);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await signCheck(page, check);
   await expect(check.locator('.signature-image')).toHaveAttribute('src', /tutorial02\.png$/);
   await snap(page, info, 'road-repair-check');
   await check.locator('ion-button.save').click();
