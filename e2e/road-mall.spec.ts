@@ -78,7 +78,13 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, �
   await expect
     .poll(async () => (await bodiesTo('/online/search/product-unified/search')).at(-1)?.carId)
     .toBe(90011);
+  // The car's configuration names its model year once.
+  await search.locator('.car-config').click();
+  const model = page.locator('.config-drawer .config-row', { hasText: '车型款式' });
+  await expect(model.locator('.value')).toHaveText('2019款 1.5L 自动舒适版');
   await snap(page, info, 'road-mall-car');
+  await page.locator('.config-drawer .config-close').click();
+  await expect(page.locator('.config-drawer')).toHaveCount(0);
 
   const oil = search.locator('.product-row', { hasText: '美孚1号全合成机油' });
   await oil.getByRole('button', { name: '加入购物车' }).click();
