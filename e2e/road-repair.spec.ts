@@ -58,6 +58,9 @@ test('a new plate from reception through a typed-price service, a check and cash
   await reception.locator('.mobile input').click();
   await expect(reception.locator('.vehicle-card')).toContainText(PLATE);
   await snap(page, info, 'road-repair-reception');
+  expect(await bodiesTo(`${ORDER}/add-vehicle-from-repair`)).toEqual([
+    expect.objectContaining({ plateNumber: PLATE, name: '陈先生', contactMobi: '13700001234' }),
+  ]);
   await reception.getByRole('button', { name: '保存' }).click();
 
   // The order: a service without a price, priced at 120, then 1.5 hours of it.
@@ -101,7 +104,13 @@ test('a new plate from reception through a typed-price service, a check and cash
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
   await expect(page.locator('page-repair-order-list ion-title').last()).toHaveText('订单管理');
   const [added] = await bodiesTo(`${ORDER}/add`);
-  expect(added).toMatchObject({ settle: 0, type: '1', plateNumber: PLATE });
+  expect(added).toMatchObject({
+    settle: 0,
+    type: '1',
+    plateNumber: PLATE,
+    vehicleId: 15,
+    customerId: 9,
+  });
   // name, hours, hour price, price and fee of the service line
   expect(
     added.service.map((row: unknown[]) => [row[1], ...[3, 4, 5, 6].map((i) => Number(row[i]))]),
