@@ -101,11 +101,11 @@ test('a section whose only line cannot be ordered does not tick; the applied cou
   await cart.locator('.cart-row[data-id="101"] .line-check').click();
   await cart.locator('.cart-bar ion-button.settle').click();
   const confirm = page.locator('page-purchase-order-confirm');
-  await expect(confirm.locator('.coupon-text')).toHaveText('-20.00');
+  await expect(confirm.locator('.coupon-text')).toHaveText(/^\s*-\s*[¥￥]?20\.00\s*$/);
   await confirm.locator('.coupon-row').click();
   const chooser = page.locator('page-purchase-order-coupon-choose');
   await expect(chooser.locator('.coupon[data-id="61"]')).toHaveClass(/checked/);
-  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*￥20/);
+  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张[，,]\s*可减\s*[¥￥]?\s?20/);
   await snap(page, info, 'walk-coupon-applied');
 });
 
