@@ -13,6 +13,7 @@ import {
   snap,
   test,
 } from './support';
+import { newVehicleBasics, signCheck } from './repair-support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 const ORDER = '/check/check-order';
@@ -120,20 +121,7 @@ test('a new vehicle checked from the menu: template, results, photo, marks, sign
   await snap(page, info, 'check-order-add-results');
 
   // The customer signs.
-  await form.locator('.signature').click();
-  const pad = page.locator('page-check-car-signature');
-  await page.setViewportSize({ width: 844, height: 390 });
-  await expect
-    .poll(() => pad.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width > c.height))
-    .toBe(true);
-  const box = (await pad.locator('canvas').boundingBox())!;
-  await page.mouse.move(box.x + 60, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 100, { steps: 8 });
-  await page.mouse.up();
-  await pad.locator('ion-button.confirm').click();
-  await expect(pad).toHaveCount(0);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await signCheck(page, form);
   await expect(form.locator('.signature-image')).toHaveAttribute('src', /tutorial02\.png$/);
   await snap(page, info, 'check-order-add-signed');
 
@@ -239,15 +227,9 @@ test('from a reception form: the check modal passes at once and its id goes on t
   await page.locator('page-workbench .menu', { hasText: '开单' }).last().click();
   const billing = page.locator('page-billing-customer-select');
   await expect(billing.locator('.row').first()).toBeVisible();
-  const basics = fixture('repair', 'order', 'order', 'get-basic-data-for-add.json');
-  Object.assign(basics.data.vehicle, { plateNumber: '浙B54321', carName: '' });
-  Object.assign(basics.data.customer, { name: '陈先生', contactMobi: '13700001234' });
-  Object.assign(basics.data, {
-    services: [],
-    products: [],
-    notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
-  });
-  await scriptAnswers('/repair/order/order/get-basic-data-for-add', [basics]);
+  await scriptAnswers('/repair/order/order/get-basic-data-for-add', [
+    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
+  ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
   await reception.locator('.customer-name input').fill('陈先生');

@@ -10,9 +10,9 @@ import {
   snap,
   test,
 } from './support';
+import { newVehicleBasics } from './repair-support';
 
 const ORDER = '/repair/order/order';
-const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
 /** The shop's profile with a workbench menu that starts an order. */
 function profileWithBilling() {
@@ -33,24 +33,6 @@ function profileWithBilling() {
   return profile;
 }
 
-/** The base data of the vehicle the reception files: the new plate, no lines, nothing unfinished. */
-function newVehicleBasics() {
-  const basics = JSON.parse(
-    readFileSync(
-      join(FIXTURE_API, 'repair', 'order', 'order', 'get-basic-data-for-add.json'),
-      'utf8',
-    ),
-  );
-  Object.assign(basics.data.vehicle, { plateNumber: '浙B54321', carName: '' });
-  Object.assign(basics.data.customer, { name: '陈先生', contactMobi: '13700001234' });
-  Object.assign(basics.data, {
-    services: [],
-    products: [],
-    notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
-  });
-  return basics;
-}
-
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await scriptAnswers('/base/store/get-profile', [profileWithBilling()]);
@@ -69,7 +51,9 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
   await snap(page, info, 'repair-entry-billing');
 
-  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [newVehicleBasics()]);
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
+    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
+  ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.locator('ion-title')).toHaveText('洗车开单');
@@ -152,7 +136,9 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
   await page.locator('.menu', { hasText: '开单' }).click();
   const billing = page.locator('page-billing-customer-select');
   await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
-  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [newVehicleBasics()]);
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
+    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
+  ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.locator('.chooser-business')).toContainText('洗车');

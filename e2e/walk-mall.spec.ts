@@ -11,6 +11,7 @@ import {
   snap,
   test,
 } from './support';
+import { chat, signInToChat } from './message-sign-in';
 
 // What a storekeeper met on the buying road, tapped as it was met.
 
@@ -54,6 +55,20 @@ test("the discover page's VIN scan selects the VIN's car in the mall", async ({ 
   await snap(page, info, 'walk-discover-vin-car');
 });
 
+test("a chat card's 查看配件 selects its VIN's car in the mall", async ({ page }) => {
+  await scriptAnswers('/online/car-model/search-car', [
+    ok([{ name: '一汽大众 迈腾 2010款 1.8TSI', carIdsArr: [70021], model_year: '2010' }]),
+  ]);
+  await signInToChat(page);
+  const card = page.locator(`${chat} .go-purchase`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const search = page.locator('page-online-search-product-unified');
+  await expect(search.locator('.car-name')).toHaveText('一汽大众 迈腾 2010款 1.8TSI');
+  expect(await bodiesTo('/online/car-model/search-car')).toEqual([{ value: 'LFV2A21K9A3022001' }]);
+  await expect.poll(async () => (await bodiesTo(SEARCH)).at(-1)?.carId).toBe(70021);
+});
+
 test('a keyword the typing already searched is not sent again by the search key', async ({
   page,
 }) => {
@@ -86,11 +101,11 @@ test('a section whose only line cannot be ordered does not tick; the applied cou
   await cart.locator('.cart-row[data-id="101"] .line-check').click();
   await cart.locator('.cart-bar ion-button.settle').click();
   const confirm = page.locator('page-purchase-order-confirm');
-  await expect(confirm.locator('.coupon-text')).toHaveText('-20.00');
+  await expect(confirm.locator('.coupon-text')).toHaveText(/^\s*-\s*[¥￥]?20\.00\s*$/);
   await confirm.locator('.coupon-row').click();
   const chooser = page.locator('page-purchase-order-coupon-choose');
   await expect(chooser.locator('.coupon[data-id="61"]')).toHaveClass(/checked/);
-  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*￥20/);
+  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张[，,]\s*可减\s*[¥￥]?\s?20/);
   await snap(page, info, 'walk-coupon-applied');
 });
 

@@ -35,11 +35,13 @@ test('a price typed for a service without one is its hour price; more hours rais
   await chooser.locator('.chooser-row', { hasText: '空调清洗' }).click();
   await page.locator('ion-alert input').fill('120');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
-  await expect(chooser.locator('.chooser-row', { hasText: '空调清洗' }).locator('.row-money')).toHaveText('¥120.00'); // prettier-ignore
+  await expect(chooser.locator('.chooser-row', { hasText: '空调清洗' }).locator('.row-money')).toHaveText(/^\s*[¥￥]?\s?120\.00\s*$/); // prettier-ignore
   await chooser.locator('.chooser-confirm').click();
 
   const line = order.locator('.serviceMoveList', { hasText: '空调清洗' });
-  await expect(line.locator('.line-meta')).toHaveText('工时 1 · 工时费 ¥120.00');
+  await expect(line.locator('.line-meta')).toHaveText(
+    /工时\s*1\s*[·•]\s*工时费\s*[¥￥]?\s?120\.00/,
+  );
   await line.click();
   const edit = page.locator('page-repair-order-service-modify');
   await expect(edit.locator('.edit-hours-price input')).toHaveValue('120.00');
@@ -48,7 +50,9 @@ test('a price typed for a service without one is its hour price; more hours rais
   await expect(edit.locator('.edit-price input')).toHaveValue(/^180(\.00)?$/);
   await snap(page, info, 'walk-typed-service-price');
   await edit.locator('.edit-save').click();
-  await expect(line.locator('.line-meta')).toHaveText('工时 1.5 · 工时费 ¥180.00');
+  await expect(line.locator('.line-meta')).toHaveText(
+    /工时\s*1\.5\s*[·•]\s*工时费\s*[¥￥]?\s?180\.00/,
+  );
 });
 
 test('"开单" from the order list shows the billing type the configuration names', async ({

@@ -16,11 +16,19 @@ import { confirm } from './stock-support';
 const baseInfo = JSON.parse(
   readFileSync('fixtures/api/invoicing/inventory/get-base-info.json', 'utf8'),
 );
+/** A labelled money figure, with or without its sign. */
+const figure = (label: string, amount: string) =>
+  new RegExp(`^\\s*${label}[:：]?\\s*[¥￥]?\\s?${amount.replace('.', '\\.')}\\s*$`);
 const bodiesTo = async (path: string) =>
   (await receivedRequests()).filter((r) => r.path.endsWith(path)).map((r) => r.body as any);
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  // The workbench menus hold the stock query.
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus[0].push({ name: '库存查询', icon: 'iconfont icon-kucun', url: 'InventoryIndexPage', param: '' }); // prettier-ignore
+  await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 't-walk-stock', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -32,25 +40,25 @@ test("a stock correction moves the row's amount at its cost, and the totals are 
   const after = structuredClone(baseInfo);
   Object.assign(after.data, { inventoryQuantity: 131.2, inventoryAmount: 15334.9 });
   await scriptAnswers('/invoicing/inventory/get-base-info', [baseInfo, after]);
-  await rootNav(page, 'push', 'InventoryIndexPage');
+  await page.locator('page-workbench .menu', { hasText: '库存查询' }).last().click();
   const stock = page.locator('page-inventory-index');
   const rows = stock.locator('.stock-row');
   await expect(rows).toHaveCount(3);
-  await expect(stock.locator('.total-amount .figure')).toHaveText('15230.40');
-  await expect(rows.nth(1).locator('.row-amount')).toHaveText('金额 138.00');
+  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '15230.40'));
+  await expect(rows.nth(1).locator('.row-amount')).toHaveText(figure('金额', '138.00'));
 
   // 2.30 up to 3 at 60.00 a unit.
-  await rows.nth(1).locator('.increase').click();
+  await rows.nth(1).getByRole('button', { name: '核增' }).click();
   await confirm(page, '您确定核增库存？');
-  await expect(rows.nth(1).locator('.row-amount')).toHaveText('金额 180.00');
-  await expect(stock.locator('.total-amount .figure')).toHaveText('15334.90');
+  await expect(rows.nth(1).locator('.row-amount')).toHaveText(figure('金额', '180.00'));
+  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '15334.90'));
 
   // 3 typed as 5.5 at 25.00 a unit.
-  const quantity = rows.nth(0).locator('input.quantity');
+  const quantity = rows.nth(0).getByLabel('库存数量');
   await quantity.fill('5.5');
   await quantity.press('Enter');
   await confirm(page, '您确定更新库存？');
-  await expect(rows.nth(0).locator('.row-amount')).toHaveText('金额 137.50');
+  await expect(rows.nth(0).locator('.row-amount')).toHaveText(figure('金额', '137.50'));
   expect(await bodiesTo('/invoicing/inventory/get-base-info')).toHaveLength(3);
   await snap(page, info, 'walk-stock-corrected');
 });

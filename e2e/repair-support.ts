@@ -1,0 +1,51 @@
+import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect } from './support';
+
+const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
+
+/** The shop's profile, its phone bound, with these entries added to the workbench menus. */
+export function profileWithMenus(...menus: Array<{ name: string; url: string }>) {
+  const profile = JSON.parse(
+    readFileSync(join(FIXTURE_API, 'base/store/get-profile.json'), 'utf8'),
+  );
+  // A bound phone: the workbench asks nothing before the menus can be used.
+  profile.data.isBindingPhone = true;
+  for (const { name, url } of menus)
+    profile.data.userMenus[0].push({ name, icon: 'iconfont icon-kaidan', url, param: '' });
+  return profile;
+}
+
+/** The base data of the vehicle a reception files: the new plate, no lines, nothing unfinished. */
+export function newVehicleBasics(plateNumber: string, name: string, contactMobi: string) {
+  const basics = JSON.parse(
+    readFileSync(join(FIXTURE_API, 'repair/order/order/get-basic-data-for-add.json'), 'utf8'),
+  );
+  Object.assign(basics.data.vehicle, { plateNumber, carName: '' });
+  Object.assign(basics.data.customer, { name, contactMobi });
+  Object.assign(basics.data, {
+    services: [],
+    products: [],
+    notFinishedOrdersCount: { total: 0, count: 0, repairCount: 0 },
+  });
+  return basics;
+}
+
+/** The customer signs a check order on the pad, the phone turned to landscape, then back. */
+export async function signCheck(page: Page, form: Locator): Promise<void> {
+  await form.locator('.signature').click();
+  const pad = page.locator('page-check-car-signature');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(() => pad.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width > c.height))
+    .toBe(true);
+  const box = (await pad.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 100, { steps: 8 });
+  await page.mouse.up();
+  await pad.locator('ion-button.confirm').click();
+  await expect(pad).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
