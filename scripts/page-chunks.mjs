@@ -27,10 +27,12 @@ export function pageChunks(dir) {
   for (const file of scripts) {
     const code = readFileSync(join(dir, file), 'utf8');
     // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
-    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)].map(
+      (m) => m[1],
+    );
     if (found.length) imports[file] = [...new Set(found)];
     // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
-    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\("\.\/([^"]+\.js)"\)/g)) {
+    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
       pages[m[1]] = m[2];
     }
   }
