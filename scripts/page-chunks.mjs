@@ -75,7 +75,7 @@ export function pageChunks(dir) {
     if (tree([n]).sort().join() !== before[n]) throw new Error(`the tree of ${n} changed`);
   }
   // written as the files' hashes: `chunk-ABC.js` is `ABC`
-  const short = (f) => f.replace(/^chunk-(\w+)\.js$/, '$1');
+  const short = (f) => f.replace(/^chunk-([\w-]+)\.js$/, '$1');
   const body = JSON.stringify({
     pages: Object.fromEntries(Object.entries(pages).map(([n, f]) => [n, short(f)])),
     imports: Object.fromEntries(Object.entries(imports).map(([f, l]) => [short(f), l.map(short)])),
@@ -85,6 +85,8 @@ export function pageChunks(dir) {
   const preload = tree(FIRST_PAGES).filter((f) => !initial.has(f));
   const links = [
     `<meta name="page-chunks" content="${name}">`,
+    // the app reads the map as soon as it starts: fetched beside the start-up scripts, not after
+    `<link rel="preload" href="${name}" as="fetch" crossorigin>`,
     ...preload.map((f) => `<link rel="modulepreload" href="${f}">`),
   ].join('');
   html = html.replace('</head>', `${links}</head>`);

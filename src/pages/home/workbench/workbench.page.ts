@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
+import { preloadMainRoad } from '../../../app/page-chunks';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -347,7 +348,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start();
+    void this.start().then(() => preloadMainRoad());
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
