@@ -1,4 +1,6 @@
 import { InjectionToken, Provider } from '@angular/core';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +26,9 @@ import { Money } from '../util/money';
  * pages use stays in the pages' own chunks.
  */
 const SHARED: readonly unknown[] = [
+  // the stores' browser code, read before the first page is chosen: else two round trips more
+  PreferencesWeb,
+  SecureStorageWeb,
   IonContent,
   IonHeader,
   IonToolbar,
