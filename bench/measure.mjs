@@ -45,10 +45,8 @@ const CPU_SLOWDOWN = 4;
 
 if (!args.includes('--no-build')) {
   const steps = [
-    ['npx', ['ng', 'build', '--configuration', 'production']],
-    ['node', ['scripts/page-chunks.mjs', 'dist/torqa/browser']],
-    ['npx', ['ng', 'build', '--configuration', 'e2e']],
-    ['node', ['scripts/page-chunks.mjs', 'dist/e2e/browser']],
+    ['npm', ['run', '--silent', 'build']],
+    ['npm', ['run', '--silent', 'build:e2e']],
     // the reference app, from this project's packages
     ['npx', ['ng', 'build'], { cwd: 'bench/reference' }],
   ];

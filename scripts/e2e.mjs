@@ -1,5 +1,5 @@
 // Browser tests: Playwright's runner driving Debian's Chromium against the optimised test build.
-//   npm run test:e2e [-- <playwright arguments>]   builds dist/e2e first
+//   npm run test:e2e [-- <playwright arguments>]   builds dist/e2e first (npm run build:e2e)
 //   node scripts/e2e.mjs --no-build [...]           reuses the build (npm test builds it once)
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
@@ -15,12 +15,9 @@ if (!chromium) {
 const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 if (!reuse) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+  // the build with its map of page chunks (npm run build:e2e)
+  const build = spawnSync('npm', ['run', '--silent', 'build:e2e'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const chunks = spawnSync('node', ['scripts/page-chunks.mjs', 'dist/e2e/browser'], {
-    stdio: 'inherit',
-  });
-  if (chunks.status !== 0) process.exit(chunks.status ?? 1);
 }
 const result = spawnSync('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')], {
   stdio: 'inherit',

@@ -13,6 +13,11 @@ import { join, relative, resolve } from 'node:path';
 
 /** The pages whose trees index.html preloads: the first page of a returning user. */
 const FIRST_PAGES = ['LoginPage'];
+/**
+ * What the start-up imports lazily before it can choose the first page: the stores' browser
+ * code (in main, behind a small chunk of its own). Preloaded, it costs no round trip after main.
+ */
+const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 
 export function pageChunks(dir) {
   const indexFile = join(dir, 'index.html');
@@ -24,13 +29,20 @@ export function pageChunks(dir) {
   );
   const imports = {};
   const pages = {};
+  const startImports = [];
   for (const file of scripts) {
     const code = readFileSync(join(dir, file), 'utf8');
+    const exported = code.match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
+    if (START_IMPORTS.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported))) {
+      startImports.push(file);
+    }
     // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
-    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)].map(
+      (m) => m[1],
+    );
     if (found.length) imports[file] = [...new Set(found)];
     // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
-    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\("\.\/([^"]+\.js)"\)/g)) {
+    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
       pages[m[1]] = m[2];
     }
   }
@@ -73,16 +85,20 @@ export function pageChunks(dir) {
     if (tree([n]).sort().join() !== before[n]) throw new Error(`the tree of ${n} changed`);
   }
   // written as the files' hashes: `chunk-ABC.js` is `ABC`
-  const short = (f) => f.replace(/^chunk-(\w+)\.js$/, '$1');
+  const short = (f) => f.replace(/^chunk-([\w-]+)\.js$/, '$1');
   const body = JSON.stringify({
     pages: Object.fromEntries(Object.entries(pages).map(([n, f]) => [n, short(f)])),
     imports: Object.fromEntries(Object.entries(imports).map(([f, l]) => [short(f), l.map(short)])),
   });
   const name = `page-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 8)}.json`;
   writeFileSync(join(dir, name), body);
-  const preload = tree(FIRST_PAGES).filter((f) => !initial.has(f));
+  const preload = [...new Set([...startImports, ...tree(FIRST_PAGES)])].filter(
+    (f) => !initial.has(f),
+  );
   const links = [
     `<meta name="page-chunks" content="${name}">`,
+    // the app reads the map as soon as it starts: fetched beside the start-up scripts, not after
+    `<link rel="preload" href="${name}" as="fetch" crossorigin>`,
     ...preload.map((f) => `<link rel="modulepreload" href="${f}">`),
   ].join('');
   html = html.replace('</head>', `${links}</head>`);

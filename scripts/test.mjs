@@ -19,7 +19,7 @@ const STAGES = [
   {
     name: 'build',
     commands: [
-      ['npx ng build --configuration e2e && node scripts/page-chunks.mjs dist/e2e/browser'],
+      ['npm', 'run', '--silent', 'build:e2e'],
       // the production build with its budget; the offline-start browser test serves it
       ['npm', 'run', '--silent', 'build'],
     ],

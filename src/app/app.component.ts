@@ -17,7 +17,7 @@ import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from './guide-button';
 import { RootNav, StackNav } from './navigation';
 import { PageRef } from './page-resolver';
-import { preloadPages } from './page-chunks';
+import { preloadMainRoad } from './page-chunks';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
 /** The page each tab layout shows first, loaded beside the layout. */
@@ -25,13 +25,6 @@ const FIRST_TABS: Record<string, string[]> = {
   TabsPage: ['WorkbenchPage'],
   BasicTabsPage: ['HomePage'],
 };
-/** The main road from the workbench: its pages' code is fetched when the app is idle. */
-const MAIN_ROAD = [
-  'BillingCustomerSelectPage',
-  'NewRepairOrderAddPage',
-  'RepairOrderAddPage',
-  'RepairOrderSettlePage',
-];
 /** How long a first tap keeps the guide button expanded. */
 const GUIDE_OPEN_MS = 3000;
 
@@ -97,10 +90,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   async chooseFirstPage(): Promise<void> {
     this.rootPage = await this.first;
     await this.root.setRoot(this.rootPage);
-    if (typeof this.rootPage === 'string' && this.rootPage in FIRST_TABS) {
-      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-      idle(() => preloadPages(MAIN_ROAD), { timeout: 5000 });
-    }
+    // The workbench asks for the main road itself, once its own requests have ended.
+    if (this.rootPage === 'BasicTabsPage') preloadMainRoad();
   }
 
   /**

@@ -4,6 +4,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonic } from './ionic';
 import { provideFailureReporting } from '../components/overlay/failure-report';
 import { providePageTable } from './page-table';
+import { provideSharedAtStart } from './shared-at-start';
 import { environment } from '../environments/environment';
 import { devProviders } from '../environments/dev-pages';
 
@@ -14,6 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideFailureReporting(),
     providePageTable(),
+    provideSharedAtStart(),
     ...devProviders,
     // The app's own files are kept for offline starts; answers of the servers never are. The
     // builds against the fixture back end have no worker to register.

@@ -40,10 +40,11 @@ export function chunkTree(map: PageChunks, page: string): string[] {
 
 /**
  * Starts fetching all script files of the named pages at once, so a page's code arrives in one
- * round trip instead of one per level of its imports. Without the build's map (development, unit
- * tests) it does nothing.
+ * round trip instead of one per level of its imports. `ahead`: pages fetched before anyone opens
+ * them, at low priority, so the page on screen's own requests are not queued behind them. Without
+ * the build's map (development, unit tests) it does nothing.
  */
-export function preloadPages(names: string[], doc: Document = document): void {
+export function preloadPages(names: string[], doc: Document = document, ahead = false): void {
   if (isDevMode()) return;
   chunks ??= readChunks(doc);
   void chunks.then((map) => {
@@ -56,8 +57,27 @@ export function preloadPages(names: string[], doc: Document = document): void {
         const link = doc.createElement('link');
         link.rel = 'modulepreload';
         link.href = file;
+        if (ahead) link.fetchPriority = 'low';
         doc.head.appendChild(link);
       }
     }
   });
+}
+
+/** The main road from the first tab: billing entry, reception, the order forms, settlement. */
+const MAIN_ROAD = [
+  'BillingCustomerSelectPage',
+  'NewRepairOrderAddPage',
+  'RepairOrderAddPage',
+  'RepairOrderSettlePage',
+];
+
+/**
+ * Fetches the main road's code ahead, when the app is next idle. The workbench asks once its
+ * start-up requests have ended, so they never queue behind these files.
+ */
+export function preloadMainRoad(): void {
+  if (isDevMode()) return;
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
+  idle(() => preloadPages(MAIN_ROAD, document, true), { timeout: 5000 });
 }

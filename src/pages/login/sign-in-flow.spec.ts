@@ -37,7 +37,7 @@ describe('SignInFlow', () => {
   ])('tenant version %s makes %s the root', async (v, page, props) => {
     const done = flow.run({ isInitialized: true, showNewcomer: 0 }, { signInIm: true });
     await permissions();
-    expect(im.onCheckLoginStatusAndInit).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(im.onCheckLoginStatusAndInit).toHaveBeenCalledTimes(1));
     await version(v);
     expect(await done).toBe(true);
     expect(rootName()).toContain(page);
@@ -60,7 +60,7 @@ describe('SignInFlow', () => {
     await version(2);
     expect(await done).toBe(true);
     expect(setRoot.mock.calls[0][1]).toEqual({ showNewcomer: true });
-    expect(im.onCheckLoginStatusAndInit).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(im.onCheckLoginStatusAndInit).toHaveBeenCalledTimes(1));
   });
 
   it('the manager road never signs in to chat', async () => {

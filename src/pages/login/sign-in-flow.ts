@@ -1,11 +1,10 @@
 import { PageResolver } from '../../app/page-resolver';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { RootNav, StackNav } from '../../app/navigation';
 import { AlertCtrl } from '../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../components/overlay/loading-ctrl';
 import { withLoading } from '../../components/overlay/with-loading';
 import { ToastCtrl } from '../../components/overlay/toast-ctrl';
-import { OpenImService } from '../../im/open-im.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ApiFailure } from '../../providers/api-response';
 import { Cookie } from '../../providers/cookie';
@@ -35,7 +34,7 @@ export class SignInFlow {
   private readonly initService = inject(InitService);
   private readonly cookie = inject(Cookie);
   private readonly storage = inject(KeyValueStore);
-  private readonly openIm = inject(OpenImService);
+  private readonly injector = inject(Injector);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
@@ -86,9 +85,14 @@ export class SignInFlow {
     return this.storage.set('tenantVersion', String(version)).catch(() => undefined);
   }
 
-  /** Chat signs in on its own; the sign-in never waits for it. */
+  /**
+   * Chat signs in on its own; the sign-in never waits for it. Its client loads only then, so the
+   * sign-in page's first paint does not wait for chat's code.
+   */
   loginOpenIm(): void {
-    void this.openIm.onCheckLoginStatusAndInit().catch(() => false);
+    void import('../../im/open-im.service')
+      .then(({ OpenImService }) => this.injector.get(OpenImService).onCheckLoginStatusAndInit())
+      .catch(() => false);
   }
 
   private chooseLayout(

@@ -27,6 +27,27 @@ import { WorkbenchPage } from './workbench.page';
 
 const ok = <T>(data: T): Observable<any> => of({ code: 1000, message: '', data });
 
+/** Holds every request until the test answers it, and records when each went out. */
+class HeldRequests {
+  readonly sent: string[] = [];
+  private readonly waiting = new Map<string, Array<() => void>>();
+
+  hold(name: string, answer: () => void): void {
+    this.sent.push(name);
+    this.waiting.set(name, [...(this.waiting.get(name) ?? []), answer]);
+  }
+
+  observe<T>(name: string, source: Observable<T>): Observable<T> {
+    return new Observable<T>((out) => this.hold(name, () => void source.subscribe(out)));
+  }
+
+  answer(name: string): void {
+    const answers = this.waiting.get(name) ?? [];
+    this.waiting.delete(name);
+    answers.forEach((give) => give());
+  }
+}
+
 function build(
   overrides: {
     version?: number;
@@ -34,8 +55,11 @@ function build(
     /** Answers of the tenant version in turn: a version, or a failure. */
     versions?: Array<number | ApiFailure>;
     profile?: () => Observable<unknown>;
+    held?: HeldRequests;
   } = {},
 ) {
+  const via = <T>(name: string, source: Observable<T>) =>
+    overrides.held ? overrides.held.observe(name, source) : source;
   const pushed: Array<[unknown, unknown]> = [];
   const roots: unknown[] = [];
   const toasts: string[] = [];
@@ -57,12 +81,12 @@ function build(
     },
   };
   const mine = {
-    getProfile: vi.fn(
-      () => overrides.profile?.() ?? ok({ id: 1, name: '顺达', isBindingPhone: true }),
+    getProfile: vi.fn(() =>
+      via('profile', overrides.profile?.() ?? ok({ id: 1, name: '顺达', isBindingPhone: true })),
     ),
-    getRepairItemNums: vi.fn(() => ok({ my: 1 })),
-    getNeedBindingPages: vi.fn(() => ok({ needBindingPages: [] })),
-    getStores: () => ok([]),
+    getRepairItemNums: vi.fn(() => via('work-order counts', ok({ my: 1 }))),
+    getNeedBindingPages: vi.fn(() => via('binding pages', ok({ needBindingPages: [] }))),
+    getStores: () => via('stores', ok([])),
     sendBindCode: vi.fn((mobile: string) => {
       sent.push(mobile);
       return overrides.sendBindCode?.() ?? ok(null);
@@ -75,7 +99,7 @@ function build(
       {
         provide: OcService,
         useValue: {
-          getHomeBanners: () => ok([]),
+          getHomeBanners: () => via('banners', ok([])),
           getDialog: () => ok([]),
           dialogMarkPush: () => ok(null),
           clickArticle: () => ok(null),
@@ -89,18 +113,24 @@ function build(
         provide: StoreStatisticsService,
         useValue: {
           getUserDataBoardConfig: () =>
-            ok([
-              { fun: 'customer', check: 1, sort: 2, name: '客户' },
-              { fun: 'toString', check: 1, sort: 9, name: '坏的' },
-              { fun: 'storeIncome', check: 1, sort: 5, name: '营业额' },
-              { fun: 'car', check: 0, sort: 7, name: '车辆' },
-            ]),
-          getIncome: () => ok({ storeIncomeTotal: 3 }),
+            via(
+              'board configuration',
+              ok([
+                { fun: 'customer', check: 1, sort: 2, name: '客户' },
+                { fun: 'toString', check: 1, sort: 9, name: '坏的' },
+                { fun: 'storeIncome', check: 1, sort: 5, name: '营业额' },
+                { fun: 'car', check: 0, sort: 7, name: '车辆' },
+              ]),
+            ),
+          getIncome: () => via('income figures', ok({ storeIncomeTotal: 3 })),
         },
       },
       {
         provide: CustomerStatisticsService,
-        useValue: { getCustomer: () => ok({ items: [] }), getVehicle: () => ok({ items: [] }) },
+        useValue: {
+          getCustomer: () => via('customer figures', ok({ items: [] })),
+          getVehicle: () => ok({ items: [] }),
+        },
       },
       { provide: InventoryStatisticsService, useValue: {} },
       { provide: SaleStatisticsService, useValue: {} },
@@ -109,8 +139,10 @@ function build(
         useValue: {
           getTenantVersion: (cb: (d: unknown) => void, failed: (f: ApiFailure) => void) => {
             const next = overrides.versions?.shift() ?? overrides.version ?? 2;
-            if (next instanceof ApiFailure) failed(next);
-            else cb({ version: next });
+            const answer = () =>
+              next instanceof ApiFailure ? failed(next) : cb({ version: next });
+            if (overrides.held) overrides.held.hold('tenant version', answer);
+            else answer();
           },
         },
       },
@@ -307,6 +339,67 @@ describe('WorkbenchPage', () => {
       expect(t.page.cardFlags.carDisplay).toBe(false);
       expect(t.page.repairItemOrderNums).toEqual({ my: 1, dispatch: 0, repair: 0, check: 0 });
       t.page.ngOnDestroy();
+    });
+  });
+
+  describe('what goes out before which answer', () => {
+    const LOADS = [
+      'board configuration',
+      'profile',
+      'banners',
+      'stores',
+      'work-order counts',
+      'binding pages',
+    ];
+    const FIGURES = ['income figures', 'customer figures'];
+
+    // The update check's report and the tenant version's answer, in either order.
+    it.each([
+      ['the report first', ['report', 'tenant version']],
+      ['the answer first', ['tenant version', 'report']],
+    ])('the tenant version goes out beside the update check; %s', async (_, events) => {
+      const held = new HeldRequests();
+      const t = build({ held });
+      t.page.ngAfterViewInit();
+      expect(held.sent).toEqual(['tenant version']);
+      for (const event of events) {
+        if (event === 'report') t.page.cancelUpdate(true);
+        else held.answer(event);
+        await flush();
+        if (event === events[0]) expect(held.sent).toEqual(['tenant version']);
+      }
+      // all of the page's loads at once, none waiting for another's answer
+      expect(held.sent.slice(1).sort()).toEqual([...LOADS].sort());
+      for (const name of LOADS.filter((n) => n !== 'board configuration')) held.answer(name);
+      await flush();
+      expect(held.sent).not.toContain('income figures');
+      // the cards shown follow the configuration, so their figures come after it
+      held.answer('board configuration');
+      await flush();
+      expect(held.sent.slice(1 + LOADS.length).sort()).toEqual([...FIGURES].sort());
+      expect(held.sent.filter((n) => n === 'tenant version')).toHaveLength(1);
+      t.page.ngOnDestroy();
+    });
+
+    it('version 1 asks nothing more', async () => {
+      const held = new HeldRequests();
+      const t = build({ held, version: 1 });
+      t.page.ngAfterViewInit();
+      held.answer('tenant version');
+      t.page.cancelUpdate(true);
+      await vi.waitFor(() => expect(t.roots).toHaveLength(1));
+      expect(held.sent).toEqual(['tenant version']);
+    });
+
+    it('a pending notice asks nothing at all', async () => {
+      const held = new HeldRequests();
+      const t = build({ held });
+      t.page.message = true;
+      t.page.ngAfterViewInit();
+      t.page.cancelUpdate(true);
+      await flush();
+      expect(held.sent).toEqual([]);
+      expect(t.pushed.map(([p]) => p)).toEqual(['MessageListPage']);
     });
   });
 

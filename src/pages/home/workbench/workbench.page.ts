@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
+import { preloadMainRoad } from '../../../app/page-chunks';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -158,6 +159,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   /** A push notice waits: open it instead of loading. */
   @Input() message = false;
   @Input() orderId?: number | string;
+  /** The tenant version's answer, asked with the update check, until the start sequence takes it. */
+  private askedVersion?: Promise<{ version?: number } | { failure: unknown }>;
 
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
@@ -265,6 +268,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   ngAfterViewInit(): void {
+    // Asked beside the update check, not after it: the first report finds its answer waiting.
+    if (!this.message) this.askedVersion = this.askTenantVersion();
     this.updater?.checkUpdate(false, true);
   }
 
@@ -343,7 +348,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start();
+    void this.start().then(() => preloadMainRoad());
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
@@ -355,27 +360,32 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   /**
    * The tenant version chooses the layout; the workbench loads for any version but 1. Without
    * it the page cannot tell which layout it belongs to: the failure says why, and a pull asks
-   * again.
+   * again. The first run takes the answer asked at start-up; later runs ask again.
    */
-  start(): Promise<void> {
-    return new Promise((resolve) => {
+  async start(): Promise<void> {
+    const asked = this.askedVersion ?? this.askTenantVersion();
+    this.askedVersion = undefined;
+    const answer = await asked;
+    if ('failure' in answer) {
+      reportFailure(answer.failure);
+      return;
+    }
+    const version = answer.version;
+    await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
+    if (Number(version) === 1) {
+      await this.nav.root.setRoot('BasicTabsPage');
+      return;
+    }
+    await this.load();
+  }
+
+  private askTenantVersion(): Promise<{ version?: number } | { failure: unknown }> {
+    return new Promise((resolve) =>
       this.session.getTenantVersion(
-        async (data) => {
-          const version = data?.version;
-          await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
-          if (Number(version) === 1) {
-            await this.nav.root.setRoot('BasicTabsPage');
-            return resolve();
-          }
-          await this.load();
-          resolve();
-        },
-        (failure) => {
-          reportFailure(failure);
-          resolve();
-        },
-      );
-    });
+        (data) => resolve({ version: data?.version }),
+        (failure) => resolve({ failure }),
+      ),
+    );
   }
 
   /**
