@@ -50,7 +50,7 @@ import {
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
 import { flagOf } from '../../../../providers/producthelper/product-helper.service';
 import { formatMoney, toNumber } from '../../../../util/money';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { offerOrderTypes, showRepairAlert } from '../order-type-alert';
 import {
