@@ -1,13 +1,12 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../../app/navigation';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { ExtendPermission } from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
+import { chooseNamed } from '../../../repair/shared/line-choices';
 import { LineEditHost, LinePrices } from './line-edit-fields.component';
 import { Named } from './purchase-order-form';
 
@@ -30,10 +29,6 @@ export abstract class LineEditBase<Line extends LinePrices> implements LineEditH
   protected readonly loading = inject(LoadingCtrl);
   protected readonly sheets = inject(ActionSheetController);
   protected readonly nav = injectNav(this);
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get editable(): boolean {
     return !!this.canChange;
@@ -60,13 +55,7 @@ export abstract class LineEditBase<Line extends LinePrices> implements LineEditH
   abstract onChangeTaxRate(): void;
   abstract onChangeActualPrice(): void;
 
-  protected async choose(options: readonly Named[], pick: (option: Named) => void): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...options.map((option) => ({ text: option.name, handler: () => pick(option) })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  protected choose(options: readonly Named[], pick: (option: Named) => void): Promise<void> {
+    return chooseNamed(this.sheets, options, pick);
   }
 }

@@ -1,13 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EditHeadComponent } from '../../../../components/edit-head/edit-head.component';
 import type { ExtendPermission } from '../../../../providers/inventory/purchase-order';
 
 /** The amounts of a line the editor types into. */
@@ -30,37 +25,6 @@ export interface LineEditHost {
   updatePrice(): void;
   onChangeTaxRate(): void;
   onChangeActualPrice(): void;
-}
-
-/** Back, "编辑" or "查看", and the save control where the editor shows it. */
-@Component({
-  selector: 'line-edit-head',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="edit-back" aria-label="返回" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ editable ? '编辑' : '查看' }}</ion-title>
-        @if (saves) {
-          <ion-buttons slot="end">
-            <ion-button class="edit-save" (click)="save.emit()">确定</ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
-  `,
-  // The header stays the page's own, as if written in it.
-  host: { style: 'display: contents' },
-})
-export class LineEditHeadComponent {
-  @Input() editable = false;
-  @Input() saves = true;
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly save = new EventEmitter<void>();
 }
 
 /**
@@ -171,7 +135,7 @@ export class LineTaxFieldsComponent {
 }
 
 export const LINE_EDIT_IMPORTS = [
-  LineEditHeadComponent,
+  EditHeadComponent,
   LineAmountFieldsComponent,
   LineTaxFieldsComponent,
 ] as const;
