@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The frame of a filter panel: its title and close control, its fields, reset and confirm. A
- * page whose rows pad themselves sets `--filter-form-padding`.
+ * page whose rows pad themselves sets `--filter-form-padding`; the stock filters close at the
+ * start of the bar.
  */
 @Component({
   selector: 'filter-frame',
@@ -17,10 +18,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar>
+        @if (closeAt === 'start') {
+          <ion-buttons slot="start">
+            <ion-button class="filter-close" (click)="closed.emit()">关闭</ion-button>
+          </ion-buttons>
+        }
         <ion-title>筛选</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" (click)="closed.emit()">关闭</ion-button>
-        </ion-buttons>
+        @if (closeAt === 'end') {
+          <ion-buttons slot="end">
+            <ion-button class="close" (click)="closed.emit()">关闭</ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -39,6 +47,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   host: { class: 'ion-page' },
 })
 export class FilterFrameComponent {
+  @Input() closeAt: 'start' | 'end' = 'end';
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly reset = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();

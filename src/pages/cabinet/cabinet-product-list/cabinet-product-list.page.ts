@@ -40,7 +40,7 @@ import {
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
-import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { alertFailure } from '../shared/cabinet-order';
 import {
   NO_WHEEL,

@@ -1,13 +1,8 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem } from '../../../providers/card/card-item';
@@ -15,19 +10,16 @@ import { Id } from '../../../providers/card/card-order';
 import { CardProductRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { stepDown, stepUp } from '../../../providers/repair/chooser-lines';
 import { formatMoney, multiply, round2, sameNumber, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../../repair/shared/chooser-categories.component';
-import { ChooserPage } from '../../repair/shared/chooser-page';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import {
   ChooserCarLineComponent,
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   QuantityInputComponent,
   chosenName,
-} from '../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
+} from '../../../components/chooser/chooser-screen.component';
+import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
 
 export interface CardProductChooseData {
   productList?: CardItem[];
@@ -50,24 +42,21 @@ export const sameProduct = (a: { id?: Id }, b: { id?: Id }) =>
 @Component({
   selector: 'page-card-product-choose',
   imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
+    ...PRODUCT_CHOOSER_IMPORTS,
+    IonLabel,
     ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
     ChosenTagComponent,
     ChosenStepperComponent,
     ChooserCarLineComponent,
     QuantityInputComponent,
   ],
   templateUrl: './card-product-choose.page.html',
-  styleUrl: '../../repair/shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
-export class CardProductChoosePage extends ChooserPage<CardProductRow, CardItem> implements OnInit {
+export class CardProductChoosePage
+  extends ProductChooserPage<CardProductRow, CardItem>
+  implements OnInit
+{
   private readonly cards = inject(CardTemplateService);
   private readonly emitters = injectEmitters();
 

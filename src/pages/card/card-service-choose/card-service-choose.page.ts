@@ -8,13 +8,13 @@ import {
 import { CardItem } from '../../../providers/card/card-item';
 import { CardServiceRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { formatMoney, multiply, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../../repair/shared/chooser-categories.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import {
   ChooserPreviewComponent,
   ChosenTagComponent,
-} from '../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+} from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
 import { ServiceLineChooser, ServiceSearch } from '../../repair/shared/service-line-chooser';
 import { sameProduct } from '../card-product-choose/card-product-choose.page';
@@ -44,7 +44,7 @@ export interface CardServiceChooseResult {
     ChosenTagComponent,
   ],
   templateUrl: '../../repair/shared/service-line-chooser.html',
-  styleUrl: '../../repair/shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class CardServiceChoosePage extends ServiceLineChooser<CardServiceRow, CardItem> {
   private readonly cards = inject(CardTemplateService);

@@ -12,9 +12,9 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/card/card-order';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { sameNumber, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
-import { ChooserPage } from '../../repair/shared/chooser-page';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
 import { yuan } from '../../repair/shared/yuan';
 
@@ -70,7 +70,7 @@ export function choiceOf(row: FreeServiceRow): FreeServiceChoice {
     ChooserBarComponent,
   ],
   templateUrl: './freecard-service-choose.page.html',
-  styleUrls: ['../../repair/shared/chooser.scss', './freecard-service-choose.page.scss'],
+  styleUrls: ['../../../components/chooser/chooser.scss', './freecard-service-choose.page.scss'],
 })
 export class FreecardServiceChoosePage
   extends ChooserPage<FreeServiceRow, FreeServiceChoice>

@@ -19,6 +19,15 @@ import {
   updateHistory,
   NO_ENGINE_OIL,
   NO_TRANSMISSION_OIL,
+  PLAN_CONDITION_LICENSINGDATE,
+  PLAN_CONDITION_MILEAGE,
+  closedPriceDialog,
+  conditionShown,
+  conditionText,
+  hasCondition,
+  otherCondition,
+  priceDialogOf,
+  withCondition,
 } from './plan-rules';
 
 const item = (over: Partial<MaintainPlanItem> = {}): MaintainPlanItem => ({
@@ -270,5 +279,32 @@ describe('the recent plan searches', () => {
 
   it('signs an entry by its values, a missing one by a placeholder', () => {
     expect(historyEntry({ vin: '', carId: 5, year: '2019', mileage: 30 }).sign).toBe('-5-2019-30-');
+  });
+});
+
+describe('the condition and the price dialog', () => {
+  it('switches between mileage and date, reading, showing and writing each', () => {
+    const car = { mileage: 12000 };
+    expect(otherCondition(PLAN_CONDITION_MILEAGE)).toBe(PLAN_CONDITION_LICENSINGDATE);
+    expect(otherCondition(PLAN_CONDITION_LICENSINGDATE)).toBe(PLAN_CONDITION_MILEAGE);
+    expect(hasCondition(car, PLAN_CONDITION_MILEAGE)).toBe(true);
+    expect(hasCondition(car, PLAN_CONDITION_LICENSINGDATE)).toBe(false);
+    expect(conditionShown(car, PLAN_CONDITION_MILEAGE)).toBe('12000km');
+    expect(conditionText(car, PLAN_CONDITION_LICENSINGDATE)).toBe('');
+    expect(withCondition(car, PLAN_CONDITION_MILEAGE, '15000.7')).toEqual({ mileage: 15000 });
+    expect(withCondition(car, PLAN_CONDITION_LICENSINGDATE, '2020-05-01')).toEqual({
+      mileage: 12000,
+      licensingDate: '2020-05-01',
+    });
+  });
+
+  it("opens on a mall part with the mall's price, on a shop item with its own, and closes blank", () => {
+    const mall = priceDialogOf(item({ maintainQuantity: 2 }));
+    expect(mall).toMatchObject({ marketPriceCanChange: false, marketPrice: '30.00', maintainQuantity: 2, totalPrice: 80 }); // prettier-ignore
+    const own = priceDialogOf(item({ product: null, maintainQuantity: 0 }));
+    expect(own.marketPriceCanChange).toBe(true);
+    expect(own).not.toHaveProperty('marketPrice');
+    expect(own.maintainQuantity).toBe(1);
+    expect(closedPriceDialog()).toMatchObject({ showChangePriceCondition: false, marketPrice: '0', totalPrice: 0, maintainQuantity: 1 }); // prettier-ignore
   });
 });

@@ -443,3 +443,95 @@ export function oilsOf(car: NonNullable<MaintainPlanResult['car']>) {
 export function monthOf(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
+
+/** An item of no product, the price dialog's item while it is closed. */
+export function emptyPlanItem(): MaintainPlanItem {
+  return { id: 0, name: '', product: null, maintainQuantity: 1, servicePrice: 0, totalPrice: 0 };
+}
+
+/** The condition the plan is not searched by. */
+export function otherCondition(condition: PlanCondition): PlanCondition {
+  return condition === PLAN_CONDITION_MILEAGE
+    ? PLAN_CONDITION_LICENSINGDATE
+    : PLAN_CONDITION_MILEAGE;
+}
+
+/** Whether the car has a value for the condition. */
+export function hasCondition(p: PlanParams, condition: PlanCondition): boolean {
+  return condition === PLAN_CONDITION_MILEAGE ? p.mileage !== undefined : !!p.licensingDate;
+}
+
+/** The condition's value as the pop-up starts with it. */
+export function conditionText(p: PlanParams, condition: PlanCondition): string {
+  const value = condition === PLAN_CONDITION_MILEAGE ? p.mileage : p.licensingDate;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The condition's value as the page shows it. */
+export function conditionShown(p: PlanParams, condition: PlanCondition): string {
+  if (condition === PLAN_CONDITION_MILEAGE) return p.mileage !== undefined ? `${p.mileage}km` : '';
+  return p.licensingDate ?? '';
+}
+
+/** The car with the pop-up's value for the condition: whole kilometres, or the date. */
+export function withCondition(p: PlanParams, condition: PlanCondition, value: string): PlanParams {
+  return condition === PLAN_CONDITION_MILEAGE
+    ? { ...p, mileage: Math.trunc(toNumber(value)) }
+    : { ...p, licensingDate: value };
+}
+
+/** The price dialog opened on an item: a mall part's price is the mall's, others are typed. */
+export function priceDialogOf(item: MaintainPlanItem) {
+  const mall = isMallProduct(item);
+  return {
+    changePriceItem: item,
+    marketPriceCanChange: !mall,
+    ...(mall ? { marketPrice: item.product?.marketPrice ?? '0' } : {}),
+    maintainQuantity: item.maintainQuantity || 1,
+    servicePrice: item.servicePrice ?? '0',
+    totalPrice: toNumber(item.totalPrice),
+    itemMarketPrice: item.itemMarketPrice ?? '0',
+    showChangePriceCondition: true,
+  };
+}
+
+/** The price dialog closed, its values back to their start. */
+export function closedPriceDialog() {
+  return {
+    showChangePriceCondition: false,
+    changePriceItem: emptyPlanItem(),
+    marketPrice: '0' as number | string,
+    itemMarketPrice: '0' as number | string,
+    servicePrice: '0' as number | string,
+    totalPrice: 0,
+    maintainQuantity: 1 as number | string,
+  };
+}
+
+/** What the part replacement searches with. */
+export function replaceParams(p: PlanParams, item: MaintainPlanItem, showImportantInfo: boolean) {
+  return {
+    carId: p.carId,
+    categoryId: item.id,
+    typeId: p.typeId,
+    year: p.year,
+    displacement: p.displacement,
+    curProductId: item.product?.externalId,
+    showProductImportantInfo: showImportantInfo,
+  };
+}
+
+/** The vehicle a repair order is looked up and opened with. */
+export function orderVehicle(p: PlanParams) {
+  return {
+    vin: p.vin ?? '',
+    carName: p.carName,
+    carTypeId: p.typeId,
+    carModelYear: p.year,
+    carDisplacement: p.displacement,
+    carId: p.carId,
+    carBrandId: p.carBrandId,
+    carMakerId: p.carMakerId,
+    carMakerName: p.carMakerName,
+  };
+}

@@ -34,7 +34,7 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { AmountEye } from '../../../providers/online/mall-display';
 import { formatMoney } from '../../../util/money';
 import { TemplateSlideBoxComponent } from '../../home/page-template/template-slide-box.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { PartChosenList, cartProducts, withoutBr } from './part-chosen-list';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';

@@ -28,7 +28,7 @@ export function setLineTotal(line: CheckProductLine): void {
   selector: 'page-check-product-choose',
   imports: CHECK_CHOOSER_IMPORTS,
   templateUrl: './check-product-choose.page.html',
-  styleUrls: ['../../repair/shared/chooser.scss', '../shared/check-chooser.scss'],
+  styleUrls: ['../../../components/chooser/chooser.scss', '../shared/check-chooser.scss'],
 })
 export class CheckProductChoosePage extends CheckChooser<CheckProductLine> implements OnInit {
   @Input() data: { productList?: CheckProductLine[] } = {};

@@ -18,7 +18,7 @@ export interface CheckServiceChooserResult {
   selector: 'page-check-service-choose',
   imports: CHECK_CHOOSER_IMPORTS,
   templateUrl: './check-service-choose.page.html',
-  styleUrls: ['../../repair/shared/chooser.scss', '../shared/check-chooser.scss'],
+  styleUrls: ['../../../components/chooser/chooser.scss', '../shared/check-chooser.scss'],
 })
 export class CheckServiceChoosePage extends CheckChooser<CheckServiceLine> {
   @Input() data: { serviceList?: CheckServiceLine[] } = {};

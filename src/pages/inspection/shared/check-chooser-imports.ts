@@ -5,13 +5,13 @@ import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
 import {
   ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
-} from '../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+} from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
 import { CheckChooserCategoriesComponent } from './check-chooser-categories.component';
 

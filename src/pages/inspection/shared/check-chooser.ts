@@ -8,9 +8,9 @@ import { ApiResponse, PageData } from '../../../providers/api-response';
 import { CheckPage, Id, NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { sameNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../repair/shared/chooser-bar.component';
-import { chosenName } from '../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { chosenName } from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { yuan } from '../../repair/shared/yuan';
 
 export function sameId(a: unknown, b: unknown): boolean {

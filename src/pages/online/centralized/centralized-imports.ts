@@ -13,7 +13,7 @@ import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { SearchHistoryBlock } from '../search-history-block/search-history-block';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { map } from 'rxjs';
 import { Id } from '../../../providers/online/cart';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CENTRALIZED_IMPORTS } from './centralized-imports';
 import { CentralizedPurchase } from './centralized-purchase';
 

@@ -3,7 +3,7 @@ import { Clipboard } from '../../../native/clipboard';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Id } from '../../../providers/online/cart';
 import { CacheUtil } from '../../../util/cache-util';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CENTRALIZED_IMPORTS } from './centralized-imports';
 import { CentralizedPurchase } from './centralized-purchase';
 

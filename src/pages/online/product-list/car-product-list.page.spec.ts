@@ -13,7 +13,7 @@ import {
   requestsTo,
   settle,
 } from '../../../testing/page-fakes';
-import { LATE_FLIGHT, flightAt } from '../../repair/testing/fly-dots';
+import { LATE_FLIGHT, flightAt } from '../../../components/chooser/fly-dots.testing';
 import { CarProductListPage } from './car-product-list.page';
 
 class Fakes extends PageFakesBase {

@@ -38,7 +38,7 @@ import { AmountEye, CurrentStoreName } from '../../../providers/online/mall-disp
 import { CarProductRow, distributorRequiresQuote } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { formatMoney, toNumber } from '../../../util/money';
-import { FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartBannerComponent, ProductQuantity } from '../cart-banner/cart-banner.component';
 import { OnlineProductListPage } from './online-product-list.page';
 

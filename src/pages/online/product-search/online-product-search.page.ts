@@ -38,7 +38,7 @@ import {
   WheelSummarySource,
   wheelTarget,
 } from '../../home/page-template/wheel-summary';
-import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';

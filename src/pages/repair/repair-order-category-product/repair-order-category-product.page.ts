@@ -13,7 +13,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, OrderProductItem } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
-import { chosenName } from '../shared/chooser-screen.component';
+import { chosenName } from '../../../components/chooser/chooser-screen.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { yuan } from '../shared/yuan';
 
@@ -31,7 +31,7 @@ import { yuan } from '../shared/yuan';
     InfiniteScrollContentComponent,
   ],
   templateUrl: './repair-order-category-product.page.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairOrderCategoryProductPage implements OnInit {
   @Input() categoryId: Id = '';

@@ -14,9 +14,9 @@ import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-
 import { OrderOtherItem } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 import { ALREADY_CHOSEN } from '../repair-order-service-add/repair-order-service-add.page';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChooserPreviewComponent } from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserPreviewComponent } from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
 export interface OtherChargeChooserData {
@@ -57,7 +57,7 @@ export function otherChargeLine(item: OtherItem): OrderOtherItem {
     ChooserPreviewComponent,
   ],
   templateUrl: './repair-order-other-service-add.page.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairOrderOtherServiceAddPage implements OnInit {
   @Input() data: OtherChargeChooserData = {};

@@ -2,8 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OrderOtherItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
@@ -23,7 +22,7 @@ export function valideOtherCharge(line: OrderOtherItem): void {
 /** One other-charge line: its amount, cost and remark; view only without `canChange`. */
 @Component({
   selector: 'page-repair-order-other-service-modify',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote],
   templateUrl: './repair-order-other-service-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })
@@ -34,10 +33,6 @@ export class RepairOrderOtherServiceModifyPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
 
   line: OrderOtherItem = { selfId: 0, id: 0, name: '', price: 0, cost: 0, note: '' };
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     if (this.item) this.line = structuredClone(this.item);

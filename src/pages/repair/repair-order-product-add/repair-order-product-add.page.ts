@@ -1,13 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
@@ -23,19 +19,16 @@ import {
 } from '../../../providers/repair/chooser-lines';
 import { Id, OrderCardGroup, OrderProductItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
-import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChooserPage } from '../shared/chooser-page';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
+import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
 import {
   ChooserCarLineComponent,
-  ChooserPreviewComponent,
   ChosenTagComponent,
   chosenName,
   hasCarInfo,
   QuantityInputComponent,
-} from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+} from '../../../components/chooser/chooser-screen.component';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
 
 /** A product record of the search answer. */
@@ -72,26 +65,20 @@ export interface ProductChooserResult {
 @Component({
   selector: 'page-repair-order-product-add',
   imports: [
-    ...MODAL_LIST_IMPORTS,
+    ...PRODUCT_CHOOSER_IMPORTS,
     FormsModule,
     IonCheckbox,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
+    IonLabel,
     ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
     ChosenTagComponent,
     ChooserCarLineComponent,
-
     QuantityInputComponent,
   ],
   templateUrl: './repair-order-product-add.page.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairOrderProductAddPage
-  extends ChooserPage<ProductRow, OrderProductItem>
+  extends ProductChooserPage<ProductRow, OrderProductItem>
   implements OnInit
 {
   @Input() data: ProductChooserData = {};

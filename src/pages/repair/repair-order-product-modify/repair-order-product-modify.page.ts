@@ -1,11 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import {
@@ -20,7 +17,6 @@ import {
   updateSaleTotalPrice,
 } from '../../../providers/repair/line-edit';
 import {
-  Id,
   NamedOption,
   OrderCardGroup,
   OrderProductItem,
@@ -28,7 +24,10 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
-import { chooseNamed, pickTechnicians } from '../shared/line-choices';
+import { chooseNamed, personNames } from '../shared/line-choices';
+import { LineModifyBase } from '../shared/line-modify-base';
+
+export { personNames } from '../shared/line-choices';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
 const PRICE_FLAGS = [
@@ -38,46 +37,26 @@ const PRICE_FLAGS = [
   'productSaleUnitPrice',
 ];
 
-/** Names of the employees, in list order, whose ids are among the chosen ones. */
-export function personNames(employees: readonly NamedOption[], ids: readonly Id[] = []): string {
-  return employees
-    .filter((e) => ids.some((id) => id === e.id || sameNumber(id, e.id)))
-    .map((e) => e.name)
-    .join(',');
-}
-
 /** Edits one catalogue product line of an order; closes with the edited copy. */
 @Component({
   selector: 'page-repair-order-product-modify',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote],
   templateUrl: './repair-order-product-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })
-export class RepairOrderProductModifyPage implements OnInit {
+export class RepairOrderProductModifyPage extends LineModifyBase<EditedProduct> implements OnInit {
   @Input() item: OrderProductItem = { id: 0, name: '' };
-  @Input() businessCategories: NamedOption[] = [];
-  @Input() employeeList: NamedOption[] = [];
   @Input() isConstructionForProductSet: unknown = 0;
   @Input() storehouses: NamedOption[] = [];
-  @Input() extendPermission: Record<string, unknown> = {};
-  @Input() canChange = true;
   /** The opener's own cards: their counts follow a lowered quantity once saved. */
   @Input() card: { cardItems?: OrderCardGroup[] } = {};
 
-  private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly sheets = inject(ActionSheetController);
   private readonly service = inject(RepairOrderService);
 
   line: EditedProduct = { id: 0, name: '', chooseNum: 0 };
-  personName = '';
-  isManual = false;
   private openingDiscount: unknown;
   private openingTotal: unknown;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get countCard(): boolean {
     return isCountCardLine(this.line);
@@ -90,20 +69,9 @@ export class RepairOrderProductModifyPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.line = structuredClone(this.item) as EditedProduct;
+    this.open(this.item as EditedProduct);
     this.openingDiscount = this.line.bargainDiscount;
     this.openingTotal = this.line.bargainTotalPrice;
-    if (!Array.isArray(this.line.person)) this.line.person = [];
-    this.updatePersonName();
-    const category = this.businessCategories.find((c) =>
-      sameNumber(c.id, this.line.businessCategoryId),
-    );
-    if (category) this.line.businessCategoryName = category.name;
-  }
-
-  /** A price field stays locked on a count-card line, without the flag, or when viewing. */
-  locked(flag: string): boolean {
-    return !this.canChange || this.countCard || !this.extendPermission?.[flag];
   }
 
   isExtendPermission(flag: string): void {
@@ -136,14 +104,6 @@ export class RepairOrderProductModifyPage implements OnInit {
     this.say(changeBargainTotalPrice(this.line));
   }
 
-  async chooseBusinessCategory(): Promise<void> {
-    if (!this.canChange) return;
-    await chooseNamed(this.sheets, this.businessCategories, (c) => {
-      this.line.businessCategoryId = c.id;
-      this.line.businessCategoryName = c.name;
-    });
-  }
-
   async chooseStorehouse(): Promise<void> {
     if (!this.canChange) return;
     await chooseNamed(this.sheets, this.storehouses, (store) => {
@@ -155,14 +115,6 @@ export class RepairOrderProductModifyPage implements OnInit {
         error: () => undefined,
       });
     });
-  }
-
-  async chosePerson(): Promise<void> {
-    if (!this.canChange) return;
-    const ids = await pickTechnicians(this.modalCtrl, this.line.person, this.employeeList);
-    if (!ids) return;
-    this.line.person = ids;
-    this.updatePersonName();
   }
 
   updatePersonName(): void {
@@ -178,10 +130,6 @@ export class RepairOrderProductModifyPage implements OnInit {
     }
     syncCardCounts(this.card?.cardItems ?? [], this.line);
     void this.modalCtrl.dismiss({ item: this.line, isManual: this.isManual });
-  }
-
-  close(): void {
-    void this.modalCtrl.dismiss();
   }
 
   private say(message: string | null): void {

@@ -21,11 +21,11 @@ import {
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
 import { formatMoney, sameNumber, toNumber } from '../../../util/money';
-import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChooserPage } from '../shared/chooser-page';
-import { ChooserPreviewComponent } from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
+import { ChooserPreviewComponent } from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { yuan } from '../shared/yuan';
 
@@ -85,7 +85,7 @@ export function promptedPrice(value: unknown): number | 'too-high' | null {
     ChooserPreviewComponent,
   ],
   templateUrl: './repair-order-service-add.page.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairOrderServiceAddPage
   extends ChooserPage<ServiceRow, OrderServiceItem>

@@ -1,17 +1,13 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { isCountCardLine } from '../../../providers/repair/chooser-lines';
+import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { personNames } from '../repair-order-product-modify/repair-order-product-modify.page';
-import { chooseNamed, pickTechnicians } from '../shared/line-choices';
+import { chooseNamed } from '../shared/line-choices';
+import { LineModifyBase } from '../shared/line-modify-base';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
 const MAX_AMOUNT = 999999.99;
@@ -32,31 +28,21 @@ function storeOptions(names: readonly unknown[]): NamedOption[] {
  */
 @Component({
   selector: 'page-repair-order-service-modify',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, IonToggle],
+  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote, IonToggle],
   templateUrl: './repair-order-service-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })
-export class RepairOrderServiceModifyPage implements OnInit {
+export class RepairOrderServiceModifyPage
+  extends LineModifyBase<OrderServiceItem>
+  implements OnInit
+{
   @Input() item: OrderServiceItem = { id: 0, name: '' };
-  @Input() businessCategories: NamedOption[] = [];
-  @Input() employeeList: NamedOption[] = [];
-  @Input() extendPermission: Record<string, unknown> = {};
   @Input() outsourcedStoreNames: unknown[] = [];
-  @Input() canChange = true;
-
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly sheets = inject(ActionSheetController);
 
   line: OrderServiceItem = { id: 0, name: '' };
-  personName = '';
-  isManual = false;
   isEditUnitPrice = true;
   selectOutsourced = false;
   outsourcedStoreList: NamedOption[] = [];
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get outsourcedStoreName(): string {
     return (
@@ -66,19 +52,9 @@ export class RepairOrderServiceModifyPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.line = structuredClone(this.item);
-    if (!Array.isArray(this.line.person)) this.line.person = [];
-    this.personName = personNames(this.employeeList, this.line.person);
+    this.open(this.item);
     this.outsourcedStoreList = storeOptions(this.outsourcedStoreNames ?? []);
     this.selectOutsourced = toNumber(this.line.outsourcedStoreId) !== 0;
-    const category = this.businessCategories.find((c) =>
-      sameNumber(c.id, this.line.businessCategoryId),
-    );
-    if (category) this.line.businessCategoryName = category.name;
-  }
-
-  locked(flag: string): boolean {
-    return !this.canChange || isCountCardLine(this.line) || !this.extendPermission?.[flag];
   }
 
   /** Hours or hour price: the labour fee follows, and the fee charged with it. */
@@ -108,22 +84,6 @@ export class RepairOrderServiceModifyPage implements OnInit {
     if (price > 0) this.line.bargainDiscount = round2(toNumber(this.line.money) / price);
   }
 
-  async chooseBusinessCategory(): Promise<void> {
-    if (!this.canChange) return;
-    await chooseNamed(this.sheets, this.businessCategories, (c) => {
-      this.line.businessCategoryId = c.id;
-      this.line.businessCategoryName = c.name;
-    });
-  }
-
-  async chosePerson(): Promise<void> {
-    if (!this.canChange) return;
-    const ids = await pickTechnicians(this.modalCtrl, this.line.person, this.employeeList);
-    if (!ids) return;
-    this.line.person = ids;
-    this.personName = personNames(this.employeeList, ids);
-  }
-
   async chooseOutsourcedStore(): Promise<void> {
     if (!this.canChange) return;
     await chooseNamed(
@@ -139,10 +99,6 @@ export class RepairOrderServiceModifyPage implements OnInit {
       this.line.cost = '';
     }
     void this.modalCtrl.dismiss({ item: this.line, isManual: this.isManual });
-  }
-
-  close(): void {
-    void this.modalCtrl.dismiss();
   }
 
   private updateMoney(): void {

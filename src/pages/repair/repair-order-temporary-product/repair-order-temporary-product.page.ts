@@ -5,7 +5,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { Id, NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { personNames } from '../repair-order-product-modify/repair-order-product-modify.page';
+import { personNames } from '../shared/line-choices';
 import { chooseNamed, pickTechnicians } from '../shared/line-choices';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import {

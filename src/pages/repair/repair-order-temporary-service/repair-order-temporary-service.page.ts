@@ -5,7 +5,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { personNames } from '../repair-order-product-modify/repair-order-product-modify.page';
+import { personNames } from '../shared/line-choices';
 import {
   FieldRange,
   HandLineModal,

@@ -40,13 +40,13 @@ import {
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
 import {
   ChosenTagComponent,
   QuantityInputComponent,
   chosenName,
-} from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
+} from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
 /** The order's customer and vehicle as the member-card page gets them. */
@@ -107,7 +107,7 @@ export function balanceText(item: { type?: unknown; balance?: unknown }): string
     QuantityInputComponent,
   ],
   templateUrl: './repair-order-use-card.page.html',
-  styleUrls: ['../shared/chooser.scss', './repair-order-use-card.page.scss'],
+  styleUrls: ['../../../components/chooser/chooser.scss', './repair-order-use-card.page.scss'],
 })
 export class RepairOrderUseCardPage implements OnInit {
   @Input() data: UseCardData = {};

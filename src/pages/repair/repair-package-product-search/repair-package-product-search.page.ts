@@ -1,14 +1,9 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
@@ -21,18 +16,15 @@ import {
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
 import { formatMoney, multiply, sameNumber, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
-import { ChooserPage } from '../shared/chooser-page';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
+import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
 import {
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   QuantityInputComponent,
   chosenName,
-} from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+} from '../../../components/chooser/chooser-screen.component';
 
 export const MAX_QUANTITY = 999;
 
@@ -57,24 +49,18 @@ export function priceLine(line: PackageProductLine): void {
 @Component({
   selector: 'page-repair-package-product-search',
   imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
+    ...PRODUCT_CHOOSER_IMPORTS,
+    IonLabel,
     ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
     ChosenTagComponent,
     ChosenStepperComponent,
     QuantityInputComponent,
   ],
   templateUrl: './repair-package-product-search.page.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairPackageProductSearchPage
-  extends ChooserPage<PackageProductLine, PackageProductLine>
+  extends ProductChooserPage<PackageProductLine, PackageProductLine>
   implements OnInit
 {
   private readonly packages = inject(RepairPackageService);

@@ -11,10 +11,13 @@ import {
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
 import { formatMoney, multiply, sameNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../shared/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../shared/chooser-categories.component';
-import { ChooserPreviewComponent, ChosenTagComponent } from '../shared/chooser-screen.component';
-import { FlyDotsComponent } from '../shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
+import {
+  ChooserPreviewComponent,
+  ChosenTagComponent,
+} from '../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { ServiceLineChooser, ServiceSearch } from '../shared/service-line-chooser';
 
@@ -61,7 +64,7 @@ export function serviceLine(row: PackageServiceRow): PackageServiceLine {
     ChosenTagComponent,
   ],
   templateUrl: '../shared/service-line-chooser.html',
-  styleUrl: '../shared/chooser.scss',
+  styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairPackageServiceSearchPage extends ServiceLineChooser<
   PackageServiceRow,

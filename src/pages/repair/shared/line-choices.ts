@@ -1,12 +1,13 @@
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
+import { sameNumber } from '../../../util/money';
 
 /** An action sheet with one button per option and "取消". */
-export async function chooseNamed(
+export async function chooseNamed<T extends { name: string } = NamedOption>(
   sheets: ActionSheetController,
-  options: readonly NamedOption[],
-  choose: (option: NamedOption) => void,
+  options: readonly T[],
+  choose: (option: T) => void,
 ): Promise<void> {
   const sheet = await sheets.create({
     buttons: [
@@ -25,4 +26,12 @@ export async function pickTechnicians(
 ): Promise<Id[] | null> {
   const ids = await modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', { person, employeeList });
   return Array.isArray(ids) ? ids : null;
+}
+
+/** Names of the employees, in list order, whose ids are among the chosen ones. */
+export function personNames(employees: readonly NamedOption[], ids: readonly Id[] = []): string {
+  return employees
+    .filter((e) => ids.some((id) => id === e.id || sameNumber(id, e.id)))
+    .map((e) => e.name)
+    .join(',');
 }

@@ -6,7 +6,7 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../providers/api-response';
 import type { ChooserCategory } from '../../../providers/repair/repair-order.service';
-import { ChooserPage } from './chooser-page';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
 
 /** What the chooser sends for a page of service items. */
 export interface ServiceSearch {

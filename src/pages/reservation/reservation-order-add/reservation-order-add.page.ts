@@ -39,61 +39,22 @@ import {
   reservationTotals,
   takeChosenProducts,
 } from '../shared/reservation-lines';
+import {
+  PERMISSIONS,
+  PRODUCT_EDIT_FIELDS,
+  SERVICE_EDIT_FIELDS,
+  VEHICLE_FIELDS,
+  emptyOrder,
+  emptyVehicle,
+  reservationBody,
+  takeEdit,
+} from './reservation-form';
 
 export const NOT_SAVED = '请先保存预订单';
 export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';
 export const RECHOOSE_PACKAGE = '重新选择套餐后将会删除已选择套餐，是否继续选择？';
 /** Statuses of a reservation that can no longer change. */
 const READ_ONLY_STATUSES = [20, -1, 40];
-
-const PERMISSIONS = [
-  'addNewOtherService',
-  'addNewProduct',
-  'addNewSelfProduct',
-  'addNewService',
-  'addNewTemporaryProduct',
-  'addNewTemporaryService',
-  'orderDate',
-  'productBargainDiscount',
-  'productBargainTotalPrice',
-  'productSaleTotalPrice',
-  'productSaleUnitPrice',
-  'serviceBargainDiscount',
-  'serviceBargainUnitPrice',
-  'serviceHoursPrice',
-  'serviceUnitPrice',
-  'serviceWorkingHours',
-];
-
-const VEHICLE_FIELDS = ['id', 'categoryId', 'plateNumber', 'carName', 'customerId', 'customerName', 'contactMobi', 'vin', 'carModelYear', 'carTypeId', 'carDisplacement']; // prettier-ignore
-const SERVICE_EDIT_FIELDS = ['businessCategoryId', 'unit', 'hoursPrice', 'price', 'discount', 'bargainDiscount', 'money', 'person', 'note']; // prettier-ignore
-const PRODUCT_EDIT_FIELDS = ['businessCategoryId', 'storehouseId', 'storehouseName', 'chooseNum', 'person', 'price', 'money', 'size', 'saleTotalPrice', 'discount', 'bargainDiscount', 'bargainTotalPrice', 'description']; // prettier-ignore
-
-const emptyVehicle = (): Line => ({
-  ...Object.fromEntries(VEHICLE_FIELDS.map((f) => [f, ''])),
-  consumeNum: 0,
-  consumeTotalAmount: 0,
-});
-
-const emptyOrder = (): Line => ({
-  id: '',
-  businessCategoryId: '',
-  businessCategoryName: '',
-  reservationTime: '',
-  repairOrderNumber: '',
-  type: '',
-  typeName: '',
-  note: '',
-  userId: '',
-  userName: '',
-  customerNote: '',
-  orderNote: '',
-  status: 30,
-  remark: '',
-  isWechatType: false,
-  adviserId: '',
-  adviserName: '',
-});
 
 interface Named {
   id: number | string;
@@ -546,23 +507,11 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   body(): Line {
-    const o = this.order;
-    return {
-      businessCategoryId: o['businessCategoryId'],
-      reservationTime: o['reservationTime'],
-      type: o['type'],
-      note: o['note'],
-      adviserId: o['adviserId'],
-      customerNote: o['customerNote'],
-      orderNote: o['orderNote'],
-      remark: o['remark'],
-      status: o['status'],
-      id: o['id'],
-      vehicleId: this.vehicle['id'],
-      products: this.products,
+    return reservationBody(this.order, this.vehicle, {
       services: this.services,
-      otherServices: this.others,
-    };
+      products: this.products,
+      others: this.others,
+    });
   }
 
   reservation(): void {
@@ -611,10 +560,7 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   private takeEdit(line: Line, edited: Line, fields: string[], isManual?: boolean): void {
-    for (const field of fields) line[field] = edited[field];
-    if (isManual) {
-      Object.assign(line, { isManual: true, cardId: 0, cardItemId: 0, cardItemType: 0, discountType: 0 }); // prettier-ignore
-    }
+    takeEdit(line, edited, fields, isManual);
   }
 
   private replaced(lines: Line[], index: number, line: Line): Line[] {

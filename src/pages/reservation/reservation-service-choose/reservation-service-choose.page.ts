@@ -38,7 +38,7 @@ const same = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-service-choose.page.html',
   styleUrls: [
-    '../../repair/shared/chooser.scss',
+    '../../../components/chooser/chooser.scss',
     '../../inspection/shared/check-chooser.scss',
     './reservation-service-choose.page.scss',
   ],

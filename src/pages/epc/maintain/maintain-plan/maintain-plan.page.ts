@@ -9,16 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  cartOutline,
-  checkmarkCircle,
-  closeOutline,
-  createOutline,
-  ellipseOutline,
-  shareSocialOutline,
-  swapHorizontalOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { PLAN_ICONS } from './plan-icons';
 import { injectNav } from '../../../../app/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
@@ -50,51 +41,11 @@ import {
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
 import { flagOf } from '../../../../providers/producthelper/product-helper.service';
 import { formatMoney, toNumber } from '../../../../util/money';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { offerOrderTypes, showRepairAlert } from '../order-type-alert';
-import {
-  DEFAULT_CAR_LOGO,
-  MESSAGES,
-  NO_ENGINE_OIL,
-  NO_TRANSMISSION_OIL,
-  PLAN_CONDITION_LICENSINGDATE,
-  PLAN_CONDITION_MILEAGE,
-  PLAN_HISTORY_KEY,
-  PlanCondition,
-  SEARCH_PLAN_HISTORY,
-  applyDialog,
-  cartLines,
-  conditionBody,
-  conditionName,
-  conditionRefusal,
-  dialogAmounts,
-  dialogQuantity,
-  dialogRefusal,
-  dialogTotal,
-  historyEntry,
-  isMallProduct,
-  monthOf,
-  newVehicle,
-  oilsOf,
-  productDetailParams,
-  readPlanParams,
-  replaceProduct,
-  saveRequest,
-  startCondition,
-  statistic,
-  takePlan,
-  updateHistory,
-} from '../plan-rules';
-
-const EMPTY_ITEM = (): MaintainPlanItem => ({
-  id: 0,
-  name: '',
-  product: null,
-  maintainQuantity: 1,
-  servicePrice: 0,
-  totalPrice: 0,
-});
+import * as rules from '../plan-rules';
+import type { PlanCondition } from '../plan-rules';
 
 /**
  * A car's recommended maintenance plan: the condition it is searched by, its groups and items,
@@ -134,10 +85,10 @@ export class MaintainPlanPage implements OnInit {
 
   car: PlanParams = {};
   recentRefreshEvent?: EventEmitter<void>;
-  searchPlanHistoryCacheKey = PLAN_HISTORY_KEY;
-  readonly SEARCH_PLAN_HISTORY = SEARCH_PLAN_HISTORY;
+  searchPlanHistoryCacheKey = rules.PLAN_HISTORY_KEY;
+  readonly SEARCH_PLAN_HISTORY = rules.SEARCH_PLAN_HISTORY;
 
-  planCondition: PlanCondition = PLAN_CONDITION_MILEAGE;
+  planCondition: PlanCondition = rules.PLAN_CONDITION_MILEAGE;
   planConditionName = '';
   nowMonth = '';
   showPlanCondition = false;
@@ -146,9 +97,9 @@ export class MaintainPlanPage implements OnInit {
   /** The pop-up's value: a copy that only "确认" writes back. */
   popValue = '';
 
-  engineOil: EngineOil = { ...NO_ENGINE_OIL };
+  engineOil: EngineOil = { ...rules.NO_ENGINE_OIL };
   engineOilRemark = '';
-  transmissionOil: TransmissionOil = { ...NO_TRANSMISSION_OIL };
+  transmissionOil: TransmissionOil = { ...rules.NO_TRANSMISSION_OIL };
   transmissionOilRemark = '';
   showProductImportantInfo = false;
   category: MaintainPlanCategory[] = [];
@@ -166,7 +117,7 @@ export class MaintainPlanPage implements OnInit {
   curListId = 0;
 
   showChangePriceCondition = false;
-  changePriceItem: MaintainPlanItem = EMPTY_ITEM();
+  changePriceItem: MaintainPlanItem = rules.emptyPlanItem();
   maintainQuantity: number | string = 1;
   marketPrice: number | string = '0';
   itemMarketPrice: number | string = '0';
@@ -187,20 +138,11 @@ export class MaintainPlanPage implements OnInit {
   private saving = false;
 
   constructor() {
-    addIcons({
-      cartOutline,
-      checkmarkCircle,
-      closeOutline,
-      createOutline,
-      ellipseOutline,
-      shareSocialOutline,
-      swapHorizontalOutline,
-      trashOutline,
-    });
+    addIcons(PLAN_ICONS);
   }
 
   get logo(): string {
-    return this.car.logo || DEFAULT_CAR_LOGO;
+    return this.car.logo || rules.DEFAULT_CAR_LOGO;
   }
 
   get mileage(): number | undefined {
@@ -213,29 +155,22 @@ export class MaintainPlanPage implements OnInit {
 
   /** The current condition's value as shown. */
   get conditionValue(): string {
-    if (this.planCondition === PLAN_CONDITION_MILEAGE) {
-      return this.car.mileage !== undefined ? `${this.car.mileage}km` : '';
-    }
-    return this.car.licensingDate ?? '';
+    return rules.conditionShown(this.car, this.planCondition);
   }
 
   get otherConditionName(): string {
-    return conditionName(
-      this.planCondition === PLAN_CONDITION_MILEAGE
-        ? PLAN_CONDITION_LICENSINGDATE
-        : PLAN_CONDITION_MILEAGE,
-    );
+    return rules.conditionName(rules.otherCondition(this.planCondition));
   }
 
   ngOnInit(): void {
     const raw = (this.params ?? {}) as Record<string, unknown>;
-    this.car = readPlanParams(raw);
+    this.car = rules.readPlanParams(raw);
     this.recentRefreshEvent = raw['recentRefreshEvent'] as EventEmitter<void> | undefined;
     this.searchPlanHistoryCacheKey =
-      (raw['searchPlanHistoryCacheKey'] as string) || PLAN_HISTORY_KEY;
-    this.planCondition = startCondition(this.car);
-    this.planConditionName = conditionName(this.planCondition);
-    this.nowMonth = monthOf(new Date());
+      (raw['searchPlanHistoryCacheKey'] as string) || rules.PLAN_HISTORY_KEY;
+    this.planCondition = rules.startCondition(this.car);
+    this.planConditionName = rules.conditionName(this.planCondition);
+    this.nowMonth = rules.monthOf(new Date());
     this.getHasPermission();
     this.loadData();
   }
@@ -274,7 +209,7 @@ export class MaintainPlanPage implements OnInit {
   }
 
   private conditionFields(): Record<string, unknown> {
-    return conditionBody(this.planCondition, this.car.mileage, this.car.licensingDate);
+    return rules.conditionBody(this.planCondition, this.car.mileage, this.car.licensingDate);
   }
 
   private search(request: ReturnType<MaintainService['searchPlan']>, then?: () => void): void {
@@ -287,15 +222,9 @@ export class MaintainPlanPage implements OnInit {
   }
 
   handlePlanData(result: MaintainPlanResult, then?: () => void): void {
-    if (result.car) {
-      const oils = oilsOf(result.car);
-      this.engineOil = oils.engineOil;
-      this.engineOilRemark = oils.engineOilRemark;
-      this.transmissionOil = oils.transmissionOil;
-      this.transmissionOilRemark = oils.transmissionOilRemark;
-    }
+    if (result.car) Object.assign(this, rules.oilsOf(result.car));
     this.showProductImportantInfo = !!result.showPriceInfo;
-    const plan = takePlan(result);
+    const plan = rules.takePlan(result);
     this.category = plan.category;
     this.chooseList = plan.chooseList;
     this.hasItems = plan.hasItems;
@@ -316,7 +245,7 @@ export class MaintainPlanPage implements OnInit {
 
   async setHistoryCache(): Promise<void> {
     const key = this.searchPlanHistoryCacheKey;
-    const update = updateHistory(await this.store.get(key), historyEntry(this.car));
+    const update = rules.updateHistory(await this.store.get(key), rules.historyEntry(this.car));
     if (update.cleaned) {
       await this.store.remove(key);
       await this.store.set(key, JSON.stringify(update.cleaned));
@@ -332,15 +261,10 @@ export class MaintainPlanPage implements OnInit {
   // ---- condition ----
 
   changePlanCondition(): void {
-    const target =
-      this.planCondition === PLAN_CONDITION_MILEAGE
-        ? PLAN_CONDITION_LICENSINGDATE
-        : PLAN_CONDITION_MILEAGE;
-    const has =
-      target === PLAN_CONDITION_MILEAGE ? this.car.mileage !== undefined : !!this.car.licensingDate;
-    if (has) {
+    const target = rules.otherCondition(this.planCondition);
+    if (rules.hasCondition(this.car, target)) {
       this.planCondition = target;
-      this.loadData(() => (this.planConditionName = conditionName(target)));
+      this.loadData(() => (this.planConditionName = rules.conditionName(target)));
       return;
     }
     this.showPlanConditionPage(target);
@@ -348,10 +272,9 @@ export class MaintainPlanPage implements OnInit {
 
   /** The pop-up for a condition; without one, the current condition's new value. */
   showPlanConditionPage(condition: PlanCondition = this.planCondition): void {
-    this.popTitle = conditionName(condition);
+    this.popTitle = rules.conditionName(condition);
     this.popInputCondition = condition;
-    const value = condition === PLAN_CONDITION_MILEAGE ? this.car.mileage : this.car.licensingDate;
-    this.popValue = value === undefined || value === null ? '' : String(value);
+    this.popValue = rules.conditionText(this.car, condition);
     this.showPlanCondition = true;
   }
 
@@ -365,17 +288,13 @@ export class MaintainPlanPage implements OnInit {
 
   planConditionConfirm(): void {
     const condition = this.popInputCondition || this.planCondition;
-    const refusal = conditionRefusal(condition, this.popValue);
+    const refusal = rules.conditionRefusal(condition, this.popValue);
     if (refusal) {
       void this.toast.showMiddle(refusal, 1500);
       return;
     }
-    if (condition === PLAN_CONDITION_MILEAGE) {
-      this.car = { ...this.car, mileage: Math.trunc(toNumber(this.popValue)) };
-    } else {
-      this.car = { ...this.car, licensingDate: this.popValue };
-    }
-    this.planConditionName = conditionName(condition);
+    this.car = rules.withCondition(this.car, condition, this.popValue);
+    this.planConditionName = rules.conditionName(condition);
     this.planCondition = condition;
     this.showPlanCondition = false;
     this.loadData();
@@ -409,7 +328,7 @@ export class MaintainPlanPage implements OnInit {
   }
 
   statistic(): void {
-    const totals = statistic(this.chooseList);
+    const totals = rules.statistic(this.chooseList);
     this.chooseNum = totals.chooseNum;
     this.totalAmount = totals.totalAmount;
     this.productAmount = totals.productAmount;
@@ -429,39 +348,28 @@ export class MaintainPlanPage implements OnInit {
   // ---- price dialog ----
 
   changePrice(item: MaintainPlanItem): void {
-    this.changePriceItem = item;
-    if (isMallProduct(item)) {
-      this.marketPriceCanChange = false;
-      this.marketPrice = item.product?.marketPrice ?? '0';
-    } else {
-      this.marketPriceCanChange = true;
-    }
-    this.maintainQuantity = item.maintainQuantity || 1;
-    this.servicePrice = item.servicePrice ?? '0';
-    this.totalPrice = toNumber(item.totalPrice);
-    this.itemMarketPrice = item.itemMarketPrice ?? '0';
-    this.showChangePriceCondition = true;
+    Object.assign(this, rules.priceDialogOf(item));
   }
 
   changeMaintainQuantity(event: Event): void {
-    const { quantity, message } = dialogQuantity((event.target as HTMLInputElement).value);
+    const { quantity, message } = rules.dialogQuantity((event.target as HTMLInputElement).value);
     if (message) void this.toast.showMiddle(message, 1000);
     this.maintainQuantity = quantity;
     (event.target as HTMLInputElement).value = String(quantity);
     // A typed-in parts amount is the user's own: a new count leaves it as it is.
     if (!this.marketPriceCanChange) {
-      this.itemMarketPrice = dialogAmounts(
+      this.itemMarketPrice = rules.dialogAmounts(
         quantity,
         this.marketPrice,
         this.servicePrice,
       ).itemMarketPrice;
     }
-    this.totalPrice = dialogTotal(this.itemMarketPrice, this.servicePrice);
+    this.totalPrice = rules.dialogTotal(this.itemMarketPrice, this.servicePrice);
   }
 
   setDialogAmount(field: 'itemMarketPrice' | 'servicePrice', event: Event): void {
     this[field] = (event.target as HTMLInputElement).value;
-    this.totalPrice = dialogTotal(this.itemMarketPrice, this.servicePrice);
+    this.totalPrice = rules.dialogTotal(this.itemMarketPrice, this.servicePrice);
   }
 
   changePriceSave(): void {
@@ -470,47 +378,33 @@ export class MaintainPlanPage implements OnInit {
       itemMarketPrice: this.itemMarketPrice,
       servicePrice: this.servicePrice,
     };
-    const refusal = dialogRefusal(values);
+    const refusal = rules.dialogRefusal(values);
     if (refusal) {
       void this.toast.showMiddle(refusal, 1500);
       return;
     }
-    applyDialog(this.changePriceItem, values);
+    rules.applyDialog(this.changePriceItem, values);
     this.isChangePlan = true;
     this.statistic();
     this.changePriceClose();
   }
 
   changePriceClose(): void {
-    this.showChangePriceCondition = false;
-    this.changePriceItem = EMPTY_ITEM();
-    this.marketPrice = '0';
-    this.itemMarketPrice = '0';
-    this.servicePrice = '0';
-    this.totalPrice = 0;
-    this.maintainQuantity = 1;
+    Object.assign(this, rules.closedPriceDialog());
   }
 
   // ---- parts ----
 
   async replacePart(item: MaintainPlanItem): Promise<void> {
     if (!(item.id >= 1)) {
-      void this.toast.showMiddle(MESSAGES.badId, 1500);
+      void this.toast.showMiddle(rules.MESSAGES.badId, 1500);
       return;
     }
     const product = await this.modalCtrl.open<MaintainProduct>('MaintainReplacePartPage', {
-      params: {
-        carId: this.car.carId,
-        categoryId: item.id,
-        typeId: this.car.typeId,
-        year: this.car.year,
-        displacement: this.car.displacement,
-        curProductId: item.product?.externalId,
-        showProductImportantInfo: this.showProductImportantInfo,
-      },
+      params: rules.replaceParams(this.car, item, this.showProductImportantInfo),
     });
     if (!product) return;
-    replaceProduct(item, product);
+    rules.replaceProduct(item, product);
     this.isChangePlan = true;
     this.statistic();
   }
@@ -518,12 +412,12 @@ export class MaintainPlanPage implements OnInit {
   goProductDetail(id: unknown, item: MaintainPlanItem): void {
     const productId = toNumber(id);
     if (productId < 1) {
-      void this.toast.showMiddle(MESSAGES.badId, 1500);
+      void this.toast.showMiddle(rules.MESSAGES.badId, 1500);
       return;
     }
     void this.nav.push(
       'OnlineProductDetailPage',
-      productDetailParams(
+      rules.productDetailParams(
         productId,
         item,
         this.hasPermission,
@@ -537,13 +431,13 @@ export class MaintainPlanPage implements OnInit {
 
   savePlan(then?: () => void): void {
     if (this.chooseNum < 1) {
-      void this.toast.showMiddle(MESSAGES.nothingChosen, 1500);
+      void this.toast.showMiddle(rules.MESSAGES.nothingChosen, 1500);
       return;
     }
     if (this.saving) return;
     this.saving = true;
     this.service
-      .share(saveRequest(this.car, this.chooseList))
+      .share(rules.saveRequest(this.car, this.chooseList))
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
@@ -573,17 +467,7 @@ export class MaintainPlanPage implements OnInit {
     const c = this.car;
     offerOrderTypes(
       this.orderRoad,
-      {
-        vin: c.vin ?? '',
-        carName: c.carName,
-        carTypeId: c.typeId,
-        carModelYear: c.year,
-        carDisplacement: c.displacement,
-        carId: c.carId,
-        carBrandId: c.carBrandId,
-        carMakerId: c.carMakerId,
-        carMakerName: c.carMakerName,
-      },
+      rules.orderVehicle(c),
       (found) => ({
         vehicleId: found.vehicleId,
         customerId: found.customerId,
@@ -591,7 +475,7 @@ export class MaintainPlanPage implements OnInit {
         type: 1,
         typeName: '快捷开单',
       }),
-      this.newVehicleData(newVehicle(c)),
+      this.newVehicleData(rules.newVehicle(c)),
     );
   }
 
@@ -615,12 +499,12 @@ export class MaintainPlanPage implements OnInit {
 
   goPurchase(): void {
     if (!this.chooseList.length) {
-      void this.toast.showMiddle(MESSAGES.nothingChosen, 1500);
+      void this.toast.showMiddle(rules.MESSAGES.nothingChosen, 1500);
       return;
     }
-    const lines = cartLines(this.chooseList);
+    const lines = rules.cartLines(this.chooseList);
     if (!lines.length) {
-      void this.toast.showMiddle(MESSAGES.noMallPart, 1500);
+      void this.toast.showMiddle(rules.MESSAGES.noMallPart, 1500);
       return;
     }
     this.service

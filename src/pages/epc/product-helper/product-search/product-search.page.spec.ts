@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../../testing/render-page';
 import { EpcFakes, ok, requestsTo, settle } from '../../testing/epc-fakes';
-import { LATE_FLIGHT, flightAt } from '../../../repair/testing/fly-dots';
+import { LATE_FLIGHT, flightAt } from '../../../../components/chooser/fly-dots.testing';
 import { ProductSearchPage } from './product-search.page';
 
 const BASE = '/producthelper/product-helper';

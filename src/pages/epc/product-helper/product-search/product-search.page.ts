@@ -57,7 +57,7 @@ import {
   flagOf,
 } from '../../../../providers/producthelper/product-helper.service';
 import { formatMoney, toNumber } from '../../../../util/money';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { QueryDisclaimerComponent } from '../../shared/query-disclaimer.component';
 import { offerOrderTypes, showRepairAlert } from '../../maintain/order-type-alert';

@@ -41,7 +41,7 @@ export function serviceEntry(row: Record<string, unknown>): ConfigServiceEntry {
   selector: 'page-check-item-service-choose',
   imports: CHECK_CHOOSER_IMPORTS,
   templateUrl: './check-item-service-choose.page.html',
-  styleUrls: ['../../../repair/shared/chooser.scss', '../../shared/check-chooser.scss'],
+  styleUrls: ['../../../../components/chooser/chooser.scss', '../../shared/check-chooser.scss'],
 })
 export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
   @Input() override data: { chooseList?: CheckServiceLine[]; serviceList?: CheckServiceLine[] } =

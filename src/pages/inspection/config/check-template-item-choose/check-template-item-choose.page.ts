@@ -9,8 +9,8 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../../components/chooser/chooser-bar.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { sameId } from '../../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
 import { isCloud } from '../check-category-index/check-category-rules';
@@ -32,7 +32,7 @@ export const NOTHING_CHOSEN = '请选择检查项目';
   imports: CHECK_CHOOSER_IMPORTS,
   templateUrl: './check-template-item-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../../shared/check-chooser.scss',
     './check-template-item-choose.page.scss',
   ],

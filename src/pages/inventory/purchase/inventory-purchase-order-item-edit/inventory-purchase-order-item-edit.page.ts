@@ -1,24 +1,10 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { injectClose } from '../../../../app/page-close';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
   EditedPurchaseLine,
@@ -29,73 +15,37 @@ import {
   updatePrice,
   updateUnitPrice,
 } from '../../../../providers/inventory/purchase-line-edit';
-import { ExtendPermission, maskPrice } from '../../../../providers/inventory/purchase-order';
+import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { LineEditBase } from '../shared/line-edit-base';
+import { LINE_EDIT_IMPORTS } from '../shared/line-edit-fields.component';
+import { Named } from '../shared/purchase-order-form';
 
-export interface Named {
-  id: number | string;
-  name: string;
-}
-
-export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';
+export { NO_PERMISSION } from '../shared/line-edit-base';
 
 /** Edits a copy of one purchase line; the opener takes back what it wants of the result. */
 @Component({
   selector: 'page-inventory-purchase-order-item-edit',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonInput,
-    IonNote,
-  ],
+  imports: [...LINE_EDIT_IMPORTS, IonContent, IonList, IonItem, IonLabel, IonInput, IonNote],
   templateUrl: './inventory-purchase-order-item-edit.page.html',
 })
-export class InventoryPurchaseOrderItemEditPage implements OnInit {
+export class InventoryPurchaseOrderItemEditPage
+  extends LineEditBase<EditedPurchaseLine>
+  implements OnInit
+{
   @Input() item: EditedPurchaseLine = { id: 0, quantity: 1, unitPrice: 0 };
   @Input() storehouses: Named[] = [];
-  @Input() extendPermission: Partial<ExtendPermission> = {};
   @Input() canChange: unknown = true;
-  @Input() isTaxRate: unknown = false;
   @Input() unEditable: unknown = false;
   @Input() refreshEvent?: EventEmitter<void>;
 
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly sheets = inject(ActionSheetController);
   private readonly service = inject(PurchaseService);
-  private readonly exit = injectClose();
 
   line: EditedPurchaseLine = { id: 0, quantity: 1, unitPrice: 0 };
   locations: Named[] = [];
   /** Each storehouse choice asks again; only the latest answer counts. */
   private storehouseAsk = 0;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
-
-  get editable(): boolean {
-    return !!this.canChange;
-  }
-
-  get taxed(): boolean {
-    return this.isTaxRate === true || Money.sameNumber(this.isTaxRate, 1);
-  }
-
-  get pricesVisible(): boolean {
-    return this.editable || !!this.extendPermission?.lookPurchasePrice;
-  }
 
   ngOnInit(): void {
     this.line = structuredClone(this.item);
@@ -108,15 +58,6 @@ export class InventoryPurchaseOrderItemEditPage implements OnInit {
 
   shown(value: unknown): string {
     return maskPrice(String(value ?? ''), this.pricesVisible);
-  }
-
-  isExtendPermission(flag: keyof ExtendPermission): void {
-    if (this.editable && !this.extendPermission?.[flag]) void this.toast.showMiddle(NO_PERMISSION);
-  }
-
-  /** A price of 0 or less is emptied on focus so the user types afresh. */
-  clearIfNone(field: 'unitPrice' | 'totalPrice'): void {
-    if (Money.toNumber(this.line[field]) <= 0) this.line[field] = '';
   }
 
   updatePrice(): void {
@@ -221,16 +162,6 @@ export class InventoryPurchaseOrderItemEditPage implements OnInit {
           void this.toast.showMiddle(failure?.message || '仓库库位加载失败');
         },
       });
-  }
-
-  private async choose(options: readonly Named[], pick: (option: Named) => void): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...options.map((option) => ({ text: option.name, handler: () => pick(option) })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
   }
 
   private say(message: string | null): void {

@@ -1,12 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../../components/list/paged-list';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
@@ -17,17 +12,14 @@ import {
 import { BELOW_PICKED } from '../../../../providers/inventory/purchase-line-edit';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
-import { ChooserPage } from '../../../repair/shared/chooser-page';
+import { ProductChooserPage } from '../../../../components/chooser/product-chooser-page';
 import {
   ChooserCarLineComponent,
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   chosenName,
-} from '../../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+} from '../../../../components/chooser/chooser-screen.component';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../shared/chooser-menu.component';
 
 type Id = number | string;
@@ -62,27 +54,21 @@ export function validateQuantity(quantity: unknown): number {
 @Component({
   selector: 'page-inventory-purchase-product-choose',
   imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserBarComponent,
+    ...PRODUCT_CHOOSER_IMPORTS,
+    IonLabel,
     ChooserCarLineComponent,
-    ChooserPreviewComponent,
     ChosenStepperComponent,
     ChosenTagComponent,
-    FlyDotsComponent,
     ChooserMenuComponent,
   ],
   templateUrl: './inventory-purchase-product-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     './inventory-purchase-product-choose.page.scss',
   ],
 })
 export class InventoryPurchaseProductChoosePage
-  extends ChooserPage<PurchaseProductRow, PurchaseProductRow>
+  extends ProductChooserPage<PurchaseProductRow, PurchaseProductRow>
   implements OnInit
 {
   @Input() data: {
@@ -163,7 +149,11 @@ export class InventoryPurchaseProductChoosePage
     return chosenName(row, '/');
   }
 
-  isDovu(row: PurchaseProductRow): boolean {
+  override rowTitle(row: PurchaseProductRow): string {
+    return this.rowName(row);
+  }
+
+  override isDovu(row: PurchaseProductRow): boolean {
     const flag = row.isDovuProduct;
     return !!flag && flag !== '0' && flag !== 0;
   }

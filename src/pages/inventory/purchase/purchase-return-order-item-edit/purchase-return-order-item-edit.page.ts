@@ -1,16 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { injectClose } from '../../../../app/page-close';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import {
-  ExtendPermission,
-  LINE_RATE_MESSAGES,
-  rateError,
-} from '../../../../providers/inventory/purchase-order';
+import { LINE_RATE_MESSAGES, rateError } from '../../../../providers/inventory/purchase-order';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
 import {
   returnFromNet,
@@ -20,11 +10,10 @@ import {
 } from '../../../../providers/inventory/return-line-edit';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
-import { NO_PERMISSION } from '../inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { LineEditBase } from '../shared/line-edit-base';
+import { LINE_EDIT_IMPORTS } from '../shared/line-edit-fields.component';
 import { Named } from '../shared/purchase-order-form';
-
-type Price = 'unitPrice' | 'totalPrice';
 
 /**
  * One line of a purchase return, on a copy. As a modal it hands the line back; pushed from the
@@ -32,45 +21,26 @@ type Price = 'unitPrice' | 'totalPrice';
  */
 @Component({
   selector: 'page-purchase-return-order-item-edit',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: [...PURCHASE_FORM_IMPORTS, ...LINE_EDIT_IMPORTS],
   templateUrl: './purchase-return-order-item-edit.page.html',
 })
-export class PurchaseReturnOrderItemEditPage implements OnInit {
+export class PurchaseReturnOrderItemEditPage
+  extends LineEditBase<PurchaseReturnLine>
+  implements OnInit
+{
   @Input() item: PurchaseReturnLine = { id: 0, quantity: 0, unitPrice: 0 };
   @Input() products: PurchaseReturnLine[] = [];
   @Input() storehouses: Named[] = [];
   @Input() locations: Named[] = [];
-  @Input() extendPermission: Partial<ExtendPermission> = {};
   @Input() canChange: unknown = false;
-  @Input() isTaxRate: unknown = false;
 
   private readonly service = inject(ReturnService);
-  private readonly toast = inject(ToastCtrl);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly exit = injectClose();
 
   line: PurchaseReturnLine = { id: 0, quantity: 0, unitPrice: 0 };
   /** Set once a price, total, rate or net amount was typed. */
   isManual = false;
   localLocations: Named[] = [];
   private storehouseAsk = 0;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
-
-  get editable(): boolean {
-    return !!this.canChange;
-  }
-
-  get taxed(): boolean {
-    return this.isTaxRate === true || Money.sameNumber(this.isTaxRate, 1);
-  }
-
-  get pricesVisible(): boolean {
-    return this.editable || !!this.extendPermission?.lookPurchasePrice;
-  }
 
   /** No quantity, no amount to type. */
   get totalLocked(): boolean {
@@ -84,14 +54,6 @@ export class PurchaseReturnOrderItemEditPage implements OnInit {
   ngOnInit(): void {
     this.line = structuredClone(this.item);
     this.localLocations = [...this.locations];
-  }
-
-  isExtendPermission(flag: keyof ExtendPermission): void {
-    if (this.editable && !this.extendPermission?.[flag]) void this.toast.showMiddle(NO_PERMISSION);
-  }
-
-  clearIfNone(field: Price): void {
-    if (Money.toNumber(this.line[field]) <= 0) this.line[field] = '';
   }
 
   updateQuantity(): void {
@@ -169,15 +131,5 @@ export class PurchaseReturnOrderItemEditPage implements OnInit {
         this.line.locationId = stock?.locationId ?? '';
         this.line['locationName'] = stock?.locationName ?? '';
       });
-  }
-
-  private async choose(options: readonly Named[], pick: (option: Named) => void): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...options.map((option) => ({ text: option.name, handler: () => pick(option) })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
   }
 }

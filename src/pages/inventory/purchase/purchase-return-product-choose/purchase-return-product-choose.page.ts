@@ -1,21 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../../components/infinite-scroll/infinite-scroll.component';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
 import {
   ChooserCarLineComponent,
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
-} from '../../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+} from '../../../../components/chooser/chooser-screen.component';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../shared/chooser-menu.component';
 import {
   InventoryPurchaseProductChoosePage,
@@ -39,22 +31,16 @@ export function returnStep(quantity: unknown, by: 1 | -1): number {
 @Component({
   selector: 'page-purchase-return-product-choose',
   imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserBarComponent,
+    ...PRODUCT_CHOOSER_IMPORTS,
+    IonLabel,
     ChooserCarLineComponent,
-    ChooserPreviewComponent,
     ChosenStepperComponent,
     ChosenTagComponent,
-    FlyDotsComponent,
     ChooserMenuComponent,
   ],
   templateUrl: '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
   ],
 })

@@ -18,7 +18,7 @@ export interface ChooserCategoryMenu {
   selector: 'inventory-chooser-menu',
   templateUrl: './chooser-menu.component.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
   ],
   // The menu stays a column of the chooser's screen, as if written in its page.

@@ -1,13 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
 import { InoutFilterBase } from '../shared/inout-filter-base';
+import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';
 import { copyOf, none } from '../shared/inout-record';
 
 export interface InoutOrderFilterData {
@@ -29,7 +24,7 @@ type Field = 'queryStore' | 'queryType' | 'queryUser';
 /** The filter of the in/out records: store, type, employee, amounts and dates. */
 @Component({
   selector: 'page-inout-order-filter',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [FilterFrameComponent, InoutRangeFieldsComponent],
   templateUrl: './inout-order-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })

@@ -1,11 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type {
   LocationGroup,
@@ -15,6 +9,7 @@ import type {
 import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
 import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { InoutFilterBase } from '../shared/inout-filter-base';
+import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';
 import { InoutFilter, copyOf, inoutDefaults } from '../shared/inout-record';
 import { ChainChoices, StoreChain } from '../shared/store-chain';
 
@@ -43,7 +38,7 @@ const CHOSEN_FIELDS: ReadonlyArray<keyof ItemState> = [
 /** The filter of the in/out lines, with the store → storehouse → location chain. */
 @Component({
   selector: 'page-inout-order-item-filter',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [FilterFrameComponent, InoutRangeFieldsComponent],
   templateUrl: './inout-order-item-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })

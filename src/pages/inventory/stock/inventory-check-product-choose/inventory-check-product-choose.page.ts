@@ -17,10 +17,10 @@ import {
 } from '../../../../providers/inventory/inventory-check.service';
 import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
-import { ChooserPage } from '../../../repair/shared/chooser-page';
-import { ChooserPreviewComponent } from '../../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../../components/chooser/chooser-bar.component';
+import { ChooserPage } from '../../../../components/chooser/chooser-page';
+import { ChooserPreviewComponent } from '../../../../components/chooser/chooser-screen.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
 
 type Id = number | string;
@@ -56,7 +56,7 @@ export interface CheckChooserData {
   ],
   templateUrl: './inventory-check-product-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../../purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
     './inventory-check-product-choose.page.scss',
   ],

@@ -1,13 +1,12 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, copyOutline, remove } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../../components/list/paged-list';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { safePicture } from '../../../../components/safe-html/safe-picture';
@@ -19,16 +18,13 @@ import {
   OtherOrderService,
 } from '../../../../providers/inventory/other-order.service';
 import { Money } from '../../../../util/money';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
-import { ChooserPage } from '../../../repair/shared/chooser-page';
+import { ProductChooserPage } from '../../../../components/chooser/product-chooser-page';
 import {
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   chosenName,
-} from '../../../repair/shared/chooser-screen.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+} from '../../../../components/chooser/chooser-screen.component';
+import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
@@ -75,7 +71,7 @@ const INFO_FIELDS = [
  */
 @Directive()
 export abstract class OtherProductChooseBase
-  extends ChooserPage<OtherProductRow, OtherProductRow>
+  extends ProductChooserPage<OtherProductRow, OtherProductRow>
   implements OnInit
 {
   @Input() data: OtherChooserData = {};
@@ -158,7 +154,16 @@ export abstract class OtherProductChooseBase
     return chosenName(row, '/');
   }
 
-  isDovu(row: OtherProductRow): boolean {
+  override rowTitle(row: OtherProductRow): string {
+    return this.rowName(row);
+  }
+
+  /** A product counts per storehouse. */
+  override isCurrent(row: OtherProductRow): boolean {
+    return row.id === this.curListId && row.storehouseId === this.curStorehouseId;
+  }
+
+  override isDovu(row: OtherProductRow): boolean {
     return row.isDovuProduct === '1' || row.isDovuProduct === 1;
   }
 
@@ -360,16 +365,14 @@ export abstract class OtherProductChooseBase
 }
 
 export const CHOOSER_IMPORTS = [
-  ...MODAL_LIST_IMPORTS,
-  FormsModule,
-  IonSearchbar,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-  ChooserBarComponent,
-  ChooserPreviewComponent,
+  ...PRODUCT_CHOOSER_IMPORTS,
+  IonButtons,
+  IonButton,
+  IonToolbar,
+  IonIcon,
+  IonLabel,
   ChosenStepperComponent,
   ChosenTagComponent,
-  FlyDotsComponent,
   ChooserMenuComponent,
 ];
 
@@ -379,7 +382,7 @@ export const CHOOSER_IMPORTS = [
   imports: CHOOSER_IMPORTS,
   templateUrl: './other-product-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../../purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
     './other-product-choose.page.scss',
   ],

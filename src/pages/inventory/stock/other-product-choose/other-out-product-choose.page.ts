@@ -7,7 +7,7 @@ import { CHOOSER_IMPORTS, OtherProductChooseBase } from './other-in-product-choo
   imports: CHOOSER_IMPORTS,
   templateUrl: './other-product-choose.page.html',
   styleUrls: [
-    '../../../repair/shared/chooser.scss',
+    '../../../../components/chooser/chooser.scss',
     '../../purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
     './other-product-choose.page.scss',
   ],

@@ -52,10 +52,19 @@ import { ChosenTimesItem } from '../free-order-service-choose/free-order-service
 import { CardPayResult } from '../settle-value-card-pay/settle-value-card-pay.page';
 import {
   customLineProblem,
+  emptyCard,
+  emptyCustomer,
+  emptyVehicle,
+  freeOrderBody,
   lowestDiscount,
   orderTotal,
   receiptMessage,
+  vehicleOfCar,
+  vehicleOfOrder,
+  vehicleOfSearch,
+  vinAccepted,
   withDiscount,
+  withTimesItems,
 } from './free-order-rules';
 
 export const ZERO_CREDIT = '当前订单金额为0，无需挂账，是否直接确认收款？';
@@ -63,21 +72,6 @@ export const VIN_BOUND = '该车架号已绑定过，是否将该车架号变更
 
 type Loose = Record<string, any>;
 type Kind = number;
-
-const emptyVehicle = () => ({
-  carModel: { typeId: '' as number | '', modelYear: '' as number | '', displacement: '', name: '' },
-  vin: '',
-  carId: '',
-  carBrandId: 0,
-  carMakerId: 0,
-  carCategoryId: 0,
-  carMakerName: '',
-  displacement: '',
-  carModelYear: '' as number | '',
-  mileage: '',
-});
-const emptyCustomer = () => ({ id: 0, name: '', mobile: '' });
-const emptyCard = () => ({ id: 0, name: '', balance: 0 as number | string });
 
 /** Stops an ending: the road ends here, its message (if any) already shown. */
 class Stop {}
@@ -170,18 +164,7 @@ export class FreeOrderAddPage implements OnInit {
   private takeOrder(order: Loose): void {
     this.licensePlateNumber = order['licensePlate'] ?? '';
     this.vehicleId = Number(order['vehicleId']) || 0;
-    Object.assign(this.vehicle, {
-      vin: order['vin'] ?? '',
-      carId: order['carId'] ?? '',
-      carModel: { typeId: order['carTypeId'] ?? '', modelYear: order['carModelYear'] ?? '', displacement: order['carDisplacement'] ?? '', name: order['carName'] ?? '' }, // prettier-ignore
-      carBrandId: order['carBrandId'] ?? 0,
-      carMakerId: order['carMakerId'] ?? 0,
-      carMakerName: order['carMakerName'] ?? '',
-      carCategoryId: order['carCategoryId'] ?? 0,
-      displacement: order['carDisplacement'] ?? '',
-      carModelYear: order['carModelYear'] ?? '',
-      mileage: order['mileage'] ?? '',
-    });
+    Object.assign(this.vehicle, vehicleOfOrder(order));
     this.customer = { id: Number(order['customerId']) || 0, name: order['customerName'] ?? '', mobile: order['customerMobile'] ?? '' }; // prettier-ignore
     this.orderDate = order['orderDate'] || this.orderDate;
     this.note = order['note'] ?? '';
@@ -218,17 +201,7 @@ export class FreeOrderAddPage implements OnInit {
         this.timesCardsNum = (data['cardsData']?.['times'] ?? []).length;
         this.vehicleId = Number(vehicle['id']) || 0;
         if (this.vehicleId) {
-          Object.assign(this.vehicle, {
-            vin: vehicle['vin'] ?? '',
-            carId: vehicle['carId'] ?? '',
-            carModel: { name: vehicle['carName'] ?? '', typeId: vehicle['carTypeId'] ?? '', modelYear: vehicle['carModelYear'] ?? '', displacement: vehicle['carDisplacement'] ?? '' }, // prettier-ignore
-            carCategoryId: vehicle['categoryId'] ?? 0,
-            carModelYear: vehicle['carModelYear'] ?? '',
-            displacement: vehicle['carDisplacement'] ?? '',
-            carBrandId: vehicle['carBrandId'] ?? 0,
-            carMakerId: vehicle['carMakerId'] ?? 0,
-            carMakerName: vehicle['carMakerName'] ?? '',
-          });
+          Object.assign(this.vehicle, vehicleOfSearch(vehicle));
         }
         const customer = data['customer'];
         this.customer =
@@ -252,16 +225,7 @@ export class FreeOrderAddPage implements OnInit {
 
   private takeCar(car: Loose | undefined): void {
     if (!car) return;
-    Object.assign(this.vehicle, {
-      carModel: { typeId: car['typeId'], modelYear: car['year'], displacement: car['displacement'], name: car['name'] }, // prettier-ignore
-      displacement: car['displacement'],
-      carModelYear: car['year'],
-      carId: String(car['carIds'] ?? ''),
-      carBrandId: car['brandId'],
-      carMakerId: car['makerId'],
-      carMakerName: car['makerName'],
-      vin: car['vin'] ?? '',
-    });
+    Object.assign(this.vehicle, vehicleOfCar(car));
   }
 
   // ---- count-card lines ----
@@ -279,23 +243,7 @@ export class FreeOrderAddPage implements OnInit {
   }
 
   setTimesItems(chooseList: ChosenTimesItem[]): void {
-    const inList = (cardItemId: unknown) => chooseList.some((e) => sameNumber(e.id, cardItemId));
-    const kept = this.serviceList.filter((line) => !line.isTimes || inList(line.cardItemId));
-    const keptIds = kept.filter((line) => line.isTimes).map((line) => line.cardItemId);
-    const added: FreeOrderLine[] = chooseList
-      .filter((entry) => !keptIds.some((id) => sameNumber(id, entry.id)))
-      .map((entry) => ({
-        id: entry.itemId,
-        name: entry.itemName,
-        price: entry.price !== undefined && entry.price !== null && entry.price !== '' ? String(entry.price) : '0.00', // prettier-ignore
-        discountPrice: '0.00',
-        weight: 1,
-        isDiscount: false,
-        isTimes: true,
-        cardItemId: entry.id,
-        cardId: entry.cardId,
-      }));
-    this.serviceList = [...kept, ...added];
+    this.serviceList = withTimesItems(this.serviceList, chooseList);
   }
 
   // ---- custom lines ----
@@ -459,10 +407,7 @@ export class FreeOrderAddPage implements OnInit {
 
   private async submitRoad(kind: Kind): Promise<void> {
     if (!this.licensePlateNumber) return this.stop('请输入车牌号');
-    const vin = this.vehicle.vin ?? '';
-    if (vin !== '' && (vin.length !== 17 || !/^[A-Za-z0-9]{17}$/.test(vin.trim()))) {
-      return this.stop('请输入正确的VIN号');
-    }
+    if (!vinAccepted(this.vehicle.vin)) return this.stop('请输入正确的VIN号');
     if (!isMobileAccepted(this.customer.mobile)) return this.stop('请正确输入手机号');
     await this.checkVinAndVehicle();
     await this.goSettle(kind);
@@ -593,34 +538,7 @@ export class FreeOrderAddPage implements OnInit {
   }
 
   private buildOrder(): FreeOrder {
-    const v = this.vehicle;
-    return {
-      id: this.isModify ? this.id : '',
-      vehicleId: this.vehicleId,
-      licensePlate: this.licensePlateNumber,
-      vin: v.vin,
-      carId: String(v.carId ?? ''),
-      carName: v.carModel.name,
-      carTypeId: v.carModel.name ? v.carModel.typeId : '',
-      carCategoryId: Number(v.carCategoryId) || 0,
-      carModelYear: v.carModel.name ? v.carModelYear : '',
-      carDisplacement: v.displacement,
-      carBrandId: v.carBrandId,
-      carMakerId: v.carMakerId,
-      carMakerName: v.carMakerName,
-      mileage: v.mileage,
-      customerId: Number(this.customer.id) || 0,
-      customerName: this.customer.name,
-      customerMobile: this.customer.mobile,
-      orderDate: this.orderDate,
-      note: this.note,
-      pics: this.pics,
-      items: this.serviceItems,
-      cardId: Number(this.curValueCard.id) || 0,
-      cardAmount: this.cardAmount,
-      unbindVin: this.unbindVin,
-      settleDiscountAmount: this.settleDiscountAmount,
-    };
+    return freeOrderBody(this);
   }
 
   /** A request of the road; a refusal shows the server's message and ends the road. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flightAt } from '../../../repair/testing/fly-dots';
+import { flightAt } from '../../../../components/chooser/fly-dots.testing';
 import { OrderFakes, answer, ok, refused, renderPage, setUpPage } from '../../testing/order-fakes';
 import {
   ALREADY_CHOSEN,

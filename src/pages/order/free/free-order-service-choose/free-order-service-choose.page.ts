@@ -18,8 +18,8 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { TimesCard, TimesCardItem } from '../../../../providers/free-order/free-order';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { formatMoney, sameNumber } from '../../../../util/money';
-import { ChooserBarComponent } from '../../../repair/shared/chooser-bar.component';
-import { FlyDotsComponent } from '../../../repair/shared/fly-dots.component';
+import { ChooserBarComponent } from '../../../../components/chooser/chooser-bar.component';
+import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 
 export const ALREADY_CHOSEN = '您已选择此项目，无法重复选择';
 export const CARDS_CHANGED = '已选计次卡项目发生变更，请重新选择';

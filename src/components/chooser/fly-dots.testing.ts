@@ -1,4 +1,4 @@
-import { FlyDotsComponent } from '../shared/fly-dots.component';
+import { FlyDotsComponent } from './fly-dots.component';
 
 /**
  * The first dot at each of the given times (ms after the tap, ascending): whether it is in flight

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { textsOf } from '../../../testing/fake-modal';
+import { textsOf } from '../../testing/fake-modal';
 import { CHOOSER_SCREEN_IMPORTS, CarLineItem, chosenName } from './chooser-screen.component';
 
 interface Line {

@@ -1,15 +1,12 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiResponse } from '../../../providers/api-response';
-import { Id } from '../../../providers/repair/repair-order';
-import {
-  ChooserCategory,
-  RepairOrderService,
-} from '../../../providers/repair/repair-order.service';
+import { Completable, ListLoader } from '../list/paged-list';
+import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { ModalCtrl } from '../overlay/modal-ctrl';
+import { ToastCtrl } from '../overlay/toast-ctrl';
+import { ApiResponse } from '../../providers/api-response';
+import { Id } from '../../providers/repair/repair-order';
+import { ChooserCategory, RepairOrderService } from '../../providers/repair/repair-order.service';
 import { ChooserBarComponent } from './chooser-bar.component';
 import { FlyDotsComponent } from './fly-dots.component';
 

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
-import { toNumber } from '../../../util/money';
+import { toNumber } from '../../util/money';
 
 /**
  * The chosen-list preview every chooser opens from its badge: a list that bounces in over a mask,
