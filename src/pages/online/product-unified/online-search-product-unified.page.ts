@@ -57,7 +57,7 @@ import {
   WheelSummarySource,
   wheelTarget,
 } from '../../home/page-template/wheel-summary';
-import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
 import * as car from './car-reference';

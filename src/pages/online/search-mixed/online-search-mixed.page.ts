@@ -34,7 +34,7 @@ import { formatMoney } from '../../../util/money';
 import { CabinetTakeReturnComponent } from '../../cabinet/cabinet-take-return/cabinet-take-return.component';
 import { CabinetTakeReturnController } from '../../cabinet/cabinet-take-return/cabinet-take-return.controller';
 import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
-import { FLY_TIME, FlyDotsComponent } from '../../repair/shared/fly-dots.component';
+import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { OptionDescPicComponent } from '../product-unified/option-desc-pic.component';
 import { TRANSMISSION_OIL_JOINT_FIELDS } from '../product-unified/unified-search-rules';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
