@@ -90,7 +90,7 @@ test('a section whose only line cannot be ordered does not tick; the applied cou
   await confirm.locator('.coupon-row').click();
   const chooser = page.locator('page-purchase-order-coupon-choose');
   await expect(chooser.locator('.coupon[data-id="61"]')).toHaveClass(/checked/);
-  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*￥20/);
+  await expect(chooser.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*¥20/);
   await snap(page, info, 'walk-coupon-applied');
 });
 
