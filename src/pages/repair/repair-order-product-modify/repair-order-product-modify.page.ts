@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
@@ -49,7 +50,7 @@ export function personNames(employees: readonly NamedOption[], ids: readonly Id[
 /** Edits one catalogue product line of an order; closes with the edited copy. */
 @Component({
   selector: 'page-repair-order-product-modify',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
   templateUrl: './repair-order-product-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

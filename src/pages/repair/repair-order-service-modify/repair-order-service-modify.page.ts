@@ -6,6 +6,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
@@ -32,7 +33,7 @@ function storeOptions(names: readonly unknown[]): NamedOption[] {
  */
 @Component({
   selector: 'page-repair-order-service-modify',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, IonToggle],
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective, IonToggle],
   templateUrl: './repair-order-service-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })
