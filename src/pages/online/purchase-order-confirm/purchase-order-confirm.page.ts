@@ -46,7 +46,14 @@ import {
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
 import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
-import { formatMoney, multiply, signedMoney, subtract, sumAmounts, toNumber } from '../../../util/money';
+import {
+  formatMoney,
+  multiply,
+  signedMoney,
+  subtract,
+  sumAmounts,
+  toNumber,
+} from '../../../util/money';
 import {
   BALANCE_SHORT,
   CHOOSE_METHOD,

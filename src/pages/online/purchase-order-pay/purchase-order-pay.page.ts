@@ -37,7 +37,14 @@ import {
   isChannel,
 } from '../../../providers/online/online-order';
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
-import { formatMoney, parseAmount, signedMoney, subtract, sumAmounts, toNumber } from '../../../util/money';
+import {
+  formatMoney,
+  parseAmount,
+  signedMoney,
+  subtract,
+  sumAmounts,
+  toNumber,
+} from '../../../util/money';
 import { PayCountdown } from '../../../util/pay-countdown';
 import {
   CHOOSE_METHOD,
