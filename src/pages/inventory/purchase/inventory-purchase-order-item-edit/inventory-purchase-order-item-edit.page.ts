@@ -32,6 +32,7 @@ import {
 import { ExtendPermission, maskPrice } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { MoneyFieldDirective } from '../../../../components/money-field/money-field.directive';
 
 export interface Named {
   id: number | string;
@@ -56,6 +57,7 @@ export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';
     IonLabel,
     IonIcon,
     IonInput,
+    MoneyFieldDirective,
     IonNote,
   ],
   templateUrl: './inventory-purchase-order-item-edit.page.html',
