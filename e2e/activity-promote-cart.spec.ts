@@ -57,10 +57,10 @@ test('from a promote product to its cart: one more added, a line stepped, a pack
   const cart = page.locator('page-activity-cart');
   await expect(cart.locator('.banner')).toContainText('距活动结束');
   await expect(cart.locator('.line .name')).toHaveText(['全合成机油 5W-30 4L', '刹车片（前）']);
-  await expect(cart.locator('.total')).toHaveText('合计: ￥924.60');
+  await expect(cart.locator('.total')).toHaveText('合计: ¥924.60');
   expect(await bodiesOf('/activity/activity-cart/get-list')).toEqual([{ activityId: 31 }]);
   await cart.locator('.line').first().locator('.add').click();
-  await expect(cart.locator('.total')).toHaveText('合计: ￥1192.60');
+  await expect(cart.locator('.total')).toHaveText('合计: ¥1192.60');
   await expect.poll(() => bodiesOf('/activity/activity-cart/modify-quantity')).toHaveLength(2);
   expect((await bodiesOf('/activity/activity-cart/modify-quantity'))[1]).toEqual({
     activityId: 31,
@@ -73,14 +73,14 @@ test('from a promote product to its cart: one more added, a line stepped, a pack
   await cart.locator('.settle').click();
   await closeAlert(page, '需是最小包装倍数');
   await cart.locator('.line-check').nth(1).click();
-  await expect(cart.locator('.total')).toHaveText('合计: ￥1072.00');
+  await expect(cart.locator('.total')).toHaveText('合计: ¥1072.00');
   await expect(cart.locator('.check-all input')).not.toBeChecked();
   await cart.locator('.line').first().locator('.quantity').click();
   const prompt = page.locator('ion-alert');
   await expect(prompt).toContainText('请输入数量');
   await prompt.locator('input').fill('7');
   await prompt.locator('button', { hasText: '确定' }).click();
-  await expect(cart.locator('.total')).toHaveText('合计: ￥1876.00');
+  await expect(cart.locator('.total')).toHaveText('合计: ¥1876.00');
   await expect
     .poll(async () => (await bodiesOf('/activity/activity-cart/modify-quantity')).at(-1))
     .toEqual({ activityId: 31, activityItemId: 3101, productId: 1101, quantity: 7 });

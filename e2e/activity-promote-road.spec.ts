@@ -126,7 +126,7 @@ test('from the unread rules through a product and the cart to a placed order wit
   const cart = page.locator('page-activity-cart');
   await expect(cart.locator('.line .name')).toHaveText(['全合成机油 5W-30 4L', '机油滤清器']);
   await expect(cart.locator('.banner')).toContainText('距活动结束');
-  await expect(cart.locator('.total')).toHaveText('合计: ￥836.50');
+  await expect(cart.locator('.total')).toHaveText('合计: ¥836.50');
   expect(await sentTo(`${CART}/get-list`)).toEqual([{ activityId: 31 }]);
   await snapShown(page, info, cart, 'road-cart');
   await cart.locator('.settle').click();

@@ -152,7 +152,7 @@ test('an application for an online order, with a picture, is filed', async ({
   const apply = page.locator('page-after-order-apply');
   const lines = apply.locator('.apply-line');
   await expect(lines).toHaveCount(3);
-  await expect(lines.locator('.price')).toHaveText(['￥46.00', '￥28.50', '￥39.00']);
+  await expect(lines.locator('.price')).toHaveText(['¥46.00', '¥28.50', '¥39.00']);
   await expect(lines.nth(2).locator('.notice')).toHaveText(['可退库存不足']);
 
   await apply.locator('.submit').click();
@@ -249,7 +249,7 @@ test('a carried-out return shows short lines with both quantities', async ({ pag
   await page.goto('/');
   await rootNav(page, 'push', 'AfterOrderDetailPage', { orderNumber: 'SH20240502003' });
   const detail = page.locator('page-after-order-detail');
-  await expect(detail.locator('.product .right')).toHaveText(['￥28.50x3', '￥39.00申请x4实退x2']);
+  await expect(detail.locator('.product .right')).toHaveText(['¥28.50x3', '¥39.00申请x4实退x2']);
   await expect(detail.locator('.product .code')).toHaveText(['0986AF0051/AF0051', 'ILKAR7B11']);
   await expect(detail.locator('.total')).toContainText('申请7件，实退5件');
   await expect(detail.locator('.warehouse')).toHaveText('杭州中心仓');

@@ -130,7 +130,7 @@ test('an order goes out by confirmation, then by scanning, and "查看订单" re
 
   const list = await openOrderList(page);
   await expect(list.locator('.order')).toHaveCount(1);
-  await expect(list.locator('.summary')).toHaveText('共3件，合计￥117.40');
+  await expect(list.locator('.summary')).toHaveText('共3件，合计¥117.40');
   await snap(page, info, 'cabinet-order-list');
   await list.locator('.order').click();
 
@@ -197,11 +197,11 @@ test('a return warns of used parts, then "返回配件柜" leads to the cabinet 
 
   const back = await openReturn(page);
   await back.locator('.return-line').first().locator('.check').click();
-  await expect(back.locator('.total-amount')).toHaveText('-￥98.00');
+  await expect(back.locator('.total-amount')).toHaveText('-¥98.00');
   await back.locator('.return-line').nth(1).locator('.plus').click();
   await back.locator('.return-line').nth(1).locator('.check').click();
   await expect(back.locator('.total-quantity')).toHaveText('共3件');
-  await expect(back.locator('.total-amount')).toHaveText('-￥136.80');
+  await expect(back.locator('.total-amount')).toHaveText('-¥136.80');
   await snap(page, info, 'cabinet-return');
   await back.locator('.submit').click();
   await expect(page.locator('ion-alert')).toContainText(

@@ -65,7 +65,7 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
   await form.locator('.location').click();
   await chooser(page).locator('ion-item', { hasText: 'A-02' }).click();
   await form.locator('.unit-price').fill('0.1');
-  await expect(form.locator('.total')).toHaveText('￥0.40');
+  await expect(form.locator('.total')).toHaveText('¥0.40');
   await snap(page, info, 'deposit-form');
   await form.locator('.save').click();
   await expect(form).toHaveCount(0);

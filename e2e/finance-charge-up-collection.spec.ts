@@ -47,9 +47,9 @@ test('the customer list filtered, then a source-order collection that reloads it
   const orders = receive.locator('.origin-order');
   await expect(orders).toHaveCount(2);
   await expect(orders.first().locator('.item-name')).toHaveText(['1.机油', '2.机滤', '3.工时费']);
-  await expect(receive.locator('.total-amount')).toHaveText('￥1060.50');
+  await expect(receive.locator('.total-amount')).toHaveText('¥1060.50');
   await orders.nth(1).click();
-  await expect(receive.locator('.total-amount')).toHaveText('￥560.50');
+  await expect(receive.locator('.total-amount')).toHaveText('¥560.50');
   await receive.locator('.settle-method').click();
   const methods = page.locator('ion-modal page-single-select').last();
   await methods.locator('.select-row', { hasText: '现金' }).click();
@@ -97,7 +97,7 @@ test('a receipt document opened from the list and voided with a note', async ({ 
   await expect(detail).toHaveCount(0);
 
   await rows.first().click();
-  await expect(detail.locator('.opening .left')).toHaveText('￥0.00');
+  await expect(detail.locator('.opening .left')).toHaveText('¥0.00');
   await detail.locator('.void-order').click();
   await expect(detail.locator('.void-text')).toHaveText(
     '作废后将不可恢复，确认是否将当前收款单据作废？',

@@ -42,7 +42,7 @@ test('the vehicle split searches by plate and opens what a vehicle still owes', 
   const split = page.locator('page-charge-up-list');
   const rows = split.locator('.charge-up-vehicle');
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(1)).toContainText('已核销源单：￥0.00');
+  await expect(rows.nth(1)).toContainText('已核销源单：¥0.00');
   await expect(split.locator('.list-end')).toHaveText('没有更多了');
   await snap(page, info, 'charge-up-vehicle-split');
 

@@ -28,7 +28,7 @@ test("a supplier's opening payable is paid from the payables list", async ({ pag
   const list = page.locator('page-inventory-payable-list');
   const rows = list.locator('.payable-row');
   await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0).locator('.row-total')).toHaveText('￥910.00');
+  await expect(rows.nth(0).locator('.row-total')).toHaveText('¥910.00');
   await expect(rows.nth(1).locator('.pay-opening')).toHaveCount(0);
   await snap(page, info, 'supplier-payable-list');
 
@@ -87,7 +87,7 @@ test('two source documents are written off with one payment', async ({ page }, i
   await rows.nth(1).locator('ion-checkbox').click();
   await snap(page, info, 'supplier-origin-choose');
   await origin.locator('.origin-next').click();
-  await expect(origin.locator('.pay-surplus ion-note')).toHaveText('￥410.00');
+  await expect(origin.locator('.pay-surplus ion-note')).toHaveText('¥410.00');
   const [checked] = await requestsTo(`${AREA}/check-origin-orders`);
   expect(checked.body).toEqual({ supplierId: 8, storeId: 3, orderIds: [91, 95] });
   await origin.locator('ion-select.pay-account-select').click();
@@ -127,9 +127,9 @@ test('a payment document is read and voided from the payment documents list', as
   await list.locator('.pay-order-row[data-id="56"]').click();
   const opening = page.locator('page-finance-pay-order-detail');
   await expect(opening.locator('.opening-line')).toHaveText([
-    '期初账务：￥800.00',
-    '已核销期初：￥300.00',
-    '剩余期初账务：￥500.00',
+    '期初账务：¥800.00',
+    '已核销期初：¥300.00',
+    '剩余期初账务：¥500.00',
   ]);
   await expect(opening.locator('.section-title')).toHaveCount(0);
   await opening.locator('ion-back-button').click();

@@ -35,7 +35,7 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   ]);
   await expect(rows.nth(0)).toContainText('FW01');
   await expect(rows.nth(1).locator('.item-number')).toHaveCount(0);
-  await expect(rows.nth(1)).toContainText('单价：￥320.50');
+  await expect(rows.nth(1)).toContainText('单价：¥320.50');
   await snap(page, info, 'intention-order-list');
 
   // The search goes out a second after the last key.
@@ -45,7 +45,7 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   await rows.nth(0).locator('.row-body').click();
   const shown = page.locator(detail);
   await expect(shown.locator('.products .line-row')).toHaveCount(2);
-  await expect(shown.locator('.block-total')).toHaveText(['合计 ￥60.00', '合计 ￥66.50']);
+  await expect(shown.locator('.block-total')).toHaveText(['合计 ¥60.00', '合计 ¥66.50']);
   await expect(shown.locator('.close-reason')).toHaveCount(0);
   await snap(page, info, 'intention-order-detail');
 

@@ -151,7 +151,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   const templates = page.locator('page-red-pocket-template-list');
   await expect(templates.locator('.top.checked')).toHaveText('洗车美容');
   await expect(templates.locator('.two')).toHaveText(['精致洗车', '节日促销', '新客专享']);
-  await expect(templates.locator('.template .price')).toHaveText(['￥9.90', '￥199.00', '￥0.00']);
+  await expect(templates.locator('.template .price')).toHaveText(['¥9.90', '¥199.00', '¥0.00']);
   await templates.locator('.two', { hasText: '节日促销' }).click();
   await expect(templates.locator('.two.checked')).toHaveText('节日促销');
   await templates.locator('.keyword').fill('洗车');
@@ -167,7 +167,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
 
   const detail = page.locator('page-red-pocket-template-detail');
   await expect(detail.locator('.row-1 .value')).toHaveText('9.9元精致洗车');
-  await expect(detail.locator('.row-2 .value')).toHaveText('￥9.90');
+  await expect(detail.locator('.row-2 .value')).toHaveText('¥9.90');
   await expect(detail.locator('.row-8 .valid-day')).toHaveValue('30');
   await expect(detail.locator('.row-5 .content b')).toHaveText('精致洗车');
   await expect(detail.locator('.poster-nickname')).toHaveText('Torqa');

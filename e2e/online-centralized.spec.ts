@@ -53,7 +53,7 @@ test('the list page, the chooser, a plus, the panel and the confirmation', async
   await list.locator('.cart-mark').click();
   await expect(list.locator('.panel-line')).toHaveCount(1);
   await expect(list.locator('.panel-line').first()).toContainText('壳牌 HX8-5W40 x 6');
-  await expect(list.locator('.sum')).toContainText('￥1008.00');
+  await expect(list.locator('.sum')).toContainText('¥1008.00');
   await snap(page, info, 'centralized-panel');
 
   await list.locator('.go-confirm').click();

@@ -57,7 +57,7 @@ test('a VIN, a catalogue, a brand, a distributor and a cabinet product, the list
   await filters.locator('.row', { hasText: '博世机油滤清器' }).locator('.add-bag').click();
   await filters.locator('.row', { hasText: '配件柜' }).locator('.add-bag').click();
   await expect(mixed.locator('.footer-bar .badge')).toHaveText('2');
-  await expect(mixed.locator('.footer-bar .sum')).toContainText('合计：￥54.50');
+  await expect(mixed.locator('.footer-bar .sum')).toContainText('合计：¥54.50');
   await expect.poll(async () => (await sent('/online/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 501, quantity: 1, distributionStorehouseId: 2 }); // prettier-ignore
   await expect.poll(async () => (await sent('/cabinet/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 503, quantity: 1 }); // prettier-ignore
 

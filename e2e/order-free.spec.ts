@@ -59,8 +59,8 @@ test('a free order from plate to receipt with a count card and a photo, then its
 
   await form.locator('.common-item', { hasText: '普通洗车' }).click();
   await expect(form.locator('.service-line')).toHaveCount(2);
-  await expect(form.locator('.service-line').nth(1).locator('.line-amount')).toHaveText('¥25.50');
-  await expect(form.locator('.order-total')).toContainText('¥25.50');
+  await expect(form.locator('.service-line').nth(1).locator('.line-amount')).toHaveText('25.50');
+  await expect(form.locator('.order-total')).toContainText('25.50');
 
   await form.locator('.pics-edit').click();
   const editor = page.locator('page-image-edit');

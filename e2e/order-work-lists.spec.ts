@@ -33,11 +33,11 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
   const list = page.locator('page-invoice-repair-order-list');
   const first = list.locator('.work-row[data-id="9101"]');
   expect(await lineTexts(first)).toEqual([
-    '1、更换机油￥100.00',
-    '2、四轮定位￥150.50',
-    '3、机油滤芯￥49.50',
-    '4、空气滤芯￥30.00',
-    '5、雨刮片￥20.00',
+    '1、更换机油100.00',
+    '2、四轮定位150.50',
+    '3、机油滤芯49.50',
+    '4、空气滤芯30.00',
+    '5、雨刮片20.00',
   ]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'invoice-order-list');
@@ -87,12 +87,8 @@ test('the orders waiting for collection show three lines and filter by a store�
   await rootNav(page, 'push', 'WaitCollectionOrderListPage');
   const list = page.locator('page-wait-collection-order-list');
   const first = list.locator('.work-row[data-id="9201"]');
-  expect(await lineTexts(first)).toEqual([
-    '1.更换刹车片￥300.00',
-    '2.刹车油￥120.00',
-    '3.工时费￥60.00',
-  ]);
-  await expect(first.locator('.wait b')).toHaveText('￥220.00');
+  expect(await lineTexts(first)).toEqual(['1.更换刹车片300.00', '2.刹车油120.00', '3.工时费60.00']);
+  await expect(first.locator('.wait b')).toHaveText('220.00');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'collection-order-list');
 

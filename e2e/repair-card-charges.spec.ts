@@ -98,7 +98,7 @@ test('other charges are chosen and edited on a saved order; a temporary service 
   await edit.locator('.other-price input').blur();
   await edit.locator('.other-cost input').fill('50');
   await edit.locator('.other-cost input').blur();
-  await expect(edit.locator('.other-cost input')).toHaveValue('30');
+  await expect(edit.locator('.other-cost input')).toHaveValue('30.00');
   await snap(page, info, 'repair-other-charge-edit');
   await edit.locator('.other-save').click();
   await expect(edit).toHaveCount(0);
@@ -118,7 +118,7 @@ test('other charges are chosen and edited on a saved order; a temporary service 
     await temp.locator('.temp-unit input').blur();
     await temp.locator('.temp-hoursPrice input').fill('60');
     await temp.locator('.temp-hoursPrice input').blur();
-    await expect(temp.locator('.temp-price input')).toHaveValue('120');
+    await expect(temp.locator('.temp-price input')).toHaveValue('120.00');
     await snap(page, info, `repair-temporary-service-${name}`);
     await temp.locator(name === '补胎' ? '.temp-save-next' : '.temp-save').click();
   }

@@ -136,10 +136,10 @@ test('a product line is edited: quantity and discount give its amounts, the pick
   await order.locator('.product-list ion-item', { hasText: '全合成机油' }).click();
   await edit.locator('.edit-quantity input').fill('3');
   await edit.locator('.edit-quantity input').blur();
-  await expect(edit.locator('.edit-sale-total input')).toHaveValue('984');
+  await expect(edit.locator('.edit-sale-total input')).toHaveValue('984.00');
   await edit.locator('.edit-discount input').fill('0.5');
   await edit.locator('.edit-discount input').blur();
-  await expect(edit.locator('.edit-bargain-total input')).toHaveValue('492');
+  await expect(edit.locator('.edit-bargain-total input')).toHaveValue('492.00');
   await snap(page, info, 'repair-product-edit');
   await edit.locator('.edit-save').click();
   await expect(edit).toHaveCount(0);

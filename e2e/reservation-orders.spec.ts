@@ -82,9 +82,9 @@ test('reservations: a saved one by its id becomes a quick order', async ({ page 
   await expect(form.locator('ion-title')).toHaveText('预约项目/商品');
   await expect(form.locator('.reservation-time')).toContainText('2026-12-30 09:00');
   await expect(form.locator('.use-card')).toContainText('1张');
-  await expect(form.locator('.total-sale')).toHaveText('￥458.00');
-  await expect(form.locator('.order-amount')).toHaveText('￥413.20');
-  await expect(form.locator('.total-discount')).toHaveText('￥44.80');
+  await expect(form.locator('.total-sale')).toHaveText('¥458.00');
+  await expect(form.locator('.order-amount')).toHaveText('¥413.20');
+  await expect(form.locator('.total-discount')).toHaveText('¥44.80');
   await snap(page, info, 'reservation-saved-form');
 
   await form.locator('.to-order').click();

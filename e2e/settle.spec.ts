@@ -58,7 +58,7 @@ test('a saved repair order is settled with a card and two methods, and reloads a
   await confirmAlert(page, '当前单据有商品未领料，确认是否仍要结算？');
 
   const settle = page.locator('page-card-order-settle');
-  await expect(settle.locator('.price')).toHaveText('￥795.00');
+  await expect(settle.locator('.price')).toHaveText('795.00');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // The first card pays what it can, the first method the rest.
   await expect(settle.locator('.card-name')).toHaveText('金卡（储值）');
@@ -97,9 +97,9 @@ test('a saved repair order is settled with a card and two methods, and reloads a
   await snap(page, info, 'settle-split');
   await split.locator('.sure').click();
   await expect(split).toHaveCount(0);
-  await expect(settle.locator('.choose-payment')).toHaveText('现金,微信');
-  await expect(settle.locator('.current')).toHaveText('￥795.00');
-  await expect(settle.locator('.hang')).toHaveText('￥0.00');
+  await expect(settle.locator('.choose-payment')).toHaveText('现金，微信');
+  await expect(settle.locator('.current')).toHaveText('795.00');
+  await expect(settle.locator('.hang')).toHaveText('0.00');
 
   await typeInto(settle.locator('.card-password ion-input'), '246810');
   await snap(page, info, 'settle-ready');
@@ -177,7 +177,7 @@ test('an open-card order: coupons, round-off, a refused charge-up keeps the page
   await rootNav(page, 'push', 'SettleHarnessPage');
   await page.locator('#open-card-order').click();
   const settle = page.locator('page-card-order-settle');
-  await expect(settle.locator('.price')).toHaveText('￥1288.80');
+  await expect(settle.locator('.price')).toHaveText('1288.80');
   await expect(settle.locator('.card-part')).toHaveCount(0);
   await expect(settle.locator('.wechat-notice')).toContainText('车主未绑定微信');
   await expect(settle.locator('.sms-notice')).toContainText('短信通知未开启');
@@ -194,10 +194,10 @@ test('an open-card order: coupons, round-off, a refused charge-up keeps the page
   await snap(page, info, 'settle-coupons');
   await coupons.locator('.coupon-confirm').click();
   await expect(coupons).toHaveCount(0);
-  await expect(settle.locator('.coupon-amount')).toHaveText('-￥30.00');
+  await expect(settle.locator('.coupon-amount')).toHaveText('-30.00');
   await settle.locator('.round-off').click();
   await expect(settle.locator('.discount-input input')).toHaveValue('0.80');
-  await expect(settle.locator('.need')).toHaveText('￥1258.00');
+  await expect(settle.locator('.need')).toHaveText('1258.00');
   await expect(settle.locator('.method-amount input')).toHaveValue('1258.00');
 
   await settle.locator('ion-button.charge-up').click();
@@ -245,7 +245,7 @@ test('quick settle: a card and one receipt method', async ({ page }, info) => {
   await rootNav(page, 'push', 'SettleHarnessPage');
   await page.locator('#open-quick').click();
   const quick = page.locator('page-repair-order-settle');
-  await expect(quick.locator('.receive-amount')).toHaveText('￥180.00');
+  await expect(quick.locator('.receive-amount')).toHaveText('180.00');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await quick.locator('ion-select.card-select').click();
@@ -284,9 +284,9 @@ test('the rest of a partly paid deposit order is collected on the receipt page',
   await rootNav(page, 'push', 'SettleHarnessPage');
   await page.locator('#open-receipt').click();
   const receipt = page.locator('page-settle-receipt');
-  await expect(receipt.locator('.not-receive')).toHaveText('￥280.00');
-  await expect(receipt.locator('.discount')).toHaveText('￥20.00');
-  await expect(receipt.locator('.accepted')).toHaveText('￥200.00');
+  await expect(receipt.locator('.not-receive')).toHaveText('280.00');
+  await expect(receipt.locator('.discount')).toHaveText('20.00');
+  await expect(receipt.locator('.accepted')).toHaveText('200.00');
   await expect(receipt.locator('.card-amount-input input')).toHaveValue('100.00');
   await expect(receipt.locator('.method-amount input')).toHaveValue('180.00');
   await snap(page, info, 'receipt-proposed');
@@ -295,7 +295,7 @@ test('the rest of a partly paid deposit order is collected on the receipt page',
   await receipt.locator('ion-button.receive').click();
   await closeAlert(page, '收款金额不可大于未收金额');
   await typeInto(receipt.locator('.method-amount'), '100');
-  await expect(receipt.locator('.hang')).toHaveText('￥80.00');
+  await expect(receipt.locator('.hang')).toHaveText('80.00');
   await typeInto(receipt.locator('.card-password ion-input'), '135790');
   await snap(page, info, 'receipt-ready');
   await receipt.locator('ion-button.receive').click();

@@ -159,7 +159,7 @@ test('a settle account is shown, modified and added', async ({ page }, info) => 
   const list = page.locator('page-settle-account-list');
   const rows = list.locator('.hold-row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.first()).toContainText('￥12800.50');
+  await expect(rows.first()).toContainText('¥12800.50');
   await snap(page, info, 'settle-account-list');
 
   await rows.first().click();

@@ -8,6 +8,7 @@ import {
   round2,
   roundTo,
   sameNumber,
+  signedMoney,
   spread,
   subtract,
   sum,
@@ -172,6 +173,18 @@ describe('money', () => {
       [undefined, '0.00'],
     ])('%j → %s', (input, shown) => {
       expect(formatMoney(input)).toBe(shown);
+    });
+  });
+
+  describe('signedMoney', () => {
+    it.each([
+      [120, '¥120.00'],
+      ['0.3', '¥0.30'],
+      [-5.5, '-¥5.50'],
+      ['', '¥0.00'],
+    ])('%j → %s', (input, shown) => {
+      // The half-width sign only: the full-width "￥" beside it on one screen was the fault.
+      expect(signedMoney(input)).toBe(shown);
     });
   });
 

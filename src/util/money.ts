@@ -113,6 +113,19 @@ export function formatMoney(value: unknown): string {
   return `${cents < 0 ? '-' : ''}${units}.${rest}`;
 }
 
+/**
+ * The app's money sign, the half-width "¥". A screen whose own text quotes another sign (the
+ * full-width "￥") or none keeps its text; everything else writes this one, so two signs never
+ * meet on one screen by accident.
+ */
+export const MONEY_SIGN = '¥';
+
+/** Two-decimal money after the app's sign: "¥120.00", and "-¥5.50" below zero. */
+export function signedMoney(value: unknown): string {
+  const text = formatMoney(value);
+  return text.startsWith('-') ? `-${MONEY_SIGN}${text.slice(1)}` : `${MONEY_SIGN}${text}`;
+}
+
 function asBigInt(value: unknown): bigint | null {
   if (typeof value === 'bigint') {
     return value;
@@ -153,5 +166,6 @@ export const Money = {
   multiply,
   spread,
   formatMoney,
+  signedMoney,
   sameNumber,
 } as const;

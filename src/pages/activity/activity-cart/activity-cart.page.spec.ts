@@ -46,7 +46,7 @@ describe('ActivityCartPage', () => {
   it('totals the chosen lines, settles them by list order and closes once the order is placed', async () => {
     const { asked, text, tap, page, told, el } = await open([line(1), line(2, { check: false }), line(3, { productMpq: 5, quantity: 12 })]); // prettier-ignore
     expect(asked.body).toEqual({ activityId: 31 });
-    expect([page.statistic, text('.total'), (el.querySelector('.check-all input') as HTMLInputElement).checked]).toEqual([{ quantity: 14, amount: 843.5, sku: 3 }, '合计:￥843.50', false]); // prettier-ignore
+    expect([page.statistic, text('.total'), (el.querySelector('.check-all input') as HTMLInputElement).checked]).toEqual([{ quantity: 14, amount: 843.5, sku: 3 }, '合计:¥843.50', false]); // prettier-ignore
     expect(text('.banner')).toBe('距活动结束01天03时00分00秒');
     tap('.settle');
     await settle();
@@ -54,7 +54,7 @@ describe('ActivityCartPage', () => {
     expect(push).not.toHaveBeenCalled();
     tap('.line-check', 2);
     tap('.line-check', 1);
-    expect(text('.total')).toBe('合计:￥241.00');
+    expect(text('.total')).toBe('合计:¥241.00');
     tap('.settle');
     await settle();
     expect(push).toHaveBeenCalledWith('ActivityCartSettlePage', { ids: [1, 2], activityId: 31, addEvent: page.reflashEvent }); // prettier-ignore
@@ -107,7 +107,7 @@ describe('ActivityCartPage', () => {
     await settle();
     expect(requestsTo(MODIFY).map((r) => r.request.body.quantity)).toEqual([1]);
     draw();
-    expect(text('.total')).toBe('合计:￥180.75');
+    expect(text('.total')).toBe('合计:¥180.75');
   });
 
   it('deletes only chosen lines, after a confirm, then reloads', async () => {

@@ -27,7 +27,7 @@ import {
   CabinetOrderFilters,
   CabinetOrderService,
 } from '../../../providers/cabinet/cabinet-order.service';
-import { formatMoney } from '../../../util/money';
+import { formatMoney, signedMoney } from '../../../util/money';
 import { CabinetOrder, alertFailure, orderOf, shown } from '../shared/cabinet-order';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
@@ -180,7 +180,7 @@ export class CabinetOrderListPage implements OnInit {
 
   /** "共n件", and the total when the order has one. */
   summary(order: CabinetOrder): string {
-    const total = shown(order.totalPrice) ? `，合计￥${formatMoney(order.totalPrice)}` : '';
+    const total = shown(order.totalPrice) ? `，合计${signedMoney(order.totalPrice)}` : '';
     return `共${order.totalQuantity ?? 0}件${total}`;
   }
 

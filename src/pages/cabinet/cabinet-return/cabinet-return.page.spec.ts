@@ -48,7 +48,7 @@ describe('CabinetReturnPage', () => {
     await redraw();
     expect(fakes.toasts).toEqual(['数量不可小于1', '数量不可大于可退数量']);
     expect(textsOf(el, '.total-quantity')).toEqual(['共3件']);
-    expect(textsOf(el, '.total-amount')).toEqual(['-￥37.05']);
+    expect(textsOf(el, '.total-amount')).toEqual(['-¥37.05']);
 
     tap(row(el, 1), '.choose-num');
     fakes.prompts[0].confirm({ chooseNum: '0' });

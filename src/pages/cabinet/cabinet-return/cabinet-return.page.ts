@@ -82,7 +82,7 @@ export class CabinetReturnPage implements OnInit {
 
   /** A refund reads as money going back: "-" before any amount but nothing. */
   get amountText(): string {
-    return `${this.statistic.amount !== '0.00' ? '-' : ''}￥${this.statistic.amount}`;
+    return `${this.statistic.amount !== '0.00' ? '-' : ''}¥${this.statistic.amount}`;
   }
 
   ngOnInit(): void {

@@ -50,15 +50,15 @@ describe('CardDetailPage', () => {
       true,
       false,
     ]);
-    expect(texts(el, '.head .balance')).toEqual(['余额：￥320.50']);
+    expect(texts(el, '.head .balance')).toEqual(['余额：¥320.50']);
     expect(texts(el, '.head .expiry')).toEqual(['有效期：永久有效']);
     expect(
       Array.from(el.querySelectorAll('.line')).map((l) =>
         texts(l as HTMLElement, '.line-main > div'),
       ),
     ).toEqual([
-      ['精洗', '剩余：8', '单价：￥20.00', '有效期：2027-06-30'],
-      ['玻璃水', '剩余：2', '单价：￥15.00', '有效期：永久有效'],
+      ['精洗', '剩余：8', '单价：¥20.00', '有效期：2027-06-30'],
+      ['玻璃水', '剩余：2', '单价：¥15.00', '有效期：永久有效'],
     ]);
     expect(texts(el, '.vehicle span')).toEqual(['粤B12345', '卡罗拉']);
     expect(el.querySelector('.empty')).toBeNull();

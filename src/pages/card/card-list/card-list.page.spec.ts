@@ -65,7 +65,7 @@ describe('CardListPage', () => {
     expect([shown, fakes.loadingShown]).toEqual([true, false]);
     expect(texts(el, '.card .name')).toEqual(['洗车储值卡', '保养套餐卡']);
     expect(texts(el, '.card .customer-name')).toEqual(['王五', '']);
-    expect(texts(el, '.card .balance')).toEqual(['余额：￥320.10', '余额：￥0.00']);
+    expect(texts(el, '.card .balance')).toEqual(['余额：¥320.10', '余额：¥0.00']);
     expect(texts(el, '.card .expiry')).toEqual(['有效期：2027-06-30', '有效期：永久有效']);
   });
 

@@ -32,6 +32,7 @@ import {
   validityMessage,
 } from '../../../providers/card/card-item-rules';
 import { CardItemFieldsComponent, CardItemFieldsHost } from './card-item-fields.component';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 
 export const CARD_ITEM_EDIT_IMPORTS = [
   FormsModule,
@@ -46,6 +47,7 @@ export const CARD_ITEM_EDIT_IMPORTS = [
   IonItem,
   IonLabel,
   IonInput,
+  MoneyFieldDirective,
   IonNote,
   CardItemFieldsComponent,
 ];

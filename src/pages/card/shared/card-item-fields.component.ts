@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import type { CardItem, ValidUnit } from '../../../providers/card/card-item';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 
 /** What the rows read and call on their editor (the line editors' base). */
 export interface CardItemFieldsHost {
@@ -41,6 +42,7 @@ export interface CardItemFieldsHost {
     IonItem,
     IonLabel,
     IonInput,
+    MoneyFieldDirective,
     IonIcon,
     IonSelect,
     IonSelectOption,

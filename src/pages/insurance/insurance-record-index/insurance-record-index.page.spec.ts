@@ -38,8 +38,8 @@ describe('InsuranceRecordIndexPage', () => {
   it('shows plate, owner, company, date, the amount and the void mark', async () => {
     const { el } = await open();
     expect(textsOf(el, '.record-row')).toEqual([
-      '京A1王￥3560.50平安保险2026-12-20',
-      '沪B2李已作废￥950.00人保2026-11-03',
+      '京A1王¥3560.50平安保险2026-12-20',
+      '沪B2李已作废¥950.00人保2026-11-03',
     ]);
   });
 

@@ -59,11 +59,11 @@ describe('RedPocketTemplateDetailPage', () => {
     expect(page.data.detail.name).toBe('洗车 9.9 元');
     expect([1, 2, 3, 4, 9, 12, 19, 20].map((row) => value(el, row))).toEqual([
       '洗车 9.9 元',
-      '￥12.50',
+      '¥12.50',
       '1',
       '200',
       '9.9 元洗车',
-      '￥2.00',
+      '¥2.00',
       '春天.mp3',
       '启用',
     ]);

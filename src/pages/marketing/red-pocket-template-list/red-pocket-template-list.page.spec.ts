@@ -53,7 +53,7 @@ describe('RedPocketTemplateListPage', () => {
     expect(textsOf(el, '.top.checked')).toEqual(['洗车']);
     expect(textsOf(el, '.two.checked')).toEqual([]);
     expect(textsOf(el, '.template .name')).toEqual(['洗车 9.9', '保养']);
-    expect(textsOf(el, '.template .price')).toEqual(['￥12.50', '￥100.00']);
+    expect(textsOf(el, '.template .price')).toEqual(['¥12.50', '¥100.00']);
     expect(requestsTo(LIST)).toHaveLength(0);
   });
 

@@ -46,17 +46,17 @@ describe('AfterOrderDetailPage', () => {
     const { page, first, texts } = await open();
     expect(first.body).toEqual({ number: 'SH1' });
     expect([page.order?.totalSKU, held.fakes.loadingShown]).toEqual([3, false]);
-    expect(texts('.price')).toEqual(['面议', '￥23.00', '￥10.00']);
+    expect(texts('.price')).toEqual(['面议', '¥23.00', '¥10.00']);
     expect(texts('.product .code')).toEqual(['LX1', 'B1/S1']);
-    expect(texts('.total')).toEqual(['3款，共3件 合计金额：￥46.00']);
+    expect(texts('.total')).toEqual(['3款，共3件 合计金额：¥46.00']);
     expect(texts('.actions button')).toEqual(['取消退货', '立即退货']);
   });
 
   it('at status 50 shows both quantities only where they differ, and the returned totals', async () => {
     const { texts } = await open(detail({ order: { status: 50 }, refundOnly: true }));
-    expect(texts('.product .right')).toEqual(['￥23.00x2', '￥10.00申请x1实退x0']);
-    expect(texts('.total')).toEqual(['申请3件，实退1件 实退金额：￥20.00']);
-    expect(texts('.refund')).toEqual(['退款金额：￥46.00']);
+    expect(texts('.product .right')).toEqual(['¥23.00x2', '¥10.00申请x1实退x0']);
+    expect(texts('.total')).toEqual(['申请3件，实退1件 实退金额：¥20.00']);
+    expect(texts('.refund')).toEqual(['退款金额：¥46.00']);
     expect(texts('.actions .cancel')).toEqual(['取消退款']);
   });
 

@@ -49,7 +49,7 @@ describe('AfterOrderListPage', () => {
     expect(texts('.single .name')).toEqual(['滤清器1 S1']);
     const pics = Array.from(el.querySelectorAll('.several .pic')).map((p) => p.getAttribute('src'));
     expect(pics).toEqual(['a.png', 'assets/images/default.png']);
-    expect(texts('.amount')).toEqual(['￥46.00', '￥ ***']);
+    expect(texts('.amount')).toEqual(['¥46.00', '￥ ***']);
     expect(texts('.quantity')).toEqual(['共1件', '共7件']);
     const actions = Array.from(el.querySelectorAll('.row')).map((row) =>
       Array.from(row.querySelectorAll('.actions button')).map((b) => b.textContent?.trim()),

@@ -53,7 +53,7 @@ describe('AfterOrderApplyPage', () => {
     expect(held.fakes.loadingShown).toBe(false);
     expect(texts('.type')).toEqual(['退货退款', '仅退款']);
     expect(texts('.reason')).toEqual(['质量问题', '发错货']);
-    expect(texts('.apply-line .price')).toEqual(['￥46.00', '￥28.50']);
+    expect(texts('.apply-line .price')).toEqual(['¥46.00', '¥28.50']);
     // A line named by its number does not show the number twice.
     expect(texts('.apply-line .code')).toEqual(['LX1']);
     expect(texts('.apply-line .quantity')).toEqual(['x4', 'x5']);

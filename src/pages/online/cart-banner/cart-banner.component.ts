@@ -28,7 +28,7 @@ import { OrderCabinetLine, OrderCartLine } from '../../../providers/online/onlin
 import { distributorRequiresQuote } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
-import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
+import { multiply, signedMoney, sumAmounts, toNumber } from '../../../util/money';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 
 export type BannerLineKind = 'cart' | 'cabinet';
@@ -212,14 +212,14 @@ export class CartBannerComponent implements OnInit {
   get totalText(): string {
     if (!this.isShowAmountIcon) return MASKED;
     if (this.isNeedQuotation) return UNQUOTED;
-    return `¥${formatMoney(this.statistic.amount)}`;
+    return signedMoney(this.statistic.amount);
   }
 
   linePrice(line: BannerLine): string {
     if (!this.isShowAmountIcon) return MASKED;
     const quoted = line.kind === 'cabinet' || !this.isNeedQuotation;
     if (!quoted || isUnpriced(line.item.price)) return UNQUOTED;
-    return `¥${formatMoney(line.item.price)}`;
+    return signedMoney(line.item.price);
   }
 
   /** The cart control's report: the bar follows at once and tells the host. */

@@ -66,7 +66,7 @@ describe('centralised purchase pages', () => {
   }
 
   it.each([
-    [true, '￥16.00', '￥20.00'],
+    [true, '¥16.00', '¥20.00'],
     [false, '￥***', null],
   ])('the list page panel and sums with prices shown %s', async (show, unit, listSum) => {
     const { el, page } = await openList([row(1)], show);

@@ -1,5 +1,5 @@
 import { Id, UNPRICED } from '../../../providers/online/cart';
-import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
+import { formatMoney, multiply, parseAmount, signedMoney, sumAmounts } from '../../../util/money';
 
 export const MASKED_PRICE = '￥***';
 export const INTEREST_RANGE = '可输入整数范围0~9999';
@@ -80,5 +80,5 @@ export function wholeUpTo(value: unknown, bound: number): number | null {
 
 /** A price shown on the centralised pages: masked while prices are hidden. */
 export function shownPrice(value: unknown, showPrice: boolean): string {
-  return showPrice ? `￥${formatMoney(value)}` : MASKED_PRICE;
+  return showPrice ? signedMoney(value) : MASKED_PRICE;
 }

@@ -24,7 +24,7 @@ import {
 } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
-import { formatMoney } from '../../../util/money';
+import { signedMoney } from '../../../util/money';
 import {
   DetailSection,
   ProductDetailBodyComponent,
@@ -130,7 +130,7 @@ export class ProductChooseDetailPage implements OnInit {
   }
 
   lineAmount(line: ChosenLine): string {
-    return `¥${formatMoney(line.totalPrice)}`;
+    return signedMoney(line.totalPrice);
   }
 
   lineShown(line: ChosenLine): boolean {

@@ -37,7 +37,7 @@ import { isUnpriced } from '../../../providers/online/cart-rules';
 import { AmountEye, CurrentStoreName } from '../../../providers/online/mall-display';
 import { CarProductRow, distributorRequiresQuote } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
-import { formatMoney, toNumber } from '../../../util/money';
+import { signedMoney, toNumber } from '../../../util/money';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartBannerComponent, ProductQuantity } from '../cart-banner/cart-banner.component';
 import { OnlineProductListPage } from './online-product-list.page';
@@ -186,7 +186,7 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
   priceText(row: CarProductRow): string {
     if (!this.isShowAmountIcon) return MASKED;
     if (this.isNeedQuotation || isUnpriced(row.salePrice)) return UNPRICED;
-    return `¥${formatMoney(row.salePrice)}`;
+    return signedMoney(row.salePrice);
   }
 
   quantityOf(row: CarProductRow): number {

@@ -1,6 +1,6 @@
 import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
 import { OnlineProduct, OptionalDescription, PartGroup } from '../../../providers/online/product';
-import { formatMoney, parseAmount } from '../../../util/money';
+import { parseAmount, signedMoney } from '../../../util/money';
 import { CarConfigDetail, MaintenanceType } from './unified-search-rules';
 
 type Raw = Record<string, unknown>;
@@ -474,5 +474,5 @@ export function showsStockTip(p: OnlineProduct, unmannedChosen: boolean): boolea
 }
 
 export function priceText(p: OnlineProduct): string {
-  return parseAmount(p.price) === null ? UNPRICED : `￥${formatMoney(p.price)}`;
+  return parseAmount(p.price) === null ? UNPRICED : signedMoney(p.price);
 }

@@ -44,7 +44,7 @@ import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { ShoppingCentralizedService } from '../../../providers/online/shopping-centralized.service';
 import { CartDeletion, ShoppingService } from '../../../providers/online/shopping.service';
-import { formatMoney, round2, sumAmounts, multiply, toNumber } from '../../../util/money';
+import { multiply, round2, signedMoney, sumAmounts, toNumber } from '../../../util/money';
 import {
   BIND_TEXT,
   BIND_TITLE,
@@ -602,7 +602,7 @@ export class PurchaseCartPage {
   money(value: unknown, ...shown: boolean[]): string {
     if (!this.isShowAmountIcon || shown.some((s) => !s)) return MASKED;
     if (isUnpriced(value)) return '未定价';
-    return `¥${formatMoney(value)}`;
+    return signedMoney(value);
   }
 
   /** The totals need every flag of the three kinds of lines. */

@@ -46,7 +46,14 @@ import {
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
 import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
-import { formatMoney, multiply, subtract, sumAmounts, toNumber } from '../../../util/money';
+import {
+  formatMoney,
+  multiply,
+  signedMoney,
+  subtract,
+  sumAmounts,
+  toNumber,
+} from '../../../util/money';
 import {
   BALANCE_SHORT,
   CHOOSE_METHOD,
@@ -514,7 +521,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   money(value: unknown, shown: boolean, masked = MASKED): string {
     if (!shown) return masked;
     if (isUnpriced(value)) return '未定价';
-    return `¥${formatMoney(value)}`;
+    return signedMoney(value);
   }
 
   centralizedMoney(value: unknown): string {

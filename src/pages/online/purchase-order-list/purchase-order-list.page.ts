@@ -29,7 +29,7 @@ import {
   ORDER_STATUS,
 } from '../../../providers/online/online-order';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
-import { formatMoney } from '../../../util/money';
+import { signedMoney } from '../../../util/money';
 import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
@@ -57,7 +57,7 @@ export function orderSegments(nums: unknown): OrderSegment[] {
 /** The card's total: money once the distributor priced the order, else as sent. */
 export function orderTotal(order: Pick<OnlineOrderListEntry, 'isQuoted' | 'totalPrice'>): string {
   return order.isQuoted && isNumeric(order.totalPrice)
-    ? `¥${formatMoney(order.totalPrice)}`
+    ? signedMoney(order.totalPrice)
     : String(order.totalPrice ?? '');
 }
 

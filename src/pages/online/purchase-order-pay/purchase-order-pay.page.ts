@@ -37,7 +37,14 @@ import {
   isChannel,
 } from '../../../providers/online/online-order';
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
-import { formatMoney, parseAmount, subtract, sumAmounts, toNumber } from '../../../util/money';
+import {
+  formatMoney,
+  parseAmount,
+  signedMoney,
+  subtract,
+  sumAmounts,
+  toNumber,
+} from '../../../util/money';
 import { PayCountdown } from '../../../util/pay-countdown';
 import {
   CHOOSE_METHOD,
@@ -315,7 +322,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
 
   /** A service line's price: "¥" and money, or as sent while the order's prices are hidden. */
   servicePrice(value: unknown): string {
-    return this.isNumber() ? `¥${formatMoney(value)}` : String(value ?? '');
+    return this.isNumber() ? signedMoney(value) : String(value ?? '');
   }
 
   numbers(line: OnlineOrderItem): string {

@@ -36,7 +36,7 @@ describe('InvoiceRepairOrderListPage', () => {
     const lines = Array.from(el.querySelectorAll('.work-row .item-line')).map((l) =>
       l.textContent!.replace(/\s+/g, ''),
     );
-    expect(lines).toEqual(['1、更换机油￥100.00', '2、四轮定位￥150.50', '3、机油滤芯￥99.50']);
+    expect(lines).toEqual(['1、更换机油100.00', '2、四轮定位150.50', '3、机油滤芯99.50']);
   });
 
   it('starts with an empty body, then keeps the default store for the filter and the next pages', async () => {

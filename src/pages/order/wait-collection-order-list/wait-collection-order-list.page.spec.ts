@@ -18,7 +18,7 @@ describe('WaitCollectionOrderListPage', () => {
       Array.from(el.querySelectorAll(`.work-row[data-id="${id}"] .item-line`)).map((l) =>
         l.textContent!.replace(/\s+/g, ''),
       );
-    expect(lines(1)).toEqual(['1.项目1￥10.00', '2.项目2￥20.00', '3.项目3￥30.00']);
+    expect(lines(1)).toEqual(['1.项目110.00', '2.项目220.00', '3.项目330.00']);
     expect(lines(2)).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OrderOtherItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
@@ -22,7 +23,14 @@ export function valideOtherCharge(line: OrderOtherItem): void {
 /** One other-charge line: its amount, cost and remark; view only without `canChange`. */
 @Component({
   selector: 'page-repair-order-other-service-modify',
-  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote],
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    EditHeadComponent,
+    FormsModule,
+    IonInput,
+    IonNote,
+    MoneyFieldDirective,
+  ],
   templateUrl: './repair-order-other-service-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

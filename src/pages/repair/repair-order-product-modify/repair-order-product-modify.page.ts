@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import {
@@ -40,7 +41,14 @@ const PRICE_FLAGS = [
 /** Edits one catalogue product line of an order; closes with the edited copy. */
 @Component({
   selector: 'page-repair-order-product-modify',
-  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote],
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    EditHeadComponent,
+    FormsModule,
+    IonInput,
+    IonNote,
+    MoneyFieldDirective,
+  ],
   templateUrl: './repair-order-product-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { chooseNamed } from '../shared/line-choices';
@@ -28,7 +29,15 @@ function storeOptions(names: readonly unknown[]): NamedOption[] {
  */
 @Component({
   selector: 'page-repair-order-service-modify',
-  imports: [...MODAL_LIST_IMPORTS, EditHeadComponent, FormsModule, IonInput, IonNote, IonToggle],
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    EditHeadComponent,
+    FormsModule,
+    IonInput,
+    IonNote,
+    MoneyFieldDirective,
+    IonToggle,
+  ],
   templateUrl: './repair-order-service-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

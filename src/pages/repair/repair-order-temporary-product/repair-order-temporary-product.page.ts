@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { Id, NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
@@ -108,7 +109,7 @@ export function valideTemporary(line: OrderProductItem): string[] {
 /** A product typed in by hand, added or edited; "保存并新增" hands each line to `addEvent`. */
 @Component({
   selector: 'page-repair-order-temporary-product',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
   templateUrl: './repair-order-temporary-product.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
@@ -90,7 +91,7 @@ export function valideTemporaryService(line: OrderServiceItem): string[] {
  */
 @Component({
   selector: 'page-repair-order-temporary-service',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
   templateUrl: './repair-order-temporary-service.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

@@ -11,11 +11,12 @@ import {
 } from '../../../providers/repair/repair-package';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { PackageLineEditor } from './package-line-editor';
+import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 
 /** One product or category line of a package: prices, quantity, discount and note. */
 @Component({
   selector: 'page-repair-package-item-edit',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
   templateUrl: './repair-package-item-edit.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

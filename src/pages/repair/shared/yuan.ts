@@ -1,6 +1,2 @@
-import { formatMoney } from '../../../util/money';
-
-/** An amount as the order screens show it: "¥" and two decimals. */
-export function yuan(value: unknown): string {
-  return `¥${formatMoney(value)}`;
-}
+/** An amount as the order screens show it: the app's sign and two decimals. */
+export { signedMoney as yuan } from '../../../util/money';

@@ -165,7 +165,7 @@ describe('IntentionOrderAddPage', () => {
     await t.tap('.add-product');
     expect(t.page.serviceItems).toEqual([]);
     expect(t.page.productItems.map((p) => p.chooseNum)).toEqual([2]);
-    expect(textsOf(t.el, '.quotation-price')).toEqual(['￥20.00']);
+    expect(textsOf(t.el, '.quotation-price')).toEqual(['¥20.00']);
   });
 
   it('appends lines from the temporary and own-product modals and from their emitters', async () => {

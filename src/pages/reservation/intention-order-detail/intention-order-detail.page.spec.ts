@@ -95,13 +95,13 @@ describe('IntentionOrderDetailPage', () => {
   it('shows the vehicle, the lines with their totals, and offers closing only while open', async () => {
     const t = await open();
     expect(t.asked.url).toContain('/intention/order/detail?id=12');
-    expect(textsOf(t.el, '.services .line-row')).toEqual(['机油更换FW01单价：￥60.00备注：全合成']);
+    expect(textsOf(t.el, '.services .line-row')).toEqual(['机油更换FW01单价：¥60.00备注：全合成']);
     expect(textsOf(t.el, '.products .line-row')).toEqual([
-      '机油x3单价：￥10.50备注：',
-      '机滤JL-2x1单价：￥35.56备注：原厂',
+      '机油x3单价：¥10.50备注：',
+      '机滤JL-2x1单价：¥35.56备注：原厂',
     ]);
-    expect(textsOf(t.el, '.block-total')).toEqual(['合计 ￥60.00', '合计 ￥67.06']);
-    expect(textsOf(t.el, '.quotation')).toEqual(['报价￥200.00']);
+    expect(textsOf(t.el, '.block-total')).toEqual(['合计 ¥60.00', '合计 ¥67.06']);
+    expect(textsOf(t.el, '.quotation')).toEqual(['报价¥200.00']);
     expect(t.el.querySelector('.close-order')).not.toBeNull();
     expect(t.el.querySelector('.close-reason')).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('IntentionOrderDetailPage', () => {
     expect(t.el.querySelector('.close-order')).toBeNull();
     expect(textsOf(t.el, '.close-reason')).toEqual(['关闭原因客户已在别处维修']);
     expect(textsOf(t.el, '.block-empty')).toEqual(['暂无服务项目', '暂无商品信息']);
-    expect(textsOf(t.el, '.block-total')).toEqual(['合计 ￥0.00', '合计 ￥0.00']);
+    expect(textsOf(t.el, '.block-total')).toEqual(['合计 ¥0.00', '合计 ¥0.00']);
   });
 
   it.each([

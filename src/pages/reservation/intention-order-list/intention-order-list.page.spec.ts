@@ -74,8 +74,8 @@ describe('IntentionOrderListPage', () => {
     expect(fakes.loadingTexts).toHaveLength(1);
     expect(fakes.loadingShown).toBe(false);
     expect(textsOf(t.el, '.order-row')).toEqual([
-      '京A12345高机油更换FW01单价：￥88.50预计消费时间：2026-12-30备注：月底来登记人：王顾问2026-12-28 10:00',
-      '京A12345高刹车片单价：￥88.50预计消费时间：2026-12-30备注：登记人：王顾问2026-12-28 10:00',
+      '京A12345高机油更换FW01单价：¥88.50预计消费时间：2026-12-30备注：月底来登记人：王顾问2026-12-28 10:00',
+      '京A12345高刹车片单价：¥88.50预计消费时间：2026-12-30备注：登记人：王顾问2026-12-28 10:00',
     ]);
     const heads = Array.from(t.el.querySelectorAll('.row-head')).map((h) =>
       Array.from(h.classList).sort(),

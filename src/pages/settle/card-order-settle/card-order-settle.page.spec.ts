@@ -354,7 +354,7 @@ describe('CardOrderSettlePage modals', () => {
     expect(page.ledger.currentAmount).toBe('100.10');
     await page.goFilter();
     expect([page.ledger.choosePayment, page.ledger.currentAmount, page.ledger.hangAmount]).toEqual([
-      '现金,微信',
+      '现金，微信',
       '100.10',
       '0.00',
     ]);
@@ -388,10 +388,10 @@ describe('CardOrderSettlePage screen', () => {
 
   it('shows the amounts, the chosen methods with their entries, and no card part without cards', async () => {
     const { el, page, fixture } = await open();
-    expect(textsOf(el, '.price')).toEqual(['￥100.10']);
+    expect(textsOf(el, '.price')).toEqual(['100.10']);
     expect(textsOf(el, '.choose-payment')).toEqual(['现金']);
     expect(el.querySelectorAll('ion-input.method-amount')).toHaveLength(1);
-    expect(textsOf(el, '.need, .current, .hang')).toEqual(['￥100.10', '￥100.10', '￥0.00']);
+    expect(textsOf(el, '.need, .current, .hang')).toEqual(['100.10', '100.10', '0.00']);
     expect(el.querySelectorAll('.card-part')).toHaveLength(0);
     expect((el.querySelector('input.settle-date') as HTMLInputElement).disabled).toBe(true);
     page.modifySettleTime = true;

@@ -90,11 +90,11 @@ describe('SettleReceiptPage', () => {
       '128.60',
     ]);
     expect(textsOf(el, '.price, .discount, .need, .accepted, .not-receive')).toEqual([
-      '￥128.60',
-      '￥0.00',
-      '￥128.60',
-      '￥0.00',
-      '￥128.60',
+      '128.60',
+      '0.00',
+      '128.60',
+      '0.00',
+      '128.60',
     ]);
     expect(el.querySelectorAll('.card-part')).toHaveLength(0);
     expect(el.querySelectorAll('ion-input.method-amount')).toHaveLength(1);

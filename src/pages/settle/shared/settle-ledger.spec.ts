@@ -37,6 +37,20 @@ describe('SettleLedger', () => {
     expect(observed(ledger, c.expect, ledger.overReceived())).toEqual(c.expect);
   });
 
+  it.each([
+    ['settle', '现金，微信'],
+    ['receipt', '现金,微信'],
+  ] as const)('names the ticked methods of a %s as that page writes them: %s', (rule, names) => {
+    const ledger = new SettleLedger(rule);
+    ledger.payMethod = [
+      { id: 3, name: '现金', check: true, amount: '1.00' },
+      { id: 5, name: '支付宝', check: false, amount: 0 },
+      { id: 4, name: '微信', check: true, amount: '2.00' },
+    ];
+    ledger.recalculate();
+    expect(ledger.choosePayment).toBe(names);
+  });
+
   it('keeps every other field of a method line and its order', () => {
     const ledger = new SettleLedger('settle');
     ledger.price = 10;
@@ -49,7 +63,7 @@ describe('SettleLedger', () => {
       { id: 3, accountId: 9, name: '现金', check: true, amount: '10.00' },
       { id: 4, accountId: 8, name: '微信', check: true, amount: '2.00' },
     ]);
-    expect([ledger.payMethodCount, ledger.choosePayment]).toEqual([2, '现金,微信']);
+    expect([ledger.payMethodCount, ledger.choosePayment]).toEqual([2, '现金，微信']);
   });
 
   it.each([

@@ -120,7 +120,9 @@ export class SettleLedger {
   recalculate(): void {
     const checked = this.payMethod.filter((line) => !!line.check);
     this.payMethodCount = checked.length;
-    this.choosePayment = checked.map((line) => line.name).join(',');
+    // The receipt page writes the names as its record does; the settlement page as Chinese text.
+    const separator = this.rule === 'receipt' ? ',' : '，';
+    this.choosePayment = checked.map((line) => line.name).join(separator);
     const need = subtract(this.price, sum(this.discountAmount, this.couponAmount));
     this.needReceiveAmount = formatMoney(need);
     this.notReceiveAmount = formatMoney(

@@ -20,7 +20,7 @@ import { SettleLedger } from './settle-ledger';
     </ion-item>
     <ion-item class="card-balance">
       <ion-label>余额</ion-label>
-      <ion-note slot="end">￥{{ money(ledger.cardBalance) }}</ion-note>
+      <ion-note slot="end">{{ money(ledger.cardBalance) }}</ion-note>
     </ion-item>
     <ion-item class="card-amount">
       <ion-input
@@ -100,11 +100,11 @@ export class SettleValueCardComponent {
       <ng-content></ng-content>
       <ion-item class="current-row">
         <ion-label>本次收款</ion-label>
-        <ion-note slot="end" class="current">￥{{ ledger.currentAmount }}</ion-note>
+        <ion-note slot="end" class="current">{{ ledger.currentAmount }}</ion-note>
       </ion-item>
       <ion-item class="hang-row">
         <ion-label>{{ hangLabel }}</ion-label>
-        <ion-note slot="end" class="hang">￥{{ ledger.hangAmount }}</ion-note>
+        <ion-note slot="end" class="hang">{{ ledger.hangAmount }}</ion-note>
       </ion-item>
       <ion-item class="date-row">
         <ion-label>{{ dateLabel }}</ion-label>

@@ -30,8 +30,8 @@ describe('SettleAccountListPage', () => {
       Array.from(r.children).map((c) => c.textContent?.trim()),
     );
     expect(rows).toEqual([
-      ['基本户', '已使用', '￥12800.50'],
-      ['旧账户', '（停用）', '￥0.00'],
+      ['基本户', '已使用', '¥12800.50'],
+      ['旧账户', '（停用）', '¥0.00'],
     ]);
     expect(el.querySelector('.hold-hint')?.textContent?.trim()).toBe(
       '长按可进行修改,删除,启用/禁用',

@@ -90,10 +90,10 @@ describe('CardTemplateDetailPage', () => {
     ]);
     expect(flat(fixture, '.fields .row')).toEqual([
       '卡种名称保养卡',
-      '售价￥1000.00',
-      '充值金额￥300.00',
-      '赠送金额￥50.00',
-      '卡金额￥350.00',
+      '售价¥1000.00',
+      '充值金额¥300.00',
+      '赠送金额¥50.00',
+      '卡金额¥350.00',
       '有效期12月',
       '状态启用',
       '经办门店总店',
@@ -126,7 +126,7 @@ describe('CardTemplateDetailPage', () => {
     expect(fakes.pushed[0].params.onModifyEvent).toBe(modifiedEvent);
     modifiedEvent.emit(true);
     await answer(DETAIL, ok({ ...record, name: '年卡', price: '1200' }));
-    expect(flat(fixture, '.fields .name, .fields .price')).toEqual(['年卡', '￥1200.00']);
+    expect(flat(fixture, '.fields .name, .fields .price')).toEqual(['年卡', '¥1200.00']);
     fixture.destroy();
     modifiedEvent.emit(true);
     await settle();

@@ -33,7 +33,7 @@ import { EPC_IMPORTS } from '../../shared/epc-elements';
               <div class="candidate-number">{{ product.supplierNumber }}</div>
             }
             @if (showProductImportantInfo) {
-              <div class="candidate-price">￥{{ money(product.marketPrice) }}</div>
+              <div class="candidate-price">¥{{ money(product.marketPrice) }}</div>
             }
           </div>
           <a class="replace" role="button" (click)="replace(product)">更换</a>

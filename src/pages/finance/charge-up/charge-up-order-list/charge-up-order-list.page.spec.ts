@@ -24,7 +24,7 @@ describe('ChargeUpOrderListPage', () => {
     expect(queryOf(first.urlWithParams)).toEqual({ page: '1' });
     expect(first.body).toEqual({ keyword: '', ...body });
     expect(el.querySelector('.item-name')?.textContent).toBe('1.机油');
-    expect(el.querySelector('.wait b')?.textContent).toBe('￥12.50');
+    expect(el.querySelector('.wait b')?.textContent).toBe('¥12.50');
     page.goDetail(page.list.items[0]);
     await redraw();
     expect(fakes.pushedNames).toEqual(['RepairOrderDetailsPage']);

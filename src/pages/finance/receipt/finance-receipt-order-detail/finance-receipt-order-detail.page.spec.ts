@@ -52,7 +52,7 @@ describe('FinanceReceiptOrderDetailPage', () => {
       Array.from(el.querySelectorAll('.opening .amount-row span:last-child')).map(
         (s) => s.textContent,
       ),
-    ).toEqual(['￥500.00', '￥250.00', '￥250.00']);
+    ).toEqual(['¥500.00', '¥250.00', '¥250.00']);
     expect(el.querySelector('.source-head')).toBeNull();
     TestBed.resetTestingModule();
     const source = await opened(SOURCE);

@@ -43,7 +43,7 @@ describe('FinanceReceiptOrderListPage', () => {
       isCancel: 0,
     });
     expect(el.querySelector('.cancel-mark')?.textContent).toBe('已作废');
-    expect(el.querySelector('.amount')?.textContent).toBe('￥50.00');
+    expect(el.querySelector('.amount')?.textContent).toBe('¥50.00');
 
     page.goDetail(page.list.items[0]);
     await settle();

@@ -13,6 +13,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MoneyFieldDirective } from '../../../../components/money-field/money-field.directive';
 
 /** What the purchase order pages draw with. */
 export const PURCHASE_FORM_IMPORTS = [
@@ -28,6 +29,7 @@ export const PURCHASE_FORM_IMPORTS = [
   IonLabel,
   IonIcon,
   IonInput,
+  MoneyFieldDirective,
   IonNote,
   IonToggle,
   IonFooter,

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { EditHeadComponent } from '../../../../components/edit-head/edit-head.component';
+import { MoneyFieldDirective } from '../../../../components/money-field/money-field.directive';
 import type { ExtendPermission } from '../../../../providers/inventory/purchase-order';
 
 /** The amounts of a line the editor types into. */
@@ -33,7 +34,7 @@ export interface LineEditHost {
  */
 @Component({
   selector: 'line-amount-fields',
-  imports: [FormsModule, IonItem, IonInput],
+  imports: [FormsModule, IonItem, IonInput, MoneyFieldDirective],
   template: `
     <ion-item>
       <ion-input
@@ -52,6 +53,7 @@ export interface LineEditHost {
           class="edit-price"
           label="单价"
           type="number"
+          pageMoneyField
           [(ngModel)]="host.line.unitPrice"
           placeholder=" ✎ 请输入单价"
           [readonly]="!host.editable"
@@ -68,6 +70,7 @@ export interface LineEditHost {
           class="edit-total"
           label="金额"
           type="number"
+          pageMoneyField
           [(ngModel)]="host.line.totalPrice"
           [readonly]="totalLocked"
           (ionFocus)="host.clearIfNone('totalPrice')"
@@ -91,7 +94,7 @@ export class LineAmountFieldsComponent {
 /** The tax rate (on a taxed order), the tax and the net amount. */
 @Component({
   selector: 'line-tax-fields',
-  imports: [FormsModule, IonItem, IonInput],
+  imports: [FormsModule, IonItem, IonInput, MoneyFieldDirective],
   template: `
     @if (rated) {
       <ion-item>
@@ -115,6 +118,7 @@ export class LineAmountFieldsComponent {
           class="edit-net"
           label="不含税金额 *"
           type="number"
+          pageMoneyField
           [(ngModel)]="host.line.actualPrice"
           [readonly]="!host.editable"
           (ionBlur)="host.onChangeActualPrice()"

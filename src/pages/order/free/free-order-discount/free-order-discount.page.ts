@@ -40,7 +40,7 @@ export function discountProblem(typed: string, most: unknown): string | null {
           (ionInput)="settleDiscountAmount = text($event)"
         ></ion-input>
       </ion-item>
-      <div class="discount-note">订单金额：¥{{ totalAmount }}</div>
+      <div class="discount-note">订单金额：{{ totalAmount }}</div>
     </ion-content>
     <ion-footer>
       <div class="discount-buttons">

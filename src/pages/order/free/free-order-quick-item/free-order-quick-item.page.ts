@@ -68,7 +68,7 @@ export function quickItemProblem(name: string, price: string): string | null {
               (click)="reduceItem(item)"
             ></ion-icon>
             <ion-label class="item-name">{{ item.name }}</ion-label>
-            <span class="item-price" slot="end">¥{{ money(item.price) }}</span>
+            <span class="item-price" slot="end">{{ money(item.price) }}</span>
             <reorder-handle slot="end" (touchstart)="presscFun(i)" (mousedown)="presscFun(i)" />
           </ion-item>
         } @empty {
@@ -85,7 +85,7 @@ export function quickItemProblem(name: string, price: string): string | null {
         @for (item of reserve; track item.id) {
           <ion-item class="reserve-row" (pageLongPress)="isShowEdit && deleteItem(item)">
             <ion-label class="item-name">{{ item.name }}</ion-label>
-            <span class="item-price" slot="end">¥{{ money(item.price) }}</span>
+            <span class="item-price" slot="end">{{ money(item.price) }}</span>
             @if (isShowEdit) {
               <ion-icon
                 slot="end"
