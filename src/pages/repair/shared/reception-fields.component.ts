@@ -135,7 +135,9 @@ export class ReceptionNewVehicleComponent {
     } @else if (form.isShowProvince) {
       <div class="provinces">
         @for (prefix of form.provinces; track prefix) {
-          <button type="button" (click)="form.selectProvince(prefix)">{{ prefix }}</button>
+          <button type="button" class="tap-key" (click)="form.selectProvince(prefix)">
+            {{ prefix }}
+          </button>
         }
       </div>
     }
