@@ -104,7 +104,7 @@ export class ReceptionNewVehicleComponent {
     @if (part === 'levels') {
       <div class="note-levels">
         @for (level of form.noteLevels; track level.id) {
-          <button type="button" class="note-level" (click)="form.setNoteLevel(level.id)">
+          <button type="button" class="note-level tap-area" (click)="form.setNoteLevel(level.id)">
             <span class="badge level-{{ level.id }}">{{ level.id }}</span>
             @if (form.order.noteLevel === level.id) {
               <span class="checked">✓</span>
