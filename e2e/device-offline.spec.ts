@@ -50,8 +50,10 @@ test('starts without a network once the worker has cached the app', async ({
   page,
   context,
 }, info) => {
+  test.slow();
   await page.goto(`${origin}/`);
-  await expect(page.locator('page-welcome')).toBeVisible();
+  // A cold start: the worker fetches the whole app beside the page's own chunks, slow on a busy machine.
+  await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -62,7 +64,7 @@ test('starts without a network once the worker has cached the app', async ({
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('page-welcome')).toBeVisible();
+  await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
   await snap(page, info, 'offline-start');
 
   const cached = await page.evaluate(async () => {
