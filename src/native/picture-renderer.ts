@@ -32,6 +32,9 @@ const COPIED = [
   'gap',
 ];
 
+/** Pixels of a rendered picture per CSS pixel of the element drawn. */
+export const RENDER_SCALE = 2;
+
 /** Turns an element of the page into one picture (a data address). */
 @Injectable({ providedIn: 'root', useFactory: () => new CanvasPictureRenderer() })
 export abstract class PictureRenderer {
@@ -67,7 +70,7 @@ export class CanvasPictureRenderer extends PictureRenderer {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
       `<foreignObject width="100%" height="100%">${xhtml}</foreignObject></svg>`;
     const picture = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-    const scale = 2;
+    const scale = RENDER_SCALE;
     const canvas = document.createElement('canvas');
     canvas.width = width * scale;
     canvas.height = height * scale;

@@ -85,4 +85,68 @@ describe('the floating entry', () => {
     ball.onResize();
     expect([el.style.left, el.style.top]).toEqual(['240px', '340px']);
   });
+
+  describe('where it starts', () => {
+    /** A page whose controls are the given boxes of the window. */
+    function pageWith(
+      controls: Array<{ left: number; top: number; right: number; bottom: number }>,
+    ) {
+      const button = document.createElement('button');
+      const blank = document.createElement('div');
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(cb, 16));
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+      Object.defineProperty(document, 'elementFromPoint', {
+        configurable: true,
+        value: (x: number, y: number) =>
+          controls.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom)
+            ? button
+            : blank,
+      });
+    }
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    });
+
+    it('moves up its side off a control, again when rows arrive, and stays once touched', async () => {
+      const rows = [{ left: 330, top: 470, right: 400, bottom: 600 }];
+      pageWith(rows);
+      const { fixture, el, ball, follow } = mount();
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['340px', '404px']);
+
+      // A row that arrives under it moves it on.
+      rows.push({ left: 0, top: 380, right: 400, bottom: 420 });
+      follow();
+      fixture.nativeElement.appendChild(document.createElement('p'));
+      await Promise.resolve(); // the page's change is told after the task
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['340px', '316px']);
+
+      // Once the finger has had it, the user's place is kept.
+      follow();
+      ball.onTouchStart(touch(370, 340));
+      ball.onTouchEnd();
+      rows.push({ left: 0, top: 300, right: 400, bottom: 380 });
+      fixture.nativeElement.appendChild(document.createElement('p'));
+      await Promise.resolve(); // the page's change is told after the task
+      vi.advanceTimersByTime(16);
+      expect(el.style.top).toBe('316px');
+    });
+
+    it('takes the other side when its own is full', () => {
+      const right = { left: 200, top: 0, right: 400, bottom: 800 };
+      pageWith([right]);
+      const { el } = mount();
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['0px', '500px']);
+    });
+
+    it('stays where it was when no place is free', () => {
+      pageWith([{ left: 0, top: 0, right: 400, bottom: 800 }]);
+      const { el } = mount();
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['340px', '500px']);
+    });
+  });
 });

@@ -13,10 +13,17 @@ import {
 /** Finger travel under which a touch is a tap. */
 export const TAP_SLOP_PX = 8;
 
+/** What a finger taps on a page: the entry never starts over one. */
+const ACTIONS =
+  'button, a, input, textarea, select, [role="button"], ion-button, ion-back-button, ion-checkbox,' +
+  ' ion-radio, ion-toggle, ion-segment-button, ion-tab-button, ion-item[button], .tap-area';
+
 /**
  * A picture floating over the page: the finger drags it, a release moves it to the nearer side
  * edge, and once left alone for `idleMs` it slides half behind that edge at half opacity. A tap
- * (a touch that stayed within a few pixels) emits `ballTap`.
+ * (a touch that stayed within a few pixels) emits `ballTap`. Until the finger first moves it, it
+ * rests where it covers no control of the page, found again whenever the page's content changes
+ * (the rows arrive after it): up its side from where it starts, then down, then the other side.
  */
 @Directive({ selector: '[appFloatingBall]' })
 export class FloatingBallDirective implements OnInit, OnDestroy {
@@ -31,6 +38,13 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   left = 0;
   top = 0;
   docked = false;
+  private touched = false;
+  private observer: MutationObserver | null = null;
+  private page: Element | null = null;
+  /** Where the page's style puts it: each search for a free place starts there. */
+  private home = { left: 0, top: 0 };
+  private frame = 0;
+  private readonly onPageShown = () => this.scheduleFreeSpot();
 
   ngOnInit(): void {
     const box = this.el.getBoundingClientRect();
@@ -38,12 +52,15 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     this.left = box.left || window.innerWidth - (box.width || 0);
     this.top = box.top;
     this.keepInside();
+    this.home = { left: this.left, top: this.top };
     this.place(false);
     this.armIdle();
+    this.watchPage();
   }
 
   ngOnDestroy(): void {
     this.clearIdle();
+    this.stopWatching();
   }
 
   @HostListener('touchstart', ['$event'])
@@ -51,6 +68,8 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     const touch = event.touches[0];
     if (!touch) return;
     this.clearIdle();
+    this.stopWatching();
+    this.touched = true;
     this.docked = false;
     this.start = { x: touch.clientX, y: touch.clientY, left: this.left, top: this.top };
     this.dragging = false;
@@ -131,6 +150,83 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     style.transition = 'left 0.3s ease-out, opacity 0.3s';
     style.left = `${onLeft ? -width / 2 : window.innerWidth - width / 2}px`;
     style.opacity = '0.5';
+  }
+
+  private watchPage(): void {
+    if (typeof MutationObserver === 'undefined' || typeof requestAnimationFrame === 'undefined')
+      return;
+    const page = this.el.closest('.ion-page') ?? document.body;
+    this.observer = new MutationObserver(() => this.scheduleFreeSpot());
+    this.observer.observe(page, { childList: true, subtree: true });
+    // While the page slides in, what lies under the entry is still moving.
+    page.addEventListener('ionViewDidEnter', this.onPageShown);
+    this.page = page;
+    this.scheduleFreeSpot();
+  }
+
+  /** Its picture has loaded: its size is known. */
+  @HostListener('load')
+  onLoad(): void {
+    if (!this.touched) this.scheduleFreeSpot();
+  }
+
+  private stopWatching(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.page?.removeEventListener('ionViewDidEnter', this.onPageShown);
+    this.page = null;
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private scheduleFreeSpot(): void {
+    if (this.frame || typeof requestAnimationFrame === 'undefined') return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.moveToFreeSpot();
+    });
+  }
+
+  private moveToFreeSpot(): void {
+    if (this.touched || typeof document.elementFromPoint !== 'function') return;
+    const { width, height } = this.size();
+    if (!width || !height) return;
+    const { left: homeLeft, top: homeTop } = this.home;
+    const here = homeLeft + width / 2 < window.innerWidth / 2 ? 0 : window.innerWidth - width;
+    const sides = [here, here === 0 ? window.innerWidth - width : 0];
+    const lowest = Math.max(0, window.innerHeight - height);
+    const tops: number[] = [];
+    const start = Math.min(homeTop, lowest);
+    for (let top = start; top >= 0; top -= 8) tops.push(top);
+    for (let top = start + 8; top <= lowest; top += 8) tops.push(top);
+    // The entry itself must not answer the look-up.
+    const pointerEvents = this.el.style.pointerEvents;
+    this.el.style.pointerEvents = 'none';
+    try {
+      for (const left of sides)
+        for (const top of tops) {
+          if (this.coversNothing(left, top, width, height)) {
+            if (left === this.left && top === this.top) return;
+            this.left = left;
+            this.top = top;
+            if (this.docked) this.dock();
+            else this.place(false);
+            return;
+          }
+        }
+    } finally {
+      this.el.style.pointerEvents = pointerEvents;
+    }
+  }
+
+  private coversNothing(left: number, top: number, width: number, height: number): boolean {
+    const at = [0.02, 0.26, 0.5, 0.74, 0.98];
+    for (const fx of at)
+      for (const fy of at) {
+        const hit = document.elementFromPoint(left + fx * width, top + fy * height);
+        if (hit?.closest(ACTIONS)) return false;
+      }
+    return true;
   }
 
   private armIdle(): void {

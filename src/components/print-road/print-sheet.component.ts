@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { PrintRoad } from './print-road';
+import { PrintPictureDirective } from './print-picture.directive';
 import { ShareSheetComponent } from './share-sheet.component';
 
 /**
@@ -8,12 +9,12 @@ import { ShareSheetComponent } from './share-sheet.component';
  */
 @Component({
   selector: 'print-sheet',
-  imports: [ShareSheetComponent],
+  imports: [ShareSheetComponent, PrintPictureDirective],
   template: `
     @if (road.isShowShare) {
       <div class="print-mask">
         <div class="print-frame">
-          <img class="print-picture" [src]="road.printImg" alt="结算单" />
+          <img class="print-picture" appPrintPicture [src]="road.printImg" alt="结算单" />
         </div>
         <share-sheet
           class="share-sheet"

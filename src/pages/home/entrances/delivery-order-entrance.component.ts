@@ -9,7 +9,7 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
   selector: 'delivery-order-entrance',
   template: `
     @if (deliveryOrderCount.num > 0) {
-      <div class="delivery-entrance" (click)="goDeliveryPage()">
+      <div class="delivery-entrance" role="button" (click)="goDeliveryPage()">
         <img class="mark" src="assets/images/delivery/delivery.png" alt="" />
         <div class="lines">
           <div class="count">您有{{ deliveryOrderCount.num }}个配送单正在配送</div>

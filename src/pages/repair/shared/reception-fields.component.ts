@@ -104,7 +104,7 @@ export class ReceptionNewVehicleComponent {
     @if (part === 'levels') {
       <div class="note-levels">
         @for (level of form.noteLevels; track level.id) {
-          <button type="button" class="note-level" (click)="form.setNoteLevel(level.id)">
+          <button type="button" class="note-level tap-area" (click)="form.setNoteLevel(level.id)">
             <span class="badge level-{{ level.id }}">{{ level.id }}</span>
             @if (form.order.noteLevel === level.id) {
               <span class="checked">✓</span>
@@ -135,7 +135,9 @@ export class ReceptionNewVehicleComponent {
     } @else if (form.isShowProvince) {
       <div class="provinces">
         @for (prefix of form.provinces; track prefix) {
-          <button type="button" (click)="form.selectProvince(prefix)">{{ prefix }}</button>
+          <button type="button" class="tap-key" (click)="form.selectProvince(prefix)">
+            {{ prefix }}
+          </button>
         }
       </div>
     }

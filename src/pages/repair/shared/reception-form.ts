@@ -321,6 +321,11 @@ export abstract class ReceptionForm implements OnInit {
     }
   }
 
+  /** A maintenance order's next-maintenance hints are sentences: they show whole under the fields. */
+  get nextMaintainHintsBelow(): boolean {
+    return this.nextMaintainMileageTip === MAINTAIN_MILEAGE_TIP;
+  }
+
   /** The next-maintenance placeholders follow "保养"; empty values take the loaded ones. */
   changeForMaintenance(mileage: unknown, date: unknown): void {
     const maintain = this.order.businessCategoryName === MAINTAIN;

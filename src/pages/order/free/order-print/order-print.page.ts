@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PrintPictureDirective } from '../../../../components/print-road/print-picture.directive';
 import { PrintRoad } from '../../../../components/print-road/print-road';
 import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
@@ -18,7 +19,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
 /** A free order's settlement document as one picture, to share or save. */
 @Component({
   selector: 'page-order-print',
-  imports: [RichTextDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
+  imports: [RichTextDirective, PrintPictureDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,7 +30,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
     <ion-content>
       @if (road.isShowShare) {
         <div class="print-frame">
-          <img class="print-picture" [src]="road.printImg" alt="结算单" />
+          <img class="print-picture" appPrintPicture [src]="road.printImg" alt="结算单" />
         </div>
       }
     </ion-content>
@@ -47,7 +48,8 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
   styles: `
     .print-frame {
       display: flex;
-      justify-content: center;
+      justify-content: safe center;
+      overflow-x: auto;
       padding: 12px;
     }
     .print-picture {

@@ -1,0 +1,144 @@
+import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import { cutHints, recordTappables, smallTapTargets } from './tap-targets';
+
+// Every control of the main pages takes a finger: a hit area of 44 × 44 at least, that nothing
+// else lies over. Each page is reached by tapping, as the staff do.
+
+const ok = (data: unknown) => ({ code: 1000, message: '', data });
+
+/** The shop's profile with a bound phone and a workbench menu that starts an order. */
+function profileWithBilling() {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus = [
+    [
+      ...profile.data.userMenus[0].slice(0, 3),
+      { name: '开单', icon: 'iconfont icon-kaidan', url: 'BillingCustomerSelectPage', param: '' },
+    ],
+  ];
+  return profile;
+}
+
+async function start(page: Page, tenantVersion: number) {
+  await recordTappables(page);
+  await seedStorage(page, { welcomeSeen: true, token: 't-tap', tenantVersion });
+  await page.goto('/');
+}
+
+/** The page's controls under 44 × 44, or covered: none; and its fields' hints show whole. */
+async function expectFingerSized(view: Locator) {
+  expect(await smallTapTargets(view)).toEqual([]);
+  expect(await cutHints(view)).toEqual([]);
+}
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+test('the repair road: workbench, billing entry, reception with its province keys', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/store/get-profile', [profileWithBilling()]);
+  await start(page, 2);
+  const workbench = page.locator('page-workbench');
+  await expect(workbench.locator('.menu', { hasText: '开单' })).toBeVisible();
+  await expect(workbench.locator('.notice')).toBeVisible();
+  await expectFingerSized(workbench);
+
+  await workbench.locator('.menu', { hasText: '开单' }).click();
+  const billing = page.locator('page-billing-customer-select');
+  await expect(billing.locator('.row').first()).toBeVisible();
+  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await expectFingerSized(billing);
+  await snap(page, info, 'tap-billing');
+
+  await billing.locator('ion-button.new').click();
+  const reception = page.locator('page-repair-order-customer-info');
+  await expect(reception.locator('.chooser-business')).toContainText('洗车');
+  await expectFingerSized(reception);
+  await reception.locator('ion-button.province').click();
+  // While the keys are up they cover the foot of the form: the keys are what is tapped.
+  const keys = reception.locator('.provinces');
+  await expect(keys.locator('button').first()).toBeVisible();
+  await expectFingerSized(keys);
+  await snap(page, info, 'tap-reception-provinces');
+});
+
+test('the repair reception of a known plate, with its maintenance hints', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
+    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
+  });
+  const search = page.locator('page-repair-order-plate-search');
+  await expect(search.locator('.result')).toContainText('周晓明');
+  await search.locator('ion-button.new-order').click();
+  const reception = page.locator('page-repair-order-customer-new-info');
+  await expect(reception.locator('.vehicle-card')).toContainText('粤A12345');
+  // A maintenance order: the next maintenance is worked out when the field is left empty.
+  await expect(
+    reception.getByText('此处若不填，保养订单结算后，将自动计算下次保养里程'),
+  ).toBeVisible();
+  await expectFingerSized(reception);
+  await snap(page, info, 'tap-repair-reception');
+});
+
+test('the order form with its lines, and its settlement', async ({ page }, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'RepairOrderHarnessPage');
+  await page.locator('#open-saved').click();
+  const form = page.locator('page-repair-order-add');
+  await expect(form.locator('.service-list .serviceMoveList')).toHaveCount(2);
+  await expect(form.locator('.product-list .productMoveList')).toHaveCount(2);
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-order-form');
+
+  await form.locator('ion-button.settle').click();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle.locator('.card-name')).toHaveText('金卡（储值）');
+  await expectFingerSized(settle);
+  await snap(page, info, 'tap-settlement');
+});
+
+test('the buying road: cart and order confirmation', async ({ page }, info) => {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    ok({ isCheckError: false, isNeedAuthentication: false }),
+  ]);
+  // The home tab asks the version again; it must agree, or the layout switches.
+  await scriptAnswers('/base/tenant/get-tenant-version', [ok({ version: 1 })]);
+  await start(page, 1);
+  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
+  const cart = page.locator('page-purchase-cart');
+  await expect(cart.locator('.cart-row[data-id="101"]')).toBeVisible();
+  await expectFingerSized(cart);
+  await snap(page, info, 'tap-cart');
+
+  await cart.locator('.cart-row[data-id="101"] .line-check').click();
+  await cart.locator('.cart-bar ion-button.settle').click();
+  const confirm = page.locator('page-purchase-order-confirm');
+  await expect(confirm.locator('.method-row').first()).toBeVisible();
+  await expectFingerSized(confirm);
+  await snap(page, info, 'tap-order-confirm');
+});
+
+test('stock query and supplier payment', async ({ page }, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'ProductItemMenuPage');
+  await page.locator('page-product-item-menu .menu-entry', { hasText: '库存查询' }).click();
+  const stock = page.locator('page-inventory-index');
+  await expect(stock.locator('.stock-row')).toHaveCount(3);
+  await expectFingerSized(stock);
+  await snap(page, info, 'tap-stock-query');
+
+  await rootNav(page, 'push', 'InventoryPayableListPage');
+  const payables = page.locator('page-inventory-payable-list');
+  await payables.locator('.payable-row').first().locator('.pay-origin').click();
+  const origin = page.locator('page-inventory-payable-origin-pay');
+  await expect(origin.locator('.origin-row')).toHaveCount(3);
+  await expectFingerSized(origin);
+  await snap(page, info, 'tap-supplier-payment');
+});
