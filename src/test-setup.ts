@@ -3,6 +3,11 @@ import { vi } from 'vitest';
 import { endWhatEachTestStarted } from './testing/test-isolation';
 
 window.localStorage.clear();
+// jsdom has no animation frames, so Ionic schedules its frames with setTimeout; an input taken
+// down while one is due still cancels it with cancelAnimationFrame.
+if (typeof globalThis.cancelAnimationFrame === 'undefined') {
+  globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
+}
 endWhatEachTestStarted();
 // A loaded machine makes tests slower, never wrong: only a test that hangs runs into this limit.
 // Starved of memory, a machine has been seen to stall one spec file for four minutes.
