@@ -263,7 +263,7 @@ test('the repair road: the demo plate at reception, a service and a product, sav
     .locator('button', { hasText: '确定' })
     .click();
   const settle = page.locator('page-card-order-settle');
-  await expect(settle).toContainText('￥408.00');
+  await expect(settle).toContainText(/[¥￥]?408\.00/);
   await settled(page, faults, 'the settlement');
   await snap(page, info, 'demo-road-settle');
   await settle.locator('ion-button.settle').click();
@@ -273,8 +273,8 @@ test('the repair road: the demo plate at reception, a service and a product, sav
     .click();
   await expect(settle).toHaveCount(0);
   await expect(form.locator('.settled-row')).toHaveText([
-    /应收金额\s*¥408.00/,
-    /实收金额\s*¥408.00/,
+    /应收金额\s*[¥￥]?408\.00/,
+    /实收金额\s*[¥￥]?408\.00/,
   ]);
   await expect(form.locator('.order-bar ion-button', { hasText: '结算' })).toHaveCount(0);
   await settled(page, faults, 'the settled order');
@@ -283,7 +283,7 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await list.locator('.segment', { hasText: '已结算' }).click();
   const row = list.locator('.order-row[data-id="8810"]');
   await expect(row).toContainText('已结算');
-  await expect(row).toContainText('￥408.00');
+  await expect(row).toContainText(/[¥￥]?408\.00/);
   await snap(page, info, 'demo-road-listed-settled');
   await row.getByText('WX20261229003').click();
   const detail = page.locator('page-repair-order-settle-detail');

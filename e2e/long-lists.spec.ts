@@ -195,14 +195,22 @@ for (const list of LISTS) {
 
     // the list keeps to the screen's width however long a row's text
     expect(await host.evaluate((v) => v.scrollWidth <= v.clientWidth)).toBe(true);
-    // every drawn row holds its lines within the slot it was given
+    // every drawn row holds its lines within the slot it was given (the invisible hit areas
+    // round its controls may spill over; what it shows may not)
     const clipped = await rows.evaluateAll(
       (cards) =>
         cards.filter((card) => {
           const slot = card.closest('.virtual-row, .order-slot') ?? card;
+          const bottom = Math.min(
+            card.getBoundingClientRect().bottom,
+            slot.getBoundingClientRect().bottom,
+          );
           return (
-            card.scrollHeight > card.clientHeight + 1 ||
-            card.getBoundingClientRect().bottom > slot.getBoundingClientRect().bottom + 1
+            card.getBoundingClientRect().bottom > slot.getBoundingClientRect().bottom + 1 ||
+            [...card.querySelectorAll('*')].some((line) => {
+              const box = line.getBoundingClientRect();
+              return box.height > 0 && box.bottom > bottom + 1;
+            })
           );
         }).length,
     );

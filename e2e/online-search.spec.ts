@@ -37,9 +37,13 @@ test('the VIN scan tab in online mode picks the car of the VIN and searches its 
     { code: 1000, message: '成功', data: { version: 1 } },
   ]);
   await seedStorage(page, { welcomeSeen: true, token: 'o2-token', tenantVersion: 1 });
+  // the template may answer before the tabs show: wait for it from the start
+  const templated = page.waitForResponse((r) =>
+    r.url().includes('/base/page-template/get-template'),
+  );
   await page.goto('/');
   await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
-  await page.waitForResponse((r) => r.url().includes('/base/page-template/get-template'));
+  await templated;
 
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '扫一扫' }).click();
   const scan = page.locator('page-vin-scan-tab');

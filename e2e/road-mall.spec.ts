@@ -117,7 +117,9 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, æŒ
   await expect(confirm.locator('.method-row[data-id="1000"] .radio')).not.toHaveClass(/checked/);
   await snap(page, info, 'road-mall-confirm-credit');
 
-  const orders = fixture('online/order/get-list.json').$answers['0'];
+  // the recorded list, whatever road of the demo shop it follows
+  const recorded = fixture('online/order/get-list.json');
+  const orders = structuredClone((recorded.$after?.['*'] ?? recorded).$answers['0']);
   orders.data.items = [
     {
       ...orders.data.items[0],
