@@ -54,6 +54,8 @@ test('a discount card: its rate and an added vehicle are modified, then its expi
 
   const form = page.locator('page-freecard-modify');
   await expect(form.locator('.vehicle-row .line-name')).toHaveText(['粤A88888']);
+  // the card's own rate shows before it is typed over
+  await expect(form.locator('input.rate')).toHaveValue('0.9');
   await form.locator('input.rate').fill('0.8');
   await form.locator('input.rate').blur();
   await expect(form.locator('input.rate')).toHaveValue('0.80');
