@@ -42,7 +42,7 @@ import {
 
 const NEGATIVE = '库存不允许为负数';
 /** A stock row's slot, in px: its card of four lines and the gap above it (the page's styles). */
-const ROW_HEIGHT = 108;
+const ROW_HEIGHT = 136;
 
 /** The stock query: search, car models, filter, totals, and corrections of single entries. */
 @Component({
