@@ -70,6 +70,9 @@ export abstract class SupplierPayForm {
     if (input && 'value' in input) this[field] = input.value ?? '';
     const { split, message } = applyPayRule(this, field);
     Object.assign(this, split);
+    // Typed and left within one frame, the form never saw the typed text, so it would not redraw
+    // a corrected amount equal to the one before: the field would keep showing what is not sent.
+    if (input && 'value' in input) input.value = this[field];
     if (message) this.say(message);
   }
 }

@@ -51,12 +51,15 @@ describe('InventoryPayableOpeningPayPage', () => {
       0,
       false,
     ]);
-    page.updateAmount(field('600'));
+    const typed = field('600');
+    page.updateAmount(typed);
     expect([page.amount, page.actualAmount, fakes.toasts]).toEqual([
       500,
       500,
       ['此次收款不能大于剩余期初债务'],
     ]);
+    // the field shows the corrected amount, even where the form never saw the typed one
+    expect((typed.target as unknown as { value: unknown }).value).toBe(500);
     page.updateActualAmount(field('480'));
     expect([page.discountAmount, page.amount]).toEqual([20, 500]);
   });
