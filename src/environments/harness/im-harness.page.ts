@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichTextDirective } from '../../components/safe-html/rich-text.directive';
 import { EventEmitterService } from '../../im/event-emitter.service';
 import { OPEN_IM_SDK_API, OpenImSdk } from '../../im/open-im-sdk';
 import {
@@ -26,7 +27,7 @@ interface Row {
 /** Development only: the IM texts of the in-memory IM's seeded history, as the chat will show them. */
 @Component({
   selector: 'page-im-harness',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RichTextDirective],
   // The whole IM chain on this page's injector, so it runs on the seeded in-memory IM.
   providers: [
     { provide: OPEN_IM_SDK_API, useFactory: () => seedFakeOpenIm(new FakeOpenImSdk()) },
@@ -72,9 +73,9 @@ interface Row {
         <div class="row" [attr.data-id]="row.id">
           <div class="preview">{{ row.preview }}</div>
           @if (row.notice) {
-            <div class="notice" [innerHTML]="row.notice"></div>
+            <div class="notice" appRichText [innerHTML]="row.notice"></div>
           } @else {
-            <div class="body" [innerHTML]="row.body"></div>
+            <div class="body" appRichText [innerHTML]="row.body"></div>
           }
           @if (row.quote) {
             <div class="quote">{{ row.quote }}</div>
