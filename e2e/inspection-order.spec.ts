@@ -232,6 +232,9 @@ test('from a reception form: the check modal passes at once and its id goes on t
   ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
+  // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
+  // the plate field files the plate.
+  await expect(reception.locator('.chooser-business')).toContainText('保养');
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await reception.locator('.plate input').fill('浙b54321');

@@ -52,6 +52,9 @@ test('a new plate from reception through a typed-price service, a check and cash
   await billing.getByRole('button', { name: '添加新车' }).click();
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.locator('ion-title')).toHaveText('快捷开单');
+  // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
+  // the plate field files the plate.
+  await expect(reception.locator('.chooser-business')).toContainText('保养');
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await reception.locator('.plate input').fill('浙b54321');
