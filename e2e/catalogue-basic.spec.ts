@@ -192,6 +192,8 @@ test('business categories and other items: add and modify', async ({ page }, inf
   await expect
     .poll(async () => (await sentTo('/base/business/business-category/modify')).length)
     .toBe(1);
+  // The saved page leaves on the answer; a page opened before it would be the one to go.
+  await expect(page.locator('page-business-category-modify')).toHaveCount(0);
 
   await rootNav(page, 'push', 'OtherServiceIndexPage');
   await expect(page.locator('page-other-service-index .item-row').nth(2)).toContainText('￥12.50');
