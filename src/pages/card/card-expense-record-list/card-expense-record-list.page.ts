@@ -7,10 +7,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Id } from '../../../providers/card/card-order';
-import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
+import { ExpenseRecordRowComponent } from '../shared/expense-record-row.component';
 import {
   EXPENSE_SEARCH_DELAY,
   ExpenseRecord,
@@ -29,8 +29,8 @@ import {
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
-    ExpenseRecordRowsComponent,
+    VIRTUAL_LIST,
+    ExpenseRecordRowComponent,
   ],
   templateUrl: './card-expense-record-list.page.html',
   styleUrl: '../expense-record-list/expense-record-list.page.scss',

@@ -8,11 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Id } from '../../../providers/card/card-order';
 import { formatMoney, toNumber } from '../../../util/money';
-import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
+import { ExpenseRecordRowComponent } from '../shared/expense-record-row.component';
 import {
   EXPENSE_SEARCH_DELAY,
   ExpenseRecord,
@@ -54,8 +54,8 @@ const idOrZero = (id: Id | null | undefined): Id =>
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
-    ExpenseRecordRowsComponent,
+    VIRTUAL_LIST,
+    ExpenseRecordRowComponent,
   ],
   templateUrl: './expense-record-list.page.html',
   styleUrl: './expense-record-list.page.scss',
