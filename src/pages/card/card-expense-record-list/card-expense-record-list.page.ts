@@ -8,9 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { ListLoader } from '../../../components/list/paged-list';
-import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Id } from '../../../providers/card/card-order';
-import { ExpenseRecordRowComponent } from '../shared/expense-record-row.component';
+import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
 import {
   EXPENSE_SEARCH_DELAY,
   ExpenseRecord,
@@ -29,8 +28,7 @@ import {
     IonTitle,
     IonSearchbar,
     IonContent,
-    VIRTUAL_LIST,
-    ExpenseRecordRowComponent,
+    ExpenseRecordRowsComponent,
   ],
   templateUrl: './card-expense-record-list.page.html',
   styleUrl: '../expense-record-list/expense-record-list.page.scss',

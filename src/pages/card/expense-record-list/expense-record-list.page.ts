@@ -9,10 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
-import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Id } from '../../../providers/card/card-order';
 import { formatMoney, toNumber } from '../../../util/money';
-import { ExpenseRecordRowComponent } from '../shared/expense-record-row.component';
+import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
 import {
   EXPENSE_SEARCH_DELAY,
   ExpenseRecord,
@@ -54,8 +53,7 @@ const idOrZero = (id: Id | null | undefined): Id =>
     IonTitle,
     IonSearchbar,
     IonContent,
-    VIRTUAL_LIST,
-    ExpenseRecordRowComponent,
+    ExpenseRecordRowsComponent,
   ],
   templateUrl: './expense-record-list.page.html',
   styleUrl: './expense-record-list.page.scss',

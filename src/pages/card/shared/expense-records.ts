@@ -63,9 +63,6 @@ export abstract class ExpenseRecordSearch extends SearchedList<ExpenseRecord> {
   protected readonly service = inject(CardService);
   protected readonly nav = injectNav();
 
-  /** A row's slot in px, from the entries it previews. */
-  readonly rowHeight = (record: ExpenseRecord): number => expenseRowHeight(record);
-
   get countItems(): number {
     return this.list.items.length;
   }
