@@ -23,6 +23,8 @@ import { Id, SeckillProduct, wholeNumber } from '../../../providers/activity/sec
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import { SeckillCartItem, SeckillGiftItem, firstStepText, toGiftItem } from './seckill-cart';
 import { isBlank, same } from './seckill-clock';
+import { SeckillCountdownComponent } from './seckill-countdown.component';
+import { SeckillProductCardComponent } from './seckill-product-card.component';
 import { CLEAR_CONFIRM, SeckillScreen } from './seckill-screen';
 
 /** The distributor's seckill and other running activities, their products and the activity cart. */
@@ -40,9 +42,11 @@ import { CLEAR_CONFIRM, SeckillScreen } from './seckill-screen';
     IonIcon,
     NgTemplateOutlet,
     SafeHtmlPipe,
+    SeckillCountdownComponent,
+    SeckillProductCardComponent,
   ],
   templateUrl: './activity-seckill-index.page.html',
-  styleUrl: './activity-seckill-index.page.scss',
+  styleUrls: ['./seckill-lines.scss', './activity-seckill-index.page.scss'],
 })
 export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, OnDestroy {
   private readonly seckill = inject(SeckillService);
