@@ -29,6 +29,7 @@ import {
   checkQuery,
   defaultCheckFilter,
 } from '../inventory-check-filter/check-filter';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 export type CheckSegment = 'orderList' | 'itemList';
 
@@ -62,6 +63,7 @@ const KEYWORD_DELAY = 1000;
     IonRefresher,
     IonRefresherContent,
     ListStateComponent,
+    StockSegmentsComponent,
   ],
   templateUrl: './inventory-check-list.page.html',
   styleUrls: ['../other-order-list/other-order-list.page.scss', './inventory-check-list.page.scss'],
