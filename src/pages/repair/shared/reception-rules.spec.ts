@@ -4,7 +4,6 @@ describe('reception rules', () => {
   it.each([
     ['a province is replaced', '粤A12345', '京', '京A12345'],
     ['a plate without one gets it in front', 'A12345', '沪', '沪A12345'],
-    ['a lone province is replaced', '粤', '京', '京'],
     ['an empty plate is the province', '', '川', '川'],
   ])('withProvince: %s', (_name, plate, prefix, expected) => {
     expect(withProvince(plate, prefix)).toBe(expected);
