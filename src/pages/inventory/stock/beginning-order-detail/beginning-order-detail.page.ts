@@ -12,6 +12,7 @@ import {
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
 import { StockOrderDetail } from '../shared/order-detail';
+import { StockOrderLinesComponent } from '../shared/stock-order-lines.component';
 import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
 
 /** One opening-stock order, read-only, with its void. */
@@ -26,6 +27,7 @@ import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
     IonTitle,
     IonContent,
     StockVoidPopupComponent,
+    StockOrderLinesComponent,
   ],
   templateUrl: './beginning-order-detail.page.html',
   styleUrl: '../other-order-detail/other-order-detail.page.scss',

@@ -13,6 +13,7 @@ import {
 } from '../../../../providers/inventory/other-order.service';
 import { isOtherOut } from '../shared/order-lines';
 import { StockOrderDetail } from '../shared/order-detail';
+import { StockOrderLinesComponent } from '../shared/stock-order-lines.component';
 import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
 
 /** One other in-stock or out-stock order, read-only, with its void. */
@@ -27,6 +28,7 @@ import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
     IonTitle,
     IonContent,
     StockVoidPopupComponent,
+    StockOrderLinesComponent,
   ],
   templateUrl: './other-order-detail.page.html',
   styleUrl: './other-order-detail.page.scss',

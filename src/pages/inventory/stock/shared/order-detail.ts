@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../../../providers/api-response';
 import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { StockVoidCheck } from '../../../../providers/inventory/other-order.service';
 import { formatMoney } from '../../../../util/money';
-import { placeOf, seesPurchasePrice, shownNumber } from './order-lines';
+import { seesPurchasePrice } from './order-lines';
 import { StockVoid } from './stock-void';
 
 type Key = { orderId?: number | string | null; orderNumber?: string | null };
@@ -53,9 +53,6 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
     },
     outstockedText: (check) => this.outstocked(check) ?? check.outstockedMessage ?? '',
   });
-
-  readonly shownNumber = shownNumber;
-  readonly placeOf = placeOf;
 
   get lookPurchasePrice(): boolean {
     return seesPurchasePrice(this.extendPermission);
