@@ -25,7 +25,7 @@ export function reorderPopularBrands(s: S): S {
   return { ...s, popularBrands: [...picked, ...others].slice(0, 15) };
 }
 
-export function isBrandActive(s: S, id: Id): boolean {
+export function isBrandActive(s: Pick<S, 'brandIds'>, id: Id): boolean {
   return s.brandIds.some((chosen) => sameId(chosen, id));
 }
 
