@@ -303,7 +303,9 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await expect(mall.locator('.cart-count')).toContainText('7');
   const add = (number: string) =>
     mall.locator('.product-row', { hasText: number }).locator('.add-cart, .plus').first();
+  // Each add counts once: the new line, then one more of a line the cart holds.
   await add('M1-5W40-4').click();
+  await expect(mall.locator('.cart-count')).toContainText('8');
   await add('0986AF0051').click();
   await expect(mall.locator('.cart-count')).toContainText('9');
   await settled(page, faults, 'the mall');
