@@ -34,7 +34,7 @@ const IS_BINDING = '/base/customer/customer/is-binding';
 test('a customer added with a vehicle, bound, opened and modified', async ({ page }, info) => {
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
-  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await form.locator('input.customer-name').fill('周晓明');
   await form.locator('input.customer-name').blur();
   await expect(form.locator('input.contact-name')).toHaveValue('周晓明');
@@ -57,11 +57,11 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
     employeeId: 203,
     districtId: null,
     otherContact: [],
-    vehicle: { plateNumber: '粤B12345', storeId: 11, vin: 'LFV2A21K8M301234' },
+    vehicle: { plateNumber: '粤B12345', storeId: 1, vin: 'LFV2A21K8M301234' },
   });
   expect((sent.body as any).vehicle).not.toHaveProperty('id');
   const [validated] = await requestsTo('/base/vehicle/vehicle/validate-plate-number-for-add');
-  expect(validated.body).toEqual({ storeId: 11, plateNumber: '粤B12345' });
+  expect(validated.body).toEqual({ storeId: 1, plateNumber: '粤B12345' });
 
   // The binding page takes the add page's place and asks until the customer has scanned.
   const binding = page.locator('page-customer-wechat-binding');
@@ -192,7 +192,7 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
 }, info) => {
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
-  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await form.locator('input.customer-name').fill('陈志强');
 
   // A mobile of three digits is refused by the form's rule.
