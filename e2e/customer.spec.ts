@@ -46,7 +46,7 @@ test('the vehicle list sends the keyword only, then one request per burst of typ
   await rootNav(page, 'push', 'VehicleListPage');
   const rows = page.locator('page-vehicle-list .vehicle-row');
   await expect(rows.first()).toContainText('粤A12345');
-  await expect(rows.first()).toContainText('陈志强');
+  await expect(rows.first()).toContainText('周晓明');
   await expect(rows.first()).toContainText('大众 朗逸');
   await expect(page.locator('page-vehicle-list .category-chip').first()).toHaveText('全部');
   await snap(page, info, 'vehicle-list');
