@@ -92,7 +92,7 @@ test('an order is written from the list, opened, modified and voided', async ({ 
   expect(sentLines.map((l) => [l.id, l.quantity, l.totalPrice, l.taxPrice, l.actualPrice])).toEqual(
     [
       [501, 4, 100, '13.00', '87.00'],
-      [502, 2, 80, '10.40', '69.60'],
+      [504, 2, 80, '10.40', '69.60'],
     ],
   );
   await expect
@@ -305,7 +305,7 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
     isTaxRate: 1,
     products: [
       [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 11, 25, '6.00', '4.50', '70.50', 7701],
-      [502, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
+      [504, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
     ],
   });
   // The detail shows the return again once the form is done.
