@@ -85,7 +85,11 @@ export function linesOfStorehouse<L extends StorehouseLine>(
 }
 
 /** Price × quantity of each line, summed in cents. */
-export function linesAmount<L>(lines: readonly L[], price: (line: L) => unknown, quantity: (line: L) => unknown): number {
+export function linesAmount<L>(
+  lines: readonly L[],
+  price: (line: L) => unknown,
+  quantity: (line: L) => unknown,
+): number {
   return sumAmounts(lines.map((line) => multiply(price(line), quantity(line))));
 }
 
