@@ -6,6 +6,7 @@ import { ApiFailure } from '../providers/api-response';
 import { DEFAULT_TIMEOUT, Http } from '../providers/http';
 import { provideMemoryStores } from './fakes';
 import { reportInto, settle } from './page-fakes';
+import { longerWait, WAIT_TIMEOUT_MS } from './test-isolation';
 
 // The file's tests share one clock, as they share the real one in a long run, and run in order.
 describe('a request a test leaves waiting', () => {
@@ -40,5 +41,28 @@ describe('a request a test leaves waiting', () => {
     vi.advanceTimersByTime(DEFAULT_TIMEOUT + 1);
     await settle();
     expect(reported.map((f) => f.message)).toEqual(['请求超时，请稍后重试']);
+  });
+});
+
+describe('waiting for a condition', () => {
+  it.each([
+    [undefined, { timeout: WAIT_TIMEOUT_MS }],
+    [500, { timeout: 500 }],
+    [{ interval: 20 }, { interval: 20, timeout: WAIT_TIMEOUT_MS }],
+    [
+      { timeout: 10, interval: 5 },
+      { timeout: 10, interval: 5 },
+    ],
+  ])('with %o keeps trying %o', (given, taken) => {
+    expect(longerWait(given)).toEqual(taken);
+  });
+
+  it('goes on past the one second a busy machine can spend before answers settle', async () => {
+    vi.useFakeTimers();
+    const start = Date.now();
+    // Each try moves the fake clock on by the interval: 1.5 s of tries, in real time too.
+    await vi.waitFor(() => expect(Date.now() - start).toBeGreaterThanOrEqual(1500), {
+      interval: 50,
+    });
   });
 });

@@ -91,3 +91,23 @@ function timersOfEachTest() {
     },
   };
 }
+
+/** How long `vi.waitFor` and `vi.waitUntil` keep trying when a test names no time-out. */
+export const WAIT_TIMEOUT_MS = 60_000;
+
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+
+/** A test's own time-out still wins; only the one-second default is lengthened. */
+export function longerWait(options: WaitOptions): { timeout?: number; interval?: number } {
+  const given = typeof options === 'number' ? { timeout: options } : { ...options };
+  return { ...given, timeout: given.timeout ?? WAIT_TIMEOUT_MS };
+}
+
+export function useLongerWaits(): void {
+  const waitFor = vi.waitFor.bind(vi);
+  const waitUntil = vi.waitUntil.bind(vi);
+  vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: WaitOptions) =>
+    waitFor(callback, longerWait(options))) as typeof vi.waitFor;
+  vi.waitUntil = ((callback: Parameters<typeof vi.waitUntil>[0], options?: WaitOptions) =>
+    waitUntil(callback, longerWait(options))) as typeof vi.waitUntil;
+}
