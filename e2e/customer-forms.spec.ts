@@ -12,6 +12,7 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-c3', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -30,6 +31,8 @@ async function confirmAlert(page: Page, text: string | RegExp, button = '确定'
 
 const ADD = '/base/customer/customer/add';
 const IS_BINDING = '/base/customer/customer/is-binding';
+/** How often the binding page asks whether the customer has scanned. */
+const POLL_PERIOD = 2500;
 
 test('a customer added with a vehicle, bound, opened and modified', async ({ page }, info) => {
   await rootNav(page, 'push', 'CustomerAddPage');
@@ -73,11 +76,17 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
     { code: 1000, message: '', data: { isBinding: false } },
     { code: 1000, message: '绑定成功', data: { isBinding: true } },
   ]);
+  // Two more asks: not yet, then bound.
+  const polls = async () => (await requestsTo(IS_BINDING)).length;
+  const before = await polls();
+  await page.clock.runFor(POLL_PERIOD);
+  await expect.poll(polls).toBeGreaterThan(before);
+  await page.clock.runFor(POLL_PERIOD);
   await confirmAlert(page, '绑定成功');
   await expect(page.locator('page-customer-wechat-binding')).toHaveCount(0);
-  const asked = (await requestsTo(IS_BINDING)).length;
-  await page.waitForTimeout(2800);
-  expect((await requestsTo(IS_BINDING)).length).toBe(asked);
+  const asked = await polls();
+  await page.clock.runFor(2 * POLL_PERIOD);
+  expect(await polls()).toBe(asked);
 
   // The record, then its modification.
   await rootNav(page, 'push', 'CustomerInfoPage', { id: 9 });

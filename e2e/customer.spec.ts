@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  holdAt,
   openModal,
   receivedRequests,
   resetFixtures,
@@ -8,11 +9,13 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-c1', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -32,13 +35,12 @@ async function pick(page: Page, field: Locator, name: string) {
 
 async function longPress(page: Page, selector: string) {
   const box = (await page.locator(selector).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const LIST = '/base/vehicle/vehicle/get-list';
+/** How long the vehicle list waits after the last key. */
+const SEARCH_DELAY_MS = 1000;
 
 test('the vehicle list sends the keyword only, then one request per burst of typing', async ({
   page,
@@ -51,19 +53,21 @@ test('the vehicle list sends the keyword only, then one request per burst of typ
   await expect(page.locator('page-vehicle-list .category-chip').first()).toHaveText('全部');
   await snap(page, info, 'vehicle-list');
 
-  let sent = await requestsTo(LIST);
+  const sent = await requestsTo(LIST);
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('POST');
   expect(sent[0].query).toEqual({ page: '1' });
   expect(sent[0].body).toEqual({ keywords: '' });
 
+  await stopClock(page);
   await page.locator('page-vehicle-list ion-searchbar input').pressSequentially('粤A1', {
     delay: 150,
   });
-  await page.waitForTimeout(1600);
-  sent = await requestsTo(LIST);
-  expect(sent).toHaveLength(2);
-  expect(sent[1].body).toEqual({ keywords: '粤A1' });
+  await page.clock.runFor(SEARCH_DELAY_MS);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await requestsTo(LIST)).map((r) => r.body))
+    .toEqual([{ keywords: '' }, { keywords: '粤A1' }]);
 
   // An empty answer shows the empty state.
   await scriptAnswers(LIST, [

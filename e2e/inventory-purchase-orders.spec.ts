@@ -7,12 +7,17 @@ import {
   rootNav,
   seedStorage,
   snap,
+  stopClock,
   typeInto,
   test,
 } from './support';
 
+/** How long the document lists wait after the last key. */
+const SEARCH_DELAY_MS = 1000;
+
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-p2', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -144,10 +149,13 @@ test('the list searches, switches to voided orders and filters', async ({ page }
   const listRequests = () => requestsTo('/inventory/order/purchase/list');
   expect((await listRequests())[0].body).toMatchObject({ supplierId: 8, isDelete: false });
 
+  await stopClock(page);
   await list.locator('ion-searchbar input').pressSequentially('CG001', { delay: 60 });
-  await expect.poll(async () => (await listRequests()).length).toBe(2);
-  await page.waitForTimeout(1200);
-  expect(await listRequests()).toHaveLength(2);
+  await page.clock.runFor(SEARCH_DELAY_MS);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await listRequests()).map((r) => (r.body as { keyword?: string }).keyword))
+    .toEqual([expect.anything(), 'CG001']);
   expect((await listRequests())[1].body).toMatchObject({ keyword: 'CG001', supplierId: 8 });
 
   await list.locator('.tab-void').click();

@@ -74,7 +74,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   expect(saved.body).toMatchObject({ note: '年末盘点', isCompleted: false, orderDate: '' });
   await expect(list.locator('.order-row').first().locator('.num_green')).toHaveText('175.00');
   await expect(list.locator('.order-row').first().locator('.num_red')).toHaveText('-18.00');
-  await expect(list.locator('.list-end-mark')).toHaveText('没有更多了');
+  await expect(list.locator('.list-end')).toHaveText('没有更多了');
   await snap(page, info, 'check-list');
 
   await list.locator('.order-row').first().click();
@@ -119,7 +119,7 @@ test('the list filters by status and shows the lines segment', async ({ page }, 
     .toMatchObject({ status: 10, storeId: 1, isCancel: 0 });
 
   await list.locator('.segment-items').click();
-  await expect(list.locator('.list.finish .line-row')).toHaveCount(2);
+  await expect(list.locator('.line-row')).toHaveCount(2);
   await snap(page, info, 'check-list-lines');
 });
 
