@@ -27,7 +27,7 @@ test('the product list filters by a second-level category picked in the tree', a
   await rootNav(page, 'push', 'ProductListPage');
   const rows = page.locator('page-product-list .product-row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0).locator('.row-price')).toHaveText('¥368.00');
+  await expect(rows.nth(0).locator('.row-price')).toHaveText('¥328.00');
   await expect(rows.nth(1).locator('.row-price')).toHaveText('未定价');
   await expect(rows.nth(0).locator('.cloud-mark')).toBeVisible();
   await snap(page, info, 'product-list');
@@ -146,7 +146,7 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
   await expect(detail.locator('.info-name')).toBeVisible();
   await expect
     .poll(async () => (await requestsTo('/base/product/product/detail'))[0]?.body)
-    .toEqual(expect.objectContaining({ id: 301 }));
+    .toEqual(expect.objectContaining({ id: 502 }));
   await snap(page, info, 'product-list-detail');
 });
 

@@ -142,7 +142,7 @@ test('add a product with a brand and a photo, open it, modify it', async ({
   await detail.locator('.detail-menu .menu-modify').click();
   const modify = page.locator('page-product-modify');
   await expect(modify.locator('.name-input input')).toHaveValue('机油滤清器');
-  await expect(modify.locator('.brand-row')).toContainText('博世');
+  await expect(modify.locator('.brand-row')).toContainText('曼牌');
   await snap(page, info, 'product-modify');
   await modify.locator('.name-input input').fill('机油滤清器 加长');
   // The stored product has no price for its last vehicle category yet.

@@ -188,6 +188,86 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await snap(page, info, 'demo-technician-mine');
 });
 
+/**
+ * Rows that are not a list's first, by the menu of their list: the row's text, what opens it
+ * (the row itself where not given), the page it opens and what that record shows of its own.
+ */
+const OWN_RECORDS: Array<{
+  menu: string;
+  row: string;
+  tap?: string;
+  page: string;
+  shows: Array<string | RegExp>;
+}> = [
+  {
+    menu: '客户管理',
+    row: '李秀英',
+    page: 'page-customer-detail',
+    shows: ['13922456789', '粤A8K9Z2'],
+  },
+  { menu: '车辆管理', row: '粤A8K9Z2', page: 'page-vehicle-detail', shows: ['李秀英', '凯美瑞'] },
+  {
+    menu: '采购单',
+    row: 'CG20261226003',
+    page: 'page-inventory-purchase-order-detail',
+    shows: ['顺达配件', 'BP0421', '1280.50'],
+  },
+  {
+    menu: '应付账款',
+    row: 'YF202611018',
+    tap: '查看详情',
+    page: 'page-payable-order-detail',
+    shows: ['YF202611018', 'ILKAR7B11', /合计：¥98\.00/],
+  },
+  {
+    menu: '意向单',
+    row: '轮胎',
+    page: 'page-intention-order-detail',
+    shows: ['粤C24680', '¥450.00'],
+  },
+  { menu: '会员卡', row: 'HY0018', page: 'page-card-detail', shows: ['赵六', '小保养'] },
+  {
+    menu: '保险',
+    row: '沪B66K88',
+    page: 'page-insurance-record-add',
+    shows: ['已作废', '￥950.00'],
+  },
+];
+
+test('a row further down a list opens its own record; the administrator sees every performance kind', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = watchForFaults(page);
+  await signIn(page, '13800000001');
+  await closeWelcomePopups(page);
+  for (const { menu, row, tap, page: selector, shows } of OWN_RECORDS) {
+    await entry(page, 'page-workbench', '.menu', menu).click();
+    const listed = WORKBENCH_AREAS.find(([name]) => name === menu)![1];
+    const list = page.locator(listed);
+    const target = tap
+      ? list.locator('.row', { hasText: row }).getByText(tap, { exact: true })
+      : list.getByText(row).first();
+    await target.click();
+    const record = page.locator(selector);
+    for (const text of shows) await expect(record, `${menu}: ${row}`).toContainText(text);
+    await settled(page, faults, `${menu}: ${row}`);
+    await snap(page, info, `demo-own-${selector.slice('page-'.length)}`);
+    await back(page, selector);
+    await back(page, listed);
+  }
+
+  await entry(page, 'page-workbench', '.menu', '业绩汇总').click();
+  await expect(page.locator('page-performance-summary .kinds .kind')).toHaveText([
+    '销售计件业绩',
+    '销售绩效业绩',
+    '技师施工业绩',
+    '班组施工业绩',
+    '会员卡业绩',
+  ]);
+  await settled(page, faults, '业绩汇总');
+});
+
 /** The administrator signed in, on the page a workbench menu opens; the faults watched from the start. */
 async function administratorAt(page: Page, menu: string): Promise<string[]> {
   const faults = watchForFaults(page);

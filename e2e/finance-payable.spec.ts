@@ -38,7 +38,7 @@ test('a payable order is paid from its detail through its payment code', async (
 
   await list.locator('.payable-order').first().locator('.go-detail').click();
   const detail = page.locator('page-payable-order-detail');
-  await expect(detail.locator('.total-amount')).toHaveText('¥1350.00');
+  await expect(detail.locator('.total-amount')).toHaveText('¥1280.00');
   await expect(detail.locator('.total-num')).toHaveText('10');
   await snap(page, info, 'finance-payable-detail');
 

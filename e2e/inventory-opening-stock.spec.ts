@@ -44,7 +44,7 @@ test('opening stock: list, filter, detail and void, back to the reloaded list', 
   expect((await sentTo(`${P}/list`))[1].body).toMatchObject({ isDelete: 1 });
 
   await list.locator('.segment-items').click();
-  await expect(list.locator('.line-row')).toHaveCount(2);
+  await expect(list.locator('.line-row')).toHaveCount(4);
   await expect(list.locator('.order-search input')).toHaveAttribute(
     'placeholder',
     '输入单号/商品名称/商品编号查询',

@@ -36,7 +36,7 @@ test('a member card is used on a new order: a product by quantity, a service, a 
   const before = Number(await cards.locator('.chooser-badge').innerText());
   await cards.locator('.card-head').click();
   await expect(cards.locator('.card-item-name')).toHaveText([
-    'W712/机油滤清器',
+    'W719/30/机油滤清器',
     '精致洗车',
     '滤清器类',
   ]);

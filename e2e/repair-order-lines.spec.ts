@@ -68,7 +68,7 @@ test('a saved quick order takes products from the vehicle purchase orders, its t
   const purchase = page.locator('page-repair-order-purchase-product');
   await expect(purchase.locator('.purchase-row')).toHaveCount(2);
   await expect(purchase.locator('.purchase-name')).toHaveText([
-    'SN-4L全合成机油 5W-30',
+    'SP0001全合成机油 5W-30',
     'BOSCH-26雨刮片',
   ]);
   await expect(purchase.locator('.purchase-end')).toHaveText('没有更多了');
