@@ -26,7 +26,7 @@ import { PagedList } from './paged-list';
           <p>{{ emptyText }}</p>
         </div>
       }
-    } @else if (list.loaded && !list.hasNextPage) {
+    } @else if (list.loaded && !list.hasNextPage && endText) {
       <div class="list-end">{{ endText }}</div>
     }
     @if (more.observed && list.hasNextPage) {
@@ -59,6 +59,7 @@ export class ListStateComponent {
   @Input({ required: true }) list!: PagedList<unknown>;
   /** `null`: the page shows its own empty state (and its failed first page) instead. */
   @Input() emptyText: string | null = '暂无数据';
+  /** '' for none: a form's lines end where its totals start. */
   @Input() endText = '我也是有底线的';
   /** Asks the page for the next page; complete the event once it has come or failed. */
   @Output() readonly more = new EventEmitter<InfiniteEvent>();

@@ -16,17 +16,25 @@ import { ListStateComponent } from './list-state.component';
 import { PagedList } from './paged-list';
 import { RowHeightsDirective } from './row-heights.directive';
 
-/** `<ng-template [appVirtualRow]="list.items" let-row>`: the markup of one row of a `virtual-list`. */
+export interface VirtualRowContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * `<ng-template [appVirtualRow]="list.items" let-row let-i="index">`: the markup of one row of a
+ * `virtual-list`, with its place in the list.
+ */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
-  readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
   /** Only for the template's type: `[appVirtualRow]="list.items"` types `let-row`. */
   @Input() appVirtualRow: readonly T[] | '' = '';
 
   static ngTemplateContextGuard<T>(
     _dir: VirtualRowDirective<T>,
     _context: unknown,
-  ): _context is { $implicit: T } {
+  ): _context is VirtualRowContext<T> {
     return true;
   }
 }
@@ -35,7 +43,8 @@ export class VirtualRowDirective<T> {
  * A list page's rows inside `ion-content [scrollY]="false"`: only the rows near the screen are
  * drawn, each in a slot of the height the page gives (`itemSize`, or `rowHeight` per row), so the
  * row markup must keep to it. What the page puts inside the element (totals, chips) scrolls
- * above the rows; the list's empty, failed and end states and its infinite scroll follow them.
+ * above the rows; the list's empty, failed and end states and its infinite scroll follow them,
+ * then what the page marks `appListFoot` (a form's totals below its lines).
  * The element is the content's scroll host, so the page's refresher follows it.
  */
 @Component({
@@ -46,11 +55,13 @@ export class VirtualRowDirective<T> {
       <ng-content />
       <cdk-virtual-scroll-viewport [appRowHeights]="list.items" [rowHeight]="heightOf">
         <div
-          *cdkVirtualFor="let row of list.items; trackBy: trackBy"
+          *cdkVirtualFor="let row of list.items; let i = index; trackBy: trackBy"
           class="virtual-row"
           [style.height.px]="heightOf(row)"
         >
-          <ng-container *ngTemplateOutlet="row$.template; context: { $implicit: row }" />
+          <ng-container
+            *ngTemplateOutlet="rowTemplate.template; context: { $implicit: row, index: i }"
+          />
         </div>
       </cdk-virtual-scroll-viewport>
       <list-state
@@ -59,6 +70,7 @@ export class VirtualRowDirective<T> {
         [endText]="endText"
         (more)="more.emit($event)"
       />
+      <ng-content select="[appListFoot]" />
     </div>
   `,
   styles: `
@@ -91,7 +103,13 @@ export class VirtualListComponent<T> implements OnChanges {
   @Input() trackBy = (_: number, row: T): unknown => (row as { id?: unknown })?.id ?? row;
   /** Asks the page for the next page; complete the event once it has come or failed. */
   @Output() readonly more = new EventEmitter<InfiniteEvent>();
-  @ContentChild(VirtualRowDirective, { static: true }) row$!: VirtualRowDirective<T>;
+  @ContentChild(VirtualRowDirective, { static: true }) row$?: VirtualRowDirective<T>;
+  /** The row of a frame that holds this list, when the page gave the row to the frame. */
+  @Input() row?: VirtualRowDirective<T>;
+
+  get rowTemplate(): VirtualRowDirective<T> {
+    return (this.row ?? this.row$)!;
+  }
 
   heightOf = (_row: T): number => this.itemSize;
 

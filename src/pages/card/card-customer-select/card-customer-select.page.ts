@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { cardOutline, personAddOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -39,7 +39,7 @@ export const DEFAULT_AVATAR = 'assets/images/default.png';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     SafePicturePipe,
   ],
   templateUrl: './card-customer-select.page.html',

@@ -7,7 +7,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
@@ -29,7 +28,6 @@ import {
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
     ExpenseRecordRowsComponent,
   ],
   templateUrl: './card-expense-record-list.page.html',

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { carOutline, checkmarkCircle } from 'ionicons/icons';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -53,7 +53,7 @@ export interface CardVehicleChoice {
     IonRefresher,
     IonRefresherContent,
     IonFooter,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './card-vehicle-select.page.html',
   styleUrl: './card-vehicle-select.page.scss',

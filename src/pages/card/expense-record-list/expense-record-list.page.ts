@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
 import { formatMoney, toNumber } from '../../../util/money';
@@ -54,7 +53,6 @@ const idOrZero = (id: Id | null | undefined): Id =>
     IonTitle,
     IonSearchbar,
     IonContent,
-    ListStateComponent,
     ExpenseRecordRowsComponent,
   ],
   templateUrl: './expense-record-list.page.html',

@@ -1,47 +1,45 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import type { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
+import { PagedList } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Id } from '../../../providers/card/card-order';
-import { formatMoney, sameNumber } from '../../../util/money';
-import { ExpenseRecord, SETTLED } from './expense-records';
+import { ExpenseRecordRowComponent } from './expense-record-row.component';
+import { ExpenseRecord, expenseRowHeight } from './expense-records';
 
-/** The first two entries of an order, and whether a mark stands in for the rest. */
-export function previewOf(record: ExpenseRecord): { lines: string[]; more: boolean } {
-  const all = Array.isArray(record.descriptionItems) ? record.descriptionItems : [];
-  const text = (entry: unknown) =>
-    String(
-      entry && typeof entry === 'object'
-        ? ((entry as { name?: unknown }).name ?? '')
-        : (entry ?? ''),
-    );
-  return { lines: all.slice(0, 2).map(text), more: all.length > 2 };
-}
-
-/** The rows of the expense lists: date block, amount with its mark, the order's first entries. */
+/**
+ * The rows of the expense lists, drawn only near the screen, with their empty and end states;
+ * what the page puts inside (its totals) scrolls above them.
+ */
 @Component({
   selector: 'expense-record-rows',
-  imports: [IonIcon],
-  templateUrl: './expense-record-rows.component.html',
-  styleUrl: './expense-record-rows.component.scss',
+  imports: [VIRTUAL_LIST, ExpenseRecordRowComponent],
+  template: `
+    <virtual-list
+      [list]="list"
+      [rowHeight]="rowHeight"
+      emptyText="暂无消费记录"
+      (more)="more.emit($event)"
+    >
+      <ng-content />
+      <ng-template [appVirtualRow]="list.items" let-record>
+        <expense-record-row
+          [record]="record"
+          [showPlate]="showPlate"
+          [separated]="record !== list.items[list.items.length - 1]"
+          (pick)="pick.emit($event)"
+        ></expense-record-row>
+      </ng-template>
+    </virtual-list>
+  `,
+  host: { style: 'display: block; height: 100%' },
 })
 export class ExpenseRecordRowsComponent {
-  @Input({ required: true }) records: ExpenseRecord[] = [];
+  @Input({ required: true }) list!: PagedList<ExpenseRecord>;
   /** Rows of several vehicles name the plate ahead of the amount. */
   @Input() showPlate = false;
   @Output() readonly pick = new EventEmitter<Id>();
+  @Output() readonly more = new EventEmitter<InfiniteEvent>();
 
-  readonly preview = previewOf;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
-
-  amount(record: ExpenseRecord): string {
-    return formatMoney(record.receiveAmount);
-  }
-
-  settled(record: ExpenseRecord): boolean {
-    return sameNumber(record.status, SETTLED);
-  }
+  /** A row's slot in px, from the entries it previews. */
+  readonly rowHeight = (record: ExpenseRecord): number => expenseRowHeight(record);
 }

@@ -39,6 +39,24 @@ export function expensePage(data: unknown): PageData<ExpenseRecord> {
   };
 }
 
+/** The first two entries of an order, and whether a mark stands in for the rest. */
+export function previewOf(record: ExpenseRecord): { lines: string[]; more: boolean } {
+  const all = Array.isArray(record.descriptionItems) ? record.descriptionItems : [];
+  const text = (entry: unknown) =>
+    String(
+      entry && typeof entry === 'object'
+        ? ((entry as { name?: unknown }).name ?? '')
+        : (entry ?? ''),
+    );
+  return { lines: all.slice(0, 2).map(text), more: all.length > 2 };
+}
+
+/** A row's slot in px, as its styles draw it: padding round the date block or the lines of 22. */
+export function expenseRowHeight(record: ExpenseRecord): number {
+  const shown = previewOf(record);
+  return 20 + Math.max(52, 22 * (1 + shown.lines.length + (shown.more ? 1 : 0)));
+}
+
 /** The search and detail of both expense lists over the one request. */
 @Directive()
 export abstract class ExpenseRecordSearch extends SearchedList<ExpenseRecord> {

@@ -15,11 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDownOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Id } from '../../../providers/online/cart';
@@ -92,8 +89,7 @@ export type CardAction = (typeof CARD_ACTIONS)[number];
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './purchase-order-list.page.html',
   styleUrl: './purchase-order-list.page.scss',
@@ -118,6 +114,10 @@ export class PurchaseOrderListPage implements OnInit {
     (page) => this.service.getList(page, { status: this.current }),
     { query: () => this.current },
   );
+
+  /** A card's slot in px, as the page's styles draw it: the code and the buttons when shown. */
+  readonly rowHeight = (order: OnlineOrderListEntry): number =>
+    126 + (this.showsCode(order) ? 38 : 0) + (this.hasActions(order) ? 40 : 0);
 
   constructor() {
     addIcons({ chevronBack, chevronDownOutline });
@@ -218,7 +218,5 @@ export class PurchaseOrderListPage implements OnInit {
     void this.doRefresh();
   }
 
-  trackOrder(index: number, order: OnlineOrderListEntry): unknown {
-    return order.id ?? index;
-  }
+  readonly trackOrder = (index: number, order: OnlineOrderListEntry): unknown => order.id ?? index;
 }

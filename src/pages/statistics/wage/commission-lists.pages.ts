@@ -14,11 +14,8 @@ import { addIcons } from 'ionicons';
 import { carOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import type { ApiResponse, PageData } from '../../../providers/api-response';
@@ -257,8 +254,7 @@ export const COMMISSION_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
+  VIRTUAL_LIST,
 ];
 
 /** Sales commissions, by piece (1) or by performance (2). */

@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { tap } from 'rxjs';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { SmsChoice, SmsRechargeOrder } from '../../../../providers/card/sms-recharge';
@@ -35,7 +35,7 @@ import { ChoiceId, PAY_TYPE_MARKS, SmsOrderCriteria, orderQuery } from '../sms-o
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './sms-recharge-order.page.html',
   styleUrl: './sms-recharge-order.page.scss',

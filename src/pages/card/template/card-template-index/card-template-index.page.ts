@@ -14,8 +14,8 @@ import { addOutline, funnelOutline, handLeftOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -54,8 +54,8 @@ export const ACTION_DONE = '操作成功';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
     LongPressDirective,
+    VIRTUAL_LIST,
   ],
   templateUrl: './card-template-index.page.html',
   styleUrl: './card-template-index.page.scss',

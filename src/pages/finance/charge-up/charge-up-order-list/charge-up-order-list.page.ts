@@ -37,6 +37,9 @@ export class ChargeUpOrderListPage extends KeywordList<ChargeUpOrderRow> impleme
     void this.refresh();
   }
 
+  /** A row's slot in px, as the list's styles draw it: a line per shown order line. */
+  readonly rowHeight = (row: ChargeUpOrderRow): number => 146 + 25 * this.lines(row).length;
+
   lines(row: ChargeUpOrderRow): OrderLine[] {
     return firstLines(row.itemList);
   }

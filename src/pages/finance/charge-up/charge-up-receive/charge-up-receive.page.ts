@@ -128,26 +128,41 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
     await this.refresh();
   }
 
+  /**
+   * A row's slot in px, as the page's styles draw it: an open "更多" adds its links. A new
+   * function whenever one opens or closes, so the virtual list places the rows again.
+   */
+  rowHeight = this.heights();
+
   toggleMenu(item: ChargeUpCustomer): void {
     const open = !item.isShow;
     for (const row of this.list.items) row.isShow = false;
+    this.setMenu(item, open);
+  }
+
+  private setMenu(item: ChargeUpCustomer, open: boolean): void {
     item.isShow = open;
+    this.rowHeight = this.heights();
+  }
+
+  private heights(): (item: ChargeUpCustomer) => number {
+    return (item) => 165 + (item.isShow ? 44 : 0);
   }
 
   goVehicleConsume(item: ChargeUpCustomer): void {
-    item.isShow = false;
+    this.setMenu(item, false);
     void this.nav.push('ChargeUpListPage', { customerId: item.id });
   }
 
   goSurplusChargeUpAmount(item: ChargeUpCustomer): void {
-    item.isShow = false;
+    this.setMenu(item, false);
     void this.nav.push('ChargeUpOrderListPage', {
       data: { orderType: 2, customerId: item.id, vehicleId: '', fromOther: false },
     });
   }
 
   goTotalConsume(item: ChargeUpCustomer): void {
-    item.isShow = false;
+    this.setMenu(item, false);
     this.itemCustomerId = 0;
     const kinds = item.items ?? {};
     if (!kinds.hasNormalOrder && !kinds.hasRepairOrder) {

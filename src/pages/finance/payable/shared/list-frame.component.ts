@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ContentChild, EventEmitter, Input, Output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,10 +10,17 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InfiniteEvent } from '../../../../components/infinite-scroll/infinite-scroll.component';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, PagedList } from '../../../../components/list/paged-list';
+import {
+  VIRTUAL_LIST,
+  VirtualRowDirective,
+} from '../../../../components/list/virtual-list.component';
 
-/** The frame of a payable, statement or payment list: title, filter, search, pull and paging. */
+/**
+ * The frame of a payable, statement or payment list: title, filter, search, pull and paging. The
+ * page gives its row as `<ng-template [appVirtualRow]="list.items" let-row>` with `itemSize` or
+ * `rowHeight`, as to a `virtual-list`; what else it puts inside scrolls above the rows.
+ */
 @Component({
   selector: 'keyword-list-frame',
   imports: [
@@ -27,7 +34,7 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   template: `
     <ion-header>
@@ -44,17 +51,21 @@ import { Completable, PagedList } from '../../../../components/list/paged-list';
         <ion-searchbar [placeholder]="placeholder" (ionInput)="search.emit($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [scrollY]="false">
       <ion-refresher slot="fixed" (ionRefresh)="pull.emit($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ng-content></ng-content>
-      <list-state
+      <virtual-list
         [list]="list"
+        [row]="row"
+        [itemSize]="itemSize"
+        [rowHeight]="rowHeight"
         [emptyText]="emptyText"
         [endText]="endText"
         (more)="more.emit($event)"
-      ></list-state>
+      >
+        <ng-content></ng-content>
+      </virtual-list>
     </ion-content>
   `,
   // The page's stack marks the page it can go back from; the header stands inside this frame.
@@ -72,6 +83,9 @@ export class KeywordListFrameComponent {
   @Input() filterable = true;
   @Input() endText = '我也是有底线的';
   @Input({ required: true }) list!: PagedList<unknown>;
+  @Input() itemSize = 0;
+  @Input() rowHeight?: (row: any) => number;
+  @ContentChild(VirtualRowDirective, { static: true }) row?: VirtualRowDirective<unknown>;
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly search = new EventEmitter<Event>();
   @Output() readonly pull = new EventEmitter<Completable>();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { FAILURE_ALERT, reportFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -64,7 +65,8 @@ export interface OriginOrderRow {
     IonNote,
     IonCheckbox,
     IonFooter,
-    ListStateComponent,
+    VIRTUAL_LIST,
+    NgTemplateOutlet,
     SupplierPayFormComponent,
   ],
   templateUrl: './inventory-payable-origin-pay.page.html',

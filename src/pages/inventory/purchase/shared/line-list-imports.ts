@@ -7,7 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 
 export const LINE_LIST_IMPORTS = [
   IonHeader,
@@ -19,5 +19,5 @@ export const LINE_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  ListStateComponent,
+  VIRTUAL_LIST,
 ];

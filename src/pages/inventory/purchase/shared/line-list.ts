@@ -75,6 +75,25 @@ export abstract class DocumentLineList implements OnInit {
     return this.loader.list;
   }
 
+  private heights?: {
+    part: number;
+    lines: readonly DocumentLine[];
+    of: (line: DocumentLine) => number;
+  };
+
+  /**
+   * A line's slot in px, as the styles draw it: the open line adds its details. A new function
+   * when another line opens, so the virtual list places the rows again.
+   */
+  get rowHeight(): (line: DocumentLine) => number {
+    const { part, list } = this;
+    if (this.heights?.part !== part || this.heights.lines !== list.items) {
+      const open = list.items[part];
+      this.heights = { part, lines: list.items, of: (line) => 74 + (line === open ? 123 : 0) };
+    }
+    return this.heights.of;
+  }
+
   get totalAmountText(): string {
     return maskPrice(Money.formatMoney(this.totals.totalAmount), this.lookPurchasePrice, true);
   }

@@ -26,11 +26,14 @@ async function entered(first: string = rows([order(1, '6', 0)])) {
   TestBed.configureTestingModule({ providers: fakes.providers() });
   const fixture = TestBed.createComponent(InventoryCheckListPage);
   const page = fixture.componentInstance;
+  // drawn before the rows come, as the stack shows a page, so the virtual list is in place
+  fixture.detectChanges();
   page.ionViewWillEnter();
   await settle();
   expect(requestsTo(`${P}/search-order`)).toHaveLength(0);
   await answer(`${P}/get-filter-names`, names);
   const sent = await answer(`${P}/search-order`, first);
+  fixture.detectChanges();
   fixture.detectChanges();
   return { fixture, page, el: fixture.nativeElement as HTMLElement, sent };
 }
@@ -62,8 +65,8 @@ describe('InventoryCheckListPage', () => {
     ['an empty list', [], false, 0, false],
   ])('%s: rows and the end mark', async (_, items, hasNextPage, count, endMark) => {
     const { el } = await entered(rows(items, hasNextPage));
-    expect(el.querySelectorAll('.list li .order-row')).toHaveLength(count);
-    expect(!!el.querySelector('.list .list-end-mark')).toBe(endMark);
+    expect(el.querySelectorAll('.order-row')).toHaveLength(count);
+    expect(el.querySelector('.list-end')?.textContent ?? null).toBe(endMark ? '没有更多了' : null);
   });
 
   it('shows a profit in green and a loss in red with two decimals, only when not zero', async () => {

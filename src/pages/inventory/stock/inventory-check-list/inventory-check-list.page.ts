@@ -14,8 +14,8 @@ import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader, PagedList } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { reportFailure } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -29,6 +29,8 @@ import {
   checkQuery,
   defaultCheckFilter,
 } from '../inventory-check-filter/check-filter';
+import { documentRowHeight } from '../shared/document-list';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 export type CheckSegment = 'orderList' | 'itemList';
 
@@ -61,7 +63,8 @@ const KEYWORD_DELAY = 1000;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
+    StockSegmentsComponent,
   ],
   templateUrl: './inventory-check-list.page.html',
   styleUrls: ['../other-order-list/other-order-list.page.scss', './inventory-check-list.page.scss'],
@@ -121,6 +124,21 @@ export class InventoryCheckListPage {
 
   get keywordPlaceholder(): string {
     return this.isOrder ? '输入单号/备注查询' : '输入单号/商品编号/名称查询';
+  }
+
+  /** An order's slot in the virtual list: its amounts and its note take a line each. */
+  readonly orderHeight = (row: CheckListRow): number =>
+    documentRowHeight(1 + (this.showsAmounts(row) ? 1 : 0) + (row['note'] ? 1 : 0));
+  /** A line's slot: its product number takes a line when it is not the name. */
+  readonly lineHeight = (row: CheckListRow): number =>
+    documentRowHeight(1 + (this.showsNumber(row) ? 1 : 0));
+
+  showsAmounts(row: CheckListRow): boolean {
+    return this.hasAmount(row.profitAmount) || this.hasAmount(row.lossAmount);
+  }
+
+  showsNumber(row: CheckListRow): boolean {
+    return !!row['productNumber'] && row['productNumber'] !== row['productName'];
   }
 
   trackFunc(index: number, row: CheckListRow): unknown {

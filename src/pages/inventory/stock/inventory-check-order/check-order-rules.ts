@@ -1,5 +1,114 @@
-import type { InventoryCheckLine } from '../../../../providers/inventory/inventory-check.service';
+import type {
+  InventoryCheckBaseInfo,
+  InventoryCheckLine,
+  InventoryCheckOrder,
+} from '../../../../providers/inventory/inventory-check.service';
+import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
+
+type Id = number | string;
+
+export const STORE_SWITCH_QUESTION = '修改门店后选择商品将清空，是否切换？';
+export const STOREHOUSE_SWITCH_QUESTION = '修改仓库后选择商品将清空，是否切换？';
+
+/** A category of the tree offered for "分类盘点". */
+export interface CheckCategory {
+  id: Id;
+  name: string;
+  children?: Array<{ id: Id; name: string }>;
+}
+
+/** What the chooser closes with. */
+export interface ChooserResult {
+  update?: boolean;
+  productList?: InventoryCheckLine[];
+}
+
+export function messageOf(failure: unknown): string {
+  return (failure as { message?: string } | null)?.message ?? '';
+}
+
+export function nameIn(choices: readonly StockChoice[], id: unknown): string {
+  return choices.find((c) => Money.sameNumber(c.id, id))?.name ?? '';
+}
+
+/** A new order's head from the base info: its store and default storehouse chosen. */
+export function baseHead(info: Partial<InventoryCheckBaseInfo> | undefined) {
+  const stores = info?.stores ?? [];
+  const storehouses = info?.storehouses ?? [];
+  const storeId = info?.storeId ?? '';
+  const storehouseId = info?.defaultStorehouseId ?? '';
+  return {
+    stores,
+    storehouses,
+    locations: info?.locations ?? [],
+    employeeId: info?.employeeId ?? '',
+    employeeName: info?.employeeName ?? '',
+    storeId,
+    beforeChangeStoreId: storeId,
+    storeName: nameIn(stores, storeId),
+    storehouseId,
+    beforeStorehouseId: storehouseId,
+    storehouseName: nameIn(storehouses, storehouseId),
+  };
+}
+
+/** The head of a loaded order, as the page keeps it. */
+export function orderHead(order: InventoryCheckOrder) {
+  const storehouseName = order.storehouseName ?? '';
+  return {
+    orderId: order.id,
+    storeId: order.storeId,
+    storeName: order.storeName ?? '',
+    beforeChangeStoreId: order.storeId,
+    storehouseId: order.storehouseId,
+    storehouseName,
+    beforeStorehouseId: order.storehouseId,
+    storehouses: [{ id: order.storehouseId, name: storehouseName }],
+    employeeName: order.userName ?? '',
+    orderDate: order.orderDate ?? '',
+    note: order.note ?? '',
+    status: order.status,
+    ...checkOrderView(order.status),
+  };
+}
+
+/** A checkbox of a scope alert. */
+export interface ScopeInput {
+  type: 'checkbox';
+  label: string;
+  value: Id | null;
+  checked: boolean;
+}
+
+function scopeInput(id: Id | null, label: string, checkedIds: readonly Id[]): ScopeInput {
+  const checked = checkedIds.some((c) => Money.sameNumber(c, id));
+  return { type: 'checkbox', label, value: id, checked };
+}
+
+/** The storage locations to count, the chosen ones ticked. */
+export function locationInputs(locations: readonly StockChoice[], checkedIds: readonly Id[]) {
+  return locations.map((location) => scopeInput(location.id, location.name, checkedIds));
+}
+
+/** Each first-level category, then its children marked "|-- "; each entry stands for itself. */
+export function categoryInputs(categories: readonly CheckCategory[], checkedIds: readonly Id[]) {
+  return categories.flatMap((category) => [
+    scopeInput(category.id, category.name, checkedIds),
+    ...(category.children ?? []).map((child) =>
+      scopeInput(child.id, `|-- ${child.name}`, checkedIds),
+    ),
+  ]);
+}
+
+/** The lines counted with a difference: they keep their count through the chooser. */
+export function countedWithDifference(lines: readonly InventoryCheckLine[]): InventoryCheckLine[] {
+  return lines.filter(
+    (line) =>
+      Money.parseAmount(line.checkQuantity) !== null &&
+      !Money.sameNumber(Money.round2(line.checkQuantity), Money.round2(line.inventoryQuantity)),
+  );
+}
 
 export type CheckMode = 'add' | 'modify' | 'detail' | 'cancel';
 
@@ -25,6 +134,11 @@ export const LINE_PAGE_SIZE = 10;
 
 export function pageCountOf(itemCount: number, pageSize = LINE_PAGE_SIZE): number {
   return Math.ceil(itemCount / pageSize);
+}
+
+/** The line count and the number of pages they fill. */
+export function linePages(lines: readonly unknown[], pageSize = LINE_PAGE_SIZE) {
+  return { itemCount: lines.length, pageCount: pageCountOf(lines.length, pageSize) };
 }
 
 /** The lines of one page of the shown window. */
@@ -117,6 +231,46 @@ export function keepsStock(line: InventoryCheckLine): boolean {
 /** The alert for products chosen twice: their names joined by "，". */
 export function duplicatesText(names: readonly string[]): string {
   return names.length ? `${names.join('，')}：已选择，无需重复选择` : '';
+}
+
+/** The totals a loaded order brings: its profit and loss, the rest as they were. */
+export function loadedTotals(total: CheckTotals, order: InventoryCheckOrder): CheckTotals {
+  return {
+    ...total,
+    profitQuantity: Money.round2(order.profitQuantity),
+    profitAmount: Money.round2(order.profitAmount),
+    lossQuantity: Money.round2(order.lossQuantity),
+    lossAmount: Money.round2(order.lossAmount),
+  };
+}
+
+/** A copy of a chosen product, priced by every lookup entry of its id. */
+export function pricedCopy(
+  source: InventoryCheckLine,
+  prices: ReadonlyArray<{ id: Id; unitPrice: unknown }>,
+): InventoryCheckLine {
+  const product = { ...source };
+  for (const entry of prices) {
+    if (Money.sameNumber(entry.id, product.id)) takePrice(product, entry.unitPrice);
+  }
+  return product;
+}
+
+/** The lines the editor marked, unmarked, in the order and in the shown window (a new window). */
+export function takeEdits(
+  lines: InventoryCheckLine[],
+  shown: readonly InventoryCheckLine[],
+  edited: ReadonlyArray<InventoryCheckLine | null | undefined>,
+): InventoryCheckLine[] {
+  const window = [...shown];
+  edited.forEach((item, index) => {
+    if (!item?.hasModify) return;
+    item.hasModify = false;
+    lines[index] = item;
+    const at = window.findIndex((l) => Money.sameNumber(l.id, item.id));
+    if (at !== -1) window[at] = item;
+  });
+  return window;
 }
 
 /** Book and profit/loss price from the lookup, with the amounts they give. */

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 import type { InventoryCheckLine } from '../../../../providers/inventory/inventory-check.service';
 import type { PageProviders, Step } from '../../../../testing/page-fakes';
+import { renderPage } from '../../../../testing/render-page';
 import {
   StockFakes,
   answer,
@@ -571,4 +572,35 @@ describe('stocktaking order page', () => {
       expect(fakes.sheets.at(-1)!.buttons.map((b) => b.text)).toEqual(texts);
     },
   );
+});
+
+describe('stocktaking order screen', () => {
+  it('draws the lines between the head and the totals, and redraws a line the editor counted', async () => {
+    const fakes = new CheckFakes();
+    const { page, el, reply, draw } = renderPage(InventoryCheckOrderPage, fakes, { orderId: 55 });
+    const lines = [line(1, { name: 'N1' }), line(2, { unitPrice: 3, checkPrice: 3 })];
+    await reply(`${P}/detail`, ok({ id: 55, storeId: 1, storehouseId: 10, status: 1, permission: true, products: lines })); // prettier-ignore
+    await reply(`${P}/get-locations`, ok([]));
+    const counts = () =>
+      Array.from(el.querySelectorAll('.check-line .line-count'), (b) => b.textContent);
+    expect(counts()).toEqual(['', '']);
+    // a line whose number is its name shows no number line, and its slot is that much lower
+    expect(Array.from(el.querySelectorAll('.check-line'), (r) => !!r.querySelector('.line-number'))).toEqual([false, true]); // prettier-ignore
+    expect(page.tableProductList.map(page.lineHeight)).toEqual([89, 107]);
+    const [head, row, foot] = ['.order-head', '.check-line', '.order-foot'].map((c) => el.querySelector(c)!); // prettier-ignore
+    const after = (a: Node, b: Node) =>
+      !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect([after(head, row), after(row, foot)]).toEqual([true, true]);
+    expect(el.querySelector('.lines-empty')).toBeNull();
+    expect(el.querySelector('.list-end')).toBeNull();
+
+    const copy = structuredClone(page.productList);
+    copy[1] = { ...copy[1], checkQuantity: '7.00', hasModify: true };
+    fakes.modalResults.push(copy);
+    await page.changeProduct(page.productList[1]);
+    draw();
+    expect(counts()).toEqual(['', '7.00']);
+    expect(el.querySelector('.loss-amount')?.textContent).toBe('0.00');
+    expect(el.querySelector('.profit-amount')?.textContent).toBe('6.00');
+  });
 });

@@ -7,8 +7,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import {
@@ -36,7 +36,7 @@ export interface InventoryDetailData {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './inventory-detail.page.html',
   styleUrl: './inventory-detail.page.scss',
