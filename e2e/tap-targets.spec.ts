@@ -222,3 +222,30 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
   await expectFingerSized(orders);
   await snap(page, info, 'tap-repair-orders');
 });
+
+test('the lists whose rows carry a line of actions', async ({ page }, info) => {
+  await start(page, 2);
+  const lists = [
+    { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
+    { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
+    { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
+    { name: 'FreecardListPage', tag: 'page-freecard-list', row: '.actions .recharge' },
+    {
+      name: 'InventoryPurchaseOrderListPage',
+      tag: 'page-inventory-purchase-order-list',
+      row: '.row-foot .go-detail',
+    },
+    {
+      name: 'PurchaseReturnOrderListPage',
+      tag: 'page-purchase-return-order-list',
+      row: '.row-foot .go-detail',
+    },
+  ];
+  for (const { name, tag, row } of lists) {
+    await rootNav(page, 'push', name);
+    const list = page.locator(tag);
+    await expect(list.locator(row).first()).toBeVisible();
+    await expectFingerSized(list);
+    await snap(page, info, `tap-${tag.slice(5)}`);
+  }
+});
