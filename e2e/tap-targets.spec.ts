@@ -249,3 +249,15 @@ test('the lists whose rows carry a line of actions', async ({ page }, info) => {
     await snap(page, info, `tap-${tag.slice(5)}`);
   }
 });
+
+test('the mall search: its lines, chips and the actions of each product row', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'OnlineSearchMixedPage');
+  const mall = page.locator('page-online-search-mixed');
+  await expect(mall.locator('.brands .brand').first()).toBeVisible();
+  await expect(mall.locator('.row-actions .cabinet-take')).toBeVisible();
+  await expectFingerSized(mall);
+  await snap(page, info, 'tap-mall-search');
+});
