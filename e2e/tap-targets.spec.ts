@@ -223,7 +223,7 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
   await snap(page, info, 'tap-repair-orders');
 });
 
-test('the lists whose rows carry a line of actions', async ({ page }, info) => {
+test('the lists whose rows or heads carry a line of actions', async ({ page }, info) => {
   await start(page, 2);
   const lists = [
     { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
@@ -239,6 +239,13 @@ test('the lists whose rows carry a line of actions', async ({ page }, info) => {
       name: 'PurchaseReturnOrderListPage',
       tag: 'page-purchase-return-order-list',
       row: '.row-foot .go-detail',
+    },
+    // A head of buttons side by side above the rows.
+    { name: 'ProductListPage', tag: 'page-product-list', row: '.list-tools .go-cloud' },
+    {
+      name: 'OtherInOrderAddPage',
+      tag: 'page-other-in-order-add',
+      row: '.lines-head .add-product',
     },
   ];
   for (const { name, tag, row } of lists) {
