@@ -1,6 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  PNG_1PX,
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 import { cutHints, recordTappables, smallTapTargets } from './tap-targets';
 
 // Every control of the main pages takes a finger: a hit area of 44 × 44 at least, that nothing
@@ -202,4 +211,121 @@ test('the parts mall of a scanned VIN: its bars, rows and drawers, in both layou
   await expect(mall.locator('.top-bar .common-pill').first()).toBeVisible();
   await expectFingerSized(mall);
   await snap(page, info, 'tap-mall-topbar');
+});
+
+test('the free order: its plate keys, scan buttons, item lines and photos', async ({
+  page,
+  baseURL,
+}, info) => {
+  const FREE = '/repair/free/order';
+  await scriptAnswers(`${FREE}/get-upload-url`, [
+    ok(`${baseURL}/fx/api/v1/base/upload/upload-pic`),
+  ]);
+  await scriptAnswers('/base/upload/upload-pic', [
+    { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01' },
+  ]);
+  await start(page, 2);
+  await rootNav(page, 'push', 'FreeOrderAddPage');
+  const form = page.locator('page-free-order-add');
+  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
+  await expectFingerSized(form);
+
+  // The first cell takes a province, the second a letter: no digit there.
+  await form.locator('.plate-cell').first().click();
+  const keyboard = form.locator('.plate-keyboard');
+  await expect(keyboard.locator('.provinces .key')).toHaveCount(32);
+  await expectFingerSized(keyboard);
+  await snap(page, info, 'tap-plate-provinces');
+  await keyboard.getByRole('button', { name: '粤', exact: true }).click();
+  await expect(keyboard.getByRole('button', { name: '1', exact: true })).toHaveClass(/disabled/);
+  await expectFingerSized(keyboard);
+  await snap(page, info, 'tap-plate-letters');
+  for (const key of 'B12345') {
+    await keyboard.getByRole('button', { name: key, exact: true }).click();
+  }
+  await keyboard.getByRole('button', { name: '收起键盘' }).click();
+  await expect(form.locator('.customer-mobile input')).toHaveValue('13800000000');
+
+  await form.locator('.common-item', { hasText: '普通洗车' }).click();
+  await form.locator('.common-item', { hasText: '精洗' }).click();
+  await expect(form.locator('.service-line')).toHaveCount(2);
+  await form.locator('.pics-edit').click();
+  const editor = page.locator('page-image-edit');
+  await editor.locator('.add-picture').click();
+  const files = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  const photo = { mimeType: 'image/png', buffer: PNG_1PX };
+  await (await files).setFiles([{ name: 'a.png', ...photo }]);
+  await expect(editor.locator('.picture')).toHaveCount(1);
+  await editor.locator('ion-button.confirm').click();
+  await expect(form.locator('.pics img')).toHaveCount(1);
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-free-order');
+});
+
+test('customer and vehicle detail, and the repair order list', async ({ page }, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'CustomerDetailPage', { id: 101 });
+  const customer = page.locator('page-customer-detail');
+  await expect(customer.locator('.vehicle-row').first()).toBeVisible();
+  await expectFingerSized(customer);
+  await snap(page, info, 'tap-customer-detail');
+
+  await customer.locator('.vehicle-row').first().click();
+  const vehicle = page.locator('page-vehicle-detail');
+  await expect(vehicle.locator('.go-config')).toBeVisible();
+  await expectFingerSized(vehicle);
+  await snap(page, info, 'tap-vehicle-detail');
+
+  await rootNav(page, 'push', 'RepairOrderListPage');
+  const orders = page.locator('page-repair-order-list');
+  await expect(orders.locator('ion-button.do-settle').first()).toBeVisible();
+  await expectFingerSized(orders);
+  await snap(page, info, 'tap-repair-orders');
+});
+
+test('the lists whose rows or heads carry a line of actions', async ({ page }, info) => {
+  await start(page, 2);
+  const lists = [
+    { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
+    { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
+    { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
+    { name: 'FreecardListPage', tag: 'page-freecard-list', row: '.actions .recharge' },
+    {
+      name: 'InventoryPurchaseOrderListPage',
+      tag: 'page-inventory-purchase-order-list',
+      row: '.row-foot .go-detail',
+    },
+    {
+      name: 'PurchaseReturnOrderListPage',
+      tag: 'page-purchase-return-order-list',
+      row: '.row-foot .go-detail',
+    },
+    // A head of buttons side by side above the rows.
+    { name: 'ProductListPage', tag: 'page-product-list', row: '.list-tools .go-cloud' },
+    {
+      name: 'OtherInOrderAddPage',
+      tag: 'page-other-in-order-add',
+      row: '.lines-head .add-product',
+    },
+  ];
+  for (const { name, tag, row } of lists) {
+    await rootNav(page, 'push', name);
+    const list = page.locator(tag);
+    await expect(list.locator(row).first()).toBeVisible();
+    await expectFingerSized(list);
+    await snap(page, info, `tap-${tag.slice(5)}`);
+  }
+});
+
+test('the mall search: its lines, chips and the actions of each product row', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'OnlineSearchMixedPage');
+  const mall = page.locator('page-online-search-mixed');
+  await expect(mall.locator('.brands .brand').first()).toBeVisible();
+  await expect(mall.locator('.row-actions .cabinet-take')).toBeVisible();
+  await expectFingerSized(mall);
+  await snap(page, info, 'tap-mall-search');
 });

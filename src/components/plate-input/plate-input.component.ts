@@ -9,6 +9,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, keypadOutline, scanOutline } from 'ionicons/icons';
@@ -16,7 +17,7 @@ import { PlateCodeOcr } from '../../native/plate-code-ocr';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import {
   DIGIT_KEYS,
-  LETTER_ROWS,
+  LETTER_KEYS,
   NEW_ENERGY_INDEX,
   PLATE_LENGTH,
   PROVINCE_KEYS,
@@ -34,7 +35,7 @@ export interface PlateInputEvent {
 /** A plate typed key by key into eight cells, or filled by plate recognition. */
 @Component({
   selector: 'plate-input',
-  imports: [IonIcon],
+  imports: [IonIcon, NgTemplateOutlet],
   templateUrl: './plate-input.component.html',
   styleUrl: './plate-input.component.scss',
 })
@@ -70,8 +71,8 @@ export class PlateInputComponent implements OnChanges {
   get digitKeys() {
     return DIGIT_KEYS;
   }
-  get letterRows() {
-    return LETTER_ROWS;
+  get letterKeys() {
+    return LETTER_KEYS;
   }
   get licensePlateLength() {
     return PLATE_LENGTH;

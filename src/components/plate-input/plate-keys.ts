@@ -6,11 +6,17 @@ export const PROVINCE_KEYS = [
 
 export const DIGIT_KEYS = [...'0123456789', '警'];
 
-/** Three rows; there is no I key (it reads as 1). */
-export const LETTER_ROWS = [
-  [...'QWERTYUOP', '港', '澳'],
-  [...'ASDFGHJKL', '挂', '学'],
-  [...'ZXCVBNM', '领'],
+/** The letter keys in keyboard order; there is no I key (it reads as 1). The keyboard lays them
+ * out in as many finger-wide columns as fit. */
+export const LETTER_KEYS = [
+  ...'QWERTYUOP',
+  '港',
+  '澳',
+  ...'ASDFGHJKL',
+  '挂',
+  '学',
+  ...'ZXCVBNM',
+  '领',
 ];
 
 export const PLATE_LENGTH = 8;

@@ -117,7 +117,7 @@ export class PurchaseOrderListPage implements OnInit {
 
   /** A card's slot in px, as the page's styles draw it: the code and the buttons when shown. */
   readonly rowHeight = (order: OnlineOrderListEntry): number =>
-    126 + (this.showsCode(order) ? 38 : 0) + (this.hasActions(order) ? 40 : 0);
+    126 + (this.showsCode(order) ? 38 : 0) + (this.hasActions(order) ? 50 : 0);
 
   constructor() {
     addIcons({ chevronBack, chevronDownOutline });

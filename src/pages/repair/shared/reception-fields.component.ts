@@ -134,7 +134,7 @@ export class ReceptionNewVehicleComponent {
         </button>
       </div>
     } @else if (form.isShowProvince) {
-      <div class="provinces">
+      <div class="provinces tap-keys">
         @for (prefix of form.provinces; track prefix) {
           <button type="button" class="tap-key" (click)="form.selectProvince(prefix)">
             {{ prefix }}
