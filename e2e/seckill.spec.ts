@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -38,6 +39,7 @@ async function sent(path: string) {
 test('discover → the seckill entry → screenings, filters, a grab, the cart and its gifts', async ({
   page,
 }, info) => {
+  await page.clock.install();
   await openDiscover(page);
   await snap(page, info, 'seckill-discover');
   await page
@@ -95,8 +97,12 @@ test('discover → the seckill entry → screenings, filters, a grab, the cart a
     '全合成机油 5W-30 4L',
   ]);
   const first = panel.locator('.item-row').first();
+  // Held on the page's clock, the two taps come within the pause however slowly they arrive.
+  await stopClock(page);
   await first.locator('.plus').click();
   await first.locator('.plus').click();
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await expect(first.locator('.quantity')).toHaveText('4');
   await expect
     .poll(async () =>
