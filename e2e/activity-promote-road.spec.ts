@@ -93,11 +93,11 @@ test('from the unread rules through a product and the cart to a placed order wit
   const read = rules.locator('.read');
   await expect(read).toHaveText(/我知道了\(\d+s\)/);
   await snapShown(page, info, rules, 'road-rules-waiting');
+  // A tap before the count ends opens nothing, however long it is given.
   await read.click();
-  await page.waitForTimeout(300);
-  await expect(page.locator('page-activity-promote-index')).toHaveCount(0);
   await page.clock.runFor(10_000);
   await expect(read).toHaveText('我知道了');
+  await expect(page.locator('page-activity-promote-index')).toHaveCount(0);
   await read.click();
 
   const promote = page.locator('page-activity-promote-index');

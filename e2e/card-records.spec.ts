@@ -8,17 +8,21 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-v4', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
 const RECORDS = '/marketing/card/card/get-expense-record';
+/** How long the consumption records wait after the last key. */
+const SEARCH_DELAY_MS = 1000;
 const asked = async (path: string) =>
   (await receivedRequests())
     .filter((r) => r.path === path)
@@ -128,10 +132,14 @@ test('a customer’s consumption records search and open an order', async ({ pag
   expect(await asked(RECORDS)).toEqual([{ keyword: '', customerId: 101, vehicleId: 0 }]);
   await snap(page, info, 'customer-expense-records');
 
+  const keywords = async () => (await asked(RECORDS)).map((r) => r['keyword']);
+  await stopClock(page);
   await list.locator('ion-searchbar input').pressSequentially('玻璃水');
-  await page.waitForTimeout(600);
-  expect((await asked(RECORDS)).length).toBe(1);
-  await expect.poll(async () => (await asked(RECORDS)).at(-1)?.['keyword']).toBe('玻璃水');
+  await page.clock.runFor(SEARCH_DELAY_MS - 1);
+  expect(await keywords()).toEqual(['']);
+  await page.clock.runFor(1);
+  await page.clock.resume();
+  await expect.poll(keywords).toEqual(['', '玻璃水']);
   await list.locator('ion-searchbar .searchbar-clear-button').click();
   await expect.poll(async () => (await asked(RECORDS)).length).toBe(3);
   expect((await asked(RECORDS)).at(-1)).toMatchObject({ keyword: '' });

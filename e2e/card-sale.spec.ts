@@ -113,7 +113,7 @@ test('a customer’s detail → new card → template → line edited → price 
 
 test('a saved sale is voided from "更多"', async ({ page }, info) => {
   await rootNav(page, 'push', 'CardOrderAddPage', {
-    customer: { id: 108, name: '周晓明', contactMobi: '138****1234' },
+    customer: { id: 9, name: '周晓明', contactMobi: '138****8009' },
     orderId: 9001,
   });
   const sale = page.locator('page-card-order-add');

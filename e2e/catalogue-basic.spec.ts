@@ -8,11 +8,13 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-k4', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -192,6 +194,8 @@ test('business categories and other items: add and modify', async ({ page }, inf
   await expect
     .poll(async () => (await sentTo('/base/business/business-category/modify')).length)
     .toBe(1);
+  // The saved page leaves on the answer; a page opened before it would be the one to go.
+  await expect(page.locator('page-business-category-modify')).toHaveCount(0);
 
   await rootNav(page, 'push', 'OtherServiceIndexPage');
   await expect(page.locator('page-other-service-index .item-row').nth(2)).toContainText('￥12.50');
@@ -234,12 +238,16 @@ test('suppliers: one request per burst of typing; add and modify', async ({ page
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(1)).toContainText('已禁用');
   await snap(page, info, 'supplier-list');
+  await stopClock(page);
   await page
     .locator('page-supplier-list ion-searchbar input')
     .pressSequentially('华南', { delay: 20 });
-  await page.waitForTimeout(400);
-  const searches = await sentTo('/system/supplier/list');
-  expect(searches.map((r) => r.body)).toEqual([{ name: '' }, { name: '华南' }]);
+  // The list waits 100 ms after the last key.
+  await page.clock.runFor(100);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await sentTo('/system/supplier/list')).map((r) => r.body))
+    .toEqual([{ name: '' }, { name: '华南' }]);
 
   await page.locator('page-supplier-list .add-button').click();
   const edit = page.locator('page-supplier-edit');

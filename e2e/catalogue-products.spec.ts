@@ -147,7 +147,6 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
   await expect
     .poll(async () => (await requestsTo('/base/product/product/detail'))[0]?.body)
     .toEqual(expect.objectContaining({ id: 301 }));
-  await page.waitForTimeout(400);
   await snap(page, info, 'product-list-detail');
 });
 

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   closeAlert,
   expect,
+  holdAt,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -19,6 +20,7 @@ const PNG = Buffer.from(
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-k1', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -163,10 +165,7 @@ test('brands: long press menu, confirm with the name, 操作成功', async ({ pa
   await snap(page, info, 'brand-list');
   const row = list.locator('.brand-row').first();
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + 40, box.y + box.height / 2);
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('请选择');
   await expect(sheet.locator('button')).toHaveText(['修改', '删除', '禁用']);

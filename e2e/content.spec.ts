@@ -7,11 +7,16 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
+/** How long the article search waits after the last key. */
+const SEARCH_WAIT_MS = 1200;
+
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-content', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -144,20 +149,20 @@ test('the search waits for a pause in typing and sends the keyword trimmed', asy
   const search = page.locator('page-article-search');
   await expect(search.locator('article-row')).toHaveCount(5);
   const input = search.locator('ion-searchbar input');
+  const bodies = async () => (await requestsTo('/article/article/list')).map((r) => r.body);
+  await stopClock(page);
   await input.pressSequentially(' 保养 ', { delay: 100 });
-  await page.waitForTimeout(600);
-  expect((await requestsTo('/article/article/list')).map((r) => r.body)).toEqual([{ keyWord: '' }]);
-  await expect
-    .poll(async () => (await requestsTo('/article/article/list')).map((r) => r.body))
-    .toEqual([{ keyWord: '' }, { keyWord: '保养' }]);
+  await page.clock.runFor(SEARCH_WAIT_MS - 1);
+  expect(await bodies()).toEqual([{ keyWord: '' }]);
+  await page.clock.runFor(1);
+  await expect.poll(bodies).toEqual([{ keyWord: '' }, { keyWord: '保养' }]);
+  await page.clock.resume();
 
+  // The clear reloads at once; its input event starts no second search.
   await search.locator('ion-searchbar .searchbar-clear-button').click();
-  await expect.poll(async () => (await requestsTo('/article/article/list')).length).toBe(3);
-  await page.waitForTimeout(1500);
-  expect((await requestsTo('/article/article/list')).map((r) => r.body)[2]).toEqual({
-    keyWord: '',
-  });
-  expect(await requestsTo('/article/article/list')).toHaveLength(3);
+  await expect.poll(bodies).toEqual([{ keyWord: '' }, { keyWord: '保养' }, { keyWord: '' }]);
+  await page.clock.runFor(SEARCH_WAIT_MS);
+  expect(await bodies()).toEqual([{ keyWord: '' }, { keyWord: '保养' }, { keyWord: '' }]);
 
   await search.locator('ion-searchbar .searchbar-cancel-button').click();
   await expect(search).toHaveCount(0);

@@ -57,7 +57,7 @@ test('customer list → customer detail → vehicle detail → repair history', 
   await rows.first().click();
   const detail = page.locator('page-customer-detail');
   await expect(detail.locator('.customer-name')).toHaveText('陈志强');
-  await expect(detail.locator('.vehicle-row')).toContainText('粤A12345');
+  await expect(detail.locator('.vehicle-row')).toContainText('粤A88K21');
   await expect(detail.locator('.cards')).toContainText('暂无会员卡信息');
   await snap(page, info, 'customer-detail');
 

@@ -12,6 +12,7 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-c3', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -30,11 +31,13 @@ async function confirmAlert(page: Page, text: string | RegExp, button = '确定'
 
 const ADD = '/base/customer/customer/add';
 const IS_BINDING = '/base/customer/customer/is-binding';
+/** How often the binding page asks whether the customer has scanned. */
+const POLL_PERIOD = 2500;
 
 test('a customer added with a vehicle, bound, opened and modified', async ({ page }, info) => {
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
-  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await form.locator('input.customer-name').fill('周晓明');
   await form.locator('input.customer-name').blur();
   await expect(form.locator('input.contact-name')).toHaveValue('周晓明');
@@ -57,11 +60,11 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
     employeeId: 203,
     districtId: null,
     otherContact: [],
-    vehicle: { plateNumber: '粤B12345', storeId: 11, vin: 'LFV2A21K8M301234' },
+    vehicle: { plateNumber: '粤B12345', storeId: 1, vin: 'LFV2A21K8M301234' },
   });
   expect((sent.body as any).vehicle).not.toHaveProperty('id');
   const [validated] = await requestsTo('/base/vehicle/vehicle/validate-plate-number-for-add');
-  expect(validated.body).toEqual({ storeId: 11, plateNumber: '粤B12345' });
+  expect(validated.body).toEqual({ storeId: 1, plateNumber: '粤B12345' });
 
   // The binding page takes the add page's place and asks until the customer has scanned.
   const binding = page.locator('page-customer-wechat-binding');
@@ -73,17 +76,23 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
     { code: 1000, message: '', data: { isBinding: false } },
     { code: 1000, message: '绑定成功', data: { isBinding: true } },
   ]);
+  // Two more asks: not yet, then bound.
+  const polls = async () => (await requestsTo(IS_BINDING)).length;
+  const before = await polls();
+  await page.clock.runFor(POLL_PERIOD);
+  await expect.poll(polls).toBeGreaterThan(before);
+  await page.clock.runFor(POLL_PERIOD);
   await confirmAlert(page, '绑定成功');
   await expect(page.locator('page-customer-wechat-binding')).toHaveCount(0);
-  const asked = (await requestsTo(IS_BINDING)).length;
-  await page.waitForTimeout(2800);
-  expect((await requestsTo(IS_BINDING)).length).toBe(asked);
+  const asked = await polls();
+  await page.clock.runFor(2 * POLL_PERIOD);
+  expect(await polls()).toBe(asked);
 
   // The record, then its modification.
-  await rootNav(page, 'push', 'CustomerInfoPage', { id: 108 });
+  await rootNav(page, 'push', 'CustomerInfoPage', { id: 9 });
   const record = page.locator('page-customer-info');
   await expect(record.locator('.name')).toHaveText('周晓明');
-  await expect(record.locator('.mobile')).toHaveText('138****1234');
+  await expect(record.locator('.mobile')).toHaveText('138****8009');
   // A masked number is shown, never dialled.
   await expect(record.locator('a.call')).toHaveCount(0);
   await record.locator('.open-extend').click();
@@ -94,11 +103,11 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   const modify = page.locator('page-customer-modify');
   await expect(modify.locator('input.customer-name')).toHaveValue('周晓明');
   // Typing before the stored number is shown would be overwritten by it.
-  await expect(modify.locator('input.contact-mobi')).toHaveValue('138****1234');
+  await expect(modify.locator('input.contact-mobi')).toHaveValue('138****8009');
   await modify.locator('input.contact-mobi').fill('1380013800');
   await modify.locator('ion-button.submit').click();
   await confirmAlert(page, '请正确输入手机号');
-  await modify.locator('input.contact-mobi').fill('138****1234');
+  await modify.locator('input.contact-mobi').fill('138****8009');
   await modify.locator('input.address').fill('天河路 400 号');
   await snap(page, info, 'customer-modify');
   await modify.locator('ion-button.submit').click();
@@ -106,8 +115,8 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   await expect(page.locator('page-customer-modify')).toHaveCount(0);
   const [modified] = await requestsTo('/base/customer/customer/modify');
   expect(modified.body).toMatchObject({
-    id: 108,
-    contactMobi: '138****1234',
+    id: 9,
+    contactMobi: '138****8009',
     address: '天河路 400 号',
     districtId: '440000/440100/440106',
     otherContact: [{ id: 9, name: '周太太', mobi: '13922001234' }],
@@ -164,7 +173,7 @@ test('a vehicle modify keeps the stored car type and closes after the message', 
   const form = page.locator('page-vehicle-modify');
   await expect(form.locator('input.plate-input')).toHaveValue('粤A88K21');
   await expect(form.locator('.car-name')).toHaveText('丰田 卡罗拉 1.2T 2021款');
-  await expect(form.locator('.customer-name')).toHaveText('周晓明');
+  await expect(form.locator('.customer-name')).toHaveText('陈志强');
   await snap(page, info, 'vehicle-modify');
   await form.locator('input.mileage').fill('39000');
   await form.locator('ion-button.submit').click();
@@ -192,7 +201,7 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
 }, info) => {
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
-  await expect(form.locator('.store-name')).toHaveText('振华汽修（天河店）');
+  await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await form.locator('input.customer-name').fill('陈志强');
 
   // A mobile of three digits is refused by the form's rule.
@@ -283,7 +292,7 @@ test('a vehicle plate typed after a tap in the preset prefix is saved as typed',
 });
 
 test('an amount starting at 0.00 is replaced by what is typed after a tap', async ({ page }) => {
-  await rootNav(page, 'push', 'CustomerModifyPage', { id: 108 });
+  await rootNav(page, 'push', 'CustomerModifyPage', { id: 9 });
   const form = page.locator('page-customer-modify');
   await expect(form.locator('input.customer-name')).toHaveValue('周晓明');
   await form.locator('.open-extend').click();

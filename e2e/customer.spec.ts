@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  holdAt,
   openModal,
   receivedRequests,
   resetFixtures,
@@ -8,11 +9,13 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-c1', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -32,13 +35,12 @@ async function pick(page: Page, field: Locator, name: string) {
 
 async function longPress(page: Page, selector: string) {
   const box = (await page.locator(selector).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const LIST = '/base/vehicle/vehicle/get-list';
+/** How long the vehicle list waits after the last key. */
+const SEARCH_DELAY_MS = 1000;
 
 test('the vehicle list sends the keyword only, then one request per burst of typing', async ({
   page,
@@ -46,24 +48,26 @@ test('the vehicle list sends the keyword only, then one request per burst of typ
   await rootNav(page, 'push', 'VehicleListPage');
   const rows = page.locator('page-vehicle-list .vehicle-row');
   await expect(rows.first()).toContainText('粤A12345');
-  await expect(rows.first()).toContainText('陈志强');
+  await expect(rows.first()).toContainText('周晓明');
   await expect(rows.first()).toContainText('大众 朗逸');
   await expect(page.locator('page-vehicle-list .category-chip').first()).toHaveText('全部');
   await snap(page, info, 'vehicle-list');
 
-  let sent = await requestsTo(LIST);
+  const sent = await requestsTo(LIST);
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('POST');
   expect(sent[0].query).toEqual({ page: '1' });
   expect(sent[0].body).toEqual({ keywords: '' });
 
+  await stopClock(page);
   await page.locator('page-vehicle-list ion-searchbar input').pressSequentially('粤A1', {
     delay: 150,
   });
-  await page.waitForTimeout(1600);
-  sent = await requestsTo(LIST);
-  expect(sent).toHaveLength(2);
-  expect(sent[1].body).toEqual({ keywords: '粤A1' });
+  await page.clock.runFor(SEARCH_DELAY_MS);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await requestsTo(LIST)).map((r) => r.body))
+    .toEqual([{ keywords: '' }, { keywords: '粤A1' }]);
 
   // An empty answer shows the empty state.
   await scriptAnswers(LIST, [
@@ -86,16 +90,16 @@ test('the vehicle filter starts at the default store, resets to it and sends bot
 
   const filter = page.locator('ion-modal.dock-right page-vehicle-filter');
   await expect(filter).toBeVisible();
-  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（天河店）');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('顺达汽修（总店）');
   await expect(filter.locator('.field-category ion-note')).toHaveText('请选择');
   await snap(page, info, 'vehicle-filter');
 
   await pick(page, filter.locator('.field-category'), 'SUV');
   await expect(filter.locator('.field-category ion-note')).toHaveText('SUV');
-  await pick(page, filter.locator('.field-store'), '振华汽修（番禺店）');
-  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（番禺店）');
+  await pick(page, filter.locator('.field-store'), '顺达汽修（城西店）');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('顺达汽修（城西店）');
   await filter.locator('.reset').click();
-  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（天河店）');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('顺达汽修（总店）');
   await expect(filter.locator('.field-category ion-note')).toHaveText('请选择');
 
   await pick(page, filter.locator('.field-category'), 'SUV');
@@ -104,7 +108,7 @@ test('the vehicle filter starts at the default store, resets to it and sends bot
   await expect.poll(async () => (await requestsTo(LIST)).length).toBe(2);
   const sent = await requestsTo(LIST);
   expect(sent[1].query).toEqual({ page: '1' });
-  expect(sent[1].body).toEqual({ keywords: '', categoryId: 2, storeId: 11 });
+  expect(sent[1].body).toEqual({ keywords: '', categoryId: 2, storeId: 1 });
   await expect(page.locator('page-vehicle-list .category-chip.active')).toHaveText('SUV');
 });
 
@@ -117,10 +121,10 @@ test('the customer filter offers its choices by tap and sends the chosen ones', 
   await page.locator('page-customer-list .go-filter').click();
 
   const filter = page.locator('ion-modal.dock-right page-customer-filter');
-  await expect(filter.locator('.field-store ion-note')).toHaveText('振华汽修（天河店）');
+  await expect(filter.locator('.field-store ion-note')).toHaveText('顺达汽修（总店）');
   await pick(page, filter.locator('.field-type'), '车队');
   await pick(page, filter.locator('.field-source'), '抖音');
-  await pick(page, filter.locator('.field-store'), '振华汽修（番禺店）');
+  await pick(page, filter.locator('.field-store'), '顺达汽修（城西店）');
   await expect(filter.locator('.field-type ion-note')).toHaveText('车队');
   await expect(filter.locator('.field-source ion-note')).toHaveText('抖音');
   await snap(page, info, 'customer-filter');
@@ -129,7 +133,7 @@ test('the customer filter offers its choices by tap and sends the chosen ones', 
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(CUSTOMERS)).length).toBe(2);
   const sent = await requestsTo(CUSTOMERS);
-  expect(sent[1].body).toEqual({ keywords: '', storeId: 12, typeId: 2, sourceId: 4 });
+  expect(sent[1].body).toEqual({ keywords: '', storeId: 2, typeId: 2, sourceId: 4 });
 });
 
 test('the customer choice lists the matches of its keyword and closes with the chosen row', async ({

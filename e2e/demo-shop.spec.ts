@@ -256,6 +256,14 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await expect(form).toContainText('更换机油机滤');
   await expect(form).toContainText('全合成机油 5W-30');
   await snap(page, info, 'demo-road-order-saved');
+  // The agreed quote: the same order, now waiting for repair.
+  const bar = form.locator('.order-bar');
+  await bar.locator('ion-button', { hasText: '确认报价' }).click();
+  await expect(bar.locator('ion-button', { hasText: '开始维修' })).toBeVisible();
+  await expect(bar.locator('ion-button', { hasText: '确认报价' })).toHaveCount(0);
+  await expect(bar.locator('.amount')).toHaveText('¥408.00');
+  await expect(form).toContainText('全合成机油 5W-30');
+  await settled(page, faults, 'the agreed quote');
 
   await form.locator('.order-bar ion-button', { hasText: '结算' }).click();
   await page
@@ -294,6 +302,23 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await snap(page, info, 'demo-road-settled-detail');
 });
 
+test("another plate's new repair order is that vehicle's own", async ({ page }) => {
+  const faults = await administratorAt(page, '维修单');
+  await page.locator('page-new-repair-order-list .go-add').click();
+  const billing = page.locator('page-billing-customer-select');
+  await billing.locator('ion-searchbar input').fill('浙A88888');
+  await billing.locator('.row', { hasText: '浙A88888' }).click();
+  const reception = page.locator('page-repair-order-customer-new-info');
+  await expect(reception).toContainText('王五');
+  await reception.getByText('创建工单').click();
+
+  const form = page.locator('page-new-repair-order-add');
+  await expect(form.locator('.customer-row')).toContainText('浙A88888');
+  await expect(form.locator('.customer-row')).toContainText('王五');
+  await expect(form).not.toContainText('粤A12345');
+  await settled(page, faults, "the other plate's order");
+});
+
 test('the mall road: two products to the cart, confirmed, paid on credit, listed as paid', async ({
   page,
 }, info) => {
@@ -303,7 +328,9 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await expect(mall.locator('.cart-count')).toContainText('7');
   const add = (number: string) =>
     mall.locator('.product-row', { hasText: number }).locator('.add-cart, .plus').first();
+  // Each add counts once: the new line, then one more of a line the cart holds.
   await add('M1-5W40-4').click();
+  await expect(mall.locator('.cart-count')).toContainText('8');
   await add('0986AF0051').click();
   await expect(mall.locator('.cart-count')).toContainText('9');
   await settled(page, faults, 'the mall');

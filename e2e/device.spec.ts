@@ -154,13 +154,15 @@ test.describe('location picker', () => {
   test('without a point: the default centre, no address, and one look-up after a burst of drags', async ({
     page,
   }) => {
+    await page.clock.install();
     await openHarness(page);
     await page.locator('#open-picker').click();
     const frame = page.frameLocator('page-location-picker iframe');
     await expect(frame.locator('#address')).toHaveText('正在获取位置...');
     const picker = page.frame({ url: /baidu-locpicker/ })!;
     await expect.poll(() => picker.evaluate(() => (window as any).__fakeMap?.zoom)).toBe(15);
-    await page.waitForTimeout(500);
+    // Past the picker's wait after a move (400 ms): still no look-up.
+    await page.clock.runFor(500);
     expect(await picker.evaluate(() => (window as any).__fakeMap.geocodes)).toBe(0);
 
     await picker.evaluate(() => {

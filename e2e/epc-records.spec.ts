@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  componentOf,
   expect,
   onPhone,
   receivedRequests,
@@ -64,7 +65,10 @@ test('VIN search → recharge → pay: without the messaging app nothing happens
 
   await recharge.locator('.confirm-pay').click();
   await expect.poll(async () => (await sent('/search/epc/epc-recharge/create-order')).length).toBe(1); // prettier-ignore
-  await page.waitForTimeout(500);
+  // The order's answer handled (the page takes a tap again), the hand-off refused.
+  await expect
+    .poll(() => componentOf(page, 'page-epc-recharge-package', 'paying'))
+    .toEqual({ paying: false });
   await expect(recharge.locator('.pay-mask')).toBeVisible();
   await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
 

@@ -114,7 +114,8 @@ test('a VIN leads from the catalogue home to a structure diagram and its hotspot
   await expect(diagram.locator('.part-row.chosen')).toHaveCount(1);
   await expect(diagram.locator('.part-row.chosen .label')).toHaveText('气缸盖螺栓');
   await expect(diagram.locator('.hotspot.active')).toHaveText('2');
-  await page.waitForTimeout(1100);
+  // The list scrolls the chosen row into view.
+  await expect(diagram.locator('.part-row.chosen')).toBeInViewport({ ratio: 1 });
   await snap(page, info, 'epc-struct-diagram');
   const [rowsAsk] = await sentTo(`${EPC}/part/get-part-num-by-vin`);
   expect(rowsAsk.body).toEqual({ vin: 'LGBH52E0XKY123456', num: '1', maingroup: '1', subgroup: '101', brandId: 2, mid: 'M1', cid: 'VW-3C-2019-01' }); // prettier-ignore

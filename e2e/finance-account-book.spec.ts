@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  holdAt,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -49,6 +50,7 @@ const choices = (outType: unknown[]) =>
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-ab', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -56,10 +58,7 @@ test.beforeEach(async ({ page }) => {
 
 async function longPress(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function sentTo(path: string) {

@@ -138,6 +138,7 @@ test('discount card templates: reordered by their handles, one added and one edi
   expect(added).toMatchObject({ name: '钣金折扣卡', type: 'discount', discount: 0.75, validPeriodYear: 2, validPeriod: 24, price: 600 }); // prettier-ignore
 
   // The lists were reloaded: the stored order is back.
+  await expect(list.locator('.used-row .line-name')).toHaveText(['洗车卡', '洗车卡VIP', '保养折扣卡', '轮胎折扣卡']); // prettier-ignore
   await list.locator('.used-row').first().locator('.edit').click();
   await expect(editor.locator('.editor-title')).toHaveText('修改');
   await expect(editor.locator('input.years')).toHaveValue('1');

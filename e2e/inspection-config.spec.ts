@@ -4,11 +4,13 @@ import {
   PNG_1PX,
   expect,
   longPress,
+  nextFrame,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   typeInto,
   test,
 } from './support';
@@ -51,10 +53,10 @@ async function dragTo(page: Page, from: Locator, to: Locator): Promise<void> {
   for (let i = 1; i <= steps; i++) {
     const y = a.y + a.height / 2 + ((b.y + 4 - (a.y + a.height / 2)) * i) / steps;
     await page.mouse.move(a.x + a.width / 2, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await stillPage(page);
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -295,7 +297,7 @@ test('a category added, then sorted by dragging', async ({ page }, info) => {
   for (let i = 1; i <= 12; i++) {
     const y = from.y + from.height / 2 + ((to.y + 4 - (from.y + from.height / 2)) * i) / 12;
     await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
   await expect(rows.first()).toHaveText(/轮胎/);

@@ -67,7 +67,7 @@ test('opening stock: list, filter, detail and void, back to the reloaded list', 
   await expect(detail.locator('.order-number')).toHaveText('QCRK202612010001');
   await expect(detail.locator('.order-status')).toHaveText('已完成');
   await expect(detail.locator('.order-line')).toHaveCount(2);
-  await expect(detail.locator('.line-price').first()).toHaveText('¥140.00');
+  await expect(detail.locator('.line-price').first()).toHaveText('¥60.00');
   await snap(page, info, 'opening-stock-detail');
 
   await detail.locator('.void-order').click();

@@ -107,7 +107,7 @@ test('a new out-stock order is refused for stock, then saved without stock-out',
   await form.locator('.add-product').click();
   const chooser = page.locator('ion-modal page-other-out-product-choose');
   const brake = chooserRow(chooser, '前刹车片');
-  await expect(brake.locator('.row-place')).toContainText('库存 2');
+  await expect(brake.locator('.row-place')).toContainText('库存 0');
   for (let i = 0; i < 3; i++) await brake.locator('.item-plus').click();
   await snap(page, info, 'other-out-chooser');
   await chooser.locator('.chooser-confirm').click();
@@ -115,7 +115,7 @@ test('a new out-stock order is refused for stock, then saved without stock-out',
   await expect(form.locator('.order-line')).toHaveCount(1);
   const [priced] = await sentTo(`${P}/get-out-unit-price-by-ids`);
   expect(priced.body).toEqual({
-    products: [{ id: 503, storehouseId: 10, locationId: 102 }],
+    products: [{ id: 503, storehouseId: 10, locationId: null }],
     storeId: 1,
   });
 

@@ -7,12 +7,17 @@ import {
   rootNav,
   seedStorage,
   snap,
+  stopClock,
   typeInto,
   test,
 } from './support';
 
+/** How long the document lists wait after the last key. */
+const SEARCH_DELAY_MS = 1000;
+
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-p2', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -87,7 +92,7 @@ test('an order is written from the list, opened, modified and voided', async ({ 
   expect(sentLines.map((l) => [l.id, l.quantity, l.totalPrice, l.taxPrice, l.actualPrice])).toEqual(
     [
       [501, 4, 100, '13.00', '87.00'],
-      [502, 2, 80, '10.40', '69.60'],
+      [504, 2, 80, '10.40', '69.60'],
     ],
   );
   await expect
@@ -144,10 +149,13 @@ test('the list searches, switches to voided orders and filters', async ({ page }
   const listRequests = () => requestsTo('/inventory/order/purchase/list');
   expect((await listRequests())[0].body).toMatchObject({ supplierId: 8, isDelete: false });
 
+  await stopClock(page);
   await list.locator('ion-searchbar input').pressSequentially('CG001', { delay: 60 });
-  await expect.poll(async () => (await listRequests()).length).toBe(2);
-  await page.waitForTimeout(1200);
-  expect(await listRequests()).toHaveLength(2);
+  await page.clock.runFor(SEARCH_DELAY_MS);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await listRequests()).map((r) => (r.body as { keyword?: string }).keyword))
+    .toEqual([expect.anything(), 'CG001']);
   expect((await listRequests())[1].body).toMatchObject({ keyword: 'CG001', supplierId: 8 });
 
   await list.locator('.tab-void').click();
@@ -297,7 +305,7 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
     isTaxRate: 1,
     products: [
       [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 11, 25, '6.00', '4.50', '70.50', 7701],
-      [502, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
+      [504, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
     ],
   });
   // The detail shows the return again once the form is done.

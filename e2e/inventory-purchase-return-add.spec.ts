@@ -159,7 +159,7 @@ test('goods of a stocked order go back in one step from its detail', async ({ pa
     relatedNumber: 'CG20261220002',
     products: [
       [501, 'W719/30', '机油滤清器', '个', 2, 3301, 1, 11, 25],
-      [502, 'C27009', '空气滤清器', '个', 4, 3302, 1, 11, 40],
+      [504, 'C27009', '空气滤清器', '个', 4, 3302, 1, 11, 40],
     ],
   });
   // The detail shows the order again.

@@ -92,7 +92,7 @@ test('products are chosen for a purchase order', async ({ page }, info) => {
   await expect(chooser).toHaveCount(0);
   const lines = JSON.parse((await page.locator('#purchase-lines').textContent()) ?? '[]');
   expect(lines.map((l: { id: number; quantity: number }) => [l.id, l.quantity])).toEqual([
-    [502, 3],
+    [504, 3],
     [501, 1],
   ]);
   expect(lines[0].totalDiscountPrice).toBe('120.00');
@@ -120,7 +120,7 @@ test('an order is taken into stock, then another is stocked in and paid', async 
   const sent = (await receivedRequests()).filter((r) => r.path.endsWith('/purchase/instock'));
   expect((sent[0].body as { items: unknown }).items).toEqual([
     { id: 501, quantity: 10 },
-    { id: 502, quantity: 2 },
+    { id: 504, quantity: 2 },
   ]);
 
   await page.locator('#instock-order').click();

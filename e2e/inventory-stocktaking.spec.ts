@@ -25,7 +25,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   await page.locator('ion-action-sheet button', { hasText: '全库盘点' }).click();
   const lines = form.locator('.check-line');
   await expect(lines).toHaveCount(3);
-  await expect(lines.nth(0).locator('.line-book')).toHaveText('200.00');
+  await expect(lines.nth(0).locator('.line-book')).toHaveText('75.00');
   await expect(form.locator('.item-count')).toHaveText('商品种类：3');
   await snap(page, info, 'check-whole-storehouse');
 
@@ -34,14 +34,14 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   await expect(editor.locator('ion-title')).toHaveText('编辑');
   await editor.locator('input.check-quantity').fill('10');
   await editor.locator('input.check-quantity').blur();
-  await expect(editor.locator('.difference-value')).toHaveText('2.00');
-  await expect(editor.locator('.difference-amount')).toHaveText('50.00');
+  await expect(editor.locator('.difference-value')).toHaveText('7.00');
+  await expect(editor.locator('.difference-amount')).toHaveText('175.00');
   await snap(page, info, 'check-editor');
   await editor.locator('.check-next').click();
-  await expect(editor.locator('.row-name .value')).toHaveText('雨刮片');
+  await expect(editor.locator('.row-name .value')).toHaveText('全合成机油 5W-30');
   await editor.locator('input.check-quantity').fill('2');
   await editor.locator('input.check-quantity').blur();
-  await expect(editor.locator('.difference-amount')).toHaveText('-97.00');
+  await expect(editor.locator('.difference-amount')).toHaveText('-18.00');
   await editor.locator('.check-next').click();
   await editor.locator('input.check-quantity').fill('0');
   await editor.locator('input.check-quantity').blur();
@@ -49,8 +49,8 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   await expect(page.locator('ion-toast', { hasText: '所有商品已盘点完毕' })).toHaveCount(1);
   await expect(editor).toHaveCount(0);
   await expect(lines.nth(1).locator('.line-count')).toHaveText('2.00');
-  await expect(form.locator('.profit-amount')).toHaveText('50.00');
-  await expect(form.locator('.loss-amount')).toHaveText('-97.00');
+  await expect(form.locator('.profit-amount')).toHaveText('175.00');
+  await expect(form.locator('.loss-amount')).toHaveText('-18.00');
   await snap(page, info, 'check-counted');
 
   await form.locator('.note').fill('年末盘点');
@@ -65,15 +65,15 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
     storeId: 1,
     storehouseId: 10,
     products: [
-      '501,101,8,10.00,25.00,25.00',
-      '502,102,4,2.00,48.50,48.50',
+      '501,101,3,10.00,25.00,25.00',
+      '502,102,2.30,2.00,60.00,60.00',
       '503,0,0,0.00,180.00,180.00',
     ],
   });
   const [saved] = await sentTo(`${P}/add`);
   expect(saved.body).toMatchObject({ note: '年末盘点', isCompleted: false, orderDate: '' });
-  await expect(list.locator('.order-row').first().locator('.num_green')).toHaveText('50.00');
-  await expect(list.locator('.order-row').first().locator('.num_red')).toHaveText('-97.00');
+  await expect(list.locator('.order-row').first().locator('.num_green')).toHaveText('175.00');
+  await expect(list.locator('.order-row').first().locator('.num_red')).toHaveText('-18.00');
   await expect(list.locator('.list-end')).toHaveText('没有更多了');
   await snap(page, info, 'check-list');
 
@@ -91,7 +91,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   expect(completed.body).toMatchObject({
     id: 601,
     isCompleted: true,
-    products: ['501,101,8,10.00,25.00,25.00,7001', '502,102,4,2.00,48.50,48.50,7002'],
+    products: ['501,101,3,10.00,25.00,25.00,7001', '502,102,2.30,2.00,60.00,60.00,7002'],
   });
   await expect(list).toBeVisible();
   await snap(page, info, 'check-completed');

@@ -215,6 +215,7 @@ test('without the messaging app the red packet says how to claim it in the mini 
   await scriptAnswers(`${P}/get-list`, [
     ok({ ...list.data, wechatIsBind: false, activityRule: '' }),
   ]);
+  await page.clock.install();
   await signedIn(page, 2);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await rootNav(page, 'push', 'LotteryActivityPage', { activityId: '12' });
@@ -235,7 +236,7 @@ test('without the messaging app the red packet says how to claim it in the mini 
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(alert).toHaveCount(0);
   expect(await sent(`${P}/get-list`)).toEqual([{ activityId: '12' }]);
-  // No poll is left running.
-  await page.waitForTimeout(2500);
+  // No poll is left running: the binding poll asks every 2 s.
+  await page.clock.runFor(5000);
   expect(await sent(`${P}/is-authenticated`)).toEqual([]);
 });

@@ -113,9 +113,11 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   await expect(editor.locator('.start-time')).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await editor.locator('.end-time').click();
   const picker = page.locator('.picker-pop ion-datetime');
-  // The next month's 15th is surely after the start.
+  // The next month's 15th is surely after the start; the calendar has turned once its title has.
+  const title = picker.locator('.calendar-month-year');
+  const thisMonth = await title.innerText();
   await picker.locator('.calendar-next-prev ion-button').last().click();
-  await page.waitForTimeout(400);
+  await expect(title).not.toHaveText(thisMonth);
   await picker.locator('.calendar-month:nth-child(2) .calendar-day[data-day="15"]').click();
   await page.locator('.picker-ok').click();
   await expect(editor.locator('.end-time')).toHaveText(/-15 /);

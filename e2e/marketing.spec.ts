@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  HOLD_MS,
   expect,
   openModal,
   receivedRequests,
@@ -192,6 +193,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
 test('a long press on a campaign offers its share view and records; "新建" starts one', async ({
   page,
 }) => {
+  await page.clock.install();
   await openWorkbench(page);
   await page.locator('page-workbench .menu', { hasText: '红包拓客' }).click();
   await page.locator('page-red-pocket-index .entry', { hasText: '红包活动' }).click();
@@ -202,7 +204,7 @@ test('a long press on a campaign offers its share view and records; "新建" sta
   // Hovering waits until the page has slid in.
   await row.hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(HOLD_MS);
   await page.mouse.up();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText('小保养套餐立减50元');

@@ -6,6 +6,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -150,13 +151,17 @@ test('the guide button of the message tab opens the guide at a second tap within
       },
     },
   ]);
+  await page.clock.install();
   await openMessageTab(page);
   const button = page.locator('.guideBtn');
   await expect(button).toBeVisible();
+  // The second tap a second after the first, however slowly the taps arrive.
+  await stopClock(page);
   await button.click();
   await expect(button).toHaveClass(/guideBtnOpen/);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await button.click();
+  await page.clock.resume();
   await expect(page.locator('page-guide-modal')).toBeVisible();
   await snap(page, info, 'message-tab-guide');
   const asked = (await receivedRequests()).filter((r) =>

@@ -1,17 +1,15 @@
 import { Page } from '@playwright/test';
 import { chat, signInToChat } from './message-sign-in';
-import { expect, resetFixtures, rootNav, snap, test } from './support';
+import { expect, holdAt, resetFixtures, rootNav, snap, test } from './support';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
 });
 
 async function longPress(page: Page, selector: string) {
   const box = (await page.locator(selector).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 test('chat: history, older page, a menu, revoke and delete of own messages', async ({
@@ -60,10 +58,7 @@ test('chat: history, older page, a menu, revoke and delete of own messages', asy
   const before = await orders.count();
   await orders.last().scrollIntoViewIfNeeded();
   const orderBox = (await orders.last().boundingBox())!;
-  await page.mouse.move(orderBox.x + 10, orderBox.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, orderBox.x + 10, orderBox.y + 10);
   await expect(menu).toHaveText(['引用', '删除']);
   await menu.filter({ hasText: '删除' }).click();
   await expect(orders).toHaveCount(before - 1);

@@ -6,12 +6,17 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
 });
+
+/** Every sign-in check the message tab would still make (three, 3 s apart). */
+const ALL_CHECKS_MS = 3 * 3000;
 
 const messageTab = '[data-tab="message"]';
 const index = `${messageTab} page-im-group-index`;
@@ -78,8 +83,9 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   );
   await snap(page, info, 'im-group-index');
 
-  // Back on the list it stays: no second automatic entry.
-  await page.waitForTimeout(500);
+  // Back on the list it stays: no second automatic entry, however long it is given.
+  await page.clock.runFor(ALL_CHECKS_MS);
+  await stillPage(page);
   await expect(chat).toHaveCount(0);
   await rows.nth(1).click();
   await expect(chat.locator('ion-title')).toHaveText('订单服务群');
@@ -103,7 +109,8 @@ test('a user in no group sees the empty state and is led nowhere', async ({ page
   await expect(empty).toContainText('暂未加入沟通群，请联系管理员');
   await expect(empty.locator('img')).toHaveAttribute('src', 'assets/images/group.png');
   await expect(page.locator(`${index} ion-loading`)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(ALL_CHECKS_MS);
+  await stillPage(page);
   await expect(page.locator(`${messageTab} page-im-chat`)).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await snap(page, info, 'im-no-group');

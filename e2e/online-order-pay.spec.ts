@@ -27,10 +27,14 @@ function localText(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`; // prettier-ignore
 }
 
+// The page's clock starts at START and runs on; a test about the countdown stops it at PAUSE.
+const START = new Date('2026-12-29T10:00:00+08:00').getTime();
+const PAUSE = START + 3600_000;
+
 /** The fixture order (31 with its linked orders 32 and 33), the company balance 100 first. */
 function shortOfBalance() {
   const order = structuredClone(detailFixture);
-  order.data.payTimeExpire = localText(Date.now() + 3725_000);
+  order.data.payTimeExpire = localText(PAUSE + 3725_000);
   order.data.payMethods.methods = [
     { id: 3000, name: '企业余额' },
     { id: 1000, name: '在线支付' },
@@ -45,6 +49,7 @@ test.beforeEach(async ({ page }) => {
     { code: 1000, message: '', data: { version: 1 } },
   ]);
   await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 1 });
+  await page.clock.install({ time: START });
   await page.goto('/');
 });
 
@@ -57,9 +62,13 @@ test('an unpaid order: the countdown, combined payment, the mini program, the po
 
   const view = payPage(page);
   const remain = view.locator('.pay-bar .remain');
-  await expect(remain).toHaveText(/^1:02:0\d$/);
-  const first = await remain.textContent();
-  await expect(remain).not.toHaveText(first!);
+  await expect(remain).toHaveText(/^2:\d\d:\d\d$/);
+  // An hour on, the clock held: the time left is exact, and one second later it has ticked.
+  await page.clock.pauseAt(PAUSE);
+  await expect(remain).toHaveText('1:02:05');
+  await page.clock.runFor(1000);
+  await expect(remain).toHaveText('1:02:04');
+  await page.clock.resume();
   await expect(view.locator('.order-set .order-number')).toHaveText([
     '订单：JC20240518002',
     '订单：JC20240518003',

@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -146,17 +147,23 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
 test('the record list searches after typing stops and filters by store and type', async ({
   page,
 }, info) => {
+  await page.clock.install();
   await openWorkbench(page);
   await page.locator('page-workbench .shortcut', { hasText: '待领料' }).click();
   await page.locator('page-product-item-index .go-records').click();
   const records = page.locator('page-product-item-record-list');
   await expect(records.locator('.picking-row')).toHaveCount(2);
+  await stopClock(page);
   await records.locator('.record-search input').pressSequentially('浙A1');
-  await expect.poll(async () => (await requestsTo(`${AREA}/record`)).length).toBe(2);
-  await page.waitForTimeout(1200);
-  const searched = await requestsTo(`${AREA}/record`);
-  expect(searched).toHaveLength(2);
-  expect(searched[1].body).toMatchObject({ keyword: '浙A1' });
+  // The list waits a second after the last key.
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await requestsTo(`${AREA}/record`)).map((r) => r.body))
+    .toEqual([
+      expect.objectContaining({ keyword: '' }),
+      expect.objectContaining({ keyword: '浙A1' }),
+    ]);
 
   await records.locator('.go-filter').click();
   const filter = page.locator('page-product-item-record-filter');

@@ -3,10 +3,12 @@ import {
   receivedRequests,
   resetFixtures,
   rootNav,
+  scriptAnswers,
   seedStorage,
   snap,
   test,
 } from './support';
+import { readFileSync } from 'node:fs';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -20,6 +22,7 @@ async function requestsTo(path: string) {
 }
 
 const STATUS = '/remind/remind/order-status-list';
+const INSURANCE_ALL = '/remind/order/remind-vehicle-insurance-order/all-unfinished-order';
 
 test('a maintenance reminder goes out through the messaging app and the list reloads', async ({
   page,
@@ -53,6 +56,11 @@ test('a maintenance reminder goes out through the messaging app and the list rel
 });
 
 test('an SMS shortage on the insurance list offers the SMS packages', async ({ page }, info) => {
+  // The list reloaded after the hand-over shows the new handler.
+  const recorded = JSON.parse(readFileSync(`fixtures/api${INSURANCE_ALL}.json`, 'utf8'));
+  const handedOver = structuredClone(recorded);
+  handedOver.data.items[0].userName = '刘顾问';
+  await scriptAnswers(INSURANCE_ALL, [recorded, handedOver]);
   await rootNav(page, 'push', 'RemindVehicleInsuranceListPage');
   const list = page.locator('page-remind-vehicle-insurance-list');
   await expect(list.locator('.remind-row')).toHaveCount(3);
@@ -69,6 +77,8 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
   await list.locator('.pop-ok').click();
   await expect(page.locator('ion-toast').last()).toContainText('转交成功');
   await expect(list.locator('.pass-on-pop')).toHaveCount(0);
+  // A row ticked before the reload came would be unticked by it.
+  await expect(list.locator('.remind-row').first()).toContainText('刘顾问');
   const [handed] = await requestsTo('/remind-vehicle-insurance-order/change-users');
   expect(handed.body).toEqual({ ids: [221], userIds: [42] });
 

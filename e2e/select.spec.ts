@@ -7,11 +7,13 @@ import {
   seedStorage,
   snap,
   onPhone,
+  stopClock,
   test,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
   await rootNav(page, 'setRoot', 'SelectHarnessPage');
@@ -139,9 +141,13 @@ test('the search list filters a long list once typing pauses; only rows on scree
   await expect(rows.first()).toHaveText('供应商0001');
   expect(await rows.count()).toBeLessThan(60);
   await expect(rows.nth(1)).toHaveClass(/current/);
+  await stopClock(page);
   await modal(page).locator('ion-searchbar input').pressSequentially('BOSCH', { delay: 60 });
-  await page.waitForTimeout(500);
+  // The list filters a second after the last key.
+  await page.clock.runFor(999);
   await expect(rows.first()).toHaveText('供应商0001');
+  await page.clock.runFor(1);
+  await page.clock.resume();
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toHaveText('Bosch 博世配件8');
   await snap(page, info, 'search-select');

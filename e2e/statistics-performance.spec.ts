@@ -48,10 +48,15 @@ test('the summary ranks by the permitted kinds and opens the list of a tapped em
   await summary.locator('.rank.line').first().click();
   const list = page.locator('page-implement-list');
   await expect(list.locator('ion-title')).toHaveText('张顾问');
-  const [sent] = (await receivedRequests()).filter(
-    (r) => r.path === '/performance/implement-item/get-item-list',
-  );
-  expect(sent.body).toMatchObject({ employeeId: 21, isCardDeductible: 1, itemType: '' });
+  // The title comes with the page; its list's request may still be on its way.
+  await expect
+    .poll(
+      async () =>
+        (await receivedRequests()).find(
+          (r) => r.path === '/performance/implement-item/get-item-list',
+        )?.body,
+    )
+    .toMatchObject({ employeeId: 21, isCardDeductible: 1, itemType: '' });
   await list.locator('ion-button.go-filter').click();
   const panel = page.locator('page-performance-list-filter');
   await panel.locator('.row.item-type').click();

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  nextFrame,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -34,20 +35,9 @@ async function today(page: Page): Promise<{ day: string; month: string; year: st
   });
 }
 
-/** Where an element settles once the page's entering transition is over. */
-async function settledBox(page: Page, target: Locator) {
-  let last = await target.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(50);
-    const now = await target.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-}
-
 /** Drags a row by its handle onto the place of another row. */
 async function dragByHandle(page: Page, from: Locator, to: Locator) {
-  const handle = await settledBox(page, from.locator('reorder-handle'));
+  const handle = (await from.locator('reorder-handle').boundingBox())!;
   const target = (await to.boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
@@ -55,7 +45,7 @@ async function dragByHandle(page: Page, from: Locator, to: Locator) {
     const y =
       handle.y + handle.height / 2 + ((target.y + 4 - handle.y - handle.height / 2) * i) / 12;
     await page.mouse.move(handle.x + handle.width / 2, y);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -121,6 +111,8 @@ test('the data board: a card over its own range, then reordered and saved in the
     '客户消费排行',
     '已下线',
   ]);
+  // The editor has slid in over the board.
+  await expect(board).toHaveClass(/ion-page-hidden/);
   await dragByHandle(page, rows.nth(6), rows.nth(0));
   await expect(rows.locator('.name').first()).toHaveText('客户消费排行');
   await rows

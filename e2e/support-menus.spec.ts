@@ -1,12 +1,14 @@
 import { Page } from '@playwright/test';
 import {
   expect,
+  nextFrame,
   receivedRequests,
   resetFixtures,
   rootNav,
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 
@@ -156,8 +158,8 @@ async function dragTo(
   for (let i = 1; i <= steps; i++) {
     const y = a.y + a.height / 2 + ((b.y + 4 - (a.y + a.height / 2)) * i) / steps;
     await page.mouse.move(a.x + a.width / 2, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await stillPage(page);
 }

@@ -166,14 +166,36 @@ export function componentOf<T = any>(
   ) as Promise<T>;
 }
 
-/** A screenshot of the page, kept among the test artefacts. */
-export async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
+/**
+ * A screenshot of the page, kept among the test artefacts: once nothing moves, or at once for
+ * a picture of something on its way (`moving`).
+ */
+export async function snap(
+  page: Page,
+  info: TestInfo,
+  name: string,
+  { moving = false } = {},
+): Promise<void> {
   const dir = join('test-results', 'screenshots');
   mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(350); // let page transitions settle
+  if (!moving) await stillPage(page);
   const file = join(dir, `${name}.png`);
   await page.screenshot({ path: file });
   await info.attach(name, { path: file, contentType: 'image/png' });
+}
+
+/** Waits until nothing on the page moves: page transitions and overlays have ended (spinners aside). */
+export async function stillPage(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Lets the page draw one frame (a finger moves once a frame). */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 /** Closes the alert showing `text` with its "确定" button. */
@@ -204,6 +226,32 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** How long the long-press directive wants a finger down (components/long-press). */
+export const HOLD_MS = 500;
+
+/**
+ * A long press on a page whose clock the test installed before it loaded: the finger stays down
+ * while the clock passes the hold time, however late a busy machine delivers the events.
+ */
+export async function holdAt(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.clock.runFor(HOLD_MS);
+  await page.mouse.up();
+}
+
+/**
+ * Stops the page's clock (installed before the page loaded): from here its timers run only as the
+ * test passes time (`page.clock.runFor`), so keys typed at any pace make one burst and nothing
+ * falls due unseen. The stop lands a moment ahead of the page's time, since the call takes a while
+ * to arrive; what falls due by then runs first, so stop where the page is quiet. `page.clock.resume()`
+ * lets time flow again.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 2000);
+}
+
 /** Types into an Ionic text field and leaves it, as a finger does. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   const input = field.locator('input');
@@ -219,11 +267,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  */
 export async function swipeBack(page: Page): Promise<void> {
   await page.evaluate(() => (document.documentElement.style.overscrollBehaviorX = 'none'));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await stillPage(page);
   const { width, height } = page.viewportSize()!;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: string, x: number) =>
@@ -234,7 +278,7 @@ export async function swipeBack(page: Page): Promise<void> {
   await touch('touchStart', 3);
   for (let x = 20; x < width * 0.9; x += 20) {
     await touch('touchMove', x);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await nextFrame(page);
   }
   await touch('touchEnd', width * 0.9);
   await cdp.detach();

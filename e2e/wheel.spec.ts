@@ -15,6 +15,8 @@ test.beforeEach(async () => {
 });
 
 const W = '/activity/wheel-activity';
+/** The wheel's result shows once its 8 s turn has surely ended. */
+const RESULT_DELAY_MS = 8080;
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 const home = '[data-tab="home"] page-home';
 const records = 'page-wheel-record-list';
@@ -42,6 +44,7 @@ test('from the home banner to a spin, then claiming a physical prize and a red p
   page,
 }, info) => {
   test.setTimeout(90_000);
+  await page.clock.install();
   await signedIn(page);
   const banner = page.locator(`${home} .wheel-entrance`);
   await expect(banner).toContainText('抽奖活动进行中，点击前往抽奖');
@@ -67,14 +70,19 @@ test('from the home banner to a spin, then claiming a physical prize and a red p
   await page.locator('.rule-popup .popup-close').click();
 
   await wheel.locator('.wheel-pointer').click();
-  await page.waitForTimeout(2500);
-  await snap(page, info, 'wheel-turning');
+  // The disc turns on its own 8 s transition; the result waits for it on the page's clock.
+  await expect(wheel.locator('.wheel-disc')).toHaveAttribute(
+    'style',
+    /transition: transform 8000ms/,
+  );
+  await snap(page, info, 'wheel-turning', { moving: true });
   const result = page.locator('.result-popup');
-  await expect(result).toContainText('恭喜您获得扭力扳手套装', { timeout: 10_000 });
+  await expect(result).toHaveCount(0);
+  await page.clock.runFor(RESULT_DELAY_MS);
+  await expect(result).toContainText('恭喜您获得扭力扳手套装');
   await expect(page.locator('.confetti-layer')).toBeVisible();
   await expect(wheel.locator('.remain')).toHaveText('剩余抽奖次数：2');
-  await page.waitForTimeout(600);
-  await snap(page, info, 'wheel-result');
+  await snap(page, info, 'wheel-result', { moving: true });
   expect(await sent(`${W}/spin`)).toEqual([{ activityId: '1' }]);
   await result.locator('.claim-prize').click();
 

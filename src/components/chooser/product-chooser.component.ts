@@ -29,7 +29,11 @@ import {
 } from '../infinite-scroll/infinite-scroll.component';
 import { Completable } from '../list/paged-list';
 import { ChooserBarComponent } from './chooser-bar.component';
-import { ChooserPreviewComponent } from './chooser-screen.component';
+import {
+  CarLineItem,
+  ChooserCarLineComponent,
+  ChooserPreviewComponent,
+} from './chooser-screen.component';
 import { FlyDotsComponent } from './fly-dots.component';
 
 /** What the product chooser's screen reads of its page. */
@@ -54,6 +58,16 @@ export interface ProductChooserHost<Row = any, Line = any> {
   isCurrent(row: Row): boolean;
 }
 
+/** A chooser that searches by the vehicle's car: what its car line reads and runs. */
+export interface ChooserCarHost {
+  readonly item?: CarLineItem;
+  /** The order type; type 5 offers no hint to add the car. */
+  readonly repairType?: unknown;
+  searchByCar: boolean;
+  goAddCarInfo(): unknown;
+  setSearchByCar(): void;
+}
+
 /** The second part of a result row (its price or store and its stepper): `let-row`. */
 @Directive({ selector: 'ng-template[appChooserRow]' })
 export class ChooserRowDirective {
@@ -68,8 +82,8 @@ export class ChooserLineDirective {
 
 /**
  * The product choosers' screen: back, title and search; the category menu beside the results;
- * the chosen-list preview, the flying dots and the bar. The page projects its menu (the default
- * slot), its car line (`chooserCar`, before the search), an end button (`chooserEnd`), a toolbar
+ * the chosen-list preview, the flying dots and the bar; with `car`, the car line before the
+ * search. The page projects its menu (the default slot), an end button (`chooserEnd`), a toolbar
  * of its own (`chooserToolbar`), and the templates of its rows and chosen lines.
  */
 @Component({
@@ -92,6 +106,7 @@ export class ChooserLineDirective {
     InfiniteScrollComponent,
     InfiniteScrollContentComponent,
     ChooserPreviewComponent,
+    ChooserCarLineComponent,
     ChooserBarComponent,
     FlyDotsComponent,
   ],
@@ -106,6 +121,8 @@ export class ProductChooserComponent {
   @Input() overlay = true;
   /** The stock choosers' look: the results scroll beside the menu. */
   @Input() stockLook = false;
+  /** The car line before the search, for a chooser that searches by car. */
+  @Input() car?: ChooserCarHost;
 
   @ContentChild(ChooserRowDirective) rowPart?: ChooserRowDirective;
   @ContentChild(ChooserLineDirective) linePart?: ChooserLineDirective;

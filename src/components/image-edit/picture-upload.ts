@@ -24,13 +24,17 @@ export async function sendPictures(
 
 /**
  * "请选择获取图片的方式": a photo from the camera or pictures from the album go to `upload`; a
- * cancelled or failed pick does nothing.
+ * cancelled or failed pick does nothing. `more` are further sources after the album.
  */
 export async function offerPictureSources(
   sheets: Pick<ActionSheetController, 'create'>,
   picture: Picture,
   upload: (files: string[]) => void,
-  options: { cancel?: boolean; library?: LibraryOptions } = {},
+  options: {
+    cancel?: boolean;
+    library?: LibraryOptions;
+    more?: Array<{ text: string; handler: () => void }>;
+  } = {},
 ): Promise<void> {
   const sheet = await sheets.create({
     header: '请选择获取图片的方式',
@@ -56,6 +60,7 @@ export async function offerPictureSources(
             options.library,
           ),
       },
+      ...(options.more ?? []),
       ...(options.cancel ? [{ text: '取消', role: 'cancel' }] : []),
     ],
   });

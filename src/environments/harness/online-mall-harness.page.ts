@@ -153,7 +153,8 @@ const FOLDED = 4;
       </div>
       <div class="section">
         <div class="filters">
-          <button type="button" class="tyre" (click)="pickTyre()">
+          <!-- its sheet takes the lists it opens with: none before they come -->
+          <button type="button" class="tyre" [disabled]="!tireTypeData" (click)="pickTyre()">
             {{ selectedTireTypeName || '选择轮胎规格' }}
           </button>
           <button type="button" class="brand-filter" (click)="filterBrands()">
@@ -233,10 +234,10 @@ export class OnlineMallHarnessPage implements OnInit {
         this.changes.markForCheck();
       },
     );
-    whenOk(
-      this.search.getSearchBaseInfo(),
-      (answer) => (this.tireTypeData = answer.data?.tire ?? null),
-    );
+    whenOk(this.search.getSearchBaseInfo(), (answer) => {
+      this.tireTypeData = answer.data?.tire ?? null;
+      this.changes.markForCheck();
+    });
     this.cartBanner.getList();
   }
 

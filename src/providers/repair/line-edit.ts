@@ -9,6 +9,31 @@ export const BELOW_PICKED = '数量不可小于已领料数量';
 export const ABOVE_BALANCE = '数量不可大于剩余数量数量';
 export const OVER_SALE_AMOUNT = '折后金额不能大于商品金额';
 
+/** The rights an order form hands its line editors (`extendPermission`). */
+export const LINE_EDIT_RIGHTS = [
+  'addNewOtherService',
+  'addNewProduct',
+  'addNewSelfProduct',
+  'addNewService',
+  'addNewTemporaryProduct',
+  'addNewTemporaryService',
+  'orderDate',
+  'productBargainDiscount',
+  'productBargainTotalPrice',
+  'productSaleTotalPrice',
+  'productSaleUnitPrice',
+  'serviceBargainDiscount',
+  'serviceBargainUnitPrice',
+  'serviceHoursPrice',
+  'serviceUnitPrice',
+  'serviceWorkingHours',
+];
+
+/** Every line-edit right granted: forms whose lines are not gated by the shop's rights. */
+export function allLineEditRights(): Record<string, boolean> {
+  return Object.fromEntries(LINE_EDIT_RIGHTS.map((right) => [right, true]));
+}
+
 const r2 = Money.round2;
 const clamp = (value: unknown, max: number) => Math.min(Math.max(Money.toNumber(value), 0), max);
 

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { ApiFailure } from '../../../providers/api-response';
 import { textsOf } from '../../../testing/fake-modal';
 import { settleRounds } from '../../../testing/page-fakes';
-import { ActivityEntry } from './activity-seckill-index.page';
+import { ActivityEntry } from './seckill-clock';
 import { FakeBackEnd, ok, refused, renderSeckill } from './seckill-page-kit';
 
 const NOW = new Date(2026, 4, 1, 10, 0, 0);

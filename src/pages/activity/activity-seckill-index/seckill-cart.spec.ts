@@ -1,5 +1,5 @@
 import { settleRounds } from '../../../testing/page-fakes';
-import { PAUSE_MS } from './activity-seckill-index.page';
+import { PAUSE_MS } from './seckill-screen';
 import {
   SeckillDiscountInfo,
   cartTotals,

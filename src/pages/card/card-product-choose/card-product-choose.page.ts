@@ -12,7 +12,6 @@ import { stepDown, stepUp } from '../../../providers/repair/chooser-lines';
 import { formatMoney, multiply, round2, sameNumber, toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import {
-  ChooserCarLineComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   QuantityInputComponent,
@@ -47,7 +46,6 @@ export const sameProduct = (a: { id?: Id }, b: { id?: Id }) =>
     ChooserCategoriesComponent,
     ChosenTagComponent,
     ChosenStepperComponent,
-    ChooserCarLineComponent,
     QuantityInputComponent,
   ],
   templateUrl: './card-product-choose.page.html',

@@ -14,7 +14,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { preloadMainRoad } from '../../../app/page-chunks';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
@@ -22,7 +21,6 @@ import { Completable, completeEvent } from '../../../components/list/paged-list'
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { reportFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
@@ -57,6 +55,23 @@ import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
 import { PhoneBindingComponent } from './phone-binding.component';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
+import { openPendingList } from './pending-choice';
+import {
+  Filters,
+  PENDING_RECEIVE,
+  PENDING_SETTLE,
+  Shortcut,
+  ShortcutHost,
+  WORK_SHORTCUTS,
+  ZERO_PENDING,
+  currentActivityOf,
+  ended,
+  numbers,
+  storeRows,
+  workOrderCounts,
+  shortcutsOf,
+} from './workbench-rules';
+import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
@@ -64,56 +79,7 @@ export { type WorkbenchBanner } from './banner-carousel.component';
 export { type BoardCard } from './data-board';
 export { BIND_NOTICE } from './phone-binding';
 
-type Filters = Record<string, unknown>;
-
-const ORDER_SETTLE: Filters = {
-  status: '12000',
-  name: '未结算',
-  statusName: '未结算',
-  receiveStatus: [0],
-  receiveStatusName: '未付款',
-};
-const REPAIR_SETTLE: Filters = {
-  repairStatus: '20',
-  repairStatusName: '待结算',
-  receiveStatus: [0],
-  receiveStatusName: '未付款',
-};
-const ORDER_RECEIVE: Filters = {
-  status: '15000',
-  name: '已结算',
-  statusName: '已结算',
-  receiveStatus: [0, 10],
-  receiveStatusName: '未付款/部分付款',
-};
-const REPAIR_RECEIVE: Filters = {
-  repairStatus: '30',
-  repairStatusName: '已结算',
-  receiveStatus: [0, 10],
-  receiveStatusName: '未付款/部分付款',
-};
-
-export const CHOOSE_TYPE = '请选择单据类型';
-
-const ZERO_PENDING: PendingNums = {
-  waitSettleNum: 0,
-  waitReceiveNum: 0,
-  waitPickNum: 0,
-  waitAcceptNum: 0,
-  waitSettleOrdersNum: 0,
-  waitSettleRepairNum: 0,
-  waitReceiveOrderNum: 0,
-  waitReceiveRepairOrderNum: 0,
-};
-
-/** A shortcut: label, icon classes, badge count, permission and action. */
-interface Shortcut {
-  label: string;
-  icon: string;
-  permission: string;
-  count: () => number;
-  open: () => void;
-}
+export { CHOOSE_TYPE } from './workbench-rules';
 
 /**
  * The shop's daily dashboard, the first tab of the full layout. Its parts: the banners
@@ -131,18 +97,21 @@ interface Shortcut {
     DataBoardCardsComponent,
     NewsPopupsComponent,
     PhoneBindingComponent,
+    WorkbenchShortcutsComponent,
   ],
   templateUrl: './workbench.page.html',
   styleUrl: './workbench.page.scss',
 })
-export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
+export class WorkbenchPage
+  extends NewsPopupsHost
+  implements OnInit, AfterViewInit, OnDestroy, ShortcutHost
+{
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
   private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
   private readonly storage = inject(KeyValueStore);
   private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
@@ -199,64 +168,11 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   /** False while the page is not shown: the carousel stands still. */
   active = true;
 
-  readonly shortcuts: Shortcut[] = [
-    {
-      label: '我的工单',
-      icon: 'icon-xingming',
-      permission: PrivilegeModule.PERMISSION_HOME_MY_REPAIR_ITEM,
-      count: () => this.repairItemOrderNums.my,
-      open: () => this.goWorkShop('-1'),
-    },
-    {
-      label: '待派工',
-      icon: 'icon-a-Qualityinspectiontask-03',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_DISPATCH,
-      count: () => this.repairItemOrderNums.dispatch,
-      open: () => this.goWorkShop('0'),
-    },
-    {
-      label: '待完工',
-      icon: 'icon-daiwangong',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_COMPLETE,
-      count: () => this.repairItemOrderNums.repair,
-      open: () => this.goWorkShop('3'),
-    },
-    {
-      label: '待质检',
-      icon: 'icon-a-Qualityinspectiontask-01',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_CHECK,
-      count: () => this.repairItemOrderNums.check,
-      open: () => this.goWorkShop('7'),
-    },
-    {
-      label: '待结算',
-      icon: 'icon-checkout',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_SETTLE,
-      count: () => this.pendingNums.waitSettleNum,
-      open: () => this.waitSettleToList(),
-    },
-    {
-      label: '待收款',
-      icon: 'icon-wallet',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_RECEIPT,
-      count: () => this.pendingNums.waitReceiveNum,
-      open: () => this.waitReceiveToList(),
-    },
-    {
-      label: '待领料',
-      icon: 'icon-dailingliao',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_TAKE,
-      count: () => this.pendingNums.waitPickNum,
-      open: () => this.waitPickToList(),
-    },
-    {
-      label: '待接受',
-      icon: 'icon-accept',
-      permission: PrivilegeModule.PERMISSION_HOME_WAIT_RESERVATION,
-      count: () => this.pendingNums.waitAcceptNum,
-      open: () => this.waitAcceptToList(),
-    },
-  ];
+  readonly shortcuts: Shortcut[] = shortcutsOf(this);
+  private readonly pendingOpeners = {
+    orders: (filters: Filters) => this.goRepairOrderList(filters),
+    repairs: (filters: Filters) => this.goNewRepairOrderList(filters),
+  };
 
   constructor() {
     super();
@@ -326,11 +242,11 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   get workShortcuts(): Shortcut[] {
-    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) < 4);
+    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) < WORK_SHORTCUTS);
   }
 
   get pendingShortcuts(): Shortcut[] {
-    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) >= 4);
+    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) >= WORK_SHORTCUTS);
   }
 
   get canEditBoard(): boolean {
@@ -458,14 +374,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   getRepairItemNums(): Promise<void> {
     return ended(this.mine.getRepairItemNums(), {
       next: (answer) => {
-        const data = answer.data ?? {};
-        const counts = data.repairItemOrderNums ?? data;
-        this.repairItemOrderNums = {
-          my: Number(counts.my) || 0,
-          dispatch: Number(counts.dispatch) || 0,
-          repair: Number(counts.repair) || 0,
-          check: Number(counts.check) || 0,
-        };
+        this.repairItemOrderNums = workOrderCounts(answer.data);
         this.changes.markForCheck();
       },
       // The badges keep their last counts; the next pull asks again.
@@ -495,8 +404,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     if (!this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)) return;
     this.mine.getStores().subscribe({
       next: (answer) => {
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
+        this.stores = storeRows(answer.data);
         this.changes.markForCheck();
       },
       // Without the list the store line only names the shop.
@@ -581,24 +489,12 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   // ---- current activity, notices ----
 
   setCurrentActivity(): void {
-    const info = this.activityCouponIssueInfo;
-    if (info && !info.receivedCoupon) {
-      this.currentActivity = {
-        name: 'coupon_issue',
-        popPic: info.pop_pic ?? '',
-        bannerPic: info.app_banner_pic ?? '',
-        isShow: !!info.showStatus,
-      };
-    } else if (info && this.hasJoin) {
-      this.currentActivity = {
-        name: 'seckill',
-        bannerPic: this.seckillActivity.banner ?? '',
-        popPic: this.seckillActivity.popPic ?? '',
-        isShow: !!this.garage?.isShowActivity,
-      };
-    } else {
-      this.currentActivity = { name: '', bannerPic: '', popPic: '', isShow: false };
-    }
+    this.currentActivity = currentActivityOf(
+      this.activityCouponIssueInfo,
+      this.hasJoin,
+      this.seckillActivity,
+      this.garage?.isShowActivity,
+    );
   }
 
   /** The message tab's badge follows the profile's notice count. */
@@ -624,25 +520,11 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   waitSettleToList(): void {
-    this.pendingToList(
-      this.pendingNums.waitSettleOrdersNum,
-      this.pendingNums.waitSettleRepairNum,
-      '未结算订单（快捷、洗车、零售）',
-      '未结算维修单据',
-      ORDER_SETTLE,
-      REPAIR_SETTLE,
-    );
+    openPendingList(this.alert, PENDING_SETTLE, this.pendingNums, this.pendingOpeners);
   }
 
   waitReceiveToList(): void {
-    this.pendingToList(
-      this.pendingNums.waitReceiveOrderNum,
-      this.pendingNums.waitReceiveRepairOrderNum,
-      '待收款订单（快捷、洗车、零售）',
-      '待收款维修单据',
-      ORDER_RECEIVE,
-      REPAIR_RECEIVE,
-    );
+    openPendingList(this.alert, PENDING_RECEIVE, this.pendingNums, this.pendingOpeners);
   }
 
   waitPickToList(): void {
@@ -659,49 +541,6 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
 
   goNewRepairOrderList(filters: Filters): void {
     void this.nav.push('NewRepairOrderListPage', { ...filters });
-  }
-
-  private pendingToList(
-    orders: number,
-    repairs: number,
-    orderLabel: string,
-    repairLabel: string,
-    orderFilters: Filters,
-    repairFilters: Filters,
-  ): void {
-    if (Number(orders) !== 0 && Number(repairs) !== 0) {
-      let shown: HTMLIonAlertElement | null = null;
-      const choose = (open: () => void) => () => {
-        void shown?.dismiss();
-        open();
-      };
-      void this.alert
-        .create({
-          header: CHOOSE_TYPE,
-          cssClass: 'carTypePop',
-          inputs: [
-            {
-              type: 'radio',
-              label: `${orderLabel}${orders}`,
-              value: 'order',
-              handler: choose(() => this.goRepairOrderList(orderFilters)),
-            },
-            {
-              type: 'radio',
-              label: `${repairLabel}${repairs}`,
-              value: 'repair',
-              handler: choose(() => this.goNewRepairOrderList(repairFilters)),
-            },
-          ],
-        })
-        .then((alert) => {
-          shown = alert;
-          return alert.present();
-        });
-      return;
-    }
-    if (Number(repairs) !== 0) this.goNewRepairOrderList(repairFilters);
-    else this.goRepairOrderList(orderFilters);
   }
 
   // ---- menus and data board ----
@@ -746,34 +585,4 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   onBindingPhone(): void {
     this.binding.onBindingPhone();
   }
-}
-
-/** Subscribes with the handlers; resolves once the request has ended, either way. */
-function ended<T>(
-  source: Observable<T>,
-  handlers: { next?: (value: T) => void; error: (failure: unknown) => void },
-): Promise<void> {
-  return new Promise((resolve) => {
-    source.subscribe({
-      next: (value) => handlers.next?.(value),
-      error: (failure: unknown) => {
-        handlers.error(failure);
-        resolve();
-      },
-      complete: () => resolve(),
-    });
-  });
-}
-
-function numbers(record: unknown): Partial<PendingNums> {
-  if (!record || typeof record !== 'object') return {};
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, Number(value) || 0]),
-  ) as Partial<PendingNums>;
-}
-
-function rows<T>(list: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
-  return out;
 }

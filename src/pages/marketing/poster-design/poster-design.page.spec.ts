@@ -13,7 +13,7 @@ import {
 } from '../../../providers/poster/poster-design';
 import { PageProviders } from '../../../testing/page-fakes';
 import { MarketingFakes, ok, refused, renderPage, settle } from '../testing/marketing-kit';
-import { PosterDesignPage, fitToScreen, rotationShift } from './poster-design.page';
+import { PosterDesignPage } from './poster-design.page';
 
 class DesignerFakes extends MarketingFakes {
   readonly drawn: Array<{ id: string; options: LayerDrawOptions; classes: string }> = [];
@@ -155,16 +155,6 @@ async function opened(inputs: Partial<PosterDesignPage>, answer: PosterDesign | 
 }
 
 describe('PosterDesignPage opening and fit', () => {
-  it.each([
-    [1000, 2000, 258.5, 517, 517 / 2000],
-    [2000, 1000, 337.5, 168.75, 337.5 / 2000],
-    [1000, 1000, 337.5, 337.5, 337.5 / 1000],
-  ])('a %s × %s design on 375 × 667 is %s × %s, layers × %s', (w, h, cw, ch, factor) => {
-    const fit = fitToScreen(w, h, 375, 667);
-    expect([fit.width, fit.height]).toEqual([cw, ch]);
-    expect(fit.factor).toBeCloseTo(factor, 10);
-  });
-
   it('a template opens scaled to the screen; the background keeps its values; undo and redo are off', async () => {
     const { page, detail, fakes, el } = await opened({ templateId: 9 });
     expect([
@@ -329,16 +319,6 @@ describe('PosterDesignPage editing', () => {
 });
 
 describe('PosterDesignPage saving', () => {
-  it.each([
-    [30, 86.6025, 50],
-    [-30, 50, 86.6025],
-    [0, 0, 0],
-  ])('a 100-wide square at %s° shifts by top %s, left %s', (degrees, dTop, dLeft) => {
-    const shift = rotationShift(100, degrees);
-    expect(shift.dTop).toBeCloseTo(dTop, 3);
-    expect(shift.dLeft).toBeCloseTo(dLeft, 3);
-  });
-
   function measured(el: HTMLElement) {
     // jsdom lays nothing out: the canvas and the watermark get their shown heights.
     Object.defineProperty(el.querySelector('#container'), 'offsetHeight', { value: 517 });

@@ -12,7 +12,7 @@ import {
   PublicTransferInfo,
 } from '../../../providers/online/online-order';
 import { PayAnswer } from '../../../providers/online/online-order.service';
-import { toNumber } from '../../../util/money';
+import { formatMoney, subtract, toNumber } from '../../../util/money';
 
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';
@@ -66,6 +66,13 @@ export function publicTransferOf(transfer: unknown): PublicTransferInfo | null {
 
 export function isCompanyBalance(host: PayMethodHost): boolean {
   return isSet(host.selected) && sameId(host.selected!, host.paymentMethodCompanyBalance);
+}
+
+/** What the company balance leaves to pay online of `total`: "0" for any other method. */
+export function onlineLeftToPay(host: PayMethodHost, total: unknown): string {
+  if (isCompanyBalance(host) && toNumber(host.channelBalance) < toNumber(total))
+    return formatMoney(subtract(total, host.channelBalance));
+  return '0';
 }
 
 /**

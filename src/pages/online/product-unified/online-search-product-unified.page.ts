@@ -1,126 +1,56 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cart } from 'ionicons/icons';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { LocalStorage } from '../../../providers/local-storage';
-import { Id, sameId } from '../../../providers/online/cart';
+import { Id } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
   OnlineProduct,
-  OptionalDescription,
   PartGroup,
   PartsCategory,
   ProductHelperInfoItem,
-  TyreSizeData,
 } from '../../../providers/online/product';
 import { ProductSearchService } from '../../../providers/online/product-search.service';
 import { AuthenticationCheck } from '../../../providers/unmanned/unmanned.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
-import { FloatingBallDirective } from '../../../components/floating-ball/floating-ball.directive';
-import { CabinetTakeReturnComponent } from '../../cabinet/cabinet-take-return/cabinet-take-return.component';
 import { CabinetTakeReturnController } from '../../cabinet/cabinet-take-return/cabinet-take-return.controller';
-import { DeliveryOrderEntranceComponent } from '../../home/entrances/delivery-order-entrance.component';
 import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
-import {
-  NO_WHEEL,
-  WheelActivitySummary,
-  WheelSummarySource,
-  wheelTarget,
-} from '../../home/page-template/wheel-summary';
-import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
-import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
-import * as car from './car-reference';
+import { NO_WHEEL, WheelSummarySource, wheelTarget } from '../../home/page-template/wheel-summary';
+import { ResultFilter } from './brand-filter-rows.component';
 import * as groups from './result-groups';
-import { OptionDescPicComponent, PreviewSlides } from './option-desc-pic.component';
-import { GroupFilters, ProductGroup, ResultView } from './result-groups';
+import { scrollActiveDrawerCatalog } from './chip-scroll';
+import { UnifiedSearchStart, startState } from './search-start';
+import { UnifiedSearchScreen } from './unified-search-screen';
+import { UNIFIED_SEARCH_IMPORTS } from './unified-search-imports';
 import * as rules from './unified-search-rules';
-import {
-  CarRecord,
-  CommonCategory,
-  DrawerGridItem,
-  Effect,
-  Step,
-  UnifiedSearchState,
-} from './unified-search-rules';
+import { CarRecord, CommonCategory, DrawerGridItem, Effect, Step } from './unified-search-rules';
+
+export type { UnifiedSearchStart } from './search-start';
 
 export const LAYOUT_KEY = 'online_purchase_layout_mode';
 export type LayoutMode = groups.LayoutMode;
-export const SEARCH_PLACEHOLDER = '车架号/车型/商品名称/编号/规格型号/查询码/OE号/条形码';
-
-/** The `data` record the openers start the page with. */
-export interface UnifiedSearchStart {
-  vin?: string;
-  /** One model id, or the car's list of them. */
-  carId?: Id | Id[];
-  carName?: string;
-  logo?: string;
-  car?: CarRecord;
-  content?: string;
-  autoSelectTransmissionOil?: boolean;
-  autoSelectEngineOil?: boolean;
-}
+export { SEARCH_PLACEHOLDER } from './unified-search-screen';
 
 const TYPING_WAIT = 500;
-const PREVIEW_WAIT = 30;
-const PREVIEW_TRIES = 20;
 
 /** The distributor's parts by keyword, by the car of a VIN and by category, narrowed by brand. */
 @Component({
   selector: 'page-online-search-product-unified',
-  imports: [
-    FormsModule,
-    NgTemplateOutlet,
-    IonIcon,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    MixedCartComponent,
-    FlyDotsComponent,
-    FloatingBallDirective,
-    CabinetTakeReturnComponent,
-    TyreSizePickerComponent,
-    DeliveryOrderEntranceComponent,
-    OptionDescPicComponent,
-  ],
+  imports: UNIFIED_SEARCH_IMPORTS,
   templateUrl: './online-search-product-unified.page.html',
   styleUrl: './online-search-product-unified.page.scss',
 })
-export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
+export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implements OnInit {
   @Input() data: UnifiedSearchStart | null = null;
   @Input() onChange?: EventEmitter<unknown>;
   @Input() vin = '';
@@ -137,57 +67,9 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   private readonly clipboard = inject(Clipboard);
   private readonly storage = inject(LocalStorage);
   private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly wheels = inject(WheelSummarySource);
   private readonly menuRouter = inject(MenuRouter);
-
-  @ViewChild(MixedCartComponent) mixedCart?: MixedCartComponent;
-  @ViewChild(OptionDescPicComponent) optionDescPic?: OptionDescPicComponent;
-  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
-  @ViewChild('cartWrap', { read: ElementRef }) cartWrap?: ElementRef<HTMLElement>;
-
-  readonly placeholder = SEARCH_PLACEHOLDER;
-  readonly car = car;
-  readonly rows = groups;
-  readonly rules = rules;
-  readonly emptyTyres: TyreSizeData = { width: [], ratio: [], r: [], diameter: [] };
-
-  /** The state the rules read and change; the screen reads it too. */
-  st: UnifiedSearchState = rules.initialSearchState();
-
-  searchGeneration = 0;
-  isCarMode = false;
-  lastDistributionStorehouse: DistributionStorehouse = { isBusinessStatusOpening: true } as DistributionStorehouse; // prettier-ignore
-  showStorehouseDrawer = false;
-  isRelateDistrbution = false;
-  purchaseCouponNums = 0;
-  isShowInventory = false;
-  isCabinetUseProduct = false;
-  isShowCabinetStockNum = false;
-  tireTypeData: TyreSizeData | null = null;
-  layoutMode: LayoutMode = 'sidebar';
-  cartTotalQuantity = 0;
-  loadingCarConfig = false;
-  isShowTirePicker = false;
-  /** The groups of the last answer, as shown, and the rows the cart quantities are kept on. */
-  view: ResultView = groups.emptyResultView();
-  /** True once a current search has ended: before it the empty state does not show. */
-  searched = false;
-  currentMaintenanceDosage = '';
-  wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
-  bouncing = false;
-
-  optionDescPicModalVisible = false;
-  optionDescPicModalList: OptionalDescription[] = [];
-  optionDescPicModalSelectedIndex: number | null = null;
-  optionDescPicModalGroupIndex = 0;
-  optionDescPicPreviewVisible = false;
-  optionDescPicPreviewIndex = 0;
-
-  /** Products whose cart quantity was changed on this page, by their row key. */
-  readonly changedProductIds = new Set<string>();
 
   readonly cabinet = new CabinetTakeReturnController({
     stockField: 'stock',
@@ -195,9 +77,9 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     reload: () => this.search(),
   });
 
+  searchGeneration = 0;
+
   private readonly bindingHost: RouteHost = { nav: this.nav, checkBindingPage: [] };
-  private bounceTimer?: ReturnType<typeof setTimeout>;
-  private previewWait?: ReturnType<typeof setInterval>;
 
   /** A VIN to look up once the base info is applied. */
   private pendingVin = '';
@@ -209,6 +91,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   private brandGeneration = 0;
 
   constructor() {
+    super();
     addIcons({ cart });
   }
 
@@ -218,44 +101,9 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.loadCartTotal();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     clearTimeout(this.typing);
-    clearTimeout(this.bounceTimer);
-    clearInterval(this.previewWait);
-  }
-
-  get productGroups(): ProductGroup[] {
-    return this.view.productGroups;
-  }
-
-  get list(): OnlineProduct[] {
-    return this.view.list;
-  }
-
-  get rawCarParts(): PartGroup[] {
-    return this.view.rawCarParts;
-  }
-
-  get hasItems(): boolean {
-    return this.view.hasItems;
-  }
-
-  get totalProductCount(): number {
-    return this.view.totalProductCount;
-  }
-
-  get hasResult(): boolean {
-    return this.view.hasItems && this.view.totalProductCount > 0;
-  }
-
-  get hasCar(): boolean {
-    return rules.isSet(this.st.selectedCar?.carId);
-  }
-
-  /** The reference panel's job, when a car is chosen and the search is one of the three. */
-  get referenceType(): 'oil' | 'transmission' | 'tyre' | null {
-    const type = this.st.currentMaintenanceType;
-    return this.hasCar && type !== 'general' ? type : null;
+    super.ngOnDestroy();
   }
 
   /** The entry check, on every entry; a car handed back unsearched is searched now. */
@@ -277,29 +125,10 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
   }
 
   private readStart(): void {
-    const data = this.data ?? {};
-    let st = { ...this.st, keyword: this.keyword || '' };
-    if (data.autoSelectTransmissionOil || data.autoSelectEngineOil) {
-      st = { ...st, autoOpenSwitchCategory: true, autoCatalogName: data.autoSelectTransmissionOil ? rules.TRANSMISSION_OIL : rules.ENGINE_OIL }; // prettier-ignore
-    }
-    if (this.categoryIds?.length || rules.isSet(this.curCatalogId)) {
-      st = {
-        ...st,
-        curCatalogId: this.curCatalogId ?? '',
-        categoryIds: [...(this.categoryIds ?? [])],
-        categoryName: this.categoryName ?? '',
-        currentMaintenanceType: rules.maintenanceTypeOf(this.categoryName),
-      };
-    }
-    this.st = st;
-    // The car selection hands on the car's model ids; the first is the car.
-    const carId = Array.isArray(data.carId) ? data.carId[0] : data.carId;
-    if (rules.isSet(carId)) {
-      const car: CarRecord = { ...(data.car ?? {}), carId, carName: data.carName || rules.carNameOf(data.car), vin: data.vin ?? '', logo: data.logo ?? '' }; // prettier-ignore
-      this.apply(rules.onCarSelected(this.st, car, [], false));
-    } else {
-      this.pendingVin = data.vin || this.vin || '';
-    }
+    const start = startState({ ...this.st, keyword: this.keyword || '' }, this);
+    this.st = start.state;
+    if (start.car) this.apply(rules.onCarSelected(this.st, start.car, [], false));
+    else this.pendingVin = start.vin;
   }
 
   // ---- Base info and the search
@@ -386,165 +215,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.renderCarModeProductGroups(parts);
   }
 
-  get filters(): GroupFilters {
-    const st = this.st;
-    return { brandIds: st.brandIds, selectedBrandId: st.selectedBrandId, filterInStock: st.filterInStock, filterCabinet: st.filterCabinet, filterUnmanned: st.filterUnmanned }; // prettier-ignore
-  }
-
-  /** The groups drawn from an answer's parts: merged, filtered, split and folded. */
-  renderCarModeProductGroups(parts: unknown, done?: () => void): void {
-    const st = this.st;
-    this.view = groups.renderCarModeProductGroups(
-      parts,
-      this.view.productGroups,
-      { ...this.filters, selectedSubCategoryId: st.selectedSubCategoryId, selectedCommonCatId: st.selectedCommonCatId, categoryIds: st.categoryIds, categoryName: st.categoryName, keyword: st.keyword, isCarMode: this.isCarMode }, // prettier-ignore
-      { type: st.currentMaintenanceType, config: st.carConfigDetail },
-    );
-    this.currentMaintenanceDosage = this.view.currentMaintenanceDosage;
-    if (typeof done === 'function') done();
-  }
-
-  reprocessCurrentGroups(): void {
-    this.view = groups.reprocessCurrentGroups(this.view, this.filters);
-  }
-
-  toggleGroupFold(_group: ProductGroup, index: number): void {
-    this.view = groups.toggleGroupFold(this.view, index, this.filters);
-  }
-
-  /** The results come in one piece: nothing to load on scrolling. */
-  scrolloBottom(_event?: Event): void {
-    return;
-  }
-
-  // ---- Option descriptions
-
-  showOptionDescPicModal(group: ProductGroup, index: number): void {
-    this.optionDescPicModalList = group.selectedOptionalDescriptionArray ?? [];
-    this.optionDescPicModalGroupIndex = index;
-    const at = this.optionDescPicModalList.findIndex((o) => group.selectedOption && (o?.content ?? '') === group.selectedOption); // prettier-ignore
-    this.optionDescPicModalSelectedIndex = at >= 0 ? at : null;
-    this.optionDescPicModalVisible = true;
-  }
-
-  selectOptionDescPicItem(index: number): void {
-    this.optionDescPicModalSelectedIndex = index;
-  }
-
-  confirmOptionDescPicModal(): void {
-    const at = this.optionDescPicModalSelectedIndex;
-    if (at === null || at === undefined || at < 0) {
-      void this.alert.confirm(
-        '请选择选装说明',
-        () => undefined,
-        () => undefined,
-      );
-      return;
-    }
-    const option = this.optionDescPicModalList[at]?.content ?? '';
-    this.view = groups.changeGroup(this.view, this.optionDescPicModalGroupIndex, { selectedOption: option }, this.filters); // prettier-ignore
-    this.optionDescPicModalVisible = false;
-  }
-
-  closeOptionDescPicModal(): void {
-    this.optionDescPicModalVisible = false;
-  }
-
-  clearPicDescSelected(_group: ProductGroup, index: number, event?: Event): void {
-    event?.stopPropagation();
-    this.view = groups.changeGroup(this.view, index, { selectedOption: '' }, this.filters);
-  }
-
-  get optionDescPreviewSlides(): PreviewSlides | undefined {
-    return this.optionDescPic?.slides;
-  }
-
-  /** The preview opens, then waits for its slides to be laid out before moving to the picture. */
-  openOptionDescPicPreview(index?: number): void {
-    this.optionDescPicPreviewIndex = index ?? 0;
-    this.optionDescPicPreviewVisible = true;
-    clearInterval(this.previewWait);
-    let tries = 0;
-    this.previewWait = setInterval(() => {
-      const slides = this.optionDescPreviewSlides;
-      if (slides?.isReady()) {
-        clearInterval(this.previewWait);
-        slides.update();
-        const last = Math.max(0, slides.length() - 1);
-        this.optionDescPicPreviewIndex = Math.min(
-          Math.max(this.optionDescPicPreviewIndex, 0),
-          last,
-        );
-        slides.slideTo(this.optionDescPicPreviewIndex, 0);
-      } else if (++tries >= PREVIEW_TRIES) clearInterval(this.previewWait);
-    }, PREVIEW_WAIT);
-  }
-
-  closeOptionDescPicPreview(): void {
-    this.optionDescPicPreviewVisible = false;
-  }
-
-  // ---- Cart quantities
-
-  reduceProduct(product: OnlineProduct): void {
-    this.recordChangedProductId(product);
-    this.mixedCart?.reduceProduct(product);
-  }
-
-  setIncreaseFlyItem(event: Event | null, product: OnlineProduct): void {
-    this.recordChangedProductId(product);
-    this.mixedCart?.increaseProduct(product);
-    this.startFly(event?.currentTarget as Element | null);
-  }
-
-  modifyCartItemQuantity(product: OnlineProduct): void {
-    void this.alert.promote(
-      '请输入数量',
-      [{ type: 'number', name: 'quantity', value: String(product.cartItemQuantity || 0) }],
-      (values: Record<string, unknown> | undefined) => {
-        const quantity = groups.readTypedQuantity(values?.['quantity']);
-        if (quantity === null) {
-          void this.toast.showMiddle('请输入有效的数量');
-          return false;
-        }
-        product.cartItemQuantity = quantity;
-        this.recordChangedProductId(product);
-        this.mixedCart?.modifyProductQuantity(product);
-        return true;
-      },
-    );
-  }
-
-  recordChangedProductId(product: Pick<OnlineProduct, 'id'>): void {
-    this.changedProductIds.add(String(product.id));
-  }
-
-  /** The control's report: every row of that product shows the new quantity at once. */
-  onProductReturnData(report: CartLineReport): void {
-    const row = this.view.list.find(
-      (p) =>
-        sameId(p.id, report.productId) &&
-        (report.distributionStorehouseId === undefined ||
-          p.distributionStorehouseId === report.distributionStorehouseId) && // prettier-ignore
-        (report.isCabinet === undefined || p.isCabinet === !!report.isCabinet),
-    );
-    groups.syncCartItemQuantity(
-      {
-        id: row?.id ?? report.productId,
-        distributionStorehouseId: report.distributionStorehouseId ?? row?.distributionStorehouseId ?? 0, // prettier-ignore
-        isCabinet: report.isCabinet ?? row?.isCabinet ?? false,
-        cartItemQuantity: report.cartItemQuantity,
-      },
-      this.view,
-    );
-  }
-
-  startFly(from: Element | null): void {
-    this.flyDots?.startFly(from, this.cartWrap?.nativeElement);
-    clearTimeout(this.bounceTimer);
-    this.bouncing = true;
-    this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
-  }
+  // ---- The rows and the reference panel
 
   goDetail(product: OnlineProduct): void {
     void this.nav.push('OnlineProductDetailPage', {
@@ -554,8 +225,6 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       onChange: this.emitters.make(() => this.search()),
     });
   }
-
-  // ---- Reference panel
 
   goPicDetailPage(entry: ProductHelperInfoItem): void {
     void this.nav.push('PicDetailPage', { pics: entry });
@@ -612,7 +281,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.search();
   }
 
-  toggleFilter(filter: 'filterInStock' | 'filterCabinet' | 'filterUnmanned'): void {
+  toggleFilter(filter: ResultFilter): void {
     this.st = { ...this.st, [filter]: !this.st[filter] };
     this.search();
   }
@@ -665,19 +334,9 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.apply(rules.openAllCategoryDrawer(this.st));
   }
 
-  onDrawerCatalogClick(id: Id, catalog?: PartsCategory): void {
-    this.st = rules.onDrawerCatalogClick(this.st, id, catalog);
-  }
-
-  closeAllCategoryDrawer(): void {
-    this.st = { ...this.st, showAllCategoryDrawer: false };
-  }
-
   selectDrawerCategory(cell: DrawerGridItem | CommonCategory): void {
     this.apply(rules.selectDrawerCategory(this.st, cell));
   }
-
-  readonly isSameId = sameId;
 
   /** Categories matched to a quote keyword; without a car the search waits for one. */
   loadQuoteMatchedCategories(keyword: string): void {
@@ -742,10 +401,6 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       });
   }
 
-  isBrandActive(id: Id): boolean {
-    return rules.isBrandActive(this.st, id);
-  }
-
   toggleBrandChip(brand: Brand): void {
     this.apply(rules.toggleBrandChip(this.st, brand, this.rawCarParts.length > 0));
   }
@@ -754,16 +409,8 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.fetchCategoryBrands([], (brands) => (this.st = rules.openBrandDrawer(this.st, brands)));
   }
 
-  toggleDrawerBrandItem(brand: Brand): void {
-    this.st = rules.toggleDrawerBrandItem(this.st, brand);
-  }
-
   confirmDrawerBrands(): void {
     this.apply(rules.confirmDrawerBrands(this.st));
-  }
-
-  closeBrandDrawer(): void {
-    this.st = { ...this.st, showBrandDrawer: false };
   }
 
   // ---- The car
@@ -838,42 +485,6 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
     this.apply(rules.selectDropdownCar(this.st, car));
   }
 
-  closeCarDropdown(event?: Event): void {
-    event?.stopPropagation();
-    this.st = { ...this.st, showCarDropdown: false };
-  }
-
-  showCarSwitchActionSheet(): void {
-    this.st = { ...this.st, showCarDropdown: true };
-  }
-
-  openCarConfigDrawer(event?: Event): void {
-    event?.stopPropagation();
-    this.st = { ...this.st, showCarConfigDrawer: true };
-  }
-
-  toggleCarDropdown(event?: Event): void {
-    event?.stopPropagation();
-    this.st = { ...this.st, showCarDropdown: !this.st.showCarDropdown };
-  }
-
-  carRowName(match: CarRecord): string {
-    const name = [match['carName'], match['name'], match['text']].find((v) => typeof v === 'string' && v !== ''); // prettier-ignore
-    return (name as string | undefined) ?? '未知车型';
-  }
-
-  toggleCommonFold(): void {
-    this.st = { ...this.st, isCommonFolded: !this.st.isCommonFolded };
-  }
-
-  closeCarConfigDrawer(): void {
-    this.st = { ...this.st, showCarConfigDrawer: false };
-  }
-
-  showTirePicker(): void {
-    this.isShowTirePicker = true;
-  }
-
   /** The tyre size picker's answer: a size searches with it, none leaves the choice. */
   onTireReturn(size?: string | null): void {
     this.isShowTirePicker = false;
@@ -884,15 +495,6 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
 
   showPurchaseTips(): void {
     void this.alert.message(rules.purchaseTipsText(this.st.categoryName, this.st.carConfigDetail));
-  }
-
-  toggleFoldMaintenanceRef(event?: Event): void {
-    event?.stopPropagation();
-    this.st = { ...this.st, isFoldMaintenanceRef: !this.st.isFoldMaintenanceRef };
-  }
-
-  setMaintenanceGuidancesWindow(): void {
-    this.st = { ...this.st, maintenanceGuidancesControll: !this.st.maintenanceGuidancesControll };
   }
 
   // ---- The cart and the way on
@@ -959,8 +561,7 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       case 'scrollSecondary':
         return this.scrollToCenter('.secondary-strip', `app-topbar-subcat-${effect.id}`);
       case 'scrollDrawerCatalog':
-        setTimeout(() => document.querySelector('.drawer-catalog.active')?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }), 100); // prettier-ignore
-        return;
+        return scrollActiveDrawerCatalog();
       case 'loadCarConfig':
         return this.loadCarConfigDetail(effect.carId);
       case 'toast':
@@ -969,23 +570,5 @@ export class OnlineSearchProductUnifiedPage implements OnInit, OnDestroy {
       case 'redrawGroups':
         return this.renderCarModeProductGroups(this.rawCarParts);
     }
-  }
-
-  /**
-   * Brings a chip into the middle of its strip once the screen has drawn it. The chip is found by
-   * its element id, which holds a server id and so is never read as a selector.
-   */
-  scrollToCenter(containerSelector: string, itemId: string): void {
-    setTimeout(() => {
-      const strip = document.querySelector<HTMLElement>(containerSelector);
-      const chip = document.getElementById(itemId);
-      if (!strip || !chip) return;
-      if (typeof chip.scrollIntoView === 'function') {
-        chip.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
-        return;
-      }
-      const left = Math.max(0, chip.offsetLeft + chip.offsetWidth / 2 - strip.clientWidth / 2);
-      strip.scrollLeft = left;
-    }, 80);
   }
 }

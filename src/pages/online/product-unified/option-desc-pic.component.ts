@@ -18,6 +18,29 @@ export interface PreviewSlides {
   slideTo(index: number, speed?: number): void;
 }
 
+const PREVIEW_WAIT = 30;
+const PREVIEW_TRIES = 20;
+
+/**
+ * Waits for the preview's slides to be laid out (every 30 ms, 20 times at most), refreshes them and
+ * hands them on. Answers what stops the wait.
+ */
+export function whenSlidesReady(
+  slidesOf: () => PreviewSlides | undefined,
+  ready: (slides: PreviewSlides) => void,
+): () => void {
+  let tries = 0;
+  const wait = setInterval(() => {
+    const slides = slidesOf();
+    if (slides?.isReady()) {
+      clearInterval(wait);
+      slides.update();
+      ready(slides);
+    } else if (++tries >= PREVIEW_TRIES) clearInterval(wait);
+  }, PREVIEW_WAIT);
+  return () => clearInterval(wait);
+}
+
 /**
  * The option-description chooser (pictures with a radio mark each) and the full-screen preview of
  * their example pictures, a slide show with a pager. The host holds the state and gets every tap.

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, EventEmitter, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,14 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { addIcons } from 'ionicons';
-import {
-  checkmarkCircle,
-  ellipseOutline,
-  eyeOffOutline,
-  eyeOutline,
-  storefrontOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, storefrontOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -33,18 +25,13 @@ import {
   bindingState,
   sameId,
 } from '../../../providers/online/cart';
-import {
-  isUnpriced,
-  shortReason,
-  storehouseAcceptsLines,
-} from '../../../providers/online/cart-rules';
+import { isUnpriced, storehouseAcceptsLines } from '../../../providers/online/cart-rules';
 import { AmountEye, CurrentStoreName } from '../../../providers/online/mall-display';
-import { PurchaseSelection } from '../../../providers/online/online-order';
 import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { ShoppingCentralizedService } from '../../../providers/online/shopping-centralized.service';
 import { CartDeletion, ShoppingService } from '../../../providers/online/shopping.service';
-import { multiply, round2, signedMoney, sumAmounts, toNumber } from '../../../util/money';
+import { toNumber } from '../../../util/money';
 import {
   BIND_TEXT,
   BIND_TITLE,
@@ -53,62 +40,51 @@ import {
   PENDING_TITLE,
 } from '../../home/shared/menu-router';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
+import {
+  CartStorehouseGroup,
+  STOREHOUSE_FIELDS,
+  addStorehouseGroup,
+  groupByStorehouse,
+  linesOfStorehouse,
+  shownMoney,
+} from '../shared/storehouse-groups';
+import {
+  CartCheckList,
+  CartLine,
+  CartLineKind,
+  PendingChange,
+  cartDeletion,
+  cartGroup,
+  cartStatistic,
+  countGroupLines,
+  isOrderable,
+  keyOf,
+  TickMode,
+  pendingStorehouse,
+  refusesTick,
+  samePending,
+  settlement,
+  tickedLines,
+  tickAll,
+  tickedNow,
+  untickUnorderable,
+  whole,
+} from './cart-lines';
 import { STOCK_SHORT, cartQuantity } from './cart-quantity';
+import { PurchaseCartBarComponent } from './purchase-cart-bar.component';
+import { PurchaseCartLineComponent } from './purchase-cart-line.component';
+import { PurchaseCartSectionHeadComponent } from './purchase-cart-section-head.component';
 
-export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
-
-/** A line as the cart shows it: the answer's fields and whether it is ticked. */
-export type CartLine = PurchaseCartItem & { check: boolean };
-
-/** The warehouse lines of one storehouse, under one header. */
-export interface CartStorehouseGroup {
-  distributionStorehouseId: Id;
-  distributionStorehouseName?: string;
-  isStoreDistributionStorehouse?: boolean;
-  isUnmanedDistributionStorehouse?: boolean;
-  distributionStorehouseIsBusinessStatusOpening?: boolean;
-  distributionStorehouseIsStatusEnable?: boolean;
-  distributionStorehouseBusinessStatusName?: string;
-  distributionStorehouseStatusName?: string;
-  listCount: number;
-  checkDistributionStorehouse: boolean;
-}
-
-/** The one quantity change waiting to be sent. */
-interface PendingChange {
-  kind: CartLineKind;
-  /** The cart id of a cabinet line, else the product id. */
-  productId: Id;
-  distributionStorehouseId: Id;
-  quantity: number;
-}
-
-export interface CartCheckList {
-  cart?: Id[];
-  cabinet?: Id[];
-  centralized?: Id[];
-}
+export type { CartCheckList, CartLine, CartLineKind, CartStorehouseGroup };
+export { STOREHOUSE_FIELDS };
+export { NOTHING_CHOSEN, NOT_WITH_CENTRALIZED, ONE_STOREHOUSE } from './cart-lines';
 
 export const MASKED = '¥ ***';
 export const SEND_DELAY = 800;
-export const ONE_STOREHOUSE = '只能选择一个服务商仓库的商品！';
-export const NOTHING_CHOSEN = '请选中要购买的商品';
-export const NOT_WITH_CENTRALIZED = '集采商品不能一起结算！';
 export const NOTHING_TO_DELETE = '请选中要删除的商品';
 export const DELETE_QUESTION = '确认将宝贝删除？';
 export const CLEAR_QUESTION = '确认清空全部无货与未定价商品？';
 export const NOTHING_TO_CLEAR = '没有什么可清理的了';
-
-/** The storehouse fields a group copies from its first line. */
-export const STOREHOUSE_FIELDS = [
-  'distributionStorehouseName',
-  'isStoreDistributionStorehouse',
-  'isUnmanedDistributionStorehouse',
-  'distributionStorehouseIsBusinessStatusOpening',
-  'distributionStorehouseIsStatusEnable',
-  'distributionStorehouseBusinessStatusName',
-  'distributionStorehouseStatusName',
-] as const;
 
 /**
  * The purchase cart: warehouse lines by storehouse, parts-cabinet lines and centralised lines,
@@ -125,7 +101,9 @@ export const STOREHOUSE_FIELDS = [
     IonContent,
     IonButton,
     IonIcon,
-    NgTemplateOutlet,
+    PurchaseCartBarComponent,
+    PurchaseCartLineComponent,
+    PurchaseCartSectionHeadComponent,
   ],
   templateUrl: './purchase-cart.page.html',
   styleUrl: './purchase-cart.page.scss',
@@ -195,14 +173,7 @@ export class PurchaseCartPage {
   private remembered: CartCheckList | null = null;
 
   constructor() {
-    addIcons({
-      checkmarkCircle,
-      ellipseOutline,
-      eyeOffOutline,
-      eyeOutline,
-      storefrontOutline,
-      trashOutline,
-    });
+    addIcons({ eyeOffOutline, eyeOutline, storefrontOutline });
   }
 
   ionViewWillEnter(): void {
@@ -246,91 +217,39 @@ export class PurchaseCartPage {
 
   setCheck(content: PurchaseCartContent | null | undefined): void {
     const answer = content ?? { cart: [], cabinet: [], centralized: [] };
-    const cart = answer.cart ?? [];
-    const cabinet = answer.cabinet ?? [];
-    const centralized = answer.centralized ?? [];
     const first = this.remembered === null;
     const ticked = first
       ? { cart: this.onCheckList?.cart ?? [], cabinet: this.onCheckList?.cabinet ?? [] }
       : this.remembered!;
     const copied = first ? (this.copyOrderProductIds ?? []) : [];
-    this.emptyCart = cart.length + cabinet.length + centralized.length === 0;
+    const order = this.copyOrderProductIds ?? [];
+    const lines = tickedLines(answer, ticked, copied, order, this.isNormalMode());
+    const { items, cabinetItems, centralizedItems } = lines;
+    this.emptyCart = items.length + cabinetItems.length + centralizedItems.length === 0;
     this.centralizedFreeShippingIsSet = !!answer.centralizedFreeShippingIsSet;
     this.centralizedFreeShippingAmount = toNumber(answer.centralizedFreeShippingAmount);
-    this.distributionStorehouses = [];
-    let allTicked = true;
-
-    const items = cart.map((item) => {
-      const chosen = hasId(copied, item.id) || hasId(ticked.cart, item.id);
-      const check =
-        chosen &&
-        isOrderable(item, 'cart') &&
-        (!this.isNormalMode() || storehouseAcceptsLines(item));
-      if (!check) allTicked = false;
-      this.addGroup(item);
-      return { ...item, check };
-    });
-    const cabinetItems = cabinet.map((item) => {
-      const chosen = hasId(copied, item.id) || hasId(ticked.cabinet, item.id);
-      const check = chosen && isOrderable(item, 'cabinet');
-      if (!check) allTicked = false;
-      return { ...item, check };
-    });
-    const centralizedItems = centralized.map((item) => {
-      const check = hasId(ticked.centralized, item.id);
-      if (!check) allTicked = false;
-      return { ...item, check };
-    });
-    const order = this.copyOrderProductIds ?? [];
-    this.list.items = order.length ? copiedFirst(items, order, 'cart') : items;
-    this.list.cabinetItems = order.length ? copiedFirst(cabinetItems, order, 'cabinet') : cabinetItems; // prettier-ignore
-    this.list.centralizedItems = centralizedItems;
+    this.distributionStorehouses = groupByStorehouse(answer.cart ?? [], cartGroup);
+    Object.assign(this.list, { items, cabinetItems, centralizedItems });
     this.list.hasItems = items.length > 0;
     this.btnAvailable = items.length > 0;
-    this.checkall = items.length > 0 && allTicked;
+    this.checkall = items.length > 0 && lines.allTicked;
     this.checkCabinetAll = cabinetItems.length > 0 && cabinetItems.every((l) => l.check);
     this.checkCentralizedAll =
       centralizedItems.length > 0 && centralizedItems.every((l) => l.check);
-    this.remembered = this.tickedNow();
+    this.remembered = tickedNow(this.list);
     this.changes.markForCheck();
   }
 
+  /** Adds the line's storehouse group when it is new. */
+  setDistributionStorehouses(line: PurchaseCartItem): void {
+    addStorehouseGroup(this.distributionStorehouses, line, cartGroup);
+  }
+
   statisticsItems(): void {
-    for (const group of this.distributionStorehouses) group.listCount = 0;
-    const amounts: unknown[] = [];
-    let quantity = 0;
-    let sku = 0;
-    for (const line of this.list.items) {
-      const group = this.groupOf(line);
-      if (group) group.listCount++;
-      if (!line.check) continue;
-      amounts.push(multiply(line.price, line.quantity));
-      quantity += whole(line.quantity);
-      sku++;
-    }
-    for (const line of this.list.cabinetItems.filter((l) => l.check)) {
-      amounts.push(multiply(line.price, line.quantity));
-      quantity += whole(line.quantity);
-      sku++;
-    }
-    const listAmounts = [...amounts];
-    for (const line of this.list.centralizedItems.filter((l) => l.check)) {
-      listAmounts.push(multiply(line.originalUnitPrice, line.quantity));
-      amounts.push(multiply(line.unitPrice, line.quantity));
-      quantity += whole(line.quantity);
-      sku++;
-    }
-    const totalSKU =
-      this.list.items.length + this.list.cabinetItems.length + this.list.centralizedItems.length;
-    this.statistic = {
-      sku,
-      quantity,
-      amount: round2(sumAmounts(amounts)),
-      originalAmount: round2(sumAmounts(listAmounts)),
-      totalSKU,
-    };
-    this.emptyCart = totalSKU === 0;
-    this.remembered = this.tickedNow();
+    countGroupLines(this.distributionStorehouses, this.list.items);
+    this.statistic = cartStatistic(this.list);
+    this.emptyCart = this.statistic.totalSKU === 0;
+    this.remembered = tickedNow(this.list);
     this.changes.markForCheck();
   }
 
@@ -363,64 +282,47 @@ export class PurchaseCartPage {
 
   modifyCheckAll(): void {
     this.checkall = !this.checkall;
-    for (const line of this.list.items) {
-      if (this.warehouseFollows(line)) line.check = this.checkall;
-      if (this.isNormalMode() && !storehouseAcceptsLines(line)) line.check = false;
-    }
-    for (const line of [...this.list.cabinetItems]) {
-      if (this.follows(line, 'cabinet')) line.check = this.checkall;
-    }
-    for (const line of this.list.centralizedItems) {
-      if (this.follows(line, 'centralized')) line.check = this.checkall;
-    }
+    tickAll(this.list.items, 'cart', this.checkall, this.tickMode());
+    tickAll(this.list.cabinetItems, 'cabinet', this.checkall, this.tickMode());
+    tickAll(this.list.centralizedItems, 'centralized', this.checkall, this.tickMode());
     const ticked = (lines: CartLine[]) => this.checkall && lines.some((l) => l.check);
     this.checkCabinetAll = ticked(this.list.cabinetItems);
     this.checkCentralizedAll = ticked(this.list.centralizedItems);
-    for (const group of this.distributionStorehouses) group.checkDistributionStorehouse = ticked(this.linesIn(group)); // prettier-ignore
+    for (const group of this.distributionStorehouses) group.checkDistributionStorehouse = ticked(this.linesOf(group)); // prettier-ignore
     this.refreshPrice(() => this.statisticsItems());
   }
 
   modifyCheckCartAll(group: CartStorehouseGroup): void {
     if (!this.btnAvailable) return;
     group.checkDistributionStorehouse = !group.checkDistributionStorehouse;
-    for (const line of this.list.items) {
-      if (!sameId(line.distributionStorehouseId ?? '', group.distributionStorehouseId)) continue;
-      if (this.warehouseFollows(line)) line.check = group.checkDistributionStorehouse;
-      if (this.isNormalMode() && !storehouseAcceptsLines(line)) line.check = false;
-    }
+    tickAll(this.linesOf(group), 'cart', group.checkDistributionStorehouse, this.tickMode());
     // A section none of whose lines could be ticked stays unticked.
-    if (group.checkDistributionStorehouse) group.checkDistributionStorehouse = this.linesIn(group).some((l) => l.check); // prettier-ignore
+    if (group.checkDistributionStorehouse) group.checkDistributionStorehouse = this.linesOf(group).some((l) => l.check); // prettier-ignore
     this.statisticsItems();
   }
 
   modifyCheckCabinetAll(): void {
     this.checkCabinetAll = !this.checkCabinetAll;
-    for (const line of this.list.cabinetItems) {
-      if (this.follows(line, 'cabinet')) line.check = this.checkCabinetAll;
-    }
+    tickAll(this.list.cabinetItems, 'cabinet', this.checkCabinetAll, this.tickMode());
     this.statisticsItems();
   }
 
   modifyCheckCentralizedAll(): void {
     this.checkCentralizedAll = !this.checkCentralizedAll;
-    for (const line of this.list.centralizedItems) {
-      if (this.follows(line, 'centralized')) line.check = this.checkCentralizedAll;
-    }
+    tickAll(this.list.centralizedItems, 'centralized', this.checkCentralizedAll, this.tickMode());
     this.refreshPrice(() => this.statisticsItems());
   }
 
   /** A tap on one line's mark; in normal mode a line that cannot be ordered stays unticked. */
   modifyCheck(line: CartLine, kind: CartLineKind): void {
-    if (!line.check && this.isNormalMode()) {
-      if (!isOrderable(line, kind)) return;
-      if (kind === 'cart' && !storehouseAcceptsLines(line)) return;
-    }
+    if (refusesTick(line, kind, this.isNormalMode())) return;
     line.check = !line.check;
-    this.checkall = this.list.items.length > 0 && this.allLines().every((l) => l.check);
+    const all = [...this.list.items, ...this.list.cabinetItems, ...this.list.centralizedItems];
+    this.checkall = this.list.items.length > 0 && all.every((l) => l.check);
     this.checkCabinetAll = this.list.cabinetItems.every((l) => l.check);
     this.checkCentralizedAll = this.list.centralizedItems.every((l) => l.check);
     for (const group of this.distributionStorehouses) {
-      group.checkDistributionStorehouse = this.linesIn(group).every((l) => l.check);
+      group.checkDistributionStorehouse = this.linesOf(group).every((l) => l.check);
     }
     if (kind === 'centralized') this.refreshPrice(() => this.statisticsItems());
     else this.statisticsItems();
@@ -438,16 +340,7 @@ export class PurchaseCartPage {
   finishManage(): void {
     this.manageButton = true;
     this.finishButton = false;
-    for (const line of this.list.items) {
-      if (line.stockEnough === false || !isOrderable(line, 'cart') || !storehouseAcceptsLines(line))
-        line.check = false;
-    }
-    for (const line of this.list.cabinetItems) {
-      if (line.stockEnough === false || !isOrderable(line, 'cabinet')) line.check = false;
-    }
-    for (const line of this.list.centralizedItems) {
-      if (line.stockEnough === false || !isOrderable(line, 'centralized')) line.check = false;
-    }
+    untickUnorderable(this.list);
     this.statisticsItems();
   }
 
@@ -476,14 +369,9 @@ export class PurchaseCartPage {
     line.stockEnough = !short;
     if (kind === 'cart' && this.isNormalMode() && !storehouseAcceptsLines(line)) line.check = false;
     this.btnAvailable = false;
-    const key = keyOf(line, kind);
-    const storehouse = kind === 'cart' ? (line.distributionStorehouseId ?? 0) : 0;
-    if (this.modifyItem && this.samePending(this.modifyItem, kind, key, storehouse)) {
-      clearTimeout(this.timer);
-    } else {
-      this.sendPending();
-    }
-    this.modifyItem = { kind, productId: key, distributionStorehouseId: storehouse, quantity: whole(line.quantity) }; // prettier-ignore
+    if (this.modifyItem && samePending(this.modifyItem, line, kind)) clearTimeout(this.timer);
+    else this.sendPending();
+    this.modifyItem = { kind, productId: keyOf(line, kind), distributionStorehouseId: pendingStorehouse(line, kind), quantity: whole(line.quantity) }; // prettier-ignore
     this.timer = setTimeout(() => this.sendPending(), SEND_DELAY);
   }
 
@@ -535,7 +423,7 @@ export class PurchaseCartPage {
   }
 
   deleteChecked(): void {
-    const deletion = this.deletionOf((l) => l.check);
+    const deletion = cartDeletion(this.list, (l) => l.check);
     if (!deletion) {
       void this.alert.message(NOTHING_TO_DELETE);
       return;
@@ -545,7 +433,7 @@ export class PurchaseCartPage {
 
   empty(): void {
     void this.alert.confirm(CLEAR_QUESTION, () => {
-      const deletion = this.deletionOf((l, kind) => l.stockEnough === false || !isOrderable(l, kind)); // prettier-ignore
+      const deletion = cartDeletion(this.list, (l, kind) => l.stockEnough === false || !isOrderable(l, kind)); // prettier-ignore
       if (!deletion) {
         void this.toast.showMiddle(NOTHING_TO_CLEAR);
         return;
@@ -563,32 +451,13 @@ export class PurchaseCartPage {
   confirm(): void {
     if (this.statistic.quantity === 0) return;
     this.sendPending();
-    const warehouse = this.list.items.filter((l) => l.check && storehouseAcceptsLines(l));
-    const storehouses = new Set(warehouse.map((l) => String(l.distributionStorehouseId)));
-    if (storehouses.size > 1) {
-      void this.alert.message(ONE_STOREHOUSE);
-      return;
-    }
-    const products: Required<PurchaseSelection> = {
-      cart: warehouse.map((l) => [l.id, whole(l.quantity), l.distributionStorehouseId ?? 0]),
-      cabinet: this.list.cabinetItems
-        .filter((l) => l.check)
-        .map((l) => [l.cartId ?? l.id, whole(l.quantity)]),
-      centralized: this.list.centralizedItems
-        .filter((l) => l.check)
-        .map((l) => [l.id, whole(l.quantity)]),
-    };
-    const others = products.cart.length + products.cabinet.length;
-    if (others + products.centralized.length === 0) {
-      void this.alert.message(NOTHING_CHOSEN);
-      return;
-    }
-    if (products.centralized.length > 0 && others > 0) {
-      void this.alert.message(NOT_WITH_CENTRALIZED);
+    const settled = settlement(this.list);
+    if ('refusal' in settled) {
+      void this.alert.message(settled.refusal);
       return;
     }
     void this.nav.push('PurchaseOrderConfirmPage', {
-      products,
+      products: settled.products,
       fromcart: true,
       onChange: this.refreshEvent,
       popToRoot: this.popToRoot,
@@ -600,9 +469,7 @@ export class PurchaseCartPage {
 
   /** Money as the shared format, or masked when any of the given flags hides it. */
   money(value: unknown, ...shown: boolean[]): string {
-    if (!this.isShowAmountIcon || shown.some((s) => !s)) return MASKED;
-    if (isUnpriced(value)) return '未定价';
-    return signedMoney(value);
+    return shownMoney(value, this.isShowAmountIcon && shown.every((s) => s), MASKED);
   }
 
   /** The totals need every flag of the three kinds of lines. */
@@ -622,14 +489,9 @@ export class PurchaseCartPage {
     return asNumber ? String(stock) : '有货';
   }
 
+  /** A line that names no storehouse shows under no section. */
   linesOf(group: CartStorehouseGroup): CartLine[] {
-    return this.list.items.filter((l) =>
-      sameId(l.distributionStorehouseId ?? '', group.distributionStorehouseId),
-    );
-  }
-
-  acceptsLines(group: CartStorehouseGroup): boolean {
-    return storehouseAcceptsLines(group as unknown as PurchaseCartItem);
+    return linesOfStorehouse(this.list.items, group.distributionStorehouseId, '');
   }
 
   isOrderable(line: CartLine, kind: CartLineKind): boolean {
@@ -642,55 +504,8 @@ export class PurchaseCartPage {
     return this.manageButton;
   }
 
-  /** A warehouse line follows a select-all when it can be ordered without a quote, or in manage mode. */
-  private warehouseFollows(line: CartLine): boolean {
-    return !this.isNormalMode() || (isOrderable(line, 'cart') && !this.isNeedQuotation);
-  }
-
-  private follows(line: CartLine, kind: CartLineKind): boolean {
-    return !this.isNormalMode() || isOrderable(line, kind);
-  }
-
-  private linesIn(group: CartStorehouseGroup): CartLine[] {
-    return this.list.items.filter((l) => sameId(l.distributionStorehouseId ?? '', group.distributionStorehouseId)); // prettier-ignore
-  }
-
-  private allLines(): CartLine[] {
-    return [...this.list.items, ...this.list.cabinetItems, ...this.list.centralizedItems];
-  }
-
-  private tickedNow(): CartCheckList {
-    const ids = (lines: CartLine[]) => lines.filter((l) => l.check).map((l) => l.id);
-    return {
-      cart: ids(this.list.items),
-      cabinet: ids(this.list.cabinetItems),
-      centralized: ids(this.list.centralizedItems),
-    };
-  }
-
-  private addGroup(item: PurchaseCartItem): void {
-    if (this.groupOf(item)) return;
-    const group: CartStorehouseGroup = {
-      distributionStorehouseId: item.distributionStorehouseId ?? 0,
-      listCount: 0,
-      checkDistributionStorehouse: false,
-    };
-    for (const field of STOREHOUSE_FIELDS) (group as unknown as Record<string, unknown>)[field] = item[field]; // prettier-ignore
-    this.distributionStorehouses.push(group);
-  }
-
-  private groupOf(item: PurchaseCartItem): CartStorehouseGroup | undefined {
-    return this.distributionStorehouses.find((g) =>
-      sameId(g.distributionStorehouseId, item.distributionStorehouseId ?? 0),
-    );
-  }
-
-  private samePending(change: PendingChange, kind: CartLineKind, key: Id, storehouse: Id) {
-    return (
-      change.kind === kind &&
-      sameId(change.productId, key) &&
-      sameId(change.distributionStorehouseId, storehouse)
-    );
+  private tickMode(): TickMode {
+    return { normalMode: this.isNormalMode(), isNeedQuotation: this.isNeedQuotation };
   }
 
   private restoreButtons(): void {
@@ -699,8 +514,7 @@ export class PurchaseCartPage {
   }
 
   private deleteOne(line: CartLine, kind: CartLineKind, request: () => Observable<ApiResponse>) {
-    const storehouse = kind === 'cart' ? (line.distributionStorehouseId ?? 0) : 0;
-    if (this.modifyItem && this.samePending(this.modifyItem, kind, keyOf(line, kind), storehouse)) {
+    if (this.modifyItem && samePending(this.modifyItem, line, kind)) {
       clearTimeout(this.timer);
       this.modifyItem = null;
     }
@@ -722,23 +536,6 @@ export class PurchaseCartPage {
     );
   }
 
-  private deletionOf(pick: (line: CartLine, kind: CartLineKind) => boolean): CartDeletion | null {
-    const deletion: CartDeletion = {
-      products: this.list.items
-        .filter((l) => pick(l, 'cart'))
-        .map((l) => ({ productId: l.id, distributionStorehouseId: l.distributionStorehouseId ?? 0 })), // prettier-ignore
-      cabinetProducts: this.list.cabinetItems
-        .filter((l) => pick(l, 'cabinet'))
-        .map((l) => l.cartId ?? l.id),
-      centralizedProducts: this.list.centralizedItems
-        .filter((l) => pick(l, 'centralized'))
-        .map((l) => l.id),
-    };
-    const count =
-      deletion.products.length + deletion.cabinetProducts.length + deletion.centralizedProducts.length; // prettier-ignore
-    return count > 0 ? deletion : null;
-  }
-
   private deleteLines(deletion: CartDeletion): void {
     this.sendPending();
     whenOk(this.shopping.deleteByProducts(deletion).pipe(withLoading(this.loading)), () => {
@@ -754,11 +551,7 @@ export class PurchaseCartPage {
         this.shopping.getBindingDistributionStatus().pipe(withLoading(this.loading)),
         (answer) => {
           const state = bindingState(answer.data?.bindingDistributionStatus);
-          if (state === 'bound') {
-            resolve(true);
-            return;
-          }
-          resolve(false);
+          resolve(state === 'bound');
           if (state === 'unbound') {
             void this.alert.confirm(
               BIND_TEXT,
@@ -770,7 +563,7 @@ export class PurchaseCartPage {
               () => void this.leave(BIND_TEXT),
               BIND_TITLE,
             );
-          } else {
+          } else if (state !== 'bound') {
             void this.alert.message(
               PENDING_TEXT,
               () => void this.leave(PENDING_TEXT),
@@ -793,33 +586,4 @@ export class PurchaseCartPage {
     this.blockedMessage = reason;
     this.changes.markForCheck();
   }
-}
-
-/** Priced, in stock and not above the stock; a centralised line by its list price. */
-function isOrderable(line: PurchaseCartItem, kind: CartLineKind): boolean {
-  if (kind === 'centralized')
-    return shortReason({ ...line, price: line.originalUnitPrice }) === null;
-  return shortReason(line) === null;
-}
-
-function keyOf(line: PurchaseCartItem, kind: CartLineKind): Id {
-  return kind === 'cabinet' ? (line.cartId ?? line.id) : line.id;
-}
-
-function hasId(ids: readonly Id[] | undefined, id: Id): boolean {
-  return (ids ?? []).some((candidate) => sameId(candidate, id));
-}
-
-function whole(value: unknown): number {
-  return Math.trunc(toNumber(value));
-}
-
-/** Copied lines that are ticked, then the other copied lines, then the rest; each run in order. */
-function copiedFirst(lines: CartLine[], copied: readonly Id[], kind: CartLineKind): CartLine[] {
-  const isCopied = (l: CartLine) => hasId(copied, l.id);
-  return [
-    ...lines.filter((l) => isCopied(l) && l.check && isOrderable(l, kind)),
-    ...lines.filter((l) => isCopied(l) && !(l.check && isOrderable(l, kind))),
-    ...lines.filter((l) => !isCopied(l)),
-  ];
 }

@@ -6,7 +6,6 @@ import {
   OnDestroy,
   inject,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
+import { alertCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav, noSwipeBack } from '../../../app/navigation';
@@ -28,7 +27,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, sameId } from '../../../providers/online/cart';
-import { isUnpriced } from '../../../providers/online/cart-rules';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
@@ -46,14 +44,7 @@ import {
 import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
 import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
-import {
-  formatMoney,
-  multiply,
-  signedMoney,
-  subtract,
-  sumAmounts,
-  toNumber,
-} from '../../../util/money';
+import { toNumber } from '../../../util/money';
 import {
   BALANCE_SHORT,
   CHOOSE_METHOD,
@@ -66,11 +57,34 @@ import {
   continueInMiniProgram,
   externalPaymentsAtOpening,
   isCompanyBalance,
+  onlineLeftToPay,
   payRefusal,
   publicTransferOf,
 } from '../pay-method-block/pay-method-block.component';
-import { CartStorehouseGroup, STOREHOUSE_FIELDS } from '../purchase-cart/purchase-cart.page';
+import {
+  addStorehouseGroup,
+  groupByStorehouse,
+  linesOfStorehouse,
+  shownMoney,
+} from '../shared/storehouse-groups';
 import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-coupon-choose.page';
+import { OrderConfirmLineComponent } from './order-confirm-line.component';
+import { OrderConfirmPartiesComponent } from './order-confirm-parties.component';
+import {
+  OrderStorehouseGroup,
+  RedPacket,
+  confirmItems,
+  confirmStatistic,
+  couponAtOpening,
+  couponText,
+  emptyStatistic,
+  hasLines,
+  orderGroup,
+  orderIdsToPay,
+  orderProducts,
+  redPacketOf,
+  submitNotes,
+} from './order-confirm-rules';
 
 export const NOTHING_TO_ORDER = '请先选择要购买的商品';
 export { BALANCE_SHORT, CHOOSE_METHOD, CREDIT_SHORT, NO_METHOD };
@@ -79,41 +93,10 @@ export const SUBMITTED = '订单提交成功！';
 /** The wait before the result page of an order paid at once. */
 export const RESULT_DELAY = 2000;
 
-/** A storehouse section of the order, with its remark. */
-export type OrderStorehouseGroup = CartStorehouseGroup & {
-  isCabinetDistributionStorehouse?: boolean;
-  isSatelliteDistributionStorehouse?: boolean;
-  note: string;
-};
-
-export interface RedPacket {
-  hasBoundApplet?: boolean;
-  showRedPacket?: boolean;
-  rewardAmount?: number | string;
-  redPacketTitle?: string;
-  redPacketContent?: string;
-}
-
-const GROUP_FIELDS = [
-  ...STOREHOUSE_FIELDS,
-  'isCabinetDistributionStorehouse',
-  'isSatelliteDistributionStorehouse',
-] as const;
+export type { OrderStorehouseGroup, RedPacket };
 
 const MASKED = '¥ ***';
 const MASKED_CENTRALIZED = '￥ ***';
-
-function emptyStatistic() {
-  return {
-    quantity: 0,
-    amount: '0',
-    cartAmount: '0',
-    discountAmount: '0',
-    originalAmount: '0',
-    centralizedAmount: '0',
-    sku: 0,
-  };
-}
 
 /**
  * The order confirmation: prices the chosen products, takes a coupon, a remark per section and a
@@ -123,7 +106,6 @@ function emptyStatistic() {
   selector: 'page-purchase-order-confirm',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -133,6 +115,8 @@ function emptyStatistic() {
     IonFooter,
     IonIcon,
     PayMethodBlockComponent,
+    OrderConfirmLineComponent,
+    OrderConfirmPartiesComponent,
   ],
   templateUrl: './purchase-order-confirm.page.html',
   styleUrl: './purchase-order-confirm.page.scss',
@@ -155,7 +139,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   private readonly nav = injectNav();
 
   constructor() {
-    addIcons({ alertCircleOutline, chevronBack, chevronForward, locationOutline });
+    addIcons({ alertCircleOutline, chevronBack, chevronForward });
     // Back goes to the root when asked; no swipe for it.
     noSwipeBack(() => !!this.popToRoot);
   }
@@ -165,11 +149,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     cart: OrderConfirmLine[];
     cabinet: OrderConfirmLine[];
     centralized: OrderConfirmLine[];
-  } = {
-    cart: [],
-    cabinet: [],
-    centralized: [],
-  };
+  } = { cart: [], cabinet: [], centralized: [] };
   distributionStorehouses: OrderStorehouseGroup[] = [];
   statistic = emptyStatistic();
   distribution: OrderConfirmInfo['distribution'] = {
@@ -234,7 +214,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.submitted) return;
-    if (!this.hasLines(this.products)) {
+    if (!hasLines(this.products)) {
       void this.alert.message(NOTHING_TO_ORDER);
       return;
     }
@@ -269,12 +249,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   applyConfirmInfo(info: OrderConfirmInfo | null | undefined): void {
     if (!info) return;
-    const items = info.items ?? {};
-    this.items = {
-      cart: items.cart ?? [],
-      cabinet: items.cabinet ?? [],
-      centralized: items.centralized ?? [],
-    };
+    this.items = confirmItems(info);
     this.distribution = { ...this.distribution, ...info.distribution };
     this.store = { ...this.store, ...info.store };
     const payMethods = info.payMethods ?? { methods: [] };
@@ -292,22 +267,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     this.showPublicTransfer = transfer !== null;
     this.publicTransferInfo = transfer ?? {};
 
-    this.canUseCoupons = this.coupons.filter((c) => c.canUse).length;
-    const first = this.coupons[0];
-    if (this.canUseCoupons > 0 && first?.canUse) {
-      this.selectedCouponId = first.id;
-      this.couponAmount = toNumber(first.actualDiscount);
-      this.onlinePay = first.onlinePay !== false;
-      this.creditPay = first.creditPay !== false;
-    } else {
-      this.selectedCouponId = 0;
-      this.couponAmount = 0;
-      this.onlinePay = true;
-      this.creditPay = true;
-    }
+    Object.assign(this, couponAtOpening(this.coupons));
     this.selected = this.methods.length > 0 ? String(this.methods[0].id) : this.selected;
-    this.distributionStorehouses = [];
-    for (const line of this.items.cart) this.setDistributionStorehouses(line);
+    this.distributionStorehouses = groupByStorehouse(this.items.cart, orderGroup);
     this.statisticsItems();
     this.applyOnlinePayAmount();
     this.isShowShippingBottom =
@@ -318,21 +280,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   statisticsItems(): void {
-    const warehouse = this.items.cart.map((l) => multiply(l.price, l.quantity));
-    const cabinet = this.items.cabinet.map((l) => multiply(l.price, l.quantity));
-    const centralized = this.items.centralized.map((l) => multiply(l.unitPrice, l.quantity));
-    const lines = [...this.items.cart, ...this.items.cabinet, ...this.items.centralized];
-    const total = sumAmounts([...warehouse, ...cabinet, ...centralized]);
-    const notBelowZero = (value: number) => Math.max(0, value);
-    this.statistic = {
-      quantity: lines.reduce((count, l) => count + Math.trunc(toNumber(l.quantity)), 0),
-      sku: lines.length,
-      originalAmount: formatMoney(total),
-      centralizedAmount: formatMoney(total),
-      amount: formatMoney(notBelowZero(subtract(total, this.couponAmount))),
-      cartAmount: formatMoney(notBelowZero(subtract(sumAmounts(warehouse), this.couponAmount))),
-      discountAmount: formatMoney(this.couponAmount),
-    };
+    this.statistic = confirmStatistic(this.items, this.couponAmount);
   }
 
   async selectedCoupon(): Promise<void> {
@@ -363,7 +311,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     }
     if (this.submitting) return;
     const hasWarehouse = this.items.cart.length > 0;
-    if (!this.hasLines(this.items)) {
+    if (!hasLines(this.items)) {
       void this.alert.message(NOTHING_TO_ORDER);
       return;
     }
@@ -376,7 +324,6 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
       this.showCombinedPayment = true;
       return;
     }
-    const groups = this.distributionStorehouses;
     const totalAmount =
       this.isChannel && this.items.centralized.length > 0
         ? this.statistic.centralizedAmount
@@ -388,15 +335,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
           products: this.getProduct(),
           fromcart: this.fromcart,
           totalAmount,
-          cartNotes: groups.map((g) => ({
-            distributionStorehouseId: g.distributionStorehouseId,
-            note: g.note,
-          })),
+          ...submitNotes(this.distributionStorehouses, this.selectedCouponId),
           cabinetNote: this.cabinetNote,
           centralizedNote: this.centralizedNote,
-          couponIds: groups.length
-            ? [{ distributionStorehouseId: groups[0].distributionStorehouseId, couponId: this.selectedCouponId }] // prettier-ignore
-            : [],
           vin: this.vin ?? '',
         })
         .pipe(withLoading(this.loading, SUBMITTING)),
@@ -448,28 +389,11 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   getProduct(): Required<OrderProductLists> {
-    return {
-      cart: this.items.cart.map((l) => [l.id, l.quantity, l.distributionStorehouseId ?? 0]),
-      cabinet: this.items.cabinet.map((l) => [
-        this.fromcart ? (l.cartId ?? l.id) : l.id,
-        l.quantity,
-      ]),
-      centralized: this.items.centralized.map((l) => [l.id, l.quantity]),
-    };
+    return orderProducts(this.items, this.fromcart);
   }
 
   setDistributionStorehouses(line: OrderConfirmLine): void {
-    const id = line.distributionStorehouseId ?? 0;
-    if (this.distributionStorehouses.some((g) => sameId(g.distributionStorehouseId, id))) return;
-    const group = {
-      distributionStorehouseId: id,
-      listCount: 0,
-      checkDistributionStorehouse: false,
-      note: '',
-    } as OrderStorehouseGroup;
-    for (const field of GROUP_FIELDS)
-      (group as unknown as Record<string, unknown>)[field] = line[field];
-    this.distributionStorehouses.push(group);
+    addStorehouseGroup(this.distributionStorehouses, line, orderGroup);
   }
 
   goMap(event?: Event): void {
@@ -489,13 +413,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   /** What the company balance leaves to pay online, for the method and amount now (0 otherwise). */
   private applyOnlinePayAmount(): void {
-    this.onlinePayAmount = '0';
-    if (
-      this.isCompanyBalance() &&
-      toNumber(this.channelBalance) < toNumber(this.statistic.amount)
-    ) {
-      this.onlinePayAmount = formatMoney(subtract(this.statistic.amount, this.channelBalance));
-    }
+    this.onlinePayAmount = onlineLeftToPay(this, this.statistic.amount);
   }
 
   chooseExternalPayMethod(): void {
@@ -513,15 +431,11 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   // What the template shows.
 
   linesOf(group: OrderStorehouseGroup): OrderConfirmLine[] {
-    return this.items.cart.filter((l) =>
-      sameId(l.distributionStorehouseId ?? 0, group.distributionStorehouseId),
-    );
+    return linesOfStorehouse(this.items.cart, group.distributionStorehouseId);
   }
 
   money(value: unknown, shown: boolean, masked = MASKED): string {
-    if (!shown) return masked;
-    if (isUnpriced(value)) return '未定价';
-    return signedMoney(value);
+    return shownMoney(value, shown, masked);
   }
 
   centralizedMoney(value: unknown): string {
@@ -540,9 +454,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   get couponText(): string {
-    if (this.canUseCoupons === 0) return '暂无可用优惠券';
-    if (sameId(this.selectedCouponId, 0)) return `有${this.canUseCoupons}张优惠券可用`;
-    return `-${this.statistic.discountAmount}`;
+    return couponText(this.canUseCoupons, this.selectedCouponId, this.statistic.discountAmount);
   }
 
   get cabinetNotice(): string | null {
@@ -554,14 +466,6 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
   private confirmRequest() {
     return this.orders.getConfirmInfo({ products: this.products, fromCart: !!this.fromcart });
-  }
-
-  private hasLines(
-    lists: { [kind in keyof OrderProductLists]?: unknown[] | null } | null | undefined,
-  ): boolean {
-    return (
-      (lists?.cart?.length ?? 0) + (lists?.cabinet?.length ?? 0) + (lists?.centralized?.length ?? 0) > 0 // prettier-ignore
-    );
   }
 
   private isCompanyBalance(): boolean {
@@ -582,17 +486,8 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     this.onChange?.emit();
     this.orderId = result.cartOrderId;
     this.useCabinetItems = result.cabinet ?? [];
-    this.redPacket = {
-      hasBoundApplet: result.hasBoundApplet,
-      showRedPacket: result.showRedPacket,
-      rewardAmount: result.rewardAmount,
-      redPacketTitle: result.redPacketTitle,
-      redPacketContent: result.redPacketContent,
-    };
-    const centralized = this.items.centralized.length
-      ? (result.centralized?.orderSets ?? []).map((set) => set.id)
-      : [];
-    this.totalOrderIds = [...(this.orderId !== undefined && this.orderId !== null ? [this.orderId] : []), ...centralized]; // prettier-ignore
+    this.redPacket = redPacketOf(result);
+    this.totalOrderIds = orderIdsToPay(result, this.items.centralized.length > 0);
     this.changes.markForCheck();
     if (result.isCompleted) {
       void this.alert.message(SUBMITTED, () => void this.openResult(this.fullResult()));

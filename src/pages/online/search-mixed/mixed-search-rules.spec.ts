@@ -9,6 +9,10 @@ import {
   cartControls,
   distributorPriceText,
   distributorStockText,
+  installedMapApps,
+  mapConfig,
+  toggleBrand,
+  typedCartQuantity,
   categoryFromAnswer,
   chooseCategoryOption,
   chosenCategoryIds,
@@ -179,5 +183,45 @@ describe('map links', () => {
 
   it('encodes what would split the link', () => {
     expect(mapLink({ type: 'bd' }, 'android', { name: 'A&B|C#1', lat: 1, lng: 2 })).toBe('baidumap://map/direction?destination=name:A%26B%7CC%231|latlng:1,2'); // prettier-ignore
+  });
+});
+
+describe('typed quantities and choices', () => {
+  it.each([
+    [
+      'a cabinet line up to its stock',
+      { isCabinet: true, stock: 4, quantity: 99 },
+      ' 4 ',
+      { value: 4 },
+    ],
+    [
+      'a cabinet line above it',
+      { isCabinet: true, stock: 4 },
+      '5',
+      { refusal: '可输入整数范围0~4' },
+    ],
+    ['a distributor line up to its quantity', { quantity: 6, stock: 1 }, '6', { value: 6 }],
+    ['0, which takes the line out', { quantity: 6 }, '0', { value: 0 }],
+    ['a fraction', { quantity: 6 }, '1.5', { refusal: '可输入整数范围0~6' }],
+    ['a negative number', { quantity: 6 }, '-1', { refusal: '可输入整数范围0~6' }],
+    ['nothing', { quantity: 6 }, undefined, { refusal: '可输入整数范围0~6' }],
+  ])('%s', (_case, product, typed, expected) => {
+    expect(typedCartQuantity({ id: 1, ...product }, typed)).toEqual(expected);
+  });
+
+  it('a brand chip joins and leaves the chosen ones by id, "3" as 3', () => {
+    const brand = { id: 3, name: '博世', selected: false };
+    expect(toggleBrand([1], brand)).toEqual([1, 3]);
+    expect(toggleBrand([1, '3'], brand)).toEqual([1]);
+  });
+
+  it('offers the installed map apps in the listed order, whatever order the checks answer in', async () => {
+    const [baidu, amap, tencent] = mapConfig();
+    const answers: Array<() => void> = [];
+    const check = (app: { type: string }) =>
+      new Promise<boolean>((done) => answers.push(() => done(app.type !== 'gd')));
+    const offered = installedMapApps([baidu, amap, tencent], check);
+    answers.reverse().forEach((answer) => answer());
+    expect(await offered).toEqual([baidu, tencent]);
   });
 });

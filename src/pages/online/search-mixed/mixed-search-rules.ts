@@ -1,6 +1,12 @@
 import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
-import { OptionalDescription, ProductHelperInfoItem } from '../../../providers/online/product';
+import {
+  DistributionStorehouse,
+  DistributionStorehouses,
+  OptionalDescription,
+  ProductHelperInfoItem,
+} from '../../../providers/online/product';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
+import { addStorehouseGroup } from '../shared/storehouse-groups';
 
 export const MANY_OPTIONS = '该品类包含多个选装说明';
 export const MASKED = '￥ ***';
@@ -28,6 +34,14 @@ export interface MixedProduct {
   stock?: number;
   quantity?: number;
   canReturn?: boolean;
+  [field: string]: unknown;
+}
+
+/** The bound distributor, as the entry check answers it. */
+export interface MixedDistribution {
+  name?: string;
+  lat?: unknown;
+  lng?: unknown;
   [field: string]: unknown;
 }
 
@@ -179,6 +193,18 @@ export function productShown(
   return brandOk && (!option || option === (product.optionalDescription ?? ''));
 }
 
+/** The brand chips after a tap on one: it leaves them when chosen, else joins them. */
+export function toggleBrand(selectedBrands: readonly Id[], brand: Brand): Id[] {
+  const chosen = selectedBrands.some((id) => sameId(id, brand.id));
+  return chosen ? selectedBrands.filter((id) => !sameId(id, brand.id)) : [...selectedBrands, brand.id]; // prettier-ignore
+}
+
+/** A group's option description: one chosen, or none of its many (`MANY_OPTIONS`). */
+export function setGroupOption(group: MixedGroup, content: string | null): void {
+  group.selectedOption = content ?? '';
+  group.selectedOptionalDescription = content ?? MANY_OPTIONS;
+}
+
 export function showedProductNums(
   groups: MixedGroup[],
   selectedBrands: Id[],
@@ -231,14 +257,12 @@ export function calculateTotal(
   for (const line of lines) {
     const quantity = Number(line.cartItemQuantity) || 0;
     total += quantity;
-    if (!sections.some((s) => sameId(s.distributionStorehouseId, line.distributionStorehouseId ?? 0))) {
-      sections.push({
-        distributionStorehouseId: line.distributionStorehouseId ?? 0,
-        distributionStorehouseName: line.distributionStorehouseName ?? '',
-        isStoreDistributionStorehouse: !!line.isStoreDistributionStorehouse,
-        isUnmanedDistributionStorehouse: !!line.isUnmanedDistributionStorehouse,
-      });
-    } // prettier-ignore
+    addStorehouseGroup(sections, line, (first) => ({
+      distributionStorehouseId: first.distributionStorehouseId ?? 0,
+      distributionStorehouseName: first.distributionStorehouseName ?? '',
+      isStoreDistributionStorehouse: !!first.isStoreDistributionStorehouse,
+      isUnmanedDistributionStorehouse: !!first.isUnmanedDistributionStorehouse,
+    }));
     if (!priced) continue;
     const added = line.isCabinet ? line.price : line.salePrice;
     const unpriced = line.isCabinet
@@ -301,6 +325,62 @@ export function applyCartItems(groups: MixedGroup[], items: MixedCartItem[]): Mi
     }
   }
   return matched;
+}
+
+/** The storehouse the settings name as the last one used; none when the list lacks it. */
+export function lastStorehouse(houses: DistributionStorehouses): Partial<DistributionStorehouse> {
+  return houses.list?.find((h) => sameId(h.storehouseId, houses.lastStorehouseId)) ?? {};
+}
+
+/** The cars and the catalogues of a search answer; anything but a list reads as none. */
+export function searchLists<C, K>(
+  data: Record<string, unknown>,
+): { cars: C[]; allCategories: K[] } {
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
+  return { cars: list(data['cars']), allCategories: list(data['allCategories']) };
+}
+
+/** Prices show unless the answer says otherwise. */
+export function extendPermissionOf(permission: unknown): {
+  lookPurchasePrice: boolean;
+  lookCabinetProductPrice: boolean;
+} {
+  // prettier-ignore
+  const given = (permission ?? {}) as Record<string, unknown>;
+  return { lookPurchasePrice: given['lookPurchasePrice'] !== false, lookCabinetProductPrice: given['lookCabinetProductPrice'] !== false }; // prettier-ignore
+}
+
+/** The first catalogue item whose name holds the wanted one (the oil chosen on opening). */
+export function catalogueItemNamed<I extends { name?: string }>(
+  catalogues: ReadonlyArray<{ items?: I[] }>,
+  name: string,
+): I | undefined {
+  return catalogues.flatMap((c) => c.items ?? []).find((i) => (i.name ?? '').includes(name));
+}
+
+/**
+ * A typed cart quantity: a whole number from 0 to the cabinet stock (a cabinet line) or the
+ * storehouse's quantity; anything else is refused with the range.
+ */
+export function typedCartQuantity(
+  p: MixedProduct,
+  typed: unknown,
+): { value: number } | { refusal: string } {
+  // prettier-ignore
+  const bound = p.isCabinet ? Number(p.stock) || 0 : Number(p.quantity) || 0;
+  const text = String(typed ?? '').trim();
+  const value = /^\d+$/.test(text) ? Number(text) : -1;
+  if (value < 0 || value > bound) return { refusal: `可输入整数范围0~${bound}` };
+  return { value };
+}
+
+/** The map apps of `config` the phone has, in the order of `config`. */
+export async function installedMapApps(
+  config: readonly MapApp[],
+  isInstalled: (app: MapApp) => Promise<boolean>,
+): Promise<MapApp[]> {
+  const installed = await Promise.all(config.map((app) => isInstalled(app)));
+  return config.filter((_app, i) => installed[i]);
 }
 
 // ---- Map apps

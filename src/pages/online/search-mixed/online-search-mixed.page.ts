@@ -1,6 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +15,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { AppAvailability } from '../../../native/app-availability';
 import { Browser } from '../../../native/browser';
 import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
@@ -30,7 +28,6 @@ import {
   distributorRequiresQuote,
 } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
-import { formatMoney } from '../../../util/money';
 import { CabinetTakeReturnComponent } from '../../cabinet/cabinet-take-return/cabinet-take-return.component';
 import { CabinetTakeReturnController } from '../../cabinet/cabinet-take-return/cabinet-take-return.controller';
 import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
@@ -38,25 +35,26 @@ import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots
 import { OptionDescPicComponent } from '../product-unified/option-desc-pic.component';
 import { TRANSMISSION_OIL_JOINT_FIELDS } from '../product-unified/unified-search-rules';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
+import { DistributorMapApps } from './distributor-map-apps';
 import * as rules from './mixed-search-rules';
 import {
   Brand,
   CategoryItem,
   CategorySelection,
+  MixedDistribution as Distribution,
   MapApp,
   MixedGroup,
   MixedProduct,
   MixedReport,
 } from './mixed-search-rules';
+import { MixedCategoryPopComponent } from './mixed-category-pop.component';
+import { MixedHelperInfoComponent } from './mixed-helper-info.component';
+import { MixedProductGroupComponent } from './mixed-product-group.component';
+import { MixedSelectedListComponent } from './mixed-selected-list.component';
 import { OnlineSearchMixedCartComponent } from './online-search-mixed-cart.component';
 import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
 
-interface Distribution {
-  name?: string;
-  lat?: unknown;
-  lng?: unknown;
-  [field: string]: unknown;
-}
+const noop = () => undefined;
 
 /** The older parts search for one car: categories, brands, options and a mixed cart. */
 @Component({
@@ -74,6 +72,10 @@ interface Distribution {
     FlyDotsComponent,
     OptionDescPicComponent,
     OnlineSearchMixedCartComponent,
+    MixedProductGroupComponent,
+    MixedSelectedListComponent,
+    MixedCategoryPopComponent,
+    MixedHelperInfoComponent,
   ],
   templateUrl: './online-search-mixed.page.html',
   styleUrl: './online-search-mixed.page.scss',
@@ -98,8 +100,6 @@ export class OnlineSearchMixedPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly clipboard = inject(Clipboard);
   private readonly browser = inject(Browser);
-  private readonly apps = inject(AppAvailability);
-  private readonly sheets = inject(ActionSheetController);
   private readonly menuRouter = inject(MenuRouter);
 
   @ViewChild(OnlineSearchMixedCartComponent) mixedCart?: OnlineSearchMixedCartComponent;
@@ -107,7 +107,6 @@ export class OnlineSearchMixedPage implements OnDestroy {
   @ViewChild('cartIcon', { read: ElementRef }) cartIcon?: ElementRef<HTMLElement>;
 
   readonly rules = rules;
-  readonly money = formatMoney;
 
   isUnmannedShowContent = false;
   isUnmannedStore = false;
@@ -164,11 +163,10 @@ export class OnlineSearchMixedPage implements OnDestroy {
   private bounceTimer?: ReturnType<typeof setTimeout>;
   private readonly bindingHost: RouteHost = { nav: this.nav, checkBindingPage: [] };
 
-  private mapApps?: MapApp[];
+  private readonly mapApps = new DistributorMapApps();
 
-  /** One list for the page: the sheet's buttons are the entries that were checked. */
   get mapConfig(): MapApp[] {
-    return (this.mapApps ??= rules.mapConfig());
+    return this.mapApps.config;
   }
 
   get transmissionOilJointFields(): string[] {
@@ -222,8 +220,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
       this.purchaseCouponNums = Number(data?.purchaseCouponNums) || 0;
       if (data?.distributionStorehouses) {
         this.distributionStorehouses = data.distributionStorehouses;
-        this.lastDistributionStorehouse =
-          data.distributionStorehouses.list?.find((h) => sameId(h.storehouseId, data.distributionStorehouses.lastStorehouseId)) ?? {}; // prettier-ignore
+        this.lastDistributionStorehouse = rules.lastStorehouse(data.distributionStorehouses);
       }
       done?.();
     });
@@ -234,20 +231,14 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   search(done?: () => void): void {
+    const { vin, content, carId, chatId } = this;
     this.service
-      .search({
-        vin: this.vin,
-        content: this.content,
-        carId: this.carId,
-        chatId: this.chatId,
-        distributionStorehouseId: this.storehouseId,
-      }) // prettier-ignore
+      .search({ vin, content, carId, chatId, distributionStorehouseId: this.storehouseId })
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
           const data = (answer.data ?? {}) as Record<string, unknown>;
-          this.cars = Array.isArray(data['cars']) ? (data['cars'] as typeof this.cars) : [];
-          this.allCategories = Array.isArray(data['allCategories']) ? (data['allCategories'] as typeof this.allCategories) : []; // prettier-ignore
+          Object.assign(this, rules.searchLists(data));
           this.category = rules.categoryFromAnswer(data['category'] as never);
           this.setExtendAttribute(data['extendAttribute']);
           if (this.cars.length) {
@@ -279,7 +270,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
 
   private autoSelect(name: string): void {
     if (this.autoSelected) return;
-    const item = this.allCategories.flatMap((c) => c.items ?? []).find((i) => (i.name ?? '').includes(name)); // prettier-ignore
+    const item = rules.catalogueItemNamed(this.allCategories, name);
     if (!item) return;
     this.autoSelected = true;
     this.changeCatalog(item);
@@ -334,8 +325,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
           const data = (answer.data ?? {}) as Record<string, unknown>;
           this.setProduct(data['parts']);
           this.setExtendAttribute(data['extendAttribute']);
-          const permission = (data['extendPermission'] ?? {}) as Record<string, unknown>;
-          this.extendPermission = { lookPurchasePrice: permission['lookPurchasePrice'] !== false, lookCabinetProductPrice: permission['lookCabinetProductPrice'] !== false }; // prettier-ignore
+          this.extendPermission = rules.extendPermissionOf(data['extendPermission']);
           this.calculateTotal();
         },
         error: (failure: unknown) => this.alertFailure(failure),
@@ -361,26 +351,18 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   setProductHelperInfo(list: unknown): void {
-    const split = rules.splitHelperInfo(list, this.transmissionOilJointFields);
-    this.helperInfo = split.helperInfo;
-    this.transmissionOilJointArrs = split.transmissionOilJointArrs;
-    this.maintenanceGuidancesPics = split.maintenanceGuidancesPics;
-    this.productHelperInfoIsTransmissionOil = split.productHelperInfoIsTransmissionOil;
+    // The rows, the joint tiles, the guidance pictures and whether there are tiles.
+    Object.assign(this, rules.splitHelperInfo(list, this.transmissionOilJointFields));
   }
 
   changeBrand(brand: Brand): void {
-    const chosen = this.selectedBrands.some((id) => sameId(id, brand.id));
-    this.selectedBrands = chosen ? this.selectedBrands.filter((id) => !sameId(id, brand.id)) : [...this.selectedBrands, brand.id]; // prettier-ignore
-    brand.selected = !chosen;
+    this.selectedBrands = rules.toggleBrand(this.selectedBrands, brand);
+    brand.selected = this.isBrandChosen(brand);
     this.showedProductNums();
   }
 
   isBrandChosen(brand: Brand): boolean {
     return this.selectedBrands.some((id) => sameId(id, brand.id));
-  }
-
-  rowShown(group: MixedGroup, product: MixedProduct): boolean {
-    return rules.productShown(group, product, this.selectedBrands);
   }
 
   changeOption(): void {
@@ -405,19 +387,12 @@ export class OnlineSearchMixedPage implements OnDestroy {
   confirmOptionDescPicModal(): void {
     const at = this.optionDescPicModalSelectedIndex;
     if (at === null || at < 0) {
-      void this.alert.confirm(
-        '请选择选装说明',
-        () => undefined,
-        () => undefined,
-      );
+      // Both buttons only close the question; the chooser stays open.
+      void this.alert.confirm('请选择选装说明', noop, noop);
       return;
     }
     const group = this.products[this.optionDescPicModalProductIndex];
-    const content = this.optionDescPicModalList[at]?.content ?? '';
-    if (group) {
-      group.selectedOption = content;
-      group.selectedOptionalDescription = content;
-    }
+    if (group) rules.setGroupOption(group, this.optionDescPicModalList[at]?.content ?? '');
     this.showedProductNums();
     this.closeOptionDescPicModal();
   }
@@ -425,8 +400,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
   clearPicDescSelected(index: number): void {
     const group = this.products[index];
     if (!group) return;
-    group.selectedOption = '';
-    group.selectedOptionalDescription = rules.MANY_OPTIONS;
+    rules.setGroupOption(group, null);
     this.showedProductNums();
   }
 
@@ -485,10 +459,6 @@ export class OnlineSearchMixedPage implements OnDestroy {
     void this.nav.push('PicDetailPage', { pics: row });
   }
 
-  jointPictures(row: ProductHelperInfoItem): Array<{ pic?: string }> {
-    return Array.isArray(row.infoval) ? (row.infoval as Array<{ pic?: string }>) : [];
-  }
-
   openCategoryPop(): void {
     this.showCategoryPop = true;
   }
@@ -515,38 +485,12 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   /** The installed map apps in a sheet; none installed shows nothing. */
-  async pressEvent(): Promise<void> {
-    const platform = this.apps.platform();
-    const installed: MapApp[] = [];
-    await Promise.all(
-      this.mapConfig.map(async (app) => {
-        if (await this.apps.check(platform === 'android' ? app.androidScheme : app.iosScheme)) installed.push(app); // prettier-ignore
-      }),
-    );
-    if (!installed.length) return;
-    const ordered = this.mapConfig.filter((app) => installed.includes(app));
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...ordered.map((app) => ({
-          text: app.name,
-          handler: () => void this.handleAppConfig(app),
-        })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  pressEvent(): Promise<void> {
+    return this.mapApps.offer((app) => void this.handleAppConfig(app));
   }
 
-  async handleAppConfig(app: MapApp): Promise<void> {
-    const platform = this.apps.platform() === 'ios' ? 'ios' : 'android';
-    const link = rules.mapLink(app, platform, this.distribution);
-    if (!link) {
-      void this.alert.message('跳转异常');
-      return;
-    }
-    const scheme = platform === 'android' ? app.androidScheme : app.iosScheme;
-    if (await this.apps.check(scheme)) this.apps.openLink(link);
-    else void this.alert.message(`请先下载${app.name}`);
+  handleAppConfig(app: MapApp): Promise<void> {
+    return this.mapApps.open(app, this.distribution);
   }
 
   // ---- The mixed cart
@@ -557,14 +501,9 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   calculateTotal(): void {
-    const result = rules.calculateTotal(this.cartProductItems, { ...this.extendPermission, isNeedQuotation: this.isNeedQuotation }); // prettier-ignore
-    this.total = result.total;
-    this.totalPrice = result.totalPrice;
-    this.distributionStorehouseList = result.distributionStorehouseList;
-  }
-
-  linesOf(section: rules.StorehouseSection): MixedProduct[] {
-    return this.cartProductItems.filter((p) => sameId(p.distributionStorehouseId ?? 0, section.distributionStorehouseId)); // prettier-ignore
+    const { extendPermission, isNeedQuotation } = this;
+    // `total`, `totalPrice` and `distributionStorehouseList`.
+    Object.assign(this, rules.calculateTotal(this.cartProductItems, { ...extendPermission, isNeedQuotation })); // prettier-ignore
   }
 
   productReturnData(report: MixedReport): void {
@@ -594,19 +533,17 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   modifyCartItemQuantity(product: MixedProduct): void {
-    const bound = product.isCabinet ? Number(product.stock) || 0 : Number(product.quantity) || 0;
     void this.alert.promote(
       '请输入数量',
       [{ type: 'number', name: 'quantity', value: String(product.cartItemQuantity ?? 0) }],
       (values: Record<string, unknown> | undefined) => {
-        const typed = String(values?.['quantity'] ?? '').trim();
-        const quantity = /^\d+$/.test(typed) ? Number(typed) : -1;
-        if (quantity < 0 || quantity > bound) {
-          void this.toast.showMiddle(`可输入整数范围0~${bound}`);
+        const typed = rules.typedCartQuantity(product, values?.['quantity']);
+        if ('refusal' in typed) {
+          void this.toast.showMiddle(typed.refusal);
           return false;
         }
-        if (quantity === 0) this.mixedCart?.remove(product);
-        else this.mixedCart?.modify(product, quantity);
+        if (typed.value === 0) this.mixedCart?.remove(product);
+        else this.mixedCart?.modify(product, typed.value);
         return true;
       },
     );

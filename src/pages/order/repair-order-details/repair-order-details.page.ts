@@ -21,6 +21,7 @@ import { Id, ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { formatMoney, parseAmount } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
+import { allLineEditRights } from '../../../providers/repair/line-edit';
 
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
@@ -79,26 +80,6 @@ const emptyOtherOrderData = (): Loose => ({
   isPartReceive: false,
   isReceived: false,
 });
-
-/** Until the catalogue context arrives every field may be shown. */
-const ALL_PERMISSIONS = [
-  'addNewOtherService',
-  'addNewProduct',
-  'addNewSelfProduct',
-  'addNewService',
-  'addNewTemporaryProduct',
-  'addNewTemporaryService',
-  'orderDate',
-  'productBargainDiscount',
-  'productBargainTotalPrice',
-  'productSaleTotalPrice',
-  'productSaleUnitPrice',
-  'serviceBargainDiscount',
-  'serviceBargainUnitPrice',
-  'serviceHoursPrice',
-  'serviceUnitPrice',
-  'serviceWorkingHours',
-];
 
 /** The full line behind a displayed one: the last whose `selfId` matches its `id`, 12 and "12" alike. */
 export function fullLine(lines: readonly Loose[], shown: Loose): Loose {
@@ -165,9 +146,8 @@ export class RepairOrderDetailsPage implements OnInit {
   serviceTechnicians: unknown[] = [];
   isConstructionForProductSet: unknown = 0;
   storehouses: unknown[] = [];
-  extendPermission: Record<string, unknown> = Object.fromEntries(
-    ALL_PERMISSIONS.map((flag) => [flag, true]),
-  );
+  /** Until the catalogue context arrives every field may be shown. */
+  extendPermission: Record<string, unknown> = allLineEditRights();
   readonly card = { cardItems: [] as unknown[], curId: 0 };
   popup = false;
   discountPop = false;

@@ -14,7 +14,7 @@ import {
   MOBILE_ON_FILE,
   PLATE_EMPTY,
   PLATE_ON_FILE,
-} from '../shared/reception-form';
+} from '../shared/reception-rules';
 import { RepairOrderCustomerInfoPage } from './repair-order-customer-info.page';
 
 const ORDER = '/repair/order/order';

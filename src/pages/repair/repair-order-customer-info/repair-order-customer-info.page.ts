@@ -21,15 +21,15 @@ import {
   ReceptionExtrasComponent,
   ReceptionNewVehicleComponent,
 } from '../shared/reception-fields.component';
+import { ReceptionForm } from '../shared/reception-form';
 import {
   MAINTAIN,
   ReceptionData,
-  ReceptionForm,
   isSet,
   newCustomer,
   newHeader,
   newVehicle,
-} from '../shared/reception-form';
+} from '../shared/reception-rules';
 
 const TYPE_NAMES: Record<number, string> = { 1: '快捷开单', 2: '洗车开单', 3: '零售开单' };
 

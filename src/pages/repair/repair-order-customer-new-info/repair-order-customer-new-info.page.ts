@@ -33,14 +33,14 @@ import {
   ReceptionExtrasComponent,
   ReceptionNewVehicleComponent,
 } from '../shared/reception-fields.component';
+import { ReceptionForm } from '../shared/reception-form';
 import {
   ReceptionData,
-  ReceptionForm,
   isSet,
   newCustomer,
   newHeader,
   newVehicle,
-} from '../shared/reception-form';
+} from '../shared/reception-rules';
 
 const EIGHT_HOURS = 8 * 60 * 60 * 1000;
 const LAYOUT: LineLayout = 'reception';

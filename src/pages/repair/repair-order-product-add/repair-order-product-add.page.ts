@@ -23,7 +23,6 @@ import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-
 import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
 import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
 import {
-  ChooserCarLineComponent,
   ChosenTagComponent,
   chosenName,
   hasCarInfo,
@@ -71,7 +70,6 @@ export interface ProductChooserResult {
     IonLabel,
     ChooserCategoriesComponent,
     ChosenTagComponent,
-    ChooserCarLineComponent,
     QuantityInputComponent,
   ],
   templateUrl: './repair-order-product-add.page.html',

@@ -6,7 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { ChooserName, ReceptionForm } from './reception-form';
+import type { ReceptionForm } from './reception-form';
+import type { ChooserName } from './reception-rules';
 
 /** A chooser of a reception form: the chosen name, or its placeholder while there is none. */
 @Component({

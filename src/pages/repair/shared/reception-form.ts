@@ -13,7 +13,6 @@ import { ApiFailure } from '../../../providers/api-response';
 import {
   Id,
   NamedOption,
-  OrderCommonInfo,
   OrderCustomer,
   OrderHeader,
   OrderVehicle,
@@ -25,162 +24,40 @@ import { sameNumber } from '../../../util/money';
 import { MILEAGE_RANGE, checkTyped } from '../../../util/typed-number';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { askStep } from './alert-steps';
-
-export const PLATE_EMPTY = '车牌不能为空';
-export const PLATE_WRONG = '请正确输入车牌号';
-export const PLATE_ON_FILE = '系统已有此车辆，是否使用已有车辆';
-export const MOBILE_ON_FILE = '手机号已存在，是否绑定已有客户？';
-export const DISCARD_CHANGES = '内容已被修改，确定放弃修改吗？';
-export const MAINTAIN = '保养';
-export const MAINTAIN_MILEAGE_TIP = '此处若不填，保养订单结算后，将自动计算下次保养里程';
-export const MAINTAIN_DATE_TIP = '此处若不填，保养订单结算后，将自动计算下次保养时间';
-const MILEAGE_TIP = '请输入下次保养里程';
-const DATE_TIP = '请选择下次保养日期';
-
-/** What the openers of the two reception forms hand them (each its own subset). */
-export interface ReceptionData {
-  type?: Id;
-  typeName?: string;
-  plateNumber?: string;
-  plate?: string;
-  fromRepair?: boolean;
-  fromAddNewCar?: boolean;
-  fromCamera?: boolean;
-  fromMaintainPlan?: boolean;
-  fromHelper?: boolean;
-  planId?: Id;
-  products?: ProposedProduct[];
-  vehicle?: OrderVehicle;
-  customer?: OrderCustomer;
-  order?: OrderHeader;
-  vehicleId?: Id;
-  customerId?: Id;
-  isSettled?: boolean;
-  isDeleted?: boolean;
-  /** False: the order is only shown, its reception can't be saved. */
-  canChange?: boolean;
-  originalVehicleData?: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
-  cameraDismissEvent?: EventEmitter<unknown>;
-  closeScanViewEvent?: EventEmitter<unknown>;
-  closeChooseCustomerEvent?: EventEmitter<unknown>;
-  [key: string]: unknown;
-}
-
-/** `getCommonInfo` as the reception forms read it. */
-interface ReceptionCommonInfo extends OrderCommonInfo {
-  noteLevel?: Array<{ id: Id; value: string }>;
-  vehicleCategories?: NamedOption[];
-  vehicleUseCharacters?: NamedOption[];
-  customerSexNames?: NamedOption[];
-  contactTypeNames?: NamedOption[];
-  employees?: NamedOption[];
-  meter?: NamedOption[];
-  plateNumber?: string;
-}
-
-/** A customer as the customer choice closes with it. */
-interface ChosenCustomer {
-  id: Id;
-  name?: string;
-  contactType?: Id;
-  contactName?: string;
-  contactMobi?: string;
-  contactSex?: Id;
-  adviserId?: Id;
-}
-
-/** The car the car model choice closes with. */
-interface ChosenCar {
-  name?: string;
-  vin?: string;
-  typeId?: Id;
-  year?: Id;
-  displacement?: string;
-  carIds?: unknown;
-  brandId?: Id;
-  makerId?: Id;
-  makerName?: string;
-}
-
-/** The choosers of the form: which list each one offers and which fields it fills. */
-export const CHOOSERS = {
-  business: { list: 'businessCategories', on: 'order', id: 'businessCategoryId', name: 'businessCategoryName' },
-  meter: { list: 'meter', on: 'order', id: 'oilMeter', name: 'oilMeterName' },
-  adviser: { list: 'employees', on: 'order', id: 'adviserId', name: 'adviserName' },
-  category: { list: 'vehicleCategories', on: 'vehicle', id: 'categoryId', name: 'categoryName' },
-  useCharacter: { list: 'vehicleUseCharacters', on: 'vehicle', id: 'useCharacterId', name: 'useCharacterName' },
-  sex: { list: 'customerSexNames', on: 'customer', id: 'contactSex', name: 'contactSexName' },
-  contactType: { list: 'contactTypeNames', on: 'customer', id: 'contactType', name: 'contactTypeName' },
-} as const; // prettier-ignore
-
-export type ChooserName = keyof typeof CHOOSERS;
-
-const blank = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-
-/** An id that names something: not blank and not 0. */
-export const isSet = (value: unknown) => !blank(value) && !sameNumber(value, 0);
-
-const nameIn = (list: readonly NamedOption[], id: unknown) =>
-  list.find((entry) => sameNumber(entry.id, id) || entry.id === id)?.name;
-
-export const newVehicle = (): OrderVehicle => ({
-  id: '',
-  plateNumber: '',
-  vin: '',
-  carName: '',
-  carTypeId: '',
-  carModelYear: '',
-  carDisplacement: '',
-  categoryId: '',
-  categoryName: '',
-  useCharacterId: '',
-  useCharacterName: '',
-  nextMaintainMileage: '',
-  nextMaintainDate: '',
-  lastMileage: '',
-  mileage: '',
-  consumeNum: 0,
-  consumeTotalAmount: 0,
-  carId: '',
-  carBrandId: 0,
-  carMakerId: 0,
-  carMakerName: '',
-});
-
-export const newCustomer = (): OrderCustomer => ({
-  id: '',
-  name: '',
-  contactName: '',
-  contactMobi: '',
-  contactType: '',
-  contactTypeName: '',
-  contactSex: '',
-  contactSexName: '',
-  consumeNum: 0,
-  consumeTotalAmount: 0,
-  isBindingWechat: false,
-});
-
-export const newHeader = (): OrderHeader => ({
-  id: '',
-  type: '',
-  businessCategoryId: '',
-  businessCategoryName: '',
-  person: '',
-  tel: '',
-  mileage: '',
-  oilMeter: '',
-  oilMeterName: '',
-  userId: 0,
-  adviserId: '',
-  adviserName: '',
-  orderDate: '',
-  noteLevel: '',
-  note: '',
-  checkOrderId: '',
-  pics: [],
-});
+import {
+  CAR_MODEL_FIELDS,
+  CHOOSERS,
+  ChosenCar,
+  ChosenCustomer,
+  ChooserName,
+  DATE_TIP,
+  DISCARD_CHANGES,
+  MAINTAIN,
+  MAINTAIN_DATE_TIP,
+  MAINTAIN_MILEAGE_TIP,
+  MILEAGE_TIP,
+  MOBILE_ON_FILE,
+  MODIFIED_CUSTOMER_FIELDS,
+  MODIFIED_VEHICLE_FIELDS,
+  PLATE_EMPTY,
+  PLATE_ON_FILE,
+  PLATE_WRONG,
+  ReceptionCommonInfo,
+  ReceptionData,
+  blank,
+  carFields,
+  checkOrderData,
+  isSet,
+  nameIn,
+  newCustomer,
+  newHeader,
+  newVehicle,
+  newVehicleBody,
+  pickFields,
+  plateLengthOk,
+  unboundCustomer,
+  withProvince,
+} from './reception-rules';
 
 /** What a created vehicle left behind: a later check of the same plate reuses it. */
 interface Created {
@@ -369,9 +246,7 @@ export abstract class ReceptionForm implements OnInit {
   }
 
   selectProvince(prefix: string): void {
-    const plate = String(this.vehicle.plateNumber ?? '');
-    const rest = PROVINCES.includes(Array.from(plate)[0] ?? '') ? Array.from(plate).slice(1) : [];
-    this.vehicle.plateNumber = prefix + (rest.length ? rest.join('') : plate);
+    this.vehicle.plateNumber = withProvince(String(this.vehicle.plateNumber ?? ''), prefix);
     this.isShowProvince = false;
   }
 
@@ -432,8 +307,7 @@ export abstract class ReceptionForm implements OnInit {
 
   /** Whether the upper-cased plate is one the shop can file. */
   checkPlateNumber(plate: string): boolean {
-    const length = Array.from(plate).length;
-    if (length < 5 || length > 10) {
+    if (!plateLengthOk(plate)) {
       void this.toast.showMiddle(PLATE_WRONG);
       return false;
     }
@@ -523,49 +397,15 @@ export abstract class ReceptionForm implements OnInit {
 
   /** The maintenance-plan and product-helper starts bring their car; it survives the look-up. */
   private keepCarModel(before: OrderVehicle): void {
-    for (const field of [
-      'carDisplacement',
-      'carModelYear',
-      'carName',
-      'carTypeId',
-      'carMakerId',
-      'carMakerName',
-      'carBrandId',
-      'carId',
-    ]) {
-      this.vehicle[field] = before[field];
-    }
+    for (const field of CAR_MODEL_FIELDS) this.vehicle[field] = before[field];
     if (!blank(before.vin)) this.vehicle.vin = before.vin;
   }
 
   /** The new-vehicle request, sent unless the start brings its own car. */
   private createVehicle(plate: string): Observable<boolean> {
     if (this.fromMaintainPlan || this.fromHelper) return of(true);
-    const v = this.vehicle;
     const c = this.customer;
-    const body = {
-      employeeId: this.session.getUserId(),
-      plateNumber: plate,
-      typeId: v.carTypeId,
-      modelYear: v.carModelYear,
-      displacement: v.carDisplacement,
-      carName: v.carName,
-      categoryId: v.categoryId,
-      vin: v.vin,
-      carId: v.carId,
-      carBrandId: v.carBrandId,
-      carMakerId: v.carMakerId,
-      carMakerName: v.carMakerName,
-      customerId: c.id,
-      name: c.name,
-      contactName: c['contactName'],
-      contactMobi: c.contactMobi,
-      contactSex: c['contactSex'],
-      contactType: c.contactType,
-      adviserId: this.order.adviserId,
-      fromRepair: true,
-      useCharacter: v.useCharacterId,
-    };
+    const body = newVehicleBody(plate, this.vehicle, c, this.order, this.session.getUserId());
     return this.orderService.addVehicleFromRepair(body).pipe(
       withLoading(this.loading),
       switchMap((answer) => {
@@ -595,17 +435,7 @@ export abstract class ReceptionForm implements OnInit {
 
   protected takeCar(car: ChosenCar | undefined): void {
     if (!car) return;
-    Object.assign(this.vehicle, {
-      carName: car.name,
-      vin: car.vin,
-      carTypeId: car.typeId,
-      carModelYear: car.year,
-      carDisplacement: car.displacement,
-      carId: car.carIds === undefined || car.carIds === null ? '' : String(car.carIds),
-      carBrandId: car.brandId,
-      carMakerId: car.makerId,
-      carMakerName: car.makerName,
-    });
+    Object.assign(this.vehicle, carFields(car));
   }
 
   /** Whether the plate check asks the back end: not for the reception of an order on file. */
@@ -643,16 +473,7 @@ export abstract class ReceptionForm implements OnInit {
 
   /** "取消绑定": the new vehicle goes with a new customer again. */
   removeBindingUser(): void {
-    Object.assign(this.customer, {
-      id: '',
-      name: '',
-      contactType: '',
-      contactTypeName: '',
-      contactName: '',
-      contactMobi: '',
-      contactSex: '',
-      contactSexName: '',
-    });
+    Object.assign(this.customer, unboundCustomer());
   }
 
   /** The vehicle as `VehicleModifyPage` saved it, with its customer. */
@@ -660,42 +481,8 @@ export abstract class ReceptionForm implements OnInit {
     customer?: Record<string, unknown>;
     vehicle?: Record<string, unknown>;
   }): void {
-    const pick = (from: Record<string, unknown> | undefined, fields: string[]) =>
-      Object.fromEntries(
-        fields.filter((f) => from && f in from).map((f) => [f, from![f]] as const),
-      );
-    Object.assign(
-      this.customer,
-      pick(result.customer, [
-        'id',
-        'name',
-        'contactMobi',
-        'contactName',
-        'contactType',
-        'contactTypeName',
-        'contactSex',
-        'contactSexName',
-      ]),
-    );
-    Object.assign(
-      this.vehicle,
-      pick(result.vehicle, [
-        'plateNumber',
-        'vin',
-        'carName',
-        'carTypeId',
-        'carModelYear',
-        'carDisplacement',
-        'categoryId',
-        'categoryName',
-        'nextMaintainMileage',
-        'nextMaintainDate',
-        'carId',
-        'carBrandId',
-        'carMakerId',
-        'carMakerName',
-      ]),
-    );
+    Object.assign(this.customer, pickFields(result.customer, MODIFIED_CUSTOMER_FIELDS));
+    Object.assign(this.vehicle, pickFields(result.vehicle, MODIFIED_VEHICLE_FIELDS));
   }
 
   /** The vehicle check order: the linked one to change, or a new one from the reception. */
@@ -704,26 +491,7 @@ export abstract class ReceptionForm implements OnInit {
   }
 
   protected checkOrderData(): Record<string, unknown> {
-    const c = this.customer;
-    const v = this.vehicle;
-    return {
-      customerId: c.id,
-      fromOrder: true,
-      name: c.name,
-      plateNumber: v.plateNumber,
-      contactMobi: c.contactMobi,
-      vehicle: v.id,
-      sex: c['contactSexName'],
-      contactSex: c['contactSex'],
-      binding: c.isBindingWechat,
-      vin: v.vin,
-      carName: v.carName,
-      carTypeId: v.carTypeId,
-      carModelYear: v.carModelYear,
-      carDisplacement: v.carDisplacement,
-      vehicleCategoryId: v.categoryId,
-      contactType: c.contactType,
-    };
+    return checkOrderData(this.customer, this.vehicle);
   }
 
   private async openCheck(): Promise<void> {

@@ -14,6 +14,7 @@ import { OrderProductItem, OrderServiceItem } from '../../../providers/repair/re
 import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, multiply, round2, sumAmounts, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
+import { allLineEditRights } from '../../../providers/repair/line-edit';
 
 export const NO_LINES = '服务项目与商品信息不可全为空';
 export const NO_DEGREE = '请选择意向度';
@@ -61,25 +62,6 @@ export function normaliseProduct<T extends Line>(line: T): T {
     ),
   };
 }
-
-const PERMISSIONS = [
-  'addNewOtherService',
-  'addNewProduct',
-  'addNewSelfProduct',
-  'addNewService',
-  'addNewTemporaryProduct',
-  'addNewTemporaryService',
-  'orderDate',
-  'productBargainDiscount',
-  'productBargainTotalPrice',
-  'productSaleTotalPrice',
-  'productSaleUnitPrice',
-  'serviceBargainDiscount',
-  'serviceBargainUnitPrice',
-  'serviceHoursPrice',
-  'serviceUnitPrice',
-  'serviceWorkingHours',
-];
 
 const EMPTY_VEHICLE: IntentionVehicle = {
   id: '',
@@ -132,9 +114,7 @@ export class IntentionOrderAddPage implements OnInit {
   serviceItems: OrderServiceItem[] = [];
   productItems: OrderProductItem[] = [];
   total: IntentionAddTotals = intentionAddTotals([], []);
-  extendPermission: Record<string, boolean> = Object.fromEntries(
-    PERMISSIONS.map((name) => [name, true]),
-  );
+  extendPermission: Record<string, boolean> = allLineEditRights();
   employeeList: unknown[] = [];
   serviceCategories: unknown[] = [];
   productCategories: unknown[] = [];

@@ -1,25 +1,5 @@
 import type { Line } from '../shared/reservation-lines';
 
-/** The rights the reservation form hands its line editors: all of them. */
-export const PERMISSIONS = [
-  'addNewOtherService',
-  'addNewProduct',
-  'addNewSelfProduct',
-  'addNewService',
-  'addNewTemporaryProduct',
-  'addNewTemporaryService',
-  'orderDate',
-  'productBargainDiscount',
-  'productBargainTotalPrice',
-  'productSaleTotalPrice',
-  'productSaleUnitPrice',
-  'serviceBargainDiscount',
-  'serviceBargainUnitPrice',
-  'serviceHoursPrice',
-  'serviceUnitPrice',
-  'serviceWorkingHours',
-];
-
 export const VEHICLE_FIELDS = ['id', 'categoryId', 'plateNumber', 'carName', 'customerId', 'customerName', 'contactMobi', 'vin', 'carModelYear', 'carTypeId', 'carDisplacement']; // prettier-ignore
 export const SERVICE_EDIT_FIELDS = ['businessCategoryId', 'unit', 'hoursPrice', 'price', 'discount', 'bargainDiscount', 'money', 'person', 'note']; // prettier-ignore
 export const PRODUCT_EDIT_FIELDS = ['businessCategoryId', 'storehouseId', 'storehouseName', 'chooseNum', 'person', 'price', 'money', 'size', 'saleTotalPrice', 'discount', 'bargainDiscount', 'bargainTotalPrice', 'description']; // prettier-ignore

@@ -40,7 +40,6 @@ import {
   takeChosenProducts,
 } from '../shared/reservation-lines';
 import {
-  PERMISSIONS,
   PRODUCT_EDIT_FIELDS,
   SERVICE_EDIT_FIELDS,
   VEHICLE_FIELDS,
@@ -49,6 +48,7 @@ import {
   reservationBody,
   takeEdit,
 } from './reservation-form';
+import { allLineEditRights } from '../../../providers/repair/line-edit';
 
 export const NOT_SAVED = '请先保存预订单';
 export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';
@@ -114,9 +114,7 @@ export class ReservationOrderAddPage implements OnInit {
   minReservationTime = '';
   /** The order type handed to the card page and the product chooser. */
   readonly type = 1;
-  readonly extendPermission: Record<string, boolean> = Object.fromEntries(
-    PERMISSIONS.map((name) => [name, true]),
-  );
+  readonly extendPermission: Record<string, boolean> = allLineEditRights();
   total: ReservationTotals = emptyTotals();
   /** A save under way; a second tap would send it twice. */
   saving = false;

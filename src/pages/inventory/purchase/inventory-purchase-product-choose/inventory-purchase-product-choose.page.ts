@@ -14,7 +14,6 @@ import { PurchaseService } from '../../../../providers/inventory/purchase.servic
 import { Money } from '../../../../util/money';
 import { ProductChooserPage } from '../../../../components/chooser/product-chooser-page';
 import {
-  ChooserCarLineComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
   chosenName,
@@ -56,7 +55,6 @@ export function validateQuantity(quantity: unknown): number {
   imports: [
     ...PRODUCT_CHOOSER_IMPORTS,
     IonLabel,
-    ChooserCarLineComponent,
     ChosenStepperComponent,
     ChosenTagComponent,
     ChooserMenuComponent,

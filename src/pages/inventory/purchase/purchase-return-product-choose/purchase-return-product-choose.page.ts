@@ -3,7 +3,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import {
-  ChooserCarLineComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
 } from '../../../../components/chooser/chooser-screen.component';
@@ -33,7 +32,6 @@ export function returnStep(quantity: unknown, by: 1 | -1): number {
   imports: [
     ...PRODUCT_CHOOSER_IMPORTS,
     IonLabel,
-    ChooserCarLineComponent,
     ChosenStepperComponent,
     ChosenTagComponent,
     ChooserMenuComponent,

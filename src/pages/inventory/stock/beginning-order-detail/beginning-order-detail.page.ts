@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,20 +6,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, tap } from 'rxjs';
-import { injectNav } from '../../../../app/navigation';
-import { whenOk } from '../../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { withLoading } from '../../../../components/overlay/with-loading';
-import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
 import {
   BeginningOrder,
   BeginningOrderItem,
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
-import { formatMoney } from '../../../../util/money';
-import { placeOf, seesPurchasePrice, shownNumber } from '../shared/order-lines';
-import { StockVoid } from '../shared/stock-void';
+import { StockOrderDetail } from '../shared/order-detail';
+import { StockOrderLinesComponent } from '../shared/stock-order-lines.component';
 import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
 
 /** One opening-stock order, read-only, with its void. */
@@ -34,73 +27,28 @@ import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
     IonTitle,
     IonContent,
     StockVoidPopupComponent,
+    StockOrderLinesComponent,
   ],
   templateUrl: './beginning-order-detail.page.html',
   styleUrl: '../other-order-detail/other-order-detail.page.scss',
 })
-export class BeginningOrderDetailPage implements OnInit {
-  @Input() orderId?: number | string | null;
-  @Input() orderNumber?: string | null;
-  @Input() extendPermission?: StockPermission | null;
-  @Input() modifyEvent?: EventEmitter<unknown> | null;
-
+export class BeginningOrderDetailPage extends StockOrderDetail<BeginningOrder, BeginningOrderItem> {
   private readonly service = inject(BeginningOrderService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly nav = injectNav();
+  protected readonly itemPage = 'BeginningOrderItemDetailPage';
 
-  order: Partial<BeginningOrder> = {};
-  items: BeginningOrderItem[] = [];
-  loaded = false;
-
-  readonly voidFlow = new StockVoid({
-    id: () => this.orderId,
-    check: (id) => this.service.isDelete(id as number),
-    remove: (id, note) => this.service.delete({ id: id as number, note }),
-    reload: () => this.detail(),
-    done: () => {
-      this.modifyEvent?.emit();
-      void this.nav.pop();
-    },
-    outstockedText: () => '当前单据商品已有出库记录，无法作废',
-  });
-
-  readonly shownNumber = shownNumber;
-  readonly placeOf = placeOf;
-
-  get lookPurchasePrice(): boolean {
-    return seesPurchasePrice(this.extendPermission);
+  protected read(key: { orderId?: number | string | null; orderNumber?: string | null }) {
+    return this.service.getDetail(key);
   }
 
-  ngOnInit(): void {
-    if (!this.orderId && !this.orderNumber) return;
-    whenOk(this.detail().pipe(withLoading(this.loading)), () => undefined);
+  protected checkVoid(id: unknown) {
+    return this.service.isDelete(id as number);
   }
 
-  getDetail(): void {
-    whenOk(this.detail(), () => undefined);
+  protected remove(id: unknown, note: string) {
+    return this.service.delete({ id: id as number, note });
   }
 
-  goProductDetail(item: BeginningOrderItem): void {
-    void this.nav.push('BeginningOrderItemDetailPage', {
-      order: this.order,
-      item,
-      extendPermission: this.extendPermission,
-    });
-  }
-
-  money(value: unknown): string {
-    return value === '' || value === null || value === undefined ? '' : formatMoney(value);
-  }
-
-  private detail(): Observable<unknown> {
-    return this.service.getDetail({ orderId: this.orderId, orderNumber: this.orderNumber }).pipe(
-      tap((answer) => {
-        const data = answer.data;
-        this.order = data?.order ?? {};
-        if (this.order.id !== undefined) this.orderId = this.order.id;
-        this.items = Array.isArray(data?.items) ? data.items : [];
-        this.loaded = true;
-      }),
-    );
+  protected override outstocked(): string {
+    return '当前单据商品已有出库记录，无法作废';
   }
 }

@@ -19,6 +19,7 @@ import {
 import { formatMoney } from '../../../../util/money';
 import { documentQuery, lineQuery } from '../shared/document-filter';
 import { DocumentListBase } from '../shared/document-list';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 /** Opening-stock orders have no type or status: the shared bodies lose those fields. */
 export function beginningOrderQuery(body: ReturnType<typeof documentQuery>): BeginningOrderQuery {
@@ -64,6 +65,7 @@ export function beginningItemQuery(body: ReturnType<typeof lineQuery>): Beginnin
     IonRefresher,
     IonRefresherContent,
     VIRTUAL_LIST,
+    StockSegmentsComponent,
   ],
   templateUrl: './beginning-order-list.page.html',
   styleUrl: '../other-order-list/other-order-list.page.scss',

@@ -32,6 +32,7 @@ import {
   relatedPage,
 } from '../shared/inout-record';
 import { documentRowHeight } from '../shared/document-list';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 export type InoutTab = 'inoutOrderList' | 'inoutOrderItemList';
 
@@ -50,6 +51,7 @@ const KEYWORD_DELAY = 1000;
     IonSearchbar,
     IonContent,
     VIRTUAL_LIST,
+    StockSegmentsComponent,
   ],
   templateUrl: './inout-order-list.page.html',
   styleUrl: '../other-order-list/other-order-list.page.scss',

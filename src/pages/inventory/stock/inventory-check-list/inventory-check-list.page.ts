@@ -30,6 +30,7 @@ import {
   defaultCheckFilter,
 } from '../inventory-check-filter/check-filter';
 import { documentRowHeight } from '../shared/document-list';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 export type CheckSegment = 'orderList' | 'itemList';
 
@@ -63,6 +64,7 @@ const KEYWORD_DELAY = 1000;
     IonRefresher,
     IonRefresherContent,
     VIRTUAL_LIST,
+    StockSegmentsComponent,
   ],
   templateUrl: './inventory-check-list.page.html',
   styleUrls: ['../other-order-list/other-order-list.page.scss', './inventory-check-list.page.scss'],

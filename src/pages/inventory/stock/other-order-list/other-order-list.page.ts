@@ -15,6 +15,7 @@ import { OtherOrderService } from '../../../../providers/inventory/other-order.s
 import { formatMoney } from '../../../../util/money';
 import { DocumentListBase } from '../shared/document-list';
 import { isOtherOut } from '../shared/order-lines';
+import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 /** An order row: `type` tells in-stock (1700) from out-stock (1710), `isPrepared` an open one. */
 export interface OtherOrderRow {
@@ -39,6 +40,7 @@ export interface OtherOrderRow {
     IonRefresher,
     IonRefresherContent,
     VIRTUAL_LIST,
+    StockSegmentsComponent,
   ],
   templateUrl: './other-order-list.page.html',
   styleUrl: './other-order-list.page.scss',

@@ -1,0 +1,93 @@
+import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { injectNav } from '../../../../app/navigation';
+import { whenOk } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import type { ApiResponse } from '../../../../providers/api-response';
+import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { StockVoidCheck } from '../../../../providers/inventory/other-order.service';
+import { formatMoney } from '../../../../util/money';
+import { seesPurchasePrice } from './order-lines';
+import { StockVoid } from './stock-void';
+
+type Key = { orderId?: number | string | null; orderNumber?: string | null };
+
+/**
+ * A read-only stock document opened by id or number, its lines opening their own detail, with
+ * its void. The page names its line page and sends its own requests.
+ */
+@Directive()
+export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> implements OnInit {
+  @Input() orderId?: number | string | null;
+  @Input() orderNumber?: string | null;
+  @Input() extendPermission?: StockPermission | null;
+  @Input() modifyEvent?: EventEmitter<unknown> | null;
+
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly nav = injectNav();
+
+  order: Partial<Order> = {};
+  items: Item[] = [];
+  loaded = false;
+
+  protected abstract readonly itemPage: string;
+  protected abstract read(
+    key: Key,
+  ): Observable<ApiResponse<{ order?: Partial<Order>; items?: Item[] } | null | undefined>>;
+  protected abstract checkVoid(id: unknown): Observable<ApiResponse<StockVoidCheck>>;
+  protected abstract remove(id: unknown, note: string): Observable<ApiResponse<unknown>>;
+  /** The refusal of an order whose goods already left stock, where not the server's own text. */
+  protected outstocked(_check: StockVoidCheck): string | undefined {
+    return undefined;
+  }
+
+  readonly voidFlow = new StockVoid({
+    id: () => this.orderId,
+    check: (id) => this.checkVoid(id),
+    remove: (id, note) => this.remove(id, note),
+    reload: () => this.detail(),
+    done: () => {
+      this.modifyEvent?.emit();
+      void this.nav.pop();
+    },
+    outstockedText: (check) => this.outstocked(check) ?? check.outstockedMessage ?? '',
+  });
+
+  get lookPurchasePrice(): boolean {
+    return seesPurchasePrice(this.extendPermission);
+  }
+
+  ngOnInit(): void {
+    if (!this.orderId && !this.orderNumber) return;
+    whenOk(this.detail().pipe(withLoading(this.loading)), () => undefined);
+  }
+
+  getDetail(): void {
+    whenOk(this.detail(), () => undefined);
+  }
+
+  goProductDetail(item: Item): void {
+    void this.nav.push(this.itemPage, {
+      order: this.order,
+      item,
+      extendPermission: this.extendPermission,
+    });
+  }
+
+  money(value: unknown): string {
+    return value === '' || value === null || value === undefined ? '' : formatMoney(value);
+  }
+
+  private detail(): Observable<unknown> {
+    return this.read({ orderId: this.orderId, orderNumber: this.orderNumber }).pipe(
+      tap((answer) => {
+        const data = answer.data;
+        this.order = data?.order ?? {};
+        if (this.order.id !== undefined) this.orderId = this.order.id as number | string;
+        this.items = Array.isArray(data?.items) ? data.items : [];
+        this.loaded = true;
+      }),
+    );
+  }
+}

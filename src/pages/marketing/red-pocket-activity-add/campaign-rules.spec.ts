@@ -1,0 +1,84 @@
+import { RedPocketActivity } from '../../../providers/marketing/red-pocket';
+import {
+  blankRecord,
+  commonDefaults,
+  fromPicker,
+  nameIn,
+  pickerStart,
+  posterBoxes,
+  toPicker,
+} from './campaign-rules';
+
+describe('the campaign form rules', () => {
+  it.each([
+    ['2027-03-01T08:30:00', true, '2027-03-01 08:30:00'],
+    ['2027-03-01T08:30', true, '2027-03-01 08:30:00'],
+    [['2027-03-01T08:30:15+08:00'], true, '2027-03-01 08:30:15'],
+    ['2027-03-01T08:30:00', false, '2027-03-01'],
+    ['三月一日', true, ''],
+    [undefined, false, ''],
+  ])('the picker value %s (time %s) is written %s', (value, withTime, text) => {
+    expect(fromPicker(value, withTime)).toBe(text);
+  });
+
+  it('the record reads back into the picker; an end without a value starts on the start', () => {
+    expect(toPicker('2027-03-01 08:30:00', true)).toBe('2027-03-01T08:30:00');
+    expect(toPicker('2027-03-01', true)).toBe('2027-03-01T00:00:00');
+    expect(toPicker('', false)).toBeUndefined();
+    expect(pickerStart('endTime', '', '2027-03-01 08:00:00')).toBe('2027-03-01T08:00:00');
+    expect(pickerStart('checkEndTime', '', '2027-03-01 08:00:00')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('the last entry of an id names it; none keeps the name shown', () => {
+    const items = [
+      { id: 1, name: '启用' },
+      { id: '1', name: '已启用' },
+    ];
+    expect([nameIn(items, 1, '—'), nameIn(items, 7, '—')]).toEqual(['已启用', '—']);
+  });
+
+  it('defaults: flags 1 switch on, and asked-for buyer information is recorded', () => {
+    const { record, switches } = commonDefaults({
+      recordPlateNumber: '1',
+      recordCustomerName: 0,
+      showOrder: 1,
+    });
+    expect([record.isRecord, record.couponTemplateType, record.status]).toEqual([1, '', '']);
+    expect(switches).toEqual({
+      recordPlateNumber: true,
+      recordCustomerName: false,
+      recordCustomerTel: false,
+      showInvitation: false,
+      showOrder: true,
+      showStore: false,
+    });
+  });
+
+  it('the poster boxes take the numbers the record gives and keep the rest', () => {
+    const a: RedPocketActivity = {
+      ...blankRecord(),
+      posterQrLocation: '150,300',
+      posterFontLocation: [],
+      posterFontSize: '',
+      posterFontColor: '#000000',
+    };
+    const boxes = posterBoxes(a, {
+      qrcodeList: { left: '1px', top: '2px', width: '80px', height: '80px' },
+      fontList: { left: '80px', top: '445px', fontSize: '16px', color: '#ffffff' },
+      weChatAvatar: { left: '20px', top: '430px', width: '50px', height: '50px' },
+    });
+    expect(boxes.qrcodeList).toEqual({
+      left: '150px',
+      top: '300px',
+      width: '80px',
+      height: '80px',
+    });
+    expect(boxes.fontList).toEqual({
+      left: '80px',
+      top: '445px',
+      fontSize: '16px',
+      color: '#000000',
+    });
+    expect(boxes.weChatAvatar.left).toBe('20px');
+  });
+});

@@ -1,0 +1,18 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { carConfigGroups } from './car-reference';
+import { CarConfigDetail, SelectedCar } from './search-state';
+
+/** The selected car's whole configuration, over the page. */
+@Component({
+  selector: 'unified-car-config-drawer',
+  templateUrl: './car-config-drawer.component.html',
+  styleUrl: './car-config-drawer.component.scss',
+})
+export class CarConfigDrawerComponent {
+  @Input() loading = false;
+  @Input() config: CarConfigDetail | null = null;
+  @Input() car: SelectedCar | null = null;
+  @Output() readonly close = new EventEmitter<void>();
+
+  readonly groups = carConfigGroups;
+}

@@ -1,0 +1,25 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Id } from '../../../providers/online/cart';
+
+export interface CatalogueItem {
+  id: Id;
+  name: string;
+}
+
+export interface Catalogue {
+  id?: Id;
+  name: string;
+  items?: CatalogueItem[];
+}
+
+/** "全部品类": every catalogue with its items; an item is the catalogue to search. */
+@Component({
+  selector: 'mixed-category-pop',
+  templateUrl: './mixed-category-pop.component.html',
+  styleUrl: './mixed-category-pop.component.scss',
+})
+export class MixedCategoryPopComponent {
+  @Input() catalogues: Catalogue[] = [];
+  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly choose = new EventEmitter<CatalogueItem>();
+}

@@ -1,0 +1,29 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { formatMoney } from '../../../util/money';
+import { linesOfStorehouse } from '../shared/storehouse-groups';
+import { MixedProduct, StorehouseSection, UNPRICED_TEXT } from './mixed-search-rules';
+
+/** "已选清单": the cart's lines by storehouse, each with its price and delete control. */
+@Component({
+  selector: 'mixed-selected-list',
+  templateUrl: './mixed-selected-list.component.html',
+  styleUrl: './mixed-selected-list.component.scss',
+})
+export class MixedSelectedListComponent {
+  @Input() sections: StorehouseSection[] = [];
+  @Input() lines: MixedProduct[] = [];
+  @Input() isNeedQuotation = false;
+  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly remove = new EventEmitter<MixedProduct>();
+
+  linesOf(section: StorehouseSection): MixedProduct[] {
+    return linesOfStorehouse(this.lines, section.distributionStorehouseId);
+  }
+
+  /** A cabinet line at its price, a distributor line at its sale price unless it is quoted. */
+  priceText(line: MixedProduct): string {
+    const price = line.isCabinet ? line.price : line.salePrice;
+    if (price === UNPRICED_TEXT || (!line.isCabinet && this.isNeedQuotation)) return '未定价';
+    return '¥' + formatMoney(price);
+  }
+}
