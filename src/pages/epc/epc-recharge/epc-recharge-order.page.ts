@@ -2,6 +2,8 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
@@ -68,6 +70,7 @@ export class EpcRechargeOrderPage implements OnInit {
 
   constructor() {
     addEpcIcons();
+    addIcons({ chatbubbles });
   }
 
   ngOnInit(): void {
