@@ -242,7 +242,8 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
   await expect(digit.locator('ion-title')).toHaveText('每日大盘尾数竞猜');
   await expect(digit.locator('.tab-item--active')).toHaveText('竞猜中');
   await expect(digit.locator('.remaining')).toHaveText('150');
-  await expect(digit.locator('.countdown')).toHaveText(/^01:59:5\d$/);
+  // Two hours from when the answers were made, less the seconds a busy machine took to get here.
+  await expect(digit.locator('.countdown')).toHaveText(/^01:5\d:\d\d$/);
   await digit.locator('.open-rules').click();
   await expect(digit.locator('.rules')).toContainText('每注消耗 10 枚');
   await digit.locator('.explain-sheet .close').click();

@@ -158,8 +158,9 @@ test('the guide button of the message tab opens the guide at a second tap within
   // The second tap a second after the first, however slowly the taps arrive.
   await stopClock(page);
   await button.click();
-  await expect(button).toHaveClass(/guideBtnOpen/);
+  // The page draws on its next frame, which comes with the clock.
   await page.clock.runFor(1000);
+  await expect(button).toHaveClass(/guideBtnOpen/);
   await button.click();
   await page.clock.resume();
   await expect(page.locator('page-guide-modal')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   rootNav,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -15,6 +16,7 @@ const DELETE = '/online/centralized/cart/delete';
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 2 });
+  await page.clock.install();
   await page.goto('/');
   await rootNav(page, 'setRoot', 'MixedCartHarnessPage');
   await expect(page.locator('page-mixed-cart-harness ion-title')).toHaveText('购物车数量测试');
@@ -30,8 +32,12 @@ test('plus, minus and delete change the cart once the taps stop', async ({ page 
   await snap(page, info, 'cart-line-list');
 
   // Two quick plus taps on a product sold two at a time: one request with the last quantity.
+  // Held on the page's clock, the taps come within the wait however slowly they arrive.
+  await stopClock(page);
   await row(page, 301).locator('.plus').click();
   await row(page, 301).locator('.plus').click();
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await expect(quantity(page, 301)).toHaveText('10');
   await expect
     .poll(async () => (await sent(MODIFY)).map((r) => r.body))

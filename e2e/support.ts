@@ -200,8 +200,9 @@ export async function nextFrame(page: Page): Promise<void> {
 
 /** Closes the alert showing `text` with its "确定" button. */
 export async function closeAlert(page: Page, text: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(text);
+  // An alert just answered may still be leaving when the next one comes.
+  const alert = page.locator('ion-alert', { hasText: text });
+  await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(alert).toHaveCount(0);
 }

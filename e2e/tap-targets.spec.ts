@@ -142,3 +142,64 @@ test('stock query and supplier payment', async ({ page }, info) => {
   await expectFingerSized(origin);
   await snap(page, info, 'tap-supplier-payment');
 });
+
+test('the parts mall of a scanned VIN: its bars, rows and drawers, in both layouts', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    ok({ isCheckError: false, isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } }), // prettier-ignore
+  ]);
+  await start(page, 2);
+  await page.locator('page-tabs ion-tab-button', { hasText: '发现' }).click();
+  await page.locator('page-discover .scan-btn').click();
+  const scan = page.locator('ion-modal page-vin-scan');
+  await scan.locator('.vin-input').fill('LSVAM4187K2123456');
+  await scan.locator('.scan-title').click();
+  await scan.locator('.vin-confirm').click();
+
+  const mall = page.locator('page-online-search-product-unified');
+  // The VIN matches two cars: the list to switch between them opens over the page.
+  const cars = mall.locator('.car-dropdown');
+  await expect(cars.locator('.dropdown-car')).toHaveCount(2);
+  await expect(mall.locator('.part-group').first()).toBeVisible();
+  await expectFingerSized(cars);
+  await cars.locator('.dropdown-close').click();
+  await expect(cars).toHaveCount(0);
+  await expect(mall.locator('.cart-bar')).toBeVisible();
+  await expectFingerSized(mall);
+  await snap(page, info, 'tap-mall-sidebar');
+
+  await mall.locator('.car-config').click();
+  const config = mall.locator('.config-drawer');
+  await expect(config).toContainText('车辆详细配置参数');
+  await expectFingerSized(config);
+  await config.locator('.config-close').click();
+  await expect(config).toHaveCount(0);
+
+  await mall.locator('.head .storehouse').click();
+  const houses = mall.locator('.storehouse-drawer-wrap.open .storehouse-drawer');
+  await expect(houses.locator('.storehouse-entry')).toHaveCount(2);
+  await expectFingerSized(houses);
+  await houses.locator('.drawer-close').click();
+  await expect(mall.locator('.storehouse-drawer-wrap')).not.toHaveClass(/open/);
+
+  await mall.locator('.column-head .switch-category').first().click();
+  const categories = mall.locator('.category-drawer');
+  await expect(categories.locator('.drawer-cell').first()).toBeVisible();
+  await expectFingerSized(categories);
+  await categories.locator('.drawer-close').click();
+
+  await mall.locator('.column-head .brand-more').click();
+  const brands = mall.locator('.brand-drawer');
+  await expect(brands).toBeVisible();
+  await expectFingerSized(brands);
+  await brands.locator('.cancel-brands').click();
+
+  // The search box's hint shows whole once the VIN is cleared from it.
+  await mall.locator('.clear-keyword').click();
+  await expect(mall.locator('input.keyword')).toHaveValue('');
+  await mall.locator('.column-head .layout-switch').click();
+  await expect(mall.locator('.top-bar .common-pill').first()).toBeVisible();
+  await expectFingerSized(mall);
+  await snap(page, info, 'tap-mall-topbar');
+});
