@@ -58,8 +58,12 @@ if (!args.includes('--no-build')) {
 
 /** The start-up files of a build: the page's scripts and styles and what they import statically. */
 function initialBundle(dir) {
-  // what the build itself loads at start-up: not the first page's preloads after it
-  const html = readFileSync(join(dir, 'index.html'), 'utf8').split('<meta name="page-chunks"')[0];
+  // what the build itself loads at start-up: not the first page's preloads that follow the map's
+  // tag (the start-up scripts stand after them, in the body)
+  const html = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    /<meta name="page-chunks"[^>]*>(?:<link[^>]*>)*/,
+    '',
+  );
   const files = new Set();
   const queue = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)]
     .map((m) => m[1])

@@ -67,6 +67,8 @@ export function preloadPages(names: string[], doc: Document = document, ahead = 
 /** The main road from the first tab: billing entry, reception, the order forms, settlement. */
 const MAIN_ROAD = [
   'BillingCustomerSelectPage',
+  'RepairOrderCustomerInfoPage',
+  'RepairOrderCustomerNewInfoPage',
   'NewRepairOrderAddPage',
   'RepairOrderAddPage',
   'RepairOrderSettlePage',

@@ -2,9 +2,11 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
 import { tap } from 'rxjs';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { PageData } from '../../../providers/api-response';
@@ -34,7 +36,7 @@ type OrderPage = PageData<EpcRechargeOrder> & {
 /** The shop's purchases of credit packages, by keyword and a right-docked filter. */
 @Component({
   selector: 'page-epc-recharge-order',
-  imports: [...EPC_IMPORTS, FormsModule, IonRefresher, IonRefresherContent, ListStateComponent],
+  imports: [...EPC_IMPORTS, FormsModule, IonRefresher, IonRefresherContent, VIRTUAL_LIST],
   templateUrl: './epc-recharge-order.page.html',
   styleUrl: './epc-recharge-order.page.scss',
 })
@@ -68,6 +70,7 @@ export class EpcRechargeOrderPage implements OnInit {
 
   constructor() {
     addEpcIcons();
+    addIcons({ chatbubbles });
   }
 
   ngOnInit(): void {

@@ -14,7 +14,7 @@ import { funnelOutline } from 'ionicons/icons';
 import { map, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -51,7 +51,7 @@ import {
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     CheckQrPopupComponent,
   ],
   templateUrl: './check-order-list.page.html',

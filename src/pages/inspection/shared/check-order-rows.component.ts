@@ -2,6 +2,8 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { CheckBodyMarksComponent } from './check-body-marks.component';
 import type {
@@ -45,4 +47,8 @@ export interface CheckOrderRowsHost {
 export class CheckOrderRowsComponent {
   @Input({ required: true }) page!: CheckOrderRowsHost;
   @Input({ required: true }) part!: 'fuel' | 'inspector' | 'articles-marks' | 'notes';
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
 }

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { handLeftOutline } from 'ionicons/icons';
 import { Observable, filter, map } from 'rxjs';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
@@ -27,6 +29,11 @@ export class InsuranceCompanyListPage extends HoldList<InsuranceCompany> {
   protected readonly searchDelay = 1000;
   /** Each load's answer counts only while no later one was asked. */
   private asked = 0;
+
+  constructor() {
+    super();
+    addIcons({ handLeftOutline });
+  }
 
   /** The company whose menu is open. */
   get item(): InsuranceCompany {

@@ -5,6 +5,7 @@ import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filte
 import { NameEntry } from '../../../providers/repair/order-management';
 import { InvoiceService } from '../../../providers/inventory/invoice.service';
 import { formatMoney } from '../../../util/money';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 
@@ -33,7 +34,7 @@ const PLAIN_INVOICE: NameEntry[] = [{ id: 1, name: '普通发票' }];
 /** Settled repair orders without an invoice yet; a row leads to recording its invoice. */
 @Component({
   selector: 'page-invoice-repair-order-list',
-  imports: [...LIST_IMPORTS, IonBackButton],
+  imports: [...LIST_IMPORTS, IonBackButton, VIRTUAL_LIST],
   templateUrl: './invoice-repair-order-list.page.html',
   styleUrl: '../shared/work-list.scss',
 })
@@ -67,6 +68,9 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
       defaultStoreName: this.defaultStoreName,
     };
   }
+
+  /** A row's slot in px, as the list's styles draw it: a line of 21 per order line. */
+  readonly rowHeight = (row: InvoiceOrderRow): number => 115 + 21 * this.lines(row).length;
 
   lines(row: InvoiceOrderRow): ShownLine[] {
     return shownLines(row.itemList, 'itemName', 'bargainTotalPrice', '、');

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
 import { formatMoney } from '../../../util/money';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
@@ -23,7 +24,7 @@ export interface WaitCollectionRow {
 /** Orders whose amount still waits to be collected, each with its first three lines. */
 @Component({
   selector: 'page-wait-collection-order-list',
-  imports: [...LIST_IMPORTS, IonBackButton],
+  imports: [...LIST_IMPORTS, IonBackButton, VIRTUAL_LIST],
   templateUrl: './wait-collection-order-list.page.html',
   styleUrl: '../shared/work-list.scss',
 })
@@ -41,6 +42,9 @@ export class WaitCollectionOrderListPage extends WorkListBase<WaitCollectionRow>
   protected filterData() {
     return { tables: this.tables };
   }
+
+  /** A row's slot in px, as the list's styles draw it: a line of 21 per order line. */
+  readonly rowHeight = (row: WaitCollectionRow): number => 106 + 21 * this.lines(row).length;
 
   lines(row: WaitCollectionRow): ShownLine[] {
     return shownLines(row.itemList, 'name', 'price', '.', 3);

@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
@@ -37,7 +38,7 @@ export function headerClass(status: unknown, degree: unknown): string {
 /** The shop's intention orders, item by item, searched by plate or item. */
 @Component({
   selector: 'page-intention-order-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-order-list.page.html',
   styleUrl: './intention-order-list.page.scss',
@@ -97,6 +98,9 @@ export class IntentionOrderListPage implements OnInit {
   }
 
   /** The number beside the name, when it says something the name does not. */
+  /** Rows are kept by their order's id. */
+  readonly byOrderId = (_: number, row: IntentionOrderRow): number => row.orderId;
+
   itemNumber(row: IntentionOrderRow): string {
     const number = String(row.itemNumber ?? '');
     return number && number !== row.itemName ? number : '';

@@ -71,21 +71,31 @@ async function open(rows: object[] = ROWS) {
 }
 
 describe('ReservationOrderListPage', () => {
-  it('asks for page 1 with nothing set, shows the segments and each row’s action bar', async () => {
+  it('asks for page 1 with nothing set and shows the segments', async () => {
     const t = await open();
     expect([queryOf(t.first.url)['page'], t.first.body]).toEqual(['1', {}]);
     expect(textsOf(t.el, 'ion-segment-button')).toEqual(['全部', '待确认', '已预约']);
-    const bars = Array.from(t.el.querySelectorAll('.reservation-row')).map((r) =>
+  });
+
+  // Without a screen the list draws only its first 600 px of rows, so a few rows a case.
+  it.each([
+    [
+      'waiting, confirmed and cancelled',
+      ROWS.slice(0, 3),
+      [['开单', '确认', '取消'], ['取消'], []],
+    ],
+    // refused (-1) and turned into an order (40): no bar
+    [
+      'refused, turned into an order, confirmed to be billed',
+      ROWS.slice(3),
+      [[], [], ['开单', '取消']],
+    ],
+  ])('each row’s action bar: %s', async (_, rows, bars) => {
+    const t = await open(rows);
+    const shown = Array.from(t.el.querySelectorAll('.reservation-row')).map((r) =>
       textsOf(r as HTMLElement, '.action'),
     );
-    expect(bars).toEqual([
-      ['开单', '确认', '取消'],
-      ['取消'],
-      [], // cancelled (20), refused (-1) and turned into an order (40): no bar
-      [],
-      [],
-      ['开单', '取消'],
-    ]);
+    expect(shown).toEqual(bars);
   });
 
   it('a new status, a search and a pull each start again at page 1 with the body they make', async () => {

@@ -6,6 +6,7 @@ import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -51,7 +52,7 @@ interface ReservationListTables {
 /** The shop's reservations, one status at a time, searched and narrowed by the filter. */
 @Component({
   selector: 'page-reservation-order-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, IonSegment, IonSegmentButton],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, IonSegment, IonSegmentButton, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-order-list.page.html',
   styleUrl: './reservation-order-list.page.scss',
@@ -145,6 +146,9 @@ export class ReservationOrderListPage implements OnInit {
   }
 
   /** Rows of a closed reservation carry no action bar. */
+  /** A row's slot in px, as the styles draw it: the actions' line where the row has one. */
+  readonly rowHeight = (row: ReservationListRow): number => (this.showActions(row) ? 165 : 116);
+
   showActions(row: ReservationListRow): boolean {
     return !CLOSED_STATUSES.some((status) => sameNumber(status, row['status']));
   }

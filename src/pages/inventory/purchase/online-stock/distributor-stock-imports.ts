@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 
 /** What the distributor stock lists draw with. */
 export const DISTRIBUTOR_LIST_IMPORTS = [
@@ -22,7 +22,7 @@ export const DISTRIBUTOR_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  ListStateComponent,
+  VIRTUAL_LIST,
 ];
 
 /** What the distributor stock confirmation pages draw with. */

@@ -52,6 +52,10 @@ export abstract class DistributorStockList implements OnInit {
     { query: () => this.keywords, debounce: STOCK_SEARCH_DELAY_MS },
   );
 
+  /** An order's slot in px, as the styles draw it: a line of 69 per product. */
+  readonly rowHeight = (row: { products?: unknown[] | null }): number =>
+    76 + 69 * (row.products?.length ?? 0);
+
   get list() {
     return this.loader.list;
   }

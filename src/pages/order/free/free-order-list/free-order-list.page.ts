@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
-import { ListStateComponent } from '../../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { inject } from '@angular/core';
 import { FreeOrderCollect, canCollect } from '../free-order-receipt';
@@ -28,7 +28,7 @@ export const FREE_ORDER_STATUSES = [
 /** Free orders by status, with the collection of a charged-up rest. */
 @Component({
   selector: 'page-free-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, ListStateComponent], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, VIRTUAL_LIST], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>
@@ -52,44 +52,48 @@ export const FREE_ORDER_STATUSES = [
         </div>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [scrollY]="false">
       <ion-refresher slot="fixed" (ionRefresh)="loader.refresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      @for (row of loader.list.items; track $index) {
-        <div class="order-row">
-          <button type="button" class="order-open" (click)="open(row)">
-            <div class="row-head">
-              <span class="plate">{{ row['licensePlate'] }}</span>
-              <span class="date">{{ row['orderDate'] }}</span>
-            </div>
-            @if (row['customerName'] || row['customerMobile']) {
-              <div class="customer">
-                {{ row['customerName'] }}<span class="gap"></span>{{ row['customerMobile'] }}
-              </div>
-            }
-            @for (item of firstItems(row); track $index; let i = $index) {
-              <div class="row-item">{{ i + 1 }}、{{ item['itemName'] }} ¥{{ item['price'] }}</div>
-            }
-          </button>
-          <div class="row-foot">
-            <span class="amount">¥{{ row['totalAmount'] }}</span>
-            @if (collectable(row)) {
-              <button type="button" class="collect" (click)="receipt.collect(row['id'])">
-                收款
-              </button>
-            }
-          </div>
-        </div>
-      }
-      <list-state
+      <virtual-list
         [list]="loader.list"
+        [rowHeight]="rowHeight"
         emptyText="暂无记录"
         (more)="loader.loadMore($event)"
-      ></list-state>
+      >
+        <ng-template [appVirtualRow]="loader.list.items" let-row>
+          <div class="order-row">
+            <button type="button" class="order-open" (click)="open(row)">
+              <div class="row-head">
+                <span class="plate">{{ row['licensePlate'] }}</span>
+                <span class="date">{{ row['orderDate'] }}</span>
+              </div>
+              @if (showsCustomer(row)) {
+                <div class="customer">
+                  {{ row['customerName'] }}<span class="gap"></span>{{ row['customerMobile'] }}
+                </div>
+              }
+              @for (item of firstItems(row); track $index; let i = $index) {
+                <div class="row-item">{{ i + 1 }}、{{ item['itemName'] }} ¥{{ item['price'] }}</div>
+              }
+            </button>
+            <div class="row-foot">
+              <span class="amount">¥{{ row['totalAmount'] }}</span>
+              @if (collectable(row)) {
+                <button type="button" class="collect" (click)="receipt.collect(row['id'])">
+                  收款
+                </button>
+              }
+            </div>
+          </div>
+        </ng-template>
+      </virtual-list>
     </ion-content>
   `,
   styles: `
+    @use '../../../../components/list/virtual-rows';
+
     .segments {
       display: flex;
     }
@@ -104,15 +108,21 @@ export const FREE_ORDER_STATUSES = [
       border-bottom-color: var(--ion-color-primary, #3880ff);
       color: var(--ion-color-primary, #3880ff);
     }
+    /* A row keeps to its slot (rowHeight): the gap of 8, the padding of 10 above, the head
+       of 22, the customer and each item 22, the foot of 44. */
     .order-row {
-      margin: 8px;
+      @include virtual-rows.card;
+      margin-right: 8px;
+      margin-left: 8px;
       border-radius: 6px;
       background: #fff;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.1);
     }
     .order-open {
+      display: block;
+      box-sizing: border-box;
       width: 100%;
-      padding: 10px 12px;
+      padding: 10px 12px 0;
       border: 0;
       background: transparent;
       text-align: left;
@@ -120,7 +130,12 @@ export const FREE_ORDER_STATUSES = [
     .row-head {
       display: flex;
       justify-content: space-between;
+      gap: 8px;
+      height: 22px;
+      overflow: hidden;
       font-weight: bold;
+      line-height: 22px;
+      white-space: nowrap;
     }
     .gap {
       display: inline-block;
@@ -128,19 +143,25 @@ export const FREE_ORDER_STATUSES = [
     }
     .customer,
     .row-item {
+      @include virtual-rows.line(18px);
       margin-top: 4px;
       font-size: 13px;
       color: #666;
     }
     .row-foot {
       display: flex;
+      align-items: center;
       justify-content: space-between;
+      box-sizing: border-box;
+      height: 44px;
       padding: 6px 12px 10px;
     }
     .amount {
       color: var(--ion-color-danger, #eb445a);
     }
     .collect {
+      box-sizing: border-box;
+      height: 28px;
       border: 1px solid var(--ion-color-primary, #3880ff);
       border-radius: 4px;
       background: transparent;
@@ -171,6 +192,14 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
     if (status === this.status) return;
     this.status = status;
     void this.loader.refresh();
+  }
+
+  /** A row's slot in px, as the styles draw it: a line of 22 for the customer and each item. */
+  readonly rowHeight = (row: Loose): number =>
+    84 + 22 * ((this.showsCustomer(row) ? 1 : 0) + this.firstItems(row).length);
+
+  showsCustomer(row: Loose): boolean {
+    return !!(row['customerName'] || row['customerMobile']);
   }
 
   firstItems(row: Loose): Loose[] {
