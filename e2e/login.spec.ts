@@ -152,8 +152,9 @@ test('a shop not yet initialised is initialised, then its layout (version 1) sho
   await signIn(page);
   await expect(page.locator('ion-loading', { hasText: '正在初始化数据' })).toBeVisible();
   await snap(page, info, 'login-initialising');
-  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
+  // The toast goes after its time; a busy machine can take longer to draw the layout.
   await expect(page.locator('ion-toast')).toContainText('门店数据初始化完成');
+  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
 });
 
 test('manager sign-in → verify → choose a user → layout', async ({ page }, info) => {
