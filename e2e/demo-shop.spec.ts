@@ -225,7 +225,7 @@ const OWN_RECORDS: Array<{
     page: 'page-intention-order-detail',
     shows: ['粤C24680', '¥450.00'],
   },
-  { menu: '会员卡', row: 'HY0018', page: 'page-card-detail', shows: ['赵六', '小保养'] },
+  { menu: '会员卡', row: 'HY0018', page: 'page-card-detail', shows: ['李秀英', '小保养'] },
   {
     menu: '保险',
     row: '沪B66K88',
