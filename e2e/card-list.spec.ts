@@ -26,13 +26,13 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   await rootNav(page, 'push', 'CardListPage');
   const list = page.locator('page-card-list');
   await expect(list.locator('.card')).toHaveCount(2);
-  await expect(list.locator('.card').first()).toContainText('王五');
+  await expect(list.locator('.card').first()).toContainText('周晓明');
   await expect(list.locator('.card').nth(1).locator('.expiry')).toHaveText('有效期：永久有效');
   await snap(page, info, 'card-list');
 
   await list.locator('ion-button.filter').click();
   const filter = page.locator('page-card-filter');
-  await expect(filter.locator('.store .value')).toHaveText('总店');
+  await expect(filter.locator('.store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.template').click();
   await page.locator('page-card-template-select .template', { hasText: '洗车储值卡' }).click();
   await expect(filter.locator('.template .value')).toHaveText('洗车储值卡');
@@ -40,7 +40,7 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   await filter.locator('.store').click();
   const stores = page.locator('page-card-store-select');
   await expect(stores.locator('ion-title')).toHaveText('选择门店');
-  await stores.locator('.select-row', { hasText: '二店' }).click();
+  await stores.locator('.select-row', { hasText: '城西店' }).click();
   await expect(filter.locator('.template .value')).toHaveText('请选择');
   await filter.locator('.status').click();
   const states = page.locator('page-card-status-select');
@@ -62,7 +62,7 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   await list.locator('ion-button.filter').click();
   await expect(filter.locator('.status .value')).toHaveText('挂失');
   await filter.locator('ion-button.reset').click();
-  await expect(filter.locator('.store .value')).toHaveText('总店');
+  await expect(filter.locator('.store .value')).toHaveText('顺达汽修（总店）');
   await expect(filter.locator('.balance-start')).toHaveValue('');
   await filter.locator('ion-button.confirm').click();
   await expect.poll(lastListBody).toMatchObject({ storeId: 1, status: '', balanceStart: '' });
@@ -71,7 +71,7 @@ test('the card list narrows by the filter and opens a card', async ({ page }, in
   const detail = page.locator('page-card-detail');
   await expect(detail.locator('.head .name')).toHaveText('洗车储值卡');
   await expect(detail.locator('.line')).toHaveCount(2);
-  await expect(detail.locator('.vehicle .plate')).toHaveText('粤B12345');
+  await expect(detail.locator('.vehicle .plate')).toHaveText('粤A12345');
   await snap(page, info, 'card-detail');
   const listsBefore = (await receivedRequests()).filter((r) =>
     r.path.endsWith('/marketing/card/card/get-list'),

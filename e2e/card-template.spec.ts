@@ -28,7 +28,7 @@ test('a new template: name, a service and a product, a line edited, a price spre
 }, info) => {
   await rootNav(page, 'push', 'CardTemplateAddPage', {});
   const form = page.locator('page-card-template-add');
-  await expect(form.locator('.store-name')).toHaveText('总店');
+  await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await form.locator('ion-input.name input').pressSequentially('年度养护卡');
   await expect.poll(async () => (await bodiesOf(`${T}/check-name`)).length).toBe(1);
@@ -92,7 +92,7 @@ test('modifying a template by id, with stores of a chain shop', async ({ page },
       { id: 2, name: '天' },
     ],
     stores: [
-      { id: 1, name: '总店' },
+      { id: 1, name: '顺达汽修（总店）' },
       { id: 3, name: '东区店' },
     ],
     userIds: [{ id: 2, name: '张顾问' }],
@@ -109,14 +109,14 @@ test('modifying a template by id, with stores of a chain shop', async ({ page },
   await expect(form.locator('ion-radio.scope')).toHaveCount(2);
 
   await form.locator('ion-radio.scope', { hasText: '指定门店' }).click();
-  await expect(form.locator('.store.default .store-label')).toHaveText('总店');
+  await expect(form.locator('.store.default .store-label')).toHaveText('顺达汽修（总店）');
   await expect(form.locator('.store.default .remove-store')).toHaveCount(0);
   await form.locator('.chose-stores').click();
   const picker = page.locator('page-multi-select');
   await expect(picker.locator('ion-checkbox').first()).toHaveAttribute('aria-disabled', 'true');
   await picker.locator('ion-checkbox', { hasText: '东区店' }).click();
   await picker.locator('ion-button.sure').click();
-  await expect(form.locator('.store .store-label')).toHaveText(['总店', '东区店']);
+  await expect(form.locator('.store .store-label')).toHaveText(['顺达汽修（总店）', '东区店']);
   await expect(form.locator('.store:not(.default) .remove-store ion-icon')).toBeVisible();
   await snap(page, info, 'card-template-modify');
 

@@ -165,7 +165,7 @@ test('the take records filter by store and maker, and a record is deleted after 
 
   await list.locator('.go-filter').click();
   const filter = page.locator('page-deposit-take-record-filter');
-  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.field-store').click();
   await expect(chooser(page).locator('ion-title')).toHaveText('寄存门店');
   await chooser(page).locator('ion-item', { hasText: '城西店' }).click();

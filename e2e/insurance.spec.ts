@@ -74,7 +74,7 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
   await vehicles.locator('.vehicle-row').first().click();
 
   const form = page.locator('page-insurance-record-add');
-  await expect(form.locator('.vehicle-row')).toContainText('京A12345');
+  await expect(form.locator('.vehicle-row')).toContainText('粤A3T7P1');
   await form.locator('select.company').selectOption('11');
   await form.locator('.tci-policy-no').fill('ab-12 3c');
   await form.locator('.tci-policy-no').blur();
@@ -117,9 +117,9 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
   const [sent] = await sentTo(`${RECORD}/add`);
   const body = sent.body as Record<string, any>;
   expect(body).toMatchObject({
-    customerId: 901,
-    vehicleId: 801,
-    plateNumber: '京A12345',
+    customerId: 105,
+    vehicleId: 305,
+    plateNumber: '粤A3T7P1',
     companyId: '11',
     isTci: 1,
     tciPolicyNo: 'AB123C',
@@ -128,8 +128,8 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
     vesselTaxAmount: '360',
     discountAmount: '100',
     userId: 1001,
-    customer: { id: 901, name: '王建国', idCardType: 1, email: '', isSame: 1 },
-    insured: { name: '王建国', isSame: 0 },
+    customer: { id: 105, name: '刘洋', idCardType: 1, email: '', isSame: 1 },
+    insured: { name: '刘洋', isSame: 0 },
   });
   expect(body['totalAmount']).toBeUndefined();
   expect(body['actualAmount']).toBeUndefined();
@@ -146,7 +146,7 @@ test('an opened record is voided with a reason, and a voided one shows read-only
   const list = await openRecordList(page);
   await list.locator('.record-row').first().click();
   const form = page.locator('page-insurance-record-add');
-  await expect(form.locator('.vehicle-row')).toContainText('大众 迈腾');
+  await expect(form.locator('.vehicle-row')).toContainText('本田 CR-V');
   await expect(form.locator('.kind[data-kind="2"] .kind-check')).toBeChecked();
   await expect(form.locator('.kind[data-kind="1"] .kind-check')).not.toBeChecked();
   await expect(form.locator('.pic')).toHaveCount(1);
@@ -188,7 +188,12 @@ test('the record filter refuses a reversed range and narrows the list', async ({
   const list = await openRecordList(page);
   await list.locator('ion-button.go-filter').click();
   const filter = page.locator('page-insurance-record-filter');
-  await expect(filter.locator('.field .value')).toHaveText(['总店', '请选择', '请选择', '否']);
+  await expect(filter.locator('.field .value')).toHaveText([
+    '顺达汽修（总店）',
+    '请选择',
+    '请选择',
+    '否',
+  ]);
   await filter.locator('.field-company').click();
   await page.locator('page-list-picker').getByText('人保财险').click();
   await expect(filter.locator('.field-company .value')).toHaveText('人保财险');

@@ -101,7 +101,7 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
   const vehicles = 'ion-app > ion-nav > page-intention-vehicle-list';
   const rows = page.locator(`${vehicles} .vehicle-row`);
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(1)).toHaveText(/^\s*沪B67890\s*$/);
+  await expect(rows.nth(1)).toHaveText(/^\s*沪C20261\s*13900001111\s*$/);
   const asked = (await receivedRequests()).filter((r) =>
     r.path.endsWith('/intention/order/vehicle-list'),
   );
@@ -109,7 +109,7 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
   await snap(page, info, 'intention-vehicle-list');
   await rows.first().click();
   const form = page.locator('ion-app > ion-nav > page-intention-order-add');
-  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
   await form.locator('ion-back-button').click();
 
   // A read plate: the shop knows the vehicle, so a new order can start.
@@ -132,7 +132,7 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
     .toEqual(['京A12345', '京A12346']);
   await search.locator('.new-order').click();
   await expect(page.locator('ion-app > ion-nav > page-intention-order-add .plate')).toHaveText(
-    '京A12345',
+    '粤A12345',
   );
 });
 
@@ -148,7 +148,7 @@ test('intention orders: a new order with a service, a product and a temporary pr
   await vehicles.locator('.vehicle-row').first().click();
 
   const form = page.locator('ion-app > ion-nav > page-intention-order-add');
-  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await form.locator('.save').click();
   await expect(page.locator('ion-toast').last()).toHaveText(/服务项目与商品信息不可全为空/);
@@ -204,7 +204,7 @@ test('intention orders: a new order with a service, a product and a temporary pr
   const sent = (await receivedRequests()).filter((r) => r.path.endsWith('/intention/order/add'));
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, any>;
-  expect(body).toMatchObject({ vehicleId: 7, degree: 30, saleTime: '2099-03-01' });
+  expect(body).toMatchObject({ vehicleId: 15, degree: 30, saleTime: '2099-03-01' });
   expect(body['services'][0].note).toBe('客户自备机油');
   expect(body['products'].map((p: { name: string }) => p.name)).toContain('雨刮片');
   const before = (await listAsked()).length;

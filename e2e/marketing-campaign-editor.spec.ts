@@ -100,7 +100,7 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   await list.locator('ion-button.add').click();
   const editor = page.locator('page-red-pocket-activity-add');
   await expect(editor.locator('ion-title')).toHaveText('新建红包拓客');
-  await expect(editor.locator('.store-name')).toHaveText(['总店']);
+  await expect(editor.locator('.store-name')).toHaveText(['顺达汽修（总店）']);
 
   await editor.locator('input[name="name"]').fill('春季洗车节');
   await editor.locator('.start-time').click();

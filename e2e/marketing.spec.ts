@@ -103,7 +103,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   await list.locator('ion-button.filter').click();
 
   const filter = page.locator('page-red-pocket-activity-filter');
-  await expect(filter.locator('.field .value')).toHaveText(['总店', '全部', '启用']);
+  await expect(filter.locator('.field .value')).toHaveText(['顺达汽修（总店）', '全部', '启用']);
   await filter.locator('.field-store').click();
   await page.locator('page-red-pocket-select .select-row', { hasText: '城西店' }).click();
   await filter.locator('.field-stage').click();

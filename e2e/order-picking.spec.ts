@@ -49,7 +49,7 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   // The filter: the default store shown, two receive statuses ticked.
   await list.locator('.go-filter').click();
   const filter = page.locator('page-product-item-filter');
-  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.field-receive-status').click();
   const chooser = page.locator('page-titled-select');
   await expect(chooser.locator('ion-title')).toHaveText('领料状态');
@@ -167,7 +167,7 @@ test('the record list searches after typing stops and filters by store and type'
 
   await records.locator('.go-filter').click();
   const filter = page.locator('page-product-item-record-filter');
-  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.field-type').click();
   const choice = page.locator('page-product-item-record-choice');
   await expect(choice.locator('ion-title')).toHaveText('单据类型');

@@ -45,7 +45,7 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
 
   await list.locator('.go-filter').click();
   const filter = page.locator('page-invoice-repair-order-filter');
-  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await expect(filter.locator('.field-user .value')).toHaveText('请选择');
   await filter.locator('.field-store').click();
   await rightModal(page).locator('ion-item', { hasText: '城西店' }).click();

@@ -59,7 +59,7 @@ test('the order list filters by store and employee, and a settled order shows it
 
   await list.locator('.go-filter').click();
   const filter = page.locator('page-repair-order-filter');
-  await expect(filter.locator('.field-store .value')).toHaveText('总店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.field-store').click();
   await rightModal(page).locator('ion-item', { hasText: '城西店' }).click();
   await expect(filter.locator('.field-store .value')).toHaveText('城西店');

@@ -31,7 +31,7 @@ test('a member card is used on a new order: a product by quantity, a service, a 
   await order.locator('.card-row').click();
   const cards = page.locator('page-repair-order-use-card');
   await expect(cards.locator('.card-name')).toHaveText('年度保养卡 （500.00）');
-  await expect(cards.locator('.card-store')).toHaveText('办理门店：总店');
+  await expect(cards.locator('.card-store')).toHaveText('办理门店：顺达汽修（总店）');
   // The order's own lines are on the chosen list already.
   const before = Number(await cards.locator('.chooser-badge').innerText());
   await cards.locator('.card-head').click();

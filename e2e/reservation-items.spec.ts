@@ -35,7 +35,7 @@ test('reservation items: filtered, added through the chooser, published and dele
 
   await list.locator('.go-filter').click();
   const filter = page.locator('ion-modal page-reservation-service-item-filter');
-  await expect(filter.locator('.value')).toHaveText(['总店', '请选择']);
+  await expect(filter.locator('.value')).toHaveText(['顺达汽修（总店）', '请选择']);
   await filter.locator('.status-line').click();
   const choices = page.locator('ion-modal page-single-select');
   await choices.locator('.select-row', { hasText: '上架' }).click();

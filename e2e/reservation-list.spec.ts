@@ -63,7 +63,12 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await filter.locator('.date-start').fill('2026-12-01');
   await snap(page, info, 'reservation-filter');
   await filter.locator('.reset').click();
-  await expect(filter.locator('.field .value')).toHaveText(['总店', '请选择', '请选择', '请选择']);
+  await expect(filter.locator('.field .value')).toHaveText([
+    '顺达汽修（总店）',
+    '请选择',
+    '请选择',
+    '请选择',
+  ]);
   await expect(filter.locator('.date-start')).toHaveValue('');
   await filter.locator('.field-type').click();
   await choice.locator('ion-item', { hasText: '到店预约' }).click();

@@ -104,11 +104,14 @@ test('a sell piece list narrowed by stores, then its item opens the repair order
   await chooser.locator('ion-checkbox', { hasText: '总店' }).click();
   await snap(page, info, 'store-chooser');
   await chooser.locator('ion-button.sure').click();
-  await expect(panel.locator('.store .value')).toHaveText('总店,城西分店');
+  await expect(panel.locator('.store .value')).toHaveText('顺达汽修（总店）,城西分店');
 
   // Reopening ticks exactly what was chosen.
   await panel.locator('.row.store').click();
-  await expect(chooser.locator('ion-checkbox.checkbox-checked')).toHaveText(['总店', '城西分店']);
+  await expect(chooser.locator('ion-checkbox.checkbox-checked')).toHaveText([
+    '顺达汽修（总店）',
+    '城西分店',
+  ]);
   await chooser.locator('ion-button.sure').click();
   await panel.locator('.row.business-category').click();
   await page.locator('page-single-select').getByText('保养').click();
