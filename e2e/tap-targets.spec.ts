@@ -329,3 +329,26 @@ test('the mall search: its lines, chips and the actions of each product row', as
   await expectFingerSized(mall);
   await snap(page, info, 'tap-mall-search');
 });
+
+test('the check form: body types, mark types, results, warning lamps and the fuel rows', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'CheckVehicleSearchPage');
+  await page.locator('page-check-vehicle-search .vehicle-row').first().click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: '常规检查' }).click();
+  const form = page.locator('page-check-order-add');
+  await expect(form.locator('.template-name')).toHaveText('常规检查');
+  await expect(form.locator('check-results .item')).toHaveCount(3);
+
+  // Results chosen and a lamp ticked by its name, as an adviser does.
+  await form.locator('check-body-marks .body-type', { hasText: 'SUV' }).click();
+  await form.locator('.body-check .option', { hasText: '有损伤' }).click();
+  await form.locator('.lamp-check .lamp-name').first().click();
+  await expect(form.locator('.lamp-check ion-checkbox.lamp').first()).toHaveClass(
+    /checkbox-checked/,
+  );
+  await form.locator('check-results .item').first().locator('.option').first().click();
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-check-form');
+});
