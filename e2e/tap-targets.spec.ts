@@ -286,7 +286,16 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
 
 test('the lists whose rows or heads carry a line of actions', async ({ page }, info) => {
   await start(page, 2);
-  const lists = [
+  const lists: { name: string; tag: string; row: string; params?: object }[] = [
+    // A row that opens, holding a link of its own.
+    { name: 'VehicleListPage', tag: 'page-vehicle-list', row: '.vehicle-row .owner.linked' },
+    // Rows with one action: the whole row takes it.
+    {
+      name: 'ChargeUpListPage',
+      tag: 'page-charge-up-list',
+      row: '.charge-up-vehicle .go-jump',
+      params: { customerId: 7 },
+    },
     { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
     { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
     { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
@@ -309,8 +318,8 @@ test('the lists whose rows or heads carry a line of actions', async ({ page }, i
       row: '.lines-head .add-product',
     },
   ];
-  for (const { name, tag, row } of lists) {
-    await rootNav(page, 'push', name);
+  for (const { name, tag, row, params } of lists) {
+    await rootNav(page, 'push', name, params);
     const list = page.locator(tag);
     await expect(list.locator(row).first()).toBeVisible();
     await expectFingerSized(list);
