@@ -361,3 +361,20 @@ test('the check form: body types, mark types, results, warning lamps and the fue
   await expectFingerSized(form);
   await snap(page, info, 'tap-check-form');
 });
+
+test('the insurance form: each kind and its 不计免赔 tick by their line', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'InsuranceVehicleListPage');
+  await page.locator('page-insurance-vehicle-list .vehicle-row').first().click();
+  const form = page.locator('page-insurance-record-add');
+  await expect(form.locator('.vehicle-row')).toBeVisible();
+  const third = form.locator('.kind[data-kind="2"]');
+  await third.locator('.kind-name').click();
+  await expect(third.locator('.kind-check')).toBeChecked();
+  await third.locator('.kind-deductible').click();
+  await expect(third.locator('.deductible')).toBeChecked();
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-insurance-form');
+});
