@@ -286,7 +286,16 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
 
 test('the lists whose rows or heads carry a line of actions', async ({ page }, info) => {
   await start(page, 2);
-  const lists = [
+  const lists: { name: string; tag: string; row: string; params?: object }[] = [
+    // A row that opens, holding a link of its own.
+    { name: 'VehicleListPage', tag: 'page-vehicle-list', row: '.vehicle-row .owner.linked' },
+    // Rows with one action: the whole row takes it.
+    {
+      name: 'ChargeUpListPage',
+      tag: 'page-charge-up-list',
+      row: '.charge-up-vehicle .go-jump',
+      params: { customerId: 7 },
+    },
     { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
     { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
     { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
@@ -309,8 +318,8 @@ test('the lists whose rows or heads carry a line of actions', async ({ page }, i
       row: '.lines-head .add-product',
     },
   ];
-  for (const { name, tag, row } of lists) {
-    await rootNav(page, 'push', name);
+  for (const { name, tag, row, params } of lists) {
+    await rootNav(page, 'push', name, params);
     const list = page.locator(tag);
     await expect(list.locator(row).first()).toBeVisible();
     await expectFingerSized(list);
@@ -328,4 +337,44 @@ test('the mall search: its lines, chips and the actions of each product row', as
   await expect(mall.locator('.row-actions .cabinet-take')).toBeVisible();
   await expectFingerSized(mall);
   await snap(page, info, 'tap-mall-search');
+});
+
+test('the check form: body types, mark types, results, warning lamps and the fuel rows', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'CheckVehicleSearchPage');
+  await page.locator('page-check-vehicle-search .vehicle-row').first().click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: '常规检查' }).click();
+  const form = page.locator('page-check-order-add');
+  await expect(form.locator('.template-name')).toHaveText('常规检查');
+  await expect(form.locator('check-results .item')).toHaveCount(3);
+
+  // Results chosen and a lamp ticked by its name, as an adviser does.
+  await form.locator('check-body-marks .body-type', { hasText: 'SUV' }).click();
+  await form.locator('.body-check .option', { hasText: '有损伤' }).click();
+  await form.locator('.lamp-check .lamp-name').first().click();
+  await expect(form.locator('.lamp-check ion-checkbox.lamp').first()).toHaveClass(
+    /checkbox-checked/,
+  );
+  await form.locator('check-results .item').first().locator('.option').first().click();
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-check-form');
+});
+
+test('the insurance form: each kind and its 不计免赔 tick by their line', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'InsuranceVehicleListPage');
+  await page.locator('page-insurance-vehicle-list .vehicle-row').first().click();
+  const form = page.locator('page-insurance-record-add');
+  await expect(form.locator('.vehicle-row')).toBeVisible();
+  const third = form.locator('.kind[data-kind="2"]');
+  await third.locator('.kind-name').click();
+  await expect(third.locator('.kind-check')).toBeChecked();
+  await third.locator('.kind-deductible').click();
+  await expect(third.locator('.deductible')).toBeChecked();
+  await expectFingerSized(form);
+  await snap(page, info, 'tap-insurance-form');
 });

@@ -15,7 +15,7 @@ import { CheckMarks, MarkPoint } from './check-marks';
       @for (body of bodyTypes; track $index; let b = $index) {
         <button
           type="button"
-          class="body-type"
+          class="body-type tap-key"
           [class.selected]="b === marks.carType"
           (click)="selectCarType(b)"
         >
@@ -27,7 +27,7 @@ import { CheckMarks, MarkPoint } from './check-marks';
       @for (type of markTypes; track $index; let t = $index) {
         <button
           type="button"
-          class="mark-type"
+          class="mark-type tap-key"
           [class.selected]="t === selectedType"
           [attr.data-type]="t"
           (click)="setType(t)"
