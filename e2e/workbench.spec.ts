@@ -264,9 +264,11 @@ test('a failed profile says why, and a pull on the workbench loads it again', as
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
     });
+  // Past the refresher's threshold and let go: a finger held down longer (a slow machine sends
+  // the moves slowly) pulls again once the first refresh has closed.
   await touch('touchStart', 40);
-  for (let y = 50; y <= 400; y += 14) await touch('touchMove', y);
-  await touch('touchEnd', 400);
+  for (let y = 60; y <= 260; y += 25) await touch('touchMove', y);
+  await touch('touchEnd', 260);
   await expect(wb.locator('.store-line h1')).toHaveText('顺达汽修（总店）');
   const asked = (await receivedRequests()).filter((r) => r.path === '/base/store/get-profile');
   expect(asked.length).toBe(2);
