@@ -1,9 +1,10 @@
-// npm test: lint, unit tests, the test build, browser tests, in that order; stops at the first
-// stage that fails and prints how long each stage (and each command in it) took. Commands that
-// share a stage run side by side, their output shown whole once each ends.
+// npm test: lint, unit tests and the two builds side by side, then the browser tests; stops after
+// the first round in which a stage fails and prints how long each stage (and each command in it)
+// took. Commands that run side by side have their output shown whole once each ends.
 //
 // The production build with its size budget runs beside the test build, not beside the browser
-// tests: one of them serves the production build, which must be whole before they start.
+// tests: one of them serves the production build, which must be whole before they start. Lint,
+// unit and builds share no files and need each other's results for nothing, so none waits.
 import { spawn } from 'node:child_process';
 
 const STAGES = [
@@ -24,7 +25,7 @@ const STAGES = [
       ['npm', 'run', '--silent', 'build'],
     ],
   },
-  { name: 'browser', commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
+  { name: 'browser', after: true, commands: [['node', 'scripts/e2e.mjs', '--no-build']] },
 ];
 
 // `npm test -- unit browser` runs only the stages named (browser needs a build first).
@@ -41,7 +42,7 @@ const stages = chosen.length ? STAGES.filter((stage) => chosen.includes(stage.na
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];
 
-function run(argv, buffered) {
+function run(argv, buffered, into) {
   const [command, ...args] = argv;
   const line = argv.join(' ');
   return new Promise((resolve) => {
@@ -58,29 +59,39 @@ function run(argv, buffered) {
       if (buffered) {
         process.stdout.write(`\n> ${line}\n`);
         process.stdout.write(Buffer.concat(output));
-        timings.push([`  ${line}`, Date.now() - t0]);
+        into.push([`  ${line}`, Date.now() - t0]);
       }
       resolve(code ?? 1);
     });
   });
 }
 
-const started = Date.now();
-let failed = null;
-for (const stage of stages) {
-  console.log(`\n=== ${stage.name}`);
+// Stages before the browser tests run together; the browser tests need the build whole.
+const rounds = [stages.filter((s) => !s.after), stages.filter((s) => s.after)].filter(
+  (r) => r.length,
+);
+
+async function runStage(stage, buffered) {
   const t0 = Date.now();
-  const at = timings.length;
-  const codes = await Promise.all(stage.commands.map((c) => run(c, stage.commands.length > 1)));
-  timings.splice(at, 0, [stage.name, Date.now() - t0]);
-  if (codes.some((code) => code !== 0)) {
-    failed = stage.name;
-    break;
-  }
+  const at = [];
+  const codes = await Promise.all(
+    stage.commands.map((c) => run(c, buffered || stage.commands.length > 1, at)),
+  );
+  return { stage, ms: Date.now() - t0, at, ok: codes.every((code) => code === 0) };
+}
+
+const started = Date.now();
+let failed = [];
+for (const round of rounds) {
+  console.log(`\n=== ${round.map((stage) => stage.name).join(' + ')}`);
+  const results = await Promise.all(round.map((stage) => runStage(stage, round.length > 1)));
+  for (const { stage, ms, at } of results) timings.push([stage.name, ms], ...at);
+  failed = results.filter((r) => !r.ok).map((r) => r.stage.name);
+  if (failed.length) break;
 }
 timings.push(['total', Date.now() - started]);
 
 console.log('\n    time  stage');
 for (const [name, ms] of timings) console.log(`${seconds(ms).padStart(8)}  ${name}`);
-if (failed) console.log(`\nnpm test failed in the ${failed} stage.`);
-process.exit(failed ? 1 : 0);
+if (failed.length) console.log(`\nnpm test failed in the ${failed.join(', ')} stage.`);
+process.exit(failed.length ? 1 : 0);
