@@ -264,11 +264,12 @@ test('a failed profile says why, and a pull on the workbench loads it again', as
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
     });
-  // Past the refresher's threshold and let go: a finger held down longer (a slow machine sends
-  // the moves slowly) pulls again once the first refresh has closed.
+  // 100 px: past the refresher's threshold (60) and short of its limit (120), so the refresh
+  // starts on letting go. Past the limit it starts while the finger moves on, and a slowly sent
+  // move after the refresh has closed pulls a second time.
   await touch('touchStart', 40);
-  for (let y = 60; y <= 260; y += 25) await touch('touchMove', y);
-  await touch('touchEnd', 260);
+  for (let y = 60; y <= 140; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 140);
   await expect(wb.locator('.store-line h1')).toHaveText('顺达汽修（总店）');
   const asked = (await receivedRequests()).filter((r) => r.path === '/base/store/get-profile');
   expect(asked.length).toBe(2);
