@@ -152,9 +152,8 @@ test('stock query and supplier payment', async ({ page }, info) => {
   await snap(page, info, 'tap-supplier-payment');
 });
 
-test('the parts mall of a scanned VIN: its bars, rows and drawers, in both layouts', async ({
-  page,
-}, info) => {
+/** The parts mall as a scanned VIN opens it: the VIN matches two cars, whose list opens first. */
+async function openScannedMall(page: Page) {
   await scriptAnswers('/base/unmanned/check-authentication', [
     ok({ isCheckError: false, isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } }), // prettier-ignore
   ]);
@@ -165,12 +164,17 @@ test('the parts mall of a scanned VIN: its bars, rows and drawers, in both layou
   await scan.locator('.vin-input').fill('LSVAM4187K2123456');
   await scan.locator('.scan-title').click();
   await scan.locator('.vin-confirm').click();
-
   const mall = page.locator('page-online-search-product-unified');
-  // The VIN matches two cars: the list to switch between them opens over the page.
   const cars = mall.locator('.car-dropdown');
   await expect(cars.locator('.dropdown-car')).toHaveCount(2);
   await expect(mall.locator('.part-group').first()).toBeVisible();
+  return { mall, cars };
+}
+
+test('the parts mall of a scanned VIN: its car list, bars, rows and drawers', async ({
+  page,
+}, info) => {
+  const { mall, cars } = await openScannedMall(page);
   await expectFingerSized(cars);
   await cars.locator('.dropdown-close').click();
   await expect(cars).toHaveCount(0);
@@ -203,7 +207,14 @@ test('the parts mall of a scanned VIN: its bars, rows and drawers, in both layou
   await expect(brands).toBeVisible();
   await expectFingerSized(brands);
   await brands.locator('.cancel-brands').click();
+});
 
+test('the parts mall of a scanned VIN in its top-bar layout, with the whole search hint', async ({
+  page,
+}, info) => {
+  const { mall, cars } = await openScannedMall(page);
+  await cars.locator('.dropdown-close').click();
+  await expect(cars).toHaveCount(0);
   // The search box's hint shows whole once the VIN is cleared from it.
   await mall.locator('.clear-keyword').click();
   await expect(mall.locator('input.keyword')).toHaveValue('');
@@ -284,48 +295,50 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
   await snap(page, info, 'tap-repair-orders');
 });
 
-test('the lists whose rows or heads carry a line of actions', async ({ page }, info) => {
-  await start(page, 2);
-  const lists: { name: string; tag: string; row: string; params?: object }[] = [
-    // A row that opens, holding a link of its own.
-    { name: 'VehicleListPage', tag: 'page-vehicle-list', row: '.vehicle-row .owner.linked' },
-    // Rows with one action: the whole row takes it.
-    {
-      name: 'ChargeUpListPage',
-      tag: 'page-charge-up-list',
-      row: '.charge-up-vehicle .go-jump',
-      params: { customerId: 7 },
-    },
-    { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
-    { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
-    { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
-    { name: 'FreecardListPage', tag: 'page-freecard-list', row: '.actions .recharge' },
-    {
-      name: 'InventoryPurchaseOrderListPage',
-      tag: 'page-inventory-purchase-order-list',
-      row: '.row-foot .go-detail',
-    },
-    {
-      name: 'PurchaseReturnOrderListPage',
-      tag: 'page-purchase-return-order-list',
-      row: '.row-foot .go-detail',
-    },
-    // A head of buttons side by side above the rows.
-    { name: 'ProductListPage', tag: 'page-product-list', row: '.list-tools .go-cloud' },
-    {
-      name: 'OtherInOrderAddPage',
-      tag: 'page-other-in-order-add',
-      row: '.lines-head .add-product',
-    },
-  ];
-  for (const { name, tag, row, params } of lists) {
+const listsWithActions: { name: string; tag: string; row: string; params?: object }[] = [
+  // A row that opens, holding a link of its own.
+  { name: 'VehicleListPage', tag: 'page-vehicle-list', row: '.vehicle-row .owner.linked' },
+  // Rows with one action: the whole row takes it.
+  {
+    name: 'ChargeUpListPage',
+    tag: 'page-charge-up-list',
+    row: '.charge-up-vehicle .go-jump',
+    params: { customerId: 7 },
+  },
+  { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
+  { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
+  { name: 'AfterOrderListPage', tag: 'page-after-order-list', row: '.actions .detail' },
+  { name: 'FreecardListPage', tag: 'page-freecard-list', row: '.actions .recharge' },
+  {
+    name: 'InventoryPurchaseOrderListPage',
+    tag: 'page-inventory-purchase-order-list',
+    row: '.row-foot .go-detail',
+  },
+  {
+    name: 'PurchaseReturnOrderListPage',
+    tag: 'page-purchase-return-order-list',
+    row: '.row-foot .go-detail',
+  },
+  // A head of buttons side by side above the rows.
+  { name: 'ProductListPage', tag: 'page-product-list', row: '.list-tools .go-cloud' },
+  {
+    name: 'OtherInOrderAddPage',
+    tag: 'page-other-in-order-add',
+    row: '.lines-head .add-product',
+  },
+];
+
+// One test a list: together they outlast one test's time on a busy machine.
+for (const { name, tag, row, params } of listsWithActions) {
+  test(`a list whose rows or head carry a line of actions: ${tag}`, async ({ page }, info) => {
+    await start(page, 2);
     await rootNav(page, 'push', name, params);
     const list = page.locator(tag);
     await expect(list.locator(row).first()).toBeVisible();
     await expectFingerSized(list);
     await snap(page, info, `tap-${tag.slice(5)}`);
-  }
-});
+  });
+}
 
 test('the mall search: its lines, chips and the actions of each product row', async ({
   page,
