@@ -63,6 +63,9 @@ export class InsuranceVehicleListPage implements OnInit {
     void this.nav.removeSelf();
   });
 
+  /** Vehicle rows carry no `id`: each is keyed by its vehicle. */
+  readonly byVehicle = (_: number, row: InsuranceVehicleRow): unknown => row.vehicleId;
+
   constructor() {
     addInsuranceIcons();
   }
