@@ -1,12 +1,12 @@
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
+import { ListStateComponent } from '../../../components/list/list-state.component';
 import { INSURANCE_IMPORTS } from './insurance-imports';
 
-/** The insurance list pages' furniture: pull to refresh and the list that draws only what shows. */
+/** The insurance pages' furniture with pull to refresh and the list's end states. */
 export const INSURANCE_LIST_IMPORTS = [
   ...INSURANCE_IMPORTS,
   IonRefresher,
   IonRefresherContent,
-  VIRTUAL_LIST,
+  ListStateComponent,
 ];
