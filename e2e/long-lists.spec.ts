@@ -27,6 +27,8 @@ interface LongList {
   endText: string;
   /** What else the list shows at the top. */
   top?: string;
+  /** Which form of the page, where the table holds more than one. */
+  form?: string;
 }
 
 const LISTS: LongList[] = [
@@ -480,10 +482,189 @@ const LISTS: LongList[] = [
     endText: '没有更多了',
     top: '.search-line .order-search',
   },
+  {
+    page: 'BillingCustomerSelectPage',
+    selector: 'page-billing-customer-select',
+    path: '/repair/order/order/search-customer-vehicle',
+    answer: manyRows(2000, (i, number) => ({
+      customerId: 20000 + Math.floor(i / 2),
+      vehicleId: 40000 + i,
+      plateNumber: number,
+      name: i % 3 ? (i % 7 === 3 ? long : '王先生') : '',
+      tel: i % 2 ? '13800000001' : '',
+      wechatHeadImgUrl: i % 5 === 1 ? 'assets/images/default.png' : '',
+    })),
+    row: '.row',
+    label: 'h2',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+    top: '.new',
+  },
+  ...(
+    [
+      ['ProductItemIndexPage', 'page-product-item-index', 'list'],
+      ['ProductItemRecordListPage', 'page-product-item-record-list', 'record'],
+    ] as const
+  ).map(([page, selector, path]) => ({
+    page,
+    selector,
+    path: `/repair/order/product-item/${path}`,
+    answer: manyRows(2000, (i, number) => ({
+      id: 81000 + i,
+      number,
+      plateNumber: i % 3 ? '浙A12345' : '',
+      customerName: i % 7 === 3 ? long : i % 5 ? '王先生' : '',
+      contactMobi: i % 2 ? '13800000001' : '',
+      carName: i % 4 ? (i % 7 === 3 ? long : '丰田 卡罗拉 2019款 1.2T') : '',
+      typeName: i % 6 ? '维修单' : '',
+      receiveStatusName: i % 2 ? '部分领料' : '',
+      createTime: '2026-12-28 09:12',
+    })),
+    row: '.picking-row',
+    label: '.number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  })),
+  {
+    page: 'WorkShopPage',
+    selector: 'page-work-shop',
+    path: '/repair/order/service-item/get-list',
+    answer: manyRows(2000, (i, number) => ({
+      id: 60000 + Math.floor(i / 2),
+      orderId: i % 3 ? 9101 : '',
+      type: i % 2 ? 'product' : 'service',
+      itemRepairStatus: ['0', '1', '3', '7'][i % 4],
+      itemName: i % 7 === 3 ? `${number}${long}` : number,
+      plateNumber: i % 2 ? '浙A12345' : '',
+      teamNames: i % 3 ? '机修一组' : '',
+      stationId: i % 4 ? 12 : 0,
+      stationName: i % 4 ? '2号工位' : '',
+      userNames: i % 5 ? (i % 7 === 3 ? long : '王师傅') : '',
+      dealNote: i % 7 === 3 ? long : i % 6 ? '' : '客户等待',
+    })),
+    row: '.work-row',
+    label: '.item-name',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+    top: '.tab-count',
+  },
+  {
+    page: 'RepairStationSelectPage',
+    params: { id: 801, type: 'service' },
+    selector: 'page-repair-station-select',
+    path: '/repair/order/service-item/station-list',
+    answer: manyRows(2000, (i, number) => ({
+      id: 12000 + i,
+      name: i % 7 === 3 ? `${number}${long}` : number,
+      statusName: i % 3 ? '空闲' : '使用中',
+      isUsing: i % 3 === 0,
+    })),
+    row: '.station',
+    label: '.station-name',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'InsuranceVehicleListPage',
+    selector: 'page-insurance-vehicle-list',
+    path: '/insurance/record/search-customers',
+    answer: manyRows(2000, (i, number) => ({
+      vehicleId: 40000 + i,
+      customerId: 20000 + Math.floor(i / 2),
+      plateNumber: number,
+      name: i % 7 === 3 ? long : '王建国',
+      carName: i % 7 === 3 ? long : '丰田 卡罗拉 2019款 1.2T',
+      logo: '',
+      hasCard: i % 2 === 0,
+    })),
+    row: '.vehicle-row',
+    label: '.plate',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'InsuranceRecordIndexPage',
+    selector: 'page-insurance-record-index',
+    path: '/insurance/record/get-list',
+    answer: manyRows(2000, (i, number) => ({
+      id: 50000 + i,
+      plateNumber: number,
+      customerName: i % 7 === 3 ? long : '王建国',
+      companyName: i % 7 === 3 ? long : '平安保险',
+      orderDate: '2026-12-20',
+      actualAmount: '3560.5',
+      isDelete: i % 9 === 4 ? 1 : 0,
+    })),
+    row: '.record-row',
+    label: '.plate',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  },
+  {
+    page: 'ActivityOrderListPage',
+    selector: 'page-activity-order-list',
+    path: '/activity/activity-order/index',
+    answer: manyRows(2000, (i, number) => ({
+      id: 71000 + i,
+      number,
+      activityName: i % 7 === 3 ? long : '五一保养秒杀',
+      activityType: '1',
+      activityTypeName: '秒杀',
+      status: [5, 10, 20, 30][i % 4],
+      statusName: ['待付款', '待发货', '已完成', '已取消'][i % 4],
+      totalQuantity: 1 + (i % 4),
+      actualTotalAmount: '177.80',
+      canPay: i % 4 === 0,
+      orderItems: Array.from({ length: i % 3 }, (_, k) => ({
+        productPic: '',
+        productName: i % 7 === 3 ? long : `博世机油滤清器${k + 1}`,
+        quantity: 2,
+      })),
+    })),
+    row: '.order-row',
+    label: '.number',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+    top: '.segment',
+  },
+  ...(
+    [
+      [0, 'with head pictures'],
+      [5, 'compact'],
+    ] as const
+  ).map(([type, form]) => ({
+    page: 'CheckVehicleSearchPage',
+    params: { type },
+    form,
+    selector: 'page-check-vehicle-search',
+    path: '/check/check-order/search-vehicles',
+    answer: manyRows(2000, (i, number) => ({
+      plateNumber: number,
+      person: i % 3 ? (i % 7 === 3 ? long : '李四') : '',
+      contactMobi: i % 2 ? '13800000001' : '',
+      wechatHeadImgUrl: '',
+    })),
+    row: '.vehicle-row',
+    label: '.plate',
+    first: 'P000001',
+    last: 'P002000',
+    endText: '我也是有底线的',
+  })),
 ];
 
 for (const list of LISTS) {
-  test(`${list.page}: 2,000 rows in one answer draw only a window of rows, scrolled to the end`, async ({
+  const name = list.form ? `${list.page} (${list.form})` : list.page;
+  const shot = list.form
+    ? `long-${list.selector}-${list.form.replace(/ /g, '-')}`
+    : `long-${list.selector}`;
+  test(`${name}: 2,000 rows in one answer draw only a window of rows, scrolled to the end`, async ({
     page: tab,
   }, info) => {
     await resetFixtures();
@@ -499,7 +680,7 @@ for (const list of LISTS) {
     const drawn = await rows.count();
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(40);
-    await snap(tab, info, `long-${list.selector}-top`);
+    await snap(tab, info, `${shot}-top`);
 
     // a finger's fling to the end, in a few strokes
     const host = shown.locator('.ion-content-scroll-host');
@@ -532,6 +713,6 @@ for (const list of LISTS) {
         }).length,
     );
     expect(clipped).toBe(0);
-    await snap(tab, info, `long-${list.selector}-end`);
+    await snap(tab, info, `${shot}-end`);
   });
 }

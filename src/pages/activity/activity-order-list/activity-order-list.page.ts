@@ -11,8 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
@@ -38,7 +38,7 @@ import { formatMoney } from '../../../util/money';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     SafePicturePipe,
   ],
   templateUrl: './activity-order-list.page.html',
@@ -59,6 +59,9 @@ export class ActivityOrderListPage implements OnInit {
     (page) => this.service.getList(page, { status: this.query.status }),
     { query: () => this.query.status },
   );
+
+  /** The slot of a row: its lines, with the first item's picture where it has items. */
+  readonly rowHeight = (order: ActivityOrder): number => (order.orderItems?.length ? 170 : 114);
 
   get segments() {
     return ACTIVITY_ORDER_SEGMENTS;

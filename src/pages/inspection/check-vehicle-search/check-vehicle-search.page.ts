@@ -10,8 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -41,7 +41,7 @@ export const COMPACT_TYPE = 5;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     SafePicturePipe,
   ],
   schemas: ELEMENT_SCHEMAS,
@@ -64,6 +64,8 @@ export class CheckVehicleSearchPage implements OnInit {
     (page) => this.orders.searchVehicles(page, this.query),
     { query: () => this.query, debounce: 500 },
   );
+  /** Vehicle rows carry no id: the plate names the vehicle in the shop. */
+  readonly byPlate = (_: number, row: CheckVehicleRow): unknown => row.plateNumber;
   /** A check or a vehicle saved further on: the list starts again from page 1. */
   readonly refreshEvent = this.emitters.make<void>(() => void this.loader.refresh());
 

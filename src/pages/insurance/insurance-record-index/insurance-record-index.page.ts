@@ -19,12 +19,13 @@ import {
 import { formatMoney } from '../../../util/money';
 import { ELEMENT_SCHEMAS, addInsuranceIcons } from '../shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../shared/list-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import type { InsuranceRecordFilterData } from '../insurance-record-filter/insurance-record-filter.page';
 
 /** The shop's insurance records, page by page, narrowed by the filter. */
 @Component({
   selector: 'page-insurance-record-index',
-  imports: INSURANCE_LIST_IMPORTS,
+  imports: [...INSURANCE_LIST_IMPORTS, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-record-index.page.html',
   styleUrl: './insurance-record-index.page.scss',

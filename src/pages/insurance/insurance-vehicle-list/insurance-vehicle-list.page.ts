@@ -10,6 +10,7 @@ import {
 } from '../../../providers/insurance/insurance-record.service';
 import { ELEMENT_SCHEMAS, addInsuranceIcons, textOf } from '../shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../shared/list-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 
 /** The vehicle fields of a search row that the record form takes over. */
 const VEHICLE_FIELDS = [
@@ -38,7 +39,7 @@ const VEHICLE_FIELDS = [
 /** The vehicle (with its owner) a new insurance record is for: searched, scanned or new. */
 @Component({
   selector: 'page-insurance-vehicle-list',
-  imports: INSURANCE_LIST_IMPORTS,
+  imports: [...INSURANCE_LIST_IMPORTS, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-vehicle-list.page.html',
   styleUrl: './insurance-vehicle-list.page.scss',
@@ -62,6 +63,9 @@ export class InsuranceVehicleListPage implements OnInit {
     this.onChange?.emit();
     void this.nav.removeSelf();
   });
+
+  /** Vehicle rows carry no `id`: each is keyed by its vehicle. */
+  readonly byVehicle = (_: number, row: InsuranceVehicleRow): unknown => row.vehicleId;
 
   constructor() {
     addInsuranceIcons();

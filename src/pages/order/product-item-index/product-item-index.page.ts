@@ -3,8 +3,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -40,7 +40,7 @@ export interface PickingOrderRow {
     PickingPartyComponent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './product-item-index.page.html',
   styleUrl: './product-item-index.page.scss',
@@ -69,6 +69,9 @@ export class ProductItemIndexPage implements OnInit {
         .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
     { query: () => this.filter },
   );
+
+  /** The slot of a row: its lines, with the car line where it names a car. */
+  readonly rowHeight = (row: PickingOrderRow): number => (row.carName ? 96 : 72);
 
   get list() {
     return this.loader.list;

@@ -13,8 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -91,6 +91,9 @@ const emptyPopItem = (): WorkOrderItem => ({
   teamNames: '',
 });
 
+/** The row's lines below its head, each shown only when the item has it. */
+const ROW_LINES = ['plateNumber', 'teamNames', 'stationName', 'userNames', 'dealNote'] as const;
+
 /**
  * The technicians' work items in five tabs: dispatch, start on a station, pause, complete, pass
  * the quality check or send back for rework. Each step but dispatch first asks whether the item
@@ -110,7 +113,7 @@ const emptyPopItem = (): WorkOrderItem => ({
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './work-shop.page.html',
   styleUrls: ['./work-shop.page.scss', '../shared/pop.scss'],
@@ -146,6 +149,12 @@ export class WorkShopPage implements OnInit {
       this.service.getList(page, { status: this.tabsStatus ?? ALL_TAB, keyword: this.keyword }),
     { query: () => [this.tabsStatus, this.keyword], debounce: SEARCH_DELAY },
   );
+
+  /** The slot of a row: a line for each of its optional fields the row shows. */
+  readonly rowHeight = (row: WorkOrderItem): number =>
+    94 + 22 * ROW_LINES.filter((field) => !!row[field]).length;
+  /** Service and product lines are numbered apart, so a row is its kind and its id. */
+  readonly byItem = (_: number, row: WorkOrderItem): unknown => `${row.type}:${row.id}`;
 
   get list() {
     return this.loader.list;

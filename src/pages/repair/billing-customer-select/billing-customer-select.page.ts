@@ -19,7 +19,7 @@ import { carOutline, personCircleOutline, scanOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -92,7 +92,7 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
     IonItem,
     IonLabel,
     IonIcon,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './billing-customer-select.page.html',
   styleUrls: ['../shared/reception-form.scss', './billing-customer-select.page.scss'],
@@ -128,6 +128,11 @@ export class BillingCustomerSelectPage implements OnInit {
     (page) => this.repairOrderService.searchCustomerVehicle(page, this.query.trim()),
     { query: () => this.query.trim(), debounce: 1000 },
   );
+  /** The slot of a row: the plate's line, and one for each of name and phone it shows. */
+  readonly rowHeight = (row: CustomerVehicleRow): number =>
+    44 + (row.name ? 20 : 0) + (row.tel ? 20 : 0);
+  /** Rows are vehicles: one customer may have several. */
+  readonly byVehicle = (_: number, row: CustomerVehicleRow): unknown => row.vehicleId;
   customer: OrderCustomer = {};
   vehicle: OrderVehicle = {};
 
