@@ -15,6 +15,8 @@ const screens: Array<[string, string, Record<string, unknown>, string, string, R
   // Guide price and purchase price stood under two different signs.
   ['the mall product detail', 'OnlineProductDetailPage', { id: 101, details: 'type' }, 'page-online-product-detail', '.price-value', /^¥\d+\.\d\d$/], // prettier-ignore
   ['an after-sales order', 'AfterOrderDetailPage', { orderNumber: 'SH20240502003' }, 'page-after-order-detail', '.product .right', /^¥\d+\.\d\d/], // prettier-ignore
+  // The credit left under "挂账" stood under the other sign.
+  ['the online order payment', 'PurchaseOrderPayPage', { orderId: 31 }, 'page-purchase-order-pay', '.credit-line', /^可用额度：¥\d+\.\d\d$/], // prettier-ignore
   // Its previews and discount carry no sign, so the total carries none either.
   ['the repair order list', 'RepairOrderListPage', {}, 'page-repair-order-list', '.order-total', /^\d+\.\d\d$/], // prettier-ignore
 ];

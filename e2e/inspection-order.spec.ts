@@ -13,7 +13,7 @@ import {
   snap,
   test,
 } from './support';
-import { newVehicleBasics, signCheck } from './repair-support';
+import { newVehicleBasics, signCheck, typeNewCheckPlate } from './repair-support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 const ORDER = '/check/check-order';
@@ -56,22 +56,7 @@ test('a new vehicle checked from the menu: template, results, photo, marks, sign
   ]);
   await openWorkbench(page, 'check-order-token');
   await page.locator('page-workbench .menu', { hasText: '车况检查' }).last().click();
-  const search = page.locator('page-check-vehicle-search');
-  await expect(search.locator('.vehicle-row')).toHaveCount(2);
-  await scriptAnswers(`${ORDER}/search-vehicles`, [ok({ items: [], hasNextPage: false })]);
-  await search.locator('ion-searchbar input').fill('粤Z');
-  await expect(search.getByText('找不到车辆，请尝试其它搜索条件')).toBeVisible();
-  await search.locator('.add-car').click();
-
-  const select = page.locator('page-check-vehicle-select');
-  await expect(select.locator('.plate-summary')).toHaveText('车牌号：粤Z');
-  await select.locator('input[data-cell="2"]').click();
-  for (const [i, typed] of ['1', '12', '123', '1234', '12345'].entries()) {
-    await expect(select.locator(`input[data-cell="${i + 2}"]`)).toBeFocused();
-    await page.keyboard.type(typed.at(-1)!);
-    await expect(select.locator('.plate-summary')).toHaveText(`车牌号：粤Z${typed}`);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  }
+  const select = await typeNewCheckPlate(page);
   await expect(select.locator('.add-vehicle')).toBeVisible();
   await select.locator('.start-check').click();
 

@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { typePlateCells } from './repair-support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 const LOOKUP = '/check/check-order/get-vehicle-by-plate';
@@ -93,14 +94,7 @@ test('from the menu: search, a tapped vehicle, then a new plate typed cell by ce
   await expect.poll(async () => (await plates()).at(-1)).toBe('粤Z');
 
   // The first cells came from the search; the rest are typed, the focus moving on by itself.
-  // Each character is looked up under the loading indicator before the next is typed.
-  await select.locator('input[data-cell="2"]').click();
-  for (const [i, typed] of ['1', '12', '123', '1234', '12345'].entries()) {
-    await expect(select.locator(`input[data-cell="${i + 2}"]`)).toBeFocused();
-    await page.keyboard.type(typed.at(-1)!);
-    await expect(select.locator('.plate-summary')).toHaveText(`车牌号：粤Z${typed}`);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  }
+  await typePlateCells(page, select, '粤Z', '12345');
   await expect(select.locator('input[data-cell="6"]')).toBeFocused();
   await select.locator('.new-energy-link').click();
   await expect(select.locator('input[data-cell="7"]')).toBeFocused();

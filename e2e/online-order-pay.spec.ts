@@ -200,7 +200,7 @@ test('a completed order still open on credit: "挂账" pays at once and the page
   await rootNav(page, 'push', 'PurchaseOrderPayPage', { orderId: 31 });
   const view = payPage(page);
   await expect(view.locator('.method-row[data-id="2000"] .credit-line')).toHaveText(
-    '可用额度 ￥5000.00',
+    '可用额度：¥5000.00',
   );
   await expect(view.locator('.pay-bar')).toHaveCount(0);
   await snap(page, info, 'online-order-pay-credit');

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect } from './support';
+import { expect, scriptAnswers } from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
@@ -48,4 +48,40 @@ export async function signCheck(page: Page, form: Locator): Promise<void> {
   await pad.locator('ion-button.confirm').click();
   await expect(pad).toHaveCount(0);
   await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/**
+ * From the check's vehicle search, a plate not on file: "粤Z" finds nothing, "添加新车" opens the
+ * check start, where 12345 is typed cell by cell. Answers the check start page.
+ */
+export async function typeNewCheckPlate(page: Page): Promise<Locator> {
+  const search = page.locator('page-check-vehicle-search');
+  await expect(search.locator('.vehicle-row')).toHaveCount(2);
+  const none = { code: 1000, message: '', data: { items: [], hasNextPage: false } };
+  await scriptAnswers('/check/check-order/search-vehicles', [none]);
+  await search.locator('ion-searchbar input').fill('粤Z');
+  await expect(search.getByText('找不到车辆，请尝试其它搜索条件')).toBeVisible();
+  await search.locator('.add-car').click();
+
+  const select = page.locator('page-check-vehicle-select');
+  await expect(select.locator('.plate-summary')).toHaveText('车牌号：粤Z');
+  await typePlateCells(page, select, '粤Z', '12345');
+  return select;
+}
+
+/**
+ * On the check start, the plate's cells after `start` typed one by one from the third: the focus
+ * moves on by itself, and each character is looked up under the loading indicator before the
+ * next is typed.
+ */
+export async function typePlateCells(page: Page, select: Locator, start: string, rest: string) {
+  await select.locator('input[data-cell="2"]').click();
+  for (const [i, key] of [...rest].entries()) {
+    await expect(select.locator(`input[data-cell="${i + 2}"]`)).toBeFocused();
+    await page.keyboard.type(key);
+    await expect(select.locator('.plate-summary')).toHaveText(
+      `车牌号：${start}${rest.slice(0, i + 1)}`,
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
 }

@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { typeNewCheckPlate } from './repair-support';
 import { cutHints, recordTappables, smallTapTargets } from './tap-targets';
 
 // Every control of the main pages takes a finger: a hit area of 44 × 44 at least, that nothing
@@ -371,8 +372,53 @@ test('the check form: body types, mark types, results, warning lamps and the fue
     /checkbox-checked/,
   );
   await form.locator('check-results .item').first().locator('.option').first().click();
+
+  // Two marks placed apart; each takes a finger, not only its 32 px icon: a tap just beside
+  // the icon takes the mark away and places none.
+  const picture = form.locator('check-body-marks .car-picture');
+  await picture.click({ position: { x: 80, y: 60 } });
+  await picture.click({ position: { x: 220, y: 110 } });
+  const marks = picture.locator('.mark-spot');
+  await expect(marks).toHaveCount(2);
   await expectFingerSized(form);
   await snap(page, info, 'tap-check-form');
+  await picture.click({ position: { x: 80 + 20, y: 60 + 20 } });
+  await expect(marks).toHaveCount(1);
+  await expect(marks.first()).toHaveCSS('left', `${220 - 16}px`);
+  await expect(marks.locator('img')).toHaveCSS('width', '32px');
+});
+
+test('the check form of a new vehicle: its plate keys, 绑定已有客户 and the sex by its label', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'CheckVehicleSearchPage');
+  const select = await typeNewCheckPlate(page);
+  await select.locator('.start-check').click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: '常规检查' }).click();
+
+  const form = page.locator('page-check-order-add');
+  const vehicle = form.locator('.new-vehicle');
+  await expect(form.locator('.template-name')).toHaveText('常规检查');
+  await expect(vehicle.locator('.plate-input')).toHaveValue('粤Z12345');
+  await expect(vehicle.locator('.bind-customer')).toHaveText('绑定已有客户');
+  await expectFingerSized(form);
+  await vehicle.scrollIntoViewIfNeeded();
+  await snap(page, info, 'tap-check-form-new-vehicle');
+
+  await vehicle.locator('.province').click();
+  const keys = vehicle.locator('.provinces');
+  await expect(keys.locator('.province-key').first()).toBeVisible();
+  await expectFingerSized(keys);
+  await snap(page, info, 'tap-check-form-provinces');
+  await keys.getByRole('button', { name: '京', exact: true }).click();
+  await expect(keys).toHaveCount(0);
+  await expect(vehicle.locator('.plate-input')).toHaveValue('京Z12345');
+
+  // The sex is chosen by its word, as a finger taps it.
+  await vehicle.locator('label.sex', { hasText: '女' }).click();
+  await expect(vehicle.getByRole('radio', { name: '女' })).toBeChecked();
+  await expectFingerSized(vehicle);
 });
 
 test('the insurance form: each kind and its 不计免赔 tick by their line', async ({

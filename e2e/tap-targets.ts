@@ -27,7 +27,8 @@ export async function recordTappables(page: Page): Promise<void> {
 /**
  * The tappable controls of the view whose hit area is under MIN_TAP square: each is scrolled into
  * view and the MIN_TAP square round its middle (kept on the screen) is probed with
- * `elementFromPoint`; a point that lands on anything but the control or what it holds is a miss.
+ * `elementFromPoint`; a point that lands on anything but the control, what it holds or its label
+ * is a miss.
  * So a small mark with a transparent hit area round it passes, and one covered by something else
  * (a floating entry, a neighbour's hit area) fails. Answers one line per control that misses.
  */
@@ -45,7 +46,8 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
   return view.evaluate((root, min) => {
     const standard =
       'button, a[href], ion-button, ion-back-button, ion-checkbox, ion-radio, ion-segment-button,' +
-      ' ion-toggle, ion-select, ion-tab-button, [role="button"], input[type="checkbox"]';
+      ' ion-toggle, ion-select, ion-tab-button, [role="button"], input[type="checkbox"],' +
+      ' input[type="radio"]';
     const recorded = [...((window as any).tappables ?? [])] as Element[];
     const controls = new Set<Element>([...root.querySelectorAll(standard), ...recorded]);
     const inside = (el: Element) => el === root || root.contains(el);
@@ -72,6 +74,10 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
       }
       return false;
     };
+    // A tap on a box's label ticks the box.
+    const labels = (el: Element) => (el instanceof HTMLInputElement ? [...(el.labels ?? [])] : []);
+    const takes = (el: Element, hit: Element) =>
+      [el, ...labels(el)].some((own) => own === hit || own.contains(hit));
     const misses: string[] = [];
     for (const el of controls) {
       if (!shown(el)) continue;
@@ -91,7 +97,7 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
           const x = left + 2 + fx * (min - 4);
           const y = top + 2 + fy * (min - 4);
           const hit = document.elementFromPoint(x, y);
-          if (hit && (hit === el || el.contains(hit))) continue;
+          if (hit && takes(el, hit)) continue;
           missed.push(hit ? name(hit) : 'nothing');
         }
       if (missed.length) {

@@ -45,14 +45,15 @@ import { CheckMarks, MarkPoint } from './check-marks';
       <img class="car" [src]="body.image" [alt]="body.name" />
       @for (list of marks.points; track $index; let t = $index) {
         @for (mark of list; track $index; let i = $index) {
-          <img
-            class="mark"
-            [src]="iconUrl(t)"
-            alt="标记"
+          <button
+            type="button"
+            class="mark-spot tap-area"
             [style.left.px]="position(mark).x"
             [style.top.px]="position(mark).y"
             (click)="deleteItem(t, i)"
-          />
+          >
+            <img class="mark" [src]="iconUrl(t)" alt="标记" />
+          </button>
         }
       }
     </div>

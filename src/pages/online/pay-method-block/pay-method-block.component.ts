@@ -12,7 +12,7 @@ import {
   PublicTransferInfo,
 } from '../../../providers/online/online-order';
 import { PayAnswer } from '../../../providers/online/online-order.service';
-import { formatMoney, subtract, toNumber } from '../../../util/money';
+import { formatMoney, signedMoney, subtract, toNumber } from '../../../util/money';
 
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';
@@ -175,6 +175,11 @@ export class PayMethodBlockComponent {
 
   showsCredit(): boolean {
     return toNumber(this.host.creditBalance) > 0;
+  }
+
+  /** The credit line is the app's own words, so it takes the app's sign, as its screen does. */
+  creditLine(): string {
+    return `可用额度：${signedMoney(this.host.creditBalance)}`;
   }
 
   isCompanyBalance(method: PayMethod): boolean {
