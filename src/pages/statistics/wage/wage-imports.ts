@@ -1,4 +1,3 @@
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,10 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WageMonthsComponent } from './wage-months.component';
 
 /** What the two wage pages draw with. */
 export const WAGE_IMPORTS = [
-  FormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -17,4 +16,5 @@ export const WAGE_IMPORTS = [
   IonTitle,
   IonContent,
   IonIcon,
+  WageMonthsComponent,
 ];

@@ -1,11 +1,9 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { EMPTY, Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
 import { DateHelper } from '../../../../util/date-helper';
-import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { PurchaseCommonInfo, PurchaseOrderForm } from '../shared/purchase-order-form';
 
 /** What the picking page hands over: products short of stock, with what is still to use. */
@@ -17,7 +15,7 @@ export interface WantedProduct {
 /** A new purchase order, from the list, the quick menu or a repair order's picking. */
 @Component({
   selector: 'page-inventory-purchase-order-add',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: DOCUMENT_FORM_IMPORTS,
   templateUrl: '../shared/purchase-order-form.html',
   styleUrl: '../shared/purchase-order-form.scss',
 })
@@ -30,7 +28,6 @@ export class InventoryPurchaseOrderAddPage extends PurchaseOrderForm implements 
 
   constructor() {
     super();
-    addIcons({ chevronBack });
     this.taxRateToggleFlag = true;
   }
 

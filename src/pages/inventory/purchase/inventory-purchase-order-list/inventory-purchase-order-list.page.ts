@@ -92,35 +92,23 @@ export class InventoryPurchaseOrderListPage extends PurchaseDocumentListBase<
   }
 
   add(): void {
-    void this.nav.push('InventoryPurchaseOrderAddPage', { addPurchaseEvent: this.refreshEvent });
+    this.openWith('InventoryPurchaseOrderAddPage', 'addPurchaseEvent');
   }
 
   open(row: PurchaseOrderRow): void {
-    void this.nav.push('InventoryPurchaseOrderDetailPage', {
-      id: row.id,
-      modifyEvent: this.refreshEvent,
-    });
+    this.openWith('InventoryPurchaseOrderDetailPage', 'modifyEvent', row);
   }
 
   pay(row: PurchaseOrderRow): void {
-    void this.nav.push('InventoryPurchaseOrderPayPage', {
-      id: row.id,
-      payPurchaseEvent: this.refreshEvent,
-    });
+    this.openWith('InventoryPurchaseOrderPayPage', 'payPurchaseEvent', row);
   }
 
   instock(row: PurchaseOrderRow): void {
-    void this.nav.push('InventoryPurchaseOrderInstockPage', {
-      id: row.id,
-      instockPurchaseEvent: this.refreshEvent,
-    });
+    this.openWith('InventoryPurchaseOrderInstockPage', 'instockPurchaseEvent', row);
   }
 
   returnGoods(row: PurchaseOrderRow): void {
-    void this.nav.push('PurchaseReturnOrderAddPage', {
-      id: row.id,
-      returnPurchaseEvent: this.refreshEvent,
-    });
+    this.openWith('PurchaseReturnOrderAddPage', 'returnPurchaseEvent', row);
   }
 
   protected emptyFilter(): PurchaseOrderFilter {

@@ -1,11 +1,9 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
-import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
+import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { PurchaseOrderForm } from '../shared/purchase-order-form';
 import { voidAfterConfirm } from '../shared/void-document';
 
@@ -16,14 +14,11 @@ export const VOID_CONFIRM = '确认作废？';
 /** Changes a purchase order that is still open, or voids it. */
 @Component({
   selector: 'page-inventory-purchase-order-modify',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: DOCUMENT_FORM_IMPORTS,
   templateUrl: '../shared/purchase-order-form.html',
   styleUrl: '../shared/purchase-order-form.scss',
 })
-export class InventoryPurchaseOrderModifyPage
-  extends PurchaseOrderForm
-  implements OnInit, OnDestroy
-{
+export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implements OnInit {
   @Input() id: number | string = 0;
   @Input() refreshEvent?: EventEmitter<void>;
 
@@ -34,12 +29,6 @@ export class InventoryPurchaseOrderModifyPage
   createTime = '';
   isDeleted = false;
   hasReturnOrder = false;
-  private flagTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    super();
-    addIcons({ chevronBack });
-  }
 
   override get voidable(): boolean {
     return !this.isDeleted;
@@ -55,10 +44,6 @@ export class InventoryPurchaseOrderModifyPage
     this.loadAll([common, detail]);
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.flagTimer);
-  }
-
   private applyOrder(order: Record<string, any>): void {
     this.supplierId = order['supplierId'] ?? '';
     this.supplierName = order['supplierName'] ?? '';
@@ -70,12 +55,8 @@ export class InventoryPurchaseOrderModifyPage
     this.createTime = order['createTime'] ?? '';
     this.isDeleted = !!order['isDeleted'];
     this.hasReturnOrder = !!order['hasReturnOrder'];
-    this.isTaxRate = Money.sameNumber(order['isTaxRate'], 1);
-    const rate = Money.parseAmount(order['taxRate']);
-    this.taxRate = rate === null ? '' : Money.formatMoney(rate);
+    this.takeLoadedTax(order);
     this.statistic();
-    // The toggle set from the order is no switch of the user's.
-    this.flagTimer = setTimeout(() => (this.taxRateToggleFlag = true), 100);
   }
 
   /** Lines new to the order, and lines whose price or quantity changed in the chooser. */

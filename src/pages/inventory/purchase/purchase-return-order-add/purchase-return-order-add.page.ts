@@ -1,50 +1,28 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { injectNav } from '../../../../app/navigation';
-import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../../providers/api-response';
 import {
-  DOCUMENT_RATE_MESSAGES,
-  ExtendPermission,
   documentTotal,
   maskPrice,
   purchasePermission,
-  rateError,
 } from '../../../../providers/inventory/purchase-order';
 import {
   PurchaseReturnLine,
   returnOrderItem,
 } from '../../../../providers/inventory/purchase-return-order';
-import { ReturnService } from '../../../../providers/inventory/return.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
-import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
-import { Named, SUBMIT_FAILED, lastRateOf, nameIn } from '../shared/purchase-order-form';
-import {
-  RETURN_EDITED_FIELDS,
-  leadingRate,
-  returnLineTax,
-} from '../purchase-return-order-modify/purchase-return-order-modify.page';
+import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
+import { Named, nameIn } from '../shared/purchase-order-form';
+import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 
 type Id = number | string;
 
 /** The base information of a new return. */
-export interface ReturnAddBaseInfo {
-  suppliers?: Named[];
-  suppliersLastTaxRate?: Record<string, unknown>;
+export interface ReturnAddBaseInfo extends ReturnBaseInfo {
   stores?: Named[];
-  employees?: Named[];
   productStorehouseIds?: unknown;
-  storehouse?: Named[];
-  reasons?: Named[];
-  accounts?: Named[];
   defaultUserId?: Id;
   defaultStoreId?: Id;
   settleAccountId?: Id;
@@ -86,54 +64,36 @@ export function checkReturnLines(
 /** A new purchase return: from one purchase order, or free with products chosen by hand. */
 @Component({
   selector: 'page-purchase-return-order-add',
-  imports: [...PURCHASE_FORM_IMPORTS, IonTextarea],
+  imports: [...DOCUMENT_FORM_IMPORTS, IonTextarea],
   templateUrl: './purchase-return-order-add.page.html',
   styleUrl: '../shared/purchase-order-form.scss',
 })
-export class PurchaseReturnOrderAddPage implements OnInit {
+export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements OnInit {
   /** The purchase order to return from. */
   @Input() id?: Id;
   @Input() returnPurchaseEvent?: EventEmitter<void>;
   @Input() addPurchaseReturnOrderEvent?: EventEmitter<void>;
 
-  private readonly service = inject(ReturnService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly alert = inject(AlertCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly modalCtrl = inject(ModalCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly nav = injectNav(this);
+  readonly title = '新增采退单';
 
-  info: ReturnAddBaseInfo = {};
+  override info: ReturnAddBaseInfo = {};
   employees: Named[] = [];
-  productList: PurchaseReturnLine[] = [];
-  /** The purchase order the return is tied to; '' for a free return. */
-  relatedNumber = '';
-  supplierId: Id | '' = '';
-  supplierName = '';
   storeId: Id | '' = '';
   storeName = '';
-  returnUserId: Id | '' = '';
-  returnUserName = '';
   reason: Id = 0;
   note = '';
-  orderDate = '';
   maxDate = '';
-  settleAccountId: Id = 0;
-  isTaxRate = false;
-  /** Two decimals, or '' while it is no number. */
-  taxRate = '0.00';
-  extendPermission: ExtendPermission = purchasePermission(false);
   totalAmount = 0;
   totalQuantity = 0;
   needConfirm = false;
   confirmName = '';
-  inSubmiting = false;
   /** Counts the order choices, so the answer of a superseded one is dropped. */
   private choice = 0;
 
   constructor() {
-    addIcons({ chevronBack });
+    super();
+    // Every turn of the switch recomputes the lines: there is no loaded switch to wait for.
+    this.taxRateToggleFlag = true;
   }
 
   ngOnInit(): void {
@@ -176,8 +136,8 @@ export class PurchaseReturnOrderAddPage implements OnInit {
     return nameIn(this.info.reasons, this.reason || '');
   }
 
-  showNumber(line: PurchaseReturnLine): boolean {
-    return !!line.number && line.number !== line.name;
+  protected get returners(): Named[] {
+    return this.employees;
   }
 
   priceOf(line: PurchaseReturnLine): string {
@@ -250,8 +210,7 @@ export class PurchaseReturnOrderAddPage implements OnInit {
     if (!choice || String(choice.id) === String(this.supplierId)) return;
     this.supplierId = choice.id;
     this.supplierName = choice.name;
-    this.taxRate = lastRateOf(this.info.suppliersLastTaxRate, choice.id);
-    this.recomputeTaxes();
+    this.takeSupplierRate(this.info.suppliersLastTaxRate, choice.id);
   }
 
   async chooseHandleStore(): Promise<void> {
@@ -274,13 +233,6 @@ export class PurchaseReturnOrderAddPage implements OnInit {
       });
   }
 
-  chooseReturner(): Promise<void> {
-    return this.choose(this.employees, (e) => {
-      this.returnUserId = e.id;
-      this.returnUserName = e.name;
-    });
-  }
-
   chooseReason(): Promise<void> {
     return this.choose(this.info.reasons, (r) => (this.reason = r.id));
   }
@@ -292,73 +244,15 @@ export class PurchaseReturnOrderAddPage implements OnInit {
     if (event.target) (event.target as HTMLInputElement).value = this.orderDate;
   }
 
-  /** Turning the switch recomputes every line, so an untaxed return carries no taxed line. */
-  taxRateToggle(event: Event): void {
-    this.isTaxRate = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    this.recomputeTaxes();
-  }
-
-  onChangeTaxRate(): void {
-    this.taxRate = leadingRate(this.taxRate);
-    this.recomputeTaxes();
-  }
-
-  /** With the rate unknown a taxed return's lines keep their figures. */
-  private recomputeTaxes(lines: readonly PurchaseReturnLine[] = this.productList): void {
-    if (this.isTaxRate && this.taxRate === '') return;
-    for (const line of lines) returnLineTax(line, this.taxRate, this.isTaxRate);
-  }
-
   statistic(): void {
     this.totalAmount = documentTotal(this.productList as never);
     this.totalQuantity = Money.sumAmounts(this.productList.map((line) => line.quantity));
   }
 
-  async goAddProduct(): Promise<void> {
-    if (this.tied) return;
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      productList?: PurchaseReturnLine[];
-    }>('PurchaseReturnProductChoosePage', {
-      data: { productList: this.productList, extendPermission: this.extendPermission },
-    });
-    if (!result?.update) return;
-    const lines = result.productList ?? [];
-    for (const line of lines) {
-      line['totalPrice'] = Money.formatMoney(Money.multiply(line.unitPrice, line.quantity));
-      this.recomputeTaxes([line]);
-    }
-    this.productList = lines;
-    this.statistic();
-  }
-
-  async changeProduct(line: PurchaseReturnLine): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: PurchaseReturnLine; isManual?: boolean }>(
-      'PurchaseReturnOrderItemEditPage',
-      {
-        item: line,
-        products: this.productList,
-        storehouses: this.info.storehouse ?? [],
-        locations: [],
-        extendPermission: this.extendPermission,
-        canChange: true,
-        isTaxRate: this.isTaxRate,
-      },
-    );
-    const item = result?.item;
-    if (!item) return;
-    for (const field of RETURN_EDITED_FIELDS) {
-      (line as Record<string, unknown>)[field] = item[field];
-    }
-    if (result.isManual) line['isManual'] = true;
-    this.statistic();
-  }
-
-  deleteProduct(line: PurchaseReturnLine): void {
-    void this.alert.confirm('确认移除？', () => {
-      this.productList = this.productList.filter((l) => l !== line);
-      this.statistic();
-    });
+  /** Every line the chooser hands back gets its total and tax. */
+  goAddProduct(): Promise<void> {
+    if (this.tied) return Promise.resolve();
+    return this.chooseReturnLines((line) => this.recomputeLine(line));
   }
 
   /** The checks before sending; a failure shows its message and says no. */
@@ -380,7 +274,7 @@ export class PurchaseReturnOrderAddPage implements OnInit {
       this.needConfirm = true;
       this.confirmName = String(overStock.name ?? '');
     }
-    const rateProblem = this.isTaxRate ? rateError(this.taxRate, DOCUMENT_RATE_MESSAGES) : null;
+    const rateProblem = this.rateProblem();
     if (rateProblem) {
       void this.toast.showMiddle(rateProblem);
       return false;
@@ -420,47 +314,18 @@ export class PurchaseReturnOrderAddPage implements OnInit {
       step: 1,
       orderDate: this.orderDate,
       isTaxRate: this.isTaxRate ? 1 : 0,
-      // An unknown rate on an untaxed return travels as "0.00".
-      taxRate: this.taxRate === '' && !this.isTaxRate ? '0.00' : this.taxRate,
+      taxRate: this.sentRate(),
     };
   }
 
   private send(): void {
     if (this.inSubmiting) return;
     this.inSubmiting = true;
-    this.service
-      .add(this.record())
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          void this.toast.showMiddle(answer.message);
-          this.addPurchaseReturnOrderEvent?.emit();
-          this.returnPurchaseEvent?.emit();
-          void this.nav.pop();
-        },
-        error: async (failure: ApiFailure) => {
-          this.inSubmiting = false;
-          await this.loading.dismiss();
-          void this.alert.message(failure.message, undefined, SUBMIT_FAILED);
-        },
-      });
-  }
-
-  cancel(): void {
-    void this.nav.pop();
-  }
-
-  private async choose(
-    options: readonly Named[] | undefined,
-    pick: (option: Named) => void,
-  ): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...(options ?? []).map((option) => ({ text: option.name, handler: () => pick(option) })),
-        { text: '取消', role: 'cancel' },
-      ],
+    this.submit(this.service.add(this.record()), (answer) => {
+      void this.toast.showMiddle(answer.message);
+      this.addPurchaseReturnOrderEvent?.emit();
+      this.returnPurchaseEvent?.emit();
+      void this.nav.pop();
     });
-    await sheet.present();
   }
 }

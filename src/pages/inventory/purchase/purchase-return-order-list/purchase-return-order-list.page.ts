@@ -96,30 +96,19 @@ export class PurchaseReturnOrderListPage extends PurchaseDocumentListBase<
   }
 
   add(): void {
-    void this.nav.push('PurchaseReturnOrderAddPage', {
-      addPurchaseReturnOrderEvent: this.refreshEvent,
-    });
+    this.openWith('PurchaseReturnOrderAddPage', 'addPurchaseReturnOrderEvent');
   }
 
   open(row: PurchaseReturnRow): void {
-    void this.nav.push('PurchaseReturnOrderDetailPage', {
-      id: row.id,
-      modifyEvent: this.refreshEvent,
-    });
+    this.openWith('PurchaseReturnOrderDetailPage', 'modifyEvent', row);
   }
 
   outStock(row: PurchaseReturnRow): void {
-    void this.nav.push('PurchaseReturnOutStockPage', {
-      id: row.id,
-      outStockEvent: this.refreshEvent,
-    });
+    this.openWith('PurchaseReturnOutStockPage', 'outStockEvent', row);
   }
 
   refund(row: PurchaseReturnRow): void {
-    void this.nav.push('PurchaseReturnOrderRefundPage', {
-      id: row.id,
-      refundEvent: this.refreshEvent,
-    });
+    this.openWith('PurchaseReturnOrderRefundPage', 'refundEvent', row);
   }
 
   protected emptyFilter(): ReturnOrderFilter {

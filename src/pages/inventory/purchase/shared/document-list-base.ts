@@ -128,6 +128,11 @@ export abstract class PurchaseDocumentListBase<
     await this.loader.refreshShown(this.loading);
   }
 
+  /** Opens `page` (on a row, where given), handing it the list's refresh emitter by its name. */
+  protected openWith(page: string, event: string, row?: { id: Id }): void {
+    void this.nav.push(page, { ...(row && { id: row.id }), [event]: this.refreshEvent });
+  }
+
   /** Choices of the panel beyond the shared ones. */
   protected filterChoices(): Record<string, unknown> {
     return {};

@@ -14,6 +14,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyFieldDirective } from '../../../../components/money-field/money-field.directive';
+import { DocumentFormFootComponent } from './document-form-foot.component';
+import { DocumentFormHeadComponent } from './document-form-head.component';
+import { DocumentFormLinesComponent } from './document-form-lines.component';
+import { DocumentFormTaxComponent } from './document-form-tax.component';
 
 /** What the purchase order pages draw with. */
 export const PURCHASE_FORM_IMPORTS = [
@@ -33,4 +37,18 @@ export const PURCHASE_FORM_IMPORTS = [
   IonNote,
   IonToggle,
   IonFooter,
+];
+
+/** What the purchase order and return forms draw with beside their own rows. */
+export const DOCUMENT_FORM_IMPORTS = [
+  FormsModule,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  DocumentFormHeadComponent,
+  DocumentFormTaxComponent,
+  DocumentFormLinesComponent,
+  DocumentFormFootComponent,
 ];

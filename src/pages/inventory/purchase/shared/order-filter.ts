@@ -76,7 +76,7 @@ const FILTER_KEYS: (keyof PurchaseOrderFilter)[] = [
   'queryDateEnd',
 ];
 
-const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
+export const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** An amount bound that is no number goes as "". */
 const amount = (bound: string) => (Money.parseAmount(bound) === null ? '' : bound.trim());
@@ -87,13 +87,26 @@ export function orderListBody(
   filter: PurchaseOrderFilter,
   isDelete: boolean,
 ): Record<string, unknown> {
+  return documentListBody(keyword, filter, isDelete, 'purchaseUserId');
+}
+
+/**
+ * A purchase document list's body, in the back end's order, the buyer under the name its list
+ * gives it; unset ids are left out.
+ */
+export function documentListBody(
+  keyword: string,
+  filter: PurchaseOrderFilter,
+  isDelete: boolean,
+  buyerKey: string,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { keyword };
   const ids: Array<[string, Id | undefined]> = [
     ['storeId', filter.queryStoreId],
     ['userId', filter.queryUserId],
     ['supplierId', filter.querySupplierId],
     ['deleteUserId', filter.queryDeleteUserId],
-    ['purchaseUserId', filter.queryPurchaseUserId],
+    [buyerKey, filter.queryPurchaseUserId],
     ['status', filter.queryStatus],
     ['settleStatus', filter.querySettleStatus],
   ];

@@ -1,33 +1,20 @@
 import { Directive, EventEmitter, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { EMPTY, Observable, catchError, merge } from 'rxjs';
-import { injectNav } from '../../../../app/navigation';
-import { failureAlert, reportFailure } from '../../../../components/overlay/failure-report';
-import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure, ApiResponse } from '../../../../providers/api-response';
+import { Observable } from 'rxjs';
+import { ApiResponse } from '../../../../providers/api-response';
 import {
-  DOCUMENT_RATE_MESSAGES,
-  ExtendPermission,
   PurchaseOrder,
   PurchaseOrderItem,
   documentTotal,
   lineTax,
   purchasePermission,
-  rateError,
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { EDITED_LINE_FIELDS, Named, PurchaseDocumentForm, nameIn } from './document-form';
+
+export { type Named, SUBMIT_FAILED, SUBMIT_FAILURE, lastRateOf, nameIn } from './document-form';
 
 type Id = number | string;
-
-export interface Named {
-  id: Id;
-  name: string;
-}
 
 /** The base information the forms choose from. */
 export interface PurchaseCommonInfo {
@@ -40,12 +27,6 @@ export interface PurchaseCommonInfo {
   locations?: Named[];
   settleAccounts?: Named[];
   permission?: unknown;
-}
-
-/** A supplier's last rate with two decimals; '' when it has none, so no "NaN" reaches the page. */
-export function lastRateOf(rates: Record<string, unknown> | undefined, supplierId: Id): string {
-  const rate = Money.parseAmount(rates?.[String(supplierId)]);
-  return rate === null ? '' : Money.formatMoney(rate);
 }
 
 /** A line total in memory: unit price times quantity with two decimals. */
@@ -82,63 +63,37 @@ export function sentLine(line: PurchaseOrderItem): Record<string, unknown> {
   return sent;
 }
 
-/** What a line takes back from the line editor. */
-const EDITED_FIELDS = [
-  'storehouseId',
-  'storehouseName',
-  'locationId',
-  'locationName',
-  'inventoryQuantity',
-  'quantity',
-  'unitPrice',
-  'totalPrice',
-  'taxRate',
-  'taxPrice',
-  'actualPrice',
-  'vehicleId',
-  'plateNumber',
-] as const;
-
-export const SUBMIT_FAILED = '提交失败';
-/** A refused submission of a purchase document, as the app's report shows it. */
-export const SUBMIT_FAILURE = failureAlert(SUBMIT_FAILED);
+/** What a line takes back from the line editor, its vehicle too. */
+const EDITED_FIELDS = [...EDITED_LINE_FIELDS, 'vehicleId', 'plateNumber'] as const;
 
 /**
  * The purchase order form; the add and modify pages say what differs (loading, the date or the
  * settle account, the record's head, which lines the chooser's answer recomputes).
  */
 @Directive()
-export abstract class PurchaseOrderForm {
+export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrderItem> {
   protected readonly service = inject(PurchaseService);
-  protected readonly loading = inject(LoadingCtrl);
-  protected readonly alert = inject(AlertCtrl);
-  protected readonly toast = inject(ToastCtrl);
-  protected readonly modalCtrl = inject(ModalCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  protected readonly nav = injectNav(this);
 
-  abstract readonly title: string;
   abstract readonly isModify: boolean;
 
-  supplierId: Id | '' = '';
-  supplierName = '';
   employeeId: Id | '' = '';
   purchaseUserId: Id | '' = '';
-  isTaxRate = false;
-  /** Two decimals, or '' while it is no number (a supplier without a last rate). */
-  taxRate = '0.00';
   products: PurchaseOrderItem[] = [];
   totalPrice = 0;
   info: PurchaseCommonInfo = {};
-  extendPermission: ExtendPermission = purchasePermission(false);
-  inSubmiting = false;
-  /** Switching the toggle recomputes the lines only once the form is filled. */
-  taxRateToggleFlag = false;
   /** The add page's order date and its latest choice, "YYYY-MM-DD". */
   orderDate = '';
   todayDate = '';
   /** The modify page's settle account. */
   settleAccountId: Id | '' = '';
+
+  protected get lines(): PurchaseOrderItem[] {
+    return this.products;
+  }
+
+  protected set lines(lines: PurchaseOrderItem[]) {
+    this.products = lines;
+  }
 
   /** The modify page offers "作废" while the order is not void. */
   get voidable(): boolean {
@@ -177,28 +132,9 @@ export abstract class PurchaseOrderForm {
     return Money.formatMoney(line.unitPrice);
   }
 
-  showNumber(line: PurchaseOrderItem): boolean {
-    return !!line.number && line.number !== line.name;
-  }
-
   protected applyCommon(info: PurchaseCommonInfo | null | undefined): void {
     this.info = info ?? {};
     this.extendPermission = purchasePermission(this.info.permission);
-  }
-
-  /** Runs the loads together; the indicator stays until each has answered or failed. */
-  protected loadAll(requests: Observable<unknown>[]): void {
-    const settled = requests.map((request) =>
-      request.pipe(
-        catchError((failure: unknown) => {
-          reportFailure(failure);
-          return EMPTY;
-        }),
-      ),
-    );
-    merge(...settled)
-      .pipe(withLoading(this.loading))
-      .subscribe();
   }
 
   async selectSupplierChange(): Promise<void> {
@@ -214,8 +150,7 @@ export abstract class PurchaseOrderForm {
   }
 
   onSupplierChange(): void {
-    this.taxRate = lastRateOf(this.info.suppliersLastTaxRate, this.supplierId);
-    this.recomputeTaxes();
+    this.takeSupplierRate(this.info.suppliersLastTaxRate, this.supplierId);
   }
 
   chooseMaker(): Promise<void> {
@@ -226,23 +161,14 @@ export abstract class PurchaseOrderForm {
     return this.choose(this.info.newEmployeeList, (e) => (this.purchaseUserId = e.id));
   }
 
-  taxRateToggle(event: Event): void {
-    this.isTaxRate = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    if (this.taxRateToggleFlag) this.recomputeTaxes();
-  }
-
   /** Leaving the rate input: two decimals, or none at all for text that is no number. */
-  onChangeTaxRate(): void {
-    const rate = Money.parseAmount(this.taxRate);
-    this.taxRate = rate === null ? '' : Money.formatMoney(rate);
-    this.recomputeTaxes();
+  protected normaliseRate(text: string): string {
+    const rate = Money.parseAmount(text);
+    return rate === null ? '' : Money.formatMoney(rate);
   }
 
-  /** Every line's tax at the page's rate; with the rate unknown, lines keep their figures. */
-  protected recomputeTaxes(lines: readonly PurchaseOrderItem[] = this.products): void {
-    if (this.isTaxRate && this.taxRate === '') return;
-    for (const line of lines)
-      Object.assign(line, lineTax(line.totalPrice, this.taxRate, this.isTaxRate));
+  protected taxLine(line: PurchaseOrderItem): void {
+    Object.assign(line, lineTax(line.totalPrice, this.taxRate, this.isTaxRate));
   }
 
   /** A line's total from its price and quantity, then its tax. */
@@ -255,23 +181,13 @@ export abstract class PurchaseOrderForm {
     this.totalPrice = documentTotal(this.products);
   }
 
-  async goAddProduct(): Promise<void> {
-    const before = new Map(this.products.map((line) => [lineKey(line), { ...line }]));
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      productList?: PurchaseOrderItem[];
-    }>('InventoryPurchaseProductChoosePage', {
-      data: { productList: this.products, extendPermission: this.extendPermission },
-    });
-    if (!result?.update) return;
-    this.products = (result.productList ?? []).map((line) => {
+  goAddProduct(): Promise<void> {
+    return this.chooseLines('InventoryPurchaseProductChoosePage', lineKey, (line, before) => {
       line.selfId ||= 0;
       line.vehicleId ||= 0;
       line.plateNumber ??= '';
-      if (this.chosenLineNeedsTotal(line, before.get(lineKey(line)))) this.recomputeLine(line);
-      return line;
+      if (this.chosenLineNeedsTotal(line, before)) this.recomputeLine(line);
     });
-    this.statistic();
   }
 
   /** Whether a line handed back by the chooser gets its total and tax worked out again. */
@@ -281,33 +197,25 @@ export abstract class PurchaseOrderForm {
   ): boolean;
 
   async changeProduct(line: PurchaseOrderItem): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: PurchaseOrderItem }>(
+    const result = await this.editLine(
+      line,
       'InventoryPurchaseOrderItemEditPage',
       {
-        item: line,
         storehouses: this.info.storehouses ?? [],
         locations: this.info.locations ?? [],
         extendPermission: this.extendPermission,
         canChange: true,
         isTaxRate: this.isTaxRate,
       },
+      EDITED_FIELDS,
     );
-    const item = result?.item;
-    if (!item) return;
-    for (const field of EDITED_FIELDS) (line as Record<string, unknown>)[field] = item[field];
-    if (!this.isModify) line.quantity = Math.trunc(Money.toNumber(item.quantity));
+    if (!result) return;
+    if (!this.isModify) line.quantity = Math.trunc(Money.toNumber(result.item.quantity));
     this.statistic();
   }
 
-  deleteProduct(line: PurchaseOrderItem): void {
-    void this.alert.confirm('确认移除？', () => {
-      if (Money.toNumber(line.useQuantity) > 0) {
-        void this.toast.showMiddle('已领料，不可删除！');
-        return;
-      }
-      this.products = this.products.filter((l) => l !== line);
-      this.statistic();
-    });
+  protected override picked(line: PurchaseOrderItem): boolean {
+    return Money.toNumber(line.useQuantity) > 0;
   }
 
   async batchSetPlateNumber(): Promise<void> {
@@ -341,33 +249,15 @@ export abstract class PurchaseOrderForm {
       void this.alert.message('商品数量不能为空');
       return;
     }
-    const rateProblem = this.isTaxRate ? rateError(this.taxRate, DOCUMENT_RATE_MESSAGES) : null;
+    const rateProblem = this.rateProblem();
     if (rateProblem) {
       this.inSubmiting = false;
       void this.toast.showMiddle(rateProblem);
       return;
     }
-    this.send(this.record())
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) =>
-          void this.afterLoading(() =>
-            this.alert.message(answer.message, () => {
-              this.inSubmiting = false;
-              this.close(this.doneEvent);
-            }),
-          ),
-        error: (failure: ApiFailure) => {
-          this.inSubmiting = false;
-          void this.afterLoading(() =>
-            this.alert.message(failure.message, undefined, SUBMIT_FAILED),
-          );
-        },
-      });
-  }
-
-  cancel(): void {
-    void this.nav.pop();
+    this.submit(this.send(this.record()), (answer) =>
+      this.closeAfterMessage(answer, this.doneEvent),
+    );
   }
 
   /** The record's head and lines; the taxed flag, and "0.00" for an unknown rate left untaxed. */
@@ -376,7 +266,7 @@ export abstract class PurchaseOrderForm {
       supplierId: this.supplierId,
       employeeId: this.employeeId,
       purchaseUserId: this.purchaseUserId,
-      taxRate: this.taxRate === '' && !this.isTaxRate ? '0.00' : this.taxRate,
+      taxRate: this.sentRate(),
       isTaxRate: (this.isTaxRate ? 1 : 0) as 0 | 1,
       products: this.products.map(sentLine),
     };
@@ -393,36 +283,6 @@ export abstract class PurchaseOrderForm {
   protected abstract record(): PurchaseOrder;
   protected abstract send(order: PurchaseOrder): Observable<ApiResponse<unknown>>;
   protected abstract get doneEvent(): EventEmitter<void> | undefined;
-
-  /** Emits to the opener (when given) and leaves. */
-  protected close(done: EventEmitter<void> | undefined): void {
-    done?.emit();
-    void this.nav.pop();
-  }
-
-  /** Alerts wait for the loading indicator to be gone. */
-  protected async afterLoading(show: () => unknown): Promise<void> {
-    await this.loading.dismiss();
-    show();
-  }
-
-  protected async choose(
-    options: readonly Named[] | undefined,
-    pick: (option: Named) => void,
-  ): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...(options ?? []).map((option) => ({ text: option.name, handler: () => pick(option) })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-}
-
-export function nameIn(options: readonly Named[] | undefined, id: unknown): string {
-  if (id === '' || id === null || id === undefined) return '';
-  return (options ?? []).find((o) => String(o.id) === String(id))?.name ?? '';
 }
 
 /** A line of the order by its own id, a new one by its product. */

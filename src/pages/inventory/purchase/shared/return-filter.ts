@@ -1,5 +1,11 @@
-import { Money } from '../../../../util/money';
-import { Choice, PurchaseOrderFilter, copyOrderFilter, emptyOrderFilter } from './order-filter';
+import {
+  Choice,
+  PurchaseOrderFilter,
+  copyOrderFilter,
+  documentListBody,
+  emptyOrderFilter,
+  isSet,
+} from './order-filter';
 
 type Id = number | string;
 
@@ -32,33 +38,13 @@ export function copyReturnFilter(from: Partial<ReturnOrderFilter>): ReturnOrderF
   return copy;
 }
 
-const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
-
-/** An amount bound that is no number goes as "". */
-const amount = (bound: string) => (Money.parseAmount(bound) === null ? '' : bound.trim());
-
 /** The return list's body, in the back end's order; unset ids are left out. */
 export function returnListBody(
   keyword: string,
   filter: ReturnOrderFilter,
   isDelete: boolean,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { keyword };
-  const ids: Array<[string, Id | undefined]> = [
-    ['storeId', filter.queryStoreId],
-    ['userId', filter.queryUserId],
-    ['supplierId', filter.querySupplierId],
-    ['deleteUserId', filter.queryDeleteUserId],
-    ['returnUserId', filter.queryPurchaseUserId],
-    ['status', filter.queryStatus],
-    ['settleStatus', filter.querySettleStatus],
-  ];
-  for (const [key, id] of ids) if (isSet(id)) body[key] = id;
-  body['totalAmountStart'] = amount(filter.queryTotalAmountStart);
-  body['totalAmountEnd'] = amount(filter.queryTotalAmountEnd);
-  body['dateStart'] = filter.queryDateStart;
-  body['dateEnd'] = filter.queryDateEnd;
-  body['isDelete'] = isDelete;
+  const body = documentListBody(keyword, filter, isDelete, 'returnUserId');
   if (isSet(filter.queryReason)) body['reason'] = filter.queryReason;
   return body;
 }

@@ -1,0 +1,274 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { EMPTY, Observable, catchError, merge } from 'rxjs';
+import { injectNav } from '../../../../app/navigation';
+import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { failureAlert, reportFailure } from '../../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../../components/overlay/with-loading';
+import { ApiFailure, ApiResponse } from '../../../../providers/api-response';
+import {
+  DOCUMENT_RATE_MESSAGES,
+  ExtendPermission,
+  purchasePermission,
+  rateError,
+} from '../../../../providers/inventory/purchase-order';
+import { Money } from '../../../../util/money';
+
+type Id = number | string;
+
+export interface Named {
+  id: Id;
+  name: string;
+}
+
+/** What the purchase and the return forms' lines have in common. */
+export interface DocumentLine {
+  id: Id;
+  name?: string;
+  number?: string;
+  quantity: number | string;
+  unitPrice: number | string;
+  [field: string]: unknown;
+}
+
+/** What a line takes back from its line editor: its place, quantity, prices and tax. */
+export const EDITED_LINE_FIELDS = [
+  'storehouseId',
+  'storehouseName',
+  'locationId',
+  'locationName',
+  'inventoryQuantity',
+  'quantity',
+  'unitPrice',
+  'totalPrice',
+  'taxRate',
+  'taxPrice',
+  'actualPrice',
+] as const;
+
+export const SUBMIT_FAILED = '提交失败';
+/** A refused submission of a purchase document, as the app's report shows it. */
+export const SUBMIT_FAILURE = failureAlert(SUBMIT_FAILED);
+
+/** A supplier's last rate with two decimals; '' when it has none, so no "NaN" reaches the page. */
+export function lastRateOf(rates: Record<string, unknown> | undefined, supplierId: Id): string {
+  const rate = Money.parseAmount(rates?.[String(supplierId)]);
+  return rate === null ? '' : Money.formatMoney(rate);
+}
+
+export function nameIn(options: readonly Named[] | undefined, id: unknown): string {
+  if (id === '' || id === null || id === undefined) return '';
+  return (options ?? []).find((o) => String(o.id) === String(id))?.name ?? '';
+}
+
+/**
+ * The purchase order and purchase return forms: supplier, tax switch and rate, the lines with
+ * their chooser, editor and removal, loading and sending. Each kind says how a rate is read, how
+ * a line's tax is worked out and where its lines are kept.
+ */
+@Directive()
+export abstract class PurchaseDocumentForm<L extends DocumentLine> implements OnDestroy {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  private readonly sheets = inject(ActionSheetController);
+  protected readonly nav = injectNav(this);
+
+  abstract readonly title: string;
+
+  supplierId: Id | '' = '';
+  supplierName = '';
+  isTaxRate = false;
+  /** Two decimals, or '' while it is no number (a supplier without a last rate). */
+  taxRate = '0.00';
+  extendPermission: ExtendPermission = purchasePermission(false);
+  inSubmiting = false;
+  /** Switching the toggle recomputes the lines only once the form is filled. */
+  taxRateToggleFlag = false;
+  private flagTimer?: ReturnType<typeof setTimeout>;
+
+  /** The form's lines, under the name each page keeps them by. */
+  protected abstract get lines(): L[];
+  protected abstract set lines(lines: L[]);
+
+  /** The rate as the form keeps it once its input is left. */
+  protected abstract normaliseRate(rate: string): string;
+  /** One line's tax at the form's rate and switch. */
+  protected abstract taxLine(line: L): void;
+
+  abstract statistic(): void;
+
+  ngOnDestroy(): void {
+    clearTimeout(this.flagTimer);
+  }
+
+  showNumber(line: L): boolean {
+    return !!line.number && line.number !== line.name;
+  }
+
+  taxRateToggle(event: Event): void {
+    this.isTaxRate = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    if (this.taxRateToggleFlag) this.recomputeTaxes();
+  }
+
+  onChangeTaxRate(): void {
+    this.taxRate = this.normaliseRate(this.taxRate);
+    this.recomputeTaxes();
+  }
+
+  /** Every line's tax at the form's rate; with the rate unknown, lines keep their figures. */
+  protected recomputeTaxes(lines: readonly L[] = this.lines): void {
+    if (this.isTaxRate && this.taxRate === '') return;
+    for (const line of lines) this.taxLine(line);
+  }
+
+  /** A chosen supplier brings its last rate to every line. */
+  protected takeSupplierRate(rates: Record<string, unknown> | undefined, supplierId: Id): void {
+    this.taxRate = lastRateOf(rates, supplierId);
+    this.recomputeTaxes();
+  }
+
+  /** The switch and rate of a loaded document; the switch as set here is no turn of the user's. */
+  protected takeLoadedTax(document: Record<string, unknown>): void {
+    this.isTaxRate = Money.sameNumber(document['isTaxRate'], 1);
+    const rate = Money.parseAmount(document['taxRate']);
+    this.taxRate = rate === null ? '' : Money.formatMoney(rate);
+    this.flagTimer = setTimeout(() => (this.taxRateToggleFlag = true), 100);
+  }
+
+  /** The rate as sent: "0.00" for an unknown rate left untaxed. */
+  protected sentRate(): string {
+    return this.taxRate === '' && !this.isTaxRate ? '0.00' : this.taxRate;
+  }
+
+  /** What stops a taxed document at its rate, if anything. */
+  protected rateProblem(): string | null {
+    return this.isTaxRate ? rateError(this.taxRate, DOCUMENT_RATE_MESSAGES) : null;
+  }
+
+  /** Runs the loads together; the indicator stays until each has answered or failed. */
+  protected loadAll(requests: Observable<unknown>[]): void {
+    const settled = requests.map((request) =>
+      request.pipe(
+        catchError((failure: unknown) => {
+          reportFailure(failure);
+          return EMPTY;
+        }),
+      ),
+    );
+    merge(...settled)
+      .pipe(withLoading(this.loading))
+      .subscribe();
+  }
+
+  /**
+   * Opens a product chooser on the lines; when it says `update`, its list replaces them, each line
+   * first given to `take` with the line it was before (none for a new one).
+   */
+  protected async chooseLines(
+    page: string,
+    key: (line: L) => string,
+    take: (line: L, before: L | undefined) => void,
+  ): Promise<void> {
+    const before = new Map(this.lines.map((line) => [key(line), { ...line }]));
+    const result = await this.modalCtrl.open<{ update?: boolean; productList?: L[] }>(page, {
+      data: { productList: this.lines, extendPermission: this.extendPermission },
+    });
+    if (!result?.update) return;
+    const lines = result.productList ?? [];
+    for (const line of lines) take(line, before.get(key(line)));
+    this.lines = lines;
+    this.statistic();
+  }
+
+  /** Opens a line editor on `line`; what it hands back goes into the line's `fields`. */
+  protected async editLine(
+    line: L,
+    page: string,
+    params: Record<string, unknown>,
+    fields: readonly string[],
+  ): Promise<{ item: L; isManual?: boolean } | null> {
+    const result = await this.modalCtrl.open<{ item?: L; isManual?: boolean }>(page, {
+      item: line,
+      ...params,
+    });
+    const item = result?.item;
+    if (!item) return null;
+    for (const field of fields) (line as Record<string, unknown>)[field] = item[field];
+    return { ...result, item };
+  }
+
+  deleteProduct(line: L): void {
+    void this.alert.confirm('确认移除？', () => {
+      if (this.picked(line)) {
+        void this.toast.showMiddle('已领料，不可删除！');
+        return;
+      }
+      this.lines = this.lines.filter((l) => l !== line);
+      this.statistic();
+    });
+  }
+
+  /** A line already picked (领料) stays on the document. */
+  protected picked(_line: L): boolean {
+    return false;
+  }
+
+  /**
+   * Sends a checked document under the indicator: `done` takes the answer once the indicator is
+   * gone; a refusal lowers `inSubmiting` and alerts under "提交失败", the form kept as it was.
+   */
+  protected submit(
+    request: Observable<ApiResponse<unknown>>,
+    done: (answer: ApiResponse<unknown>) => void,
+  ): void {
+    request.pipe(withLoading(this.loading)).subscribe({
+      next: (answer) => void this.afterLoading(() => done(answer)),
+      error: (failure: ApiFailure) => {
+        this.inSubmiting = false;
+        void this.afterLoading(() => this.alert.message(failure.message, undefined, SUBMIT_FAILED));
+      },
+    });
+  }
+
+  /** The answer's message; once it is closed the form tells its opener and leaves. */
+  protected closeAfterMessage(answer: ApiResponse<unknown>, done: { emit(): void } | undefined) {
+    void this.alert.message(answer.message, () => {
+      this.inSubmiting = false;
+      this.close(done);
+    });
+  }
+
+  cancel(): void {
+    void this.nav.pop();
+  }
+
+  /** Emits to the opener (when given) and leaves. */
+  protected close(done: { emit(): void } | undefined): void {
+    done?.emit();
+    void this.nav.pop();
+  }
+
+  /** Alerts wait for the loading indicator to be gone. */
+  protected async afterLoading(show: () => unknown): Promise<void> {
+    await this.loading.dismiss();
+    show();
+  }
+
+  protected async choose(
+    options: readonly Named[] | undefined,
+    pick: (option: Named) => void,
+  ): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...(options ?? []).map((option) => ({ text: option.name, handler: () => pick(option) })),
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}
