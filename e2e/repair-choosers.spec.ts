@@ -47,7 +47,11 @@ test('services are chosen into the order, one priced on the way, and the order s
   await expect(page.locator('ion-toast').last()).toContainText('价格错误，不能大于99999');
   await expect(prompt).toHaveCount(0);
   await chooser.locator('.chooser-row', { hasText: '空调清洗' }).click();
-  await page.locator('ion-alert input').fill('150');
+  // The asked price starts at 1: a tap into it selects that, so what is typed replaces it.
+  await expect(page.locator('ion-alert input')).toHaveValue('1');
+  await page.locator('ion-alert input').click();
+  await page.keyboard.type('150');
+  await expect(page.locator('ion-alert input')).toHaveValue('150');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(chooser.locator('.chooser-badge')).toHaveText(String(before + 2));
   await expect(

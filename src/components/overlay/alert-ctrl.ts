@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
+import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
@@ -82,12 +83,15 @@ export class AlertCtrl {
     okText?: string,
     cancelText?: string,
   ) {
-    return this.show({
-      header: title || TITLE,
-      message,
-      inputs: [...inputs],
-      buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
-    });
+    return this.show(
+      {
+        header: title || TITLE,
+        message,
+        inputs: [...inputs],
+        buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
+      },
+      inputs.some(hasNumberDefault) ? selectNumberDefaults : undefined,
+    );
   }
 
   radio(
@@ -114,11 +118,30 @@ export class AlertCtrl {
     return this.controller.create(options);
   }
 
-  private async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
+  private async show(
+    options: AlertOptions,
+    prepare?: (alert: HTMLIonAlertElement) => void,
+  ): Promise<HTMLIonAlertElement> {
     const alert = await this.controller.create(options);
+    prepare?.(alert);
     await alert.present();
     return alert;
   }
+}
+
+function hasNumberDefault(input: AlertInput): boolean {
+  return input.type === 'number' && input.value !== undefined && String(input.value) !== '';
+}
+
+/** A number asked with a default ("1"): a tap into it selects the default, so typing replaces it. */
+function selectNumberDefaults(alert: HTMLIonAlertElement): void {
+  const selection = new WholeValueSelection();
+  alert.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLInputElement && event.target.type === 'number') {
+      selection.onFocus(event);
+    }
+  });
+  alert.addEventListener('pointerup', () => selection.onTapEnd());
 }
 
 export interface NamedConfirmOptions {

@@ -4,15 +4,10 @@ import { Directive } from '@angular/core';
 const TAP_END_MS = 400;
 
 /**
- * A field that starts with a default ("0", "1"): taking the focus selects the whole value, so what
- * the user types replaces it instead of landing before or after it. Works on a native input and
- * on a framework input that holds one.
+ * Selects a field's whole value when it takes the focus, so what the user types replaces a default
+ * ("0", "1") instead of landing before or after it. Fed the focus and the tap's end by its host.
  */
-@Directive({
-  selector: '[pageSelectOnFocus]',
-  host: { '(focusin)': 'onFocus($event)', '(pointerup)': 'onTapEnd()' },
-})
-export class SelectOnFocusDirective {
+export class WholeValueSelection {
   private input: HTMLInputElement | null = null;
   private focusedAt = 0;
 
@@ -32,6 +27,16 @@ export class SelectOnFocusDirective {
     if (document.activeElement === input && !hasSelection(input)) input.select();
   }
 }
+
+/**
+ * A field that starts with a default ("0", "1"): taking the focus selects the whole value. Works
+ * on a native input and on a framework input that holds one.
+ */
+@Directive({
+  selector: '[pageSelectOnFocus]',
+  host: { '(focusin)': 'onFocus($event)', '(pointerup)': 'onTapEnd()' },
+})
+export class SelectOnFocusDirective extends WholeValueSelection {}
 
 function hasSelection(input: HTMLInputElement): boolean {
   try {
