@@ -18,12 +18,13 @@ import {
   addInsuranceIcons,
   textOf,
 } from '../../insurance/shared/insurance-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
 
 /** The vehicle a new intention order is for: searched, read from its plate, or added. */
 @Component({
   selector: 'page-intention-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-vehicle-list.page.html',
   styleUrl: './intention-vehicle-list.page.scss',

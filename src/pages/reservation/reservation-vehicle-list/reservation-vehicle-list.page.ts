@@ -17,12 +17,13 @@ import {
   addInsuranceIcons,
   textOf,
 } from '../../insurance/shared/insurance-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
 
 /** The vehicle a new reservation is for; purchasing uses it as a plain vehicle picker. */
 @Component({
   selector: 'page-reservation-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-vehicle-list.page.html',
   styleUrl: './reservation-vehicle-list.page.scss',
