@@ -17,8 +17,8 @@ import { Observable, from, switchMap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -50,7 +50,7 @@ const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disa
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     LongPressDirective,
   ],
   templateUrl: './brand-list.page.html',

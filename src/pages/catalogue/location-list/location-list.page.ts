@@ -3,13 +3,13 @@ import { Observable } from 'rxjs';
 import { ApiResponse } from '../../../providers/api-response';
 import { LocationService, StorageLocation } from '../../../providers/catalogue/location.service';
 import { StorehouseEntry } from '../../../providers/catalogue/storehouse';
-import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { PAGED_LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { PagedBasicList } from '../shared-basic/paged-basic-list';
 
 /** The storage locations of one storehouse. */
 @Component({
   selector: 'page-location-list',
-  imports: LIST_IMPORTS,
+  imports: PAGED_LIST_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './location-list.page.html',
   styleUrl: '../shared-basic/basic-list.scss',

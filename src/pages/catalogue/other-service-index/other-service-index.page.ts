@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { OtherItem, OtherItemService } from '../../../providers/catalogue/other-item.service';
 import { formatMoney } from '../../../util/money';
-import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { PAGED_LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { PagedBasicList } from '../shared-basic/paged-basic-list';
 
 /** The shop's other charge items; a tap opens one. */
 @Component({
   selector: 'page-other-service-index',
-  imports: LIST_IMPORTS,
+  imports: PAGED_LIST_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './other-service-index.page.html',
   styleUrls: ['../shared-basic/basic-list.scss', './other-service-index.page.scss'],

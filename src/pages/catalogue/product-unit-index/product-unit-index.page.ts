@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ProductUnit, UnitService } from '../../../providers/catalogue/unit.service';
-import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { PAGED_LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { PagedBasicList } from '../shared-basic/paged-basic-list';
 
 /** The shop's product units: modify, delete, enable or disable by a long press. */
 @Component({
   selector: 'page-product-unit-index',
-  imports: LIST_IMPORTS,
+  imports: PAGED_LIST_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './product-unit-index.page.html',
   styleUrl: '../shared-basic/basic-list.scss',

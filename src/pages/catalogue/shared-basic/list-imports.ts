@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, handLeftOutline } from 'ionicons/icons';
 import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ELEMENT_SCHEMAS } from './ionic-elements';
@@ -29,6 +30,9 @@ export const LIST_IMPORTS = [
   LongPressDirective,
   RowMenuComponent,
 ];
+
+/** …and what the lists that page without end add: only the rows on screen are drawn. */
+export const PAGED_LIST_IMPORTS = [...LIST_IMPORTS, VIRTUAL_LIST];
 
 export function addListIcons(): void {
   addIcons({ addOutline, handLeftOutline, chevronForwardOutline });

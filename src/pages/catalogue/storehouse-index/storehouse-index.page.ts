@@ -5,7 +5,7 @@ import {
   StorehouseEntry,
   StorehouseService,
 } from '../../../providers/catalogue/storehouse.service';
-import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { PAGED_LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { PagedBasicList } from '../shared-basic/paged-basic-list';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 /** The store's storehouses; a tap opens its locations, a long press its actions. */
 @Component({
   selector: 'page-storehouse-index',
-  imports: LIST_IMPORTS,
+  imports: PAGED_LIST_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './storehouse-index.page.html',
   styleUrl: '../shared-basic/basic-list.scss',

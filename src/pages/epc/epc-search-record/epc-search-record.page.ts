@@ -3,7 +3,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -42,7 +42,7 @@ const listOf = (value: unknown): Choices => (Array.isArray(value) ? value : []);
 /** The shop's catalogue queries, filtered by store, kind, deduction, operator and dates. */
 @Component({
   selector: 'page-epc-search-record',
-  imports: [...EPC_IMPORTS, IonRefresher, IonRefresherContent, ListStateComponent],
+  imports: [...EPC_IMPORTS, IonRefresher, IonRefresherContent, VIRTUAL_LIST],
   templateUrl: './epc-search-record.page.html',
   styleUrl: './epc-search-record.page.scss',
 })
@@ -103,6 +103,12 @@ export class EpcSearchRecordPage implements OnInit {
   kind(record: EpcSearchRecord): number {
     return Number(record.type);
   }
+
+  /** A record's slot: the card of 76 and a line of 20 for each of the VIN, car and part shown. */
+  readonly rowHeight = (record: EpcSearchRecord): number => {
+    const kind = this.kind(record);
+    return 76 + 20 * (kind === 1 ? 2 : kind === 2 || kind === 3 ? 1 : 0);
+  };
 
   doRefresh(event: Completable): void {
     void this.loader.refresh(event);

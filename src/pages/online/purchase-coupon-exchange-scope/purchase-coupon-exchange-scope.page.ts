@@ -8,8 +8,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
@@ -30,10 +30,10 @@ import { ExchangeScopeGroup, hasPrice, price, quantityText, titled } from './exc
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './purchase-coupon-exchange-scope.page.html',
-  styleUrl: './exchange-scope.scss',
+  styleUrls: ['./exchange-scope.scss', './purchase-coupon-exchange-scope.page.scss'],
 })
 export class PurchaseCouponExchangeScopePage implements OnInit {
   @Input() templateId?: Id;
@@ -71,6 +71,18 @@ export class PurchaseCouponExchangeScopePage implements OnInit {
   get list() {
     return this.loader.list;
   }
+
+  /**
+   * An option's slot: the gap of 10, its title's 37, and per product the padding of 20 and the
+   * taller of the picture's 56 and its lines: the name's 20, the numbers' 18, the package's 18
+   * when given, the price's 18 and 4 above it when shown.
+   */
+  readonly rowHeight = (group: ExchangeScopeGroup): number =>
+    (group.products ?? []).reduce((height, product) => {
+      const shownPrice = !this.lookPurchasePrice || hasPrice(product);
+      const lines = 38 + (product.packageSize ? 18 : 0) + (shownPrice ? 22 : 0);
+      return height + 20 + Math.max(56, lines);
+    }, 47);
 
   get priceText(): string {
     return toFixed(this.exchangePrice);

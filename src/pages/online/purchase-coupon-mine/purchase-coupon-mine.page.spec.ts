@@ -59,20 +59,39 @@ const cards = (el: HTMLElement) =>
 afterEach(() => TestBed.resetTestingModule());
 
 describe('PurchaseCouponMinePage', () => {
-  it('reads the quotation flag, then page 1; rows start open with their scope text', async () => {
-    const { el, sent, fakes } = await open(ok({ isNeedQuotation: false }));
+  it('reads the quotation flag, then page 1', async () => {
+    const { sent, fakes } = await open(ok({ isNeedQuotation: false }));
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
     expect(fakes.loadingShown).toBe(false);
-    expect(cards(el)).toEqual([
-      { face: '￥20.00', scope: '商品范围：机油查看明细' },
-      { face: '￥12.50', scope: '商品范围：指定商品组合查看明细' },
-      { face: '￥12.50', scope: '商品范围：指定兑换商品任选一项查看明细' },
-      { face: '￥12.50', scope: '商品范围：指定兑换商品任选一项查看明细' },
-      { face: '8.5折', scope: '商品范围：全部商品' },
-    ]);
-    expect(el.querySelectorAll('.inflate')).toHaveLength(1);
-    expect(el.querySelector('.discount-line')?.textContent).toBe('折扣券');
-    expect(el.querySelector('.scenario')?.textContent).toBe('使用场景：保养');
+  });
+
+  // Without a screen the list draws only its first 600 px of rows, so a few open cards a case.
+  it.each([
+    [
+      'an amount off and exchange coupons',
+      [amountOff, single, triple],
+      [
+        { face: '￥20.00', scope: '商品范围：机油查看明细' },
+        { face: '￥12.50', scope: '商品范围：指定商品组合查看明细' },
+        { face: '￥12.50', scope: '商品范围：指定兑换商品任选一项查看明细' },
+      ],
+      { inflate: 1, discount: undefined, scenario: undefined },
+    ],
+    [
+      'an exchange coupon without options and a discount for all products',
+      [bare, allProducts],
+      [
+        { face: '￥12.50', scope: '商品范围：指定兑换商品任选一项查看明细' },
+        { face: '8.5折', scope: '商品范围：全部商品' },
+      ],
+      { inflate: 0, discount: '折扣券', scenario: '使用场景：保养' },
+    ],
+  ])('rows start open with their scope text: %s', async (_, rows, shown, lines) => {
+    const { el } = await open(ok({ isNeedQuotation: false }), rows);
+    expect(cards(el)).toEqual(shown);
+    expect(el.querySelectorAll('.inflate')).toHaveLength(lines.inflate);
+    expect(el.querySelector('.discount-line')?.textContent).toBe(lines.discount);
+    expect(el.querySelector('.scenario')?.textContent).toBe(lines.scenario);
   });
 
   it('shows the indicator from the quotation read until page 1 has answered', async () => {

@@ -9,8 +9,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -23,7 +23,10 @@ import {
   isExchange,
 } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
-import { PurchaseCouponCardComponent } from '../shared/purchase-coupon-card/purchase-coupon-card.component';
+import {
+  PurchaseCouponCardComponent,
+  couponRowHeight,
+} from '../shared/purchase-coupon-card/purchase-coupon-card.component';
 import { openCouponScope } from '../shared/purchase-coupon-card/coupon-scope';
 
 export const QUOTE_BLOCKS_EXCHANGE = '服务商已设置需要报价，兑换券不可使用';
@@ -42,7 +45,7 @@ export const NOTHING_TO_EXCHANGE = '没有可兑换内容';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     PurchaseCouponCardComponent,
   ],
   templateUrl: './purchase-coupon-mine.page.html',
@@ -71,8 +74,15 @@ export class PurchaseCouponMinePage implements OnInit {
       })),
   });
 
+  rowHeight = couponRowHeight(true);
+
   get list() {
     return this.loader.list;
+  }
+
+  /** A card opened or closed its note: the rows are placed again. */
+  placeAgain(): void {
+    this.rowHeight = couponRowHeight(true);
   }
 
   ngOnInit(): void {

@@ -14,8 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { injectClose } from '../../../app/page-close';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -47,7 +47,7 @@ export const SEARCH_DELAY = 1000;
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './purchase-coupon-product-list.page.html',
   styleUrl: './purchase-coupon-product-list.page.scss',

@@ -25,8 +25,12 @@ describe('PurchaseCouponRecordPage', () => {
     expect(el.querySelector('.face-value')?.textContent?.trim()).toBe('￥12.5');
     expect(el.querySelector('.note')).toBeNull();
     expect(el.querySelector('.exchange, .inflate')).toBeNull();
+    // the list's length follows the card: the gap, head and toggle, then the note's three lines
+    const spacer = () => el.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')?.style.height;
+    expect(spacer()).toBe('118px');
     el.querySelector<HTMLElement>('.toggle')!.click();
     fixture.detectChanges();
+    expect(spacer()).toBe('198px');
     expect(el.querySelector('.scope')?.textContent?.replace(/\s+/g, '')).toBe(
       '商品范围：指定单品查看明细',
     );

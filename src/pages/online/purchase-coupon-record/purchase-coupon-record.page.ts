@@ -11,13 +11,16 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { PurchaseCoupon, exchangeScopeText } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { openCouponScope } from '../shared/purchase-coupon-card/coupon-scope';
-import { PurchaseCouponCardComponent } from '../shared/purchase-coupon-card/purchase-coupon-card.component';
+import {
+  PurchaseCouponCardComponent,
+  couponRowHeight,
+} from '../shared/purchase-coupon-card/purchase-coupon-card.component';
 
 export const COUPON_SEGMENTS = [
   { id: '20', name: '已使用' },
@@ -39,7 +42,7 @@ export const COUPON_SEGMENTS = [
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
     PurchaseCouponCardComponent,
   ],
   templateUrl: './purchase-coupon-record.page.html',
@@ -74,8 +77,15 @@ export class PurchaseCouponRecordPage implements OnInit {
     },
   );
 
+  rowHeight = couponRowHeight(false);
+
   get list() {
     return this.loader.list;
+  }
+
+  /** A card opened or closed its note: the rows are placed again. */
+  placeAgain(): void {
+    this.rowHeight = couponRowHeight(false);
   }
 
   ngOnInit(): void {

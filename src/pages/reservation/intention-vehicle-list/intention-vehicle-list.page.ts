@@ -7,7 +7,6 @@ import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { safePicture } from '../../../components/safe-html/safe-picture';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import {
   IntentionService,
@@ -18,12 +17,14 @@ import {
   addInsuranceIcons,
   textOf,
 } from '../../insurance/shared/insurance-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
+import { VehicleChoiceRowComponent } from '../shared/vehicle-choice-row/vehicle-choice-row.component';
 
 /** The vehicle a new intention order is for: searched, read from its plate, or added. */
 @Component({
   selector: 'page-intention-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST, VehicleChoiceRowComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-vehicle-list.page.html',
   styleUrl: './intention-vehicle-list.page.scss',
@@ -41,7 +42,6 @@ export class IntentionVehicleListPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  readonly picture = safePicture;
   readonly loader = new ListLoader<IntentionVehicleRow>(
     (page) => this.service.getVehicleList(page, { query: this.query ?? '' }),
     { query: () => this.query, debounce: 1000 },

@@ -13,6 +13,7 @@ import {
   addInsuranceIcons,
   textOf,
 } from '../../insurance/shared/insurance-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
 import { Id, NamedChoice, ReservationServiceItemRow } from '../shared/service-item';
 
@@ -57,7 +58,7 @@ export function listBody(
 /** The services customers may reserve through the messaging app. */
 @Component({
   selector: 'page-reservation-service-item-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-service-item-list.page.html',
   styleUrl: './reservation-service-item-list.page.scss',

@@ -1,13 +1,12 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { closeOutline, personCircleOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { safePicture } from '../../../components/safe-html/safe-picture';
 import {
   ReservationService,
   ReservationVehicleRow,
@@ -17,12 +16,14 @@ import {
   addInsuranceIcons,
   textOf,
 } from '../../insurance/shared/insurance-imports';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
+import { VehicleChoiceRowComponent } from '../shared/vehicle-choice-row/vehicle-choice-row.component';
 
 /** The vehicle a new reservation is for; purchasing uses it as a plain vehicle picker. */
 @Component({
   selector: 'page-reservation-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar],
+  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST, VehicleChoiceRowComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-vehicle-list.page.html',
   styleUrl: './reservation-vehicle-list.page.scss',
@@ -39,7 +40,6 @@ export class ReservationVehicleListPage implements OnInit {
   private readonly emitters = injectEmitters();
 
   query = '';
-  readonly picture = safePicture;
   readonly loader = new ListLoader<ReservationVehicleRow>(
     (page) => this.api.getVehicleList(page, this.query),
     { query: () => this.query, debounce: 1000 },
@@ -53,7 +53,7 @@ export class ReservationVehicleListPage implements OnInit {
 
   constructor() {
     addInsuranceIcons();
-    addIcons({ closeOutline, personCircleOutline });
+    addIcons({ closeOutline });
   }
 
   get list() {

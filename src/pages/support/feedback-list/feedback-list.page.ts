@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -47,7 +47,7 @@ export const KEYWORD_MAX = 30;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   templateUrl: './feedback-list.page.html',
   styleUrl: './feedback-list.page.scss',
@@ -157,4 +157,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
   productsOf(order: FeedbackOrder): string {
     return productNamesOf(order);
   }
+
+  /** An order's slot: the card of 128, and 24 more for its products' line when it has one. */
+  readonly rowHeight = (order: FeedbackOrder): number => (this.productsOf(order) ? 152 : 128);
 }

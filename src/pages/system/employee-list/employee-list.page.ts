@@ -3,8 +3,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { EmployeeRow, EmployeeService } from '../../../providers/system/employee.service';
 import { ListHeaderComponent } from '../shared/list-header.component';
@@ -21,7 +21,7 @@ export const SEARCH_DELAY_MS = 1000;
     ListHeaderComponent,
     IonRefresher,
     IonRefresherContent,
-    ListStateComponent,
+    VIRTUAL_LIST,
   ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './employee-list.page.html',

@@ -4,8 +4,8 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { EMPTY, from, switchMap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
-import { ListStateComponent } from '../../../components/list/list-state.component';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { Completable, ListLoader, PagedList } from '../../../components/list/paged-list';
+import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -25,10 +25,16 @@ export function pictureOf(camera: Pick<WorkshopCamera, 'status' | 'picBase64Url'
   return camera.status === '在线' && camera.picBase64Url ? camera.picBase64Url : CAMERA_PICTURE;
 }
 
+/** A row of the grid: two cameras (the last may hold one), kept by the first one's id. */
+export interface CameraPair {
+  id: number;
+  cameras: WorkshopCamera[];
+}
+
 /** The shop's workshop cameras: snapshots, live view, set-up of a new camera. */
 @Component({
   selector: 'page-workshop-device-list',
-  imports: [...SYSTEM_IMPORTS, ListStateComponent],
+  imports: [...SYSTEM_IMPORTS, VIRTUAL_LIST],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './workshop-device-list.page.html',
   styleUrl: './workshop-device-list.page.scss',
@@ -58,6 +64,22 @@ export class WorkshopDeviceListPage implements OnInit {
 
   get list() {
     return this.loader.list;
+  }
+
+  private readonly paired = new PagedList<CameraPair>();
+  private pairedFrom: WorkshopCamera[] | null = null;
+
+  /** The list two cameras to a row; the rows are made again only when the list's rows change. */
+  get pairs(): PagedList<CameraPair> {
+    const { items, page, hasNextPage, loaded, failed } = this.list;
+    if (this.pairedFrom !== items) {
+      this.pairedFrom = items;
+      this.paired.items = Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => ({
+        id: items[2 * i].id,
+        cameras: items.slice(2 * i, 2 * i + 2),
+      }));
+    }
+    return Object.assign(this.paired, { page, hasNextPage, loaded, failed });
   }
 
   ngOnInit(): void {

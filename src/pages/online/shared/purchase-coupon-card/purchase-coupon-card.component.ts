@@ -14,6 +14,33 @@ import {
   scenarioLine,
 } from '../../../../providers/online/purchase-coupon';
 
+/** The card's head: the face's 78, or the name's line of 22 and a line of 28 per control shown. */
+function headHeight(coupon: PurchaseCoupon, held: boolean): number {
+  const controls = held
+    ? Number(canInflate(coupon) || isInflated(coupon)) + Number(isExchange(coupon))
+    : 0;
+  return Math.max(78, 42 + 28 * controls);
+}
+
+function isOpen(coupon: PurchaseCoupon, held: boolean): boolean {
+  return held ? !!coupon.isShowNote : !!coupon.showDesc;
+}
+
+/**
+ * The height of a coupon's card in a list's slot, as its styles draw it: the gap of 10, the head,
+ * the toggle's 30 and, while open, the note's lines of 20, 4 apart, with 4 above and 8 below.
+ */
+export function couponCardHeight(coupon: PurchaseCoupon, held: boolean): number {
+  const lines = 3 + Number(isDiscount(coupon)) + Number(held && !!scenarioLine(coupon));
+  const note = isOpen(coupon, held) ? 12 + 20 * lines + 4 * (lines - 1) : 0;
+  return 10 + headHeight(coupon, held) + 30 + note;
+}
+
+/** A list's `rowHeight` for its cards: a new one each time a card opens or closes its note. */
+export function couponRowHeight(held: boolean): (coupon: PurchaseCoupon) => number {
+  return (coupon) => couponCardHeight(coupon, held);
+}
+
 /**
  * A held coupon's card. On the mine page (`held`) it offers the inflate and the exchange and
  * writes the exchange price with two decimals; on the records it shows the coupon as it came.
@@ -30,6 +57,8 @@ export class PurchaseCouponCardComponent {
   @Output() readonly scope = new EventEmitter<PurchaseCoupon>();
   @Output() readonly inflate = new EventEmitter<PurchaseCoupon>();
   @Output() readonly exchange = new EventEmitter<PurchaseCoupon>();
+  /** The note opened or closed: the card's height changed. */
+  @Output() readonly toggled = new EventEmitter<PurchaseCoupon>();
 
   constructor() {
     addIcons({ chevronDown, chevronForward, chevronUp });
@@ -63,7 +92,7 @@ export class PurchaseCouponCardComponent {
   }
 
   get open(): boolean {
-    return this.held ? !!this.coupon.isShowNote : !!this.coupon.showDesc;
+    return isOpen(this.coupon, this.held);
   }
 
   get canInflate(): boolean {
@@ -74,8 +103,13 @@ export class PurchaseCouponCardComponent {
     return isInflated(this.coupon);
   }
 
+  get headHeight(): number {
+    return headHeight(this.coupon, this.held);
+  }
+
   toggle(): void {
     this.coupon.showDesc = !this.coupon.showDesc;
     this.coupon.isShowNote = this.coupon.showDesc;
+    this.toggled.emit(this.coupon);
   }
 }
