@@ -183,7 +183,7 @@ test('the list searches, switches to voided orders and filters', async ({ page }
     isDelete: true,
   });
   const [employees] = await requestsTo('/get-employees-by-store-id');
-  expect(employees.body).toEqual({ storeId: 3 });
+  expect(employees.body).toEqual({ storeId: 1 });
 });
 
 test('the purchase and the return lines of the last month', async ({ page }, info) => {

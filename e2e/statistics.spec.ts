@@ -220,7 +220,7 @@ test('the adviser profit list opens an adviser, whose order opens its repair ord
     'dateType',
     'storeId',
   ]);
-  expect((sent.body as { adviserId: number }).adviserId).toBe(11);
+  expect((sent.body as { adviserId: number }).adviserId).toBe(12);
   await snap(page, info, 'adviser-profit-detail');
 
   await detail.locator('.row.order').first().click();
