@@ -118,7 +118,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   expect((await sentTo('/base/product/storehouse/add'))[0].body).toEqual({
     name: '配件仓',
     number: 'AB12',
-    userId: 8,
+    userId: 17,
     default: 2,
     note: '',
     storeId: 0,
