@@ -67,7 +67,7 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
   await expect.poll(async () => (await requestsTo(`${INVOICE}/get-repair-order-list`)).length).toBe(2); // prettier-ignore
   expect((await requestsTo(`${INVOICE}/get-repair-order-list`))[1].body).toEqual({
     storeId: 2,
-    adviserId: 22,
+    adviserId: 12,
     receiveStatus: [0, 10],
     totalAmountStart: '100',
     settleTime: '2026-12-01/',
