@@ -139,7 +139,7 @@ test('a new vehicle checked from the menu: template, results, photo, marks, sign
     status: 1,
     mileage: 32000,
     oilMeter: 1,
-    userId: 7,
+    userId: 1001,
     orderDate: '2026-12-28',
     signatureImage: 'sign-1',
     carMileageImages: [{ alias: 'odo-1', isDelete: false }],

@@ -83,7 +83,7 @@ test('an order is written from the list, opened, modified and voided', async ({ 
   const [added] = await requestsTo('/inventory/order/purchase/add');
   expect(added.body).toMatchObject({
     supplierId: 8,
-    employeeId: 7,
+    employeeId: 1001,
     purchaseUserId: 9,
     taxRate: '13.00',
     isTaxRate: 1,
