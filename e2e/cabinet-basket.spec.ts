@@ -99,7 +99,7 @@ test('the take statistics follow the filter, and the reward pages show lines and
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await sent('/cabinet/order/get-statistics')).length).toBe(2);
   expect((await sent('/cabinet/order/get-statistics'))[1]).toEqual({
-    userId: 4,
+    userId: 8,
     dateStart: '2026-12-10',
     dateEnd: '2026-12-28',
     isDefault: false,

@@ -87,12 +87,12 @@ test('units: the list sends name; add; modify; disable asks with the name as tex
 
   await longPress(page, rows.nth(1));
   await sheetButton(page, '修改').click();
-  await expect(page.locator('page-product-unit-modify .name-input')).toHaveValue('瓶');
+  await expect(page.locator('page-product-unit-modify .name-input')).toHaveValue('套');
   await snap(page, info, 'unit-modify');
-  await page.locator('page-product-unit-modify .name-input').fill('大瓶');
+  await page.locator('page-product-unit-modify .name-input').fill('成套');
   await page.locator('page-product-unit-modify .save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/unit/modify')).length).toBe(1);
-  expect((await sentTo('/base/product/unit/modify'))[0].body).toEqual({ id: 3, name: '大瓶' });
+  expect((await sentTo('/base/product/unit/modify'))[0].body).toEqual({ id: 3, name: '成套' });
 });
 
 test('storehouses: add upper-cases the number, modify, detail, locations', async ({
@@ -118,7 +118,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   expect((await sentTo('/base/product/storehouse/add'))[0].body).toEqual({
     name: '配件仓',
     number: 'AB12',
-    userId: 8,
+    userId: 17,
     default: 2,
     note: '',
     storeId: 0,

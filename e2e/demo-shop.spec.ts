@@ -194,6 +194,8 @@ test('the technician sees only what the permission codes leave', async ({ page }
  */
 const OWN_RECORDS: Array<{
   menu: string;
+  /** The entry of the menu's page that leads to the list, where the list is one step further. */
+  via?: [entry: string, list: string];
   row: string;
   tap?: string;
   page: string;
@@ -227,6 +229,13 @@ const OWN_RECORDS: Array<{
   },
   { menu: '会员卡', row: 'HY0018', page: 'page-card-detail', shows: ['李秀英', '小保养'] },
   {
+    menu: '预约管理',
+    via: ['预约管理', 'page-reservation-order-list'],
+    row: '李秀英',
+    page: 'page-reservation-order-add',
+    shows: ['粤A8K9Z2', '刹车片更换', '前刹车片'],
+  },
+  {
     menu: '保险',
     row: '粤A3T7P1',
     page: 'page-insurance-record-add',
@@ -241,9 +250,11 @@ test('a row further down a list opens its own record; the administrator sees eve
   const faults = watchForFaults(page);
   await signIn(page, '13800000001');
   await closeWelcomePopups(page);
-  for (const { menu, row, tap, page: selector, shows } of OWN_RECORDS) {
+  for (const { menu, via, row, tap, page: selector, shows } of OWN_RECORDS) {
     await entry(page, 'page-workbench', '.menu', menu).click();
-    const listed = WORKBENCH_AREAS.find(([name]) => name === menu)![1];
+    const opened = WORKBENCH_AREAS.find(([name]) => name === menu)![1];
+    if (via) await page.locator(opened).locator('button', { hasText: via[0] }).click();
+    const listed = via?.[1] ?? opened;
     const list = page.locator(listed);
     const target = tap
       ? list.locator('.row', { hasText: row }).getByText(tap, { exact: true })
@@ -255,6 +266,7 @@ test('a row further down a list opens its own record; the administrator sees eve
     await snap(page, info, `demo-own-${selector.slice('page-'.length)}`);
     await back(page, selector);
     await back(page, listed);
+    if (via) await back(page, opened);
   }
 
   await entry(page, 'page-workbench', '.menu', '业绩汇总').click();

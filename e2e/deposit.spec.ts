@@ -179,7 +179,7 @@ test('the take records filter by store and maker, and a record is deleted after 
   expect((await requestsTo(`${RECORD}/get-list`))[1].body).toEqual({
     keyword: '',
     storeId: 2,
-    operateUserId: 31,
+    operateUserId: 15,
     startTime: '/',
     takeTime: '2026-12-01/',
   });

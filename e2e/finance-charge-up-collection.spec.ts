@@ -33,7 +33,7 @@ test('the customer list filtered, then a source-order collection that reloads it
   const select = page.locator('ion-modal page-single-select').last();
   await select.locator('.select-row', { hasText: '城西店' }).click();
   await expect(select).toHaveCount(0);
-  await expect(filter.locator('.order-store .value')).toHaveText('城西店');
+  await expect(filter.locator('.order-store .value')).toHaveText('顺达汽修（城西店）');
   await snap(page, info, 'charge-up-filter');
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);

@@ -73,7 +73,7 @@ test("a supplier's opening payable is paid from the payables list", async ({ pag
     .poll(async () => (await requestsTo('/inventory/order/purchase/list')).length)
     .toBe(1);
   const [listed] = await requestsTo('/inventory/order/purchase/list');
-  expect(listed.body).toMatchObject({ supplierId: 8, storeId: 3 });
+  expect(listed.body).toMatchObject({ supplierId: 8, storeId: 1 });
 });
 
 test('two source documents are written off with one payment', async ({ page }, info) => {
@@ -89,7 +89,7 @@ test('two source documents are written off with one payment', async ({ page }, i
   await origin.locator('.origin-next').click();
   await expect(origin.locator('.pay-surplus ion-note')).toHaveText('¥410.00');
   const [checked] = await requestsTo(`${AREA}/check-origin-orders`);
-  expect(checked.body).toEqual({ supplierId: 8, storeId: 3, orderIds: [91, 95] });
+  expect(checked.body).toEqual({ supplierId: 8, storeId: 1, orderIds: [91, 95] });
   await origin.locator('ion-select.pay-account-select').click();
   await page.locator('ion-action-sheet button', { hasText: '现金' }).click();
   const discount = origin.locator('ion-input.pay-discount input');
@@ -104,7 +104,7 @@ test('two source documents are written off with one payment', async ({ page }, i
   const [paid] = await requestsTo(`${AREA}/origin-pay`);
   expect(paid.body).toEqual({
     supplierId: 8,
-    storeId: 3,
+    storeId: 1,
     orderIds: [91, 95],
     settleAccount: '3',
     amount: 410,

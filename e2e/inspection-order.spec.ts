@@ -124,7 +124,7 @@ test('a new vehicle checked from the menu: template, results, photo, marks, sign
     status: 1,
     mileage: 32000,
     oilMeter: 1,
-    userId: 7,
+    userId: 1001,
     orderDate: '2026-12-28',
     signatureImage: 'sign-1',
     carMileageImages: [{ alias: 'odo-1', isDelete: false }],
@@ -341,10 +341,10 @@ test('the check order list: a waiting check checked from its row, then the QR of
   // The filter: another store brings its users; confirming reloads from page 1 with the query.
   await list.locator('ion-button.open-filter').click();
   const filter = page.locator('page-check-order-filter');
-  await expect(filter.locator('.choose-store .value')).toHaveText('城东店');
+  await expect(filter.locator('.choose-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.choose-store').click();
   await page.locator('page-single-select .select-row', { hasText: '城西店' }).click();
-  await expect(filter.locator('.choose-store .value')).toHaveText('城西店');
+  await expect(filter.locator('.choose-store .value')).toHaveText('顺达汽修（城西店）');
   expect((await bodiesTo('search-employee')).at(-1)).toEqual({ storeId: 2 });
   await filter.locator('.choose-user').click();
   await page.locator('page-single-select .select-row', { hasText: '陈师傅' }).click();

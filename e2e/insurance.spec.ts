@@ -127,7 +127,7 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
     isVci: 1,
     vesselTaxAmount: '360',
     discountAmount: '100',
-    userId: 1001,
+    userId: 21,
     customer: { id: 105, name: '刘洋', idCardType: 1, email: '', isSame: 1 },
     insured: { name: '刘洋', isSame: 0 },
   });

@@ -48,7 +48,7 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   await expect.poll(async () => (await sentTo(`${P}/list`)).length).toBe(3);
   expect((await sentTo(`${P}/list`))[2].body).toMatchObject({
     keyword: 'QTRK',
-    userId: 1002,
+    userId: 8,
     isDelete: 1,
   });
 

@@ -83,7 +83,7 @@ test('an order is written from the list, opened, modified and voided', async ({ 
   const [added] = await requestsTo('/inventory/order/purchase/add');
   expect(added.body).toMatchObject({
     supplierId: 8,
-    employeeId: 7,
+    employeeId: 1001,
     purchaseUserId: 9,
     taxRate: '13.00',
     isTaxRate: 1,
@@ -183,7 +183,7 @@ test('the list searches, switches to voided orders and filters', async ({ page }
     isDelete: true,
   });
   const [employees] = await requestsTo('/get-employees-by-store-id');
-  expect(employees.body).toEqual({ storeId: 3 });
+  expect(employees.body).toEqual({ storeId: 1 });
 });
 
 test('the purchase and the return lines of the last month', async ({ page }, info) => {

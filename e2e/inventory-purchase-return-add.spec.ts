@@ -51,7 +51,7 @@ test("a stocked order's goods go back from the purchase order list", async ({ pa
   await expect(form).toHaveCount(0);
   const [sent] = await requestsTo('/purchase-return/add');
   expect(sent.body).toMatchObject({
-    storeId: 3,
+    storeId: 1,
     supplierId: 10,
     returnUserId: 5,
     reason: 1,
@@ -81,7 +81,7 @@ test('a free return is made through the product chooser, then tied to an order',
   await page.locator('page-search-select .select-row', { hasText: '华联汽配' }).click();
   await expect(form.locator('.form-supplier ion-note')).toHaveText('华联汽配');
   await form.locator('.form-store').click();
-  await page.locator('page-single-select ion-item.select-row', { hasText: '城东分店' }).click();
+  await page.locator('page-single-select ion-item.select-row', { hasText: '城西店' }).click();
   await expect(form.locator('.form-returner ion-note')).toHaveText('周店长');
 
   await form.locator('.form-add').click();
@@ -115,7 +115,7 @@ test('a free return is made through the product chooser, then tied to an order',
   await expect(toast(page, '新增采退单成功')).toHaveCount(1);
   const [sent] = await requestsTo('/purchase-return/add');
   expect(sent.body).toMatchObject({
-    storeId: 4,
+    storeId: 2,
     supplierId: 10,
     returnUserId: 15,
     reason: 2,

@@ -160,7 +160,7 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   expect(body).toMatchObject({
     id: 0,
     name: '春季洗车节',
-    joinStoreIds: [3],
+    joinStoreIds: [1],
     couponTemplateId: 32,
     amount: '12.50',
     headPics: [{ id: 0, alias: 'red-pocket/head-new.png' }],

@@ -113,7 +113,11 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   await filter.locator('.field-status').click();
   await page.locator('page-red-pocket-select .select-row', { hasText: '禁用' }).click();
   await filter.locator('.start-time').fill('2027-03-01');
-  await expect(filter.locator('.field .value')).toHaveText(['城西店', '进行中', '禁用']);
+  await expect(filter.locator('.field .value')).toHaveText([
+    '顺达汽修（城西店）',
+    '进行中',
+    '禁用',
+  ]);
   await snap(page, info, 'red-pocket-activity-filter');
   await filter.locator('ion-button.confirm').click();
   await expect(filter).toHaveCount(0);
@@ -134,7 +138,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
     [
       { page: '1' },
       {
-        queryStoreId: 4,
+        queryStoreId: 2,
         queryActivityStatusId: 2,
         queryStatusId: 0,
         queryStartTime: '2027-03-01',

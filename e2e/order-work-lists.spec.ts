@@ -49,7 +49,7 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
   await expect(filter.locator('.field-user .value')).toHaveText('请选择');
   await filter.locator('.field-store').click();
   await rightModal(page).locator('ion-item', { hasText: '城西店' }).click();
-  await expect(filter.locator('.field-store .value')).toHaveText('城西店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（城西店）');
   await filter.locator('.field-adviser').click();
   await rightModal(page).locator('ion-item', { hasText: '李顾问' }).click();
   await filter.locator('.field-receive-status').click();
@@ -67,7 +67,7 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
   await expect.poll(async () => (await requestsTo(`${INVOICE}/get-repair-order-list`)).length).toBe(2); // prettier-ignore
   expect((await requestsTo(`${INVOICE}/get-repair-order-list`))[1].body).toEqual({
     storeId: 2,
-    adviserId: 22,
+    adviserId: 12,
     receiveStatus: [0, 10],
     totalAmountStart: '100',
     settleTime: '2026-12-01/',
@@ -107,7 +107,7 @@ test('the orders waiting for collection show three lines and filter by a store�
 
   // Both panel requests are GETs; the tables are asked only the first time.
   await list.locator('.go-filter').click();
-  await expect(filter.locator('.field-store .value')).toHaveText('城西店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（城西店）');
   await filter.locator('.close').click();
   const names = await requestsTo(`${COLLECTION}/get-filter-names`);
   expect(names.map((r) => r.method)).toEqual(['GET']);

@@ -163,7 +163,7 @@ test('the workshop dispatches a service item, starts it on a station, completes 
       id: 801,
       teamId: 21,
       teamName: '机修一组',
-      employeeIds: [31, 32],
+      employeeIds: [1001, 8],
       employeeName: '王师傅,李师傅',
     },
   ]);

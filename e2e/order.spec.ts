@@ -62,7 +62,7 @@ test('the order list filters by store and employee, and a settled order shows it
   await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（总店）');
   await filter.locator('.field-store').click();
   await rightModal(page).locator('ion-item', { hasText: '城西店' }).click();
-  await expect(filter.locator('.field-store .value')).toHaveText('城西店');
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（城西店）');
   await filter.locator('.field-adviser').click();
   await rightModal(page).locator('ion-item', { hasText: '张顾问' }).click();
   await expect(filter.locator('.field-adviser .value')).toHaveText('张顾问');
@@ -72,13 +72,13 @@ test('the order list filters by store and employee, and a settled order shows it
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await bodiesOf(`${ORDER}/get-list`)).length).toBe(2);
   expect((await bodiesOf(`${ORDER}/get-list`))[1]).toMatchObject({
-    storeId: 4,
+    storeId: 2,
     adviserId: 21,
     carName: '朗逸',
     status: '12000',
   });
   expect((await bodiesOf(`${ORDER}/get-employees-by-store-id`)).map((b) => b.storeId)).toEqual([
-    3, 4,
+    1, 2,
   ]);
 
   await list.locator('.order-row', { hasText: 'XC20261228002' }).locator('.order-open').click();

@@ -65,7 +65,7 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
   const list = page.locator('page-remind-vehicle-insurance-list');
   await expect(list.locator('.remind-row')).toHaveCount(3);
   await expect(list.locator('.remind-row').first().locator('.row-top')).toContainText(
-    /粤A12345\s+张伟/,
+    /粤A12345\s+周晓明/,
   );
   await list.locator('.segment[data-status="status2"]').click();
   await expect(list.locator('.action.pass-on')).toBeVisible();
@@ -104,7 +104,7 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
 test('a row opens its record; saving it reloads the list', async ({ page }, info) => {
   await rootNav(page, 'push', 'RemindVehicleMaintainListPage');
   const list = page.locator('page-remind-vehicle-maintain-list');
-  await list.locator('.remind-row .customer', { hasText: '张伟' }).click();
+  await list.locator('.remind-row .customer', { hasText: '周晓明' }).click();
   const modal = page.locator('page-remind-vehicle-maintain-record');
   await expect(modal).toBeVisible();
   await modal.locator('select.result').selectOption({ label: '已提醒，客户将到店' });

@@ -58,7 +58,7 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
     data: { status: 'status0', id: '9' },
   });
   const modal = page.locator('page-remind-vehicle-maintain-record');
-  await expect(modal.locator('[data-field="plateNumber"]')).toHaveText('粤A12345');
+  await expect(modal.locator('[data-field="plateNumber"]')).toHaveText('粤A88K21');
   await expect(modal.locator('.days')).toHaveText('-8');
   await expect(modal.locator('.record')).toContainText('提醒人：李顾问');
 

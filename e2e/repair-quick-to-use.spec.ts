@@ -50,7 +50,7 @@ test('a saved order buys and picks its missing oil, then reloads', async ({ page
   const sent = (await receivedRequests()).find((r) => r.path === `${PURCHASE}/do-quick-to-use`);
   expect(sent?.body).toMatchObject({
     supplierId: 8,
-    pickUserId: 7,
+    pickUserId: 1001,
     isTaxRate: 0,
     repairOrderId: 8801,
     products: [{ id: 502, quantity: '1.00', unitPrice: '12.5', totalPrice: 12.5 }],

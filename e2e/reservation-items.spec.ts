@@ -21,6 +21,21 @@ test('reservation items: filtered, added through the chooser, published and dele
   page,
 }, info) => {
   await scriptAnswers(`${ITEMS}/add`, [{ code: 1000, message: '新增成功', data: null }]);
+  // A chain with three other stores to publish to.
+  await scriptAnswers(`${ITEMS}/select-stores`, [
+    {
+      code: 1000,
+      message: '',
+      data: {
+        items: [
+          { id: 11, name: '城东店' },
+          { id: 12, name: '城西店' },
+          { id: 13, name: '开发区店' },
+        ],
+        hasNextPage: false,
+      },
+    },
+  ]);
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
   await rootNav(page, 'push', 'ReservationSettingPage');
@@ -45,7 +60,7 @@ test('reservation items: filtered, added through the chooser, published and dele
   await expect(filter).toHaveCount(0);
   await expect
     .poll(async () => (await asked(`${ITEMS}/list`)).map((r) => r.body))
-    .toEqual([{ keyword: '' }, { keyword: '', status: 1, storeId: 10 }]);
+    .toEqual([{ keyword: '' }, { keyword: '', status: 1, storeId: 1 }]);
 
   await list.locator('.go-add').click();
   const form = page.locator('ion-app > ion-nav > page-reservation-service-item-add');

@@ -48,16 +48,16 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await snap(page, info, 'reservation-order-list');
 
   await list.locator('ion-segment-button', { hasText: '待确认' }).click();
-  await list.locator('ion-searchbar input').fill('京A');
-  await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '京A' }); // prettier-ignore
+  await list.locator('ion-searchbar input').fill('粤A');
+  await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '粤A' }); // prettier-ignore
 
   await list.locator('.go-filter').click();
   const filter = page.locator('page-reservation-filter');
   await filter.locator('.field-store').click();
   const choice = page.locator('page-reservation-filter-choice');
   await expect(choice.locator('ion-title')).toHaveText('预约门店');
-  await choice.locator('ion-item', { hasText: '东城分店' }).click();
-  await expect(filter.locator('.field-store .value')).toHaveText('东城分店');
+  await choice.locator('ion-item', { hasText: '顺达汽修（城西店）' }).click();
+  await expect(filter.locator('.field-store .value')).toHaveText('顺达汽修（城西店）');
   await filter.locator('.field-user').click();
   await choice.locator('ion-item', { hasText: '李顾问' }).click();
   await filter.locator('.date-start').fill('2026-12-01');
@@ -74,7 +74,7 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await choice.locator('ion-item', { hasText: '到店预约' }).click();
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);
-  await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '京A', storeId: 1, type: 2 }); // prettier-ignore
+  await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '粤A', storeId: 1, type: 2 }); // prettier-ignore
 
   await rows.nth(0).locator('.action', { hasText: '确认' }).click();
   await page.locator('ion-alert', { hasText: '确定要确认该预约吗？' }).locator('button', { hasText: '确定' }).click(); // prettier-ignore
@@ -96,7 +96,7 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await kinds.locator('button', { hasText: '快捷开单' }).click();
   await expect(page.locator('page-repair-order-add')).toBeVisible();
   const details = await asked('/reservation/order/details');
-  expect(details.map((r) => r.query)).toEqual([{ id: '12', vehicleId: '7' }]);
+  expect(details.map((r) => r.query)).toEqual([{ id: '12', vehicleId: '15' }]);
   expect(await asked('/reservation/order/reservation')).toEqual([]);
 });
 
@@ -112,8 +112,8 @@ test('reservations: the board shows this month, a day’s reservations, and open
         {
           date: today,
           items: [
-            { id: 12, subTime: '09:00', plateNumber: '京A12345', name: '王先生', contactMobi: '13800000000', status: 10, businessCategoryName: '保养' }, // prettier-ignore
-            { id: 13, subTime: '14:00', plateNumber: '沪B67890', name: '', contactMobi: '13900000000', status: 30, businessCategoryName: '维修' }, // prettier-ignore
+            { id: 12, subTime: '09:00', plateNumber: '粤A12345', name: '周晓明', contactMobi: '13800138009', status: 10, businessCategoryName: '保养' }, // prettier-ignore
+            { id: 13, subTime: '14:00', plateNumber: '粤A8K9Z2', name: '', contactMobi: '13922456789', status: 30, businessCategoryName: '维修' }, // prettier-ignore
           ],
         },
       ],
@@ -130,7 +130,7 @@ test('reservations: the board shows this month, a day’s reservations, and open
   const rows = board.locator('.board-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1).locator('.name')).toHaveCount(0);
-  await expect(rows.nth(1).locator('.mobile')).toHaveText('13900000000');
+  await expect(rows.nth(1).locator('.mobile')).toHaveText('13922456789');
   await expect(rows.locator('.mark')).toHaveText(['待确认', '已预约']);
   await snap(page, info, 'reservation-board');
 
@@ -142,7 +142,7 @@ test('reservations: the board shows this month, a day’s reservations, and open
   await board.locator(`.day[data-date="${today}"]`).click();
   await rows.first().click();
   const form = page.locator('ion-app > ion-nav > page-reservation-order-add');
-  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
   const details = await asked('/reservation/order/details');
   expect(details.map((r) => r.query['id'])).toEqual(['12']);
   await snap(page, info, 'reservation-board-opened');

@@ -27,7 +27,8 @@ test('reservations: a new one from the vehicle list, saved, leaves the order lis
   await vehicles.locator('.vehicle-row').first().click();
 
   const form = page.locator('ion-app > ion-nav > page-reservation-order-add');
-  await expect(form.locator('.plate')).toHaveText('京A12345');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
+  await expect(form).toContainText('周晓明');
   await expect(form.locator('ion-title')).toHaveText('新增预约');
   await expect(form.locator('.adviser')).toContainText('李顾问');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -69,7 +70,7 @@ test('reservations: a new one from the vehicle list, saved, leaves the order lis
   await expect(page.locator('ion-app > ion-nav > page-reservation-vehicle-list')).toHaveCount(0);
   await expect(page.locator('ion-app > ion-nav > page-reservation-order-list')).toBeVisible();
   const [save] = await asked('/reservation/order/reservation');
-  expect(save.body).toMatchObject({ id: '', status: 30, vehicleId: 7, adviserId: 3, type: 1, note: '保养并检查刹车' }); // prettier-ignore
+  expect(save.body).toMatchObject({ id: '', status: 30, vehicleId: 15, adviserId: 12, type: 1, note: '保养并检查刹车' }); // prettier-ignore
   expect((save.body as { services: unknown[] }).services).toHaveLength(1);
   await snap(page, info, 'reservation-saved');
 });
@@ -82,9 +83,9 @@ test('reservations: a saved one by its id becomes a quick order', async ({ page 
   await expect(form.locator('ion-title')).toHaveText('预约项目/商品');
   await expect(form.locator('.reservation-time')).toContainText('2026-12-30 09:00');
   await expect(form.locator('.use-card')).toContainText('1张');
-  await expect(form.locator('.total-sale')).toHaveText('¥458.00');
-  await expect(form.locator('.order-amount')).toHaveText('¥413.20');
-  await expect(form.locator('.total-discount')).toHaveText('¥44.80');
+  await expect(form.locator('.total-sale')).toHaveText('¥388.00');
+  await expect(form.locator('.order-amount')).toHaveText('¥350.20');
+  await expect(form.locator('.total-discount')).toHaveText('¥37.80');
   await snap(page, info, 'reservation-saved-form');
 
   await form.locator('.to-order').click();
@@ -101,7 +102,8 @@ test('reservations: a saved one by its id becomes a quick order', async ({ page 
   expect(details.map((r) => r.query['id'])).toEqual(['12', '12']);
   expect((await asked('/reservation/order/reservation'))[0].body).toMatchObject({
     id: 12,
-    status: 30,
+    status: 10,
+    vehicleId: 15,
   });
   await snap(page, info, 'reservation-quick-order');
 });

@@ -90,8 +90,8 @@ test('a sell piece list narrowed by stores, then its item opens the repair order
   await expect(list.locator('.total-price')).toHaveText('358.50');
   await expect(list.locator('input.end-date')).toHaveValue('2027-02-28');
   // A retail order names the customer before the (missing) plate.
-  await expect(list.locator('.row .people').nth(0)).toHaveText(/^粤A12345\s*王先生/);
-  await expect(list.locator('.row .people').nth(1)).toHaveText(/^李女士/);
+  await expect(list.locator('.row .people').nth(0)).toHaveText(/^粤A12345\s*周晓明/);
+  await expect(list.locator('.row .people').nth(1)).toHaveText(/^李秀英/);
   await expect(list.locator('.row .amount')).toHaveText(['268.00', '90.50']);
   await snap(page, info, 'sell-piece-list');
 
@@ -100,17 +100,17 @@ test('a sell piece list narrowed by stores, then its item opens the repair order
   await expect(panel.locator('.card-deductible .value')).toHaveText('含卡扣');
   await panel.locator('.row.store').click();
   const chooser = page.locator('page-store-multi-select');
-  await chooser.locator('ion-checkbox', { hasText: '城西分店' }).click();
+  await chooser.locator('ion-checkbox', { hasText: '城西店' }).click();
   await chooser.locator('ion-checkbox', { hasText: '总店' }).click();
   await snap(page, info, 'store-chooser');
   await chooser.locator('ion-button.sure').click();
-  await expect(panel.locator('.store .value')).toHaveText('顺达汽修（总店）,城西分店');
+  await expect(panel.locator('.store .value')).toHaveText('顺达汽修（总店）,顺达汽修（城西店）');
 
   // Reopening ticks exactly what was chosen.
   await panel.locator('.row.store').click();
   await expect(chooser.locator('ion-checkbox.checkbox-checked')).toHaveText([
     '顺达汽修（总店）',
-    '城西分店',
+    '顺达汽修（城西店）',
   ]);
   await chooser.locator('ion-button.sure').click();
   await panel.locator('.row.business-category').click();
@@ -130,7 +130,7 @@ test('a sell piece list narrowed by stores, then its item opens the repair order
     repairOrderType: '',
     isCardDeductible: 1,
   });
-  expect(second.body).toMatchObject({ storeIds: [1, 3], businessCategoryId: 11 });
+  expect(second.body).toMatchObject({ storeIds: [1, 2], businessCategoryId: 11 });
 
   await list.locator('.row.item .line').first().click();
   await expect(page.locator('page-repair-order-details')).toBeVisible();

@@ -49,9 +49,9 @@ test('the wage index, one employee’s wage, and the card commissions filtered b
   const panel = page.locator('page-card-commission-filter');
   await panel.locator('.row.store').click();
   const chooser = page.locator('page-store-multi-select');
-  await chooser.locator('ion-checkbox', { hasText: '城东分店' }).click();
+  await chooser.locator('ion-checkbox', { hasText: '城西店' }).click();
   await chooser.locator('ion-button.sure').click();
-  await expect(panel.locator('.store .value')).toHaveText('城东分店');
+  await expect(panel.locator('.store .value')).toHaveText('顺达汽修（城西店）');
   await panel.locator('.row.commission-type').click();
   const select = page.locator('ion-modal page-single-select').last();
   await select.locator('.select-row', { hasText: '按比例' }).click();

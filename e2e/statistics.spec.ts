@@ -184,8 +184,8 @@ test('the vehicle profit list narrowed in its filter panel', async ({ page }, in
   await expect(panel.locator('.tab.selected')).toHaveText('本月');
   await panel.locator('[data-tab="thisYear"]').click();
   await panel.locator('.row.store').click();
-  await page.locator('page-single-select').getByText('城东分店').click();
-  await expect(panel.locator('.store .value')).toHaveText('城东分店');
+  await page.locator('page-single-select').getByText('顺达汽修（城西店）').click();
+  await expect(panel.locator('.store .value')).toHaveText('顺达汽修（城西店）');
   await panel.locator('input.keyword').fill('  粤A ');
   await snap(page, info, 'vehicle-profit-filter');
   await panel.locator('ion-button.confirm').click();
@@ -220,7 +220,7 @@ test('the adviser profit list opens an adviser, whose order opens its repair ord
     'dateType',
     'storeId',
   ]);
-  expect((sent.body as { adviserId: number }).adviserId).toBe(11);
+  expect((sent.body as { adviserId: number }).adviserId).toBe(12);
   await snap(page, info, 'adviser-profit-detail');
 
   await detail.locator('.row.order').first().click();

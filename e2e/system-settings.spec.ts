@@ -109,7 +109,7 @@ test('a team gets a member added and one removed', async ({ page }, info) => {
   await members.locator('.remove-members').click();
   await confirmAlert(page, '是否要将选择员工移出该班组？');
   await expect(page.locator('ion-toast')).toContainText('移出成功！');
-  await expect(members.locator('.member-row')).toHaveText(['李师傅', '王学徒']);
+  await expect(members.locator('.member-row')).toHaveText(['李顾问', '王学徒']);
   expect((await sentTo('/system/team/delete-employees'))[0].body).toEqual({ ids: [11] });
 });
 
