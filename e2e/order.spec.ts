@@ -124,7 +124,7 @@ test('each order row offers the actions of its state, and each tap asks before i
   ] as const) {
     await row(number).locator('.order-actions button', { hasText: action }).click();
     await closeAlert(page, question);
-    await expect(page.locator('ion-toast', { hasText: toast })).toBeVisible();
+    await expect(page.locator('ion-toast').last()).toContainText(toast);
     expect(await bodiesOf(`${ORDER}/${path}`)).toEqual([{ id }]);
   }
 
