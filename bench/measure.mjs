@@ -1,12 +1,15 @@
 // Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
+//                          [--only sign-in,workbench,lists]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×
 // Builds the production and e2e configurations and the reference app (unless --no-build), serves
 // the e2e build (the production build with the fixture addresses) from a fixture back end of its
 // own, and writes the figures to dist/measure.json; --before prints an earlier file's beside them.
+// --only keeps the named groups (the sign-in page; the workbench with the openings from it; the
+// long lists); the reference's first paint is measured in every run, for the ratios.
 // Figures with a reference are also given as a ratio to the reference's first paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,6 +30,8 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 3));
 const BEFORE = option('--before', null);
+const ONLY = option('--only', 'sign-in,workbench,lists').split(',');
+const measuring = (group) => ONLY.includes(group);
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
 const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
 const REFERENCE = resolve('dist', 'bench-reference', 'browser');
@@ -307,7 +312,7 @@ for (let run = 1; run <= RUNS; run++) {
       push(`${mode}: reference requests before first paint`, requests);
       await close();
     }
-    {
+    if (measuring('sign-in')) {
       const { page, close } = await freshPage(mode, {
         'CapacitorStorage.TUTORIAL_2.0.0': 'true',
         'CapacitorStorage.USER_PRIVACY': '1',
@@ -324,7 +329,7 @@ for (let run = 1; run <= RUNS; run++) {
     }
 
     // the workbench, then the main road: billing entry, reception, order form
-    {
+    if (measuring('workbench')) {
       const { page, close, menus } = await openWorkbench(mode);
       push(`${mode}: workbench menus, returning user`, menus);
       const billing = await timeOpening(
@@ -360,10 +365,12 @@ for (let run = 1; run <= RUNS; run++) {
     }
 
     // 2,000 orders in one answer: from the answer to the rows, then scrolling
-    for (const [menu, path, host, repair] of [
-      ['订单管理', 'get-list', 'page-repair-order-list', false],
-      ['维修单据', 'get-repair-list', 'page-new-repair-order-list', true],
-    ]) {
+    for (const [menu, path, host, repair] of measuring('lists')
+      ? [
+          ['订单管理', 'get-list', 'page-repair-order-list', false],
+          ['维修单据', 'get-repair-list', 'page-new-repair-order-list', true],
+        ]
+      : []) {
       await control('script', {
         path: `/repair/order/order/${path}`,
         answers: [manyOrders(2000, repair)],
@@ -440,6 +447,7 @@ for (const [key, list] of Object.entries(samples)) {
 for (const mode of Object.keys(MODES)) {
   const reference = median(samples[`${mode}: reference first paint`]);
   for (const key of [`${mode}: sign-in first paint`, `${mode}: workbench menus, returning user`]) {
+    if (!samples[key]) continue;
     figures[`${key} ÷ reference first paint`] = median(samples[key]) / reference;
   }
 }

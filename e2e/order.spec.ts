@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  closeAlert,
   expect,
   receivedRequests,
   resetFixtures,
@@ -96,6 +97,39 @@ test('the order list filters by store and employee, and a settled order shows it
   ]);
   await detail.locator('.share-cancel').click();
   await expect(detail.locator('print-sheet .print-picture')).toHaveCount(0);
+});
+
+test('each order row offers the actions of its state, and each tap asks before it acts', async ({
+  page,
+}) => {
+  // the same three orders again after each action's reload
+  await scriptAnswers(`${ORDER}/get-list`, Array(4).fill(recorded('get-list.mixed.json')));
+  await rootNav(page, 'push', 'RepairOrderListPage', { status: '12000' });
+  const list = page.locator('page-repair-order-list');
+  const row = (number: string) => list.locator('.order-row', { hasText: number });
+  await expect(row('KJ20261228001').locator('.order-actions button')).toHaveText([
+    '取消',
+    '作废',
+    '结算',
+  ]);
+  await expect(row('XC20261228002').locator('.order-actions button')).toHaveText([
+    '作废',
+    '反结账',
+  ]);
+
+  for (const [id, number, action, question, path, toast] of [
+    [9001, 'KJ20261228001', '取消', '确认取消此订单?', 'cancel', '取消成功'],
+    [9002, 'XC20261228002', '作废', '作废操作，商品退还库存并退款', 'delete', '操作成功'],
+    [9003, 'LS20261227003', '反结账', '反结账操作，订单退回结算前', 'anti-settle', '反结账成功'],
+  ] as const) {
+    await row(number).locator('.order-actions button', { hasText: action }).click();
+    await closeAlert(page, question);
+    await expect(page.locator('ion-toast').last()).toContainText(toast);
+    expect(await bodiesOf(`${ORDER}/${path}`)).toEqual([{ id }]);
+  }
+
+  await row('KJ20261228001').locator('.order-actions button', { hasText: '结算' }).click();
+  await expect(page.locator('page-repair-order-settle')).toBeVisible();
 });
 
 test('a card order shows its discounted amount, its lines and its document picture', async ({

@@ -291,7 +291,7 @@ test('customer and vehicle detail, and the repair order list', async ({ page }, 
 
   await rootNav(page, 'push', 'RepairOrderListPage');
   const orders = page.locator('page-repair-order-list');
-  await expect(orders.locator('ion-button.do-settle').first()).toBeVisible();
+  await expect(orders.locator('.do-settle').first()).toBeVisible();
   await expectFingerSized(orders);
   await snap(page, info, 'tap-repair-orders');
 });

@@ -18,6 +18,15 @@ async function bodiesTo(path: string): Promise<Array<Record<string, unknown>>> {
     .map((r) => (r.body ?? {}) as Record<string, unknown>);
 }
 
+/** The script file of a page, from the build's map of page chunks. */
+function chunkOf(page: Page, name: string): Promise<string> {
+  return page.evaluate(async (pageName) => {
+    const map = document.querySelector('meta[name="page-chunks"]')!.getAttribute('content')!;
+    const chunk: string = (await (await fetch(map)).json()).pages[pageName];
+    return chunk.includes('.') ? chunk : `chunk-${chunk}.js`;
+  }, name);
+}
+
 test.beforeEach(async () => {
   await resetFixtures();
 });
@@ -118,9 +127,19 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
   await page.locator('.bind-phone .close-icon').click();
   await expect(page.locator('.news-content')).toHaveCount(0);
 
-  // A gated menu with a bound shop asks the status, then opens with its parameters.
-  await wb.locator('.menu', { hasText: '在线采购' }).click();
+  // A gated menu with a bound shop asks the status, then opens with its parameters. The finger's
+  // touch already fetches the page's code, before the tap ends.
   const onlineOrders = '[data-tab="home"] page-purchase-order-list';
+  const preload = page.locator(
+    `link[rel="modulepreload"][href="${await chunkOf(page, 'PurchaseOrderListPage')}"]`,
+  );
+  await expect(preload).toHaveCount(0);
+  const menu = (await wb.locator('.menu', { hasText: '在线采购' }).boundingBox())!;
+  await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
+  await page.mouse.down();
+  await expect(preload).toHaveCount(1);
+  await expect(page.locator(onlineOrders)).toHaveCount(0);
+  await page.mouse.up();
   await expect(page.locator(`${onlineOrders} ion-title`)).toHaveText('采购订单');
   await expect(
     page.locator(`${onlineOrders} ion-segment-button.segment-button-checked`),

@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
-import { preloadMainRoad } from '../../../app/page-chunks';
+import { preloadMainRoad, preloadPages } from '../../../app/page-chunks';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -547,6 +547,11 @@ export class WorkbenchPage
 
   goBannerUrlPage(url: string, param = '', bannerId?: number | string): Promise<boolean> {
     return this.menuRouter.goBannerUrlPage('workbench', this.route, url, param, bannerId);
+  }
+
+  /** A finger on a menu starts fetching its page's code: it is on its way before the tap ends. */
+  touchMenu(url: string): void {
+    preloadPages([url]);
   }
 
   goDataBoard(): void {
