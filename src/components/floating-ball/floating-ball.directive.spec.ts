@@ -134,6 +134,21 @@ describe('the floating entry', () => {
       expect(el.style.top).toBe('316px');
     });
 
+    it('resting half behind its edge, it still moves off a row that arrives under it', async () => {
+      const rows: Array<{ left: number; top: number; right: number; bottom: number }> = [];
+      pageWith(rows);
+      const { fixture, el, follow } = mount();
+      vi.advanceTimersByTime(3000);
+      expect([el.style.left, el.style.top, el.style.opacity]).toEqual(['370px', '500px', '0.5']);
+
+      rows.push({ left: 0, top: 480, right: 400, bottom: 580 });
+      follow();
+      fixture.nativeElement.appendChild(document.createElement('p'));
+      await Promise.resolve(); // the page's change is told after the task
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top, el.style.opacity]).toEqual(['370px', '420px', '0.5']);
+    });
+
     it('takes the other side when its own is full', () => {
       const right = { left: 200, top: 0, right: 400, bottom: 800 };
       pageWith([right]);

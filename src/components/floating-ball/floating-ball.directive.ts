@@ -149,6 +149,8 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     const style = this.el.style;
     style.transition = 'left 0.3s ease-out, opacity 0.3s';
     style.left = `${onLeft ? -width / 2 : window.innerWidth - width / 2}px`;
+    // A free place found while resting here moves it up or down its edge.
+    style.top = `${this.top}px`;
     style.opacity = '0.5';
   }
 
