@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   PNG_1PX,
@@ -353,6 +353,33 @@ test('the mall search: its lines, chips and the actions of each product row', as
   await snap(page, info, 'tap-mall-search');
 });
 
+type Spot = [x: number, y: number];
+
+/**
+ * Two marks placed apart on a car picture: each takes a finger, not only its 32 px icon, so a
+ * tap just beside the first icon takes that mark away and places none; the other keeps its
+ * icon's size and place.
+ */
+async function expectMarksTakeAFinger(
+  view: Locator,
+  picture: Locator,
+  [ax, ay]: Spot,
+  [bx, by]: Spot,
+  info: TestInfo,
+  shot: string,
+) {
+  await picture.click({ position: { x: ax, y: ay } });
+  await picture.click({ position: { x: bx, y: by } });
+  const marks = picture.locator('.mark-spot');
+  await expect(marks).toHaveCount(2);
+  await expectFingerSized(view);
+  await snap(view.page(), info, shot);
+  await picture.click({ position: { x: ax + 20, y: ay + 20 } });
+  await expect(marks).toHaveCount(1);
+  await expect(marks.first()).toHaveCSS('left', `${bx - 16}px`);
+  await expect(marks.locator('img')).toHaveCSS('width', '32px');
+}
+
 test('the check form: body types, mark types, results, warning lamps and the fuel rows', async ({
   page,
 }, info) => {
@@ -373,19 +400,33 @@ test('the check form: body types, mark types, results, warning lamps and the fue
   );
   await form.locator('check-results .item').first().locator('.option').first().click();
 
-  // Two marks placed apart; each takes a finger, not only its 32 px icon: a tap just beside
-  // the icon takes the mark away and places none.
   const picture = form.locator('check-body-marks .car-picture');
-  await picture.click({ position: { x: 80, y: 60 } });
-  await picture.click({ position: { x: 220, y: 110 } });
-  const marks = picture.locator('.mark-spot');
-  await expect(marks).toHaveCount(2);
-  await expectFingerSized(form);
-  await snap(page, info, 'tap-check-form');
-  await picture.click({ position: { x: 80 + 20, y: 60 + 20 } });
-  await expect(marks).toHaveCount(1);
-  await expect(marks.first()).toHaveCSS('left', `${220 - 16}px`);
-  await expect(marks.locator('img')).toHaveCSS('width', '32px');
+  await expectMarksTakeAFinger(form, picture, [80, 60], [220, 110], info, 'tap-check-form');
+});
+
+test('the five-view mark editor of a reopened check: its placed marks take a finger', async ({
+  page,
+}, info) => {
+  await start(page, 2);
+  await rootNav(page, 'push', 'CheckOrderModifyPage', { id: 77 });
+  const form = page.locator('page-check-order-modify');
+  await expect(form.locator('.summary .plate')).toHaveText('粤B12345');
+  await form.locator('.car-outer').click();
+  await page.locator('page-check-car-outer .view[data-view="3"] .car').click();
+  const editor = page.locator('page-check-car-outer-detail');
+  await editor.locator('.close-remind').click();
+  await expect(editor.locator('.guide')).toHaveCount(0);
+
+  const picture = editor.locator('.car-picture');
+  await expectMarksTakeAFinger(
+    editor,
+    picture,
+    [60, 50],
+    [260, 120],
+    info,
+    'tap-check-outer-editor',
+  );
+  await expect(editor.locator('.count')).toHaveText('已标记 1 处');
 });
 
 test('the check form of a new vehicle: its plate keys, 绑定已有客户 and the sex by its label', async ({

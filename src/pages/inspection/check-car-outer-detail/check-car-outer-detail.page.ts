@@ -17,10 +17,10 @@ import {
   ViewIcons,
   getIconUrl,
   markCount,
-  setPosition,
   tapView,
   viewIcons,
 } from '../shared/car-outer';
+import { CheckMarkSpotComponent } from '../shared/check-mark-spot.component';
 import { MarkPoint } from '../shared/check-marks';
 import { CheckPhotoList } from '../shared/check-photo-list';
 
@@ -30,7 +30,7 @@ export const CAR_OUTER_GUIDE_KEY = 'checkCarOuterGuideClosed';
 /** The mark editor of one view: marks by type and the view's photos, on copies. */
 @Component({
   selector: 'page-check-car-outer-detail',
-  imports: IMAGE_EDIT_IMPORTS,
+  imports: [...IMAGE_EDIT_IMPORTS, CheckMarkSpotComponent],
   templateUrl: './check-car-outer-detail.page.html',
   styleUrls: [
     '../../../components/image-edit/image-edit.page.scss',
@@ -50,7 +50,6 @@ export class CheckCarOuterDetailPage extends CheckPhotoList implements OnInit {
   readonly title = '车身标记';
   readonly markTypes = MARK_TYPES;
   readonly getIconUrl = getIconUrl;
-  readonly setPosition = setPosition;
   selectedType = 0;
   icons: ViewIcons = {};
   count = 0;

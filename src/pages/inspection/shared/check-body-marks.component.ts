@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { CAR_BODY_TYPES, carBodyType } from './car-body-types';
 import { MARK_LIMIT_TEXT, MARK_TYPES, getIconUrl, iconPosition, tapView } from './car-outer';
+import { CheckMarkSpotComponent } from './check-mark-spot.component';
 import { CheckMarks, MarkPoint } from './check-marks';
 
 /**
@@ -10,6 +11,7 @@ import { CheckMarks, MarkPoint } from './check-marks';
  */
 @Component({
   selector: 'check-body-marks',
+  imports: [CheckMarkSpotComponent],
   template: `
     <div class="body-types">
       @for (body of bodyTypes; track $index; let b = $index) {
@@ -46,14 +48,11 @@ import { CheckMarks, MarkPoint } from './check-marks';
       @for (list of marks.points; track $index; let t = $index) {
         @for (mark of list; track $index; let i = $index) {
           <button
-            type="button"
-            class="mark-spot tap-area"
-            [style.left.px]="position(mark).x"
-            [style.top.px]="position(mark).y"
+            checkMarkSpot
+            [markType]="t"
+            [at]="position(mark)"
             (click)="deleteItem(t, i)"
-          >
-            <img class="mark" [src]="iconUrl(t)" alt="标记" />
-          </button>
+          ></button>
         }
       }
     </div>
