@@ -1,25 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
+import { VirtualRowDirective } from '../../../../components/list/virtual-list.component';
 import type { Id } from '../../../../providers/catalogue/product';
 import {
   BeginningOrderItemQuery,
   BeginningOrderQuery,
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
-import { formatMoney } from '../../../../util/money';
 import { documentQuery, lineQuery } from '../shared/document-filter';
+import { DocumentListFrameComponent } from '../shared/document-list-frame.component';
 import { DocumentListBase } from '../shared/document-list';
-import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 /** Opening-stock orders have no type or status: the shared bodies lose those fields. */
 export function beginningOrderQuery(body: ReturnType<typeof documentQuery>): BeginningOrderQuery {
@@ -53,22 +42,9 @@ export function beginningItemQuery(body: ReturnType<typeof lineQuery>): Beginnin
 /** The opening-stock orders and their lines. */
 @Component({
   selector: 'page-beginning-order-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    VIRTUAL_LIST,
-    StockSegmentsComponent,
-  ],
+  imports: [DocumentListFrameComponent, VirtualRowDirective],
   templateUrl: './beginning-order-list.page.html',
-  styleUrl: '../other-order-list/other-order-list.page.scss',
+  styleUrl: '../shared/document-rows.scss',
 })
 export class BeginningOrderListPage extends DocumentListBase {
   private readonly service = inject(BeginningOrderService);
@@ -95,9 +71,5 @@ export class BeginningOrderListPage extends DocumentListBase {
       extendPermission: this.extendPermission,
       modifyEvent: this.reflashEvent,
     });
-  }
-
-  amount(value: unknown): string {
-    return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
   }
 }

@@ -1,21 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
+import { VirtualRowDirective } from '../../../../components/list/virtual-list.component';
 import type { Id } from '../../../../providers/catalogue/product';
 import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
-import { formatMoney } from '../../../../util/money';
+import { DocumentListFrameComponent } from '../shared/document-list-frame.component';
 import { DocumentListBase } from '../shared/document-list';
 import { isOtherOut } from '../shared/order-lines';
-import { StockSegmentsComponent } from '../shared/stock-segments.component';
 
 /** An order row: `type` tells in-stock (1700) from out-stock (1710), `isPrepared` an open one. */
 export interface OtherOrderRow {
@@ -28,20 +18,7 @@ export interface OtherOrderRow {
 /** The other in-stock and out-stock orders and their lines. */
 @Component({
   selector: 'page-other-order-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    VIRTUAL_LIST,
-    StockSegmentsComponent,
-  ],
+  imports: [DocumentListFrameComponent, VirtualRowDirective, IonButton],
   templateUrl: './other-order-list.page.html',
   styleUrl: './other-order-list.page.scss',
 })
@@ -91,9 +68,5 @@ export class OtherOrderListPage extends DocumentListBase {
 
   isOut(row: OtherOrderRow): boolean {
     return isOtherOut(row);
-  }
-
-  amount(value: unknown): string {
-    return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
   }
 }

@@ -15,6 +15,7 @@ import type {
   StockPermission,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
+import { formatMoney } from '../../../../util/money';
 import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
 import {
   DocumentFilter,
@@ -198,6 +199,11 @@ export abstract class DocumentListBase {
     if (!result) return;
     this.filter = pickFilter(result);
     await this.shown.refreshShown(this.loading);
+  }
+
+  /** An amount as the shop may see it: hidden without the purchase-price permission. */
+  amount(value: unknown): string {
+    return this.extendPermission.lookPurchasePrice ? formatMoney(value) : '***';
   }
 
   private takeBaseInfo(info: DocumentBaseInfo): void {
