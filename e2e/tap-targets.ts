@@ -31,6 +31,8 @@ export async function recordTappables(page: Page): Promise<void> {
  * is a miss.
  * So a small mark with a transparent hit area round it passes, and one covered by something else
  * (a floating entry, a neighbour's hit area) fails. Answers one line per control that misses.
+ * A floating entry stays put while the content scrolls under it (the user drags it away): it is
+ * judged over the controls where the page rests, before anything is scrolled into view.
  */
 export async function smallTapTargets(view: Locator): Promise<string[]> {
   const page = view.page();
@@ -78,17 +80,14 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
     const labels = (el: Element) => (el instanceof HTMLInputElement ? [...(el.labels ?? [])] : []);
     const takes = (el: Element, hit: Element) =>
       [el, ...labels(el)].some((own) => own === hit || own.contains(hit));
+    const floating = (hit: Element) => !!hit.closest('[appfloatingball]');
     const misses: string[] = [];
-    for (const el of controls) {
-      if (!shown(el)) continue;
-      // Inside a disabled control or a closed drawer nothing is tapped.
-      if (el.closest('[disabled], .button-disabled')) continue;
-      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const probe = (el: Element, scrolled: boolean) => {
       const box = el.getBoundingClientRect();
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       // A slide moved out of its track is not on the screen to tap.
-      if (clipped(el, cx, cy)) continue;
+      if (clipped(el, cx, cy)) return;
       const left = Math.min(Math.max(cx - min / 2, 0), innerWidth - min);
       const top = Math.min(Math.max(cy - min / 2, 0), innerHeight - min);
       const missed: string[] = [];
@@ -98,12 +97,24 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
           const y = top + 2 + fy * (min - 4);
           const hit = document.elementFromPoint(x, y);
           if (hit && takes(el, hit)) continue;
+          // Resting, only a floating entry counts; scrolled, anything but one.
+          if (scrolled ? hit && floating(hit) : !hit || !floating(hit)) continue;
           missed.push(hit ? name(hit) : 'nothing');
         }
       if (missed.length) {
         const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
         misses.push(`${name(el)} ${size}: ${[...new Set(missed)].slice(0, 2).join(', ')}`);
       }
+    };
+    const tappable = [...controls].filter(
+      // Inside a disabled control or a closed drawer nothing is tapped.
+      (el) => shown(el) && !el.closest('[disabled], .button-disabled'),
+    );
+    // Under a floating entry where the page rests, then each scrolled into view.
+    for (const el of tappable) probe(el, false);
+    for (const el of tappable) {
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      probe(el, true);
     }
     return [...new Set(misses)];
   }, MIN_TAP);
