@@ -3,8 +3,13 @@ import { vi } from 'vitest';
 import { endWhatEachTestStarted, useLongerWaits } from './testing/test-isolation';
 
 window.localStorage.clear();
-// jsdom has no animation frames, so Ionic schedules its frames with setTimeout; an input taken
-// down while one is due still cancels it with cancelAnimationFrame.
+// jsdom has no animation frames. The spec files share one context, and a library that saw a frame
+// function once (a test stubbing it for its own case) keeps calling it after the stub is gone:
+// frames are timeouts here, as Ionic's own fallback does, for every test alike.
+if (typeof globalThis.requestAnimationFrame === 'undefined') {
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(performance.now()), 0) as unknown as number;
+}
 if (typeof globalThis.cancelAnimationFrame === 'undefined') {
   globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
 }
