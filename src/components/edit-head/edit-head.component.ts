@@ -8,7 +8,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-/** A line editor's header: back, "编辑" or "查看", and its save control where it shows one. */
+/**
+ * A line editor's header: back, "编辑" or "查看" (or the editor's own `title`), and its save
+ * control where it shows one.
+ */
 @Component({
   selector: 'edit-head',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
@@ -20,7 +23,7 @@ import { chevronBack } from 'ionicons/icons';
             <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ editable ? '编辑' : '查看' }}</ion-title>
+        <ion-title>{{ title ?? (editable ? '编辑' : '查看') }}</ion-title>
         @if (saves) {
           <ion-buttons slot="end">
             <ion-button [class]="saveClass" (click)="save.emit()">{{ saveLabel }}</ion-button>
@@ -34,6 +37,7 @@ import { chevronBack } from 'ionicons/icons';
 })
 export class EditHeadComponent {
   @Input() editable = false;
+  @Input() title: string | null = null;
   @Input() saves = true;
   @Input() saveLabel = '确定';
   @Input() saveClass = 'edit-save';

@@ -1,9 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
-import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
-import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import {
@@ -25,11 +20,13 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
+import { ChoiceRowComponent } from '../shared/choice-row.component';
 import { chooseNamed, personNames } from '../shared/line-choices';
+import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
+import { LineModifyFrameComponent } from '../shared/line-modify-frame.component';
 
 export { personNames } from '../shared/line-choices';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 
 const PRICE_FLAGS = [
   'productBargainDiscount',
@@ -41,14 +38,7 @@ const PRICE_FLAGS = [
 /** Edits one catalogue product line of an order; closes with the edited copy. */
 @Component({
   selector: 'page-repair-order-product-modify',
-  imports: [
-    ...MODAL_LIST_IMPORTS,
-    EditHeadComponent,
-    FormsModule,
-    IonInput,
-    IonNote,
-    MoneyFieldDirective,
-  ],
+  imports: [LineModifyFrameComponent, LineFieldsComponent, ChoiceRowComponent],
   templateUrl: './repair-order-product-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })
@@ -65,6 +55,16 @@ export class RepairOrderProductModifyPage extends LineModifyBase<EditedProduct> 
   line: EditedProduct = { id: 0, name: '', chooseNum: 0 };
   private openingDiscount: unknown;
   private openingTotal: unknown;
+
+  readonly fields: LineField<EditedProduct>[] = [
+    { field: 'size', label: '规格型号', placeholder: ' ✎ 请输入规格型号', locked: () => !this.canChange }, // prettier-ignore
+    { field: 'chooseNum', cls: 'edit-quantity', label: '数量', type: 'number', placeholder: ' ✎ 请输入数量', locked: () => !this.canChange, blur: () => this.checkQuantity() }, // prettier-ignore
+    { field: 'price', cls: 'edit-price', label: '单价', type: 'number', money: true, placeholder: ' ✎ 请输入单价', ...this.priced('productSaleUnitPrice'), blur: () => this.updatePrice() }, // prettier-ignore
+    { field: 'saleTotalPrice', cls: 'edit-sale-total', label: '商品金额', type: 'number', money: true, placeholder: ' ✎ 请输入商品金额', ...this.priced('productSaleTotalPrice'), blur: () => this.updateSaleTotalPrice() }, // prettier-ignore
+    { field: 'bargainDiscount', cls: 'edit-discount', label: '折扣', type: 'number', placeholder: ' ✎ 请输入折扣', ...this.priced('productBargainDiscount'), blur: () => this.changeBargainDiscount() }, // prettier-ignore
+    { field: 'bargainTotalPrice', cls: 'edit-bargain-total', label: '折后金额', type: 'number', money: true, placeholder: ' ✎ 请输入折后金额', ...this.priced('productBargainTotalPrice'), blur: () => this.changeBargainTotalPrice() }, // prettier-ignore
+  ];
+  readonly remark = [this.remarkField('description')];
 
   get countCard(): boolean {
     return isCountCardLine(this.line);
@@ -138,6 +138,11 @@ export class RepairOrderProductModifyPage extends LineModifyBase<EditedProduct> 
     }
     syncCardCounts(this.card?.cardItems ?? [], this.line);
     void this.modalCtrl.dismiss({ item: this.line, isManual: this.isManual });
+  }
+
+  /** A price field: locked by its flag, and a tap on it says when the flag is off. */
+  private priced(flag: string): Pick<LineField, 'locked' | 'tap'> {
+    return { locked: () => this.locked(flag), tap: () => this.isExtendPermission(flag) };
   }
 
   private say(message: string | null): void {

@@ -1,25 +1,15 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
 import { Id, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { toNumber } from '../../../util/money';
 import {
-  NAME_MISSING,
-  NAME_TOO_LONG,
-  CATEGORY_MISSING,
-  BUSINESS_MISSING,
+  PRODUCT_TEXTS,
   newTemporaryProduct,
 } from '../repair-order-temporary-product/repair-order-temporary-product.page';
-import {
-  HandLineModal,
-  autofillFloat,
-  categoryLeaves,
-  handLineRefusal,
-} from '../shared/hand-lines';
+import { HandLineModal, autofillFloat, categoryLeaves } from '../shared/hand-lines';
+import { HandLineFormComponent } from '../shared/hand-line-form.component';
 import { chooseNamed } from '../shared/line-choices';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 
 export const QUANTITY_RANGE = '数量范围在0.01-999.99';
 const MAX_QUANTITY = 999.99;
@@ -34,9 +24,8 @@ export function newSelfProduct(businessCategoryId: Id = ''): OrderProductItem {
 /** The customer's own product on the order, added or edited. */
 @Component({
   selector: 'page-repair-order-self-product',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote],
+  imports: [HandLineFormComponent, LineFieldsComponent],
   templateUrl: './repair-order-self-product.page.html',
-  styleUrl: '../shared/line-modal.scss',
 })
 export class RepairOrderSelfProductPage extends HandLineModal<OrderProductItem> implements OnInit {
   @Input() item?: OrderProductItem;
@@ -45,6 +34,11 @@ export class RepairOrderSelfProductPage extends HandLineModal<OrderProductItem> 
   @Input() addEvent?: EventEmitter<OrderProductItem>;
 
   line: OrderProductItem = newSelfProduct();
+
+  readonly fields: LineField<OrderProductItem>[] = [
+    { field: 'chooseNum', cls: 'self-chooseNum', label: '数量', type: 'number', blur: () => this.updateChooseNum() }, // prettier-ignore
+    { field: 'description', cls: 'self-description', label: '备注', maxlength: 50 },
+  ];
 
   ngOnInit(): void {
     this.line = this.startLine(this.item, newSelfProduct);
@@ -68,16 +62,6 @@ export class RepairOrderSelfProductPage extends HandLineModal<OrderProductItem> 
 
   onSubmit(): void {
     this.updateChooseNum();
-    const refusal = handLineRefusal(this.line, {
-      nameMissing: NAME_MISSING,
-      nameTooLong: NAME_TOO_LONG,
-      categoryMissing: CATEGORY_MISSING,
-      businessMissing: BUSINESS_MISSING,
-    });
-    if (refusal) {
-      void this.toast.showMiddle(refusal);
-      return;
-    }
-    void this.modalCtrl.dismiss(this.line);
+    this.submitLine(PRODUCT_TEXTS, true);
   }
 }

@@ -1,15 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
-import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { round2, sameNumber, toNumber } from '../../../util/money';
+import { ChoiceRowComponent } from '../shared/choice-row.component';
 import { chooseNamed } from '../shared/line-choices';
+import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { LineModifyFrameComponent } from '../shared/line-modify-frame.component';
 
 const MAX_AMOUNT = 999999.99;
 const clamp = (value: unknown, max: number) => Math.min(Math.max(toNumber(value), 0), max);
@@ -30,16 +29,14 @@ function storeOptions(names: readonly unknown[]): NamedOption[] {
 @Component({
   selector: 'page-repair-order-service-modify',
   imports: [
-    ...MODAL_LIST_IMPORTS,
-    EditHeadComponent,
+    LineModifyFrameComponent,
+    LineFieldsComponent,
+    ChoiceRowComponent,
     FormsModule,
-    IonInput,
-    IonNote,
-    MoneyFieldDirective,
+    IonItem,
     IonToggle,
   ],
   templateUrl: './repair-order-service-modify.page.html',
-  styleUrl: '../shared/line-modal.scss',
 })
 export class RepairOrderServiceModifyPage
   extends LineModifyBase<OrderServiceItem>
@@ -52,6 +49,15 @@ export class RepairOrderServiceModifyPage
   isEditUnitPrice = true;
   selectOutsourced = false;
   outsourcedStoreList: NamedOption[] = [];
+
+  readonly fields: LineField<OrderServiceItem>[] = [
+    { field: 'unit', cls: 'edit-unit', label: '工时', type: 'number', placeholder: ' ✎ 请输入工时', locked: () => this.locked('serviceWorkingHours'), blur: () => this.updateHours() }, // prettier-ignore
+    { field: 'hoursPrice', cls: 'edit-hours-price', label: '工时单价', type: 'number', money: true, placeholder: ' ✎ 请输入工时单价', locked: () => this.locked('serviceHoursPrice'), blur: () => this.updateHours() }, // prettier-ignore
+    { field: 'price', cls: 'edit-price', label: '工时费', type: 'number', money: true, placeholder: ' ✎ 请输入工时费', locked: () => !this.isEditUnitPrice || this.locked('serviceUnitPrice'), blur: () => this.updatePrice() }, // prettier-ignore
+    { field: 'bargainDiscount', cls: 'edit-discount', label: '折扣', type: 'number', placeholder: ' ✎ 请输入折扣', locked: () => this.locked('serviceBargainDiscount'), change: () => this.changeBargainDiscount() }, // prettier-ignore
+    { field: 'money', cls: 'edit-money', label: '折后工时费', type: 'number', money: true, locked: () => this.locked('serviceBargainUnitPrice'), change: () => this.changeMoney() }, // prettier-ignore
+  ];
+  readonly remark = [this.remarkField('note')];
 
   get outsourcedStoreName(): string {
     return (

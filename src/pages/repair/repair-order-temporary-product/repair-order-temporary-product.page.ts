@@ -1,20 +1,17 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
-import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { Id, NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { personNames } from '../shared/line-choices';
-import { chooseNamed, pickTechnicians } from '../shared/line-choices';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { HandLineFormComponent } from '../shared/hand-line-form.component';
+import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
+import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import {
   FieldRange,
   HandLineModal,
+  HandLineTexts,
   autofillFloat,
   categoryLeaves,
-  handLineRefusal,
   holdToRanges,
 } from '../shared/hand-lines';
 
@@ -24,7 +21,15 @@ export const NAME_MISSING = '商品名称不能为空';
 export const NAME_TOO_LONG = '商品名称最多只能输入30个字符';
 export const CATEGORY_MISSING = '商品分类不能为空';
 export const BUSINESS_MISSING = '业务分类不能为空';
-export const SAVED = '保存成功';
+export { SAVED } from '../shared/hand-lines';
+
+/** What the product modals say of a line that cannot be saved yet. */
+export const PRODUCT_TEXTS: HandLineTexts = {
+  nameMissing: NAME_MISSING,
+  nameTooLong: NAME_TOO_LONG,
+  categoryMissing: CATEGORY_MISSING,
+  businessMissing: BUSINESS_MISSING,
+};
 
 /** A temporary product line as it starts. */
 export function newTemporaryProduct(businessCategoryId: Id = ''): OrderProductItem {
@@ -109,9 +114,8 @@ export function valideTemporary(line: OrderProductItem): string[] {
 /** A product typed in by hand, added or edited; "保存并新增" hands each line to `addEvent`. */
 @Component({
   selector: 'page-repair-order-temporary-product',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
+  imports: [HandLineFormComponent, LineFieldsComponent, ChoiceRowComponent],
   templateUrl: './repair-order-temporary-product.page.html',
-  styleUrl: '../shared/line-modal.scss',
 })
 export class RepairOrderTemporaryProductPage
   extends HandLineModal<OrderProductItem>
@@ -126,6 +130,18 @@ export class RepairOrderTemporaryProductPage
   line: OrderProductItem = newTemporaryProduct();
   isModify = false;
   personName = '';
+
+  readonly fields: LineField<Line>[] = [
+    { field: 'size', label: '规格型号', maxlength: 30 },
+    { field: 'price', cls: 'temp-price', label: '单价', type: 'number', money: true, blur: () => this.updateAmounts() }, // prettier-ignore
+    { field: 'chooseNum', cls: 'temp-chooseNum', label: '数量', type: 'number', blur: () => this.updateChooseNum() }, // prettier-ignore
+    { field: 'saleTotalPrice', cls: 'temp-saleTotalPrice', label: '商品金额', type: 'number', money: true, blur: () => this.updateAmounts() }, // prettier-ignore
+    { field: 'bargainDiscount', cls: 'temp-bargainDiscount', label: '折扣', type: 'number', blur: () => this.updateAmounts() }, // prettier-ignore
+    { field: 'bargainTotalPrice', cls: 'temp-bargainTotalPrice', label: '折后金额', type: 'number', money: true, blur: () => this.valideData() }, // prettier-ignore
+    { field: 'purchaseUnitPrice', cls: 'temp-purchaseUnitPrice', label: '成本单价', type: 'number', money: true, blur: () => this.updateAmounts() }, // prettier-ignore
+    { field: 'totalPurchaseUnitPrice', cls: 'temp-totalPurchaseUnitPrice', label: '成本总额', type: 'number', money: true, blur: () => this.valideData() }, // prettier-ignore
+  ];
+  readonly remark: LineField<Line>[] = [{ field: 'description', label: '备注', maxlength: 30 }];
 
   get showPerson(): boolean {
     return sameNumber(this.isConstructionForProductSet, 1) && this.businessCategoryName !== '零售';
@@ -175,24 +191,10 @@ export class RepairOrderTemporaryProductPage
   }
 
   onSubmit(save: boolean): void {
-    const refusal = handLineRefusal(this.line, {
-      nameMissing: NAME_MISSING,
-      nameTooLong: NAME_TOO_LONG,
-      categoryMissing: CATEGORY_MISSING,
-      businessMissing: BUSINESS_MISSING,
-    });
-    if (refusal) {
-      void this.toast.showMiddle(refusal);
-      return;
+    const next = { addEvent: this.addEvent, fresh: newTemporaryProduct };
+    if (this.submitLine(PRODUCT_TEXTS, save, next)) {
+      this.personName = '';
     }
-    if (save) {
-      void this.modalCtrl.dismiss(this.line);
-      return;
-    }
-    this.addEvent?.emit(this.line);
-    void this.toast.showMiddle(SAVED);
-    this.line = newTemporaryProduct(this.line.businessCategoryId);
-    this.personName = '';
   }
 
   private recompute(): void {

@@ -1,21 +1,12 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
-import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { personNames } from '../shared/line-choices';
-import {
-  FieldRange,
-  HandLineModal,
-  categoryLeaves,
-  handLineRefusal,
-  holdToRanges,
-} from '../shared/hand-lines';
-import { chooseNamed, pickTechnicians } from '../shared/line-choices';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { HandLineFormComponent } from '../shared/hand-line-form.component';
+import { FieldRange, HandLineModal, categoryLeaves, holdToRanges } from '../shared/hand-lines';
+import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
+import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 
 const MAX = 99999999.99;
 
@@ -26,7 +17,7 @@ export const SERVICE_TEXTS = {
   businessMissing: '业务分类不能为空',
 };
 export const MONEY_ABOVE_PRICE = '折后金额不能大于工时费';
-export const SAVED = '保存成功';
+export { SAVED } from '../shared/hand-lines';
 
 /** A temporary service line as it starts. */
 export function newTemporaryService(businessCategoryId: Id = ''): OrderServiceItem {
@@ -91,9 +82,8 @@ export function valideTemporaryService(line: OrderServiceItem): string[] {
  */
 @Component({
   selector: 'page-repair-order-temporary-service',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonNote, MoneyFieldDirective],
+  imports: [HandLineFormComponent, LineFieldsComponent, ChoiceRowComponent],
   templateUrl: './repair-order-temporary-service.page.html',
-  styleUrl: '../shared/line-modal.scss',
 })
 export class RepairOrderTemporaryServicePage
   extends HandLineModal<OrderServiceItem>
@@ -108,6 +98,18 @@ export class RepairOrderTemporaryServicePage
   isModify = false;
   personName = '';
   categoryName = '';
+
+  readonly fields: LineField<OrderServiceItem>[] = [
+    { field: 'unit', cls: 'temp-unit', label: '工时', type: 'number', blur: () => this.updateHours() }, // prettier-ignore
+    { field: 'hoursPrice', cls: 'temp-hoursPrice', label: '工时单价', type: 'number', money: true, blur: () => this.updateHours() }, // prettier-ignore
+    { field: 'price', cls: 'temp-price', label: '工时费', type: 'number', money: true, blur: () => this.updateMoney() }, // prettier-ignore
+    { field: 'bargainDiscount', cls: 'temp-bargainDiscount', label: '折扣', type: 'number', blur: () => this.updateMoney() }, // prettier-ignore
+    { field: 'money', cls: 'temp-money', label: '折后金额', type: 'number', money: true, blur: () => this.valideData() }, // prettier-ignore
+    { field: 'cost', cls: 'temp-cost', label: '成本', type: 'number', money: true, blur: () => this.valideData() }, // prettier-ignore
+  ];
+  readonly remark: LineField<OrderServiceItem>[] = [
+    { field: 'note', cls: 'temp-note', label: '备注', maxlength: 50 },
+  ];
 
   ngOnInit(): void {
     this.isModify = !!this.item;
@@ -157,19 +159,10 @@ export class RepairOrderTemporaryServicePage
 
   onSubmit(save: boolean): void {
     this.valideData();
-    const refusal = handLineRefusal(this.line, SERVICE_TEXTS);
-    if (refusal) {
-      void this.toast.showMiddle(refusal);
-      return;
+    const next = { addEvent: this.addEvent, fresh: newTemporaryService };
+    if (this.submitLine(SERVICE_TEXTS, save, next)) {
+      this.categoryName = '';
+      this.personName = '';
     }
-    if (save) {
-      void this.modalCtrl.dismiss(this.line);
-      return;
-    }
-    this.addEvent?.emit(this.line);
-    void this.toast.showMiddle(SAVED);
-    this.line = newTemporaryService(this.line.businessCategoryId);
-    this.categoryName = '';
-    this.personName = '';
   }
 }

@@ -1,9 +1,8 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { PackageLineRules, checkLine } from '../../../providers/repair/repair-package';
+import { LineField } from '../shared/line-fields.component';
 
 type Line = Record<string, unknown>;
 
@@ -22,9 +21,12 @@ export abstract class PackageLineEditor<T extends object> implements OnInit {
 
   line = {} as T & Line;
 
-  constructor() {
-    addIcons({ chevronBack });
-  }
+  /** Discount, discounted total and note, the last fields of every package line. */
+  protected readonly discountFields: LineField[] = [
+    { field: 'discount', cls: 'line-discount', label: '折扣', type: 'number', inputmode: 'decimal', change: () => this.changeDiscount() }, // prettier-ignore
+    { field: 'totalDiscountPrice', cls: 'line-discounted', label: '折后金额', type: 'number', inputmode: 'decimal', money: true, change: () => this.changeTotalDiscountPrice() }, // prettier-ignore
+    { field: 'note', cls: 'line-note', label: '备注', placeholder: ' ✎ 请输入备注' },
+  ];
 
   ngOnInit(): void {
     this.line = structuredClone(this.item ?? {}) as T & Line;

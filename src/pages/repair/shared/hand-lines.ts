@@ -1,7 +1,5 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, EventEmitter, Input, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
@@ -46,6 +44,8 @@ export function holdToRanges<T extends object>(
   return said;
 }
 
+export const SAVED = '保存成功';
+
 export interface HandLineTexts {
   nameMissing: string;
   nameTooLong: string;
@@ -56,11 +56,14 @@ export interface HandLineTexts {
 const MAX_NAME = 30;
 const blank = (v: unknown) => v === '' || v === undefined || v === null;
 
+interface HandLine {
+  name?: string;
+  categoryId?: Id;
+  businessCategoryId?: Id;
+}
+
 /** Why a line typed in by hand cannot be saved yet, or null. */
-export function handLineRefusal(
-  line: { name?: string; categoryId?: Id; businessCategoryId?: Id },
-  texts: HandLineTexts,
-): string | null {
+export function handLineRefusal(line: HandLine, texts: HandLineTexts): string | null {
   const name = (line.name ?? '').trim();
   if (!name) return texts.nameMissing;
   if ([...name].length > MAX_NAME) return texts.nameTooLong;
@@ -78,9 +81,9 @@ export function categoryLeaves(tree: readonly ChooserCategory[]): NamedOption[] 
   );
 }
 
-/** What the modals of lines typed in by hand share: the business category and leaving. */
+/** What the modals of lines typed in by hand share: the business category, saving and leaving. */
 @Directive()
-export abstract class HandLineModal<L extends { businessCategoryId?: Id }> {
+export abstract class HandLineModal<L extends HandLine> {
   @Input() businessCategories: NamedOption[] = [];
   @Input() businessCategoryId: Id = '';
   @Input() canChange = true;
@@ -91,10 +94,6 @@ export abstract class HandLineModal<L extends { businessCategoryId?: Id }> {
 
   abstract line: L;
   typeName = '新增';
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get businessCategoryName(): string {
     return (
@@ -119,5 +118,29 @@ export abstract class HandLineModal<L extends { businessCategoryId?: Id }> {
 
   close(): void {
     void this.modalCtrl.dismiss();
+  }
+
+  /**
+   * A refused line stays with its message; saved, the modal closes with it; "保存并新增" hands it
+   * to `addEvent` and starts a `fresh` one under the same business category. True only then.
+   */
+  protected submitLine(
+    texts: HandLineTexts,
+    save: boolean,
+    next?: { addEvent?: EventEmitter<L>; fresh: (businessCategoryId?: Id) => L },
+  ): boolean {
+    const refusal = handLineRefusal(this.line, texts);
+    if (refusal) {
+      void this.toast.showMiddle(refusal);
+      return false;
+    }
+    if (save || !next) {
+      void this.modalCtrl.dismiss(this.line);
+      return false;
+    }
+    next.addEvent?.emit(this.line);
+    void this.toast.showMiddle(SAVED);
+    this.line = next.fresh(this.line.businessCategoryId);
+    return true;
   }
 }

@@ -5,6 +5,7 @@ import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 import { chooseNamed, personNames, pickTechnicians } from './line-choices';
+import { LineField } from './line-fields.component';
 
 /** The fields a service or product line shares with its editor. */
 interface ModifiedLine {
@@ -56,6 +57,11 @@ export abstract class LineModifyBase<Line extends ModifiedLine> {
 
   close(): void {
     void this.modalCtrl.dismiss();
+  }
+
+  /** The remark: 30 characters at most, typed only while the line can change. */
+  protected remarkField(field: keyof Line & string): LineField<Line> {
+    return { field, label: '备注', maxlength: 30, placeholder: ' ✎ 请输入备注', locked: () => !this.canChange }; // prettier-ignore
   }
 
   /** The copy of the opener's line, with its technicians' names and its category's name. */
