@@ -113,3 +113,70 @@ describe('leaving a page by one step back', () => {
     expect(nav.swipeGesture).toBe(true);
   });
 });
+
+describe('pages that cannot be seen', () => {
+  @Component({ selector: 'page-shown', template: '{{ text }}' })
+  class ShownPage {
+    readonly nav = injectNav();
+    text = 'first';
+  }
+
+  function open() {
+    const fixture = TestBed.createComponent(ShownPage);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      host,
+      lifecycle: (name: string) => host.dispatchEvent(new CustomEvent(name)),
+      /** What the page draws after a change and a round of change detection. */
+      shows: (text: string) => {
+        fixture.componentInstance.text = text;
+        fixture.detectChanges();
+        return host.textContent;
+      },
+    };
+  }
+
+  it('are not checked while covered and are drawn up to date before they show again', () => {
+    const page = open();
+    page.lifecycle('ionViewWillEnter');
+    page.lifecycle('ionViewWillLeave'); // still on screen while the page over it moves in
+    expect(page.shows('second')).toBe('second');
+    page.lifecycle('ionViewDidLeave');
+    expect(page.shows('third')).toBe('second');
+    page.lifecycle('ionViewWillEnter');
+    page.fixture.detectChanges();
+    expect(page.host.textContent).toBe('third');
+  });
+
+  it('inside a covered layout are hidden with it, and show with it unless covered themselves', () => {
+    const layout = open();
+    const tab = open();
+    layout.host.appendChild(tab.host);
+    layout.lifecycle('ionViewWillEnter');
+    tab.lifecycle('ionViewWillEnter');
+
+    layout.lifecycle('ionViewDidLeave');
+    expect(tab.shows('covered with its layout')).toBe('first');
+    layout.lifecycle('ionViewWillEnter');
+    tab.fixture.detectChanges();
+    expect(tab.host.textContent).toBe('covered with its layout');
+
+    tab.lifecycle('ionViewDidLeave'); // another tab chosen
+    layout.lifecycle('ionViewDidLeave');
+    layout.lifecycle('ionViewWillEnter');
+    expect(tab.shows('its tab still left')).toBe('covered with its layout');
+    tab.lifecycle('ionViewWillEnter');
+    tab.fixture.detectChanges();
+    expect(tab.host.textContent).toBe('its tab still left');
+  });
+
+  it('leaves alone what never heard a page event of its own (a part of a page)', () => {
+    const layout = open();
+    const part = open();
+    layout.host.appendChild(part.host);
+    layout.lifecycle('ionViewDidLeave');
+    expect(part.shows('second')).toBe('second');
+  });
+});

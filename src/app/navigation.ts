@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
 import { PageRef, PageResolver, ResolvedPage } from './page-resolver';
@@ -170,6 +170,62 @@ export class PageNav extends StackNav {
   }
 }
 
+interface Watched {
+  view: ChangeDetectorRef;
+  /** It has heard a page event of its own: it is a page of a stack or a tab. */
+  page: boolean;
+  /** Left (pushed over, its tab left), until it is about to show again. */
+  covered: boolean;
+  detached: boolean;
+}
+
+/**
+ * A page that cannot be seen (another is pushed over it, its tab or its whole layout is covered)
+ * is left out of change detection until it is about to show again: a list scrolling above the
+ * workbench would otherwise check the workbench on every frame. Nothing of such a page is
+ * drawn, so nothing it shows goes stale; what changed meanwhile is drawn as it comes back.
+ */
+@Injectable({ providedIn: 'root' })
+export class CoveredPages {
+  private readonly watched = new Map<HTMLElement, Watched>();
+
+  watch(host: HTMLElement, view: ChangeDetectorRef, destroyRef: DestroyRef): void {
+    if (this.watched.has(host)) return;
+    const entry: Watched = { view, page: false, covered: false, detached: false };
+    this.watched.set(host, entry);
+    // After the leaving transition, so the page moves out as it stood; before the entering one.
+    const cover = () => this.mark(entry, true);
+    const show = () => this.mark(entry, false);
+    host.addEventListener('ionViewDidLeave', cover);
+    host.addEventListener('ionViewWillEnter', show);
+    destroyRef.onDestroy(() => {
+      host.removeEventListener('ionViewDidLeave', cover);
+      host.removeEventListener('ionViewWillEnter', show);
+      this.watched.delete(host);
+    });
+  }
+
+  private mark(entry: Watched, covered: boolean): void {
+    entry.page = true;
+    entry.covered = covered;
+    // A page inside a covered page (a tab's page under a page pushed over the layout) is hidden
+    // with it, and shows again when that page does, unless it is covered itself.
+    const covering = [...this.watched].filter(([, e]) => e.page && e.covered).map(([h]) => h);
+    for (const [host, e] of this.watched) {
+      if (!e.page) continue;
+      const hidden = covering.some((h) => h.contains(host));
+      if (hidden && !e.detached) {
+        e.view.detach();
+        e.detached = true;
+      } else if (!hidden && e.detached) {
+        e.view.reattach();
+        e.view.markForCheck();
+        e.detached = false;
+      }
+    }
+  }
+}
+
 /**
  * Call from a page's field initialiser: `private readonly nav = injectNav();`. A page that pages
  * above it may call (`pagesBelow`) passes itself: `injectNav(this)`.
@@ -179,6 +235,8 @@ export function injectNav(page?: object): PageNav {
   const root = inject(RootNav);
   const host = inject(ElementRef, { optional: true })?.nativeElement ?? null;
   if (page && host) instances.set(host, page);
+  const view = host && inject(ChangeDetectorRef, { optional: true });
+  if (host && view) inject(CoveredPages).watch(host, view, inject(DestroyRef));
   return new PageNav(own, root, host, inject(PageResolver));
 }
 

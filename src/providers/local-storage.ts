@@ -6,13 +6,18 @@ export class LocalStorage {
   private readonly prefix = 'torqa.';
 
   get<T = any>(key: string): T | null {
-    const text = window.localStorage.getItem(this.prefix + key);
+    const text = this.text(key);
     if (text === null) return null;
     try {
       return JSON.parse(text) as T;
     } catch {
       return null;
     }
+  }
+
+  /** The stored JSON text as it stands, for a reader that keeps what it parsed until it changes. */
+  text(key: string): string | null {
+    return window.localStorage.getItem(this.prefix + key);
   }
 
   set(key: string, value: unknown): void {

@@ -61,6 +61,39 @@ describe('PrivilegeModule', () => {
     expect(privilege.hasPermission(PrivilegeModule.PERMISSION_PURCHASE_DELIVERY)).toBe(true);
   });
 
+  it('reads the stored list once, however often it is asked, until its text changes', () => {
+    const store = TestBed.inject(LocalStorage);
+    store.set('privilegeModule', ['1', 2]);
+    const parse = vi.spyOn(JSON, 'parse');
+    for (let i = 0; i < 50; i++) expect(privilege.hasPermission(i % 2 ? '2' : 1)).toBe(true);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    // another writer of the same storage (a sign-in in another window, a test harness)
+    window.localStorage.setItem('torqa.privilegeModule', '["3"]');
+    expect(privilege.hasPermission('1')).toBe(false);
+    expect(privilege.hasPermission('3')).toBe(true);
+    store.set('privilegeModule', { codes: ['3'] });
+    expect(privilege.hasPermission('3')).toBe(false);
+    expect(parse).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches once the stored list is gone or unreadable, and answers from what comes', async () => {
+    const store = TestBed.inject(LocalStorage);
+    store.set('privilegeModule', ['1']);
+    expect(privilege.hasPermission('1')).toBe(true);
+    window.localStorage.setItem('torqa.privilegeModule', '["1"');
+    expect(privilege.hasPermission('1')).toBe(false);
+    await settle();
+    backend.expectOne(url).flush(answer(['1']));
+    expect(privilege.hasPermission('1')).toBe(true);
+
+    store.remove('privilegeModule');
+    expect(privilege.hasPermission('1')).toBe(false);
+    await settle();
+    backend.expectOne(url).flush(answer(['4']));
+    expect(privilege.hasPermission('4')).toBe(true);
+  });
+
   it('resetCache always fetches, replaces the list, and calls back only on success', async () => {
     TestBed.inject(LocalStorage).set('privilegeModule', ['1']);
     const done = vi.fn();

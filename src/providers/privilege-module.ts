@@ -58,17 +58,28 @@ export class PrivilegeModule {
   private readonly moduleService = inject(ModuleService);
   private readonly localStorage = inject(LocalStorage);
   isFetching = false;
+  /**
+   * The stored list's text and the codes read from it. Pages ask on every change detection, so
+   * the text is parsed again only when it differs: whoever wrote it (a fetch, a sign-in, another
+   * window), the next check sees it.
+   */
+  private read?: { text: string | null; codes: ReadonlySet<string> | null };
 
   /** Answers at once from the cache; with nothing cached it starts one fetch and answers false. */
   hasPermission(code: string | number): boolean {
-    const list = this.localStorage.get<unknown>(KEY);
-    if (list === null) {
+    const codes = this.grantedCodes();
+    if (codes === null) {
       this.fetchOnce();
       return false;
     }
-    if (!Array.isArray(list)) return false;
-    const wanted = String(code);
-    return list.some((granted) => String(granted) === wanted);
+    return codes.has(String(code));
+  }
+
+  /** Null while nothing readable is stored; a stored value that is no list grants nothing. */
+  private grantedCodes(): ReadonlySet<string> | null {
+    const text = this.localStorage.text(KEY);
+    if (this.read?.text !== text) this.read = { text, codes: codesOf(text) };
+    return this.read.codes;
   }
 
   /**
@@ -99,4 +110,16 @@ export class PrivilegeModule {
       },
     });
   }
+}
+
+function codesOf(text: string | null): ReadonlySet<string> | null {
+  if (text === null) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (list === null) return null;
+  return new Set(Array.isArray(list) ? list.map(String) : []);
 }
