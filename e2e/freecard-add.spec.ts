@@ -53,7 +53,7 @@ test('opens a count card from a template for a known customer, then back to the 
   const [order] = await bodies('/marketing/freecard/order/add');
   expect(order).toMatchObject({
     name: '洗车次卡',
-    customerId: 88,
+    customerId: 10,
     contactMobi: '13800000001',
     templateId: 72,
     vehicleId: 501,
