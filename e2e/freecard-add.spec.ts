@@ -56,7 +56,7 @@ test('opens a count card from a template for a known customer, then back to the 
     customerId: 10,
     contactMobi: '13800000001',
     templateId: 72,
-    vehicleId: 501,
+    vehicleId: 41,
     plateNumber: '粤B12345',
     cardType: 2,
     cardNumber: '0123',
@@ -65,7 +65,7 @@ test('opens a count card from a template for a known customer, then back to the 
     price: '300.00',
     validPeriod: -1,
   });
-  expect((order.suitVehicles as { id: number }[]).map((v) => v.id)).toEqual([502, 503]);
+  expect((order.suitVehicles as { id: number }[]).map((v) => v.id)).toEqual([44, 503]);
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(list).toBeVisible();
   await expect
