@@ -38,7 +38,7 @@ test('opens a count card from a template for a known customer, then back to the 
 
   await form.locator('input.mobile').pressSequentially('13800000001');
   await expect(form.locator('input.customer-name')).toHaveValue('王五');
-  await expect(form.locator('input.vin')).toHaveValue('LSVAA4182E2184841');
+  await expect(form.locator('input.vin')).toHaveValue('LFV2A21K6D3000888');
   await expect(form.locator('.vehicle-row .line-name')).toHaveText(['粤B67890', '粤A11111']);
 
   await form.locator('.items .reduce').first().click();
@@ -56,8 +56,8 @@ test('opens a count card from a template for a known customer, then back to the 
     customerId: 10,
     contactMobi: '13800000001',
     templateId: 72,
-    vehicleId: 41,
-    plateNumber: '粤B12345',
+    vehicleId: 16,
+    plateNumber: '浙A88888',
     cardType: 2,
     cardNumber: '0123',
     rechargeAmount: 0,
