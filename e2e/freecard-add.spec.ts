@@ -54,7 +54,7 @@ test('opens a count card from a template for a known customer, then back to the 
   expect(order).toMatchObject({
     name: '洗车次卡',
     customerId: 10,
-    contactMobi: '13800000001',
+    contactMobi: '13900001234',
     templateId: 72,
     vehicleId: 16,
     plateNumber: '浙A88888',

@@ -256,7 +256,7 @@ test('the free order: its plate keys, scan buttons, item lines and photos', asyn
     await keyboard.getByRole('button', { name: key, exact: true }).click();
   }
   await keyboard.getByRole('button', { name: '收起键盘' }).click();
-  await expect(form.locator('.customer-mobile input')).toHaveValue('13800000000');
+  await expect(form.locator('.customer-mobile input')).toHaveValue('13900000002');
 
   await form.locator('.common-item', { hasText: '普通洗车' }).click();
   await form.locator('.common-item', { hasText: '精洗' }).click();
