@@ -304,7 +304,7 @@ const listsWithActions: { name: string; tag: string; row: string; params?: objec
     name: 'ChargeUpListPage',
     tag: 'page-charge-up-list',
     row: '.charge-up-vehicle .go-jump',
-    params: { customerId: 7 },
+    params: { customerId: 35 },
   },
   { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
   { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },
