@@ -164,7 +164,7 @@ test('a card is recharged and settled from its host page', async ({ page }, info
   const [order] = await bodiesOf(`${ORDER}/recharge`);
   expect(order).toMatchObject({
     cardId: 17,
-    customerId: 2001,
+    customerId: 9,
     rechargeAmount: 200,
     giveAmount: 20.01,
     price: 230,

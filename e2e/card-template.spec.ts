@@ -75,7 +75,7 @@ test('a new template: name, a service and a product, a line edited, a price spre
     name: '年度养护卡',
     price: '760.00',
     storeId: 1,
-    userId: 2,
+    userId: 21,
     services: [{ name: '精洗', quantity: '2', totalDiscountPrice: '120.00', validPeriod: 12 }],
     products: [{ totalDiscountPrice: '640.00' }],
   });

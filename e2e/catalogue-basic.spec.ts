@@ -100,7 +100,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
 }, info) => {
   await rootNav(page, 'push', 'StorehouseIndexPage');
   const rows = page.locator('page-storehouse-index .hold-row');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
   await snap(page, info, 'storehouse-list');
 
   await page.locator('page-storehouse-index .add-button').click();
@@ -147,7 +147,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   const locations = page.locator('page-location-list .hold-row');
   await expect(locations).toHaveCount(3);
   const listSent = await sentTo('/base/product/location/list');
-  expect(listSent[0].body).toEqual({ keyword: '', id: 11 });
+  expect(listSent[0].body).toEqual({ keyword: '', id: 1 });
   await snap(page, info, 'location-list');
 
   await page.locator('page-location-list .add-button').click();

@@ -76,13 +76,13 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
     contactMobi: '13800000001',
     startTime: '2026-12-28',
     quantity: 4,
-    storehouseId: 3,
+    storehouseId: 1,
     locationId: 32,
     unitPrice: '0.10',
     totalAmount: '0.40',
   });
   expect((await requestsTo(`${ORDER}/get-location-by-storehouse-id`))[0].body).toEqual({
-    storehouseId: 3,
+    storehouseId: 1,
   });
   await expect.poll(async () => (await requestsTo(`${ORDER}/get-list`)).length).toBe(2);
 

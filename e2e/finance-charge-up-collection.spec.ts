@@ -43,7 +43,7 @@ test('the customer list filtered, then a source-order collection that reloads it
 
   await list.locator('.charge-up-customer').first().locator('.origin-receive').click();
   const receive = page.locator('page-charge-up-origin-receive');
-  await expect(receive.locator('.customer')).toHaveText('张三 13800000001');
+  await expect(receive.locator('.customer')).toHaveText('王先生 13800000001');
   const orders = receive.locator('.origin-order');
   await expect(orders).toHaveCount(2);
   await expect(orders.first().locator('.item-name')).toHaveText(['1.机油', '2.机滤', '3.工时费']);
@@ -63,7 +63,7 @@ test('the customer list filtered, then a source-order collection that reloads it
   await expect(receive).toHaveCount(0);
   const [sent] = await sentTo(`${A}/origin-receive`);
   expect(sent.body).toMatchObject({
-    customerId: 7,
+    customerId: 35,
     settleMethod: 1,
     amount: 500,
     note: '先收一部分',

@@ -102,7 +102,7 @@ test('an adviser collects a customer’s opening charge-up and sees the refusals
 
   const sent = (await receivedRequests()).filter((r) => r.path.startsWith(A));
   expect(sent.find((r) => r.path === `${A}/start-period`)?.body).toEqual({
-    customerId: 7,
+    customerId: 35,
     settleMethod: 2,
     amount: 300,
     discountAmount: 10,

@@ -38,7 +38,7 @@ test('opens a count card from a template for a known customer, then back to the 
 
   await form.locator('input.mobile').pressSequentially('13800000001');
   await expect(form.locator('input.customer-name')).toHaveValue('王五');
-  await expect(form.locator('input.vin')).toHaveValue('LSVAA4182E2184841');
+  await expect(form.locator('input.vin')).toHaveValue('LFV2A21K6D3000888');
   await expect(form.locator('.vehicle-row .line-name')).toHaveText(['粤B67890', '粤A11111']);
 
   await form.locator('.items .reduce').first().click();
@@ -53,11 +53,11 @@ test('opens a count card from a template for a known customer, then back to the 
   const [order] = await bodies('/marketing/freecard/order/add');
   expect(order).toMatchObject({
     name: '洗车次卡',
-    customerId: 88,
-    contactMobi: '13800000001',
+    customerId: 10,
+    contactMobi: '13900001234',
     templateId: 72,
-    vehicleId: 501,
-    plateNumber: '粤B12345',
+    vehicleId: 16,
+    plateNumber: '浙A88888',
     cardType: 2,
     cardNumber: '0123',
     rechargeAmount: 0,
@@ -65,7 +65,7 @@ test('opens a count card from a template for a known customer, then back to the 
     price: '300.00',
     validPeriod: -1,
   });
-  expect((order.suitVehicles as { id: number }[]).map((v) => v.id)).toEqual([502, 503]);
+  expect((order.suitVehicles as { id: number }[]).map((v) => v.id)).toEqual([44, 503]);
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(list).toBeVisible();
   await expect

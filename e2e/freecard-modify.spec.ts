@@ -80,7 +80,7 @@ test('a discount card: its rate and an added vehicle are modified, then its expi
   await expect(toast(page)).toContainText('修改成功');
   await expect(form).toHaveCount(0);
   const [change] = await bodies('/marketing/freecard/card/modify');
-  expect([change.discount, change.suitVehicles.map((v: any) => v.id), change.vehicleDetail.id]).toEqual(['0.80', [301, 305, 302], 301]); // prettier-ignore
+  expect([change.discount, change.suitVehicles.map((v: any) => v.id), change.vehicleDetail.id]).toEqual(['0.80', [301, 305, 313], 301]); // prettier-ignore
 
   await detail.locator('.extend').click();
   const extend = page.locator('page-freecard-extend');

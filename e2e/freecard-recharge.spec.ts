@@ -82,7 +82,7 @@ test('opens a count card from a template for a known customer, with an item and 
   const [order] = await bodies('/marketing/freecard/order/add');
   expect(order['discount']).toBe(7);
   expect(order['services'].map((s: any) => [s.id, s.quantity])).toEqual([[601, 2], [602, 3], [802, 2]]); // prettier-ignore
-  expect(order['suitVehicles'].map((v: any) => v.id)).toContain(302);
+  expect(order['suitVehicles'].map((v: any) => v.id)).toContain(313);
 });
 
 test('recharges a count card with two items and an added vehicle from its detail', async ({
@@ -117,7 +117,7 @@ test('recharges a count card with two items and an added vehicle from its detail
     cardId: 31,
     discount: 4,
     price: '180.00',
-    suitVehicles: [301, 302],
+    suitVehicles: [301, 313],
     suitVehiclesType: 2,
   });
   expect(body['services'].map((s: any) => [s.id, s.quantity, s.saleHoursPrice])).toEqual([

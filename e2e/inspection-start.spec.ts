@@ -21,7 +21,7 @@ const STORED = {
   vehicle: 41,
   name: '李四',
   person: '李四',
-  contactMobi: '13800138000',
+  contactMobi: '13900000002',
   vin: '',
   carName: '大众 迈腾 2019款',
   contactSex: 1,
@@ -62,7 +62,7 @@ test('from the menu: search, a tapped vehicle, then a new plate typed cell by ce
   await page.locator('page-workbench .menu', { hasText: '车况检查' }).last().click();
   const search = page.locator('page-check-vehicle-search');
   await expect(search.locator('.plate')).toHaveText(['粤B12345', '粤B6M789']);
-  await expect(search.locator('.vehicle-row').first()).toContainText('13800138000');
+  await expect(search.locator('.vehicle-row').first()).toContainText('13900000002');
   await snap(page, info, 'check-vehicle-search');
 
   // A row carries too little for the form: its plate is looked up before the form opens.

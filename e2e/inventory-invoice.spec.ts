@@ -55,7 +55,7 @@ test('an invoice is recorded from the invoicing list and shows in the invoice li
     title: '杭州某某物流有限公司',
     amount: '350.00',
     taxRate: 13,
-    userId: 21,
+    userId: 24,
   });
 
   const invoices = page.locator('page-invoice-list');

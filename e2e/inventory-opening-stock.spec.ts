@@ -57,7 +57,7 @@ test('opening stock: list, filter, detail and void, back to the reloaded list', 
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await sentTo(`${P}/item-list`)).length).toBe(2);
   expect((await sentTo(`${P}/item-list`))[1].body).toMatchObject({
-    storehouseId: 10,
+    storehouseId: 1,
     locationId: 102,
   });
   await list.locator('.segment-orders').click();

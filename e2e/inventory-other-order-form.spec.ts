@@ -115,7 +115,7 @@ test('a new out-stock order is refused for stock, then saved without stock-out',
   await expect(form.locator('.order-line')).toHaveCount(1);
   const [priced] = await sentTo(`${P}/get-out-unit-price-by-ids`);
   expect(priced.body).toEqual({
-    products: [{ id: 503, storehouseId: 10, locationId: null }],
+    products: [{ id: 503, storehouseId: 1, locationId: null }],
     storeId: 1,
   });
 

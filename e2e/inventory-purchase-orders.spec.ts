@@ -84,7 +84,7 @@ test('an order is written from the list, opened, modified and voided', async ({ 
   expect(added.body).toMatchObject({
     supplierId: 8,
     employeeId: 1001,
-    purchaseUserId: 9,
+    purchaseUserId: 5,
     taxRate: '13.00',
     isTaxRate: 1,
   });
@@ -178,7 +178,7 @@ test('the list searches, switches to voided orders and filters', async ({ page }
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await listRequests()).length).toBe(4);
   expect((await listRequests())[3].body).toMatchObject({
-    deleteUserId: 9,
+    deleteUserId: 5,
     totalAmountStart: '100',
     isDelete: true,
   });

@@ -78,7 +78,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
   await expect.poll(async () => (await sentTo(LIST)).length).toBe(4);
   expect((await sentTo(LIST))[3].body).toMatchObject({
     storeId: 1,
-    storehouseId: 10,
+    storehouseId: 1,
     locationId: 102,
     brandId: 3,
     categoryId: 12,
@@ -116,7 +116,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
   await expect(detail.locator('.line-price').first()).toHaveText('进价 25.00');
   await snap(page, info, 'stock-detail');
   const [history] = await sentTo('/inventory/inout-order/inout-order-from-inventory');
-  expect(history.body).toEqual({ productId: 501, storeId: 1, storehouseId: 10 });
+  expect(history.body).toEqual({ productId: 501, storeId: 1, storehouseId: 1 });
 });
 
 test('without the purchase-price right the stock query withholds amounts and keeps quantities', async ({

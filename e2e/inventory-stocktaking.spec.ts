@@ -63,7 +63,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   const [checked] = await sentTo(`${P}/check-before-add`);
   expect(checked.body).toEqual({
     storeId: 1,
-    storehouseId: 10,
+    storehouseId: 1,
     products: [
       '501,101,3,10.00,25.00,25.00',
       '502,102,2.30,2.00,60.00,60.00',
@@ -143,7 +143,7 @@ test('a location stocktake, products added in the chooser, zero stock removed, a
   const [scoped] = await sentTo(`${P}/select-inventory-product`);
   expect(scoped.body).toEqual({
     storeId: 1,
-    storehouseId: 10,
+    storehouseId: 1,
     locationIds: [102],
     categoryIds: [],
   });
@@ -173,7 +173,7 @@ test('a location stocktake, products added in the chooser, zero stock removed, a
   await page.locator('ion-action-sheet button', { hasText: '顺达汽修（城西店）' }).click();
   await expect(page.locator('ion-alert')).toContainText('修改门店后选择商品将清空，是否切换？');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
-  await expect(form.locator('.storehouse .value')).toHaveText('城西仓');
+  await expect(form.locator('.storehouse .value')).toHaveText('城西一号仓');
   await expect(lines).toHaveCount(0);
   await snap(page, info, 'check-other-store');
 });

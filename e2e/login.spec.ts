@@ -198,8 +198,11 @@ test('manager sign-in → verify → choose a user → layout', async ({ page },
   await alertButton(page, '确定').click();
   await select.locator('input[name="query"]').fill('汽修');
   await select.locator('.search-btn').click();
-  await expect(select.locator('.user-item')).toHaveCount(2);
-  await expect(select.locator('.user-item').first()).toContainText('登录用户：张师傅');
+  await expect(select.locator('.user-item .user-line')).toHaveText([
+    '登录用户：王师傅',
+    '登录用户：刘技师',
+  ]);
+  await expect(select.locator('.user-item').first()).toContainText(/880021\s+顺达汽修（总店）/);
   await expect(select.locator('.list-end')).toHaveText('我也是有底线的');
   await snap(page, info, 'manager-user-select');
 
@@ -218,6 +221,7 @@ test('manager sign-in → verify → choose a user → layout', async ({ page },
   expect(requests.find((r) => r.path === '/manage/get-user-list')?.query).toEqual({
     keyword: '汽修',
   });
+  expect(requests.find((r) => r.path === '/manage/get-token')?.query).toEqual({ userId: '1001' });
   expect(requests.find((r) => r.path === '/site/tmp-login')?.body).toEqual({
     token: 'fixture-tmp-token',
   });

@@ -13,7 +13,7 @@ const LISTS: LongList[] = [
     ] as const
   ).map(([page, selector, path]) => ({
     page,
-    params: page === 'LocationListPage' ? { item: { id: 10, name: '主仓库' } } : undefined,
+    params: page === 'LocationListPage' ? { item: { id: 1, name: '主仓库' } } : undefined,
     selector,
     path,
     answer: manyRows(2000, (i, number) => ({

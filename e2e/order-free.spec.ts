@@ -82,7 +82,7 @@ test('a free order from plate to receipt with a count card and a photo, then its
   const [sent] = await bodiesOf(`${FREE}/receipt`);
   expect(sent).toMatchObject({
     licensePlate: '粤B12345',
-    vehicleId: 12,
+    vehicleId: 41,
     cardId: 4,
     cardAmount: 25.5,
     pics: [{ filePath: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01', isDelete: false }], // prettier-ignore

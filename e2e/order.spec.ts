@@ -148,7 +148,7 @@ test('a card order shows its discounted amount, its lines and its document pictu
   const detail = page.locator('page-card-order-detail');
   await expect(detail.locator('.line')).toHaveCount(3);
   await expect(detail.locator('.category-mark')).toHaveCount(1);
-  await expect(detail.locator('.vehicle .plate')).toHaveText('浙B54321');
+  await expect(detail.locator('.vehicle .plate')).toHaveText('浙A88888');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'card-order-detail');
   await detail.locator('.do-print').click();

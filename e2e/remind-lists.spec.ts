@@ -80,7 +80,7 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
   // A row ticked before the reload came would be unticked by it.
   await expect(list.locator('.remind-row').first()).toContainText('刘顾问');
   const [handed] = await requestsTo('/remind-vehicle-insurance-order/change-users');
-  expect(handed.body).toEqual({ ids: [221], userIds: [42] });
+  expect(handed.body).toEqual({ ids: [221], userIds: [32] });
 
   await list.locator('.remind-row .row-check').first().click();
   await list.locator('.action.sms').click();

@@ -40,7 +40,7 @@ test('an employee is modified with a new account name, its binding card saved, a
 }, info) => {
   await rootNav(page, 'push', 'EmployeeListPage');
   const list = page.locator('page-employee-list');
-  await expect(list.locator('.employee-row')).toHaveCount(3);
+  await expect(list.locator('.employee-row')).toHaveCount(4);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'employee-list');
 

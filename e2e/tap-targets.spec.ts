@@ -256,7 +256,7 @@ test('the free order: its plate keys, scan buttons, item lines and photos', asyn
     await keyboard.getByRole('button', { name: key, exact: true }).click();
   }
   await keyboard.getByRole('button', { name: '收起键盘' }).click();
-  await expect(form.locator('.customer-mobile input')).toHaveValue('13800000000');
+  await expect(form.locator('.customer-mobile input')).toHaveValue('13900000002');
 
   await form.locator('.common-item', { hasText: '普通洗车' }).click();
   await form.locator('.common-item', { hasText: '精洗' }).click();
@@ -304,7 +304,7 @@ const listsWithActions: { name: string; tag: string; row: string; params?: objec
     name: 'ChargeUpListPage',
     tag: 'page-charge-up-list',
     row: '.charge-up-vehicle .go-jump',
-    params: { customerId: 7 },
+    params: { customerId: 35 },
   },
   { name: 'CheckOrderListPage', tag: 'page-check-order-list', row: '.order-row .act.modify' },
   { name: 'PurchaseOrderListPage', tag: 'page-purchase-order-list', row: '.actions button' },

@@ -88,8 +88,8 @@ test('the free order takes a typed mobile in place of the looked-up one, and ref
   await typePlate(page, '粤B12345');
   const mobile = form.locator('.customer-mobile input');
   const name = form.locator('.customer-name input');
-  await expect(mobile).toHaveValue('13800000000');
-  await expect(name).toHaveValue('张三');
+  await expect(mobile).toHaveValue('13900000002');
+  await expect(name).toHaveValue('李四');
 
   // A tap into a looked-up value selects it: what is typed replaces it.
   await name.click();
