@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { addOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
@@ -28,7 +27,10 @@ import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, parseAmount, round2, sum } from '../../../util/money';
 import { MOBILE_PATTERN, PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
+import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
 import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import {
@@ -66,9 +68,11 @@ type CardType = { id: number; name: string };
   imports: [
     ...CARD_FORM_IMPORTS,
     IonIcon,
-    IonTextarea,
+    FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardNoteComponent,
+    FreecardSubmitBarComponent,
   ],
   templateUrl: './freecard-add.page.html',
   styleUrl: './freecard-add.page.scss',

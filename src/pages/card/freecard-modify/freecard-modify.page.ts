@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -22,7 +21,10 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
+import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
 import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import { buildModify, checkModify, formatRate } from './freecard-modify-rules';
@@ -36,9 +38,11 @@ type ListedVehicle = Vehicle & { isShow?: boolean; carName?: string };
   selector: 'page-freecard-modify',
   imports: [
     ...CARD_FORM_IMPORTS,
-    IonTextarea,
+    FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardNoteComponent,
+    FreecardSubmitBarComponent,
   ],
   templateUrl: './freecard-modify.page.html',
   styleUrls: ['../freecard-add/freecard-add.page.scss', './freecard-modify.page.scss'],
