@@ -11,7 +11,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
-import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
@@ -31,7 +30,7 @@ import { FreecardFieldComponent } from '../shared/freecard-field.component';
 import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
-import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import {
   ChosenService,
@@ -90,13 +89,7 @@ export class FreecardAddPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
   private readonly nav = injectNav();
-  readonly vin = new FreecardVinHelper({
-    vins: inject(VinService),
-    loading: this.loading,
-    toast: this.toast,
-    alert: this.alert,
-    modals: this.modals,
-  });
+  readonly vin = injectFreecardVin();
 
   readonly provinces = PROVINCES;
   readonly cardTemplateTypes: CardType[] = FREECARD_TYPES.map(({ id, name }) => ({ id, name }));

@@ -8,7 +8,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
-import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
@@ -25,7 +24,7 @@ import { FreecardFieldComponent } from '../shared/freecard-field.component';
 import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
-import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import { buildModify, checkModify, formatRate } from './freecard-modify-rules';
 
@@ -57,13 +56,7 @@ export class FreecardModifyPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
   private readonly nav = injectNav();
-  readonly vin = new FreecardVinHelper({
-    vins: inject(VinService),
-    loading: this.loading,
-    toast: this.toast,
-    alert: this.alert,
-    modals: this.modals,
-  });
+  readonly vin = injectFreecardVin();
 
   card: Freecard = { id: 0, type: 0, status: 0, services: [] };
   cardVehicles: ListedVehicle[] = [];
