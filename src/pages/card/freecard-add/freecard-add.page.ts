@@ -1,7 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { addOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -27,6 +24,7 @@ import { formatMoney, parseAmount, round2, sum } from '../../../util/money';
 import { MOBILE_PATTERN, PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
 import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
@@ -66,10 +64,10 @@ type CardType = { id: number; name: string };
   selector: 'page-freecard-add',
   imports: [
     ...CARD_FORM_IMPORTS,
-    IonIcon,
     FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
     FreecardNoteComponent,
     FreecardSubmitBarComponent,
   ],
@@ -113,10 +111,6 @@ export class FreecardAddPage implements OnInit {
   plateKeyboard = false;
   /** The number last looked up, so it is not asked again. */
   private lookedUp = '';
-
-  constructor() {
-    addIcons({ addOutline, closeCircleOutline, removeCircleOutline });
-  }
 
   get isValue(): boolean {
     return this.currentType.id === FREECARD_VALUE;

@@ -21,6 +21,7 @@ import { formatMoney } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
 import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
@@ -40,6 +41,7 @@ type ListedVehicle = Vehicle & { isShow?: boolean; carName?: string };
     FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
     FreecardNoteComponent,
     FreecardSubmitBarComponent,
   ],

@@ -1,7 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -25,6 +22,7 @@ import { formatMoney, sum } from '../../../util/money';
 import type { ChosenService } from '../freecard-add/freecard-add-rules';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
 import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
 import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
@@ -56,9 +54,9 @@ const hasId = (v: { id?: unknown }) => v.id !== undefined && v.id !== null && v.
   selector: 'page-freecard-recharge',
   imports: [
     ...CARD_FORM_IMPORTS,
-    IonIcon,
     FreecardFieldComponent,
     FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
     FreecardNoteComponent,
     FreecardSubmitBarComponent,
   ],
@@ -88,10 +86,6 @@ export class FreecardRechargePage implements OnInit {
   note = '';
   loaded = false;
   sending = false;
-
-  constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
-  }
 
   get isValue(): boolean {
     return this.draft.type === FREECARD_VALUE;
