@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
+import {
+  ChoiceRowComponent,
+  RangeRowComponent,
+} from '../../../components/filter-frame/filter-rows.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id } from '../../../providers/card/card-order';
 import { Choice } from '../../../providers/card/card-records';
@@ -20,7 +20,7 @@ const ALL_STATES = '全部';
 /** The card list's right-docked filter: store, template, status and two ranges. */
 @Component({
   selector: 'page-card-filter',
-  imports: [FormsModule, FilterFrameComponent, IonIcon],
+  imports: [FilterFrameComponent, ChoiceRowComponent, RangeRowComponent],
   templateUrl: './card-filter.page.html',
   styleUrl: '../shared/card-filter.scss',
 })
@@ -40,10 +40,6 @@ export class CardFilterPage implements OnInit {
   balanceEnd = '';
   itemsRemainQuantityStart = '';
   itemsRemainQuantityEnd = '';
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     const given = this.data ?? {};

@@ -26,6 +26,8 @@ import { templateBoundDays } from '../../../providers/card/card-validity';
 import { round2, sameNumber, sum, toNumber } from '../../../util/money';
 import { MOBILE_PATTERN, copyOf } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
+import { CardEmployeeItemComponent } from '../shared/card-employee-item.component';
+import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 
@@ -94,7 +96,13 @@ export function saleRefusal(page: {
  */
 @Component({
   selector: 'page-card-order-add',
-  imports: [...CARD_FORM_IMPORTS, IonToggle, CardOrderLinesComponent],
+  imports: [
+    ...CARD_FORM_IMPORTS,
+    IonToggle,
+    CardEmployeeItemComponent,
+    CardOrderLinesComponent,
+    CardOrderFootComponent,
+  ],
   templateUrl: './card-order-add.page.html',
   styleUrl: './card-order-add.page.scss',
 })

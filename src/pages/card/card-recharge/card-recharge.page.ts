@@ -30,6 +30,8 @@ import { LATEST_DAY } from '../shared/card-item-editor';
 import { round2, sum, toNumber } from '../../../util/money';
 import { copyOf, todayText } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
+import { CardEmployeeItemComponent } from '../shared/card-employee-item.component';
+import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 
@@ -75,7 +77,13 @@ export function rechargeRefusal(page: {
  */
 @Component({
   selector: 'page-card-recharge',
-  imports: [...CARD_FORM_IMPORTS, IonToggle, CardOrderLinesComponent],
+  imports: [
+    ...CARD_FORM_IMPORTS,
+    IonToggle,
+    CardEmployeeItemComponent,
+    CardOrderLinesComponent,
+    CardOrderFootComponent,
+  ],
   templateUrl: './card-recharge.page.html',
   styleUrl: './card-recharge.page.scss',
 })

@@ -1,8 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { addOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -12,7 +8,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
-import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
@@ -28,8 +23,12 @@ import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, parseAmount, round2, sum } from '../../../util/money';
 import { MOBILE_PATTERN, PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
+import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
-import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
+import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import {
   ChosenService,
@@ -65,10 +64,12 @@ type CardType = { id: number; name: string };
   selector: 'page-freecard-add',
   imports: [
     ...CARD_FORM_IMPORTS,
-    IonIcon,
-    IonTextarea,
+    FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
+    FreecardNoteComponent,
+    FreecardSubmitBarComponent,
   ],
   templateUrl: './freecard-add.page.html',
   styleUrl: './freecard-add.page.scss',
@@ -86,13 +87,7 @@ export class FreecardAddPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
   private readonly nav = injectNav();
-  readonly vin = new FreecardVinHelper({
-    vins: inject(VinService),
-    loading: this.loading,
-    toast: this.toast,
-    alert: this.alert,
-    modals: this.modals,
-  });
+  readonly vin = injectFreecardVin();
 
   readonly provinces = PROVINCES;
   readonly cardTemplateTypes: CardType[] = FREECARD_TYPES.map(({ id, name }) => ({ id, name }));
@@ -116,10 +111,6 @@ export class FreecardAddPage implements OnInit {
   plateKeyboard = false;
   /** The number last looked up, so it is not asked again. */
   private lookedUp = '';
-
-  constructor() {
-    addIcons({ addOutline, closeCircleOutline, removeCircleOutline });
-  }
 
   get isValue(): boolean {
     return this.currentType.id === FREECARD_VALUE;

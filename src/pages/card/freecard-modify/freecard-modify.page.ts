@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -9,7 +8,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
-import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
@@ -22,8 +20,12 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
+import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
-import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
+import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import { buildModify, checkModify, formatRate } from './freecard-modify-rules';
 
@@ -36,9 +38,12 @@ type ListedVehicle = Vehicle & { isShow?: boolean; carName?: string };
   selector: 'page-freecard-modify',
   imports: [
     ...CARD_FORM_IMPORTS,
-    IonTextarea,
+    FreecardFieldComponent,
     FreecardVehicleFieldsComponent,
     FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
+    FreecardNoteComponent,
+    FreecardSubmitBarComponent,
   ],
   templateUrl: './freecard-modify.page.html',
   styleUrls: ['../freecard-add/freecard-add.page.scss', './freecard-modify.page.scss'],
@@ -53,13 +58,7 @@ export class FreecardModifyPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
   private readonly nav = injectNav();
-  readonly vin = new FreecardVinHelper({
-    vins: inject(VinService),
-    loading: this.loading,
-    toast: this.toast,
-    alert: this.alert,
-    modals: this.modals,
-  });
+  readonly vin = injectFreecardVin();
 
   card: Freecard = { id: 0, type: 0, status: 0, services: [] };
   cardVehicles: ListedVehicle[] = [];

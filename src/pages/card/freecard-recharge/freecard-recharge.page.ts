@@ -1,8 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -25,7 +21,11 @@ import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, sum } from '../../../util/money';
 import type { ChosenService } from '../freecard-add/freecard-add-rules';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { FreecardFieldComponent } from '../shared/freecard-field.component';
+import { FreecardItemsComponent } from '../shared/freecard-items.component';
+import { FreecardNoteComponent } from '../shared/freecard-note.component';
 import { FreecardOtherVehiclesComponent } from '../shared/freecard-other-vehicles.component';
+import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.component';
 import {
   RECHARGE_TEXTS,
   RechargeDraft,
@@ -52,7 +52,14 @@ const hasId = (v: { id?: unknown }) => v.id !== undefined && v.id !== null && v.
 /** Adds value or uses to a free card, with its item lines and the vehicles that may use it. */
 @Component({
   selector: 'page-freecard-recharge',
-  imports: [...CARD_FORM_IMPORTS, IonIcon, IonTextarea, FreecardOtherVehiclesComponent],
+  imports: [
+    ...CARD_FORM_IMPORTS,
+    FreecardFieldComponent,
+    FreecardOtherVehiclesComponent,
+    FreecardItemsComponent,
+    FreecardNoteComponent,
+    FreecardSubmitBarComponent,
+  ],
   templateUrl: './freecard-recharge.page.html',
   styleUrl: '../freecard-add/freecard-add.page.scss',
 })
@@ -79,10 +86,6 @@ export class FreecardRechargePage implements OnInit {
   note = '';
   loaded = false;
   sending = false;
-
-  constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
-  }
 
   get isValue(): boolean {
     return this.draft.type === FREECARD_VALUE;

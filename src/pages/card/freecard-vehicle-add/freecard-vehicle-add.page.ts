@@ -7,14 +7,13 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
-import { VinService } from '../../../providers/car-model/vin.service';
 import type { Id } from '../../../providers/card/card-order';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { isPlate } from '../../../components/plate-input/plate-keys';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
-import { FreecardVinHelper, blankVehicle } from '../shared/freecard-vehicle';
+import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 
 export const BAD_PLATE = '请输入正确的车牌号';
@@ -35,13 +34,7 @@ export class FreecardVehicleAddPage {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
-  readonly vin = new FreecardVinHelper({
-    vins: inject(VinService),
-    loading: this.loading,
-    toast: this.toast,
-    alert: this.alert,
-    modals: this.modals,
-  });
+  readonly vin = injectFreecardVin();
 
   readonly provinces = PROVINCES;
   vehicle: Vehicle = blankVehicle();

@@ -98,6 +98,8 @@ export abstract class CardOrderForm {
   protected abstract enter(typed: unknown): PriceEntry;
   protected abstract afterSettle(): Promise<void>;
   abstract complete(): Promise<void>;
+  /** Saves the order; `settle` hands it to settlement once saved. */
+  abstract confirm(settle?: boolean): void;
 
   /** Opened as a modal (from an order form's cards): it closes by its own button. */
   get inModal(): boolean {

@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { chooseCar } from '../../../components/camera-scan/car-choice';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -172,4 +173,15 @@ export class FreecardVinHelper {
     applyCarSelection(vehicle, car, vin);
     this.lastSearchedVin = text(vin).trim().toUpperCase();
   }
+}
+
+/** The VIN helper of a free card form, on the form's own overlays. */
+export function injectFreecardVin(): FreecardVinHelper {
+  return new FreecardVinHelper({
+    vins: inject(VinService),
+    loading: inject(LoadingCtrl),
+    toast: inject(ToastCtrl),
+    alert: inject(AlertCtrl),
+    modals: inject(ModalCtrl),
+  });
 }

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
+import {
+  ChoiceRowComponent,
+  RangeRowComponent,
+} from '../../../../components/filter-frame/filter-rows.component';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -21,7 +21,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The template list's right-docked filter; it works on copies until it closes. */
 @Component({
   selector: 'page-card-template-filter',
-  imports: [FormsModule, FilterFrameComponent, IonIcon],
+  imports: [FilterFrameComponent, ChoiceRowComponent, RangeRowComponent],
   templateUrl: './card-template-filter.page.html',
   styleUrl: '../../shared/card-filter.scss',
 })
@@ -41,10 +41,6 @@ export class CardTemplateFilterPage implements OnInit {
   queryPriceStart = '';
   queryPriceEnd = '';
   defaultStore: Named = { id: '', name: '' };
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     const d = this.data ?? {};

@@ -2,17 +2,19 @@ import { FormsModule } from '@angular/forms';
 import { inject } from '@angular/core';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import {
   ChoiceRowComponent,
-  FilterFrameComponent,
   PaymentRangeFieldsComponent,
-} from './filter-frame.component';
+  RangeRowComponent,
+} from '../../../../components/filter-frame/filter-rows.component';
 
 /** What every filter panel of these lists draws with. */
 export const FILTER_IMPORTS = [
   FormsModule,
   FilterFrameComponent,
   ChoiceRowComponent,
+  RangeRowComponent,
   PaymentRangeFieldsComponent,
 ];
 

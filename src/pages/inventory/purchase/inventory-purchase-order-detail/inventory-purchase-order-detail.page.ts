@@ -13,12 +13,8 @@ import {
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
-import {
-  VOID_CONFIRM,
-  VOID_WITH_RETURNS,
-} from '../inventory-purchase-order-modify/inventory-purchase-order-modify.page';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
-import { voidAfterConfirm } from '../shared/void-document';
+import { VOID_CONFIRM, VOID_WITH_RETURNS, voidAfterConfirm } from '../shared/void-document';
 
 type Id = number | string;
 

@@ -5,11 +5,7 @@ import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventor
 import { Money } from '../../../../util/money';
 import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { PurchaseOrderForm } from '../shared/purchase-order-form';
-import { voidAfterConfirm } from '../shared/void-document';
-
-export const VOID_WITH_RETURNS =
-  '当前采购单已有关联采退单，确认后会同步作废相关联的采退单，是否继续？？';
-export const VOID_CONFIRM = '确认作废？';
+import { VOID_CONFIRM, VOID_WITH_RETURNS, voidAfterConfirm } from '../shared/void-document';
 
 /** Changes a purchase order that is still open, or voids it. */
 @Component({

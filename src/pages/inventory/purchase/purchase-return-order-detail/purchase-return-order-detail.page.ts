@@ -10,9 +10,8 @@ import { maskPrice, purchasePermission } from '../../../../providers/inventory/p
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
-import { voidAfterConfirm } from '../shared/void-document';
+import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import { Named, nameIn } from '../shared/purchase-order-form';
-import { VOID_CONFIRM } from '../inventory-purchase-order-modify/inventory-purchase-order-modify.page';
 
 type Id = number | string;
 

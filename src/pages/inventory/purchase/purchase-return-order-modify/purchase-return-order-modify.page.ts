@@ -6,11 +6,10 @@ import {
   returnOrderItem,
 } from '../../../../providers/inventory/purchase-return-order';
 import { Money } from '../../../../util/money';
-import { VOID_CONFIRM } from '../inventory-purchase-order-modify/inventory-purchase-order-modify.page';
 import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
-import { voidAfterConfirm } from '../shared/void-document';
+import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 
 type Id = number | string;
 
