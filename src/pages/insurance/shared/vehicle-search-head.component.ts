@@ -51,6 +51,7 @@ import { addOutline, scanOutline } from 'ionicons/icons';
   `,
   // The header stays the page's own, as if written in it.
   host: { style: 'display: contents' },
+  styleUrl: '../../../components/frame-back-button.scss',
 })
 export class VehicleSearchHeadComponent {
   @Input({ required: true }) scanLabel!: string;

@@ -67,6 +67,7 @@ import { ListEndComponent } from './list-end.component';
   `,
   // Header and content stay the page's own, as if written in it.
   host: { style: 'display: contents' },
+  styleUrl: '../../../components/frame-back-button.scss',
   styles: `
     ion-content {
       --background: #f4f4f4;

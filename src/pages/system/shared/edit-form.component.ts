@@ -78,7 +78,7 @@ export interface EditFieldInput<K extends string = string> {
       </div>
     </ion-content>
   `,
-  styleUrl: './system-form.scss',
+  styleUrls: ['./system-form.scss', '../../../components/frame-back-button.scss'],
   // Header and content stay the page's own, as if written in it.
   host: { style: 'display: contents' },
 })
