@@ -5,6 +5,7 @@ import {
   rootNav,
   seedStorage,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -16,6 +17,7 @@ test('the promote page: the coupons just taken, then three quick adds sent once'
   page,
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'promote-token', tenantVersion: 2 });
+  await page.clock.install();
   await page.goto('/');
   await rootNav(page, 'push', 'ActivityPromoteIndexPage', { popCoupons: true });
   const promote = page.locator('page-activity-promote-index');
@@ -26,7 +28,11 @@ test('the promote page: the coupons just taken, then three quick adds sent once'
   await expect(promote.locator('.countdown')).toContainText('距离活动结束还剩');
   await expect(promote.locator('.tab')).toHaveText(['全部', '机油', '滤清器']);
   const first = promote.locator('.product').first();
+  // Held on the page's clock, the three taps come within the pause however slowly they arrive.
+  await stopClock(page);
   for (let i = 0; i < 3; i++) await first.locator('.add').click();
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await expect(first.locator('.quantity')).toHaveText('5');
   await expect
     .poll(async () =>
