@@ -8,6 +8,7 @@ import { ApiResponse } from '../../providers/api-response';
 import { Id } from '../../providers/repair/repair-order';
 import { ChooserCategory, RepairOrderService } from '../../providers/repair/repair-order.service';
 import { ChooserBarComponent } from './chooser-bar.component';
+import { ChooserFrameComponent } from './chooser-frame.component';
 import { FlyDotsComponent } from './fly-dots.component';
 
 /**
@@ -18,6 +19,7 @@ import { FlyDotsComponent } from './fly-dots.component';
 export abstract class ChooserPage<Row, Line> {
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
+  @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
 
   protected readonly service = inject(RepairOrderService);
   protected readonly loading = inject(LoadingCtrl);
@@ -80,6 +82,7 @@ export abstract class ChooserPage<Row, Line> {
   }
 
   protected fly(from: Element | null | undefined): void {
-    this.flyDots?.startFly(from, this.bar?.badge?.nativeElement);
+    if (this.frame) this.frame.fly(from);
+    else this.flyDots?.startFly(from, this.bar?.badge?.nativeElement);
   }
 }

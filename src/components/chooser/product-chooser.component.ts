@@ -8,48 +8,21 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../infinite-scroll/infinite-scroll.component';
-import { Completable } from '../list/paged-list';
-import { ChooserBarComponent } from './chooser-bar.component';
-import {
-  CarLineItem,
-  ChooserCarLineComponent,
-  ChooserPreviewComponent,
-} from './chooser-screen.component';
-import { FlyDotsComponent } from './fly-dots.component';
+  CHOOSER_FRAME_IMPORTS,
+  ChooserFrameComponent,
+  ChooserFrameHost,
+  ChooserLineDirective,
+} from './chooser-frame.component';
+import { CarLineItem, ChooserCarLineComponent } from './chooser-screen.component';
+
+export { ChooserLineDirective } from './chooser-frame.component';
 
 /** What the product chooser's screen reads of its page. */
-export interface ProductChooserHost<Row = any, Line = any> {
+export interface ProductChooserHost<Row = any, Line = any> extends ChooserFrameHost<Row, Line> {
   query: string;
-  readonly list: Row[];
-  readonly noMatch: boolean;
-  readonly chooseList: Line[];
-  readonly chooseNum: number;
-  readonly show: boolean;
-  close(): void;
-  onQuery(): void;
-  search(event?: Completable): Promise<void>;
-  showPriview(): void;
   goPartsNew(): unknown;
-  confirm(): void;
   /** The row's name as the results show it. */
   rowTitle(row: Row): string;
   /** Whether the row carries the "精" mark. */
@@ -74,12 +47,6 @@ export class ChooserRowDirective {
   readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
 }
 
-/** What a chosen line shows in the preview: `let-line`. */
-@Directive({ selector: 'ng-template[appChooserLine]' })
-export class ChooserLineDirective {
-  readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
-}
-
 /**
  * The product choosers' screen: back, title and search; the category menu beside the results;
  * the chosen-list preview, the flying dots and the bar; with `car`, the car line before the
@@ -88,32 +55,11 @@ export class ChooserLineDirective {
  */
 @Component({
   selector: 'product-chooser',
-  imports: [
-    NgTemplateOutlet,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonFooter,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserPreviewComponent,
-    ChooserCarLineComponent,
-    ChooserBarComponent,
-    FlyDotsComponent,
-  ],
+  imports: [NgTemplateOutlet, IonLabel, ...CHOOSER_FRAME_IMPORTS, ChooserCarLineComponent],
   templateUrl: './product-chooser.component.html',
-  styleUrls: ['./chooser.scss', './product-chooser.component.scss'],
+  styleUrl: './chooser.scss',
   // Header, content and footer stay the modal page's own, as if written in it.
-  host: { style: 'display: contents', '[class.stock-look]': 'stockLook' },
+  host: { style: 'display: contents' },
 })
 export class ProductChooserComponent {
   @Input({ required: true }) host!: ProductChooserHost;
@@ -126,16 +72,13 @@ export class ProductChooserComponent {
 
   @ContentChild(ChooserRowDirective) rowPart?: ChooserRowDirective;
   @ContentChild(ChooserLineDirective) linePart?: ChooserLineDirective;
-  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
-  @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
+  @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
 
-  constructor() {
-    addIcons({ chevronBack });
-  }
+  readonly isCurrent = (row: unknown) => this.host.isCurrent(row);
 
   /** A dot from the tapped element to the badge. */
   fly(from: Element | null | undefined): void {
-    this.flyDots?.startFly(from, this.bar?.badge?.nativeElement);
+    this.frame?.fly(from);
   }
 }
 

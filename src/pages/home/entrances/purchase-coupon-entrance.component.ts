@@ -1,8 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { Component } from '@angular/core';
 import {
   OFFER_TEXTS,
   PurchaseCoupon,
@@ -11,11 +7,8 @@ import {
   hasThreshold,
   isExchange,
   offerState,
-  startFlag,
 } from '../../../providers/online/purchase-coupon';
-import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
-import { OfferClaim } from '../../online/shared/offer-claim/offer-claim';
-import { reportsMessage } from './entrance-failure';
+import { OfferEntrance } from './offer-entrance';
 
 /** The coupons on offer in a template page; hidden while there are none. */
 @Component({
@@ -23,36 +16,8 @@ import { reportsMessage } from './entrance-failure';
   templateUrl: './purchase-coupon-entrance.component.html',
   styleUrl: './purchase-coupon-entrance.component.scss',
 })
-export class PurchaseCouponEntranceComponent implements OnInit {
-  private readonly service = inject(PurchaseCouponService);
-  private readonly toast = inject(ToastCtrl);
-  private readonly nav = injectNav();
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly emitters = injectEmitters();
-  private readonly claimer = new OfferClaim({
-    service: this.service,
-    loading: inject(LoadingCtrl),
-    toast: this.toast,
-    nav: this.nav,
-  });
-  readonly refreshComponentEvent = this.emitters.make<unknown>(() => this.getData());
-
-  coupons: PurchaseCoupon[] = [];
-
-  ngOnInit(): void {
-    this.getData();
-  }
-
-  getData(): void {
-    this.service.getReceivingCoupons().subscribe({
-      next: ({ data }) => {
-        const list = Array.isArray(data?.coupons) ? data.coupons : [];
-        this.coupons = list.map((coupon) => ({ ...coupon, startFlag: startFlag(coupon) }));
-        this.changes.markForCheck();
-      },
-      error: reportsMessage(this.toast),
-    });
-  }
+export class PurchaseCouponEntranceComponent extends OfferEntrance<PurchaseCoupon> {
+  protected readonly packages = false;
 
   face(coupon: PurchaseCoupon): string {
     return faceValue(coupon, '¥', isExchange(coupon) ? this.digitsToFixed : undefined);
@@ -70,10 +35,6 @@ export class PurchaseCouponEntranceComponent implements OnInit {
     return coupon.startFlag === 0 || coupon.startFlag === 1;
   }
 
-  receivable(coupon: PurchaseCoupon): boolean {
-    return offerState(coupon) === 'receivable';
-  }
-
   stateText(coupon: PurchaseCoupon): string {
     const state = offerState(coupon);
     if (state === 'receivable') return this.claimText(coupon);
@@ -86,11 +47,6 @@ export class PurchaseCouponEntranceComponent implements OnInit {
 
   digitsToFixed(value: unknown): string {
     return couponMoney(value);
-  }
-
-  receiveCoupon(coupon: PurchaseCoupon): void {
-    if (!this.receivable(coupon)) return;
-    void this.claimer.claim(coupon, false, () => this.getData(), this.refreshComponentEvent);
   }
 
   openPurchaseCoupon(): void {

@@ -29,6 +29,22 @@ export class CheckServiceChoosePage extends CheckChooser<CheckServiceLine> {
     addIcons({ chevronBack, close, trashOutline });
   }
 
+  /** The chosen list shows each line's price and quantity. */
+  readonly showsQuantity: boolean = true;
+
+  hoursOf(row: CheckServiceLine): unknown {
+    return row.workingHours;
+  }
+
+  priceOf(row: CheckServiceLine): unknown {
+    return row.hoursPrice;
+  }
+
+  /** The "折" mark of a service with a discount. */
+  hasDiscount(_row: CheckServiceLine): boolean {
+    return false;
+  }
+
   protected received() {
     return this.data?.serviceList;
   }

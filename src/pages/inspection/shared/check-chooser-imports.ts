@@ -1,32 +1,18 @@
-import { FormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
-import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
-import {
-  ChooserPreviewComponent,
   ChosenStepperComponent,
   ChosenTagComponent,
 } from '../../../components/chooser/chooser-screen.component';
-import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
 import { CheckChooserCategoriesComponent } from './check-chooser-categories.component';
 
-/** The chooser screen: header, keyword, side lists, results, chosen list, badge and dots. */
+/** The chooser screen: its frame, the side lists, and the parts of its rows and chosen lines. */
 export const CHECK_CHOOSER_IMPORTS = [
   ...MODAL_LIST_IMPORTS,
-  FormsModule,
+  ...CHOOSER_FRAME_IMPORTS,
   IonNote,
-  IonSearchbar,
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
   CheckChooserCategoriesComponent,
-  ChooserBarComponent,
-  ChooserPreviewComponent,
   ChosenTagComponent,
   ChosenStepperComponent,
-  FlyDotsComponent,
 ];

@@ -8,9 +8,8 @@ import { ApiResponse, PageData } from '../../../providers/api-response';
 import { CheckPage, Id, NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { sameNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { ChooserFrameComponent } from '../../../components/chooser/chooser-frame.component';
 import { chosenName } from '../../../components/chooser/chooser-screen.component';
-import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { yuan } from '../../repair/shared/yuan';
 
 export function sameId(a: unknown, b: unknown): boolean {
@@ -23,8 +22,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 @Directive()
 export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
-  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
-  @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
+  @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
 
   protected readonly orders = inject(CheckOrderService);
   protected readonly loading = inject(LoadingCtrl);
@@ -42,6 +40,7 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
   readonly money = yuan;
   readonly lineName = (line: { number?: unknown; name?: string }) => chosenName(line, '/');
   readonly same = sameId;
+  readonly isCurrent = (row: Line) => sameId(row.id, this.curListId);
 
   /** The inspection knows no vehicle: the searches send an empty one. */
   readonly vNumber = '';
@@ -92,6 +91,10 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
     return !this.loader.list.loaded || this.loader.list.hasItems;
   }
 
+  get noMatch(): boolean {
+    return !this.hasItems;
+  }
+
   /** The small category when one is chosen, else the category; empty for all. */
   get category(): Id {
     return this.smallId !== '' ? this.smallId : this.curId;
@@ -140,6 +143,6 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
   }
 
   protected fly(from: Element | null | undefined): void {
-    this.flyDots?.startFly(from, this.bar?.badge?.nativeElement);
+    this.frame?.fly(from);
   }
 }

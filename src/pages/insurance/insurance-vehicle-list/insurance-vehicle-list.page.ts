@@ -11,6 +11,7 @@ import {
 import { ELEMENT_SCHEMAS, addInsuranceIcons, textOf } from '../shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../shared/list-imports';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
+import { VehicleSearchHeadComponent } from '../shared/vehicle-search-head.component';
 
 /** The vehicle fields of a search row that the record form takes over. */
 const VEHICLE_FIELDS = [
@@ -39,7 +40,7 @@ const VEHICLE_FIELDS = [
 /** The vehicle (with its owner) a new insurance record is for: searched, scanned or new. */
 @Component({
   selector: 'page-insurance-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, VIRTUAL_LIST],
+  imports: [...INSURANCE_LIST_IMPORTS, VIRTUAL_LIST, VehicleSearchHeadComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-vehicle-list.page.html',
   styleUrl: './insurance-vehicle-list.page.scss',

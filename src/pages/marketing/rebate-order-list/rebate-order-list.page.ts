@@ -1,14 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
@@ -24,7 +14,7 @@ import { Id } from '../../../providers/marketing/red-pocket';
 import { formatMoney } from '../../../util/money';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { KEYWORD_DELAY_MS, KeywordSearch } from '../red-pocket-shared/keyword-search';
-import { ListEndComponent } from '../red-pocket-shared/list-end.component';
+import { RecordListFrameComponent } from '../red-pocket-shared/record-list-frame.component';
 
 export const NO_REBATE_FILTER: RebateOrderFilter = {
   isGrant: '',
@@ -38,19 +28,7 @@ export const NO_REBATE_FILTER: RebateOrderFilter = {
 /** Rebate orders of one campaign, or of all of them, with their totals. */
 @Component({
   selector: 'page-rebate-order-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListEndComponent,
-  ],
+  imports: [RecordListFrameComponent],
   templateUrl: './rebate-order-list.page.html',
   styleUrl: './rebate-order-list.page.scss',
 })

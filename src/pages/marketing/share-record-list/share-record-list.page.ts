@@ -1,14 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -21,24 +11,12 @@ import { Id } from '../../../providers/marketing/red-pocket';
 import { ShareRecordService } from '../../../providers/marketing/share-record.service';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { KEYWORD_DELAY_MS, KeywordSearch } from '../red-pocket-shared/keyword-search';
-import { ListEndComponent } from '../red-pocket-shared/list-end.component';
+import { RecordListFrameComponent } from '../red-pocket-shared/record-list-frame.component';
 
 /** Who shared a campaign (or any campaign) and how many people each brought in. */
 @Component({
   selector: 'page-share-record-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListEndComponent,
-  ],
+  imports: [RecordListFrameComponent],
   templateUrl: './share-record-list.page.html',
   styleUrl: '../red-pocket-shared/record-page.scss',
 })

@@ -1,14 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -22,10 +16,8 @@ import {
 } from '../../../providers/repair/repair-order';
 import { formatMoney, sameNumber, toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
-import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
+import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
-import { ChooserPreviewComponent } from '../../../components/chooser/chooser-screen.component';
-import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
 import { yuan } from '../shared/yuan';
 
@@ -72,18 +64,7 @@ export function promptedPrice(value: unknown): number | 'too-high' | null {
 /** Picks service items from the catalogue for the order's service lines. */
 @Component({
   selector: 'page-repair-order-service-add',
-  imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonNote,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
-  ],
+  imports: [...MODAL_LIST_IMPORTS, ...CHOOSER_FRAME_IMPORTS, IonNote, ChooserCategoriesComponent],
   templateUrl: './repair-order-service-add.page.html',
   styleUrl: '../../../components/chooser/chooser.scss',
 })
@@ -102,6 +83,7 @@ export class RepairOrderServiceAddPage
   card: { cardItems: OrderCardGroup[]; curId: Id } = { cardItems: [], curId: 0 };
   addNewService = true;
   cardDiscout = 1;
+  readonly isCurrent = (row: ServiceRow) => row.id === this.curListId;
   readonly refreshEvent = this.emitters.make(() => void this.reload());
   readonly loader = new ListLoader<ServiceRow>(
     // A failure keeps the rows loaded; the app's report shows its message.

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { carOutline } from 'ionicons/icons';
 import { injectEmitters } from '../../../app/emitters';
@@ -19,12 +18,18 @@ import {
 } from '../../insurance/shared/insurance-imports';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
+import { VehicleSearchHeadComponent } from '../../insurance/shared/vehicle-search-head.component';
 import { VehicleChoiceRowComponent } from '../shared/vehicle-choice-row/vehicle-choice-row.component';
 
 /** The vehicle a new intention order is for: searched, read from its plate, or added. */
 @Component({
   selector: 'page-intention-vehicle-list',
-  imports: [...INSURANCE_LIST_IMPORTS, IonSearchbar, VIRTUAL_LIST, VehicleChoiceRowComponent],
+  imports: [
+    ...INSURANCE_LIST_IMPORTS,
+    VIRTUAL_LIST,
+    VehicleChoiceRowComponent,
+    VehicleSearchHeadComponent,
+  ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-vehicle-list.page.html',
   styleUrl: './intention-vehicle-list.page.scss',

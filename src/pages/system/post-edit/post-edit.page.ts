@@ -6,7 +6,8 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PostService } from '../../../providers/system/post.service';
 import { parseAmount, toNumber } from '../../../util/money';
-import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { EditField, EditFieldInput, EditFormComponent } from '../shared/edit-form.component';
+import { textOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The first failed check of a post, or null; the weight is checked as entered. */
@@ -20,13 +21,16 @@ export function postFault(name: string, weight: unknown): string | null {
   return null;
 }
 
+const FIELDS: readonly EditField<'name' | 'weight'>[] = [
+  { key: 'name', label: '职位名称 *', placeholder: '请输入职位名称' },
+  { key: 'weight', label: '等级权重 *', placeholder: '请输入0~100内数值', numeric: true },
+];
+
 /** Adds a post, or modifies one when given its id. */
 @Component({
   selector: 'page-post-edit',
-  imports: SYSTEM_IMPORTS,
-  schemas: ELEMENT_SCHEMAS,
+  imports: [EditFormComponent],
   templateUrl: './post-edit.page.html',
-  styleUrl: '../shared/system-form.scss',
 })
 export class PostEditPage implements OnInit {
   @Input() id?: number | null;
@@ -41,6 +45,7 @@ export class PostEditPage implements OnInit {
   name = '';
   weight: number | string = 50;
   readonly textOf = textOf;
+  readonly fields = FIELDS;
 
   get isModify(): boolean {
     return toNumber(this.id) > 0;
@@ -56,6 +61,10 @@ export class PostEditPage implements OnInit {
         this.name = detail?.name ?? '';
         this.weight = detail?.weight ?? '';
       });
+  }
+
+  setField({ key, event }: EditFieldInput<'name' | 'weight'>): void {
+    this[key] = textOf(event);
   }
 
   onSubmit(): void {

@@ -12,6 +12,7 @@ import {
   RoleService,
 } from '../../../providers/system/role.service';
 import { PLATFORMS, collectAll, collectIds, copyTree } from '../role-permission/permission-tree';
+import { EditField, EditFieldInput, EditFormComponent } from '../shared/edit-form.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
@@ -33,10 +34,15 @@ const ENTRY_LABELS: Record<Platform, string> = {
   extend: '其他权限',
 };
 
+const FIELDS: readonly EditField<'name' | 'description'>[] = [
+  { key: 'name', label: '角色名称 *', placeholder: '请输入角色名称' },
+  { key: 'description', label: '角色描述', placeholder: '请输入角色描述' },
+];
+
 /** Adds a role, or modifies one when given its id, with its permission trees per platform. */
 @Component({
   selector: 'page-role-edit',
-  imports: SYSTEM_IMPORTS,
+  imports: [...SYSTEM_IMPORTS, EditFormComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './role-edit.page.html',
   styleUrl: '../shared/system-form.scss',
@@ -59,6 +65,7 @@ export class RoleEditPage implements OnInit {
   readonly platforms = PLATFORMS;
   readonly labels = ENTRY_LABELS;
   readonly textOf = textOf;
+  readonly fields = FIELDS;
 
   get isModify(): boolean {
     return Number(this.id) > 0;
@@ -93,6 +100,10 @@ export class RoleEditPage implements OnInit {
     if (!tree) return;
     this.trees = { ...this.trees, [platform]: tree };
     this.modules = { ...this.modules, [platform]: collectIds(tree) };
+  }
+
+  setField({ key, event }: EditFieldInput<'name' | 'description'>): void {
+    this[key] = textOf(event);
   }
 
   onSubmit(): void {

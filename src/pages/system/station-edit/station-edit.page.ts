@@ -6,16 +6,21 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Station, StationService } from '../../../providers/system/station.service';
 import { toNumber } from '../../../util/money';
-import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
+import { EditField, EditFormComponent } from '../shared/edit-form.component';
+import { textOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+
+const FIELDS: readonly EditField<'number' | 'name' | 'note'>[] = [
+  { key: 'number', label: '工位编号', placeholder: '请输入工位编号' },
+  { key: 'name', label: '工位名称', placeholder: '请输入工位名称' },
+  { key: 'note', label: '备注', placeholder: '请输入备注', multiline: true },
+];
 
 /** Adds a work station, or modifies one when given its id. */
 @Component({
   selector: 'page-station-edit',
-  imports: SYSTEM_IMPORTS,
-  schemas: ELEMENT_SCHEMAS,
+  imports: [EditFormComponent],
   templateUrl: './station-edit.page.html',
-  styleUrl: '../shared/system-form.scss',
 })
 export class StationEditPage implements OnInit {
   @Input() id?: number | null;
@@ -30,6 +35,7 @@ export class StationEditPage implements OnInit {
   /** Only the fields the user entered or the detail gave travel. */
   station: Station = {};
   readonly textOf = textOf;
+  readonly fields = FIELDS;
 
   get isModify(): boolean {
     return toNumber(this.id) > 0;

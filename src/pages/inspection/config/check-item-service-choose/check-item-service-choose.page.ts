@@ -40,7 +40,7 @@ export function serviceEntry(row: Record<string, unknown>): ConfigServiceEntry {
 @Component({
   selector: 'page-check-item-service-choose',
   imports: CHECK_CHOOSER_IMPORTS,
-  templateUrl: './check-item-service-choose.page.html',
+  templateUrl: '../../check-service-choose/check-service-choose.page.html',
   styleUrls: ['../../../../components/chooser/chooser.scss', '../../shared/check-chooser.scss'],
 })
 export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
@@ -50,6 +50,7 @@ export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
   private readonly items = inject(ItemService);
   /** The category tree; small categories are the children of the chosen one. */
   private tree: CatalogCategory[] = [];
+  override readonly showsQuantity = false;
 
   protected override received() {
     return this.data?.chooseList;
@@ -94,7 +95,15 @@ export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
     if (added && this.chooseList.length > before) delete added['quantity'];
   }
 
-  hasDiscount(entry: ConfigServiceEntry): boolean {
+  override hoursOf(entry: ConfigServiceEntry): unknown {
+    return entry.unit;
+  }
+
+  override priceOf(entry: ConfigServiceEntry): unknown {
+    return entry.money;
+  }
+
+  override hasDiscount(entry: ConfigServiceEntry): boolean {
     return entry.discount !== undefined && entry.discount !== null && Number(entry.discount) !== 0;
   }
 }

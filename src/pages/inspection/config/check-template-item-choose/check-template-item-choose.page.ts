@@ -9,8 +9,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { ChooserBarComponent } from '../../../../components/chooser/chooser-bar.component';
-import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
+import { ChooserFrameComponent } from '../../../../components/chooser/chooser-frame.component';
 import { sameId } from '../../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
 import { isCloud } from '../check-category-index/check-category-rules';
@@ -39,15 +38,14 @@ export const NOTHING_CHOSEN = '请选择检查项目';
 })
 export class CheckTemplateItemChoosePage implements OnInit {
   @Input() data: { fromAdd?: boolean; templateId?: Id } = {};
-  @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
-  @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
+  @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
 
   private readonly service = inject(CheckConfigService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly sending = new OneAtATime();
-  private search?: Subscription;
+  private itemSearch?: Subscription;
 
   categories: CheckCategory[] = [];
   /** "" for every category. */
@@ -59,6 +57,7 @@ export class CheckTemplateItemChoosePage implements OnInit {
   show = false;
   readonly isCloud = isCloud;
   readonly same = sameId;
+  readonly isCurrent = (row: TemplateItemEntry) => sameId(row.id, this.curListId);
 
   constructor() {
     addIcons({ chevronBack, trashOutline });
@@ -70,6 +69,10 @@ export class CheckTemplateItemChoosePage implements OnInit {
 
   get chooseNum(): number {
     return this.chooseList.length;
+  }
+
+  get noMatch(): boolean {
+    return this.loaded && !this.list.length;
   }
 
   ngOnInit(): void {
@@ -86,8 +89,8 @@ export class CheckTemplateItemChoosePage implements OnInit {
 
   /** The back end leaves out what the template holds already; a newer tab drops an older answer. */
   private loadItems(): void {
-    this.search?.unsubscribe();
-    this.search = whenOk(
+    this.itemSearch?.unsubscribe();
+    this.itemSearch = whenOk(
       this.service
         .templateSearchItem({ templateId: this.templateId, categoryId: this.curId, name: '' })
         .pipe(withLoading(this.loading)),
@@ -105,7 +108,7 @@ export class CheckTemplateItemChoosePage implements OnInit {
       return;
     }
     this.chooseList.push({ id: row.id, name: row.name, externalId: row.externalId });
-    this.flyDots?.startFly(event?.currentTarget as Element | null, this.bar?.badge?.nativeElement);
+    this.frame?.fly(event?.currentTarget as Element | null);
   }
 
   showPriview(): void {
