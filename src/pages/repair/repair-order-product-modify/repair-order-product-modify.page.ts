@@ -20,7 +20,7 @@ import {
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
-import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { chooseNamed, personNames } from '../shared/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
@@ -38,7 +38,7 @@ const PRICE_FLAGS = [
 /** Edits one catalogue product line of an order; closes with the edited copy. */
 @Component({
   selector: 'page-repair-order-product-modify',
-  imports: [LineModifyFrameComponent, LineFieldsComponent, ChoiceRowComponent],
+  imports: [LineModifyFrameComponent, LineFieldsComponent, LineChoiceRowComponent],
   templateUrl: './repair-order-product-modify.page.html',
   styleUrl: '../shared/line-modal.scss',
 })

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { chooseNamed } from '../shared/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
@@ -31,7 +31,7 @@ function storeOptions(names: readonly unknown[]): NamedOption[] {
   imports: [
     LineModifyFrameComponent,
     LineFieldsComponent,
-    ChoiceRowComponent,
+    LineChoiceRowComponent,
     FormsModule,
     IonItem,
     IonToggle,

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Id, NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
 import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
@@ -114,7 +114,7 @@ export function valideTemporary(line: OrderProductItem): string[] {
 /** A product typed in by hand, added or edited; "保存并新增" hands each line to `addEvent`. */
 @Component({
   selector: 'page-repair-order-temporary-product',
-  imports: [HandLineFormComponent, LineFieldsComponent, ChoiceRowComponent],
+  imports: [HandLineFormComponent, LineFieldsComponent, LineChoiceRowComponent],
   templateUrl: './repair-order-temporary-product.page.html',
 })
 export class RepairOrderTemporaryProductPage

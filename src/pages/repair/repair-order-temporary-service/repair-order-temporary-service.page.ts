@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { ChoiceRowComponent } from '../shared/choice-row.component';
+import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
 import { FieldRange, HandLineModal, categoryLeaves, holdToRanges } from '../shared/hand-lines';
 import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
@@ -82,7 +82,7 @@ export function valideTemporaryService(line: OrderServiceItem): string[] {
  */
 @Component({
   selector: 'page-repair-order-temporary-service',
-  imports: [HandLineFormComponent, LineFieldsComponent, ChoiceRowComponent],
+  imports: [HandLineFormComponent, LineFieldsComponent, LineChoiceRowComponent],
   templateUrl: './repair-order-temporary-service.page.html',
 })
 export class RepairOrderTemporaryServicePage

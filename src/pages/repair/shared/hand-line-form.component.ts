@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
-import { ChoiceRowComponent } from './choice-row.component';
+import { LineChoiceRowComponent } from './line-choice-row.component';
 
 /** What the form of a line typed in by hand reads and calls of its page. */
 export interface HandLineHost {
@@ -33,7 +33,7 @@ export interface HandLineHost {
     IonItem,
     IonInput,
     IonButton,
-    ChoiceRowComponent,
+    LineChoiceRowComponent,
   ],
   template: `
     <edit-head
@@ -54,13 +54,13 @@ export interface HandLineHost {
             [placeholder]="namePrompt"
           ></ion-input>
         </ion-item>
-        <choice-row
+        <line-choice-row
           [rowClass]="kind + '-category'"
           [label]="categoryLabel"
           [value]="categoryName"
           (choose)="host.chooseCategory()"
         />
-        <choice-row
+        <line-choice-row
           [rowClass]="kind + '-business'"
           label="业务类别"
           [value]="host.businessCategoryName"

@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { EditHeadComponent } from '../../../components/edit-head/edit-head.component';
-import { ChoiceRowComponent } from './choice-row.component';
+import { LineChoiceRowComponent } from './line-choice-row.component';
 
 /** What the frame of a line editor reads and calls of its page. */
 export interface LineModifyHost {
@@ -21,7 +21,7 @@ export interface LineModifyHost {
  */
 @Component({
   selector: 'line-modify-frame',
-  imports: [EditHeadComponent, IonContent, IonList, IonItem, IonInput, ChoiceRowComponent],
+  imports: [EditHeadComponent, IonContent, IonList, IonItem, IonInput, LineChoiceRowComponent],
   template: `
     <edit-head
       [editable]="host.canChange"
@@ -40,7 +40,7 @@ export interface LineModifyHost {
             readonly
           ></ion-input>
         </ion-item>
-        <choice-row
+        <line-choice-row
           rowClass="edit-category"
           label="业务类别"
           [field]="businessField"

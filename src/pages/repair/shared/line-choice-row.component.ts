@@ -9,7 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
  * (`field`) in a read-only field.
  */
 @Component({
-  selector: 'choice-row',
+  selector: 'line-choice-row',
   imports: [IonItem, IonLabel, IonNote, IonInput],
   template: `
     <ion-item button detail="true" [class]="rowClass" (click)="choose.emit()">
@@ -24,7 +24,7 @@ import { IonNote } from '@ionic/angular/ion-note';
   styleUrl: './line-modal.scss',
   host: { style: 'display: contents' },
 })
-export class ChoiceRowComponent {
+export class LineChoiceRowComponent {
   @Input() label = '';
   @Input() value: string | number | null | undefined = '';
   @Input() prompt = '请选择';
