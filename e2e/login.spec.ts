@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   expect,
   receivedRequests,
+  recordToasts,
   resetFixtures,
   rootNav,
   scriptAnswers,
@@ -149,11 +150,12 @@ test('a shop not yet initialised is initialised, then its layout (version 1) sho
   await openSignIn(page);
   await fillCredentials(page);
   await tick(page);
+  const toasts = await recordToasts(page);
   await signIn(page);
   await expect(page.locator('ion-loading', { hasText: '正在初始化数据' })).toBeVisible();
   await snap(page, info, 'login-initialising');
-  // The toast goes after its time; a busy machine can take longer to draw the layout.
-  await expect(page.locator('ion-toast')).toContainText('门店数据初始化完成');
+  // The toast may have come and gone while the screenshot was taken.
+  await expect.poll(toasts).toContain('门店数据初始化完成');
   await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
 });
 
