@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 
@@ -57,6 +58,8 @@ test('signature: signed with the mouse in landscape, a refused upload kept, then
     /签名时间：\d{4}-[1-9]\d?-[1-9]\d? \d{1,2}:\d{2}:\d{2}$/,
   );
 
+  // The page's entering ends first: it sizes the pad again then, and a stroke under way would stop.
+  await stillPage(page);
   // The phone turns to landscape; the customer signs with a finger (here the mouse).
   await page.setViewportSize({ width: 844, height: 390 });
   // The pad has taken its landscape size once its surface is wider than high.
