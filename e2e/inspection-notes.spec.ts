@@ -66,6 +66,10 @@ test('signature: signed with the mouse in landscape, a refused upload kept, then
   await expect
     .poll(() => pad.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width > c.height))
     .toBe(true);
+  // A turn can bring more than one resize, each sizing the pad afresh: let them pass first.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   const box = (await pad.locator('canvas').boundingBox())!;
   expect(box.width).toBeGreaterThan(box.height);
   await page.mouse.move(box.x + 60, box.y + 60);
