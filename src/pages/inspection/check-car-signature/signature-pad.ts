@@ -108,7 +108,9 @@ export class SignaturePad implements SignatureSurface {
     this.ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
     this.canvas.width = Math.round(width * this.ratio);
     this.canvas.height = Math.round(height * this.ratio);
+    const under = this.current;
     this.clear();
+    this.current = under;
   }
 
   clear(): void {
@@ -123,8 +125,11 @@ export class SignaturePad implements SignatureSurface {
 
   /** Clears the surface and draws the strokes; the pad keeps those very strokes. */
   fromData(strokes: readonly SignatureStroke[]): void {
+    const under = this.current;
     this.clear();
     this.strokes = [...(strokes ?? [])];
+    // A finger still down when the pad is sized again goes on drawing its stroke.
+    if (under && this.strokes.includes(under)) this.current = under;
     for (const stroke of this.strokes) this.drawStroke(stroke);
   }
 
