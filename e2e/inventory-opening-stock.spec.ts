@@ -50,7 +50,10 @@ test('opening stock: list, filter, detail and void, back to the reloaded list', 
     '输入单号/商品名称/商品编号查询',
   );
   await list.locator('.go-filter').click();
-  await expect(filter.locator('.storehouse .value')).toHaveText('主仓库');
+  // The head store has two storehouses, so neither is chosen for the user.
+  await expect(filter.locator('.storehouse .value')).toHaveText('请选择');
+  await filter.locator('.storehouse').click();
+  await pickOption(page, '主仓库');
   await filter.locator('.location').click();
   await pickOption(page, 'A-02');
   await filter.locator('.confirm').click();
@@ -129,6 +132,6 @@ test('in/out records open an other order and an opening-stock order', async ({ p
   await expect(list.locator('.line-row')).toHaveCount(2);
   await list.locator('.go-filter').click();
   const filter = page.locator('ion-modal page-inout-order-item-filter');
-  await expect(filter.locator('.storehouse .value')).toHaveText('主仓库');
+  await expect(filter.locator('.storehouse .value')).toHaveText('全部');
   await snap(page, info, 'inout-line-filter');
 });

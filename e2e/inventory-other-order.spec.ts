@@ -62,6 +62,9 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   expect(lines.body).not.toHaveProperty('isDelete');
   await snap(page, info, 'other-order-lines');
   await list.locator('.go-filter').click();
+  await expect(filter.locator('.storehouse .value')).toHaveText('请选择');
+  await filter.locator('.storehouse').click();
+  await pick(page, '主仓库');
   await expect(filter.locator('.storehouse .value')).toHaveText('主仓库');
   await expect(filter.locator('.location .value')).toHaveText('请选择');
   await filter.locator('.filter-close').click();

@@ -50,16 +50,28 @@ test('stock menu → stock query: search, filter and correct entries up, down an
 
   await stock.locator('.go-filter').click();
   const filter = page.locator('ion-modal page-inventory-filter');
-  await expect(filter.locator('.storehouse .value')).toHaveText('主仓库');
-  await expect(filter.locator('.location .value')).toHaveText('全部');
-  await filter.locator('.store').click();
-  await pick(page, '顺达汽修（城西店）');
+  // The head store has two storehouses: none is chosen for the user.
+  await expect(filter.locator('.store .value')).toHaveText('顺达汽修（总店）');
   await expect(filter.locator('.storehouse .value')).toHaveText('全部');
+  await expect(filter.locator('.location .value')).toHaveText('全部');
   await filter.locator('.location').click();
   await expect(page.locator('ion-toast', { hasText: '请先选择仓库' })).toHaveCount(1);
+  // The 城西店 has one, taken at once, with its locations.
+  await filter.locator('.store').click();
+  await pick(page, '顺达汽修（城西店）');
+  await expect(filter.locator('.storehouse .value')).toHaveText('城西一号仓');
+  await filter.locator('.location').click();
+  await expect(page.locator('ion-modal page-single-select .select-row:not(.all-row)')).toHaveText([
+    'B-01',
+  ]);
+  await pick(page, 'B-01');
+  await expect(filter.locator('.location .value')).toHaveText('B-01');
   await filter.locator('.reset').click();
   await expect(filter.locator('.store .value')).toHaveText('顺达汽修（总店）');
-  await expect(filter.locator('.storehouse .value')).toHaveText('主仓库');
+  await expect(filter.locator('.storehouse .value')).toHaveText('全部');
+  await expect(filter.locator('.location .value')).toHaveText('全部');
+  await filter.locator('.storehouse').click();
+  await pick(page, '主仓库');
   await filter.locator('.location').click();
   await pick(page, 'A-02');
   await filter.locator('.brand').click();
