@@ -100,7 +100,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
 }, info) => {
   await rootNav(page, 'push', 'StorehouseIndexPage');
   const rows = page.locator('page-storehouse-index .hold-row');
-  await expect(rows).toHaveCount(4);
+  await expect(rows).toHaveText([/主仓库/, /配件库/, /旧件仓/]);
   await snap(page, info, 'storehouse-list');
 
   await page.locator('page-storehouse-index .add-button').click();
@@ -128,7 +128,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await longPress(page, rows.nth(1));
   await sheetButton(page, '修改').click();
   const modify = page.locator('page-storehouse-modify');
-  await expect(modify.locator('.name-input')).toHaveValue('轮胎仓');
+  await expect(modify.locator('.name-input')).toHaveValue('配件库');
   await snap(page, info, 'storehouse-modify');
   // The note stops at its 99 characters (a longer one would be refused with 备注过长).
   await modify.locator('.note-input').fill('');
@@ -139,13 +139,13 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await expect.poll(async () => (await sentTo('/base/product/storehouse/modify')).length).toBe(1);
 
   await rows.nth(1).locator('.detail-button').click();
-  await expect(page.locator('page-storehouse-detail .detail-name')).toHaveText('轮胎仓');
+  await expect(page.locator('page-storehouse-detail .detail-name')).toHaveText('配件库');
   await snap(page, info, 'storehouse-detail');
   await page.locator('page-storehouse-detail ion-back-button').click();
 
   await rows.first().click();
   const locations = page.locator('page-location-list .hold-row');
-  await expect(locations).toHaveCount(3);
+  await expect(locations).toHaveText([/A-01/, /A-02/, /地堆区/]);
   const listSent = await sentTo('/base/product/location/list');
   expect(listSent[0].body).toEqual({ keyword: '', id: 1 });
   await snap(page, info, 'location-list');
@@ -154,21 +154,29 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   const form = page.locator('page-location-add');
   await expect(form.locator('.storehouse-value')).toHaveText('主仓库');
   await form.locator('.storehouse-value').click();
-  await page.locator('page-storehouse-select .storehouse-entry', { hasText: '轮胎仓' }).click();
-  await expect(form.locator('.storehouse-value')).toHaveText('轮胎仓');
+  await page.locator('page-storehouse-select .storehouse-entry', { hasText: '配件库' }).click();
+  await expect(form.locator('.storehouse-value')).toHaveText('配件库');
   await form.locator('.name-input').fill('B-01');
   await snap(page, info, 'location-add');
   await form.locator('.save-button').click();
-  await expect(page.locator('page-location-list ion-title')).toHaveText('轮胎仓');
+  // The form gives way to the chosen storehouse's locations, over the head storehouse's.
+  const lists = page.locator('page-location-list');
+  await expect(lists.last().locator('ion-title')).toHaveText('配件库');
   expect((await sentTo('/base/product/location/add'))[0].body).toEqual({
-    storehouseId: 12,
+    storehouseId: 2,
     name: 'B-01',
     note: '',
   });
+  await expect.poll(async () => (await sentTo('/base/product/location/list')).length).toBe(2);
+  expect((await sentTo('/base/product/location/list'))[1].body).toEqual({ keyword: '', id: 2 });
+  await expect(lists.last()).toContainText('暂无库位');
+  await lists.last().locator('ion-back-button').click();
+  await expect(lists).toHaveCount(1);
+  await expect(lists.locator('ion-title')).toHaveText('主仓库');
 
-  await longPress(page, page.locator('page-location-list .hold-row').first());
+  await longPress(page, locations.first());
   await sheetButton(page, '修改').click();
-  await expect(page.locator('page-location-modify .name-input')).toHaveValue('A-01货架');
+  await expect(page.locator('page-location-modify .name-input')).toHaveValue('A-01');
   await snap(page, info, 'location-modify');
   await page.locator('page-location-modify .save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/location/modify')).length).toBe(1);

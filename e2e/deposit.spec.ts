@@ -77,7 +77,7 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
     startTime: '2026-12-28',
     quantity: 4,
     storehouseId: 1,
-    locationId: 32,
+    locationId: 102,
     unitPrice: '0.10',
     totalAmount: '0.40',
   });

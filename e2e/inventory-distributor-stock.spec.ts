@@ -43,7 +43,7 @@ test('a distributor order is taken into stock from its list', async ({ page }, i
   const [sent] = await requestsTo('/purchase/order/confirm-instock');
   expect(sent.body).toEqual({
     id: 301,
-    products: [{ itemId: 501, storehouseId: 1, locationId: 11, quantity: 3, categoryId: 21 }],
+    products: [{ itemId: 501, storehouseId: 1, locationId: 101, quantity: 3, categoryId: 21 }],
   });
   // It stays, shows the order again, and offers no more confirmation.
   await expect(order.locator('.line-done').nth(0)).toHaveText('已入库：4');
