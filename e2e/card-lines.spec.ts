@@ -185,7 +185,13 @@ test('the salesperson chooser lists the employees and closes with the one tapped
   await page.locator('#saleman').click();
   const chooser = page.locator('page-card-saleman-select');
   await expect(chooser.locator('ion-title')).toHaveText('选择销售人员');
-  await expect(chooser.locator('.saleman')).toHaveText(['张师傅', '李顾问', '王学徒', '刘技师']);
+  await expect(chooser.locator('.saleman')).toHaveText([
+    '张师傅',
+    '李顾问',
+    '王学徒',
+    '王师傅',
+    '刘技师',
+  ]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'card-saleman-select');
   await chooser.locator('.saleman', { hasText: '李顾问' }).click();

@@ -38,7 +38,7 @@ test('the wage index, one employee’s wage, and the card commissions filtered b
   await expect(wage.locator('ion-title')).toHaveText('王师傅');
   await expect(wage.locator('.card b')).toHaveText('20.00');
   const [info1] = await sentTo('/system/wage/info');
-  expect(info1.body).toEqual({ time: (previous.body as { time: string }).time, employeeId: 61 });
+  expect(info1.body).toEqual({ time: (previous.body as { time: string }).time, employeeId: 1001 });
   await snap(page, info, 'mine-wage');
 
   await wage.locator('.figure-row.card').click();
@@ -62,7 +62,7 @@ test('the wage index, one employee’s wage, and the card commissions filtered b
   await expect.poll(async () => (await sentTo(CARD)).length).toBe(2);
   const [, filtered] = await sentTo(CARD);
   expect(filtered.body).toMatchObject({
-    employeeId: 61,
+    employeeId: 1001,
     commissionType: 5,
     storeIds: [2],
     commissionTypeId: 7,
@@ -91,6 +91,6 @@ test('the own wage opens the sales commissions by piece with the answer’s empl
   const [asked] = await sentTo(
     '/performance/commissionitem/sell-commission/get-piece-commission-list',
   );
-  expect(asked.body).toMatchObject({ employeeId: 61, commissionType: 1 });
+  expect(asked.body).toMatchObject({ employeeId: 1001, commissionType: 1 });
   await snap(page, info, 'sell-commission-list');
 });

@@ -40,12 +40,31 @@ test('an employee is modified with a new account name, its binding card saved, a
 }, info) => {
   await rootNav(page, 'push', 'EmployeeListPage');
   const list = page.locator('page-employee-list');
-  await expect(list.locator('.employee-row')).toHaveCount(4);
+  await expect(list.locator('.employee-row .name')).toHaveText([
+    '张师傅',
+    '李顾问',
+    '王学徒',
+    '王师傅',
+    '刘技师',
+  ]);
+  // The administrator signed in is one of the staff, with his profile's mobile.
+  await expect(list.locator('.employee-row', { hasText: '王师傅' }).locator('.mobi')).toHaveText(
+    '13800000001',
+  );
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'employee-list');
 
-  await list.locator('.employee-row', { hasText: '张师傅' }).click();
+  // His row opens his own record: the sign-in's user name, his bound messaging-app account.
+  await list.locator('.employee-row', { hasText: '王师傅' }).click();
   const edit = page.locator('page-employee-edit');
+  await expect(edit.locator('.username-input input')).toHaveValue('13800000001');
+  await expect(edit.locator('.wechat-nickname')).toHaveText('顺达王师傅');
+  await expect(edit.locator('.wechat-action')).toHaveText('解绑微信');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await edit.locator('ion-back-button').click();
+  await expect(edit).toHaveCount(0);
+
+  await list.locator('.employee-row', { hasText: '张师傅' }).click();
   await expect(edit.locator('.username-input input')).toHaveValue('13800000011');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(edit.locator('.password-input')).toHaveCount(0);
