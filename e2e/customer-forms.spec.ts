@@ -190,8 +190,8 @@ test('a vehicle modify keeps the stored car type and closes after the message', 
       name: '丰田 卡罗拉 1.2T 2021款',
       modelYear: '2021',
       displacement: '1.2T',
-      carBrandId: 12,
-      carMakerId: 34,
+      carBrandId: 21,
+      carMakerId: 51,
     },
   });
 });

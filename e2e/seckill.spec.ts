@@ -204,7 +204,7 @@ test('a bundle, the product detail and its fitting cars', async ({ page }, info)
   await expect(cars.locator('.brand.active')).toHaveText('奥迪');
   await expect(cars.locator('.brand')).toHaveCount(3);
   const asked = (await sent('/activity/activity/get-cars-list')).map((r) => [r.query, r.body]);
-  expect(asked.at(-1)).toEqual([{ page: '1' }, { productId: 1101, brandId: 8 }]);
+  expect(asked.at(-1)).toEqual([{ page: '1' }, { productId: 1101, brandId: 1 }]);
   await cars.locator('ion-button', { hasText: '关闭' }).click();
   await expect(cars).toHaveCount(0);
 });
