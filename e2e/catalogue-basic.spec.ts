@@ -159,9 +159,9 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await form.locator('.name-input').fill('B-01');
   await snap(page, info, 'location-add');
   await form.locator('.save-button').click();
-  // The form gives way to the chosen storehouse's locations, over the head storehouse's.
+  // The list gave way to the form, and the form gives way to the chosen storehouse's locations.
   const lists = page.locator('page-location-list');
-  await expect(lists.last().locator('ion-title')).toHaveText('配件库');
+  await expect(lists.locator('ion-title')).toHaveText('配件库');
   expect((await sentTo('/base/product/location/add'))[0].body).toEqual({
     storehouseId: 2,
     name: 'B-01',
@@ -169,9 +169,11 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   });
   await expect.poll(async () => (await sentTo('/base/product/location/list')).length).toBe(2);
   expect((await sentTo('/base/product/location/list'))[1].body).toEqual({ keyword: '', id: 2 });
-  await expect(lists.last()).toContainText('暂无库位');
-  await lists.last().locator('ion-back-button').click();
-  await expect(lists).toHaveCount(1);
+  await expect(lists).toContainText('暂无库位');
+  await lists.locator('ion-back-button').click();
+  await expect(lists).toHaveCount(0);
+
+  await rows.first().click();
   await expect(lists.locator('ion-title')).toHaveText('主仓库');
 
   await longPress(page, locations.first());

@@ -304,8 +304,8 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
     taxRate: '6.00',
     isTaxRate: 1,
     products: [
-      [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 11, 25, '6.00', '4.50', '70.50', 7701],
-      [504, 'C27009', '空气滤清器', '个', 1, null, 1, 12, 40, '6.00', '2.40', '37.60', 0],
+      [501, 'W719/30', '机油滤清器', '个', 3, 3301, 1, 101, 25, '6.00', '4.50', '70.50', 7701],
+      [504, 'C27009', '空气滤清器', '个', 1, null, 1, 102, 40, '6.00', '2.40', '37.60', 0],
     ],
   });
   // The detail shows the return again once the form is done.

@@ -58,8 +58,8 @@ test("a stocked order's goods go back from the purchase order list", async ({ pa
     relatedNumber: 'CG20261226003',
     step: 1,
     products: [
-      [511, 'GDB1330', '前刹车片', '套', 2, 3401, 1, 11, 180, '13.00', '46.80', '313.20'],
-      [512, '0986AF1042', '机油滤清器', '个', 5, 3402, 1, 12, 32.5, '13.00', '21.13', '141.37'],
+      [511, 'GDB1330', '前刹车片', '套', 2, 3401, 1, 101, 180, '13.00', '46.80', '313.20'],
+      [512, '0986AF1042', '机油滤清器', '个', 5, 3402, 1, 102, 32.5, '13.00', '21.13', '141.37'],
     ],
   });
   // The list hears of it and loads again.
@@ -158,8 +158,8 @@ test('goods of a stocked order go back in one step from its detail', async ({ pa
     reason: 1,
     relatedNumber: 'CG20261220002',
     products: [
-      [501, 'W719/30', '机油滤清器', '个', 2, 3301, 1, 11, 25],
-      [504, 'C27009', '空气滤清器', '个', 4, 3302, 1, 11, 40],
+      [501, 'W719/30', '机油滤清器', '个', 2, 3301, 1, 101, 25],
+      [504, 'C27009', '空气滤清器', '个', 4, 3302, 1, 101, 40],
     ],
   });
   // The detail shows the order again.
