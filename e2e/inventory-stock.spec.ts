@@ -23,7 +23,23 @@ test('stock menu → stock query: search, filter and correct entries up, down an
 
   const stock = page.locator('page-inventory-index');
   const rows = stock.locator('.stock-row');
-  await expect(rows).toHaveCount(3);
+  // Every storehouse of the head store: 主仓库's entries, then 配件库's.
+  await expect(rows.locator('.row-place')).toHaveText([
+    '主仓库 / A-01',
+    '主仓库 / A-02',
+    '主仓库',
+    '配件库',
+    '配件库',
+    '配件库',
+  ]);
+  await expect(rows.locator('.row-name')).toHaveText([
+    '机油滤清器',
+    '全合成机油 5W-30',
+    '前刹车片',
+    '前刹车片',
+    '前刹车片',
+    '新建商品',
+  ]);
   await expect(stock.locator('.total-amount .figure')).toHaveText('15230.40');
   await expect(stock.locator('.car-model')).toHaveCount(3);
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 朗逸 1.6L 2015款');
@@ -96,6 +112,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     categoryId: 12,
     zeroInventoryId: 0,
   });
+  await expect(rows.locator('.row-place')).toHaveText([/^主仓库/, /^主仓库/, /^主仓库/]);
 
   // 3 → 4 by one unit; 2.30 → 2; then typed 5.5 over the stored 4.
   const quantity = (n: number) => rows.nth(n).locator('input.quantity');
@@ -144,7 +161,7 @@ test('without the purchase-price right the stock query withholds amounts and kee
   await scriptAnswers('/invoicing/inventory/get-base-info', [base]);
   await rootNav(page, 'push', 'InventoryIndexPage', { vin: 'LSVAB1234C5678901', selectKey: 1 });
   const stock = page.locator('page-inventory-index');
-  await expect(stock.locator('.stock-row')).toHaveCount(3);
+  await expect(stock.locator('.stock-row')).toHaveCount(6);
   await expect(stock.locator('.total-amount .figure')).toHaveText('***');
   await expect(stock.locator('.total-quantity .figure')).toHaveText('128.5');
   await expect(stock.locator('.row-price').first()).toHaveText('进价 ***');
