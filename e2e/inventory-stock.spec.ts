@@ -28,6 +28,8 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     '主仓库 / A-01',
     '主仓库 / A-02',
     '主仓库',
+    '主仓库 / A-01',
+    '主仓库 / A-02',
     '配件库',
     '配件库',
     '配件库',
@@ -36,6 +38,8 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     '机油滤清器',
     '全合成机油 5W-30',
     '前刹车片',
+    '前刹车片',
+    '机油滤清器',
     '前刹车片',
     '前刹车片',
     '新建商品',
@@ -112,7 +116,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     categoryId: 12,
     zeroInventoryId: 0,
   });
-  await expect(rows.locator('.row-place')).toHaveText([/^主仓库/, /^主仓库/, /^主仓库/]);
+  await expect(rows.locator('.row-place')).toHaveText(Array(5).fill(/^主仓库/));
 
   // 3 → 4 by one unit; 2.30 → 2; then typed 5.5 over the stored 4.
   const quantity = (n: number) => rows.nth(n).locator('input.quantity');
@@ -161,7 +165,7 @@ test('without the purchase-price right the stock query withholds amounts and kee
   await scriptAnswers('/invoicing/inventory/get-base-info', [base]);
   await rootNav(page, 'push', 'InventoryIndexPage', { vin: 'LSVAB1234C5678901', selectKey: 1 });
   const stock = page.locator('page-inventory-index');
-  await expect(stock.locator('.stock-row')).toHaveCount(6);
+  await expect(stock.locator('.stock-row')).toHaveCount(8);
   await expect(stock.locator('.total-amount .figure')).toHaveText('***');
   await expect(stock.locator('.total-quantity .figure')).toHaveText('128.5');
   await expect(stock.locator('.row-price').first()).toHaveText('进价 ***');

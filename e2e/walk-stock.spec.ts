@@ -43,7 +43,7 @@ test("a stock correction moves the row's amount at its cost, and the totals are 
   await page.locator('page-workbench .menu', { hasText: '库存查询' }).last().click();
   const stock = page.locator('page-inventory-index');
   const rows = stock.locator('.stock-row');
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(8);
   await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '15230.40'));
   await expect(rows.nth(1).locator('.row-amount')).toHaveText(figure('金额', '138.00'));
 
