@@ -136,7 +136,7 @@ test('add a product with a brand and a photo, open it, modify it', async ({
   const detail = page.locator('page-product-detail');
   await expect(detail.locator('.info-level-price')).toHaveCount(3);
   await expect(detail.locator('.info-level-price').nth(2)).toContainText('未定价');
-  await expect(detail.locator('.info-level-price').nth(0)).toContainText('35.00');
+  await expect(detail.locator('.info-level-price').nth(0)).toContainText('45.00');
   await snap(page, info, 'product-detail');
   await detail.locator('ion-button.menu').click();
   await detail.locator('.detail-menu .menu-modify').click();
