@@ -62,7 +62,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 宝来 1.6L 2016款');
   await expect.poll(async () => (await sentTo(LIST)).length).toBe(3);
   expect((await sentTo(LIST))[2].body).toMatchObject({
-    typeId: 3201,
+    typeId: 302,
     modelYear: '2016',
     seriesName: '宝来',
     selectKey: 2,
