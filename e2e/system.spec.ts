@@ -40,13 +40,11 @@ test('an employee is modified with a new account name, its binding card saved, a
 }, info) => {
   await rootNav(page, 'push', 'EmployeeListPage');
   const list = page.locator('page-employee-list');
-  await expect(list.locator('.employee-row .name')).toHaveText([
-    '张师傅',
-    '李顾问',
-    '王学徒',
-    '王师傅',
-    '刘技师',
-  ]);
+  // The staff other pages name come after these.
+  const names = list.locator('.employee-row .name');
+  for (const [i, name] of ['张师傅', '李顾问', '王学徒', '王师傅', '刘技师', '王收银'].entries()) {
+    await expect(names.nth(i)).toHaveText(name);
+  }
   // The administrator signed in is one of the staff, with his profile's mobile.
   await expect(list.locator('.employee-row', { hasText: '王师傅' }).locator('.mobi')).toHaveText(
     '13800000001',
@@ -60,6 +58,12 @@ test('an employee is modified with a new account name, its binding card saved, a
   await expect(edit.locator('.username-input input')).toHaveValue('13800000001');
   await expect(edit.locator('.wechat-nickname')).toHaveText('顺达王师傅');
   await expect(edit.locator('.wechat-action')).toHaveText('解绑微信');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await edit.locator('ion-back-button').click();
+  await expect(edit).toHaveCount(0);
+  // The technician the storehouses name opens his own record too.
+  await list.locator('.employee-row', { hasText: '李师傅' }).click();
+  await expect(edit.locator('.username-input input')).toHaveValue('13600000008');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await edit.locator('ion-back-button').click();
   await expect(edit).toHaveCount(0);
