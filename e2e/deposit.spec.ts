@@ -73,7 +73,7 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
   const [added] = await requestsTo(`${ORDER}/add`);
   expect(added.body).toMatchObject({
     vehicleId: 501,
-    contactMobi: '13800000001',
+    contactMobi: '13800000005',
     startTime: '2026-12-28',
     quantity: 4,
     storehouseId: 1,

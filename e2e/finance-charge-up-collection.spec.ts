@@ -43,7 +43,7 @@ test('the customer list filtered, then a source-order collection that reloads it
 
   await list.locator('.charge-up-customer').first().locator('.origin-receive').click();
   const receive = page.locator('page-charge-up-origin-receive');
-  await expect(receive.locator('.customer')).toHaveText('王先生 13800000001');
+  await expect(receive.locator('.customer')).toHaveText('王先生 13800000005');
   const orders = receive.locator('.origin-order');
   await expect(orders).toHaveCount(2);
   await expect(orders.first().locator('.item-name')).toHaveText(['1.机油', '2.机滤', '3.工时费']);

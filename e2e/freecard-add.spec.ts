@@ -36,7 +36,7 @@ test('opens a count card from a template for a known customer, then back to the 
   await expect(form.locator('input.times')).toHaveValue('5');
   await expect(form.locator('.items .line-name')).toHaveText(['普洗', '打蜡']);
 
-  await form.locator('input.mobile').pressSequentially('13800000001');
+  await form.locator('input.mobile').pressSequentially('13900001234');
   await expect(form.locator('input.customer-name')).toHaveValue('王五');
   await expect(form.locator('input.vin')).toHaveValue('LFV2A21K6D3000888');
   await expect(form.locator('.vehicle-row .line-name')).toHaveText(['粤B67890', '粤A11111']);

@@ -62,7 +62,7 @@ test('opens a count card from a template for a known customer, with an item and 
   await form.locator('.type', { hasText: '计次卡' }).click();
   await form.locator('.tile').click();
   await expect(form.locator('input.times')).toHaveValue('5');
-  await form.locator('input.mobile').pressSequentially('13800000001');
+  await form.locator('input.mobile').pressSequentially('13900001234');
   await expect(form.locator('input.customer-name')).toHaveValue('王五');
 
   await form.locator('.add-services').click();

@@ -132,7 +132,7 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   await snap(page, info, 'picking-records');
   await record.click();
   const shown = page.locator('page-product-item-record-detail');
-  await expect(shown.locator('.head-line')).toContainText('浙A12345 王先生 13800000001');
+  await expect(shown.locator('.head-line')).toContainText('浙A12345 王先生 13800000005');
   await expect(shown.locator('.record-line')).toHaveCount(2);
   await expect(shown.locator('.record-line').first().locator('.line-number')).toHaveText('JL-0601');
   await expect(shown.locator('.record-line').nth(1).locator('.line-number')).toHaveCount(0);
