@@ -186,10 +186,10 @@ test('the stock warnings from a host page: markers, search and the total', async
   const warnings = page.locator('page-warning-list');
   const rows = warnings.locator('.warning-row');
   await expect(rows).toHaveCount(2);
-  await expect(warnings.locator('.total-quantity')).toHaveText('47');
+  await expect(warnings.locator('.total-quantity')).toHaveText('10.30');
   await expect(rows.nth(0).locator('.marker')).toHaveText('未达上限');
   await expect(rows.nth(1).locator('.marker')).toHaveText('已达上限');
-  await expect(rows.nth(0).locator('.quantity')).toHaveText('x2');
+  await expect(rows.nth(0).locator('.quantity')).toHaveText('x2.30');
   await expect(rows.nth(0).locator('img.pic')).toHaveAttribute('src', 'assets/images/default.png');
   await expect(warnings.locator('.list-end')).toHaveText('没有更多了');
   await snap(page, info, 'stock-warnings');
