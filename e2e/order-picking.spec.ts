@@ -71,9 +71,11 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   const detail = page.locator('page-product-item-detail');
   await expect(detail.locator('.picking-line')).toHaveCount(3);
   await expect(detail.locator('.picking-line[data-id="11"] .stock')).toHaveText(
-    '库存：1(主仓库 A-01)',
+    '库存：3(主仓库 A-01)',
   );
-  await expect(detail.locator('.picking-line[data-id="12"] .stock')).toHaveText('库存：8(主仓库)');
+  await expect(detail.locator('.picking-line[data-id="12"] .stock')).toHaveText(
+    '库存：2.30(主仓库 A-02)',
+  );
   await expect(detail.locator('.picking-line[data-id="13"] .line-type')).toHaveText('外采商品');
   await expect(detail.locator('.shortage')).toBeVisible();
   await detail.locator('.go-take').click();
@@ -88,13 +90,13 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   const take = page.locator('page-product-item-take-return');
   await expect(take.locator('ion-title')).toHaveText('领料');
   const scarce = take.locator('.take-line[data-id="11"]');
-  await expect(scarce.locator('.pending')).toHaveText('待领：3.00');
-  await expect(scarce.locator('.quantity')).toHaveValue('1');
+  await expect(scarce.locator('.pending')).toHaveText('待领：4.00');
+  await expect(scarce.locator('.quantity')).toHaveValue('3');
   await expect(take.locator('.take-line[data-id="12"] .quantity')).toHaveValue('1');
-  await scarce.locator('.quantity').fill('3');
+  await scarce.locator('.quantity').fill('4');
   await scarce.locator('.quantity').blur();
   await closeAlert(page, '领料数量不可大于库存数量');
-  await expect(scarce.locator('.quantity')).toHaveValue('1');
+  await expect(scarce.locator('.quantity')).toHaveValue('3');
   await expect(take.locator('.user')).toHaveValue('22');
   await take.locator('.user').selectOption({ label: '张顾问' });
   await take.locator('.note').fill('左前轮保养');
@@ -112,7 +114,7 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
     action: 'take',
     userId: 21,
     items: [
-      { id: 11, quantity: 1 },
+      { id: 11, quantity: 3 },
       { id: 12, quantity: 1 },
     ],
     note: '左前轮保养',
@@ -134,8 +136,8 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   const shown = page.locator('page-product-item-record-detail');
   await expect(shown.locator('.head-line')).toContainText('浙A12345 王先生 13800000005');
   await expect(shown.locator('.record-line')).toHaveCount(2);
-  await expect(shown.locator('.record-line').first().locator('.line-number')).toHaveText('JL-0601');
-  await expect(shown.locator('.record-line').nth(1).locator('.line-number')).toHaveCount(0);
+  await expect(shown.locator('.record-line').first().locator('.line-number')).toHaveText('W719/30');
+  await expect(shown.locator('.record-line').nth(1).locator('.line-number')).toHaveText('SP0001');
   await expect(shown.locator('.record-line').first().locator('.quantity-label')).toHaveText(
     '领料数量',
   );
