@@ -232,16 +232,16 @@ test('the line edit changes a quantity, removes a line and saves back to the det
   const edit = page.locator('page-product-item-edit');
   await expect(edit.locator('.edit-line')).toHaveCount(3);
   // Taken lines stay.
-  await edit.locator('.edit-line[data-product="4"] .line-delete').click();
+  await edit.locator('.edit-line[data-product="501"] .line-delete').click();
   await closeAlert(page, '已领料商品不可删除');
-  await edit.locator('.edit-line[data-product="5"] .line-edit').click();
+  await edit.locator('.edit-line[data-product="502"] .line-edit').click();
   const prompt = page.locator('ion-alert');
   await expect(prompt).toContainText('修改数量需≥已领料数量');
   await prompt.locator('input').fill('3.456');
   await prompt.locator('button', { hasText: '确定' }).click();
   await expect(prompt).toHaveCount(0);
-  await expect(edit.locator('.edit-line[data-product="5"] .line-quantity')).toHaveText('x3.46');
-  await edit.locator('.edit-line[data-product="6"] .line-delete').click();
+  await expect(edit.locator('.edit-line[data-product="502"] .line-quantity')).toHaveText('x3.46');
+  await edit.locator('.edit-line[data-product="505"] .line-delete').click();
   await closeAlert(page, '请确认是否将删除此商品？');
   await expect(edit.locator('.edit-line')).toHaveCount(2);
   await snap(page, info, 'picking-edit');
@@ -252,9 +252,9 @@ test('the line edit changes a quantity, removes a line and saves back to the det
   const body = saved.body as { orderId: number; items: Array<Record<string, unknown>> };
   expect(body.orderId).toBe(801);
   expect(body.items.map((l) => [l['productId'], l['quantity'], l['action']])).toEqual([
-    [4, 5, ''],
-    [5, 3.46, 'edit'],
-    [6, 2, 'delete'],
+    [501, 6, ''],
+    [502, 3.46, 'edit'],
+    [505, 2, 'delete'],
   ]);
   // The detail asks for the order again.
   await expect.poll(async () => (await requestsTo(`${AREA}/details`)).length).toBe(2);
