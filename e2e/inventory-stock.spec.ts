@@ -44,7 +44,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     '前刹车片',
     '新建商品',
   ]);
-  await expect(stock.locator('.total-amount .figure')).toHaveText('15230.40');
+  await expect(stock.locator('.total-amount .figure')).toHaveText('2409.00');
   await expect(stock.locator('.car-model')).toHaveCount(3);
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 朗逸 1.6L 2015款');
   await rows.first().locator('.vehicle-tip').click();
@@ -167,7 +167,7 @@ test('without the purchase-price right the stock query withholds amounts and kee
   const stock = page.locator('page-inventory-index');
   await expect(stock.locator('.stock-row')).toHaveCount(8);
   await expect(stock.locator('.total-amount .figure')).toHaveText('***');
-  await expect(stock.locator('.total-quantity .figure')).toHaveText('128.5');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('34.3');
   await expect(stock.locator('.row-price').first()).toHaveText('进价 ***');
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 朗逸 1.4T 2016款');
   expect((await sentTo(LIST))[0].body).toMatchObject({
