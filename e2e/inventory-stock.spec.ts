@@ -30,6 +30,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     '主仓库',
     '主仓库 / A-01',
     '主仓库 / A-02',
+    '主仓库',
     '配件库',
     '配件库',
     '配件库',
@@ -40,11 +41,12 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     '前刹车片',
     '前刹车片',
     '机油滤清器',
+    '雨刮片',
     '前刹车片',
     '前刹车片',
     '新建商品',
   ]);
-  await expect(stock.locator('.total-amount .figure')).toHaveText('2409.00');
+  await expect(stock.locator('.total-amount .figure')).toHaveText('2469.00');
   await expect(stock.locator('.car-model')).toHaveCount(3);
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 朗逸 1.6L 2015款');
   await rows.first().locator('.vehicle-tip').click();
@@ -116,7 +118,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
     categoryId: 12,
     zeroInventoryId: 0,
   });
-  await expect(rows.locator('.row-place')).toHaveText(Array(5).fill(/^主仓库/));
+  await expect(rows.locator('.row-place')).toHaveText(Array(6).fill(/^主仓库/));
 
   // 3 → 4 by one unit; 2.30 → 2; then typed 5.5 over the stored 4.
   const quantity = (n: number) => rows.nth(n).locator('input.quantity');
@@ -165,9 +167,9 @@ test('without the purchase-price right the stock query withholds amounts and kee
   await scriptAnswers('/invoicing/inventory/get-base-info', [base]);
   await rootNav(page, 'push', 'InventoryIndexPage', { vin: 'LSVAB1234C5678901', selectKey: 1 });
   const stock = page.locator('page-inventory-index');
-  await expect(stock.locator('.stock-row')).toHaveCount(8);
+  await expect(stock.locator('.stock-row')).toHaveCount(9);
   await expect(stock.locator('.total-amount .figure')).toHaveText('***');
-  await expect(stock.locator('.total-quantity .figure')).toHaveText('34.3');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('37.3');
   await expect(stock.locator('.row-price').first()).toHaveText('进价 ***');
   await expect(stock.locator('.car-model.result-actived')).toHaveText('大众 朗逸 1.4T 2016款');
   expect((await sentTo(LIST))[0].body).toMatchObject({

@@ -38,20 +38,20 @@ test("a stock correction moves the row's amount at its cost, and the totals are 
   page,
 }, info) => {
   const after = structuredClone(baseInfo);
-  Object.assign(after.data, { inventoryQuantity: 35, inventoryAmount: 2451 });
+  Object.assign(after.data, { inventoryQuantity: 38, inventoryAmount: 2511 });
   await scriptAnswers('/invoicing/inventory/get-base-info', [baseInfo, after]);
   await page.locator('page-workbench .menu', { hasText: '库存查询' }).last().click();
   const stock = page.locator('page-inventory-index');
   const rows = stock.locator('.stock-row');
-  await expect(rows).toHaveCount(8);
-  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '2409.00'));
+  await expect(rows).toHaveCount(9);
+  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '2469.00'));
   await expect(rows.nth(1).locator('.row-amount')).toHaveText(figure('金额', '138.00'));
 
   // 2.30 up to 3 at 60.00 a unit.
   await rows.nth(1).getByRole('button', { name: '核增' }).click();
   await confirm(page, '您确定核增库存？');
   await expect(rows.nth(1).locator('.row-amount')).toHaveText(figure('金额', '180.00'));
-  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '2451.00'));
+  await expect(stock.locator('.total-amount .figure')).toHaveText(figure('', '2511.00'));
 
   // 3 typed as 5.5 at 25.00 a unit.
   const quantity = rows.nth(0).getByLabel('库存数量');
