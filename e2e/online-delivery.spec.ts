@@ -146,15 +146,15 @@ test('an employee’s face is added from the chooser with an uploaded picture', 
   const chooser = page.locator('page-face-employee-choose');
   await expect(chooser.locator('.employee-row')).toHaveCount(2);
   await scriptAnswers('/online/pick-up/get-employee-list', [
-    ok([{ employeeId: 12, name: '刘洋', mobi: '13800000003' }]),
+    ok([{ employeeId: 12, name: '李顾问', mobi: '13900000012' }]),
   ]);
-  await chooser.locator('ion-searchbar input').pressSequentially('刘洋');
+  await chooser.locator('ion-searchbar input').pressSequentially('李顾问');
   await expect(chooser.locator('.employee-row')).toHaveCount(1);
   await snap(page, info, 'face-employee-choose');
   const searches = (await receivedRequests()).filter((r) =>
     r.path.endsWith('/online/pick-up/get-employee-list'),
   );
-  expect(searches.map((r) => r.body)).toEqual([{ keywords: '' }, { keywords: '刘洋' }]);
+  expect(searches.map((r) => r.body)).toEqual([{ keywords: '' }, { keywords: '李顾问' }]);
   await chooser.locator('.employee-row').click();
 
   const setFace = page.locator('page-set-face');
