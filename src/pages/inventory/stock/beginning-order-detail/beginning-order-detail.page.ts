@@ -4,6 +4,7 @@ import {
   BeginningOrderItem,
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
+import type { StockDocumentKey } from '../../../../providers/inventory/other-order.service';
 import {
   HeadRow,
   STOCK_ORDER_DETAIL_IMPORTS,
@@ -41,7 +42,7 @@ export class BeginningOrderDetailPage extends StockOrderDetail<BeginningOrder, B
     ]);
   }
 
-  protected read(key: { orderId?: number | string | null; orderNumber?: string | null }) {
+  protected read(key: StockDocumentKey) {
     return this.service.getDetail(key);
   }
 

@@ -3,6 +3,7 @@ import {
   OtherOrder,
   OtherOrderItem,
   OtherOrderService,
+  StockDocumentKey,
 } from '../../../../providers/inventory/other-order.service';
 import { isOtherOut } from '../shared/order-lines';
 import {
@@ -55,7 +56,7 @@ export class OtherOrderDetailPage extends StockOrderDetail<OtherOrder, OtherOrde
     ]);
   }
 
-  protected read(key: { orderId?: number | string | null; orderNumber?: string | null }) {
+  protected read(key: StockDocumentKey) {
     return this.service.getDetail(key);
   }
 

@@ -13,7 +13,10 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../../providers/api-response';
 import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { StockVoidCheck } from '../../../../providers/inventory/other-order.service';
+import type {
+  StockDocumentKey,
+  StockVoidCheck,
+} from '../../../../providers/inventory/other-order.service';
 import { formatMoney } from '../../../../util/money';
 import { seesPurchasePrice } from './order-lines';
 import { StockOrderLinesComponent } from './stock-order-lines.component';
@@ -45,8 +48,6 @@ export function presentRows(rows: ReadonlyArray<HeadRow | false>): HeadRow[] {
   return rows.filter((row): row is HeadRow => row !== false);
 }
 
-type Key = { orderId?: number | string | null; orderNumber?: string | null };
-
 /**
  * A read-only stock document opened by id or number, its lines opening their own detail, with
  * its void. The page names its line page and sends its own requests.
@@ -70,7 +71,7 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
   /** The head's lines, in their order; a line the order has nothing for is left out. */
   abstract readonly headRows: HeadRow[];
   protected abstract read(
-    key: Key,
+    key: StockDocumentKey,
   ): Observable<ApiResponse<{ order?: Partial<Order>; items?: Item[] } | null | undefined>>;
   protected abstract checkVoid(id: unknown): Observable<ApiResponse<StockVoidCheck>>;
   protected abstract remove(id: unknown, note: string): Observable<ApiResponse<unknown>>;
