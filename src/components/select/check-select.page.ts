@@ -4,6 +4,7 @@ import { ModalCtrl } from '../overlay/modal-ctrl';
 import { LIST_SELECT_IMPORTS } from './list-select.page';
 import { EntryId, SelectEntry, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
+import { SelectEntryRowsComponent } from './select-entry-rows.component';
 import { addSelectIcons } from './select-icons';
 
 export interface CheckSelectData {
@@ -22,7 +23,7 @@ export interface CheckSelectData {
  */
 @Component({
   selector: 'page-check-select',
-  imports: LIST_SELECT_IMPORTS,
+  imports: [...LIST_SELECT_IMPORTS, SelectEntryRowsComponent],
   schemas: ELEMENT_SCHEMAS,
   styleUrl: './select.scss',
   template: `
@@ -37,24 +38,12 @@ export interface CheckSelectData {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        @for (entry of items; track entry.id) {
-          @if (checkedBox) {
-            <ion-item class="select-row">
-              <ion-checkbox
-                justify="space-between"
-                [checked]="!!entry.isChecked"
-                (ionChange)="onCheck(entry, $event)"
-                >{{ entry.name }}</ion-checkbox
-              >
-            </ion-item>
-          } @else {
-            <ion-item class="select-row" button detail="false" (click)="selectItem(entry)">
-              <ion-label>{{ entry.name }}</ion-label>
-            </ion-item>
-          }
-        }
-      </ion-list>
+      <select-entry-rows
+        [items]="items"
+        [checkedBox]="checkedBox"
+        (chosen)="selectItem($event)"
+        (checked)="onCheck($event.entry, $event.event)"
+      ></select-entry-rows>
     </ion-content>
     @if (checkedBox) {
       <ion-footer>

@@ -5,6 +5,7 @@ import { SINGLE_SELECT_IMPORTS } from './single-select.page';
 import { EntryId, SelectEntry, checkedChoice, choiceOf, close, itemsOf } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf } from './ionic-elements';
 import { addSelectIcons } from './select-icons';
+import { SelectEntryRowsComponent } from './select-entry-rows.component';
 
 export interface ListSelectData {
   items?: SelectEntry[];
@@ -16,6 +17,9 @@ export interface ListSelectData {
 }
 
 export const LIST_SELECT_IMPORTS = SINGLE_SELECT_IMPORTS;
+
+/** What a page on `list-select.page.html` imports. */
+export const LIST_SELECT_PAGE_IMPORTS = [...LIST_SELECT_IMPORTS, SelectEntryRowsComponent];
 
 /**
  * One entry by a tap, or in check mode the ticked ids (list order) and their names joined by "/".
@@ -72,7 +76,7 @@ export abstract class ListSelectBase implements OnInit {
 
 @Component({
   selector: 'page-list-select',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
@@ -82,7 +86,7 @@ export class ListSelectPage extends ListSelectBase {}
 /** The list under the opener's title. */
 @Component({
   selector: 'page-titled-select',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
@@ -94,7 +98,7 @@ export class TitledSelectPage extends ListSelectBase {
 /** The reservation filter's titled list, single mode only. */
 @Component({
   selector: 'page-reservation-filter-choice',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
@@ -107,7 +111,7 @@ export class ReservationFilterChoicePage extends ListSelectBase {
 /** The deposit filters' titled list, single mode only. */
 @Component({
   selector: 'page-deposit-filter-select',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
@@ -120,7 +124,7 @@ export class DepositFilterSelectPage extends ListSelectBase {
 /** The plain list picker: the same list under its own name. */
 @Component({
   selector: 'page-list-picker',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',
@@ -130,7 +134,7 @@ export class ListPickerPage extends ListSelectBase {}
 /** The opening-stock option picker: the same list under its own name. */
 @Component({
   selector: 'page-beginning-order-option-select',
-  imports: LIST_SELECT_IMPORTS,
+  imports: LIST_SELECT_PAGE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './list-select.page.html',
   styleUrl: './select.scss',

@@ -8,7 +8,7 @@ import type {
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
-import type { StockVoidCheck } from './other-order.service';
+import { StockDocumentKey, StockVoidCheck, sentKey } from './other-order.service';
 
 type Id = number | string;
 type Nullable<T> = T | null | undefined;
@@ -95,13 +95,11 @@ export class BeginningOrderService extends ApiService {
   }
 
   /** Sends only the keys it knows. */
-  getDetail(key: { orderId?: Nullable<Id>; orderNumber?: Nullable<string> }) {
-    const sent: { orderId?: Id; orderNumber?: string } = {};
-    if (key.orderId !== undefined && key.orderId !== null && key.orderId !== '') {
-      sent.orderId = key.orderId;
-    }
-    if (key.orderNumber) sent.orderNumber = key.orderNumber;
-    return this.http.post<BeginningOrderDetail>('/inventory/order/beginning/get-detail', sent);
+  getDetail(key: StockDocumentKey) {
+    return this.http.post<BeginningOrderDetail>(
+      '/inventory/order/beginning/get-detail',
+      sentKey(key),
+    );
   }
 
   isDelete(id: Id) {

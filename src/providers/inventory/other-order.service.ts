@@ -143,6 +143,22 @@ export interface StockVoidCheck {
   isPrepared?: boolean;
 }
 
+/** How a stock document's detail is asked for: by its id, its number or both. */
+export interface StockDocumentKey {
+  orderId?: Nullable<Id>;
+  orderNumber?: Nullable<string>;
+}
+
+/** The keys that are set; an id of 0 is one. */
+export function sentKey(key: StockDocumentKey): { orderId?: Id; orderNumber?: string } {
+  const sent: { orderId?: Id; orderNumber?: string } = {};
+  if (key.orderId !== undefined && key.orderId !== null && key.orderId !== '') {
+    sent.orderId = key.orderId;
+  }
+  if (key.orderNumber) sent.orderNumber = key.orderNumber;
+  return sent;
+}
+
 /** Other in-stock and out-stock orders: lists, detail, void, product searches and the saves. */
 @Injectable({ providedIn: 'root' })
 export class OtherOrderService extends ApiService {
@@ -165,13 +181,8 @@ export class OtherOrderService extends ApiService {
   }
 
   /** Sends only the key it is given. */
-  getDetail(body: { orderId?: Nullable<Id>; orderNumber?: Nullable<string> }) {
-    const sent: { orderId?: Id; orderNumber?: string } = {};
-    if (body.orderId !== undefined && body.orderId !== null && body.orderId !== '') {
-      sent.orderId = body.orderId;
-    }
-    if (body.orderNumber) sent.orderNumber = body.orderNumber;
-    return this.http.post<OtherOrderDetail>('/inventory/order/other/get-detail', sent);
+  getDetail(body: StockDocumentKey) {
+    return this.http.post<OtherOrderDetail>('/inventory/order/other/get-detail', sentKey(body));
   }
 
   isDelete(id: Id) {

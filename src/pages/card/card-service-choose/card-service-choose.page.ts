@@ -1,22 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { CardItem } from '../../../providers/card/card-item';
 import { CardServiceRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { formatMoney, multiply, toNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import {
-  ChooserPreviewComponent,
-  ChosenTagComponent,
-} from '../../../components/chooser/chooser-screen.component';
-import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
-import { ServiceLineChooser, ServiceSearch } from '../../repair/shared/service-line-chooser';
+  SERVICE_LINE_CHOOSER_IMPORTS,
+  ServiceLineChooser,
+  ServiceSearch,
+} from '../../repair/shared/service-line-chooser';
 import { sameProduct } from '../card-product-choose/card-product-choose.page';
 
 export interface CardServiceChooseData {
@@ -31,18 +21,7 @@ export interface CardServiceChooseResult {
 /** Collects service items for card lines: a tap adds one use, the chosen list hands back whole. */
 @Component({
   selector: 'page-card-service-choose',
-  imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
-    ChosenTagComponent,
-  ],
+  imports: [...SERVICE_LINE_CHOOSER_IMPORTS],
   templateUrl: '../../repair/shared/service-line-chooser.html',
   styleUrl: '../../../components/chooser/chooser.scss',
 })

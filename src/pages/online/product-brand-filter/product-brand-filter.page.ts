@@ -2,15 +2,13 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
+import { TagSectionComponent } from '../shared/tag-section.component';
 
 export interface FilterBrand {
   id: Id;
@@ -29,7 +27,7 @@ export interface BrandFilterResult {
  */
 @Component({
   selector: 'page-product-brand-filter',
-  imports: [IonContent, IonFooter, IonButton, IonIcon],
+  imports: [IonContent, IonFooter, IonButton, TagSectionComponent],
   templateUrl: './product-brand-filter.page.html',
   styleUrl: './product-brand-filter.page.scss',
 })
@@ -46,10 +44,6 @@ export class ProductBrandFilterPage implements OnInit {
   checkedBrands: Id[] = [];
   showBrands = false;
   private request?: Subscription;
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 
   ngOnInit(): void {
     this.checkedBrands = Array.isArray(this.brandIds) ? [...this.brandIds] : [];

@@ -2,9 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -13,6 +10,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { Id, sameId } from '../../../providers/online/cart';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import { TagSectionComponent } from '../shared/tag-section.component';
 
 export interface FilterTag {
   id: Id;
@@ -45,7 +43,7 @@ function tagsOf(data: unknown, checked: readonly Id[]): FilterTag[] {
  */
 @Component({
   selector: 'page-online-product-filter',
-  imports: [IonContent, IonFooter, IonButton, IonIcon],
+  imports: [IonContent, IonFooter, IonButton, TagSectionComponent],
   templateUrl: './online-product-filter.page.html',
   styleUrl: './online-product-filter.page.scss',
 })
@@ -63,10 +61,6 @@ export class OnlineProductFilterPage implements OnInit {
   showCategories = true;
   showBrands = true;
   private requests = new Subscription();
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 
   get withTypes(): boolean {
     return this.data?.searchType === 'number';

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,12 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
-import { onFailure } from '../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import {
   DISCOUNT_LINE,
   OFFER_TEXTS,
@@ -27,10 +21,9 @@ import {
   offerState,
   scenarioLine,
   shownOffers,
-  startFlag,
 } from '../../../providers/online/purchase-coupon';
-import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { OfferClaim } from '../shared/offer-claim/offer-claim';
+import { ReceivingOffers, ReceivingOffersPage } from '../shared/receiving-offers';
 
 /** The distributor's single coupons on offer, their receive state kept current each second. */
 @Component({
@@ -39,15 +32,7 @@ import { OfferClaim } from '../shared/offer-claim/offer-claim';
   templateUrl: './purchase-coupon-center.page.html',
   styleUrl: './purchase-coupon-center.page.scss',
 })
-export class PurchaseCouponCenterPage implements OnInit, OnDestroy {
-  /** The opener's: told once when the page is left for good. */
-  @Input() refreshComponentEvent?: EventEmitter<unknown> | null;
-
-  private readonly service = inject(PurchaseCouponService);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
-  private readonly nav = injectNav();
-  private readonly emitters = injectEmitters();
+export class PurchaseCouponCenterPage extends ReceivingOffersPage<PurchaseCoupon> {
   private readonly claimer = new OfferClaim({
     service: this.service,
     loading: this.loading,
@@ -57,70 +42,19 @@ export class PurchaseCouponCenterPage implements OnInit, OnDestroy {
   /** Handed to the records of a paid claim: back from them the offers load again. */
   readonly refreshEvent = this.emitters.make<unknown>(() => void this.getData());
 
-  coupons: PurchaseCoupon[] = [];
-  loaded = false;
-  timerIds: ReturnType<typeof setInterval>[] = [];
-  private shown = true;
-
   get shownCoupons(): PurchaseCoupon[] {
     return shownOffers(this.coupons);
   }
 
-  ngOnInit(): void {
-    void this.getData();
-  }
-
-  ionViewWillEnter(): void {
-    this.shown = true;
-    if (this.loaded) this.startTimers();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
-    this.clearAllInterval();
-  }
-
-  ngOnDestroy(): void {
-    this.clearAllInterval();
-    this.refreshComponentEvent?.emit();
-  }
-
   getData(): Promise<void> {
-    return new Promise((resolve) =>
-      this.service
-        .getReceivingCoupons()
-        .pipe(withLoading(this.loading))
-        .subscribe({
-          next: ({ data }) => {
-            this.coupons = (Array.isArray(data?.coupons) ? data.coupons : []).map((coupon) => ({
-              ...coupon,
-              exchangeScopeText: exchangeScopeText(coupon),
-            }));
-            this.loaded = true;
-            if (this.shown) this.startTimers();
-            resolve();
-          },
-          error: (failure: unknown) => {
-            resolve();
-            onFailure((f) => void (f.message && this.toast.showMiddle(f.message)))(failure);
-          },
-          complete: () => resolve(),
-        }),
-    );
+    return this.loadOffers();
   }
 
-  /** Flags at once, then one timer per offer; a new start replaces the old timers. */
-  startTimers(): void {
-    this.clearAllInterval();
-    for (const coupon of this.coupons) {
-      coupon.startFlag = startFlag(coupon);
-      this.timerIds.push(setInterval(() => (coupon.startFlag = startFlag(coupon)), 1000));
-    }
-  }
-
-  clearAllInterval(): void {
-    this.timerIds.forEach((id) => clearInterval(id));
-    this.timerIds = [];
+  protected offersOf(data: ReceivingOffers | null | undefined): PurchaseCoupon[] {
+    return (Array.isArray(data?.coupons) ? data.coupons : []).map((coupon) => ({
+      ...coupon,
+      exchangeScopeText: exchangeScopeText(coupon),
+    }));
   }
 
   state(coupon: PurchaseCoupon): OfferState {

@@ -1,4 +1,7 @@
-import { Row } from '../../../components/car-configuration/car-configuration-rows.component';
+import {
+  CONFIGURATION_ROWS,
+  Row,
+} from '../../../components/car-configuration/car-configuration-rows.component';
 import { CarConfiguration } from '../../../providers/car-model/car-model';
 
 export const SEGMENT_FIRST = 'tech';
@@ -29,40 +32,16 @@ export interface VinRecord extends VinAnswer {
   [field: string]: unknown;
 }
 
-/** The configuration table of the VIN pages; "year" is the answer's model year. */
+/**
+ * The configuration table of the VIN pages: the brand before the series, "year" the answer's
+ * model year, then the rows of every configuration table.
+ */
 export const VIN_CONFIGURATION_ROWS: readonly Row[] = [
   ['maker_name', '厂商'],
   ['brand_name', '品牌'],
   ['type_name', '车系'],
   ['year', '年款'],
-  ['productive_year', '生产年份'],
-  ['discontinued_year', '停产年份'],
-  ['external_id', '车型编号'],
-  ['chassis_type', '底盘型号'],
-  ['emission_standard_name', '排放标准'],
-  ['engine_type', '发动机型号'],
-  ['intake_form_name', '进气形式'],
-  ['displacement', '排量(L)'],
-  ['max_power', '最大功率(kW)'],
-  ['max_horsepower', '最大马力(Ps)'],
-  ['drive_type_name', '驱动方式'],
-  ['gearbox_type_name', '变速器类型'],
-  ['gearbox_description', '变速器描述'],
-  ['gear_number', '档位数'],
-  ['vehicle_type_name', '车辆类型'],
-  ['door_number_name', '车门数'],
-  ['domestic_joint_import_name', '国产/合资/进口'],
-  ['cylinder_arrangement', '气缸排列形式'],
-  ['cylinder_number', '气缸数'],
-  ['spare_tire_spec_name', '备胎规格'],
-  ['front_tyre_spec', '前轮胎规格'],
-  ['rear_tyre_spec', '后轮胎规格'],
-  ['front_hub_spec', '前轮毂规格'],
-  ['rear_hub_spec', '后轮毂规格'],
-  ['front_brake_type_name', '前制动器类型'],
-  ['rear_brake_type_name', '后制动器类型'],
-  ['tf_overhaul_filling_volume', '变速箱油大修加注量(L)'],
-  ['tf_maintenance_filling_volume', '变速箱油保养加注量(L)'],
+  ...CONFIGURATION_ROWS.slice(4),
 ];
 
 /** The open category's models and the one shown. */

@@ -1,25 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import {
-  InfiniteScrollComponent,
-  InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
 import { PackageServiceLine } from '../../../providers/repair/repair-package';
 import {
   PackageServiceRow,
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
 import { formatMoney, multiply, sameNumber } from '../../../util/money';
-import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
-import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import {
-  ChooserPreviewComponent,
-  ChosenTagComponent,
-} from '../../../components/chooser/chooser-screen.component';
-import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
-import { ServiceLineChooser, ServiceSearch } from '../shared/service-line-chooser';
+  SERVICE_LINE_CHOOSER_IMPORTS,
+  ServiceLineChooser,
+  ServiceSearch,
+} from '../shared/service-line-chooser';
 
 export const ALREADY_IN_PACKAGE = '该项目已在已选清单中';
 
@@ -51,18 +41,7 @@ export function serviceLine(row: PackageServiceRow): PackageServiceLine {
 /** Service items for a package's service lines; the chosen list is handed back whole. */
 @Component({
   selector: 'page-repair-package-service-search',
-  imports: [
-    ...MODAL_LIST_IMPORTS,
-    FormsModule,
-    IonSearchbar,
-    InfiniteScrollComponent,
-    InfiniteScrollContentComponent,
-    ChooserCategoriesComponent,
-    FlyDotsComponent,
-    ChooserBarComponent,
-    ChooserPreviewComponent,
-    ChosenTagComponent,
-  ],
+  imports: [...SERVICE_LINE_CHOOSER_IMPORTS],
   templateUrl: '../shared/service-line-chooser.html',
   styleUrl: '../../../components/chooser/chooser.scss',
 })

@@ -5,8 +5,13 @@ import { Observable } from 'rxjs';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../providers/api-response';
+import type { Id } from '../../../providers/repair/repair-order';
 import type { ChooserCategory } from '../../../providers/repair/repair-order.service';
+import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
+import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
+import { ChosenTagComponent } from '../../../components/chooser/chooser-screen.component';
+import { MODAL_LIST_IMPORTS } from './modal-imports';
 
 /** What the chooser sends for a page of service items. */
 export interface ServiceSearch {
@@ -15,16 +20,26 @@ export interface ServiceSearch {
   vNumber: string;
 }
 
+/** What a page on `service-line-chooser.html` imports. */
+export const SERVICE_LINE_CHOOSER_IMPORTS = [
+  ...MODAL_LIST_IMPORTS,
+  ...CHOOSER_FRAME_IMPORTS,
+  ChooserCategoriesComponent,
+  ChosenTagComponent,
+] as const;
+
 /**
  * The service choosers that hand their chosen list back whole (card lines, package lines): the
  * lines passed in, a page of services under the keyword and category, deleting a chosen line.
  */
 @Directive()
-export abstract class ServiceLineChooser<Row, Line>
+export abstract class ServiceLineChooser<Row extends { id: Id }, Line>
   extends ChooserPage<Row, Line>
   implements OnInit
 {
   @Input() data: { serviceList?: Line[] } = {};
+
+  readonly isCurrent = (row: Row) => row.id === this.curListId;
 
   readonly loader = new ListLoader<Row>(
     (page) =>

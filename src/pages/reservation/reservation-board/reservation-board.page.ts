@@ -9,6 +9,10 @@ import { DateFormate } from '../../../util/date-formate';
 import { sameNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 import { ReservationCalendar, ReservationCalendarDay } from '../shared/reservation-calendar';
+import {
+  ReservationMonthComponent,
+  ReservationMonthHost,
+} from '../shared/reservation-month.component';
 
 /** A reservation of the chosen day. */
 export interface BoardRow {
@@ -47,18 +51,17 @@ export function statusMark(status: unknown): StatusMark | null {
 /** The reservations by day: this month's days with their counts, the chosen day's list. */
 @Component({
   selector: 'page-reservation-board',
-  imports: [...INSURANCE_IMPORTS],
+  imports: [...INSURANCE_IMPORTS, ReservationMonthComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-board.page.html',
   styleUrl: './reservation-board.page.scss',
 })
-export class ReservationBoardPage implements OnInit {
+export class ReservationBoardPage implements OnInit, ReservationMonthHost {
   private readonly service = inject(ReservationService);
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  readonly weekdays = ['日', '一', '二', '三', '四', '五', '六'];
   readonly today = new DateFormate().getCurrentDate();
   readonly calendar = new ReservationCalendar(this.today);
   chosenDate = this.today;

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -8,6 +6,10 @@ import { ReservationSettingService } from '../../../providers/reservation/reserv
 import { DateFormate } from '../../../util/date-formate';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 import { ReservationCalendar, ReservationCalendarDay } from '../shared/reservation-calendar';
+import {
+  ReservationMonthComponent,
+  ReservationMonthHost,
+} from '../shared/reservation-month.component';
 
 /** The list with the date added, or taken out when it is there already; kept in date order. */
 export function toggled(dates: readonly string[], date: string): string[] {
@@ -17,28 +19,23 @@ export function toggled(dates: readonly string[], date: string): string[] {
 /** The dates on which the shop takes no reservations; each change is saved at once. */
 @Component({
   selector: 'page-reservation-except-date',
-  imports: [...INSURANCE_IMPORTS],
+  imports: [...INSURANCE_IMPORTS, ReservationMonthComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-except-date.page.html',
   styleUrl: './reservation-except-date.page.scss',
 })
-export class ReservationExceptDatePage implements OnInit {
+export class ReservationExceptDatePage implements OnInit, ReservationMonthHost {
   /** Told after each saved change, so the settings reload. */
   @Input() modifiedEvent?: EventEmitter<unknown>;
 
   private readonly service = inject(ReservationSettingService);
   private readonly loading = inject(LoadingCtrl);
 
-  readonly weekdays = ['日', '一', '二', '三', '四', '五', '六'];
   readonly today = new DateFormate().getCurrentDate();
   readonly calendar = new ReservationCalendar(this.today);
   exceptDates: string[] = [];
   /** One change at a time: each sends the whole list, so a refusal can put it back. */
   private saving = false;
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
 
   ngOnInit(): void {
     this.mark();

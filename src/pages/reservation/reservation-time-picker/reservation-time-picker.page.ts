@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ReservationConfig } from '../../../providers/reservation/reservation.service';
@@ -8,6 +8,10 @@ import { DateFormate } from '../../../util/date-formate';
 import { toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 import { ReservationCalendar, ReservationCalendarDay } from '../shared/reservation-calendar';
+import {
+  ReservationMonthComponent,
+  ReservationMonthHost,
+} from '../shared/reservation-month.component';
 
 export interface PickerTime {
   time: string;
@@ -24,12 +28,12 @@ export const NO_TIME_CHOSEN = '请选择预约时间';
 /** A reservation's day and time, within the shop's times, capacity and excluded dates. */
 @Component({
   selector: 'page-reservation-time-picker',
-  imports: [...INSURANCE_IMPORTS],
+  imports: [...INSURANCE_IMPORTS, ReservationMonthComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-time-picker.page.html',
   styleUrl: './reservation-time-picker.page.scss',
 })
-export class ReservationTimePickerPage implements OnInit {
+export class ReservationTimePickerPage implements OnInit, ReservationMonthHost {
   /** The earliest day, "YYYY-MM-DD". */
   @Input() minReservationTime = '';
   @Input() reservationConfig: ReservationConfig = {};
@@ -42,10 +46,9 @@ export class ReservationTimePickerPage implements OnInit {
   calendar!: ReservationCalendar;
   chosenDate = '';
   groups: PickerGroup[] = [];
-  readonly weekdays = ['日', '一', '二', '三', '四', '五', '六'];
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, closeOutline });
+    addIcons({ closeOutline });
   }
 
   ngOnInit(): void {

@@ -96,4 +96,20 @@ describe('BeginningOrderDetailPage', () => {
     expect(fakes.pushed[0].page.name).toBe('BeginningOrderItemDetailPage');
     expect(fakes.pushed[0].params).toMatchObject({ order: { id: 401 }, item: { id: 5 } });
   });
+
+  it('shows the amount in the head only to those who see purchase prices', async () => {
+    const order = { number: 'QC1', statusName: '已完成', totalAmount: 1234.5, note: '期初' };
+    const { page } = await opened({ orderId: 401 });
+    page.order = order;
+    const heads: string[][] = [];
+    for (const lookPurchasePrice of [true, false]) {
+      page.extendPermission = { lookPurchasePrice };
+      heads.push(page.headRows.map((row) => `${row.label}:${row.value ?? ''}`));
+    }
+    const rows = ['单号:QC1', '单据状态:已完成', '门店:', '制单人:', '单据日期:'];
+    expect(heads).toEqual([
+      [...rows, '单据金额:¥1234.50', '备注:期初'],
+      [...rows, '备注:期初'],
+    ]);
+  });
 });

@@ -1,42 +1,48 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   BeginningOrder,
   BeginningOrderItem,
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
-import { StockOrderDetail } from '../shared/order-detail';
-import { StockOrderLinesComponent } from '../shared/stock-order-lines.component';
-import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
+import type { StockDocumentKey } from '../../../../providers/inventory/other-order.service';
+import {
+  HeadRow,
+  STOCK_ORDER_DETAIL_IMPORTS,
+  StockOrderDetail,
+  presentRows,
+} from '../shared/order-detail';
 
 /** One opening-stock order, read-only, with its void. */
 @Component({
   selector: 'page-beginning-order-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    StockVoidPopupComponent,
-    StockOrderLinesComponent,
-  ],
-  templateUrl: './beginning-order-detail.page.html',
-  styleUrl: '../other-order-detail/other-order-detail.page.scss',
+  imports: STOCK_ORDER_DETAIL_IMPORTS,
+  templateUrl: '../shared/order-detail.html',
+  styleUrl: '../shared/order-detail.scss',
 })
 export class BeginningOrderDetailPage extends StockOrderDetail<BeginningOrder, BeginningOrderItem> {
   private readonly service = inject(BeginningOrderService);
   protected readonly itemPage = 'BeginningOrderItemDetailPage';
+  readonly title = '期初入库单';
 
-  protected read(key: { orderId?: number | string | null; orderNumber?: string | null }) {
+  get headRows(): HeadRow[] {
+    const order = this.order;
+    return presentRows([
+      { label: '单号', value: order['number'], css: 'order-number' },
+      { label: '单据状态', value: order.statusName, css: 'order-status' },
+      { label: '门店', value: order['storeName'] },
+      { label: '制单人', value: order['userName'] },
+      { label: '单据日期', value: order['orderDate'] },
+      this.lookPurchasePrice &&
+        order['totalAmount'] !== undefined && {
+          label: '单据金额',
+          value: `¥${this.money(order['totalAmount'])}`,
+          css: 'order-amount',
+        },
+      !!order['note'] && { label: '备注', value: order['note'] },
+    ]);
+  }
+
+  protected read(key: StockDocumentKey) {
     return this.service.getDetail(key);
   }
 

@@ -6,7 +6,7 @@ import type {
   StockChoice,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
+import type { CategoryNode } from '../../../../providers/catalogue/product';
 import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { InoutFilterBase } from '../shared/inout-filter-base';
 import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';

@@ -14,7 +14,7 @@ import type {
   StockChoice,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
+import type { CategoryNode } from '../../../../providers/catalogue/product';
 import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { StoreChain } from '../shared/store-chain';
 import {

@@ -117,4 +117,21 @@ describe('stock document line rows', () => {
     [{ storehouseName: '主仓库', locationName: '' }, '主仓库'],
     [{ storehouseName: '', locationName: 'A-01' }, 'A-01'],
   ])('place of %j', (line, shown) => expect(placeOf(line)).toBe(shown));
+
+  it('heads with the type, the void state and its note only where the order has them', async () => {
+    const { page } = await opened();
+    const head = (order: object) => {
+      page.order = order;
+      return [page.title, ...page.headRows.map((row) => `${row.label}:${row.value ?? ''}`)];
+    };
+    const base = { number: 'QT1', statusName: '已完成', storeName: '城西店', userName: '张三', orderDate: '2026-12-01' };
+    expect(head({ ...base, type: 1700, note: '', deleteNote: '录错' })).toEqual([
+      '其他入库单', '单号:QT1', '单据状态:已完成', '门店:城西店', '制单人:张三', '单据日期:2026-12-01',
+    ]);
+    expect(head({ ...base, type: 1710, typeName: '领用', isDelete: 1, note: '急用', deleteNote: '录错' })).toEqual([
+      '其他出库单', '单号:QT1', '类型:领用', '单据状态:已作废', '门店:城西店', '制单人:张三',
+      '单据日期:2026-12-01', '备注:急用', '作废备注:录错',
+    ]);
+    expect(page.canVoid).toBe(false);
+  }); // prettier-ignore
 });

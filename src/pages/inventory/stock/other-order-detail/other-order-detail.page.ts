@@ -1,44 +1,31 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   OtherOrder,
   OtherOrderItem,
   OtherOrderService,
+  StockDocumentKey,
 } from '../../../../providers/inventory/other-order.service';
 import { isOtherOut } from '../shared/order-lines';
-import { StockOrderDetail } from '../shared/order-detail';
-import { StockOrderLinesComponent } from '../shared/stock-order-lines.component';
-import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
+import {
+  HeadRow,
+  STOCK_ORDER_DETAIL_IMPORTS,
+  StockOrderDetail,
+  presentRows,
+} from '../shared/order-detail';
 
 /** One other in-stock or out-stock order, read-only, with its void. */
 @Component({
   selector: 'page-other-order-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    StockVoidPopupComponent,
-    StockOrderLinesComponent,
-  ],
-  templateUrl: './other-order-detail.page.html',
-  styleUrl: './other-order-detail.page.scss',
+  imports: STOCK_ORDER_DETAIL_IMPORTS,
+  templateUrl: '../shared/order-detail.html',
+  styleUrl: '../shared/order-detail.scss',
 })
 export class OtherOrderDetailPage extends StockOrderDetail<OtherOrder, OtherOrderItem> {
   private readonly service = inject(OtherOrderService);
   protected readonly itemPage = 'OtherOrderItemDetailPage';
 
   /** Offered once the order is known and while it is not void. */
-  get canVoid(): boolean {
+  override get canVoid(): boolean {
     return this.loaded && !this.order.isDelete;
   }
 
@@ -46,7 +33,30 @@ export class OtherOrderDetailPage extends StockOrderDetail<OtherOrder, OtherOrde
     return isOtherOut(this.order);
   }
 
-  protected read(key: { orderId?: number | string | null; orderNumber?: string | null }) {
+  get title(): string {
+    return this.isOut ? '其他出库单' : '其他入库单';
+  }
+
+  get headRows(): HeadRow[] {
+    const order = this.order;
+    return presentRows([
+      { label: '单号', value: order['number'], css: 'order-number' },
+      !!order['typeName'] && { label: '类型', value: order['typeName'] },
+      {
+        label: '单据状态',
+        value: order.isDelete ? '已作废' : order['statusName'],
+        css: 'order-status',
+      },
+      { label: '门店', value: order['storeName'] },
+      { label: '制单人', value: order.userName },
+      { label: '单据日期', value: order.orderDate },
+      !!order['note'] && { label: '备注', value: order['note'] },
+      !!order.isDelete &&
+        !!order['deleteNote'] && { label: '作废备注', value: order['deleteNote'] },
+    ]);
+  }
+
+  protected read(key: StockDocumentKey) {
     return this.service.getDetail(key);
   }
 

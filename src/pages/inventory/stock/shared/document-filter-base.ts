@@ -5,13 +5,12 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../../providers/api-response';
-import type { Id } from '../../../../providers/catalogue/product';
+import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
   StockChoice,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
 import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { DocumentFilter, defaultFilter, pickFilter } from './document-filter';
 import { ChainChoices, StoreChain } from './store-chain';

@@ -8,7 +8,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../../providers/api-response';
-import type { Id } from '../../../../providers/catalogue/product';
+import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
   StockChoice,
@@ -16,7 +16,6 @@ import type {
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { formatMoney } from '../../../../util/money';
-import type { CategoryNode } from '../../../catalogue/product-category-tree-select/category-choice';
 import {
   DocumentFilter,
   defaultFilter,

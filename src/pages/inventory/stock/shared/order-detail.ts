@@ -1,4 +1,11 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
 import { whenOk } from '../../../../components/overlay/failure-report';
@@ -6,12 +13,40 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../../providers/api-response';
 import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { StockVoidCheck } from '../../../../providers/inventory/other-order.service';
+import type {
+  StockDocumentKey,
+  StockVoidCheck,
+} from '../../../../providers/inventory/other-order.service';
 import { formatMoney } from '../../../../util/money';
 import { seesPurchasePrice } from './order-lines';
+import { StockOrderLinesComponent } from './stock-order-lines.component';
 import { StockVoid } from './stock-void';
+import { StockVoidPopupComponent } from './stock-void-popup.component';
 
-type Key = { orderId?: number | string | null; orderNumber?: string | null };
+/** What a page on `order-detail.html` imports. */
+export const STOCK_ORDER_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  StockVoidPopupComponent,
+  StockOrderLinesComponent,
+];
+
+/** A line of the document's head: its label, its text and that text's class. */
+export interface HeadRow {
+  label: string;
+  value: unknown;
+  css?: string;
+}
+
+/** The rows given, without those left out (`false` where the order has nothing for it). */
+export function presentRows(rows: ReadonlyArray<HeadRow | false>): HeadRow[] {
+  return rows.filter((row): row is HeadRow => row !== false);
+}
 
 /**
  * A read-only stock document opened by id or number, its lines opening their own detail, with
@@ -32,8 +67,11 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
   loaded = false;
 
   protected abstract readonly itemPage: string;
+  abstract readonly title: string;
+  /** The head's lines, in their order; a line the order has nothing for is left out. */
+  abstract readonly headRows: HeadRow[];
   protected abstract read(
-    key: Key,
+    key: StockDocumentKey,
   ): Observable<ApiResponse<{ order?: Partial<Order>; items?: Item[] } | null | undefined>>;
   protected abstract checkVoid(id: unknown): Observable<ApiResponse<StockVoidCheck>>;
   protected abstract remove(id: unknown, note: string): Observable<ApiResponse<unknown>>;
@@ -53,6 +91,11 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
     },
     outstockedText: (check) => this.outstocked(check) ?? check.outstockedMessage ?? '',
   });
+
+  /** Offered once the order is known. */
+  get canVoid(): boolean {
+    return this.loaded;
+  }
 
   get lookPurchasePrice(): boolean {
     return seesPurchasePrice(this.extendPermission);
