@@ -140,7 +140,7 @@ test('stock query and supplier payment', async ({ page }, info) => {
   await rootNav(page, 'push', 'ProductItemMenuPage');
   await page.locator('page-product-item-menu .menu-entry', { hasText: '库存查询' }).click();
   const stock = page.locator('page-inventory-index');
-  await expect(stock.locator('.stock-row')).toHaveCount(3);
+  await expect(stock.locator('.stock-row')).toHaveCount(9);
   await expectFingerSized(stock);
   await snap(page, info, 'tap-stock-query');
 
