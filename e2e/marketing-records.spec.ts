@@ -92,6 +92,8 @@ test('a 4014 notice opens the cash-out records; an application goes out once and
   const amount = apply.locator('input.amount');
   await expect(amount).toHaveValue('436.82');
   await expect(apply.locator('.available')).toHaveText('436.82');
+  // The amount shows before the indicator has gone; typed under it, the field loses the focus.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await amount.fill('600');
   await apply.locator('.amount-box .label').click(); // leaves the field
   await expect(amount).toHaveValue('436.82');
