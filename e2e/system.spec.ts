@@ -142,7 +142,7 @@ test('an employee is modified with a new account name, its binding card saved, a
     isCreateUser: true,
     username: '13700000033',
     password: 'secret77',
-    roleId: 6,
+    roleId: 2,
   });
 });
 
