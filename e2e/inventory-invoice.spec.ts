@@ -27,10 +27,10 @@ test('an invoice is recorded from the invoicing list and shows in the invoice li
 }, info) => {
   await rootNav(page, 'push', 'InvoiceRepairOrderListPage');
   const orders = page.locator('page-invoice-repair-order-list');
-  await orders.locator('.work-row[data-id="9101"] .do-invoice').click();
+  await orders.locator('.work-row[data-id="9002"] .do-invoice').click();
 
   const form = page.locator('page-invoice-add');
-  await expect(form.locator('ion-input.invoice-amount input')).toHaveValue('350.00');
+  await expect(form.locator('ion-input.invoice-amount input')).toHaveValue('230.00');
   await expect(form.locator('.invoice-user ion-note')).toHaveText('张会计');
   await form.locator('ion-input.invoice-number input').fill('FP20261229001');
   await form.locator('.invoice-confirm').click();
@@ -46,14 +46,14 @@ test('an invoice is recorded from the invoicing list and shows in the invoice li
   await form.locator('.invoice-confirm').click();
   await expect(toast(page, '开票成功')).toHaveCount(1);
   const [checked] = await requestsTo('/invoicing/invoice/check-repair-order-by-id');
-  expect(checked.body).toEqual({ orderId: 9101 });
+  expect(checked.body).toEqual({ orderId: 9002 });
   const [sent] = await requestsTo('/invoicing/invoice/add');
   expect(sent.body).toMatchObject({
-    relatedNumber: 'XC20261228101',
+    relatedNumber: 'XC20261228002',
     type: 1,
     number: 'FP20261229001',
     title: '杭州某某物流有限公司',
-    amount: '350.00',
+    amount: '230.00',
     taxRate: 13,
     userId: 24,
   });

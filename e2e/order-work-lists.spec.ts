@@ -31,14 +31,8 @@ test('the cashier filters the orders to invoice and opens the invoice entry of o
 }, info) => {
   await rootNav(page, 'push', 'InvoiceRepairOrderListPage');
   const list = page.locator('page-invoice-repair-order-list');
-  const first = list.locator('.work-row[data-id="9101"]');
-  expect(await lineTexts(first)).toEqual([
-    '1、更换机油100.00',
-    '2、四轮定位150.50',
-    '3、机油滤芯49.50',
-    '4、空气滤芯30.00',
-    '5、雨刮片20.00',
-  ]);
+  const first = list.locator('.work-row[data-id="9002"]');
+  expect(await lineTexts(first)).toEqual(['1、精洗30.00', '2、更换雨刮40.00', '3、雨刮片160.00']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'invoice-order-list');
   expect((await requestsTo(`${INVOICE}/get-repair-order-list`))[0].body).toEqual({});
