@@ -235,11 +235,11 @@ test('a settle account is shown, modified and added', async ({ page }, info) => 
 test('a post is added and a parameter flipped with its tip', async ({ page }, info) => {
   await rootNav(page, 'push', 'PostListPage');
   const list = page.locator('page-post-list');
-  await expect(list.locator('.hold-row')).toHaveCount(3);
+  await expect(list.locator('.hold-row')).toHaveCount(9);
   await snap(page, info, 'post-list');
   await list.locator('ion-button.add').click();
   const form = page.locator('page-post-edit');
-  await typeInto(form.locator('.name-input'), '店长');
+  await typeInto(form.locator('.name-input'), '质检');
   await typeInto(form.locator('.weight-input'), '101');
   await form.locator('ion-button.submit').click();
   await expect(page.locator('ion-toast').last()).toContainText('等级权重应在0~100范围内');
@@ -250,7 +250,7 @@ test('a post is added and a parameter flipped with its tip', async ({ page }, in
   await expect(form).toHaveCount(0);
   expect((await sentTo('/system/post/add'))[0].body).toEqual({
     id: null,
-    name: '店长',
+    name: '质检',
     weight: '100',
   });
 
