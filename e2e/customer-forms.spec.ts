@@ -183,7 +183,7 @@ test('a vehicle modify keeps the stored car type and closes after the message', 
   expect(sent.body).toMatchObject({
     id: 301,
     userId: 203,
-    carId: '88123',
+    carId: '10123',
     mileage: 39000,
     carModel: {
       typeId: 5521,
