@@ -58,8 +58,8 @@ test('a VIN, a catalogue, a brand, a distributor and a cabinet product, the list
   await filters.locator('.row', { hasText: '配件柜' }).locator('.add-bag').click();
   await expect(mixed.locator('.footer-bar .badge')).toHaveText('2');
   await expect(mixed.locator('.footer-bar .sum')).toContainText('合计：¥54.50');
-  await expect.poll(async () => (await sent('/online/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 501, quantity: 1, distributionStorehouseId: 2 }); // prettier-ignore
-  await expect.poll(async () => (await sent('/cabinet/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 503, quantity: 1 }); // prettier-ignore
+  await expect.poll(async () => (await sent('/online/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 101, quantity: 1, distributionStorehouseId: 2 }); // prettier-ignore
+  await expect.poll(async () => (await sent('/cabinet/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 107, quantity: 1 }); // prettier-ignore
 
   await mixed.locator('.cart-icon').click();
   await expect(mixed.locator('.selected-list .section-name')).toHaveText(['杭州中心仓', '配件柜']);
@@ -72,7 +72,7 @@ test('a VIN, a catalogue, a brand, a distributor and a cabinet product, the list
   await snap(page, info, 'mixed-cabinet-take');
   await mixed.locator('.take-dialog .confirm-take').click();
   await expect(mixed.locator('.location-panel')).toBeVisible();
-  expect((await sent('/cabinet/order/submit')).at(-1)).toEqual({ products: [[503, 1]], vin: VIN, carType: '朗逸', fromCart: false }); // prettier-ignore
+  expect((await sent('/cabinet/order/submit')).at(-1)).toEqual({ products: [[107, 1]], vin: VIN, carType: '朗逸', fromCart: false }); // prettier-ignore
 });
 
 test('the storehouse choice: its map opens above it, and another storehouse searches there', async ({
