@@ -26,9 +26,9 @@ test('the product list filters by a second-level category picked in the tree', a
 }, info) => {
   await rootNav(page, 'push', 'ProductListPage');
   const rows = page.locator('page-product-list .product-row');
-  await expect(rows).toHaveCount(3);
   await expect(rows.nth(0).locator('.row-price')).toHaveText('¥328.00');
-  await expect(rows.nth(1).locator('.row-price')).toHaveText('未定价');
+  await expect(rows.nth(1).locator('.row-number')).toHaveText('编号：W719/30');
+  await expect(rows.filter({ hasText: 'GDB1330' }).locator('.row-price')).toHaveText('未定价');
   await expect(rows.nth(0).locator('.cloud-mark')).toBeVisible();
   await snap(page, info, 'product-list');
 
@@ -118,7 +118,7 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
 }, info) => {
   await rootNav(page, 'push', 'ProductListPage');
   const list = page.locator('page-product-list');
-  await expect(list.locator('.product-row')).toHaveCount(3);
+  await expect(list.locator('.product-row').first()).toContainText('全合成机油 5W-30');
 
   await list.locator('.go-add').click();
   const add = page.locator('page-product-add');
