@@ -93,7 +93,7 @@ test('the car picker leads from a brand to one car and enters the product helper
   expect(history[0]).toMatchObject({
     type: 'car',
     carLength: 2,
-    carInfo: { carId: '90011', carTypeId: 311, carModelYear: '2019', carBrandName: '大众' },
+    carInfo: { carId: '10086', carTypeId: 311, carModelYear: '2019', carBrandName: '大众' },
   });
 });
 
@@ -142,14 +142,14 @@ test('the VIN modal takes a typed VIN back to the brand search', async ({ page }
 test('the configuration page lists a car, and refuses to open without a car', async ({
   page,
 }, info) => {
-  await rootNav(page, 'push', 'CarModelConfigurationPage', { carId: 90011 });
+  await rootNav(page, 'push', 'CarModelConfigurationPage', { carId: 10086 });
   const config = page.locator('page-car-model-configuration');
   await expect(config.locator('.config-headline')).toHaveText('大众 朗逸 2019款 1.5L 自动舒适版');
   await expect(config.locator('.config-row').first()).toContainText('上汽大众');
   await expect(config.locator('.config-row')).toHaveCount(32);
   await snap(page, info, 'car-configuration');
   expect((await requestsTo('/online/car-model/get-detail-by-car-id'))[0].body).toEqual({
-    carId: 90011,
+    carId: 10086,
   });
 
   await rootNav(page, 'push', 'CarModelConfigurationPage', {});

@@ -13,7 +13,7 @@ const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 const CAR = {
   vin: 'LSVNV2182E2100001',
   carName: '上汽大众 朗逸 2019款 1.5L 自动舒适版',
-  carId: 90011,
+  carId: 10086,
   carBrandName: '大众',
   carSeriesName: '朗逸',
 };
@@ -36,10 +36,10 @@ test('the product helper changes to another model of the VIN, and shows its conf
   await scriptAnswers('/online/car-model/get-by-vin', [
     ok({
       sameItem: [
-        { vin: CAR.vin, name: '朗逸 1.5L 自动', carIdsArr: [90011, '', 90012], type_id: 311, model_year: '2019', brand: { id: 12, name: '大众' }, series_name: '朗逸' }, // prettier-ignore
+        { vin: CAR.vin, name: '朗逸 1.5L 自动', carIdsArr: [10086, '', 90012], type_id: 311, model_year: '2019', brand: { id: 12, name: '大众' }, series_name: '朗逸' }, // prettier-ignore
         { vin: CAR.vin, name: '朗逸 1.2T 自动', carIdsArr: [90021, 99999], type_id: 311, model_year: '2019', brand: { id: 12, name: '大众' }, series_name: '朗逸' }, // prettier-ignore
       ],
-      carData: { 90011: config(90011, '舒适版'), 90012: config(90012, '风尚版'), 90021: config(90021, '豪华版') }, // prettier-ignore
+      carData: { 10086: config(10086, '舒适版'), 90012: config(90012, '风尚版'), 90021: config(90021, '豪华版') }, // prettier-ignore
       year: '2019',
     }),
   ]);

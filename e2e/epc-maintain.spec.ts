@@ -54,7 +54,7 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   const { index, plan } = await openPlan(page);
   const [search] = await sentTo(`${BASE}/search-recommend-maintain`);
   // no mileage and no road date: the first search carries no condition
-  expect(search.body).toEqual({ carId: 90011 });
+  expect(search.body).toEqual({ carId: 10086 });
   const items = plan.locator('.item-row');
   await expect(items.locator('.item-name')).toHaveText(['更换机油', '更换机油滤清器', '检查轮胎']);
   await expect(items.locator('.item-check[aria-checked="true"]')).toHaveCount(3);
@@ -80,7 +80,7 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expect(plan.locator('.condition-value')).toHaveText('30000km');
   await expect.poll(async () => (await sentTo(`${BASE}/search-recommend-maintain`)).length).toBe(2);
   expect((await sentTo(`${BASE}/search-recommend-maintain`))[1].body).toEqual({
-    carId: 90011,
+    carId: 10086,
     mileage: 30000,
   });
   // the query page's recent searches follow
@@ -127,14 +127,14 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expect(choice).toContainText('请选择单据类型');
   const [saved] = await sentTo(`${BASE}/save-maintain-plan`);
   expect(saved.body).toMatchObject({
-    carId: 90011,
+    carId: 10086,
     mileage: 30000,
     totalAmount: '390.00',
     productAmount: '305.00',
     serviceAmount: '85.00',
   });
   const [looked] = await sentTo(`${BASE}/search-vehicle-by-vin`);
-  expect(looked.body).toMatchObject({ vin: 'LSVNV2182E2100001', carId: 90011 });
+  expect(looked.body).toMatchObject({ vin: 'LSVNV2182E2100001', carId: 10086 });
   await snap(page, info, 'maintain-order-type');
   await choice.locator('.alert-radio-label', { hasText: '快捷开单' }).click();
   await expect(page.locator('page-repair-order-customer-info')).toBeVisible();

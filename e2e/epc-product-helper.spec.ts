@@ -18,7 +18,7 @@ const CAR = {
   carTypeId: 311,
   carModelYear: '2019',
   carDisplacement: '1.5L',
-  carId: 90011,
+  carId: 10086,
   carBrandId: 12,
   carBrandName: '大众',
   carMakerId: 5,
@@ -59,10 +59,10 @@ test('a car, a category, products chosen and sent to the cart', async ({ page },
   await snap(page, info, 'product-helper-list');
   // the chain: both kinds, then both brands, the page in the query only
   const [kinds] = await sentTo(`${BASE}/get-brand-list`);
-  expect(kinds.body).toEqual({ erpCategoryId: [101, 102], carId: 90011 });
+  expect(kinds.body).toEqual({ erpCategoryId: [101, 102], carId: 10086 });
   const [products] = await sentTo(`${BASE}/get-recommend-product-list`);
   expect(products.query).toEqual({ page: '1' });
-  expect(products.body).toEqual({ carId: 90011, erpCategoryId: [101, 102], brandId: [501, 502] });
+  expect(products.body).toEqual({ carId: 10086, erpCategoryId: [101, 102], brandId: [501, 502] });
   // the data block: common rows and one gearbox tile
   const info_ = list.locator('product-helper-info');
   await expect(info_.locator('.info-row .info-name')).toHaveText([
@@ -105,7 +105,7 @@ test('a car, a category, products chosen and sent to the cart', async ({ page },
   // another category keeps the chosen list
   await list.locator('.segment', { hasText: '机油滤清器' }).click();
   await expect.poll(async () => (await sentTo(`${BASE}/get-category-list`)).length).toBe(2);
-  expect((await sentTo(`${BASE}/get-category-list`))[1].body).toEqual({ categoryId: 12, carId: 90011 }); // prettier-ignore
+  expect((await sentTo(`${BASE}/get-category-list`))[1].body).toEqual({ categoryId: 12, carId: 10086 }); // prettier-ignore
   await expect(list.locator('.product').first().locator('.count')).toHaveText('3');
   await expect(list.locator('.bar-count')).toHaveText('3');
 
@@ -127,7 +127,7 @@ test('开单 for a car the shop keeps, the share card, and the category feedback
   const choice = page.locator('ion-alert');
   await expect(choice).toContainText('请选择单据类型');
   const [looked] = await sentTo('/maintain/car-maintain/search-vehicle-by-vin');
-  expect(looked.body).toMatchObject({ vin: CAR.vin, carId: '90011', carModelYear: '2019' });
+  expect(looked.body).toMatchObject({ vin: CAR.vin, carId: '10086', carModelYear: '2019' });
   await choice.locator('.alert-radio-label', { hasText: '维修开单' }).click();
   await expect(page.locator('page-repair-order-customer-new-info')).toBeVisible();
   await page

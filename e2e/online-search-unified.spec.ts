@@ -41,7 +41,7 @@ test('a car with its oil panel, the drawers, the option chooser, a plus and a ca
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await rootNav(page, 'push', 'OnlineSearchProductUnifiedPage', {
-    data: { vin: VIN, carId: 90011, carName: '大众 朗逸 2019款 1.5L 自动舒适版' },
+    data: { vin: VIN, carId: 10086, carName: '大众 朗逸 2019款 1.5L 自动舒适版' },
     curCatalogId: 1,
     categoryIds: [111],
     categoryName: '全合成机油',

@@ -56,7 +56,7 @@ test('the VIN scan tab in online mode picks the car of the VIN and searches its 
   await expect(search.locator('.part-group').first()).toBeVisible();
   await expect(page.locator('page-online-search-car-select')).toHaveCount(0);
   const sent = await searches();
-  expect(sent[0]).toMatchObject({ searchType: 'vin', keyword: '', carId: 90011 });
+  expect(sent[0]).toMatchObject({ searchType: 'vin', keyword: '', carId: 10086 });
   await snap(page, info, 'online-search-car');
 
   // Back leads past the car choice to the scan tab.

@@ -27,8 +27,8 @@ const VIN_ANSWER = {
   code: 1000,
   message: '',
   data: {
-    sameItem: [{ name: '上汽大众 朗逸', carIdsArr: ['', 90014, 90011] }],
-    carData: { 90011: config(90011, '1.5L 自动舒适版'), 90014: config(90014, '1.5L 自动豪华版') },
+    sameItem: [{ name: '上汽大众 朗逸', carIdsArr: ['', 90014, 10086] }],
+    carData: { 10086: config(10086, '1.5L 自动舒适版'), 90014: config(90014, '1.5L 自动豪华版') },
     year: '2019',
   },
 };
@@ -77,7 +77,7 @@ test('VIN search: a configuration, then buying parts for a car of the picker', a
   await expect(list).toBeVisible();
   await snap(page, info, 'vin-car-product-list');
   expect((await sent('/online/product/search-by-car-style')).at(-1)?.body).toMatchObject({
-    carId: 90011,
+    carId: 10086,
   });
 });
 

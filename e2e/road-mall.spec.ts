@@ -52,7 +52,7 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, �
     ok([
       {
         name: '上汽大众 朗逸 2019款 1.5L 自动舒适版',
-        carIdsArr: [90011],
+        carIdsArr: [10086],
         type_id: 311,
         model_year: '2019',
         brand: { id: 12, name: '大众', logo: '' },
@@ -77,7 +77,7 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, �
   expect(await bodiesTo('/online/car-model/search-car')).toEqual([{ value: VIN }]);
   await expect
     .poll(async () => (await bodiesTo('/online/search/product-unified/search')).at(-1)?.carId)
-    .toBe(90011);
+    .toBe(10086);
   // The car's configuration names its model year once.
   await search.locator('.car-config').click();
   const model = page.locator('.config-drawer .config-row', { hasText: '车型款式' });

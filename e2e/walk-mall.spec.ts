@@ -48,7 +48,7 @@ test("the discover page's VIN scan selects the VIN's car in the mall", async ({ 
   // The car look-up answers its ids in `carIdsArr`: the first is the car.
   const search = page.locator('page-online-search-product-unified');
   await expect(search.locator('.car-name')).toHaveText('上汽大众 朗逸 2019款 1.5L 自动舒适版');
-  await expect.poll(async () => (await bodiesTo(SEARCH)).at(-1)?.carId).toBe(90011);
+  await expect.poll(async () => (await bodiesTo(SEARCH)).at(-1)?.carId).toBe(10086);
   await expect
     .poll(async () => (await bodiesTo('/online/car-model/get-detail-by-car-id')).length)
     .toBeGreaterThan(0);
