@@ -429,9 +429,9 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await mall.locator('.go-cart').click();
 
   const cart = page.locator('page-purchase-cart');
-  // The centralized purchase has a line 301 of its own.
+  // The centralized section holds 301 too, at its centralized price.
   const line = (id: number, number: string) =>
-    cart.locator(`.cart-row[data-id="${id}"]`, { hasText: number });
+    cart.locator(`.section.storehouse .cart-row[data-id="${id}"]`, { hasText: number });
   await expect(line(101, '0986AF0051').locator('input')).toHaveValue('3');
   await expect(line(301, 'M1-5W40-4').locator('input')).toHaveValue('1');
   await line(101, '0986AF0051').locator('.line-check').click();

@@ -42,9 +42,9 @@ test('the list page, the chooser, a plus, the panel and the confirmation', async
     .toMatchObject({ catalogId: 1, categoryId: [111], brandId: [] });
 
   // A plus on a priced row goes to the centralised cart once the taps rest.
-  const shell = list.locator('.row', { hasText: '壳牌' });
-  await shell.locator('.plus').click();
-  await expect(shell.locator('.quantity')).toHaveValue('8');
+  const mobil = list.locator('.row', { hasText: '美孚1号' });
+  await mobil.locator('.plus').click();
+  await expect(mobil.locator('.quantity')).toHaveValue('8');
   await expect
     .poll(async () => (await sent('/online/centralized/cart/modify-quantity')).at(-1))
     .toEqual({ productId: 301, quantity: 8 });
@@ -52,7 +52,7 @@ test('the list page, the chooser, a plus, the panel and the confirmation', async
   // The panel leaves out the line short of stock.
   await list.locator('.cart-mark').click();
   await expect(list.locator('.panel-line')).toHaveCount(1);
-  await expect(list.locator('.panel-line').first()).toContainText('壳牌 HX8-5W40 x 6');
+  await expect(list.locator('.panel-line').first()).toContainText('美孚 M1-5W40-4 x 6');
   await expect(list.locator('.sum')).toContainText('¥1008.00');
   await snap(page, info, 'centralized-panel');
 
