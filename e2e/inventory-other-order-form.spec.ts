@@ -56,7 +56,7 @@ test('a new in-stock order: a car, two products, a line edited, saved with stock
   await expect(chooser.locator('.chooser-badge')).toHaveText('2');
   await chooser.locator('.chooser-basket').click();
   await expect(chooser.locator('.preview-row')).toHaveCount(2);
-  await expect(chooser.locator('.preview-row').nth(1)).toContainText('￥361.00');
+  await expect(chooser.locator('.preview-row').nth(1)).toContainText('￥360.00');
   await snap(page, info, 'other-in-chooser');
   await chooser.locator('.chooser-confirm').click();
   await expect(chooser).toHaveCount(0);
