@@ -84,8 +84,8 @@ test('the product chooser takes products by plus and typing and returns its list
     .toMatchObject({
       update: true,
       productList: [
-        { id: 801, quantity: 2, totalDiscountPrice: '640.00', saleUnitPrice: 320 },
-        { id: 802, quantity: 2, totalDiscountPrice: '90.00' },
+        { id: 502, quantity: 2, totalDiscountPrice: '656.00', saleUnitPrice: 328 },
+        { id: 501, quantity: 2, totalDiscountPrice: '90.00' },
       ],
     });
 });

@@ -47,7 +47,7 @@ test('a new template: name, a service and a product, a line edited, a price spre
   await products.locator('.chooser-confirm').click();
   await expect(products).toHaveCount(0);
   await expect(form.locator('.line.product')).toHaveCount(1);
-  await expect(form.locator('ion-input.price input')).toHaveValue('350.00');
+  await expect(form.locator('ion-input.price input')).toHaveValue('358.00');
 
   // Two washes: the line 60, the automatic price follows.
   await form.locator('.line.service .edit').click();
@@ -60,12 +60,12 @@ test('a new template: name, a service and a product, a line edited, a price spre
   await editor.locator('ion-button.confirm').click();
   await expect(editor).toHaveCount(0);
   await expect(form.locator('.line.service .subtotal')).toHaveText('小计：60.00');
-  await expect(form.locator('ion-input.price input')).toHaveValue('380.00');
+  await expect(form.locator('ion-input.price input')).toHaveValue('388.00');
 
   // Twice the price: every line doubles.
-  await typeInto(form.locator('ion-input.price'), '760');
+  await typeInto(form.locator('ion-input.price'), '776');
   await expect(form.locator('.line.service .subtotal')).toHaveText('小计：120.00');
-  await expect(form.locator('.line.product .subtotal')).toHaveText('小计：640.00');
+  await expect(form.locator('.line.product .subtotal')).toHaveText('小计：656.00');
   await snap(page, info, 'card-template-add');
 
   await form.locator('ion-button.confirm').click();
@@ -73,11 +73,11 @@ test('a new template: name, a service and a product, a line edited, a price spre
   const [sent] = await bodiesOf(`${T}/add`);
   expect(sent).toMatchObject({
     name: '年度养护卡',
-    price: '760.00',
+    price: '776.00',
     storeId: 1,
     userId: 21,
     services: [{ name: '精洗', quantity: '2', totalDiscountPrice: '120.00', validPeriod: 12 }],
-    products: [{ totalDiscountPrice: '640.00' }],
+    products: [{ totalDiscountPrice: '656.00' }],
   });
 });
 
