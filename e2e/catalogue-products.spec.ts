@@ -150,6 +150,24 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
   await snap(page, info, 'product-list-detail');
 });
 
+test('the off-shelf list holds only the product off the shelves, whose detail puts it back', async ({
+  page,
+}) => {
+  await rootNav(page, 'push', 'ProductListPage');
+  const list = page.locator('page-product-list');
+  await expect(list.locator('.product-row').first()).toContainText('全合成机油 5W-30');
+  await list.locator('.go-disabled').click();
+  const disabled = page.locator('page-product-disabled-list');
+  await expect(disabled.locator('.product-row')).toHaveText([/防冻液 -25℃.*FD-25.*¥35\.00/]);
+  await disabled.locator('.product-row').click();
+  const detail = page.locator('page-product-detail');
+  await expect(detail.locator('.info-name')).toContainText('防冻液 -25℃');
+  await expect(detail.locator('ion-button.set-on-shelves')).toHaveText('启用');
+  expect((await requestsTo('/base/product/product/get-list')).at(-1)?.body).toMatchObject({
+    disable: true,
+  });
+});
+
 test('a long product list draws only the rows on screen, truncates long names, and pages on', async ({
   page,
 }, info) => {
