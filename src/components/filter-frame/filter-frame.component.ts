@@ -9,8 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The frame of a filter panel: its title and close control, its fields, reset and confirm. A
- * page whose rows pad themselves sets `--filter-form-padding`; the stock filters close at the
- * start of the bar.
+ * page whose rows pad themselves sets `--filter-form-padding` (and `--filter-actions-padding`,
+ * `--filter-actions-gap` for its bar); the stock filters close at the start of the bar.
  */
 @Component({
   selector: 'filter-frame',
@@ -20,13 +20,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar>
         @if (closeAt === 'start') {
           <ion-buttons slot="start">
-            <ion-button class="filter-close" (click)="closed.emit()">关闭</ion-button>
+            <ion-button [class]="closeClass ?? 'filter-close'" (click)="closed.emit()"
+              >关闭</ion-button
+            >
           </ion-buttons>
         }
         <ion-title>筛选</ion-title>
         @if (closeAt === 'end') {
           <ion-buttons slot="end">
-            <ion-button class="close" (click)="closed.emit()">关闭</ion-button>
+            <ion-button [class]="closeClass ?? 'close'" (click)="closed.emit()">关闭</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -48,6 +50,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class FilterFrameComponent {
   @Input() closeAt: 'start' | 'end' = 'end';
+  /** The close control's class, where a panel's walks know it by another. */
+  @Input() closeClass?: string;
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly reset = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();
