@@ -20,15 +20,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar>
         @if (closeAt === 'start') {
           <ion-buttons slot="start">
-            <ion-button [class]="closeClass ?? 'filter-close'" (click)="closed.emit()"
-              >关闭</ion-button
-            >
+            <ion-button [class]="closeClass ?? 'filter-close'" (click)="closed.emit()">{{
+              closeText
+            }}</ion-button>
           </ion-buttons>
         }
         <ion-title>筛选</ion-title>
         @if (closeAt === 'end') {
           <ion-buttons slot="end">
-            <ion-button [class]="closeClass ?? 'close'" (click)="closed.emit()">关闭</ion-button>
+            <ion-button [class]="closeClass ?? 'close'" (click)="closed.emit()">{{
+              closeText
+            }}</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -38,10 +40,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-content>
     <ion-footer>
       <div class="actions">
-        <ion-button class="reset" fill="outline" color="medium" (click)="reset.emit()"
+        <ion-button [class]="resetClass" fill="outline" color="medium" (click)="reset.emit()"
           >重置</ion-button
         >
-        <ion-button class="confirm" (click)="confirmed.emit()">确定</ion-button>
+        <ion-button [class]="confirmClass" (click)="confirmed.emit()">确定</ion-button>
       </div>
     </ion-footer>
   `,
@@ -50,8 +52,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class FilterFrameComponent {
   @Input() closeAt: 'start' | 'end' = 'end';
-  /** The close control's class, where a panel's walks know it by another. */
+  /** The close control's text and the controls' classes, where a panel has its own. */
+  @Input() closeText = '关闭';
   @Input() closeClass?: string;
+  @Input() resetClass = 'reset';
+  @Input() confirmClass = 'confirm';
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly reset = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();
