@@ -11,6 +11,7 @@ import {
   emptyQuery,
   pickQuery,
 } from '../shared/order-filter';
+import { OrderRange, OrderRangeFieldsComponent } from '../shared/order-range-fields.component';
 
 /** What a list hands its filter panel: its filter, the name tables and the default store. */
 export type RepairOrderFilterData = Partial<RepairOrderQuery & FilterTables> & {
@@ -36,6 +37,8 @@ type DateField =
   | 'queryCompleteTimeStart'
   | 'queryCompleteTimeEnd';
 
+type RangeField = DateField | 'queryReceiveAmountStart' | 'queryReceiveAmountEnd';
+
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const table = (value: unknown): NameEntry[] => (Array.isArray(value) ? value : []);
 
@@ -45,7 +48,7 @@ const table = (value: unknown): NameEntry[] => (Array.isArray(value) ? value : [
  */
 @Component({
   selector: 'page-repair-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, OrderRangeFieldsComponent],
   templateUrl: './repair-order-filter.page.html',
   styleUrl: './repair-order-filter.page.scss',
 })
@@ -72,12 +75,13 @@ export class RepairOrderFilterPage implements OnInit {
   /** The employee answer of a store no longer shown is dropped. */
   private employeeAsk = 0;
 
-  readonly dateRanges: ReadonlyArray<{
-    label: string;
-    css: string;
-    start: DateField;
-    end: DateField;
-  }> = [
+  readonly amountRange: OrderRange<RangeField> = {
+    label: '收款金额',
+    start: 'queryReceiveAmountStart',
+    end: 'queryReceiveAmountEnd',
+  };
+
+  readonly dateRanges: ReadonlyArray<OrderRange<RangeField>> = [
     {
       label: '开单日期',
       css: 'order-date',

@@ -1,4 +1,5 @@
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
+import { OrderRangeFieldsComponent } from '../shared/order-range-fields.component';
 import { Component, OnInit, inject } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
@@ -10,7 +11,7 @@ import { WorkListFilterBase } from '../shared/work-list-filter-base';
  */
 @Component({
   selector: 'page-wait-collection-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, OrderRangeFieldsComponent],
   templateUrl: '../shared/work-list-filter.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
 })
