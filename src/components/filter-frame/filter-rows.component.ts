@@ -9,7 +9,7 @@ export type RangeBound = number | string | null | undefined;
 
 /**
  * A single choice of a filter panel: its name, or the `empty` text (marked unset) while none is
- * chosen. The page listens for the tap on the element; a `locked` row shows no arrow.
+ * chosen. The page listens for the tap on the element; `[arrow]="false"` leaves out the arrow.
  */
 @Component({
   selector: 'choice-row',
@@ -17,7 +17,7 @@ export type RangeBound = number | string | null | undefined;
   template: `
     <span class="label">{{ label }}</span>
     <span class="value" [class.unset]="!name">{{ name || empty }}</span>
-    @if (!locked) {
+    @if (arrow) {
       <ion-icon name="chevron-forward-outline"></ion-icon>
     }
   `,
@@ -28,7 +28,7 @@ export class ChoiceRowComponent {
   @Input() label = '';
   @Input() name: string | null | undefined = '';
   @Input() empty = '全部';
-  @Input({ transform: booleanAttribute }) locked = false;
+  @Input({ transform: booleanAttribute }) arrow = true;
 
   constructor() {
     addIcons({ chevronForwardOutline });
