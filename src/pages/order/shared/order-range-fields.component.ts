@@ -15,8 +15,8 @@ export interface RangeTyped<F extends string = string> {
 }
 
 /**
- * The amount range and the date ranges of the repair order and work list filters, neither end
- * checked against the other; the page keeps what is typed.
+ * The amount range (where there is one) and the date ranges of the repair order, work list and
+ * deposit filters, neither end checked against the other; the page keeps what is typed.
  */
 @Component({
   selector: 'order-range-fields',
@@ -27,7 +27,7 @@ export interface RangeTyped<F extends string = string> {
 })
 export class OrderRangeFieldsComponent<F extends string = string> {
   @Input({ required: true }) query!: object;
-  @Input({ required: true }) amount!: OrderRange<F>;
+  @Input() amount?: OrderRange<F>;
   @Input() dates: ReadonlyArray<OrderRange<F>> = [];
   @Output() readonly typed = new EventEmitter<RangeTyped<F>>();
 
