@@ -9,8 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The frame of a filter panel: its title and close control, its fields, reset and confirm. A
- * page whose rows pad themselves sets `--filter-form-padding`; the stock filters close at the
- * start of the bar.
+ * page whose rows pad themselves sets `--filter-form-padding` (and `--filter-actions-padding`,
+ * `--filter-actions-gap` for its bar); the stock filters close at the start of the bar.
  */
 @Component({
   selector: 'filter-frame',
@@ -20,13 +20,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar>
         @if (closeAt === 'start') {
           <ion-buttons slot="start">
-            <ion-button class="filter-close" (click)="closed.emit()">关闭</ion-button>
+            <ion-button [class]="closeClass ?? 'filter-close'" (click)="closed.emit()">{{
+              closeText
+            }}</ion-button>
           </ion-buttons>
         }
         <ion-title>筛选</ion-title>
         @if (closeAt === 'end') {
           <ion-buttons slot="end">
-            <ion-button class="close" (click)="closed.emit()">关闭</ion-button>
+            <ion-button [class]="closeClass ?? 'close'" (click)="closed.emit()">{{
+              closeText
+            }}</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -36,10 +40,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-content>
     <ion-footer>
       <div class="actions">
-        <ion-button class="reset" fill="outline" color="medium" (click)="reset.emit()"
+        <ion-button [class]="resetClass" fill="outline" color="medium" (click)="reset.emit()"
           >重置</ion-button
         >
-        <ion-button class="confirm" (click)="confirmed.emit()">确定</ion-button>
+        <ion-button [class]="confirmClass" (click)="confirmed.emit()">确定</ion-button>
       </div>
     </ion-footer>
   `,
@@ -48,6 +52,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class FilterFrameComponent {
   @Input() closeAt: 'start' | 'end' = 'end';
+  /** The close control's text and the controls' classes, where a panel has its own. */
+  @Input() closeText = '关闭';
+  @Input() closeClass?: string;
+  @Input() resetClass = 'reset';
+  @Input() confirmClass = 'confirm';
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly reset = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();

@@ -9,7 +9,7 @@ export type RangeBound = number | string | null | undefined;
 
 /**
  * A single choice of a filter panel: its name, or the `empty` text (marked unset) while none is
- * chosen. The page listens for the tap on the element.
+ * chosen. The page listens for the tap on the element; `[arrow]="false"` leaves out the arrow.
  */
 @Component({
   selector: 'choice-row',
@@ -17,7 +17,9 @@ export type RangeBound = number | string | null | undefined;
   template: `
     <span class="label">{{ label }}</span>
     <span class="value" [class.unset]="!name">{{ name || empty }}</span>
-    <ion-icon name="chevron-forward-outline"></ion-icon>
+    @if (arrow) {
+      <ion-icon name="chevron-forward-outline"></ion-icon>
+    }
   `,
   styleUrl: './filter-rows.scss',
   host: { class: 'row' },
@@ -26,6 +28,7 @@ export class ChoiceRowComponent {
   @Input() label = '';
   @Input() name: string | null | undefined = '';
   @Input() empty = '全部';
+  @Input({ transform: booleanAttribute }) arrow = true;
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -34,13 +37,13 @@ export class ChoiceRowComponent {
 
 /**
  * A low–high pair of a filter panel (amounts, counts or dates), neither end checked against the
- * other. `boxed` draws each field in a box.
+ * other. `boxed` draws each field in a box; `stacked` puts the fields under the label.
  */
 @Component({
   selector: 'range-row',
   imports: [FormsModule],
   template: `
-    <label class="row range" [class.boxed]="boxed">
+    <label class="row range" [class.boxed]="boxed" [class.stacked]="stacked">
       <span class="label">{{ label }}</span>
       <span class="fields">
         <input
@@ -75,6 +78,7 @@ export class RangeRowComponent<T extends RangeBound = string> {
   @Input() high = '最高金额';
   @Input() to = '—';
   @Input({ transform: booleanAttribute }) boxed = false;
+  @Input({ transform: booleanAttribute }) stacked = false;
   // Typed by what the page binds, so a text field stays text.
   readonly start = model.required<T>();
   readonly end = model.required<T>();

@@ -1,20 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
+import { OrderRangeFieldsComponent } from '../../order/shared/order-range-fields.component';
 
 /** What the deposit filters' shared template uses. */
 export const DEPOSIT_FILTER_IMPORTS = [
   NgTemplateOutlet,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonContent,
-  IonFooter,
+  FilterFrameComponent,
+  OrderRangeFieldsComponent,
 ];

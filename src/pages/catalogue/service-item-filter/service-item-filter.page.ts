@@ -1,15 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import type { CatalogCategory, Id, NamedEntry } from '../../../providers/catalogue/product';
 import { parseAmount } from '../../../util/money';
@@ -33,19 +27,7 @@ export function checkedBound(value: string | null | undefined): string | null | 
 /** Category, unit price range and (cloud list) download status of the service item lists. */
 @Component({
   selector: 'page-service-item-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonFooter,
-  ],
+  imports: [FilterFrameComponent, IonList, IonItem, IonLabel, IonInput],
   templateUrl: './service-item-filter.page.html',
   styleUrl: './service-item-filter.page.scss',
 })

@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
@@ -6,13 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -58,7 +53,7 @@ const NONE = (): Choice => ({ id: '', name: '' });
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-customer-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
+  imports: [FilterFrameComponent, IonIcon],
   templateUrl: './customer-filter.page.html',
   styleUrl: './customer-filter.page.scss',
 })

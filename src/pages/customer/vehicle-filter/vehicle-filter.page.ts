@@ -1,11 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -45,7 +40,7 @@ interface Choice {
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'page-vehicle-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
+  imports: [FilterFrameComponent, IonIcon],
   templateUrl: './vehicle-filter.page.html',
   styleUrl: './vehicle-filter.page.scss',
 })

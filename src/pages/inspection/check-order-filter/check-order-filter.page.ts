@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -36,17 +30,7 @@ const pair = (id: Id | undefined, name: string | undefined): NamedChoice => ({
 /** The right-docked filter of the check order list: store, user, statuses and order dates. */
 @Component({
   selector: 'page-check-order-filter',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-  ],
+  imports: [FilterFrameComponent, FormsModule, IonIcon],
   templateUrl: './check-order-filter.page.html',
   styleUrl: './check-order-filter.page.scss',
 })

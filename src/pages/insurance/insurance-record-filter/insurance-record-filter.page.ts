@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -53,7 +54,7 @@ function pickQuery(source: InsuranceRecordQuery): InsuranceRecordQuery {
 /** The record list's filter, docked right; the list sees nothing until "确定". */
 @Component({
   selector: 'page-insurance-record-filter',
-  imports: INSURANCE_IMPORTS,
+  imports: [FilterFrameComponent, ...INSURANCE_IMPORTS],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-record-filter.page.html',
   // The repair order filters' panel look.

@@ -1,11 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { BuyRecordFilter } from '../../../providers/marketing/campaign-records';
 import { ChoiceItem, Id } from '../../../providers/marketing/red-pocket';
 import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
@@ -17,16 +11,7 @@ type DateKey = Exclude<keyof BuyRecordFilter, 'queryCheckStatus'>;
 /** The buy records' filter, docked right: check status and two date ranges. */
 @Component({
   selector: 'page-buy-record-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    DateFieldsComponent,
-  ],
+  imports: [FilterFrameComponent, DateFieldsComponent],
   templateUrl: './buy-record-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })

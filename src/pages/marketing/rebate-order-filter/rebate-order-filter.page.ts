@@ -1,11 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { GRANT_CHOICES, RebateOrderFilter } from '../../../providers/marketing/campaign-records';
 import { Id } from '../../../providers/marketing/red-pocket';
 import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
@@ -16,16 +10,7 @@ type DateKey = Exclude<keyof RebateOrderFilter, 'isGrant' | 'isGrantName'>;
 /** The rebate orders' filter, docked right: granted or not, order and payment dates. */
 @Component({
   selector: 'page-rebate-order-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    DateFieldsComponent,
-  ],
+  imports: [FilterFrameComponent, DateFieldsComponent],
   templateUrl: './rebate-order-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })

@@ -1,11 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
   ChoiceItem,
@@ -50,7 +44,7 @@ function orDefault<T>(
  */
 @Component({
   selector: 'page-red-pocket-activity-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: './red-pocket-activity-filter.page.html',
   styleUrl: './red-pocket-activity-filter.page.scss',
 })

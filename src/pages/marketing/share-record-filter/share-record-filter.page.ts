@@ -1,11 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ShareRecordFilter } from '../../../providers/marketing/campaign-records';
 import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
@@ -13,16 +7,7 @@ import { DatesFilter } from '../red-pocket-shared/dates-filter';
 /** The share records' filter, docked right: the range of the first share. */
 @Component({
   selector: 'page-share-record-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    DateFieldsComponent,
-  ],
+  imports: [FilterFrameComponent, DateFieldsComponent],
   templateUrl: './share-record-filter.page.html',
   styleUrl: '../red-pocket-activity-filter/red-pocket-activity-filter.page.scss',
 })

@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -24,7 +25,7 @@ const table = (value: unknown): NamedChoice[] => (Array.isArray(value) ? value :
 /** The picking list's filter, docked right; it edits the list's own record and closes with it. */
 @Component({
   selector: 'page-product-item-filter',
-  imports: PICKING_FRAME,
+  imports: [FilterFrameComponent, ...PICKING_FRAME],
   templateUrl: './product-item-filter.page.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
 })

@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -20,7 +21,7 @@ const blank = (value: unknown) => value === undefined || value === null || value
 /** The record list's filter, docked right; it edits the list's own record and closes with it. */
 @Component({
   selector: 'page-product-item-record-filter',
-  imports: PICKING_FRAME,
+  imports: [FilterFrameComponent, ...PICKING_FRAME],
   templateUrl: './product-item-record-filter.page.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
 })

@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { NameEntry } from '../../../providers/repair/order-management';
@@ -17,6 +11,7 @@ import {
   emptyQuery,
   pickQuery,
 } from '../shared/order-filter';
+import { OrderRange, OrderRangeFieldsComponent } from '../shared/order-range-fields.component';
 
 /** What a list hands its filter panel: its filter, the name tables and the default store. */
 export type RepairOrderFilterData = Partial<RepairOrderQuery & FilterTables> & {
@@ -42,6 +37,8 @@ type DateField =
   | 'queryCompleteTimeStart'
   | 'queryCompleteTimeEnd';
 
+type RangeField = DateField | 'queryReceiveAmountStart' | 'queryReceiveAmountEnd';
+
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const table = (value: unknown): NameEntry[] => (Array.isArray(value) ? value : []);
 
@@ -51,7 +48,7 @@ const table = (value: unknown): NameEntry[] => (Array.isArray(value) ? value : [
  */
 @Component({
   selector: 'page-repair-order-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent, OrderRangeFieldsComponent],
   templateUrl: './repair-order-filter.page.html',
   styleUrl: './repair-order-filter.page.scss',
 })
@@ -78,12 +75,13 @@ export class RepairOrderFilterPage implements OnInit {
   /** The employee answer of a store no longer shown is dropped. */
   private employeeAsk = 0;
 
-  readonly dateRanges: ReadonlyArray<{
-    label: string;
-    css: string;
-    start: DateField;
-    end: DateField;
-  }> = [
+  readonly amountRange: OrderRange<RangeField> = {
+    label: '收款金额',
+    start: 'queryReceiveAmountStart',
+    end: 'queryReceiveAmountEnd',
+  };
+
+  readonly dateRanges: ReadonlyArray<OrderRange<RangeField>> = [
     {
       label: '开单日期',
       css: 'order-date',

@@ -5,6 +5,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { NameEntry } from '../../../providers/repair/order-management';
 import { WorkListQuery, WorkListTables, emptyWorkListQuery } from './work-list-filter';
+import type { OrderRange } from './order-range-fields.component';
 
 /** What a list hands its panel. `tables` is the list's own record, which a panel may fill. */
 export interface WorkListFilterData {
@@ -41,12 +42,13 @@ export abstract class WorkListFilterBase implements OnInit {
   /** The employee answer of a store no longer shown is dropped. */
   private employeeAsk = 0;
 
-  readonly dateRanges: ReadonlyArray<{
-    label: string;
-    css: string;
-    start: TextField;
-    end: TextField;
-  }> = [
+  readonly amountRange: OrderRange<TextField> = {
+    label: '单据金额',
+    start: 'totalAmountStart',
+    end: 'totalAmountEnd',
+  };
+
+  readonly dateRanges: ReadonlyArray<OrderRange<TextField>> = [
     { label: '开单日期', css: 'order-date', start: 'orderDateStart', end: 'orderDateEnd' },
     { label: '结算日期', css: 'settle-time', start: 'settleTimeStart', end: 'settleTimeEnd' },
   ];

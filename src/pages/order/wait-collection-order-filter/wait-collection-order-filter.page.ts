@@ -1,8 +1,9 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
+import { OrderRangeFieldsComponent } from '../shared/order-range-fields.component';
 import { Component, OnInit, inject } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
 import { WorkListFilterBase } from '../shared/work-list-filter-base';
-import { WORK_FILTER_IMPORTS } from '../shared/work-list-imports';
 
 /**
  * The filter of the orders waiting for collection. Its tables are asked the first time it opens
@@ -10,7 +11,7 @@ import { WORK_FILTER_IMPORTS } from '../shared/work-list-imports';
  */
 @Component({
   selector: 'page-wait-collection-order-filter',
-  imports: WORK_FILTER_IMPORTS,
+  imports: [FilterFrameComponent, OrderRangeFieldsComponent],
   templateUrl: '../shared/work-list-filter.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
 })

@@ -1,14 +1,8 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { CarSelection } from '../../../providers/car-model/car-model';
@@ -196,7 +190,7 @@ export abstract class RemindFilterBase implements OnInit {
   }
 }
 
-const FILTER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonIcon]; // prettier-ignore
+const FILTER_IMPORTS = [FilterFrameComponent, IonIcon];
 
 @Component({
   selector: 'page-remind-vehicle-maintain-filter',

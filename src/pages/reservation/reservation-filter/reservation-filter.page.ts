@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -19,7 +20,7 @@ type DateField = 'reservationTimeStart' | 'reservationTimeEnd';
 /** The reservation list's filter, docked right; every choice goes into the query it was given. */
 @Component({
   selector: 'page-reservation-filter',
-  imports: INSURANCE_IMPORTS,
+  imports: [FilterFrameComponent, ...INSURANCE_IMPORTS],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-filter.page.html',
   // The repair order filters' panel look.

@@ -1,3 +1,4 @@
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
@@ -12,7 +13,7 @@ export const NO_STATUS_NAME = '请选择';
 /** The item list's filter: a store and a status. */
 @Component({
   selector: 'page-reservation-service-item-filter',
-  imports: [...INSURANCE_IMPORTS],
+  imports: [FilterFrameComponent, ...INSURANCE_IMPORTS],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './reservation-service-item-filter.page.html',
   styleUrl: './reservation-service-item-filter.page.scss',

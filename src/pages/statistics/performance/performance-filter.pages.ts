@@ -3,6 +3,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ImplementItemService } from '../../../providers/performance/performance-items.service';
+import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { IdName, PerformanceCriteria } from './performance-list';
 
@@ -91,7 +92,7 @@ export abstract class OrderItemFilter<R> extends StoreFilter<R> {
  */
 @Component({
   selector: 'page-performance-list-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './performance-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -190,7 +191,7 @@ export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriter
 /** The card list's panel: stores and the card order type, reset to empty. */
 @Component({
   selector: 'page-card-performance-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './card-performance-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })

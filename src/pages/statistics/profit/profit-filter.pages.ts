@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
+import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ProfitFilter } from './profit-filter';
 
 /** The vehicle report's panel: the range, date type, store and keyword. */
 @Component({
   selector: 'page-vehicle-profit-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -15,7 +16,7 @@ export class VehicleProfitFilterPage extends ProfitFilter {
 
 @Component({
   selector: 'page-adviser-profit-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -23,7 +24,7 @@ export class AdviserProfitFilterPage extends ProfitFilter {}
 
 @Component({
   selector: 'page-adviser-profit-detail-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -32,7 +33,7 @@ export class AdviserProfitDetailFilterPage extends ProfitFilter {}
 /** Serves the employee report and an employee's orders alike. */
 @Component({
   selector: 'page-employee-profit-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })

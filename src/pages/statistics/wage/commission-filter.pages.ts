@@ -4,6 +4,7 @@ import {
   TYPE_SELL_PERFORMANCE_COMMISSION,
   TYPE_SELL_PIECE_COMMISSION,
 } from '../../../providers/performance/wage.service';
+import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   EMPTY,
@@ -70,7 +71,7 @@ abstract class CommissionFilter extends OrderItemFilter<CommissionCriteria> impl
 /** The sell commission list's panel; the piece type applies to piece-rate commissions only. */
 @Component({
   selector: 'page-sell-commission-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -89,7 +90,7 @@ export class SellCommissionFilterPage extends CommissionFilter {
 
 @Component({
   selector: 'page-implement-commission-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -107,7 +108,7 @@ export interface CardCommissionCriteria {
 /** The card commission list's panel: stores, business category and commission type. */
 @Component({
   selector: 'page-card-commission-filter',
-  imports: [FilterFrameComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent],
   templateUrl: './card-commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })

@@ -1,13 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -28,17 +22,7 @@ function nameOf(choices: SmsChoice[], id: ChoiceId): string {
 /** The right-docked filter of the SMS purchases: type, store and a date range. */
 @Component({
   selector: 'page-sms-recharge-order-filter',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-  ],
+  imports: [FilterFrameComponent, FormsModule, IonIcon],
   templateUrl: './sms-recharge-order-filter.page.html',
   styleUrl: './sms-recharge-order-filter.page.scss',
 })

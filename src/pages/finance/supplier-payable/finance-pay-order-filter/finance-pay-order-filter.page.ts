@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { FinancePayOrderService } from '../../../../providers/finance/finance-pay-order.service';
 import { Named, PayOrderChoices, PayOrderQuery, emptyPayOrderQuery } from '../pay-order-filter';
@@ -28,7 +22,7 @@ type Typed =
 /** The payment documents' conditions; users and settle accounts belong to the chosen store. */
 @Component({
   selector: 'page-finance-pay-order-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: './finance-pay-order-filter.page.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-filter';
 
@@ -19,7 +13,7 @@ type Pair = [keyof OriginOrderQuery, keyof OriginOrderQuery];
 /** The source documents' conditions, handed back on "确定". */
 @Component({
   selector: 'page-inventory-payable-origin-order-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: './inventory-payable-origin-order-filter.page.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

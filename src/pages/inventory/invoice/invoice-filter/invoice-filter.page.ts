@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { InvoiceService } from '../../../../providers/inventory/invoice.service';
 import { Choice, InvoiceFilter, InvoiceFilterChoices, emptyInvoiceFilter } from './invoice-filter';
@@ -22,7 +16,7 @@ const PAIRS: Record<Row, [keyof InvoiceFilter, keyof InvoiceFilter]> = {
 /** The invoice list's conditions, on a copy handed back on "确定". */
 @Component({
   selector: 'page-invoice-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: './invoice-filter.page.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

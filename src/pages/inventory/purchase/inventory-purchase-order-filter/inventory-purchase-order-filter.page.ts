@@ -1,11 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { PurchaseOrderFilter, copyOrderFilter, emptyOrderFilter } from '../shared/order-filter';
 import { FilterPair, PurchaseFilterBase, PurchaseFilterData } from '../shared/purchase-filter-base';
@@ -29,7 +23,7 @@ export type FilterRow = keyof typeof PAIRS;
 /** The purchase order list's conditions, on a copy handed back on "确定". */
 @Component({
   selector: 'page-inventory-purchase-order-filter',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: '../shared/purchase-filter.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

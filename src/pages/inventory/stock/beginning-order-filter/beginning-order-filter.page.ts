@@ -1,11 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type { Id } from '../../../../providers/catalogue/product';
 import { BeginningOrderService } from '../../../../providers/inventory/beginning-order.service';
@@ -17,7 +11,7 @@ const NOT_HERE = ['type', 'status'];
 /** The filter of the opening-stock lists. */
 @Component({
   selector: 'page-beginning-order-filter',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [FilterFrameComponent],
   templateUrl: '../shared/document-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })

@@ -11,7 +11,8 @@ import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { InoutFilterBase } from '../shared/inout-filter-base';
 import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';
 import { InoutFilter, copyOf, inoutDefaults } from '../shared/inout-record';
-import { ChainChoices, StoreChain } from '../shared/store-chain';
+import { ChainChoices, ChainLink, StoreChain } from '../shared/store-chain';
+import { StoreChainRowsComponent } from '../shared/store-chain-rows.component';
 
 export interface InoutItemFilterData extends Partial<InoutFilter> {
   stores?: StockChoice[];
@@ -38,7 +39,7 @@ const CHOSEN_FIELDS: ReadonlyArray<keyof ItemState> = [
 /** The filter of the in/out lines, with the store → storehouse → location chain. */
 @Component({
   selector: 'page-inout-order-item-filter',
-  imports: [FilterFrameComponent, InoutRangeFieldsComponent],
+  imports: [FilterFrameComponent, StoreChainRowsComponent, InoutRangeFieldsComponent],
   templateUrl: './inout-order-item-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })
@@ -80,28 +81,16 @@ export class InoutOrderItemFilterPage
     this.chain.rebuildStorehouses(this.state);
   }
 
-  async chooseStore(): Promise<void> {
-    const picked = await this.pick(this.data?.stores);
-    if (!picked) return;
-    this.state.queryStore = picked;
-    this.chain.rebuildStorehouses(this.state);
+  chooseStore(): Promise<void> {
+    return this.chooseLink('store');
   }
 
-  async chooseStorehouse(): Promise<void> {
-    const picked = await this.pick(this.state.tempStorehouses);
-    if (!picked) return;
-    this.state.queryStorehouses = picked;
-    this.chain.rebuildLocations(this.state);
+  chooseStorehouse(): Promise<void> {
+    return this.chooseLink('storehouse');
   }
 
-  async chooseLocation(): Promise<void> {
-    const storehouse = this.state.queryStorehouses;
-    if (storehouse.id === null || storehouse.id === undefined || storehouse.id === '') {
-      void this.toast.showMiddle('请先选择仓库');
-      return;
-    }
-    const picked = await this.pick(this.state.tempLocations);
-    if (picked) this.state.queryLocations = picked;
+  chooseLocation(): Promise<void> {
+    return this.chooseLink('location');
   }
 
   async chooseList(field: ListField): Promise<void> {
@@ -144,5 +133,10 @@ export class InoutOrderItemFilterPage
     const result: Record<string, unknown> = {};
     for (const field of CHOSEN_FIELDS) result[field] = this.state[field];
     void this.modalCtrl.dismiss(result);
+  }
+
+  private chooseLink(link: ChainLink): Promise<void> {
+    const pick = (items: StockChoice[] | undefined) => this.pick(items);
+    return this.chain.choose(link, () => this.state, this.data?.stores, pick, this.toast);
   }
 }

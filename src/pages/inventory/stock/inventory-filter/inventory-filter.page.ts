@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type { CarSelection } from '../../../../providers/car-model/car-model';
@@ -16,7 +10,8 @@ import type {
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { CategoryNode } from '../../../../providers/catalogue/product';
 import type { TreeChoice } from '../../../catalogue/shared/category-choice';
-import { StoreChain } from '../shared/store-chain';
+import { ChainLink, StoreChain } from '../shared/store-chain';
+import { StoreChainRowsComponent } from '../shared/store-chain-rows.component';
 import {
   QueryCarModel,
   QueryCategory,
@@ -56,7 +51,7 @@ interface ListRow {
 /** The stock query's filter, docked right; it works on copies and hands them back on confirm. */
 @Component({
   selector: 'page-inventory-filter',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [FilterFrameComponent, StoreChainRowsComponent],
   templateUrl: './inventory-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })
@@ -104,28 +99,16 @@ export class InventoryFilterPage implements OnInit {
     this.chain.rebuildStorehouses(this.state);
   }
 
-  async chooseStore(): Promise<void> {
-    const picked = await this.pick(this.data?.stores);
-    if (!picked) return;
-    this.state.queryStore = picked;
-    this.chain.rebuildStorehouses(this.state);
+  chooseStore(): Promise<void> {
+    return this.chooseLink('store');
   }
 
-  async chooseStorehouse(): Promise<void> {
-    const picked = await this.pick(this.state.tempStorehouses);
-    if (!picked) return;
-    this.state.queryStorehouses = picked;
-    this.chain.rebuildLocations(this.state);
+  chooseStorehouse(): Promise<void> {
+    return this.chooseLink('storehouse');
   }
 
-  async chooseLocation(): Promise<void> {
-    const storehouse = this.state.queryStorehouses;
-    if (storehouse.id === null || storehouse.id === undefined || storehouse.id === '') {
-      void this.toast.showMiddle('请先选择仓库');
-      return;
-    }
-    const picked = await this.pick(this.state.tempLocations);
-    if (picked) this.state.queryLocations = picked;
+  chooseLocation(): Promise<void> {
+    return this.chooseLink('location');
   }
 
   async chooseList(row: ListRow): Promise<void> {
@@ -209,6 +192,11 @@ export class InventoryFilterPage implements OnInit {
 
   shown(choice: StockChoice | QueryCategory | null | undefined): string {
     return choice?.name || '全部';
+  }
+
+  private chooseLink(link: ChainLink): Promise<void> {
+    const pick = (items: StockChoice[] | undefined) => this.pick(items);
+    return this.chain.choose(link, () => this.state, this.data?.stores, pick, this.toast);
   }
 
   private async pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {

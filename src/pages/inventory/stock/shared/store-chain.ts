@@ -1,3 +1,4 @@
+import type { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type {
   LocationGroup,
   StockChoice,
@@ -17,6 +18,9 @@ export interface ChainLists {
   storehouses?: StorehouseGroup[] | null;
   locations?: LocationGroup[] | null;
 }
+
+/** A row of the chain a filter's tap chooses. */
+export type ChainLink = 'store' | 'storehouse' | 'location';
 
 const cleared = (): StockChoice => ({ id: null, name: '' });
 
@@ -92,6 +96,37 @@ export class StoreChain {
     state.tempLocations = candidates.map((c) => ({ ...c }));
     if (!(this.keepOffered && offers(candidates, state.queryLocations))) {
       state.queryLocations = cleared();
+    }
+  }
+
+  /**
+   * Takes a new choice of one link from `pick` (nothing when its list is left without one) and
+   * offers what follows it. A location waits for its storehouse, as the toast says.
+   */
+  async choose(
+    link: ChainLink,
+    state: () => ChainChoices,
+    stores: StockChoice[] | undefined,
+    pick: (items: StockChoice[] | undefined) => Promise<StockChoice | undefined>,
+    toast: Pick<ToastCtrl, 'showMiddle'>,
+  ): Promise<void> {
+    const offered = state();
+    if (link === 'location' && !isChosen(offered.queryStorehouses)) {
+      void toast.showMiddle('请先选择仓库');
+      return;
+    }
+    const items = { store: stores, storehouse: offered.tempStorehouses, location: offered.tempLocations }[link]; // prettier-ignore
+    const picked = await pick(items);
+    if (!picked) return;
+    const now = state();
+    if (link === 'store') {
+      now.queryStore = picked;
+      this.rebuildStorehouses(now);
+    } else if (link === 'storehouse') {
+      now.queryStorehouses = picked;
+      this.rebuildLocations(now);
+    } else {
+      now.queryLocations = picked;
     }
   }
 }
