@@ -64,10 +64,10 @@ if (!args.includes('--no-build')) {
 /** The start-up files of a build: the page's scripts and styles and what they import statically. */
 function initialBundle(dir) {
   // what the build itself loads at start-up: not the first page's preloads that follow the map's
-  // tag (the start-up scripts stand after them, in the body); the first pages' script counts
+  // tag (the start-up scripts stand after them, in the body)
   const html = readFileSync(join(dir, 'index.html'), 'utf8').replace(
-    /<meta name="page-chunks"[^>]*>((?:<script[^>]*><\/script>)?)(?:<link[^>]*>)*/,
-    '$1',
+    /<meta name="page-chunks"[^>]*>(?:<link[^>]*>)*/,
+    '',
   );
   const files = new Set();
   const queue = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)]

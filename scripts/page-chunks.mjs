@@ -117,14 +117,18 @@ export function pageChunks(dir) {
       tree(names).filter((f) => !preloaded.has(f)),
     ]),
   );
-  // No inline scripts under the page's policy: a file of its own, named by what it holds.
-  const script = firstPagesScript(returning);
-  const scriptName = `first-pages-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
-  writeFileSync(join(dir, scriptName), script);
+  // No inline scripts under the page's policy, and no request more before the first paint: the
+  // guess runs at the head of the polyfills, the first script the page runs.
+  const polyfills = html.match(/<script src="(polyfills-[\w-]+\.js)"/)?.[1];
+  if (!polyfills) throw new Error('index.html names no polyfills script');
+  const code = firstPagesScript(returning) + readFileSync(join(dir, polyfills), 'utf8');
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
+  const withGuess = `polyfills-${hash}.js`;
+  writeFileSync(join(dir, withGuess), code);
+  unlinkSync(join(dir, polyfills));
+  html = html.replace(`src="${polyfills}"`, `src="${withGuess}"`);
   const links = [
     `<meta name="page-chunks" content="${name}">`,
-    // asked first and at once: the files it adds queue behind the start-up's, not after them
-    `<script src="${scriptName}" async fetchpriority="high"></script>`,
     // the app reads the map as soon as it starts: fetched beside the start-up scripts, not after
     `<link rel="preload" href="${name}" as="fetch" crossorigin>`,
     ...preload.map((f) => `<link rel="modulepreload" href="${f}">`),
@@ -146,7 +150,7 @@ export function pageChunks(dir) {
   }
   return {
     name,
-    script: scriptName,
+    polyfills: withGuess,
     returning: Object.fromEntries(Object.entries(returning).map(([k, l]) => [k, l.length])),
     pages: Object.keys(pages).length,
     chunks: scripts.length,
@@ -177,16 +181,14 @@ function firstPagesScript(returning) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = resolve(process.argv[2] ?? 'dist/torqa/browser');
-  for (const old of readdirSync(dir).filter((f) =>
-    /^(page-chunks-\w+\.json|first-pages-\w+\.js)$/.test(f),
-  )) {
+  for (const old of readdirSync(dir).filter((f) => /^page-chunks-\w+\.json$/.test(f))) {
     if (!readFileSync(join(dir, 'index.html'), 'utf8').includes(old)) unlinkSync(join(dir, old));
   }
   const made = pageChunks(dir);
   console.log(
     made
       ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}` +
-          `; ${made.script} a returning user's ${made.returning.full} (basic layout ${made.returning.basic})`
+          `; ${made.polyfills} preloads a returning user's ${made.returning.full} (basic layout ${made.returning.basic})`
       : 'page chunks: already in place',
   );
 }
