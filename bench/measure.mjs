@@ -161,12 +161,33 @@ async function freshPage(mode, stored = {}) {
     await cdp.send('Network.emulateNetworkConditions', MODES[mode].network);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Requests in flight, for `settled`: Playwright's 'networkidle' resolves at once once the page
+  // has been idle a first time, so files fetched ahead after that (the main road's) were still
+  // arriving when a tap came, and counted as the opening's.
+  const flying = new Set();
+  let changed = 0;
+  const land = ({ requestId }) => {
+    if (flying.delete(requestId)) changed = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    flying.add(requestId);
+    changed = Date.now();
+  });
+  cdp.on('Network.loadingFinished', land);
+  cdp.on('Network.loadingFailed', land);
+  /** Resolves once no request has been in flight for a second (at most a minute's wait). */
+  const settled = async () => {
+    const end = Date.now() + 60_000;
+    while (Date.now() < end && (flying.size || Date.now() - changed < 1000)) {
+      await new Promise((wake) => setTimeout(wake, 100));
+    }
+  };
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  return { page, close: () => context.close() };
+  return { page, settled, close: () => context.close() };
 }
 
 // In the page: resolves with the time from `since` until `selector` is on screen.
@@ -203,10 +224,10 @@ const FIRST_PAINT = () =>
   });
 
 /** Taps `target` and measures until `selector` is shown; also counts the scripts it fetched. */
-async function timeOpening(page, target, selector) {
+async function timeOpening({ page, settled }, target, selector) {
   await target.waitFor();
-  // a page still loading moves what is tapped
-  await page.waitForLoadState('networkidle');
+  // a page still loading moves what is tapped, and what it fetches is not the opening's
+  await settled();
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
   await page.evaluate(() => {
     delete window.__tapAt;
@@ -330,15 +351,16 @@ for (let run = 1; run <= RUNS; run++) {
 
     // the workbench, then the main road: billing entry, reception, order form
     if (measuring('workbench')) {
-      const { page, close, menus } = await openWorkbench(mode);
+      const session = await openWorkbench(mode);
+      const { page, close, menus } = session;
       push(`${mode}: workbench menus, returning user`, menus);
       const billing = await timeOpening(
-        page,
+        session,
         page.locator('page-workbench .menu', { hasText: '开单' }),
         'page-billing-customer-select .row',
       );
       const reception = await timeOpening(
-        page,
+        session,
         page.locator('page-billing-customer-select ion-button.new'),
         'page-repair-order-customer-info .plate input',
       );
@@ -349,7 +371,7 @@ for (let run = 1; run <= RUNS; run++) {
       await info.locator('.mobile input').click();
       await info.locator('.vehicle-card', { hasText: '浙B54321' }).waitFor();
       const form = await timeOpening(
-        page,
+        session,
         info.locator('ion-button.save'),
         'page-repair-order-add .customer-row .plate',
       );
@@ -375,8 +397,8 @@ for (let run = 1; run <= RUNS; run++) {
         path: `/repair/order/order/${path}`,
         answers: [manyOrders(2000, repair)],
       });
-      const { page, close } = await openWorkbench(mode);
-      await page.waitForLoadState('networkidle');
+      const { page, close, settled } = await openWorkbench(mode);
+      await settled();
       await page.locator('page-workbench .menu', { hasText: menu }).click();
       const shownAt = await within(
         page,

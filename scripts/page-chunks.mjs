@@ -14,6 +14,21 @@ import { join, relative, resolve } from 'node:path';
 /** The pages whose trees index.html preloads: the first page of a returning user. */
 const FIRST_PAGES = ['LoginPage'];
 /**
+ * A returning user's first pages, as the app chooses them (the tenant version picks the tab
+ * layout, each with its first tab): a small script that index.html runs at once preloads them
+ * when the stored values say the user will not see the sign-in page.
+ */
+const RETURNING = {
+  basic: ['BasicTabsPage', 'HomePage'],
+  full: ['TabsPage', 'WorkbenchPage'],
+};
+const STORED = {
+  welcome: 'CapacitorStorage.TUTORIAL_2.0.0',
+  version: 'CapacitorStorage.tenantVersion',
+  session: 'torqa_MTQASESSID',
+};
+
+/**
  * What the start-up imports lazily before it can choose the first page: the stores' browser
  * code (in main, behind a small chunk of its own). Preloaded, it costs no round trip after main.
  */
@@ -95,6 +110,23 @@ export function pageChunks(dir) {
   const preload = [...new Set([...startImports, ...tree(FIRST_PAGES)])].filter(
     (f) => !initial.has(f),
   );
+  const preloaded = new Set([...initial, ...preload]);
+  const returning = Object.fromEntries(
+    Object.entries(RETURNING).map(([layout, names]) => [
+      layout,
+      tree(names).filter((f) => !preloaded.has(f)),
+    ]),
+  );
+  // No inline scripts under the page's policy, and no request more before the first paint: the
+  // guess runs at the head of the polyfills, the first script the page runs.
+  const polyfills = html.match(/<script src="(polyfills-[\w-]+\.js)"/)?.[1];
+  if (!polyfills) throw new Error('index.html names no polyfills script');
+  const code = firstPagesScript(returning) + readFileSync(join(dir, polyfills), 'utf8');
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
+  const withGuess = `polyfills-${hash}.js`;
+  writeFileSync(join(dir, withGuess), code);
+  unlinkSync(join(dir, polyfills));
+  html = html.replace(`src="${polyfills}"`, `src="${withGuess}"`);
   const links = [
     `<meta name="page-chunks" content="${name}">`,
     // the app reads the map as soon as it starts: fetched beside the start-up scripts, not after
@@ -118,10 +150,33 @@ export function pageChunks(dir) {
   }
   return {
     name,
+    polyfills: withGuess,
+    returning: Object.fromEntries(Object.entries(returning).map(([k, l]) => [k, l.length])),
     pages: Object.keys(pages).length,
     chunks: scripts.length,
     preload: preload.length,
   };
+}
+
+/** The start-up's guess at the first page: a wrong one costs only files fetched early. */
+function firstPagesScript(returning) {
+  return `(function () {
+  try {
+    var stored = localStorage;
+    var version = stored.getItem(${JSON.stringify(STORED.version)});
+    if (!stored.getItem(${JSON.stringify(STORED.welcome)}) || !version) return;
+    if (!stored.getItem(${JSON.stringify(STORED.session)})) return;
+    var files = Number(version) === 1 ? ${JSON.stringify(returning.basic)} : ${JSON.stringify(returning.full)};
+    files.forEach(function (file) {
+      if (document.querySelector('link[href="' + file + '"]')) return;
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    });
+  } catch (e) {}
+})();
+`;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -132,7 +187,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const made = pageChunks(dir);
   console.log(
     made
-      ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}`
+      ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}` +
+          `; ${made.polyfills} preloads a returning user's ${made.returning.full} (basic layout ${made.returning.basic})`
       : 'page chunks: already in place',
   );
 }
