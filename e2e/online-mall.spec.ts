@@ -76,7 +76,7 @@ test('the cart bar sums the checked lines, follows the list and goes on to the o
   await openHost(page);
   const bar = page.locator('cart-banner');
   await expect(page.locator('.store-name')).toHaveText(STORE);
-  // 28.50 × 2 + 46 × 1 and the cabinet's 39 × 4; the unpriced line is not counted.
+  // 28.50 × 2 + 46 × 1 and the cabinet's 39 × 4; the short and the unpriced lines are not counted.
   await expect(bar.locator('.total-amount')).toHaveText('¥259.00');
   await expect(bar.locator('.total-count')).toHaveText('共7件商品');
 
@@ -88,7 +88,10 @@ test('the cart bar sums the checked lines, follows the list and goes on to the o
     'NGK火花塞',
   ]);
   await expect(bar.locator('.invalid-heading')).toHaveText('失效商品');
-  await expect(bar.locator('.cart-line.invalid .line-name')).toHaveText(['菲罗多前刹车片']);
+  await expect(bar.locator('.cart-line.invalid .line-name')).toHaveText([
+    '壳牌超凡喜力 0W-40 4L',
+    '菲罗多前刹车片',
+  ]);
   await snap(page, info, 'online-cart-bar-preview');
 
   // A line unchecked leaves the sum; the preview closes with its own control.

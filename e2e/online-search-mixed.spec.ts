@@ -52,14 +52,14 @@ test('a VIN, a catalogue, a brand, a distributor and a cabinet product, the list
   await expect(mixed.locator('.group').first().locator('.row')).toHaveCount(1);
   await mixed.locator('.brand', { hasText: '博世' }).click();
 
-  // One more of the distributor product the cart holds 2 of, and a cabinet product.
+  // One more of the distributor product the cart holds 2 of (beside 4 of 壳牌), and a cabinet product.
   const filters = mixed.locator('.group').first();
   const bosch = filters.locator('.row', { hasText: '博世机油滤清器' });
   await expect(bosch.locator('.quantity')).toHaveValue('2');
   await bosch.locator('.plus').click();
   await filters.locator('.row', { hasText: '配件柜' }).locator('.add-bag').click();
-  await expect(mixed.locator('.footer-bar .badge')).toHaveText('4');
-  await expect(mixed.locator('.footer-bar .sum')).toContainText('合计：¥111.50');
+  await expect(mixed.locator('.footer-bar .badge')).toHaveText('8');
+  await expect(mixed.locator('.footer-bar .sum')).toContainText('合计：¥1267.50');
   await expect.poll(async () => (await sent('/online/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 101, quantity: 3, distributionStorehouseId: 2 }); // prettier-ignore
   await expect.poll(async () => (await sent('/cabinet/cart/modify-quantity')).at(-1)).toMatchObject({ productId: 107, quantity: 1 }); // prettier-ignore
 
