@@ -8,10 +8,15 @@ import type {
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
-import { StockDocumentKey, StockVoidCheck, sentKey } from './other-order.service';
+import {
+  OtherOrderItemQuery,
+  OtherOrderQuery,
+  StockDocumentKey,
+  StockVoidCheck,
+  sentKey,
+} from './other-order.service';
 
 type Id = number | string;
-type Nullable<T> = T | null | undefined;
 
 export interface BeginningOrderBaseInfo {
   defaultStoreId: Id;
@@ -25,31 +30,11 @@ export interface BeginningOrderBaseInfo {
   extendPermission: StockPermission;
 }
 
-/** Body of the order list. */
-export interface BeginningOrderQuery {
-  keyword: string;
-  storeId?: Nullable<Id>;
-  userId?: Nullable<Id>;
-  isDelete?: Nullable<Id>;
-  totalAmountStart?: Nullable<string | number>;
-  totalAmountEnd?: Nullable<string | number>;
-  orderDateStart?: Nullable<string>;
-  orderDateEnd?: Nullable<string>;
-}
+/** Body of the order list: the other orders' without their type and status. */
+export type BeginningOrderQuery = Omit<OtherOrderQuery, 'type' | 'status'>;
 
-/** Body of the line list. */
-export interface BeginningOrderItemQuery {
-  keyword: string;
-  storeId?: Nullable<Id>;
-  storehouseId?: Nullable<Id>;
-  locationId?: Nullable<Id>;
-  brandId?: Nullable<Id>;
-  categoryId?: Nullable<Id>;
-  totalAmountStart?: Nullable<string | number>;
-  totalAmountEnd?: Nullable<string | number>;
-  orderDateStart?: Nullable<string>;
-  orderDateEnd?: Nullable<string>;
-}
+/** Body of the line list: the other orders' without their type. */
+export type BeginningOrderItemQuery = Omit<OtherOrderItemQuery, 'type'>;
 
 export interface BeginningOrder {
   id: Id;

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Id } from '../../../providers/catalogue/product';
 
 /** Registers the icons of the product filters. */
@@ -35,6 +36,17 @@ export const FILTER_IMPORTS = [
   IonNote,
   IonInput,
   IonFooter,
+  NgTemplateOutlet,
+];
+
+/** The product filters' panel: its rows on the filter frame. */
+export const FILTER_PANEL_IMPORTS = [
+  FilterFrameComponent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonInput,
   NgTemplateOutlet,
 ];
 

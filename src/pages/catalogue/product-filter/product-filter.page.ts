@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { Id } from '../../../providers/catalogue/product';
 import { CategoryNode } from '../product-category-tree-select/category-choice';
 import { TreeChoice } from '../shared/category-choice';
-import { FILTER_IMPORTS, Option, cutVehicleNote } from './filter-common';
+import { FILTER_PANEL_IMPORTS, Option, cutVehicleNote } from './filter-common';
 import { OptionRow, ProductFilterBase } from './product-filter-base';
 
 /** What the filter closes with; each list reads the fields it keeps. */
@@ -25,7 +25,7 @@ export interface ProductFilterResult {
 /** The filter of the product lists, docked right; it sends nothing. */
 @Component({
   selector: 'page-product-filter',
-  imports: FILTER_IMPORTS,
+  imports: FILTER_PANEL_IMPORTS,
   templateUrl: './product-filter.page.html',
   styleUrl: './product-filter.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Id, PRICE_MODE_MARKUP } from '../../../providers/catalogue/product';
-import { FILTER_IMPORTS, Option, cutVehicleNote } from '../product-filter/filter-common';
+import { FILTER_PANEL_IMPORTS, Option, cutVehicleNote } from '../product-filter/filter-common';
 import { OptionRow, ProductFilterBase } from '../product-filter/product-filter-base';
 
 const NO_NAME = '请选择';
@@ -8,7 +8,7 @@ const NO_NAME = '请选择';
 /** A smaller product filter: its category is the opener's; brand, price mode, bounds, vehicle. */
 @Component({
   selector: 'page-product-price-mode-filter',
-  imports: FILTER_IMPORTS,
+  imports: FILTER_PANEL_IMPORTS,
   templateUrl: '../product-filter/product-filter.page.html',
   styleUrl: '../product-filter/product-filter.page.scss',
 })

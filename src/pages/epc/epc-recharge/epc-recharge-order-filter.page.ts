@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { EpcChoice, EpcFilterPage, noChoice } from '../shared/epc-filter';
-import { EPC_IMPORTS } from '../shared/epc-elements';
 
 export interface RechargeOrderFilter {
   queryStore: EpcChoice;
@@ -13,7 +13,7 @@ export interface RechargeOrderFilter {
 /** The purchase records' filter: store, operator and date range. */
 @Component({
   selector: 'page-epc-recharge-order-filter',
-  imports: [...EPC_IMPORTS, FormsModule],
+  imports: [FilterFrameComponent, FormsModule],
   templateUrl: './epc-recharge-order-filter.page.html',
   styleUrl: '../shared/epc-filter.scss',
 })

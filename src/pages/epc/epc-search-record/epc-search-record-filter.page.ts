@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { EpcChoice, EpcFilterPage, noChoice } from '../shared/epc-filter';
-import { EPC_IMPORTS } from '../shared/epc-elements';
 
 export interface SearchRecordFilter {
   queryStore: EpcChoice;
@@ -15,7 +15,7 @@ export interface SearchRecordFilter {
 /** The query records' filter: store, kind, deduction, operator and date range. */
 @Component({
   selector: 'page-epc-search-record-filter',
-  imports: [...EPC_IMPORTS, FormsModule],
+  imports: [FilterFrameComponent, FormsModule],
   templateUrl: './epc-search-record-filter.page.html',
   styleUrl: '../shared/epc-filter.scss',
 })

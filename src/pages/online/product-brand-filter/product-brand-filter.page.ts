@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { Subscription } from 'rxjs';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -27,7 +25,7 @@ export interface BrandFilterResult {
  */
 @Component({
   selector: 'page-product-brand-filter',
-  imports: [IonContent, IonFooter, IonButton, TagSectionComponent],
+  imports: [FilterFrameComponent, TagSectionComponent],
   templateUrl: './product-brand-filter.page.html',
   styleUrl: './product-brand-filter.page.scss',
 })

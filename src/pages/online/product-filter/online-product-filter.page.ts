@@ -1,9 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { Observable, Subscription } from 'rxjs';
 import { whenOk } from '../../../components/overlay/failure-report';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -43,7 +41,7 @@ function tagsOf(data: unknown, checked: readonly Id[]): FilterTag[] {
  */
 @Component({
   selector: 'page-online-product-filter',
-  imports: [IonContent, IonFooter, IonButton, TagSectionComponent],
+  imports: [FilterFrameComponent, TagSectionComponent],
   templateUrl: './online-product-filter.page.html',
   styleUrl: './online-product-filter.page.scss',
 })

@@ -1,12 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { FeedbackFilter, FeedbackId, FeedbackName } from '../../../providers/feedback/feedback';
 import { DateHelper } from '../../../util/date-helper';
@@ -31,16 +27,7 @@ function dayOf(value: unknown): string {
 /** Status, product, type and creation dates of the work-order list, docked right. */
 @Component({
   selector: 'page-feedback-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonDatetime,
-  ],
+  imports: [FilterFrameComponent, IonButtons, IonButton, IonDatetime],
   templateUrl: './feedback-filter.page.html',
   styleUrl: './feedback-filter.page.scss',
 })
