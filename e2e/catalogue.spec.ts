@@ -9,6 +9,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 
@@ -194,6 +195,8 @@ test('a brand the server refuses shows its message and the picker offers the nam
   await expect(brands.locator('.brand-choice')).toHaveCount(3);
   await brands.locator('ion-button.add').click();
   const prompt = page.locator('ion-alert');
+  // The alert takes the focus to itself once it has come in: tap its field after that.
+  await stillPage(page);
   await prompt.locator('input').click();
   await page.keyboard.type('博世');
   await prompt.locator('button', { hasText: '确定' }).click();
@@ -207,9 +210,11 @@ test('a brand the server refuses shows its message and the picker offers the nam
 
   await brands.locator('ion-button.add').click();
   await expect(prompt.locator('input')).toHaveValue('博世');
+  await stillPage(page);
   await prompt.locator('input').click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('曼牌');
+  await expect(prompt.locator('input')).toHaveValue('曼牌');
   await prompt.locator('button', { hasText: '确定' }).click();
   await expect(brands).toHaveCount(0);
   await expect(form.locator('.brand-row')).toContainText('曼牌');
