@@ -73,6 +73,9 @@ test('a new plate from reception through a typed-price service, a check and cash
   await order.locator('.add-service').click();
   const services = page.locator('page-repair-order-service-add');
   const cleaning = services.locator('.chooser-row', { hasText: '空调清洗' });
+  // The search's loading indicator takes a tap while it is still up.
+  await expect(cleaning).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await cleaning.click();
   await page.locator('ion-alert input').fill('120');
   await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();

@@ -32,6 +32,9 @@ test('a price typed for a service without one is its hour price; more hours rais
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await order.locator('.add-service').click();
   const chooser = page.locator('page-repair-order-service-add');
+  // The search's loading indicator takes a tap while it is still up.
+  await expect(chooser.locator('.chooser-row', { hasText: '空调清洗' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await chooser.locator('.chooser-row', { hasText: '空调清洗' }).click();
   await page.locator('ion-alert input').fill('120');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
