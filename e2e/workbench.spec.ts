@@ -121,6 +121,17 @@ test('the workbench shows the profile, banners, badges, menus and cards', async 
   );
 });
 
+test("a returning user fetches the workbench's code at start-up and none of the sign-in page's", async ({
+  page,
+}) => {
+  await openWorkbench(page, '2');
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.slice(1)),
+  );
+  expect(fetched).toContain(await chunkOf(page, 'WorkbenchPage'));
+  expect(fetched).not.toContain(await chunkOf(page, 'LoginPage'));
+});
+
 test('a menu, a shortcut and the notice open their pages', async ({ page }, info) => {
   await openWorkbench(page, '2');
   const wb = page.locator(workbench);

@@ -3,15 +3,15 @@
 // A page's chunk imports others statically, level after level, and the browser finds each level
 // only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
 // chunk and each chunk's static imports), names it in index.html for the app, which preloads a
-// page's whole tree when it is opened (src/app/page-chunks.ts), and preloads the sign-in page's
-// tree from index.html itself. The service worker's manifest is made again, since index.html
-// changed.
+// page's whole tree when it is opened (src/app/page-chunks.ts), and preloads the first page's
+// tree at start-up (the sign-in page's, or a returning user's tabs). The service worker's
+// manifest is made again, since index.html changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-/** The pages whose trees index.html preloads: the first page of a returning user. */
+/** The first page of a new or signed-out user. */
 const FIRST_PAGES = ['LoginPage'];
 /**
  * A returning user's first pages, as the app chooses them (the tenant version picks the tab
@@ -33,6 +33,19 @@ const STORED = {
  * code (in main, behind a small chunk of its own). Preloaded, it costs no round trip after main.
  */
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
+/**
+ * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
+ * keyboard, the back button, the swipe back). Found only once main has run, they queued behind
+ * the first page's files; the start-up's guess asks for them first.
+ */
+const IONIC_START = [
+  'GESTURE_CONTROLLER',
+  'startKeyboardAssist',
+  'startFocusVisible',
+  'createSwipeBackGesture',
+  'startTapClick',
+  'startHardwareBackButton',
+];
 
 export function pageChunks(dir) {
   const indexFile = join(dir, 'index.html');
@@ -45,11 +58,15 @@ export function pageChunks(dir) {
   const imports = {};
   const pages = {};
   const startImports = [];
+  const ionicStart = [];
   for (const file of scripts) {
     const code = readFileSync(join(dir, file), 'utf8');
     const exported = code.match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
     if (START_IMPORTS.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported))) {
       startImports.push(file);
+    }
+    if (IONIC_START.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported))) {
+      ionicStart.push(file);
     }
     // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
     const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)].map(
@@ -61,9 +78,14 @@ export function pageChunks(dir) {
       pages[m[1]] = m[2];
     }
   }
-  const tree = (names) => {
+  if (ionicStart.length !== IONIC_START.length) {
+    throw new Error(
+      `Ionic's start-up imports: ${ionicStart.length} of ${IONIC_START.length} found`,
+    );
+  }
+  const tree = (names, files = []) => {
     const seen = new Set();
-    const queue = names.map((n) => pages[n]).filter(Boolean);
+    const queue = [...files, ...names.map((n) => pages[n]).filter(Boolean)];
     while (queue.length) {
       const file = queue.shift();
       if (seen.has(file)) continue;
@@ -107,21 +129,20 @@ export function pageChunks(dir) {
   });
   const name = `page-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 8)}.json`;
   writeFileSync(join(dir, name), body);
-  const preload = [...new Set([...startImports, ...tree(FIRST_PAGES)])].filter(
-    (f) => !initial.has(f),
-  );
+  const preload = [...new Set(startImports)].filter((f) => !initial.has(f));
   const preloaded = new Set([...initial, ...preload]);
-  const returning = Object.fromEntries(
-    Object.entries(RETURNING).map(([layout, names]) => [
-      layout,
-      tree(names).filter((f) => !preloaded.has(f)),
+  const firstPages = Object.fromEntries(
+    Object.entries({ signIn: FIRST_PAGES, ...RETURNING }).map(([first, names]) => [
+      first,
+      tree(names, ionicStart).filter((f) => !preloaded.has(f)),
     ]),
   );
   // No inline scripts under the page's policy, and no request more before the first paint: the
-  // guess runs at the head of the polyfills, the first script the page runs.
+  // guess runs at the head of the polyfills, the first script the page runs. The sign-in page's
+  // files are the guess's too, so a returning user's first requests are all for their own pages.
   const polyfills = html.match(/<script src="(polyfills-[\w-]+\.js)"/)?.[1];
   if (!polyfills) throw new Error('index.html names no polyfills script');
-  const code = firstPagesScript(returning) + readFileSync(join(dir, polyfills), 'utf8');
+  const code = firstPagesScript(firstPages) + readFileSync(join(dir, polyfills), 'utf8');
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
   const withGuess = `polyfills-${hash}.js`;
   writeFileSync(join(dir, withGuess), code);
@@ -151,7 +172,7 @@ export function pageChunks(dir) {
   return {
     name,
     polyfills: withGuess,
-    returning: Object.fromEntries(Object.entries(returning).map(([k, l]) => [k, l.length])),
+    firstPages: Object.fromEntries(Object.entries(firstPages).map(([k, l]) => [k, l.length])),
     pages: Object.keys(pages).length,
     chunks: scripts.length,
     preload: preload.length,
@@ -159,14 +180,17 @@ export function pageChunks(dir) {
 }
 
 /** The start-up's guess at the first page: a wrong one costs only files fetched early. */
-function firstPagesScript(returning) {
+function firstPagesScript(firstPages) {
   return `(function () {
+  var files = ${JSON.stringify(firstPages.signIn)};
   try {
     var stored = localStorage;
     var version = stored.getItem(${JSON.stringify(STORED.version)});
-    if (!stored.getItem(${JSON.stringify(STORED.welcome)}) || !version) return;
-    if (!stored.getItem(${JSON.stringify(STORED.session)})) return;
-    var files = Number(version) === 1 ? ${JSON.stringify(returning.basic)} : ${JSON.stringify(returning.full)};
+    if (stored.getItem(${JSON.stringify(STORED.welcome)}) && version && stored.getItem(${JSON.stringify(STORED.session)})) {
+      files = Number(version) === 1 ? ${JSON.stringify(firstPages.basic)} : ${JSON.stringify(firstPages.full)};
+    }
+  } catch (e) {}
+  try {
     files.forEach(function (file) {
       if (document.querySelector('link[href="' + file + '"]')) return;
       var link = document.createElement('link');
@@ -188,7 +212,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     made
       ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}` +
-          `; ${made.polyfills} preloads a returning user's ${made.returning.full} (basic layout ${made.returning.basic})`
+          `; ${made.polyfills} preloads the sign-in page's ${made.firstPages.signIn}, or a returning ` +
+          `user's ${made.firstPages.full} (basic layout ${made.firstPages.basic})`
       : 'page chunks: already in place',
   );
 }
