@@ -1,5 +1,6 @@
 // After an optimised build: lets pages load their script files in one round trip.
 //   node scripts/page-chunks.mjs [dist/torqa/browser]
+// The first pages' many small chunks become one file each first (mergeFirstPages, below).
 // A page's chunk imports others statically, level after level, and the browser finds each level
 // only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
 // chunk and each chunk's static imports), names it in index.html for the app, which preloads a
@@ -10,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { rolldown } from 'rolldown';
 
 /** The first page of a new or signed-out user. */
 const FIRST_PAGES = ['LoginPage'];
@@ -47,53 +49,135 @@ const IONIC_START = [
   'startHardwareBackButton',
 ];
 
+/** The build's scripts: their code, each one's static imports, and each page's first chunk. */
+function readScripts(dir) {
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const code = {};
+  const imports = {};
+  const pages = {};
+  for (const file of scripts) {
+    code[file] = readFileSync(join(dir, file), 'utf8');
+    // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
+    const found = [...code[file].matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)];
+    if (found.length) imports[file] = [...new Set(found.map((m) => m[1]))];
+    // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
+    for (const m of code[file].matchAll(/([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
+      pages[m[1]] = m[2];
+    }
+  }
+  return { scripts, code, imports, pages };
+}
+
+/** The files `from` import statically, however deep, with themselves; none of `leave`'s. */
+function treeOf(imports, from, leave = new Set()) {
+  const seen = new Set();
+  const queue = [...from];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || leave.has(file)) continue;
+    seen.add(file);
+    queue.push(...(imports[file] ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Makes one file of each first page's many small chunks, with Rolldown (the build's own chunk
+ * optimiser): over HTTP/1.1 a browser fetches six files at a time, and a returning user's tab
+ * layout and workbench came in 46 files, eight rounds of them. What the sign-in page shares with
+ * the tab layouts is a file of its own, so a returning user fetches none of the sign-in page's code
+ * and a new one none of the workbench's. Other pages keep their chunks, and import these files for
+ * what they share with the first pages. Each file holds whole chunks and the chunks they import,
+ * so the files import each other only downwards, as the chunks did.
+ */
+export async function mergeFirstPages(dir) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('name="page-chunks"')) return null; // already done
+  const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
+  if (!main) throw new Error('index.html names no main script');
+  const { code, imports, pages } = readScripts(dir);
+  const initial = treeOf(imports, [main]);
+  const tree = (names) =>
+    treeOf(
+      imports,
+      names.map((n) => pages[n]),
+      initial,
+    );
+  const signIn = tree(FIRST_PAGES);
+  const full = tree(RETURNING.full);
+  const basic = tree(RETURNING.basic);
+  const fileOf = {};
+  for (const f of signIn) fileOf[f] = full.has(f) || basic.has(f) ? 'start-shared' : 'start-signin';
+  for (const f of full) fileOf[f] ??= 'start-full';
+  for (const f of basic) fileOf[f] ??= 'start-basic';
+  const read = new Set();
+  const bundle = await rolldown({
+    input: { main },
+    // the files hold whole chunks, closed under their static imports: no order to keep by hand
+    preserveEntrySignatures: 'allow-extension',
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return file in code ? file : { id: source, external: true };
+        },
+        load(id) {
+          read.add(id);
+          return code[id];
+        },
+      },
+    ],
+  });
+  const { output } = await bundle.generate({
+    minify: { mangle: false, compress: false },
+    entryFileNames: 'main-[hash].js',
+    chunkFileNames: (chunk) =>
+      `${chunk.name.startsWith('start-') ? chunk.name : 'chunk'}-[hash].js`,
+    codeSplitting: {
+      includeDependenciesRecursively: false,
+      groups: [{ name: (id) => fileOf[id] ?? null }],
+    },
+  });
+  await bundle.close();
+  for (const file of read) unlinkSync(join(dir, file));
+  let entry = null;
+  const made = {};
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') continue;
+    writeFileSync(join(dir, chunk.fileName), chunk.code);
+    if (chunk.isEntry) entry = chunk.fileName;
+    const name = chunk.fileName.match(/^(start-\w+)-/)?.[1];
+    if (name) made[name] = chunk.code.length;
+  }
+  writeFileSync(indexFile, html.replace(`src="${main}"`, `src="${entry}"`));
+  return { read: read.size, written: output.length, made };
+}
+
 export function pageChunks(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('name="page-chunks"')) return null; // already done
-  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const initial = new Set(
     [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  const imports = {};
-  const pages = {};
-  const startImports = [];
-  const ionicStart = [];
-  for (const file of scripts) {
-    const code = readFileSync(join(dir, file), 'utf8');
-    const exported = code.match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
-    if (START_IMPORTS.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported))) {
-      startImports.push(file);
-    }
-    if (IONIC_START.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported))) {
-      ionicStart.push(file);
-    }
-    // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
-    const found = [...code.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)].map(
-      (m) => m[1],
-    );
-    if (found.length) imports[file] = [...new Set(found)];
-    // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
-    for (const m of code.matchAll(/([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
-      pages[m[1]] = m[2];
-    }
-  }
+  const { scripts, code, imports, pages } = readScripts(dir);
+  const exporting = (names) =>
+    scripts.filter((file) => {
+      const exported = code[file].match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
+      return names.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported));
+    });
+  const startImports = exporting(START_IMPORTS);
+  const ionicStart = exporting(IONIC_START);
   if (ionicStart.length !== IONIC_START.length) {
     throw new Error(
       `Ionic's start-up imports: ${ionicStart.length} of ${IONIC_START.length} found`,
     );
   }
-  const tree = (names, files = []) => {
-    const seen = new Set();
-    const queue = [...files, ...names.map((n) => pages[n]).filter(Boolean)];
-    while (queue.length) {
-      const file = queue.shift();
-      if (seen.has(file)) continue;
-      seen.add(file);
-      queue.push(...(imports[file] ?? []));
-    }
-    return [...seen];
-  };
+  const tree = (names, files = []) => [
+    ...treeOf(imports, [...files, ...names.map((n) => pages[n]).filter(Boolean)]),
+  ];
   // The start-up files are there already; edges to them only make the map longer.
   for (const [file, list] of Object.entries(imports)) {
     const rest = list.filter((f) => !initial.has(f));
@@ -142,10 +226,10 @@ export function pageChunks(dir) {
   // files are the guess's too, so a returning user's first requests are all for their own pages.
   const polyfills = html.match(/<script src="(polyfills-[\w-]+\.js)"/)?.[1];
   if (!polyfills) throw new Error('index.html names no polyfills script');
-  const code = firstPagesScript(firstPages) + readFileSync(join(dir, polyfills), 'utf8');
-  const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
+  const guessed = firstPagesScript(firstPages) + code[polyfills];
+  const hash = createHash('sha256').update(guessed).digest('hex').slice(0, 8).toUpperCase();
   const withGuess = `polyfills-${hash}.js`;
-  writeFileSync(join(dir, withGuess), code);
+  writeFileSync(join(dir, withGuess), guessed);
   unlinkSync(join(dir, polyfills));
   html = html.replace(`src="${polyfills}"`, `src="${withGuess}"`);
   const links = [
@@ -207,6 +291,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = resolve(process.argv[2] ?? 'dist/torqa/browser');
   for (const old of readdirSync(dir).filter((f) => /^page-chunks-\w+\.json$/.test(f))) {
     if (!readFileSync(join(dir, 'index.html'), 'utf8').includes(old)) unlinkSync(join(dir, old));
+  }
+  const merged = await mergeFirstPages(dir);
+  if (merged) {
+    const sizes = Object.entries(merged.made).map(
+      ([n, bytes]) => `${n} ${Math.round(bytes / 1024)} kB`,
+    );
+    console.log(
+      `first pages' chunks: ${merged.read} files into ${merged.written}; ${sizes.join(', ')}`,
+    );
   }
   const made = pageChunks(dir);
   console.log(
