@@ -37,8 +37,9 @@ const STORED = {
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 /**
  * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
- * keyboard, the back button, the swipe back). Found only once main has run, they queued behind
- * the first page's files; the start-up's guess asks for them first.
+ * keyboard, the back button, the swipe back), and at the first page it pushes (the page
+ * transition: the app runs in iOS mode). Found only once main has run, or on that first tap, they
+ * cost a round trip of their own; the start-up's guess asks for them with the first page's files.
  */
 const IONIC_START = [
   'GESTURE_CONTROLLER',
@@ -47,6 +48,7 @@ const IONIC_START = [
   'createSwipeBackGesture',
   'startTapClick',
   'startHardwareBackButton',
+  'iosTransitionAnimation',
 ];
 
 /** The build's scripts: their code, each one's static imports, and each page's first chunk. */
