@@ -17,8 +17,8 @@ import { rolldown } from 'rolldown';
 const FIRST_PAGES = ['LoginPage'];
 /**
  * A returning user's first pages, as the app chooses them (the tenant version picks the tab
- * layout, each with its first tab): a small script that index.html runs at once preloads them
- * when the stored values say the user will not see the sign-in page.
+ * layout, each with its first tab): the start-up's guess at the head of the polyfills preloads
+ * them when the stored values say the user will not see the sign-in page.
  */
 const RETURNING = {
   basic: ['BasicTabsPage', 'HomePage'],
@@ -73,7 +73,7 @@ function readScripts(dir) {
 /** The files `from` import statically, however deep, with themselves; none of `leave`'s. */
 function treeOf(imports, from, leave = new Set()) {
   const seen = new Set();
-  const queue = [...from];
+  const queue = from.filter(Boolean); // a page the build does not have has no files
   while (queue.length) {
     const file = queue.shift();
     if (seen.has(file) || leave.has(file)) continue;
@@ -116,7 +116,6 @@ export async function mergeFirstPages(dir) {
   const read = new Set();
   const bundle = await rolldown({
     input: { main },
-    // the files hold whole chunks, closed under their static imports: no order to keep by hand
     preserveEntrySignatures: 'allow-extension',
     plugins: [
       {
@@ -138,6 +137,7 @@ export async function mergeFirstPages(dir) {
     chunkFileNames: (chunk) =>
       `${chunk.name.startsWith('start-') ? chunk.name : 'chunk'}-[hash].js`,
     codeSplitting: {
+      // each group is closed under its static imports already: no order to keep by hand
       includeDependenciesRecursively: false,
       groups: [{ name: (id) => fileOf[id] ?? null }],
     },
@@ -178,7 +178,7 @@ export function pageChunks(dir) {
     );
   }
   const tree = (names, files = []) => [
-    ...treeOf(imports, [...files, ...names.map((n) => pages[n]).filter(Boolean)]),
+    ...treeOf(imports, [...files, ...names.map((n) => pages[n])]),
   ];
   // The start-up files are there already; edges to them only make the map longer.
   for (const [file, list] of Object.entries(imports)) {
@@ -215,7 +215,7 @@ export function pageChunks(dir) {
   });
   const name = `page-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 8)}.json`;
   writeFileSync(join(dir, name), body);
-  const preload = [...new Set(startImports)].filter((f) => !initial.has(f));
+  const preload = startImports.filter((f) => !initial.has(f));
   const preloaded = new Set([...initial, ...preload]);
   const firstPages = Object.fromEntries(
     Object.entries({ signIn: FIRST_PAGES, ...RETURNING }).map(([first, names]) => [

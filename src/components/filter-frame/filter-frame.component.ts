@@ -24,19 +24,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-toolbar>
           @if (closeAt === 'start') {
             <ion-buttons slot="start">
-              @if (closeIcon) {
-                <ion-button
-                  [class]="closeClass ?? 'filter-close'"
-                  [attr.aria-label]="closeText"
-                  (click)="closed.emit()"
-                >
+              <ion-button
+                [class]="closeClass ?? 'filter-close'"
+                [attr.aria-label]="closeIcon ? closeText : null"
+                (click)="closed.emit()"
+              >
+                @if (closeIcon) {
                   <ion-icon slot="icon-only" [name]="closeIcon"></ion-icon>
-                </ion-button>
-              } @else {
-                <ion-button [class]="closeClass ?? 'filter-close'" (click)="closed.emit()">{{
-                  closeText
-                }}</ion-button>
-              }
+                } @else {
+                  {{ closeText }}
+                }
+              </ion-button>
             </ion-buttons>
           }
           <ion-title>筛选</ion-title>
