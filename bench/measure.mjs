@@ -1,7 +1,7 @@
 // Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
-//                          [--only sign-in,workbench,lists]
+//                          [--only sign-in,workbench,lists] [--modes browser,webview]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×
@@ -32,6 +32,7 @@ const RUNS = Number(option('--runs', 3));
 const BEFORE = option('--before', null);
 const ONLY = option('--only', 'sign-in,workbench,lists').split(',');
 const measuring = (group) => ONLY.includes(group);
+const MODE_NAMES = option('--modes', 'browser,webview').split(',');
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
 const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
 const REFERENCE = resolve('dist', 'bench-reference', 'browser');
@@ -126,10 +127,12 @@ Object.assign(BASICS.data, {
 });
 
 const backEnd = createFixtureBackEnd();
-const MODES = {
-  browser: { compress: true, network: FAST_3G },
-  webview: { compress: false, network: null },
-};
+const MODES = Object.fromEntries(
+  Object.entries({
+    browser: { compress: true, network: FAST_3G },
+    webview: { compress: false, network: null },
+  }).filter(([name]) => MODE_NAMES.includes(name)),
+);
 const servers = {};
 for (const [mode, { compress }] of Object.entries(MODES)) {
   servers[mode] = {
@@ -137,7 +140,7 @@ for (const [mode, { compress }] of Object.entries(MODES)) {
     reference: await startAppServer({ root: REFERENCE, backEnd, compress }),
   };
 }
-const anyOrigin = servers.browser.app.origin;
+const anyOrigin = Object.values(servers)[0].app.origin;
 async function control(path, data) {
   await fetch(`${anyOrigin}/fx/__fixtures/${path}`, {
     method: 'POST',

@@ -74,12 +74,47 @@ const MAIN_ROAD = [
   'RepairOrderSettlePage',
 ];
 
+type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
 /**
- * Fetches the main road's code ahead, when the app is next idle. The workbench asks once its
- * start-up requests have ended, so they never queue behind these files.
+ * Runs `load` for each name in turn, each in an idle moment of its own, so no one long task stands
+ * between a tap and its page; a name that fails to load does not stop the others.
  */
-export function preloadMainRoad(): void {
-  if (isDevMode()) return;
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-  idle(() => preloadPages(MAIN_ROAD, document, true), { timeout: 5000 });
+export function loadInTurn(
+  names: readonly string[],
+  load: (name: string) => Promise<unknown>,
+  idle: Idle,
+): void {
+  const next = (at: number) => {
+    if (at >= names.length) return;
+    idle(
+      () =>
+        void load(names[at])
+          .catch(() => undefined)
+          .then(() => next(at + 1)),
+      { timeout: 5000 },
+    );
+  };
+  next(0);
+}
+
+let roadAsked = false;
+
+/**
+ * Fetches the main road's code ahead, when the app is next idle, then runs its modules (`load`,
+ * the page table's loader) one idle moment at a time: a first opening then waits neither for
+ * its files nor for their evaluation. The workbench asks once its start-up requests have ended,
+ * so they never queue behind these files.
+ */
+export function preloadMainRoad(load: (name: string) => Promise<unknown>): void {
+  if (isDevMode() || roadAsked) return;
+  roadAsked = true;
+  const idle: Idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
+  idle(
+    () => {
+      preloadPages(MAIN_ROAD, document, true);
+      loadInTurn(MAIN_ROAD, load, idle);
+    },
+    { timeout: 5000 },
+  );
 }

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { preloadMainRoad, preloadPages } from '../../../app/page-chunks';
+import { PageResolver } from '../../../app/page-resolver';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -111,6 +112,7 @@ export class WorkbenchPage
   private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
   private readonly storage = inject(KeyValueStore);
+  private readonly pages = inject(PageResolver);
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
@@ -264,7 +266,7 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start().then(() => preloadMainRoad());
+    void this.start().then(() => preloadMainRoad((name) => this.pages.resolve(name)));
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
