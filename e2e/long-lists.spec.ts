@@ -476,7 +476,7 @@ const LISTS: LongList[] = [
       wechatHeadImgUrl: i % 5 === 1 ? 'assets/images/default.png' : '',
     })),
     row: '.row',
-    label: 'h2',
+    label: '.plate',
     first: 'P000001',
     last: 'P002000',
     endText: '我也是有底线的',
