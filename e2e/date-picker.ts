@@ -12,13 +12,30 @@ export async function pickDay(field: Locator, day: string): Promise<void> {
   const sheet = field.page().locator('.date-layer .date-sheet');
   const option = (wheel: string, text: string) =>
     sheet.locator(`.${wheel}-column ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) }); // prettier-ignore
-  for (const [wheel, text] of [
+  const active = (wheel: string, text: string) =>
+    option(wheel, text).and(sheet.locator('.option-active'));
+  const wheels = [
     ['year', `${year}年`],
     ['month', MONTHS[month - 1]],
     ['day', `${date}日`],
-  ]) {
-    await option(wheel, text).click();
-    await option(wheel, text).and(sheet.locator('.option-active')).waitFor();
+  ];
+  // A wheel that slid back while the next one was tapped (a busy machine) is tapped again, as a
+  // finger would: the day last, once the month it follows has settled.
+  for (let pass = 0; ; pass++) {
+    for (const [wheel, text] of wheels) {
+      if (await active(wheel, text).count()) continue;
+      // the day a month lacks (31 after a month that slid back to June) is not on its wheel
+      const shown = await option(wheel, text)
+        .click({ timeout: pass < 2 ? 10_000 : undefined })
+        .then(
+          () => true,
+          (failure: unknown) => (pass < 2 ? false : Promise.reject(failure)),
+        );
+      if (!shown) break;
+      await active(wheel, text).waitFor();
+    }
+    const settled = await Promise.all(wheels.map(([w, t]) => active(w, t).count()));
+    if (settled.every(Boolean) || pass >= 2) break;
   }
   await sheet.locator('.date-ok').click();
 }
