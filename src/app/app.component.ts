@@ -91,7 +91,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.rootPage = await this.first;
     await this.root.setRoot(this.rootPage);
     // The workbench asks for the main road itself, once its own requests have ended.
-    if (this.rootPage === 'BasicTabsPage') preloadMainRoad((name) => this.pages.resolve(name));
+    if (this.rootPage === 'BasicTabsPage') preloadMainRoad(this.pages);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import type { PageResolver } from './page-resolver';
 
 /**
  * What scripts/page-chunks.mjs writes after an optimised build. Chunks go by their hash:
@@ -101,19 +102,19 @@ export function loadInTurn(
 let roadAsked = false;
 
 /**
- * Fetches the main road's code ahead, when the app is next idle, then runs its modules (`load`,
- * the page table's loader) one idle moment at a time: a first opening then waits neither for
+ * Fetches the main road's code ahead, when the app is next idle, then runs its modules through
+ * the page table (`pages`) one idle moment at a time: a first opening then waits neither for
  * its files nor for their evaluation. The workbench asks once its start-up requests have ended,
  * so they never queue behind these files.
  */
-export function preloadMainRoad(load: (name: string) => Promise<unknown>): void {
+export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   if (isDevMode() || roadAsked) return;
   roadAsked = true;
   const idle: Idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
   idle(
     () => {
       preloadPages(MAIN_ROAD, document, true);
-      loadInTurn(MAIN_ROAD, load, idle);
+      loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle);
     },
     { timeout: 5000 },
   );

@@ -266,7 +266,7 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start().then(() => preloadMainRoad((name) => this.pages.resolve(name)));
+    void this.start().then(() => preloadMainRoad(this.pages));
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
