@@ -6,7 +6,11 @@ import {
 import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
-/** How far beyond the visible part rows are kept drawn, in px. */
+/**
+ * How far beyond the visible part rows are kept drawn, in px. The drawn range follows every scroll
+ * step, so rows come and go one or two at a time: redrawing only when the margin ran low drew
+ * several rows in one frame, which then took three to five frames instead of two.
+ */
 const BUFFER = 600;
 
 /**
