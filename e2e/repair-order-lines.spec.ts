@@ -47,7 +47,7 @@ test('a saved quick order takes products from the vehicle purchase orders, its t
   await expect(order.locator('.service-list .subtotal')).toHaveText('小计 ¥272.00');
   await expect(order.locator('.product-list .subtotal')).toHaveText('小计 ¥373.00');
   await expect(order.locator('.other-list .subtotal')).toHaveText('小计 ¥150.00');
-  await expect(order.locator('.discount-row ion-note')).toHaveText('¥8.00');
+  await expect(order.locator('.discount-row .note')).toHaveText('¥8.00');
   await expect(order.locator('.bar-amount')).toHaveText('金额 ¥795.00');
   await expect(order.locator('.order-bar ion-button')).toHaveText(['保存', '结算']);
   await snap(page, info, 'repair-lines-saved');
@@ -133,8 +133,8 @@ test('the form in its states: new quick and wash orders, settled and voided orde
     '商品列表',
     '其他收费项目',
   ]);
-  await expect(created.locator('.card-row ion-label')).toHaveText('使用会员卡');
-  await expect(created.locator('.card-row ion-note')).toHaveText('1张');
+  await expect(created.locator('.card-row .label')).toHaveText('使用会员卡');
+  await expect(created.locator('.card-row .note')).toHaveText('1张');
   await expect(created.locator('.order-bar ion-button')).toHaveText(['保存', '结算']);
   await expect(created.locator('.bar-amount')).toHaveText('金额 ¥125.00');
   await snap(page, info, 'repair-state-new');
@@ -173,7 +173,7 @@ test('the form in its states: new quick and wash orders, settled and voided orde
   await expect(closed.locator('.order-menu')).toHaveCount(0);
   await expect(closed.locator('.other-list, .add-service, .add-product, .handle')).toHaveCount(0);
   await expect(closed.locator('.quick-use-link')).toHaveText('即采即用');
-  await expect(closed.locator('.settled-row ion-label')).toHaveText([
+  await expect(closed.locator('.settled-row .label')).toHaveText([
     '结算优惠',
     '应收金额',
     '微信支付',

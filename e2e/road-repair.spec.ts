@@ -102,7 +102,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   await products.locator('.chooser-confirm').click();
   await expect(products).toHaveCount(0);
   await expect(order.locator('.product-list .line-name', { hasText: '前刹车片' })).toHaveCount(1);
-  await expect(order.locator('.sale-row ion-note')).toHaveText(money('440.00'));
+  await expect(order.locator('.sale-row .note')).toHaveText(money('440.00'));
   await snap(page, info, 'road-repair-order');
 
   await scriptAnswers(`${ORDER}/get-list`, [orderList(false)]);

@@ -51,11 +51,11 @@ describe('NewRepairOrderAddPage screen by state', () => {
   it('pending check: category and date as text, "查看", no handles, no package rows, 立即开卡 kept', async () => {
     const el = await render('pendingCheck');
     expect(el.querySelector('.category-row')!.hasAttribute('button')).toBe(false);
-    expect(el.querySelector('.date-row ion-note')!.textContent!.trim()).toBe('2026-12-28');
+    expect(el.querySelector('.date-row .note')!.textContent!.trim()).toBe('2026-12-28');
     expect(textsOf(el, '.other-open')).toEqual(['查看']);
     expect(count(el, 'reorder-handle')).toBe(0);
     expect(count(el, '.package-row')).toBe(0);
-    expect(textsOf(el, '.open-card ion-label')).toEqual(['立即开卡']);
+    expect(textsOf(el, '.open-card .label')).toEqual(['立即开卡']);
     expect(count(el, '.add-service, .add-product, .add-other')).toBe(0);
     // The list headers and the quick-to-use strip stay: the order is not closed.
     expect(count(el, '.list-head')).toBe(3);
@@ -91,8 +91,8 @@ describe('NewRepairOrderAddPage screen by state', () => {
     const el = await render('settled', { order, products: [], otherServices: [] });
     expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表']);
     expect(count(el, '.quick-use-link')).toBe(0);
-    expect(textsOf(el, '.package-row ion-label')).toEqual(['套餐']);
-    expect(textsOf(el, '.amounts ion-label')).toEqual([
+    expect(textsOf(el, '.package-row .label')).toEqual(['套餐']);
+    expect(textsOf(el, '.amounts .label')).toEqual([
       '售价总计',
       '优惠总计：',
       '抹零优惠：',
@@ -107,7 +107,7 @@ describe('NewRepairOrderAddPage screen by state', () => {
 
   it('voided: the void note, no bar; the menu stays while a workshop state is set', async () => {
     const el = await render('voided', { order: { ...repairOrder().order, note: '客户取消' } });
-    expect(textsOf(el, '.void-note ion-note')).toEqual(['客户取消']);
+    expect(textsOf(el, '.void-note .note')).toEqual(['客户取消']);
     expect(count(el, 'ion-footer')).toBe(0);
     expect(await menuOf(el)).toEqual(['意向单', '作废']);
   });

@@ -87,7 +87,7 @@ describe('RepairOrderAddPage screen', () => {
     const el = await renderNew(1);
     expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表', '商品列表', '其他收费项目']);
     expect(el.querySelectorAll('.add-service, .add-product, .add-other')).toHaveLength(3);
-    expect(textsOf(el, '.card-row ion-label')).toEqual(['立即开卡']);
+    expect(textsOf(el, '.card-row .label')).toEqual(['立即开卡']);
     expect(el.querySelector('.package-row')).not.toBeNull();
     expect(textsOf(el, '.order-bar ion-button')).toEqual(['保存', '结算']);
     expect(textsOf(el, '.bar-amount')).toEqual(['金额 ¥0.00']);
@@ -126,7 +126,7 @@ describe('RepairOrderAddPage screen', () => {
     expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表', '商品列表']);
     expect(el.querySelectorAll('.add-service, .add-product, .handle, .card-row')).toHaveLength(0);
     expect(textsOf(el, '.quick-use-link')).toEqual(['即采即用']);
-    expect(textsOf(el, '.settled-row ion-label')).toEqual([
+    expect(textsOf(el, '.settled-row .label')).toEqual([
       '结算优惠',
       '应收金额',
       '微信',
@@ -134,7 +134,7 @@ describe('RepairOrderAddPage screen', () => {
     ]);
     expect(textsOf(el, '.bar-amount')).toEqual(['金额 ¥100.00']);
     expect(textsOf(el, '.order-bar ion-button')).toEqual(['反结算', '收款']);
-    expect(textsOf(el, '.category-row ion-note')).toEqual(['保养']);
+    expect(textsOf(el, '.category-row .note')).toEqual(['保养']);
   });
 
   it('shows no bar amount for a settled order without charge-up', async () => {
@@ -143,7 +143,7 @@ describe('RepairOrderAddPage screen', () => {
     detail.settleMethods = [];
     const el = await renderSaved(detail);
     expect(textsOf(el, '.bar-amount')).toEqual(['']);
-    expect(textsOf(el, '.settled-row ion-label')).toEqual(['结算优惠', '应收金额']);
+    expect(textsOf(el, '.settled-row .label')).toEqual(['结算优惠', '应收金额']);
   });
 
   it('shows a voided order with its note, "查看" on its charges and no bottom bar', async () => {
@@ -168,7 +168,7 @@ describe('RepairOrderAddPage screen', () => {
     detail.order!.type = '3';
     const el = await renderSaved(detail);
     expect(textsOf(el, '.customer-row h2')).toEqual(['周晓明 13800138009']);
-    expect(textsOf(el, '.customer-row ion-note')).toEqual(['接待信息']);
+    expect(textsOf(el, '.customer-row .note')).toEqual(['接待信息']);
     expect(el.querySelector('.package-row, .service-list, .other-list')).toBeNull();
     expect(el.querySelector('.product-list')).not.toBeNull();
     expect(await menuOf(el)).toEqual(['新增临时商品', '意向单', '作废']);
