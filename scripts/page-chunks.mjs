@@ -24,6 +24,19 @@ const RETURNING = {
   basic: ['BasicTabsPage', 'HomePage'],
   full: ['TabsPage', 'WorkbenchPage'],
 };
+/** The pages the app fetches ahead in idle moments (src/app/page-chunks.ts reads the same list). */
+const MAIN_ROAD = JSON.parse(
+  readFileSync(new URL('../src/app/main-road.json', import.meta.url), 'utf8'),
+);
+/**
+ * V8 compiles every function of a file that starts with this comment as the file arrives, on a
+ * background thread, instead of each on the main thread the first time it runs: at a first
+ * opening those lazy compiles were about a quarter of the main thread's work. The files fetched
+ * before they are needed get it: the first pages', Ionic's start-up imports, the main road's.
+ * Main, which holds the whole framework, would hold up the first paint compiled whole, and a
+ * page's files fetched on its tap would compile code it may never run on the way to it.
+ */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 const STORED = {
   welcome: 'CapacitorStorage.TUTORIAL_2.0.0',
   version: 'CapacitorStorage.tenantVersion',
@@ -223,6 +236,11 @@ export function pageChunks(dir) {
       tree(names, ionicStart).filter((f) => !preloaded.has(f)),
     ]),
   );
+  const missing = MAIN_ROAD.filter((n) => !pages[n]);
+  if (missing.length) throw new Error(`the main road's pages are not in the build: ${missing}`);
+  const ahead = new Set([...preload, ...Object.values(firstPages).flat(), ...tree(MAIN_ROAD)]);
+  for (const file of initial) ahead.delete(file);
+  for (const file of ahead) writeFileSync(join(dir, file), COMPILE_WHOLE + code[file]);
   // No inline scripts under the page's policy, and no request more before the first paint: the
   // guess runs at the head of the polyfills, the first script the page runs. The sign-in page's
   // files are the guess's too, so a returning user's first requests are all for their own pages.
@@ -262,6 +280,7 @@ export function pageChunks(dir) {
     pages: Object.keys(pages).length,
     chunks: scripts.length,
     preload: preload.length,
+    ahead: ahead.size,
   };
 }
 
@@ -307,6 +326,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     made
       ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}` +
+          `; ${made.ahead} files fetched ahead are compiled whole` +
           `; ${made.polyfills} preloads the sign-in page's ${made.firstPages.signIn}, or a returning ` +
           `user's ${made.firstPages.full} (basic layout ${made.firstPages.basic})`
       : 'page chunks: already in place',

@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import mainRoad from './main-road.json';
 import type { PageResolver } from './page-resolver';
 
 /**
@@ -45,7 +46,11 @@ export function chunkTree(map: PageChunks, page: string): string[] {
  * them, at low priority, so the page on screen's own requests are not queued behind them. Without
  * the build's map (development, unit tests) it does nothing.
  */
-export function preloadPages(names: string[], doc: Document = document, ahead = false): void {
+export function preloadPages(
+  names: readonly string[],
+  doc: Document = document,
+  ahead = false,
+): void {
   if (isDevMode()) return;
   chunks ??= readChunks(doc);
   void chunks.then((map) => {
@@ -65,15 +70,11 @@ export function preloadPages(names: string[], doc: Document = document, ahead = 
   });
 }
 
-/** The main road from the first tab: billing entry, reception, the order forms, settlement. */
-const MAIN_ROAD = [
-  'BillingCustomerSelectPage',
-  'RepairOrderCustomerInfoPage',
-  'RepairOrderCustomerNewInfoPage',
-  'NewRepairOrderAddPage',
-  'RepairOrderAddPage',
-  'RepairOrderSettlePage',
-];
+/**
+ * The main road from the first tab: billing entry, reception, the order forms, settlement. The
+ * build reads the same list (scripts/page-chunks.mjs), to have these files compiled whole.
+ */
+const MAIN_ROAD: readonly string[] = mainRoad;
 
 type Idle = (run: () => void, options?: { timeout: number }) => unknown;
 
