@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  composeInto,
   expect,
   receivedRequests,
   resetFixtures,
@@ -42,6 +43,11 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   await form.locator('input.customer-name').blur();
   await expect(form.locator('input.contact-name')).toHaveValue('周晓明');
   await form.locator('input.contact-mobi').fill('13800138009');
+  await form.locator('.open-extend').click();
+  await form.locator('.add-contact').click();
+  const contact = form.locator('.contact-row').first();
+  await composeInto(contact.locator('input.contact-row-name'), 'zhoutaitai', '周太太');
+  await contact.locator('input.contact-row-mobi').fill('13922001234');
   await form.locator('input.plate-input').fill('粤b12345');
   await form.locator('input.plate-input').blur();
   await expect(form.locator('input.plate-input')).toHaveValue('粤B12345');
@@ -59,7 +65,7 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
     contactMobi: '13800138009',
     employeeId: 203,
     districtId: null,
-    otherContact: [],
+    otherContact: [{ name: '周太太', mobi: '13922001234' }],
     vehicle: { plateNumber: '粤B12345', storeId: 1, vin: 'LFV2A21K8M301234' },
   });
   expect((sent.body as any).vehicle).not.toHaveProperty('id');

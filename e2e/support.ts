@@ -280,6 +280,25 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Types Chinese as a phone's input method does: the letters compose in the field, then the
+ * characters chosen replace them.
+ */
+export async function composeInto(field: Locator, letters: string, text: string): Promise<void> {
+  await field.click();
+  const cdp = await field.page().context().newCDPSession(field.page());
+  for (let i = 1; i <= letters.length; i++) {
+    const composing = letters.slice(0, i);
+    await cdp.send('Input.imeSetComposition', {
+      text: composing,
+      selectionStart: i,
+      selectionEnd: i,
+    });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}
+
+/**
  * The iOS edge swipe back: a finger from the screen's left edge across most of it, once the page
  * stands still (a stack takes no swipe while a page is still coming in). Chromium would also take
  * a swipe from the edge as its own history back, which the phone's web view does not: that is

@@ -2,16 +2,14 @@
 //   npm run test:e2e [-- <playwright arguments>]   builds dist/e2e first (npm run build:e2e)
 //   node scripts/e2e.mjs --no-build [...]           reuses the build (npm test builds it once)
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './find-chromium.mjs';
+import { browserTestsLack, findChromium } from './find-chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No Chromium found for the browser tests. Install it with `apt-get install chromium` ' +
-      '(or set CHROMIUM_PATH to its executable).',
-  );
+const lack = browserTestsLack();
+if (lack) {
+  console.error(lack);
   process.exit(1);
 }
+const chromium = findChromium();
 const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 if (!reuse) {

@@ -6,6 +6,7 @@
 // tests: one of them serves the production build, which must be whole before they start. Lint,
 // unit and builds share no files and need each other's results for nothing, so none waits.
 import { spawn } from 'node:child_process';
+import { browserTestsLack } from './find-chromium.mjs';
 
 const STAGES = [
   {
@@ -38,6 +39,13 @@ if (unknown.length) {
   process.exit(1);
 }
 const stages = chosen.length ? STAGES.filter((stage) => chosen.includes(stage.name)) : STAGES;
+
+// The browser stage would fail only after the builds: say what it lacks before anything runs.
+const lack = stages.some((stage) => stage.name === 'browser') && browserTestsLack();
+if (lack) {
+  console.error(lack);
+  process.exit(1);
+}
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];

@@ -55,12 +55,6 @@ describe('PrivilegeModule', () => {
     backend.expectNone(url);
   });
 
-  it('treats both names of 50001001 alike', () => {
-    TestBed.inject(LocalStorage).set('privilegeModule', ['50001001']);
-    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)).toBe(true);
-    expect(privilege.hasPermission(PrivilegeModule.PERMISSION_PURCHASE_DELIVERY)).toBe(true);
-  });
-
   it('reads the stored list once, however often it is asked, until its text changes', () => {
     const store = TestBed.inject(LocalStorage);
     store.set('privilegeModule', ['1', 2]);

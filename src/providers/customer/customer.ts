@@ -65,7 +65,17 @@ export interface Customer {
   vehicle?: CustomerVehicle;
   certificateNumber: string;
   certificateNumberPic: CertificatePic[];
-  [field: string]: unknown;
+}
+
+/**
+ * The detail answer's `baseInfo`: the record with the fields it is shown by. Other display fields
+ * come along unnamed and go back unchanged in a modify request.
+ */
+export interface CustomerDetailBase extends Customer {
+  /** Province, city and district names, as the region picker shows them. */
+  regionFullName?: string;
+  storeName?: string;
+  employeeName?: string;
 }
 
 /** A row of the customer list; other pages copy these fields into their forms. */

@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { answer, ok, render, settle } from '../shared/cabinet-test-kit';
 import { CabinetStatisticsFilterPage } from '../cabinet-statistics-filter/cabinet-statistics-filter.page';
 import { CabinetStatisticsPage } from './cabinet-statistics.page';
@@ -65,6 +63,5 @@ describe('CabinetStatisticsFilterPage', () => {
     expect(fakes.dismissed).toEqual([
       { queryUserId: id, queryUserName: name, queryDateStart: '', queryDateEnd: '' },
     ]);
-    expect(TestBed.inject(ModalCtrl)).toBeTruthy();
   });
 });

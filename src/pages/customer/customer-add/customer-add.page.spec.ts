@@ -191,6 +191,25 @@ describe('CustomerAddPage', () => {
     expect(page.customer.contactName).toBe('广州市天河区振华汽车维修服务有限公司车队');
   });
 
+  it('sends the further contacts as typed, without the ones removed', async () => {
+    const { page } = await openPage();
+    for (const [name, mobi] of [
+      ['周太太', '13922001234'],
+      ['误加', ''],
+      ['周小明', '13922005678'],
+    ]) {
+      page.addContact();
+      Object.assign(page.contacts[page.contacts.length - 1], { name, mobi });
+    }
+    page.removeContact(1);
+    const req = await save(page);
+    expect(req.request.body.otherContact).toEqual([
+      { name: '周太太', mobi: '13922001234' },
+      { name: '周小明', mobi: '13922005678' },
+    ]);
+    req.flush(ok({ customerId: 1 }));
+  });
+
   it('opened from a repair order emits, then closes its modal with the answer', async () => {
     const addFromOrderEvent = new EventEmitter<unknown>();
     const order: string[] = [];

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
-import { Customer, OtherContact } from '../../../providers/customer/customer';
+import { CustomerDetailBase, OtherContact } from '../../../providers/customer/customer';
 import { CUSTOMER_FORM_IMPORTS } from '../customer-add/customer-add.page';
 import { CustomerFormBase, emptyCustomer } from '../customer-add/customer-form.base';
 import { isMobileAccepted } from '../vehicle-add/form-kit';
@@ -20,7 +20,7 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
 
   readonly isAdd = false;
   readonly title = '修改客户';
-  customer: Customer = { ...emptyCustomer(), contactSex: 1, openingReceivables: 0 };
+  customer: CustomerDetailBase = { ...emptyCustomer(), contactSex: 1, openingReceivables: 0 };
   contacts: OtherContact[] = [];
   permission = { modifyAdviser: true };
 
@@ -40,7 +40,7 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
             this.customer.certificateNumberPic = [];
           }
           this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
-          this.pickerData.districtName = String(this.customer['regionFullName'] || '请选择');
+          this.pickerData.districtName = String(this.customer.regionFullName || '请选择');
           this.advisers = data.advisers ?? [];
           this.sources = data.sources ?? [];
           this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };

@@ -56,6 +56,8 @@ function build(
     versions?: Array<number | ApiFailure>;
     profile?: () => Observable<unknown>;
     held?: HeldRequests;
+    /** The permission codes held; every code when not given. */
+    codes?: string[];
   } = {},
 ) {
   const via = <T>(name: string, source: Observable<T>) =>
@@ -86,7 +88,7 @@ function build(
     ),
     getRepairItemNums: vi.fn(() => via('work-order counts', ok({ my: 1 }))),
     getNeedBindingPages: vi.fn(() => via('binding pages', ok({ needBindingPages: [] }))),
-    getStores: () => via('stores', ok([])),
+    getStores: vi.fn(() => via('stores', ok([]))),
     sendBindCode: vi.fn((mobile: string) => {
       sent.push(mobile);
       return overrides.sendBindCode?.() ?? ok(null);
@@ -146,7 +148,12 @@ function build(
           },
         },
       },
-      { provide: PrivilegeModule, useValue: { hasPermission: () => true } },
+      {
+        provide: PrivilegeModule,
+        useValue: {
+          hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
+        },
+      },
       { provide: KeyValueStore, useValue: store },
       {
         provide: AlertCtrl,
@@ -186,6 +193,23 @@ const flush = () => new Promise((r) => setTimeout(r, 30));
 
 describe('WorkbenchPage', () => {
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [['50001001'], 1, true],
+    [['50001002', '5000100'], 0, false],
+  ])('holding %j, the store line asks for %i store lists and opens: %s', (codes, asked, opens) => {
+    const t = build({ codes });
+    t.mine.getStores.mockReturnValue(
+      ok([
+        { id: 1, name: '总店' },
+        { id: 2, name: '分店' },
+      ]),
+    );
+    t.page.getStores();
+    expect(t.mine.getStores).toHaveBeenCalledTimes(asked);
+    t.page.chooseStore();
+    expect(t.page.showStores).toBe(opens);
+  });
 
   describe('the pending-document shortcuts', () => {
     // [orders, repairs, page opened at once]
