@@ -12,7 +12,6 @@ export interface PrizeAddress {
   districtId: number | string;
   regionFullName: string;
   address: string;
-  [field: string]: unknown;
 }
 
 export interface PrizeAddressBody {

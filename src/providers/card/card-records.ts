@@ -23,12 +23,12 @@ export interface CardTemplate {
   scope?: Id;
   storeList?: CardTemplateStore[];
   status?: Id;
+  statusName?: string;
   storeId?: Id;
   storeName?: string;
   userId?: Id;
   userName?: string;
   createTime?: string;
-  [field: string]: unknown;
 }
 
 /** A store a template applies to; the handling store (`isDefault`) cannot be removed. */

@@ -24,7 +24,6 @@ export interface CatalogCategory {
   downloaded?: boolean;
   /** Kept by the pages: the row is expanded. */
   showSelected?: boolean;
-  [field: string]: unknown;
 }
 
 /** A sale price (price mode 1) or a markup rate (mode 2) for one vehicle category. */
@@ -148,7 +147,6 @@ export interface ProductBrand {
   id: Id;
   name: string;
   isOnShelves?: boolean;
-  [field: string]: unknown;
 }
 
 /** The record a new product starts from. */

@@ -115,7 +115,6 @@ export interface CartQuantityChange {
   quantity: number;
   distributionStorehouseId?: Id;
   carTypeId?: Id;
-  [field: string]: unknown;
 }
 
 export type BindingState = 'unbound' | 'waiting' | 'bound';

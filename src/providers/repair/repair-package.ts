@@ -56,7 +56,6 @@ export interface RepairPackage {
   discountTotalAmount: Amount;
   services: PackageServiceLine[];
   products: PackageProductLine[];
-  [field: string]: unknown;
 }
 
 /** A row of the package lists. */
