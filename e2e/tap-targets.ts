@@ -30,9 +30,13 @@ export async function recordTappables(page: Page): Promise<void> {
  * `elementFromPoint`; a point that lands on anything but the control, what it holds or its label
  * is a miss.
  * So a small mark with a transparent hit area round it passes, and one covered by something else
- * (a floating entry, a neighbour's hit area) fails. Answers one line per control that misses.
+ * (a neighbour's hit area, a bar) fails. Answers one line per control that misses.
  * A floating entry stays put while the content scrolls under it (the user drags it away): it is
- * judged over the controls where the page rests, before anything is scrolled into view.
+ * judged over the controls where the page rests, before anything is scrolled into view. A control
+ * it covers there passes only if the control's list scrolls it clear: some scroll of one of the
+ * control's scrollers (to either end, or the control just past either side of the entry) leaves
+ * its whole square taking the finger, nothing over it. So the last rows of a list need room at its
+ * end; a list without it fails, whatever the font makes of the rows' heights.
  */
 export async function smallTapTargets(view: Locator): Promise<string[]> {
   const page = view.page();
@@ -80,41 +84,118 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
     const labels = (el: Element) => (el instanceof HTMLInputElement ? [...(el.labels ?? [])] : []);
     const takes = (el: Element, hit: Element) =>
       [el, ...labels(el)].some((own) => own === hit || own.contains(hit));
-    const floating = (hit: Element) => !!hit.closest('[appfloatingball]');
+    const entryOf = (hit: Element) => hit.closest('[appfloatingball]');
     const misses: string[] = [];
-    const probe = (el: Element, scrolled: boolean) => {
+    /**
+     * The points of the finger square round the control (kept on the screen) that land on
+     * something else, each with the floating entry it lands on if any; null: the control is
+     * clipped out of sight.
+     */
+    type Miss = { hit: Element | null; entry: Element | null };
+    const probe = (el: Element): Miss[] | null => {
       const box = el.getBoundingClientRect();
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       // A slide moved out of its track is not on the screen to tap.
-      if (clipped(el, cx, cy)) return;
+      if (clipped(el, cx, cy)) return null;
       const left = Math.min(Math.max(cx - min / 2, 0), innerWidth - min);
       const top = Math.min(Math.max(cy - min / 2, 0), innerHeight - min);
-      const missed: string[] = [];
+      const missed: Miss[] = [];
       for (const fx of [0, 0.25, 0.5, 0.75, 1])
         for (const fy of [0, 0.25, 0.5, 0.75, 1]) {
           const x = left + 2 + fx * (min - 4);
           const y = top + 2 + fy * (min - 4);
           const hit = document.elementFromPoint(x, y);
           if (hit && takes(el, hit)) continue;
-          // Resting, only a floating entry counts; scrolled, anything but one.
-          if (scrolled ? hit && floating(hit) : !hit || !floating(hit)) continue;
-          missed.push(hit ? name(hit) : 'nothing');
+          missed.push({ hit, entry: hit && entryOf(hit) });
         }
-      if (missed.length) {
-        const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
-        misses.push(`${name(el)} ${size}: ${[...new Set(missed)].slice(0, 2).join(', ')}`);
+      return missed;
+    };
+    const report = (el: Element, missed: Miss[], why = '') => {
+      if (!missed.length) return;
+      const box = el.getBoundingClientRect();
+      const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
+      const hits = [...new Set(missed.map(({ hit }) => (hit ? name(hit) : 'nothing')))];
+      misses.push(`${name(el)} ${size}: ${hits.slice(0, 2).join(', ')}${why}`);
+    };
+    const hostOf = (el: Element) => {
+      const home = el.getRootNode();
+      return home instanceof ShadowRoot ? home.host : null;
+    };
+    // The control's scrollers, nearest first, through slots and shadow roots (ion-content's).
+    const scrollers = (el: Element) => {
+      const found: Element[] = [];
+      const scrolls = (overflow: string, size: number, room: number) =>
+        /auto|scroll/.test(overflow) && size > room + 1;
+      const next = (at: Element) => at.assignedSlot ?? at.parentElement ?? hostOf(at);
+      for (let up = next(el); up; up = next(up)) {
+        const style = getComputedStyle(up);
+        if (
+          scrolls(style.overflowY, up.scrollHeight, up.clientHeight) ||
+          scrolls(style.overflowX, up.scrollWidth, up.clientWidth)
+        )
+          found.push(up);
       }
+      return found;
+    };
+    /**
+     * Whether one of the control's scrollers, scrolled to either end or so that the control's
+     * finger square sits just past a side of the entries, leaves nothing at all over the square.
+     * Every scroller is put back as it was.
+     */
+    const comesClear = (el: Element, entries: Element[]) => {
+      for (const box of scrollers(el)) {
+        const was = { top: box.scrollTop, left: box.scrollLeft };
+        const c = el.getBoundingClientRect();
+        const [cx, cy] = [c.left + c.width / 2, c.top + c.height / 2];
+        const half = min / 2 + 2;
+        const tops = [0, box.scrollHeight];
+        const lefts = [0, box.scrollWidth];
+        for (const entry of entries) {
+          const e = entry.getBoundingClientRect();
+          // The square's foot just above the entry or its head just below; its right or left
+          // edge just past the entry's side. The browser keeps each within the scroller's range.
+          tops.push(was.top + cy + half - e.top, was.top + cy - half - e.bottom);
+          lefts.push(was.left + cx + half - e.left, was.left + cx - half - e.right);
+        }
+        const spots = [
+          ...tops.map((top) => ({ top, left: was.left })),
+          ...lefts.map((left) => ({ top: was.top, left })),
+        ];
+        try {
+          for (const { top, left } of spots) {
+            box.scrollTop = top;
+            box.scrollLeft = left;
+            if (probe(el)?.length === 0) return true;
+          }
+        } finally {
+          box.scrollTop = was.top;
+          box.scrollLeft = was.left;
+        }
+      }
+      return false;
     };
     const tappable = [...controls].filter(
       // Inside a disabled control or a closed drawer nothing is tapped.
       (el) => shown(el) && !el.closest('[disabled], .button-disabled'),
     );
-    // Under a floating entry where the page rests, then each scrolled into view.
-    for (const el of tappable) probe(el, false);
+    // Where the page rests, the controls a floating entry lies over, all found before anything
+    // scrolls; each must then scroll clear of it.
+    const covered = tappable.flatMap((el) => {
+      const underEntry = (probe(el) ?? []).filter(({ entry }) => entry);
+      return underEntry.length ? [{ el, underEntry }] : [];
+    });
+    for (const { el, underEntry } of covered) {
+      const entries = [...new Set(underEntry.map(({ entry }) => entry!))];
+      if (!comesClear(el, entries)) report(el, underEntry, ' (no scroll brings it clear)');
+    }
+    // Then each scrolled into view: anything over it but a floating entry is a miss.
     for (const el of tappable) {
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      probe(el, true);
+      report(
+        el,
+        (probe(el) ?? []).filter(({ entry }) => !entry),
+      );
     }
     return [...new Set(misses)];
   }, MIN_TAP);
@@ -129,11 +210,16 @@ export async function cutHints(view: Locator): Promise<string[]> {
       if (!input.placeholder || !input.checkVisibility()) continue;
       // A date or time field shows its own pattern, never the hint.
       if (!/^(text|search|tel|number|email|url|password)$/.test(input.type)) continue;
+      // The hint shows in the empty field, which may lay out otherwise (no clear control, its
+      // room given to the hint): a field holding text is measured emptied for the moment.
+      const held = input.value;
+      if (held) input.value = '';
       const style = getComputedStyle(input, '::placeholder');
       pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const needed = pen.measureText(input.placeholder).width;
       const own = getComputedStyle(input);
       const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      if (held) input.value = held;
       if (needed > room + 0.5)
         cut.push(`"${input.placeholder}" needs ${Math.ceil(needed)} px, has ${Math.floor(room)}`);
     }

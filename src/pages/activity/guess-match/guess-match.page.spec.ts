@@ -149,6 +149,8 @@ describe('GuessMatchPage', () => {
   ])('with %i wheel activities the floating entry shows: %s', async (count, shown) => {
     const page = await open(count);
     expect(!!page.el.querySelector('.wheel-entry')).toBe(shown);
+    // The content leaves room at its end for it, so the last card scrolls out from under it.
+    expect(!!page.el.querySelector('ion-content.entry-room')).toBe(shown);
     if (!shown) return;
     page.page.goWheelActivity();
     await settle();

@@ -168,10 +168,13 @@ describe('CabinetProductListPage: the list', () => {
     const view = await render(CabinetProductListPage, {}, fakes);
     await answer(LIST, ok(page1));
     expect(view.el.querySelector('.wheel-entry')).toBeNull();
+    expect(view.el.querySelector('ion-content.entry-room')).toBeNull();
     view.page.ionViewWillEnter();
     await view.redraw();
     const entry = view.el.querySelector<HTMLElement>('.wheel-entry');
     expect(entry?.getAttribute('src')).toBe('assets/images/entry.png');
+    // The list leaves room at its end for it, so the last row scrolls out from under it.
+    expect(view.el.querySelector('ion-content.entry-room')).not.toBeNull();
     view.page.goWheelActivity();
     await settle();
     expect(fakes.pushed.map((p) => p.params)).toEqual([{ activityId: '42' }]);

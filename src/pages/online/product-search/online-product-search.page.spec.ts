@@ -132,6 +132,17 @@ describe('OnlineProductSearchPage', () => {
     expect(el.querySelector('.add-cart, .stepper')).toBeNull();
   });
 
+  it('while the wheel entry shows, the rows and the categories end with room for it', async () => {
+    const { page: p, el, draw } = await open([row(1)], false);
+    expect(el.querySelector('.wheel-entry, .entry-room, .entry-room-foot')).toBeNull();
+    p.wheelActivitySummary = { activityCount: 1, activityId: 8 };
+    draw();
+    expect(el.querySelector('.wheel-entry')).not.toBeNull();
+    expect(el.querySelector('.body.entry-room .catalogs')).not.toBeNull();
+    // After the list's end state, inside its scroller: the last row scrolls out from under it.
+    expect(el.querySelector('virtual-list .virtual-scroll > list-state + .entry-room-foot')).not.toBeNull(); // prettier-ignore
+  });
+
   it('refuses a plus beyond the stock', async () => {
     const { page: p } = await open();
     p.setIncreaseFlyItem(null, { ...p.list.items[0], cartItemQuantity: 3 });

@@ -105,6 +105,18 @@ describe('OnlineSearchProductUnifiedPage screen', () => {
     expect(texts('.end-marker')).toEqual(['没有更多了']);
   });
 
+  it('a row with its stepper lays it under the text; the wheel entry gets room at the end', async () => {
+    const { page, el, draw } = await open([group(1, '机油', [product(1, { cartItemQuantity: 2 }), product(2)])]); // prettier-ignore
+    const rows = Array.from(el.querySelectorAll('.product-row'));
+    expect(rows.map((r) => r.classList.contains('with-stepper'))).toEqual([true, false]);
+    expect(rows.map((r) => !!r.querySelector('.stepper'))).toEqual([true, false]);
+    expect(el.querySelector('.wheel-entry, ion-content.entry-room')).toBeNull();
+    page.wheelActivitySummary = { activityCount: 1, activityId: 8 };
+    draw();
+    expect(el.querySelector('.wheel-entry')).not.toBeNull();
+    expect(el.querySelector('ion-content.entry-room')).not.toBeNull();
+  });
+
   it('shows no group head without a car or a keyword', async () => {
     const { el } = await open([group(1, '机油', [product(1)], ['A', 'B'])]);
     expect(el.querySelector('.part-group')).not.toBeNull();
