@@ -106,6 +106,19 @@ test('the order form with its lines, and its settlement', async ({ page }, info)
   await expectFingerSized(form);
   await snap(page, info, 'tap-order-form');
 
+  // The service chooser's categories stand one under another: each a finger high.
+  await form.locator('.add-service').click();
+  const chooser = page.locator('page-repair-order-service-add');
+  await expect(chooser.locator('.chooser-row')).toHaveCount(4);
+  await expectFingerSized(chooser);
+  await chooser.locator('.category-option', { hasText: '保养' }).click();
+  await expect(chooser.locator('.small-option')).toHaveText(['小保养', '大保养']);
+  await expectFingerSized(chooser.locator('.category-second'));
+  await snap(page, info, 'tap-service-chooser');
+  await chooser.locator('.small-option', { hasText: '小保养' }).click();
+  await chooser.locator('.chooser-back').click();
+  await expect(chooser).toHaveCount(0);
+
   await form.locator('ion-button.settle').click();
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   const settle = page.locator('page-card-order-settle');

@@ -10,7 +10,7 @@ import { sameNumber } from '../../util/money';
 @Component({
   selector: 'repair-chooser-categories',
   template: `
-    <div class="category-first">
+    <div class="category-first tap-stack">
       <ng-content />
       <button
         type="button"
@@ -32,7 +32,7 @@ import { sameNumber } from '../../util/money';
       }
     </div>
     @if (showSmall) {
-      <div class="category-second">
+      <div class="category-second tap-stack">
         <button type="button" class="small-all" (click)="setSmallCategoryId('')">全 部</button>
         @for (entry of smallCategories; track entry.id) {
           <button type="button" class="small-option" (click)="setSmallCategoryId(entry.id)">
