@@ -14,13 +14,11 @@ import { PageRef, PageResolver } from '../../app/page-resolver';
       <ion-nav [root]="root" [rootParams]="rootParams"></ion-nav>
     }
   `,
-  host: { style: 'display: block; position: relative;', '[style.height]': 'height' },
+  host: { style: 'display: block; position: relative; height: 100%;' },
 })
 export class ModalStackPage implements OnInit {
   @Input() page: PageRef = '';
   @Input() params: Record<string, unknown> = {};
-  /** A centre-docked modal sizes to its content: give the stack a share of the screen there. */
-  @Input() height = '100%';
 
   private readonly pages = inject(PageResolver);
   private readonly changes = inject(ChangeDetectorRef);

@@ -9,6 +9,12 @@ export interface ModalCtrlOptions extends Partial<
   Omit<ModalOptions, 'component' | 'componentProps'>
 > {
   dockSide?: DockSide;
+  /**
+   * The modal's own height ("70vh"). Without one, a bottom or centre dock sizes to its content,
+   * and so does every page's content inside it: a page whose layout fills its content (a map,
+   * a list) would get none.
+   */
+  height?: string;
 }
 
 /** Modal pages, docked right, bottom or centre; a modal's result is its dismiss value. */
@@ -25,15 +31,18 @@ export class ModalCtrl {
     options: ModalCtrlOptions = {},
   ): Promise<HTMLIonModalElement> {
     const { component, props } = await this.pages.resolve(page);
-    const { dockSide, ...rest } = options;
+    const { dockSide, height, ...rest } = options;
     const frameworkOptions: Partial<ModalOptions> = dockSide
       ? { ...rest, cssClass: dockClass(dockSide, rest.cssClass) }
       : rest;
-    return this.controller.create({
+    const modal = await this.controller.create({
       ...frameworkOptions,
       component: component as Type<unknown>,
       componentProps: { ...props, ...params },
     });
+    // Set before the page is drawn: its content reads the height once, as it starts.
+    if (height) modal.style.setProperty('--height', height);
+    return modal;
   }
 
   /** Creates and shows the modal; resolves with its dismiss value (undefined when left without one). */

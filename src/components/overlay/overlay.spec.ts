@@ -15,12 +15,14 @@ function fakeController<T>() {
     options: T;
     present: ReturnType<typeof vi.fn>;
     dismiss: ReturnType<typeof vi.fn>;
+    style: CSSStyleDeclaration;
   }> = [];
   return {
     made,
     create: vi.fn(async (options: T) => {
       const element = {
         options,
+        style: document.createElement('div').style,
         present: vi.fn(async () => undefined),
         dismiss: vi.fn(async () => true),
         remove: vi.fn(),
@@ -172,6 +174,14 @@ describe('overlay helpers', () => {
       });
       await expect(modal.open(SomePage, {}, { dockSide: 'right' })).resolves.toBe('picked');
       expect(modals.made[1].options.cssClass).toBe('dock-right ');
+    });
+
+    it('gives a docked modal the height asked for, on the element rather than to Ionic', async () => {
+      class SomePage {}
+      await TestBed.inject(ModalCtrl).open(SomePage, {}, { dockSide: 'center', height: '70vh' });
+      await TestBed.inject(ModalCtrl).open(SomePage, {}, { dockSide: 'center' });
+      expect(modals.made.map((m) => m.style.getPropertyValue('--height'))).toEqual(['70vh', '']);
+      expect(modals.made[0].options).not.toHaveProperty('height');
     });
 
     it('refuses a page name the table does not have', async () => {

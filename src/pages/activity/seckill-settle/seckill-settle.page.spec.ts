@@ -87,7 +87,7 @@ describe('SeckillSettlePage', () => {
     await settle();
     draw();
     const [modal] = held.fakes.opened;
-    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center', height: '70vh' }]); // prettier-ignore
     // The chooser holds the page's own records.
     expect(modal.params.params.data.distributionStorehouses).toBe(page.distributionStorehouses);
     expect(text('.storehouse-name')).toBe(shown);

@@ -74,7 +74,12 @@ export class BillListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.refresh().then(() => this.changes.markForCheck());
+    void this.firstLoad().then(() => this.changes.markForCheck());
+  }
+
+  /** Page 1 when the page is first shown. */
+  protected firstLoad(): Promise<void> {
+    return this.loader.refresh();
   }
 
   doRefresh(event?: Completable): Promise<void> {

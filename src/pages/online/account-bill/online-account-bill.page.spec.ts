@@ -67,6 +67,25 @@ describe('OnlineAccountBillPage', () => {
     expect(el.querySelector('infinite-scroll')).toBeNull();
   });
 
+  it('brings the first page under the loading indicator, a pull without it', async () => {
+    const rendered = renderPage(OnlineAccountBillPage, fakes);
+    await settle();
+    expect(fakes.loadingShown).toBe(true);
+    await rendered.reply(PATH, ok({ items: [bill(1, false)], hasNextPage: false }));
+    expect([fakes.loadingShown, rendered.page.list.items.length]).toEqual([false, 1]);
+    const pulled = rendered.page.doRefresh();
+    await answer(PATH, ok({ items: [bill(2, true)], hasNextPage: false }));
+    await pulled;
+    expect(fakes.loadingTexts.length).toBe(1);
+  });
+
+  it('a failed first page says why and not that there are no bills', async () => {
+    const { el } = await open(refused('网络繁忙'));
+    expect(fakes.loadingShown).toBe(false);
+    expect(fakes.reported.map((f) => f.message)).toEqual(['网络繁忙']);
+    expect(el.querySelector('.empty')).toBeNull();
+  });
+
   it('asks for a failed page again rather than skipping it', async () => {
     const { page } = await open(ok({ items: [bill(1, false)], hasNextPage: true }));
     void page.doInfinite();

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BillEntry } from '../../../providers/mine/mine.service';
 import { OnlineAccountPayableService } from '../../../providers/online/online-account-payable.service';
@@ -10,10 +11,16 @@ import { BILL_LIST_IMPORTS, BillListPage } from '../../mine/bill-list/bill-list.
   selector: 'page-online-account-bill',
   imports: BILL_LIST_IMPORTS,
   templateUrl: '../../mine/bill-list/bill-list.page.html',
-  styleUrl: '../../mine/bill-list/bill-list.page.scss',
+  styleUrls: ['../../mine/bill-list/bill-list.page.scss', './online-account-bill.page.scss'],
 })
 export class OnlineAccountBillPage extends BillListPage {
   private readonly payables = inject(OnlineAccountPayableService);
+  private readonly loading = inject(LoadingCtrl);
+
+  /** The first page comes under the loading indicator; pulls and further pages show none. */
+  protected override firstLoad(): Promise<void> {
+    return this.loader.refreshShown(this.loading);
+  }
 
   protected override fetchPage(page: number): Observable<ApiResponse<PageData<BillEntry>>> {
     return this.payables.getList(page);

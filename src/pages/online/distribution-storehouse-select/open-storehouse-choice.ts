@@ -12,8 +12,9 @@ export async function openStorehouseChoice(
 ): Promise<DistributionStorehouse | undefined> {
   const result = await modalCtrl.open<{ lastDistributionStorehouse?: DistributionStorehouse }>(
     'ModalStackPage',
-    { page: 'DistributionStorehouseSelectPage', height: '70vh', params: { data } },
-    { dockSide: 'center' },
+    { page: 'DistributionStorehouseSelectPage', params: { data } },
+    // its own height: the map it pushes fills the stack, and a dock sized to content gives it none
+    { dockSide: 'center', height: '70vh' },
   );
   return result?.lastDistributionStorehouse;
 }

@@ -79,7 +79,7 @@ describe('OnlineProductSearchPage', () => {
     await p.goSelectDistributionStorehousesList();
     await settle();
     const [modal] = fakes.opened;
-    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center', height: '70vh' }]); // prettier-ignore
     expect(p.distributionStorehouses.lastStorehouseId).toBe(3);
     expect(requestsTo(SEARCH)).toHaveLength(1);
   });

@@ -128,7 +128,7 @@ describe('PurchaseOrderCouponChoosePage', () => {
       {
         page: 'PurchaseCouponProductListPage',
         params: { templateId: 9, cateBrand: [3], productScopeName: '指定品牌' },
-        options: { dockSide: 'bottom', cssClass: 'bottomPop' },
+        options: { dockSide: 'bottom', cssClass: 'bottomPop', height: '80%' },
       },
     ]);
     expect(el.querySelector('.mask')).not.toBeNull();

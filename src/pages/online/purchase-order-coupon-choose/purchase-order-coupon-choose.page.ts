@@ -104,7 +104,8 @@ export class PurchaseOrderCouponChoosePage {
           cateBrand: coupon.cateBrand,
           productScopeName: coupon.productScopeName,
         },
-        { dockSide: 'bottom', cssClass: 'bottomPop' },
+        // its list fills the sheet, so the sheet has a height of its own
+        { dockSide: 'bottom', cssClass: 'bottomPop', height: '80%' },
       );
     } finally {
       this.mask = false;

@@ -210,7 +210,7 @@ describe('OnlineSearchMixedPage', () => {
     await settle();
     // In a stack of its own, so the chooser's "导航" shows above it.
     const [modal] = fakes.opened;
-    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center' }]); // prettier-ignore
+    expect([modal.page, modal.params.page, modal.options]).toEqual(['ModalStackPage', 'DistributionStorehouseSelectPage', { dockSide: 'center', height: '70vh' }]); // prettier-ignore
     expect(modal.params.params.data.distributionStorehouses.list.length).toBe(2);
     expect(requestsTo(PRODUCT)[0].request.body.distributionStorehouseId).toBe(3);
   });

@@ -1,0 +1,98 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  stillPage,
+  test,
+} from './support';
+
+// Sixty characters with no place to break: a note, a name or an address as shops type them.
+const LONG = '广东省广州市天河区珠江新城华夏路十号富力中心二十三楼汽车配件采购结算往来明细备注'.repeat(2).slice(0, 60); // prettier-ignore
+const ok = (items: unknown[]) => ({ code: 1000, message: '', data: { items, hasNextPage: false } });
+
+const bill = {
+  id: 1,
+  transactionNumber: `YF${'0'.repeat(40)}1`,
+  note: LONG,
+  amount: '860',
+  isIn: false,
+  typeName: LONG,
+  createTime: '2026-12-01 10:20:00',
+  statusName: '未核销',
+  isWriteOff: false,
+};
+
+/** The main lists, each with one recorded row whose texts are long. */
+const LISTS: Array<{ page: string; selector: string; path: string; row: unknown }> = [
+  { page: 'OnlineAccountBillPage', selector: 'page-online-account-bill', path: '/online/accounting/account-payable/get-list', row: bill }, // prettier-ignore
+  { page: 'BillListPage', selector: 'page-bill-list', path: '/mine/bill/get-list', row: bill }, // prettier-ignore
+  { page: 'CustomerListPage', selector: 'page-customer-list', path: '/base/customer/customer/get-list', row: { id: 101, name: LONG, contactName: LONG, contactMobi: '13800138001' } }, // prettier-ignore
+  { page: 'VehicleListPage', selector: 'page-vehicle-list', path: '/base/vehicle/vehicle/get-list', row: { id: 301, number: '粤A88K21', name: LONG, carName: LONG } }, // prettier-ignore
+  { page: 'ProductListPage', selector: 'page-product-list', path: '/base/product/product/get-list', row: { id: 501, name: LONG, number: LONG, defaultUnitPrice: 12 } }, // prettier-ignore
+  { page: 'ServiceItemListPage', selector: 'page-service-item-list', path: '/base/service/item/get-list', row: { id: 201, name: LONG, number: LONG, defaultUnitPrice: 80 } }, // prettier-ignore
+];
+
+/** What the page draws beyond the screen's edges: nothing, however long a text. */
+async function wider(page: Page, shown: Locator): Promise<string[]> {
+  await stillPage(page);
+  return shown.evaluate((root) => {
+    const width = window.innerWidth;
+    const out: string[] = [];
+    const walk = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1)) {
+        out.push(`${el.tagName.toLowerCase()}.${el.className} ${Math.round(box.width)}px`);
+      }
+      for (const child of el.children) walk(child);
+    };
+    walk(root);
+    return out;
+  });
+}
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+for (const list of LISTS) {
+  test(`${list.page}: a row of long texts keeps to the screen's width`, async ({ page }, info) => {
+    await scriptAnswers(list.path, [ok([list.row])]);
+    await seedStorage(page, { welcomeSeen: true, token: 't-long-texts', tenantVersion: 2 });
+    await page.goto('/');
+    await rootNav(page, 'push', list.page);
+    const shown = page.locator(list.selector);
+    await expect(shown.getByText(LONG, { exact: true }).first()).toBeAttached();
+    expect(await wider(page, shown)).toEqual([]);
+    await snap(page, info, `long-texts-${list.selector}`);
+  });
+}
+
+test('a customer of long names opens to a detail that keeps to the screen', async ({
+  page,
+}, info) => {
+  const customer = { id: 101, name: LONG, contactName: LONG, contactMobi: '13800138001' };
+  await scriptAnswers('/base/customer/customer/get-list', [ok([customer])]);
+  await scriptAnswers('/base/customer/customer/get-info', [
+    {
+      code: 1000,
+      message: '成功',
+      data: {
+        baseInfo: { ...customer, contactSex: 1, contactType: 1, wechatHeadImgUrl: '' },
+        vehicles: [{ id: 301, plateNumber: '粤A88K21', name: LONG }],
+        validCards: [{ id: 9, name: LONG, expireDate: '2027-12-31' }],
+      },
+    },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 't-long-texts', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'CustomerListPage');
+  await page.locator('page-customer-list customer-row .row-body').first().click();
+  const detail = page.locator('page-customer-detail');
+  await expect(detail.locator('.customer-name')).toHaveText(LONG);
+  expect(await wider(page, detail)).toEqual([]);
+  await snap(page, info, 'long-texts-customer-detail');
+});
