@@ -5,15 +5,26 @@ import {
   SPLIT_CASES,
   cardsOf,
   choiceOf,
+  expectedOf,
   methodsOf,
   observed,
 } from '../testing/settle-cases';
-import { PaymentSplit, SettleLedger, quickCardAmount, quickCardMost } from './settle-ledger';
+import {
+  OVER_RECEIVED,
+  PaymentSplit,
+  SettleLedger,
+  quickCardAmount,
+  quickCardMost,
+} from './settle-ledger';
 import { subtract } from '../../../util/money';
 
-/** Runs a case on a ledger as the pages do: load, the proposal, then each step. */
-function run({ rule, start, steps }: LedgerCase): SettleLedger {
+/**
+ * Runs a case on a ledger as the pages do: load, the proposal, then each step; with the range
+ * messages that the discount entries were answered with.
+ */
+function run({ rule, start, steps }: LedgerCase): { ledger: SettleLedger; told: string[] } {
   const ledger = new SettleLedger(rule);
+  const told: string[] = [];
   ledger.price = start.price;
   ledger.acceptedAmount = start.acceptedAmount ?? '0';
   ledger.discountAmount = start.discountAmount ?? '0';
@@ -21,20 +32,24 @@ function run({ rule, start, steps }: LedgerCase): SettleLedger {
   ledger.chargeItems = cardsOf(start.cards);
   ledger.defaults();
   for (const step of steps) {
-    if ('discount' in step) ledger.setDiscount(step.discount);
-    else if ('roundOff' in step) ledger.roundOff();
+    if ('discount' in step) {
+      const refusal = ledger.setDiscount(step.discount);
+      if (refusal) told.push(refusal);
+    } else if ('roundOff' in step) ledger.roundOff();
     else if ('coupons' in step) ledger.applyCoupons(step.coupons);
     else if ('card' in step) ledger.chooseCard(choiceOf(start, step.card));
     else if ('cardAmount' in step) ledger.setCardAmount(step.cardAmount);
     else ledger.setLineAmount(ledger.payMethod[step.line[0]], step.line[1]);
   }
-  return ledger;
+  return { ledger, told };
 }
 
 describe('SettleLedger', () => {
   it.each(LEDGER_CASES.map((c) => [`${c.rule}: ${c.title}`, c] as const))('%s', (_t, c) => {
-    const ledger = run(c);
-    expect(observed(ledger, c.expect, ledger.overReceived())).toEqual(c.expect);
+    const { ledger, told } = run(c);
+    expect(observed(ledger, told)).toEqual(expectedOf(c));
+    // what the page alerts when the payment is sent
+    expect(ledger.refusal()).toBe(c.expect.over ? OVER_RECEIVED : null);
   });
 
   it.each([
