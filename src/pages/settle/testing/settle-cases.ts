@@ -134,6 +134,25 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
   },
   {
+    title: 'a first card in debt is not taken on settling',
+    rule: 'settle',
+    start: { price: 50, lines: AB, cards: [[7, '欠费卡', -5]] },
+    steps: [],
+    expect: {
+      lines: [
+        [true, '50.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '50.00',
+      notReceive: '50.00',
+      current: '50.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
     title: 'a chosen card below the rest pays its balance, the first line the difference',
     rule: 'settle',
     start: {
@@ -160,6 +179,58 @@ export const LEDGER_CASES: LedgerCase[] = [
       current: '100.00',
       hang: '0.00',
       over: false,
+    },
+  },
+  {
+    title: 'a chosen card paying exactly the rest unticks every method',
+    rule: 'settle',
+    start: {
+      price: 100,
+      lines: AB,
+      cards: [
+        [7, '金卡', 500],
+        [8, '银卡', '100.00'],
+      ],
+    },
+    steps: [{ card: 1 }],
+    expect: {
+      lines: [
+        [false, '0.00'],
+        [false, '0.00'],
+      ],
+      card: [8, '100.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'a discount takes no card without a balance; the first line is 0.00, not below',
+    rule: 'settle',
+    start: {
+      price: 100,
+      lines: AB,
+      cards: [
+        [7, '未开卡', ''],
+        [8, '金卡', 500],
+      ],
+    },
+    steps: [{ card: 1 }, { cardAmount: '250' }, { discount: '10' }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0.00'],
+      ],
+      card: [8, '250.00'],
+      discount: '10.00',
+      need: '90.00',
+      notReceive: '90.00',
+      current: '250.00',
+      hang: '-160.00',
+      over: true,
     },
   },
   {
@@ -269,6 +340,25 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
   },
   {
+    title: 'an emptied discount is 0 and tells nothing',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ discount: '20' }, { discount: '' }],
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0.00',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
     title: 'full-width digits are read as digits',
     rule: 'settle',
     start: { price: 100, lines: AB },
@@ -337,6 +427,25 @@ export const LEDGER_CASES: LedgerCase[] = [
       ],
       card: null,
       discount: '10.00',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'coupons worth the whole price leave the discount as it was',
+    rule: 'settle',
+    start: { price: 50, lines: AB },
+    steps: [{ coupons: 50 }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
       need: '0.00',
       notReceive: '0.00',
       current: '0.00',
@@ -827,6 +936,21 @@ export const SPLIT_CASES: SplitCase[] = [
     },
   },
   {
+    title: 'ticking a second line keeps its amount',
+    lines: ABC,
+    rest: '100.00',
+    steps: [{ toggle: 0 }, { toggle: 1 }],
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [true, '0'],
+        [false, '0'],
+      ],
+      rest: '0.00',
+      legal: true,
+    },
+  },
+  {
     title: 'unticking the first line gives the next ticked one the rest',
     lines: ABC,
     rest: '100.00',
@@ -855,6 +979,25 @@ export const SPLIT_CASES: SplitCase[] = [
         [true, '80.00'],
         [false, '0.00'],
         [true, '20.00'],
+      ],
+      rest: '0.00',
+      legal: true,
+    },
+  },
+  {
+    title: 'unticking a line when the others pay the whole rest leaves the first at 0.00',
+    lines: [
+      ['现金', true, '50.00'],
+      ['微信', true, '30.00'],
+      ['支付宝', true, '100.00'],
+    ],
+    rest: '100.00',
+    steps: [{ toggle: 1 }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0.00'],
+        [true, '100.00'],
       ],
       rest: '0.00',
       legal: true,
