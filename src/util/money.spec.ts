@@ -21,11 +21,14 @@ describe('money', () => {
   describe('the amounts the back end checks', () => {
     it.each([
       ['1.005', () => round2(1.005), '1.00'],
-      ['0.1 + 0.2', () => sum(0.1, 0.2), '0.30'],
       ['8.7 × 3', () => multiply(8.7, 3), '26.10'],
       ['2.5 × 33.33', () => multiply(2.5, 33.33), '83.32'],
     ])('%s shows as %s', (_label, compute, shown) => {
       expect(formatMoney(compute())).toBe(shown);
+    });
+
+    it('adds 0.1 and 0.2 to the 0.3 that is sent, never 0.30000000000000004', () => {
+      expect(JSON.stringify({ amount: sum(0.1, 0.2) })).toBe('{"amount":0.3}');
     });
 
     it('spreads 100.00 over three lines as 33.33, 33.33, 33.34', () => {
@@ -68,11 +71,19 @@ describe('money', () => {
       ['  12.50 ', 12.5],
       ['-3', -3],
       ['.5', 0.5],
+      ['.25', 0.25],
       ['1e3', 1000],
+      ['1e10', 1e10],
+      ['1e+3', 1000],
+      ['1e-3', 0.001],
       [7, 7],
     ])('reads %j as %s', (input, expected) => {
       expect(parseAmount(input)).toBe(expected);
       expect(toNumber(input)).toBe(expected);
+    });
+
+    it('reads a bigint as its number', () => {
+      expect([parseAmount(10n), toNumber(-3n)]).toEqual([10, -3]);
     });
 
     it.each([
@@ -81,6 +92,8 @@ describe('money', () => {
       ['abc'],
       ['12abc'],
       ['0x1f'],
+      ['0x10'],
+      ['0b11'],
       ['1,000'],
       [NaN],
       [Infinity],
@@ -197,12 +210,21 @@ describe('money', () => {
       [1, 2, false],
       ['1234567890123456789', '1234567890123456788', false],
       ['1234567890123456789', '1234567890123456789', true],
+      [' 1234567890123456789 ', '1234567890123456788', false],
+      ['-1234567890123456789', '-1234567890123456788', false],
+      [9007199254740992, '9007199254740993', false],
+      ['7.0', 7, true],
       ['', 0, false],
       [null, null, false],
       [undefined, 0, false],
       ['abc', 'abc', false],
     ])('%j vs %j → %s', (a, b, same) => {
       expect(sameNumber(a, b)).toBe(same);
+    });
+
+    it('compares bigints exactly', () => {
+      expect(sameNumber(12345678901234567891n, '12345678901234567890')).toBe(false);
+      expect(sameNumber(12345678901234567891n, '12345678901234567891')).toBe(true);
     });
   });
 });

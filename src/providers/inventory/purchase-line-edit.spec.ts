@@ -1,13 +1,15 @@
 import {
-  BELOW_PICKED,
   EditedPurchaseLine,
-  NET_RANGE,
   checkQuantity,
   submitError,
   updateFromNet,
   updatePrice,
   updateUnitPrice,
 } from './purchase-line-edit';
+
+// the messages as the user reads them
+const BELOW_PICKED = '数量不可小于已领料数量';
+const NET_RANGE = '不含税金额范围需为 0.00~9999999.99';
 
 const line = (fields: Partial<EditedPurchaseLine> = {}): EditedPurchaseLine => ({
   id: 501,
@@ -25,6 +27,8 @@ describe('purchase line quantity', () => {
     [1000, 0, 999, null],
     [2.7, 0, 2, null],
     [2, 3, 3, BELOW_PICKED],
+    [3, 3, 3, null],
+    [undefined, 2, 1, null],
     [5, 3, 5, null],
   ])('typed %j with %j picked gives %j', (typed, picked, quantity, message) => {
     const l = line({ quantity: typed as number, useQuantity: picked });
@@ -63,6 +67,15 @@ describe('purchase line prices', () => {
     expect(l.totalPrice).toBe(10);
   });
 
+  it.each([
+    [0, 1, 10],
+    [1500, 999, 0.01],
+  ])('holds a quantity of %j to %j before the unit price follows the total', (typed, q, unit) => {
+    const l = line({ totalPrice: 10, quantity: typed });
+    updateUnitPrice(l, true);
+    expect([l.quantity, l.unitPrice]).toEqual([q, unit]);
+  });
+
   it('works back from the net amount', () => {
     const l = line({ actualPrice: '8.70', quantity: 4 });
     expect(updateFromNet(l)).toBeNull();
@@ -98,7 +111,10 @@ describe('confirming a purchase line', () => {
     ['a rate over 100', { taxRate: '101' }, true, '税率范围需为 0.00~100.00'],
     ['an untaxed line whatever its rate', { taxRate: undefined, actualPrice: '1.00' }, false, null],
     ['a net amount too large', { actualPrice: '10000000' }, true, NET_RANGE],
+    ['the largest net amount', { actualPrice: '9999999.99' }, true, null],
+    ['no net amount yet', { actualPrice: undefined }, true, null],
     ['fewer than picked', { actualPrice: '1.00', quantity: 2, useQuantity: 3 }, true, BELOW_PICKED],
+    ['as many as picked', { actualPrice: '1.00', quantity: 3, useQuantity: 3 }, true, null],
     ['a sound line', { actualPrice: '8.70' }, true, null],
   ])('%s', (_, fields, taxed, message) => {
     expect(submitError(line(fields as Partial<EditedPurchaseLine>), taxed)).toBe(message);

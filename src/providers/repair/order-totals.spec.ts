@@ -1,5 +1,12 @@
 import { OrderOtherItem, OrderProductItem, OrderServiceItem } from './repair-order';
-import { OrderTotals, setProductLineAmounts, statistic } from './order-totals';
+import {
+  OrderTotals,
+  emptyTotals,
+  setAmounts,
+  setProductLineAmounts,
+  statistic,
+  withDefaults,
+} from './order-totals';
 
 const service = (fields: Partial<OrderServiceItem>): OrderServiceItem => ({
   id: 301,
@@ -40,7 +47,7 @@ describe('statistic', () => {
         product?: OrderProductItem[];
         otherService?: OrderOtherItem[];
       },
-      Partial<OrderTotals>,
+      OrderTotals,
     ]
   > = [
     [
@@ -51,10 +58,15 @@ describe('statistic', () => {
         ],
       },
       {
-        cardDeductibleAmount: 90,
-        customDiscountAmount: 0,
+        serviceTotalPrice: 0,
+        serviceTotalMoney: 0,
         productTotalSaleTotalPrice: 90,
         productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 90,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 0,
+        totalSale: 90,
         orderAmount: 0,
         totalDiscount: 90,
       },
@@ -73,10 +85,14 @@ describe('statistic', () => {
         ],
       },
       {
-        customDiscountAmount: 20,
-        cardDeductibleAmount: 0,
+        serviceTotalPrice: 0,
+        serviceTotalMoney: 0,
         productTotalSaleTotalPrice: 0,
         productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 20,
         totalSale: 0,
         orderAmount: 0,
         totalDiscount: 0,
@@ -90,8 +106,15 @@ describe('statistic', () => {
         ],
       },
       {
-        cardDeductibleAmount: 0,
+        serviceTotalPrice: 0,
+        serviceTotalMoney: 0,
         productTotalSaleTotalPrice: 90,
+        productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 0,
+        totalSale: 90,
         orderAmount: 0,
         totalDiscount: 90,
       },
@@ -99,12 +122,87 @@ describe('statistic', () => {
     [
       'a discount-card product counts its discount as the card discount',
       { product: [product({ cardItemType: 2, cardId: 7, bargainTotalPrice: '81.00' })] },
-      { cardDiscountAmount: 9, customDiscountAmount: 0, orderAmount: 81 },
+      {
+        serviceTotalPrice: 0,
+        serviceTotalMoney: 0,
+        productTotalSaleTotalPrice: 90,
+        productTotalBargainTotalPrice: 81,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 9,
+        customDiscountAmount: 0,
+        totalSale: 90,
+        orderAmount: 81,
+        totalDiscount: 9,
+      },
+    ],
+    [
+      'a discount-card service counts its discount as the card discount',
+      { service: [service({ money: '72.00', bargainDiscount: 0.9, cardItemType: 2, cardId: 7 })] },
+      {
+        serviceTotalPrice: 80,
+        serviceTotalMoney: 72,
+        productTotalSaleTotalPrice: 0,
+        productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 8,
+        customDiscountAmount: 0,
+        totalSale: 80,
+        orderAmount: 72,
+        totalDiscount: 8,
+      },
+    ],
+    [
+      'a count-card service charges nothing, whatever money it carries',
+      { service: [service({ cardItemType: 1, cardId: 5, bargainDiscount: 0 })] },
+      {
+        serviceTotalPrice: 80,
+        serviceTotalMoney: 0,
+        productTotalSaleTotalPrice: 0,
+        productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 80,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 0,
+        totalSale: 80,
+        orderAmount: 0,
+        totalDiscount: 80,
+      },
+    ],
+    [
+      'a hand-discounted catalogue product counts only into the custom discount',
+      { product: [product({ bargainDiscount: 0.8, bargainTotalPrice: '72.00' })] },
+      {
+        serviceTotalPrice: 0,
+        serviceTotalMoney: 0,
+        productTotalSaleTotalPrice: 90,
+        productTotalBargainTotalPrice: 72,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 18,
+        totalSale: 90,
+        orderAmount: 72,
+        totalDiscount: 18,
+      },
     ],
     [
       'a service without card and without hand discount adds no custom discount',
       { service: [service({ money: '60.00' })] },
-      { customDiscountAmount: 0, serviceTotalMoney: 60, serviceTotalPrice: 80, totalDiscount: 20 },
+      {
+        serviceTotalPrice: 80,
+        serviceTotalMoney: 60,
+        productTotalSaleTotalPrice: 0,
+        productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 0,
+        totalSale: 80,
+        orderAmount: 60,
+        totalDiscount: 20,
+      },
     ],
     [
       'a hand-discounted service and a count-card service',
@@ -115,10 +213,14 @@ describe('statistic', () => {
         ],
       },
       {
-        customDiscountAmount: 8,
-        cardDeductibleAmount: 80,
-        serviceTotalMoney: 72,
         serviceTotalPrice: 160,
+        serviceTotalMoney: 72,
+        productTotalSaleTotalPrice: 0,
+        productTotalBargainTotalPrice: 0,
+        otherServiceTotalPrice: 0,
+        cardDeductibleAmount: 80,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 8,
         totalSale: 160,
         orderAmount: 72,
         totalDiscount: 88,
@@ -136,7 +238,12 @@ describe('statistic', () => {
       {
         serviceTotalPrice: 2,
         serviceTotalMoney: 2,
+        productTotalSaleTotalPrice: 0,
+        productTotalBargainTotalPrice: 0,
         otherServiceTotalPrice: 0.3,
+        cardDeductibleAmount: 0,
+        cardDiscountAmount: 0,
+        customDiscountAmount: 0,
         totalSale: 2.3,
         orderAmount: 2.3,
         totalDiscount: 0,
@@ -146,7 +253,7 @@ describe('statistic', () => {
 
   it.each(cases)('%s', (_name, lines, expected) => {
     const { total } = statistic({ service: [], product: [], otherService: [], ...lines });
-    expect(total).toMatchObject(expected);
+    expect(total).toEqual(expected);
   });
 
   it('tells whether any line belongs to a package', () => {
@@ -160,7 +267,27 @@ describe('statistic', () => {
       product: [product({ packageId: '12' })],
       otherService: [],
     });
-    expect([none.packageSeen, some.packageSeen]).toEqual([false, true]);
+    const service12 = statistic({
+      service: [service({ packageId: 12 })],
+      product: [],
+      otherService: [],
+    });
+    expect([none.packageSeen, some.packageSeen, service12.packageSeen]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('shows an order without lines as all zero', () => {
+    expect(emptyTotals()).toEqual(statistic({ service: [], product: [], otherService: [] }).total);
+  });
+});
+
+describe('line defaults', () => {
+  it('gives a line not yet saved and from no package its 0s, and keeps those it has', () => {
+    expect(withDefaults({})).toEqual({ selfId: 0, packageId: 0 });
+    expect(withDefaults({ selfId: 9201, packageId: 12 })).toEqual({ selfId: 9201, packageId: 12 });
   });
 });
 
@@ -178,5 +305,16 @@ describe('product line amounts', () => {
     const line = product({ money: '36.00', bargainTotalPrice: 70, ...fields });
     setProductLineAmounts(line);
     expect([line.saleTotalPrice, line.bargainTotalPrice]).toEqual([sale, bargain]);
+  });
+
+  it.each([
+    ['a count line charges nothing; its sale total shows what the card gives', 1, [0, 0, 90, 0]],
+    ['any other line is priced by its quantity', 0, ['36.00', 1, 90, 72]],
+  ])('%s', (_name, cardItemType, amounts) => {
+    const line = product({ cardItemType, money: '36.00', oriChooseNum: '1.00' });
+    setAmounts(line);
+    expect([line.money, line.bargainDiscount, line.saleTotalPrice, line.bargainTotalPrice]).toEqual(
+      amounts,
+    );
   });
 });

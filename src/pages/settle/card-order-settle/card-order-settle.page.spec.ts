@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SettleBaseInfo } from '../../../providers/settle/settle-receipt';
 import { DateHelper } from '../../../util/date-helper';
-import { LedgerCase, casesOf, observed, runSteps, settleBaseInfo } from '../testing/settle-cases';
+import {
+  LedgerCase,
+  casesOf,
+  expectedOf,
+  observed,
+  runSteps,
+  settleBaseInfo,
+} from '../testing/settle-cases';
 import {
   PageFakes,
   answer,
@@ -62,7 +69,8 @@ describe('CardOrderSettlePage proposal', () => {
   it.each(casesOf('settle').map((c) => [c.title, c] as const))('%s', async (_t, c: LedgerCase) => {
     const { page } = await open(settleBaseInfo(c.start));
     await runSteps(page, fakes.modalResults, c);
-    expect(observed(page.ledger, c.expect, page.ledger.overReceived())).toEqual(c.expect);
+    const told = fakes.toasts.map((toast) => toast.text);
+    expect(observed(page.ledger, told)).toEqual(expectedOf(c));
   });
 });
 

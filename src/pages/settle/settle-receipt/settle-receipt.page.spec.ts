@@ -6,6 +6,7 @@ import {
   LedgerCase,
   LedgerStart,
   casesOf,
+  expectedOf,
   observed,
   receiptBaseInfo,
   runSteps,
@@ -71,7 +72,8 @@ describe('SettleReceiptPage proposal', () => {
   it.each(casesOf('receipt').map((c) => [c.title, c] as const))('%s', async (_t, c: LedgerCase) => {
     const { page } = await open(receiptBaseInfo(c.start));
     await runSteps(page, fakes.modalResults, c);
-    expect(observed(page.ledger, c.expect, page.ledger.overReceived())).toEqual(c.expect);
+    const told = fakes.toasts.map((toast) => toast.text);
+    expect(observed(page.ledger, told)).toEqual(expectedOf(c));
   });
 });
 

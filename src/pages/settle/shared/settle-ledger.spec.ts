@@ -1,40 +1,123 @@
 import {
+  Card,
   LEDGER_CASES,
   LedgerCase,
   QUICK_CASES,
   SPLIT_CASES,
   cardsOf,
   choiceOf,
+  expectedOf,
   methodsOf,
   observed,
 } from '../testing/settle-cases';
-import { PaymentSplit, SettleLedger, quickCardAmount, quickCardMost } from './settle-ledger';
+import {
+  PaymentSplit,
+  SettleLedger,
+  copyLines,
+  quickCardAmount,
+  quickCardMost,
+} from './settle-ledger';
 import { subtract } from '../../../util/money';
 
-/** Runs a case on a ledger as the pages do: load, the proposal, then each step. */
-function run({ rule, start, steps }: LedgerCase): SettleLedger {
+/**
+ * Runs a case on a ledger as the pages do: load, the proposal, then each step; with the range
+ * messages that the discount entries were answered with.
+ */
+function run({ rule, start, steps }: LedgerCase): { ledger: SettleLedger; told: string[] } {
   const ledger = new SettleLedger(rule);
+  const told: string[] = [];
   ledger.price = start.price;
-  ledger.acceptedAmount = start.acceptedAmount ?? '0';
-  ledger.discountAmount = start.discountAmount ?? '0';
+  // what a receipt's order carries; a settlement keeps the ledger's own
+  if (start.acceptedAmount !== undefined) ledger.acceptedAmount = start.acceptedAmount;
+  if (start.discountAmount !== undefined) ledger.discountAmount = start.discountAmount;
   ledger.payMethod = methodsOf(start.lines);
   ledger.chargeItems = cardsOf(start.cards);
   ledger.defaults();
   for (const step of steps) {
-    if ('discount' in step) ledger.setDiscount(step.discount);
-    else if ('roundOff' in step) ledger.roundOff();
+    if ('discount' in step) {
+      const refusal = ledger.setDiscount(step.discount);
+      if (refusal) told.push(refusal);
+    } else if ('roundOff' in step) ledger.roundOff();
     else if ('coupons' in step) ledger.applyCoupons(step.coupons);
     else if ('card' in step) ledger.chooseCard(choiceOf(start, step.card));
     else if ('cardAmount' in step) ledger.setCardAmount(step.cardAmount);
     else ledger.setLineAmount(ledger.payMethod[step.line[0]], step.line[1]);
   }
-  return ledger;
+  return { ledger, told };
 }
 
 describe('SettleLedger', () => {
   it.each(LEDGER_CASES.map((c) => [`${c.rule}: ${c.title}`, c] as const))('%s', (_t, c) => {
-    const ledger = run(c);
-    expect(observed(ledger, c.expect, ledger.overReceived())).toEqual(c.expect);
+    const { ledger, told } = run(c);
+    expect(observed(ledger, told)).toEqual(expectedOf(c));
+    // what the page alerts when the payment is sent
+    expect(ledger.refusal()).toBe(c.expect.over ? '收款金额不可大于未收金额' : null);
+  });
+
+  it('holds the page state before the base info arrives: nothing chosen, every amount 0', () => {
+    const ledger = new SettleLedger('settle');
+    expect({
+      amounts: [ledger.price, ledger.discountAmount, ledger.couponAmount, ledger.acceptedAmount],
+      totals: [
+        ledger.needReceiveAmount,
+        ledger.notReceiveAmount,
+        ledger.currentAmount,
+        ledger.hangAmount,
+      ],
+      methods: [ledger.payMethodCount, ledger.choosePayment],
+      card: [ledger.cardCount, ledger.hasCard, ledger.cardName, ledger.cardAmount],
+      noPassword: ledger.cardNoPassword,
+    }).toEqual({
+      amounts: ['0', '0', '0', '0'],
+      totals: ['0', '0', '0', '0'],
+      methods: [0, ''],
+      card: [0, false, '', '0'],
+      noPassword: false,
+    });
+  });
+
+  it('shows the chosen card by its name and whether it needs no password', () => {
+    const ledger = new SettleLedger('receipt');
+    ledger.price = 100;
+    ledger.chargeItems = cardsOf([[8, '银卡', 40]]);
+    ledger.chooseCard({ id: 8, name: '银卡', balance: 40, noPassword: 1 });
+    expect([ledger.cardName, ledger.cardNoPassword]).toEqual(['银卡', true]);
+    ledger.chooseCard({ id: 9, balance: 40 });
+    expect([ledger.cardName, ledger.cardNoPassword]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['an emptied card deduction with cards', [[8, '银卡', 40]] as Card[], '', '储值卡扣不能为空'],
+    ['a card deduction of 0.00', [[8, '银卡', 40]] as Card[], '0.00', null],
+    ['an empty deduction without cards', [] as Card[], '', null],
+  ])('refuses to send %s: %s', (_t, cards, cardAmount, refusal) => {
+    const ledger = new SettleLedger('settle');
+    ledger.price = 100;
+    ledger.chargeItems = cardsOf(cards);
+    ledger.defaults();
+    ledger.cardAmount = cardAmount;
+    expect(ledger.refusal()).toBe(refusal);
+  });
+
+  it('hands the split copies of the lines, and takes its lines back with their totals', () => {
+    const ledger = new SettleLedger('settle');
+    ledger.price = 100;
+    ledger.payMethod = methodsOf([
+      ['现金', false, 0],
+      ['微信', false, 0],
+    ]);
+    ledger.defaults();
+    const copies = copyLines(ledger.payMethod);
+    expect(copies).toEqual(ledger.payMethod);
+    copies[0].amount = '60.00';
+    copies[1] = { ...copies[1], check: true, amount: '40.00' };
+    expect(ledger.payMethod[0].amount).toBe('100.00');
+    ledger.replaceLines(copies);
+    expect([ledger.choosePayment, ledger.currentAmount, ledger.hangAmount]).toEqual([
+      '现金，微信',
+      '100.00',
+      '0.00',
+    ]);
   });
 
   it.each([
@@ -76,6 +159,14 @@ describe('SettleLedger', () => {
     ledger.defaults();
     expect(ledger.cardPayment(typed)).toEqual({ cardId: 7, cardAmount: 50.05, cardPassword: sent });
     expect(new SettleLedger('receipt').cardPayment('x')).toBeNull();
+  });
+
+  it('sends no card fields for a card without an id', () => {
+    const ledger = new SettleLedger('settle');
+    ledger.price = 100;
+    ledger.chargeItems = [{ cardId: '', name: '金卡', balance: 500 }];
+    ledger.defaults();
+    expect(ledger.cardPayment('pw')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import {
   ReceiptBaseInfo,
   SettleBaseInfo,
 } from '../../../providers/settle/settle-receipt';
-import { LedgerRule } from '../shared/settle-ledger';
+import type { LedgerRule, SettleLedger } from '../shared/settle-ledger';
 
 /**
  * The settlement cases every page that proposes or splits a payment is held to: the ledger's own
@@ -35,17 +35,24 @@ export type LedgerStep =
   | { cardAmount: string }
   | { line: [index: number, amount: string] };
 
+/**
+ * The whole record a case ends with: every row states each total, so a row fails whichever of
+ * them goes wrong.
+ */
 export interface LedgerExpect {
   /** Ticked and amount of every line. */
-  lines?: Array<[boolean, string]>;
+  lines: Array<[boolean, string]>;
   /** The card in use and its deduction; null when none. */
-  card?: [Id, string] | null;
-  discount?: string;
-  need?: string;
-  notReceive?: string;
-  current?: string;
-  hang?: string;
-  over?: boolean;
+  card: [Id, string] | null;
+  discount: string;
+  need: string;
+  notReceive: string;
+  current: string;
+  hang: string;
+  /** More collected now than is unpaid: sending is refused ("收款金额不可大于未收金额"). */
+  over: boolean;
+  /** The range messages the discount entries were answered with, in order; none when absent. */
+  told?: string[];
 }
 
 export interface LedgerCase {
@@ -73,9 +80,12 @@ export const LEDGER_CASES: LedgerCase[] = [
         [false, '0'],
       ],
       card: null,
+      discount: '0',
       need: '100.10',
+      notReceive: '100.10',
       current: '100.10',
       hang: '0.00',
+      over: false,
     },
   },
   {
@@ -89,8 +99,12 @@ export const LEDGER_CASES: LedgerCase[] = [
         [false, '0'],
       ],
       card: [7, '80.00'],
+      discount: '0',
+      need: '80.00',
+      notReceive: '80.00',
       current: '80.00',
       hang: '0.00',
+      over: false,
     },
   },
   {
@@ -106,11 +120,36 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
     steps: [],
     expect: {
-      card: [7, '0.00'],
       lines: [
         [true, '50.00'],
         [false, '0'],
       ],
+      card: [7, '0.00'],
+      discount: '0',
+      need: '50.00',
+      notReceive: '50.00',
+      current: '50.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'a first card in debt is not taken on settling',
+    rule: 'settle',
+    start: { price: 50, lines: AB, cards: [[7, '欠费卡', -5]] },
+    steps: [],
+    expect: {
+      lines: [
+        [true, '50.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '50.00',
+      notReceive: '50.00',
+      current: '50.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -129,12 +168,69 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
     steps: [{ card: 1 }],
     expect: {
-      card: [8, '40.00'],
       lines: [
         [true, '60.00'],
         [false, '0.00'],
       ],
+      card: [8, '40.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
       current: '100.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'a chosen card paying exactly the rest unticks every method',
+    rule: 'settle',
+    start: {
+      price: 100,
+      lines: AB,
+      cards: [
+        [7, '金卡', 500],
+        [8, '银卡', '100.00'],
+      ],
+    },
+    steps: [{ card: 1 }],
+    expect: {
+      lines: [
+        [false, '0.00'],
+        [false, '0.00'],
+      ],
+      card: [8, '100.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'a discount takes no card without a balance; the first line is 0.00, not below',
+    rule: 'settle',
+    start: {
+      price: 100,
+      lines: AB,
+      cards: [
+        [7, '未开卡', ''],
+        [8, '金卡', 500],
+      ],
+    },
+    steps: [{ card: 1 }, { cardAmount: '250' }, { discount: '10' }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0.00'],
+      ],
+      card: [8, '250.00'],
+      discount: '10.00',
+      need: '90.00',
+      notReceive: '90.00',
+      current: '250.00',
+      hang: '-160.00',
+      over: true,
     },
   },
   {
@@ -150,13 +246,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
     steps: [{ card: 1 }, { discount: '10' }],
     expect: {
-      card: [7, '90.00'],
-      discount: '10.00',
       lines: [
         [true, '0.00'],
         [false, '0.00'],
       ],
+      card: [7, '90.00'],
+      discount: '10.00',
       need: '90.00',
+      notReceive: '90.00',
+      current: '90.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -165,12 +265,18 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 100, lines: AB },
     steps: [{ coupons: 30 }, { discount: '90' }],
     expect: {
-      discount: '70.00',
-      need: '0.00',
       lines: [
         [true, '0.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '70.00',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+      told: ['优惠金额可输入范围0.00~70.00'],
     },
   },
   {
@@ -179,12 +285,18 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 100, lines: AB },
     steps: [{ discount: '-20' }],
     expect: {
-      discount: '0.00',
-      need: '100.00',
       lines: [
         [true, '100.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '0.00',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+      told: ['优惠金额可输入范围0.00~100.00'],
     },
   },
   {
@@ -192,14 +304,78 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'settle',
     start: { price: 100, lines: AB },
     steps: [{ discount: '20' }, { discount: 'abc' }],
-    expect: { discount: '0.00', need: '100.00' },
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0.00',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+      told: ['优惠金额可输入范围0.00~100.00'],
+    },
+  },
+  {
+    // held to the rest (80.00) instead, it would be cut with "优惠金额可输入范围0.00~80.00"
+    title: 'a discount of 20 raised to 90 is taken: the limit is the price less the coupons',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ discount: '20' }, { discount: '90' }],
+    expect: {
+      lines: [
+        [true, '10.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '90.00',
+      need: '10.00',
+      notReceive: '10.00',
+      current: '10.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'an emptied discount is 0 and tells nothing',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ discount: '20' }, { discount: '' }],
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0.00',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.00',
+      hang: '0.00',
+      over: false,
+    },
   },
   {
     title: 'full-width digits are read as digits',
     rule: 'settle',
     start: { price: 100, lines: AB },
     steps: [{ discount: '１２．５' }],
-    expect: { discount: '12.50', need: '87.50' },
+    expect: {
+      lines: [
+        [true, '87.50'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '12.50',
+      need: '87.50',
+      notReceive: '87.50',
+      current: '87.50',
+      hang: '0.00',
+      over: false,
+    },
   },
   {
     title: 'round-off of 123.45 gives 0.45',
@@ -207,12 +383,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: '123.45', lines: AB },
     steps: [{ roundOff: true }],
     expect: {
-      discount: '0.45',
-      need: '123.00',
       lines: [
         [true, '123.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '0.45',
+      need: '123.00',
+      notReceive: '123.00',
+      current: '123.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -221,12 +402,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: '100.50', lines: AB },
     steps: [{ coupons: '100.30' }, { roundOff: true }],
     expect: {
-      discount: '0.20',
-      need: '0.00',
       lines: [
         [true, '0.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '0.20',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -234,14 +420,57 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'settle',
     start: { price: 100, lines: AB },
     steps: [{ discount: '20' }, { coupons: 90 }],
-    expect: { discount: '10.00', need: '0.00' },
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '10.00',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+    },
+  },
+  {
+    title: 'coupons worth the whole price leave the discount as it was',
+    rule: 'settle',
+    start: { price: 50, lines: AB },
+    steps: [{ coupons: 50 }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+    },
   },
   {
     title: 'coupons worth more than the price make the discount negative, so nothing is due',
     rule: 'settle',
     start: { price: 50, lines: AB },
     steps: [{ coupons: 60 }],
-    expect: { discount: '-10.00', need: '0.00', current: '0.00', hang: '0.00' },
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '-10.00',
+      need: '0.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+    },
   },
   {
     title: 'a card deduction entered leaves the methods as they are',
@@ -249,13 +478,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '50' }],
     expect: {
-      card: [7, '50.00'],
       lines: [
         [true, '100.00'],
         [false, '0'],
       ],
+      card: [7, '50.00'],
+      discount: '0',
+      need: '300.00',
+      notReceive: '300.00',
       current: '150.00',
       hang: '150.00',
+      over: false,
     },
   },
   {
@@ -263,14 +496,38 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'settle',
     start: { price: 100, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '250' }],
-    expect: { card: [7, '200.00'], current: '200.00', over: true },
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0'],
+      ],
+      card: [7, '200.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '200.00',
+      hang: '-100.00',
+      over: true,
+    },
   },
   {
     title: 'a card deduction is rounded to cents',
     rule: 'settle',
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '12.346' }],
-    expect: { card: [7, '12.35'], current: '112.35', hang: '187.65' },
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: [7, '12.35'],
+      discount: '0',
+      need: '300.00',
+      notReceive: '300.00',
+      current: '112.35',
+      hang: '187.65',
+      over: false,
+    },
   },
   {
     title: 'full-width digits in a card deduction and a line entry are read as digits',
@@ -278,12 +535,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '５０' }, { line: [1, '１２．５'] }],
     expect: {
-      card: [7, '50.00'],
       lines: [
         [true, '100.00'],
         [false, '12.50'],
       ],
+      card: [7, '50.00'],
+      discount: '0',
+      need: '300.00',
+      notReceive: '300.00',
       current: '150.00',
+      hang: '150.00',
+      over: false,
     },
   },
   {
@@ -291,7 +553,19 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'settle',
     start: { price: 300, lines: AB, cards: [[7, '金卡', 200]] },
     steps: [{ cardAmount: '-5' }],
-    expect: { card: [7, '0.00'], current: '100.00' },
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: [7, '0.00'],
+      discount: '0',
+      need: '300.00',
+      notReceive: '300.00',
+      current: '100.00',
+      hang: '200.00',
+      over: false,
+    },
   },
   {
     title: 'line entries: letters are 0, 12.5 is 12.50',
@@ -303,6 +577,10 @@ export const LEDGER_CASES: LedgerCase[] = [
         [true, '0.00'],
         [false, '12.50'],
       ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
       current: '0.00',
       hang: '100.00',
       over: false,
@@ -313,7 +591,38 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'settle',
     start: { price: 100, lines: AB },
     steps: [{ line: [0, '100.01'] }],
-    expect: { current: '100.01', hang: '-0.01', over: true },
+    expect: {
+      lines: [
+        [true, '100.01'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '100.00',
+      current: '100.01',
+      hang: '-0.01',
+      over: true,
+    },
+  },
+  {
+    title: 'collecting 100 after a 30 coupon on 100 is refused: 70.00 is unpaid',
+    rule: 'settle',
+    start: { price: 100, lines: AB },
+    steps: [{ coupons: 30 }, { line: [0, '100'] }],
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '70.00',
+      notReceive: '70.00',
+      current: '100.00',
+      hang: '-30.00',
+      over: true,
+    },
   },
   {
     title: 'a receipt proposes the open amount on the first method',
@@ -321,11 +630,14 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: '100.00', acceptedAmount: '60.00', lines: AB },
     steps: [],
     expect: {
-      notReceive: '40.00',
       lines: [
         [true, '40.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
       current: '40.00',
       hang: '0.00',
       over: false,
@@ -336,7 +648,19 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'receipt',
     start: { price: '100.00', acceptedAmount: '60.00', lines: AB },
     steps: [{ line: [0, '40.01'] }],
-    expect: { current: '40.01', over: true },
+    expect: {
+      lines: [
+        [true, '40.01'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
+      current: '40.01',
+      hang: '-0.01',
+      over: true,
+    },
   },
   {
     title: 'a receipt card covering the open amount leaves the first method as given',
@@ -344,12 +668,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 100, acceptedAmount: 60, lines: AB, cards: [[7, '金卡', 50]] },
     steps: [],
     expect: {
-      card: [7, '40.00'],
       lines: [
         [false, '0'],
         [false, '0'],
       ],
+      card: [7, '40.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
       current: '40.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -358,11 +687,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 100, acceptedAmount: 60, lines: AB, cards: [[7, '金卡', 30]] },
     steps: [],
     expect: {
-      card: [7, '30.00'],
       lines: [
         [true, '10.00'],
         [false, '0'],
       ],
+      card: [7, '30.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
+      current: '40.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -379,11 +714,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
     steps: [],
     expect: {
-      card: null,
       lines: [
         [true, '40.00'],
         [false, '0'],
       ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
+      current: '40.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -400,13 +741,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     },
     steps: [{ card: 1 }],
     expect: {
-      card: [8, '40.00'],
       lines: [
         [false, '0.00'],
         [false, '0.00'],
       ],
+      card: [8, '40.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '40.00',
       current: '40.00',
       hang: '0.00',
+      over: false,
     },
   },
   {
@@ -415,12 +760,17 @@ export const LEDGER_CASES: LedgerCase[] = [
     start: { price: 100, acceptedAmount: 20, lines: AB, cards: [[7, '金卡', 30]] },
     steps: [{ cardAmount: '45' }],
     expect: {
-      card: [7, '30.00'],
       lines: [
         [true, '50.00'],
         [false, '0'],
       ],
+      card: [7, '30.00'],
+      discount: '0',
+      need: '100.00',
+      notReceive: '80.00',
       current: '80.00',
+      hang: '0.00',
+      over: false,
     },
   },
   {
@@ -428,7 +778,19 @@ export const LEDGER_CASES: LedgerCase[] = [
     rule: 'receipt',
     start: { price: 100, acceptedAmount: 100, lines: AB },
     steps: [],
-    expect: { notReceive: '0.00', current: '0.00', hang: '0.00', over: false },
+    expect: {
+      lines: [
+        [false, '0'],
+        [false, '0'],
+      ],
+      card: null,
+      discount: '0',
+      need: '100.00',
+      notReceive: '0.00',
+      current: '0.00',
+      hang: '0.00',
+      over: false,
+    },
   },
 ];
 
@@ -473,22 +835,9 @@ export function choiceOf(start: LedgerStart, index: number) {
   return { id, name, balance, noPassword: false };
 }
 
-/** What a case expects, read off a ledger-like record. */
-export function observed(
-  ledger: {
-    payMethod: PaymentMethodLine[];
-    cardId?: Id;
-    cardAmount: unknown;
-    discountAmount: unknown;
-    needReceiveAmount: string;
-    notReceiveAmount: string;
-    currentAmount: string;
-    hangAmount: string;
-  },
-  expect: LedgerExpect,
-  over: boolean,
-): LedgerExpect {
-  const all: LedgerExpect = {
+/** The whole record of a ledger (a page's own or the ledger's test's), with the messages told. */
+export function observed(ledger: SettleLedger, told: string[]): Required<LedgerExpect> {
+  return {
     lines: ledger.payMethod.map((line) => [!!line.check, String(line.amount)]),
     card:
       ledger.cardId === undefined || ledger.cardId === null
@@ -499,12 +848,13 @@ export function observed(
     notReceive: ledger.notReceiveAmount,
     current: ledger.currentAmount,
     hang: ledger.hangAmount,
-    over,
+    over: ledger.overReceived(),
+    told,
   };
-  return Object.fromEntries(
-    Object.keys(expect).map((key) => [key, all[key as keyof LedgerExpect]]),
-  ) as LedgerExpect;
 }
+
+/** What a case expects, told nothing unless it says so. */
+export const expectedOf = (c: LedgerCase): Required<LedgerExpect> => ({ told: [], ...c.expect });
 
 export const casesOf = (rule: LedgerRule) => LEDGER_CASES.filter((c) => c.rule === rule);
 
@@ -586,6 +936,21 @@ export const SPLIT_CASES: SplitCase[] = [
     },
   },
   {
+    title: 'ticking a second line keeps its amount',
+    lines: ABC,
+    rest: '100.00',
+    steps: [{ toggle: 0 }, { toggle: 1 }],
+    expect: {
+      lines: [
+        [true, '100.00'],
+        [true, '0'],
+        [false, '0'],
+      ],
+      rest: '0.00',
+      legal: true,
+    },
+  },
+  {
     title: 'unticking the first line gives the next ticked one the rest',
     lines: ABC,
     rest: '100.00',
@@ -614,6 +979,25 @@ export const SPLIT_CASES: SplitCase[] = [
         [true, '80.00'],
         [false, '0.00'],
         [true, '20.00'],
+      ],
+      rest: '0.00',
+      legal: true,
+    },
+  },
+  {
+    title: 'unticking a line when the others pay the whole rest leaves the first at 0.00',
+    lines: [
+      ['现金', true, '50.00'],
+      ['微信', true, '30.00'],
+      ['支付宝', true, '100.00'],
+    ],
+    rest: '100.00',
+    steps: [{ toggle: 1 }],
+    expect: {
+      lines: [
+        [true, '0.00'],
+        [false, '0.00'],
+        [true, '100.00'],
       ],
       rest: '0.00',
       legal: true,

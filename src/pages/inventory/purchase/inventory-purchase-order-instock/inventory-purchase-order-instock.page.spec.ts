@@ -94,7 +94,8 @@ describe('InventoryPurchaseOrderInstockPage', () => {
       selfId: 3301,
       size: '',
       storehouseId: 1,
-      totalPrice: 1.005 * 10,
+      // 1.005 × 10 is 10.049999999999999 as a double: the line amount is its cents
+      totalPrice: 10.05,
       unit: '个',
       unitPrice: 1.005,
     });

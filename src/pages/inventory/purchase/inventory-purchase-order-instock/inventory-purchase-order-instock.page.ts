@@ -62,8 +62,8 @@ export function instockProduct(line: InstockLine) {
     selfId: line.selfId || 0,
     size: line.size,
     storehouseId: line.storehouseId,
-    // The back end takes the plain product, unrounded.
-    totalPrice: Money.toNumber(line.price) * Money.toNumber(line.quantity),
+    // price times quantity rounded once to cents, as every line amount: never a float's tail
+    totalPrice: Money.multiply(line.price, line.quantity),
     unit: line.unit,
     unitPrice: line.price,
   };
