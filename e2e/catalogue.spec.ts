@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   closeAlert,
   expect,
@@ -287,4 +288,43 @@ test('the product form checks a typed purchase price, and a double tap saves onc
     purchasePrice: '80',
   });
   await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a shop whose sale-price mode has the id 2 enters sale prices in it, rates in the other', async ({
+  page,
+}, info) => {
+  const recorded = JSON.parse(
+    readFileSync('fixtures/api/base/product/product/detail@506.json', 'utf8'),
+  );
+  const data = {
+    ...recorded.data,
+    priceModeNames: [
+      { id: 1, name: '加价倍率' },
+      { id: 2, name: '销售价' },
+    ],
+    defaultPriceMode: 2,
+    defaultPriceModeName: '销售价',
+  };
+  const product = { ...data.detail, categoryId: 31, categoryName: '玻璃水', priceType: 2, unifiedSalePrice: '120' }; // prettier-ignore
+  await scriptAnswers('/base/product/product/detail', [
+    { code: 1000, message: '', data: { ...data, detail: { ...product, priceMode: 2, priceModeName: '销售价' } } }, // prettier-ignore
+    { code: 1000, message: '', data: { ...data, detail: { ...product, priceMode: 1, priceModeName: '加价倍率' } } }, // prettier-ignore
+  ]);
+  await rootNav(page, 'push', 'ProductModifyPage', { productId: 506 });
+  const modify = page.locator('page-product-modify');
+  await expect(modify.locator('.unified-price')).toContainText('销售价');
+  await expect(modify.locator('.unified-price input')).toHaveAttribute('placeholder', ' ✎ 请输入销售价'); // prettier-ignore
+  await expect(modify.locator('.markup-type-row')).toHaveCount(0);
+  await snap(page, info, 'product-modify-sale-mode-2');
+  await modify.locator('ion-button.submit').click();
+  await closeAlert(page, '修改成功');
+  const [modified] = await sent('/base/product/product/modify');
+  expect(modified.body).toMatchObject({ id: 506, priceMode: 2, unifiedSalePrice: '120' });
+  await expect(modify).toHaveCount(0);
+
+  await rootNav(page, 'push', 'ProductModifyPage', { productId: 506 });
+  await expect(modify.locator('.markup-type-row')).toContainText('采购价');
+  await expect(modify.locator('.unified-price')).toContainText('加价倍率');
+  await modify.locator('ion-button.submit').click();
+  await closeAlert(page, '请正确输入加价倍率');
 });

@@ -41,9 +41,17 @@ test.afterAll(async () => {
 test('caches the app files only, and nothing of the servers', () => {
   const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8'));
   expect(manifest.dataGroups ?? []).toEqual([]);
-  const urls: string[] = manifest.assetGroups.flatMap((g: { urls: string[] }) => g.urls);
-  expect(urls).toContain('/index.html');
+  const groups: Array<{ installMode: string; urls: string[] }> = manifest.assetGroups;
+  const urls = groups.flatMap((g) => g.urls);
   expect(urls.every((url) => url.startsWith('/'))).toBe(true);
+  // What an offline start needs first is fetched at install, the page's web-app manifest with it.
+  const atInstall = groups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  expect(atInstall).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
+  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+  expect(index).toContain('<link rel="manifest" href="manifest.webmanifest"');
+  const app = JSON.parse(readFileSync(join(DIST, 'manifest.webmanifest'), 'utf8'));
+  expect(app).toMatchObject({ name: 'Torqa', start_url: './', display: 'standalone' });
+  expect(existsSync(join(DIST, app.icons[0].src))).toBe(true);
 });
 
 test('starts without a network once the worker has cached the app', async ({
@@ -75,7 +83,7 @@ test('starts without a network once the worker has cached the app', async ({
     }
     return urls;
   });
-  expect(cached.length).toBeGreaterThan(0);
+  expect(cached).toContain(`${origin}/manifest.webmanifest`);
   expect(cached.filter((url) => !url.startsWith(origin))).toEqual([]);
   await context.setOffline(false);
 });

@@ -191,3 +191,48 @@ test.describe('location picker', () => {
     expect(message.latlng.lat).toBeCloseTo(39.902921, 5);
   });
 });
+
+test.describe('location picker without the map service', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('https://api.map.baidu.com/**', (route) => route.abort());
+  });
+
+  test('without a point the place is typed by hand, and only a real one can be confirmed', async ({
+    page,
+  }, info) => {
+    await openHarness(page);
+    await page.locator('#open-picker').click();
+    const frame = page.frameLocator('page-location-picker iframe');
+    await expect(frame.locator('#address')).toHaveText('地图无法显示，请手动填写位置');
+    const confirm = frame.locator('#confirm');
+    await expect(confirm).toBeDisabled();
+    await frame.locator('#manual-address').fill('浙江省杭州市西湖区文三路 90 号');
+    await frame.locator('#manual-lng').fill('120.13');
+    await frame.locator('#manual-lat').fill('95');
+    await expect(confirm).toBeDisabled();
+    await frame.locator('#manual-lat').fill('30.277');
+    await expect(confirm).toBeEnabled();
+    await snap(page, info, 'location-picker-by-hand');
+    await settled(page);
+    await confirm.click();
+    await expect(page.locator('page-location-picker')).toHaveCount(0);
+    expect(await shown(page, '#picker-result')).toEqual({
+      module: 'locationPicker',
+      latlng: { lat: 30.277, lng: 120.13 },
+      poiaddress: '浙江省杭州市西湖区文三路 90 号',
+      poiname: '浙江省杭州市西湖区文三路 90 号',
+    });
+  });
+
+  test('a given point stands in the fields and is handed back as it is', async ({ page }) => {
+    await openHarness(page, { lat: 23.1291, lng: 113.2644 });
+    await page.locator('#open-picker').click();
+    const frame = page.frameLocator('page-location-picker iframe');
+    await expect(frame.locator('#manual-lat')).toHaveValue('23.1291');
+    await expect(frame.locator('#manual-lng')).toHaveValue('113.2644');
+    await settled(page);
+    await frame.locator('#confirm').click();
+    const message = await shown(page, '#picker-result');
+    expect(message).toMatchObject({ latlng: { lat: 23.1291, lng: 113.2644 }, poiaddress: '' });
+  });
+});

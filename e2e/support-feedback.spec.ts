@@ -231,3 +231,42 @@ test('a refused reply is told in an alert, and the page keeps the reply to send 
   await expect(alert).toHaveCount(0);
   await expect(detail.locator('textarea.reply-content')).toHaveValue('在收款那一步');
 });
+
+test('the add form tells refused basic information and a refused add in alerts', async ({
+  page,
+}, info) => {
+  const basic = { code: 1000, message: '', data: { products: [], types: [{ id: 1, name: '功能建议' }] } }; // prettier-ignore
+  await scriptAnswers('/feedback/feedback/get-basic-information-for-add', [
+    { code: 3001, message: '反馈类型读取失败', data: null },
+    basic,
+  ]);
+  await scriptAnswers('/feedback/feedback/add', [
+    { code: 3001, message: '今日提交次数已达上限', data: null },
+    { code: 1000, message: '工单提交成功，我们会尽快处理', data: null },
+  ]);
+  await openFeedbackList(page);
+  const form = page.locator('page-feedback-add');
+  await page.locator(`${list} .add`).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('反馈类型读取失败');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await closeAlert(page, '反馈类型读取失败');
+  await expect(form.locator('.type .value')).toHaveText('请选择');
+  await form.locator('ion-back-button').click();
+  await expect(form).toHaveCount(0);
+
+  await page.locator(`${list} .add`).click();
+  await expect(form.locator('.type .value')).toHaveText('功能建议');
+  await form.locator('textarea.content').fill('希望支持批量导出');
+  await form.locator('.submit').click();
+  await expect(alert).toContainText('今日提交次数已达上限');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await snap(page, info, 'feedback-add-refused');
+  await closeAlert(page, '今日提交次数已达上限');
+  await expect(form.locator('textarea.content')).toHaveValue('希望支持批量导出');
+  await form.locator('.submit').click();
+  await closeAlert(page, '工单提交成功，我们会尽快处理');
+  await expect(form).toHaveCount(0);
+  expect(await requestsTo('/feedback/feedback/add')).toHaveLength(2);
+});

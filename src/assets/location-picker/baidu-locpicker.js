@@ -100,27 +100,74 @@
   script.src =
     'https://api.map.baidu.com/api?' +
     new URLSearchParams({ type: 'webgl', v: '1.0', ak: ak, callback: 'baiduMapLoaded' }).toString();
-  // Without the map service the page says so. A starting point can still be confirmed as it
-  // stands; the default centre is no place of the shop's, so without one nothing is offered.
+  var confirmButton = document.getElementById('confirm');
+  var manual = null;
+
+  function inRange(n, limit) {
+    return n !== null && Math.abs(n) <= limit;
+  }
+
+  /** The typed place (GCJ-02, as the system keeps it), or null while it is no place yet. */
+  function typedPlace() {
+    var lng = coordinate(manual.lng.value);
+    var lat = coordinate(manual.lat.value);
+    if (!inRange(lng, 180) || !inRange(lat, 90)) return null;
+    return { lat: lat, lng: lng, address: manual.address.value.trim() };
+  }
+
+  // Without the map service the page says so and takes the place by hand, starting from the
+  // point it was given; the default centre is no place of the shop's, so it is never offered.
+  function enterByHand() {
+    var form = document.getElementById('manual');
+    manual = {
+      address: document.getElementById('manual-address'),
+      lng: document.getElementById('manual-lng'),
+      lat: document.getElementById('manual-lat'),
+    };
+    if (hasStart) {
+      manual.lng.value = String(startLng);
+      manual.lat.value = String(startLat);
+    }
+    form.hidden = false;
+    form.addEventListener('input', function () {
+      confirmButton.disabled = !typedPlace();
+    });
+    form.addEventListener('submit', function (event) {
+      event.preventDefault();
+    });
+    confirmButton.disabled = !typedPlace();
+  }
+
   script.onerror = function () {
     var note = document.createElement('div');
     note.className = 'map-missing';
     note.textContent = '地图无法显示';
     document.getElementById('map').appendChild(note);
-    setText('地图无法显示');
-    if (!hasStart) document.getElementById('confirm').disabled = true;
+    document.body.classList.add('no-map');
+    setText('地图无法显示，请手动填写位置');
+    enterByHand();
   };
   document.head.appendChild(script);
 
-  document.getElementById('confirm').addEventListener('click', function () {
+  /** What "确认位置" hands back: the typed place without the map, else the crosshair's. */
+  function picked() {
+    if (manual) {
+      var typed = typedPlace();
+      return typed && { point: { lat: typed.lat, lng: typed.lng }, address: typed.address };
+    }
+    return { point: bd09ToGcj02(center.lng, center.lat), address: address };
+  }
+
+  confirmButton.addEventListener('click', function () {
     // Standing alone there is no one to tell.
     if (window.parent === window) return;
-    var point = bd09ToGcj02(center.lng, center.lat);
+    var place = picked();
+    if (!place) return;
     var message = {
       module: 'locationPicker',
-      latlng: { lat: point.lat, lng: point.lng },
-      poiaddress: address,
-      poiname: address,
+      latlng: { lat: place.point.lat, lng: place.point.lng },
+      poiaddress: place.address,
+      poiname: place.address,
     };
     // Only a host of the app's own origin may read where the user is.
     var origin = window.location.origin;

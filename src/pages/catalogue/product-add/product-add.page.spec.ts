@@ -114,15 +114,16 @@ describe('ProductAddPage', () => {
     expect(requestsTo('/base/product/product/add')).toHaveLength(0);
   });
 
-  it('a shop whose default mode is markup gets rates in mode 2 and prices in mode 1', async () => {
+  it('a shop whose default mode is 2 gets prices in mode 2 and rates in mode 1', async () => {
     const { page, fakes } = await open({}, baseInfo(2));
-    expect(page.markup).toBe(true);
-    Object.assign(page.product, { name: '机油', categoryId: 12, unifiedSalePrice: '100' });
-    page.onSubmit();
-    page.product.priceMode = 1;
     expect(page.markup).toBe(false);
+    Object.assign(page.product, { name: '机油', categoryId: 12, unifiedSalePrice: '100' });
+    page.product.priceMode = 1;
+    expect(page.markup).toBe(true);
     page.onSubmit();
     expect(fakes.texts).toEqual(['请正确输入加价倍率']);
+    page.product.priceMode = 2;
+    page.onSubmit();
     await answer('/base/product/product/add', ok({ id: 1 }));
   });
 

@@ -44,7 +44,7 @@ const stored = (fields: Partial<Product> = {}): Partial<Product> => ({
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-async function open(detail: Partial<Product>, defaultPriceMode = 2) {
+async function open(detail: Partial<Product>, defaultPriceMode = 1) {
   const fakes = new CatalogueFakes();
   const getDetailEvent = { emit: vi.fn() };
   const page = makePage(ProductModifyPage, fakes, { productId: 5, getDetailEvent } as any);
@@ -63,18 +63,18 @@ async function open(detail: Partial<Product>, defaultPriceMode = 2) {
 }
 
 describe('ProductModifyPage', () => {
-  it('decides sale prices or rates by the mode, also in a shop whose default is markup', async () => {
-    const rates = await open(stored({ priceMode: 2 }), 2);
-    expect(rates.page.markup).toBe(true);
-    rates.page.product.price[1].price = '100';
-    rates.page.onSubmit();
-    expect(rates.fakes.texts).toEqual(['请正确输入SUV级加价倍率']);
-
-    const prices = await open(stored({ priceMode: 1, priceModeName: '销售价' }), 2);
+  it('takes sale prices in the default mode and rates in any other, whatever their ids', async () => {
+    const prices = await open(stored({ priceMode: 2, priceModeName: '销售价' }), 2);
     expect(prices.page.markup).toBe(false);
     prices.page.product.price[0].price = '';
     prices.page.onSubmit();
     expect(prices.fakes.texts).toEqual(['请输入轿车级价格']);
+
+    const rates = await open(stored({ priceMode: 1 }), 2);
+    expect(rates.page.markup).toBe(true);
+    rates.page.product.price[1].price = '100';
+    rates.page.onSubmit();
+    expect(rates.fakes.texts).toEqual(['请正确输入SUV级加价倍率']);
     expect(requestsTo(MODIFY)).toHaveLength(0);
   });
 

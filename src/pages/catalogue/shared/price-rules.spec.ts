@@ -23,12 +23,14 @@ describe('isMarkupMode', () => {
     // mode, default, markup?
     [1, 1, false],
     [2, 1, true],
-    // A shop whose default is markup enters rates in mode 2 and prices in mode 1.
-    [2, 2, true],
-    ['1', 2, false],
-    // Other modes: the default one is the sale-price mode.
+    // Whatever its id, the default mode is the sale-price one and every other takes rates.
+    [2, 2, false],
+    ['2', 2, false],
+    ['1', 2, true],
     [3, 3, false],
     [3, 1, true],
+    // Before the base info names a default, nothing is a sale price.
+    [1, '', true],
   ])('mode %s with default %s: markup %s', (mode, def, markup) =>
     expect(isMarkupMode(mode, def)).toBe(markup),
   );
@@ -103,9 +105,9 @@ describe('checkProduct', () => {
     expect(checkProduct(form(fields), 1)).toBe(message);
   });
 
-  it('a shop whose default mode is markup checks mode 1 as prices', () => {
-    expect(checkProduct(form({ priceMode: 1, unifiedSalePrice: '150' }), 2)).toBeNull();
-    expect(checkProduct(form({ priceMode: 2, unifiedSalePrice: '150' }), 2)).toBe(
+  it('a shop whose default mode is 2 checks mode 2 as prices and mode 1 as rates', () => {
+    expect(checkProduct(form({ priceMode: 2, unifiedSalePrice: '150' }), 2)).toBeNull();
+    expect(checkProduct(form({ priceMode: 1, unifiedSalePrice: '150' }), 2)).toBe(
       '请正确输入加价倍率',
     );
   });

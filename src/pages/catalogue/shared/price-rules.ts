@@ -1,10 +1,5 @@
 import { sameNumber } from '../../../util/money';
-import {
-  PRICE_MODE_MARKUP,
-  PRICE_MODE_SALE,
-  PRICE_TYPE_PER_CATEGORY,
-  Product,
-} from '../../../providers/catalogue/product';
+import { PRICE_TYPE_PER_CATEGORY, Product } from '../../../providers/catalogue/product';
 
 /** 0 exactly, or no leading zero, or one digit; up to two decimals; no sign, no upper limit. */
 const SALE_PRICE = /^(0|[1-9]\d*|\d)(\.\d{1,2})?$/;
@@ -24,13 +19,10 @@ function isEmpty(value: unknown): boolean {
 }
 
 /**
- * Whether the form takes its prices as markup rates. The base info's default mode is what the
- * forms used to treat as sale prices; a mode that is known (1 sale prices, 2 markup rates) decides
- * by its own id, so a shop whose default is markup still gets rates.
+ * Whether the form takes its prices as markup rates: in the base info's default mode prices are
+ * sale prices, in any other mode rates. The ids are the shop's own, so they decide nothing alone.
  */
 export function isMarkupMode(priceMode: unknown, defaultPriceMode: unknown): boolean {
-  if (sameNumber(priceMode, PRICE_MODE_SALE)) return false;
-  if (sameNumber(priceMode, PRICE_MODE_MARKUP)) return true;
   return !sameNumber(priceMode, defaultPriceMode);
 }
 

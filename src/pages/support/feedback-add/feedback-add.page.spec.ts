@@ -2,6 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
 import { ok, refused, reportInto, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { FeedbackFakes, chars } from '../testing/feedback-kit';
@@ -113,13 +114,24 @@ describe('FeedbackAddPage', () => {
     expect(requestsTo(ADD)).toHaveLength(0);
   });
 
-  it('a refused add keeps the form and may be sent again', async () => {
+  it('refused basic information is told in an alert and leaves the form empty', async () => {
+    const fakes = new FeedbackFakes();
+    reportInto(fakes.reported);
+    const view = renderPage(FeedbackAddPage, fakes, {});
+    await view.reply(BASIC, refused('加载失败'));
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([['加载失败', FAILURE_ALERT]]); // prettier-ignore
+    expect(fakes.loadingShown).toBe(false);
+    expect([view.page.item.typeId, view.page.types, view.page.productItems]).toEqual(['', [], []]);
+  });
+
+  it('a refused add is told in an alert, keeps the form and may be sent again', async () => {
     const { page, fakes, view } = await opened();
     reportInto(fakes.reported);
     page.item.content = '扫码失败';
     await page.onSubmit();
     await view.reply(ADD, refused('服务繁忙'));
-    expect(fakes.reported.map((f) => f.message)).toEqual(['服务繁忙']);
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([['服务繁忙', FAILURE_ALERT]]); // prettier-ignore
+    expect(page.item.content).toBe('扫码失败');
     expect(fakes.loadingShown).toBe(false);
     await page.onSubmit();
     await settle();

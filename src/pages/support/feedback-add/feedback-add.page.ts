@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -66,15 +66,20 @@ export class FeedbackAddPage implements OnInit {
   }
 
   getBasicInformationForAdd(): void {
-    whenOk(this.service.getBasicInformationForAdd().pipe(withLoading(this.loading)), (answer) => {
-      this.productItems = answer.data?.products ?? [];
-      this.types = answer.data?.types ?? [];
-      const [first] = this.types;
-      if (first) {
-        this.item.typeId = first.id;
-        this.item.typeName = first.name;
-      }
-    });
+    whenOk(
+      this.service.getBasicInformationForAdd().pipe(withLoading(this.loading)),
+      (answer) => {
+        this.productItems = answer.data?.products ?? [];
+        this.types = answer.data?.types ?? [];
+        const [first] = this.types;
+        if (first) {
+          this.item.typeId = first.id;
+          this.item.typeName = first.name;
+        }
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   async chooseType(): Promise<void> {
@@ -127,6 +132,7 @@ export class FeedbackAddPage implements OnInit {
           void this.nav.pop();
         }),
       () => (this.sending = false),
+      FAILURE_ALERT,
     );
   }
 

@@ -14,9 +14,9 @@ import { InventoryIndexPage } from './inventory-index.page';
 const BASE = '/invoicing/inventory/get-base-info';
 const LIST = '/invoicing/inventory/list';
 
-const base = (lookPurchasePrice = true) =>
+const base = (lookPurchasePrice = true, inventoryQuantity = 12) =>
   ok({
-    inventoryQuantity: 12,
+    inventoryQuantity,
     inventoryAmount: 300.5,
     waitOutQuantity: 1,
     waitInQuantity: 2,
@@ -149,6 +149,25 @@ describe('InventoryIndexPage', () => {
     row.quantity = '5.5';
     page.changeProduct(row);
     expect(fakes.confirms).toHaveLength(1);
+  });
+
+  it('a stored correction renews the totals; a failed renewal is an alert and keeps them', async () => {
+    const { fakes, page } = await opened({}, [entry(7, 3)]);
+    const row = page.list.items[0];
+    page.increaseProduct(row);
+    await fakes.confirmLast();
+    await answer('/invoicing/inventory/increase', ok(null, '操作成功'));
+    await answer(BASE, base(true, 13));
+    expect(page.inventoryQuantity).toBe(13);
+    page.increaseProduct(row);
+    await fakes.confirmLast();
+    await answer('/invoicing/inventory/increase', ok(null, '操作成功'));
+    await answer(BASE, refused('合计读取失败'));
+    await settle();
+    expect(fakes.messages.map((m) => m.text)).toEqual(['合计读取失败']);
+    expect(fakes.toasts.map((t) => t.text)).toEqual(['操作成功', '操作成功']);
+    expect(fakes.reported).toEqual([]);
+    expect([page.inventoryQuantity, row.rawQuantity]).toEqual([13, 5]);
   });
 
   it.each([

@@ -319,8 +319,11 @@ export class InventoryIndexPage implements OnInit {
   /** A stored correction: the row's amount follows, and the totals are the back end's again. */
   private stored(row: StockRow, quantity: number): void {
     row.amount = amountAt(row, quantity);
-    // Only the totals: the filter the user chose stays.
-    whenOk(this.service.getBaseInfo(), (answer) => this.takeTotals(answer.data));
+    // Only the totals: the filter the user chose stays. A failure is told like the page's others.
+    this.service.getBaseInfo().subscribe({
+      next: (answer) => this.takeTotals(answer.data),
+      error: onFailure((failure) => void this.alert.message(failure.message)),
+    });
   }
 
   private takeTotals(info: InventoryBaseInfo | null | undefined): void {
