@@ -98,6 +98,13 @@ test('a 4014 notice opens the cash-out records; an application goes out once and
   await apply.locator('.amount-box .label').click(); // leaves the field
   await expect(amount).toHaveValue('436.82');
   await expect(page.locator('ion-toast')).toContainText('最大可提现金额为500元。');
+  // Typed and tapped at once: the field is left on the tap, its correction shows and is not sent.
+  await amount.fill('5');
+  await apply.locator('ion-button.submit').click();
+  await expect(amount).toHaveValue('436.82');
+  await expect(page.locator('ion-toast').last()).toContainText('最小可提现金额为10元。');
+  await snap(page, info, 'cash-out-corrected-on-tap');
+  expect(await requestsTo(`${ACCOUNT}/submit`)).toEqual([]);
   await amount.fill('12.5元');
   await apply.locator('.amount-box .label').click(); // leaves the field
   await expect(amount).toHaveValue('12.50');

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   closeAlert,
   expect,
+  expectConsole,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -126,4 +128,44 @@ test('a refused save leaves the form usable, and a changed order is shown as sto
   const paths = (await orderRequests()).map((r) => r.path);
   expect(paths.filter((p) => p === `${ORDER}/modify`)).toHaveLength(1);
   expect(paths.at(-1)).toBe(`${ORDER}/get-modify-detail`);
+});
+
+const fixture = (path: string) => JSON.parse(readFileSync(`fixtures/api/${path}`, 'utf8'));
+
+test('a settled order stays settled when it cannot be shown again: nothing saves or settles it twice', async ({
+  page,
+}, info) => {
+  expectConsole(/status of 500/);
+  const form = await openSavedOrder(page);
+  const cash = fixture('settle/receipt/get-settle-baseinfo.json');
+  Object.assign(cash.data, { chargeItems: [], couponCount: 0 });
+  await scriptAnswers('/settle/receipt/get-settle-baseinfo', [cash]);
+  // The save's own reload answers; the one after the settlement fails.
+  const unsettled = fixture('repair/order/order/get-modify-detail.json');
+  await scriptAnswers(`${ORDER}/get-modify-detail`, [unsettled, { $status: 500 }]);
+
+  await form.locator('ion-button.settle').click();
+  await page
+    .locator('ion-alert', { hasText: '当前单据有商品未领料' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle.locator('.choose-payment')).toHaveText('现金');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settle.locator('ion-button.settle').click();
+  await page
+    .locator('ion-alert', { hasText: '确认是否进行结算？' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(settle).toHaveCount(0);
+  await closeAlert(page, '单据已结算，但未能重新显示，请返回后重新打开');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form.locator('.order-bar ion-button')).toHaveText(['反结算']);
+  await expect(form.locator('.order-menu')).toHaveCount(0);
+  await snap(page, info, 'repair-order-settled-not-shown');
+
+  const paths = (await receivedRequests()).map((r) => r.path);
+  expect(paths.filter((p) => p === '/settle/receipt/settle')).toHaveLength(1);
+  expect(paths.filter((p) => p === `${ORDER}/modify`)).toHaveLength(1);
+  expect(paths.filter((p) => p === `${ORDER}/get-modify-detail`)).toHaveLength(3);
 });

@@ -112,6 +112,22 @@ describe('CashOutApplyPage', () => {
     expect(fakes.toasts).toEqual([MAX_TOAST]);
   });
 
+  it('a tap that leaves the field on an entry it corrects sends nothing; the next tap sends what shows', async () => {
+    const { fakes, input, enter, el, reply, draw } = await opened(350.1, 50);
+    // The finger on the button: the field is left, then the button is tapped.
+    enter('5');
+    const submit = el.querySelector('ion-button.submit') as HTMLElement;
+    submit.click();
+    await settle();
+    draw();
+    expect(requestsTo(SUBMIT)).toHaveLength(0);
+    expect(input.value).toBe('300.10');
+    expect(fakes.toasts.filter((t) => t !== MIN_TOAST)).toEqual([]);
+    submit.click();
+    const sent = await reply(SUBMIT, ok());
+    expect(sent.body).toEqual({ amount: 300.1 });
+  });
+
   it('with less available than the minimum nothing qualifies: the field shows it, submit sends nothing', async () => {
     const { fakes, page, input, enter } = await opened(15, 10);
     enter('8');

@@ -77,6 +77,11 @@ export class CashOutApplyPage implements OnInit {
   applyCashOutAmount = '';
   /** From the tap until the answer: one tap, one application. */
   submitting = false;
+  /**
+   * Leaving the field replaced the entry. On a phone the finger on "提交申请" leaves the field
+   * first, so the tap that follows would send an amount the user has not seen yet.
+   */
+  private correctedOnLeave = false;
   readonly money = formatMoney;
 
   ngOnInit(): void {
@@ -98,6 +103,12 @@ export class CashOutApplyPage implements OnInit {
 
   onAmountInput(event: Event): void {
     this.applyCashOutAmount = (event.target as HTMLInputElement).value ?? '';
+    this.correctedOnLeave = false;
+  }
+
+  /** Leaving the field. */
+  onAmountLeave(): void {
+    this.correctedOnLeave = !this.setApplyCashOutAmount().accepted;
   }
 
   /** Runs when the field is left. */
@@ -114,6 +125,11 @@ export class CashOutApplyPage implements OnInit {
     if (this.belowMinimum) {
       this.applyCashOutAmount = formatMoney(this.available);
       void this.toast.showTop(BELOW_MINIMUM);
+      return;
+    }
+    if (this.correctedOnLeave) {
+      // The correction is on screen now; the next tap sends it.
+      this.correctedOnLeave = false;
       return;
     }
     const check = this.setApplyCashOutAmount();

@@ -5,6 +5,8 @@ import {
   OrderCoupon,
   OrderProductLists,
   OrderSubmitResult,
+  PAY_METHOD_CREDIT,
+  PAY_METHOD_ONLINE,
 } from '../../../providers/online/online-order';
 import { formatMoney, subtract, sumAmounts, toNumber } from '../../../util/money';
 import {
@@ -105,6 +107,29 @@ export function couponAtOpening(
     };
   }
   return { canUseCoupons, selectedCouponId: 0, couponAmount: 0, onlinePay: true, creditPay: true };
+}
+
+/** The method a coupon leaves: online while the first method is online and the coupon allows it. */
+export function couponMethod(methods: readonly { id: Id }[], onlinePay: boolean): number {
+  const first = methods[0];
+  return first && sameId(first.id, PAY_METHOD_ONLINE) && onlinePay
+    ? PAY_METHOD_ONLINE
+    : PAY_METHOD_CREDIT;
+}
+
+/**
+ * The method shown chosen at opening: the first one, unless it is online payment and the coupon
+ * preset with the list forbids it (its row is hidden then); text, as the answer's ids are read.
+ */
+export function methodAtOpening(
+  methods: readonly { id: Id }[],
+  onlinePay: boolean,
+): string | undefined {
+  const first = methods[0];
+  if (!first) return undefined;
+  return sameId(first.id, PAY_METHOD_ONLINE)
+    ? String(couponMethod(methods, onlinePay))
+    : String(first.id);
 }
 
 /** A section of the order from its first line, with an empty remark. */

@@ -201,6 +201,31 @@ describe('PurchaseOrderConfirmPage', () => {
     expect(fakes.loadingShown).toBe(false);
   });
 
+  it.each([
+    ['allows online payment', true, '1000'],
+    ['allows credit only', false, '2000'],
+  ])(
+    'opens on the method the first coupon leaves when it %s, and pays with it',
+    async (_name, onlinePay, method) => {
+      const { page, el, tap } = await open(
+        info({ coupons: [coupon(61, true, '5.00', { onlinePay })] }),
+      );
+      expect(page.selectedCouponId).toBe(61);
+      expect(String(page.selected)).toBe(method);
+      const checked = el.querySelector(`.method-row[data-id="${method}"] .radio`);
+      expect(checked?.classList).toContain('checked');
+      await tap('.submit');
+      const submitted = await reply(SUBMIT, ok({ cartOrderId: 31, isCompleted: false }));
+      expect(submitted).toMatchObject({
+        couponIds: [{ distributionStorehouseId: 2, couponId: 61 }],
+      });
+      vi.useFakeTimers();
+      const paid = (await reply(PAY, ok({ paySuccess: true }))) as { paymethod: unknown };
+      expect(String(paid.paymethod)).toBe(method);
+      page.ionViewWillLeave();
+    },
+  );
+
   it('never takes an amount below zero: a coupon of 30 on lines of 20', async () => {
     const { page, text } = await open(
       info({

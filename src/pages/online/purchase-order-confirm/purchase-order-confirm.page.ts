@@ -26,7 +26,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, sameId } from '../../../providers/online/cart';
+import { Id } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
@@ -35,8 +35,6 @@ import {
   OrderCoupon,
   OrderProductLists,
   OrderSubmitResult,
-  PAY_METHOD_CREDIT,
-  PAY_METHOD_ONLINE,
   PayMethod,
   PublicTransferInfo,
   isChannel,
@@ -76,9 +74,11 @@ import {
   confirmItems,
   confirmStatistic,
   couponAtOpening,
+  couponMethod,
   couponText,
   emptyStatistic,
   hasLines,
+  methodAtOpening,
   orderGroup,
   orderIdsToPay,
   orderProducts,
@@ -268,7 +268,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     this.publicTransferInfo = transfer ?? {};
 
     Object.assign(this, couponAtOpening(this.coupons));
-    this.selected = this.methods.length > 0 ? String(this.methods[0].id) : this.selected;
+    this.selected = methodAtOpening(this.methods, this.onlinePay) ?? this.selected;
     this.distributionStorehouses = groupByStorehouse(this.items.cart, orderGroup);
     this.statisticsItems();
     this.applyOnlinePayAmount();
@@ -294,11 +294,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
       this.onlinePay = choice.onlinePay;
       this.creditPay = choice.creditPay;
     }
-    const first = this.methods[0];
-    this.selected =
-      first && sameId(first.id, PAY_METHOD_ONLINE) && this.onlinePay
-        ? PAY_METHOD_ONLINE
-        : PAY_METHOD_CREDIT;
+    this.selected = couponMethod(this.methods, this.onlinePay);
     this.statisticsItems();
     this.applyOnlinePayAmount();
     this.changes.markForCheck();

@@ -70,6 +70,33 @@ describe('PurchaseOrderCouponChoosePage', () => {
     }
   });
 
+  it.each([
+    ['its list fails', null],
+    ['its list no longer offers it', [coupon(2, '12.5')]],
+    ['the footer is tapped before its list comes', undefined],
+  ])(
+    'closes with no coupon, as the footer says, when the held coupon is not shown ticked: %s',
+    async (_name, coupons) => {
+      const rendered = renderPage(PurchaseOrderCouponChoosePage, fakes, {
+        cartProducts: [[1, 2, 7]],
+        couponId: 61,
+      });
+      rendered.page.ionViewWillEnter();
+      await settle();
+      const [request] = requestsTo(LIST);
+      if (coupons !== undefined) {
+        request.flush(coupons ? ok(coupons) : JSON.stringify({ code: 500, message: '失败' }));
+        await settle();
+      }
+      rendered.draw();
+      const { el } = rendered;
+      expect(el.querySelector('.summary')?.textContent?.trim()).toBe('不使用优惠券');
+      (el.querySelector('.coupon-footer') as HTMLElement).click();
+      expect(fakes.dismissed.pop()).toEqual({ couponId: 0, totalAmount: 0, onlinePay: true, creditPay: true }); // prettier-ignore
+      if (coupons === undefined) request.flush(ok([coupon(61, '8.00')]));
+    },
+  );
+
   it('shows the coupon the order holds ticked; confirming at once keeps it', async () => {
     const { page, tap, footer } = await open([coupon(1, '5.00'), coupon(2, '12.5')], '2');
     expect(page.items.map((c) => !!c.check)).toEqual([false, true]);

@@ -113,11 +113,15 @@ export class PurchaseOrderCouponChoosePage {
     }
   }
 
+  /**
+   * Closes with the coupon shown ticked, as the footer reads: a held coupon that the list has not
+   * ticked (not answered yet, failed, no longer offered) is not kept.
+   */
   confirm(): void {
-    const chosen = this.items.find((item) => sameId(item.id, this.couponId));
+    const chosen = this.items.find((item) => item.check);
     const choice: CouponChoice = {
-      couponId: this.couponId,
-      totalAmount: this.statistic.totalAmount,
+      couponId: chosen?.id ?? 0,
+      totalAmount: chosen ? this.statistic.totalAmount : 0,
       onlinePay: chosen ? chosen.onlinePay !== false : true,
       creditPay: chosen ? chosen.creditPay !== false : true,
     };

@@ -4,10 +4,12 @@ import {
   answer,
   ok,
   recorder,
+  refused,
   requestsTo,
   renderPage,
   settle,
 } from '../testing/order-fakes';
+import { SETTLED_NOT_SHOWN, VOIDED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { RepairOrderDetailsPage, fullLine } from './repair-order-details.page';
 
 const ORDER = '/repair/order/order';
@@ -168,6 +170,31 @@ describe('RepairOrderDetailsPage', () => {
     expect(page.otherOrderData['isSettled']).toBe(true);
     expect(buttons()).toEqual(['作废', '反结账']);
   });
+
+  it.each([
+    ['a settlement', SETTLED_NOT_SHOWN, ['作废', '反结账']],
+    ['a void', VOIDED_NOT_SHOWN, []],
+  ])(
+    'after %s the page holds the new state when its reload fails or answers the old one',
+    async (name, told, offered) => {
+      const { fakes, page, buttons, fixture } = await opened({ isPendingSettle: true });
+      if (name === 'a void') {
+        page.onDelete(88);
+        await fakes.confirmLast();
+        await answer(`${ORDER}/delete`, ok());
+      } else {
+        page.refreshSettleEvent.emit();
+      }
+      await answer(DETAIL, refused('系统繁忙'));
+      // An answer from before the change does not open the order again.
+      await answer(MODIFY, modify());
+      fixture.detectChanges();
+      expect(fakes.messages.map((m) => m.text)).toEqual([told]);
+      expect(fakes.reported).toEqual([]);
+      expect(buttons()).toEqual(offered);
+      expect(fakes.loadingShown).toBe(false);
+    },
+  );
 
   it('construction and modification get the refresh emitter; a closed construction reloads and tells the opener', async () => {
     const { fakes, page, onChange } = await opened({ canRepair: false });

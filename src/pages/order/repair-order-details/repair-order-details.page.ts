@@ -11,7 +11,7 @@ import { Subscription } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { onFailure, reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -19,6 +19,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { DetailLines } from '../../../providers/repair/order-management';
 import { Id, ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import { SETTLED_NOT_SHOWN, VOIDED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { formatMoney, parseAmount } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
@@ -154,6 +155,11 @@ export class RepairOrderDetailsPage implements OnInit {
   mask = false;
   private detailRead?: Subscription;
   private modifyRead?: Subscription;
+  /**
+   * What an answered settlement or void made of the order, kept over reloads that fail or answer
+   * from before it, so the page never offers to settle or void it again.
+   */
+  private held: { isSettled?: true; isDeleted?: true } = {};
 
   /** Construction and modification: the opener is told, the order read again. */
   readonly refreshEvent = this.emitters.make<unknown>(() => {
@@ -163,7 +169,7 @@ export class RepairOrderDetailsPage implements OnInit {
   /** A settlement made from here. */
   readonly refreshSettleEvent = this.emitters.make<unknown>(() => {
     this.onSettle?.emit();
-    this.load();
+    this.hold({ isSettled: true }, SETTLED_NOT_SHOWN);
   });
 
   constructor() {
@@ -187,33 +193,67 @@ export class RepairOrderDetailsPage implements OnInit {
    * void or construction the page offers only what the order's new state allows. An answer of an
    * earlier load is dropped.
    */
-  load(): void {
+  load(notShown?: string): void {
     this.detailRead?.unsubscribe();
     this.modifyRead?.unsubscribe();
-    this.detailRead = whenOk(
-      this.service.getDetail(this.orderId).pipe(withLoading(this.loading)),
-      (answer) => {
-        const data = answer.data ?? {};
-        this.item = data.customer ?? emptyCustomer();
-        this.customer = data.customer ?? emptyCustomer();
-        this.services = { ...emptyLines(), ...data.services };
-        this.products = { ...emptyLines(), ...data.products };
-        this.otherServices = { ...emptyLines(), ...data.otherServices };
-        this.settleMethods = Array.isArray(data.settleMethods) ? data.settleMethods : [];
-        this.order = { ...emptyOrder(), ...data.order };
-        this.vehicle = data.vehicle ?? {};
-      },
-    );
-    this.modifyRead = whenOk(
-      this.service.getModifyDetail(this.orderId).pipe(withLoading(this.loading)),
-      (answer) => {
-        const data = answer.data ?? {};
-        this.serviceItems = Array.isArray(data.services) ? data.services : [];
-        this.productItems = Array.isArray(data.products) ? data.products : [];
-        this.otherServiceItems = Array.isArray(data.otherServices) ? data.otherServices : [];
-        this.otherOrderData = { ...emptyOtherOrderData(), ...data.otherOrderData };
-      },
-    );
+    let told = false;
+    // After a settlement or void the user learns that the order stands so, not the bare failure.
+    const failed = onFailure((failure) => {
+      if (!notShown) return reportFailure(failure);
+      if (!told) void this.alert.message(notShown);
+      told = true;
+    });
+    this.detailRead = this.service
+      .getDetail(this.orderId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        error: failed,
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.item = data.customer ?? emptyCustomer();
+          this.customer = data.customer ?? emptyCustomer();
+          this.services = { ...emptyLines(), ...data.services };
+          this.products = { ...emptyLines(), ...data.products };
+          this.otherServices = { ...emptyLines(), ...data.otherServices };
+          this.settleMethods = Array.isArray(data.settleMethods) ? data.settleMethods : [];
+          this.order = { ...emptyOrder(), ...data.order };
+          this.vehicle = data.vehicle ?? {};
+          this.applyHeld();
+        },
+      });
+    this.modifyRead = this.service
+      .getModifyDetail(this.orderId)
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        error: failed,
+        next: (answer) => {
+          const data = answer.data ?? {};
+          this.serviceItems = Array.isArray(data.services) ? data.services : [];
+          this.productItems = Array.isArray(data.products) ? data.products : [];
+          this.otherServiceItems = Array.isArray(data.otherServices) ? data.otherServices : [];
+          this.otherOrderData = { ...emptyOtherOrderData(), ...data.otherOrderData };
+          this.applyHeld();
+        },
+      });
+  }
+
+  /** The order is settled or void from now on; the reload only adds what is stored. */
+  private hold(state: { isSettled?: true; isDeleted?: true }, notShown: string): void {
+    this.held = { ...this.held, ...state };
+    this.applyHeld();
+    this.load(notShown);
+  }
+
+  private applyHeld(): void {
+    const { isSettled, isDeleted } = this.held;
+    if (isSettled && !this.isSettled) {
+      this.order = { ...this.order, isSettled: true, isPendingSettle: false };
+      this.otherOrderData = { ...this.otherOrderData, isSettled: true, isUnsettle: false };
+    }
+    if (isDeleted && !this.isDeleted) {
+      this.order = { ...this.order, isDeleted: true };
+      this.otherOrderData = { ...this.otherOrderData, isDeleted: true };
+    }
   }
 
   // ---- what the order's state offers ----
@@ -259,7 +299,8 @@ export class RepairOrderDetailsPage implements OnInit {
     void this.alert.confirm(VOID_TEXT, () => {
       whenOk(this.service.delete(id).pipe(withLoading(this.loading, '正在作废订单！')), () => {
         void this.toast.showMiddle('操作成功', 1500);
-        this.refreshEvent.emit();
+        this.onChange?.emit();
+        this.hold({ isDeleted: true }, VOIDED_NOT_SHOWN);
       });
     });
   }
@@ -270,6 +311,7 @@ export class RepairOrderDetailsPage implements OnInit {
         this.service.antiSettle(id).pipe(withLoading(this.loading, '正在反结算.....')),
         (answer) => {
           void this.toast.showMiddle(answer.message ?? '', 3000);
+          delete this.held.isSettled;
           this.refreshEvent.emit();
         },
       );

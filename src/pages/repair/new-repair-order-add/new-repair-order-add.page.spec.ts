@@ -27,6 +27,7 @@ import {
   repairOrder,
   unpickedProduct,
 } from '../testing/repair-flow-answers';
+import { COMPLETED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { UNPICKED_QUESTION, VOID_QUESTION } from '../repair-order-add/order-form';
 import {
   ALREADY_VOID,
@@ -107,6 +108,28 @@ describe('NewRepairOrderAddPage saving', () => {
     expect(fakes.pops).toBe(0);
     expect(page.btnStatus).toBe(false);
     expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('a completed order that cannot be shown again offers nothing on its old copy', async () => {
+    const { page } = await openOrder('repairing');
+    page.confirm(7);
+    await unchanged();
+    await answer(COMPLETE_REPAIR, ok({ op: 'edit', id: 66 }, '保存成功'));
+    await answer(DETAIL, refused('系统繁忙'));
+    expect(fakes.messages.map((m) => m.text)).toEqual([COMPLETED_NOT_SHOWN]);
+    await reportsShown();
+    expect(fakes.reported).toEqual([]);
+    expect(page.stateButtons).toEqual([]);
+    expect([page.readOnly, page.navAction, fakes.loadingShown]).toEqual([true, null, false]);
+    page.confirm(7);
+    page.confirm(30);
+    await settle();
+    expect(requestsTo(REPAIR_CHECK)).toHaveLength(0);
+
+    // Once loaded again it is the stored order.
+    page.getOrderDetail();
+    await answer(DETAIL, ok(repairOrder('repaired')));
+    expect(page.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
   });
 
   it('sends nothing for a second tap while a save is under way', async () => {

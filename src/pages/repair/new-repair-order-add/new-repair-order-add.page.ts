@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { EMPTY, Observable, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, of, switchMap, tap } from 'rxjs';
+import { onFailure } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   buildRepairOrder,
@@ -27,6 +28,7 @@ import {
   OrderVehicle,
   RepairOrder,
 } from '../../../providers/repair/repair-order';
+import { COMPLETED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import {
   DONE,
@@ -109,6 +111,12 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
     return this.filled(line['isDovuProduct']) && !this.sameNumber(line['isDovuProduct'], 0);
   }
 
+  /**
+   * The order was completed here but could not be loaded again: the copy shown is of before, so
+   * it offers nothing until a reload succeeds.
+   */
+  unshown = false;
+
   /** A save started by `confirm` (or a void, rework or check) is under way. */
   get btnStatus(): boolean {
     return this.busy;
@@ -121,6 +129,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   /** Settled, void, waiting for the quality check or repaired: shown, not changed. */
   override get readOnly(): boolean {
     const state = this.otherOrderData;
+    if (this.unshown) return true;
     return !!(state.isSettled || state.isDeleted || state.isPendingCheck || state.isRepaired);
   }
 
@@ -137,6 +146,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
 
   /** A voided order keeps its menu only while it still shows a workshop state. */
   get showMenu(): boolean {
+    if (this.unshown) return false;
     return !this.otherOrderData.isDeleted || this.inWorkshop;
   }
 
@@ -165,6 +175,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
   override get stateButtons(): StateButton[] {
     const state = this.otherOrderData;
     const buttons: StateButton[] = [];
+    if (this.unshown) return buttons;
     const add = (shown: unknown, slot: number, text: string, run: () => void) => {
       if (shown) buttons.push({ slot, text, run });
     };
@@ -197,6 +208,10 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
     if (blank(this.data?.type)) this.type = ORDER_TYPE_REPAIR;
     const load = this.holdsOrder ? () => this.loadDetail() : () => of(null);
     this.getCommonInfo(load, this.data?.type);
+  }
+
+  protected override loadDetail(): Observable<unknown> {
+    return super.loadDetail().pipe(tap(() => (this.unshown = false)));
   }
 
   /** Reloads the order; `then` runs once it is shown. */
@@ -249,7 +264,8 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
    * says: a repair state to move to, `REPAIR_STATUS_30` to settle, `SAVE_ONLY` or `QUICK_TO_USE`.
    */
   override confirm(argument: number, done?: () => void): void {
-    if (this.busy || !this.checkData() || !this.holdsOrder) return;
+    if (this.busy || this.settledHere || this.unshown || !this.checkData() || !this.holdsOrder)
+      return;
     const request: RepairOrder = {
       ...buildRepairOrder(
         { vehicle: this.vehicle, customer: this.customer, order: this.order },
@@ -283,7 +299,15 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
         }
         // The loaded copy must be what is stored now, or the next change check would take this
         // save for someone else's.
-        return this.loadDetail().pipe(tap({ complete: () => done?.() }));
+        const reload = this.loadDetail().pipe(tap({ complete: () => done?.() }));
+        if (argument !== REPAIR_STATUS_7) return reload;
+        return reload.pipe(
+          catchError((failure: unknown) => {
+            this.unshown = true;
+            onFailure(() => void this.alert.message(COMPLETED_NOT_SHOWN))(failure);
+            return EMPTY;
+          }),
+        );
       }),
     );
   }

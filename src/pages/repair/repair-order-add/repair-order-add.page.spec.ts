@@ -1,5 +1,6 @@
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
   OrderCommonInfo,
   OrderModifyDetail,
@@ -45,6 +46,7 @@ import {
   savedOrder,
   vehicle,
 } from '../testing/order-answers';
+import { SETTLED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { RepairOrderAddData, UNPICKED_QUESTION } from './order-form';
 import { RepairOrderAddPage } from './repair-order-add.page';
 
@@ -344,6 +346,55 @@ describe('RepairOrderAddPage saving a saved order', () => {
     await answer(DETAIL, ok(savedOrder()));
     expect(fakes.loadingShown).toBe(false);
   });
+
+  const unsettledOrder = () =>
+    savedOrder({ otherOrderData: { id: 88, status: 1, isUnsettle: true, isUnReceive: true } });
+
+  it.each([
+    ['its reload is refused', (r: TestRequest) => r.flush(refused('系统繁忙'))],
+    ['its reload gets no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    [
+      'its reload answers from before the settlement',
+      (r: TestRequest) => r.flush(ok(unsettledOrder())),
+    ],
+  ])(
+    'holds a settled order as settled when %s: no save, no second settlement',
+    async (name, reply) => {
+      const { page } = await openSaved(unsettledOrder());
+      page.product.items = [];
+      expect(page.openForSaving).toBe(true);
+      page.confirm(1);
+      await answer(CHECK, ok({ isChange: false }));
+      await answer(MODIFY, ok({ op: 'settle' }));
+      await answer(DETAIL, ok(unsettledOrder()));
+      const settlement = fakes.pushed.find((p) => p.page.name === 'CardOrderSettlePage');
+      const params = settlement?.params as { onchangeEvent: EventEmitter<boolean> };
+      params.onchangeEvent.emit(true);
+      await settle();
+      reply(requestsTo(DETAIL)[0]);
+      await settle();
+      expect(page.otherOrderData).toMatchObject({ isSettled: true, isUnsettle: false });
+      expect([page.openForSaving, page.openForReceipt, page.readOnly]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      const failed = !name.includes('before');
+      expect(fakes.messages.map((m) => m.text)).toEqual(failed ? [SETTLED_NOT_SHOWN] : []);
+      expect(fakes.loadingShown).toBe(false);
+      page.confirm(1);
+      page.confirm(0);
+      await settle();
+      expect(requestsTo(CHECK)).toHaveLength(0);
+
+      // Anti-settled here, it is an open order again.
+      page.antiSettle();
+      await fakes.confirms[0].ok?.();
+      await answer(ANTI_SETTLE, ok());
+      await answer(DETAIL, ok(unsettledOrder()));
+      expect(page.openForSaving).toBe(true);
+    },
+  );
 
   it.each([
     ['never picked', undefined, true],

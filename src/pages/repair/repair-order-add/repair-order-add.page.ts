@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable, finalize, map, of, switchMap, tap } from 'rxjs';
+import { onFailure } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { Session } from '../../../providers/session';
@@ -26,6 +27,7 @@ import {
   StockCheckRequest,
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import { SETTLED_NOT_SHOWN, settledState } from '../../../providers/repair/order-state';
 import { DateHelper } from '../../../util/date-helper';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import {
@@ -83,6 +85,11 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
   isAntiSettled = false;
   /** From the last `modify` answer, for settlement. */
   op = '';
+  /**
+   * Settlement answered for this order: it stays settled here until anti-settled, whatever a
+   * reload (failed, or answered from before the settlement) says, so nothing saves over it.
+   */
+  settledHere = false;
 
   ngOnInit(): void {
     this.takeData(this.data ?? {});
@@ -203,6 +210,7 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
   private takeDetail(data: OrderModifyDetail): void {
     const { services, products, others, ...state } = detailState(data);
     Object.assign(this, state);
+    if (this.settledHere) this.otherOrderData = settledState(this.otherOrderData);
     this.haveCard();
     this.service.items = services;
     this.product.items = products;
@@ -253,7 +261,7 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
 
   /** Validates and saves with the settle code of the button. */
   confirm(settle: SettleCode, done?: () => void): void {
-    if (this.busy || !this.checkData()) return;
+    if (this.busy || this.settledHere || !this.checkData()) return;
     const existing = this.holdsOrder;
     const request = saveRequest(this, settle, existing, this.reservationId);
     const stock = stockCheckRequest(this.product.items);
@@ -337,6 +345,7 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
     if (this.busy || !this.holdsOrder) return;
     const anti = this.orderService.antiSettle(this.orderId).pipe(
       tap(() => {
+        this.settledHere = false;
         this.isAntiSettled = true;
         this.data.onChange?.emit({ isAntiSettled: true });
         void this.toast.showMiddle(DONE, 1500);
@@ -362,9 +371,20 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
     return {
       orderId: this.orderId,
       orderType: SETTLE_ORDER_TYPE_REPAIR,
-      onchangeEvent: this.emitters.make(() => this.getOrderDetail()),
+      onchangeEvent: this.emitters.make<boolean>((done) =>
+        done ? this.afterSettle() : this.getOrderDetail(),
+      ),
       linkSettleEvent: this.settledEvent(),
     };
+  }
+
+  /** The order is settled from now on; the reload only brings what the stored copy adds. */
+  private afterSettle(): void {
+    this.settledHere = true;
+    this.otherOrderData = settledState(this.otherOrderData);
+    this.loadDetail()
+      .pipe(withLoading(this.loading))
+      .subscribe({ error: onFailure(() => void this.alert.message(SETTLED_NOT_SHOWN)) });
   }
 
   /** The lines of one kind as positional arrays, from the loaded copy when asked. */
