@@ -113,10 +113,13 @@ describe('CashOutApplyPage', () => {
   });
 
   it('a tap that leaves the field on an entry it corrects sends nothing; the next tap sends what shows', async () => {
-    const { fakes, input, enter, el, reply, draw } = await opened(350.1, 50);
+    const { fakes, input, el, reply, draw } = await opened(350.1, 50);
     // The finger on the button: the field is left, then the button is tapped.
-    enter('5');
     const submit = el.querySelector('ion-button.submit') as HTMLElement;
+    input.value = '5';
+    input.dispatchEvent(new Event('input'));
+    submit.dispatchEvent(new Event('pointerdown'));
+    input.dispatchEvent(new Event('blur'));
     submit.click();
     await settle();
     draw();
@@ -124,6 +127,15 @@ describe('CashOutApplyPage', () => {
     expect(input.value).toBe('300.10');
     expect(fakes.toasts.filter((t) => t !== MIN_TOAST)).toEqual([]);
     submit.click();
+    const sent = await reply(SUBMIT, ok());
+    expect(sent.body).toEqual({ amount: 300.1 });
+  });
+
+  it('an entry corrected as the field is left by another tap is sent by the first tap after', async () => {
+    const { input, enter, el, reply } = await opened(350.1, 50);
+    enter('5');
+    expect(input.value).toBe('300.10');
+    (el.querySelector('ion-button.submit') as HTMLElement).click();
     const sent = await reply(SUBMIT, ok());
     expect(sent.body).toEqual({ amount: 300.1 });
   });

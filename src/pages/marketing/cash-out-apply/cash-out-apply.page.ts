@@ -82,6 +82,8 @@ export class CashOutApplyPage implements OnInit {
    * first, so the tap that follows would send an amount the user has not seen yet.
    */
   private correctedOnLeave = false;
+  /** A finger is on "提交申请": a field left now is left by that tap. */
+  pressingSubmit = false;
   readonly money = formatMoney;
 
   ngOnInit(): void {
@@ -108,7 +110,9 @@ export class CashOutApplyPage implements OnInit {
 
   /** Leaving the field. */
   onAmountLeave(): void {
-    this.correctedOnLeave = !this.setApplyCashOutAmount().accepted;
+    const corrected = !this.setApplyCashOutAmount().accepted;
+    // Left by tapping elsewhere, the correction is seen before any tap on the button.
+    this.correctedOnLeave = corrected && this.pressingSubmit;
   }
 
   /** Runs when the field is left. */
@@ -121,6 +125,7 @@ export class CashOutApplyPage implements OnInit {
 
   /** Only an amount within the limits and the available amount goes out. */
   submit(): void {
+    this.pressingSubmit = false;
     if (this.submitting) return;
     if (this.belowMinimum) {
       this.applyCashOutAmount = formatMoney(this.available);
