@@ -190,7 +190,7 @@ module.exports = tseslint.config(
       // pages are "page-…"; components take the names the product uses ("progress-bar", "md-keyboard-status")
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
-      '@angular-eslint/no-output-native': 'off',
+      '@angular-eslint/no-output-native': 'error',
       '@angular-eslint/no-output-on-prefix': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',

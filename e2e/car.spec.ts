@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import {
+  composeInto,
   expect,
+  openModal,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -156,4 +158,23 @@ test('the configuration page lists a car, and refuses to open without a car', as
   await expect(page.locator('ion-alert')).toContainText('缺少参数！');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(page.locator('page-car-model-configuration')).toHaveCount(1);
+});
+
+test('the car-model modal hears only what the brand picker emits', async ({ page }, info) => {
+  await openModal(page, 'CarModelSelectPage');
+  const modal = page.locator('ion-modal page-car-model-select');
+  const field = modal.locator('car-brand-picker ion-searchbar input');
+  await composeInto(field, 'langyi', '朗逸');
+  // A double tap selects the word in the field: the modal stays open.
+  await field.dblclick();
+  await expect(modal).toBeVisible();
+  expect(await page.evaluate(() => (window as any).picked)).toBe('pending');
+
+  await field.press('Enter');
+  await expect(modal.locator('.picker-tag[data-kind="keyword"]')).toHaveText('朗逸');
+  await snap(page, info, 'car-model-keyword');
+  expect((await requestsTo('/online/car-model/search-car')).map((r) => r.body)).toEqual([
+    { value: '朗逸' },
+  ]);
+  expect(await page.evaluate(() => (window as any).picked)).toBe('pending');
 });

@@ -200,3 +200,50 @@ test('propagation materials open their own route in the browser', async ({ page 
     .toEqual(['https://www.torqa.cn/wash']);
   expect((await requestsTo('/article/article/click')).map((r) => r.body)).toEqual([{ id: 9007 }]);
 });
+
+test('an image map in an article keeps the app where it is and opens web areas in the browser', async ({
+  page,
+}, info) => {
+  await page.evaluate(() => {
+    (window as any).openedUrls = [];
+    window.open = ((url: string) => ((window as any).openedUrls.push(url), null)) as any;
+  });
+  await scriptAnswers('/article/article/detail', [
+    {
+      code: 1000,
+      message: '',
+      data: {
+        id: 8,
+        name: '门店地图',
+        action_type: 4,
+        content: {
+          content:
+            '<p>点击图中区域</p>' +
+            '<img class="shop-map" src="/fx/files/workshop-layout.svg" usemap="#shop" width="300" height="100">' +
+            '<map name="shop">' +
+            '<area shape="rect" coords="0,0,150,100" href="https://www.torqa.cn/map" alt="地图">' +
+            '<area shape="rect" coords="150,0,300,100" href="/" alt="首页">' +
+            '</map>',
+        },
+        files: [],
+      },
+    },
+  ]);
+  await rootNav(page, 'push', 'ArticleDetailPage', { id: 8 });
+  const detail = page.locator('page-article-detail');
+  const map = detail.locator('img.shop-map');
+  await expect(map).toBeVisible();
+  await snap(page, info, 'article-image-map');
+  const url = page.url();
+
+  await map.click({ position: { x: 220, y: 50 } });
+  await map.click({ position: { x: 60, y: 50 } });
+
+  await expect
+    .poll(() => page.evaluate(() => (window as any).openedUrls))
+    .toEqual(['https://www.torqa.cn/map']);
+  expect(page.url()).toBe(url);
+  await expect(detail.locator('.body')).toContainText('点击图中区域');
+  // The page that was open is still the one on top: nothing reloaded the app.
+  expect(await page.evaluate(() => (window as any).openedUrls.length)).toBe(1);
+});

@@ -320,6 +320,47 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await snap(page, info, 'shop-type-service-list');
 });
 
+test('a number or password typed too long is refused with its message, not cut short', async ({
+  page,
+}, info) => {
+  await openSignIn(page);
+  await page.locator('page-login .link-register').click();
+  const register = page.locator('page-register');
+  const username = register.locator('input[name="username"]');
+  await username.pressSequentially('138123456789');
+  await expect(username).toHaveValue('138123456789');
+  await register.locator('.code-btn').click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/请输入正确的手机号/);
+
+  await username.fill('13812345678');
+  await register.locator('.code-btn').click();
+  await expect(register.locator('.code-btn')).toContainText('s 后可重发');
+  await register.locator('input[name="code"]').fill('8888');
+  const password = register.locator('input[name="password"]');
+  await password.pressSequentially('abcdefghij123456789');
+  await expect(password).toHaveValue('abcdefghij123456789');
+  await register.locator('.consent-box').click();
+  await register.locator('.next-btn').click();
+  await expect(page.locator('ion-alert')).toContainText('请输入6~18位数字、字母或字符');
+  await snap(page, info, 'register-password-too-long');
+  await alertButton(page, '确定').click();
+  // Only the eleven digits were sent a code; the long password was never checked.
+  const sent = (await receivedRequests()).filter((r) => r.path.startsWith('/site/'));
+  expect(sent.map((r) => [r.path, r.body])).toEqual([
+    ['/site/send-register-code', { mobile: '13812345678' }],
+  ]);
+
+  await rootNav(page, 'push', 'ModifyPasswordPage');
+  const modify = page.locator('page-modify-password');
+  await modify.locator('input[name="oldPassword"]').fill('secret88');
+  const fresh = 'a'.repeat(21);
+  await modify.locator('input[name="newPassword"]').pressSequentially(fresh);
+  await modify.locator('input[name="confirmPassword"]').pressSequentially(fresh);
+  await expect(modify.locator('input[name="newPassword"]')).toHaveValue(fresh);
+  await modify.locator('.submit-btn').click();
+  await expect(page.locator('ion-alert').last()).toContainText('请填写6-20位的新密码。');
+});
+
 test('BrowserPage without a web address opens nothing and says 跳转异常', async ({
   page,
 }, info) => {

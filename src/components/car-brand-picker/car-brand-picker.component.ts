@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { BrandGroup, CarBrand } from '../../providers/car-model/car-model';
+import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** How often the groups are measured until they have been drawn. */
 export const MEASURE_INTERVAL = 500;
@@ -34,7 +35,9 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
 
   @Input() items: BrandGroup[] = [];
   @Input() searchContent = '';
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly select = new EventEmitter<CarBrand>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly search = new EventEmitter<string>();
 
   @ViewChild('brandList', { static: true }) brandList!: ElementRef<HTMLElement>;
@@ -51,6 +54,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   private jumping = false;
 
   constructor() {
+    ownOutputs('select', 'search');
     addIcons({ cameraOutline });
   }
 

@@ -26,6 +26,7 @@ import {
   TypeGroup,
 } from '../../providers/car-model/car-model';
 import { CarModelService } from '../../providers/car-model/car-model.service';
+import { ownOutputs } from '../own-outputs/own-outputs';
 
 export type PickerStep =
   | 'select-brand'
@@ -75,6 +76,7 @@ export class CarPickerComponent implements OnInit {
   @Input() inStep?: PickerStep;
   @Input() inTypes?: TypeGroup[];
   @Input() inCars?: CarListItem[];
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly select = new EventEmitter<CarSelection>();
 
   step: PickerStep = 'select-brand';
@@ -100,6 +102,7 @@ export class CarPickerComponent implements OnInit {
   private requestSeq = 0;
 
   constructor() {
+    ownOutputs('select');
     addIcons({ carSportOutline, closeCircle });
   }
 

@@ -19,7 +19,7 @@ interface Line {
       [repairType]="repairType"
       (addCar)="heard.push('goAddCarInfo')"
     ></repair-chooser-car-line>
-    <repair-chooser-preview [overlay]="true" (toggle)="heard.push('showPriview')">
+    <repair-chooser-preview [overlay]="true" (toggleTap)="heard.push('showPriview')">
       @for (line of chooseList; track $index) {
         <div class="row">
           <repair-chosen-tag [type]="line.type"></repair-chosen-tag>

@@ -19,9 +19,9 @@ import { toNumber } from '../../util/money';
   // The host covers the page so that the mask and the list lie over it.
   host: { style: 'position: absolute; inset: 0; z-index: 20; display: block' },
   template: `
-    <div class="chooser-preview-mask" (click)="toggle.emit()"></div>
+    <div class="chooser-preview-mask" (click)="toggleTap.emit()"></div>
     <div class="chooser-preview" [class.overlay-box]="overlay">
-      <div class="preview-head" (click)="toggle.emit()">
+      <div class="preview-head" (click)="toggleTap.emit()">
         <span>{{ heading }}</span>
         <ion-icon name="close" aria-label="关闭"></ion-icon>
       </div>
@@ -38,7 +38,7 @@ export class ChooserPreviewComponent {
   /** The heading of the chosen list. */
   @Input() heading = ' 已选清单';
   /** The header or the mask was tapped: the chooser's `showPriview`. */
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly toggleTap = new EventEmitter<void>();
 
   constructor() {
     addIcons({ close });

@@ -14,7 +14,7 @@ import { FilterFrameComponent } from './filter-frame.component';
       closeClass="filter-back"
       resetColor="primary"
       (closed)="closed = closed + 1"
-      (reset)="resets = resets + 1"
+      (resetTap)="resets = resets + 1"
     >
       <p class="field">门店</p>
     </filter-frame>

@@ -58,7 +58,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             [class]="resetClass"
             fill="outline"
             [color]="resetColor"
-            (click)="reset.emit()"
+            (click)="resetTap.emit()"
             >重置</ion-button
           >
           <ion-button [class]="confirmClass" (click)="confirmed.emit()">确定</ion-button>
@@ -83,6 +83,6 @@ export class FilterFrameComponent {
   /** The outlined reset takes the primary colour where the panel's own did. */
   @Input() resetColor = 'medium';
   @Output() readonly closed = new EventEmitter<void>();
-  @Output() readonly reset = new EventEmitter<void>();
+  @Output() readonly resetTap = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();
 }

@@ -25,6 +25,7 @@ import {
   isPlate,
   toCells,
 } from './plate-keys';
+import { ownOutputs } from '../own-outputs/own-outputs';
 
 export interface PlateInputEvent {
   value: string;
@@ -45,6 +46,7 @@ export class PlateInputComponent implements OnChanges {
   @Input() height = 40;
   @Input() isReadOnly = false;
   /** Every change of the cells. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly input = new EventEmitter<PlateInputEvent>();
   /** The keyboard opened (true) or closed, so a page can clear what would cover it. */
   @Output() readonly keyboardChange = new EventEmitter<boolean>();
@@ -55,6 +57,7 @@ export class PlateInputComponent implements OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
+    ownOutputs('input');
     addIcons({ backspaceOutline, keypadOutline, scanOutline });
   }
 

@@ -20,7 +20,7 @@ import { ShareSheetComponent } from './share-sheet.component';
           class="share-sheet"
           (wechat)="road.share()"
           (save)="road.save()"
-          (cancel)="road.toggle()"
+          (cancelTap)="road.toggle()"
         ></share-sheet>
       </div>
     }

@@ -9,7 +9,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
       <button type="button" class="share-wechat" (click)="wechat.emit()">微信好友</button>
       <button type="button" class="share-save" (click)="save.emit()">保存图片</button>
     </div>
-    <button type="button" class="share-cancel" (click)="cancel.emit()">取消</button>
+    <button type="button" class="share-cancel" (click)="cancelTap.emit()">取消</button>
   `,
   styles: `
     :host {
@@ -44,5 +44,5 @@ import { Component, EventEmitter, Output } from '@angular/core';
 export class ShareSheetComponent {
   @Output() readonly wechat = new EventEmitter<void>();
   @Output() readonly save = new EventEmitter<void>();
-  @Output() readonly cancel = new EventEmitter<void>();
+  @Output() readonly cancelTap = new EventEmitter<void>();
 }

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** The waiting confirmation: a read-only button with the host's text (a countdown, say). */
 @Component({
@@ -21,7 +22,12 @@ export class AgreementWaitButtonComponent {
   styleUrl: './agreement-fragments.scss',
 })
 export class AgreementConfirmButtonComponent {
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly close = new EventEmitter<void>();
+
+  constructor() {
+    ownOutputs('close');
+  }
 }
 
 /** For a user who may not accept the agreement: only the administrator can. */

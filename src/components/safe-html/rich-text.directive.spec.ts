@@ -11,7 +11,10 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 class HostComponent {
   html =
     '<p><a class="web" href=" https://torqa.cn/a "><b>详情</b></a>' +
-    '<a class="app" href="intent://x#Intent;end">app</a><a class="local" href="#top">top</a></p>';
+    '<a class="app" href="intent://x#Intent;end">app</a><a class="local" href="#top">top</a></p>' +
+    '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" usemap="#m" width="40" height="20">' +
+    '<map name="m"><area class="map-web" shape="rect" coords="0,0,20,20" href="https://torqa.cn/m">' +
+    '<area class="map-home" shape="rect" coords="20,0,40,20" href="/"></map>';
 }
 
 describe('RichTextDirective', () => {
@@ -40,6 +43,11 @@ describe('RichTextDirective', () => {
     expect(tap('.web b')).toBe(true);
     expect(tap('.app')).toBe(true);
     expect(tap('.local')).toBe(true);
-    expect(opened).toEqual([['https://torqa.cn/a', '_blank']]);
+    expect(tap('.map-web')).toBe(true);
+    expect(tap('.map-home')).toBe(true);
+    expect(opened).toEqual([
+      ['https://torqa.cn/a', '_blank'],
+      ['https://torqa.cn/m', '_blank'],
+    ]);
   });
 });

@@ -15,7 +15,8 @@ export class RichTextDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
-    const link = (event.target as Element | null)?.closest?.('a');
+    // An image map's areas follow their href just as links do.
+    const link = (event.target as Element | null)?.closest?.('a, area');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href') ?? '';

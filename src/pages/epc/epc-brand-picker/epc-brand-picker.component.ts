@@ -16,6 +16,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { HOT_GROUP, filterBrands, letterAt, shownLetters } from '../shared/brand-filter';
+import { ownOutputs } from '../../../components/own-outputs/own-outputs';
 
 defineSearchbar();
 
@@ -157,7 +158,12 @@ export class EpcBrandPickerComponent implements OnInit, OnChanges, OnDestroy {
   @Input() canSelect = true;
   @Input() searchContent = '';
   @Input() isShowSearch = false;
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly select = new EventEmitter<EpcBrand>();
+
+  constructor() {
+    ownOutputs('select');
+  }
 
   @ViewChild('list') private listRef?: ElementRef<HTMLElement>;
 

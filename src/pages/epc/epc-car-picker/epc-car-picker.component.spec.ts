@@ -36,7 +36,7 @@ describe('EpcCarPickerComponent', () => {
     const fixture = TestBed.createComponent(EpcCarPickerComponent);
     fixture.componentRef.setInput('brandItem', brandItem);
     const picked: EpcPickedCar[] = [];
-    fixture.componentInstance.select.subscribe((car) => picked.push(car));
+    fixture.componentInstance.picked.subscribe((car) => picked.push(car));
     fixture.detectChanges();
     await answer(BRANDS, ok([]));
     const el = fixture.nativeElement as HTMLElement;

@@ -69,7 +69,7 @@ export class EpcCarPickerComponent implements OnInit {
   @Input() brandItem: Partial<EpcBrand> | null = null;
   /** Text for the brand search. */
   @Input() searchVin = '';
-  @Output() readonly select = new EventEmitter<EpcPickedCar>();
+  @Output() readonly picked = new EventEmitter<EpcPickedCar>();
 
   private readonly service = inject(SearchEpcService);
   private readonly loading = inject(LoadingCtrl);
@@ -190,7 +190,7 @@ export class EpcCarPickerComponent implements OnInit {
     this.send(this.service.getCollectCode(body), (data) => {
       if (generation !== this.generation) return;
       const car = (data ?? {}) as Partial<EpcPickedCar>;
-      this.select.emit({
+      this.picked.emit({
         cid: String(car.cid ?? ''),
         brandId: this.brand.id,
         carName: String(car.carName ?? ''),

@@ -8,7 +8,7 @@ import { FilterFrameComponent } from '../../../components/filter-frame/filter-fr
   selector: 'page-data-board-date-filter',
   imports: [FormsModule, FilterFrameComponent],
   template: `
-    <filter-frame (closed)="cancel()" (reset)="reset()" (confirmed)="confirm()">
+    <filter-frame (closed)="cancel()" (resetTap)="reset()" (confirmed)="confirm()">
       <label class="row">
         <span class="label">开始日期</span>
         <input class="field start-date" type="date" name="start" [(ngModel)]="startDate" />

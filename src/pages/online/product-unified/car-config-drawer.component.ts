@@ -12,7 +12,7 @@ export class CarConfigDrawerComponent {
   @Input() loading = false;
   @Input() config: CarConfigDetail | null = null;
   @Input() car: SelectedCar | null = null;
-  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly closeTap = new EventEmitter<void>();
 
   readonly groups = carConfigGroups;
 }

@@ -18,7 +18,7 @@ import { CheckedBrand, CommonCategory, DrawerGridItem } from './search-state';
 export class StorehouseDrawerComponent {
   @Input() open = false;
   @Input() houses: DistributionStorehouses | null = null;
-  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly closeTap = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<DistributionStorehouse>();
 
   readonly isSameId = sameId;
@@ -43,7 +43,7 @@ export class CategoryDrawerComponent {
   @Input() selectedCommonId: Id = 0;
   @Input() categoryIds: Id[] = [];
   @Input() activeSubId: Id = 0;
-  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly closeTap = new EventEmitter<void>();
   @Output() readonly catalogClick = new EventEmitter<DrawerCatalogTap>();
   @Output() readonly pick = new EventEmitter<DrawerGridItem | CommonCategory>();
 
@@ -58,7 +58,7 @@ export class CategoryDrawerComponent {
 })
 export class BrandDrawerComponent {
   @Input() brands: CheckedBrand[] = [];
-  @Output() readonly close = new EventEmitter<void>();
-  @Output() readonly toggle = new EventEmitter<CheckedBrand>();
+  @Output() readonly closeTap = new EventEmitter<void>();
+  @Output() readonly brandTap = new EventEmitter<CheckedBrand>();
   @Output() readonly confirm = new EventEmitter<void>();
 }

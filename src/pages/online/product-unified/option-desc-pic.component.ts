@@ -58,7 +58,7 @@ export class OptionDescPicComponent implements OnChanges {
   @Input() previewIndex = 0;
   @Output() readonly selectItem = new EventEmitter<number>();
   @Output() readonly confirm = new EventEmitter<void>();
-  @Output() readonly cancel = new EventEmitter<void>();
+  @Output() readonly cancelTap = new EventEmitter<void>();
   @Output() readonly preview = new EventEmitter<number>();
   @Output() readonly closePreview = new EventEmitter<void>();
 

@@ -27,7 +27,7 @@ export class PurchaseCartLineComponent {
   @Input() dimmed = false;
   /** The stepper waits while another line's change is on its way. */
   @Input() locked = false;
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly toggleTap = new EventEmitter<void>();
   @Output() readonly quantity = new EventEmitter<QuantityEntry>();
   @Output() readonly remove = new EventEmitter<void>();
 

@@ -11,7 +11,7 @@ import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
     type="button"
     class="section-head"
     [disabled]="disabled"
-    (click)="toggle.emit()"
+    (click)="toggleTap.emit()"
   >
     <ion-icon
       class="mark"
@@ -25,7 +25,7 @@ import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 export class PurchaseCartSectionHeadComponent {
   @Input() checked = false;
   @Input() disabled = false;
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly toggleTap = new EventEmitter<void>();
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });

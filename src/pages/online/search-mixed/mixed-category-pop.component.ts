@@ -20,6 +20,6 @@ export interface Catalogue {
 })
 export class MixedCategoryPopComponent {
   @Input() catalogues: Catalogue[] = [];
-  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly closeTap = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<CatalogueItem>();
 }

@@ -13,7 +13,7 @@ export class MixedSelectedListComponent {
   @Input() sections: StorehouseSection[] = [];
   @Input() lines: MixedProduct[] = [];
   @Input() isNeedQuotation = false;
-  @Output() readonly close = new EventEmitter<void>();
+  @Output() readonly closeTap = new EventEmitter<void>();
   @Output() readonly remove = new EventEmitter<MixedProduct>();
 
   linesOf(section: StorehouseSection): MixedProduct[] {

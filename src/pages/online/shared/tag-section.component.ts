@@ -27,7 +27,7 @@ export class TagSectionComponent<T extends FilterTagChoice = FilterTagChoice> {
   /** The class of the list, and of each tag, as the page names them. */
   @Input() listClass = 'tags';
   @Input() tagClass = 'tag';
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly toggleTap = new EventEmitter<void>();
   @Output() readonly tapped = new EventEmitter<T>();
 
   constructor() {

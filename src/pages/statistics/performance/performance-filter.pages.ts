@@ -231,7 +231,7 @@ export class CardPerformanceFilterPage extends StoreFilter {
   selector: 'page-performance-summary-filter',
   imports: [FilterFrameComponent],
   template: `
-    <filter-frame (closed)="close()" (reset)="reset()" (confirmed)="confirm()">
+    <filter-frame (closed)="close()" (resetTap)="reset()" (confirmed)="confirm()">
       <div class="row choice card-deductible" (click)="choseIsCardDeductible()">
         <span class="label">卡扣业绩</span>
         <span class="value" [class.unset]="!queryIsCardDeductible.name">{{

@@ -26,7 +26,7 @@ import { ELEMENT_SCHEMAS, addSystemIcons } from './system-imports';
       <ion-searchbar
         [placeholder]="placeholder"
         [value]="query"
-        (ionInput)="search.emit($event)"
+        (ionInput)="keywordInput.emit($event)"
         (ionClear)="cleared.emit()"
       ></ion-searchbar>
     </ion-toolbar>
@@ -40,7 +40,7 @@ export class ListHeaderComponent {
   @Input() placeholder = '';
   @Input() query = '';
   @Output() readonly add = new EventEmitter<void>();
-  @Output() readonly search = new EventEmitter<Event>();
+  @Output() readonly keywordInput = new EventEmitter<Event>();
   @Output() readonly cleared = new EventEmitter<void>();
 
   constructor() {

@@ -8,6 +8,7 @@ import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';
 import { ProductHelperService } from '../../../../providers/producthelper/product-helper.service';
 import { isGuidanceRow, picturesOf, splitInfos } from '../helper-rules';
+import { ownOutputs } from '../../../../components/own-outputs/own-outputs';
 
 /** The block "产品助手": the car's data for a category, guidance pictures and gearbox tiles. */
 @Component({
@@ -152,6 +153,7 @@ export class ProductHelperInfoComponent implements DoCheck {
   @Input() carId: unknown = 0;
   @Input() categoryId: unknown = 0;
   @Input() carName = '';
+  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
   @Output() readonly select = new EventEmitter<HelperInfoItem | HelperInfoItem[]>();
 
   oldCarId: unknown = 0;
@@ -163,6 +165,7 @@ export class ProductHelperInfoComponent implements DoCheck {
   isShowPic = false;
 
   constructor() {
+    ownOutputs('select');
     addIcons({ chevronDownOutline, chevronUpOutline });
   }
 

@@ -48,7 +48,10 @@ import {
         }
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar [placeholder]="placeholder" (ionInput)="search.emit($event)"></ion-searchbar>
+        <ion-searchbar
+          [placeholder]="placeholder"
+          (ionInput)="keywordInput.emit($event)"
+        ></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
@@ -87,7 +90,7 @@ export class KeywordListFrameComponent {
   @Input() rowHeight?: (row: any) => number;
   @ContentChild(VirtualRowDirective, { static: true }) row?: VirtualRowDirective<unknown>;
   @Output() readonly filter = new EventEmitter<void>();
-  @Output() readonly search = new EventEmitter<Event>();
+  @Output() readonly keywordInput = new EventEmitter<Event>();
   @Output() readonly pull = new EventEmitter<Completable>();
   @Output() readonly more = new EventEmitter<InfiniteEvent>();
 }

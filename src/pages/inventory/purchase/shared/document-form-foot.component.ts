@@ -16,7 +16,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         </div>
         <ion-buttons slot="end">
           @if (cancels) {
-            <ion-button class="form-cancel" fill="outline" (click)="cancel.emit()">取消</ion-button>
+            <ion-button class="form-cancel" fill="outline" (click)="cancelTap.emit()"
+              >取消</ion-button
+            >
           }
           <ion-button class="form-commit" fill="solid" (click)="commit.emit()">{{
             commitLabel
@@ -35,7 +37,7 @@ export class DocumentFormFootComponent {
   @Input() count: number | null = null;
   @Input() cancels = true;
   @Input() commitLabel = '保存';
-  @Output() readonly cancel = new EventEmitter<void>();
+  @Output() readonly cancelTap = new EventEmitter<void>();
   @Output() readonly commit = new EventEmitter<void>();
 
   get lead(): string {

@@ -17,7 +17,7 @@ import type { ChainChoices } from './store-chain';
       <span class="label">仓库</span
       ><span class="value">{{ shown(state.queryStorehouses, '全部') }}</span>
     </button>
-    <button type="button" class="field location" (click)="location.emit()">
+    <button type="button" class="field location" (click)="locationTap.emit()">
       <span class="label">库位</span
       ><span class="value">{{ shown(state.queryLocations, '全部') }}</span>
     </button>
@@ -38,7 +38,7 @@ export class StoreChainRowsComponent {
   @Input() storeEmpty = '全部';
   @Output() readonly store = new EventEmitter<void>();
   @Output() readonly storehouse = new EventEmitter<void>();
-  @Output() readonly location = new EventEmitter<void>();
+  @Output() readonly locationTap = new EventEmitter<void>();
   @Output() readonly category = new EventEmitter<void>();
 
   shown(choice: StockChoice | null | undefined, fallback: string): string {
