@@ -154,20 +154,6 @@ test('a coupon toggle that fails unticks the tapped box again', async ({ page },
   const recorded = JSON.parse(
     readFileSync('fixtures/api/accounting/coupon/coupon-list.json', 'utf8'),
   );
-  await scriptAnswers(`${RECEIPT}/get-settle-baseinfo`, [
-    {
-      code: 1000,
-      message: '',
-      data: {
-        price: '1288.80',
-        methods: [{ id: 1, name: '现金', check: false, amount: 0 }],
-        chargeItems: [],
-        couponCount: 2,
-        orderDate: '2025-03-09',
-        permission: { modifySettleTime: false },
-      },
-    },
-  ]);
   await scriptAnswers('/accounting/coupon/coupon-list', [
     recorded,
     { code: 5000, message: '优惠券服务繁忙', data: null },
