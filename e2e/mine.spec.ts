@@ -153,6 +153,42 @@ test('the user name changes in two steps and the tab starts again at the mine pa
   await expect(page.locator(`${mine} .store-name`)).toBeVisible();
 });
 
+test('an empty user-name step is sent as it is and the refusal shows in an alert', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/base/user/check-username-code', [
+    { code: 5000, message: '请输入验证码', data: null },
+  ]);
+  await scriptAnswers('/base/user/modify-username', [
+    { code: 5000, message: '请输入新用户名', data: null },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'mine-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+
+  await rootNav(page, 'push', 'ModifyUserNameVerifyPage', { userName: '13800000001' });
+  const verify = page.locator('page-modify-user-name-verify');
+  await verify.locator('.submit-btn').click();
+  await expect(page.locator('ion-alert')).toContainText('请输入验证码');
+  await snap(page, info, 'modify-user-name-verify-refused');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(verify.locator('.submit-btn')).not.toHaveAttribute('disabled');
+
+  await rootNav(page, 'push', 'ModifyUserNamePage', { token: 'un-7f3a9c' });
+  const step2 = page.locator('page-modify-user-name');
+  await step2.locator('.submit-btn').click();
+  await expect(page.locator('ion-alert')).toContainText('请输入新用户名');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(step2).toBeVisible();
+
+  const sent = await receivedRequests();
+  const body = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
+  expect(body('/base/user/check-username-code')).toEqual([{ code: '' }]);
+  expect(body('/base/user/modify-username')).toEqual([
+    { userName: '', code: '', token: 'un-7f3a9c' },
+  ]);
+});
+
 test('the version-1 mine tab folds the shop menus and lists the help entries', async ({
   page,
 }, info) => {

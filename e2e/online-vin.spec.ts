@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import {
   expect,
   receivedRequests,
@@ -116,6 +117,25 @@ test('VIN query records: a category of a record, then the filter finding nothing
     query: { page: '1' },
     body: { param: 'LFV' },
   });
+});
+
+test('VIN query records that fail to load ask for no pull; a search brings them', async ({
+  page,
+}, info) => {
+  const recorded = JSON.parse(
+    readFileSync('fixtures/api/online/car-model/get-vin-log-list.json', 'utf8'),
+  );
+  await scriptAnswers('/online/car-model/get-vin-log-list', [
+    { code: 5000, message: '服务器繁忙，请稍后再试', data: null },
+    recorded,
+  ]);
+  await rootNav(page, 'push', 'VinSearchLogPage');
+  const log = page.locator('page-vin-search-log');
+  await expect(log.locator('.list-failed p')).toHaveText('加载失败');
+  await snap(page, info, 'vin-search-log-failed');
+  await log.locator('.vin-search-btn').click();
+  await expect(log.locator('.record')).toHaveCount(2);
+  await expect(log.locator('.list-failed')).toHaveCount(0);
 });
 
 test('the discover header opens the unified search', async ({ page }, info) => {

@@ -150,6 +150,30 @@ function settledDetail() {
   return answer;
 }
 
+test('a coupon toggle that fails unticks the tapped box again', async ({ page }, info) => {
+  const recorded = JSON.parse(
+    readFileSync('fixtures/api/accounting/coupon/coupon-list.json', 'utf8'),
+  );
+  await scriptAnswers('/accounting/coupon/coupon-list', [
+    recorded,
+    { code: 5000, message: '优惠券服务繁忙', data: null },
+  ]);
+  await rootNav(page, 'push', 'SettleHarnessPage');
+  await page.locator('#open-card-order').click();
+  await page.locator('page-card-order-settle .coupon-row').click();
+  const coupons = page.locator('page-settle-coupon-select');
+  await expect(coupons.locator('.coupon-row')).toHaveCount(3);
+  const box = coupons.locator('.coupon-row', { hasText: '洗车代金券' }).locator('ion-checkbox');
+  await box.click();
+  await expect(page.locator('ion-toast')).toContainText('优惠券服务繁忙');
+  await expect(box).toHaveJSProperty('checked', false);
+  await snap(page, info, 'settle-coupons-refused');
+  const asked = (await receivedRequests()).filter(
+    (r) => r.path === '/accounting/coupon/coupon-list',
+  );
+  expect(asked.map((r) => (r.body as any).selectedCouponList)).toEqual(['[]', '[902]']);
+});
+
 test('an open-card order: coupons, round-off, a refused charge-up keeps the page, then settles', async ({
   page,
 }, info) => {

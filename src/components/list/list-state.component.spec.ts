@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ListStateComponent } from './list-state.component';
 import { PagedList } from './paged-list';
@@ -8,7 +8,7 @@ describe('ListStateComponent', () => {
   it.each([
     [{ loaded: false, failed: false, items: [] }, '暂无记录', ''],
     [{ loaded: true, failed: false, items: [] }, '暂无记录', '暂无记录'],
-    [{ loaded: true, failed: true, items: [] }, '暂无记录', '加载失败，下拉刷新重试'],
+    [{ loaded: true, failed: true, items: [] }, '暂无记录', '加载失败'],
     [{ loaded: true, failed: false, items: ['a'] }, '暂无记录', '我也是有底线的'],
     [{ loaded: true, failed: false, items: [] }, null, ''],
     [{ loaded: true, failed: true, items: [] }, null, ''],
@@ -50,5 +50,39 @@ describe('ListStateComponent loading row', () => {
     fixture.detectChanges();
     expect(row('paged')).toBeNull();
     expect(root.querySelector('.paged')?.textContent).toContain('我也是有底线的');
+  });
+});
+
+describe('ListStateComponent failed first page', () => {
+  @Component({
+    imports: [ListStateComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    template: `
+      <ion-content class="pulled">
+        <ion-refresher slot="fixed"></ion-refresher>
+        <list-state [list]="list"></list-state>
+      </ion-content>
+      <ion-content class="switched-off">
+        <ion-refresher slot="fixed" [disabled]="true"></ion-refresher>
+        <list-state [list]="list"></list-state>
+      </ion-content>
+      <ion-content class="plain"><list-state [list]="list"></list-state></ion-content>
+    `,
+  })
+  class HostComponent {
+    list = Object.assign(new PagedList<string>(), { loaded: true, failed: true, items: [] });
+  }
+
+  it('asks for a pull only where there is a refresher to pull', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const shown = (which: string) =>
+      root.querySelector(`.${which} .list-failed`)?.textContent?.trim();
+    expect([shown('pulled'), shown('switched-off'), shown('plain')]).toEqual([
+      '加载失败，下拉刷新重试',
+      '加载失败',
+      '加载失败',
+    ]);
   });
 });

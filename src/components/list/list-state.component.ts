@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import {
   InfiniteEvent,
   InfiniteScrollComponent,
@@ -18,7 +18,7 @@ import { PagedList } from './paged-list';
       @if (emptyText !== null && list.failed) {
         <div class="list-empty list-failed">
           <img src="assets/images/empty.svg" alt="" />
-          <p>加载失败，下拉刷新重试</p>
+          <p>{{ failedText }}</p>
         </div>
       } @else if (emptyText !== null) {
         <div class="list-empty">
@@ -63,4 +63,13 @@ export class ListStateComponent {
   @Input() endText = '我也是有底线的';
   /** Asks the page for the next page; complete the event once it has come or failed. */
   @Output() readonly more = new EventEmitter<InfiniteEvent>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** Asks for a pull only where the page's content has a refresher to pull. */
+  get failedText(): string {
+    const refresher = this.host.closest('ion-content')?.querySelector('ion-refresher') as
+      (HTMLElement & { disabled?: boolean }) | null | undefined;
+    return refresher && !refresher.disabled ? '加载失败，下拉刷新重试' : '加载失败';
+  }
 }

@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { WechatSdk } from '../../native/wechat-sdk';
 import { ApiFailure, ApiResponse } from '../api-response';
 
-/** The wait before the first check, and after each answer before the next one. */
+/** The wait before the first check, and between checks. */
 export const PAY_CHECK_DELAY = 2000;
 
 /** The payment mini program the pay answer names. */
@@ -20,15 +20,23 @@ export interface PayPollHandlers {
   failed: (message: string) => void;
 }
 
+/**
+ * `afterAnswer`: each check waits 2000 ms after the previous answer, so checks never overlap.
+ * `fixed`: a check goes out every 2000 ms whether or not the last one has answered.
+ */
+export type PollCadence = 'afterAnswer' | 'fixed';
+
 interface RunningPoll {
   timer?: ReturnType<typeof setTimeout>;
-  pending?: Subscription;
+  interval?: ReturnType<typeof setInterval>;
+  /** The checks still out; ending the poll cancels them all. */
+  pending: Subscription;
 }
 
 /**
  * Payment in the messaging app's mini program: the hand-off, then checks with the back end until
- * the order is paid. Each check waits 2000 ms after the previous answer, so checks never overlap
- * and a paid order is reported once; a page has at most one poll, stopped when it is left.
+ * the order is paid. The first answer that says paid or fails ends the poll, so it is reported
+ * once; a page has at most one poll, stopped when it is left.
  */
 @Injectable({ providedIn: 'root' })
 export class MiniProgramPayment {
@@ -46,41 +54,41 @@ export class MiniProgramPayment {
     );
   }
 
-  /** Starts the host's poll, replacing one it already runs. */
+  /** Starts the host's poll, replacing one it already runs; the first check after 2000 ms. */
   poll(
     host: object,
     check: () => Observable<ApiResponse<{ success?: boolean } | null | undefined>>,
     handlers: PayPollHandlers,
+    cadence: PollCadence = 'afterAnswer',
   ): void {
     this.stop(host);
-    const poll: RunningPoll = {};
+    const poll: RunningPoll = { pending: new Subscription() };
     this.polls.set(host, poll);
     const live = () => this.polls.get(host) === poll;
-    const next = () => {
-      poll.timer = setTimeout(() => {
-        poll.timer = undefined;
-        if (!live()) return;
-        poll.pending = check().subscribe({
+    const ask = () => {
+      poll.timer = undefined;
+      if (!live()) return;
+      poll.pending.add(
+        check().subscribe({
           next: (answer) => {
-            poll.pending = undefined;
             if (!live()) return;
             if (answer?.data?.success === true) {
               this.stop(host);
               handlers.paid();
-            } else {
-              next();
+            } else if (cadence === 'afterAnswer') {
+              poll.timer = setTimeout(ask, PAY_CHECK_DELAY);
             }
           },
           error: (failure: unknown) => {
-            poll.pending = undefined;
             if (!live()) return;
             this.stop(host);
             handlers.failed(failure instanceof ApiFailure ? failure.message : String(failure));
           },
-        });
-      }, PAY_CHECK_DELAY);
+        }),
+      );
     };
-    next();
+    if (cadence === 'fixed') poll.interval = setInterval(ask, PAY_CHECK_DELAY);
+    else poll.timer = setTimeout(ask, PAY_CHECK_DELAY);
   }
 
   isPolling(host: object): boolean {
@@ -93,7 +101,8 @@ export class MiniProgramPayment {
     if (!poll) return;
     this.polls.delete(host);
     clearTimeout(poll.timer);
-    poll.pending?.unsubscribe();
+    clearInterval(poll.interval);
+    poll.pending.unsubscribe();
   }
 }
 

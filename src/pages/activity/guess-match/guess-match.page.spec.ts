@@ -51,11 +51,11 @@ const announced: GuessSession = {
   ],
 };
 
-async function open(activeCount = 0) {
+async function open(activeCount = 0, sessions: GuessSession[] = [guessing, announced]) {
   const fakes = new LuckyFakes();
   const rendered = renderPage(GuessMatchPage, fakes, { activityId: 32 } as never);
   await rendered.reply(INFO, ok(info));
-  await rendered.reply(SESSIONS, ok([guessing, announced]));
+  await rendered.reply(SESSIONS, ok(sessions));
   expect(fakes.loadingTexts).toEqual([]);
   rendered.page.ionViewWillEnter();
   await rendered.reply(SUMMARY, ok({ activityCount: activeCount, activityId: 5 }));
@@ -126,6 +126,20 @@ describe('GuessMatchPage', () => {
     expect(requestsTo(SUBMIT).map((r) => r.request.body)).toEqual([
       { optionId: 2001, predictWinner: 0, betCount: 1 },
     ]);
+  });
+
+  it.each([
+    ['an announced match not yet published', 'announced', false, []],
+    [
+      'a pending match already published',
+      'pending',
+      true,
+      ['竞猜结果：红狮队胜，比分 3:0，奖池共猜中6注'],
+    ],
+  ])('the result line follows publication: %s', async (_, stageId, isStageRevealed, lines) => {
+    const page = await open(0, [{ ...announced, stageId, isStageRevealed }]);
+    tap(page, '.tab-item', stageId === 'pending' ? 2 : 3);
+    expect(texts(page.el, '.result-line')).toEqual(lines);
   });
 
   it('marks won and lost winner guesses of an announced match', async () => {

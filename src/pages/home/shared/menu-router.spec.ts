@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { StackNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -15,7 +15,7 @@ import {
   RouteHost,
 } from './menu-router';
 
-function setUp(status: number | 'fail' = 1) {
+function setUp(status: number | 'fail' = 1, countFails = false) {
   const overlays = new Overlays();
   const pushed: Array<[unknown, unknown]> = [];
   const opened: string[] = [];
@@ -38,7 +38,9 @@ function setUp(status: number | 'fail' = 1) {
           },
           addSlideClickNum: (id: unknown) => {
             counted.push(id);
-            return throwError(() => new Error('count failed'));
+            return countFails
+              ? throwError(() => new Error('count failed'))
+              : of({ code: 1000, message: '', data: null });
           },
         },
       },
@@ -136,11 +138,29 @@ describe('MenuRouter', () => {
     expect(t.pushed.length).toBe(1);
   });
 
-  it('counts a banner click without holding the banner back on a failed count', async () => {
-    const t = setUp();
+  it.each([
+    ['counted', false, [['VehicleListPage', {}]]],
+    ['refused', true, []],
+  ])('a banner opens once its click is %s', async (_, countFails, pushed) => {
+    const t = setUp(1, countFails);
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.router.goBannerUrlPage('workbench', t.host, 'VehicleListPage', '', 301);
     await t.router.goBannerUrlPage('workbench', t.host, 'https://x.cn/a', '', 302);
     expect(t.counted).toEqual([301]);
+    expect(t.pushed).toEqual(pushed);
+    expect(t.opened).toEqual(['https://x.cn/a']);
+    expect(reported).toHaveBeenCalledTimes(countFails ? 1 : 0);
+  });
+
+  it('pushes a banner only after the count has answered', async () => {
+    const t = setUp();
+    const answer = new Subject<unknown>();
+    TestBed.inject(MineService).addSlideClickNum = () => answer as never;
+    const opening = t.router.goBannerUrlPage('workbench', t.host, 'VehicleListPage', '', 301);
+    await Promise.resolve();
+    expect(t.pushed).toEqual([]);
+    answer.next({ code: 1000, message: '', data: null });
+    expect(await opening).toBe(true);
     expect(t.pushed.length).toBe(1);
   });
 

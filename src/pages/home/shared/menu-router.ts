@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { StackNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { reportFailure } from '../../../components/overlay/failure-report';
 import { Browser } from '../../../native/browser';
 import { MineService } from '../../../providers/mine/mine.service';
 import { ImEntry } from './im-entry';
@@ -118,10 +119,22 @@ export class MenuRouter {
       if (status === null || !(await this.passGate(status, host))) return false;
     }
     if (kind === 'workbench' && bannerId !== undefined && bannerId !== null && bannerId !== '') {
-      // The count never holds the banner back.
-      this.mine.addSlideClickNum(bannerId).subscribe({ error: () => undefined });
+      if (!(await this.countBannerClick(bannerId))) return false;
     }
     return host.nav.push(url, params).catch(() => false);
+  }
+
+  /** A banner opens once its click is counted; a failed count opens nothing and tells why. */
+  private countBannerClick(bannerId: number | string): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.mine.addSlideClickNum(bannerId).subscribe({
+        next: () => resolve(true),
+        error: (failure: unknown) => {
+          reportFailure(failure);
+          resolve(false);
+        },
+      });
+    });
   }
 
   /** Asks the status now (never from a cache); a failed request opens nothing and says nothing. */

@@ -44,6 +44,12 @@ describe('VinSearchLogPage', () => {
     expect(t.el.querySelector('.list-empty p')!.textContent).toBe('暂无记录');
   });
 
+  it('a failed first page says so without asking for a pull the page does not offer', async () => {
+    const t = render();
+    await t.view.reply(PATH, refused('失败'));
+    expect(t.el.querySelector('.list-failed p')!.textContent).toBe('加载失败');
+  });
+
   it('a failed page is asked for again on the next scroll', async () => {
     const t = render();
     await t.view.reply(PATH, page([record('A')], true));

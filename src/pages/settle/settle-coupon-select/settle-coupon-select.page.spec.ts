@@ -139,15 +139,20 @@ describe('SettleCouponSelectPage', () => {
     expect(page.items[0].checked).toBe(false);
   });
 
-  it('a failed reload puts the selection back to what the screen shows; closing returns nothing', async () => {
-    const { fixture, page } = await open([5]);
+  it('a failed reload puts the selection and the boxes back to what the screen shows; closing returns nothing', async () => {
+    const { fixture, page, el } = await open([5]);
     await reply(fixture, listOf([coupon(5, true), coupon(6, true)], 20));
-    page.goRefreshList(page.items[1]);
+    const boxes = () => Array.from(el.querySelectorAll('ion-checkbox')) as any[];
+    // A tap ticks the box itself before the page hears of it.
+    const tapped = boxes()[1];
+    tapped.checked = true;
+    tapped.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await answer(COUPONS, refused('优惠券服务繁忙'));
     fixture.detectChanges();
     await reportsShown();
     expect(fakes.reported.map((f) => f.message)).toEqual(['优惠券服务繁忙']);
     expect(page.selectedCouponList).toEqual([5]);
+    expect(boxes().map((b) => b.checked)).toEqual([true, false]);
     expect(page.canConfirm).toBe(true);
     page.close();
     expect(fakes.dismissed).toEqual([undefined]);

@@ -30,6 +30,14 @@ export function isUsable(coupon: SettleCoupon): boolean {
   return !!coupon.isUse && coupon.isUse !== '0';
 }
 
+/** Fresh rows: `checked` for the usable coupons in the selection. */
+function withChecks(list: SettleCoupon[], selection: Id[]): SettleCoupon[] {
+  return list.map((coupon) => ({
+    ...coupon,
+    checked: isUsable(coupon) && selection.includes(coupon.id),
+  }));
+}
+
 /**
  * The customer's coupons for the order being settled. The back end judges, for every selection,
  * which coupons are usable and what they take off; "确认" hands back the selection with the total
@@ -94,16 +102,17 @@ export class SettleCouponSelectPage implements OnInit, OnDestroy {
       next: (answer) => {
         const list = Array.isArray(answer.data?.list) ? answer.data.list : [];
         this.total = answer.data?.total ?? this.total;
-        this.items = list.map((coupon) => ({
-          ...coupon,
-          checked: isUsable(coupon) && selection.includes(coupon.id),
-        }));
+        this.items = withChecks(list, selection);
         this.answered = selection;
         this.waiting = false;
       },
       error: (failure: unknown) => {
-        // The screen shows the last answer: the selection goes back to what it answered.
-        if (this.answered) this.selectedCouponList = [...this.answered];
+        // The screen shows the last answer: the selection goes back to what it answered. The rows
+        // are made anew, as the tapped box ticked itself and an unchanged binding would not untick it.
+        if (this.answered) {
+          this.selectedCouponList = [...this.answered];
+          this.items = withChecks(this.items, this.answered);
+        }
         this.waiting = false;
         reportFailure(failure);
       },

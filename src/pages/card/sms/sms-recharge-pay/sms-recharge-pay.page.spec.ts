@@ -69,16 +69,22 @@ describe('SmsRechargePayPage', () => {
     page.ionViewWillLeave();
   });
 
-  it('checks 2000 ms after the order and after each answer; paid opens one result page', async () => {
+  it('checks every 2000 ms from the order, answered or not; the first paid opens one result page', async () => {
     const { page, paySuccessEvent } = await ordered();
     await tick(PAY_CHECK_DELAY - 1);
     expect(requestsTo(STATE)).toHaveLength(0);
     await tick(1);
     expect((await answer(STATE, state(false))).body).toEqual({ number: 'SMS77' });
     expect(fakes.pushed).toEqual([]);
-    // Never two checks at once: nothing goes out while one is unanswered.
-    await tick(5 * PAY_CHECK_DELAY);
-    await answer(STATE, state(true));
+    // An unanswered check holds back none of the next ones.
+    await tick(PAY_CHECK_DELAY);
+    await tick(PAY_CHECK_DELAY);
+    const out = requestsTo(STATE);
+    expect(out.map((r) => r.request.body)).toEqual([{ number: 'SMS77' }, { number: 'SMS77' }]);
+    out[1].flush(state(true));
+    await settle();
+    // The older check answering late changes nothing.
+    expect(out[0].cancelled).toBe(true);
     await tick(10 * PAY_CHECK_DELAY);
     expect(requestsTo(STATE)).toHaveLength(0);
     expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([

@@ -101,8 +101,9 @@ export class SmsRechargePayPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The code is paid on another phone, so there is no hand-off: only the checks. A failed payment
-   * ends the checks the way a failed check does, with its own text.
+   * The code is paid on another phone, so there is no hand-off: only the checks, every 2000 ms
+   * whether or not the last has answered. A failed payment ends the checks the way a failed check
+   * does, with its own text.
    */
   monitorPaymentStatus(number: string): void {
     const check = () =>
@@ -115,10 +116,15 @@ export class SmsRechargePayPage implements OnInit, OnDestroy {
           return { ...answer, data: { success: false } };
         }),
       );
-    this.payment.poll(this, check, {
-      paid: () => this.goToSmsRechargeResult(),
-      failed: (message) => void (message && this.alert.message(message)),
-    });
+    this.payment.poll(
+      this,
+      check,
+      {
+        paid: () => this.goToSmsRechargeResult(),
+        failed: (message) => void (message && this.alert.message(message)),
+      },
+      'fixed',
+    );
   }
 
   goToSmsRechargeResult(): void {
