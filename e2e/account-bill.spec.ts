@@ -21,16 +21,23 @@ test('the distributor bill loads under the indicator and marks only open entries
 }, info) => {
   await scriptAnswers('/online/accounting/account-payable/get-list', [
     {
-      $delay: 600,
       code: 1000,
       message: '成功',
       data: { items: [entry(1, false), entry(2, true)], hasNextPage: false },
     },
   ]);
+  // The first page is held until the indicator has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/online/accounting/account-payable/get-list**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await seedStorage(page, { welcomeSeen: true, token: 'bill-token', tenantVersion: 2 });
   await page.goto('/');
   await rootNav(page, 'push', 'OnlineAccountBillPage');
   await expect(page.locator('ion-loading')).toBeVisible();
+  release();
   const bills = page.locator('page-online-account-bill');
   await expect(bills.locator('.status')).toHaveText(['未核销', '已核销']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
