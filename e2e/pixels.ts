@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A colour as red, green and blue, 0–255. */
 export type Rgb = [number, number, number];
@@ -71,4 +71,44 @@ export function countPixels(
     },
     { src, colours, tolerance },
   );
+}
+
+/** A PNG's bytes (a screenshot, a download) as an address the page can load. */
+export function pngAddress(bytes: Buffer): string {
+  return `data:image/png;base64,${bytes.toString('base64')}`;
+}
+
+/** The share of a picture's pixels that are dark: text, lines and codes, whatever its scale. */
+export async function darkShare(page: Page, src: string): Promise<number> {
+  const counts = await countPixels(page, src);
+  const dark = counts.columns.reduce((sum, column) => sum + column, 0);
+  return dark / (counts.width * counts.height);
+}
+
+/**
+ * Expects a drawn picture to hold what the element shows on the screen: as much dark ink for its
+ * size, within a third either way (a blank or half-drawn picture is far off).
+ */
+export async function expectLikeScreen(page: Page, picture: string, shown: Buffer): Promise<void> {
+  const [drawn, screen] = [
+    await darkShare(page, picture),
+    await darkShare(page, pngAddress(shown)),
+  ];
+  expect(screen).toBeGreaterThan(0.01);
+  expect(drawn, `dark share drawn ${drawn}, on screen ${screen}`).toBeGreaterThan(screen * 0.67);
+  expect(drawn, `dark share drawn ${drawn}, on screen ${screen}`).toBeLessThan(screen * 1.5);
+}
+
+/** The element as the screen shows it, once its pictures have loaded. */
+export async function screenOf(element: Locator): Promise<Buffer> {
+  await expect
+    .poll(() =>
+      element
+        .locator('img')
+        .evaluateAll((all) =>
+          (all as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  return element.screenshot();
 }
