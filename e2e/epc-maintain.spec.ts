@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import {
   expect,
@@ -9,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { expectLikeScreen, pngAddress, screenOf } from './pixels';
 
 const BASE = '/maintain/car-maintain';
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
@@ -159,8 +161,12 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expect(card.locator('.qr-data')).toBeVisible();
   await expect(card.locator('.qr-car')).toHaveText('上汽大众 朗逸 2019款 1.5L 自动舒适版');
   await snap(page, info, 'maintain-share');
+  const shown = await screenOf(card);
+  const download = page.waitForEvent('download');
   await plan.locator('.share-save').click();
   await toast(page, '保存成功');
+  const picture = readFileSync((await (await download).path())!);
+  await expectLikeScreen(page, pngAddress(picture), shown);
   await plan.locator('.share-cancel').click();
   await expect(card).toHaveCount(0);
 });

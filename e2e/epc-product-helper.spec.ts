@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import {
   expect,
@@ -9,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { expectLikeScreen, pngAddress, screenOf } from './pixels';
 
 const BASE = '/producthelper/product-helper';
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
@@ -144,10 +146,14 @@ test('开单 for a car the shop keeps, the share card, and the category feedback
   await expect(card.locator('.share-vin')).toHaveText(CAR.vin);
   await expect(card.locator('.mini-code')).toBeVisible();
   await snap(page, info, 'product-helper-share');
+  const shown = await screenOf(card);
   await list.locator('share-sheet .share-cancel').click();
   await list.locator('.share-btn').click();
+  const download = page.waitForEvent('download');
   await list.locator('share-sheet .share-save').click();
   await expect(page.locator('ion-toast').last()).toContainText('保存成功');
+  const saved = readFileSync((await (await download).path())!);
+  await expectLikeScreen(page, pngAddress(saved), shown);
   expect(await sentTo(`${BASE}/get-share-info`)).toHaveLength(1);
   await list.locator('share-sheet .share-cancel').click();
 

@@ -12,6 +12,7 @@ import {
   stillPage,
   test,
 } from './support';
+import { countPixels } from './pixels';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -82,6 +83,25 @@ test('signature: signed with the mouse in landscape, a refused upload kept, then
     await page.mouse.move(box.x + dx, box.y + dy, { steps: 6 });
   await page.mouse.up();
   expect(await inkOf(page)).toBeGreaterThan(50);
+
+  // The window changes size: the pad is sized again and keeps the stroke. A second stroke, with
+  // another resize while the finger is down, is drawn whole.
+  await page.setViewportSize({ width: 800, height: 380 });
+  await expect
+    .poll(async () => (await pad.locator('canvas').boundingBox())!.width)
+    .toBeLessThan(box.width);
+  await expect.poll(() => inkOf(page)).toBeGreaterThan(50);
+  const resized = (await pad.locator('canvas').boundingBox())!;
+  await page.mouse.move(resized.x + 420, resized.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(resized.x + 480, resized.y + 100, { steps: 6 });
+  await page.setViewportSize({ width: 810, height: 380 });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.mouse.move(resized.x + 600, resized.y + 60, { steps: 6 });
+  await page.mouse.move(resized.x + 700, resized.y + 110, { steps: 6 });
+  await page.mouse.up();
   await snap(page, info, 'check-car-signature-signed');
 
   const posted = page.waitForRequest((r) => r.url().endsWith('/check/check-order/upload-pic'));
@@ -110,7 +130,19 @@ test('signature: signed with the mouse in landscape, a refused upload kept, then
     url: `${baseURL}/assets/images/tutorial01.png`,
   });
   expect(signed.signature).toMatch(/^data:image\/png;base64,/);
-  expect(signed.signaturePoint).toHaveLength(1);
+  expect(signed.signaturePoint).toHaveLength(2);
+  // The second stroke kept every point past the resize under the finger.
+  const [, second] = signed.signaturePoint;
+  expect(Math.max(...second.points.map((p: { x: number }) => p.x))).toBeGreaterThan(650);
+  // The uploaded picture holds both strokes: ink left of the middle and far to the right.
+  const picture = await countPixels(page, signed.signature);
+  const perCss = picture.width / resized.width;
+  const inkBetween = (from: number, to: number) =>
+    picture.columns
+      .slice(Math.round(from * perCss), Math.round(to * perCss))
+      .reduce((a, b) => a + b, 0);
+  expect(inkBetween(60, 300)).toBeGreaterThan(50);
+  expect(inkBetween(620, 700)).toBeGreaterThan(50);
 
   // Opened again, the pad draws the strokes it handed back.
   await harness.locator('#open-signature').click();
@@ -147,7 +179,17 @@ test('signature: a stored one is drawn again and changed', async ({ page, baseUR
     id: 31,
     filePath: `${baseURL}/assets/images/tutorial02.png`,
   });
-  expect(changed.signaturePoint[0].points).toHaveLength(3);
+  // Nothing was drawn over it: the stroke handed in comes back as it was.
+  expect(changed.signaturePoint).toEqual([
+    {
+      penColor: 'rgb(0, 0, 0)',
+      points: [
+        { x: 40, y: 40, time: 1 },
+        { x: 120, y: 90, time: 40 },
+        { x: 200, y: 50, time: 80 },
+      ],
+    },
+  ]);
 });
 
 /** A browser recogniser the test speaks through (`window.speak(text)`). */

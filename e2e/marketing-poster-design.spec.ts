@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { countPixels } from './pixels';
 import {
   expect,
   receivedRequests,
@@ -65,6 +66,14 @@ test('a template is opened, a text added, moved, undone and redone, and the post
     .poll(async () => Math.round((await added.boundingBox())!.y))
     .toBe(Math.round(moved.y));
 
+  // The first text as the canvas shows it: its colour, its square and its pixels on the screen.
+  const first = canvas.locator('#text0');
+  const shown = await first.evaluate((el: HTMLElement) => ({
+    colour: getComputedStyle(el).color.match(/\d+/g)!.slice(0, 3).map(Number),
+    side: Math.max(el.offsetWidth, el.offsetHeight),
+  }));
+  const onScreen = await first.screenshot();
+
   await designer.locator('ion-button.save').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('海报保存成功');
@@ -86,6 +95,29 @@ test('a template is opened, a text added, moved, undone and redone, and the post
     const bytes = Buffer.from(picture.split(',')[1], 'base64');
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
   }
+  // Every layer is drawn: the texts, the watermark and the star glyph each hold opaque pixels.
+  const opaque = [];
+  for (const picture of pictures) opaque.push((await countPixels(page, picture)).opaque);
+  expect(
+    opaque.every((count) => count > 50),
+    `opaque pixels ${opaque}`,
+  ).toBe(true);
+  // The first text's picture holds as much of its colour, per square pixel, as the screen shows.
+  const colour = shown.colour as [number, number, number];
+  const drawn = await countPixels(page, pictures[0], { text: colour }, 60);
+  const screen = await countPixels(
+    page,
+    `data:image/png;base64,${onScreen.toString('base64')}`,
+    { text: colour },
+    60,
+  );
+  const perSquarePixel = (count: number, width: number, cssWidth: number) =>
+    count / (width / cssWidth) ** 2;
+  const box = (await first.boundingBox())!;
+  const drawnShare = perSquarePixel(drawn.near.text, drawn.width, shown.side);
+  const screenShare = perSquarePixel(screen.near.text, screen.width, box.width);
+  expect(drawnShare).toBeGreaterThan(screenShare * 0.7);
+  expect(drawnShare).toBeLessThan(screenShare * 1.3);
   // Lengths go back to poster pixels: the first text stood at 200px on a 1000 × 1600 design.
   expect(parseFloat(body['texts'][0].styleObj.top)).toBeCloseTo(200, 1);
   await snap(page, info, 'poster-design-saved');

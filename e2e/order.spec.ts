@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { countPixels } from './pixels';
 import {
   closeAlert,
   expect,
@@ -35,8 +36,17 @@ async function expectPicture(page: Page, host: string) {
   await expect(picture).toBeVisible();
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const size = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
-  expect(size).toBeGreaterThan(100);
+  const counts = await countPixels(
+    page,
+    (await picture.getAttribute('src'))!,
+    {
+      ink: [0, 0, 0],
+    },
+    120,
+  );
+  expect(counts.width).toBeGreaterThan(100);
+  // Its text and table lines are drawn, not a white sheet.
+  expect(counts.near.ink).toBeGreaterThan(1000);
 }
 
 test('the order list filters by store and employee, and a settled order shows its document picture', async ({

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import {
   closeAlert,
@@ -11,6 +12,7 @@ import {
   typeInto,
   test,
 } from './support';
+import { expectLikeScreen, pngAddress, screenOf } from './pixels';
 
 const EMPLOYEE = '/base/employee/employee';
 
@@ -99,11 +101,13 @@ test('an employee is modified with a new account name, its binding card saved, a
   await expect(card.locator('.bind-title')).toHaveText('绑定微信');
   await expect(card.locator('.bind-name')).toHaveText('张师傅 13800000011');
   await snap(page, info, 'employee-bind-card');
+  const shown = await screenOf(card);
   const download = page.waitForEvent('download');
   await edit.locator('.bind-save').click();
   await expect(page.locator('ion-toast').last()).toContainText('图片保存成功');
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/\.png$/);
+  await expectLikeScreen(page, pngAddress(readFileSync((await saved.path())!)), shown);
   // The album copy is kept beside the screenshots, to be looked at.
   await saved.saveAs(info.outputPath('employee-bind-saved.png'));
   await info.attach('employee-bind-saved', {

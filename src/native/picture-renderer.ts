@@ -1,42 +1,17 @@
 import { Injectable } from '@angular/core';
 
-/** Properties copied onto the rendered copy, so it looks as the element does on the page. */
-const COPIED = [
-  'display',
-  'box-sizing',
-  'width',
-  'min-width',
-  'max-width',
-  'height',
-  'margin',
-  'padding',
-  'border',
-  'border-collapse',
-  'border-spacing',
-  'background-color',
-  'color',
-  'font-family',
-  'font-size',
-  'font-weight',
-  'font-style',
-  'line-height',
-  'letter-spacing',
-  'text-align',
-  'text-decoration',
-  'vertical-align',
-  'white-space',
-  'word-break',
-  'flex-direction',
-  'justify-content',
-  'align-items',
-  'gap',
-];
-
 /** Pixels of a rendered picture per CSS pixel of the element drawn. */
 export const RENDER_SCALE = 2;
 
+/** A picture that could not be read leaves its box empty. */
+const EMPTY_PICTURE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/** How long one picture of the element may take to read. */
+const READ_TIMEOUT_MS = 15_000;
+
 /** Turns an element of the page into one picture (a data address). */
-@Injectable({ providedIn: 'root', useFactory: () => new CanvasPictureRenderer() })
+@Injectable({ providedIn: 'root', useFactory: () => new ScreenPictureRenderer() })
 export abstract class PictureRenderer {
   abstract render(element: HTMLElement, options?: RenderOptions): Promise<string>;
 }
@@ -44,63 +19,85 @@ export abstract class PictureRenderer {
 export interface RenderOptions {
   /** The picture's type; JPEG by default. */
   type?: 'image/jpeg' | 'image/png';
-  /** Draws pictures whose address is a data address (they load nothing from outside). */
-  keepDataPictures?: boolean;
+  /** What stands behind the element; white by default, "rgba(0,0,0,0)" for a transparent PNG. */
+  backgroundColor?: string;
+  /** Picture pixels per CSS pixel; `RENDER_SCALE` by default. */
+  scale?: number;
+  /**
+   * The box drawn, in CSS pixels, the element at its top left corner at its own size; the
+   * element's scroll size by default.
+   */
+  width?: number;
+  height?: number;
 }
 
 /**
- * Draws a copy of the element, its computed styles written inline, through an SVG picture onto
- * a canvas at twice its size, on white. Pictures inside the element are not drawn (an SVG picture
- * loads nothing from outside), unless asked for those given as data addresses.
+ * Draws the element as the screen shows it (computed styles, pseudo-elements, fonts, pictures)
+ * through the DOM-to-picture library, which loads with the first drawing. Pictures from other
+ * hosts are read as CORS pictures, so the canvas stays readable under the app's CSP.
  */
-export class CanvasPictureRenderer extends PictureRenderer {
+export class ScreenPictureRenderer extends PictureRenderer {
   async render(element: HTMLElement, options: RenderOptions = {}): Promise<string> {
-    const width = Math.max(1, Math.ceil(element.scrollWidth));
-    const height = Math.max(1, Math.ceil(element.scrollHeight));
-    const copy = element.cloneNode(true) as HTMLElement;
-    inlineStyles(element, copy);
-    copy.style.margin = '0';
-    copy.querySelectorAll('img').forEach((img) => {
-      if (!options.keepDataPictures || !/^data:image\//i.test(img.getAttribute('src') ?? '')) {
-        img.remove();
-      }
+    const { domToCanvas } = await import('modern-screenshot');
+    const boxed = options.width !== undefined || options.height !== undefined;
+    const width = Math.max(1, Math.ceil(options.width ?? element.scrollWidth));
+    const height = Math.max(1, Math.ceil(options.height ?? element.scrollHeight));
+    const own = { width: element.offsetWidth, height: element.offsetHeight };
+    const scale = options.scale ?? RENDER_SCALE;
+    const drawn = await domToCanvas(element, {
+      width,
+      height,
+      scale,
+      timeout: READ_TIMEOUT_MS,
+      fetchFn: readPicture,
+      fetch: { placeholderImage: EMPTY_PICTURE },
+      // Where the element sits on the page does not move it in its picture.
+      style: { margin: '0', left: '0px', top: '0px', right: 'auto', bottom: 'auto' },
+      onCloneNode: (clone) => {
+        // The library sizes the element to the box; a box larger than the element keeps it as shown.
+        if (!boxed || !(clone instanceof HTMLElement)) return;
+        clone.style.setProperty('width', `${own.width}px`, 'important');
+        clone.style.setProperty('height', `${own.height}px`, 'important');
+      },
     });
-    const xhtml = new XMLSerializer().serializeToString(copy);
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<foreignObject width="100%" height="100%">${xhtml}</foreignObject></svg>`;
-    const picture = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-    const scale = RENDER_SCALE;
     const canvas = document.createElement('canvas');
-    canvas.width = width * scale;
-    canvas.height = height * scale;
+    canvas.width = drawn.width;
+    canvas.height = drawn.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('canvas unavailable');
-    context.fillStyle = '#fff';
+    context.fillStyle = options.backgroundColor ?? '#fff';
     context.fillRect(0, 0, canvas.width, canvas.height);
-    context.scale(scale, scale);
-    context.drawImage(picture, 0, 0, width, height);
+    context.drawImage(drawn, 0, 0);
     return options.type === 'image/png'
       ? canvas.toDataURL('image/png')
       : canvas.toDataURL('image/jpeg', 0.92);
   }
 }
 
-function inlineStyles(source: Element, copy: Element): void {
-  const computed = getComputedStyle(source);
-  const style = (copy as HTMLElement).style;
-  if (style) for (const name of COPIED) style.setProperty(name, computed.getPropertyValue(name));
-  for (let i = 0; i < source.children.length; i++) {
-    const child = copy.children[i];
-    if (child) inlineStyles(source.children[i], child);
-  }
-}
-
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('picture not drawn'));
-    image.src = src;
+/**
+ * A picture of another host, read as a CORS picture (the CSP lets pictures, not requests, come
+ * from the back end's hosts); the app's own files and data addresses the library reads itself.
+ */
+export async function readPicture(url: string): Promise<string | false> {
+  const address = new URL(url, document.baseURI);
+  if (address.protocol === 'data:' || address.origin === location.origin) return false;
+  const image = await new Promise<HTMLImageElement>((resolve, reject) => {
+    const picture = new Image();
+    const timer = setTimeout(() => reject(new Error('picture not read')), READ_TIMEOUT_MS);
+    picture.crossOrigin = 'anonymous';
+    picture.onload = () => {
+      clearTimeout(timer);
+      resolve(picture);
+    };
+    picture.onerror = () => {
+      clearTimeout(timer);
+      reject(new Error('picture not read'));
+    };
+    picture.src = address.href;
   });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, image.naturalWidth);
+  canvas.height = Math.max(1, image.naturalHeight);
+  canvas.getContext('2d')?.drawImage(image, 0, 0);
+  return canvas.toDataURL('image/png');
 }

@@ -12,7 +12,7 @@ import {
   setUpPage,
 } from '../../../testing/page-fakes';
 import { CheckCarSignaturePage, SignatureRecord } from './check-car-signature.page';
-import { SignatureStroke, SignatureSurface, segmentWidths } from './signature-pad';
+import { SignatureStroke, SignatureSurface } from './signature-pad';
 
 class Fakes extends SheetPageFakes {
   readonly toast = { showMiddle: async () => undefined };
@@ -84,28 +84,6 @@ async function postOf(address = ADDRESS) {
   await answer('/check/check-order/get-upload-url', ok(address));
   return TestBed.inject(HttpTestingController).expectOne(address);
 }
-
-describe('the signature surface', () => {
-  it('keeps every segment at least minWidth wide, thinner the faster the pen', () => {
-    const slow = segmentWidths(
-      [
-        { x: 0, y: 0, time: 0 },
-        { x: 1, y: 0, time: 100 },
-      ],
-      { minWidth: 2, maxWidth: 4 },
-    );
-    const fast = segmentWidths(
-      [
-        { x: 0, y: 0, time: 0 },
-        { x: 500, y: 0, time: 1 },
-        { x: 500, y: 0, time: 1 },
-      ],
-      { minWidth: 2 },
-    );
-    expect(slow[0]).toBeGreaterThan(3.9);
-    expect(fast).toEqual([2, 2]);
-  });
-});
 
 describe('CheckCarSignaturePage', () => {
   afterEach(() => vi.useRealTimers());

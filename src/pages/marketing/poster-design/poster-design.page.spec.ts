@@ -2,7 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FileTransfer, TransferResult } from '../../../native/file-transfer';
-import { LayerDrawOptions, LayerRenderer } from '../../../native/layer-renderer';
+import { PictureRenderer, RenderOptions } from '../../../native/picture-renderer';
 import { PhotoLibrary } from '../../../native/photo-library';
 import { Config } from '../../../providers/config';
 import {
@@ -16,7 +16,7 @@ import { MarketingFakes, ok, refused, renderPage, settle } from '../testing/mark
 import { PosterDesignPage } from './poster-design.page';
 
 class DesignerFakes extends MarketingFakes {
-  readonly drawn: Array<{ id: string; options: LayerDrawOptions; classes: string }> = [];
+  readonly drawn: Array<{ id: string; options: RenderOptions; classes: string }> = [];
   drawFails = false;
   uploadReply: TransferResult[] = [];
   /** The pages of the stack, the designer among them; what was taken off it. */
@@ -40,9 +40,9 @@ class DesignerFakes extends MarketingFakes {
     return [
       ...super.ownProviders(),
       {
-        provide: LayerRenderer,
+        provide: PictureRenderer,
         useValue: {
-          draw: async (element: HTMLElement, options: LayerDrawOptions) => {
+          render: async (element: HTMLElement, options: RenderOptions) => {
             if (this.drawFails) throw new Error('no canvas');
             this.drawn.push({ id: element.id, options, classes: element.className });
             return `data:image/png;base64,${element.id}`;

@@ -33,7 +33,7 @@ import {
 import { sendPictures } from '../../../components/image-edit/picture-upload';
 import { ListLoader } from '../../../components/list/paged-list';
 import { FileTransfer } from '../../../native/file-transfer';
-import { LayerRenderer } from '../../../native/layer-renderer';
+import { PictureRenderer } from '../../../native/picture-renderer';
 import { Picture } from '../../../native/picture';
 import { PhotoLibrary } from '../../../native/photo-library';
 import { ApiFailure, ApiResponse, PageData } from '../../../providers/api-response';
@@ -112,7 +112,7 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
-  private readonly renderer = inject(LayerRenderer);
+  private readonly renderer = inject(PictureRenderer);
   private readonly photos = inject(PhotoLibrary);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = injectNav();

@@ -1,4 +1,4 @@
-import { LayerRenderer } from '../../../native/layer-renderer';
+import { PictureRenderer } from '../../../native/picture-renderer';
 import {
   IconLayer,
   TextLayer,
@@ -22,7 +22,7 @@ export function canvasElement(host: HTMLElement, id: string): HTMLElement | null
  */
 export async function drawLayers(
   host: HTMLElement,
-  renderer: LayerRenderer,
+  renderer: PictureRenderer,
   texts: TextLayer[],
   icons: IconLayer[],
   k: number,
@@ -40,12 +40,12 @@ export async function drawLayers(
         source.offsetHeight || readPx(source.style.height),
       );
       const shift = rotationShift(side, rotationOf(copy.styleObj.transform));
-      copy.imageBase64 = await renderer.draw(source, {
+      copy.imageBase64 = await renderer.render(source, {
+        type: 'image/png',
         backgroundColor: TRANSPARENT,
-        scale: k,
+        scale: k * ratio,
         width: side,
         height: side,
-        devicePixelRatio: ratio,
       });
       copy.styleObj.offsetTop = writePx(readPx(copy.styleObj.top) - shift.dTop);
       copy.styleObj.offsetLeft = writePx(readPx(copy.styleObj.left) - shift.dLeft);
@@ -67,12 +67,12 @@ export async function drawLayers(
       height: copy.styleObj.height,
     });
     try {
-      copy.imageBase64 = await renderer.draw(box, {
+      copy.imageBase64 = await renderer.render(box, {
+        type: 'image/png',
         backgroundColor: TRANSPARENT,
-        scale: 1,
+        scale: ratio,
         width: side,
         height: side,
-        devicePixelRatio: ratio,
       });
     } finally {
       [box.style.cssText, glyph.style.cssText] = before;

@@ -249,7 +249,7 @@ describe('EmployeeEditPage binding', () => {
     await page.saveBindQrcode();
     await page.saveBindQrcode();
     expect(fakes.rendered).toHaveLength(1);
-    expect(fakes.rendered[0].options).toEqual({ type: 'image/png', keepDataPictures: true });
+    expect(fakes.rendered[0].options).toEqual({ type: 'image/png' });
     expect(fakes.rendered[0].html).toContain('绑定微信');
     expect(fakes.rendered[0].html).not.toContain('保存图片');
     expect(fakes.saved).toEqual([

@@ -170,7 +170,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
     this.changes.detectChanges();
     const card = this.bindCard?.nativeElement;
     if (!card) throw new Error('no card');
-    return this.renderer.render(card, { type: 'image/png', keepDataPictures: true });
+    return this.renderer.render(card, { type: 'image/png' });
   }
 
   private unbind(): void {

@@ -538,10 +538,7 @@ export class MaintainPlanPage implements OnInit {
     const card = this.qrCard?.nativeElement;
     if (!card) return;
     try {
-      this.canvasImg = await this.renderer.render(card, {
-        type: 'image/png',
-        keepDataPictures: true,
-      });
+      this.canvasImg = await this.renderer.render(card, { type: 'image/png' });
       this.qrcodeHasNew = false;
     } catch {
       this.canvasImg = '';

@@ -535,7 +535,7 @@ export class ProductSearchPage implements OnInit {
     const card = this.shareCard?.nativeElement;
     if (!card) return '';
     try {
-      return await this.renderer.render(card, { type: 'image/png', keepDataPictures: true });
+      return await this.renderer.render(card, { type: 'image/png' });
     } catch {
       return '';
     }
