@@ -56,6 +56,8 @@ test('a discount card: its rate and an added vehicle are modified, then its expi
   await expect(form.locator('.vehicle-row .line-name')).toHaveText(['粤A88888']);
   // the card's own rate shows before it is typed over
   await expect(form.locator('input.rate')).toHaveValue('0.9');
+  // The card shows before the indicator has gone; typed under it, the field loses the focus.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await form.locator('input.rate').fill('0.8');
   await form.locator('input.rate').blur();
   await expect(form.locator('input.rate')).toHaveValue('0.80');
