@@ -18,7 +18,7 @@ function setUp(inputs: Partial<CarBrandPickerComponent> = {}) {
   const picker = fixture.componentInstance;
   Object.assign(picker, inputs);
   const searched: string[] = [];
-  picker.search.subscribe((text) => searched.push(text));
+  picker.keywordSearch.subscribe((text) => searched.push(text));
   fixture.detectChanges();
   return { fixture, picker, modal, searched, el: fixture.nativeElement as HTMLElement };
 }
@@ -127,7 +127,7 @@ describe('CarBrandPickerComponent', () => {
   it('hands on a tapped brand unchanged', () => {
     const { fixture, picker, el } = setUp();
     const chosen: unknown[] = [];
-    picker.select.subscribe((b) => chosen.push(b));
+    picker.brandPicked.subscribe((b) => chosen.push(b));
     fixture.componentRef.setInput('items', groups);
     fixture.detectChanges();
     (el.querySelectorAll('.brand-row')[1] as HTMLElement).click();

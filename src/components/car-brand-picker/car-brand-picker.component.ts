@@ -17,7 +17,6 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { BrandGroup, CarBrand } from '../../providers/car-model/car-model';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** How often the groups are measured until they have been drawn. */
 export const MEASURE_INTERVAL = 500;
@@ -35,10 +34,8 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
 
   @Input() items: BrandGroup[] = [];
   @Input() searchContent = '';
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<CarBrand>();
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly search = new EventEmitter<string>();
+  @Output() readonly brandPicked = new EventEmitter<CarBrand>();
+  @Output() readonly keywordSearch = new EventEmitter<string>();
 
   @ViewChild('brandList', { static: true }) brandList!: ElementRef<HTMLElement>;
 
@@ -54,7 +51,6 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   private jumping = false;
 
   constructor() {
-    ownOutputs('select', 'search');
     addIcons({ cameraOutline });
   }
 
@@ -95,14 +91,14 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
     const query = this.query ?? '';
     // A blank inside means brand and model typed apart; the catalogue search takes one term.
     if (!query || /\s/.test(query)) return;
-    this.search.emit(query);
+    this.keywordSearch.emit(query);
   }
 
   async onCamera(): Promise<void> {
     const result = await this.modalCtrl.open<{ vin: string }>('VinScanPage');
     if (!result?.vin) return;
     this.query = result.vin;
-    this.search.emit(result.vin);
+    this.keywordSearch.emit(result.vin);
   }
 
   onSelectIndex(position: number): void {
@@ -137,6 +133,6 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   onSelectBrand(brand: CarBrand): void {
-    this.select.emit(brand);
+    this.brandPicked.emit(brand);
   }
 }

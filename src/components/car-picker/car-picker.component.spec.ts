@@ -71,7 +71,7 @@ function setUp(inputs: Partial<CarPickerComponent> = {}) {
   const picker = fixture.componentInstance;
   Object.assign(picker, inputs);
   const chosen: CarSelection[] = [];
-  picker.select.subscribe((car) => chosen.push(car));
+  picker.carPicked.subscribe((car) => chosen.push(car));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const render = () => {

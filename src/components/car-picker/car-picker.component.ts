@@ -26,7 +26,6 @@ import {
   TypeGroup,
 } from '../../providers/car-model/car-model';
 import { CarModelService } from '../../providers/car-model/car-model.service';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 export type PickerStep =
   | 'select-brand'
@@ -76,8 +75,7 @@ export class CarPickerComponent implements OnInit {
   @Input() inStep?: PickerStep;
   @Input() inTypes?: TypeGroup[];
   @Input() inCars?: CarListItem[];
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<CarSelection>();
+  @Output() readonly carPicked = new EventEmitter<CarSelection>();
 
   step: PickerStep = 'select-brand';
   brands: BrandGroup[] = [];
@@ -102,7 +100,6 @@ export class CarPickerComponent implements OnInit {
   private requestSeq = 0;
 
   constructor() {
-    ownOutputs('select');
     addIcons({ carSportOutline, closeCircle });
   }
 
@@ -183,7 +180,7 @@ export class CarPickerComponent implements OnInit {
   }
 
   onSelectCar(car: CarListItem): void {
-    this.select.emit({
+    this.carPicked.emit({
       vin: '',
       carIds: car.carIdsArr,
       name: car.name,
@@ -203,7 +200,7 @@ export class CarPickerComponent implements OnInit {
     const field = <T>(...names: string[]) =>
       names.map((n) => car[n]).find((v) => v !== undefined && v !== null) as T | undefined;
     const brand = car['brand'] as CarBrand | undefined;
-    this.select.emit({
+    this.carPicked.emit({
       vin: this.keyword,
       carIds: car.carIdsArr ?? field('carIds'),
       name: car.name,
@@ -279,7 +276,7 @@ export class CarPickerComponent implements OnInit {
     };
     if (this.displacement) choice.displacement = this.displacement.name;
     if (this.year) choice.year = this.year.name;
-    this.select.emit(choice);
+    this.carPicked.emit(choice);
   }
 
   private clearFrom(kind: 'type' | 'displacement'): void {

@@ -31,7 +31,7 @@ function setup(inputs: Partial<PlateInputComponent> = {}) {
   fixture.detectChanges();
   const cmp = fixture.componentInstance;
   const emitted: PlateInputEvent[] = [];
-  cmp.input.subscribe((e) => emitted.push(e));
+  cmp.plateInput.subscribe((e) => emitted.push(e));
   const el: HTMLElement = fixture.nativeElement;
   const cells = () => Array.from(el.querySelectorAll('.plate-cell')) as HTMLElement[];
   const keys = () => Array.from(el.querySelectorAll('.plate-keyboard .key')) as HTMLElement[];

@@ -25,7 +25,6 @@ import {
   isPlate,
   toCells,
 } from './plate-keys';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 export interface PlateInputEvent {
   value: string;
@@ -46,8 +45,7 @@ export class PlateInputComponent implements OnChanges {
   @Input() height = 40;
   @Input() isReadOnly = false;
   /** Every change of the cells. */
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly input = new EventEmitter<PlateInputEvent>();
+  @Output() readonly plateInput = new EventEmitter<PlateInputEvent>();
   /** The keyboard opened (true) or closed, so a page can clear what would cover it. */
   @Output() readonly keyboardChange = new EventEmitter<boolean>();
 
@@ -57,7 +55,6 @@ export class PlateInputComponent implements OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
-    ownOutputs('input');
     addIcons({ backspaceOutline, keypadOutline, scanOutline });
   }
 
@@ -150,6 +147,6 @@ export class PlateInputComponent implements OnChanges {
 
   change(): void {
     const value = this.inputValue.join('');
-    this.input.emit({ value, pass: isPlate(value) });
+    this.plateInput.emit({ value, pass: isPlate(value) });
   }
 }

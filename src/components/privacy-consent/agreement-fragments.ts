@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** The waiting confirmation: a read-only button with the host's text (a countdown, say). */
 @Component({
@@ -16,18 +15,13 @@ export class AgreementWaitButtonComponent {
 /** The active confirmation. */
 @Component({
   selector: 'agreement-confirm-button',
-  template: `<button type="button" class="agreement-btn" (click)="close.emit()">
+  template: `<button type="button" class="agreement-btn" (click)="closeTap.emit()">
     同意以上协议
   </button>`,
   styleUrl: './agreement-fragments.scss',
 })
 export class AgreementConfirmButtonComponent {
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly close = new EventEmitter<void>();
-
-  constructor() {
-    ownOutputs('close');
-  }
+  @Output() readonly closeTap = new EventEmitter<void>();
 }
 
 /** For a user who may not accept the agreement: only the administrator can. */

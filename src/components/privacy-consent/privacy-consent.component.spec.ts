@@ -58,7 +58,7 @@ describe('PrivacyConsentComponent', () => {
   it('the tick box reports each change; the links open the documents', async () => {
     const fixture = await render(2);
     const seen: boolean[] = [];
-    fixture.componentInstance.select.subscribe((v) => seen.push(v));
+    fixture.componentInstance.consentChange.subscribe((v) => seen.push(v));
     fixture.componentInstance.onBox(true);
     fixture.componentInstance.onBox(false);
     expect(seen).toEqual([true, false]);

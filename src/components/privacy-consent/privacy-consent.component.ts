@@ -11,7 +11,6 @@ import { AppExit } from '../../native/app-exit';
 import { Browser } from '../../native/browser';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PRODUCT_SITE_URL, openAgreement, openPrivacy } from './documents';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** Storage key of the first-use consent; 1 once accepted. */
 export const USER_PRIVACY_KEY = 'USER_PRIVACY';
@@ -31,12 +30,7 @@ export class PrivacyConsentComponent implements OnInit {
   @Input() ani: boolean | number = false;
   /** The tick box; a host may tick it itself. */
   @Input() check = false;
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<boolean>();
-
-  constructor() {
-    ownOutputs('select');
-  }
+  @Output() readonly consentChange = new EventEmitter<boolean>();
 
   showType: ConsentForm = 1;
   show = false;
@@ -84,7 +78,7 @@ export class PrivacyConsentComponent implements OnInit {
   }
 
   getCheck(): void {
-    this.select.emit(this.check);
+    this.consentChange.emit(this.check);
     this.changes.detectChanges();
   }
 

@@ -5,7 +5,7 @@ import { StarRatingComponent } from './star-rating.component';
 
 @Component({
   imports: [StarRatingComponent, ReactiveFormsModule],
-  template: `<star-rating [formControl]="rating" (select)="selected = selected + 1"></star-rating>`,
+  template: `<star-rating [formControl]="rating" (rated)="selected = selected + 1"></star-rating>`,
 })
 class HostComponent {
   rating = new FormControl(3);

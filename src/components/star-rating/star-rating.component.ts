@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Output, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ownOutputs } from '../own-outputs/own-outputs';
 
 /** A five-star rating that works as a form control. */
 @Component({
@@ -52,14 +51,9 @@ export class StarRatingComponent implements ControlValueAccessor {
   readonly items = [1, 2, 3, 4, 5];
   value = 0;
   isDisabled = false;
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<StarRatingComponent>();
+  @Output() readonly rated = new EventEmitter<StarRatingComponent>();
   private onChange?: (value: number) => void;
   private onTouched?: () => void;
-
-  constructor() {
-    ownOutputs('select');
-  }
 
   writeValue(rating: number | null): void {
     this.value = Number(rating) || 0;
@@ -79,6 +73,6 @@ export class StarRatingComponent implements ControlValueAccessor {
     this.value = star;
     this.onChange?.(star);
     this.onTouched?.();
-    this.select.emit(this);
+    this.rated.emit(this);
   }
 }

@@ -92,7 +92,7 @@ const suppliers = () =>
       </div>
       <pre id="result">{{ result }}</pre>
       <pre id="opener-items">{{ openerItems }}</pre>
-      <plate-input [plateNumber]="plate" (input)="onPlate($event)"></plate-input>
+      <plate-input [plateNumber]="plate" (plateInput)="onPlate($event)"></plate-input>
       <pre id="plate-said">{{ plateSaid }}</pre>
       <div class="region-row" id="region-row" (click)="region.display = true">
         <span>所在地区</span><span id="region-name">{{ region.districtName }}</span>

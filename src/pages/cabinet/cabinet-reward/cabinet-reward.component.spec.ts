@@ -13,7 +13,7 @@ const SALTED = 'Z2hfMGExYjJjM2Q0ZXYZQ==';
 async function open(inputs: Partial<CabinetRewardComponent>) {
   const view = await render(CabinetRewardComponent, inputs);
   const emitted: CabinetRewardEvent[] = [];
-  view.page.select.subscribe((e) => emitted.push(e));
+  view.page.rewardPicked.subscribe((e) => emitted.push(e));
   return { ...view, emitted };
 }
 

@@ -6,7 +6,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
 import { WechatSdk } from '../../../native/wechat-sdk';
 import { decryptWithSalt } from '../../../util/decrypt-with-salt';
-import { ownOutputs } from '../../../components/own-outputs/own-outputs';
 
 export type CabinetRewardType = 'redPacket' | 'rewardDeduct';
 
@@ -52,21 +51,16 @@ export class CabinetRewardComponent {
   @Input() returnNumber?: string;
   @Input() returnTime?: string;
   @Input() productNames?: string;
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<CabinetRewardEvent>();
-
-  constructor() {
-    ownOutputs('select');
-  }
+  @Output() readonly rewardPicked = new EventEmitter<CabinetRewardEvent>();
 
   garage: RewardGarage = { wechatMiniParms: { originalId: '', path: '' }, wechatIsBind: false };
 
   closeRedPacket(): void {
-    this.select.emit({ type: 'redPacket' });
+    this.rewardPicked.emit({ type: 'redPacket' });
   }
 
   closeRewardDeduct(): void {
-    this.select.emit({ type: 'rewardDeduct' });
+    this.rewardPicked.emit({ type: 'rewardDeduct' });
   }
 
   goAppletBindPage(): void {

@@ -28,7 +28,7 @@ import { CarBrand, CarSelection } from '../../../providers/car-model/car-model';
           [isShow]="showConfirm"
           [searchVin]="searchVin"
           [brandItem]="brandItem"
-          (select)="onSelect($event)"
+          (carPicked)="onSelect($event)"
         ></car-picker>
       }
     </ion-content>

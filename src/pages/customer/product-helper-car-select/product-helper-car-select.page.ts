@@ -45,7 +45,7 @@ import { CacheUtil } from '../../../util/cache-util';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <car-picker (select)="onSelectCar($event)"></car-picker>
+      <car-picker (carPicked)="onSelectCar($event)"></car-picker>
     </ion-content>
   `,
 })

@@ -80,7 +80,7 @@ describe('EpcBrandPickerComponent', () => {
   it('refuses every brand without car-model credits and emits the tapped one otherwise', () => {
     const { el, picker } = render({ canSelect: false });
     const chosen: unknown[] = [];
-    picker.select.subscribe((b) => chosen.push(b));
+    picker.brandPicked.subscribe((b) => chosen.push(b));
     (el.querySelector('.hot-brand') as HTMLElement).click();
     (el.querySelector('.brand-row') as HTMLElement).click();
     expect(chosen).toEqual([]);

@@ -16,7 +16,6 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { HOT_GROUP, filterBrands, letterAt, shownLetters } from '../shared/brand-filter';
-import { ownOutputs } from '../../../components/own-outputs/own-outputs';
 
 defineSearchbar();
 
@@ -158,12 +157,7 @@ export class EpcBrandPickerComponent implements OnInit, OnChanges, OnDestroy {
   @Input() canSelect = true;
   @Input() searchContent = '';
   @Input() isShowSearch = false;
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<EpcBrand>();
-
-  constructor() {
-    ownOutputs('select');
-  }
+  @Output() readonly brandPicked = new EventEmitter<EpcBrand>();
 
   @ViewChild('list') private listRef?: ElementRef<HTMLElement>;
 
@@ -227,7 +221,7 @@ export class EpcBrandPickerComponent implements OnInit, OnChanges, OnDestroy {
 
   onSelectBrand(brand: EpcBrand): void {
     if (this.canSelect) {
-      this.select.emit(brand);
+      this.brandPicked.emit(brand);
       return;
     }
     void this.alert.message(NO_CAR_CREDITS, undefined, '提示', '确定');

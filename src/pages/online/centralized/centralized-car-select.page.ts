@@ -31,7 +31,7 @@ import { CarPickerComponent } from '../../../components/car-picker/car-picker.co
       <car-picker
         [searchVin]="searchCar"
         [autoSelect]="autoSelect"
-        (select)="onSelectCar($any($event))"
+        (carPicked)="onSelectCar($any($event))"
       />
     </ion-content>
   `,

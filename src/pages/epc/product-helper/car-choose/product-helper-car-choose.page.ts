@@ -28,7 +28,7 @@ import { EPC_IMPORTS } from '../../shared/epc-elements';
         [inCars]="cars"
         [inTypes]="types"
         [inStep]="step"
-        (select)="onSelectCar($event)"
+        (carPicked)="onSelectCar($event)"
       ></car-picker>
     </ion-content>
   `,

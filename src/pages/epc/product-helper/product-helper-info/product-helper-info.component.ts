@@ -8,7 +8,6 @@ import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';
 import { ProductHelperService } from '../../../../providers/producthelper/product-helper.service';
 import { isGuidanceRow, picturesOf, splitInfos } from '../helper-rules';
-import { ownOutputs } from '../../../../components/own-outputs/own-outputs';
 
 /** The block "产品助手": the car's data for a category, guidance pictures and gearbox tiles. */
 @Component({
@@ -153,8 +152,7 @@ export class ProductHelperInfoComponent implements DoCheck {
   @Input() carId: unknown = 0;
   @Input() categoryId: unknown = 0;
   @Input() carName = '';
-  // eslint-disable-next-line @angular-eslint/no-output-native -- hosts bind this name; the native event of the same name is stopped at the host
-  @Output() readonly select = new EventEmitter<HelperInfoItem | HelperInfoItem[]>();
+  @Output() readonly picked = new EventEmitter<HelperInfoItem | HelperInfoItem[]>();
 
   oldCarId: unknown = 0;
   oldCategoryId: unknown = 0;
@@ -165,7 +163,6 @@ export class ProductHelperInfoComponent implements DoCheck {
   isShowPic = false;
 
   constructor() {
-    ownOutputs('select');
     addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
@@ -205,12 +202,12 @@ export class ProductHelperInfoComponent implements DoCheck {
   }
 
   goPicDetailPage(row: HelperInfoItem): void {
-    this.select.emit(row);
+    this.picked.emit(row);
     void this.nav.push('PicDetailPage', { pics: row });
   }
 
   goCategoryFeedbackPage(rows: HelperInfoItem[]): void {
-    this.select.emit(rows);
+    this.picked.emit(rows);
     void this.nav.push('CategoryFeedbackPage', {
       categoryInfos: rows,
       categoryName: this.categoryName,

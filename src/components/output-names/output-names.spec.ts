@@ -14,11 +14,11 @@ import { StarRatingComponent } from '../star-rating/star-rating.component';
   template: `
     <car-brand-picker
       [items]="[{ firstLetter: 'D', item: [{ id: 12, name: '大众' }] }]"
-      (select)="heard.push(['brand select', $event])"
-      (search)="heard.push(['brand search', $event])"
+      (brandPicked)="heard.push(['brand select', $event])"
+      (keywordSearch)="heard.push(['brand search', $event])"
     ></car-brand-picker>
-    <plate-input (input)="heard.push(['plate input', $event])"></plate-input>
-    <star-rating (select)="heard.push(['star select', $event])"></star-rating>
+    <plate-input (plateInput)="heard.push(['plate input', $event])"></plate-input>
+    <star-rating (rated)="heard.push(['star select', $event])"></star-rating>
   `,
 })
 class HostComponent {
@@ -39,26 +39,26 @@ function setUp() {
   return { fixture, el, heard: fixture.componentInstance.heard };
 }
 
-describe('outputs named like native events', () => {
+describe('outputs named apart from native events', () => {
   it.each([
     ['select', 'car-brand-picker ion-searchbar'],
     ['search', 'car-brand-picker ion-searchbar'],
     ['input', 'plate-input .plate-cell'],
     ['select', 'star-rating .icon-star'],
-  ])('a native %s inside %s reaches no host handler, but the field itself', (name, inner) => {
-    const { el, heard } = setUp();
-    const field = el.querySelector(inner)!;
-    const atField: string[] = [];
-    field.addEventListener(name, (e) => atField.push(e.type));
-    const aboveHost: string[] = [];
-    el.addEventListener(name, (e) => aboveHost.push(e.type));
+  ])(
+    'a native %s inside %s reaches no output handler of the host, only the field',
+    (name, inner) => {
+      const { el, heard } = setUp();
+      const field = el.querySelector(inner)!;
+      const atField: string[] = [];
+      field.addEventListener(name, (e) => atField.push(e.type));
 
-    field.dispatchEvent(new Event(name, { bubbles: true }));
+      field.dispatchEvent(new Event(name, { bubbles: true }));
 
-    expect(heard).toEqual([]);
-    expect(atField).toEqual([name]);
-    expect(aboveHost).toEqual([]);
-  });
+      expect(heard).toEqual([]);
+      expect(atField).toEqual([name]);
+    },
+  );
 
   it('still hands the outputs themselves to the host', () => {
     const { fixture, el, heard } = setUp();
