@@ -189,6 +189,8 @@ test('the account page authenticates the shop', async ({ page }, info) => {
   await expect(form.locator('.submit')).toHaveText('提交认证');
   // What the back end keeps of the last authentication fills the form.
   await expect(form.locator('input.real-name')).toHaveValue('王磊');
+  // A finger cannot reach the field under the indicator, nor can the test.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await form.locator('input.real-name').fill('');
   await form.locator('.submit').click();
   await expect(page.locator('ion-toast').last()).toContainText('姓名不能为空');
