@@ -4,12 +4,16 @@
 //                          [--only sign-in,workbench,lists] [--modes browser,webview]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
-//   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×
-// Builds the production and e2e configurations and the reference app (unless --no-build), serves
-// the e2e build (the production build with the fixture addresses) from a fixture back end of its
-// own, and writes the figures to dist/measure.json; --before prints an earlier file's beside them.
-// --only keeps the named groups (the sign-in page; the workbench with the openings from it; the
-// long lists); the reference's first paint is measured in every run, for the ratios.
+//   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×; the
+//             back end answers after a phone's latency
+// Builds the production and e2e configurations and the reference app (unless --no-build; the
+// reference with the app's own chunk optimisation), serves the e2e build (the production build
+// with the fixture addresses) from a fixture back end of its own, and writes the figures to
+// dist/measure.json; --before prints an earlier file's beside them. --only keeps the named groups
+// (the sign-in page; the workbench with the openings from it; the long lists); the reference's
+// first paint is measured in every run, for the ratios.
+// An opening is timed twice from the tap: to the first frame in which the new page has moved, and
+// to the frame in which it is usable (entered, no loading indicator, its first screen drawn).
 // Figures with a reference are also given as a ratio to the reference's first paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -48,13 +52,19 @@ const FAST_3G = {
   uploadThroughput: 84375,
 };
 const CPU_SLOWDOWN = 4;
+// What a request to the back end costs a phone before its answer starts, in the web-view mode.
+const PHONE_API_LATENCY = 100;
 
 if (!args.includes('--no-build')) {
   const steps = [
     ['npm', ['run', '--silent', 'build']],
     ['npm', ['run', '--silent', 'build:e2e']],
-    // the reference app, from this project's packages
-    ['npx', ['ng', 'build'], { cwd: 'bench/reference' }],
+    // the reference app, from this project's packages, built as the app is
+    [
+      'npx',
+      ['ng', 'build'],
+      { cwd: 'bench/reference', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+    ],
   ];
   for (const [command, list, extra] of steps) {
     const build = spawnSync(command, list, { stdio: 'inherit', ...extra });
@@ -113,6 +123,7 @@ PROFILE.data.userMenus = [
     { name: '开单', icon: '', url: 'BillingCustomerSelectPage', param: '' },
     { name: '订单管理', icon: '', url: 'RepairOrderListPage', param: '' },
     { name: '维修单据', icon: '', url: 'NewRepairOrderListPage', param: '' },
+    { name: '客户管理', icon: '', url: 'CustomerListPage', param: '' },
   ],
 ];
 
@@ -127,17 +138,26 @@ Object.assign(BASICS.data, {
 });
 
 const backEnd = createFixtureBackEnd();
+/** The back end answering `ms` later, as over a phone's network; its controls answer at once. */
+const late = (handle, ms) =>
+  ms
+    ? async (req, res) => {
+        if (!req.url?.includes('/__fixtures/')) await new Promise((wake) => setTimeout(wake, ms));
+        return handle(req, res);
+      }
+    : handle;
 const MODES = Object.fromEntries(
   Object.entries({
-    browser: { compress: true, network: FAST_3G },
-    webview: { compress: false, network: null },
+    browser: { compress: true, network: FAST_3G, latency: 0 },
+    webview: { compress: false, network: null, latency: PHONE_API_LATENCY },
   }).filter(([name]) => MODE_NAMES.includes(name)),
 );
 const servers = {};
-for (const [mode, { compress }] of Object.entries(MODES)) {
+for (const [mode, { compress, latency }] of Object.entries(MODES)) {
+  const answering = late(backEnd, latency);
   servers[mode] = {
-    app: await startAppServer({ root: E2E, backEnd, compress }),
-    reference: await startAppServer({ root: REFERENCE, backEnd, compress }),
+    app: await startAppServer({ root: E2E, backEnd: answering, compress }),
+    reference: await startAppServer({ root: REFERENCE, backEnd: answering, compress }),
   };
 }
 const anyOrigin = Object.values(servers)[0].app.origin;
@@ -226,11 +246,67 @@ const FIRST_PAINT = () =>
     }).observe({ type: 'paint', buffered: true });
   });
 
-/** Taps `target` and measures until `selector` is shown; also counts the scripts it fetched. */
-async function timeOpening({ page, settled }, target, selector) {
+// In the page, from the tap: the frame in which the `host` page has first moved into view (at
+// least 2% of the screen: a pushed page starts 0.5% in), and the frame in which it is usable:
+// entered, no loading indicator, and `content` drawn on its first screen. Each is the frame after
+// the one in which it was seen, the one that paints it.
+const WATCH_OPENING = ([host, content]) =>
+  new Promise((done) => {
+    let entered = false;
+    const enter = (e) => {
+      if (e.target instanceof Element && e.target.matches(host)) entered = true;
+    };
+    // lifecycle events do not bubble; a listener in the capture phase still sees them
+    addEventListener('ionViewDidEnter', enter, true);
+    const inView = (el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left <= innerWidth * 0.98 &&
+        box.top <= innerHeight * 0.98 &&
+        box.right > 0 &&
+        box.bottom > 0
+      );
+    };
+    const times = {};
+    const mark = (name) => requestAnimationFrame(() => (times[name] ??= performance.now()));
+    let moved = false;
+    const check = () => {
+      const start = window.__tapAt;
+      const pages = document.querySelectorAll(host);
+      const el = pages[pages.length - 1];
+      if (start !== undefined && el) {
+        if (!moved && inView(el)) {
+          moved = true;
+          mark('move');
+        }
+        const drawn = el.querySelector(content);
+        const indicator = document.querySelector('ion-loading:not(.overlay-hidden)');
+        if (moved && entered && !indicator && drawn && inView(drawn)) {
+          removeEventListener('ionViewDidEnter', enter, true);
+          mark('usable');
+          const finish = () =>
+            times.usable === undefined
+              ? requestAnimationFrame(finish)
+              : done({ move: times.move - start, usable: times.usable - start });
+          requestAnimationFrame(finish);
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+
+/**
+ * Taps `target` and measures the opening of `host` until `content` is usable in it; also counts
+ * the scripts it fetched. `early`: tapped at once, without waiting for the page to go quiet.
+ */
+async function timeOpening({ page, settled }, target, host, content, { early = false } = {}) {
   await target.waitFor();
   // a page still loading moves what is tapped, and what it fetches is not the opening's
-  await settled();
+  if (!early) await settled();
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
   await page.evaluate(() => {
     delete window.__tapAt;
@@ -239,13 +315,13 @@ async function timeOpening({ page, settled }, target, selector) {
       once: true,
     });
   });
-  const watching = page.evaluate(WATCH, [selector, 'tap']);
+  const watching = page.evaluate(WATCH_OPENING, [host, content]);
   await target.click();
-  const ms = await Promise.race([
+  const times = await Promise.race([
     watching,
     page.waitForTimeout(90_000).then(async () => {
       await page.screenshot({ path: 'dist/measure-stuck.png' });
-      throw new Error(`not shown within 90 s: ${selector}`);
+      throw new Error(`not usable within 90 s: ${host} ${content}`);
     }),
   ]);
   const scripts = await page.evaluate(
@@ -256,7 +332,7 @@ async function timeOpening({ page, settled }, target, selector) {
         .filter((r) => r.name.endsWith('.js')).length,
     before,
   );
-  return { ms, scripts };
+  return { ...times, scripts };
 }
 
 const SIGNED_IN = {
@@ -268,6 +344,7 @@ const SIGNED_IN = {
 
 /** A returning user's cold start on the workbench: the time until its menus show. */
 async function openWorkbench(mode) {
+  await control('script', { path: '/base/store/get-profile', answers: [PROFILE] });
   const session = await freshPage(mode, SIGNED_IN);
   await session.page.goto(servers[mode].app.origin, { waitUntil: 'commit' });
   const menus = await within(
@@ -321,7 +398,6 @@ for (let run = 1; run <= RUNS; run++) {
   process.stdout.write(`run ${run} of ${RUNS}…\n`);
   for (const mode of Object.keys(MODES)) {
     await control('reset');
-    await control('script', { path: '/base/store/get-profile', answers: [PROFILE] });
     await control('script', {
       path: '/repair/order/order/get-basic-data-for-add',
       answers: [BASICS],
@@ -357,15 +433,21 @@ for (let run = 1; run <= RUNS; run++) {
       const session = await openWorkbench(mode);
       const { page, close, menus } = session;
       push(`${mode}: workbench menus, returning user`, menus);
-      const billing = await timeOpening(
+      const openings = [];
+      const opening = async (name, ...how) => openings.push([name, await timeOpening(...how)]);
+      await opening(
+        'billing entry',
         session,
         page.locator('page-workbench .menu', { hasText: '开单' }),
-        'page-billing-customer-select .row',
+        'page-billing-customer-select',
+        '.row',
       );
-      const reception = await timeOpening(
+      await opening(
+        'reception form',
         session,
         page.locator('page-billing-customer-select ion-button.new'),
-        'page-repair-order-customer-info .plate input',
+        'page-repair-order-customer-info',
+        '.plate input',
       );
       const info = page.locator('page-repair-order-customer-info');
       await info.locator('.customer-name input').fill('陈先生');
@@ -373,20 +455,82 @@ for (let run = 1; run <= RUNS; run++) {
       await info.locator('.plate input').fill('浙b54321');
       await info.locator('.mobile input').click();
       await info.locator('.vehicle-card', { hasText: '浙B54321' }).waitFor();
-      const form = await timeOpening(
+      await opening(
+        'repair order form',
         session,
         info.locator('ion-button.save'),
-        'page-repair-order-add .customer-row .plate',
+        'page-repair-order-add',
+        '.customer-row .plate',
       );
-      for (const [name, opened] of [
-        ['billing entry', billing],
-        ['reception form', reception],
-        ['repair order form', form],
-      ]) {
-        push(`${mode}: open ${name}`, opened.ms);
+      await close();
+
+      // each of these from a workbench of its own, as a user comes to it
+      const fromWorkbench = async (name, menu, host, content, then) => {
+        const other = await openWorkbench(mode);
+        await opening(
+          name,
+          other,
+          other.page.locator('page-workbench .menu', { hasText: menu }),
+          host,
+          content,
+        );
+        if (then) await then(other);
+        await other.close();
+      };
+      await fromWorkbench(
+        'order list',
+        '订单管理',
+        'page-repair-order-list',
+        '.order-row',
+        async (other) => {
+          await other.page.locator('page-repair-order-list .order-row').first().click();
+          await opening(
+            'settlement page',
+            other,
+            other.page.locator('page-repair-order-add ion-button.settle'),
+            'page-card-order-settle',
+            '.price',
+          );
+        },
+      );
+      await fromWorkbench(
+        'repair order list',
+        '维修单据',
+        'page-new-repair-order-list',
+        '.order-row',
+      );
+      await fromWorkbench(
+        'customer list',
+        '客户管理',
+        'page-customer-list',
+        '.customer-row',
+        async (other) =>
+          opening(
+            'customer detail',
+            other,
+            other.page.locator('page-customer-list .customer-row').first(),
+            'page-customer-detail',
+            '.customer-name',
+          ),
+      );
+
+      // tapped as soon as the menus show, while the start-up still fetches what follows it
+      const early = await openWorkbench(mode);
+      await opening(
+        'billing entry, tapped early',
+        early,
+        early.page.locator('page-workbench .menu', { hasText: '开单' }),
+        'page-billing-customer-select',
+        '.row',
+        { early: true },
+      );
+      await early.close();
+
+      for (const [name, opened] of openings) {
+        push(`${mode}: open ${name}, tap to first movement`, opened.move);
+        push(`${mode}: open ${name}, tap to usable`, opened.usable);
         push(`${mode}: scripts fetched, ${name}`, opened.scripts);
       }
-      await close();
     }
 
     // 2,000 orders in one answer: from the answer to the rows, then scrolling
