@@ -255,7 +255,7 @@ test('a post is added and a parameter flipped with its tip', async ({ page }, in
   expect((await sentTo('/system/post/add'))[0].body).toEqual({
     id: null,
     name: '质检',
-    weight: '100',
+    weight: 100,
   });
 
   await rootNav(page, 'push', 'SystemParamsPage');

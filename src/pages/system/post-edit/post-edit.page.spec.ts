@@ -47,12 +47,12 @@ describe('PostEditPage', () => {
   it('loads a post and modifies it with its id', async () => {
     const { page } = open(2);
     await answer(`${BASE}/detail`, ok({ detail: { name: '学徒', weight: 20 } }));
-    page.weight = '30';
+    page.weight = '30.5';
     page.onSubmit();
     expect((await answer(`${BASE}/modify`, ok())).body).toEqual({
       id: 2,
       name: '学徒',
-      weight: '30',
+      weight: 30.5,
     });
   });
 

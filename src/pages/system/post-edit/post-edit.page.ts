@@ -73,7 +73,8 @@ export class PostEditPage implements OnInit {
       void this.toast.showMiddle(fault);
       return;
     }
-    const post = { name: this.name, weight: this.weight };
+    // A number, as typed: 75.5 stays 75.5.
+    const post = { name: this.name, weight: parseAmount(this.weight) as number };
     const save = this.isModify
       ? this.service.modify({ id: Number(this.id), ...post })
       : this.service.add(post);

@@ -64,7 +64,8 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
 
   confirm(): void {
     const ids = checkedIds(this.rows);
-    if (this.team === null) return;
+    // Added and closing: a second tap would send the same employees again.
+    if (this.team === null || this.closeTimer !== undefined) return;
     if (!ids.length) {
       void this.toast.showMiddle(NONE_CHECKED);
       return;

@@ -127,6 +127,9 @@ describe('TeamEmployeeAddPage', () => {
     expect(sent.body).toEqual({ teamId: 5, employeeIds: [14] });
     expect(fakes!.toasts).toEqual([{ text: '添加成功！', duration: 1000, at: 'middle' }]);
     expect(heard).toHaveLength(1);
+    // A second tap while the modal is closing adds nobody twice.
+    page.confirm();
+    expect(requestsTo('/system/team/add-employees')).toHaveLength(0);
     vi.advanceTimersByTime(799);
     expect(fakes!.dismissed).toHaveLength(0);
     vi.advanceTimersByTime(1);
