@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
-import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../providers/api-response';
@@ -44,13 +44,10 @@ export abstract class WageMonthPage<T> {
     if (!month) return;
     this.month = month;
     const turn = ++this.turn;
-    // A failure keeps the figures shown; the report says why.
-    whenOk(
-      this.request(month).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
-      (answer) => {
-        if (turn === this.turn) this.take(answer.data);
-      },
-    );
+    // A failure keeps the figures shown; the report's toast says why.
+    whenOk(this.request(month).pipe(withLoading(this.loading)), (answer) => {
+      if (turn === this.turn) this.take(answer.data);
+    });
   }
 
   /** The picker's month; the same month again reloads it too. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { click, reply, requestsTo, show, texts, waiting } from '../../../testing/statistics-kit';
 import { ok } from '../../../testing/page-fakes';
 import { CardCommissionFilterPage } from './commission-filter.pages';
@@ -114,6 +115,8 @@ describe('wage pages', () => {
     await reply('/system/wage/info', null, '服务繁忙');
     expect(t.page.wage.totalWage).toBe(3200);
     expect(t.fakes.reported.map((f) => f.message)).toEqual(['服务繁忙']);
+    // a toast, not an alert
+    expect(failureFormOf(t.fakes.reported[0]).kind).toBe('toast');
   });
 });
 
