@@ -24,8 +24,9 @@ const copyOf = (choice: IdName | null | undefined): IdName => ({
 });
 
 /**
- * The filter panel of a profit report. It edits its own copies of the report's criteria, so a
- * panel closed without "确定" leaves the report exactly as it was.
+ * The filter panel of a profit report. It edits the report's own range, store and date type, so
+ * what was chosen in a panel closed without "确定" counts from the report's next load; the keyword
+ * is the panel's own and reaches the report only through "确定".
  */
 @Directive()
 export abstract class ProfitFilter implements OnInit {
@@ -55,9 +56,9 @@ export abstract class ProfitFilter implements OnInit {
 
   ngOnInit(): void {
     const data = this.data ?? {};
-    if (data.searchDate) this.searchDate = { ...data.searchDate };
-    this.queryStore = copyOf(data.queryStore);
-    this.queryDateType = copyOf(data.queryDateType);
+    if (data.searchDate) this.searchDate = data.searchDate;
+    if (data.queryStore) this.queryStore = data.queryStore;
+    if (data.queryDateType) this.queryDateType = data.queryDateType;
     this.keyword = data.keyword ?? '';
     this.stores = data.stores ?? [];
     this.dateTypes = data.dateTypes ?? [];
@@ -73,22 +74,29 @@ export abstract class ProfitFilter implements OnInit {
   }
 
   switchTab(kind: RangeTab): void {
-    this.searchDate = { ...this.ranges[kind] };
+    Object.assign(this.searchDate, this.ranges[kind]);
+  }
+
+  setDate(side: 'start' | 'end', value: string): void {
+    this.searchDate[side] = value;
   }
 
   async choseDateType(): Promise<void> {
     const chosen = await this.choose(this.dateTypes);
-    if (chosen) this.queryDateType = copyOf(chosen);
+    if (chosen) Object.assign(this.queryDateType, copyOf(chosen));
   }
 
   async choseStore(): Promise<void> {
     const chosen = await this.choose(this.stores);
-    if (chosen) this.queryStore = copyOf(chosen);
+    if (chosen) Object.assign(this.queryStore, copyOf(chosen));
   }
 
-  /** This month and the server's defaults; nothing is reloaded until "确定". */
+  /**
+   * This month, in the report's own range; fresh copies of the server's defaults, which reach the
+   * report only through "确定". Nothing is reloaded until then.
+   */
   reset(): void {
-    this.searchDate = { ...this.ranges.thisMonth };
+    Object.assign(this.searchDate, this.ranges.thisMonth);
     this.queryDateType = copyOf(this.data?.defaultDateType);
     this.queryStore = copyOf(this.data?.defaultStore);
     this.keyword = '';

@@ -140,10 +140,11 @@ export abstract class ProfitReport implements OnInit {
   }
 
   async goFilter(): Promise<void> {
+    // The panel edits these in place: what it leaves there counts from the next load.
     const data: Record<string, unknown> = {
-      searchDate: { ...this.searchDate },
-      queryStore: { ...this.queryStore },
-      queryDateType: { ...this.queryDateType },
+      searchDate: this.searchDate,
+      queryStore: this.queryStore,
+      queryDateType: this.queryDateType,
       stores: this.stores,
       dateTypes: this.dateTypes,
       defaultStore: { ...this.defaultStore },

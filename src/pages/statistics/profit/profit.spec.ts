@@ -136,6 +136,22 @@ describe('profit reports', () => {
     });
   });
 
+  it('a range left in a closed panel reloads nothing, and the next pull-down asks for it', async () => {
+    const t = await vehicles();
+    await reply(VEHICLE, page([1], false));
+    t.fakes.modalResults = [undefined];
+    await t.page.goFilter();
+    // what the panel's "本年" does to the range it was handed
+    Object.assign(t.fakes.opened[0].params.data.searchDate, {
+      start: '2027-01-01',
+      end: '2027-12-31',
+    });
+    expect(await waiting(VEHICLE)).toHaveLength(0);
+    t.page.doRefresh();
+    await reply(BASE, BASE_INFO);
+    expect((await reply(VEHICLE, page([1], false))).body.searchDate).toBe('2027-01-01/2027-12-31');
+  });
+
   it('puts the default store and date type back on a pull-down and keeps the range', async () => {
     const t = await vehicles();
     await reply(VEHICLE, page([1], false));
@@ -237,10 +253,16 @@ describe('profit filter panels', () => {
     expect(t.page.searchDate).toEqual({ start: '2027-02-10', end: '2027-02-10' });
   });
 
-  it('edits copies: a panel closed without "确定" leaves what it was handed untouched', async () => {
+  it('edits the report\'s own range and choices; the keyword only through "确定"', async () => {
     const data = handed();
     const t = await show(VehicleProfitFilterPage, { data });
-    t.page.switchTab('thisYear');
+    (t.el.querySelector('[data-tab="thisYear"]') as HTMLElement).click();
+    const end = t.el.querySelector('input.end-date') as HTMLInputElement;
+    end.value = '2027-06-30';
+    end.dispatchEvent(new Event('change'));
+    const keyword = t.el.querySelector('input.keyword') as HTMLInputElement;
+    keyword.value = '粤C';
+    keyword.dispatchEvent(new Event('input'));
     t.fakes.modalResults = [{ id: 1, name: '总店' }, undefined];
     await t.page.choseStore();
     await t.page.choseDateType();
@@ -251,14 +273,18 @@ describe('profit filter panels', () => {
     expect(t.page.queryDateType).toEqual({ id: 2, name: '开单日期' });
     t.page.dismiss();
     expect(t.fakes.dismissed).toEqual([undefined]);
-    expect(data.searchDate).toEqual({ start: '2027-02-01', end: '2027-02-31' });
-    expect(data.queryStore).toEqual({ id: 2, name: '城东分店' });
+    expect(data.searchDate).toEqual({ start: '2027-01-01', end: '2027-06-30' });
+    expect(data.queryStore).toEqual({ id: 1, name: '总店' });
+    expect(data.keyword).toBe('粤B');
   });
 
   it('resets a detail panel to this month and the defaults, not to what it was handed', async () => {
     const data = { ...handed(), searchDate: { start: '2026-11-01', end: '2026-11-30' } };
     const t = await show(AdviserProfitDetailFilterPage, { data });
     t.page.reset();
+    // the range at once; the defaults only with "确定"
+    expect(data.searchDate).toEqual({ start: '2027-02-01', end: '2027-02-31' });
+    expect(data.queryStore).toEqual({ id: 2, name: '城东分店' });
     t.page.confirm();
     expect(t.fakes.dismissed).toEqual([
       {
