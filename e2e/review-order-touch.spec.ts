@@ -84,3 +84,30 @@ test('the picking detail ticks a line from a finger beside its box', async ({ pa
   for (const box of await detail.locator('.line-tick').all()) await expect(box).toBeChecked();
   await snap(page, info, 'touch-picking-detail');
 });
+
+test('the rework note, the settled order’s menu and its share sheet take a finger', async ({
+  page,
+}, info) => {
+  await page.locator('page-workbench .shortcut', { hasText: '我的工单' }).click();
+  const shop = page.locator('page-work-shop');
+  await shop.locator('.tab', { hasText: '全部' }).click();
+  await shop.locator('.work-row[data-id="804"] .do-rework').click();
+  const note = shop.locator('.pop');
+  await expect(note.locator('.pop-note')).toBeVisible();
+  await expectFingerSized(note);
+  await note.locator('.pop-close').click();
+  await expect(note).toHaveCount(0);
+
+  await rootNav(page, 'push', 'RepairOrderSettleDetailPage', { orderId: 9002 });
+  const detail = page.locator('page-repair-order-settle-detail');
+  await expect(detail.locator('.mileage')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await detail.locator('.open-menu').click();
+  await expectFingerSized(detail.locator('.menu'));
+  await detail.locator('.menu-print').click();
+  const sheet = detail.locator('share-sheet');
+  await expect(detail.locator('print-sheet .print-picture')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectFingerSized(sheet);
+  await snap(page, info, 'touch-share-sheet');
+});
