@@ -91,6 +91,8 @@ test('the rework note, the settled order’s menu and its share sheet take a fin
   await page.locator('page-workbench .shortcut', { hasText: '我的工单' }).click();
   const shop = page.locator('page-work-shop');
   await shop.locator('.tab', { hasText: '全部' }).click();
+  await expect(shop.locator('.tab-chosen')).toContainText('全部');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await shop.locator('.work-row[data-id="804"] .do-rework').click();
   const note = shop.locator('.pop');
   await expect(note.locator('.pop-note')).toBeVisible();
