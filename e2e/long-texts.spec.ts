@@ -34,6 +34,8 @@ const LISTS: Array<{ page: string; selector: string; path: string; row: unknown 
   { page: 'VehicleListPage', selector: 'page-vehicle-list', path: '/base/vehicle/vehicle/get-list', row: { id: 301, number: '粤A88K21', name: LONG, carName: LONG } }, // prettier-ignore
   { page: 'ProductListPage', selector: 'page-product-list', path: '/base/product/product/get-list', row: { id: 501, name: LONG, number: LONG, defaultUnitPrice: 12 } }, // prettier-ignore
   { page: 'ServiceItemListPage', selector: 'page-service-item-list', path: '/base/service/item/get-list', row: { id: 201, name: LONG, number: LONG, defaultUnitPrice: 80 } }, // prettier-ignore
+  { page: 'RepairOrderListPage', selector: 'page-repair-order-list', path: '/repair/order/order/get-list', row: { id: 8802, number: 'KJ20261229001', typeName: '快捷开单', plateNumber: '粤A12345', customerName: LONG, cashierName: LONG, isNoSettle: false, services: [{ service_item_name: LONG, bargain_total_price: '80.00' }] } }, // prettier-ignore
+  { page: 'NewRepairOrderListPage', selector: 'page-new-repair-order-list', path: '/repair/order/order/get-repair-list', row: { id: 8810, number: 'WX20261229001', plateNumber: '粤A12345', customerName: LONG, repairStatusName: '待结算', status: '未结算' } }, // prettier-ignore
 ];
 
 /** What the page draws beyond the screen's edges: nothing, however long a text. */

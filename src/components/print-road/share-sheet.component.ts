@@ -25,10 +25,14 @@ import { Component, EventEmitter, Output } from '@angular/core';
     .share-actions {
       display: flex;
       justify-content: space-around;
-      padding: 6px 0 12px;
+      padding: 0 0 6px;
+    }
+    .share-actions button {
+      min-width: 96px;
     }
     .share-actions button,
     .share-cancel {
+      min-height: 44px;
       border: 0;
       background: transparent;
       color: #333;

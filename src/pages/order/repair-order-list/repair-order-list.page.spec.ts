@@ -207,6 +207,17 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
     },
   );
 
+  it('a settlement from a row tells the opener and reads the list again, its filter kept', async () => {
+    const onChange = recorder();
+    const fakes = new OrderFakes();
+    const page = setUpPage(RepairOrderListPage, fakes, { onChange, status: 12000 });
+    page.ngOnInit();
+    await answer(LIST, page1());
+    page.refreshSettleEvent.emit();
+    const body = (await answer(LIST, page1())).body;
+    expect([body.status, onChange.told.length]).toEqual([12000, 1]);
+  });
+
   it.each([
     [
       RepairOrderListPage,

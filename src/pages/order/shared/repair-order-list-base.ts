@@ -106,8 +106,14 @@ export abstract class RepairOrderListBase implements OnInit {
 
   /** Handed as `onChange` to every page opened from a row and to the billing entry. */
   readonly refreshEvent = this.emitters.make<unknown>((value) => this.onRefreshEvent(value));
-  /** Handed to the quick settle: a settlement is told to the opener. */
-  readonly refreshSettleEvent = this.emitters.make<unknown>(() => this.tellOpener());
+  /**
+   * Handed to the quick settle: a settlement is told to the opener, and the list is read again,
+   * so the settled order is no longer offered to settle.
+   */
+  readonly refreshSettleEvent = this.emitters.make<unknown>(() => {
+    this.tellOpener();
+    void this.refresh();
+  });
   /** Handed to the order forms: when it fires this list closes. */
   readonly closeViewEvent = this.emitters.make<unknown>(() => void this.nav.removeSelf());
 
