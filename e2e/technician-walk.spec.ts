@@ -61,6 +61,22 @@ for (const { who, token, shortcuts, edit } of WORKBENCHES) {
   });
 }
 
+test('the parts catalogue behind his VIN查询 menu refuses the technician and closes', async ({
+  page,
+}) => {
+  await signedIn(page, TECHNICIAN);
+  const workbench = page.locator('page-workbench');
+  // His codes are in once his shortcuts show.
+  await expect(workbench.locator('.shortcut .label').first()).toHaveText('我的工单');
+  await page.locator('.bind-phone .close-icon').click();
+  await workbench.locator('.menu', { hasText: 'VIN查询' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(REFUSED);
+  await alert.locator('button').first().click();
+  await expect(page.locator('page-epc-index')).toHaveCount(0);
+  await expect(workbench).toBeVisible();
+});
+
 test('扫一扫 → 车架号 → 查库存: the technician sees the quantities, never a price or an amount', async ({
   page,
 }, info) => {
