@@ -34,6 +34,9 @@ function build(
     dialogs?: unknown[];
     articleDialog?: string;
     activities?: Record<string, unknown>;
+    stores?: unknown[];
+    /** The permission codes held; every code when not given. */
+    codes?: string[];
   } = {},
 ) {
   localStorage.clear();
@@ -44,6 +47,7 @@ function build(
   const feed = options.feed ?? new TemplateFeed().push([], 'e0');
   const menuJumps: unknown[][] = [];
   const dialogCalls = { get: 0, marked: [] as unknown[] };
+  const storeAsks: number[] = [];
   const profile = options.profile ?? { id: 1, name: '顺达', bindingDistributionStatus: 1 };
   TestBed.configureTestingModule({
     providers: [
@@ -55,7 +59,7 @@ function build(
         useValue: {
           getProfile: () => (profile === 'fail' ? failure('网络不好') : answer(profile)),
           getNeedBindingPages: () => answer({ needBindingPages: [] }),
-          getStores: () => answer([]),
+          getStores: () => (storeAsks.push(1), answer(options.stores ?? [])),
         },
       },
       {
@@ -73,7 +77,12 @@ function build(
           getTenantVersion: (cb: (d: unknown) => void) => cb({ version: options.version ?? 1 }),
         },
       },
-      { provide: PrivilegeModule, useValue: { hasPermission: () => true } },
+      {
+        provide: PrivilegeModule,
+        useValue: {
+          hasPermission: (code: string) => !options.codes || options.codes.includes(code),
+        },
+      },
       { provide: KeyValueStore, useValue: store },
       {
         provide: MenuRouter,
@@ -94,7 +103,7 @@ function build(
     ],
   });
   const page = make(() => new HomePage());
-  return { page, overlays, navs, store, feed, menuJumps, dialogCalls };
+  return { page, overlays, navs, store, feed, menuJumps, dialogCalls, storeAsks };
 }
 
 describe('HomePage', () => {
@@ -218,6 +227,26 @@ describe('HomePage', () => {
     expect(page.distributionId).toBe(distributionId);
     expect(page.showBindTip).toBe(fields.bindingDistributionStatus === 0);
   });
+
+  it.each([
+    [['50001001'], 1, true],
+    [['50001002', '5000100'], 0, false],
+  ])(
+    'holding %j, the store line asks for %i store lists and opens: %s',
+    async (codes, asked, opens) => {
+      const { page, storeAsks } = build({
+        codes,
+        stores: [
+          { id: 1, name: '总店' },
+          { id: 2, name: '分店' },
+        ],
+      });
+      page.getStores();
+      await settle();
+      page.chooseStore();
+      expect([storeAsks.length, page.showStoreList]).toEqual([asked, opens]);
+    },
+  );
 
   it('a pending shop sees the pending alert and no pop-ups; a failed profile lets go of the indicator', async () => {
     const pending = build({

@@ -211,6 +211,29 @@ describe('WorkbenchPage', () => {
     expect(t.page.showStores).toBe(opens);
   });
 
+  // Each shortcut and the board's 编辑 by the code that grants it, alone, then with none held.
+  it.each([
+    ['50010010', ['我的工单'], [], false],
+    ['50010011', ['待派工'], [], false],
+    ['50010012', ['待完工'], [], false],
+    ['50010013', ['待质检'], [], false],
+    ['50010001', [], ['待结算'], false],
+    ['50010002', [], ['待收款'], false],
+    ['50010003', [], ['待领料'], false],
+    ['50010004', [], ['待接受'], false],
+    ['50020010', [], [], true],
+    ['50001001', [], [], false],
+  ])('holding only %s: work shortcuts %j, pending %j, board editable %s', (code, work, pending, edit) => {
+    const t = build({ codes: [code] });
+    const labels = (list: Array<{ label: string }>) => list.map((s) => s.label);
+    expect([labels(t.page.workShortcuts), labels(t.page.pendingShortcuts), t.page.canEditBoard]).toEqual([work, pending, edit]);
+  }); // prettier-ignore
+
+  it('holding no code shows no shortcut and no 编辑', () => {
+    const t = build({ codes: [] });
+    expect([t.page.visibleShortcuts, t.page.canEditBoard]).toEqual([[], false]);
+  });
+
   describe('the pending-document shortcuts', () => {
     // [orders, repairs, page opened at once]
     const cases: Array<[number, number, string | null]> = [

@@ -49,6 +49,15 @@ const typed = (value: string) => new CustomEvent('ionInput', { detail: { value }
 afterEach(() => vi.useRealTimers());
 
 describe('InventoryPurchaseOrderListPage', () => {
+  it.each([
+    [true, '￥410.00'],
+    [false, '￥***'],
+  ])('with the price right %s, a row’s amount reads %s', async (permission, shown) => {
+    const page = await open();
+    await answer(LIST, pageOf([row(1)], false, { permission }));
+    expect(page.amount(page.list.items[0])).toBe(shown);
+  });
+
   it('opened for one supplier asks only for its orders, until another tab is chosen', async () => {
     const page = await open({
       supplierId: 8,

@@ -95,13 +95,16 @@ export abstract class DistributorStockConfirm implements OnInit {
     return !!line.number && line.number !== line.name;
   }
 
+  /** Whether the user holds the page's stock code; a refusal says so. */
+  private granted(): boolean {
+    if (this.privileges.hasPermission(this.texts.permission)) return true;
+    void this.toast.showMiddle(NO_PERMISSION);
+    return false;
+  }
+
   /** `goInstock` / `goOutstock` of the twins. */
   goConfirm(): void {
-    if (this.busy || this.id === null) return;
-    if (!this.privileges.hasPermission(this.texts.permission)) {
-      void this.toast.showMiddle(NO_PERMISSION);
-      return;
-    }
+    if (this.busy || this.id === null || !this.granted()) return;
     const body = { id: this.id, products: confirmLines(this.order ?? {}) };
     void this.alert.confirm(this.texts.question, () => {
       if (this.busy) return;
@@ -125,8 +128,9 @@ export abstract class DistributorStockConfirm implements OnInit {
     });
   }
 
+  /** Voiding ends the stock task as surely as confirming it, so it takes the same code. */
   goDelete(): void {
-    if (this.busy || this.id === null) return;
+    if (this.busy || this.id === null || !this.granted()) return;
     const id = this.id;
     void this.alert.confirm('确定要作废该条记录？', () => {
       if (this.busy) return;

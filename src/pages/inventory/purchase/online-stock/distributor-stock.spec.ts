@@ -119,17 +119,22 @@ describe.each(TWINS)('distributor stock: $confirmPage', (twin) => {
     expect([fakes.toasts.at(-1), told.mock.calls.length, fakes.pops]).toEqual(['作废成功', 2, 1]);
   });
 
-  it('without the right says so and sends nothing', async () => {
+  it.each([
+    ['confirm', twin.confirmPath, (p: DistributorStockConfirm) => p.goConfirm()],
+    ['void', `${twin.area}/confirm-delete`, (p: DistributorStockConfirm) => p.goDelete()],
+  ])('without the right, a %s says so and sends nothing', async (_action, path, act) => {
     const page = make(twin.page as Type<DistributorStockConfirm>, { orderId: 88 }, false);
     page.ngOnInit();
     expect((await answer(`${twin.area}/get-detail`, ok(order()))).body).toEqual({ orderId: 88 });
-    page.goConfirm();
+    act(page);
     await settle();
-    expect([fakes.toasts, fakes.confirms.length, requestsTo(twin.confirmPath).length]).toEqual([
+    expect([asked, fakes.toasts, fakes.confirms.length, requestsTo(path).length]).toEqual([
+      [twin.code],
       ['您暂无此权限，请联系管理员开通！'],
       0,
       0,
     ]);
+    expect([fakes.pops, fakes.loadingTexts]).toEqual([0, [undefined]]);
   });
 
   it('a list reloads once, with the indicator, when shown again after a change', async () => {

@@ -19,7 +19,7 @@ const REFUND = '/inventory/order/purchase-return/refund';
 let fakes: PurchaseFakes;
 let told: ReturnType<typeof vi.fn>;
 
-async function open() {
+async function open(permission = true) {
   fakes = new PurchaseFakes();
   reportInto(fakes.reported);
   const refundEvent = new EventEmitter<void>();
@@ -39,7 +39,7 @@ async function open() {
         { id: 3, name: '现金' },
         { id: 4, name: '银行卡' },
       ],
-      permission: true,
+      permission,
     }),
   );
   expect(asked.body).toEqual({ id: 72 });
@@ -56,6 +56,21 @@ describe('PurchaseReturnOrderRefundPage', () => {
     [33.333, 33.33, 66.67],
   ])('on 100 a discount of %j is %s and leaves %s', (typed, discount, refund) => {
     expect(refundFor(100, typed)).toEqual({ discount, refund });
+  });
+
+  // The amounts are masked, never changed: a refund without the price right sends the real ones.
+  it.each([
+    [true, ['100.00', '70.00']],
+    [false, ['***', '***']],
+  ])('with the price right %s, the total and the refund show as %j', async (permission, shown) => {
+    const page = await open(permission);
+    page.discountAmount = '30';
+    page.changeDiscountAmount();
+    expect([page.money(page.totalPrice), page.money(page.refundAmount)]).toEqual(shown);
+    fakes.modalResults = [{ id: 3, name: '现金' }];
+    await page.chooseSettleAccount();
+    page.onSubmit();
+    expect((await answer(REFUND, ok(null))).body).toMatchObject({ refundAmount: 70 });
   });
 
   it("shows the return's account yet asks for one, then sends the refund with the discount", async () => {

@@ -4,12 +4,14 @@ import { StockFakes, answer, ok, queryOf, requestsTo, settle } from '../testing/
 import { InventoryCheckListPage } from './inventory-check-list.page';
 
 const P = '/inventory/order/check';
-const names = ok({
-  defaultStoreId: 1,
-  defaultStoreName: '总店',
-  stores: [{ id: 1, name: '总店' }],
-  permission: true,
-});
+const namesOf = (permission: boolean) =>
+  ok({
+    defaultStoreId: 1,
+    defaultStoreName: '总店',
+    stores: [{ id: 1, name: '总店' }],
+    permission,
+  });
+const names = namesOf(true);
 const rows = (items: unknown[], hasNextPage = false) => ok({ items, hasNextPage });
 const order = (id: number, profitAmount: unknown, lossAmount: unknown) => ({
   id,
@@ -20,7 +22,7 @@ const order = (id: number, profitAmount: unknown, lossAmount: unknown) => ({
 
 let fakes: StockFakes;
 
-async function entered(first: string = rows([order(1, '6', 0)])) {
+async function entered(first: string = rows([order(1, '6', 0)]), permission = true) {
   fakes = new StockFakes();
   reportInto(fakes.reported);
   TestBed.configureTestingModule({ providers: fakes.providers() });
@@ -31,7 +33,7 @@ async function entered(first: string = rows([order(1, '6', 0)])) {
   page.ionViewWillEnter();
   await settle();
   expect(requestsTo(`${P}/search-order`)).toHaveLength(0);
-  await answer(`${P}/get-filter-names`, names);
+  await answer(`${P}/get-filter-names`, namesOf(permission));
   const sent = await answer(`${P}/search-order`, first);
   fixture.detectChanges();
   fixture.detectChanges();
@@ -69,20 +71,28 @@ describe('InventoryCheckListPage', () => {
     expect(el.querySelector('.list-end')?.textContent ?? null).toBe(endMark ? '没有更多了' : null);
   });
 
-  it('shows a profit in green and a loss in red with two decimals, only when not zero', async () => {
-    const { el } = await entered(
-      rows([order(1, '6', 0), order(2, 0, '-2.5'), order(3, '0.00', '')]),
-    );
-    const shown = Array.from(el.querySelectorAll('.order-row')).map((row) => [
-      row.querySelector('.num_green')?.textContent ?? null,
-      row.querySelector('.num_red')?.textContent ?? null,
-    ]);
-    expect(shown).toEqual([
-      ['6.00', null],
-      [null, '-2.50'],
-      [null, null],
-    ]);
-  });
+  // A user without the price right sees that there is a profit or a loss, not how much.
+  it.each([
+    [true, '6.00', '-2.50'],
+    [false, '***', '***'],
+  ])(
+    'with the price right %s, shows a profit in green and a loss in red only when not zero',
+    async (permission, profit, loss) => {
+      const { el } = await entered(
+        rows([order(1, '6', 0), order(2, 0, '-2.5'), order(3, '0.00', '')]),
+        permission,
+      );
+      const shown = Array.from(el.querySelectorAll('.order-row')).map((row) => [
+        row.querySelector('.num_green')?.textContent ?? null,
+        row.querySelector('.num_red')?.textContent ?? null,
+      ]);
+      expect(shown).toEqual([
+        [profit, null],
+        [null, loss],
+        [null, null],
+      ]);
+    },
+  );
 
   it('opens an order or a line order from the list, and reloads when told', async () => {
     const { page } = await entered();
