@@ -1,41 +1,7 @@
-import { Page } from '@playwright/test';
-import {
-  PNG_1PX,
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-  test,
-} from './support';
+import { bodiesOf, FREE, openShop, typePlate } from './free-order-support';
+import { PNG_1PX, expect, rootNav, scriptAnswers, snap, test } from './support';
 
-const FREE = '/repair/free/order';
-
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-m5', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
-
-async function bodiesOf(path: string): Promise<any[]> {
-  return (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function typePlate(page: Page, plate: string) {
-  const form = page.locator('page-free-order-add');
-  await form.locator('.plate-cell').first().click();
-  for (const key of plate) {
-    await form
-      .locator('.plate-keyboard')
-      .getByRole('button', { name: key, exact: true })
-      .first()
-      .click();
-  }
-  await form.locator('.keyboard-hide').click();
-}
+test.beforeEach(async ({ page }) => openShop(page));
 
 test('a free order from plate to receipt with a count card and a photo, then its document', async ({
   page,

@@ -98,13 +98,16 @@ describe('FreeOrderAddPage', () => {
     expect(page.totalAmount).toBe('20.00');
   });
 
-  it('a failed rate look-up shows why and brings back the pop-up with the typed line', async () => {
+  it('a failed rate look-up shows why, adds nothing and leaves the next line being typed', async () => {
     const { fakes, page } = await onVehicle();
     await typeLine(page, '洗车', '12.5');
+    // The pop-up closed at once; the next line is typed before the answer comes.
+    page.openPop();
+    page.temporaryItem.name = '补胎';
     await answer(DISCOUNT, refused('查询折扣失败'));
     expect(fakes.messages.map((m) => m.text)).toEqual(['查询折扣失败']);
     expect(page.serviceList).toEqual([]);
-    expect([page.showPopCondition, page.temporaryItem.name, page.temporaryItem.price]).toEqual([true, '洗车', '12.5']); // prettier-ignore
+    expect([page.showPopCondition, page.temporaryItem.name]).toEqual([true, '补胎']);
   });
 
   it('count-card lines follow the chooser, other lines keep their places', async () => {

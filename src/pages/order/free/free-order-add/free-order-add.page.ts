@@ -278,13 +278,8 @@ export class FreeOrderAddPage implements OnInit {
       mode === 'modify' ? this.updateServiceListItem(line, discount, cardItem, target) : this.addServiceList(line, discount, cardItem); // prettier-ignore
     this.hidePopConditionPage();
     if (this.vehicleId > 0) {
-      this.getLowestDiscountCardByService(line, 'name', apply, () => {
-        // The look-up failed: the pop-up comes back with what was typed.
-        this.popType = mode;
-        this.popTitle = mode === 'modify' ? '修改项目' : '添加项目';
-        this.temporaryItem = { ...typed };
-        this.showPopCondition = this.showPopConditionMask = true;
-      });
+      // A failed look-up adds nothing: the pop-up may already hold the next line being typed.
+      this.getLowestDiscountCardByService(line, 'name', apply);
     } else {
       apply();
     }
@@ -294,7 +289,6 @@ export class FreeOrderAddPage implements OnInit {
     item: FreeOrderLine,
     mode: 'id' | 'name' = 'id',
     callback: (discount: number, cardItem?: DiscountCardItem) => void,
-    failed?: () => void,
   ): void {
     this.service
       .getLowestDiscountCardByService(
@@ -312,7 +306,6 @@ export class FreeOrderAddPage implements OnInit {
           if (isSessionEnd(failure)) return;
           const text = failure instanceof ApiFailure ? failure.message : String(failure);
           void this.alert.message(text, undefined, '保存失败');
-          failed?.();
         },
       });
   }
