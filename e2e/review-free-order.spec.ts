@@ -1,5 +1,5 @@
 import { bodiesOf, FREE, openShop, typePlate } from './free-order-support';
-import { expect, rootNav, snap, test } from './support';
+import { expect, rootNav, scriptAnswers, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => openShop(page));
 
@@ -28,4 +28,37 @@ test('a card deduction typed above what is due pays only what is due', async ({ 
   await expect(page.locator('ion-toast').last()).toContainText('操作成功！当前订单储值卡扣25.5元，现金收款0元'); // prettier-ignore
   const [sent] = await bodiesOf(`${FREE}/receipt`);
   expect(sent).toMatchObject({ cardId: 4, cardAmount: 25.5, settleDiscountAmount: 0 });
+});
+
+test('a VIN bound to another vehicle is moved only when the adviser says "变更"', async ({
+  page,
+}, info) => {
+  await scriptAnswers(`${FREE}/check-vin-and-vehicle`, [
+    { code: 1000, message: '', data: 0 },
+    { code: 1000, message: '', data: 0 },
+  ]);
+  await rootNav(page, 'push', 'FreeOrderAddPage');
+  const form = page.locator('page-free-order-add');
+  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
+  await typePlate(page, '粤B12345');
+  await expect(form.locator('.vin-input input')).toHaveValue('LSVAM4187K2123456');
+  await form.locator('.common-item', { hasText: '精洗' }).click();
+  await expect(form.locator('.service-line')).toHaveCount(1);
+
+  const ask = page.locator('ion-alert', {
+    hasText: '该车架号已绑定过，是否将该车架号变更到当前车辆？',
+  });
+  await form.locator('.do-save').click();
+  await expect(ask).toHaveCount(1);
+  await snap(page, info, 'free-order-vin-bound');
+  await ask.locator('button', { hasText: '取消' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(form.locator('.do-save')).toBeEnabled();
+  expect(await bodiesOf(`${FREE}/save`)).toEqual([]);
+
+  await form.locator('.do-save').click();
+  await ask.locator('button', { hasText: '变更' }).click();
+  await expect(page.locator('page-free-order-list')).toBeVisible();
+  const [saved] = await bodiesOf(`${FREE}/save`);
+  expect(saved).toMatchObject({ licensePlate: '粤B12345', vin: 'LSVAM4187K2123456', unbindVin: true }); // prettier-ignore
 });

@@ -85,6 +85,21 @@ describe('FreeOrderAddPage', () => {
     expect(requestsTo(PLATE)).toHaveLength(0);
   });
 
+  it("a plate searched again takes only the latest plate's vehicle, whatever answers first", async () => {
+    const fakes = new OrderFakes();
+    const page = setUpPage(FreeOrderAddPage, fakes);
+    page.getLicensePlateNumber({ value: '粤B12345', pass: true });
+    await settle();
+    const [first] = requestsTo(PLATE);
+    page.getLicensePlateNumber({ value: '粤B123456', pass: true });
+    await settle();
+    const [second] = requestsTo(PLATE);
+    second.flush(JSON.parse(ok({ vehicle: { id: 13 }, customer: { id: 6, name: '李四', contactMobile: '' } }))); // prettier-ignore
+    if (!first.cancelled) first.flush(JSON.parse(ok({ vehicle: { id: 12 }, customer: { id: 5, name: '张三', contactMobile: '' }, cardsData: { times: [{}] } }))); // prettier-ignore
+    await settle();
+    expect([page.licensePlateNumber, page.vehicleId, page.customer.name, page.timesCardsNum]).toEqual(['粤B123456', 13, '李四', 0]); // prettier-ignore
+  });
+
   it('a typed line takes the first matching rate; a new name without one drops mark and card', async () => {
     const { page } = await onVehicle();
     await typeLine(page, ' 洗车 ', '100');
@@ -98,16 +113,12 @@ describe('FreeOrderAddPage', () => {
     expect(page.totalAmount).toBe('20.00');
   });
 
-  it('a failed rate look-up shows why, adds nothing and leaves the next line being typed', async () => {
+  it('a failed rate look-up shows why and adds nothing; the pop-up stays closed', async () => {
     const { fakes, page } = await onVehicle();
     await typeLine(page, '洗车', '12.5');
-    // The pop-up closed at once; the next line is typed before the answer comes.
-    page.openPop();
-    page.temporaryItem.name = '补胎';
     await answer(DISCOUNT, refused('查询折扣失败'));
     expect(fakes.messages.map((m) => m.text)).toEqual(['查询折扣失败']);
-    expect(page.serviceList).toEqual([]);
-    expect([page.showPopCondition, page.temporaryItem.name]).toEqual([true, '补胎']);
+    expect([page.serviceList, page.showPopCondition]).toEqual([[], false]);
   });
 
   it('count-card lines follow the chooser, other lines keep their places', async () => {

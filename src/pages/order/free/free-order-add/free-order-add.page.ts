@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline, closeCircle, createOutline, settingsOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
 import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
@@ -125,6 +125,7 @@ export class FreeOrderAddPage implements OnInit {
   showPopConditionMask = false;
   /** From a tap on an ending until its road has ended. */
   submitting = false;
+  private plateSearch?: Subscription;
 
   readonly refreshCommonUseListEvent = this.emitters.make<void>(() => this.getBaseData());
 
@@ -194,7 +195,10 @@ export class FreeOrderAddPage implements OnInit {
 
   searchLicensePlate(): void {
     if (!this.licensePlateNumber || this.licensePlateNumber.length < 7) return;
-    this.service.searchLicensePlate(this.licensePlateNumber).subscribe({
+    // Only the latest plate's answer counts: an earlier one arriving late would put another
+    // vehicle, its customer and its cards on this plate's order.
+    this.plateSearch?.unsubscribe();
+    this.plateSearch = this.service.searchLicensePlate(this.licensePlateNumber).subscribe({
       next: (answer) => {
         const data = answer.data ?? {};
         const vehicle = data['vehicle'] ?? {};
@@ -278,7 +282,6 @@ export class FreeOrderAddPage implements OnInit {
       mode === 'modify' ? this.updateServiceListItem(line, discount, cardItem, target) : this.addServiceList(line, discount, cardItem); // prettier-ignore
     this.hidePopConditionPage();
     if (this.vehicleId > 0) {
-      // A failed look-up adds nothing: the pop-up may already hold the next line being typed.
       this.getLowestDiscountCardByService(line, 'name', apply);
     } else {
       apply();
