@@ -150,6 +150,17 @@ describe('FreeOrderAddPage', () => {
     expect(fakes.pages.resolved).toContain('FreeOrderListPage');
   });
 
+  it('a charge-up after a refused one offers the discount up to what is left, in cents', async () => {
+    const { fakes, page } = await onVehicle();
+    page.serviceList = [{ id: 0, name: '保养', price: '100.00', discountPrice: '100.00' }];
+    page.statistics();
+    page.settleDiscountAmount = 99.9;
+    const ending = page.onSubmit(1);
+    await answer(CARD_CHECK, ok());
+    await ending;
+    expect(fakes.opened[0]).toMatchObject({ page: 'FreeOrderDiscountPage', params: { totalAmount: 0.1 } }); // prettier-ignore
+  });
+
   it('a receipt opens the card payment with the order amount and the discount, then tells the split', async () => {
     const { fakes, page } = await onVehicle();
     page.serviceList = [{ id: 0, name: '保养', price: '100.00', discountPrice: '100.00' }];

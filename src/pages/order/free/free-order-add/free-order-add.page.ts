@@ -46,7 +46,7 @@ import {
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { ValueCard } from '../../../../providers/settle/quick-settle';
 import { DateHelper } from '../../../../util/date-helper';
-import { formatMoney, parseAmount, sameNumber, toNumber } from '../../../../util/money';
+import { formatMoney, parseAmount, sameNumber, subtract, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
 import { ChosenTimesItem } from '../free-order-service-choose/free-order-service-choose.page';
 import { CardPayResult } from '../settle-value-card-pay/settle-value-card-pay.page';
@@ -423,7 +423,8 @@ export class FreeOrderAddPage implements OnInit {
   async goSettle(kind: Kind): Promise<void> {
     this.serviceItems = this.getServiceItems();
     if (!this.serviceItems.length) return this.stop('请选择维修项目');
-    const net = toNumber(this.totalAmount) - toNumber(this.settleDiscountAmount);
+    // In cents: 100.00 less 99.9 is 0.1, not 0.09999999999999432.
+    const net = subtract(this.totalAmount, this.settleDiscountAmount);
     if (kind === FREE_ORDER_CREDIT) {
       await this.checkCardChange(this.serviceItems);
       if (net > 0) {
