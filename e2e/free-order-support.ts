@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, seedStorage } from './support';
+import { expect, receivedRequests, resetFixtures, rootNav, seedStorage } from './support';
 
 export const FREE = '/repair/free/order';
 
@@ -27,4 +27,13 @@ export async function typePlate(page: Page, plate: string): Promise<void> {
       .click();
   }
   await form.locator('.keyboard-hide').click();
+}
+
+/** The free order page, opened on the root stack with its quick picks in, and the plate typed. */
+export async function freeOrderOnPlate(page: Page, plate: string) {
+  await rootNav(page, 'push', 'FreeOrderAddPage');
+  const form = page.locator('page-free-order-add');
+  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
+  await typePlate(page, plate);
+  return form;
 }

@@ -1,5 +1,5 @@
-import { bodiesOf, FREE, openShop, typePlate } from './free-order-support';
-import { PNG_1PX, expect, rootNav, scriptAnswers, snap, test } from './support';
+import { bodiesOf, FREE, freeOrderOnPlate, openShop } from './free-order-support';
+import { PNG_1PX, expect, scriptAnswers, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => openShop(page));
 
@@ -10,10 +10,7 @@ test('a free order from plate to receipt with a count card and a photo, then its
   await scriptAnswers(`${FREE}/get-upload-url`, [{ code: 1000, message: '', data: `${baseURL}/fx/api/v1/base/upload/upload-pic` }]); // prettier-ignore
   await scriptAnswers('/base/upload/upload-pic', [{ url: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01' }]); // prettier-ignore
   await scriptAnswers(`${FREE}/check-service-item-balance`, [{ code: 1000, message: '', data: [{ id: 72 }] }]); // prettier-ignore
-  await rootNav(page, 'push', 'FreeOrderAddPage');
-  const form = page.locator('page-free-order-add');
-  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
-  await typePlate(page, '粤B12345');
+  const form = await freeOrderOnPlate(page, '粤B12345');
   await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
 
   await form.locator('.times-row').click();

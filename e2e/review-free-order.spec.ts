@@ -1,13 +1,10 @@
-import { bodiesOf, FREE, openShop, typePlate } from './free-order-support';
-import { expect, rootNav, scriptAnswers, snap, test } from './support';
+import { bodiesOf, FREE, freeOrderOnPlate, openShop } from './free-order-support';
+import { expect, scriptAnswers, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => openShop(page));
 
 test('a card deduction typed above what is due pays only what is due', async ({ page }, info) => {
-  await rootNav(page, 'push', 'FreeOrderAddPage');
-  const form = page.locator('page-free-order-add');
-  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
-  await typePlate(page, '粤B12345');
+  const form = await freeOrderOnPlate(page, '粤B12345');
   await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
   await form.locator('.common-item', { hasText: '普通洗车' }).click();
   await expect(form.locator('.service-line .line-amount')).toHaveText('25.50');
@@ -37,10 +34,7 @@ test('a VIN bound to another vehicle is moved only when the adviser says "变更
     { code: 1000, message: '', data: 0 },
     { code: 1000, message: '', data: 0 },
   ]);
-  await rootNav(page, 'push', 'FreeOrderAddPage');
-  const form = page.locator('page-free-order-add');
-  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
-  await typePlate(page, '粤B12345');
+  const form = await freeOrderOnPlate(page, '粤B12345');
   await expect(form.locator('.vin-input input')).toHaveValue('LSVAM4187K2123456');
   await form.locator('.common-item', { hasText: '精洗' }).click();
   await expect(form.locator('.service-line')).toHaveCount(1);
@@ -61,4 +55,28 @@ test('a VIN bound to another vehicle is moved only when the adviser says "变更
   await expect(page.locator('page-free-order-list')).toBeVisible();
   const [saved] = await bodiesOf(`${FREE}/save`);
   expect(saved).toMatchObject({ licensePlate: '粤B12345', vin: 'LSVAM4187K2123456', unbindVin: true }); // prettier-ignore
+});
+
+test('a charge-up takes a discount of at most the order amount, shown with two decimals', async ({
+  page,
+}, info) => {
+  const form = await freeOrderOnPlate(page, '粤B12345');
+  await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
+  await form.locator('.common-item', { hasText: '精洗' }).click();
+  await expect(form.locator('.order-total')).toContainText('60.00');
+
+  await form.locator('.do-credit').click();
+  const modal = page.locator('page-free-order-discount');
+  await expect(modal.locator('.discount-note')).toHaveText('订单金额：60.00');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const input = modal.locator('.discount-input input');
+  await input.fill('60.01');
+  await modal.locator('.confirm').click();
+  await expect(page.locator('ion-toast').last()).toContainText('优惠金额不能大于订单金额');
+  await snap(page, info, 'free-order-charge-up-discount');
+  await input.fill('10');
+  await modal.locator('.confirm').click();
+  await expect(page.locator('page-free-order-list')).toBeVisible();
+  const [sent] = await bodiesOf(`${FREE}/credit`);
+  expect(sent).toMatchObject({ licensePlate: '粤B12345', settleDiscountAmount: 10, cardId: 0, cardAmount: 0 }); // prettier-ignore
 });
