@@ -1,41 +1,7 @@
-import { Page } from '@playwright/test';
-import {
-  PNG_1PX,
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-  test,
-} from './support';
+import { bodiesOf, FREE, freeOrderOnPlate, openShop } from './free-order-support';
+import { PNG_1PX, expect, scriptAnswers, snap, test } from './support';
 
-const FREE = '/repair/free/order';
-
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-m5', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
-
-async function bodiesOf(path: string): Promise<any[]> {
-  return (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function typePlate(page: Page, plate: string) {
-  const form = page.locator('page-free-order-add');
-  await form.locator('.plate-cell').first().click();
-  for (const key of plate) {
-    await form
-      .locator('.plate-keyboard')
-      .getByRole('button', { name: key, exact: true })
-      .first()
-      .click();
-  }
-  await form.locator('.keyboard-hide').click();
-}
+test.beforeEach(async ({ page }) => openShop(page));
 
 test('a free order from plate to receipt with a count card and a photo, then its document', async ({
   page,
@@ -44,10 +10,7 @@ test('a free order from plate to receipt with a count card and a photo, then its
   await scriptAnswers(`${FREE}/get-upload-url`, [{ code: 1000, message: '', data: `${baseURL}/fx/api/v1/base/upload/upload-pic` }]); // prettier-ignore
   await scriptAnswers('/base/upload/upload-pic', [{ url: `${baseURL}/assets/images/tutorial01.png`, alias: 'tutorial01' }]); // prettier-ignore
   await scriptAnswers(`${FREE}/check-service-item-balance`, [{ code: 1000, message: '', data: [{ id: 72 }] }]); // prettier-ignore
-  await rootNav(page, 'push', 'FreeOrderAddPage');
-  const form = page.locator('page-free-order-add');
-  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
-  await typePlate(page, '粤B12345');
+  const form = await freeOrderOnPlate(page, '粤B12345');
   await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
 
   await form.locator('.times-row').click();

@@ -64,12 +64,13 @@ describe('RepairOrderServiceAddPage', () => {
       row(1, { discount: 0.85 }),
       row(2, { cardItemType: 1, discount: 0.5 }),
       row(3, { outsourcedStoreId: 4, cost: '12' }),
+      row(4, { discount: '0.00' as unknown as number }),
     ]);
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
     expect(sent.body).toEqual({ name: '', category: '', vNumber: 3, customerId: 9, vehicleId: 15 });
-    expect(page.list.map((r) => r.cardItemType)).toEqual([2, 1, 0]);
+    expect(page.list.map((r) => r.cardItemType)).toEqual([2, 1, 0, 0]);
     expect(page.list.every((r) => r.outsourcedStoreId === 0 && r.cost === '')).toBe(true);
-    expect(textsOf(el, '.row-name')).toEqual(['S1/项目1', 'S2/项目2', 'S3/项目3']);
+    expect(textsOf(el, '.row-name')).toEqual(['S1/项目1', 'S2/项目2', 'S3/项目3', 'S4/项目4']);
     expect(el.querySelectorAll('.discount-mark')).toHaveLength(2);
     expect(textsOf(el, '.chooser-empty')).toEqual([]);
   });

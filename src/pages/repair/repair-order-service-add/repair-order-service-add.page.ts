@@ -209,6 +209,11 @@ export class RepairOrderServiceAddPage
     this.statistic();
   }
 
+  /** A member card's rate applies; "0.00" from the back end is none. */
+  hasDiscount(row: ServiceRow): boolean {
+    return toNumber(row.discount) !== 0;
+  }
+
   lineName(line: { number?: unknown; name?: string }): string {
     return line.number ? `${line.number}/${line.name ?? ''}` : (line.name ?? '');
   }

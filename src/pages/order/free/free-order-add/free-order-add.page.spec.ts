@@ -85,6 +85,21 @@ describe('FreeOrderAddPage', () => {
     expect(requestsTo(PLATE)).toHaveLength(0);
   });
 
+  it("a plate searched again takes only the latest plate's vehicle, whatever answers first", async () => {
+    const fakes = new OrderFakes();
+    const page = setUpPage(FreeOrderAddPage, fakes);
+    page.getLicensePlateNumber({ value: '粤B12345', pass: true });
+    await settle();
+    const [first] = requestsTo(PLATE);
+    page.getLicensePlateNumber({ value: '粤B123456', pass: true });
+    await settle();
+    const [second] = requestsTo(PLATE);
+    second.flush(JSON.parse(ok({ vehicle: { id: 13 }, customer: { id: 6, name: '李四', contactMobile: '' } }))); // prettier-ignore
+    if (!first.cancelled) first.flush(JSON.parse(ok({ vehicle: { id: 12 }, customer: { id: 5, name: '张三', contactMobile: '' }, cardsData: { times: [{}] } }))); // prettier-ignore
+    await settle();
+    expect([page.licensePlateNumber, page.vehicleId, page.customer.name, page.timesCardsNum]).toEqual(['粤B123456', 13, '李四', 0]); // prettier-ignore
+  });
+
   it('a typed line takes the first matching rate; a new name without one drops mark and card', async () => {
     const { page } = await onVehicle();
     await typeLine(page, ' 洗车 ', '100');
@@ -98,13 +113,12 @@ describe('FreeOrderAddPage', () => {
     expect(page.totalAmount).toBe('20.00');
   });
 
-  it('a failed rate look-up shows why and brings back the pop-up with the typed line', async () => {
+  it('a failed rate look-up shows why and adds nothing; the pop-up stays closed', async () => {
     const { fakes, page } = await onVehicle();
     await typeLine(page, '洗车', '12.5');
     await answer(DISCOUNT, refused('查询折扣失败'));
     expect(fakes.messages.map((m) => m.text)).toEqual(['查询折扣失败']);
-    expect(page.serviceList).toEqual([]);
-    expect([page.showPopCondition, page.temporaryItem.name, page.temporaryItem.price]).toEqual([true, '洗车', '12.5']); // prettier-ignore
+    expect([page.serviceList, page.showPopCondition]).toEqual([[], false]);
   });
 
   it('count-card lines follow the chooser, other lines keep their places', async () => {
@@ -134,6 +148,17 @@ describe('FreeOrderAddPage', () => {
     expect(requestsTo(VALUE_CARDS)).toHaveLength(0);
     expect(fakes.pushed).toHaveLength(1);
     expect(fakes.pages.resolved).toContain('FreeOrderListPage');
+  });
+
+  it('a charge-up after a refused one offers the discount up to what is left, in cents', async () => {
+    const { fakes, page } = await onVehicle();
+    page.serviceList = [{ id: 0, name: '保养', price: '100.00', discountPrice: '100.00' }];
+    page.statistics();
+    page.settleDiscountAmount = 99.9;
+    const ending = page.onSubmit(1);
+    await answer(CARD_CHECK, ok());
+    await ending;
+    expect(fakes.opened[0]).toMatchObject({ page: 'FreeOrderDiscountPage', params: { totalAmount: 0.1 } }); // prettier-ignore
   });
 
   it('a receipt opens the card payment with the order amount and the discount, then tells the split', async () => {

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline, closeCircle, createOutline, settingsOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
 import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
@@ -46,7 +46,7 @@ import {
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { ValueCard } from '../../../../providers/settle/quick-settle';
 import { DateHelper } from '../../../../util/date-helper';
-import { formatMoney, parseAmount, sameNumber, toNumber } from '../../../../util/money';
+import { formatMoney, parseAmount, sameNumber, subtract, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
 import { ChosenTimesItem } from '../free-order-service-choose/free-order-service-choose.page';
 import { CardPayResult } from '../settle-value-card-pay/settle-value-card-pay.page';
@@ -125,6 +125,7 @@ export class FreeOrderAddPage implements OnInit {
   showPopConditionMask = false;
   /** From a tap on an ending until its road has ended. */
   submitting = false;
+  private plateSearch?: Subscription;
 
   readonly refreshCommonUseListEvent = this.emitters.make<void>(() => this.getBaseData());
 
@@ -194,7 +195,10 @@ export class FreeOrderAddPage implements OnInit {
 
   searchLicensePlate(): void {
     if (!this.licensePlateNumber || this.licensePlateNumber.length < 7) return;
-    this.service.searchLicensePlate(this.licensePlateNumber).subscribe({
+    // Only the latest plate's answer counts: an earlier one arriving late would put another
+    // vehicle, its customer and its cards on this plate's order.
+    this.plateSearch?.unsubscribe();
+    this.plateSearch = this.service.searchLicensePlate(this.licensePlateNumber).subscribe({
       next: (answer) => {
         const data = answer.data ?? {};
         const vehicle = data['vehicle'] ?? {};
@@ -278,13 +282,7 @@ export class FreeOrderAddPage implements OnInit {
       mode === 'modify' ? this.updateServiceListItem(line, discount, cardItem, target) : this.addServiceList(line, discount, cardItem); // prettier-ignore
     this.hidePopConditionPage();
     if (this.vehicleId > 0) {
-      this.getLowestDiscountCardByService(line, 'name', apply, () => {
-        // The look-up failed: the pop-up comes back with what was typed.
-        this.popType = mode;
-        this.popTitle = mode === 'modify' ? '修改项目' : '添加项目';
-        this.temporaryItem = { ...typed };
-        this.showPopCondition = this.showPopConditionMask = true;
-      });
+      this.getLowestDiscountCardByService(line, 'name', apply);
     } else {
       apply();
     }
@@ -294,7 +292,6 @@ export class FreeOrderAddPage implements OnInit {
     item: FreeOrderLine,
     mode: 'id' | 'name' = 'id',
     callback: (discount: number, cardItem?: DiscountCardItem) => void,
-    failed?: () => void,
   ): void {
     this.service
       .getLowestDiscountCardByService(
@@ -312,7 +309,6 @@ export class FreeOrderAddPage implements OnInit {
           if (isSessionEnd(failure)) return;
           const text = failure instanceof ApiFailure ? failure.message : String(failure);
           void this.alert.message(text, undefined, '保存失败');
-          failed?.();
         },
       });
   }
@@ -427,7 +423,8 @@ export class FreeOrderAddPage implements OnInit {
   async goSettle(kind: Kind): Promise<void> {
     this.serviceItems = this.getServiceItems();
     if (!this.serviceItems.length) return this.stop('请选择维修项目');
-    const net = toNumber(this.totalAmount) - toNumber(this.settleDiscountAmount);
+    // In cents: 100.00 less 99.9 is 0.1, not 0.09999999999999432.
+    const net = subtract(this.totalAmount, this.settleDiscountAmount);
     if (kind === FREE_ORDER_CREDIT) {
       await this.checkCardChange(this.serviceItems);
       if (net > 0) {

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
-import { parseAmount, round2, toNumber } from '../../../../util/money';
+import { formatMoney, parseAmount, round2, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
 
 /** The refusal of a typed discount, or null; an empty field is no discount. */
@@ -40,7 +40,7 @@ export function discountProblem(typed: string, most: unknown): string | null {
           (ionInput)="settleDiscountAmount = text($event)"
         ></ion-input>
       </ion-item>
-      <div class="discount-note">订单金额：{{ totalAmount }}</div>
+      <div class="discount-note">订单金额：{{ money(totalAmount) }}</div>
     </ion-content>
     <ion-footer>
       <div class="discount-buttons">
@@ -88,5 +88,9 @@ export class FreeOrderDiscountPage {
 
   text(event: Event): string {
     return textOf(event);
+  }
+
+  money(value: unknown): string {
+    return formatMoney(value);
   }
 }

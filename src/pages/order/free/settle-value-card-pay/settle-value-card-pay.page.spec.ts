@@ -63,6 +63,22 @@ describe('SettleValueCardPayPage', () => {
     expect([page.cardId, page.cardAmount]).toEqual([5, 20]);
   });
 
+  it.each([
+    ['more than is due', '500', 200, 90],
+    ['more than the card holds', '40', 30, 30],
+    ['a part of what is due', '50.5', 200, 50.5],
+    ['below zero', '-5', 200, 0],
+    ['not a number', 'abc', 200, 0],
+  ])('a typed deduction %s is held to what the card can pay', async (_, typed, balance, paid) => {
+    const { fakes, page } = await opened([{ id: 4, name: '储值卡A', balance }], {
+      totalAmount: 100,
+      settleDiscountAmount: 10,
+    });
+    page.cardAmount = typed;
+    page.confirm();
+    expect(fakes.dismissed[0]).toMatchObject({ cardId: 4, cardAmount: paid });
+  });
+
   it('without cards proposes nothing and returns no card', async () => {
     const { fakes, page } = await opened([], { totalAmount: 100 });
     page.confirm();

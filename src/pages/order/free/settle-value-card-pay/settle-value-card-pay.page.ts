@@ -16,6 +16,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { ValueCard } from '../../../../providers/settle/quick-settle';
+import { quickCardAmount } from '../../../settle/shared/settle-ledger';
 import { round2, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
 
@@ -28,9 +29,14 @@ export interface CardPayResult {
   settleDiscountAmount: number | string;
 }
 
+/** What is due once the discount is off, to the cent. */
+function dueOf(total: unknown, discount: unknown): number {
+  return round2(toNumber(total) - toNumber(discount === '' ? 0 : discount));
+}
+
 /** What a card can take of what is due: all of it, or its whole balance when that is less. */
 export function cardDeduction(total: unknown, discount: unknown, balance: unknown): number {
-  const due = round2(toNumber(total) - toNumber(discount === '' ? 0 : discount));
+  const due = dueOf(total, discount);
   const left = toNumber(balance);
   return left >= due ? due : left;
 }
@@ -62,6 +68,7 @@ export function cardDeduction(total: unknown, discount: unknown, balance: unknow
             inputmode="decimal"
             [value]="cardAmount"
             (ionInput)="cardAmount = read($event)"
+            (ionBlur)="leaveCardAmount()"
           ></ion-input>
         </ion-item>
       </ion-list>
@@ -148,6 +155,15 @@ export class SettleValueCardPayPage implements OnInit {
     this.staticsCardAmount();
   }
 
+  /**
+   * A typed deduction stays within what the card holds and what is due, as at settlement: the
+   * receipt would otherwise send it as typed and report a negative cash part.
+   */
+  leaveCardAmount(): void {
+    const due = dueOf(this.totalAmount, this.settleDiscountAmount);
+    this.cardAmount = quickCardAmount(this.cardAmount, due, this.cardId ? this.cardBalance : 0);
+  }
+
   clearZeroValue(): void {
     if (this.settleDiscountAmount === 0) this.settleDiscountAmount = '';
   }
@@ -157,6 +173,7 @@ export class SettleValueCardPayPage implements OnInit {
   }
 
   confirm(): void {
+    this.leaveCardAmount();
     const result: CardPayResult = {
       cardId: this.cardId,
       cardName: this.cardName,
