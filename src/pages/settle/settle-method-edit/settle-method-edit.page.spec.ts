@@ -76,6 +76,8 @@ describe('SettleMethodEditPage', () => {
     expect(textsOf(el, 'ion-title')).toEqual(['修改']);
     expect(page.detail).toEqual({ name: '微信', accountId: 4, sort: '2', note: '扫码' });
     page.onSubmit();
+    // a second tap before the answer sends nothing more
+    page.onSubmit();
     expect((await answer(`${BASE}/modify`, ok(null, '修改成功'))).body).toEqual({
       name: '微信',
       accountId: 4,
@@ -83,6 +85,15 @@ describe('SettleMethodEditPage', () => {
       note: '扫码',
       id: 6,
     });
+  });
+
+  it('a refused save can be sent again', async () => {
+    const { page } = await open(6);
+    page.onSubmit();
+    await answer(`${BASE}/modify`, refused('名称已存在'));
+    expect(fakes.reported.map((f) => f.message)).toEqual(['名称已存在']);
+    page.onSubmit();
+    await answer(`${BASE}/modify`, ok());
   });
 
   it('marks a taken name after the trimmed check, and still saves it', async () => {

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -40,6 +41,8 @@ export class SettleMethodEditPage implements OnInit {
   detail: SettleMethodForm = { name: '', accountId: 0, sort: 0, note: '' };
   accounts: SettleAccount[] = [];
   nameTaken = false;
+  /** From the tap until the answer, or for good once saved: one tap makes one method. */
+  private saving = false;
   readonly textOf = textOf;
 
   get isModify(): boolean {
@@ -82,6 +85,7 @@ export class SettleMethodEditPage implements OnInit {
   }
 
   onSubmit(): void {
+    if (this.saving) return;
     const { name, accountId, sort } = this.detail;
     if (!name || !name.trim()) {
       void this.toast.showMiddle(NO_NAME);
@@ -105,11 +109,17 @@ export class SettleMethodEditPage implements OnInit {
     const save = this.isModify
       ? this.service.modify({ ...form, id: this.id as Id })
       : this.service.add(form);
-    save.pipe(withLoading(this.loading)).subscribe((answer) => {
-      void this.alert.message(answer.message, () => {
-        this.modifyEvent?.emit();
-        void this.nav.removeSelf();
-      });
-    });
+    this.saving = true;
+    whenOk(
+      save.pipe(withLoading(this.loading)),
+      (answer) => {
+        void this.alert.message(answer.message, () => {
+          this.modifyEvent?.emit();
+          void this.nav.removeSelf();
+        });
+      },
+      // The report tells why; the form can be sent again.
+      () => (this.saving = false),
+    );
   }
 }
