@@ -17,9 +17,10 @@ export const appConfig: ApplicationConfig = {
     providePageTable(),
     provideSharedAtStart(),
     ...devProviders,
-    // The app's own files are kept for offline starts; answers of the servers never are. The
-    // builds against the fixture back end have no worker to register.
-    provideServiceWorker('ngsw-worker.js', {
+    // The app's own files are kept for offline starts; answers of the servers never are (the
+    // worker is Angular's behind a few lines of ours, src/offline-worker.js). The builds against
+    // the fixture back end have no worker to register.
+    provideServiceWorker('offline-worker.js', {
       enabled: !isDevMode() && !environment.fixtureBackEnd,
       registrationStrategy: 'registerWhenStable:10000',
     }),
