@@ -15,6 +15,7 @@ import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from './guide-button';
+import { HardwareBack } from './hardware-back';
 import { RootNav, StackNav } from './navigation';
 import { PageRef } from './page-resolver';
 import { preloadMainRoad } from './page-chunks';
@@ -55,6 +56,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   guideBtnOpenClass = false;
 
   constructor() {
+    inject(HardwareBack).start();
     this.stopExpired = this.events.subscribe(
       SESSION_EXPIRED,
       (message: string) => void this.endSession(message),

@@ -11,7 +11,9 @@ import { devProviders } from '../environments/dev-pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic({ mode: 'ios', backButtonText: '' }),
+    // The phone's back button reaches the page as the document's "backbutton" event in every
+    // build (Ionic would listen only inside the phone's web view); nothing else sends it.
+    provideIonic({ mode: 'ios', backButtonText: '', hardwareBackButton: true }),
     provideHttpClient(),
     provideFailureReporting(),
     providePageTable(),
