@@ -16,6 +16,7 @@ import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from './guide-button';
 import { HardwareBack } from './hardware-back';
+import { PushRouting } from './push-routing';
 import { RootNav, StackNav } from './navigation';
 import { PageRef } from './page-resolver';
 import { preloadMainRoad } from './page-chunks';
@@ -57,6 +58,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     inject(HardwareBack).start();
+    inject(PushRouting).start();
     this.stopExpired = this.events.subscribe(
       SESSION_EXPIRED,
       (message: string) => void this.endSession(message),

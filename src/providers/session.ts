@@ -160,6 +160,14 @@ export class Session {
     this.call(this.http.get('/site/get-lat-and-lng-by-ip'), success, failure);
   }
 
+  /** Tells the back end where the signed-in user's push notices go: this phone's push token. */
+  bindPushToken(token: string, platform: string): void {
+    // A failed binding costs only the notices; the app carries on.
+    this.http
+      .post('/site/bind-push-token', { token, platform })
+      .subscribe({ error: () => undefined });
+  }
+
   reportError(text: string): void {
     // A report that fails must not raise another failure.
     this.http.post('/site/report-error', { content: text }).subscribe({ error: () => undefined });
