@@ -50,8 +50,11 @@ export class PushRouting {
     const page = PUSH_PAGES[String(data['typeId'] ?? '')];
     if (!page) return;
     await this.cookie.syncAuthentication();
-    if (!this.cookie.getAuthentication()) return;
+    const session = this.cookie.getAuthentication();
+    if (!session) return;
     const layout = await this.layout.ready();
+    // A notice of a session that ended while it waited for the layout is not the next user's.
+    if (this.cookie.getAuthentication() !== session) return;
     await layout.pushOnHome(page, { fromPush: true, id: data['id'] });
   }
 }
