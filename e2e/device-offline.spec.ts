@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { BrowserContext, Page } from '@playwright/test';
 import { expect, snap, test } from './support';
 
 // The production build's offline cache, served the way a web server would serve the build.
@@ -54,11 +55,8 @@ test('caches the app files only, and nothing of the servers', () => {
   expect(existsSync(join(DIST, app.icons[0].src))).toBe(true);
 });
 
-test('starts without a network once the worker has cached the app', async ({
-  page,
-  context,
-}, info) => {
-  test.slow();
+/** Opens the app, lets the worker take it over and goes offline: the next start is the cache's. */
+async function startOffline(page: Page, context: BrowserContext): Promise<void> {
   await page.goto(`${origin}/`);
   // A cold start: the worker fetches the whole app beside the page's own chunks, slow on a busy machine.
   await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
@@ -73,6 +71,14 @@ test('starts without a network once the worker has cached the app', async ({
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
+}
+
+test('starts without a network once the worker has cached the app', async ({
+  page,
+  context,
+}, info) => {
+  test.slow();
+  await startOffline(page, context);
   await snap(page, info, 'offline-start');
 
   const cached = await page.evaluate(async () => {
@@ -85,5 +91,27 @@ test('starts without a network once the worker has cached the app', async ({
   });
   expect(cached).toContain(`${origin}/manifest.webmanifest`);
   expect(cached.filter((url) => !url.startsWith(origin))).toEqual([]);
+  await context.setOffline(false);
+});
+
+test('a sign-in without a network says the network failed, not the server', async ({
+  page,
+  context,
+}, info) => {
+  test.slow();
+  await startOffline(page, context);
+  await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();
+  const consent = page.locator('page-login .consent-pop');
+  await consent.locator('button', { hasText: '同意,继续使用' }).click();
+  await expect(consent).toHaveCount(0);
+  await page.locator('page-login input[name="username"]').fill('13800000001');
+  await page.locator('page-login input[name="password"]').fill('secret88');
+  await page.locator('page-login .consent-box').click();
+  await page.locator('page-login .login-btn').click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('网络连接失败，请检查网络后重试');
+  await expect(alert).not.toContainText('服务器');
+  await snap(page, info, 'offline-sign-in');
   await context.setOffline(false);
 });

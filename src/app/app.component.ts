@@ -15,6 +15,8 @@ import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from './guide-button';
+import { HardwareBack } from './hardware-back';
+import { PushRouting } from './push-routing';
 import { RootNav, StackNav } from './navigation';
 import { PageRef } from './page-resolver';
 import { preloadMainRoad } from './page-chunks';
@@ -55,17 +57,32 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   guideBtnOpenClass = false;
 
   constructor() {
-    this.stopExpired = this.events.subscribe(SESSION_EXPIRED, (message: string) => {
-      // Overlays load on first use, keeping them out of the start-up bundle.
-      void Promise.all([
-        import('../components/overlay/toast-ctrl'),
-        import('../components/overlay/loading-ctrl'),
-      ]).then(([{ ToastCtrl }, { LoadingCtrl }]) => {
-        void this.injector.get(LoadingCtrl).dismiss();
-        void this.injector.get(ToastCtrl).showMiddle(message);
-      });
-      void this.root.setRoot('LoginPage');
-    });
+    inject(HardwareBack).start();
+    inject(PushRouting).start();
+    this.stopExpired = this.events.subscribe(
+      SESSION_EXPIRED,
+      (message: string) => void this.endSession(message),
+    );
+  }
+
+  /**
+   * Nothing of the ended session stays on screen: every overlay goes (the indicator, modals with
+   * their own stacks, sheets, alerts), and the sign-in page replaces the root stack with the tab
+   * layout and every tab's stack. Overlays an opener puts up meanwhile go too, before the message.
+   */
+  private async endSession(message: string): Promise<void> {
+    // Overlays load on first use, keeping them out of the start-up bundle.
+    const [{ ToastCtrl }, { LoadingCtrl }, { closeOverlays }] = await Promise.all([
+      import('../components/overlay/toast-ctrl'),
+      import('../components/overlay/loading-ctrl'),
+      import('../components/overlay/close-overlays'),
+    ]);
+    void this.injector.get(LoadingCtrl).dismiss();
+    const doc = this.host.ownerDocument;
+    await closeOverlays(doc);
+    await this.root.setRoot('LoginPage').catch(() => false);
+    await closeOverlays(doc);
+    void this.injector.get(ToastCtrl).showMiddle(message);
   }
 
   get guideBtn(): boolean {

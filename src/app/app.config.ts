@@ -11,15 +11,18 @@ import { devProviders } from '../environments/dev-pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic({ mode: 'ios', backButtonText: '' }),
+    // The phone's back button reaches the page as the document's "backbutton" event in every
+    // build (Ionic would listen only inside the phone's web view); nothing else sends it.
+    provideIonic({ mode: 'ios', backButtonText: '', hardwareBackButton: true }),
     provideHttpClient(),
     provideFailureReporting(),
     providePageTable(),
     provideSharedAtStart(),
     ...devProviders,
-    // The app's own files are kept for offline starts; answers of the servers never are. The
-    // builds against the fixture back end have no worker to register.
-    provideServiceWorker('ngsw-worker.js', {
+    // The app's own files are kept for offline starts; answers of the servers never are (the
+    // worker is Angular's behind a few lines of ours, src/offline-worker.js). The builds against
+    // the fixture back end have no worker to register.
+    provideServiceWorker('offline-worker.js', {
       enabled: !isDevMode() && !environment.fixtureBackEnd,
       registrationStrategy: 'registerWhenStable:10000',
     }),

@@ -45,7 +45,10 @@ describe('leaving a page by one step back', () => {
     told = 0;
     readonly leave = onLeaveBack(() => this.told++);
     constructor() {
-      noSwipeBack(() => this.holds);
+      noSwipeBack(
+        () => this.told++,
+        () => this.holds,
+      );
     }
     holds = true;
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
+import { onHardwareBack } from './hardware-back';
 import { PageRef, PageResolver, ResolvedPage } from './page-resolver';
 
 type Params = Record<string, unknown>;
@@ -305,10 +306,12 @@ export function onLeaveBack(back: () => void): LeaveBack {
 
 /**
  * Call from a page's field initialiser: while `when()` holds, the edge swipe of the page's stack
- * is off as long as the page is on top. For pages whose back does what a swipe cannot (asks
- * first, pops further, replaces the stack).
+ * is off as long as the page is on top, and the phone's back button runs `back`, the page's own
+ * back control. For pages whose back does what a swipe cannot (asks first, pops further,
+ * replaces the stack).
  */
-export function noSwipeBack(when: () => boolean = () => true): void {
+export function noSwipeBack(back: () => void, when: () => boolean = () => true): void {
+  onHardwareBack(when, back);
   const stack = ownStack();
   if (!stack) return;
   const { nav, host } = stack;

@@ -1,13 +1,14 @@
 import { Provider } from '@angular/core';
 import { PlateCodeOcr } from '../native/plate-code-ocr';
+import { PushNotices } from '../native/push-notices';
 import { WechatBridge } from '../native/wechat-sdk';
 import { devProviders as developmentProviders } from './dev-pages.development';
 import { publishDebugApi } from './harness/debug-api';
-import { E2ePlateCodeOcr, E2eWechatBridge } from './harness/phone-fakes';
+import { E2ePlateCodeOcr, E2ePushNotices, E2eWechatBridge } from './harness/phone-fakes';
 
 /**
  * The browser tests' optimised build: the harness pages, the components' debugging calls and a
- * phone whose messaging app and plate recogniser a test switches on.
+ * phone whose messaging app, plate recogniser and push notices a test drives.
  */
 export { devPages } from './dev-pages.development';
 
@@ -17,4 +18,5 @@ export const devProviders: Provider[] = [
   ...developmentProviders,
   { provide: WechatBridge, useFactory: () => new E2eWechatBridge() },
   { provide: PlateCodeOcr, useFactory: () => new E2ePlateCodeOcr() },
+  { provide: PushNotices, useFactory: () => new E2ePushNotices() },
 ];

@@ -113,9 +113,14 @@ export class Http {
 
   private send<T>(method: 'GET' | 'POST', url: string, body: unknown, ms: number) {
     let sentWithToken = false;
-    return from(this.cookie.syncAuthentication()).pipe(
-      switchMap(() => {
-        const token = this.cookie.getAuthentication();
+    // The token in force when the request is made goes with it: a sign-out clears it right after
+    // sending its own request, which must still carry it. Only an empty one waits for the store.
+    const known = this.cookie.getAuthentication();
+    const token$ = known
+      ? of(known)
+      : from(this.cookie.syncAuthentication()).pipe(map(() => this.cookie.getAuthentication()));
+    return token$.pipe(
+      switchMap((token) => {
         sentWithToken = !!token;
         let headers = new HttpHeaders({ Accept: 'application/json' });
         if (token) headers = headers.set(SESSION_HEADER, token);

@@ -66,11 +66,14 @@ export class Session {
     this.signIn('/site/tmp-login', { token }, success, failure);
   }
 
-  /** Ends the session at once; the server is told in the background. */
+  /**
+   * Ends the session at once: the server is told with the session's token (the request takes it
+   * as it is sent), then the token is forgotten; the server's answer changes nothing.
+   */
   logout(): void {
-    const hadToken = !!this.cookie.getAuthentication();
-    // The session has already ended here; the server's answer changes nothing.
-    if (hadToken) this.http.post('/site/logout').subscribe({ error: () => undefined });
+    if (this.cookie.getAuthentication()) {
+      this.http.post('/site/logout').subscribe({ error: () => undefined });
+    }
     this.cookie.clear();
   }
 
@@ -155,6 +158,14 @@ export class Session {
 
   getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {
     this.call(this.http.get('/site/get-lat-and-lng-by-ip'), success, failure);
+  }
+
+  /** Tells the back end where the signed-in user's push notices go: this phone's push token. */
+  bindPushToken(token: string, platform: string): void {
+    // A failed binding costs only the notices; the app carries on.
+    this.http
+      .post('/site/bind-push-token', { token, platform })
+      .subscribe({ error: () => undefined });
   }
 
   reportError(text: string): void {

@@ -1,9 +1,19 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Type,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { GuideButton } from '../guide-button';
 import { PageRef, PageResolver } from '../page-resolver';
 import { injectNav } from '../navigation';
 import { TabBadges } from './tab-badges';
+import { ShownLayout } from './shown-layout';
+import { PushRouting } from '../push-routing';
 
 export type TabKey = 'home' | 'message' | 'scan' | 'mine' | 'find' | 'cart';
 
@@ -26,12 +36,14 @@ const ICONS = ['home', 'msg', 'scan', 'my', 'find', 'cart'];
 
 /** What both tab layouts share: one stack per tab, kept while the layout is the root. */
 @Directive()
-export abstract class TabLayout implements OnInit {
+export abstract class TabLayout implements OnInit, OnDestroy {
   protected readonly nav = injectNav();
   protected readonly changes = inject(ChangeDetectorRef);
   private readonly pages = inject(PageResolver);
   private readonly guide = inject(GuideButton);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly shown = inject(ShownLayout);
+  private readonly push = inject(PushRouting);
   readonly badges = inject(TabBadges);
 
   tabs: OpenTab[] = [];
@@ -54,6 +66,30 @@ export abstract class TabLayout implements OnInit {
   ngOnInit(): void {
     this.tabs = this.buildTabs();
     void this.open(this.selected);
+    this.shown.set(this);
+    // A layout is the root once a user is signed in: the phone's notices go to that user.
+    this.push.register();
+  }
+
+  ngOnDestroy(): void {
+    this.shown.clear(this);
+  }
+
+  /** Shows the home tab and pushes the page onto its stack (a tapped push notice). */
+  async pushOnHome(page: PageRef, params: Record<string, unknown>): Promise<void> {
+    const home = this.tabs.find((t) => t.key === 'home');
+    if (!home) return;
+    if (this.selected !== 'home') await this.select(home);
+    else await this.open('home');
+    this.changes.detectChanges();
+    const nav = this.host.querySelector<HTMLIonNavElement>('.tab-pane[data-tab="home"] > ion-nav');
+    if (!nav) return;
+    // Its root first, so the page goes on top of it.
+    if ((await nav.getLength()) === 0) {
+      await new Promise((done) => nav.addEventListener('ionNavDidChange', done, { once: true }));
+    }
+    const { component, props } = await this.pages.resolve(page, params);
+    await nav.push(component, { ...props, ...params });
   }
 
   async select(tab: OpenTab): Promise<void> {

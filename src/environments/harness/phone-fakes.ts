@@ -3,6 +3,7 @@ import { PLATE_NEEDS_APP } from '../../native/plate-code-ocr';
 import type { PlateCodeOcr, PlateResult } from '../../native/plate-code-ocr';
 import { WECHAT_NOT_INSTALLED } from '../../native/wechat-sdk';
 import type { MiniProgramType, WechatAuthAnswer, WechatBridge } from '../../native/wechat-sdk';
+import type { PushData, PushNotices } from '../../native/push-notices';
 
 /**
  * What a browser test has put on the phone, set on `window.e2ePhone` before the tap: the
@@ -54,5 +55,27 @@ export class E2ePlateCodeOcr implements PlateCodeOcr {
     const root = (globalThis as any).Zone?.root;
     if (root) root.run(answer);
     else answer();
+  }
+}
+
+/**
+ * The phone's push service: it registers at once with the token "e2e-push-token" (counted in
+ * `window.pushRegistrations`), and `window.e2ePushTap(data)` is the user tapping a notice that
+ * carries `data`, delivered as the plugin does, outside Angular's zone.
+ */
+export class E2ePushNotices implements PushNotices {
+  register(): Promise<string | null> {
+    const w = window as any;
+    w.pushRegistrations = (w.pushRegistrations ?? 0) + 1;
+    return Promise.resolve('e2e-push-token');
+  }
+
+  onTap(listener: (data: PushData) => void): void {
+    const tap = (data: PushData) => {
+      const root = (globalThis as any).Zone?.root;
+      if (root) root.run(() => listener(data));
+      else listener(data);
+    };
+    (window as any).e2ePushTap = tap;
   }
 }

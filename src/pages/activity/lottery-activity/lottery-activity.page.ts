@@ -195,7 +195,10 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
 
   constructor() {
     // Opened from a notice, back goes to the root; no swipe for it.
-    noSwipeBack(() => !!this.fromPush);
+    noSwipeBack(
+      () => void this.goBack(),
+      () => !!this.fromPush,
+    );
     addIcons({
       chevronBackOutline,
       chevronDownOutline,

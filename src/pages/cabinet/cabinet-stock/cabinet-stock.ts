@@ -39,7 +39,7 @@ export abstract class CabinetStockBase implements OnInit {
 
   constructor() {
     // Back asks first whether to leave the unconfirmed lines; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.goBack());
   }
 
   @Input() orderId: number | string = 0;

@@ -58,7 +58,10 @@ export class DataBoardPage implements OnInit, OnDestroy {
 
   constructor() {
     // Opened from a notice, back replaces the stack with the workbench; no swipe for it.
-    noSwipeBack(() => this.fromPush === true);
+    noSwipeBack(
+      () => void this.goBack(),
+      () => this.fromPush === true,
+    );
     addIcons({ chevronBackOutline });
   }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { popUpBack } from '../../../app/hardware-back';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Article, NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
@@ -41,7 +42,18 @@ export class NewsPopups {
   };
   private readTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly host: NewsHost) {}
+  constructor(private readonly host: NewsHost) {
+    popUpBack(
+      () => this.open,
+      () => this.back(),
+    );
+  }
+
+  /** The phone's back: what the open pop-up's own close does, once it offers one. */
+  back(): void {
+    const reading = this.singleContent.showSingleContentDialog && !this.singleCloseIcon;
+    if (!reading) this.hideDialog();
+  }
 
   /** Whether any of the pop-ups is open. */
   get open(): boolean {

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
+import { popUpBack } from '../../../app/hardware-back';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
@@ -31,6 +32,14 @@ export class PhoneBinding {
   readonly sms = new SmsCountdown();
   readonly bindNotice = BIND_NOTICE;
   private closed = false;
+
+  constructor() {
+    // The phone's back closes it as its "×" does.
+    popUpBack(
+      () => this.bindingPhone.show,
+      () => this.hideBindingPhonePop(),
+    );
+  }
 
   /** After each profile load: the account's state and the number it knows. */
   takeProfile(isBindingPhone: boolean, employeeMobile: string): void {

@@ -28,7 +28,7 @@ export class ForgotPasswordPage implements OnDestroy {
 
   constructor() {
     // Back opens a fresh sign-in page in place of this one; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.goBack());
   }
   private readonly session = inject(Session);
   private readonly alert = inject(AlertCtrl);

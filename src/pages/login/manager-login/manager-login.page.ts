@@ -48,7 +48,7 @@ export class ManagerLoginPage implements OnDestroy {
 
   constructor() {
     // Back opens a fresh sign-in page in place of this one; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.goBack());
   }
   private readonly manage = inject(ManageService);
   private readonly alert = inject(AlertCtrl);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SecureStore } from '../../../native/secure-store';
 import { Cookie } from '../../../providers/cookie';
+import { SESSION_HEADER } from '../../../providers/http';
 import { Overlays, make, ok, refused, settle, setUp } from '../../../testing/sign-in-kit';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ModifyPasswordPage } from '../modify-password/modify-password.page';
@@ -148,7 +149,10 @@ describe('passwords', () => {
       await settle();
       expect(await secure.get('open-im-user-id')).toBeNull();
       expect(await secure.get('open-im-token')).toBeNull();
-      (await http.expect('/site/logout')).flush(ok());
+      const logout = await http.expect('/site/logout');
+      // Sent with the session it ends, though the token is gone from the app by now.
+      expect(logout.request.headers.get(SESSION_HEADER)).toBe('tok');
+      logout.flush(ok());
     });
   });
 });

@@ -28,7 +28,7 @@ export class ResetPasswordPage implements OnInit {
 
   constructor() {
     // Back opens a fresh sign-in page in place of this one; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.goBack());
   }
   private readonly session = inject(Session);
   private readonly alert = inject(AlertCtrl);

@@ -71,7 +71,7 @@ export class MinePosterPage implements OnInit {
 
   constructor() {
     // Back goes to the root; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.back());
   }
   private readonly emitters = injectEmitters();
 

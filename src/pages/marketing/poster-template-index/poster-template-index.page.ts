@@ -75,7 +75,7 @@ export class PosterTemplateIndexPage implements OnInit {
 
   constructor() {
     // Back goes to the root; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.back());
   }
   private readonly emitters = injectEmitters();
 

@@ -101,7 +101,7 @@ export class PosterTemplateSearchPage implements OnInit {
 
   constructor() {
     // Back goes to the root; no swipe for it.
-    noSwipeBack();
+    noSwipeBack(() => void this.back());
   }
   private readonly emitters = injectEmitters();
 

@@ -82,7 +82,10 @@ export class AfterOrderDetailPage implements OnInit {
   constructor() {
     addIcons({ chevronBack, closeOutline });
     // Back goes to the root or rebuilds the stack when asked; no swipe for it.
-    noSwipeBack(() => !!(this.popToRoot || this.fromPush));
+    noSwipeBack(
+      () => void this.back(),
+      () => !!(this.popToRoot || this.fromPush),
+    );
     this.refreshEvent.subscribe(() => {
       this.onChange?.emit();
       this.getDetail(this.orderNumber);

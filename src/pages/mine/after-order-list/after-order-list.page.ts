@@ -83,7 +83,10 @@ export class AfterOrderListPage implements OnInit {
   constructor() {
     addIcons({ chevronBack, chevronDownOutline });
     // Opened from a notice, back goes to the root; no swipe for it.
-    noSwipeBack(() => !!this.fromPush);
+    noSwipeBack(
+      () => void this.back(),
+      () => !!this.fromPush,
+    );
     this.refreshEvent.subscribe(() => this.changed());
   }
 

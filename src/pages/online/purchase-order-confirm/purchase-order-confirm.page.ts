@@ -141,7 +141,10 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   constructor() {
     addIcons({ alertCircleOutline, chevronBack, chevronForward });
     // Back goes to the root when asked; no swipe for it.
-    noSwipeBack(() => !!this.popToRoot);
+    noSwipeBack(
+      () => void this.back(),
+      () => !!this.popToRoot,
+    );
   }
   private readonly emitters = injectEmitters();
 

@@ -131,7 +131,10 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ chatbubblesOutline, chevronBack });
     // Back goes to the root when asked or opened from a notice; no swipe for it.
-    noSwipeBack(() => !!(this.popToRoot || this.fromPush));
+    noSwipeBack(
+      () => void this.back(),
+      () => !!(this.popToRoot || this.fromPush),
+    );
   }
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);

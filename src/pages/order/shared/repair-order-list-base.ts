@@ -80,7 +80,10 @@ export abstract class RepairOrderListBase implements OnInit {
   constructor() {
     addListIcons();
     // Back goes to the root when asked; no swipe for it.
-    noSwipeBack(() => !!this.popToRoot);
+    noSwipeBack(
+      () => void this.goBack(),
+      () => !!this.popToRoot,
+    );
   }
   private readonly emitters = injectEmitters();
 

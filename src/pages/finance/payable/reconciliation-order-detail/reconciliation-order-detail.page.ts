@@ -46,7 +46,10 @@ export class ReconciliationOrderDetailPage implements OnInit {
 
   constructor() {
     // Opened from a notice, back replaces the stack with the workbench; no swipe for it.
-    noSwipeBack(() => this.fromPush === true);
+    noSwipeBack(
+      () => void this.goBack(),
+      () => this.fromPush === true,
+    );
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
 
