@@ -56,6 +56,8 @@ describe('FileTransfer', () => {
     ['C:\\photos/a.png', 'a.png'],
     ['plain.jpg', 'plain.jpg'],
     ['blob:http://localhost/0b1c#0b1c.jpg', '0b1c.jpg'],
+    ['blob:http://localhost/0b1c#%E5%89%8D%E8%BD%A6%20a%23.png', '前车 a#.png'],
+    ['blob:http://localhost/0b1c#100%.png', '100%.png'],
     ['blob:http://localhost/0b1c#../../etc/passwd', 'passwd'],
   ])('names %s as %s', (path, name) => {
     expect(getFileName(path)).toBe(name);

@@ -59,9 +59,17 @@ export function getMimeType(name: string): string {
  */
 export function getFileName(path: string): string {
   const hash = path.indexOf('#');
-  if (path.startsWith('blob:') && hash >= 0) return safeFileName(path.slice(hash + 1));
+  if (path.startsWith('blob:') && hash >= 0) return safeFileName(decodedName(path.slice(hash + 1)));
   const normalised = path.replace('\\', '/');
   return normalised.slice(normalised.lastIndexOf('/') + 1);
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 /** A name from outside reduced to a plain file name: no folders, no "..", no control characters. */
