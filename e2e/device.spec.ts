@@ -17,7 +17,7 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const files = (...names: string[]) =>
+const filesOf = (names: string[]) =>
   names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG }));
 
 test.beforeEach(async () => {
@@ -44,18 +44,23 @@ async function openHarness(page: Page, params: Record<string, unknown> = {}) {
   await expect(page.locator('page-device-harness')).toBeVisible();
 }
 
-/** Picks files from the album through the picture modal's add control. */
-async function pickFromAlbum(page: Page, names: string[]) {
+/**
+ * Picks files from the album through the picture modal's add control; tells whether the chooser
+ * took several.
+ */
+async function pickFromAlbum(page: Page, names: string[]): Promise<boolean> {
   await page.locator('page-image-edit .add-picture').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('请选择获取图片的方式');
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('button', { hasText: '相册' }).click();
-  await (await chooser).setFiles(files(...names));
+  const files = await chooser;
+  await files.setFiles(filesOf(files.isMultiple() ? names : names.slice(0, 1)));
+  return files.isMultiple();
 }
 
 test.describe('picture modal', () => {
-  test('9 shown and 2 picked is refused; a batch with one error adds none', async ({
+  test('the album takes what the field still holds, under the files’ own names; a batch with one error adds none', async ({
     page,
     baseURL,
   }, info) => {
@@ -64,37 +69,36 @@ test.describe('picture modal', () => {
     ]);
     const good = { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'a', realName: 'a.png' };
     await scriptAnswers('/base/upload/upload-pic', [good, { error: '图片格式不支持' }, good, good]);
-    await openHarness(page, { pictureCount: 9 });
+    await openHarness(page, { pictureCount: 8 });
     await page.locator('#open-images').click();
     const modal = page.locator('page-image-edit');
-    await expect(modal.locator('.picture')).toHaveCount(9);
+    await expect(modal.locator('.picture')).toHaveCount(8);
     await snap(page, info, 'image-edit');
 
-    await pickFromAlbum(page, ['a.png', 'b.png']);
+    // Two more fit: of three chosen, the first two go, and the second fails the batch.
+    expect(await pickFromAlbum(page, ['c.png', 'd.png', 'e.png'])).toBe(true);
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('项目照片最多为10张');
-    await snap(page, info, 'image-edit-limit');
-    await alert.locator('button', { hasText: '确定' }).click();
-    expect((await receivedRequests()).filter((r) => r.path.startsWith('/base/upload'))).toEqual([]);
-
-    // Removing two makes room for a batch of three, of which the second fails.
-    await modal.locator('.picture .remove').nth(0).click();
-    await modal.locator('.picture .remove').nth(0).click();
-    await expect(modal.locator('.picture')).toHaveCount(7);
-    await pickFromAlbum(page, ['c.png', 'd.png', 'e.png']);
     await expect(alert).toContainText('图片格式不支持');
+    await snap(page, info, 'image-edit-failed');
     await alert.locator('button', { hasText: '确定' }).click();
-    await expect(modal.locator('.picture')).toHaveCount(7);
+    await expect(modal.locator('.picture')).toHaveCount(8);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    const uploads = (await receivedRequests()).filter((r) => r.path === '/base/upload/upload-pic');
-    expect(uploads).toHaveLength(3);
-    expect(String(uploads[0].body)).toContain('name="upload"; filename="');
-
-    // The next batch goes through and is handed back with the removed ones marked.
-    await pickFromAlbum(page, ['f.png']);
-    await expect(modal.locator('.picture')).toHaveCount(8);
+    // The next goes through; with nine shown the album takes one picture only.
+    expect(await pickFromAlbum(page, ['f.png'])).toBe(true);
+    await expect(modal.locator('.picture')).toHaveCount(9);
+    expect(await pickFromAlbum(page, ['g.png'])).toBe(false);
+    await expect(modal.locator('.picture')).toHaveCount(10);
     await snap(page, info, 'image-edit-added');
+
+    const uploads = (await receivedRequests()).filter((r) => r.path === '/base/upload/upload-pic');
+    const names = uploads.map((r) => /name="upload"; filename="([^"]*)"/.exec(String(r.body))?.[1]);
+    expect(names).toEqual(['c.png', 'd.png', 'f.png', 'g.png']);
+
+    // Removed ones are handed back marked.
+    await modal.locator('.picture .remove').nth(0).click();
+    await modal.locator('.picture .remove').nth(0).click();
+    await expect(modal.locator('.picture')).toHaveCount(8);
     await modal.locator('.confirm').click();
     const result = await shown(page, '#images-result');
     expect(result).toHaveLength(10);

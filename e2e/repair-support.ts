@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, scriptAnswers } from './support';
+import { PNG_1PX, expect, scriptAnswers } from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
@@ -84,4 +84,20 @@ export async function typePlateCells(page: Page, select: Locator, start: string,
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
   }
+}
+
+/** Adds a photo from the album through a reception form's photo modal; the form's photos. */
+export async function addReceptionPhoto(page: Page, form: Locator, name: string): Promise<Locator> {
+  await form.locator('.add-pic').click();
+  const photos = page.locator('page-repair-order-item-photo');
+  await photos.locator('.add-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG_1PX }]);
+  await expect(photos.locator('.picture')).toHaveCount(1);
+  await photos.locator('.confirm').click();
+  await expect(photos).toHaveCount(0);
+  const shown = form.locator('.pics .pic');
+  await expect(shown).toHaveCount(1);
+  return shown;
 }

@@ -322,3 +322,32 @@ export async function swipeBack(page: Page): Promise<void> {
   await touch('touchEnd', width * 0.9);
   await cdp.detach();
 }
+
+/** A fingertip's contact: a browser routes a touch this wide to the nearest control it covers. */
+const FINGER_RADIUS = 11;
+
+/** Puts a finger on the element's middle; the function returned lifts it. */
+export async function fingerDown(page: Page, target: Locator): Promise<() => Promise<void>> {
+  // A finger aims at a screen that stands still.
+  await stillPage(page);
+  const box = (await target.boundingBox())!;
+  const point = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    radiusX: FINGER_RADIUS,
+    radiusY: FINGER_RADIUS,
+  };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** A finger's tap on the element's middle. */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await (
+    await fingerDown(page, target)
+  )();
+}

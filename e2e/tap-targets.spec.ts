@@ -10,7 +10,7 @@ import {
   snap,
   test,
 } from './support';
-import { typeNewCheckPlate } from './repair-support';
+import { addReceptionPhoto, typeNewCheckPlate } from './repair-support';
 import { cutHints, recordTappables, smallTapTargets } from './tap-targets';
 
 // Every control of the main pages takes a finger: a hit area of 44 × 44 at least, that nothing
@@ -68,6 +68,10 @@ test('the repair road: workbench, billing entry, reception with its province key
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.locator('.chooser-business')).toContainText('洗车');
   await expectFingerSized(reception);
+  // A photo and its "删除" are each a finger's target of their own.
+  await addReceptionPhoto(page, reception, 'front.png');
+  await expectFingerSized(reception);
+  await snap(page, info, 'tap-reception-photo');
   await reception.locator('ion-button.province').click();
   // While the keys are up they cover the foot of the form: the keys are what is tapped.
   const keys = reception.locator('.provinces');

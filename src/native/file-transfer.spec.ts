@@ -9,6 +9,8 @@ import {
   getMimeType,
   safeFileName,
 } from './file-transfer';
+import { TestBed } from '@angular/core/testing';
+import { Config } from '../providers/config';
 
 /** Reads local files from a table and keeps stored downloads in memory. */
 class MemoryTransfer extends FileTransfer {
@@ -20,6 +22,16 @@ class MemoryTransfer extends FileTransfer {
     this.stored.push({ path, name });
     return { filename: name, fullPath: path, nativeURL: `file:///data/${path}` };
   }
+}
+
+/** Relative server addresses are on this API host. */
+const API = 'https://api.example';
+
+function memoryTransfer(): MemoryTransfer {
+  TestBed.configureTestingModule({
+    providers: [{ provide: Config, useValue: { getApiBaseUrl: () => API } }],
+  });
+  return TestBed.runInInjectionContext(() => new MemoryTransfer());
 }
 
 describe('FileTransfer', () => {
@@ -44,6 +56,8 @@ describe('FileTransfer', () => {
     ['C:\\photos/a.png', 'a.png'],
     ['plain.jpg', 'plain.jpg'],
     ['blob:http://localhost/0b1c#0b1c.jpg', '0b1c.jpg'],
+    ['blob:http://localhost/0b1c#%E5%89%8D%E8%BD%A6%20a%23.png', '前车 a#.png'],
+    ['blob:http://localhost/0b1c#100%.png', '100%.png'],
     ['blob:http://localhost/0b1c#../../etc/passwd', 'passwd'],
   ])('names %s as %s', (path, name) => {
     expect(getFileName(path)).toBe(name);
@@ -90,7 +104,7 @@ describe('FileTransfer', () => {
         return new Response(JSON.stringify({ url: `https://img/${file.name}` }), { status: 200 });
       }),
     );
-    const results = await new MemoryTransfer().uploadFiles(
+    const results = await memoryTransfer().uploadFiles(
       ['/tmp/a.jpg', '/tmp/b.png'],
       'upload',
       'https://up.example/pic',
@@ -113,7 +127,7 @@ describe('FileTransfer', () => {
         .mockResolvedValueOnce(new Response('{"alias":"x"}', { status: 200 }))
         .mockResolvedValueOnce(new Response('', { status: 200 })),
     );
-    const transfer = new MemoryTransfer();
+    const transfer = memoryTransfer();
     const answers: unknown[] = [];
     for (let i = 0; i < 2; i++) {
       await new Promise<void>((done) =>
@@ -134,29 +148,45 @@ describe('FileTransfer', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', '/relative/path', 'ftp://host/x'])(
-    'sends nothing to or from %s',
+    'uploads nothing to %s',
     async (address) => {
       const fetchSpy = vi.fn();
       vi.stubGlobal('fetch', fetchSpy);
-      const transfer = new MemoryTransfer();
+      const transfer = memoryTransfer();
       await expect(transfer.uploadFiles(['/tmp/a.jpg'], 'upload', address)).rejects.toBeInstanceOf(
         UnsafeAddressError,
       );
-      const failed = await new Promise((done) =>
-        transfer.download(address, 'pdf', () => done(null), done),
-      );
-      expect(failed).toBeInstanceOf(UnsafeAddressError);
       expect(fetchSpy).not.toHaveBeenCalled();
-      expect(transfer.stored).toEqual([]);
     },
   );
+
+  it.each([
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['ftp://host/x', null],
+    ['/files/guide.pdf', `${API}/files/guide.pdf`],
+    ['https://oc.example/a.pdf', 'https://oc.example/a.pdf'],
+  ])('downloads %s from %s', async (address, fetched) => {
+    const fetchSpy = vi.fn(async () => new Response('pdf bytes', { status: 200 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    const transfer = memoryTransfer();
+    const outcome = await new Promise((done) => transfer.download(address, 'pdf', done, done));
+    if (fetched) {
+      expect(fetchSpy).toHaveBeenCalledWith(fetched);
+      expect(transfer.stored).toHaveLength(1);
+    } else {
+      expect(outcome).toBeInstanceOf(UnsafeAddressError);
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(transfer.stored).toEqual([]);
+    }
+  });
 
   it('stores a download under a given name stripped of folders', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response('pdf bytes', { status: 200 })),
     );
-    const transfer = new MemoryTransfer();
+    const transfer = memoryTransfer();
     const record = await new Promise<DownloadRecord>((done, fail) =>
       transfer.download('https://oc.example/a.pdf', 'pdf', done, fail, '../../x/manual.pdf'),
     );

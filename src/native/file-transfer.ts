@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DateFormate } from '../util/date-formate';
 import { DateHelper } from '../util/date-helper';
+import { ServerAddress } from './server-address';
 
 /** One finished transfer: the HTTP status and the answer text. */
 export interface TransferResult {
@@ -58,9 +59,17 @@ export function getMimeType(name: string): string {
  */
 export function getFileName(path: string): string {
   const hash = path.indexOf('#');
-  if (path.startsWith('blob:') && hash >= 0) return safeFileName(path.slice(hash + 1));
+  if (path.startsWith('blob:') && hash >= 0) return safeFileName(decodedName(path.slice(hash + 1)));
   const normalised = path.replace('\\', '/');
   return normalised.slice(normalised.lastIndexOf('/') + 1);
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 /** A name from outside reduced to a plain file name: no folders, no "..", no control characters. */
@@ -86,6 +95,7 @@ export function downloadPath(fileName: string): string {
 /** Uploads to an address the back end hands out, and downloads into the app's data folder. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebFileTransfer() })
 export abstract class FileTransfer {
+  private readonly addresses = inject(ServerAddress);
   readonly getMimeType = getMimeType;
   readonly getFileName = getFileName;
   readonly getFileType = getFileType;
@@ -132,7 +142,10 @@ export abstract class FileTransfer {
     return results;
   }
 
-  /** Downloads into the dated download folder; the name is generated unless one is given. */
+  /**
+   * Downloads into the dated download folder; the name is generated unless one is given. A
+   * relative address is on the API's host.
+   */
   download(
     address: string,
     extension: string,
@@ -163,8 +176,9 @@ export abstract class FileTransfer {
   }
 
   protected async fetchFile(address: string): Promise<Blob> {
-    if (!isWebAddress(address)) throw new UnsafeAddressError(address);
-    const answer = await fetch(address);
+    const resolved = this.addresses.resolve(address);
+    if (!resolved) throw new UnsafeAddressError(address);
+    const answer = await fetch(resolved);
     if (!answer.ok) throw new Error(`下载失败（${answer.status}）`);
     return answer.blob();
   }

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Config } from '../providers/config';
 import { PermissionHint } from './android-permission-hint';
 import { ALBUM_DENIED, ALBUM_DENIED_TEXT, APP_ALBUM, PhotoLibrary } from './photo-library';
 
@@ -23,6 +24,7 @@ describe('PhotoLibrary', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PermissionHint, useValue: { hint: async () => false } },
+        { provide: Config, useValue: { getApiBaseUrl: () => 'https://api.example' } },
       ],
     });
     album = TestBed.runInInjectionContext(() => new MemoryAlbum());
@@ -50,6 +52,48 @@ describe('PhotoLibrary', () => {
     ]);
     expect(album.saved[0].name).toMatch(/^\d+\.png$/);
   });
+
+  it.each([
+    [
+      'a relative server address',
+      '/files/poster',
+      'https://api.example/files/poster',
+      'image/svg+xml',
+      'svg',
+    ],
+    [
+      'a web address',
+      'https://img.example/a.jpg',
+      'https://img.example/a.jpg',
+      'image/webp',
+      'webp',
+    ],
+    [
+      'a data address',
+      'data:image/png;base64,iVBO',
+      'data:image/png;base64,iVBO',
+      'image/png',
+      'png',
+    ],
+    [
+      'a picture of a type without a name',
+      'https://img.example/b',
+      'https://img.example/b',
+      'image/x-icon',
+      'jpg',
+    ],
+  ])(
+    'saves %s from where it is, named after its real type',
+    async (_, picture, fetched, type, ext) => {
+      const fetchSpy = vi.fn(
+        async () => new Response('bytes', { headers: { 'Content-Type': type } }),
+      );
+      vi.stubGlobal('fetch', fetchSpy);
+      expect(await save(picture)).toBeNull();
+      expect(fetchSpy).toHaveBeenCalledWith(fetched);
+      expect(album.saved[0].name).toMatch(new RegExp(`^\\d+\\.${ext}$`));
+    },
+  );
 
   it('turns the album refusal into our text and passes other texts on', async () => {
     album.refuse = ALBUM_DENIED;

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { HINTS, PermissionHint } from './android-permission-hint';
-import { blobToBase64, generateFileName, isWebAddress, safeFileName } from './file-transfer';
+import { blobToBase64, generateFileName, safeFileName } from './file-transfer';
+import { ServerAddress } from './server-address';
 
 /** The album every caller saves to, unless it names its own. */
 export const APP_ALBUM = 'Torqa';
@@ -20,8 +21,12 @@ type Failure = (message: string) => void;
 export abstract class PhotoLibrary {
   protected readonly hints = inject(PermissionHint);
   protected readonly http = inject(HttpClient);
+  private readonly addresses = inject(ServerAddress);
 
-  /** Saves a picture (a web or data address) into the album of that name. */
+  /**
+   * Saves a picture (a web, data or blob address; a relative one is on the API's host) into the
+   * album of that name.
+   */
   saveImage(picture: string, album: string, success: () => void, failure: Failure): void {
     void this.hints.hint('writeStorage', HINTS.saveImage);
     this.save(picture, album).then(success, (error: unknown) => failure(albumText(error)));
@@ -29,11 +34,12 @@ export abstract class PhotoLibrary {
 
   /** A picture that needs a token in its address is fetched first, so the saved copy is the picture. */
   savePrivateImage(picture: string, album: string, success: () => void, failure: Failure): void {
-    if (!isWebAddress(picture) || !picture.includes('?token=')) {
+    const address = this.addresses.resolve(picture);
+    if (!address || !/^https?:/i.test(address) || !address.includes('?token=')) {
       this.saveImage(picture, album, success, failure);
       return;
     }
-    firstValueFrom(this.http.get(picture, { responseType: 'blob' }))
+    firstValueFrom(this.http.get(address, { responseType: 'blob' }))
       .then((blob) => blobToDataUrl(blob))
       .then(
         (data) => this.saveImage(data, album, success, failure),
@@ -42,9 +48,9 @@ export abstract class PhotoLibrary {
   }
 
   protected async save(picture: string, album: string): Promise<void> {
-    const blob = await pictureBlob(picture);
-    const ext = blob.type === 'image/png' ? 'png' : blob.type === 'image/gif' ? 'gif' : 'jpg';
-    await this.write(blob, safeFileName(album) || APP_ALBUM, generateFileName(ext));
+    const blob = await pictureBlob(this.addresses.resolve(picture));
+    const name = generateFileName(pictureExtension(blob.type));
+    await this.write(blob, safeFileName(album) || APP_ALBUM, name);
   }
 
   protected abstract write(blob: Blob, album: string, name: string): Promise<void>;
@@ -77,9 +83,23 @@ export class CapacitorPhotoLibrary extends PhotoLibrary {
   }
 }
 
-async function pictureBlob(picture: string): Promise<Blob> {
-  if (!isWebAddress(picture) && !/^data:image\//i.test(picture)) throw new Error(INVALID_PICTURE);
-  const answer = await fetch(picture);
+/** Saved pictures are named after their real type; a type the album does not name is a JPEG. */
+const PICTURE_EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/jpeg': 'jpg',
+  'image/svg+xml': 'svg',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+};
+
+export function pictureExtension(type: string): string {
+  return PICTURE_EXTENSIONS[type.split(';')[0].trim().toLowerCase()] ?? 'jpg';
+}
+
+async function pictureBlob(address: string | null): Promise<Blob> {
+  if (!address || /^data:(?!image\/)/i.test(address)) throw new Error(INVALID_PICTURE);
+  const answer = await fetch(address);
   if (!answer.ok) throw new Error(`${FETCH_FAILED}${answer.status}`);
   return answer.blob();
 }

@@ -5,6 +5,53 @@ export const HOLD_MS = 500;
 /** A finger that moves further than this is scrolling, not holding. */
 const SLOP_PX = 10;
 
+/** How long after the finger lifts its click may still come. */
+const LIFT_CLICK_MS = 400;
+
+/**
+ * The click a lifting finger sets off after a long press is not a tap. It lands wherever the
+ * finger is by then: on the held row, or on the backdrop of the sheet the press opened (which
+ * would close it at once). So it is taken away before anything sees it, wherever it lands; a new
+ * touch, or a lift with no click soon after, ends the wait.
+ */
+class LiftClick {
+  private armed = false;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  arm(): void {
+    if (!this.armed) {
+      window.addEventListener('click', this.swallow, true);
+      window.addEventListener('pointerdown', this.disarm, true);
+      window.addEventListener('pointerup', this.lifted, true);
+      window.addEventListener('pointercancel', this.disarm, true);
+    }
+    this.armed = true;
+    clearTimeout(this.timer);
+  }
+
+  private readonly swallow = (event: Event): void => {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    this.disarm();
+  };
+
+  private readonly lifted = (): void => {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(this.disarm, LIFT_CLICK_MS);
+  };
+
+  private readonly disarm = (): void => {
+    clearTimeout(this.timer);
+    this.armed = false;
+    window.removeEventListener('click', this.swallow, true);
+    window.removeEventListener('pointerdown', this.disarm, true);
+    window.removeEventListener('pointerup', this.lifted, true);
+    window.removeEventListener('pointercancel', this.disarm, true);
+  };
+}
+
+const liftClick = new LiftClick();
+
 /** Emits `pageLongPress` on a long press (touch or mouse) and on the context-menu gesture. */
 @Directive({ selector: '[pageLongPress]' })
 export class LongPressDirective implements OnDestroy {
@@ -12,13 +59,10 @@ export class LongPressDirective implements OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private startX = 0;
   private startY = 0;
-  /** A tap right after a long press is the finger lifting, not a tap on the row. */
-  private fired = false;
 
   @HostListener('pointerdown', ['$event'])
   start(event: PointerEvent): void {
     this.cancel();
-    this.fired = false;
     this.startX = event.clientX;
     this.startY = event.clientY;
     this.timer = setTimeout(() => this.fire(), HOLD_MS);
@@ -42,14 +86,6 @@ export class LongPressDirective implements OnDestroy {
     this.timer = undefined;
   }
 
-  @HostListener('click', ['$event'])
-  click(event: Event): void {
-    if (!this.fired) return;
-    this.fired = false;
-    event.stopImmediatePropagation();
-    event.preventDefault();
-  }
-
   /** A long press on a phone also raises the context menu: use it and keep the browser's away. */
   @HostListener('contextmenu', ['$event'])
   menu(event: Event): void {
@@ -63,7 +99,7 @@ export class LongPressDirective implements OnDestroy {
 
   private fire(): void {
     this.cancel();
-    this.fired = true;
+    liftClick.arm();
     this.pageLongPress.emit();
   }
 }

@@ -33,9 +33,8 @@ export class PictureSaveSheet {
   /** Saved: a middle toast; failed: the library's text at the top. */
   save(picture: string, album = APP_ALBUM): void {
     void this.loading.present(PICTURE_SAVE_TEXTS.saving);
-    // A packaged picture has an address relative to the app; the library takes whole ones.
     this.photoLibrary.saveImage(
-      new URL(picture, document.baseURI).href,
+      picture,
       album,
       () => {
         void this.loading.dismiss();

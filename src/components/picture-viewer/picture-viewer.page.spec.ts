@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Config } from '../../providers/config';
 import { FakeModalCtrl, provideFakeModal } from '../../testing/fake-modal';
 import { PictureViewerPage } from './picture-viewer.page';
 
@@ -19,6 +20,12 @@ describe('PictureViewerPage', () => {
     expect(el.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.jpg');
     (el.querySelector('ion-content') as HTMLElement).click();
     expect(modal.dismissed).toEqual([undefined]);
+  });
+
+  it('shows a picture of a relative server address from the API’s host', () => {
+    const { el } = shown('/files/a.png');
+    const host = new URL(TestBed.inject(Config).getApiBaseUrl()).origin;
+    expect(el.querySelector('img')?.getAttribute('src')).toBe(`${host}/files/a.png`);
   });
 
   it('draws nothing for an address that is not a picture', () => {

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalCtrl } from '../overlay/modal-ctrl';
+import { ServerAddress } from '../../native/server-address';
 import { safePicture } from '../safe-html/safe-picture';
 
 /** One picture full screen over everything; a tap anywhere closes it. */
@@ -39,9 +40,11 @@ export class PictureViewerPage {
   @Input() url = '';
 
   private readonly modalCtrl = inject(ModalCtrl);
+  private readonly addresses = inject(ServerAddress);
 
+  /** A picture address, fetched where the album save and downloads fetch it. */
   get shown(): string {
-    return safePicture(this.url);
+    return safePicture(this.url) ? (this.addresses.resolve(this.url) ?? '') : '';
   }
 
   close(): void {

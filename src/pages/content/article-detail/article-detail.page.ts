@@ -19,6 +19,7 @@ import { RichTextDirective } from '../../../components/safe-html/rich-text.direc
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { FileOpenerNative } from '../../../native/file-opener';
 import { getFileType, safeFileName } from '../../../native/file-transfer';
+import { ServerAddress } from '../../../native/server-address';
 import { ApiFailure } from '../../../providers/api-response';
 import { Article } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
@@ -72,6 +73,7 @@ export class ArticleDetailPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly opener = inject(FileOpenerNative);
+  private readonly addresses = inject(ServerAddress);
   private readonly router = inject(ArticleRouter);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = injectNav();
@@ -132,8 +134,9 @@ export class ArticleDetailPage implements OnInit {
   async downloadFile(url: string, name: string): Promise<void> {
     const { fileName, extension } = downloadName(url, name);
     void this.loading.present('正在下载文件...');
+    // Article files: a relative address is on the article server's host, as in the preview.
     this.opener.openOnline(
-      url,
+      this.addresses.resolve(url, 'article') ?? '',
       extension,
       () => void this.loading.dismiss(),
       async () => {

@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
+import { ServerAddress } from '../../../native/server-address';
 
 export const PDF_FAILED = '文档加载失败';
 
@@ -59,6 +60,7 @@ function addPromiseTry(): void {
 export class PdfViewComponent implements OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly addresses = inject(ServerAddress);
 
   @Input({ required: true }) url = '';
   /** Only page 1 (a preview). */
@@ -97,7 +99,8 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
     this.doc = null;
     this.pages.nativeElement.replaceChildren();
     this.state = 'loading';
-    const address = documentAddress(this.url);
+    // Article documents: a relative address is on the article server's host.
+    const address = this.addresses.resolve(this.url, 'article');
     if (!address) {
       this.state = 'failed';
       return;
@@ -172,15 +175,5 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
       frames.push(frame);
     }
     this.pages.nativeElement.replaceChildren(...frames);
-  }
-}
-
-/** Documents are fetched over http(s) only; a relative address is the app's own server. */
-export function documentAddress(url: string): string | null {
-  try {
-    const address = new URL(url.trim(), document.baseURI);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
   }
 }

@@ -36,6 +36,7 @@ import { FileTransfer } from '../../../native/file-transfer';
 import { PictureRenderer } from '../../../native/picture-renderer';
 import { Picture } from '../../../native/picture';
 import { PhotoLibrary } from '../../../native/photo-library';
+import { ServerAddress } from '../../../native/server-address';
 import { ApiFailure, ApiResponse, PageData } from '../../../providers/api-response';
 import {
   IconLayer,
@@ -114,6 +115,7 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly renderer = inject(PictureRenderer);
   private readonly photos = inject(PhotoLibrary);
+  private readonly addresses = inject(ServerAddress);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = injectNav();
   private readonly injector = inject(Injector);
@@ -449,8 +451,9 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   saveAndDownload(): Promise<void> {
     return this.save(true, (url) => {
       if (!url) return;
+      // The poster server answers with an address on its own host.
       this.photos.saveImage(
-        url,
+        this.addresses.resolve(url, 'poster') ?? '',
         ALBUM,
         () => void this.toast.showMiddle('已保存到相册'),
         (reason) => void this.toast.showMiddle(String(reason)),

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +12,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureItem } from '../../../components/image-edit/picture-item';
+import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ORDER_TYPE_RETAIL, ORDER_TYPE_WASH } from '../../../providers/repair/repair-order';
 import { DateFormate } from '../../../util/date-formate';
@@ -65,6 +67,8 @@ export function orderTypeName(type: unknown): string {
   styleUrl: '../shared/reception-form.scss',
 })
 export class RepairOrderCustomerInfoPage extends ReceptionForm {
+  private readonly saveSheet = inject(PictureSaveSheet);
+
   get isRetail(): boolean {
     return sameNumber(this.order.type, ORDER_TYPE_RETAIL);
   }
@@ -83,6 +87,11 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
 
   protected get isModal(): boolean {
     return this.fromRepair;
+  }
+
+  /** A long press on a photo offers to save it to the album. */
+  override pressEvent(_event: unknown, pic: PictureItem): void {
+    void this.saveSheet.offer(() => pic.filePath);
   }
 
   protected open(data: ReceptionData): void {

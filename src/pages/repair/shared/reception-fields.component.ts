@@ -1,11 +1,15 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
 import type { ReceptionForm } from './reception-form';
 import type { ChooserName } from './reception-rules';
 
@@ -101,6 +105,7 @@ export class ReceptionNewVehicleComponent {
 /** The note levels, the order's photos and the province picker of a reception form. */
 @Component({
   selector: 'reception-extras',
+  imports: [IonIcon, LongPressDirective],
   template: `
     @if (part === 'levels') {
       <div class="note-levels">
@@ -118,14 +123,33 @@ export class ReceptionNewVehicleComponent {
       <div class="pics">
         @for (shown of form.shownPics; track shown.index) {
           <div class="pic">
-            <img [src]="shown.pic.filePath" alt="" />
+            @if (form.pressEvent) {
+              <button
+                type="button"
+                class="view-pic"
+                aria-label="查看照片"
+                (click)="form.openPic(shown.pic)"
+                (pageLongPress)="form.pressEvent($event, shown.pic)"
+              >
+                <img [src]="shown.pic.filePath" alt="" />
+              </button>
+            } @else {
+              <button
+                type="button"
+                class="view-pic"
+                aria-label="查看照片"
+                (click)="form.openPic(shown.pic)"
+              >
+                <img [src]="shown.pic.filePath" alt="" />
+              </button>
+            }
             <button
               type="button"
               class="del-pic"
               aria-label="删除"
               (click)="form.delPic(shown.index)"
             >
-              🗑
+              <ion-icon class="del-mark" name="trash" aria-hidden="true"></ion-icon>
             </button>
           </div>
         }
@@ -148,4 +172,8 @@ export class ReceptionNewVehicleComponent {
 export class ReceptionExtrasComponent {
   @Input({ required: true }) form!: ReceptionForm;
   @Input({ required: true }) part!: 'levels' | 'pics' | 'provinces';
+
+  constructor() {
+    addIcons({ trash });
+  }
 }

@@ -267,6 +267,14 @@ export abstract class ReceptionForm implements OnInit {
     if (result) this.order.pics = result;
   }
 
+  /** A tapped photo full screen. */
+  openPic(pic: PictureItem): void {
+    void this.modalCtrl.open('PictureViewerPage', { url: pic.filePath });
+  }
+
+  /** A long press on a photo, on the forms that offer one. */
+  pressEvent?(event: unknown, pic: PictureItem): void;
+
   get shownPics(): Array<{ pic: PictureItem; index: number }> {
     return ((this.order.pics ?? []) as PictureItem[])
       .map((pic, index) => ({ pic, index }))

@@ -85,8 +85,6 @@ function build(options: { clipboardFails?: string; saveFails?: string } = {}) {
   };
 }
 
-const whole = (address: string) => new URL(address, document.baseURI).href;
-
 describe('ServiceWechatPage', () => {
   it('shows, copies and saves the built-in account until the service answers, then the server one', async () => {
     const t = build();
@@ -106,7 +104,8 @@ describe('ServiceWechatPage', () => {
 
     expect(t.copied).toEqual([DEFAULT_SERVICE_WECHAT, 'kefu-02']);
     expect(t.saved).toEqual([
-      [whole(DEFAULT_SERVICE_PICTURE), 'Torqa'],
+      // The album resolves the app's own file itself.
+      [DEFAULT_SERVICE_PICTURE, 'Torqa'],
       ['https://cdn.torqa.cn/kefu.png', 'Torqa'],
     ]);
     expect(t.overlays.toasts).toEqual([

@@ -26,6 +26,7 @@ import {
 } from '../../../../components/qr-code-view/qr-code-view.component';
 import { KeyValueStore } from '../../../../native/key-value-store';
 import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
+import { ServerAddress } from '../../../../native/server-address';
 import { PictureRenderer } from '../../../../native/picture-renderer';
 import { WechatScene, WechatSdk } from '../../../../native/wechat-sdk';
 import { ApiFailure } from '../../../../providers/api-response';
@@ -76,6 +77,7 @@ export class MaintainPlanPage implements OnInit {
   private readonly renderer = inject(PictureRenderer);
   private readonly wechat = inject(WechatSdk);
   private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly addresses = inject(ServerAddress);
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() params: Record<string, unknown> = {};
@@ -547,7 +549,7 @@ export class MaintainPlanPage implements OnInit {
 
   /** The picture to hand on: the rendered card, else the code's own picture. */
   private get sharePicture(): string {
-    return this.canvasImg || this.qrcodeImg || this.qrcode.qrcode;
+    return this.addresses.resolve(this.canvasImg || this.qrcodeImg || this.qrcode.qrcode) ?? '';
   }
 
   shareWechat(): void {
@@ -571,7 +573,7 @@ export class MaintainPlanPage implements OnInit {
       return;
     }
     this.photoLibrary.saveImage(
-      new URL(picture, document.baseURI).href,
+      picture,
       APP_ALBUM,
       () => void this.toast.showMiddle('保存成功'),
       (text) => void this.toast.showMiddle(text),
