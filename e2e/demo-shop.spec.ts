@@ -462,3 +462,91 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await expect(detail).toContainText('合计：333.50');
   await settled(page, faults, 'the paid order');
 });
+
+/** Answers the alert showing `text` with "确定". */
+async function answerAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('the stock road: a purchase order written, another stocked in, the stock counted up, a stocktake completed', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '采购单');
+  const orders = page.locator('page-inventory-purchase-order-list');
+  await expect(orders.locator('.live-row')).toHaveCount(3);
+  await orders.locator('.go-add').click();
+  const form = page.locator('page-inventory-purchase-order-add');
+  await form.locator('.form-supplier').click();
+  await page.locator('page-search-select .select-row', { hasText: '华联汽配' }).click();
+  await form.locator('.form-add').click();
+  const chooser = page.locator('page-inventory-purchase-product-choose');
+  const filter = chooser.locator('.chooser-row', { hasText: 'W719/30' });
+  await filter.locator('.item-plus').click();
+  await filter.locator('.item-plus').click();
+  await chooser.locator('.chooser-confirm').click();
+  await expect(form.locator('.form-line .line-quantity')).toHaveText('× 2');
+  await expect(form.locator('.form-total span')).toHaveText('￥50.00');
+  await form.locator('.form-commit').click();
+  await answerAlert(page, '新增采购单成功');
+  await expect(form).toHaveCount(0);
+
+  // The new order heads the list, waiting for stock-in.
+  const order = (number: string) => orders.locator('.live-row', { hasText: number });
+  await expect(orders.locator('.live-row')).toHaveCount(4);
+  await expect(order('CG20261229001')).toContainText('待入库');
+  await expect(order('CG20261229001').locator('.price')).toHaveText('￥50.00');
+  await settled(page, faults, 'the new purchase order');
+  await order('CG20261229001').locator('.go-detail').click();
+  const detail = page.locator('page-inventory-purchase-order-detail');
+  await expect(detail).toContainText('W719/30');
+  await expect(detail.locator('.detail-total')).toHaveText('￥50.00');
+  await back(page, 'page-inventory-purchase-order-detail');
+
+  await order('CG20261228001').locator('.go-instock').click();
+  const instock = page.locator('page-inventory-purchase-order-instock');
+  await expect(instock.locator('.instock-line')).toHaveCount(2);
+  await instock.locator('.instock-send').click();
+  await answerAlert(page, '入库成功');
+  await expect(instock).toHaveCount(0);
+  await expect(order('CG20261228001')).toContainText('已入库');
+  await expect(order('CG20261228001').locator('.go-instock')).toHaveCount(0);
+  await settled(page, faults, 'the stocked-in order');
+  await snap(page, info, 'demo-road-stocked-in');
+  await back(page, 'page-inventory-purchase-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '库存查询').click();
+  const stock = page.locator('page-inventory-index');
+  const filterRow = stock.locator('.stock-row', { hasText: 'W719/30' });
+  // 3 in stock and the order's 10; its 3 air filters too; 2 still to come of the new order.
+  await expect(filterRow.getByLabel('库存数量')).toHaveValue('13');
+  await expect(filterRow.locator('.row-amount')).toContainText('325.00');
+  await expect(stock.locator('.stock-row', { hasText: 'C27009' })).toContainText('120.00');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('50.3');
+  await expect(stock.locator('.total-amount .figure')).toContainText('2839.00');
+  await expect(stock.locator('.total-wait-in .figure')).toHaveText('7');
+  await filterRow.getByRole('button', { name: '核增' }).click();
+  await answerAlert(page, '您确定核增库存？');
+  await expect(filterRow.getByLabel('库存数量')).toHaveValue('14');
+  await expect(filterRow.locator('.row-amount')).toContainText('350.00');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('51.3');
+  await expect(stock.locator('.total-amount .figure')).toContainText('2864.00');
+  await settled(page, faults, 'the stock query');
+  await snap(page, info, 'demo-road-stock');
+  await back(page, 'page-inventory-index');
+
+  await entry(page, 'page-workbench', '.menu', '库存盘点').click();
+  const checks = page.locator('page-inventory-check-list');
+  const check = checks.locator('.order-row', { hasText: 'PD202612280002' });
+  await expect(check.locator('.row-status')).toHaveText('未完成');
+  await check.click();
+  const opened = page.locator('page-inventory-check-order');
+  await expect(opened.locator('ion-title')).toHaveText('修改盘点单');
+  await opened.locator('.complete').click();
+  await expect(opened).toHaveCount(0);
+  await expect(check.locator('.row-status')).toHaveText('已完成');
+  await settled(page, faults, 'the completed stocktake');
+  await snap(page, info, 'demo-road-stocktake');
+});
