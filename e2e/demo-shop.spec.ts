@@ -417,14 +417,15 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   test.setTimeout(120_000);
   const faults = await administratorAt(page, '配件商城');
   const mall = page.locator('page-online-search-product-unified');
-  await expect(mall.locator('.cart-count')).toContainText('7');
+  // 33 pieces in seven lines.
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：33 件');
   const add = (number: string) =>
     mall.locator('.product-row', { hasText: number }).locator('.add-cart, .plus').first();
   // Each add counts once: the new line, then one more of a line the cart holds.
   await add('M1-5W40-4').click();
-  await expect(mall.locator('.cart-count')).toContainText('8');
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：34 件');
   await add('0986AF0051').click();
-  await expect(mall.locator('.cart-count')).toContainText('9');
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：35 件');
   await settled(page, faults, 'the mall');
   await mall.locator('.go-cart').click();
 
