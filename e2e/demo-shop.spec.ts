@@ -1,6 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { PNG_1PX, expect, resetFixtures, seedStorage, snap } from './support';
+import { PNG_1PX, expect, resetFixtures, seedStorage, snap, typeInto } from './support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
 
@@ -550,4 +550,103 @@ test('the stock road: a purchase order written, another stocked in, the stock co
   await expect(check.locator('.row-status')).toHaveText('已完成');
   await settled(page, faults, 'the completed stocktake');
   await snap(page, info, 'demo-road-stocktake');
+});
+
+test("the member card road: a card sold and recharged, its balance, then an order paid with it among the customer's own cards", async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  const faults = await administratorAt(page, '客户管理');
+  await page.locator('page-customer-list').getByText('周晓明').first().click();
+  const customer = page.locator('page-customer-detail');
+  await expect(customer.locator('.card-row')).toHaveCount(1);
+  await expect(customer.locator('.card-row')).toContainText('2027-06-30');
+  await customer.locator('.add-card').click();
+
+  const sale = page.locator('page-card-order-add');
+  await expect(sale.locator('.customer-name')).toHaveText('周晓明');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sale.locator('.template').click();
+  const picker = page.locator('ion-modal page-card-template-select');
+  await picker.locator('.template', { hasText: '洗车储值卡' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(sale.locator('.amount')).toHaveText('550.00');
+  await expect(sale.locator('.sale-price')).toHaveText('¥500.00');
+  await sale.locator('ion-button.settle').click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle.locator('.price')).toHaveText('500.00');
+  // A card is paid in money, not by the customer's other cards.
+  await expect(settle.locator('.card-part')).toHaveCount(0);
+  await settled(page, faults, 'the card sale settlement');
+  await settle.locator('ion-button.settle').click();
+  await answerAlert(page, '确认是否进行结算');
+  await expect(sale).toHaveCount(0);
+  await expect(customer.locator('.card-row')).toHaveCount(2);
+  await expect(customer.locator('.card-row').nth(1)).toContainText('2027-12-29');
+  await settled(page, faults, "the customer's cards");
+  await snap(page, info, 'demo-road-customer-cards');
+  await back(page, 'page-customer-detail');
+  await back(page, 'page-customer-list');
+
+  await entry(page, 'page-workbench', '.menu', '会员卡').click();
+  const cards = page.locator('page-card-list');
+  const card = cards.locator('.card', { hasText: 'HY0019' });
+  await expect(card).toContainText('周晓明');
+  await expect(card.locator('.balance')).toContainText('550');
+  await card.click();
+  const detail = page.locator('page-card-detail');
+  await expect(detail.locator('.balance')).toContainText('550');
+  await detail.locator('.recharge').click();
+  const recharge = page.locator('page-card-recharge');
+  await expect(recharge.locator('.card-number')).toHaveText('HY0019');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await typeInto(recharge.locator('ion-input.recharge'), '200');
+  await typeInto(recharge.locator('ion-input.give'), '20');
+  await expect(recharge.locator('.total-amount')).toHaveText('220.00');
+  await expect(recharge.locator('.sale-price')).toHaveText('¥200.00');
+  await recharge.locator('ion-button.settle').click();
+  await expect(settle.locator('.price')).toHaveText('200.00');
+  await expect(settle.locator('.card-part')).toHaveCount(0);
+  await settle.locator('ion-button.settle').click();
+  await answerAlert(page, '确认是否进行结算');
+  await expect(recharge).toHaveCount(0);
+  await expect(detail.locator('.balance')).toContainText('770');
+  await settled(page, faults, 'the recharged card');
+  await snap(page, info, 'demo-road-recharged-card');
+  await back(page, 'page-card-detail');
+  await expect(card.locator('.balance')).toContainText('770');
+  await back(page, 'page-card-list');
+
+  await entry(page, 'page-workbench', '.menu', '订单管理').click();
+  const orders = page.locator('page-repair-order-list');
+  const order = orders.locator('.order-row', { hasText: 'KJ20261229001' });
+  await expect(order).toContainText('周晓明');
+  await order.locator('.do-settle').click();
+  const quick = page.locator('page-repair-order-settle');
+  await expect(quick.locator('.receive-amount')).toHaveText('125.00');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quick.locator('ion-select.card-select').click();
+  const choices = page.locator('ion-alert');
+  // His own two cards, the one recharged with its balance now.
+  await expect(choices.locator('button.alert-radio-button')).toHaveText([
+    '洗车储值卡（HY0017）',
+    '洗车储值卡（HY0019）',
+  ]);
+  await choices.locator('button', { hasText: 'HY0019' }).click();
+  await choices.locator('button', { hasText: '确定' }).click();
+  await expect(choices).toHaveCount(0);
+  await expect(quick.locator('.card-amount-row')).toContainText('余额 770.00');
+  await expect(quick.locator('.summary')).toContainText('储值卡支付125.00元');
+  await snap(page, info, 'demo-road-card-pays');
+  await quick.locator('ion-button.confirm').click();
+  await answerAlert(page, '确认进行结账');
+  await expect(quick).toHaveCount(0);
+  await orders.locator('.segment', { hasText: '已结算' }).click();
+  await expect(order).toBeVisible();
+  await settled(page, faults, 'the order paid by card');
+  await back(page, 'page-repair-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '会员卡').click();
+  await expect(card.locator('.balance')).toContainText('645');
+  await settled(page, faults, 'the card after paying');
 });
