@@ -650,3 +650,71 @@ test("the member card road: a card sold and recharged, its balance, then an orde
   await expect(card.locator('.balance')).toContainText('645');
   await settled(page, faults, 'the card after paying');
 });
+
+test("the charge-up road: a vehicle's charged-up orders, one of them collected, the vehicle's balance after", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '挂账');
+  const split = page.locator('page-charge-up-list');
+  const vehicle = split.locator('.charge-up-vehicle', { hasText: '浙A12345' });
+  await expect(vehicle.locator('.surplus')).toContainText('¥1060.50');
+  await vehicle.click();
+  const owing = page.locator('page-charge-up-order-list');
+  // That vehicle's own orders, which add up to what it owes.
+  await expect(owing.locator('.charge-up-order .order-number')).toHaveText([
+    'WX20261226201',
+    'KJ20261227102',
+  ]);
+  await expect(owing.locator('.charge-up-order .number')).toHaveText([
+    '浙A12345 王先生',
+    '浙A12345 王先生',
+  ]);
+  await expect(owing.locator('.charge-up-order').first()).toContainText('¥560.50');
+  await owing.locator('.charge-up-order').first().click();
+  const details = page.locator('page-repair-order-details');
+  await expect(details).toContainText('浙A12345');
+  await expect(details).toContainText('560.50');
+  await settled(page, faults, 'the charged-up order');
+  await snap(page, info, 'demo-road-charged-up-order');
+  await back(page, 'page-repair-order-details');
+  await back(page, 'page-charge-up-order-list');
+  await back(page, 'page-charge-up-list');
+
+  await entry(page, 'page-workbench', '.menu', '维修单').click();
+  const list = page.locator('page-new-repair-order-list');
+  await list.locator('.segment', { hasText: '已结算' }).click();
+  const row = list.locator('.order-row[data-id="9201"]');
+  await expect(row).toContainText('未付款');
+  await row.getByText('WX20261226201').click();
+  // Settled on credit, it opens on its form, which collects what is still owed.
+  const form = page.locator('page-new-repair-order-add');
+  await expect(form.locator('.settled-row', { hasText: '未收金额' })).toContainText('560.50');
+  await form.locator('.order-bar ion-button', { hasText: '收款' }).click();
+  const receipt = page.locator('page-settle-receipt');
+  await expect(receipt.locator('.price')).toHaveText('560.50');
+  await expect(receipt.locator('.not-receive')).toHaveText('560.50');
+  await settled(page, faults, 'the collection');
+  await snap(page, info, 'demo-road-collection');
+  await receipt.locator('ion-button.receive').click();
+  await answerAlert(page, '确认是否进行收款');
+  await expect(receipt).toHaveCount(0);
+  await expect(form.locator('.settled-row', { hasText: '实收金额' })).toContainText('560.50');
+  await expect(form.locator('.settled-row', { hasText: '未收金额' })).toHaveCount(0);
+  await back(page, 'page-new-repair-order-add');
+  await expect(row).toContainText('已付款');
+  await row.getByText('WX20261226201').click();
+  const detail = page.locator('page-repair-order-settle-detail');
+  await expect(detail).toContainText('现金：560.50');
+  await expect(detail.locator('.charge-up')).toHaveCount(0);
+  await back(page, 'page-repair-order-settle-detail');
+  await back(page, 'page-new-repair-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '挂账').click();
+  await expect(vehicle.locator('.surplus')).toContainText('¥500.00');
+  await expect(vehicle.locator('.accepted')).toContainText('¥560.50');
+  await vehicle.click();
+  await expect(owing.locator('.charge-up-order .order-number')).toHaveText(['KJ20261227102']);
+  await settled(page, faults, 'the vehicle after the collection');
+  await snap(page, info, 'demo-road-charge-up-after');
+});
