@@ -718,3 +718,71 @@ test("the charge-up road: a vehicle's charged-up orders, one of them collected, 
   await settled(page, faults, 'the vehicle after the collection');
   await snap(page, info, 'demo-road-charge-up-after');
 });
+
+test("the reminder road: a service reminder recorded, then the customer's reservation made by the menus", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  // The demo's day, so that the reminder's days and the reservation's day are the recorded ones.
+  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
+  const faults = await administratorAt(page, '客户关怀');
+  await page.locator('page-customer-care-index button.kind', { hasText: '保养提醒' }).click();
+  const reminders = page.locator('page-remind-vehicle-maintain-list');
+  const reminder = reminders.locator('.remind-row', { hasText: '粤A12345' });
+  await expect(reminder).toContainText('下次保养：2027-01-01');
+  await reminder.click();
+  const record = page.locator('page-remind-vehicle-maintain-record');
+  await expect(record.locator('.days')).toHaveText('3');
+  await record.locator('select.result').selectOption({ label: '已提醒，客户将到店' });
+  await record.locator('.quick-open').click();
+  await record.locator('.quick-line', { hasText: '客户表示本周末到店' }).click();
+  await settled(page, faults, 'the reminder');
+  await snap(page, info, 'demo-road-reminder');
+  await record.locator('.footer-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('提醒记录已保存');
+  await expect(record).toHaveCount(0);
+  // Recorded, it leaves the open reminders for the finished ones.
+  await expect(reminder).toHaveCount(0);
+  await expect(reminders.locator('.segment[data-status="status0"] .badge')).toHaveText('2');
+  await reminders.locator('.segment[data-status="status1"]').click();
+  await expect(reminder.locator('.complete-time')).toHaveText('2026-12-29 10:00');
+  await settled(page, faults, 'the finished reminders');
+  await back(page, 'page-remind-vehicle-maintain-list');
+  await back(page, 'page-customer-care-index');
+
+  await entry(page, 'page-workbench', '.menu', '预约管理').click();
+  const menu = page.locator('page-reservation-menu');
+  await menu.locator('button', { hasText: '新增预约' }).click();
+  const vehicles = page.locator('page-reservation-vehicle-list');
+  await vehicles.locator('vehicle-choice-row', { hasText: '粤A12345' }).click();
+  const form = page.locator('page-reservation-order-add');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
+  await expect(form).toContainText('周晓明');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await form.locator('.add-service').click();
+  const services = page.locator('page-repair-order-service-add');
+  await services.locator('.chooser-row', { hasText: '更换机油机滤' }).click();
+  await services.locator('.chooser-confirm').click();
+  await expect(services).toHaveCount(0);
+  await form.locator('.reservation-time').click();
+  const picker = page.locator('page-reservation-time-picker');
+  await picker.locator('.day:not(.off)', { hasText: '30' }).first().click();
+  await picker.locator('.time', { hasText: '14:00' }).click();
+  await picker.locator('.picker-confirm').click();
+  await expect(form.locator('.reservation-time')).toContainText('2026-12-30 14:00');
+  await form.locator('.reservation-type').click();
+  await page.locator('ion-action-sheet button', { hasText: '电话预约' }).click();
+  await form.locator('.note input').fill('保养提醒后预约');
+  await snap(page, info, 'demo-road-reservation');
+  await form.locator('.save').click();
+  await answerAlert(page, '');
+  const reservations = page.locator('page-reservation-order-list');
+  const reservation = reservations
+    .locator('.reservation-row', { hasText: '粤A12345' })
+    .filter({ hasText: '2026-12-30 14:00' });
+  await expect(reservation).toContainText('周晓明');
+  await expect(reservation).toContainText('保养');
+  await expect(reservation.locator('.status')).toHaveText('已预约');
+  await settled(page, faults, 'the reservations');
+  await snap(page, info, 'demo-road-reservations');
+});
