@@ -786,3 +786,63 @@ test("the reminder road: a service reminder recorded, then the customer's reserv
   await settled(page, faults, 'the reservations');
   await snap(page, info, 'demo-road-reservations');
 });
+
+test("the chat road: an order's supplier asked, a text and a picture sent, the answer received, order cards opening their own orders", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '在线采购');
+  await page.locator('page-purchase-order-list .segment', { hasText: '待发货' }).click();
+  await page
+    .locator('page-purchase-order-list .card', { hasText: 'XS20240518001' })
+    .first()
+    .click();
+  const order = page.locator('page-purchase-order-detail');
+  await expect(order).toContainText('杭州华东汽配');
+  await order.locator('button.im', { hasText: '联系供应商' }).click();
+
+  const chat = page.locator('page-im-chat');
+  await expect(chat.locator('ion-title')).toHaveText('订单服务群');
+  const mine = chat.locator('.item-row.is-sender');
+  const bar = chat.locator('im-chat-input');
+  await bar.locator('.editor').click();
+  await page.keyboard.type('请问这单什么时候发货？');
+  await bar.locator('.send').click();
+  await expect(mine.last().locator('.text-bubble')).toHaveText('请问这单什么时候发货？');
+  await bar.locator('.plus').click();
+  const chooser = page.waitForEvent('filechooser');
+  await bar.locator('.choose-image').click();
+  await (await chooser).setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG_1PX });
+  await pictureShown(mine.last().locator('.media-picture'));
+  // The supplier's recorded answer arrives in the open conversation.
+  const theirs = chat.locator('.item-row:not(.is-sender) .text-bubble');
+  await expect(theirs.last()).toHaveText('收到，今天下午发货，请留意物流信息。');
+  await settled(page, faults, 'the conversation');
+  await snap(page, info, 'demo-road-chat');
+
+  // The order it was opened from, sent as a card, opens that order again.
+  const offer = chat.locator('.order-offer');
+  await expect(offer).toContainText('合计:241.00');
+  await offer.locator('.send-order').click();
+  await chat.locator('.order-card', { hasText: 'XS20240518001' }).last().click();
+  const opened = page.locator('page-purchase-order-detail').last();
+  await expect(opened).toContainText('XS20240518001');
+  await expect(opened).toContainText('241.00');
+  const details = page.locator('page-purchase-order-detail');
+  await opened.locator('ion-button.back').click();
+  await expect(details).toHaveCount(1);
+  await back(page, 'page-im-chat');
+  await back(page, 'page-purchase-order-detail');
+  await back(page, 'page-purchase-order-list');
+
+  // An older card of the parts group opens its own order too.
+  await page.locator('page-tabs ion-tab-button', { hasText: '消息' }).click();
+  await page.locator('page-message-tab').getByText('即时客服').click();
+  // The first group's chat opens by itself.
+  await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
+  await chat.locator('.order-card', { hasText: 'PO202612280001' }).last().click();
+  const card = page.locator('page-purchase-order-detail');
+  await expect(card).toContainText('PO202612280001');
+  await expect(card).toContainText('368.00');
+  await settled(page, faults, 'the order of the parts group');
+});
