@@ -1,6 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { PNG_1PX, expect, resetFixtures, seedStorage, snap } from './support';
+import { PNG_1PX, expect, resetFixtures, seedStorage, snap, typeInto } from './support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
 
@@ -417,14 +417,15 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   test.setTimeout(120_000);
   const faults = await administratorAt(page, '配件商城');
   const mall = page.locator('page-online-search-product-unified');
-  await expect(mall.locator('.cart-count')).toContainText('7');
+  // 33 pieces in seven lines.
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：33 件');
   const add = (number: string) =>
     mall.locator('.product-row', { hasText: number }).locator('.add-cart, .plus').first();
   // Each add counts once: the new line, then one more of a line the cart holds.
   await add('M1-5W40-4').click();
-  await expect(mall.locator('.cart-count')).toContainText('8');
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：34 件');
   await add('0986AF0051').click();
-  await expect(mall.locator('.cart-count')).toContainText('9');
+  await expect(mall.locator('.cart-count')).toHaveText('购物车：35 件');
   await settled(page, faults, 'the mall');
   await mall.locator('.go-cart').click();
 
@@ -461,4 +462,387 @@ test('the mall road: two products to the cart, confirmed, paid on credit, listed
   await expect(detail).toContainText('待发货');
   await expect(detail).toContainText('合计：333.50');
   await settled(page, faults, 'the paid order');
+});
+
+/** Answers the alert showing `text` with "确定". */
+async function answerAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('the stock road: a purchase order written, another stocked in, the stock counted up, a stocktake completed', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '采购单');
+  const orders = page.locator('page-inventory-purchase-order-list');
+  await expect(orders.locator('.live-row')).toHaveCount(3);
+  await orders.locator('.go-add').click();
+  const form = page.locator('page-inventory-purchase-order-add');
+  await form.locator('.form-supplier').click();
+  await page.locator('page-search-select .select-row', { hasText: '华联汽配' }).click();
+  await form.locator('.form-add').click();
+  const chooser = page.locator('page-inventory-purchase-product-choose');
+  const filter = chooser.locator('.chooser-row', { hasText: 'W719/30' });
+  await filter.locator('.item-plus').click();
+  await filter.locator('.item-plus').click();
+  await chooser.locator('.chooser-confirm').click();
+  await expect(form.locator('.form-line .line-quantity')).toHaveText('× 2');
+  await expect(form.locator('.form-total span')).toHaveText('￥50.00');
+  await form.locator('.form-commit').click();
+  await answerAlert(page, '新增采购单成功');
+  await expect(form).toHaveCount(0);
+
+  // The new order heads the list, waiting for stock-in.
+  const order = (number: string) => orders.locator('.live-row', { hasText: number });
+  await expect(orders.locator('.live-row')).toHaveCount(4);
+  await expect(order('CG20261229001')).toContainText('待入库');
+  await expect(order('CG20261229001').locator('.price')).toHaveText('￥50.00');
+  await settled(page, faults, 'the new purchase order');
+  await order('CG20261229001').locator('.go-detail').click();
+  const detail = page.locator('page-inventory-purchase-order-detail');
+  await expect(detail).toContainText('W719/30');
+  await expect(detail.locator('.detail-total')).toHaveText('￥50.00');
+  await back(page, 'page-inventory-purchase-order-detail');
+
+  await order('CG20261228001').locator('.go-instock').click();
+  const instock = page.locator('page-inventory-purchase-order-instock');
+  await expect(instock.locator('.instock-line')).toHaveCount(2);
+  await instock.locator('.instock-send').click();
+  await answerAlert(page, '入库成功');
+  await expect(instock).toHaveCount(0);
+  await expect(order('CG20261228001')).toContainText('已入库');
+  await expect(order('CG20261228001').locator('.go-instock')).toHaveCount(0);
+  await settled(page, faults, 'the stocked-in order');
+  await snap(page, info, 'demo-road-stocked-in');
+  await back(page, 'page-inventory-purchase-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '库存查询').click();
+  const stock = page.locator('page-inventory-index');
+  const filterRow = stock.locator('.stock-row', { hasText: 'W719/30' });
+  // 3 in stock and the order's 10; its 3 air filters too; 2 still to come of the new order.
+  await expect(filterRow.getByLabel('库存数量')).toHaveValue('13');
+  await expect(filterRow.locator('.row-amount')).toContainText('325.00');
+  await expect(stock.locator('.stock-row', { hasText: 'C27009' })).toContainText('120.00');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('50.3');
+  await expect(stock.locator('.total-amount .figure')).toContainText('2839.00');
+  await expect(stock.locator('.total-wait-in .figure')).toHaveText('7');
+  await filterRow.getByRole('button', { name: '核增' }).click();
+  await answerAlert(page, '您确定核增库存？');
+  await expect(filterRow.getByLabel('库存数量')).toHaveValue('14');
+  await expect(filterRow.locator('.row-amount')).toContainText('350.00');
+  await expect(stock.locator('.total-quantity .figure')).toHaveText('51.3');
+  await expect(stock.locator('.total-amount .figure')).toContainText('2864.00');
+  await settled(page, faults, 'the stock query');
+  await snap(page, info, 'demo-road-stock');
+  await back(page, 'page-inventory-index');
+
+  await entry(page, 'page-workbench', '.menu', '库存盘点').click();
+  const checks = page.locator('page-inventory-check-list');
+  const check = checks.locator('.order-row', { hasText: 'PD202612280002' });
+  await expect(check.locator('.row-status')).toHaveText('未完成');
+  await check.click();
+  const opened = page.locator('page-inventory-check-order');
+  await expect(opened.locator('ion-title')).toHaveText('修改盘点单');
+  await opened.locator('.complete').click();
+  await expect(opened).toHaveCount(0);
+  await expect(check.locator('.row-status')).toHaveText('已完成');
+  await settled(page, faults, 'the completed stocktake');
+  await snap(page, info, 'demo-road-stocktake');
+});
+
+test("the member card road: a card sold and recharged, its balance, then an order paid with it among the customer's own cards", async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  const faults = await administratorAt(page, '客户管理');
+  await page.locator('page-customer-list').getByText('周晓明').first().click();
+  const customer = page.locator('page-customer-detail');
+  await expect(customer.locator('.card-row')).toHaveCount(1);
+  await expect(customer.locator('.card-row')).toContainText('2027-06-30');
+  await customer.locator('.add-card').click();
+
+  const sale = page.locator('page-card-order-add');
+  await expect(sale.locator('.customer-name')).toHaveText('周晓明');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sale.locator('.template').click();
+  const picker = page.locator('ion-modal page-card-template-select');
+  await picker.locator('.template', { hasText: '洗车储值卡' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(sale.locator('.amount')).toHaveText('550.00');
+  await expect(sale.locator('.sale-price')).toHaveText('¥500.00');
+  await sale.locator('ion-button.settle').click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle.locator('.price')).toHaveText('500.00');
+  // A card is paid in money, not by the customer's other cards.
+  await expect(settle.locator('.card-part')).toHaveCount(0);
+  await settled(page, faults, 'the card sale settlement');
+  await settle.locator('ion-button.settle').click();
+  await answerAlert(page, '确认是否进行结算');
+  await expect(sale).toHaveCount(0);
+  await expect(customer.locator('.card-row')).toHaveCount(2);
+  await expect(customer.locator('.card-row').nth(1)).toContainText('2027-12-29');
+  await settled(page, faults, "the customer's cards");
+  await snap(page, info, 'demo-road-customer-cards');
+  await back(page, 'page-customer-detail');
+  await back(page, 'page-customer-list');
+
+  await entry(page, 'page-workbench', '.menu', '会员卡').click();
+  const cards = page.locator('page-card-list');
+  const card = cards.locator('.card', { hasText: 'HY0019' });
+  await expect(card).toContainText('周晓明');
+  await expect(card.locator('.balance')).toContainText('550');
+  await card.click();
+  const detail = page.locator('page-card-detail');
+  await expect(detail.locator('.balance')).toContainText('550');
+  await detail.locator('.recharge').click();
+  const recharge = page.locator('page-card-recharge');
+  await expect(recharge.locator('.card-number')).toHaveText('HY0019');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await typeInto(recharge.locator('ion-input.recharge'), '200');
+  await typeInto(recharge.locator('ion-input.give'), '20');
+  await expect(recharge.locator('.total-amount')).toHaveText('220.00');
+  await expect(recharge.locator('.sale-price')).toHaveText('¥200.00');
+  await recharge.locator('ion-button.settle').click();
+  await expect(settle.locator('.price')).toHaveText('200.00');
+  await expect(settle.locator('.card-part')).toHaveCount(0);
+  await settle.locator('ion-button.settle').click();
+  await answerAlert(page, '确认是否进行结算');
+  await expect(recharge).toHaveCount(0);
+  await expect(detail.locator('.balance')).toContainText('770');
+  await settled(page, faults, 'the recharged card');
+  await snap(page, info, 'demo-road-recharged-card');
+  await back(page, 'page-card-detail');
+  await expect(card.locator('.balance')).toContainText('770');
+  await back(page, 'page-card-list');
+
+  await entry(page, 'page-workbench', '.menu', '订单管理').click();
+  const orders = page.locator('page-repair-order-list');
+  const order = orders.locator('.order-row', { hasText: 'KJ20261229001' });
+  await expect(order).toContainText('周晓明');
+  await order.locator('.do-settle').click();
+  const quick = page.locator('page-repair-order-settle');
+  await expect(quick.locator('.receive-amount')).toHaveText('125.00');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quick.locator('ion-select.card-select').click();
+  const choices = page.locator('ion-alert');
+  // His own two cards, the one recharged with its balance now.
+  await expect(choices.locator('button.alert-radio-button')).toHaveText([
+    '洗车储值卡（HY0017）',
+    '洗车储值卡（HY0019）',
+  ]);
+  await choices.locator('button', { hasText: 'HY0019' }).click();
+  await choices.locator('button', { hasText: '确定' }).click();
+  await expect(choices).toHaveCount(0);
+  await expect(quick.locator('.card-amount-row')).toContainText('余额 770.00');
+  await expect(quick.locator('.summary')).toContainText('储值卡支付125.00元');
+  await snap(page, info, 'demo-road-card-pays');
+  await quick.locator('ion-button.confirm').click();
+  await answerAlert(page, '确认进行结账');
+  await expect(quick).toHaveCount(0);
+  await orders.locator('.segment', { hasText: '已结算' }).click();
+  await expect(order).toBeVisible();
+  await settled(page, faults, 'the order paid by card');
+  await back(page, 'page-repair-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '会员卡').click();
+  await expect(card.locator('.balance')).toContainText('645');
+  await settled(page, faults, 'the card after paying');
+});
+
+test("the charge-up road: a vehicle's charged-up orders, one of them collected, the vehicle's balance after", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '挂账');
+  const split = page.locator('page-charge-up-list');
+  const vehicle = split.locator('.charge-up-vehicle', { hasText: '浙A12345' });
+  await expect(vehicle.locator('.surplus')).toContainText('¥1060.50');
+  await vehicle.click();
+  const owing = page.locator('page-charge-up-order-list');
+  // That vehicle's own orders, which add up to what it owes.
+  await expect(owing.locator('.charge-up-order .order-number')).toHaveText([
+    'WX20261226201',
+    'KJ20261227102',
+  ]);
+  await expect(owing.locator('.charge-up-order .number')).toHaveText([
+    '浙A12345 王先生',
+    '浙A12345 王先生',
+  ]);
+  await expect(owing.locator('.charge-up-order').first()).toContainText('¥560.50');
+  await owing.locator('.charge-up-order').first().click();
+  const details = page.locator('page-repair-order-details');
+  await expect(details).toContainText('浙A12345');
+  await expect(details).toContainText('560.50');
+  await settled(page, faults, 'the charged-up order');
+  await snap(page, info, 'demo-road-charged-up-order');
+  await back(page, 'page-repair-order-details');
+  await back(page, 'page-charge-up-order-list');
+  await back(page, 'page-charge-up-list');
+
+  await entry(page, 'page-workbench', '.menu', '维修单').click();
+  const list = page.locator('page-new-repair-order-list');
+  await list.locator('.segment', { hasText: '已结算' }).click();
+  const row = list.locator('.order-row[data-id="9201"]');
+  await expect(row).toContainText('未付款');
+  await row.getByText('WX20261226201').click();
+  // Settled on credit, it opens on its form, which collects what is still owed.
+  const form = page.locator('page-new-repair-order-add');
+  await expect(form.locator('.settled-row', { hasText: '未收金额' })).toContainText('560.50');
+  await form.locator('.order-bar ion-button', { hasText: '收款' }).click();
+  const receipt = page.locator('page-settle-receipt');
+  await expect(receipt.locator('.price')).toHaveText('560.50');
+  await expect(receipt.locator('.not-receive')).toHaveText('560.50');
+  await settled(page, faults, 'the collection');
+  await snap(page, info, 'demo-road-collection');
+  await receipt.locator('ion-button.receive').click();
+  await answerAlert(page, '确认是否进行收款');
+  await expect(receipt).toHaveCount(0);
+  await expect(form.locator('.settled-row', { hasText: '实收金额' })).toContainText('560.50');
+  await expect(form.locator('.settled-row', { hasText: '未收金额' })).toHaveCount(0);
+  await back(page, 'page-new-repair-order-add');
+  await expect(row).toContainText('已付款');
+  await row.getByText('WX20261226201').click();
+  const detail = page.locator('page-repair-order-settle-detail');
+  await expect(detail).toContainText('现金：560.50');
+  await expect(detail.locator('.charge-up')).toHaveCount(0);
+  await back(page, 'page-repair-order-settle-detail');
+  await back(page, 'page-new-repair-order-list');
+
+  await entry(page, 'page-workbench', '.menu', '挂账').click();
+  await expect(vehicle.locator('.surplus')).toContainText('¥500.00');
+  await expect(vehicle.locator('.accepted')).toContainText('¥560.50');
+  await vehicle.click();
+  await expect(owing.locator('.charge-up-order .order-number')).toHaveText(['KJ20261227102']);
+  await settled(page, faults, 'the vehicle after the collection');
+  await snap(page, info, 'demo-road-charge-up-after');
+});
+
+test("the reminder road: a service reminder recorded, then the customer's reservation made by the menus", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  // The demo's day, so that the reminder's days and the reservation's day are the recorded ones.
+  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
+  const faults = await administratorAt(page, '客户关怀');
+  await page.locator('page-customer-care-index button.kind', { hasText: '保养提醒' }).click();
+  const reminders = page.locator('page-remind-vehicle-maintain-list');
+  const reminder = reminders.locator('.remind-row', { hasText: '粤A12345' });
+  await expect(reminder).toContainText('下次保养：2027-01-01');
+  await reminder.click();
+  const record = page.locator('page-remind-vehicle-maintain-record');
+  await expect(record.locator('.days')).toHaveText('3');
+  await record.locator('select.result').selectOption({ label: '已提醒，客户将到店' });
+  await record.locator('.quick-open').click();
+  await record.locator('.quick-line', { hasText: '客户表示本周末到店' }).click();
+  await settled(page, faults, 'the reminder');
+  await snap(page, info, 'demo-road-reminder');
+  await record.locator('.footer-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('提醒记录已保存');
+  await expect(record).toHaveCount(0);
+  // Recorded, it leaves the open reminders for the finished ones.
+  await expect(reminder).toHaveCount(0);
+  await expect(reminders.locator('.segment[data-status="status0"] .badge')).toHaveText('2');
+  await reminders.locator('.segment[data-status="status1"]').click();
+  await expect(reminder.locator('.complete-time')).toHaveText('2026-12-29 10:00');
+  await settled(page, faults, 'the finished reminders');
+  await back(page, 'page-remind-vehicle-maintain-list');
+  await back(page, 'page-customer-care-index');
+
+  await entry(page, 'page-workbench', '.menu', '预约管理').click();
+  const menu = page.locator('page-reservation-menu');
+  await menu.locator('button', { hasText: '新增预约' }).click();
+  const vehicles = page.locator('page-reservation-vehicle-list');
+  await vehicles.locator('vehicle-choice-row', { hasText: '粤A12345' }).click();
+  const form = page.locator('page-reservation-order-add');
+  await expect(form.locator('.plate')).toHaveText('粤A12345');
+  await expect(form).toContainText('周晓明');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await form.locator('.add-service').click();
+  const services = page.locator('page-repair-order-service-add');
+  await services.locator('.chooser-row', { hasText: '更换机油机滤' }).click();
+  await services.locator('.chooser-confirm').click();
+  await expect(services).toHaveCount(0);
+  await form.locator('.reservation-time').click();
+  const picker = page.locator('page-reservation-time-picker');
+  await picker.locator('.day:not(.off)', { hasText: '30' }).first().click();
+  await picker.locator('.time', { hasText: '14:00' }).click();
+  await picker.locator('.picker-confirm').click();
+  await expect(form.locator('.reservation-time')).toContainText('2026-12-30 14:00');
+  await form.locator('.reservation-type').click();
+  await page.locator('ion-action-sheet button', { hasText: '电话预约' }).click();
+  await form.locator('.note input').fill('保养提醒后预约');
+  await snap(page, info, 'demo-road-reservation');
+  await form.locator('.save').click();
+  await answerAlert(page, '');
+  const reservations = page.locator('page-reservation-order-list');
+  const reservation = reservations
+    .locator('.reservation-row', { hasText: '粤A12345' })
+    .filter({ hasText: '2026-12-30 14:00' });
+  await expect(reservation).toContainText('周晓明');
+  await expect(reservation).toContainText('保养');
+  await expect(reservation.locator('.status')).toHaveText('已预约');
+  await settled(page, faults, 'the reservations');
+  await snap(page, info, 'demo-road-reservations');
+});
+
+test("the chat road: an order's supplier asked, a text and a picture sent, the answer received, order cards opening their own orders", async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults = await administratorAt(page, '在线采购');
+  await page.locator('page-purchase-order-list .segment', { hasText: '待发货' }).click();
+  await page
+    .locator('page-purchase-order-list .card', { hasText: 'XS20240518001' })
+    .first()
+    .click();
+  const order = page.locator('page-purchase-order-detail');
+  await expect(order).toContainText('杭州华东汽配');
+  await order.locator('button.im', { hasText: '联系供应商' }).click();
+
+  const chat = page.locator('page-im-chat');
+  await expect(chat.locator('ion-title')).toHaveText('订单服务群');
+  const mine = chat.locator('.item-row.is-sender');
+  const bar = chat.locator('im-chat-input');
+  await bar.locator('.editor').click();
+  await page.keyboard.type('请问这单什么时候发货？');
+  await bar.locator('.send').click();
+  await expect(mine.last().locator('.text-bubble')).toHaveText('请问这单什么时候发货？');
+  await bar.locator('.plus').click();
+  const chooser = page.waitForEvent('filechooser');
+  await bar.locator('.choose-image').click();
+  await (await chooser).setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG_1PX });
+  await pictureShown(mine.last().locator('.media-picture'));
+  // The supplier's recorded answer arrives in the open conversation.
+  const theirs = chat.locator('.item-row:not(.is-sender) .text-bubble');
+  await expect(theirs.last()).toHaveText('收到，今天下午发货，请留意物流信息。');
+  await settled(page, faults, 'the conversation');
+  await snap(page, info, 'demo-road-chat');
+
+  // The order it was opened from, sent as a card, opens that order again.
+  const offer = chat.locator('.order-offer');
+  await expect(offer).toContainText('合计:241.00');
+  await offer.locator('.send-order').click();
+  await chat.locator('.order-card', { hasText: 'XS20240518001' }).last().click();
+  const opened = page.locator('page-purchase-order-detail').last();
+  await expect(opened).toContainText('XS20240518001');
+  await expect(opened).toContainText('241.00');
+  const details = page.locator('page-purchase-order-detail');
+  await opened.locator('ion-button.back').click();
+  await expect(details).toHaveCount(1);
+  await back(page, 'page-im-chat');
+  await back(page, 'page-purchase-order-detail');
+  await back(page, 'page-purchase-order-list');
+
+  // An older card of the parts group opens its own order too.
+  await page.locator('page-tabs ion-tab-button', { hasText: '消息' }).click();
+  await page.locator('page-message-tab').getByText('即时客服').click();
+  // The first group's chat opens by itself.
+  await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
+  await chat.locator('.order-card', { hasText: 'PO202612280001' }).last().click();
+  const card = page.locator('page-purchase-order-detail');
+  await expect(card).toContainText('PO202612280001');
+  await expect(card).toContainText('368.00');
+  await settled(page, faults, 'the order of the parts group');
 });

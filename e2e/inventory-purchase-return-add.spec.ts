@@ -124,9 +124,10 @@ test('a free return is made through the product chooser, then tied to an order',
 });
 
 test('goods of a stocked order go back in one step from its detail', async ({ page }, info) => {
+  // The order as recorded before the demo's stock road takes it in.
   const fixture = JSON.parse(
     readFileSync('fixtures/api/inventory/order/purchase/detail.json', 'utf8'),
-  );
+  ).$after['*'];
   const stocked = {
     ...fixture,
     data: { ...fixture.data, id: 93, isCompleted: true, statusName: '已入库' },

@@ -162,7 +162,7 @@ test('without the purchase-price right the stock query withholds amounts and kee
       'fixtures/api/invoicing/inventory/get-base-info.json',
       'utf8',
     ),
-  );
+  ).$after['*'];
   base.data.extendPermission = { lookPurchasePrice: false };
   await scriptAnswers('/invoicing/inventory/get-base-info', [base]);
   await rootNav(page, 'push', 'InventoryIndexPage', { vin: 'LSVAB1234C5678901', selectKey: 1 });

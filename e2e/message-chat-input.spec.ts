@@ -7,9 +7,10 @@ test.beforeEach(async () => {
 });
 
 const editor = `${chat} im-chat-input #input_box`;
-const IM = 'https://im.torqa.cn';
+/** Where the test builds reach the IM server's REST API and object store (the fixture back end). */
+const IM = /^https?:\/\/[^/]+\/fx\/im/;
 
-/** The IM server's object store, which lies outside the fixture back end. */
+/** The IM server's object store, answered here instead of by the fixture back end. */
 async function objectStore(page: Page) {
   const asked: Array<{ url: string; body: string }> = [];
   const cors = {
@@ -17,18 +18,19 @@ async function objectStore(page: Page) {
     'Access-Control-Allow-Headers': '*',
     'Access-Control-Allow-Methods': 'POST, OPTIONS',
   };
-  await page.route(`${IM}/**`, async (route: Route) => {
+  await page.route('**/fx/im/**', async (route: Route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const url = request.url();
+    const im = url.match(IM)![0];
     asked.push({ url, body: request.postDataBuffer()?.toString('latin1') ?? '' });
     const json = (data: unknown) =>
       route.fulfill({ headers: cors, contentType: 'application/json', json: { errCode: 0, data } });
     if (url.endsWith('/object/initiate_form_data')) {
-      return json({ id: 'up-1', url: `${IM}/upload/bucket`, formData: { key: 'k-1' } });
+      return json({ id: 'up-1', url: `${im}/upload/bucket`, formData: { key: 'k-1' } });
     }
     if (url.endsWith('/upload/bucket')) return route.fulfill({ status: 204, headers: cors });
-    if (url.endsWith('/object/complete_form_data')) return json({ url: `${IM}/files/pic.png` });
+    if (url.endsWith('/object/complete_form_data')) return json({ url: `${im}/files/pic.png` });
     if (url.endsWith('/files/pic.png')) {
       return route.fulfill({ headers: cors, contentType: 'image/png', body: PNG_1PX });
     }
@@ -113,9 +115,9 @@ test('chat input: the tool panel sends a picture, refuses a video and opens the 
   await bar.locator('.choose-image').click();
   await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG_1PX });
   await expect(pictures).toHaveCount(before + 1);
-  await expect(pictures.last()).toHaveAttribute('src', `${IM}/files/pic.png`);
+  await expect(pictures.last()).toHaveAttribute('src', new RegExp(`${IM.source}/files/pic\\.png$`));
   await expect(bar.locator('.tool-panel')).toHaveCount(0);
-  expect(asked.map((a) => a.url.slice(IM.length))).toEqual([
+  expect(asked.map((a) => a.url.replace(IM, ''))).toEqual([
     '/api/object/initiate_form_data',
     '/upload/bucket',
     '/api/object/complete_form_data',

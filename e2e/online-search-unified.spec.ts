@@ -55,7 +55,7 @@ test('a car with its oil panel, the drawers, the option chooser, a plus and a ca
   const oil = search.locator('.part-group', { hasText: '全合成机油' });
   await expect(oil.locator('.group-capsule')).toHaveText('全合成机油(6)');
   await expect(oil.locator('.fold-strip')).toHaveText('展开其余2个');
-  await expect(search.locator('.cart-count')).toHaveText('购物车：7 件');
+  await expect(search.locator('.cart-count')).toHaveText('购物车：33 件');
   await expect(search.locator('.wheel-entry')).toBeVisible();
   await search.locator('.reference-peek').click();
   await expect(search.locator('.reference')).not.toHaveClass(/folded/);

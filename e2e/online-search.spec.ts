@@ -82,7 +82,7 @@ test('the category chooser opens the search on the picked category', async ({ pa
 
   const search = page.locator('page-online-search-product-unified');
   await expect(search.locator('.side-catalog.active')).toHaveText(catalogName);
-  await expect(search.locator('.cart-bar .cart-count')).toHaveText('购物车：7 件');
+  await expect(search.locator('.cart-bar .cart-count')).toHaveText('购物车：33 件');
   await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
   const [first] = await searches();
   expect(first.searchType).toBe('keyword');

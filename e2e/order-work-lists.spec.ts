@@ -81,8 +81,8 @@ test('the orders waiting for collection show three lines and filter by a store�
   await rootNav(page, 'push', 'WaitCollectionOrderListPage');
   const list = page.locator('page-wait-collection-order-list');
   const first = list.locator('.work-row[data-id="9201"]');
-  expect(await lineTexts(first)).toEqual(['1.更换刹车片300.00', '2.刹车油120.00', '3.工时费60.00']);
-  await expect(first.locator('.wait b')).toHaveText('220.00');
+  expect(await lineTexts(first)).toEqual(['1.机油320.00', '2.机滤60.50', '3.工时费180.00']);
+  await expect(first.locator('.wait b')).toHaveText('560.50');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'collection-order-list');
 

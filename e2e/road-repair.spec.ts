@@ -255,7 +255,8 @@ function savedOrder(added: any, isSettled = false) {
 
 /** The order list with this order, unsettled or settled. */
 function orderList(settled: boolean) {
-  const list = fixture('repair/order/order/get-list.json').$answers['12000'];
+  // the list as recorded before the demo's roads settle anything
+  const list = fixture('repair/order/order/get-list.json').$after['*'].$answers['12000'];
   list.data.items = [
     {
       ...list.data.items[0],

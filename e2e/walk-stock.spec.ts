@@ -13,9 +13,10 @@ import { confirm } from './stock-support';
 
 // What a storekeeper and an owner met on the stock, board and payables pages.
 
+// The totals as recorded before the demo's stock road changes them.
 const baseInfo = JSON.parse(
   readFileSync('fixtures/api/invoicing/inventory/get-base-info.json', 'utf8'),
-);
+).$after['*'];
 /** A labelled money figure, with or without its sign. */
 const figure = (label: string, amount: string) =>
   new RegExp(`^\\s*${label}[:：]?\\s*[¥￥]?\\s?${amount.replace('.', '\\.')}\\s*$`);

@@ -16,7 +16,14 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
     ],
   },
-  { name: 'unit', commands: [['npm', 'run', '--silent', 'test:unit']] },
+  {
+    name: 'unit',
+    commands: [
+      ['npm', 'run', '--silent', 'test:unit'],
+      // the demo shop's recorded answers agree on every record they show
+      ['node', 'fixtures/check-consistency.mjs'],
+    ],
+  },
   // the optimised build the browser tests run against, with its map of page chunks
   {
     name: 'build',

@@ -1,6 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { OPEN_IM_SDK_API, deferredImSdk } from '../im/open-im-sdk';
 import { YingShiSdk } from '../native/ying-shi-sdk';
+import { Config } from '../providers/config';
 import { FixtureYingShiSdk } from './harness/fixture-ying-shi-sdk';
 
 /** Pages that only the development build registers: the browser tests' harness. */
@@ -28,9 +29,18 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
   StockHarnessPage: () => import('./harness/stock-harness.page').then((m) => m.StockHarnessPage),
 };
 
+/** The IM server's REST API and object store as the fixture back end answers them (picture uploads). */
+function fixtureImConfig(): Config {
+  const config = new Config();
+  const im = `${globalThis.location?.origin ?? 'http://localhost:4200'}/fx/im`;
+  Object.assign(config.imApiAddrBaseUrl, { test: `${im}/api`, prod: `${im}/api` });
+  Object.assign(config.imMinioApiAddrBaseUrl, { test: `${im}/minio`, prod: `${im}/minio` });
+  return config;
+}
+
 /**
  * The in-memory IM, seeded for the fixture users, in place of the IM server (loaded on first
- * use), and a camera SDK that answers as a phone with the vendor's SDK would, for the fixture
+ * use), its uploads kept by the fixture back end, and a camera SDK that answers as a phone with the vendor's SDK would, for the fixture
  * road. The browser tests' phone is theirs alone: here the browser's own absence.
  */
 export const devProviders: Provider[] = [
@@ -39,5 +49,6 @@ export const devProviders: Provider[] = [
     useFactory: () =>
       deferredImSdk(() => import('./harness/fixture-im-sdk').then((m) => m.createFixtureImSdk())),
   },
+  { provide: Config, useFactory: fixtureImConfig },
   { provide: YingShiSdk, useFactory: () => new FixtureYingShiSdk() },
 ];

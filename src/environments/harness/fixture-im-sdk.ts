@@ -114,13 +114,46 @@ function seedFor(sdk: FakeOpenImSdk, userID: string): void {
   }));
 }
 
+/** The supplier's recorded answer to the first message of a session in the order group. */
+export const SUPPLIER_REPLY = '收到，今天下午发货，请留意物流信息。';
+/** How long the supplier takes to answer: long enough to see one's own message sent first. */
+const REPLY_MS = 1500;
+
+/** Plays the supplier's answer into the order group, as the IM server would deliver it. */
+function supplierReplies(sdk: FakeOpenImSdk): void {
+  const reply = {
+    clientMsgID: 'reply-orders-1',
+    contentType: T.TextMessage,
+    sendID: 'u-zhang',
+    senderNickname: '张三',
+    sendTime: Date.now(),
+    status: OpenImSdkTypes.MessageStatus.Succeed,
+    groupID: 'g-orders',
+    textElem: { content: SUPPLIER_REPLY },
+  } as ImMessage;
+  (sdk.messages['sg_g-orders'] ??= []).push(reply);
+  sdk.emit(OpenImSdkTypes.CbEvents.OnRecvNewMessages, [reply]);
+}
+
 /** The development build's IM: the in-memory fake, seeded at each sign-in. */
 export function createFixtureImSdk(): OpenImSdkApi {
   const sdk = new FakeOpenImSdk();
   const login = sdk.login;
+  let answered = false;
   sdk.login = (params) => {
     seedFor(sdk, String(params?.userID ?? ''));
+    answered = false;
     return login(params);
+  };
+  // Someone is at the other end of the order group: the first message gets an answer.
+  const send = sdk.sendMessage;
+  sdk.sendMessage = async (q) => {
+    const answer = await send(q);
+    if (q.groupID === 'g-orders' && !answered) {
+      answered = true;
+      setTimeout(() => supplierReplies(sdk), REPLY_MS);
+    }
+    return answer;
   };
   // The server tells the client of a conversation it changed, as after a read or a cleared mention.
   const told = (id: string) => {
