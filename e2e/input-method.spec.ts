@@ -127,3 +127,39 @@ for (const [agent, userAgent] of [
     }
   });
 }
+
+test.describe('the Enter that picks the characters submits nothing', () => {
+  test('the product list searches on an Enter of its own only', async ({ page }) => {
+    await rootNav(page, 'push', 'OnlineProductSearchPage', {});
+    const input = page.locator('page-online-product-search input.keyword');
+    const before = await readyToType(input);
+    await composeInto(input, 'li', '李', { pickWithEnter: true });
+    await expect(input).toHaveValue('李');
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await receivedRequests()).toHaveLength(before);
+
+    await page.clock.resume();
+    await input.press('Enter');
+    await expect.poll(async () => (await carrying('李')).length).toBe(1);
+  });
+
+  test("the mall's search head searches the characters once, after the pause", async ({ page }) => {
+    await rootNav(page, 'push', 'OnlineSearchProductUnifiedPage', {});
+    const input = page.locator('page-online-search-product-unified unified-search-head input');
+    const before = await readyToType(input);
+    await composeInto(input, 'li', '李', { pickWithEnter: true });
+    await expect(input).toHaveValue('李');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await receivedRequests()).toHaveLength(before);
+    await page.clock.runFor(500);
+    await page.clock.resume();
+    await expect.poll(async () => (await carrying('李')).length).toBeGreaterThan(0);
+    await idle(page);
+    const searches = (await receivedRequests()).slice(before).filter((r) => r.path === UNIFIED);
+    expect(searches.map((r) => (r.body as { keyword?: string }).keyword)).toEqual(['李']);
+    await expect(input).toBeFocused();
+  });
+});
+
+const UNIFIED = '/online/search/product-unified/search';
