@@ -163,3 +163,45 @@ test.describe('the Enter that picks the characters submits nothing', () => {
 });
 
 const UNIFIED = '/online/search/product-unified/search';
+const PLATE_SEARCH = '/repair/order/order/search-vehicel-by-plate';
+
+test('the plate boxes take a committed "粤B", typed letters and a pasted plate', async ({
+  page,
+  context,
+}, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
+    data: { plate: '粤C123456', type: 1, typeName: '快捷开单' },
+  });
+  const search = page.locator('page-repair-order-plate-search');
+  const boxes = search.locator('input.box');
+  const shown = async () => (await boxes.evaluateAll((b) => b.map((i) => (i as HTMLInputElement).value))).join(''); // prettier-ignore
+  await expect(boxes.nth(7)).toHaveValue('6');
+  const asked = async () =>
+    (await receivedRequests()).filter((r) => r.path === PLATE_SEARCH).map((r) => r.body);
+
+  // The province and letter picked at once fill two boxes; the focus waits in the third.
+  await composeInto(boxes.nth(0), 'yueb', '粤B', {
+    whileOpen: async () => {
+      await expect(boxes.nth(0)).toHaveValue('yueb');
+    },
+  });
+  await expect.poll(shown).toBe('粤B123456');
+  await expect(boxes.nth(2)).toBeFocused();
+  // Plain letters move on one box a character.
+  await page.keyboard.type('C12');
+  await expect.poll(shown).toBe('粤BC12456');
+  await expect(boxes.nth(5)).toBeFocused();
+  await search.locator('ion-button.search').click();
+  await expect.poll(asked).toContainEqual({ plateNumber: '粤BC12456' });
+
+  // A whole plate pasted into the first box replaces the plate shown.
+  await page.evaluate(() => navigator.clipboard.writeText('粤B 12345'));
+  await boxes.nth(0).click();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect.poll(shown).toBe('粤B12345');
+  await expect(boxes.nth(7)).toBeFocused();
+  await snap(page, info, 'plate-boxes-pasted');
+  await search.locator('ion-button.search').click();
+  await expect.poll(asked).toContainEqual({ plateNumber: '粤B12345' });
+});
