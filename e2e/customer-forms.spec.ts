@@ -210,11 +210,10 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
   await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await form.locator('input.customer-name').fill('陈志强');
 
-  // A mobile of three digits is refused by the form's rule.
-  await form.locator('input.contact-mobi').fill('123');
-  await form.locator('ion-button.submit').click();
-  await confirmAlert(page, '请正确输入手机号');
-  await form.locator('input.contact-mobi').fill('13800138001');
+  // A pasted mobile stays whole, blanks and all: it is sent as typed.
+  await form.locator('input.contact-mobi').click();
+  await page.keyboard.insertText('138 0013 8001');
+  await expect(form.locator('input.contact-mobi')).toHaveValue('138 0013 8001');
 
   // Sex and type: only their values, chosen with 取消 / 确定.
   await form.locator('.row.choice', { hasText: '性别' }).click();
@@ -256,7 +255,7 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
   await confirmAlert(page, '客户新增成功');
   const [sent] = await requestsTo(ADD);
   expect(sent.body).toMatchObject({
-    contactMobi: '13800138001',
+    contactMobi: '138 0013 8001',
     contactSex: '2',
     contactType: '2',
     vehicle: { plateNumber: '粤AB12345', vin: 'LSVAM4187K2123456' },

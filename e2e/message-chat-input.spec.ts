@@ -1,6 +1,15 @@
 import { Page, Route } from '@playwright/test';
 import { chat, signInToChat } from './message-sign-in';
-import { PNG_1PX, expect, longPress, receivedRequests, resetFixtures, snap, test } from './support';
+import {
+  PNG_1PX,
+  composeInto,
+  expect,
+  longPress,
+  receivedRequests,
+  resetFixtures,
+  snap,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -97,6 +106,48 @@ test('chat input: a mention from the chooser, a quote, and the send', async ({ p
   await expect(page.locator(`${chat} .item-row.is-sender .text-bubble`).last()).toHaveText(
     '明天到店',
   );
+});
+
+test('chat input: pinyin being composed is never sent, a full-width "＠" mentions', async ({
+  page,
+}, info) => {
+  await signInToChat(page);
+  const bar = page.locator(`${chat} im-chat-input`);
+  const mine = page.locator(`${chat} .item-row.is-sender .text-bubble`);
+  const before = await mine.count();
+
+  await composeInto(page.locator(editor), 'nihao', '你好', {
+    whileOpen: async () => {
+      await expect(page.locator(editor)).toHaveText('nihao');
+      await expect(bar.locator('.plus')).toBeVisible();
+      await expect(bar.locator('.send')).toHaveCount(0);
+      await snap(page, info, 'im-chat-input-composing');
+    },
+  });
+  await expect(bar.locator('.send')).toBeVisible();
+  // A tap on "发送" while more is composed waits for the pick.
+  await composeInto(page.locator(editor), 'ma', '吗', {
+    whileOpen: async () => {
+      await bar.locator('.send').click();
+      await expect(page.locator(editor)).toHaveText('你好ma');
+    },
+  });
+  await expect(page.locator(editor)).toHaveText('你好吗');
+  expect(await mine.count()).toBe(before);
+  await bar.locator('.send').click();
+  await expect(mine).toHaveCount(before + 1);
+  await expect(mine.last()).toHaveText('你好吗');
+  await expect(page.locator(editor)).toHaveText('');
+
+  await page.locator(editor).click();
+  await page.keyboard.insertText('＠');
+  const chooser = page.locator('ion-modal page-im-group-member-list');
+  await expect(chooser.locator('ion-title')).toHaveText('选择提醒的人');
+  await chooser.locator('.member-row', { hasText: '张三' }).locator('ion-checkbox').click();
+  await chooser.locator('.plain-footer .confirm').click();
+  await expect(chooser).toHaveCount(0);
+  await expect(page.locator(`${editor} .alt-span`)).toHaveText(['@张三']);
+  await expect(page.locator(editor)).toHaveText('@张三\u00a0');
 });
 
 test('chat input: the tool panel sends a picture, refuses a video and opens the VIN records', async ({

@@ -69,3 +69,35 @@ test('a free order from plate to receipt with a count card and a photo, then its
   await expect(printed.locator('.save')).toHaveText('保存至手机');
   await snap(page, info, 'free-order-document');
 });
+
+test('a pasted VIN and mobile stay whole: the VIN check reads all of it, the mobile goes as typed', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'FreeOrderAddPage');
+  const form = page.locator('page-free-order-add');
+  await expect(form.locator('.common-item').first()).toContainText('普通洗车');
+  await typePlate(page, '粤B12345');
+  await expect(form.locator('.times-count')).toHaveText('1张可用计次卡');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await form.locator('.common-item', { hasText: '普通洗车' }).click();
+
+  // Nineteen characters pasted: the check sees them all, none is cut off unseen.
+  const vin = form.locator('.vin-input input');
+  await vin.fill('');
+  await page.keyboard.insertText('LSVAM4187K212345678');
+  await expect(vin).toHaveValue('LSVAM4187K212345678');
+  const mobile = form.locator('.customer-mobile input');
+  await mobile.fill('');
+  await page.keyboard.insertText('138-0013-8000');
+  await expect(mobile).toHaveValue('138-0013-8000');
+  await form.locator('.do-save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('请输入正确的VIN号');
+  expect(await bodiesOf(`${FREE}/save`)).toEqual([]);
+  await snap(page, info, 'free-order-pasted');
+
+  await vin.fill('LSVAM4187K2123456');
+  await form.locator('.do-save').click();
+  await expect.poll(async () => (await bodiesOf(`${FREE}/save`)).length).toBe(1);
+  const [saved] = await bodiesOf(`${FREE}/save`);
+  expect(saved).toMatchObject({ vin: 'LSVAM4187K2123456', customerMobile: '138-0013-8000' });
+});

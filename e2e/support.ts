@@ -280,10 +280,18 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
- * Types Chinese as a phone's input method does: the letters compose in the field, then the
- * characters chosen replace them.
+ * Types Chinese as a phone's input method does, through the browser's own input-method commands:
+ * the letters compose in the field (the underlined pinyin, not yet input), then the characters
+ * chosen replace them. `whileOpen` runs with the composition still open; `pickWithEnter` picks
+ * the characters with the Enter key, as a keyboard's input method does (its key-down belongs to
+ * the composition, its key-up comes after it).
  */
-export async function composeInto(field: Locator, letters: string, text: string): Promise<void> {
+export async function composeInto(
+  field: Locator,
+  letters: string,
+  text: string,
+  how: { whileOpen?: () => Promise<void>; pickWithEnter?: boolean } = {},
+): Promise<void> {
   await field.click();
   const cdp = await field.page().context().newCDPSession(field.page());
   for (let i = 1; i <= letters.length; i++) {
@@ -294,7 +302,15 @@ export async function composeInto(field: Locator, letters: string, text: string)
       selectionEnd: i,
     });
   }
+  await how.whileOpen?.();
+  const enter = { key: 'Enter', code: 'Enter' };
+  if (how.pickWithEnter) {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...enter, windowsVirtualKeyCode: 229 }); // prettier-ignore
+  }
   await cdp.send('Input.insertText', { text });
+  if (how.pickWithEnter) {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...enter, windowsVirtualKeyCode: 13 }); // prettier-ignore
+  }
   await cdp.detach();
 }
 

@@ -82,7 +82,7 @@ async function typePlate(page: Page, plate: string) {
   await form.locator('.keyboard-hide').click();
 }
 
-test('the free order takes a typed mobile in place of the looked-up one, and refuses a bad one', async ({
+test('the free order takes a typed mobile in place of the looked-up one, sent as typed', async ({
   page,
 }, info) => {
   await rootNav(page, 'push', 'FreeOrderAddPage');
@@ -99,19 +99,12 @@ test('the free order takes a typed mobile in place of the looked-up one, and ref
   await page.keyboard.type('林国栋');
   await expect(name).toHaveValue('林国栋');
   await mobile.click();
-  await page.keyboard.type('139123');
-  await expect(mobile).toHaveValue('139123');
+  await page.keyboard.type('139 1234 5678');
+  await expect(mobile).toHaveValue('139 1234 5678');
   await form.locator('.common-item', { hasText: '普通洗车' }).click();
-  await form.locator('.do-save').click();
-  await expect(page.locator('ion-toast').last()).toContainText('请正确输入手机号');
-  expect(await bodiesTo('/repair/free/order/save')).toEqual([]);
   await snap(page, info, 'walk-free-order-mobile');
-
-  await mobile.click();
-  await page.keyboard.type('1391234567899');
-  await expect(mobile).toHaveValue('13912345678');
   await form.locator('.do-save').click();
   await expect.poll(async () => (await bodiesTo('/repair/free/order/save')).length).toBe(1);
   const [saved] = await bodiesTo('/repair/free/order/save');
-  expect(saved).toMatchObject({ customerName: '林国栋', customerMobile: '13912345678' });
+  expect(saved).toMatchObject({ customerName: '林国栋', customerMobile: '139 1234 5678' });
 });

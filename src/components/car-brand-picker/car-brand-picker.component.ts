@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { BrandGroup, CarBrand } from '../../providers/car-model/car-model';
+import { EnterKeyDirective } from '../typing/enter-key.directive';
 
 /** How often the groups are measured until they have been drawn. */
 export const MEASURE_INTERVAL = 500;
@@ -25,7 +26,7 @@ export const HOT_LETTER = '#';
 /** The brands by initial letter with an index strip; hands on a tapped brand or a search text. */
 @Component({
   selector: 'car-brand-picker',
-  imports: [FormsModule, IonSearchbar, IonIcon],
+  imports: [EnterKeyDirective, FormsModule, IonSearchbar, IonIcon],
   templateUrl: './car-brand-picker.component.html',
   styleUrl: './car-brand-picker.component.scss',
 })

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
+import { commitComposition, openComposition } from '../typing/testing';
 import { ListLoader } from './paged-list';
 
 type Answer = ApiResponse<PageData<string>>;
@@ -153,6 +154,25 @@ describe('ListLoader', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(list.list.loaded).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('searches nothing for letters an input method is composing, and once for what it commits', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(() =>
+      of({ code: 1000, message: '', data: { items: ['周晓明'], hasNextPage: false } }),
+    );
+    const list = make<string>(fetch, { debounce: 1000 });
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.addEventListener('input', () => list.search());
+    openComposition(field, 'zhou');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetch).not.toHaveBeenCalled();
+    commitComposition(field, '周');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    field.remove();
     vi.useRealTimers();
   });
 

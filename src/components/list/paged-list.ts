@@ -4,6 +4,7 @@ import { FailureForm, isSessionEnd, markFailure, reportFailure } from '../overla
 import type { LoadingCtrl } from '../overlay/loading-ctrl';
 import { withLoading } from '../overlay/with-loading';
 import { ApiFailure, ApiResponse, PageData } from '../../providers/api-response';
+import { TypingTimer } from '../typing/composition';
 
 /** Something that shows loading progress and must be told when it is over. */
 export type Completable =
@@ -65,7 +66,8 @@ export class ListLoader<T> {
   private inFlight?: Subscription;
   /** Ends the request under way (its event completed), when a newer one replaces it. */
   private finishInFlight?: () => void;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The keyword search: it waits for the last input, and for an input method to commit. */
+  private readonly searchTimer: TypingTimer;
   /** The query the rows shown belong to. */
   private shownQuery?: string;
 
@@ -73,12 +75,13 @@ export class ListLoader<T> {
     private readonly fetch: PageFetcher<T>,
     private readonly options: ListOptions<T> = {},
   ) {
+    this.searchTimer = new TypingTimer(() => void this.refresh(), options.debounce ?? 500);
     inject(DestroyRef, { optional: true })?.onDestroy(() => this.destroy());
   }
 
   /** Starts again at page 1; the refresher (if any) completes on success and failure alike. */
   refresh(event?: Completable): Promise<void> {
-    clearTimeout(this.searchTimer); // a pending keyword search is covered by this refresh
+    this.searchTimer.cancel(); // a pending keyword search is covered by this refresh
     return this.load(1, event, true);
   }
 
@@ -90,7 +93,7 @@ export class ListLoader<T> {
     loading: Pick<LoadingCtrl, 'present' | 'dismiss'>,
     event?: Completable,
   ): Promise<void> {
-    clearTimeout(this.searchTimer);
+    this.searchTimer.cancel();
     return this.load(1, event, true, withLoading(loading));
   }
 
@@ -103,14 +106,16 @@ export class ListLoader<T> {
     return this.load(this.list.page + 1, event, false);
   }
 
-  /** Restarts the list after the keyword stops changing. */
+  /**
+   * Restarts the list after the keyword stops changing; letters an input method is still
+   * composing are no keyword yet.
+   */
   search(): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.refresh(), this.options.debounce ?? 500);
+    this.searchTimer.restart();
   }
 
   destroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchTimer.cancel();
     this.inFlight?.unsubscribe();
   }
 

@@ -91,6 +91,41 @@ describe('overlay helpers', () => {
       expect(loadings.made[0].present).not.toHaveBeenCalled();
       expect(loading.isShown).toBe(false);
     });
+
+    it('leaves the keyboard to a text field being typed in, and takes it from anything else', async () => {
+      // Ionic blurs what has the focus as it presents the indicator, as this stand-in does.
+      const blurring = () => vi.fn(async () => (document.activeElement as HTMLElement)?.blur());
+      const loading = TestBed.inject(LoadingCtrl);
+      const cases: Array<[string, HTMLElement, boolean]> = [
+        ['search field', Object.assign(document.createElement('input'), { type: 'search' }), true],
+        ['text area', document.createElement('textarea'), true],
+        [
+          'read-only field',
+          Object.assign(document.createElement('input'), { readOnly: true }),
+          false,
+        ],
+        ['check box', Object.assign(document.createElement('input'), { type: 'checkbox' }), false],
+        ['button', document.createElement('button'), false],
+      ];
+      for (const [name, element, keeps] of cases) {
+        document.body.append(element);
+        element.focus();
+        const before = loadings.made.length;
+        const showing = loading.present();
+        loadings.made[before].present = blurring();
+        await showing;
+        const made = loadings.made[before];
+        expect([name, (made.options as { keyboardClose?: boolean }).keyboardClose]).toEqual([
+          name,
+          !keeps,
+        ]);
+        expect([name, document.activeElement === element]).toEqual([name, keeps]);
+        element.blur(); // its own again
+        expect(document.activeElement).not.toBe(element);
+        await loading.dismiss();
+        element.remove();
+      }
+    });
   });
 
   describe('AlertCtrl', () => {

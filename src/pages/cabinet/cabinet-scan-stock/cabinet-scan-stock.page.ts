@@ -15,11 +15,13 @@ import { Events } from '../../../providers/events';
 import { CabinetScanItem, alertFailure } from '../shared/cabinet-order';
 import { CabinetStockBase, IN_STOCK, OUT_STOCK, StockKind } from '../cabinet-stock/cabinet-stock';
 import { allScanned, applyScan } from './cabinet-scan';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 /** "扫码出库"/"扫码入库": each line scanned piece by piece, then the order confirmed. */
 @Component({
   selector: 'page-cabinet-scan-stock',
   imports: [
+    EnterKeyDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

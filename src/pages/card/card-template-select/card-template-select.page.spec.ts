@@ -81,6 +81,20 @@ describe('CardTemplateSelectPage', () => {
     expect((await answer(SELECT, ok([]))).body).toEqual({ keyword: '洗车', storeId: 2 });
   });
 
+  it('waits while an input method composes, and searches what it commits once', async () => {
+    const { page } = await open(false);
+    vi.useFakeTimers();
+    document.body.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: 'xiche' } }));
+    vi.advanceTimersByTime(2000);
+    expect(requestsTo(SELECT)).toHaveLength(0);
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '洗车' } }));
+    document.body.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect((await answer(SELECT, ok([]))).body).toEqual({ keyword: '洗车', storeId: 2 });
+  });
+
   it('"全部" only with showAll and while no search is in effect; it returns an empty id', async () => {
     const without = await open(false);
     expect(without.names()).toEqual(['洗车储值卡', '保养套餐卡']);

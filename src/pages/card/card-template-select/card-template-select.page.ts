@@ -11,6 +11,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Id } from '../../../providers/card/card-order';
 import { CardTemplate } from '../../../providers/card/card-records';
 import { CardOrderService } from '../../../providers/card/card-order.service';
+import { TypingTimer } from '../../../components/typing/composition';
 
 /** The "全部" entry: no template. */
 export const ALL_TEMPLATES = { id: '', name: '全部' } as const;
@@ -32,10 +33,12 @@ export class CardTemplateSelectPage implements OnInit {
   queryTemplateName?: string;
   /** True while the list shown is the unfiltered one. */
   flag = true;
-  private timer?: ReturnType<typeof setTimeout>;
+  private typed = '';
+  /** The search waits a second after the last input, and for an input method to commit. */
+  private readonly timer = new TypingTimer(() => this.getList(this.typed), 1000);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    inject(DestroyRef).onDestroy(() => this.timer.cancel());
   }
 
   ngOnInit(): void {
@@ -58,8 +61,8 @@ export class CardTemplateSelectPage implements OnInit {
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
     const text = String(detail?.value ?? '');
     this.queryTemplateName = text.trim();
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.getList(text), 1000);
+    this.typed = text;
+    this.timer.restart();
   }
 
   onCancel(): void {

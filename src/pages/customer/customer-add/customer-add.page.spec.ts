@@ -83,25 +83,17 @@ describe('CustomerAddPage', () => {
     req.flush(ok({ customerId: 2 }));
   });
 
-  it.each([
-    ['', true],
-    ['13800138009', true],
-    ['138****1234', true],
-    ['123', false],
-    ['23800138009', false],
-    ['1380013800', false],
-  ])('mobile %j saves: %s', async (mobile, saves) => {
-    const { fakes, page } = await openPage();
-    page.customer.contactMobi = mobile;
-    const req = await save(page);
-    if (!saves) {
-      expect(req).toBeUndefined();
-      expect(fakes.messages.map((m) => m.text)).toEqual(['请正确输入手机号']);
-      return;
-    }
-    expect(req.request.body.contactMobi).toBe(mobile);
-    req.flush(ok({ customerId: 1 }));
-  });
+  it.each(['', '13800138009', '138****1234', '123', '138 0013 8000'])(
+    'mobile %j is sent as typed',
+    async (mobile) => {
+      const { fakes, page } = await openPage();
+      page.customer.contactMobi = mobile;
+      const req = await save(page);
+      expect(fakes.messages).toEqual([]);
+      expect(req.request.body.contactMobi).toBe(mobile);
+      req.flush(ok({ customerId: 1 }));
+    },
+  );
 
   it('sex and type offer only their values; one never chosen is not sent as ""', async () => {
     const { fakes, page } = await openPage();

@@ -23,7 +23,7 @@ import {
   OtherContact,
 } from '../../../providers/customer/customer';
 import { OptionEntry, VehicleListItem } from '../../../providers/vehicle/vehicle';
-import { PROVINCES, isMobileAccepted, startsWithProvince } from '../vehicle-add/form-kit';
+import { PROVINCES, startsWithProvince } from '../vehicle-add/form-kit';
 import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
@@ -253,10 +253,7 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
       void this.alert.message('请输入名称');
       return;
     }
-    if (!isMobileAccepted(this.customer.contactMobi)) {
-      void this.alert.message('请正确输入手机号');
-      return;
-    }
+    // The mobile is sent as typed: the back end, not this form, decides what it accepts.
     const plate = this.vehicle.plateNumber ?? '';
     if (
       this.plateEntered &&

@@ -61,6 +61,21 @@ describe('EpcBrandPickerComponent', () => {
     expect(!!el.querySelector('.hot-title')).toBe(query === '');
   });
 
+  it('waits while an input method composes, and searches what it commits once', async () => {
+    const { picker } = render();
+    vi.useFakeTimers();
+    const search = vi.spyOn(picker, 'searchBrand');
+    document.body.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    type(picker, 'aodi');
+    await vi.advanceTimersByTimeAsync(2 * SEARCH_DELAY_MS);
+    expect(search).not.toHaveBeenCalled();
+    type(picker, '奥迪');
+    document.body.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(picker.query).toBe('奥迪');
+  });
+
   it('searches once, a second after the last of quick keys', async () => {
     const { picker } = render();
     vi.useFakeTimers();

@@ -16,6 +16,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { HOT_GROUP, filterBrands, letterAt, shownLetters } from '../shared/brand-filter';
+import { TypingTimer } from '../../../components/typing/composition';
 
 defineSearchbar();
 
@@ -169,7 +170,8 @@ export class EpcBrandPickerComponent implements OnInit, OnChanges, OnDestroy {
   offsetTops: number[] = [];
 
   private readonly alert = inject(AlertCtrl);
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The search waits for the last input, and for an input method to commit. */
+  private readonly searchTimer = new TypingTimer(() => this.searchBrand(), SEARCH_DELAY_MS);
   private measureTimer?: ReturnType<typeof setInterval>;
 
   ngOnInit(): void {
@@ -183,15 +185,14 @@ export class EpcBrandPickerComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchTimer.cancel();
     clearInterval(this.measureTimer);
   }
 
   onSearch(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.query = (value ?? '').trim();
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.searchBrand(), SEARCH_DELAY_MS);
+    this.searchTimer.restart();
   }
 
   onCancel(): void {

@@ -15,11 +15,13 @@ import { ApiFailure } from '../../../providers/api-response';
 import { ManageService, ManagedUser } from '../../../providers/manage/manage.service';
 import { LoginResult, Session } from '../../../providers/session';
 import { SignInFlow } from '../sign-in-flow';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 /** The verified manager searches the shops' users and signs in as one of them. */
 @Component({
   selector: 'page-manager-user-select',
   imports: [
+    EnterKeyDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -7,6 +7,7 @@ import { Picture } from '../../../native/picture';
 import { VinCodeOcr } from '../../../native/vin-code-ocr';
 import { Config } from '../../../providers/config';
 import { PageProviders, settle } from '../../../testing/page-fakes';
+import { commitComposition, openComposition } from '../../../components/typing/testing';
 import { ChatFakes, chatMessage, openConversation } from '../testing/chat-kit';
 import {
   ImChatInputComponent,
@@ -83,6 +84,8 @@ async function renderBar(fakes = new InputFakes()) {
   return { fakes, im, fixture, bar, el, editor, sent, send, scrolls, render, type, tap };
 }
 
+type Bar = Awaited<ReturnType<typeof renderBar>>;
+
 const member = (n: number) => ({ nickname: `成员${n}`, userId: `u-${n}` });
 
 describe('ImChatInputComponent', () => {
@@ -150,6 +153,51 @@ describe('ImChatInputComponent', () => {
       expect(t.fakes.opened).toHaveLength(2);
       expect(t.bar.inputHtml.endsWith('&nbsp;@')).toBe(true);
       expect(t.editor.textContent).toBe('问一下@张三\u00a0@李四\u00a0@');
+    });
+  });
+
+  describe('an input method', () => {
+    it('letters being composed show no send control, and a tap then sends nothing; the commit does', async () => {
+      const t = await renderBar();
+      openComposition(t.editor, 'nihao');
+      t.render();
+      expect(t.el.querySelector('.send')).toBeNull();
+      await t.bar.sendMessage();
+      expect(t.sent).toEqual([]);
+      commitComposition(t.editor, '你好');
+      t.render();
+      await t.tap('.send');
+      expect(t.sent.map((s) => s.payload)).toEqual(['你好']);
+    });
+
+    it('with text already there, a tap while more is composed waits for the pick', async () => {
+      const t = await renderBar();
+      t.type('在吗');
+      openComposition(t.editor, '在吗ma');
+      await t.tap('.send');
+      expect(t.sent).toEqual([]);
+      commitComposition(t.editor, '在吗吗');
+      await t.tap('.send');
+      expect(t.sent.map((s) => s.payload)).toEqual(['在吗吗']);
+    });
+
+    it.each([
+      ['typed', (t: Bar) => t.type('问一下＠', '＠')],
+      [
+        'committed',
+        (t: Bar) => {
+          openComposition(t.editor, '问一下');
+          commitComposition(t.editor, '问一下＠');
+        },
+      ],
+    ])('a full-width "＠" %s opens the mention chooser', async (_how, enter) => {
+      const t = await renderBar();
+      t.fakes.modalResults = [[{ userID: 'u-li', nickname: '李四' }]];
+      enter(t);
+      await settle();
+      t.render();
+      expect(t.fakes.opened.map((o) => o.page)).toEqual(['ImGroupMemberListPage']);
+      expect(t.editor.textContent).toBe('问一下@李四\u00a0');
     });
   });
 

@@ -18,6 +18,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { composing, watchCompositions } from '../../../components/typing/composition';
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';
 import { SendPayload } from '../../../im/open-im-stores';
@@ -47,6 +48,8 @@ const MT = OpenImSdkTypes.MessageType;
 
 export const INPUT_NOTICE = '可发送车架号或车架号图片查询产品';
 export const TOO_MANY_MENTIONS = '@人数不能超过十个';
+/** The "@" of a mention, half- or full-width as a Chinese keyboard types it. */
+const AT_SIGNS = ['@', '＠'];
 export const MAX_MENTIONS = 10;
 export const PICTURE_TYPE_ERROR = '图片类型错误，请选择其他图片';
 export const PICTURE_DATA_ERROR = '图片类型有误，请选择其他图片';
@@ -107,6 +110,7 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ cameraOutline, documentTextOutline, imageOutline, scanOutline });
+    watchCompositions();
   }
 
   private get editor(): HTMLDivElement {
@@ -157,10 +161,23 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isShowNotice = !this.hasContent;
   }
 
-  /** Follows what the editor shows; an "@" just typed opens the member chooser instead. */
+  /**
+   * Follows what the editor shows; an "@" just typed opens the member chooser instead. Letters an
+   * input method is still composing are not content yet: what it commits is read when it ends.
+   */
   messageInput(event?: Event): void {
-    const typed = (event as InputEvent | undefined)?.data;
-    if (typed === '@' && this.dropTypedAt()) {
+    const input = event as InputEvent | undefined;
+    if (input?.isComposing) return;
+    this.took(AT_SIGNS.includes(input?.data ?? ''));
+  }
+
+  /** What an input method committed, as one input; it may end with the "@". */
+  composed(event: CompositionEvent): void {
+    this.took(AT_SIGNS.includes((event.data ?? '').slice(-1)));
+  }
+
+  private took(at: boolean): void {
+    if (at && this.dropTypedAt()) {
       this.readEditor();
       void this.chooseAt();
       return;
@@ -198,13 +215,13 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
       node instanceof Text &&
       this.editor.contains(node) &&
       offset > 0 &&
-      node.data[offset - 1] === '@'
+      AT_SIGNS.includes(node.data[offset - 1])
     ) {
       node.deleteData(offset - 1, 1);
       return true;
     }
     const last = this.editor.lastChild;
-    if (last instanceof Text && last.data.endsWith('@')) {
+    if (last instanceof Text && AT_SIGNS.includes(last.data.slice(-1))) {
       last.deleteData(last.data.length - 1, 1);
       return true;
     }
@@ -266,7 +283,8 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
   // Sending
 
   async sendMessage(): Promise<void> {
-    if (!this.hasContent || this.sending) return;
+    // A tap while characters are being picked waits for them: the letters are not the message.
+    if (!this.hasContent || this.sending || composing()) return;
     const { text, atUserList } = this.openIm.formatInputHtml(this.inputHtml);
     let contentType: number;
     let payload: SendPayload;

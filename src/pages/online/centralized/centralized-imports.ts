@@ -17,6 +17,7 @@ import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component
 import { MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { SearchHistoryBlock } from '../search-history-block/search-history-block';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 /** Registers the icons of the centralised purchase pages. */
 export function addCentralizedIcons(): void {
@@ -25,6 +26,7 @@ export function addCentralizedIcons(): void {
 
 /** What the two centralised pages' shared screen uses. */
 export const CENTRALIZED_IMPORTS = [
+  EnterKeyDirective,
   FormsModule,
   IonHeader,
   IonToolbar,

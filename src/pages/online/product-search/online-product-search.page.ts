@@ -49,6 +49,7 @@ import {
   searchRowHeight,
 } from './product-search-rules';
 import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 interface CategoryChoice {
   curCatalogId?: Id;
@@ -60,6 +61,7 @@ interface CategoryChoice {
 @Component({
   selector: 'page-online-product-search',
   imports: [
+    EnterKeyDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -7,6 +7,7 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { TypingTimer } from '../../../components/typing/composition';
 import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
@@ -85,7 +86,11 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
   private pendingVin = '';
   /** A car was handed back without a search: search when shown again. */
   private searchWhenShown = false;
-  private typing?: ReturnType<typeof setTimeout>;
+  /** Typing waits for the finger to rest and for an input method to commit. */
+  private readonly typing = new TypingTimer(() => {
+    this.typedSearch = this.st.keyword;
+    this.search();
+  }, TYPING_WAIT);
   /** The keyword last searched from the search box, by typing or by the search key. */
   private typedSearch: string | null = null;
   private brandGeneration = 0;
@@ -102,7 +107,7 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
   }
 
   override ngOnDestroy(): void {
-    clearTimeout(this.typing);
+    this.typing.cancel();
     super.ngOnDestroy();
   }
 
@@ -252,26 +257,20 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
 
   /** Typing waits for the finger to rest; the search key searches at once. */
   onKeywordInput(): void {
-    clearTimeout(this.typing);
-    this.typing = setTimeout(() => {
-      this.typing = undefined;
-      this.typedSearch = this.st.keyword;
-      this.search();
-    }, TYPING_WAIT);
+    this.typing.restart();
   }
 
   /** The keyboard's search key; the keyword the resting typing already searched is not sent again. */
   onSearchKey(): void {
-    const waiting = this.typing !== undefined;
-    clearTimeout(this.typing);
-    this.typing = undefined;
+    const waiting = this.typing.pending;
+    this.typing.cancel();
     if (!waiting && this.typedSearch === this.st.keyword) return;
     this.typedSearch = this.st.keyword;
     this.search();
   }
 
   clearKeyword(): void {
-    clearTimeout(this.typing);
+    this.typing.cancel();
     this.st = { ...this.st, keyword: '' };
     this.search();
   }

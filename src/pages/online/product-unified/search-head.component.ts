@@ -1,11 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DistributionStorehouse } from '../../../providers/online/product';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 /** The header under the title: the storehouse searched in, and the search box. */
 @Component({
   selector: 'unified-search-head',
-  imports: [FormsModule],
+  imports: [EnterKeyDirective, FormsModule],
   templateUrl: './search-head.component.html',
   styleUrl: './search-head.component.scss',
 })

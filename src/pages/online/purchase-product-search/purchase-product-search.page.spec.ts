@@ -1,3 +1,4 @@
+import { COMPOSITION_BUFFER_MODE } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../providers/events';
 import { renderPage } from '../../../testing/render-page';
@@ -9,6 +10,7 @@ import {
   TYPING_DELAY,
   shortDescription,
 } from './purchase-product-search.page';
+import { commitComposition, openComposition } from '../../../components/typing/testing';
 
 class Fakes extends PageFakesBase {
   readonly toast = { showMiddle: async () => undefined };
@@ -137,6 +139,28 @@ describe('PurchaseProductSearchPage', () => {
     expect(t.el.querySelector<HTMLInputElement>('.number-field')!.value).toBe('6901234567890');
     expect(text(t.el, '.none')).toEqual([NO_NUMBER]);
     expect(t.el.querySelector('.number-row')).toBeNull();
+  });
+
+  it('the number search waits while an input method composes, and sends what it commits once', async () => {
+    // On Android the forms write the model while the letters are composed.
+    TestBed.configureTestingModule({
+      providers: [{ provide: COMPOSITION_BUFFER_MODE, useValue: false }],
+    });
+    const t = await render();
+    await t.view.reply(DISTRIBUTION, ok({ name: '' }));
+    tapTab(t.el, '编号');
+    t.view.draw();
+    vi.useFakeTimers();
+    const field = t.el.querySelector<HTMLInputElement>('.number-field')!;
+    openComposition(field, 'jilv');
+    await vi.advanceTimersByTimeAsync(4 * TYPING_DELAY);
+    expect(requestsTo(KEYWORDS)).toHaveLength(0);
+    commitComposition(field, '机滤');
+    await vi.advanceTimersByTimeAsync(TYPING_DELAY);
+    vi.useRealTimers();
+    const request = await t.view.reply(KEYWORDS, ok([]));
+    expect(request.body).toEqual({ keywords: '机滤', isBarcode: false });
+    expect(requestsTo(KEYWORDS)).toHaveLength(0);
   });
 
   it("the car search lists cars, says when none is found, and opens a car's products", async () => {

@@ -19,6 +19,7 @@ import { CarModelService } from '../../../providers/car-model/car-model.service'
 import { HomeHotService, HotEntry } from '../../../providers/online/home-hot.service';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
+import { TypingTimer } from '../../../components/typing/composition';
 
 export type SearchType = 'car' | 'number' | 'new' | 'quick';
 
@@ -116,8 +117,9 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
 
   private passed = false;
   private hotLoaded = false;
-  private carTimer?: ReturnType<typeof setTimeout>;
-  private numberTimer?: ReturnType<typeof setTimeout>;
+  /** Both searches wait for the last input, and for an input method to commit. */
+  private readonly carTimer = new TypingTimer(() => this.searchCar(), TYPING_DELAY);
+  private readonly numberTimer = new TypingTimer(() => this.searchNumber(false), TYPING_DELAY);
   private carRequest?: Subscription;
   private numberRequest?: Subscription;
   private stopScan?: () => void;
@@ -149,8 +151,8 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.carTimer);
-    clearTimeout(this.numberTimer);
+    this.carTimer.cancel();
+    this.numberTimer.cancel();
     this.carRequest?.unsubscribe();
     this.numberRequest?.unsubscribe();
     this.stopScan?.();
@@ -208,12 +210,11 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
   // The car search
 
   onCarInput(): void {
-    clearTimeout(this.carTimer);
-    this.carTimer = setTimeout(() => this.searchCar(), TYPING_DELAY);
+    this.carTimer.restart();
   }
 
   searchCar(): void {
-    clearTimeout(this.carTimer);
+    this.carTimer.cancel();
     this.carRequest?.unsubscribe();
     const value = (this.carKeyword ?? '').trim();
     if (!value) {
@@ -242,12 +243,11 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
   // The number search
 
   onSearch(_event?: unknown): void {
-    clearTimeout(this.numberTimer);
-    this.numberTimer = setTimeout(() => this.searchNumber(false), TYPING_DELAY);
+    this.numberTimer.restart();
   }
 
   onCancel(): void {
-    clearTimeout(this.numberTimer);
+    this.numberTimer.cancel();
     this.numberRequest?.unsubscribe();
     this.query = '';
     this.items = [];
@@ -256,7 +256,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
 
   /** Only the answer to the text last sent fills the rows. */
   searchNumber(isBarcode: boolean): void {
-    clearTimeout(this.numberTimer);
+    this.numberTimer.cancel();
     this.numberRequest?.unsubscribe();
     this.numberRequest = this.purchase.searchKeywords(this.query, isBarcode).subscribe((answer) => {
       const rows = Array.isArray(answer.data) ? (answer.data as KeywordRow[]) : [];

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
+import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
 
 /**
  * The history area of a parts search page. It keeps nothing: the host holds the keywords, the
@@ -10,7 +11,7 @@ import { chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
  */
 @Component({
   selector: 'search-history-block',
-  imports: [IonIcon],
+  imports: [EnterKeyDirective, IonIcon],
   templateUrl: './search-history-block.html',
   styleUrl: './search-history-block.scss',
 })

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import {
+  PlateBoxes,
+  PlateBoxesComponent,
+  joinPlate,
+  splitPlate,
+} from '../../../components/plate-boxes/plate-boxes.component';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
@@ -22,14 +27,11 @@ export interface PlateSearchData {
   onChange?: EventEmitter<unknown>;
 }
 
-const BOXES = ['num1', 'num2', 'num3', 'num4', 'num5', 'num6', 'num7', 'num8'] as const;
-type Box = (typeof BOXES)[number];
-
 /** A plate looked up, and a new order of the given type for its vehicle or for a new one. */
 @Component({
   selector: 'page-repair-order-plate-search',
   imports: [
-    FormsModule,
+    PlateBoxesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -49,21 +51,11 @@ export class RepairOrderPlateSearchPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  readonly boxes = BOXES;
   plate = '';
   type: Id = '';
   typeName = '';
   onChange?: EventEmitter<unknown>;
-  vehcilePlate: Record<Box, string> = {
-    num1: '',
-    num2: '',
-    num3: '',
-    num4: '',
-    num5: '',
-    num6: '',
-    num7: '',
-    num8: '',
-  };
+  vehcilePlate: PlateBoxes = splitPlate('');
   isExist = false;
   customerId?: Id;
   customerName?: string;
@@ -83,9 +75,7 @@ export class RepairOrderPlateSearchPage implements OnInit {
     this.type = data.type ?? '';
     this.typeName = data.typeName ?? '';
     this.onChange = data.onChange;
-    Array.from(this.plate)
-      .slice(0, BOXES.length)
-      .forEach((char, i) => (this.vehcilePlate[BOXES[i]] = char));
+    this.vehcilePlate = splitPlate(this.plate);
     this.getVehicleInfo(this.plate);
   }
 
@@ -109,7 +99,7 @@ export class RepairOrderPlateSearchPage implements OnInit {
 
   /** The boxes, each trimmed, as one plate; a changed plate forgets the vehicle found before. */
   seachVehicle(): void {
-    const plate = BOXES.map((box) => (this.vehcilePlate[box] ?? '').trim()).join('');
+    const plate = joinPlate(this.vehcilePlate);
     if (plate !== this.plate) {
       this.isExist = false;
       this.customerId = undefined;

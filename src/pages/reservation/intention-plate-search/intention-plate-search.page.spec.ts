@@ -9,7 +9,8 @@ import {
   settle,
   textsOf,
 } from '../../settle/testing/page-fakes';
-import { IntentionPlateSearchPage, joinPlate, splitPlate } from './intention-plate-search.page';
+import { joinPlate, splitPlate } from '../../../components/plate-boxes/plate-boxes.component';
+import { IntentionPlateSearchPage } from './intention-plate-search.page';
 
 const LOOKUP = '/repair/order/order/search-vehicel-by-plate';
 let fakes: PageFakes;

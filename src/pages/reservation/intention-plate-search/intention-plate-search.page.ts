@@ -1,38 +1,20 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
+import {
+  PlateBoxes,
+  PlateBoxesComponent,
+  joinPlate,
+  splitPlate,
+} from '../../../components/plate-boxes/plate-boxes.component';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
-
-export const PLATE_BOXES = [
-  'num1',
-  'num2',
-  'num3',
-  'num4',
-  'num5',
-  'num6',
-  'num7',
-  'num8',
-] as const;
-export type PlateBoxes = Record<(typeof PLATE_BOXES)[number], string>;
-
-/** The plate's characters, one a box from the first; boxes past its end stay empty. */
-export function splitPlate(plate: string): PlateBoxes {
-  const chars = Array.from(plate ?? '');
-  return Object.fromEntries(PLATE_BOXES.map((box, i) => [box, chars[i] ?? ''])) as PlateBoxes;
-}
-
-/** The boxes joined in order, each trimmed, so a blank box adds nothing. */
-export function joinPlate(boxes: PlateBoxes): string {
-  return PLATE_BOXES.map((box) => String(boxes[box] ?? '').trim()).join('');
-}
 
 /** A read plate: whether the shop knows the vehicle, a new order for it, or a new vehicle. */
 @Component({
   selector: 'page-intention-plate-search',
-  imports: [...INSURANCE_IMPORTS, FormsModule],
+  imports: [...INSURANCE_IMPORTS, PlateBoxesComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-plate-search.page.html',
   styleUrl: './intention-plate-search.page.scss',
@@ -44,7 +26,6 @@ export class IntentionPlateSearchPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  readonly boxes = PLATE_BOXES;
   plate = '';
   vehcilePlate: PlateBoxes = splitPlate('');
   isExist = false;

@@ -23,6 +23,7 @@ import {
   emptyReturnFilter,
   returnListBody,
 } from '../shared/return-filter';
+import { EnterKeyDirective } from '../../../../components/typing/enter-key.directive';
 
 type Id = number | string;
 
@@ -47,6 +48,7 @@ export interface PurchaseReturnRow {
 @Component({
   selector: 'page-purchase-return-order-list',
   imports: [
+    EnterKeyDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,8 +8,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
+import { EnterKeyDirective } from '../../../../components/typing/enter-key.directive';
 
 export const LINE_LIST_IMPORTS = [
+  EnterKeyDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

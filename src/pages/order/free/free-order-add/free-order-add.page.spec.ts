@@ -213,13 +213,17 @@ describe('FreeOrderAddPage', () => {
   });
 
   it.each([
-    ['', '', '请输入车牌号'],
-    ['粤B12345', 'LSVAM4187K21 3456', '请输入正确的VIN号'],
-    ['粤B12345', '', '请选择维修项目'],
-  ])('plate "%s", VIN "%s": %s and nothing sent', async (plate, vin, text) => {
+    ['', '', '', '请输入车牌号'],
+    ['粤B12345', 'LSVAM4187K21 3456', '', '请输入正确的VIN号'],
+    ['粤B12345', 'LSVAM4187K2134567XY', '', '请输入正确的VIN号'],
+    ['粤B12345', '', '', '请选择维修项目'],
+    // No rule of the form's own for the mobile: it travels as typed.
+    ['粤B12345', '', '138-0013-8000', '请选择维修项目'],
+  ])('plate "%s", VIN "%s", mobile "%s": %s and nothing sent', async (plate, vin, mobile, text) => {
     const fakes = new OrderFakes();
     const page = setUpPage(FreeOrderAddPage, fakes, { licensePlateNumber: plate });
     page.vehicle.vin = vin;
+    page.customer.mobile = mobile;
     await page.onSubmit(0);
     expect(fakes.toasts.map((t) => t.text)).toEqual([text]);
     expect(requestsTo(SAVE)).toHaveLength(0);

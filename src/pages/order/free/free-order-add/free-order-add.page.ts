@@ -1,5 +1,4 @@
 import { SelectOnFocusDirective } from '../../../../components/select-on-focus/select-on-focus.directive';
-import { isMobileAccepted } from '../../../customer/vehicle-add/form-kit';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -404,7 +403,6 @@ export class FreeOrderAddPage implements OnInit {
   private async submitRoad(kind: Kind): Promise<void> {
     if (!this.licensePlateNumber) return this.stop('请输入车牌号');
     if (!vinAccepted(this.vehicle.vin)) return this.stop('请输入正确的VIN号');
-    if (!isMobileAccepted(this.customer.mobile)) return this.stop('请正确输入手机号');
     await this.checkVinAndVehicle();
     await this.goSettle(kind);
   }
