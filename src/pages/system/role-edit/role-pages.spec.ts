@@ -197,14 +197,35 @@ describe('RolePermissionPage', () => {
 });
 
 describe('RoleListPage', () => {
+  it('letters being composed neither search nor show the indicator; the pick searches once', async () => {
+    fakes = new SystemFakes();
+    const page = renderPage(RoleListPage, fakes).componentInstance;
+    await answer('/system/role/list', ok([]));
+    await settle();
+    vi.useFakeTimers();
+    document.dispatchEvent(new CompositionEvent('compositionstart'));
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: 'qian' } }));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([requestsTo('/system/role/list').length, fakes!.loadingShown]).toEqual([0, false]);
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '前' } }));
+    document.dispatchEvent(new CompositionEvent('compositionend'));
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect((await answer('/system/role/list', ok([]))).body).toEqual({ name: '前' });
+  });
+
   it('typing quickly sends one search 1000 ms after the last key; delete asks and keeps the menu on cancel', async () => {
     fakes = new SystemFakes();
     const page = renderPage(RoleListPage, fakes).componentInstance;
     expect((await answer('/system/role/list', ok([{ id: 3, name: '前台' }]))).body).toEqual({
       name: '',
     });
+    await settle();
+    expect(fakes!.loadingShown).toBe(false);
     vi.useFakeTimers();
     page.onSearch(new CustomEvent('ionInput', { detail: { value: '前' } }));
+    // the indicator from the first key, not only once the search goes out
+    expect(fakes!.loadingShown).toBe(true);
     await vi.advanceTimersByTimeAsync(600);
     page.onSearch(new CustomEvent('ionInput', { detail: { value: '前台 ' } }));
     await vi.advanceTimersByTimeAsync(999);

@@ -18,6 +18,7 @@ import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/syste
 export class RoleListPage extends HoldList<Role> {
   private readonly service = inject(RoleService);
   protected readonly searchDelay = 1000;
+  protected override readonly loadingWhileTyping = true;
   /** The edit page's save reloads the list. */
   readonly modifyEvent = this.refreshEvent;
 

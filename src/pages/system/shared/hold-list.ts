@@ -7,6 +7,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
+import { TypingTimer, composing, watchCompositions } from '../../../components/typing/composition';
 import { textOf } from './system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
@@ -29,12 +30,24 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
   held: T | null = null;
   pop = false;
   mask = false;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private timer?: TypingTimer;
   /** A form's save reloads the list. */
   readonly refreshEvent = this.emitters.make<void>(() => this.reload());
 
   /** How long typing must pause before the search runs. */
   protected abstract readonly searchDelay: number;
+  /** The indicator shows from the first keystroke, not only once the search is sent. */
+  protected readonly loadingWhileTyping: boolean = false;
+
+  constructor() {
+    // From the start: the first composition comes before the first input.
+    watchCompositions();
+  }
+
+  /** Made on first use: the delay is the subclass's. A composition holds it. */
+  private get searchTimer(): TypingTimer {
+    return (this.timer ??= new TypingTimer(() => this.reload(false), this.searchDelay));
+  }
 
   protected abstract fetch(): Observable<T[]>;
 
@@ -43,7 +56,7 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.timer?.cancel();
   }
 
   /** Behind the indicator; the menu closes with it unless a search asked. */
@@ -57,17 +70,19 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
 
   onSearch(event: Event): void {
     const text = textOf(event);
-    clearTimeout(this.searchTimer);
+    this.timer?.cancel();
     if (text === '') {
       this.onClear();
       return;
     }
     this.query = text.trim();
-    this.searchTimer = setTimeout(() => this.reload(false), this.searchDelay);
+    // Letters still being composed are not typed yet: no indicator for them.
+    if (this.loadingWhileTyping && !composing()) void this.loading.present();
+    this.searchTimer.restart();
   }
 
   onClear(): void {
-    clearTimeout(this.searchTimer);
+    this.timer?.cancel();
     this.query = '';
     this.reload();
   }
