@@ -40,3 +40,36 @@ test('the check form: every row that opens something keeps its label on one line
   await form.locator('.legacy-items').scrollIntoViewIfNeeded();
   await snap(page, info, 'check-form-rows');
 });
+
+test('the check form: a vehicle changed from its summary shows the saved plate and car', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'check-vehicle-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'CheckOrderAddPage', {
+    data: {
+      customerId: 101,
+      vehicle: 301,
+      plateNumber: '粤A00001',
+      carName: '旧车型',
+      name: '陈志强',
+    },
+  });
+  const form = page.locator('page-check-order-add');
+  const choice = page.locator('ion-alert', { hasText: '选择检测模板' });
+  await choice.locator('button.alert-radio-button', { hasText: '常规检查' }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form.locator('.summary .plate')).toHaveText('粤A00001');
+
+  await form.locator('ion-button.modify-vehicle').click();
+  const modify = page.locator('page-vehicle-modify');
+  await expect(modify.locator('input.plate-input')).toHaveValue('粤A88K21');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await modify.locator('ion-button.submit').click();
+  await expect(modify).toHaveCount(0);
+
+  // The modify answer holds the saved vehicle under `vehicle`, beside its customer.
+  await expect(form.locator('.summary .plate')).toHaveText('粤A88K21');
+  await expect(form.locator('.summary .car-name')).toHaveText('丰田 卡罗拉 1.2T 2021款');
+  await snap(page, info, 'check-form-vehicle-changed');
+});
