@@ -43,6 +43,23 @@ import {
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
+/** What the vehicle modify page reports: the modify answer's data. */
+type SavedVehicleAnswer = Partial<CheckOrderCustomer> & { vehicle?: Partial<CheckOrderCustomer> };
+
+/** Fields of the saved vehicle that the form's record takes over. */
+const SAVED_VEHICLE_FIELDS = [
+  'plateNumber',
+  'vin',
+  'carName',
+  'carTypeId',
+  'carModelYear',
+  'carDisplacement',
+  'carId',
+  'carBrandId',
+  'carMakerId',
+  'carMakerName',
+] as const;
+
 /** What 开单 needs of a saved check, kept so that a second 开单 opens the same one. */
 interface SavedCheck {
   checkId: Id;
@@ -333,12 +350,12 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   goModifyVehicle(): void {
-    const modifyEvent = this.emitters.make<Partial<CheckOrderCustomer> | undefined>((vehicle) => {
-      if (!vehicle) return;
-      for (const key of ['plateNumber', 'vin', 'carName', 'carTypeId', 'carModelYear'] as const)
+    const modifyEvent = this.emitters.make<SavedVehicleAnswer | undefined>((answer) => {
+      // The modify answer holds the saved vehicle under `vehicle`, beside its customer.
+      const vehicle = answer?.vehicle ?? answer;
+      if (!vehicle || typeof vehicle !== 'object') return;
+      for (const key of SAVED_VEHICLE_FIELDS)
         if (vehicle[key] !== undefined) this.customer[key] = vehicle[key] as never;
-      if (vehicle.carDisplacement !== undefined)
-        this.customer.carDisplacement = vehicle.carDisplacement;
     });
     void this.exit.open('VehicleModifyPage', {
       id: this.customer.vehicle,

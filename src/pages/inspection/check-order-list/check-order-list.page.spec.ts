@@ -174,6 +174,15 @@ describe('CheckOrderListPage', () => {
     expect(requestsTo(QR)).toHaveLength(0);
   });
 
+  it('asks the next page with the query of page 1, not with the default store taken since', async () => {
+    const view = await open();
+    const more = view.page.doInfinite(undefined);
+    const next = await answer(LIST, ok({ items: [{ ...ROWS[2], id: 74 }], hasNextPage: false }));
+    await more;
+    expect([next.url.split('?')[1], next.body.storeId]).toEqual(['page=2', '']);
+    expect(view.page.list.items.map((row) => row.id)).toEqual([77, 76, 75, 74]);
+  });
+
   it('starts again at page 1 with its query after the binding or modify page told it', async () => {
     const view = await open();
     const bind = view.el.querySelectorAll('.order-row')[2].querySelector('.bind') as HTMLElement;

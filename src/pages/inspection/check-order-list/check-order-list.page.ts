@@ -77,12 +77,20 @@ export class CheckOrderListPage implements OnInit {
   private listsTaken = false;
   qrcode = { plateNumber: '', qrcode: '', orderDate: '', show: false };
 
+  /**
+   * What page 1 was asked with. The next pages go on with it: the default store that the first
+   * answer puts into the query applies from the next reload, so no page of the list is asked
+   * for another query than the rows above it.
+   */
+  private pageQuery = queryBody(this.query);
   readonly loader = new ListLoader<CheckOrderRow>(
-    (page) =>
-      this.orders.getList(page, queryBody(this.query)).pipe(
+    (page) => {
+      if (page === 1) this.pageQuery = queryBody(this.query);
+      return this.orders.getList(page, this.pageQuery).pipe(
         tap((answer) => this.takeLists((answer.data ?? {}) as unknown as Record<string, unknown>)),
         map((answer) => answer as unknown as ApiResponse<PageData<CheckOrderRow>>),
-      ),
+      );
+    },
     { query: () => this.query },
   );
   /** The binding or modify page saved: the list starts again at page 1 with its query. */

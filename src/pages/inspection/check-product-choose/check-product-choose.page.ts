@@ -133,8 +133,12 @@ export class CheckProductChoosePage extends CheckChooser<CheckProductLine> imple
       });
   }
 
-  /** A product just created joins the chosen list once. */
+  /**
+   * A product just created joins the chosen list once, as a product: the add answer names no
+   * type, and a line without one would be marked a service and get no quantity control.
+   */
   setItem(product: CheckProductLine): void {
+    product.type = 'product';
     product.quantity = 0;
     this.increase(product);
   }

@@ -181,7 +181,8 @@ describe('CheckProductChoosePage', () => {
 
   it('a created product reloads the results from page 1 and joins with quantity 1', async () => {
     const { fakes, page } = await openProducts([], [product(1)]);
-    const created = { id: 205, name: '新商品', type: 'product', vNumber: 'V1' };
+    // As the product add answer gives it: no type.
+    const created = { id: 205, name: '新商品', vNumber: 'V1' };
     fakes.modalResults.push({ item: created });
     const going = page.goPartsNew();
     await settle();
@@ -197,7 +198,14 @@ describe('CheckProductChoosePage', () => {
     await going;
     expect(info.body).toEqual({ id: 205, vNumber: '' });
     expect(page.chooseList).toEqual([
-      { ...created, unitPrice: 99, note: '新建', quantity: 1, totalDiscountPrice: 99 },
+      {
+        ...created,
+        type: 'product',
+        unitPrice: 99,
+        note: '新建',
+        quantity: 1,
+        totalDiscountPrice: 99,
+      },
     ]);
   });
 

@@ -1,4 +1,5 @@
-import { StoredOrderParts, storedOrderChanged } from './check-order-parts';
+import { CheckOrderCustomer } from '../../../providers/inspection/check-order';
+import { StoredOrderParts, storedOrderChanged, takeCarSelection } from './check-order-parts';
 
 describe('stored order change test', () => {
   const stored: StoredOrderParts = {
@@ -43,5 +44,17 @@ describe('stored order change test', () => {
   ];
   it.each(cases)('%s', (_name, change, expected) => {
     expect(storedOrderChanged(stored, { ...structuredClone(stored), ...change })).toBe(expected);
+  });
+});
+
+describe('a car model picked for the check', () => {
+  const car = { name: '迈腾', typeId: 5, year: '2019', displacement: '1.8T', brandId: 3 };
+  it.each([
+    ['picked from the brands keeps the VIN typed', '', 'LSVAB2BM0KN123456'],
+    ['found by its VIN brings that VIN', 'LFV2A21K8M3012345', 'LFV2A21K8M3012345'],
+  ])('%s', (_name, vin, kept) => {
+    const customer: CheckOrderCustomer = { vin: 'LSVAB2BM0KN123456', carName: '旧车型' };
+    takeCarSelection(customer, { ...car, vin });
+    expect(customer).toMatchObject({ vin: kept, carName: '迈腾', carTypeId: 5, carBrandId: 3 });
   });
 });

@@ -108,13 +108,16 @@ export function takeStoredVehicle(
   order.customerId = found.customerId;
 }
 
-/** The car picker's choice; `carId` follows only where the record already carries one. */
+/**
+ * The car picker's choice; `carId` follows only where the record already carries one. A model
+ * picked from the brands comes without a VIN: the VIN typed on the form stays.
+ */
 export function takeCarSelection(customer: CheckOrderCustomer, car: CarSelection): void {
   customer.carTypeId = car.typeId;
   customer.carModelYear = car.year;
   customer.carDisplacement = car.displacement;
   customer.carName = car.name;
-  customer.vin = car.vin;
+  if (car.vin) customer.vin = car.vin;
   customer.carBrandId = car.brandId;
   customer.carMakerId = car.makerId;
   customer.carMakerName = car.makerName;

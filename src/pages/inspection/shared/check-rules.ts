@@ -69,17 +69,23 @@ export interface CheckOrderState {
 }
 
 /**
- * Why the order form may not save yet, or null: shown sections answered, every item answered
- * (the first unanswered one named), remind dates after today, and plate and mobile of a new
- * vehicle.
+ * Why the order form may not save yet, or null: each shown section and then each item in turn
+ * answered and with a remind date after today (the first failing one named), then plate and
+ * mobile of a new vehicle.
  */
 export function formProblem(order: CheckOrderState, today = new Date()): CheckProblem | null {
   if (!order.waiting) {
-    const found =
-      sectionProblem(order.template) ??
-      itemProblem(order.template, 'first') ??
-      dateProblem(order.template, today);
-    if (found) return found;
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    for (const section of ['checkOption', 'warningLampOption'] as const) {
+      const shown = order.template[section];
+      if (!shown?.isShow) continue;
+      if (chosenIndex(shown) < 0) return { rule: 'section', section };
+      if (remindTooEarly(shown, tomorrow)) return { rule: 'date', at: section };
+    }
+    for (const [index, item] of (order.template.items ?? []).entries()) {
+      if (chosenIndex(item) < 0) return { rule: 'item', index, name: item.name };
+      if (remindTooEarly(item, tomorrow)) return { rule: 'date', at: index };
+    }
   }
   return order.newVehicle ? vehicleProblem(order.customer) : null;
 }
@@ -90,7 +96,7 @@ export function formProblem(order: CheckOrderState, today = new Date()): CheckPr
  */
 export function modifyProblem(order: CheckOrderState): CheckProblem | null {
   if (!order.waiting) {
-    const found = sectionProblem(order.template) ?? itemProblem(order.template, 'last');
+    const found = sectionProblem(order.template) ?? lastOpenItem(order.template);
     if (found) return found;
   }
   return vehicleProblem(order.customer);
@@ -104,33 +110,21 @@ function sectionProblem(template: CheckOrderTemplate): CheckProblem | null {
   return null;
 }
 
-function itemProblem(template: CheckOrderTemplate, which: 'first' | 'last'): CheckProblem | null {
-  const open = (template.items ?? [])
+function lastOpenItem(template: CheckOrderTemplate): CheckProblem | null {
+  const found = (template.items ?? [])
     .map((item, index) => ({ item, index }))
-    .filter(({ item }) => chosenIndex(item) < 0);
-  const found = which === 'first' ? open[0] : open.at(-1);
+    .filter(({ item }) => chosenIndex(item) < 0)
+    .at(-1);
   return found ? { rule: 'item', index: found.index, name: found.item.name } : null;
 }
 
-function dateProblem(template: CheckOrderTemplate, today: Date): CheckProblem | null {
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  type At = 'checkOption' | 'warningLampOption' | number;
-  const dated: Array<[At, CheckFinding | undefined]> = [
-    ['checkOption', template.checkOption?.isShow ? template.checkOption : undefined],
-    [
-      'warningLampOption',
-      template.warningLampOption?.isShow ? template.warningLampOption : undefined,
-    ],
-    ...(template.items ?? []).map((item, index): [At, CheckFinding] => [index, item]),
-  ];
-  for (const [at, finding] of dated) {
-    const text = String(finding?.nextDate ?? '').trim();
-    if (!text) continue;
-    const day = toDate(text);
-    day.setHours(0, 0, 0, 0);
-    if (!(day.getTime() >= tomorrow.getTime())) return { rule: 'date', at };
-  }
-  return null;
+/** A remind date that is set and not after today (an unreadable one counts as too early). */
+function remindTooEarly(finding: CheckFinding, tomorrow: Date): boolean {
+  const text = String(finding.nextDate ?? '').trim();
+  if (!text) return false;
+  const day = toDate(text);
+  day.setHours(0, 0, 0, 0);
+  return !(day.getTime() >= tomorrow.getTime());
 }
 
 function vehicleProblem(customer: CheckOrderCustomer): CheckProblem | null {

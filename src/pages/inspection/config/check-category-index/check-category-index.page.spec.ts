@@ -12,7 +12,7 @@ import {
 import { CheckCategory } from '../../../../providers/inspection/check-config';
 import { ConfigFakes } from '../testing/config-fakes';
 import { CheckCategoryIndexPage } from './check-category-index.page';
-import { categoryFault } from './check-category-rules';
+import { categoryBody, categoryFault } from './check-category-rules';
 
 const LIST = '/check/category/get-list';
 const categories: CheckCategory[] = [
@@ -47,6 +47,13 @@ describe('the category name rule', () => {
     [` ${'一'.repeat(20)} `, null],
   ])('%j gives %s', (name, fault) => {
     expect(categoryFault({ name, note: '' })).toBe(fault);
+  });
+
+  it('leaves the locked name of a cloud category alone, so its note can still be saved', () => {
+    const cloud = { id: 5, externalId: 3, name: ` ${'一'.repeat(24)}`, note: '新备注' };
+    expect(categoryFault(cloud)).toBeNull();
+    expect(categoryBody(cloud)).toEqual({ id: 5, name: cloud.name, note: '新备注' });
+    expect(categoryFault({ ...cloud, note: '备'.repeat(101) })).toBe('备注最多100个字');
   });
 });
 

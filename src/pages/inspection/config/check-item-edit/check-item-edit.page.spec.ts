@@ -209,6 +209,25 @@ describe('CheckItemEditPage note picture', () => {
     expect([page.item.pic, page.saving, fakes.loadingShown]).toEqual(['pic-old', false, false]);
   });
 
+  it('a later visit shows the picture an earlier one chose, or the stored one without', async () => {
+    const { fakes, page } = open({ fromList: true, item: detail() });
+    page.onModify();
+    await answer('/check/item/get-check-category', ok([]));
+    fakes.modalResults.push(
+      { isUpdate: true, note: '看内侧', pics: [], filePath: 'https://img.example/pic-old.jpg' },
+      { isUpdate: true, note: '看内侧', pics: ['blob:new#a.jpg'], filePath: 'blob:new#a.jpg' },
+      undefined,
+    );
+    await page.goNote();
+    await page.goNote();
+    await page.goNote();
+    expect(fakes.opened.map((o) => [o.params['data'].filePath, o.params['data'].pics])).toEqual([
+      ['https://img.example/pic-old.jpg', []],
+      ['https://img.example/pic-old.jpg', []],
+      ['blob:new#a.jpg', ['blob:new#a.jpg']],
+    ]);
+  });
+
   it('a visit that opened no picture source uploads nothing', async () => {
     const { fakes, page } = await openAdd();
     fakes.modalResults.push({ isUpdate: false, note: '', pics: ['blob:x'], filePath: 'blob:x' });

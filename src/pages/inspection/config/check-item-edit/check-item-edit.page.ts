@@ -181,7 +181,8 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
       data: {
         note: this.item.note,
         pics: [...this.pics],
-        filePath: this.realPic,
+        // The picture a save would store: one chosen on an earlier visit, else the stored one.
+        filePath: this.noteIsUpdate && this.pics.length ? this.filePath : this.realPic,
         ...this.modes,
       },
     });

@@ -28,6 +28,18 @@ async function open(list: CheckTemplate[] = templates) {
   return { fakes, page };
 }
 
+/** The page drawn, for what its form shows. */
+async function openShown(list: CheckTemplate[]) {
+  const fakes = new ConfigFakes();
+  reportInto(fakes.reported);
+  TestBed.configureTestingModule({ providers: fakes.providers() });
+  const fixture = TestBed.createComponent(CheckTemplateIndexPage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  await answer(LIST, ok(list));
+  return { fakes, page, fixture };
+}
+
 describe('the sections a template shows', () => {
   it.each([
     ['goods,check,warningLamp', { goods: true, check: true, warningLamp: true }],
@@ -91,6 +103,25 @@ describe('CheckTemplateIndexPage', () => {
     await answer(LIST, ok(templates));
     page.submit();
     expect(page.pc).toBeNull();
+  });
+
+  it('a cloud template keeps its name locked and sent as it came; its sections still change', async () => {
+    const cloud = { id: 8, name: ` ${'云'.repeat(24)}`, externalId: 6, status: 1 };
+    const { fakes, page, fixture } = await openShown([cloud]);
+    page.onHold(page.list[0], 0);
+    await settle();
+    (fakes.sheets[0].buttons[0].handler as () => void)();
+    await answer('/check/template/details', ok({ ...cloud, otherItem: 'goods' }));
+    fixture.detectChanges();
+    await settle(); // the form control takes its disabled state a tick later
+    const input = fixture.nativeElement.querySelector('ion-input.template-name-input');
+    expect(input.disabled).toBe(true);
+    page.form.sections.check = true;
+    page.saveAddPage();
+    const sent = await answer('/check/template/modify', ok(null, '修改成功'));
+    expect(sent.body).toEqual({ id: 8, name: cloud.name, otherItem: 'goods,check' });
+    await answer(LIST, ok([cloud]));
+    expect(fakes.toasts).toEqual(['修改成功']);
   });
 
   it('deletes only after the named confirmation', async () => {

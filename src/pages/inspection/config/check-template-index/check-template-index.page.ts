@@ -33,12 +33,15 @@ import {
 interface TemplateForm {
   id: Id;
   name: string;
+  /** Above 0 for a template from the cloud library, whose name cannot be edited. */
+  externalId?: number;
   sections: SectionChoice;
 }
 
 const blank = (): TemplateForm => ({
   id: '',
   name: '',
+  externalId: 0,
   sections: { goods: true, check: true, warningLamp: true },
 });
 
@@ -107,6 +110,7 @@ export class CheckTemplateIndexPage implements OnInit {
       this.form = {
         id: template.id,
         name: detail.name ?? template.name,
+        externalId: template.externalId ?? 0,
         sections: sectionsOf(detail.otherItem),
       };
       this.showPop = true;
@@ -119,12 +123,15 @@ export class CheckTemplateIndexPage implements OnInit {
 
   saveAddPage(): void {
     if (this.sending.busy) return;
-    const fault = templateNameFault(this.form.name);
+    // A cloud template keeps the name it came with: no rule on it stops a change of its sections.
+    const locked = isCloud(this.form);
+    const fault = locked ? null : templateNameFault(this.form.name);
     if (fault) {
       void this.toast.showMiddle(fault);
       return;
     }
-    const body = { name: this.form.name.trim(), otherItem: otherItemOf(this.form.sections) };
+    const name = locked ? this.form.name : this.form.name.trim();
+    const body = { name, otherItem: otherItemOf(this.form.sections) };
     const request = isSaved(this.form)
       ? this.service.modifyTemplate({ id: this.form.id, ...body })
       : this.service.addTemplate(body);
