@@ -36,6 +36,10 @@ export function endWhatEachTestStarted(): void {
   });
 
   afterEach(() => {
+    // An input method's composition a test left open would hold every later search and field,
+    // and a long press that fired without its finger lifting would take the next test's tap.
+    document.dispatchEvent(new CompositionEvent('compositionend'));
+    window.dispatchEvent(new Event('pointercancel'));
     // Destroying fixtures may start timers of their own: those end here as well.
     TestBed.resetTestingModule();
     timers.end();

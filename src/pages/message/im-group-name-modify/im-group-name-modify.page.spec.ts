@@ -15,6 +15,8 @@ function render(fail = false) {
   const opener = { groupID: 'g-a', groupName: '配件群', owner: { userID: 'u-1' } };
   const view = renderPage(ImGroupNameModifyPage, fakes, { group: opener });
   const type = async (value: string) => {
+    // The field is drawn, its first value written, before a finger types.
+    await settle();
     const input = view.el.querySelector('input')!;
     input.value = value;
     input.dispatchEvent(new Event('input'));

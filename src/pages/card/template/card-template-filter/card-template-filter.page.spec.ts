@@ -125,6 +125,8 @@ describe('CardTemplateFilterPage', () => {
 
   it('"关闭" applies the choices as "确定" does', async () => {
     const { fakes, fixture } = open();
+    // The field is drawn, its first value written, before a finger types.
+    await settle();
     const el: HTMLElement = fixture.nativeElement;
     const start = el.querySelector<HTMLInputElement>('input.price-start')!;
     start.value = '900';
