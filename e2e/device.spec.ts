@@ -49,6 +49,8 @@ async function openHarness(page: Page, params: Record<string, unknown> = {}) {
  * took several.
  */
 async function pickFromAlbum(page: Page, names: string[]): Promise<boolean> {
+  // The last pick's sheet is gone first, as it is before a finger taps again.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await page.locator('page-image-edit .add-picture').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('请选择获取图片的方式');
