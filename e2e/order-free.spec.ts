@@ -1,5 +1,5 @@
-import { bodiesOf, FREE, freeOrderOnPlate, openShop } from './free-order-support';
-import { PNG_1PX, expect, scriptAnswers, snap, test } from './support';
+import { bodiesOf, FREE, freeOrderOnPlate, openShop, typePlate } from './free-order-support';
+import { PNG_1PX, expect, rootNav, scriptAnswers, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => openShop(page));
 
