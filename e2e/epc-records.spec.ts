@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import {
-  componentOf,
   expect,
   onPhone,
   receivedRequests,
@@ -11,6 +10,8 @@ import {
   snap,
   test,
 } from './support';
+
+const CREATE_ORDER = /\/search\/epc\/epc-recharge\/create-order/;
 
 const sent = async (path: string) =>
   (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
@@ -63,12 +64,20 @@ test('VIN search → recharge → pay: without the messaging app nothing happens
   await expect(recharge.locator('.pay-amount')).toHaveText('￥199.00');
   await snap(page, info, 'epc-recharge-pay');
 
+  // The order's answer is held until its indicator is seen, so its going means the answer came.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CREATE_ORDER, async (route) => {
+    await held;
+    await route.continue();
+  });
   await recharge.locator('.confirm-pay').click();
-  await expect.poll(async () => (await sent('/search/epc/epc-recharge/create-order')).length).toBe(1); // prettier-ignore
+  await expect(page.locator('ion-loading')).toBeVisible();
+  release();
   // The order's answer handled (the page takes a tap again), the hand-off refused.
-  await expect
-    .poll(() => componentOf(page, 'page-epc-recharge-package', 'paying'))
-    .toEqual({ paying: false });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.unroute(CREATE_ORDER);
+  expect(await sent('/search/epc/epc-recharge/create-order')).toHaveLength(1);
   await expect(recharge.locator('.pay-mask')).toBeVisible();
   await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
 

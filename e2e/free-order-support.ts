@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, receivedRequests, resetFixtures, rootNav, seedStorage } from './support';
+import { expect, receivedRequests, rootNav } from './support';
+
+export { openShop } from './support';
 
 export const FREE = '/repair/free/order';
-
-/** A signed-in shop on its workbench, with fresh fixtures. */
-export async function openShop(page: Page): Promise<void> {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-m5', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-}
 
 export async function bodiesOf(path: string): Promise<any[]> {
   return (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);

@@ -4,10 +4,9 @@ import {
   fingerDown,
   fingerTap,
   nextFrame,
-  resetFixtures,
+  openShop,
   rootNav,
   scriptAnswers,
-  seedStorage,
   snap,
   stillPage,
   test,
@@ -19,12 +18,7 @@ import {
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 const SMS = '/marketing/sms/recharge';
 
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-hold', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openShop(page, 't-hold'));
 
 /** The SMS package's payment code, the code shown. */
 async function smsPaymentCode(page: Page): Promise<Locator> {

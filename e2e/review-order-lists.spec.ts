@@ -2,11 +2,10 @@ import { readFileSync } from 'node:fs';
 import {
   closeAlert,
   expect,
+  openShop,
   receivedRequests,
-  resetFixtures,
   rootNav,
   scriptAnswers,
-  seedStorage,
   snap,
   test,
 } from './support';
@@ -15,12 +14,7 @@ const ORDER = '/repair/order/order';
 const recorded = (file: string) =>
   JSON.parse(readFileSync(`fixtures/api/repair/order/order/${file}`, 'utf8'));
 
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-order-lists', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openShop(page, 't-order-lists'));
 
 test('an order settled from its row is no longer offered to settle on the list', async ({
   page,

@@ -1,18 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, recordToasts, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, openShop, recordToasts, rootNav, snap, test } from './support';
 
 // The servers hand out addresses on their own hosts ("/fx/files/…" here): saves and downloads
 // fetch them there, as the previews do.
 
 const FILES = join(__dirname, '..', 'fixtures', 'files');
 
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-address', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openShop(page, 't-address'));
 
 test('a saved poster lands in the album as the picture the poster server keeps, named as an SVG', async ({
   page,

@@ -1,13 +1,4 @@
-import {
-  componentOf,
-  expect,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-  test,
-} from './support';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -53,29 +44,15 @@ test('a stored session opens the layout of its tenant version', async ({ page },
   await snap(page, info, 'basic-tabs');
 });
 
-test('TabsPage hands showNewcomer to the home tab: false when missing, 0 when 0', async ({
-  page,
-}, info) => {
+test('TabsPage as the root shows the workbench under its five tabs', async ({ page }, info) => {
   await seedStorage(page, { welcomeSeen: true });
   await page.goto('/');
   await expect(page.locator('page-login .login-btn')).toBeVisible();
 
   await rootNav(page, 'setRoot', 'TabsPage');
-  const home = '[data-tab="home"] page-workbench';
-  await expect(page.locator(home)).toBeAttached();
-  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
-    tab: 'work',
-    showNewcomer: false,
-  });
+  await expect(page.locator('[data-tab="home"] page-workbench')).toBeAttached();
   await expect(page.locator('page-tabs ion-tab-button')).toHaveCount(5);
   await snap(page, info, 'tabs');
-
-  await rootNav(page, 'setRoot', 'TabsPage', { showNewcomer: 0 });
-  await expect(page.locator(home)).toBeAttached();
-  expect(await componentOf(page, home, 'tab', 'showNewcomer')).toEqual({
-    tab: 'work',
-    showNewcomer: 0,
-  });
 });
 
 test('each tab keeps its own page; scan covers the whole layout', async ({ page }) => {

@@ -100,6 +100,14 @@ export async function seedStorage(
   }, state);
 }
 
+/** A signed-in shop on its workbench's tab layout, with fresh fixtures. */
+export async function openShop(page: Page, token = 't-shop'): Promise<void> {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+}
+
 /** Runs a navigation on the root stack through the root component (the test builds only). */
 export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
   await page.waitForFunction(
@@ -145,25 +153,6 @@ export async function onPhone(page: Page, phone: { messagingApp?: boolean; plate
     (window as any).e2ePhone = p;
     (window as any).miniPrograms = [];
   }, phone);
-}
-
-/** Named fields of the component behind the first element matching the selector. */
-export function componentOf<T = any>(
-  page: Page,
-  selector: string,
-  ...fields: string[]
-): Promise<T> {
-  return page.evaluate(
-    ([sel, names]) => {
-      const el = document.querySelector(sel as string);
-      const cmp = el && (window as any).ng.getComponent(el);
-      if (!cmp) return null;
-      return Object.fromEntries(
-        (names as string[]).map((n) => [n, JSON.parse(JSON.stringify(cmp[n] ?? null))]),
-      );
-    },
-    [selector, fields] as const,
-  ) as Promise<T>;
 }
 
 /**
