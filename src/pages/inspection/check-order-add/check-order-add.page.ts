@@ -32,6 +32,18 @@ import { buildDamages } from '../shared/check-marks';
 import { formProblem, markChosen } from '../shared/check-rules';
 import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-order-page';
 import {
+  ChosenCustomer,
+  SavedCheck,
+  SavedVehicleAnswer,
+  blankCheckOrder,
+  repairOrderOpening,
+  savedCheckOf,
+  takeChosenCustomer,
+  takeDefaultUseCharacter,
+  takeSavedVehicle,
+  withProvince,
+} from './check-order-add-rules';
+import {
   hasEnteredData,
   isVinText,
   passOpenResults,
@@ -42,30 +54,6 @@ import {
 } from '../shared/check-order-parts';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
-
-/** What the vehicle modify page reports: the modify answer's data. */
-type SavedVehicleAnswer = Partial<CheckOrderCustomer> & { vehicle?: Partial<CheckOrderCustomer> };
-
-/** Fields of the saved vehicle that the form's record takes over. */
-const SAVED_VEHICLE_FIELDS = [
-  'plateNumber',
-  'vin',
-  'carName',
-  'carTypeId',
-  'carModelYear',
-  'carDisplacement',
-  'carId',
-  'carBrandId',
-  'carMakerId',
-  'carMakerName',
-] as const;
-
-/** What 开单 needs of a saved check, kept so that a second 开单 opens the same one. */
-interface SavedCheck {
-  checkId: Id;
-  customerId?: Id;
-  vehicleId?: Id;
-}
 
 /**
  * A new check order: the vehicle and customer, the arrival data, the template's results and the
@@ -89,7 +77,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   protected readonly fromModify = false;
 
   customer: CheckOrderCustomer = {};
-  orderData: CheckOrder = this.blankOrder();
+  orderData: CheckOrder = blankCheckOrder();
   checkTemplates: CheckOrderTemplate[] = [];
   /** Untouched copies: a template taken again starts without results. */
   private pristineTemplates: CheckOrderTemplate[] = [];
@@ -143,7 +131,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   ngOnInit(): void {
     // The record handed over is the one the form fills (the opener reads it back).
     this.customer = (this.data ?? {}) as CheckOrderCustomer;
-    this.orderData = this.blankOrder();
+    this.orderData = blankCheckOrder();
     this.orderData.customer = this.customer;
     this.orderData.fromOrder = !!this.data?.fromOrder;
     if (!this.isNewVehicle) {
@@ -153,24 +141,6 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
     whenOk(this.orders.getBasicData().pipe(withLoading(this.loading)), (answer) =>
       this.takeBasicData((answer.data ?? {}) as Partial<CheckBasicData>),
     );
-  }
-
-  private blankOrder(): CheckOrder {
-    return {
-      customer: {},
-      carMileageImages: [],
-      carOilMeterImages: [],
-      goodsItems: [],
-      warningLamps: [],
-      checkItems: [],
-      mileage: '',
-      oilMeter: 1,
-      otherGoodsItem: '',
-      otherWarningLamps: '',
-      note: '',
-      voiceNote: [],
-      isToWechat: false,
-    };
   }
 
   private takeBasicData(basic: Partial<CheckBasicData>): void {
@@ -197,11 +167,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
     this.statusOnWait = basic.statusOnWait;
     this.orderData.userId = basic.defaultUserId;
     this.orderData.orderDate = basic.checkDate;
-    const use = this.vehicleUseCharacters[2];
-    if (use && (!Number(this.customer.useCharacterId) || !this.customer.useCharacterName)) {
-      this.customer.useCharacterId = use.id;
-      this.customer.useCharacterName = use.name;
-    }
+    takeDefaultUseCharacter(this.customer, this.vehicleUseCharacters);
     if (this.isNewVehicle && !this.customer.plateNumber)
       this.customer.plateNumber = this.basicPlateNumber;
     this.setLightIcons();
@@ -294,28 +260,16 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   setProvince(key: string): void {
-    const plate = String(this.customer.plateNumber ?? '');
-    this.customer.plateNumber = key + Array.from(plate).slice(1).join('');
+    this.customer.plateNumber = withProvince(this.customer.plateNumber, key);
     this.showProvinces = false;
   }
 
   async onSelectUser(mobile?: string): Promise<void> {
-    const chosen = await this.modalCtrl.open<{
-      id: Id;
-      name?: string;
-      contactName?: string;
-      contactMobi?: string;
-      contactType?: Id;
-      contactSex?: Id;
-    }>('CustomerSelectPage', mobile ? { keyword: mobile } : {});
-    if (!chosen) return;
-    this.customer.customerId = chosen.id;
-    this.customer.name = chosen.name ?? '';
-    this.customer.contactMobi = chosen.contactMobi ?? '';
-    if (chosen.contactName !== undefined) this.customer.person = chosen.contactName;
-    if (chosen.contactType !== undefined) this.customer.contactType = chosen.contactType;
-    if (chosen.contactSex !== undefined) this.customer.contactSex = chosen.contactSex;
-    this.orderData.customerId = chosen.id;
+    const chosen = await this.modalCtrl.open<ChosenCustomer>(
+      'CustomerSelectPage',
+      mobile ? { keyword: mobile } : {},
+    );
+    if (chosen) takeChosenCustomer(this.customer, this.orderData, chosen);
   }
 
   async chooseVehicleCategory(): Promise<void> {
@@ -350,13 +304,9 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   goModifyVehicle(): void {
-    const modifyEvent = this.emitters.make<SavedVehicleAnswer | undefined>((answer) => {
-      // The modify answer holds the saved vehicle under `vehicle`, beside its customer.
-      const vehicle = answer?.vehicle ?? answer;
-      if (!vehicle || typeof vehicle !== 'object') return;
-      for (const key of SAVED_VEHICLE_FIELDS)
-        if (vehicle[key] !== undefined) this.customer[key] = vehicle[key] as never;
-    });
+    const modifyEvent = this.emitters.make<SavedVehicleAnswer | undefined>((answer) =>
+      takeSavedVehicle(this.customer, answer),
+    );
     void this.exit.open('VehicleModifyPage', {
       id: this.customer.vehicle,
       fromVehicleCheckOrder: true,
@@ -573,11 +523,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
             this.offerBinding();
             return;
           }
-          this.saved = {
-            checkId: data.checkId,
-            customerId: data.customerId,
-            vehicleId: data.vehicleId,
-          };
+          this.saved = savedCheckOf(data);
           this.addEvent?.emit(this.customer);
           this.openRepairOrder(this.saved);
         },
@@ -589,16 +535,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   private openRepairOrder(saved: SavedCheck): void {
-    void this.exit.nav.push('RepairOrderAddPage', {
-      data: {
-        type: 1,
-        typeName: '快捷开单',
-        customerId: saved.customerId,
-        vehicleId: saved.vehicleId,
-        checkOrderId: saved.checkId,
-        fromCheckChange: this.addRepairEvent,
-      },
-    });
+    void this.exit.nav.push('RepairOrderAddPage', repairOrderOpening(saved, this.addRepairEvent));
   }
 
   protected override leavesFreely(): boolean {
