@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { OVERLAY_TAGS } from '../components/overlay/close-overlays';
 
 /** What a page, or a pop-up drawn by a page, does on the phone's back while `when()` holds. */
 interface BackRule {
@@ -36,7 +37,7 @@ export function popUpBack(open: () => boolean, close: () => void): void {
 }
 
 /** Overlays that keep the back from the pages while they show (a toast does not). */
-const BLOCKING = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-picker-legacy';
+const BLOCKING = OVERLAY_TAGS.filter((tag) => tag !== 'ion-toast').join(',');
 
 interface Overlay extends HTMLElement {
   overlayIndex?: number;

@@ -1,5 +1,5 @@
 /** Every kind of overlay Ionic puts over the pages: modals, sheets, pop-overs, alerts, indicators. */
-const OVERLAYS = [
+export const OVERLAY_TAGS = [
   'ion-modal',
   'ion-popover',
   'ion-action-sheet',
@@ -7,7 +7,8 @@ const OVERLAYS = [
   'ion-picker-legacy',
   'ion-loading',
   'ion-toast',
-].join(',');
+] as const;
+const OVERLAYS = OVERLAY_TAGS.join(',');
 
 /** The role overlays closed this way are dismissed with: no button handler of theirs runs. */
 export const CLOSED_BY_APP = 'closed-by-app';
