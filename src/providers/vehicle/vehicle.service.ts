@@ -6,8 +6,13 @@ import {
   VehicleAddInfo,
   VehicleAddResult,
   VehicleBaseInfo,
+  VehicleConsumeRecordDetail,
+  VehicleConsumeRecords,
+  VehicleDetail,
+  VehicleDetailBase,
   VehicleListData,
   VehicleListFilters,
+  VehicleModifyResult,
 } from './vehicle';
 
 type Body = Record<string, unknown>;
@@ -25,11 +30,11 @@ export class VehicleService extends ApiService {
 
   /** Completes a stored vehicle's car model; unlike add and modify, `carModel` is JSON text. */
   addInfo(body: VehicleAddInfo) {
-    return this.http.post('/base/vehicle/vehicle/add-info', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/add-info', body);
   }
 
-  modify(vehicle: Vehicle) {
-    return this.http.post('/base/vehicle/vehicle/modify', vehicle);
+  modify(vehicle: VehicleDetailBase) {
+    return this.http.post<VehicleModifyResult>('/base/vehicle/vehicle/modify', vehicle);
   }
 
   getList(page: number, filters: VehicleListFilters) {
@@ -47,7 +52,7 @@ export class VehicleService extends ApiService {
   }
 
   getDetail(id: number | string) {
-    return this.http.get(['/base/vehicle/vehicle/detail', { id }]);
+    return this.http.get<VehicleDetail>(['/base/vehicle/vehicle/detail', { id }]);
   }
 
   getRepairList(page: number, filters: { id: number | string }) {
@@ -63,27 +68,27 @@ export class VehicleService extends ApiService {
   }
 
   getConsumeList(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/get-consume-list', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/get-consume-list', body);
   }
 
   validatePlateNumberForAdd(body: { storeId: number | string; plateNumber: string }) {
-    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
   }
 
   validatePlateNumberForModify(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
   }
 
   unbinding(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/unbinding', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/unbinding', body);
   }
 
   binding(body: { id: number | string; customerId: number | string }) {
-    return this.http.post('/base/vehicle/vehicle/binding', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/binding', body);
   }
 
   modifyCarId(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/modify-car-id', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/modify-car-id', body);
   }
 
   getRecordConsumeList(body: {
@@ -91,18 +96,21 @@ export class VehicleService extends ApiService {
     customerId: number | string;
     keyWord: string;
   }) {
-    return this.http.post('/base/vehicle/vehicle/get-repair-record', body);
+    return this.http.post<VehicleConsumeRecords>('/base/vehicle/vehicle/get-repair-record', body);
   }
 
   getRecordConsumeDetail(orderId: number | string) {
-    return this.http.post('/base/vehicle/vehicle/get-repair-record-detail', { orderId });
+    return this.http.post<VehicleConsumeRecordDetail>(
+      '/base/vehicle/vehicle/get-repair-record-detail',
+      { orderId },
+    );
   }
 
   delete(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/delete', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/delete', body);
   }
 
   merge(body: Body) {
-    return this.http.post('/base/vehicle/vehicle/merge', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/merge', body);
   }
 }

@@ -5,20 +5,25 @@ export interface OptionEntry {
   [field: string]: unknown;
 }
 
-/** The car model of a vehicle as the add and modify requests carry it. */
+/**
+ * The car model of a vehicle as the add and modify requests carry it; the modify form's car
+ * picker also fills the last four.
+ */
 export interface VehicleCarModel {
   typeId: number | string;
   modelYear: number | string;
   displacement: string;
   name: string;
-  [field: string]: unknown;
+  carId?: string;
+  carBrandId?: number | string;
+  carMakerId?: number | string;
+  carMakerName?: string;
 }
 
 /** A picture of the vehicle licence. */
 export interface TravelLicensePic {
   filePath: string;
   alias?: string;
-  [field: string]: unknown;
 }
 
 /**
@@ -81,7 +86,89 @@ export interface Vehicle {
   isChangePic1?: boolean;
   isChangePic2?: boolean;
   customerIsNormal?: boolean;
-  [field: string]: unknown;
+}
+
+/**
+ * The detail answer's `baseInfo`: the record with the display fields pages read. Other display
+ * fields come along unnamed and go back unchanged in a modify request.
+ */
+export interface VehicleDetailBase extends Vehicle {
+  employeeName?: string;
+  storeName?: string;
+  categoryName?: string;
+  /** "未选择" when none was chosen. */
+  useCharacterName?: string;
+  carTypeId?: number | string;
+  /** Addresses of the two licence pictures. */
+  travelLicensePic1?: string;
+  travelLicensePic2?: string;
+}
+
+/** An order of the vehicle's consumption. */
+export interface VehicleConsumeOrder {
+  id: number | string;
+  year?: string;
+  date?: string;
+  totalAmount?: number | string;
+  status?: number | string;
+  products?: Array<{ name?: string } | string>;
+}
+
+/** A check of the vehicle. */
+export interface VehicleCheckRecord {
+  id: number | string;
+  year?: string;
+  date?: string;
+  mileage?: number | string;
+  itemCount?: number | string;
+  items?: Array<{ name?: string; note?: string } | string>;
+}
+
+/** `data` of the vehicle detail; an empty summary or check list comes as an empty list. */
+export interface VehicleDetail {
+  baseInfo?: VehicleDetailBase;
+  baseData?: Partial<Record<string, OptionEntry[]>>;
+  permission?: { modifyAdviser?: boolean };
+  consumeList?:
+    | {
+        allYearStatistics?: Record<string, unknown>;
+        thisYearStatistics?: Record<string, unknown>;
+        consumeItems?: VehicleConsumeOrder[];
+      }
+    | unknown[];
+  lastCheck?: unknown;
+  checkList?:
+    { lastCheck?: Record<string, unknown> | null; list?: VehicleCheckRecord[] } | unknown[];
+}
+
+/** `data` of a successful modify: what the reception forms copy into their order. */
+export interface VehicleModifyResult {
+  customer?: {
+    id: number | string;
+    name: string;
+    contactMobi: string;
+    contactName: string;
+    contactType: number | string;
+    contactTypeName: string;
+    contactSex: number | string;
+    contactSexName: string;
+  };
+  vehicle?: {
+    plateNumber: string;
+    vin: string;
+    carName: string;
+    carTypeId: number | string;
+    carModelYear: number | string;
+    carDisplacement: string;
+    categoryId: number | string;
+    categoryName: string;
+    nextMaintainMileage: number | string;
+    nextMaintainDate: string;
+    carId: string;
+    carBrandId: number | string;
+    carMakerId: number | string;
+    carMakerName: string;
+  };
 }
 
 /** `data` of the vehicle base info: defaults of a new record and the forms' choice lists. */
@@ -171,4 +258,26 @@ export interface VehicleAddInfo {
   vin: string;
   /** `JSON.stringify` of a `VehicleAddInfoModel`. */
   carModel: string;
+}
+
+/** `data` of the imported consumption records of a vehicle. */
+export interface VehicleConsumeRecords {
+  items?: VehicleConsumeOrder[];
+  baseInfo?: { plateNumber?: string; consumptionAmount?: number | string; repairTimes?: number };
+}
+
+/** A section of an imported consumption record: its total and its lines. */
+export interface VehicleConsumeSection {
+  totalAmount?: number | string;
+  items?: Array<Record<string, unknown>>;
+}
+
+/** `data` of one imported consumption record. */
+export interface VehicleConsumeRecordDetail {
+  order?: Record<string, unknown>;
+  store?: Record<string, unknown>;
+  customer?: Record<string, unknown>;
+  vehicle?: Record<string, unknown>;
+  services?: VehicleConsumeSection;
+  products?: VehicleConsumeSection;
 }

@@ -24,7 +24,6 @@ export type CarFields = Pick<
   carMakerId?: number | string;
   carMakerName?: string;
   plateNumber?: string;
-  [k: string]: unknown;
 };
 
 export function blankVehicle(plateNumber = ''): Vehicle {

@@ -30,6 +30,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CarListItem } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
+import { VehicleCheckRecord, VehicleConsumeOrder } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 
 type Id = number | string;
@@ -46,23 +47,8 @@ export const TEXTS = {
 };
 const NO_MATCH_TOAST = 1500;
 
-export interface ConsumeOrder {
-  id: Id;
-  year?: string;
-  date?: string;
-  totalAmount?: number | string;
-  status?: number | string;
-  products?: Array<{ name?: string } | string>;
-}
-
-export interface CheckRecord {
-  id: Id;
-  year?: string;
-  date?: string;
-  mileage?: number | string;
-  itemCount?: number | string;
-  items?: Array<{ name?: string; note?: string } | string>;
-}
+export type ConsumeOrder = VehicleConsumeOrder;
+export type CheckRecord = VehicleCheckRecord;
 
 interface ConsumeList {
   allYearStatistics: Info;

@@ -3,7 +3,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
-import { Vehicle, VehicleCarModel } from '../../../providers/vehicle/vehicle';
+import { Vehicle, VehicleCarModel, VehicleDetailBase } from '../../../providers/vehicle/vehicle';
 import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
 import {
   VehicleFormBase,
@@ -20,7 +20,7 @@ export function storedCarModel(record: Partial<Vehicle>): VehicleCarModel {
   const r = record as Record<string, unknown>;
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   const id = (value: unknown) =>
-    value === null || value === undefined || value === '' ? 0 : value;
+    value === null || value === undefined || value === '' ? 0 : (value as number | string);
   return {
     typeId: (r['carTypeId'] ?? '') as string,
     modelYear: text(r['carModelYear']) === '0' ? '' : text(r['carModelYear']),
@@ -49,7 +49,7 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
 
   readonly isModify = true;
   readonly title = '修改车辆';
-  vehicle: Vehicle = {
+  vehicle: VehicleDetailBase = {
     ...newVehicle(),
     customerIsNormal: false,
     isChangePic1: false,
@@ -79,15 +79,15 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
         next: (answer) => {
           const data = answer.data ?? {};
           this.lists = takeLists(data.baseData);
-          const record = { ...newVehicle(), ...(data.baseInfo ?? {}) } as Vehicle;
+          const record: VehicleDetailBase = { ...newVehicle(), ...(data.baseInfo ?? {}) };
           record.carModel = storedCarModel(record);
           record.isChangePic1 = false;
           record.isChangePic2 = false;
           this.vehicle = record;
           this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
           this.plateNumber = String(record.plateNumber ?? '');
-          this.filePath1 = String(record['travelLicensePic1'] ?? '');
-          this.filePath2 = String(record['travelLicensePic2'] ?? '');
+          this.filePath1 = String(record.travelLicensePic1 ?? '');
+          this.filePath2 = String(record.travelLicensePic2 ?? '');
           this.pics1 = [];
           this.pics2 = [];
         },
