@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideMemoryStores } from '../../testing/fakes';
 import { Config } from '../config';
-import { RepairOrder } from './repair-order';
+import { ReceptionVehicleRequest, RepairOrder } from './repair-order';
 import { RepairOrderService } from './repair-order.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -16,6 +16,7 @@ const order = {
   product: [],
   otherService: [],
 } as unknown as RepairOrder;
+const newVehicle = { plateNumber: '粤A12345', name: '周晓明' } as ReceptionVehicleRequest;
 const check = { orderId: 88, status: 1, service: [], product: [], otherService: [] };
 const search = { name: '机油', category: 3, vNumber: 2, customerId: 9, vehicleId: 15 };
 const filter = { customerId: 9, vehicleId: 15, vNumber: 2 };
@@ -99,7 +100,7 @@ const cases: Case[] = [
   ],
   [
     'addVehicleFromRepair',
-    (s) => s.addVehicleFromRepair({ plateNumber: '粤A12345', name: '周晓明' }),
+    (s) => s.addVehicleFromRepair(newVehicle),
     `${ORDER}/add-vehicle-from-repair`,
     { plateNumber: '粤A12345', name: '周晓明' },
   ],

@@ -13,6 +13,8 @@ import {
   OrderProductItem,
   OrderServiceItem,
   ProposedProduct,
+  ReceptionVehicleRequest,
+  ReceptionVehicleResult,
   RepairOrder,
   StockCheckRequest,
 } from './repair-order';
@@ -109,7 +111,7 @@ export class RepairOrderService extends ApiService {
   }
 
   checkInventory(request: StockCheckRequest) {
-    return this.http.post('/repair/order/order/check-inventory', request);
+    return this.http.post<unknown>('/repair/order/order/check-inventory', request);
   }
 
   /** Answers the new order's id. */
@@ -128,11 +130,11 @@ export class RepairOrderService extends ApiService {
   }
 
   delete(orderId: Id) {
-    return this.http.post('/repair/order/order/delete', { id: orderId });
+    return this.http.post<unknown>('/repair/order/order/delete', { id: orderId });
   }
 
   antiSettle(orderId: Id) {
-    return this.http.post('/repair/order/order/anti-settle', { id: orderId });
+    return this.http.post<unknown>('/repair/order/order/anti-settle', { id: orderId });
   }
 
   isDelete(orderId: Id) {
@@ -166,12 +168,12 @@ export class RepairOrderService extends ApiService {
   }
 
   rework(id: Id) {
-    return this.http.post('/repair/order/order/rework', { id });
+    return this.http.post<unknown>('/repair/order/order/rework', { id });
   }
 
   /** The quality check passed, with the checker's note. */
   passCheck(id: Id, note: string) {
-    return this.http.post('/repair/order/order/pass-check', { id, note });
+    return this.http.post<unknown>('/repair/order/order/pass-check', { id, note });
   }
 
   getExpenseStats(customerId: unknown, vehicleId: unknown) {
@@ -188,8 +190,8 @@ export class RepairOrderService extends ApiService {
     );
   }
 
-  addVehicleFromRepair(body: Body) {
-    return this.http.post<{ goToBinding?: unknown; vehicle?: Id; customerId?: Id }>(
+  addVehicleFromRepair(body: ReceptionVehicleRequest) {
+    return this.http.post<ReceptionVehicleResult>(
       '/repair/order/order/add-vehicle-from-repair',
       body,
     );
@@ -275,7 +277,7 @@ export class RepairOrderService extends ApiService {
   }
 
   settle(request: QuickSettleRequest) {
-    return this.http.post('/repair/order/order/settle', request);
+    return this.http.post<unknown>('/repair/order/order/settle', request);
   }
 
   /** A page of quick, wash and retail orders (and orders of type 6), with the name tables. */
@@ -297,7 +299,7 @@ export class RepairOrderService extends ApiService {
   }
 
   cancel(orderId: Id) {
-    return this.http.post('/repair/order/order/cancel', { id: orderId });
+    return this.http.post<unknown>('/repair/order/order/cancel', { id: orderId });
   }
 
   /** The settled, received or void order with its lines and settlement. */

@@ -146,8 +146,10 @@ export interface OrderHeader extends LineRecord {
 export interface OrderCustomer extends LineRecord {
   id?: Id;
   name?: string;
+  contactName?: string;
   contactMobi?: string;
   contactType?: Id;
+  contactSex?: Id;
   isBindingWechat?: boolean;
   wechatNickname?: string;
 }
@@ -200,47 +202,88 @@ export interface OriginalData {
   vehicle: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
 }
 
-/** The `add` and `modify` request. */
+/** The `add` and `modify` request: the header fields copied from the three records, and the lines. */
 export interface RepairOrder {
-  vehicleId: unknown;
+  vehicleId: OrderVehicle['id'];
+  /** The reservation the order is made from, as the opener passed it. */
   reservationId?: unknown;
-  plateNumber: unknown;
-  carTypeId: unknown;
-  carModelYear: unknown;
-  carDisplacement: unknown;
-  carName: unknown;
-  vCategoryId: unknown;
-  nextMaintainMileage: unknown;
-  nextMaintainDate: unknown;
+  plateNumber: OrderVehicle['plateNumber'];
+  carTypeId: OrderVehicle['carTypeId'];
+  carModelYear: OrderVehicle['carModelYear'];
+  carDisplacement: OrderVehicle['carDisplacement'];
+  carName: OrderVehicle['carName'];
+  vCategoryId: OrderVehicle['categoryId'];
+  nextMaintainMileage: OrderVehicle['nextMaintainMileage'];
+  nextMaintainDate: OrderVehicle['nextMaintainDate'];
   carId: string;
-  carBrandId: unknown;
-  carMakerId: unknown;
-  carMakerName: unknown;
-  vin: unknown;
-  useCharacter: unknown;
-  customerId: unknown;
-  name: unknown;
-  contactMobi: unknown;
-  contactType: unknown;
-  userId: unknown;
-  orderDate: unknown;
-  businessCategoryId: unknown;
-  adviserId: unknown;
-  mileage: unknown;
-  oilMeter: unknown;
-  noteLevel: unknown;
-  person: unknown;
-  tel: unknown;
-  checkOrderId: unknown;
-  type: unknown;
-  note: unknown;
+  carBrandId: OrderVehicle['carBrandId'];
+  carMakerId: OrderVehicle['carMakerId'];
+  carMakerName: OrderVehicle['carMakerName'];
+  vin: OrderVehicle['vin'];
+  useCharacter: OrderVehicle['useCharacterId'];
+  customerId: OrderCustomer['id'];
+  name: OrderCustomer['name'];
+  contactMobi: OrderCustomer['contactMobi'];
+  contactType: OrderCustomer['contactType'];
+  userId: OrderHeader['userId'];
+  orderDate: OrderHeader['orderDate'];
+  businessCategoryId: OrderHeader['businessCategoryId'];
+  adviserId: OrderHeader['adviserId'];
+  mileage: OrderHeader['mileage'];
+  oilMeter: OrderHeader['oilMeter'];
+  noteLevel: OrderHeader['noteLevel'];
+  person: OrderHeader['person'];
+  tel: OrderHeader['tel'];
+  checkOrderId: OrderHeader['checkOrderId'];
+  type: OrderHeader['type'];
+  note: OrderHeader['note'];
+  /** The repair-flow form's state, as the order holds it. */
   repairStatus?: unknown;
   settle: number;
   service: unknown[][];
   product: unknown[][];
   otherService: unknown[][];
-  pics: unknown;
+  pics: OrderHeader['pics'];
   orderId?: Id;
+}
+
+/**
+ * The reception's new-vehicle request: a plate not on file becomes a vehicle, with a customer
+ * built from the customer fields when none on file was chosen.
+ */
+export interface ReceptionVehicleRequest {
+  /** The signed-in user. */
+  employeeId: Id | undefined;
+  plateNumber: string;
+  typeId: OrderVehicle['carTypeId'];
+  modelYear: OrderVehicle['carModelYear'];
+  displacement: OrderVehicle['carDisplacement'];
+  carName: OrderVehicle['carName'];
+  categoryId: OrderVehicle['categoryId'];
+  vin: OrderVehicle['vin'];
+  carId: OrderVehicle['carId'];
+  carBrandId: OrderVehicle['carBrandId'];
+  carMakerId: OrderVehicle['carMakerId'];
+  carMakerName: OrderVehicle['carMakerName'];
+  /** Empty for a new customer. */
+  customerId: OrderCustomer['id'];
+  name: OrderCustomer['name'];
+  contactName: OrderCustomer['contactName'];
+  contactMobi: OrderCustomer['contactMobi'];
+  contactSex: OrderCustomer['contactSex'];
+  contactType: OrderCustomer['contactType'];
+  adviserId: OrderHeader['adviserId'];
+  fromRepair: true;
+  useCharacter: OrderVehicle['useCharacterId'];
+}
+
+/** `data` of the new-vehicle request. */
+export interface ReceptionVehicleResult {
+  /** The mobile belongs to a customer on file: offer to bind it. */
+  goToBinding?: boolean;
+  /** The new vehicle's id. */
+  vehicle?: Id;
+  customerId?: Id;
 }
 
 /** The positional arrays of the three lists. */
@@ -250,11 +293,15 @@ export interface LineArrays {
   otherService: unknown[][];
 }
 
-/** The change check sent before an existing order is saved. */
+/**
+ * The change check sent before an existing order is saved, with the lines as loaded; the
+ * repair-flow form adds the order's repair status and type.
+ */
 export interface ChangeCheckRequest extends LineArrays {
   orderId: unknown;
   status: unknown;
-  [field: string]: unknown;
+  repairStatus?: unknown;
+  type?: unknown;
 }
 
 /** The stock check: one row per product line, `id`, storehouse, quantity, `selfId`. */

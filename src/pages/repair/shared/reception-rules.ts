@@ -7,6 +7,7 @@ import type {
   OrderHeader,
   OrderVehicle,
   ProposedProduct,
+  ReceptionVehicleRequest,
 } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
@@ -235,8 +236,8 @@ export function newVehicleBody(
   v: OrderVehicle,
   c: OrderCustomer,
   order: OrderHeader,
-  employeeId: unknown,
-): Record<string, unknown> {
+  employeeId: Id | undefined,
+): ReceptionVehicleRequest {
   return {
     employeeId,
     plateNumber: plate,
@@ -252,9 +253,9 @@ export function newVehicleBody(
     carMakerName: v.carMakerName,
     customerId: c.id,
     name: c.name,
-    contactName: c['contactName'],
+    contactName: c.contactName,
     contactMobi: c.contactMobi,
-    contactSex: c['contactSex'],
+    contactSex: c.contactSex,
     contactType: c.contactType,
     adviserId: order.adviserId,
     fromRepair: true,
@@ -299,7 +300,7 @@ export function checkOrderData(c: OrderCustomer, v: OrderVehicle): Record<string
     contactMobi: c.contactMobi,
     vehicle: v.id,
     sex: c['contactSexName'],
-    contactSex: c['contactSex'],
+    contactSex: c.contactSex,
     binding: c.isBindingWechat,
     vin: v.vin,
     carName: v.carName,
