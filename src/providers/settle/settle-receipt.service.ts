@@ -10,7 +10,7 @@ export class SettleReceiptService extends ApiService {
   }
 
   settle(request: SettleRequest) {
-    return this.http.post('/settle/receipt/settle', request);
+    return this.http.post<unknown>('/settle/receipt/settle', request);
   }
 
   /** Named so on the back end. */
@@ -19,6 +19,6 @@ export class SettleReceiptService extends ApiService {
   }
 
   receipt(request: ReceiptRequest) {
-    return this.http.post('/settle/receipt/receipt', request);
+    return this.http.post<unknown>('/settle/receipt/receipt', request);
   }
 }
