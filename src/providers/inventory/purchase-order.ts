@@ -30,6 +30,34 @@ export interface PurchaseOrderItem {
   [field: string]: unknown;
 }
 
+/** A line as the purchase order record carries it. */
+export interface PurchaseOrderLine {
+  /** The product. */
+  id: PurchaseOrderItem['id'];
+  brand: PurchaseOrderItem['brandName'];
+  category: PurchaseOrderItem['categoryName'];
+  instockQuantity: PurchaseOrderItem['instockQuantity'];
+  inventoryQuantity: PurchaseOrderItem['inventoryQuantity'];
+  locationId: PurchaseOrderItem['locationId'];
+  name: PurchaseOrderItem['name'];
+  number: PurchaseOrderItem['number'];
+  quantity: PurchaseOrderItem['quantity'];
+  /** The unit price again. */
+  salePrice: PurchaseOrderItem['unitPrice'];
+  /** The line's own id; 0 for a line the order does not hold yet. */
+  selfId: number | string;
+  size: PurchaseOrderItem['size'];
+  storehouseId: PurchaseOrderItem['storehouseId'];
+  totalPrice: number;
+  unit: PurchaseOrderItem['unit'];
+  unitPrice: PurchaseOrderItem['unitPrice'];
+  taxRate: PurchaseOrderItem['taxRate'];
+  taxPrice: PurchaseOrderItem['taxPrice'];
+  actualPrice: PurchaseOrderItem['actualPrice'];
+  /** 0 for none; left out for a line from the picking page with no vehicle set. */
+  vehicleId?: PurchaseOrderItem['vehicleId'];
+}
+
 /** A purchase order as the add and modify forms send it. */
 export interface PurchaseOrder {
   id?: number | string;
@@ -40,7 +68,60 @@ export interface PurchaseOrder {
   orderDate?: string;
   taxRate: string;
   isTaxRate: 0 | 1;
-  products: Record<string, unknown>[];
+  products: PurchaseOrderLine[];
+}
+
+/** The order's head as the in-stock page loaded it. */
+export interface PurchaseInstockHead {
+  supplierId?: number | string;
+  employeeId?: number | string;
+  purchaseUserId?: number | string;
+  settleAccountId?: number | string;
+  orderDate?: string;
+}
+
+/** The in-stock request: what is taken in now, and every line of the order as loaded. */
+export interface PurchaseInstockRequest extends PurchaseInstockHead {
+  id: number | string;
+  /** One per line shown: the order line and the quantity taken in now. */
+  items: Array<{ id: number | string; quantity: number | string | undefined }>;
+  products: PurchaseInstockLine[];
+}
+
+/** A line of the order as loaded: the order form's line without the tax and vehicle fields. */
+export interface PurchaseInstockLine {
+  id: number | string;
+  brand?: string;
+  category?: string;
+  instockQuantity?: number | string;
+  inventoryQuantity?: number | string;
+  locationId?: number | string;
+  name?: string;
+  number?: string;
+  quantity: number | string;
+  /** The line's price. */
+  salePrice?: number | string;
+  /** 0 when the line has none. */
+  selfId: number | string;
+  size?: string;
+  storehouseId?: number | string;
+  totalPrice: number;
+  unit?: string;
+  /** The line's price again. */
+  unitPrice?: number | string;
+}
+
+/** The payment of a purchase order; no discount typed leaves `discountAmount` out. */
+export interface PurchasePayment {
+  totalAmount: number | string;
+  discountAmount?: string;
+  payAmount: number | string;
+  /** None when the order has no settle account and none was chosen. */
+  settleAccountId: number | string | undefined;
+  /** The pay date, "YYYY-MM-DD". */
+  settleStatusTime: string;
+  supplierName: string;
+  id: number | string;
 }
 
 /** What a purchase form lets its chooser and line editor do. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Contract, checkContract, via } from '../../testing/service-contracts';
 import { Overlays, ok, setUp } from '../../testing/sign-in-kit';
-import { PurchaseOrder } from './purchase-order';
+import { PurchaseOrder, PurchaseOrderLine } from './purchase-order';
 import { PurchaseService } from './purchase.service';
 
 const p = via(PurchaseService);
@@ -21,7 +21,7 @@ const order: PurchaseOrder = {
   orderDate: '2026-12-28',
   taxRate: '13.00',
   isTaxRate: 1,
-  products: [{ id: 501, quantity: 2, unitPrice: 12.5, totalPrice: 25 }],
+  products: [{ id: 501, quantity: 2, unitPrice: 12.5, totalPrice: 25 } as PurchaseOrderLine],
 };
 const payment = { id: 91, totalAmount: '100.00', payAmount: '100.00', settleAccountId: 2, settleStatusTime: '2026-12-28', supplierName: '华联汽配' }; // prettier-ignore
 const instock = { id: 91, supplierId: 8, products: [], items: [{ id: 1, quantity: 6 }] };

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { PurchaseOrder } from './purchase-order';
+import { PurchaseInstockRequest, PurchaseOrder, PurchasePayment } from './purchase-order';
 
 type Query = Record<string, unknown>;
 
@@ -30,8 +30,8 @@ export class PurchaseService extends ApiService {
     return this.http.post<any>('/inventory/order/purchase/detail', query);
   }
 
-  delete(query: Query) {
-    return this.http.post<any>('/inventory/order/purchase/delete', query);
+  delete(query: { id: number | string | undefined }) {
+    return this.http.post<unknown>('/inventory/order/purchase/delete', query);
   }
 
   getCommonInfo() {
@@ -50,19 +50,19 @@ export class PurchaseService extends ApiService {
   }
 
   add(order: PurchaseOrder) {
-    return this.http.post<any>('/inventory/order/purchase/add', order);
+    return this.http.post<unknown>('/inventory/order/purchase/add', order);
   }
 
   modify(order: PurchaseOrder) {
-    return this.http.post<any>('/inventory/order/purchase/modify', order);
+    return this.http.post<unknown>('/inventory/order/purchase/modify', order);
   }
 
-  pay(payment: Query) {
-    return this.http.post<any>('/inventory/order/purchase/pay', payment);
+  pay(payment: PurchasePayment) {
+    return this.http.post<unknown>('/inventory/order/purchase/pay', payment);
   }
 
-  instock(order: Query) {
-    return this.http.post<any>('/inventory/order/purchase/instock', order);
+  instock(order: PurchaseInstockRequest) {
+    return this.http.post<unknown>('/inventory/order/purchase/instock', order);
   }
 
   getReasonNames() {

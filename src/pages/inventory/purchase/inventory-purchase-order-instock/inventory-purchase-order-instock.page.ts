@@ -19,6 +19,10 @@ import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../../providers/api-response';
+import {
+  PurchaseInstockHead,
+  PurchaseInstockLine,
+} from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
 
@@ -47,7 +51,7 @@ export const OVER_CHOSEN = '入库数量不可大于选择数量';
 export const LAST_LINE = '商品数量不能小于一件';
 
 /** The line as the in-stock describes the whole order: the order form's line without tax. */
-export function instockProduct(line: InstockLine) {
+export function instockProduct(line: InstockLine): PurchaseInstockLine {
   return {
     id: line.id,
     brand: line.brandName,
@@ -101,7 +105,7 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
 
   tempProducts: InstockLine[] = [];
   products: InstockLine[] = [];
-  head: Record<string, unknown> = {};
+  head: PurchaseInstockHead = {};
   /** Handed to the payment; it outlives this page, which closes as the payment opens. */
   readonly refreshEvent = new EventEmitter<void>();
 

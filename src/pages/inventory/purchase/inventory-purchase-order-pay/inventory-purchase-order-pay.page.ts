@@ -23,6 +23,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../../providers/api-response';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
+import { PurchasePayment } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
@@ -64,7 +65,7 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav(this);
 
-  totalAmount: unknown = 0;
+  totalAmount: number | string = 0;
   discountAmount: unknown = undefined;
   payAmount = '0.00';
   settleAccountId: Id | undefined;
@@ -126,7 +127,7 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
 
   pay(): void {
     const discount = Money.parseAmount(this.discountAmount);
-    const body: Record<string, unknown> = {
+    const body: PurchasePayment = {
       totalAmount: this.totalAmount,
       ...(discount === null ? {} : { discountAmount: Money.formatMoney(discount) }),
       payAmount: this.payAmount,

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import {
   PurchaseOrder,
+  PurchaseOrderLine,
   PurchaseOrderItem,
   documentTotal,
   lineTax,
@@ -35,8 +36,8 @@ export function lineTotal(line: PurchaseOrderItem): string {
 }
 
 /** A line as the order record carries it. */
-export function sentLine(line: PurchaseOrderItem): Record<string, unknown> {
-  const sent: Record<string, unknown> = {
+export function sentLine(line: PurchaseOrderItem): PurchaseOrderLine {
+  const sent: PurchaseOrderLine = {
     id: line.id,
     brand: line.brandName,
     category: line.categoryName,
@@ -59,7 +60,7 @@ export function sentLine(line: PurchaseOrderItem): Record<string, unknown> {
     actualPrice: line.actualPrice,
   };
   // A line brought by the picking page has no vehicle until one is set.
-  if (line.vehicleId !== undefined) sent['vehicleId'] = line.vehicleId;
+  if (line.vehicleId !== undefined) sent.vehicleId = line.vehicleId;
   return sent;
 }
 
