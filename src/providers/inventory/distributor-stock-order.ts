@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { ApiResponse, PageData } from '../api-response';
 
 type Id = number | string;
 
@@ -31,6 +32,17 @@ export interface DistributorStockOrder {
   [field: string]: unknown;
 }
 
+/** A row of the waiting list: the order with its products' pictures and figures. */
+export interface DistributorStockRow extends DistributorStockOrder {
+  products?: Array<{
+    pic?: string;
+    name?: string;
+    number?: string;
+    unitPrice?: number | string;
+    quantity?: number | string;
+  }>;
+}
+
 /** A line of the confirmation: everything still remaining goes at once. */
 export interface StockConfirmLine {
   itemId: Id;
@@ -55,8 +67,14 @@ export function confirmLines(order: Pick<DistributorStockOrder, 'items'>): Stock
 
 /** What the twin confirmation pages ask of their service. */
 export interface DistributorStockApi {
-  getList(page: number, query: { keywords: string }): Observable<any>;
-  getDetail(query: { orderId?: Id; orderNumber?: string }): Observable<any>;
-  confirm(order: { id: Id; products: StockConfirmLine[] }): Observable<any>;
-  confirmDelete(query: { id: Id }): Observable<any>;
+  getList(
+    page: number,
+    query: { keywords: string },
+  ): Observable<ApiResponse<PageData<DistributorStockRow>>>;
+  getDetail(query: {
+    orderId?: Id;
+    orderNumber?: string;
+  }): Observable<ApiResponse<DistributorStockOrder>>;
+  confirm(order: { id: Id; products: StockConfirmLine[] }): Observable<ApiResponse<unknown>>;
+  confirmDelete(query: { id: Id }): Observable<ApiResponse<unknown>>;
 }

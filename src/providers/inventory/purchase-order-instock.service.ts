@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { DistributorStockApi, StockConfirmLine } from './distributor-stock-order';
+import { PageData } from '../api-response';
+import {
+  DistributorStockApi,
+  DistributorStockOrder,
+  DistributorStockRow,
+  StockConfirmLine,
+} from './distributor-stock-order';
 
 type Id = number | string;
 
@@ -8,19 +14,22 @@ type Id = number | string;
 @Injectable({ providedIn: 'root' })
 export class PurchaseOrderInstockService extends ApiService implements DistributorStockApi {
   getList(page: number, query: { keywords: string }) {
-    return this.http.post<any>(['/purchase/order/get-list', { page }], query);
+    return this.http.post<PageData<DistributorStockRow>>(
+      ['/purchase/order/get-list', { page }],
+      query,
+    );
   }
 
   getDetail(query: { orderId?: Id; orderNumber?: string }) {
-    return this.http.post<any>('/purchase/order/get-detail', query);
+    return this.http.post<DistributorStockOrder>('/purchase/order/get-detail', query);
   }
 
   confirmInstock(order: { id: Id; products: StockConfirmLine[] }) {
-    return this.http.post<any>('/purchase/order/confirm-instock', order);
+    return this.http.post<unknown>('/purchase/order/confirm-instock', order);
   }
 
   confirmDelete(query: { id: Id }) {
-    return this.http.post<any>('/purchase/order/confirm-delete', query);
+    return this.http.post<unknown>('/purchase/order/confirm-delete', query);
   }
 
   confirm(order: { id: Id; products: StockConfirmLine[] }) {

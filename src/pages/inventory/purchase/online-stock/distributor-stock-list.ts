@@ -5,22 +5,11 @@ import { Completable, ListLoader } from '../../../../components/list/paged-list'
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import {
   DistributorStockApi,
-  DistributorStockOrder,
+  DistributorStockRow,
 } from '../../../../providers/inventory/distributor-stock-order';
 import { Money } from '../../../../util/money';
 
 export const STOCK_SEARCH_DELAY_MS = 1000;
-
-/** An order of the list, with the products its rows show. */
-export interface DistributorStockRow extends DistributorStockOrder {
-  products?: Array<{
-    pic?: string;
-    name?: string;
-    number?: string;
-    unitPrice?: number | string;
-    quantity?: number | string;
-  }>;
-}
 
 /**
  * The distributor's orders waiting for stock, in or out; each twin gives its service, title and
