@@ -68,15 +68,15 @@ export class OnlineOrderService extends ApiService {
   }
 
   cancel(id: Id) {
-    return this.http.post('/online/order/cancel', { id, note: '' });
+    return this.http.post<unknown>('/online/order/cancel', { id, note: '' });
   }
 
   receipt(id: Id) {
-    return this.http.post('/online/order/receipt', { id, note: '' });
+    return this.http.post<unknown>('/online/order/receipt', { id, note: '' });
   }
 
   getPayMethod() {
-    return this.http.post('/online/order/get-pay-method');
+    return this.http.post<unknown>('/online/order/get-pay-method');
   }
 
   pay(record: OrderPayment) {
@@ -85,7 +85,7 @@ export class OnlineOrderService extends ApiService {
   }
 
   directPay(record: Record<string, unknown>) {
-    return this.http.post('/online/order/direct-pay', record);
+    return this.http.post<unknown>('/online/order/direct-pay', record);
   }
 
   /** `positive` and `negative` map option ids to their texts. */
@@ -97,7 +97,7 @@ export class OnlineOrderService extends ApiService {
   }
 
   review(record: { orderId: Id; starlevel: number; reviewOptions: Id[]; content: string }) {
-    return this.http.post('/online/order/review', record);
+    return this.http.post<unknown>('/online/order/review', record);
   }
 
   /** The body spells the flag `fromcart`. */
@@ -106,11 +106,12 @@ export class OnlineOrderService extends ApiService {
   }
 
   addToCart(id: Id) {
-    return this.http.post('/online/order/add-to-cart', { id });
+    return this.http.post<unknown>('/online/order/add-to-cart', { id });
   }
 
+  /** Answers the copied products' ids, which the cart then shows chosen. */
   copyOrder(id: Id) {
-    return this.http.post('/online/order/copy-order', { id });
+    return this.http.post<Id[]>('/online/order/copy-order', { id });
   }
 
   /** The body spells the flag `fromCart`. */
@@ -118,8 +119,9 @@ export class OnlineOrderService extends ApiService {
     return this.http.post<OrderConfirmInfo>('/online/order/get-confirm-info', record);
   }
 
+  /** The number of orders in each status, keyed by the status code. */
   getNum() {
-    return this.http.post('/online/order/get-num');
+    return this.http.post<Record<string, number | string>>('/online/order/get-num');
   }
 
   validatePay(id: Id) {
