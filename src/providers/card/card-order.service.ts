@@ -42,11 +42,11 @@ export class CardOrderService extends ApiService {
   }
 
   antiSettle(id: Id) {
-    return this.http.post('/marketing/card/order/anti-settle', { id });
+    return this.http.post<unknown>('/marketing/card/order/anti-settle', { id });
   }
 
   delete(record: CardOrderVoid) {
-    return this.http.post('/marketing/card/order/delete', record);
+    return this.http.post<unknown>('/marketing/card/order/delete', record);
   }
 
   getPrintData(request: CardOrderPrintRequest) {
@@ -54,7 +54,7 @@ export class CardOrderService extends ApiService {
   }
 
   getEmployeeAndTemplateBySid(body: CardQuery) {
-    return this.http.post('/marketing/card/order/get-employee-and-template-by-sid', body);
+    return this.http.post<unknown>('/marketing/card/order/get-employee-and-template-by-sid', body);
   }
 
   getAddCardBaseInfo() {
@@ -63,11 +63,11 @@ export class CardOrderService extends ApiService {
 
   /** The settlement page's base data; its query goes as it is. */
   getSettleBaseinfo(query: CardQuery) {
-    return this.http.post('/marketing/card/order/get-settle-baseinfo', query);
+    return this.http.post<unknown>('/marketing/card/order/get-settle-baseinfo', query);
   }
 
   settle(request: CardQuery) {
-    return this.http.post('/settle/receipt/settle', request);
+    return this.http.post<unknown>('/settle/receipt/settle', request);
   }
 
   add(order: OpenCardOrder) {

@@ -204,5 +204,25 @@ export interface CardPurchaseRow {
   price?: number | string;
 }
 
+/** The totals beside a customer's or a vehicle's expense records. */
+export interface CardExpenseTotals {
+  recordRepairTimes?: number | string;
+  recordTotalAmount?: number | string;
+  thisYearTimes?: number | string;
+  thisYearTotalAmount?: number | string;
+  allTimes?: number | string;
+  allTotalAmount?: number | string;
+}
+
+/**
+ * `data` of the expense records: a card's come as a plain page, a customer's or a vehicle's as a
+ * page under `items` beside the totals.
+ */
+export interface CardExpenseRecords {
+  items?: unknown[] | { items?: unknown[]; hasNextPage?: boolean };
+  hasNextPage?: boolean;
+  total?: CardExpenseTotals;
+}
+
 /** Any filter or query the list pages send as the body. */
 export type CardQuery = Record<string, unknown>;

@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { Id } from './card-order';
 import {
   CardCustomerRow,
+  CardExpenseRecords,
   CardPurchaseRow,
   CardQuery,
   CardRefund,
@@ -40,7 +41,7 @@ export class CardService extends ApiService {
   }
 
   add(card: CardQuery) {
-    return this.http.post('/marketing/card/card/add', card);
+    return this.http.post<unknown>('/marketing/card/card/add', card);
   }
 
   getDetail(id: Id) {
@@ -48,29 +49,29 @@ export class CardService extends ApiService {
   }
 
   delete(body: CardQuery) {
-    return this.http.post('/marketing/card/card/delete', body);
+    return this.http.post<unknown>('/marketing/card/card/delete', body);
   }
 
   passwordReset(id: Id) {
-    return this.http.post(['/marketing/card/card/password-reset', { id }]);
+    return this.http.post<unknown>(['/marketing/card/card/password-reset', { id }]);
   }
 
   passwordModify(body: CardQuery) {
-    return this.http.post('/marketing/card/card/password-modify', body);
+    return this.http.post<unknown>('/marketing/card/card/password-modify', body);
   }
 
   numberModify(body: CardQuery) {
-    return this.http.post('/marketing/card/card/number-modify', body);
+    return this.http.post<unknown>('/marketing/card/card/number-modify', body);
   }
 
   /** Enables a card. */
   valid(id: Id) {
-    return this.http.post(['/marketing/card/card/valid', { id }]);
+    return this.http.post<unknown>(['/marketing/card/card/valid', { id }]);
   }
 
   /** Reports a card lost. */
   lost(id: Id) {
-    return this.http.post(['/marketing/card/card/lost', { id }]);
+    return this.http.post<unknown>(['/marketing/card/card/lost', { id }]);
   }
 
   getRefundCardInfo(id: Id) {
@@ -78,15 +79,18 @@ export class CardService extends ApiService {
   }
 
   refund(body: CardRefund) {
-    return this.http.post('/marketing/card/card/refund', body);
+    return this.http.post<unknown>('/marketing/card/card/refund', body);
   }
 
   modifyExpireDate(body: CardQuery) {
-    return this.http.post('/marketing/card/card/modify-expire-date', body);
+    return this.http.post<unknown>('/marketing/card/card/modify-expire-date', body);
   }
 
   getExpenseRecord(page: number, query: CardQuery) {
-    return this.http.post(['/marketing/card/card/get-expense-record', { page }], query);
+    return this.http.post<CardExpenseRecords>(
+      ['/marketing/card/card/get-expense-record', { page }],
+      query,
+    );
   }
 
   getPurchaseRecord(page: number, query: CardQuery) {
