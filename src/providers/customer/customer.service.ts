@@ -1,7 +1,14 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Customer, CustomerBaseInfo, CustomerListItem } from './customer';
+import {
+  Customer,
+  CustomerBaseInfo,
+  CustomerDetail,
+  CustomerInfo,
+  CustomerListItem,
+  CustomerModifyResult,
+} from './customer';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -21,15 +28,15 @@ export class CustomerService extends ApiService {
   }
 
   modify(customer: Customer) {
-    return this.http.post('/base/customer/customer/modify', customer);
+    return this.http.post<CustomerModifyResult>('/base/customer/customer/modify', customer);
   }
 
   getDetail(id: Id) {
-    return this.http.get(['/base/customer/customer/detail', { id }]);
+    return this.http.get<CustomerDetail>(['/base/customer/customer/detail', { id }]);
   }
 
   getInfo(id: Id) {
-    return this.http.get(['/base/customer/customer/get-info', { id }]);
+    return this.http.get<CustomerInfo>(['/base/customer/customer/get-info', { id }]);
   }
 
   getList(page: number, filters: { keywords: string; [filter: string]: unknown }) {
@@ -55,7 +62,7 @@ export class CustomerService extends ApiService {
   }
 
   bindCard(body: Body) {
-    return this.http.post('/base/customer/customer/bind-card', body);
+    return this.http.post<unknown>('/base/customer/customer/bind-card', body);
   }
 
   /** The QR picture that binds the customer's messaging-app account. */
@@ -82,19 +89,19 @@ export class CustomerService extends ApiService {
   }
 
   unBinding(id: Id) {
-    return this.http.post(['/base/customer/customer/un-binding', { id }]);
+    return this.http.post<unknown>(['/base/customer/customer/un-binding', { id }]);
   }
 
   delete(body: { id: Id }) {
-    return this.http.post('/base/customer/customer/delete', body);
+    return this.http.post<unknown>('/base/customer/customer/delete', body);
   }
 
   merge(body: Body) {
-    return this.http.post('/base/customer/customer/merge', body);
+    return this.http.post<unknown>('/base/customer/customer/merge', body);
   }
 
   /** Lives here although its path is in the vehicle area: may the plate go to a new vehicle? */
   validatePlateNumberForAdd(body: { storeId: Id; plateNumber: string }) {
-    return this.http.post('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
   }
 }

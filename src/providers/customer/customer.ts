@@ -78,6 +78,49 @@ export interface CustomerDetailBase extends Customer {
   employeeName?: string;
 }
 
+type Named = { id: number | string; name: string };
+
+/** `data` of the customer detail: the record, its further contacts and the forms' choices. */
+export interface CustomerDetail {
+  baseInfo?: CustomerDetailBase;
+  /** Stored contacts: each with its `id`. */
+  otherContacts?: Array<OtherContact & { id: number | string }>;
+  advisers?: Named[];
+  sources?: Named[];
+  employees?: Named[];
+  /** May the user change the adviser. */
+  permission?: { modifyAdviser?: boolean };
+}
+
+/** `data` of the customer's head data, with its vehicles and valid member cards. */
+export interface CustomerInfo {
+  baseInfo?: Partial<
+    Pick<
+      Customer,
+      'id' | 'name' | 'contactName' | 'contactMobi' | 'contactSex' | 'contactType' | 'sourceId'
+    >
+  > & {
+    /** Avatar of the bound messaging-app account. */
+    wechatHeadImgUrl?: string;
+    isBindingWechat?: boolean;
+  };
+  /** `name` is the car's. */
+  vehicles?: Array<{ id: number | string; plateNumber: string; name: string }>;
+  validCards?: Array<{ id: number | string; name: string; expireDate: string }>;
+}
+
+/** `data` of a modify, which the order reception takes the customer from. */
+export interface CustomerModifyResult {
+  name?: string;
+  contactMobi?: string;
+  contactName?: string;
+  contactType?: number | string;
+  contactTypeName?: string;
+  contactSex?: number | string;
+  contactSexName?: string;
+  [field: string]: unknown;
+}
+
 /** A row of the customer list; other pages copy these fields into their forms. */
 export interface CustomerListItem {
   id: number | string;
