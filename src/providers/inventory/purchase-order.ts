@@ -30,6 +30,24 @@ export interface PurchaseOrderItem {
   [field: string]: unknown;
 }
 
+type Named = { id: number | string; name: string };
+
+/** The base information the purchase forms choose from. */
+export interface PurchaseCommonInfo {
+  employeeList?: Named[];
+  newEmployeeList?: Named[];
+  /** The signed-in user's employee id: the add form's maker and buyer. */
+  employeeId?: number | string;
+  suppliers?: Named[];
+  /** The last tax rate used with each supplier, keyed by supplier id. */
+  suppliersLastTaxRate?: Record<string, unknown>;
+  storehouses?: Named[];
+  locations?: Named[];
+  settleAccounts?: Named[];
+  /** May the user see purchase prices. */
+  permission?: unknown;
+}
+
 /** A line as the purchase order record carries it. */
 export interface PurchaseOrderLine {
   /** The product. */

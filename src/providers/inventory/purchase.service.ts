@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { PurchaseInstockRequest, PurchaseOrder, PurchasePayment } from './purchase-order';
+import {
+  PurchaseCommonInfo,
+  PurchaseInstockRequest,
+  PurchaseOrder,
+  PurchaseOrderItem,
+  PurchasePayment,
+} from './purchase-order';
 
 type Query = Record<string, unknown>;
 
@@ -35,14 +41,17 @@ export class PurchaseService extends ApiService {
   }
 
   getCommonInfo() {
-    return this.http.post<any>('/inventory/order/purchase/get-common-info');
+    return this.http.post<PurchaseCommonInfo>('/inventory/order/purchase/get-common-info');
   }
 
   /** `productList` goes as it came: objects with `productId` and `quantity`. */
   getParamsProductList(productList: unknown) {
-    return this.http.post<any>('/inventory/order/purchase/get-params-product-list', {
-      productIds: productList,
-    });
+    return this.http.post<PurchaseOrderItem[]>(
+      '/inventory/order/purchase/get-params-product-list',
+      {
+        productIds: productList,
+      },
+    );
   }
 
   getItems(page: number, filters: Query) {
@@ -114,7 +123,10 @@ export class PurchaseService extends ApiService {
   }
 
   doQuickToUse(order: Query) {
-    return this.http.post<any>('/inventory/order/purchase/do-quick-to-use', order);
+    return this.http.post<{ order?: { id: number | string } }>(
+      '/inventory/order/purchase/do-quick-to-use',
+      order,
+    );
   }
 
   modifyItemVehicle(change: { id: number | string; vehicleId: number | string }) {

@@ -2,6 +2,7 @@ import { Directive, EventEmitter, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import {
+  PurchaseCommonInfo,
   PurchaseOrder,
   PurchaseOrderLine,
   PurchaseOrderItem,
@@ -17,18 +18,7 @@ export { type Named, SUBMIT_FAILED, SUBMIT_FAILURE, lastRateOf, nameIn } from '.
 
 type Id = number | string;
 
-/** The base information the forms choose from. */
-export interface PurchaseCommonInfo {
-  employeeList?: Named[];
-  newEmployeeList?: Named[];
-  employeeId?: Id;
-  suppliers?: Named[];
-  suppliersLastTaxRate?: Record<string, unknown>;
-  storehouses?: Named[];
-  locations?: Named[];
-  settleAccounts?: Named[];
-  permission?: unknown;
-}
+export type { PurchaseCommonInfo };
 
 /** A line total in memory: unit price times quantity with two decimals. */
 export function lineTotal(line: PurchaseOrderItem): string {
