@@ -48,6 +48,32 @@ export interface PurchaseCommonInfo {
   permission?: unknown;
 }
 
+/** A purchase order as its detail answers it. */
+export interface PurchaseOrderDetail {
+  id?: number | string;
+  number?: string;
+  createTime?: string;
+  orderDate?: string;
+  supplierId?: number | string;
+  supplierName?: string;
+  employeeId?: number | string;
+  purchaseUserId?: number | string;
+  settleAccountId?: number | string;
+  isDeleted?: unknown;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+  isPartialInStock?: unknown;
+  hasReturnOrder?: unknown;
+  isTaxRate?: unknown;
+  taxRate?: string;
+  settleAccount?: string;
+  totalPrice?: number | string;
+  deleteDate?: string;
+  permission?: unknown;
+  products?: PurchaseOrderItem[];
+  [field: string]: unknown;
+}
+
 /** A line as the purchase order record carries it. */
 export interface PurchaseOrderLine {
   /** The product. */
@@ -131,7 +157,8 @@ export interface PurchaseInstockLine {
 
 /** The payment of a purchase order; no discount typed leaves `discountAmount` out. */
 export interface PurchasePayment {
-  totalAmount: number | string;
+  /** The order's total as loaded. */
+  totalAmount: number | string | undefined;
   discountAmount?: string;
   payAmount: number | string;
   /** None when the order has no settle account and none was chosen. */

@@ -4,6 +4,7 @@ import {
   PurchaseCommonInfo,
   PurchaseInstockRequest,
   PurchaseOrder,
+  PurchaseOrderDetail,
   PurchaseOrderItem,
   PurchasePayment,
 } from './purchase-order';
@@ -33,7 +34,7 @@ export class PurchaseService extends ApiService {
   }
 
   getDetail(query: Query) {
-    return this.http.post<any>('/inventory/order/purchase/detail', query);
+    return this.http.post<PurchaseOrderDetail>('/inventory/order/purchase/detail', query);
   }
 
   delete(query: { id: number | string | undefined }) {

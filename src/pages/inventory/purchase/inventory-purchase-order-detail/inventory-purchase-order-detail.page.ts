@@ -7,6 +7,7 @@ import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
+  PurchaseOrderDetail,
   PurchaseOrderItem,
   maskPrice,
   purchasePermission,
@@ -19,24 +20,7 @@ import { VOID_CONFIRM, VOID_WITH_RETURNS, voidAfterConfirm } from '../shared/voi
 type Id = number | string;
 
 /** The order as the detail answer gives it. */
-export interface PurchaseOrderDetail {
-  id?: Id;
-  number?: string;
-  supplierName?: string;
-  isDeleted?: unknown;
-  isCompleted?: unknown;
-  isUnsettled?: unknown;
-  isPartialInStock?: unknown;
-  hasReturnOrder?: unknown;
-  isTaxRate?: unknown;
-  taxRate?: string;
-  settleAccount?: string;
-  totalPrice?: number | string;
-  deleteDate?: string;
-  permission?: unknown;
-  products?: PurchaseOrderItem[];
-  [field: string]: unknown;
-}
+export type { PurchaseOrderDetail };
 
 /** Open to changes: not void, not completed, not paid and nothing taken into stock yet. */
 export function canChangeOrder(order: PurchaseOrderDetail): boolean {

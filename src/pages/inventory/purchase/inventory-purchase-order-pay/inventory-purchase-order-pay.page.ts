@@ -65,7 +65,7 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav(this);
 
-  totalAmount: number | string = 0;
+  totalAmount: number | string | undefined = 0;
   discountAmount: unknown = undefined;
   payAmount = '0.00';
   settleAccountId: Id | undefined;
