@@ -28,148 +28,11 @@ const upward = (group, message) => ({
 });
 
 /**
- * No import cycle among the sources, two files importing each other included. ESLint looks at a
- * file at a time, so the import graph of src/ is read once per run (by TypeScript's scanner: every
- * static, type-only, re-exporting and lazy import) and its strongly connected parts found; a file
- * then reports each import that leads back to itself, with the way round.
+ * Rules over the whole import graph of src/, read once per run (scripts/lint-rules): no import
+ * cycle of any length, and no two page areas importing each other.
  */
-const importCycles = (() => {
-  const fs = require('node:fs');
-  const path = require('node:path');
-  const ts = require('typescript');
-  const root = path.join(__dirname, 'src');
-  let graph = null;
-
-  const specifiers = (text) =>
-    ts
-      .preProcessFile(text, true, true)
-      .importedFiles.map((f) => f.fileName)
-      .filter((name) => name.startsWith('.'));
-
-  function resolve(known, from, specifier) {
-    const base = path.resolve(path.dirname(from), specifier);
-    return [`${base}.ts`, path.join(base, 'index.ts'), base].find((f) => known.has(f)) ?? null;
-  }
-
-  function edgesOf(known, file, text) {
-    const out = new Set();
-    for (const s of specifiers(text)) {
-      const target = resolve(known, file, s);
-      if (target) out.add(target);
-    }
-    return out;
-  }
-
-  /** Tarjan's algorithm: each file's part, numbered; files on no cycle get none. */
-  function parts(edges) {
-    const index = new Map();
-    const low = new Map();
-    const stack = [];
-    const onStack = new Set();
-    const partOf = new Map();
-    let next = 0;
-    const visit = (v) => {
-      index.set(v, next);
-      low.set(v, next++);
-      stack.push(v);
-      onStack.add(v);
-      for (const w of edges.get(v)) {
-        if (!index.has(w)) {
-          visit(w);
-          low.set(v, Math.min(low.get(v), low.get(w)));
-        } else if (onStack.has(w)) {
-          low.set(v, Math.min(low.get(v), index.get(w)));
-        }
-      }
-      if (low.get(v) !== index.get(v)) return;
-      const part = [];
-      let w;
-      do {
-        w = stack.pop();
-        onStack.delete(w);
-        part.push(w);
-      } while (w !== v);
-      if (part.length > 1 || edges.get(v).has(v)) for (const f of part) partOf.set(f, v);
-    };
-    for (const v of edges.keys()) if (!index.has(v)) visit(v);
-    return partOf;
-  }
-
-  function load() {
-    const files = [];
-    const walk = (dir) => {
-      for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-        const p = path.join(dir, e.name);
-        if (e.isDirectory()) walk(p);
-        else if (e.name.endsWith('.ts')) files.push(p);
-      }
-    };
-    walk(root);
-    const known = new Set(files);
-    const edges = new Map(files.map((f) => [f, edgesOf(known, f, fs.readFileSync(f, 'utf8'))]));
-    return { known, edges, partOf: parts(edges) };
-  }
-
-  /** The shortest way from `from` back to `to` inside their part. */
-  function wayBack(g, from, to) {
-    const previous = new Map([[from, null]]);
-    const queue = [from];
-    while (queue.length) {
-      const v = queue.shift();
-      if (v === to) break;
-      for (const w of g.edges.get(v)) {
-        if (!previous.has(w) && g.partOf.get(w) === g.partOf.get(to)) {
-          previous.set(w, v);
-          queue.push(w);
-        }
-      }
-    }
-    const way = [];
-    for (let v = to; v !== null && v !== undefined; v = previous.get(v)) way.unshift(v);
-    return way;
-  }
-
-  return {
-    meta: {
-      type: 'problem',
-      schema: [],
-      messages: {
-        cycle:
-          'Import cycle: {{way}}. Move what both sides need below them (docs/architecture.md).',
-      },
-    },
-    create(context) {
-      const file = path.resolve(context.filename);
-      if (!file.startsWith(root + path.sep) || !file.endsWith('.ts')) return {};
-      graph ??= load();
-      let g = graph;
-      const text = context.sourceCode.text;
-      const live = edgesOf(g.known, file, text);
-      const stored = g.edges.get(file);
-      // A text not yet saved (an editor): the graph with this file as it stands now.
-      if (!stored || live.size !== stored.size || [...live].some((t) => !stored.has(t))) {
-        const known = new Set(g.known).add(file);
-        const edges = new Map(g.edges).set(file, live);
-        g = { known, edges, partOf: parts(edges) };
-      }
-      if (!g.partOf.has(file)) return {};
-      const check = (node) => {
-        const source = node.source;
-        if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-        const target = resolve(g.known, file, source.value);
-        if (!target || g.partOf.get(target) !== g.partOf.get(file)) return;
-        const way = [file, ...wayBack(g, target, file)].map((f) => path.relative(root, f));
-        context.report({ node: source, messageId: 'cycle', data: { way: way.join(' → ') } });
-      };
-      return {
-        ImportDeclaration: check,
-        ExportNamedDeclaration: check,
-        ExportAllDeclaration: check,
-        ImportExpression: check,
-      };
-    },
-  };
-})();
+const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
+const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
 
 module.exports = tseslint.config(
   {
@@ -180,9 +43,14 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { local: { rules: { 'no-import-cycle': importCycles } } },
+    plugins: {
+      local: {
+        rules: { 'no-import-cycle': importCycles, 'no-mutual-area-import': mutualAreas },
+      },
+    },
     rules: {
       'local/no-import-cycle': 'error',
+      'local/no-mutual-area-import': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

@@ -14,6 +14,8 @@ const STAGES = [
     commands: [
       ['npx', 'ng', 'lint'],
       ['npm', 'run', '--silent', 'format:check'],
+      // the lint rules over the import graph, on a tree of their own
+      ['node', '--test', 'scripts/lint-rules/lint-rules.test.mjs'],
     ],
   },
   {
@@ -24,13 +26,14 @@ const STAGES = [
       ['node', 'fixtures/check-consistency.mjs'],
     ],
   },
-  // the optimised build the browser tests run against, with its map of page chunks
+  // the optimised build the browser tests run against, with its map of page chunks; a build
+  // that prints a warning fails
   {
     name: 'build',
     commands: [
-      ['npm', 'run', '--silent', 'build:e2e'],
+      ['node', 'scripts/without-warnings.mjs', 'npm', 'run', '--silent', 'build:e2e'],
       // the production build with its budget; the offline-start browser test serves it
-      ['npm', 'run', '--silent', 'build'],
+      ['node', 'scripts/without-warnings.mjs', 'npm', 'run', '--silent', 'build'],
     ],
   },
   { name: 'browser', after: true, commands: [['node', 'scripts/e2e.mjs', '--no-build']] },

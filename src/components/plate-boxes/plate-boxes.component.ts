@@ -80,7 +80,7 @@ export function typeIntoBoxes(
         autocomplete="off"
         [attr.name]="box"
         [attr.aria-label]="'车牌第' + ($index + 1) + '位'"
-        [value]="value[box] ?? ''"
+        [value]="value[box]"
         (input)="typed($index, $event)"
         (compositionend)="take($index, false)"
       />

@@ -34,7 +34,7 @@ export const pages: PageRegistry = {
     CarModelSelectPage: () =>
       import('./car-model-select/car-model-select.page').then((m) => m.CarModelSelectPage),
     CarModelConfigurationPage: () =>
-      import('./car-model-configuration/car-model-configuration.page').then(
+      import('../../components/car-configuration/car-model-configuration.page').then(
         (m) => m.CarModelConfigurationPage,
       ),
     VinScanPage: () => import('./vin-scan/vin-scan.page').then((m) => m.VinScanPage),

@@ -17,7 +17,8 @@ export const pages: PageRegistry = {
       ),
     ModifyUserNamePage: () =>
       import('./modify-user-name/modify-user-name.page').then((m) => m.ModifyUserNamePage),
-    BillListPage: () => import('./bill-list/bill-list.page').then((m) => m.BillListPage),
+    BillListPage: () =>
+      import('../../components/bill-list/bill-list.page').then((m) => m.BillListPage),
     AfterOrderListPage: () =>
       import('./after-order-list/after-order-list.page').then((m) => m.AfterOrderListPage),
     AfterOrderDetailPage: () =>

@@ -1,5 +1,6 @@
 import { CarInfo } from '../car-model/car-model';
 import { EpcChosenItem, EpcRecommendProduct } from '../epc/epc';
+import { sameId } from '../../util/type-util';
 
 export type Id = number | string;
 
@@ -10,6 +11,14 @@ export interface HelperCategory {
   icon?: string;
   parent_id?: Id;
   child?: HelperCategory[];
+}
+
+/** The children of every top category that is the tapped category's parent, in tree order. */
+export function siblingsOf(
+  tree: readonly HelperCategory[],
+  category: HelperCategory,
+): HelperCategory[] {
+  return tree.filter((top) => sameId(top.id, category.parent_id)).flatMap((top) => top.child ?? []);
 }
 
 /** A product the distributor recommends for the car and category. */

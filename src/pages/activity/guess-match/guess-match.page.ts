@@ -11,7 +11,7 @@ import {
   WheelActivitySummary,
   WheelSummarySource,
   wheelTarget,
-} from '../../home/page-template/wheel-summary';
+} from '../../../providers/activity/wheel-summary';
 import { GUESS_PAGE_IMPORTS } from '../guess-shared/guess-imports';
 import { GuessPageBase } from '../guess-shared/guess-page';
 import { GuessMatchStageThemes, drawOptionId } from '../guess-shared/guess-stage';

@@ -47,7 +47,7 @@ import {
   WheelActivitySummary,
   WheelSummarySource,
   wheelTarget,
-} from '../../home/page-template/wheel-summary';
+} from '../../../providers/activity/wheel-summary';
 import { CabinetTakeReturnComponent } from '../cabinet-take-return/cabinet-take-return.component';
 import {
   CabinetTakeReturnController,

@@ -1,7 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { WechatMiniOpen, WechatSdk } from '../../../native/wechat-sdk';
-import { WheelActivitySummary, WheelSummarySource } from '../../home/page-template/wheel-summary';
+import {
+  WheelActivitySummary,
+  WheelSummarySource,
+} from '../../../providers/activity/wheel-summary';
 import { PageFakesBase, PageProviders, reportInto, settle } from '../../../testing/page-fakes';
 
 export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../testing/page-fakes';

@@ -15,7 +15,7 @@ import { sameNumber, toNumber } from '../../../util/money';
 import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../../repair/shared/yuan';
 
 /** A discount card's items carry the card's rate, not a count. */

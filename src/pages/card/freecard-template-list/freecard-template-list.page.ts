@@ -22,7 +22,10 @@ import {
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { formatMoney, sum } from '../../../util/money';
 import { MenuRouter } from '../../home/shared/menu-router';
-import { ReorderHandleComponent, ReorderListDirective } from '../../repair/shared/drag-reorder';
+import {
+  ReorderHandleComponent,
+  ReorderListDirective,
+} from '../../../components/drag-reorder/drag-reorder';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import {
   TEMPLATE_TEXTS,

@@ -7,7 +7,7 @@ import {
   PlateInputComponent,
   type PlateInputEvent,
 } from '../../../components/plate-input/plate-input.component';
-import type { Vehicle } from '../../../providers/vehicle/vehicle';
+import type { Vehicle, VehicleCarModel } from '../../../providers/vehicle/vehicle';
 
 /** The card's main vehicle: plate, VIN (typed or scanned) and car model. */
 @Component({
@@ -18,7 +18,10 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
   host: { style: 'display: block' },
 })
 export class FreecardVehicleFieldsComponent {
-  @Input({ required: true }) vehicle!: Vehicle;
+  /** A vehicle of the customer look-up may come without its car model. */
+  @Input({ required: true }) vehicle!: Pick<Vehicle, 'plateNumber' | 'vin'> & {
+    carModel?: Pick<VehicleCarModel, 'name'>;
+  };
   @Input() provinces: readonly string[] = [];
   @Output() readonly plateInput = new EventEmitter<PlateInputEvent>();
   @Output() readonly keyboardChange = new EventEmitter<boolean>();

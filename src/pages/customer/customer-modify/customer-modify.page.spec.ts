@@ -10,6 +10,7 @@ import {
   settle,
   setUpPage,
 } from '../shared/testing/page-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { CustomerModifyPage } from './customer-modify.page';
 
 const DETAIL = '/base/customer/customer/detail';
@@ -167,5 +168,20 @@ describe('CustomerModifyPage', () => {
     expect(req.request.body.contactSex).toBe('2');
     expect(req.request.body).not.toHaveProperty('contactType');
     req.flush(ok());
+  });
+});
+
+describe('CustomerModifyPage on screen', () => {
+  it('shows the fields a stored customer has no value for as empty', async () => {
+    const { el, reply, draw } = renderPage(CustomerModifyPage, new PageFakes(), { id: 108 });
+    await settle();
+    const empty = { contactMobi: null, address: null, birthday: null, certificateNumber: null, note: null }; // prettier-ignore
+    await reply(DETAIL, ok({ baseInfo: { ...baseInfo, ...empty } }));
+    el.querySelector<HTMLElement>('.open-extend')!.click();
+    draw();
+    requestsTo('/site/get-regions').forEach((req) => req.flush(ok([])));
+    const value = (name: string) => el.querySelector<HTMLInputElement>(`[name=${name}]`)!.value;
+    expect(Object.keys(empty).map(value)).toEqual(['', '', '', '', '']);
+    expect([value('name'), value('contactName')]).toEqual(['周晓明', '周晓明']);
   });
 });

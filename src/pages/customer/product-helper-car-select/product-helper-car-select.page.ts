@@ -22,7 +22,7 @@ import {
   carInfoFromSelection,
 } from '../../../providers/car-model/car-model';
 import { ProductHelperService } from '../../../providers/producthelper/product-helper.service';
-import { siblingsOf } from '../../epc/product-helper/helper-rules';
+import { siblingsOf } from '../../../providers/producthelper/product-helper';
 import { CacheUtil } from '../../../util/cache-util';
 
 /** The product helper's car choice: a car picked here enters the product helper. */

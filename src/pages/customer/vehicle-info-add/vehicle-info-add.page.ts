@@ -94,7 +94,7 @@ function emptySummary(): VehicleSummary {
             class="field vin"
             name="vin"
             placeholder=" ✎ 请输入17位VIN"
-            [value]="vehicle.vin ?? ''"
+            [value]="vehicle.vin"
             (input)="vehicle.vin = $any($event.target).value"
           />
         </div>

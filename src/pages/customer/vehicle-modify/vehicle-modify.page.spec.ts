@@ -3,6 +3,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageNav } from '../../../app/navigation';
 import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { VehicleModifyPage } from './vehicle-modify.page';
 
 const DETAIL = '/base/vehicle/vehicle/detail';
@@ -138,5 +139,20 @@ describe('VehicleModifyPage', () => {
       expect(got).toEqual(emits ? [data] : []);
     }
     expect(removeSelf).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VehicleModifyPage on screen', () => {
+  it('shows the fields a stored vehicle has no value for as empty', async () => {
+    const { el, reply, draw } = renderPage(VehicleModifyPage, new PageFakes(), { id: 301 });
+    await settle();
+    const empty = { vin: null, mileage: null, registerDate: null, engineNumber: null, color: null };
+    await reply(DETAIL, ok({ baseInfo: { ...stored, ...empty, gearbox: 'CVT' } }));
+    el.querySelector<HTMLElement>('.open-extend')!.click();
+    draw();
+    const value = (name: string) =>
+      el.querySelector<HTMLInputElement>(`input[name=${name}]`)!.value;
+    expect(Object.keys(empty).map(value)).toEqual(['', '', '', '', '']);
+    expect([value('plateNumber'), value('gearbox')]).toEqual(['粤A88K21', 'CVT']);
   });
 });

@@ -1,9 +1,5 @@
 import { CarInfo } from '../../../providers/car-model/car-model';
-import {
-  HelperCategory,
-  HelperInfoItem,
-  Id,
-} from '../../../providers/producthelper/product-helper';
+import { HelperInfoItem, Id } from '../../../providers/producthelper/product-helper';
 import { IdFilter } from '../../../providers/producthelper/product-helper.service';
 import { sameId } from '../../../providers/online/cart';
 
@@ -23,14 +19,6 @@ export function idsFilter(entries: ReadonlyArray<{ id: Id }>): IdFilter {
 /** True when a kind or brand entry is the one the filter holds. */
 export function isActive(filter: IdFilter, id: Id): boolean {
   return !Array.isArray(filter) && sameId(filter, id);
-}
-
-/** The children of every top category that is the tapped category's parent, in tree order. */
-export function siblingsOf(
-  tree: readonly HelperCategory[],
-  category: HelperCategory,
-): HelperCategory[] {
-  return tree.filter((top) => sameId(top.id, category.parent_id)).flatMap((top) => top.child ?? []);
 }
 
 export function isGearboxRow(row: HelperInfoItem): boolean {

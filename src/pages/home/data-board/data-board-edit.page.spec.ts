@@ -1,4 +1,4 @@
-import { move } from '../../repair/shared/drag-reorder';
+import { move } from '../../../components/drag-reorder/drag-reorder';
 import { reply, show, texts, waiting, ok, click } from '../../../testing/statistics-kit';
 import { DataBoardEditPage } from './data-board-edit.page';
 

@@ -17,7 +17,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 import { UserDataBoardService } from '../../../providers/statistics/user-data-board.service';
-import { REORDER_IMPORTS } from '../../repair/shared/drag-reorder';
+import { REORDER_IMPORTS } from '../../../components/drag-reorder/drag-reorder';
 
 /** The user's cards: their order by dragging a handle, each shown or hidden by its switch. */
 @Component({

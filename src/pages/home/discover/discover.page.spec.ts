@@ -10,7 +10,7 @@ import { MineService } from '../../../providers/mine/mine.service';
 import { StoreTrackingService } from '../../../providers/tracking/store-tracking.service';
 import { Overlays, make, provideOverlays } from '../../../testing/sign-in-kit';
 import { TemplateFeed, answer, failure, fakeNavs } from '../page-template/page-test-kit';
-import { WheelSummarySource } from '../page-template/wheel-summary';
+import { WheelSummarySource } from '../../../providers/activity/wheel-summary';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter } from '../shared/menu-router';

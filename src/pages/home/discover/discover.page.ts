@@ -45,7 +45,7 @@ import {
   WheelActivitySummary,
   WheelSummarySource,
   wheelTarget,
-} from '../page-template/wheel-summary';
+} from '../../../providers/activity/wheel-summary';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { loadMenuActivities } from '../shared/menu-activities';

@@ -10,7 +10,7 @@ import {
   startFlag,
 } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
-import { OfferClaim } from '../../online/shared/offer-claim/offer-claim';
+import { OfferClaim } from '../../../components/offer-claim/offer-claim';
 import { reportsMessage } from './entrance-failure';
 
 type Offer = PurchaseCoupon | PurchaseCouponPackage;

@@ -14,7 +14,7 @@ import { Session } from '../../../providers/session';
 import { MemoryStore } from '../../../testing/fakes';
 import { Overlays, make, provideOverlays } from '../../../testing/sign-in-kit';
 import { TemplateFeed, answer, failure, fakeNavs, settle } from '../page-template/page-test-kit';
-import { WheelSummarySource } from '../page-template/wheel-summary';
+import { WheelSummarySource } from '../../../providers/activity/wheel-summary';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter } from '../shared/menu-router';

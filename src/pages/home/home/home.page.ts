@@ -58,7 +58,7 @@ import {
   WheelActivitySummary,
   WheelSummarySource,
   wheelTarget,
-} from '../page-template/wheel-summary';
+} from '../../../providers/activity/wheel-summary';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';

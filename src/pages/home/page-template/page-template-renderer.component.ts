@@ -25,7 +25,7 @@ import { PurchaseCouponPackageEntranceComponent } from '../entrances/purchase-co
 import { SeckillEntranceComponent } from '../entrances/seckill-entrance.component';
 import { SlideTap, TemplateSlideBoxComponent } from './template-slide-box.component';
 import { TemplateTitleComponent } from './template-title.component';
-import { NO_WHEEL, WheelActivitySummary } from './wheel-summary';
+import { NO_WHEEL, WheelActivitySummary } from '../../../providers/activity/wheel-summary';
 import { SafePicturePipe, safePicture } from '../../../components/safe-html/safe-picture';
 
 export const PLACEHOLDER_PIC = 'assets/images/thumbnail2.png';

@@ -4,7 +4,7 @@ import {
   ChosenStepperComponent,
   ChosenTagComponent,
 } from '../../../components/chooser/chooser-screen.component';
-import { MODAL_LIST_IMPORTS } from '../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { CheckChooserCategoriesComponent } from './check-chooser-categories.component';
 
 /** The chooser screen: its frame, the side lists, and the parts of its rows and chosen lines. */

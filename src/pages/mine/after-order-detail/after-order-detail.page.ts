@@ -20,7 +20,8 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderDetail } from '../../../providers/online/online-order';
 import { isNumeric } from '../../../util/type-util';
-import { afterMoney, cancelAfterOrder } from '../shared/after-order';
+import { afterMoney } from '../../../providers/online/after-order';
+import { cancelAfterOrder } from '../shared/after-order';
 
 /** The status at which the distributor has counted what came back. */
 const RETURNED = 50;

@@ -24,7 +24,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderRow, AfterOrderStatusTab } from '../../../providers/online/online-order';
-import { afterMoney, cancelAfterOrder } from '../shared/after-order';
+import { afterMoney } from '../../../providers/online/after-order';
+import { cancelAfterOrder } from '../shared/after-order';
 
 /** Closed and cancelled orders keep their count to themselves. */
 const NO_BADGE = [500, 600];

@@ -4,14 +4,6 @@ import type { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import type { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { reportFailure } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { signedMoney } from '../../../util/money';
-
-export const HIDDEN_PRICE = '￥ ***';
-
-/** An after-sales amount, hidden while the order may not show prices. */
-export function afterMoney(value: unknown, shown: boolean): string {
-  return shown ? signedMoney(value) : HIDDEN_PRICE;
-}
 
 export interface CancelTools {
   alert: Pick<AlertCtrl, 'confirm'>;

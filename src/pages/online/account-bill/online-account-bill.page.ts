@@ -4,14 +4,17 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BillEntry } from '../../../providers/mine/mine.service';
 import { OnlineAccountPayableService } from '../../../providers/online/online-account-payable.service';
-import { BILL_LIST_IMPORTS, BillListPage } from '../../mine/bill-list/bill-list.page';
+import { BILL_LIST_IMPORTS, BillListPage } from '../../../components/bill-list/bill-list.page';
 
 /** "我的账单" of the distributor account: the same screen over the shop's payables. */
 @Component({
   selector: 'page-online-account-bill',
   imports: BILL_LIST_IMPORTS,
-  templateUrl: '../../mine/bill-list/bill-list.page.html',
-  styleUrls: ['../../mine/bill-list/bill-list.page.scss', './online-account-bill.page.scss'],
+  templateUrl: '../../../components/bill-list/bill-list.page.html',
+  styleUrls: [
+    '../../../components/bill-list/bill-list.page.scss',
+    './online-account-bill.page.scss',
+  ],
 })
 export class OnlineAccountBillPage extends BillListPage {
   private readonly payables = inject(OnlineAccountPayableService);

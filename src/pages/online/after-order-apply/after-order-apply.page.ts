@@ -30,7 +30,7 @@ import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderApplyLine, AfterOrderBaseInfo } from '../../../providers/online/online-order';
 import { Id } from '../../../providers/online/cart';
-import { afterMoney } from '../../mine/shared/after-order';
+import { afterMoney } from '../../../providers/online/after-order';
 
 export const NOT_MPQ = '需是最小包装倍数';
 export const SHORT_STOCK = '可退库存不足';

@@ -37,7 +37,7 @@ import {
   WheelActivitySummary,
   WheelSummarySource,
   wheelTarget,
-} from '../../home/page-template/wheel-summary';
+} from '../../../providers/activity/wheel-summary';
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';

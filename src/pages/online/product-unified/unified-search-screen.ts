@@ -12,7 +12,7 @@ import {
   PartsCategory,
   TyreSizeData,
 } from '../../../providers/online/product';
-import { NO_WHEEL, WheelActivitySummary } from '../../home/page-template/wheel-summary';
+import { NO_WHEEL, WheelActivitySummary } from '../../../providers/activity/wheel-summary';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { scrollChipToCenter } from './chip-scroll';
 import {

@@ -22,7 +22,7 @@ import {
   scenarioLine,
   shownOffers,
 } from '../../../providers/online/purchase-coupon';
-import { OfferClaim } from '../shared/offer-claim/offer-claim';
+import { OfferClaim } from '../../../components/offer-claim/offer-claim';
 import { ReceivingOffers, ReceivingOffersPage } from '../shared/receiving-offers';
 
 /** The distributor's single coupons on offer, their receive state kept current each second. */

@@ -25,7 +25,7 @@ import {
   scenarioLine,
 } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
-import { OfferClaim } from '../shared/offer-claim/offer-claim';
+import { OfferClaim } from '../../../components/offer-claim/offer-claim';
 import { packageStateText } from './package-texts';
 
 /** One package with the coupons it holds, received here. */

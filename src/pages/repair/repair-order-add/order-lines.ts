@@ -12,7 +12,7 @@ import {
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
-import { REORDER_IMPORTS } from '../shared/drag-reorder';
+import { REORDER_IMPORTS } from '../../../components/drag-reorder/drag-reorder';
 import { yuan } from '../shared/yuan';
 import { blank } from './order-form';
 

@@ -14,7 +14,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, OrderProductItem } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { chosenName } from '../../../components/chooser/chooser-screen.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
 
 /**

@@ -17,7 +17,7 @@ import { ALREADY_CHOSEN } from '../repair-order-service-add/repair-order-service
 import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
 import { ChooserPreviewComponent } from '../../../components/chooser/chooser-screen.component';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 export interface OtherChargeChooserData {
   otherService?: OrderOtherItem[];

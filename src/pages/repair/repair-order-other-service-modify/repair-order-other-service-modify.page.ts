@@ -8,7 +8,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OrderOtherItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
 import { autofillFloat } from '../shared/hand-lines';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 const MAX = 99999999.99;
 

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronBack } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 

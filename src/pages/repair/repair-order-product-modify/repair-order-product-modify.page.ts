@@ -21,12 +21,12 @@ import { RepairOrderService } from '../../../providers/repair/repair-order.servi
 import { sameNumber, toNumber } from '../../../util/money';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
-import { chooseNamed, personNames } from '../shared/line-choices';
+import { chooseNamed, personNames } from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
 import { LineModifyFrameComponent } from '../shared/line-modify-frame.component';
 
-export { personNames } from '../shared/line-choices';
+export { personNames } from '../../../components/line-choices/line-choices';
 
 const PRICE_FLAGS = [
   'productBargainDiscount',

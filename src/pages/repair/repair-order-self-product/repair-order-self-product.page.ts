@@ -8,7 +8,7 @@ import {
 } from '../repair-order-temporary-product/repair-order-temporary-product.page';
 import { HandLineModal, autofillFloat, categoryLeaves } from '../shared/hand-lines';
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
-import { chooseNamed } from '../shared/line-choices';
+import { chooseNamed } from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 
 export const QUANTITY_RANGE = '数量范围在0.01-999.99';

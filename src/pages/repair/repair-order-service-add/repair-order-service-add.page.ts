@@ -18,7 +18,7 @@ import { formatMoney, sameNumber, toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
 
 export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';

@@ -5,7 +5,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
-import { chooseNamed } from '../shared/line-choices';
+import { chooseNamed } from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import { LineModifyBase } from '../shared/line-modify-base';
 import { LineModifyFrameComponent } from '../shared/line-modify-frame.component';

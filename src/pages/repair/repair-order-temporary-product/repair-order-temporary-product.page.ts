@@ -4,7 +4,11 @@ import { ChooserCategory } from '../../../providers/repair/repair-order.service'
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
-import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
+import {
+  chooseNamed,
+  personNames,
+  pickTechnicians,
+} from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 import {
   FieldRange,

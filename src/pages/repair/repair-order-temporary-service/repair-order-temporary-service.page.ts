@@ -5,7 +5,11 @@ import { round2, sameNumber, toNumber } from '../../../util/money';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
 import { FieldRange, HandLineModal, categoryLeaves, holdToRanges } from '../shared/hand-lines';
-import { chooseNamed, personNames, pickTechnicians } from '../shared/line-choices';
+import {
+  chooseNamed,
+  personNames,
+  pickTechnicians,
+} from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
 
 const MAX = 99999999.99;

@@ -47,7 +47,7 @@ import {
   chosenName,
 } from '../../../components/chooser/chooser-screen.component';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 /** The order's customer and vehicle as the member-card page gets them. */
 export interface UseCardItem {

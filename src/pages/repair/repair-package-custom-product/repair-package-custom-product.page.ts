@@ -7,7 +7,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/repair/repair-order';
 import { PackageCategoryNode, PackageProductLine } from '../../../providers/repair/repair-package';
 import { RepairPackageService } from '../../../providers/repair/repair-package.service';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 /** What a category screen hands back: the category with its level and children. */
 export interface CategoryChoice {

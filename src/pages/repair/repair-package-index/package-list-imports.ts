@@ -7,7 +7,7 @@ import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../components/infinite-scroll/infinite-scroll.component';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 /** What the package lists are made of. */
 export const PACKAGE_LIST_IMPORTS = [

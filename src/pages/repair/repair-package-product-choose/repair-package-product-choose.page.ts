@@ -16,7 +16,7 @@ import {
   PackageProductRow,
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
 
 /** The products of one category, searched by name; a tap chooses one. */

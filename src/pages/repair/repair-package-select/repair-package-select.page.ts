@@ -20,7 +20,7 @@ import {
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
 import { sameNumber, toNumber } from '../../../util/money';
-import { MODAL_LIST_IMPORTS } from '../shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 export const MISSING_ID = '缺少参数';
 export const ALREADY_IN = '当前套餐已有此商品，无法重复添加';

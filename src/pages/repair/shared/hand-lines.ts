@@ -5,7 +5,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
-import { chooseNamed } from './line-choices';
+import { chooseNamed } from '../../../components/line-choices/line-choices';
 
 /** 0 or less gives the fallback, anything else its two-decimal value. */
 export function autofillFloat(value: unknown, fallback = 0): number {

@@ -4,7 +4,11 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
 import { Id, NamedOption } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
-import { chooseNamed, personNames, pickTechnicians } from './line-choices';
+import {
+  chooseNamed,
+  personNames,
+  pickTechnicians,
+} from '../../../components/line-choices/line-choices';
 import { LineField } from './line-fields.component';
 
 /** The fields a service or product line shares with its editor. */

@@ -11,7 +11,7 @@ import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-
 import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { ChosenTagComponent } from '../../../components/chooser/chooser-screen.component';
-import { MODAL_LIST_IMPORTS } from './modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 
 /** What the chooser sends for a page of service items. */
 export interface ServiceSearch {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CarConfigurationRowsComponent } from '../../../../components/car-configuration/car-configuration-rows.component';
-import { CarModelConfigurationPage } from '../../../customer/car-model-configuration/car-model-configuration.page';
+import { CarModelConfigurationPage } from '../../../../components/car-configuration/car-model-configuration.page';
 
 /** The configuration of the product helper's car: the vehicle's page with the guide price. */
 @Component({
@@ -20,8 +20,8 @@ import { CarModelConfigurationPage } from '../../../customer/car-model-configura
     IonContent,
     CarConfigurationRowsComponent,
   ],
-  templateUrl: '../../../customer/car-model-configuration/car-model-configuration.page.html',
-  styleUrl: '../../../customer/car-model-configuration/car-model-configuration.page.scss',
+  templateUrl: '../../../../components/car-configuration/car-model-configuration.page.html',
+  styleUrl: '../../../../components/car-configuration/car-model-configuration.page.scss',
 })
 export class CarDetailConfigurationPage extends CarModelConfigurationPage {
   override readonly withGuidePrice = true;

@@ -10,10 +10,13 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { Clipboard } from '../../../../native/clipboard';
 import { CarInfo } from '../../../../providers/car-model/car-model';
-import { HelperCategory, emptyCarInfo } from '../../../../providers/producthelper/product-helper';
+import {
+  HelperCategory,
+  emptyCarInfo,
+  siblingsOf,
+} from '../../../../providers/producthelper/product-helper';
 import { ProductHelperService } from '../../../../providers/producthelper/product-helper.service';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
-import { siblingsOf } from '../helper-rules';
 
 /** The product helper of one car: the car, its other models, and the category grid. */
 @Component({

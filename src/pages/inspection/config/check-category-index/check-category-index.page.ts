@@ -20,8 +20,8 @@ import { ApiResponse } from '../../../../providers/api-response';
 import { CheckCategory } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { RowActions } from '../../../catalogue/shared-basic/row-actions';
-import { REORDER_IMPORTS } from '../../../repair/shared/drag-reorder';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { REORDER_IMPORTS } from '../../../../components/drag-reorder/drag-reorder';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { OneAtATime } from '../one-at-a-time';
 import {
   CATEGORY_NAME_TIP,

@@ -12,7 +12,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
 import { CloudCheckTemplate, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { isCloud } from '../check-category-index/check-category-rules';
 import { BAD_ROW, cloudState, hasId } from '../check-cloud-template-list/cloud-template-states';
 import { OneAtATime } from '../one-at-a-time';

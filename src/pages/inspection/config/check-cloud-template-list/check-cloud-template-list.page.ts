@@ -10,7 +10,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { CloudCheckTemplate } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { BAD_ROW, cloudState, hasId } from './cloud-template-states';
 
 /** The cloud library of check templates with what the shop has of each. */

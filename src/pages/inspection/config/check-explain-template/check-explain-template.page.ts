@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { CheckExplainLine } from '../../../../providers/inspection/check-config';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { ItemEditorModes, isEditable } from '../check-item-modes';
 
 export interface ExplainTemplateData extends Partial<ItemEditorModes> {

@@ -15,8 +15,8 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { REORDER_IMPORTS } from '../../../repair/shared/drag-reorder';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { REORDER_IMPORTS } from '../../../../components/drag-reorder/drag-reorder';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { newListSort } from '../check-item-rules';
 
 export interface CheckItemRow {

@@ -7,7 +7,7 @@ import { add, chevronBack, closeCircle } from 'ionicons/icons';
 import { offerPictureSources } from '../../../../components/image-edit/picture-upload';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { Picture } from '../../../../native/picture';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { ItemEditorModes, isEditable } from '../check-item-modes';
 
 export interface ItemNoteData extends Partial<ItemEditorModes> {

@@ -15,7 +15,7 @@ import {
   Id,
 } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { isCloud, isSaved } from '../check-category-index/check-category-rules';
 import { OneAtATime } from '../one-at-a-time';
 

@@ -18,7 +18,7 @@ import { ApiResponse } from '../../../../providers/api-response';
 import { CheckTemplate, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { RowActions } from '../../../catalogue/shared-basic/row-actions';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { isCloud, isDisabled, isSaved } from '../check-category-index/check-category-rules';
 import { OneAtATime } from '../one-at-a-time';
 import {

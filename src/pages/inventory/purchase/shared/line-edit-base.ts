@@ -7,7 +7,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { ExtendPermission } from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
-import { chooseNamed } from '../../../repair/shared/line-choices';
+import { chooseNamed } from '../../../../components/line-choices/line-choices';
 import { LineEditHost, LinePrices } from './line-edit-fields.component';
 import { Named } from './purchase-order-form';
 

@@ -11,7 +11,7 @@ import type {
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import {
   CHECK_PRICE_RANGE,
   CHECK_QUANTITY_RANGE,

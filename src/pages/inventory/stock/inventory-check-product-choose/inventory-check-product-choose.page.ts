@@ -21,7 +21,7 @@ import { ChooserBarComponent } from '../../../../components/chooser/chooser-bar.
 import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import { ChooserPreviewComponent } from '../../../../components/chooser/chooser-screen.component';
 import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 
 type Id = number | string;
 

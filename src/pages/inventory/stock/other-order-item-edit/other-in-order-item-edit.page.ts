@@ -16,7 +16,7 @@ import {
   OtherOrderService,
 } from '../../../../providers/inventory/other-order.service';
 import { Money } from '../../../../util/money';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import {
   QUANTITY_MAX,
   QUANTITY_RANGE,

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { OtherInOrderItemEditPage } from './other-in-order-item-edit.page';
 
 /** The out-stock line editor: the taker, and the price of the place the goods leave from. */

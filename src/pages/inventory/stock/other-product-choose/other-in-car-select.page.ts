@@ -4,7 +4,7 @@ import { chevronBack } from 'ionicons/icons';
 import { CarPickerComponent } from '../../../../components/car-picker/car-picker.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import type { CarSelection } from '../../../../providers/car-model/car-model';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 
 /** The car the other-order choosers search for. */
 export interface ChooserCar {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { CarPickerComponent } from '../../../../components/car-picker/car-picker.component';
-import { MODAL_LIST_IMPORTS } from '../../../repair/shared/modal-imports';
+import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { OtherCarSelectBase } from './other-in-car-select.page';
 
 /** Picks the car of the out-stock chooser's search. */

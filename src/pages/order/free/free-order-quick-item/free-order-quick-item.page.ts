@@ -23,7 +23,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { QuickItem } from '../../../../providers/free-order/free-order';
 import { FreeOrderQuickItemService } from '../../../../providers/free-order/free-order-quick-item.service';
 import { formatMoney, parseAmount } from '../../../../util/money';
-import { REORDER_IMPORTS } from '../../../repair/shared/drag-reorder';
+import { REORDER_IMPORTS } from '../../../../components/drag-reorder/drag-reorder';
 
 /** The refusal of a typed item, or null when name and price are acceptable. */
 export function quickItemProblem(name: string, price: string): string | null {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { WheelActivityService } from '../../../providers/activity/wheel-activity.service';
+import { WheelActivityService } from './wheel-activity.service';
 
 /** The running lucky-draw activities a host page shows its entrance for. */
 export interface WheelActivitySummary {

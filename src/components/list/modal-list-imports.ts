@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** What a modal list of this area is made of: a header with its close button, rows and a footer bar. */
+/** What a modal list is made of: a header with its close button, rows and a footer bar. */
 export const MODAL_LIST_IMPORTS = [
   IonHeader,
   IonToolbar,

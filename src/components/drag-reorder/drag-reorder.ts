@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
-import { LongPressDirective } from '../../../components/long-press/long-press.directive';
+import { LongPressDirective } from '../long-press/long-press.directive';
 
 /** The list with one entry taken out at `from` and put back at `to`; the given list is left alone. */
 export function move<T>(list: readonly T[], from: number, to: number): T[] {

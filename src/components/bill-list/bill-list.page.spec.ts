@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { BillEntry } from '../../../providers/mine/mine.service';
-import { textsOf } from '../../../testing/fake-modal';
-import { mineBed, ok, settle } from '../../../testing/mine-kit';
+import { BillEntry } from '../../providers/mine/mine.service';
+import { textsOf } from '../../testing/fake-modal';
+import { mineBed, ok, settle } from '../../testing/mine-kit';
 import { BillListPage, billAmount } from './bill-list.page';
 
 let bed: ReturnType<typeof mineBed> | undefined;

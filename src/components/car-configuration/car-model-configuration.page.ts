@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
-import { CarConfigurationRowsComponent } from '../../../components/car-configuration/car-configuration-rows.component';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
-import { CarConfiguration } from '../../../providers/car-model/car-model';
-import { CarModelService } from '../../../providers/car-model/car-model.service';
+import { injectNav } from '../../app/navigation';
+import { CarConfigurationRowsComponent } from './car-configuration-rows.component';
+import { AlertCtrl } from '../overlay/alert-ctrl';
+import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { withLoading } from '../overlay/with-loading';
+import { CarConfiguration } from '../../providers/car-model/car-model';
+import { CarModelService } from '../../providers/car-model/car-model.service';
 
 export const MISSING_PARAMS = '缺少参数！';
 

@@ -1,11 +1,11 @@
 import { EventEmitter } from '@angular/core';
-import type { StackNav } from '../../../../app/navigation';
-import { onFailure } from '../../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/online/cart';
-import { PurchaseCouponService } from '../../../../providers/online/purchase-coupon.service';
+import type { StackNav } from '../../app/navigation';
+import { onFailure } from '../overlay/failure-report';
+import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { ToastCtrl } from '../overlay/toast-ctrl';
+import { withLoading } from '../overlay/with-loading';
+import { Id } from '../../providers/online/cart';
+import { PurchaseCouponService } from '../../providers/online/purchase-coupon.service';
 
 export const CLAIMED = '领取成功';
 

@@ -13,12 +13,12 @@ import { chevronDownOutline } from 'ionicons/icons';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
-} from '../../../components/infinite-scroll/infinite-scroll.component';
+} from '../infinite-scroll/infinite-scroll.component';
 import { Observable } from 'rxjs';
-import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { ApiResponse, PageData } from '../../../providers/api-response';
-import { BillEntry, MineService } from '../../../providers/mine/mine.service';
-import { formatMoney } from '../../../util/money';
+import { Completable, ListLoader } from '../list/paged-list';
+import { ApiResponse, PageData } from '../../providers/api-response';
+import { BillEntry, MineService } from '../../providers/mine/mine.service';
+import { formatMoney } from '../../util/money';
 
 /** Money in carries "+", money out "-", both with two decimals. */
 export function billAmount(entry: Pick<BillEntry, 'amount' | 'isIn'>): string {

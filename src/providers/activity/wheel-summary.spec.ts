@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Config } from '../../../providers/config';
-import { provideMemoryStores } from '../../../testing/fakes';
+import { Config } from '../config';
+import { provideMemoryStores } from '../../testing/fakes';
 import { WheelSummarySource, wheelTarget } from './wheel-summary';
 
 const BASE = '/activity/wheel-activity';

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
+import { AlertCtrl } from '../overlay/alert-ctrl';
+import { PageFakesBase, ok, requestsTo, settle, setUpPage } from '../../testing/page-fakes';
 import { CarModelConfigurationPage } from './car-model-configuration.page';
+
+class PageFakes extends PageFakesBase {
+  readonly toast = {};
+}
 
 function open(carId: unknown) {
   const fakes = new PageFakes();

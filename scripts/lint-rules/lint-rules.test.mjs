@@ -1,0 +1,94 @@
+// The graph rules on a small tree of their own: node --test scripts/lint-rules/
+import { after, describe, it } from 'node:test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import importCycles from './no-import-cycle.cjs';
+import mutualAreas from './no-mutual-area-import.cjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'lint-rules-'));
+after(() => fs.rmSync(root, { recursive: true, force: true }));
+
+/** The tree as saved: file → its text. */
+const tree = {
+  'pages/repair/order.ts':
+    "import { moved } from '../../components/moved';\nexport const order = moved;",
+  'pages/repair/lines.ts': "import { order } from './order';\nexport const lines = order;",
+  'pages/order/list.ts': "import { lines } from '../repair/lines';\nexport const list = lines;",
+  'pages/order/testing/fakes.ts': 'export const fakes = 1;',
+  'pages/home/home.ts': "export const home = () => import('../order/list');",
+  'components/moved.ts': 'export const moved = 1;',
+  'util/a.ts': "import { b } from './b';\nexport const a = b;",
+  'util/b.ts': "import { a } from './a';\nexport const b = a;",
+};
+for (const [file, text] of Object.entries(tree)) {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), text);
+}
+
+const at = (file, code = tree[file]) => ({
+  filename: path.join(root, file),
+  code,
+  options: [{ root }],
+});
+const tester = new RuleTester();
+
+tester.run('no-mutual-area-import', mutualAreas, {
+  valid: [
+    // order imports repair, home imports order lazily: one way each
+    at('pages/order/list.ts'),
+    at('pages/home/home.ts'),
+    // inside an area, and below the areas
+    at('pages/repair/lines.ts'),
+    at('pages/repair/order.ts'),
+    // repair's own text no longer imports order once edited
+    at('pages/repair/order.ts', 'export const order = 1;'),
+  ],
+  invalid: [
+    {
+      // a test kit counts too: repair's spec reaching for order's fakes ties the two areas
+      ...at('pages/repair/order.spec.ts', "import { fakes } from '../order/testing/fakes';"),
+      errors: [
+        {
+          message:
+            'The areas repair and order would import each other (pages/order/list.ts imports repair). Move what both use below them or into the area that owns it; open a page of another area by name (docs/architecture.md).',
+        },
+      ],
+    },
+    {
+      // an edit not yet saved: order's saved kit imports nothing of home
+      ...at('pages/order/testing/fakes.ts', "import('../../home/home');\nexport const fakes = 1;"),
+      errors: [
+        { messageId: 'mutual', data: { a: 'order', b: 'home', back: 'pages/home/home.ts' } },
+      ],
+    },
+  ],
+});
+
+tester.run('no-import-cycle', importCycles, {
+  valid: [at('pages/order/list.ts'), at('pages/repair/order.ts')],
+  invalid: [
+    {
+      ...at('util/a.ts'),
+      errors: [{ message: /Import cycle: util\/a\.ts → util\/b\.ts → util\/a\.ts\./ }],
+    },
+    {
+      // the edited text closes a way round through three files
+      ...at(
+        'components/moved.ts',
+        "import { list } from '../pages/order/list';\nexport const moved = list;",
+      ),
+      errors: [
+        {
+          message:
+            /components\/moved\.ts → pages\/order\/list\.ts → pages\/repair\/lines\.ts → pages\/repair\/order\.ts → components\/moved\.ts/,
+        },
+      ],
+    },
+  ],
+});
