@@ -29,13 +29,8 @@ import {
 } from '../testing/repair-flow-answers';
 import { COMPLETED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { UNPICKED_QUESTION, VOID_QUESTION } from '../repair-order-add/order-form';
-import {
-  ALREADY_VOID,
-  NOT_QUICK_TO_USE,
-  NO_LINES,
-  NewRepairOrderAddPage,
-  REWORK_QUESTION,
-} from './new-repair-order-add.page';
+import { NewRepairOrderAddPage } from './new-repair-order-add.page';
+import { ALREADY_VOID, NOT_QUICK_TO_USE, NO_LINES, REWORK_QUESTION } from './repair-flow-saving';
 
 let fakes: PageFakes;
 let heard: Record<string, unknown[]>;
@@ -67,9 +62,9 @@ describe('NewRepairOrderAddPage opening', () => {
     const { page, common, detail } = await openOrder('pendingCheck');
     expect(common.body).toBeNull();
     expect(detail.body).toEqual({ id: 66 });
-    expect(page.type).toBe(4);
-    expect(page.readOnly).toBe(true);
-    expect(page.closed).toBe(false);
+    expect(page.draft.type).toBe(4);
+    expect(page.view.readOnly).toBe(true);
+    expect(page.view.closed).toBe(false);
     expect(fakes.loadingShown).toBe(false);
   });
 });
@@ -82,7 +77,7 @@ describe('NewRepairOrderAddPage saving', () => {
     ['agreeing the quote', 2, MODIFY_REPAIR, 2],
   ])('%s: checked, sent, told, reloaded; the form stays', async (_name, argument, path, status) => {
     const { page } = await openOrder('repairing');
-    page.confirm(argument);
+    page.saving.confirm(argument);
     const check = await unchanged();
     expect(bodyOf(check)).toMatchObject({
       orderId: 66,
@@ -102,7 +97,7 @@ describe('NewRepairOrderAddPage saving', () => {
     expect(keys.indexOf('repairStatus')).toBe(keys.indexOf('settle') - 1);
     expect(fakes.toasts.map((t) => t.text)).toEqual(['保存成功']);
     expect(heard['onChange']).toEqual([{ op: 'edit', id: 66 }]);
-    expect(page.op).toBe('edit');
+    expect(page.draft.op).toBe('edit');
     await answer(DETAIL, ok(repairOrder('repairing')));
     expect(fakes.pushed).toHaveLength(0);
     expect(fakes.pops).toBe(0);
@@ -112,33 +107,37 @@ describe('NewRepairOrderAddPage saving', () => {
 
   it('a completed order that cannot be shown again offers nothing on its old copy', async () => {
     const { page } = await openOrder('repairing');
-    page.confirm(7);
+    page.saving.confirm(7);
     await unchanged();
     await answer(COMPLETE_REPAIR, ok({ op: 'edit', id: 66 }, '保存成功'));
     await answer(DETAIL, refused('系统繁忙'));
     expect(fakes.messages.map((m) => m.text)).toEqual([COMPLETED_NOT_SHOWN]);
     await reportsShown();
     expect(fakes.reported).toEqual([]);
-    expect(page.stateButtons).toEqual([]);
-    expect([page.readOnly, page.navAction, fakes.loadingShown]).toEqual([true, null, false]);
-    page.confirm(7);
-    page.confirm(30);
+    expect(page.saving.stateButtons).toEqual([]);
+    expect([page.view.readOnly, page.view.navAction, fakes.loadingShown]).toEqual([
+      true,
+      null,
+      false,
+    ]);
+    page.saving.confirm(7);
+    page.saving.confirm(30);
     await settle();
     expect(requestsTo(REPAIR_CHECK)).toHaveLength(0);
 
     // Once loaded again it is the stored order.
-    page.getOrderDetail();
+    page.loader.getOrderDetail();
     await answer(DETAIL, ok(repairOrder('repaired')));
-    expect(page.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
+    expect(page.saving.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
   });
 
   it('sends nothing for a second tap while a save is under way', async () => {
     const { page } = await openOrder('repairing');
-    page.confirm(500);
-    page.confirm(500);
-    page.quickToUse(600);
+    page.saving.confirm(500);
+    page.saving.confirm(500);
+    page.saving.quickToUse(600);
     await unchanged();
-    page.confirm(4);
+    page.saving.confirm(4);
     expect(requestsTo(SAVE_REPAIR)).toHaveLength(1);
     expect(requestsTo(START_REPAIRING)).toHaveLength(0);
     expect(requestsTo(REPAIR_CHECK)).toHaveLength(0);
@@ -146,27 +145,27 @@ describe('NewRepairOrderAddPage saving', () => {
 
   it('saves nothing on an order changed meanwhile; the message shows it as stored', async () => {
     const { page } = await openOrder('repairing');
-    page.confirm(500);
+    page.saving.confirm(500);
     await answer(REPAIR_CHECK, ok({ isChange: true }, '单据已被他人修改'));
     expect(fakes.messages.map((m) => m.text)).toEqual(['单据已被他人修改']);
     expect(fakes.loadingShown).toBe(false);
     fakes.messages[0].ok!();
     await answer(DETAIL, ok(repairOrder('pendingCheck')));
     expect(requestsTo(SAVE_REPAIR)).toHaveLength(0);
-    expect(page.readOnly).toBe(true);
+    expect(page.view.readOnly).toBe(true);
     expect(page.btnStatus).toBe(false);
   });
 
   it('lets the form save again after a refused save', async () => {
     const { page } = await openOrder('repairing');
-    page.confirm(500);
+    page.saving.confirm(500);
     await unchanged();
     await answer(SAVE_REPAIR, refused('库存不足'));
     await reportsShown();
     expect(fakes.reported.map((failure) => failure.message)).toEqual(['库存不足']);
     expect(page.btnStatus).toBe(false);
     expect(fakes.loadingShown).toBe(false);
-    page.confirm(500);
+    page.saving.confirm(500);
     await unchanged();
     await answer(SAVE_REPAIR, ok({ op: 'edit' }));
     await answer(DETAIL, ok(repairOrder('repairing')));
@@ -186,7 +185,7 @@ describe('NewRepairOrderAddPage saving', () => {
       products: [],
       otherServices: [],
     });
-    page.confirm(500);
+    page.saving.confirm(500);
     if (saves) {
       await unchanged();
       await answer(SAVE_REPAIR, ok({ op: 'edit' }));
@@ -207,7 +206,7 @@ describe('NewRepairOrderAddPage saving', () => {
     ],
   ])('refuses a save with %s', async (_name, extra, text) => {
     const { page } = await openOrder('repairing', extra);
-    page.confirm(4);
+    page.saving.confirm(4);
     await settle();
     expect(fakes.toasts.map((t) => t.text)).toEqual([text]);
     expect(page.btnStatus).toBe(false);
@@ -219,7 +218,7 @@ describe('NewRepairOrderAddPage settling', () => {
     'settles a %s order as it stands: no save, op "modify"',
     async (state) => {
       const { page } = await openOrder(state);
-      page.confirm(30);
+      page.saving.confirm(30);
       await unchanged();
       expect(requestsTo(MODIFY_REPAIR)).toHaveLength(0);
       expect(fakes.pushedNames).toEqual(['CardOrderSettlePage']);
@@ -230,7 +229,7 @@ describe('NewRepairOrderAddPage settling', () => {
 
   it('asks about unpicked products; "取消" leaves the form usable, "确定" saves then settles', async () => {
     const { page } = await openOrder('repairing');
-    page.confirm(30);
+    page.saving.confirm(30);
     await unchanged();
     expect(fakes.confirms.map((c) => c.text)).toEqual([UNPICKED_QUESTION]);
     fakes.confirms[0].cancel!();
@@ -238,7 +237,7 @@ describe('NewRepairOrderAddPage settling', () => {
     expect(page.btnStatus).toBe(false);
     expect(fakes.loadingShown).toBe(false);
 
-    page.confirm(30);
+    page.saving.confirm(30);
     await unchanged();
     fakes.confirms[1].ok!();
     const saved = await answer(MODIFY_REPAIR, ok({ op: 'settle-op' }, '保存成功'));
@@ -259,7 +258,7 @@ describe('NewRepairOrderAddPage settling', () => {
       businessCategoryId: 8,
     };
     const { page } = await openOrder('repairing', { products: [picked, temporary] });
-    page.confirm(30);
+    page.saving.confirm(30);
     await unchanged();
     expect(fakes.confirms).toHaveLength(0);
     await answer(MODIFY_REPAIR, ok({ op: 'x' }));
@@ -270,7 +269,7 @@ describe('NewRepairOrderAddPage settling', () => {
 describe('NewRepairOrderAddPage voiding', () => {
   it('opens the detail of an order void already and stays below it', async () => {
     const { page } = await openOrder('voided');
-    page.delete();
+    page.saving.delete();
     const asked = await answer(IS_DELETE, ok({ isDelete: true }));
     expect(asked.body).toEqual({ id: 66 });
     expect(fakes.messages.map((m) => m.text)).toEqual([ALREADY_VOID]);
@@ -283,7 +282,7 @@ describe('NewRepairOrderAddPage voiding', () => {
 
   it('voids after the question, then shows the detail in place of the form', async () => {
     const { page } = await openOrder('repairing');
-    page.delete();
+    page.saving.delete();
     await answer(IS_DELETE, ok({ isDelete: false }));
     expect(fakes.confirms.map((c) => c.text)).toEqual([VOID_QUESTION]);
     fakes.confirms[0].ok!();
@@ -306,7 +305,7 @@ describe('NewRepairOrderAddPage anti-settlement', () => {
     expect(sent.body).toEqual({ id: 66 });
     expect(heard['onChange']).toEqual([{ isAntiSettled: true }]);
     await answer(DETAIL, ok(repairOrder('repaired')));
-    expect(page.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
+    expect(page.saving.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
     expect(fakes.pops).toBe(0);
   });
 });
@@ -314,28 +313,28 @@ describe('NewRepairOrderAddPage anti-settlement', () => {
 describe('NewRepairOrderAddPage quality check', () => {
   it('reworks after the change check and the question; the pop-up closes and the order reloads', async () => {
     const { page } = await openOrder('pendingCheck');
-    page.openCheck();
-    page.checkNote = '刹车仍有异响';
-    page.rework();
+    page.panels.openCheck();
+    page.panels.checkNote = '刹车仍有异响';
+    page.saving.rework();
     await unchanged();
     expect(fakes.confirms.map((c) => c.text)).toEqual([REWORK_QUESTION]);
     fakes.confirms[0].ok!();
     const sent = await answer(REWORK, ok(null, '已返工'));
     expect(sent.body).toEqual({ id: 66 });
-    expect([page.checkPop, page.mask]).toEqual([false, false]);
+    expect([page.panels.checkPop, page.panels.mask]).toEqual([false, false]);
     expect(fakes.toasts.map((t) => t.text)).toEqual(['已返工']);
     expect(heard['onChange']).toEqual([undefined]);
     await answer(DETAIL, ok(repairOrder('repairing')));
-    expect(page.readOnly).toBe(false);
+    expect(page.view.readOnly).toBe(false);
   });
 
   it('sends no rework on "取消" nor on a changed order', async () => {
     const { page } = await openOrder('pendingCheck');
-    page.rework();
+    page.saving.rework();
     await unchanged();
     fakes.confirms[0].cancel!();
     await settle();
-    page.rework();
+    page.saving.rework();
     await answer(REPAIR_CHECK, ok({ isChange: true }, '单据已变更'));
     fakes.messages[0].ok!();
     await answer(DETAIL, ok(repairOrder('pendingCheck')));
@@ -345,16 +344,16 @@ describe('NewRepairOrderAddPage quality check', () => {
 
   it('passes the check with its note', async () => {
     const { page } = await openOrder('pendingCheck');
-    page.openCheck();
-    page.checkNote = ' 试车正常 ';
-    page.goCheck();
+    page.panels.openCheck();
+    page.panels.checkNote = ' 试车正常 ';
+    page.saving.goCheck();
     await unchanged();
     const sent = await answer(PASS_CHECK, ok(null, '质检通过'));
     expect(sent.body).toEqual({ id: 66, note: '试车正常' });
-    expect([page.checkPop, page.checkNote]).toEqual([false, '']);
+    expect([page.panels.checkPop, page.panels.checkNote]).toEqual([false, '']);
     expect(heard['onChange']).toHaveLength(1);
     await answer(DETAIL, ok(repairOrder('repaired')));
-    expect(page.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
+    expect(page.saving.stateButtons.map((b) => b.text)).toEqual(['返工', '结算']);
   });
 });
 
@@ -368,8 +367,8 @@ describe('NewRepairOrderAddPage quick-to-use', () => {
     const { page } = await openOrder('repairing', {
       order: { ...repairOrder().order, repairStatus },
     });
-    page.product.items[0].productSelected = true;
-    page.quickToUse(600);
+    page.draft.product.items[0].productSelected = true;
+    page.saving.quickToUse(600);
     await settle();
     if (!allowed) {
       expect(fakes.toasts.map((t) => t.text)).toEqual([NOT_QUICK_TO_USE]);
@@ -392,8 +391,8 @@ describe('NewRepairOrderAddPage quick-to-use', () => {
     const { page } = await openOrder('repairing', {
       products: [picked('刹车片'), picked('刹车油')],
     });
-    page.setSelectAll(true);
-    page.quickToUse(600);
+    page.panels.setSelectAll(true);
+    page.saving.quickToUse(600);
     expect(fakes.toasts.map((t) => t.text)).toEqual(['刹车油已领料，无需即采即用']);
   });
 });
@@ -407,14 +406,14 @@ describe('NewRepairOrderAddPage lines and reception', () => {
   ] as const)('bulk technician change in state %s opens: %s', async (state, opens) => {
     const { page } = await openOrder(state);
     fakes.modalResults = [[203]];
-    await page.chosePerson();
+    await page.lines.chosePerson();
     expect(fakes.opened.length).toBe(opens ? 1 : 0);
     if (opens) {
       expect(fakes.opened[0].params).toEqual({
         employeeList: commonInfo().serviceTechnicians,
         person: [],
       });
-      expect(page.service.items[0].person).toEqual([203]);
+      expect(page.draft.service.items[0].person).toEqual([203]);
     }
   });
 
@@ -427,17 +426,20 @@ describe('NewRepairOrderAddPage lines and reception', () => {
       bargainDiscount: 0.85,
       bargainTotalPrice: '700.00',
     };
-    page.applyProductList([line], false);
-    expect(page.product.items[0]).toMatchObject({ saleTotalPrice: 900, bargainTotalPrice: 765 });
+    page.cards.applyProductList([line], false);
+    expect(page.draft.product.items[0]).toMatchObject({
+      saleTotalPrice: 900,
+      bargainTotalPrice: 765,
+    });
   });
 
   it('keeps the edited quantity without remembering it as priced', async () => {
     const { page } = await openOrder('repairing');
-    const line = page.product.items[0];
+    const line = page.draft.product.items[0];
     line.oriChooseNum = '1.00';
     fakes.modalResults = [{ item: { ...line, chooseNum: '2.00' }, isManual: false }];
-    await page.changeProduct(line);
-    expect(page.product.items[0]).toMatchObject({ chooseNum: '2.00', oriChooseNum: '1.00' });
+    await page.lines.changeProduct(line);
+    expect(page.draft.product.items[0]).toMatchObject({ chooseNum: '2.00', oriChooseNum: '1.00' });
   });
 
   it('opens the reception in view mode on a read-only order; its return clears the eight hours', async () => {
@@ -448,8 +450,8 @@ describe('NewRepairOrderAddPage lines and reception', () => {
     await page.goCustomer();
     const [opened] = fakes.opened;
     expect(opened.params.data).toMatchObject({ canChange: false, isAddEightHours: true, type: 4 });
-    expect(opened.params.data.order).not.toBe(page.order);
-    expect(page.customer).toBe(back.customer);
+    expect(opened.params.data.order).not.toBe(page.draft.order);
+    expect(page.draft.customer).toBe(back.customer);
     await page.goCustomer();
     expect(fakes.opened[1].params.data.isAddEightHours).toBe(false);
   });

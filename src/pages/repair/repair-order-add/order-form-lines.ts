@@ -1,32 +1,26 @@
-import { Directive, EventEmitter } from '@angular/core';
+import { inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
 import {
-  RepairPackageDetail,
-  applyProductList,
   applyTechnicians,
   asksForCardUse,
-  checkGiveProductItem,
-  markCardBalances,
-  mergePackageProducts,
   mergePurchaseProducts,
-  packageProductLines,
-  packageServiceLines,
   quantitiesByProductAndStore,
-  splitChosenLines,
-  withoutPackage,
 } from '../../../providers/repair/line-rules';
-import { setAmounts, statistic, withDefaults } from '../../../providers/repair/order-totals';
+import { withDefaults } from '../../../providers/repair/order-totals';
 import {
   Id,
-  NamedOption,
-  NotFinishedOrdersCount,
-  OrderCard,
-  OrderCardItem,
   OrderOtherItem,
   OrderProductItem,
   OrderServiceItem,
-  SETTLE_STAY,
-  SettleCode,
 } from '../../../providers/repair/repair-order';
+import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber } from '../../../util/money';
 import { has } from '../../../util/type-util';
 import {
@@ -34,11 +28,8 @@ import {
   SERVICE_EDIT_FIELDS,
   appendedLine,
   chooserItem,
-  orderMenu,
   productChooserItem,
-  quickToUseChoice,
   replaceLine,
-  unpicked,
   selfProductParams,
   takeBusinessCategory,
   takeEditedLine,
@@ -50,39 +41,32 @@ import {
   CARD_USE_QUESTION,
   ChooserResult,
   LineEditResult,
-  MenuOption,
-  NO_PACKAGE,
+  LineRules,
   NO_PERMISSION,
-  PACKAGE_AGAIN_QUESTION,
-  UseCardResult,
   WASH_SERVICE_TAKEN,
   isOn,
   isSet,
 } from './order-form';
-import { OrderFormScreen } from './order-form-screen';
-import { openUnfinishedOrders } from '../shared/unfinished-orders';
+import { OrderFormCards } from './order-form-cards';
+import { OrderFormDraft } from './order-form-draft';
+import { OrderFormTotals } from './order-form-totals';
+import { OrderFormView } from './order-form-view';
 
 /**
- * The order forms' lines: the choosers and line modals open with the form's state and their
- * result goes into the lists, then the totals; member cards, packages, technicians and the
- * quick-to-use purchase work on the same lists; and the pages the form opens for its customer.
- * The form loads and saves (and sends every request); the rules are the plain functions of
- * `draft-lines` and `providers/repair`.
+ * The order's lines: the choosers and line modals open with the draft and their result goes
+ * into the lists, then the totals; temporary and own items, other charges, packages, the
+ * business category, technicians, wash services and the order of the rows. The rules are the
+ * plain functions of `draft-lines` and `providers/repair`. Made while its page is made.
  */
-@Directive()
-export abstract class OrderFormLines extends OrderFormScreen {
-  serviceTechnicians: NamedOption[] = [];
-  businessCategories: NamedOption[] = [];
-  serviceCategories: unknown[] = [];
-  productCategories: unknown[] = [];
-  storehouses: NamedOption[] = [];
-  extendPermission: Record<string, unknown> = {};
-  isConstructionForProductSet: unknown = 0;
-  hasRepairPackage: unknown = false;
-  outsourcedStoreNames: unknown[] = [];
-  card: OrderCard = { cardItems: [] };
-  /** Set by the quick-to-use purchase once the form has saved the order itself. */
-  hasSave = false;
+export class OrderFormLines {
+  private readonly orderService = inject(RepairOrderService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
 
   /** Modals that add several lines in a row hand each saved line back on these. */
   readonly temporaryServiceEvent = this.emitters.make<OrderServiceItem>((line) =>
@@ -94,251 +78,117 @@ export abstract class OrderFormLines extends OrderFormScreen {
   readonly selfProductEvent = this.emitters.make<OrderProductItem>((line) =>
     this.appendProduct(line),
   );
-  /** A card opened for the customer: the card items are loaded again, the lines stay. */
-  readonly refreshCardEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
-    this.getCardInfo(),
-  );
-  /** The quick-to-use purchase changes picked quantities: the order is loaded again. */
-  readonly refreshOrderEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
-    this.getOrderDetail(),
-  );
 
-  abstract getCardInfo(): void;
-  abstract delete(): void;
-  abstract goServiceNew(): Promise<void>;
-  abstract getOrderDetail(): void;
-  abstract confirm(settle: SettleCode, done?: () => void): void;
-  abstract notFinishedOrdersCount: NotFinishedOrdersCount;
-  abstract popToRoot: boolean;
+  constructor(
+    private readonly draft: OrderFormDraft,
+    private readonly view: OrderFormView,
+    private readonly totals: OrderFormTotals,
+    private readonly cards: OrderFormCards,
+    private readonly rules: LineRules,
+  ) {}
 
-  /** The options of the bar's menu, in their order. */
-  get menuOptions(): MenuOption[] {
-    if (this.readOnly) return [];
-    return orderMenu(this.layout, this.holdsOrder, {
-      voidOrder: () => this.delete(),
-      newService: () => void this.goServiceNew(),
-      temporaryService: () => void this.goTemporaryServiceAdd(),
-      temporaryProduct: () => void this.goTemporaryProductAdd(),
-      selfProduct: () => void this.goSelfProductAdd(),
-      purchaseProduct: () => void this.goPurchaseProduct(),
-      technicians: () => void this.chosePerson(),
-      intentionOrder: () => void this.goIntentionOrder(),
-    });
-  }
-
-  /** Recomputes the totals; the chosen package goes once no line belongs to it. */
-  statistic(): void {
-    for (const line of this.service.items) if (!has(line, 'packageId')) line.packageId = 0;
-    for (const line of this.product.items) if (!has(line, 'packageId')) line.packageId = 0;
-    const { total, packageSeen } = statistic({
-      service: this.service.items,
-      product: this.product.items,
-      otherService: this.otherService.items,
-    });
-    this.total = total;
-    if (!packageSeen) this.resetRepairPackage();
-  }
-
-  /** Whether the customer has cards to use here, and how many. */
-  haveCard(): void {
-    this.carNum = (this.card.cardItems ?? []).length;
-    this.hasCard = this.carNum > 0;
-  }
-
-  /** A count item that could still take more of the line's product. */
-  checkGiveProductItem(line: OrderProductItem): OrderCardItem | undefined {
-    return checkGiveProductItem(line, this.card.cardItems, this.product.items);
-  }
-
-  /**
-   * Buys and picks the ticked products in one step. An open order is saved first with the given
-   * code; a settled or void order is not saved again and goes straight to the purchase.
-   */
-  quickToUse(code: SettleCode = SETTLE_STAY): void {
-    const productIds = this.quickToUseIds();
-    if (!productIds) return;
-    const open = () => this.openQuickToUse(productIds);
-    if (this.readOnly) return open();
-    this.confirm(code, () => {
-      this.hasSave = true;
-      open();
-    });
-  }
-
-  /** Whether the bulk technician change may act on the order. */
-  protected get techniciansChangeable(): boolean {
-    return !this.readOnly;
-  }
-
-  /** The amounts of a product line taken from a chooser or a purchase order. */
-  protected setProductAmounts(line: OrderProductItem): void {
-    setAmounts(line);
-  }
-
-  /** The edited product line remembers the quantity it was priced at. */
-  protected get keepsPricedQuantity(): boolean {
-    return true;
-  }
-
-  /** The customer's unfinished orders, in the list of their kind. */
-  goOrderList(): Promise<void> {
-    return openUnfinishedOrders(this.nav, this.actionSheet, this.notFinishedOrdersCount, {
-      keyword: this.customer.name,
-      customerId: this.customer.id,
-      fromOrderAdd: true,
-      popToRoot: this.popToRoot,
-    });
-  }
-
-  /** A catalogue line not fully picked: never picked, or picked short of its quantity. */
-  protected hasUnpickedLine(): boolean {
-    return this.product.items.some(unpicked);
-  }
-
-  /** The intention orders, searched by the vehicle's plate. */
-  goIntentionOrder(): void {
-    void this.nav.push('IntentionOrderListPage', {
-      plateNumber: this.vehicle.plateNumber ?? '',
-    });
-  }
-
-  /** A new member card for the customer; its cards are loaded again once it is opened. */
-  goMemberNew(): void {
-    const { id, name, contactMobi } = this.customer;
-    void this.nav.push('CardOrderAddPage', {
-      customer: { id, name, contactMobi },
-      repairCallbackEvent: this.refreshCardEvent,
-    });
-  }
-
-  /** The ticked catalogue products still to be picked; null (with the reason shown) if none. */
-  protected quickToUseIds(): number[] | null {
-    const choice = quickToUseChoice(this.product.items);
-    if ('productIds' in choice) return choice.productIds;
-    void this.toast.showMiddle(choice.message);
-    return null;
-  }
-
-  protected openQuickToUse(productIds: number[]): void {
-    void this.nav.push('QuickToUsePage', {
-      orderId: this.orderId,
-      productIds,
-      refreshOrderEvent: this.refreshOrderEvent,
-    });
-  }
-
-  /** The chooser's list becomes the product lines, on the customer's count items when asked. */
-  applyProductList(list: OrderProductItem[], useCard: boolean): void {
-    this.product.items = applyProductList(list, this.card.cardItems, useCard, (line) =>
-      this.setProductAmounts(line),
-    );
-    this.statistic();
-  }
-
-  /** The member-card page's list replaces the service and product lines; charges stay. */
-  setItems(chooseList: Array<OrderServiceItem | OrderProductItem>): void {
-    const { service, product } = splitChosenLines(chooseList, this.order.businessCategoryId);
-    this.service.items = service;
-    this.product.items = product;
-    this.statistic();
+  private get readOnly(): boolean {
+    return this.view.readOnly;
   }
 
   /** The technicians of every line that has them; products by the shop's setting. */
   updateItemsPerson(ids: Id[]): void {
+    const draft = this.draft;
     applyTechnicians(
       ids,
-      this.service.items,
-      this.product.items,
-      this.businessCategories,
-      this.isConstructionForProductSet,
+      draft.service.items,
+      draft.product.items,
+      draft.businessCategories,
+      draft.isConstructionForProductSet,
     );
-  }
-
-  /** The card balances of the loaded product lines, then the totals. */
-  updateSelect(): void {
-    markCardBalances(this.product.items, this.card.cardItems);
-    this.statistic();
   }
 
   async goAddService(): Promise<void> {
     if (this.readOnly) return;
+    const draft = this.draft;
     const result = await this.modalCtrl.open<ChooserResult>('RepairOrderServiceAddPage', {
       data: {
-        item: chooserItem(this),
-        type: this.type,
-        card: this.card,
-        serviceList: this.service.items,
-        addNewService: this.extendPermission['addNewService'],
+        item: chooserItem(draft),
+        type: draft.type,
+        card: draft.card,
+        serviceList: draft.service.items,
+        addNewService: draft.extendPermission['addNewService'],
       },
     });
     if (!result?.update) return;
-    this.service.items = (result.serviceList ?? []).map((line) => withDefaults(line));
-    this.statistic();
+    draft.service.items = (result.serviceList ?? []).map((line) => withDefaults(line));
+    this.totals.statistic();
   }
 
   async changeService(line: OrderServiceItem): Promise<void> {
+    const draft = this.draft;
     if (!sameNumber(line.id, 0)) {
       await this.editCatalogueLine('RepairOrderServiceModifyPage', line, SERVICE_EDIT_FIELDS, {
-        businessCategories: this.businessCategories,
-        employeeList: this.serviceTechnicians,
-        extendPermission: this.extendPermission,
-        outsourcedStoreNames: this.outsourcedStoreNames,
+        businessCategories: draft.businessCategories,
+        employeeList: draft.serviceTechnicians,
+        extendPermission: draft.extendPermission,
+        outsourcedStoreNames: draft.outsourcedStoreNames,
       });
       return;
     }
     const edited = await this.modalCtrl.open<OrderServiceItem>('RepairOrderTemporaryServicePage', {
-      ...temporaryServiceParams(this, this.order),
+      ...temporaryServiceParams(draft, draft.order),
       item: line,
-      canChange: this.editable,
+      canChange: this.view.editable,
     });
-    if (edited) this.service.items = replaceLine(this.service.items, line, edited);
-    this.statistic();
+    if (edited) draft.service.items = replaceLine(draft.service.items, line, edited);
+    this.totals.statistic();
   }
 
   goTemporaryServiceAdd(): Promise<void> {
     return this.addByModal<OrderServiceItem>(
       'addNewTemporaryService',
       'RepairOrderTemporaryServicePage',
-      { ...temporaryServiceParams(this, this.order), addEvent: this.temporaryServiceEvent },
+      {
+        ...temporaryServiceParams(this.draft, this.draft.order),
+        addEvent: this.temporaryServiceEvent,
+      },
       (line) => this.appendService(line),
     );
   }
 
   async goAddProduct(): Promise<void> {
     if (this.readOnly) return;
-    const current = this.product.items;
+    const draft = this.draft;
+    const current = draft.product.items;
     const before = quantitiesByProductAndStore(current);
     const result = await this.modalCtrl.open<ChooserResult>('RepairOrderProductAddPage', {
       data: {
-        item: productChooserItem(this),
-        type: this.type,
-        card: this.card,
+        item: productChooserItem(draft),
+        type: draft.type,
+        card: draft.card,
         productList: current,
-        addNewProduct: this.extendPermission['addNewProduct'],
+        addNewProduct: draft.extendPermission['addNewProduct'],
       },
     });
     if (!result?.update) return;
     const list = result.productList ?? [];
-    if (!asksForCardUse(list, before, this.card.cardItems, current)) {
-      this.applyProductList(list, false);
+    if (!asksForCardUse(list, before, draft.card.cardItems, current)) {
+      this.cards.applyProductList(list, false);
       return;
     }
     void this.alert.confirm(
       CARD_USE_QUESTION,
-      () => this.applyProductList(list, true),
-      () => this.applyProductList(list, false),
+      () => this.cards.applyProductList(list, true),
+      () => this.cards.applyProductList(list, false),
     );
   }
 
   async changeProduct(line: OrderProductItem): Promise<void> {
+    const draft = this.draft;
     if (!sameNumber(line.id, 0)) {
       await this.editCatalogueLine('RepairOrderProductModifyPage', line, PRODUCT_EDIT_FIELDS, {
-        businessCategories: this.businessCategories,
-        employeeList: this.serviceTechnicians,
-        isConstructionForProductSet: this.isConstructionForProductSet,
-        storehouses: this.storehouses,
-        extendPermission: this.extendPermission,
-        card: this.card,
+        businessCategories: draft.businessCategories,
+        employeeList: draft.serviceTechnicians,
+        isConstructionForProductSet: draft.isConstructionForProductSet,
+        storehouses: draft.storehouses,
+        extendPermission: draft.extendPermission,
+        card: draft.card,
       });
       return;
     }
@@ -346,20 +196,25 @@ export abstract class OrderFormLines extends OrderFormScreen {
     const edited = await this.modalCtrl.open<OrderProductItem>(
       own ? 'RepairOrderSelfProductPage' : 'RepairOrderTemporaryProductPage',
       {
-        ...(own ? selfProductParams(this, this.order) : temporaryProductParams(this, this.order)),
+        ...(own
+          ? selfProductParams(draft, draft.order)
+          : temporaryProductParams(draft, draft.order)),
         item: line,
-        canChange: this.editable,
+        canChange: this.view.editable,
       },
     );
-    if (edited) this.product.items = replaceLine(this.product.items, line, edited);
-    this.statistic();
+    if (edited) draft.product.items = replaceLine(draft.product.items, line, edited);
+    this.totals.statistic();
   }
 
   goTemporaryProductAdd(): Promise<void> {
     return this.addByModal<OrderProductItem>(
       'addNewTemporaryProduct',
       'RepairOrderTemporaryProductPage',
-      { ...temporaryProductParams(this, this.order), addEvent: this.temporaryProductEvent },
+      {
+        ...temporaryProductParams(this.draft, this.draft.order),
+        addEvent: this.temporaryProductEvent,
+      },
       (line) => this.appendProduct(line),
     );
   }
@@ -368,82 +223,65 @@ export abstract class OrderFormLines extends OrderFormScreen {
     return this.addByModal<OrderProductItem>(
       'addNewSelfProduct',
       'RepairOrderSelfProductPage',
-      { ...selfProductParams(this, this.order), addEvent: this.selfProductEvent },
+      { ...selfProductParams(this.draft, this.draft.order), addEvent: this.selfProductEvent },
       (line) => this.appendProduct(line),
     );
   }
 
   async goAddOtherService(): Promise<void> {
     if (this.readOnly) return;
+    const draft = this.draft;
     const result = await this.modalCtrl.open<ChooserResult>('RepairOrderOtherServiceAddPage', {
       data: {
-        otherService: this.otherService.items,
-        addNewOtherService: this.extendPermission['addNewOtherService'],
+        otherService: draft.otherService.items,
+        addNewOtherService: draft.extendPermission['addNewOtherService'],
       },
     });
     if (!result?.update) return;
-    this.otherService.items = (result.otherService ?? []).map((line) => {
+    draft.otherService.items = (result.otherService ?? []).map((line) => {
       if (!has(line, 'selfId')) line.selfId = 0;
       return line;
     });
-    this.statistic();
+    this.totals.statistic();
   }
 
   async changeOtherService(line: OrderOtherItem): Promise<void> {
     const edited = await this.modalCtrl.open<OrderOtherItem>('RepairOrderOtherServiceModifyPage', {
       item: line,
-      canChange: this.editable,
+      canChange: this.view.editable,
     });
     if (!edited) return;
-    this.otherService.items = replaceLine(this.otherService.items, line, edited);
-    this.statistic();
-  }
-
-  async goUseCard(): Promise<void> {
-    if (this.readOnly) return;
-    const result = await this.modalCtrl.open<UseCardResult>('RepairOrderUseCardPage', {
-      data: {
-        item: { ...chooserItem(this), name: this.customer.name, tel: this.customer.contactMobi },
-        type: this.type,
-        card: this.card,
-        chooseList: [...this.service.items, ...this.product.items],
-      },
-      repairCallbackEvent: this.refreshCardEvent,
-    });
-    if (!result) return;
-    if (result.card) {
-      this.card = result.card;
-      this.haveCard();
-    }
-    if (result.update) this.setItems(result.chooseList ?? []);
+    this.draft.otherService.items = replaceLine(this.draft.otherService.items, line, edited);
+    this.totals.statistic();
   }
 
   async goPurchaseProduct(): Promise<void> {
     if (this.readOnly) return;
+    const draft = this.draft;
     const chosen = await this.modalCtrl.open<OrderProductItem[]>('RepairOrderPurchaseProductPage', {
       data: {
-        customerId: this.customer.id,
-        vehicleId: this.vehicle.id,
-        vNumber: this.vehicle.vNumber,
+        customerId: draft.customer.id,
+        vehicleId: draft.vehicle.id,
+        vNumber: draft.vehicle.vNumber,
       },
     });
     if (!Array.isArray(chosen)) return;
-    this.product.items = mergePurchaseProducts(
-      this.product.items,
+    draft.product.items = mergePurchaseProducts(
+      draft.product.items,
       chosen,
-      this.order.businessCategoryId,
-      (line) => this.setProductAmounts(line),
+      draft.order.businessCategoryId,
+      (line) => this.rules.setProductAmounts(line),
     );
-    this.statistic();
+    this.totals.statistic();
   }
 
   async chooseBusinessCategory(): Promise<void> {
     if (this.readOnly) return;
     const sheet = await this.actionSheet.create({
       buttons: [
-        ...this.businessCategories.map((category) => ({
+        ...this.draft.businessCategories.map((category) => ({
           text: category.name,
-          handler: () => takeBusinessCategory(this, category),
+          handler: () => takeBusinessCategory(this.draft, category),
         })),
         { text: '取消', role: 'cancel' },
       ],
@@ -452,56 +290,46 @@ export abstract class OrderFormLines extends OrderFormScreen {
   }
 
   async chosePerson(): Promise<void> {
-    if (!this.techniciansChangeable) return;
+    if (!this.rules.techniciansChangeable()) return;
     const ids = await this.modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', {
-      employeeList: this.serviceTechnicians,
+      employeeList: this.draft.serviceTechnicians,
       person: [],
     });
     if (Array.isArray(ids)) this.updateItemsPerson(ids);
   }
 
-  selectRepairPackage(): void {
-    if (this.readOnly) return;
-    if (!isOn(this.hasRepairPackage)) {
-      void this.toast.showMiddle(NO_PACKAGE);
-      return;
-    }
-    if (!this.packageChosen) {
-      void this.openPackageList();
-      return;
-    }
-    void this.alert.confirm(PACKAGE_AGAIN_QUESTION, () => {
-      this.resetRepairPackage(true);
-      void this.openPackageList();
-    });
-  }
-
-  /**
-   * Without `remove`: forgets the package (no line of it is left). With it: takes the package out
-   * with its lines, keeping a product line already picked, outside the package.
-   */
-  resetRepairPackage(remove = false): void {
-    const id = this.repairPackage.id;
-    if (!isSet(id)) return;
-    this.repairPackage = {};
-    if (!remove) return;
-    const left = withoutPackage(this.service.items, this.product.items, id as Id);
-    this.service.items = left.service;
-    this.product.items = left.product;
-    this.statistic();
-  }
-
   selectWashService(wash: OrderServiceItem): void {
     if (this.readOnly) return;
-    if (washTaken(this.service.items, wash)) {
+    if (washTaken(this.draft.service.items, wash)) {
       void this.toast.showMiddle(WASH_SERVICE_TAKEN);
       return;
     }
     this.appendService({ ...structuredClone(wash), type: 'service' });
   }
 
+  /** A new service item of the catalogue, taken into the order as a line at this vehicle's price. */
+  async goServiceNew(): Promise<void> {
+    const id = await this.openNewService();
+    if (id === null) return;
+    const { vehicle, customer } = this.draft;
+    this.orderService
+      .getServiceInfo(id, vehicle.vNumber, customer.id, vehicle.id)
+      .pipe(withLoading(this.loading))
+      .subscribe((answer) => {
+        const line = Array.isArray(answer.data) ? answer.data[0] : undefined;
+        if (line) this.appendService(line);
+      });
+  }
+
+  /** The intention orders, searched by the vehicle's plate. */
+  goIntentionOrder(): void {
+    void this.nav.push('IntentionOrderListPage', {
+      plateNumber: this.draft.vehicle.plateNumber ?? '',
+    });
+  }
+
   /** The catalogue's new-service form; the id of the item it made, or null. */
-  protected async openNewService(): Promise<Id | null> {
+  private async openNewService(): Promise<Id | null> {
     if (this.readOnly || !this.allowed('addNewService')) return null;
     const created = await this.modalCtrl.open<{ item?: { id?: Id } }>('ServiceAddPage', {
       fromRepair: true,
@@ -510,14 +338,20 @@ export abstract class OrderFormLines extends OrderFormScreen {
     return isSet(id) ? (id as Id) : null;
   }
 
-  protected appendService(line: OrderServiceItem): void {
-    this.service.items = [...this.service.items, appendedLine(line, this.order, true)];
-    this.statistic();
+  private appendService(line: OrderServiceItem): void {
+    this.draft.service.items = [
+      ...this.draft.service.items,
+      appendedLine(line, this.draft.order, true),
+    ];
+    this.totals.statistic();
   }
 
-  protected appendProduct(line: OrderProductItem): void {
-    this.product.items = [...this.product.items, appendedLine(line, this.order, false)];
-    this.statistic();
+  private appendProduct(line: OrderProductItem): void {
+    this.draft.product.items = [
+      ...this.draft.product.items,
+      appendedLine(line, this.draft.order, false),
+    ];
+    this.totals.statistic();
   }
 
   /** A catalogue line in its editor: the edited fields come back into the line; totals in any case. */
@@ -530,23 +364,10 @@ export abstract class OrderFormLines extends OrderFormScreen {
     const result = await this.modalCtrl.open<LineEditResult<T>>(page, {
       ...params,
       item: line,
-      canChange: this.editable,
+      canChange: this.view.editable,
     });
-    takeEditedLine(line, result, fields, this.keepsPricedQuantity);
-    this.statistic();
-  }
-
-  private async openPackageList(): Promise<void> {
-    const pkg = await this.modalCtrl.open<RepairPackageDetail>('RepairPackageIndexPage', {});
-    if (!pkg) return;
-    const category = this.order.businessCategoryId;
-    this.repairPackage = { id: pkg.id, name: pkg.name };
-    this.service.items = [...this.service.items, ...packageServiceLines(pkg, category)];
-    this.product.items = mergePackageProducts(
-      this.product.items,
-      packageProductLines(pkg, category),
-    );
-    this.statistic();
+    takeEditedLine(line, result, fields, this.rules.keepsPricedQuantity);
+    this.totals.statistic();
   }
 
   /** An add modal behind a permission flag; the line it closes with is appended. */
@@ -564,7 +385,7 @@ export abstract class OrderFormLines extends OrderFormScreen {
   /** An add that needs a permission flag: without it the user is told, and nothing opens. */
   private allowed(flag: string): boolean {
     if (this.readOnly) return false;
-    if (isOn(this.extendPermission[flag])) return true;
+    if (isOn(this.draft.extendPermission[flag])) return true;
     void this.toast.showMiddle(NO_PERMISSION);
     return false;
   }

@@ -73,6 +73,23 @@ export interface StateButton {
   run: () => void;
 }
 
+/** The repair flow's own part of the screen: its state buttons and the quality check. */
+export interface FlowScreenPart {
+  readonly stateButtons: StateButton[];
+  goCheck(): void;
+  rework(): void;
+}
+
+/** How a form prices and guards its lines (each form gives its own). */
+export interface LineRules {
+  /** The amounts of a product line taken from a chooser or a purchase order. */
+  setProductAmounts(line: OrderProductItem): void;
+  /** The edited product line remembers the quantity it was priced at. */
+  readonly keepsPricedQuantity: boolean;
+  /** Whether the bulk technician change may act on the order. */
+  techniciansChangeable(): boolean;
+}
+
 /** What the member-card page closes with. */
 export interface UseCardResult {
   card?: OrderCard;

@@ -97,16 +97,16 @@ describe('RepairOrderAddPage opening', () => {
       products: [],
     });
     // A check order's lines arrive as loaded; its reading of the vehicle fills the order.
-    expect(page.service.items).toHaveLength(2);
-    expect(page.originalData.product).toEqual(PRODUCTS.slice(0, 1));
-    expect(page.order).toMatchObject({
+    expect(page.draft.service.items).toHaveLength(2);
+    expect(page.draft.originalData.product).toEqual(PRODUCTS.slice(0, 1));
+    expect(page.draft.order).toMatchObject({
       mileage: 12000,
       oilMeter: 4,
       oilMeterName: '1/2',
       userId: SIGNED_IN_USER,
       businessCategoryId: 5,
     });
-    expect(page.vehicle.plateNumber).toBe('粤A12345');
+    expect(page.draft.vehicle.plateNumber).toBe('粤A12345');
     expect(fakes.loadingShown).toBe(false);
   });
 
@@ -123,15 +123,18 @@ describe('RepairOrderAddPage opening', () => {
       order: { type, businessCategoryId: own, businessCategoryName: own ? '老类别' : '' },
     });
     await answer(COMMON_INFO, ok(commonInfo()));
-    expect(page.order.businessCategoryId).toBe(id);
-    expect(page.order.businessCategoryName).toBe(name);
+    expect(page.draft.order.businessCategoryId).toBe(id);
+    expect(page.draft.order.businessCategoryName).toBe(name);
     await answerBasicData(ok({}));
   });
 
   it('leaves a wash order without category when the shop has no default', async () => {
     const page = open({ customerId: 9, type: 2, order: { type: 2, businessCategoryId: 6 } });
     await answer(COMMON_INFO, ok(commonInfo({ defaultWashCategoryId: 0 })));
-    expect([page.order.businessCategoryId, page.order.businessCategoryName]).toEqual(['', '']);
+    expect([page.draft.order.businessCategoryId, page.draft.order.businessCategoryName]).toEqual([
+      '',
+      '',
+    ]);
     await answerBasicData(ok({}));
   });
 
@@ -143,8 +146,11 @@ describe('RepairOrderAddPage opening', () => {
     const page = open({ customerId: 9, vehicleId: 15, type: 1, ...data });
     await answer(COMMON_INFO, ok(commonInfo()));
     await answerBasicData(ok({ services: SERVICES, products: PRODUCTS, businessCategoryId: 5 }));
-    expect([page.service.items.length, page.product.items.length]).toEqual([services, products]);
-    expect(page.originalData.product).toHaveLength(copied);
+    expect([page.draft.service.items.length, page.draft.product.items.length]).toEqual([
+      services,
+      products,
+    ]);
+    expect(page.draft.originalData.product).toHaveLength(copied);
   });
 
   it('offers the unfinished orders and opens the list of their kind', async () => {
@@ -163,7 +169,7 @@ describe('RepairOrderAddPage opening', () => {
         params: { keyword: '周晓明', customerId: 9, fromOrderAdd: true, popToRoot: false },
       },
     ]);
-    expect(page.notFinishedOrdersCount.total).toBe(2);
+    expect(page.draft.notFinishedOrdersCount.total).toBe(2);
   });
 
   it.each([
@@ -175,7 +181,7 @@ describe('RepairOrderAddPage opening', () => {
     await answer(COMMON_INFO, ok(commonInfo()));
     await answerBasicData(ok({ notFinishedOrdersCount: { total: 0, count, repairCount } }));
     expect(fakes.confirms).toHaveLength(0);
-    await page.goOrderList();
+    await page.loader.goOrderList();
     await settle();
     if (pushed) {
       expect(fakes.pushedNames).toEqual(pushed);
@@ -191,18 +197,18 @@ describe('RepairOrderAddPage opening', () => {
   it('loads a saved order with a copy of its lines as loaded', async () => {
     const { page, loaded } = await openSaved();
     expect(loaded.body).toEqual({ id: 88 });
-    expect(page.otherOrderData.id).toBe(88);
-    expect(page.customer.name).toBe('周晓明');
-    expect(page.product.items).toHaveLength(2);
-    page.product.items[0].chooseNum = '9.00';
-    page.service.items.pop();
-    expect(page.originalData.product[0].chooseNum).toBe('2.00');
-    expect(page.originalData.service).toHaveLength(1);
-    expect(page.originalData.vehicle).toEqual({
+    expect(page.draft.otherOrderData.id).toBe(88);
+    expect(page.draft.customer.name).toBe('周晓明');
+    expect(page.draft.product.items).toHaveLength(2);
+    page.draft.product.items[0].chooseNum = '9.00';
+    page.draft.service.items.pop();
+    expect(page.draft.originalData.product[0].chooseNum).toBe('2.00');
+    expect(page.draft.originalData.service).toHaveLength(1);
+    expect(page.draft.originalData.vehicle).toEqual({
       nextMaintainDate: '2025-09-01',
       nextMaintainMileage: 17000,
     });
-    expect(page.type).toBe(1);
+    expect(page.draft.type).toBe(1);
     expect(fakes.loadingShown).toBe(false);
   });
 
@@ -210,7 +216,7 @@ describe('RepairOrderAddPage opening', () => {
     const { page } = await openSaved();
     fakes.modalResults = [undefined, { customer: { id: 9, name: '周先生' }, vehicle: { id: 15 } }];
     await page.goCustomer();
-    expect(page.customer.name).toBe('周晓明');
+    expect(page.draft.customer.name).toBe('周晓明');
     const { page: opened, params } = fakes.opened[0];
     expect(opened).toBe('RepairOrderCustomerInfoPage');
     expect(params.data).toMatchObject({
@@ -221,10 +227,10 @@ describe('RepairOrderAddPage opening', () => {
       originalVehicleData: { nextMaintainDate: '2025-09-01', nextMaintainMileage: 17000 },
     });
     params.data.customer.name = '改过';
-    expect(page.customer.name).toBe('周晓明');
+    expect(page.draft.customer.name).toBe('周晓明');
     await page.goCustomer();
-    expect(page.customer.name).toBe('周先生');
-    expect(page.order.businessCategoryId).toBe(5);
+    expect(page.draft.customer.name).toBe('周先生');
+    expect(page.draft.order.businessCategoryId).toBe(5);
   });
 });
 
@@ -256,19 +262,19 @@ describe('RepairOrderAddPage checks', () => {
     ['a complete wash order', 2, '粤A1', [service], [], null],
   ])('%s', async (_name, type, plate, services, products, failure) => {
     const { page } = await openSaved();
-    page.type = type;
-    page.vehicle.plateNumber = plate;
-    page.service.items = services;
-    page.product.items = products;
-    page.otherService.items = [];
-    expect(page.checkData()).toBe(failure === null);
+    page.draft.type = type;
+    page.draft.vehicle.plateNumber = plate;
+    page.draft.service.items = services;
+    page.draft.product.items = products;
+    page.draft.otherService.items = [];
+    expect(page.saving.checkData()).toBe(failure === null);
     expect(fakes.toasts.map((t) => t.text)).toEqual(failure ? [failure] : []);
   });
 
   it('asks for a business category first', async () => {
     const { page } = await openSaved();
-    page.order.businessCategoryId = '';
-    page.confirm(0);
+    page.draft.order.businessCategoryId = '';
+    page.saving.confirm(0);
     await settle();
     expect(fakes.toasts.map((t) => t.text)).toEqual(['请选择业务类别']);
     expect(requestsTo(CHECK)).toHaveLength(0);
@@ -279,8 +285,8 @@ describe('RepairOrderAddPage checks', () => {
 describe('RepairOrderAddPage saving a saved order', () => {
   it('checks the lines as loaded, then modifies with the edited ones and closes', async () => {
     const { page, heard } = await openSaved();
-    page.product.items[0].chooseNum = '3.00';
-    page.confirm(0);
+    page.draft.product.items[0].chooseNum = '3.00';
+    page.saving.confirm(0);
     const check = await answer(CHECK, ok({ isChange: false }));
     expect(check.body).toEqual({
       orderId: 88,
@@ -303,13 +309,13 @@ describe('RepairOrderAddPage saving a saved order', () => {
       'RepairOrderCustomerInfoPage',
     ]);
     expect(fakes.loadingShown).toBe(false);
-    expect(page.busy).toBe(false);
+    expect(page.steps.busy).toBe(false);
   });
 
   it('shows a change found by the check and reloads, saving nothing', async () => {
     const { page } = await openSaved();
-    page.product.items = [];
-    page.confirm(0);
+    page.draft.product.items = [];
+    page.saving.confirm(0);
     await answer(
       CHECK,
       JSON.stringify({ code: 1000, message: '单据已被他人修改', data: { isChange: true } }),
@@ -321,14 +327,14 @@ describe('RepairOrderAddPage saving a saved order', () => {
     expect(fakes.loadingShown).toBe(true);
     await answer(DETAIL, ok(savedOrder()));
     expect(requestsTo(MODIFY)).toHaveLength(0);
-    expect(page.product.items).toHaveLength(2);
+    expect(page.draft.product.items).toHaveLength(2);
     expect(fakes.loadingShown).toBe(false);
-    expect(page.busy).toBe(false);
+    expect(page.steps.busy).toBe(false);
   });
 
   it('checks the stock before settling where the shop picks by list, and opens settlement', async () => {
     const { page } = await openSaved(savedOrder(), commonInfo({ allowCreatePicklistSet: '1' }));
-    page.confirm(1);
+    page.saving.confirm(1);
     await answer(CHECK, ok({ isChange: false }));
     const stock = await answer(INVENTORY, ok());
     expect(stock.body).toEqual({
@@ -361,9 +367,9 @@ describe('RepairOrderAddPage saving a saved order', () => {
     'holds a settled order as settled when %s: no save, no second settlement',
     async (name, reply) => {
       const { page } = await openSaved(unsettledOrder());
-      page.product.items = [];
-      expect(page.openForSaving).toBe(true);
-      page.confirm(1);
+      page.draft.product.items = [];
+      expect(page.view.openForSaving).toBe(true);
+      page.saving.confirm(1);
       await answer(CHECK, ok({ isChange: false }));
       await answer(MODIFY, ok({ op: 'settle' }));
       await answer(DETAIL, ok(unsettledOrder()));
@@ -373,8 +379,8 @@ describe('RepairOrderAddPage saving a saved order', () => {
       await settle();
       reply(requestsTo(DETAIL)[0]);
       await settle();
-      expect(page.otherOrderData).toMatchObject({ isSettled: true, isUnsettle: false });
-      expect([page.openForSaving, page.openForReceipt, page.readOnly]).toEqual([
+      expect(page.draft.otherOrderData).toMatchObject({ isSettled: true, isUnsettle: false });
+      expect([page.view.openForSaving, page.view.openForReceipt, page.view.readOnly]).toEqual([
         false,
         false,
         true,
@@ -382,17 +388,17 @@ describe('RepairOrderAddPage saving a saved order', () => {
       const failed = !name.includes('before');
       expect(fakes.messages.map((m) => m.text)).toEqual(failed ? [SETTLED_NOT_SHOWN] : []);
       expect(fakes.loadingShown).toBe(false);
-      page.confirm(1);
-      page.confirm(0);
+      page.saving.confirm(1);
+      page.saving.confirm(0);
       await settle();
       expect(requestsTo(CHECK)).toHaveLength(0);
 
       // Anti-settled here, it is an open order again.
-      page.antiSettle();
+      page.settlement.antiSettle();
       await fakes.confirms[0].ok?.();
       await answer(ANTI_SETTLE, ok());
       await answer(DETAIL, ok(unsettledOrder()));
-      expect(page.openForSaving).toBe(true);
+      expect(page.view.openForSaving).toBe(true);
     },
   );
 
@@ -404,7 +410,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     const detail = savedOrder();
     detail.products![0].useQuantity = useQuantity;
     const { page } = await openSaved(detail);
-    page.confirm(1);
+    page.saving.confirm(1);
     await answer(CHECK, ok({ isChange: false }));
     expect(fakes.confirms.map((c) => c.text)).toEqual(asked ? [UNPICKED_QUESTION] : []);
     if (asked) await fakes.confirms[0].ok?.();
@@ -417,7 +423,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     const detail = savedOrder();
     delete detail.products![0].useQuantity;
     const { page } = await openSaved(detail);
-    page.confirm(1);
+    page.saving.confirm(1);
     await answer(CHECK, ok({ isChange: false }));
     expect(fakes.confirms.map((c) => c.text)).toEqual([UNPICKED_QUESTION]);
     expect(fakes.loadingShown).toBe(false);
@@ -426,7 +432,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     expect(requestsTo(MODIFY)).toHaveLength(0);
     expect(requestsTo(INVENTORY)).toHaveLength(0);
     expect(fakes.loadingShown).toBe(false);
-    page.confirm(0);
+    page.saving.confirm(0);
     await answer(CHECK, ok({ isChange: false }));
     await answer(MODIFY, ok({}));
   });
@@ -434,7 +440,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
   it('stays on the order with code 3 and tells the opener', async () => {
     const { page, heard } = await openSaved();
     const done = vi.fn();
-    page.confirm(3, done);
+    page.saving.confirm(3, done);
     await answer(CHECK, ok({ isChange: false }));
     await answer(MODIFY, ok({ op: 'modify', id: 88 }));
     expect(heard['onChange']).toEqual([{ op: 'modify', id: 88 }]);
@@ -444,7 +450,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     const stored = savedOrder();
     stored.products![0].chooseNum = '3.00';
     await answer(DETAIL, ok(stored));
-    page.confirm(0);
+    page.saving.confirm(0);
     const check = await answer(CHECK, ok({ isChange: false }));
     expect(bodyOf(check)['product'][0][3]).toBe('3.00');
     await answer(MODIFY, ok({}));
@@ -454,7 +460,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
     const { page, heard } = await openSaved(
       savedOrder({ otherOrderData: { id: 88, status: 3, isSettled: true } }),
     );
-    page.antiSettle();
+    page.settlement.antiSettle();
     expect(fakes.confirms.map((c) => c.text)).toEqual(['确认要反结算当前单据吗？']);
     await fakes.confirms[0].ok?.();
     const sent = await answer(ANTI_SETTLE, ok());
@@ -462,9 +468,9 @@ describe('RepairOrderAddPage saving a saved order', () => {
     expect(heard['onChange']).toEqual([{ isAntiSettled: true }]);
     expect(fakes.toasts).toEqual([{ text: '操作成功', duration: 1500 }]);
     await answer(DETAIL, ok(savedOrder()));
-    expect(page.readOnly).toBe(false);
+    expect(page.view.readOnly).toBe(false);
     expect(fakes.loadingShown).toBe(false);
-    page.confirm(0);
+    page.saving.confirm(0);
     await answer(CHECK, ok({ isChange: false }));
     await answer(MODIFY, ok({}, '保存成功'));
     expect(fakes.stack).toEqual(['TabsPage', 'BillingCustomerSelectPage']);
@@ -474,7 +480,7 @@ describe('RepairOrderAddPage saving a saved order', () => {
 describe('RepairOrderAddPage saving a new order', () => {
   it('adds with code 0, shows the message and the order list in place of the form', async () => {
     const { page, heard } = await openNew();
-    page.confirm(0);
+    page.saving.confirm(0);
     const add = await answer(ADD, ok(120, '开单成功'));
     const body = bodyOf(add);
     expect(body).not.toHaveProperty('orderId');
@@ -498,7 +504,7 @@ describe('RepairOrderAddPage saving a new order', () => {
     'opens settlement of the new order with code %i',
     async (code) => {
       const { page, heard } = await openNew();
-      page.confirm(code);
+      page.saving.confirm(code);
       // Nothing of a new order is picked: settling asks, also with temporary lines only.
       if (code === 1) {
         expect(fakes.confirms.map((c) => c.text)).toEqual([UNPICKED_QUESTION]);
@@ -514,8 +520,8 @@ describe('RepairOrderAddPage saving a new order', () => {
 
   it('asks about temporary products as well when a new order is settled', async () => {
     const { page } = await openNew();
-    page.product.items = [PRODUCTS[1]];
-    page.confirm(1);
+    page.draft.product.items = [PRODUCTS[1]];
+    page.saving.confirm(1);
     expect(fakes.confirms.map((c) => c.text)).toEqual([UNPICKED_QUESTION]);
     await fakes.confirms[0].cancel?.();
     await settle();
@@ -526,15 +532,15 @@ describe('RepairOrderAddPage saving a new order', () => {
   it('stays on an order added with code 3, and saves it through the change check after', async () => {
     const { page, heard } = await openNew();
     const done = vi.fn();
-    page.confirm(3, done);
+    page.saving.confirm(3, done);
     await answer(ADD, ok(122));
-    expect(page.orderId).toBe(122);
+    expect(page.draft.orderId).toBe(122);
     expect(heard['onChange']).toEqual([122]);
     const reload = await answer(DETAIL, ok(savedOrder({ otherOrderData: { id: 122, status: 1 } })));
     expect(reload.body).toEqual({ id: 122 });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(page.hasSave).toBe(false);
-    page.confirm(0);
+    expect(page.draft.hasSave).toBe(false);
+    page.saving.confirm(0);
     await answer(CHECK, ok({ isChange: false }));
     const modify = await answer(MODIFY, ok({}));
     expect(bodyOf(modify)['orderId']).toBe(122);
@@ -553,18 +559,18 @@ describe('RepairOrderAddPage when a step fails', () => {
   it.each(steps)('%s leaves the form usable', async (_name, path, code, saved) => {
     const info = commonInfo({ allowCreatePicklistSet: 1 });
     const { page } = saved ? await openSaved(savedOrder(), info) : await openNew({}, info);
-    const before = structuredClone(page.product.items);
-    page.confirm(code);
+    const before = structuredClone(page.draft.product.items);
+    page.saving.confirm(code);
     for (const [i, step] of path.entries()) {
       await answer(step, i === path.length - 1 ? refused('库存不足') : ok({ isChange: false }));
     }
     await reportsShown();
     expect(fakes.loadingShown).toBe(false);
     expect(fakes.reported.map((f) => f.message)).toEqual(['库存不足']);
-    expect(page.product.items).toEqual(before);
-    expect(page.orderId).toBe(saved ? 88 : 0);
+    expect(page.draft.product.items).toEqual(before);
+    expect(page.draft.orderId).toBe(saved ? 88 : 0);
     expect(fakes.stack.at(-1)).toBe('RepairOrderAddPage');
-    page.confirm(code);
+    page.saving.confirm(code);
     await settle();
     const again = requestsTo(path[0]);
     expect(again).toHaveLength(1);
@@ -574,15 +580,15 @@ describe('RepairOrderAddPage when a step fails', () => {
 
   it('sends one request for two quick taps', async () => {
     const { page } = await openSaved();
-    page.confirm(0);
-    page.confirm(0);
-    page.confirm(1);
+    page.saving.confirm(0);
+    page.saving.confirm(0);
+    page.saving.confirm(1);
     await settle();
     const checks = requestsTo(CHECK);
     expect(checks).toHaveLength(1);
     checks[0].flush(ok({ isChange: false }));
     await settle();
-    page.confirm(0);
+    page.saving.confirm(0);
     await answer(MODIFY, ok({}));
     expect(requestsTo(CHECK)).toHaveLength(0);
   });
@@ -591,7 +597,7 @@ describe('RepairOrderAddPage when a step fails', () => {
 describe('RepairOrderAddPage voiding', () => {
   it('voids after the question and goes back two pages', async () => {
     const { page, heard } = await openSaved();
-    page.delete();
+    page.saving.delete();
     expect(fakes.confirms.map((c) => c.text)).toEqual(['确认要作废当前单据吗？']);
     expect(fakes.loadingShown).toBe(false);
     await fakes.confirms[0].ok?.();
@@ -604,15 +610,15 @@ describe('RepairOrderAddPage voiding', () => {
 
   it('stays usable when the void fails or is cancelled', async () => {
     const { page } = await openSaved();
-    page.delete();
+    page.saving.delete();
     await fakes.confirms[0].cancel?.();
-    page.delete();
+    page.saving.delete();
     await fakes.confirms[1].ok?.();
     await answer(DELETE, refused('已结算单据不能作废'));
     await reportsShown();
     expect(fakes.reported.map((f) => f.message)).toEqual(['已结算单据不能作废']);
     expect(fakes.loadingShown).toBe(false);
     expect(fakes.stack.at(-1)).toBe('RepairOrderAddPage');
-    expect(page.busy).toBe(false);
+    expect(page.steps.busy).toBe(false);
   });
 });

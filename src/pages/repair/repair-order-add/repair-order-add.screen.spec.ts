@@ -111,7 +111,9 @@ describe('RepairOrderAddPage screen', () => {
     expect(el.querySelectorAll('.productMoveList .handle')).toHaveLength(2);
     expect(textsOf(el, '.order-bar ion-button')).toEqual(['保存', '结算']);
     const page = fixture.componentInstance;
-    expect(textsOf(el, '.bar-amount')).toEqual([`金额 ¥${page.total.orderAmount.toFixed(2)}`]);
+    expect(textsOf(el, '.bar-amount')).toEqual([
+      `金额 ¥${page.draft.total.orderAmount.toFixed(2)}`,
+    ]);
     expect((await menuOf(el)).at(-1)).toBe('作废');
     el.querySelectorAll<HTMLElement>('.menu-option')[3].click();
     await shown();
@@ -198,10 +200,10 @@ describe('RepairOrderAddPage screen', () => {
     const el = await renderNew(1);
     expect(el.querySelector('.discount-row')).toBeNull();
     const page = fixture.componentInstance;
-    page.service.items = [
+    page.draft.service.items = [
       { id: 301, name: '更换机油', price: '80.5', money: '72.00', bargainDiscount: 0.9, cardId: 0 },
     ];
-    page.statistic();
+    page.totals.statistic();
     await shown();
     el.querySelector<HTMLElement>('.sale-row')!.click();
     await shown();
@@ -225,7 +227,7 @@ describe('RepairOrderAddPage screen', () => {
   ])('product name: %s', async (_name, fields, text) => {
     const el = await renderNew(1);
     const page = fixture.componentInstance;
-    page.product.items = [{ ...PRODUCTS[0], ...fields } as OrderProductItem];
+    page.draft.product.items = [{ ...PRODUCTS[0], ...fields } as OrderProductItem];
     await shown();
     expect(textsOf(el, '.productMoveList .line-name')[0].replace(/\s+/g, '')).toBe(text);
   });
@@ -233,11 +235,11 @@ describe('RepairOrderAddPage screen', () => {
   it('keeps the selection box of a line without product type disabled, and select-all leaves it', async () => {
     const el = await renderNew(1);
     const page = fixture.componentInstance;
-    page.product.items = [{ ...PRODUCTS[0], productType: 0 }, { ...PRODUCTS[0] }];
+    page.draft.product.items = [{ ...PRODUCTS[0], productType: 0 }, { ...PRODUCTS[0] }];
     await shown();
     const boxes = el.querySelectorAll<HTMLIonCheckboxElement>('.line-select');
     expect(Array.from(boxes).map((b) => b.disabled)).toEqual([false, true]);
-    page.setSelectAll(true);
-    expect(page.product.items.map((l) => !!l.productSelected)).toEqual([true, false]);
+    page.panels.setSelectAll(true);
+    expect(page.draft.product.items.map((l) => !!l.productSelected)).toEqual([true, false]);
   });
 });

@@ -1,0 +1,109 @@
+import { EventEmitter, inject } from '@angular/core';
+import { switchMap, tap } from 'rxjs';
+import { injectEmitters } from '../../../app/emitters';
+import { injectNav } from '../../../app/navigation';
+import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { onFailure } from '../../../components/overlay/failure-report';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { withLoading } from '../../../components/overlay/with-loading';
+import { SETTLED_NOT_SHOWN, settledState } from '../../../providers/repair/order-state';
+import { SETTLE_ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order';
+import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import { askStep } from '../shared/alert-steps';
+import { quickToUseChoice } from './draft-lines';
+import { OneStep } from './one-step';
+import { ANTI_SETTLE_QUESTION, DONE } from './order-form';
+import { OrderFormDraft } from './order-form-draft';
+import { OrderFormLoading } from './order-form-loading';
+
+/**
+ * Where a saved order goes next: settlement and the receipt (the order shows again once
+ * settled), anti-settlement, and the quick-to-use purchase. Made while its page is made.
+ */
+export class OrderFormSettlement {
+  private readonly orderService = inject(RepairOrderService);
+  private readonly loading = inject(LoadingCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly nav = injectNav();
+  private readonly emitters = injectEmitters();
+
+  /** The quick-to-use purchase changes picked quantities: the order is loaded again. */
+  readonly refreshOrderEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
+    this.loader.getOrderDetail(),
+  );
+
+  constructor(
+    private readonly draft: OrderFormDraft,
+    private readonly loader: OrderFormLoading,
+    private readonly steps: OneStep,
+  ) {}
+
+  /** Settlement of the saved order, with the `op` of its last save. */
+  goSettle(): void {
+    void this.nav.push('CardOrderSettlePage', { ...this.settleParams(), op: this.draft.op });
+  }
+
+  /** Collects what is still owed on a settled order. */
+  goReceipt(): void {
+    void this.nav.push('SettleReceiptPage', this.settleParams());
+  }
+
+  /** Returns a settled order to unsettled and shows it again. */
+  antiSettle(): void {
+    const draft = this.draft;
+    if (this.steps.busy || !draft.holdsOrder) return;
+    const anti = this.orderService.antiSettle(draft.orderId).pipe(
+      tap(() => {
+        draft.settledHere = false;
+        draft.isAntiSettled = true;
+        draft.opener.onChange?.emit({ isAntiSettled: true });
+        void this.toast.showMiddle(DONE, 1500);
+      }),
+      switchMap(() => this.loader.loadDetail()),
+      withLoading(this.loading),
+    );
+    this.steps.run(askStep(this.alert, ANTI_SETTLE_QUESTION).pipe(switchMap(() => anti)));
+  }
+
+  /** The ticked catalogue products still to be picked; null (with the reason shown) if none. */
+  quickToUseIds(): number[] | null {
+    const choice = quickToUseChoice(this.draft.product.items);
+    if ('productIds' in choice) return choice.productIds;
+    void this.toast.showMiddle(choice.message);
+    return null;
+  }
+
+  /** The quick-to-use purchase of the ticked products. */
+  openQuickToUse(productIds: number[]): void {
+    void this.nav.push('QuickToUsePage', {
+      orderId: this.draft.orderId,
+      productIds,
+      refreshOrderEvent: this.refreshOrderEvent,
+    });
+  }
+
+  /** The order for settlement; it shows again when settled, and its opener's list too. */
+  private settleParams() {
+    return {
+      orderId: this.draft.orderId,
+      orderType: SETTLE_ORDER_TYPE_REPAIR,
+      onchangeEvent: this.emitters.make<boolean>((done) =>
+        done ? this.afterSettle() : this.loader.getOrderDetail(),
+      ),
+      // Settlement or receipt done: the opener's list shows the order as it is now.
+      linkSettleEvent: this.emitters.make(() => this.draft.opener.onChange?.emit(undefined)),
+    };
+  }
+
+  /** The order is settled from now on; the reload only brings what the stored copy adds. */
+  private afterSettle(): void {
+    this.draft.settledHere = true;
+    this.draft.otherOrderData = settledState(this.draft.otherOrderData);
+    this.loader
+      .loadDetail()
+      .pipe(withLoading(this.loading))
+      .subscribe({ error: onFailure(() => void this.alert.message(SETTLED_NOT_SHOWN)) });
+  }
+}
