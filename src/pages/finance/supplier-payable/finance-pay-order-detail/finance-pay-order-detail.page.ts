@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../../providers/api-response';
 import {
@@ -99,7 +99,7 @@ export class FinancePayOrderDetailPage implements OnInit {
           this.voiding = false;
           this.changeEvent?.emit();
           await this.loading.dismiss();
-          void this.toast.showMiddle('操作成功', 1500);
+          void this.toast.showMiddle(DONE, 1500);
           this.getOpeningDetail();
         },
         error: async (failure: ApiFailure) => {
