@@ -14,7 +14,7 @@ import { injectNav } from '../../../../app/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
-import { onFailure } from '../../../../components/overlay/failure-report';
+import { onFailure, whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -509,13 +509,12 @@ export class MaintainPlanPage implements OnInit {
       void this.toast.showMiddle(rules.MESSAGES.noMallPart, 1500);
       return;
     }
-    this.service
-      .batchAddCart(lines)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => void this.nav.push('PurchaseCartPage'),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service.batchAddCart(lines).pipe(withLoading(this.loading)),
+      () => void this.nav.push('PurchaseCartPage'),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   // ---- sharing ----
