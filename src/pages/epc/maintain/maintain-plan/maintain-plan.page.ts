@@ -215,12 +215,14 @@ export class MaintainPlanPage implements OnInit {
   }
 
   private search(request: ReturnType<MaintainService['searchPlan']>, then?: () => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => {
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => {
         if (answer.data) this.handlePlanData(answer.data, then);
       },
-      error: onFailure((failure) => this.showFailure(failure)),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   handlePlanData(result: MaintainPlanResult, then?: () => void): void {
@@ -438,26 +440,24 @@ export class MaintainPlanPage implements OnInit {
     }
     if (this.saving) return;
     this.saving = true;
-    this.service
-      .share(rules.saveRequest(this.car, this.chooseList))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.saving = false;
-          const saved = answer.data;
-          if (!saved) return;
-          this.planId = toNumber(saved.planId);
-          this.qrcode = { ...this.qrcode, qrcode: saved.qrcode ?? '' };
-          this.car = { ...this.car, vin: saved.vin ?? '' };
-          this.qrcodeHasNew = true;
-          this.isChangePlan = false;
-          then?.();
-        },
-        error: onFailure((failure) => {
-          this.saving = false;
-          this.showFailure(failure);
-        }),
-      });
+    whenOk(
+      this.service
+        .share(rules.saveRequest(this.car, this.chooseList))
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        this.saving = false;
+        const saved = answer.data;
+        if (!saved) return;
+        this.planId = toNumber(saved.planId);
+        this.qrcode = { ...this.qrcode, qrcode: saved.qrcode ?? '' };
+        this.car = { ...this.car, vin: saved.vin ?? '' };
+        this.qrcodeHasNew = true;
+        this.isChangePlan = false;
+        then?.();
+      },
+      () => (this.saving = false),
+      FAILURE_ALERT,
+    );
   }
 
   goCreateOrder(): void {
