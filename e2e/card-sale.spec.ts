@@ -9,6 +9,7 @@ import {
   typeInto,
   test,
 } from './support';
+import { pickDay } from './date-picker';
 
 const ORDER = '/marketing/card/order';
 
@@ -29,6 +30,17 @@ async function confirmAlert(page: Page, text: string) {
   await expect(alert).toHaveCount(1);
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** The card's recharge from its host page, with 200 typed as the amount. */
+async function openRecharge(page: Page) {
+  await rootNav(page, 'push', 'CardHarnessPage');
+  await page.locator('#recharge').click();
+  const recharge = page.locator('page-card-recharge');
+  await expect(recharge.locator('.card-number')).toHaveText('HY0017');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await typeInto(recharge.locator('ion-input.recharge'), '200');
+  return recharge;
 }
 
 /** Settles the order the settlement page shows, with what it proposes. */
@@ -138,12 +150,7 @@ test('a saved sale is voided from "更多"', async ({ page }, info) => {
 });
 
 test('a card is recharged and settled from its host page', async ({ page }, info) => {
-  await rootNav(page, 'push', 'CardHarnessPage');
-  await page.locator('#recharge').click();
-  const recharge = page.locator('page-card-recharge');
-  await expect(recharge.locator('.card-number')).toHaveText('HY0017');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await typeInto(recharge.locator('ion-input.recharge'), '200');
+  const recharge = await openRecharge(page);
   await typeInto(recharge.locator('ion-input.give'), '20.005');
   await expect(recharge.locator('.total-amount')).toHaveText('220.01');
   await expect(recharge.locator('.sale-price')).toHaveText('¥200.00');
@@ -176,6 +183,35 @@ test('a card is recharged and settled from its host page', async ({ page }, info
   expect(await bodiesOf('/settle/receipt/get-settle-baseinfo')).toEqual([
     { id: 9101, type: 20, op: 'recharge' },
   ]);
+});
+
+test('the sale’s order date is picked on its wheels and saved', async ({ page }, info) => {
+  await rootNav(page, 'push', 'CardOrderAddPage', {
+    customer: { id: 9, name: '周晓明', contactMobi: '138****8009' },
+    orderId: 9001,
+  });
+  const sale = page.locator('page-card-order-add');
+  await expect(sale.locator('.template-name')).toHaveText('洗车储值卡');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(sale.locator('.order-date')).toHaveText('2026-12-20');
+  await pickDay(sale.locator('.order-date'), '2026-12-25');
+  await expect(sale.locator('.order-date')).toHaveText('2026-12-25');
+  await snap(page, info, 'card-order-add-order-date');
+  await sale.locator('ion-button.more').click();
+  await sale.locator('.more-save').click();
+  await expect.poll(() => bodiesOf(`${ORDER}/modify`)).toHaveLength(1);
+  expect((await bodiesOf(`${ORDER}/modify`))[0]).toMatchObject({ orderDate: '2026-12-25' });
+});
+
+test('the recharge’s expiry is picked on its wheels', async ({ page }, info) => {
+  const recharge = await openRecharge(page);
+  await pickDay(recharge.locator('.expire-date'), '2027-12-31');
+  await expect(recharge.locator('.expire-date')).toHaveText('2027-12-31');
+  await snap(page, info, 'card-recharge-expiry');
+  await recharge.locator('ion-button.settle').click();
+  await settleShown(page);
+  const [order] = await bodiesOf(`${ORDER}/recharge`);
+  expect(order).toMatchObject({ cardId: 17, expireDate: '2027-12-31' });
 });
 
 test('a card is refunded after its warning', async ({ page }, info) => {

@@ -8,6 +8,7 @@ import {
   snap,
   test,
 } from './support';
+import { pickDay } from './date-picker';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -77,7 +78,8 @@ test('the maintenance filter refuses a negative mileage, then narrows the list',
   await typeRange(filter, '下次保养里程', '5000', '1000');
   await refused(page, filter, '下次保养里程起始值应小于结束值！');
   await typeRange(filter, '下次保养里程', '1000', '5000');
-  await typeRange(filter, '下次保养日期', '2027-01-01', '2027-03-31');
+  await pickDay(item(filter, '下次保养日期').locator('.range-start'), '2027-01-01');
+  await pickDay(item(filter, '下次保养日期').locator('.range-end'), '2027-03-31');
   await pick(page, filter, '门店', '顺达汽修（城西店）');
   await chooseCar(page, filter);
   await snap(page, info, 'remind-filter-maintain');

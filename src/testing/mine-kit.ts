@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, config, of, throwError } from 'rxjs';
@@ -25,7 +25,11 @@ type Answers = Partial<Record<keyof MineService, (...args: any[]) => Observable<
  * The mine area's test bed: the real menu router over recorded overlays, a stack that records
  * what was opened, and a mine service whose answers each test chooses.
  */
-export function mineBed(answers: Answers = {}, extra: Provider[] = [], codes: string[] = []) {
+export function mineBed(
+  answers: Answers = {},
+  extra: Array<Provider | EnvironmentProviders> = [],
+  codes: string[] = [],
+) {
   const overlays = new Overlays();
   const modal = new FakeModalCtrl();
   const pushed: Array<[string, Record<string, unknown>]> = [];

@@ -7,6 +7,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { config } from 'rxjs';
 import { AlertCtrl } from '../components/overlay/alert-ctrl';
+import { provideFailureReporting } from '../components/overlay/failure-report';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../components/overlay/toast-ctrl';
@@ -94,6 +95,14 @@ export abstract class PageFakesBase {
     return [];
   }
 
+  private report = false;
+
+  /** What the page leaves to the app's report is shown through these overlays, as in the app. */
+  showingReport(): this {
+    this.report = true;
+    return this;
+  }
+
   providers(): PageProviders {
     return [
       provideHttpClient(),
@@ -107,6 +116,7 @@ export abstract class PageFakesBase {
       { provide: ElementRef, useValue: new ElementRef(this.host) },
       provideRecordingPages(this.pages),
       ...this.ownProviders(),
+      ...(this.report ? [provideFailureReporting()] : []),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef, Provider } from '@angular/core';
+import { ChangeDetectorRef, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertCtrl, AlertHandler } from '../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
@@ -90,7 +90,7 @@ export function provideOverlays(overlays: Overlays): Provider[] {
 }
 
 /** The test bed of this area: HTTP under test, stores in memory, overlays recorded. */
-export function setUp(overlays: Overlays, extra: Provider[] = []) {
+export function setUp(overlays: Overlays, extra: Array<Provider | EnvironmentProviders> = []) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

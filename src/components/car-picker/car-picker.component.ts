@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { carSportOutline, closeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CarBrandPickerComponent } from '../car-brand-picker/car-brand-picker.component';
-import { onFailure } from '../overlay/failure-report';
+import { onFailure, whenOk } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { withLoading } from '../overlay/with-loading';
 import { ToastCtrl } from '../overlay/toast-ctrl';
@@ -131,10 +131,7 @@ export class CarPickerComponent implements OnInit {
     this.requestSeq++;
     this.step = 'select-brand';
     this.isShowBrandPicker = true;
-    this.carModel.getAllBrands().subscribe({
-      next: (answer) => (this.brands = answer.data ?? []),
-      error: (failure: ApiFailure) => this.report(failure),
-    });
+    whenOk(this.carModel.getAllBrands(), (answer) => (this.brands = answer.data ?? []));
   }
 
   onSelectBrand(brand: CarBrand): void {

@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
 
+/** The text of every toast or alert that says an action went through without a text of its own. */
+export const DONE = '操作成功';
+
 const SHORT = 3000;
 const LONG = 6000;
 

@@ -1,6 +1,8 @@
 import { Subject, config, of, throwError } from 'rxjs';
-import { ApiFailure } from '../../providers/api-response';
-import { withLoading } from './with-loading';
+import { ApiFailure, ApiResponse } from '../../providers/api-response';
+import { failureFormOf, FAILURE_ALERT } from './failure-report';
+import { ToastCtrl } from './toast-ctrl';
+import { actThenReload, withLoading } from './with-loading';
 
 function fakeLoading() {
   const shown: Array<string | undefined> = [];
@@ -80,3 +82,76 @@ describe('withLoading', () => {
     expect(loading.state.up).toBe(false);
   });
 });
+
+describe('actThenReload', () => {
+  const answered: ApiResponse = { code: 1000, message: '启用成功', data: null };
+
+  function act(reload: () => Subject<unknown>, duration?: number) {
+    const loading = fakeLoading();
+    const log: string[] = [];
+    const toast = {
+      showMiddle: (...args: unknown[]) => {
+        log.push(`toast ${args.join(' ')}`);
+        return Promise.resolve();
+      },
+    } as unknown as ToastCtrl;
+    const request = new Subject<ApiResponse>();
+    const reported: unknown[] = [];
+    const previous = config.onUnhandledError;
+    config.onUnhandledError = (failure) => reported.push(failure);
+    actThenReload({ loading, toast }, request, {
+      text: (answer) => answer.message,
+      duration,
+      reload: () => {
+        log.push('reload');
+        return reload();
+      },
+      next: () => log.push('next'),
+      form: FAILURE_ALERT,
+    });
+    return { loading, log, request, reported, restore: () => (config.onUnhandledError = previous) };
+  }
+
+  it('toasts the answer, reloads, and goes on only once the reload went through', () => {
+    const reload = new Subject<unknown>();
+    const run = act(() => reload, 1500);
+    try {
+      expect(run.loading.state.up).toBe(true);
+      run.request.next(answered);
+      run.request.complete();
+      expect(run.log).toEqual(['toast 启用成功 1500', 'reload']);
+      expect(run.loading.state.up).toBe(true);
+      reload.next([]);
+      reload.complete();
+      expect(run.log).toEqual(['toast 启用成功 1500', 'reload', 'next']);
+      expect(run.loading.state.up).toBe(false);
+    } finally {
+      run.restore();
+    }
+  });
+
+  it.each([
+    ['the action', (run: ReturnType<typeof act>) => run.request.error(refusal)],
+    [
+      'the reload',
+      (run: ReturnType<typeof act>, reload: Subject<unknown>) => {
+        run.request.next(answered);
+        reload.error(refusal);
+      },
+    ],
+  ])('hands a failure of %s to the report in its form, without going on', (_name, fail) => {
+    const reload = new Subject<unknown>();
+    const run = act(() => reload);
+    try {
+      fail(run, reload);
+      expect(run.reported).toEqual([refusal]);
+      expect(failureFormOf(refusal)).toEqual(FAILURE_ALERT);
+      expect(run.log).not.toContain('next');
+      expect(run.loading.state.up).toBe(false);
+    } finally {
+      run.restore();
+    }
+  });
+});
+
+const refusal = new ApiFailure({ code: 3001, message: '该套餐已被使用' });

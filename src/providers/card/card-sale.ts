@@ -22,7 +22,6 @@ export const FOREVER_NAME = '永久有效';
 export const VOID_NOTE_LIMIT = 100;
 export const VOID_TITLE = '订单作废';
 export const VOID_QUESTION = '是否确认作废此订单';
-export const DONE = '操作成功';
 
 /** The card pages round typed amounts to cents themselves, so more decimals are no refusal. */
 const TYPED_AMOUNT: NumberRange = { ...AMOUNT_RANGE, decimals: Number.POSITIVE_INFINITY };

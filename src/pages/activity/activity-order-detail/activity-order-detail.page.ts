@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
@@ -61,17 +61,16 @@ export class ActivityOrderDetailPage implements OnInit {
   }
 
   getDetail(id: Id): void {
-    this.service
-      .getDetail(id)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.order = { ...emptyActivityOrder(id), ...(answer.data ?? {}) };
-          if (!Array.isArray(this.order.orderItems)) this.order.orderItems = [];
-          this.changes.markForCheck();
-        },
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service.getDetail(id).pipe(withLoading(this.loading)),
+      (answer) => {
+        this.order = { ...emptyActivityOrder(id), ...(answer.data ?? {}) };
+        if (!Array.isArray(this.order.orderItems)) this.order.orderItems = [];
+        this.changes.markForCheck();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   money(value: unknown): string {

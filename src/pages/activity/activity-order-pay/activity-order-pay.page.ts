@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -129,16 +129,18 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
   getSettle(withIndicator = false): void {
     const request = this.service.getDetail(this.order.id);
     const shown = withIndicator ? request.pipe(withLoading(this.loading)) : request;
-    shown.subscribe({
-      next: (answer) => {
+    whenOk(
+      shown,
+      (answer) => {
         this.order = { ...emptyActivityOrder(this.order.id), ...(answer.data ?? {}) };
         if (!Array.isArray(this.order.orderItems)) this.order.orderItems = [];
         this.orderItemLength = this.order.orderItems.length > 1;
         this.startPayCountdown();
         this.changes.markForCheck();
       },
-      error: onFailure((failure) => void this.alert.message(failure.message)),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   startPayCountdown(): void {
@@ -185,8 +187,9 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
   wechatPay(): void {
     const request = this.pay(1);
     if (!request) return;
-    request.subscribe({
-      next: (answer) => {
+    whenOk(
+      request,
+      (answer) => {
         const open = answer.data?.openData ?? {};
         this.payment
           .handOff({
@@ -206,18 +209,17 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
           )
           .finally(() => (this.paying = false));
       },
-      error: onFailure((failure) => {
-        this.paying = false;
-        void this.alert.message(failure.message);
-      }),
-    });
+      () => (this.paying = false),
+      FAILURE_ALERT,
+    );
   }
 
   aliPay(): void {
     const request = this.pay(2);
     if (!request) return;
-    request.subscribe({
-      next: (answer) => {
+    whenOk(
+      request,
+      (answer) => {
         this.hidePayMethod();
         this.changes.markForCheck();
         const url = answer.data?.openData?.payUrl;
@@ -231,11 +233,9 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
           })
           .finally(() => (this.paying = false));
       },
-      error: onFailure((failure) => {
-        this.paying = false;
-        void this.alert.message(failure.message);
-      }),
-    });
+      () => (this.paying = false),
+      FAILURE_ALERT,
+    );
   }
 
   /** The shop's home tab with the online orders on it. */

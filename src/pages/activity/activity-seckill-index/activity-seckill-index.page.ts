@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, cubeOutline, giftOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -230,39 +230,36 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
     always?: () => void,
     refused?: () => void,
   ): void {
-    this.cartService
-      .modifyItemQuantity({
-        activityId: entry.activityId,
-        screeningId: entry.screeningId,
-        productId: entry.productId,
-        productType: entry.type,
-        quantity,
-        isGift: isGift ? 1 : 0,
-      })
-      .pipe(finalize(() => always?.()))
-      .subscribe({
-        next: (answer) => {
-          const data = (answer.data ?? {}) as Record<string, any>;
-          this.setDiscountInfo(data['discountInfo']);
-          if (completion) {
-            completion(data);
-          } else {
-            for (const item of this.cart.processing) {
-              if (!same(item.id, entry.id)) continue;
-              item.purchasedQuantity = wholeNumber(data['purchasedQuantity']);
-              item.quantity = quantity;
-              this.checkQuantity(item);
-            }
-            this.cart.processing = this.cart.processing.filter((item) => item.quantity > 0);
-            this.statistics();
+    whenOk(
+      this.cartService
+        .modifyItemQuantity({
+          activityId: entry.activityId,
+          screeningId: entry.screeningId,
+          productId: entry.productId,
+          productType: entry.type,
+          quantity,
+          isGift: isGift ? 1 : 0,
+        })
+        .pipe(finalize(() => always?.())),
+      (answer) => {
+        const data = (answer.data ?? {}) as Record<string, any>;
+        this.setDiscountInfo(data['discountInfo']);
+        if (completion) {
+          completion(data);
+        } else {
+          for (const item of this.cart.processing) {
+            if (!same(item.id, entry.id)) continue;
+            item.purchasedQuantity = wholeNumber(data['purchasedQuantity']);
+            item.quantity = quantity;
+            this.checkQuantity(item);
           }
-          this.changes.markForCheck();
-        },
-        error: (failure: unknown) => {
-          refused?.();
-          reportFailure(failure);
-        },
-      });
+          this.cart.processing = this.cart.processing.filter((item) => item.quantity > 0);
+          this.statistics();
+        }
+        this.changes.markForCheck();
+      },
+      () => refused?.(),
+    );
   }
 
   modifyGiftQuantity(quantity: number, gift: SeckillGiftItem, _index: number): void {

@@ -24,14 +24,13 @@ import {
   CabinetOrder,
   CabinetScanItem,
   DEFAULT_CAR_LOGO,
-  alertFailure,
   emptyOrder,
   orderOf,
   scanItemsOf,
   shown,
 } from '../shared/cabinet-order';
 import { backToCabinet } from '../shared/cabinet-nav';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /** "订单详情": one cabinet order, with the actions its flags allow. */
 @Component({
@@ -103,13 +102,12 @@ export class CabinetOrderDetailPage implements OnInit {
   }
 
   getDetail(id: number | string): void {
-    this.service
-      .getDetail<CabinetOrder>(id)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => (this.order = orderOf(answer.data, id)),
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.service
+        .getDetail<CabinetOrder>(id)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => (this.order = orderOf(answer.data, id)),
+    );
   }
 
   toggleMenu(): void {
@@ -121,18 +119,17 @@ export class CabinetOrderDetailPage implements OnInit {
     void this.alert.confirm(
       '订单取消后无法恢复，是否继续？',
       () => {
-        this.service
-          .cancel(this.order.id)
-          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-          .subscribe({
-            next: (answer) => {
-              void this.toast.showMiddle(answer.message);
-              this.listChange?.emit();
-              this.indexChange?.emit();
-              this.getDetail(this.orderId);
-            },
-            error: alertFailure(this.alert),
-          });
+        whenOk(
+          this.service
+            .cancel(this.order.id)
+            .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+          (answer) => {
+            void this.toast.showMiddle(answer.message);
+            this.listChange?.emit();
+            this.indexChange?.emit();
+            this.getDetail(this.orderId);
+          },
+        );
       },
       undefined,
       '取消订单',
@@ -173,23 +170,20 @@ export class CabinetOrderDetailPage implements OnInit {
   }
 
   private stock(type: 1 | 2, confirmPage: string): void {
-    this.service
-      .getScanParam()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          const common = { orderId: this.orderId, fromDetail: true, onChange: this.refreshEvent };
-          if (answer.data?.isCabinetScanInoutStock) {
-            void this.nav.push('CabinetScanStockPage', {
-              ...common,
-              products: this.getProductItems(),
-              type,
-            });
-          } else {
-            void this.nav.push(confirmPage, common);
-          }
-        },
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.service.getScanParam().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const common = { orderId: this.orderId, fromDetail: true, onChange: this.refreshEvent };
+        if (answer.data?.isCabinetScanInoutStock) {
+          void this.nav.push('CabinetScanStockPage', {
+            ...common,
+            products: this.getProductItems(),
+            type,
+          });
+        } else {
+          void this.nav.push(confirmPage, common);
+        }
+      },
+    );
   }
 }

@@ -41,7 +41,6 @@ import { OnlineOrderService } from '../../../providers/online/online-order.servi
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
-import { alertFailure } from '../shared/cabinet-order';
 import {
   NO_WHEEL,
   WheelActivitySummary,
@@ -293,19 +292,18 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
       id: entry.id,
       quantity: entry.cartItemQuantity,
     }));
-    this.shopping
-      .batchAdd({ products })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: () => {
-          void this.nav.push('PurchaseCartPage');
-          this.cartItems = [];
-          this.isShow = false;
-          this.calculateTotal();
-          for (const row of this.list.items) row.cartItemQuantity = 0;
-        },
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.shopping
+        .batchAdd({ products })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      () => {
+        void this.nav.push('PurchaseCartPage');
+        this.cartItems = [];
+        this.isShow = false;
+        this.calculateTotal();
+        for (const row of this.list.items) row.cartItemQuantity = 0;
+      },
+    );
   }
 
   openPurchase(row: CabinetProduct): void {
@@ -352,30 +350,27 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     }
     if (this.purchasing) return;
     this.purchasing = true;
-    this.orders
-      .submit({ products: [[id, selectNum]], fromcart: false })
-      .pipe(withLoading(this.loading, '正在提交订单...', FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.purchasing = false;
-          this.showPurchaseItem = false;
-          if (this.isNeedQuotation || answer.data?.isCompleted) {
-            void this.alert.message(
-              '采购订单已提交，等待服务商配送。',
-              undefined,
-              '提示',
-              '我已知晓',
-            );
-            this.refreshList();
-          } else {
-            this.pay(answer.data?.id);
-          }
-        },
-        error: (failure: unknown) => {
-          this.purchasing = false;
-          alertFailure(this.alert)(failure);
-        },
-      });
+    whenOk(
+      this.orders
+        .submit({ products: [[id, selectNum]], fromcart: false })
+        .pipe(withLoading(this.loading, '正在提交订单...', FAILURE_ALERT)),
+      (answer) => {
+        this.purchasing = false;
+        this.showPurchaseItem = false;
+        if (this.isNeedQuotation || answer.data?.isCompleted) {
+          void this.alert.message(
+            '采购订单已提交，等待服务商配送。',
+            undefined,
+            '提示',
+            '我已知晓',
+          );
+          this.refreshList();
+        } else {
+          this.pay(answer.data?.id);
+        }
+      },
+      () => (this.purchasing = false),
+    );
   }
 
   pay(orderId: unknown): void {

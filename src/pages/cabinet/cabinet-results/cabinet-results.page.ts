@@ -13,14 +13,8 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
-import {
-  CabinetOrder,
-  alertFailure,
-  emptyOrder,
-  orderOf,
-  scanItemsOf,
-} from '../shared/cabinet-order';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { CabinetOrder, emptyOrder, orderOf, scanItemsOf } from '../shared/cabinet-order';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 export interface ResultAction {
   text: string;
@@ -85,13 +79,12 @@ export class CabinetOrderSuccessPage extends CabinetResultBase implements OnInit
 
   ngOnInit(): void {
     this.order = emptyOrder(this.orderId);
-    this.service
-      .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => (this.order = orderOf(answer.data, this.orderId)),
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.service
+        .getDetail<CabinetOrder>(this.orderId)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => (this.order = orderOf(answer.data, this.orderId)),
+    );
   }
 
   out(): Promise<boolean> {

@@ -23,7 +23,6 @@ import { promptQuantity } from '../cabinet-take-return/cabinet-take-return.contr
 import {
   CabinetOrder,
   CabinetOrderLine,
-  alertFailure,
   emptyOrder,
   orderOf,
   shown,
@@ -35,7 +34,7 @@ import {
   returnStatistic,
   returnableLines,
 } from './cabinet-return';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 const NOTHING_CHOSEN = '请选中要退货的商品';
 
@@ -91,18 +90,17 @@ export class CabinetReturnPage implements OnInit {
   }
 
   getDetail(): void {
-    this.service
-      .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.order = orderOf(answer.data, this.orderId);
-          this.lines = returnableLines(this.order.products).map(returnLineOf);
-          this.checkall = false;
-          this.recount();
-        },
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.service
+        .getDetail<CabinetOrder>(this.orderId)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.order = orderOf(answer.data, this.orderId);
+        this.lines = returnableLines(this.order.products).map(returnLineOf);
+        this.checkall = false;
+        this.recount();
+      },
+    );
   }
 
   modifyCheck(line: CabinetOrderLine): void {
@@ -166,9 +164,8 @@ export class CabinetReturnPage implements OnInit {
     }
     const request: CabinetReturnRequest = { products, id: this.order.id };
     this.submitting = true;
-    this.service
-      .beforeChargeBack(request)
-      .pipe(
+    whenOk(
+      this.service.beforeChargeBack(request).pipe(
         withLoading(this.loading, undefined, FAILURE_ALERT),
         switchMap((answer) => (answer.message ? from(this.askGoOn(answer.message)) : from([true]))),
         switchMap((goOn) =>
@@ -179,17 +176,15 @@ export class CabinetReturnPage implements OnInit {
             : EMPTY,
         ),
         finalize(() => (this.submitting = false)),
-      )
-      .subscribe({
-        next: (answer) => {
-          this.onChange?.emit();
-          void this.nav.push('CabinetReturnSuccessPage', {
-            data: answer.data,
-            onChange: this.refreshEvent,
-          });
-        },
-        error: alertFailure(this.alert),
-      });
+      ),
+      (answer) => {
+        this.onChange?.emit();
+        void this.nav.push('CabinetReturnSuccessPage', {
+          data: answer.data,
+          onChange: this.refreshEvent,
+        });
+      },
+    );
   }
 
   private recount(): void {

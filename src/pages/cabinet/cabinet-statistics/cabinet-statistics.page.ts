@@ -12,8 +12,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney, toNumber } from '../../../util/money';
-import { alertFailure } from '../shared/cabinet-order';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 export interface StatisticsEmployee {
   id: number | string;
@@ -73,32 +72,29 @@ export class CabinetStatisticsPage implements OnInit {
   }
 
   load(done?: () => void): void {
-    this.service
-      .getStatistics({
-        userId: this.queryUserId as number | string,
-        dateStart: this.queryDateStart,
-        dateEnd: this.queryDateEnd,
-        isDefault: this.isDefault,
-      })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.employees = Array.isArray(data.employees) ? data.employees : [];
-          this.queryUserId = data.userId ?? undefined;
-          this.queryUserName = data.userName ?? '';
-          this.isAdmin = !!data.isAdmin;
-          this.items = Array.isArray(data.items) ? data.items : [];
-          this.total = { price: 0, quantity: 0, rewards: 0, ...(data.total ?? {}) };
-          this.queryDateStart = data.dateStart ?? '';
-          this.queryDateEnd = data.dateEnd ?? '';
-          done?.();
-        },
-        error: (failure: unknown) => {
-          alertFailure(this.alert)(failure);
-          done?.();
-        },
-      });
+    whenOk(
+      this.service
+        .getStatistics({
+          userId: this.queryUserId as number | string,
+          dateStart: this.queryDateStart,
+          dateEnd: this.queryDateEnd,
+          isDefault: this.isDefault,
+        })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const data = answer.data ?? {};
+        this.employees = Array.isArray(data.employees) ? data.employees : [];
+        this.queryUserId = data.userId ?? undefined;
+        this.queryUserName = data.userName ?? '';
+        this.isAdmin = !!data.isAdmin;
+        this.items = Array.isArray(data.items) ? data.items : [];
+        this.total = { price: 0, quantity: 0, rewards: 0, ...(data.total ?? {}) };
+        this.queryDateStart = data.dateStart ?? '';
+        this.queryDateEnd = data.dateEnd ?? '';
+        done?.();
+      },
+      () => done?.(),
+    );
   }
 
   async goFilter(): Promise<void> {

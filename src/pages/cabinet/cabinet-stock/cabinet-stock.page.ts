@@ -21,7 +21,7 @@ import {
   shown,
 } from '../shared/cabinet-order';
 import { CabinetStockBase, IN_STOCK, OUT_STOCK, StockKind } from './cabinet-stock';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 const IMPORTS = [
   IonHeader,
@@ -53,13 +53,12 @@ abstract class CabinetStockConfirm extends CabinetStockBase {
 
   protected load(): void {
     this.order = emptyOrder(this.orderId);
-    this.service
-      .getDetail<CabinetOrder>(this.orderId)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => (this.order = orderOf(answer.data, this.orderId)),
-        error: alertFailure(this.alert),
-      });
+    whenOk(
+      this.service
+        .getDetail<CabinetOrder>(this.orderId)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => (this.order = orderOf(answer.data, this.orderId)),
+    );
   }
 
   confirm(): void {

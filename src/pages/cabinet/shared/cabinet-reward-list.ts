@@ -6,7 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { RewardColors } from '../../../providers/cabinet/cabinet-reward.service';
 import { alertFailure } from './cabinet-order';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /**
  * The reward pages: page information first (no list when it fails), then the first page of the
@@ -26,17 +26,12 @@ export abstract class CabinetRewardList<T> {
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<T>>>;
 
   getPageInfo(): void {
-    this.pageInfo()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.colors = data.colors && typeof data.colors === 'object' ? data.colors : {};
-          this.takePageInfo(data);
-          this.refresh();
-        },
-        error: alertFailure(this.alert),
-      });
+    whenOk(this.pageInfo().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) => {
+      const data = answer.data ?? {};
+      this.colors = data.colors && typeof data.colors === 'object' ? data.colors : {};
+      this.takePageInfo(data);
+      this.refresh();
+    });
   }
 
   refresh(): void {

@@ -30,6 +30,7 @@ import { CardEmployeeItemComponent } from '../shared/card-employee-item.componen
 import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 
 export const SWITCH_STORE_QUESTION = '切换门店将清空已选卡种、卡内项目与车辆，是否继续？';
 
@@ -102,6 +103,7 @@ export function saleRefusal(page: {
     CardEmployeeItemComponent,
     CardOrderLinesComponent,
     CardOrderFootComponent,
+    DatePickerComponent,
   ],
   templateUrl: './card-order-add.page.html',
   styleUrl: './card-order-add.page.scss',

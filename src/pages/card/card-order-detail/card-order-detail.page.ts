@@ -24,7 +24,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PRINT_A4 } from '../../../components/print-road/print-html';
 import { PrintRoad } from '../../../components/print-road/print-road';
@@ -191,7 +191,7 @@ export class CardOrderDetailPage implements OnInit {
           return false;
         }
         whenOk(this.service.delete({ id: this.id, note }).pipe(withLoading(this.loading)), () => {
-          void this.alert.message('操作成功');
+          void this.alert.message(DONE);
           this.changed();
         });
         return true;

@@ -34,6 +34,7 @@ import { CardEmployeeItemComponent } from '../shared/card-employee-item.componen
 import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 
 /** The checks before a recharge is saved, in order: the first that fails is shown. */
 export function rechargeRefusal(page: {
@@ -83,6 +84,7 @@ export function rechargeRefusal(page: {
     CardEmployeeItemComponent,
     CardOrderLinesComponent,
     CardOrderFootComponent,
+    DatePickerComponent,
   ],
   templateUrl: './card-recharge.page.html',
   styleUrl: './card-recharge.page.scss',

@@ -12,7 +12,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   DepositOrder,
@@ -208,7 +208,7 @@ export class DepositOrderDetailPage implements OnInit {
     whenOk(
       this.service.delete(this.order.id).pipe(withLoading(this.loading)),
       () => {
-        void this.toast.showMiddle('操作成功', 1500);
+        void this.toast.showMiddle(DONE, 1500);
         this.finish();
       },
       () => (this.busy = false),

@@ -17,7 +17,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   DepositListExtras,
@@ -180,7 +180,7 @@ export class DepositOrderListPage implements OnInit {
       this.service.delete(id).pipe(withLoading(this.loading)),
       () => {
         this.voiding = false;
-        void this.toast.showMiddle('操作成功');
+        void this.toast.showMiddle(DONE);
         void this.refresh();
       },
       () => (this.voiding = false),

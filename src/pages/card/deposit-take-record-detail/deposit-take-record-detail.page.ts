@@ -10,7 +10,7 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DepositTakeRecord } from '../../../providers/card/deposit-order';
 import { DepositOrderService } from '../../../providers/card/deposit-order.service';
@@ -64,7 +64,7 @@ export class DepositTakeRecordDetailPage implements OnInit {
     whenOk(
       this.service.deleteRecord(this.record.id).pipe(withLoading(this.loading)),
       () => {
-        void this.toast.showMiddle('操作成功', 1500);
+        void this.toast.showMiddle(DONE, 1500);
         void this.nav.pop();
         this.onchangeEvent?.emit();
       },

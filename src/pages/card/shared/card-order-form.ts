@@ -5,7 +5,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CardItem } from '../../../providers/card/card-item';
@@ -13,7 +13,6 @@ import { CardOrderVehicle, Id } from '../../../providers/card/card-order';
 import { CardOrderService } from '../../../providers/card/card-order.service';
 import { CardOrderSaved } from '../../../providers/card/card-records';
 import {
-  DONE,
   PriceEntry,
   QuantityRule,
   VOID_QUESTION,

@@ -21,7 +21,7 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, ProductBrand } from '../../../providers/catalogue/product';
@@ -30,8 +30,6 @@ import { BrandModifyPage } from '../brand-modify/brand-modify.page';
 import { BrandNewPage } from '../brand-new/brand-new.page';
 
 export const BRAND_SEARCH_DELAY = 1000;
-export const DONE = '操作成功';
-
 type Action = 'delete' | 'enable' | 'disable';
 const VERBS: Record<Action, string> = { delete: '删除', enable: '启用', disable: '禁用' };
 

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -134,16 +134,15 @@ export class BrandSelectPage implements OnInit {
       return;
     }
     this.lastName = name;
-    this.service
-      .addBrand({ name })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.lastName = '';
-          void this.modalCtrl.dismiss(answer.data);
-        },
-        // A refusal ("品牌名称已存在") is said over the picker, which stays open.
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service.addBrand({ name }).pipe(withLoading(this.loading)),
+      (answer) => {
+        this.lastName = '';
+        void this.modalCtrl.dismiss(answer.data);
+      },
+      // A refusal ("品牌名称已存在") is said over the picker, which stays open.
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }

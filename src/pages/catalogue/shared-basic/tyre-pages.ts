@@ -4,7 +4,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { FormSave } from '../shared/form-save';
@@ -139,7 +139,7 @@ export abstract class TyreList implements OnInit, OnDestroy {
       send(id)
         .pipe(
           tap(() => {
-            void this.toast.showMiddle('操作成功', 1500);
+            void this.toast.showMiddle(DONE, 1500);
             this.rows = [];
           }),
           switchMap(() => this.fetch(true)),

@@ -22,7 +22,7 @@ describe('CustomerDetailPage', () => {
   let removed: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    fakes = new PageFakes();
+    fakes = new PageFakes().showingReport();
     const onChang = new EventEmitter<void>();
     told = 0;
     onChang.subscribe(() => told++);
@@ -66,7 +66,9 @@ describe('CustomerDetailPage', () => {
     await settle();
     requestsTo('/base/customer/customer/delete')[0].flush(refused('该客户有未结算订单'));
     await settle();
-    expect(fakes.messages.map((m) => m.text)).toEqual(['该客户有未结算订单']);
+    await vi.waitFor(() =>
+      expect(fakes.messages.map((m) => m.text)).toEqual(['该客户有未结算订单']),
+    );
     expect(told).toBe(0);
     expect(removed).not.toHaveBeenCalled();
     expect(fakes.loadingShown).toBe(false);

@@ -17,9 +17,9 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -116,10 +116,7 @@ export class CustomerDetailPage implements OnInit {
 
   /** A request with the loading indicator up; a failure shows its message in an alert. */
   private send(request: Observable<unknown>, then?: () => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: () => then?.(),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    whenOk(request.pipe(withLoading(this.loading)), () => then?.(), undefined, FAILURE_ALERT);
   }
 
   goWechatBinding(): void {
@@ -197,9 +194,5 @@ export class CustomerDetailPage implements OnInit {
   private closeTellingOpener(): void {
     this.onChang?.emit();
     void this.nav.removeSelf();
-  }
-
-  private fail(failure: ApiFailure): void {
-    if (failure?.message) void this.alert.message(failure.message);
   }
 }

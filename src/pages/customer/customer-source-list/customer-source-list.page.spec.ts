@@ -36,7 +36,7 @@ describe('CustomerSourceListPage', () => {
   let page: CustomerSourceListPage;
 
   beforeEach(async () => {
-    fakes = new PageFakes();
+    fakes = new PageFakes().showingReport();
     page = setUpPage(CustomerSourceListPage, fakes);
     page.ngOnInit();
     const first = await answer(LIST, ok({ items: sources, hasNextPage: false }));
@@ -83,7 +83,7 @@ describe('CustomerSourceListPage', () => {
     page.delete();
     fakes.confirms[0].ok!();
     await answer('/base/customer/customer-source/delete', refused('该来源已被客户使用'));
-    expect(fakes.toasts).toEqual(['该来源已被客户使用']);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual(['该来源已被客户使用']));
     expect(fakes.loadingShown).toBe(false);
     expect(page.list.items).toEqual(sources);
   });
@@ -112,7 +112,7 @@ describe('CustomerSourceListPage', () => {
 
 describe('CustomerSourceAddPage', () => {
   it('refuses a name of blanks and sends nothing', async () => {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const page = setUpPage(CustomerSourceAddPage, fakes);
     page.ngOnInit();
     page.source = '   ';
@@ -136,7 +136,7 @@ describe('CustomerSourceAddPage', () => {
       { id: 4, source: '抖音', note: '短视频' },
     ],
   ])('%s, and tells the opener once the message is confirmed', async (_, inputs, path, body) => {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const modifyEvent = { emit: vi.fn() };
     const page = setUpPage(CustomerSourceAddPage, fakes, { ...inputs, modifyEvent } as never);
     page.ngOnInit();

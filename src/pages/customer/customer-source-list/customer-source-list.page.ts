@@ -26,6 +26,7 @@ import { RowMenuComponent } from '../../../components/row-menu/row-menu.componen
 import { defineSearchElements } from '../shared/ionic-elements';
 import { IndicatedListLoader } from '../shared/indicated-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 defineSearchElements();
 
@@ -146,19 +147,16 @@ export class CustomerSourceListPage implements OnInit {
 
   /** The indicator stays up until the refreshed list has arrived. */
   private remove(id: number | string): void {
-    this.service
-      .delete(id)
-      .pipe(
+    whenOk(
+      this.service.delete(id).pipe(
         switchMap(() => {
           void this.toast.showMiddle('删除成功！');
           return from(this.loader.refresh());
         }),
         withLoading(this.loading),
-      )
-      .subscribe({
-        next: () => this.hidePop(),
-        error: (failure: ApiFailure) => this.fail(failure),
-      });
+      ),
+      () => this.hidePop(),
+    );
   }
 
   private fail(failure: ApiFailure): void {

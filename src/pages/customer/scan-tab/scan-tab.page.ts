@@ -10,11 +10,12 @@ import { Observable } from 'rxjs';
 import { CameraFrameComponent } from '../../../components/camera-frame/camera-frame.component';
 import { CameraScanView, VinSource } from '../../../components/camera-scan/camera-scan-view';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { ApiResponse } from '../../../providers/api-response';
 import { VinMatch, carInfoFromMatch } from '../../../providers/car-model/car-model';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { ScanService } from '../../../providers/scan/scan.service';
 import { VIN_NEEDS_APP } from '../../../native/vin-code-ocr';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface ScanMenu {
   index: number;
@@ -207,12 +208,12 @@ export class ScanTabPage extends CameraScanView implements OnInit {
 
   /** Sends a lookup behind the indicator; a refusal shows its message. */
   private ask<T>(request: Observable<ApiResponse<T>>, then: (data: T | null) => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => then(answer.data ?? null),
-      error: (failure: ApiFailure) => {
-        if (failure?.message) void this.alert.message(failure.message);
-      },
-    });
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => then(answer.data ?? null),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   // ---- the VIN

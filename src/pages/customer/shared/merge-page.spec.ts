@@ -44,7 +44,7 @@ describe.each([
   },
 ])('merging a $kind', ({ page: Page, params, list, rows, question, title, merge, sent }) => {
   async function open() {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const done = new EventEmitter<void>();
     const emitted = vi.fn();
     done.subscribe(emitted);
@@ -76,7 +76,7 @@ describe.each([
     fakes.confirms.at(-1)!.ok?.();
     await answer(merge, refused('不能合并'));
     expect(fakes.loadingShown).toBe(false);
-    expect(fakes.messages.at(-1)?.text).toBe('不能合并');
+    await vi.waitFor(() => expect(fakes.messages.at(-1)?.text).toBe('不能合并'));
     expect(emitted).not.toHaveBeenCalled();
     expect(removed).not.toHaveBeenCalled();
   });

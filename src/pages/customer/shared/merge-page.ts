@@ -8,6 +8,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -90,16 +91,16 @@ export abstract class MergePage<Row extends { id: Id }> implements OnInit {
 
   protected mergeInto(toId: Id): void {
     if (String(toId) === String(this.fromId)) return;
-    this.send(toId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          void this.toast.showMiddle(answer.message || this.texts.merged);
-          this.mergedEvent?.emit();
-          void this.nav.removeSelf();
-        },
-        error: (failure: ApiFailure) => this.fail(failure),
-      });
+    whenOk(
+      this.send(toId).pipe(withLoading(this.loading)),
+      (answer) => {
+        void this.toast.showMiddle(answer.message || this.texts.merged);
+        this.mergedEvent?.emit();
+        void this.nav.removeSelf();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   trackById(_: number, item: Row): Id {

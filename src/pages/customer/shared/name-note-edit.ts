@@ -12,7 +12,8 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { ApiResponse } from '../../../providers/api-response';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 /** What the form's template uses besides the list elements of `defineFormElements`. */
 export const NAME_NOTE_IMPORTS = [
@@ -70,10 +71,7 @@ export abstract class NameNoteEditPage {
 
   /** Fills the form from the record's detail. */
   protected load<T>(request: Observable<ApiResponse<T>>, fill: (data: T | null) => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => fill(answer.data ?? null),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    whenOk(request.pipe(withLoading(this.loading)), (answer) => fill(answer.data ?? null));
   }
 
   /** Trims the name in place and asks whether another record has it. */
@@ -96,22 +94,14 @@ export abstract class NameNoteEditPage {
       return;
     }
     this.submitting = true;
-    send(this.text)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) =>
-          void this.alert.message(answer.message, () => {
-            this.modifyEvent?.emit();
-            void this.nav.pop();
-          }),
-        error: (failure: ApiFailure) => {
-          this.submitting = false;
-          this.fail(failure);
-        },
-      });
-  }
-
-  private fail(failure: ApiFailure): void {
-    if (failure.message) void this.toast.showMiddle(failure.message);
+    whenOk(
+      send(this.text).pipe(withLoading(this.loading)),
+      (answer) =>
+        void this.alert.message(answer.message, () => {
+          this.modifyEvent?.emit();
+          void this.nav.pop();
+        }),
+      () => (this.submitting = false),
+    );
   }
 }

@@ -34,7 +34,7 @@ describe('VehicleCategoryListPage', () => {
   let page: VehicleCategoryListPage;
 
   beforeEach(async () => {
-    fakes = new PageFakes();
+    fakes = new PageFakes().showingReport();
     page = setUpPage(VehicleCategoryListPage, fakes);
     page.ngOnInit();
     await answer(LIST, ok(categories));
@@ -72,7 +72,7 @@ describe('VehicleCategoryListPage', () => {
 
     fakes.confirms[0].ok!();
     await answer('/base/vehicle/vehicle-category/disable', refused('该分类下有车辆'));
-    expect(fakes.toasts).toEqual(['该分类下有车辆']);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual(['该分类下有车辆']));
     expect(fakes.loadingShown).toBe(false);
     expect(page.pop).toBe(true);
   });
@@ -107,7 +107,7 @@ describe('VehicleCategoryAddPage', () => {
   const CHECK = '/base/vehicle/vehicle-category/check-name-exist';
 
   it('refuses a blank name without sending', async () => {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const page = setUpPage(VehicleCategoryAddPage, fakes);
     page.ngOnInit();
     page.name = '   ';
@@ -118,7 +118,7 @@ describe('VehicleCategoryAddPage', () => {
   });
 
   it('creates with a null id; the name is trimmed only by a check after the last edit', async () => {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const modifyEvent = { emit: vi.fn() };
     const page = setUpPage(VehicleCategoryAddPage, fakes, { modifyEvent } as never);
     page.ngOnInit();
@@ -139,7 +139,7 @@ describe('VehicleCategoryAddPage', () => {
   });
 
   it('loads the name of the category it edits and checks names with its id', async () => {
-    const fakes = new PageFakes();
+    const fakes = new PageFakes().showingReport();
     const page = setUpPage(VehicleCategoryAddPage, fakes, { id: 2 });
     page.ngOnInit();
     expect(fakes.loadingShown).toBe(true);
@@ -157,7 +157,7 @@ describe('VehicleCategoryAddPage', () => {
     // A refused save leaves the form as it was and the button usable again.
     page.onSubmit();
     await answer(MODIFY, refused('名称重复'));
-    expect(fakes.toasts).toEqual(['名称重复']);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual(['名称重复']));
     expect(page.submitting).toBe(false);
     expect(fakes.pops).toBe(0);
   });

@@ -14,7 +14,7 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { ApiResponse } from '../../../providers/api-response';
 import {
   VehicleCategory,
   VehicleCategoryService,
@@ -22,6 +22,7 @@ import {
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 type Action = 'enable' | 'disable' | 'default';
 
@@ -75,12 +76,7 @@ export class VehicleCategoryListPage implements OnInit {
 
   /** The whole list with the loading indicator up; the menu closes once it has arrived. */
   reload(): void {
-    this.listRequest()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => this.hidePop(),
-        error: (failure: ApiFailure) => this.fail(failure),
-      });
+    whenOk(this.listRequest().pipe(withLoading(this.loading)), () => this.hidePop());
   }
 
   onHold(item: VehicleCategory): void {
@@ -128,16 +124,14 @@ export class VehicleCategoryListPage implements OnInit {
 
   /** The indicator stays up from the confirmation until the reloaded list has arrived. */
   private send(request: Observable<ApiResponse>): void {
-    request
-      .pipe(
+    whenOk(
+      request.pipe(
         tap((answer) => answer.message && void this.toast.showMiddle(answer.message)),
         switchMap(() => this.listRequest()),
         withLoading(this.loading),
-      )
-      .subscribe({
-        next: () => this.hidePop(),
-        error: (failure: ApiFailure) => this.fail(failure),
-      });
+      ),
+      () => this.hidePop(),
+    );
   }
 
   private listRequest(): Observable<unknown> {
@@ -147,10 +141,6 @@ export class VehicleCategoryListPage implements OnInit {
         this.loaded = true;
       }),
     );
-  }
-
-  private fail(failure: ApiFailure): void {
-    if (failure.message) void this.toast.showMiddle(failure.message);
   }
 }
 

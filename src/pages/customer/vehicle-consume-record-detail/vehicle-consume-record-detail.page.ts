@@ -11,9 +11,9 @@ import { callOutline, carSportOutline, personOutline } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 type Line = Record<string, any>;
@@ -55,23 +55,20 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
   }
 
   getDetail(orderId: Id): void {
-    this.vehicleService
-      .getRecordConsumeDetail(orderId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.services = section(data.services);
-          this.products = section(data.products);
-          this.order = data.order ?? {};
-          this.store = data.store ?? {};
-          this.customer = data.customer ?? {};
-          this.vehicle = data.vehicle ?? {};
-        },
-        error: (failure: ApiFailure) => {
-          if (failure?.message) void this.alert.message(failure.message);
-        },
-      });
+    whenOk(
+      this.vehicleService.getRecordConsumeDetail(orderId).pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = answer.data ?? {};
+        this.services = section(data.services);
+        this.products = section(data.products);
+        this.order = data.order ?? {};
+        this.store = data.store ?? {};
+        this.customer = data.customer ?? {};
+        this.vehicle = data.vehicle ?? {};
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }
 

@@ -15,9 +15,9 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { ConsumeOrder, firstLines, lineText } from '../vehicle-detail/vehicle-detail.page';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -82,24 +82,23 @@ export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
   refreshConsumeList(): void {
     this.clearTimer();
     this.request?.unsubscribe();
-    this.request = this.vehicleService
-      .getRecordConsumeList({
-        vehicleId: this.id ?? '',
-        customerId: this.customerId ?? '',
-        keyWord: this.query,
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.consumeItems = Array.isArray(data.items) ? data.items : [];
-          this.consumeItemsCount = this.consumeItems.length;
-          this.baseInfo = data.baseInfo ?? {};
-        },
-        error: (failure: ApiFailure) => {
-          if (failure?.message) void this.alert.message(failure.message);
-        },
-      });
+    this.request = whenOk(
+      this.vehicleService
+        .getRecordConsumeList({
+          vehicleId: this.id ?? '',
+          customerId: this.customerId ?? '',
+          keyWord: this.query,
+        })
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = answer.data ?? {};
+        this.consumeItems = Array.isArray(data.items) ? data.items : [];
+        this.consumeItemsCount = this.consumeItems.length;
+        this.baseInfo = data.baseInfo ?? {};
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   onSearch(event: Event): void {

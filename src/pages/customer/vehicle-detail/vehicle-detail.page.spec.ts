@@ -36,7 +36,7 @@ describe('VehicleDetailPage', () => {
   let page: VehicleDetailPage;
 
   async function open(baseInfo: Record<string, unknown>, inputs: Partial<VehicleDetailPage> = {}) {
-    fakes = new PageFakes();
+    fakes = new PageFakes().showingReport();
     page = setUpPage(VehicleDetailPage, fakes, { id: 7, ...inputs });
     page.ngOnInit();
     await settle();
@@ -81,7 +81,7 @@ describe('VehicleDetailPage', () => {
   });
 
   it('heads the page with the plate, and a record that sends nothing shows "-" on every row', async () => {
-    fakes = new PageFakes();
+    fakes = new PageFakes().showingReport();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     const fixture = TestBed.createComponent(VehicleDetailPage);
     fixture.componentInstance.id = 7;
@@ -248,7 +248,7 @@ describe('VehicleDetailPage', () => {
     requestsTo(DETAIL)[0].flush(refused('网络不稳定'));
     await settle();
     expect(page.baseInfo['carName']).toBe('朗逸');
-    expect(fakes.messages.map((m) => m.text)).toEqual(['网络不稳定']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['网络不稳定']));
     expect(fakes.loadingShown).toBe(false);
   });
 });

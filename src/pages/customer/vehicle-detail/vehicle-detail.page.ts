@@ -32,6 +32,7 @@ import { CarListItem } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { VehicleCheckRecord, VehicleConsumeOrder } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
 type Info = Record<string, any>;
@@ -274,10 +275,7 @@ export class VehicleDetailPage implements OnInit {
 
   /** A request with the loading indicator up; a failure shows its message in an alert. */
   private send(request: Observable<unknown>, then?: () => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: () => then?.(),
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+    whenOk(request.pipe(withLoading(this.loading)), () => then?.(), undefined, FAILURE_ALERT);
   }
 
   private detail(): Observable<unknown> {
@@ -446,8 +444,9 @@ export class VehicleDetailPage implements OnInit {
     noMatch: string,
     then: () => void,
   ): void {
-    search.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => {
+    whenOk(
+      search.pipe(withLoading(this.loading)),
+      (answer) => {
         const cars = Array.isArray(answer.data) ? answer.data : [];
         const take = (car: CarListItem) => {
           const carId = car.carIdsArr?.[0];
@@ -459,8 +458,9 @@ export class VehicleDetailPage implements OnInit {
         else if (cars.length === 1) take(cars[0]);
         else this.showCars(cars, take);
       },
-      error: (failure: ApiFailure) => this.fail(failure),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   showCars(cars: CarListItem[], callback: (car: CarListItem) => void): Promise<void> {

@@ -31,7 +31,7 @@ function summary(extra: Partial<VehicleSummary> = {}): VehicleSummary {
 }
 
 function openPage(item: VehicleSummary) {
-  const fakes = new PageFakes();
+  const fakes = new PageFakes().showingReport();
   const page = setUpPage(VehicleInfoAddPage, fakes, { data: { item } });
   page.ngOnInit();
   return { fakes, page };
@@ -107,7 +107,7 @@ describe('VehicleInfoAddPage', () => {
     await settle();
     requestsTo(ADD_INFO)[0].flush(refused('车辆不存在'));
     await settle();
-    expect(fakes.toasts).toEqual(['车辆不存在']);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual(['车辆不存在']));
     expect(fakes.dismissed).toEqual([]);
     page.cancel();
     expect(fakes.dismissed).toEqual([[]]);

@@ -10,11 +10,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { VehicleAddInfoModel } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { copyOf } from '../vehicle-add/form-kit';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 /** The opener's summary of a stored vehicle; `vehicle` is its id. */
 export interface VehicleSummary {
@@ -156,19 +156,16 @@ export class VehicleInfoAddPage implements OnInit {
       carMakerName: v.carMakerName,
     };
     this.submitting = true;
-    this.service
-      .addInfo({ id: v.vehicle, vin: v.vin ?? '', carModel: JSON.stringify(carModel) })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          for (const field of WRITTEN_BACK) this.item[field] = v[field] as never;
-          void this.modalCtrl.dismiss();
-        },
-        error: (failure: ApiFailure) => {
-          this.submitting = false;
-          if (failure?.message) void this.toast.showMiddle(failure.message);
-        },
-      });
+    whenOk(
+      this.service
+        .addInfo({ id: v.vehicle, vin: v.vin ?? '', carModel: JSON.stringify(carModel) })
+        .pipe(withLoading(this.loading)),
+      () => {
+        for (const field of WRITTEN_BACK) this.item[field] = v[field] as never;
+        void this.modalCtrl.dismiss();
+      },
+      () => (this.submitting = false),
+    );
   }
 
   cancel(): void {

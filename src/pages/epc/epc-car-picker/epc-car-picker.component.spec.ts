@@ -31,7 +31,7 @@ describe('EpcCarPickerComponent', () => {
   });
 
   async function open(brandItem: unknown = { id: 1, name: '奥迪' }) {
-    fakes = new EpcFakes();
+    fakes = new EpcFakes().showingReport();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     const fixture = TestBed.createComponent(EpcCarPickerComponent);
     fixture.componentRef.setInput('brandItem', brandItem);
@@ -103,7 +103,7 @@ describe('EpcCarPickerComponent', () => {
     expect(picker.currentTitleIndex).toBe(0);
     picker.onSelectAttr(picker.shownValues[0]);
     await answer(VALUES, refused('查询失败'));
-    expect(fakes.alerts.map((a) => a.text)).toEqual(['查询失败']);
+    await vi.waitFor(() => expect(fakes.alerts.map((a) => a.text)).toEqual(['查询失败']));
     expect(picker.currentTitleIndex).toBe(0);
   });
 

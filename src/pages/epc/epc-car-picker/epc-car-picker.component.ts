@@ -6,11 +6,10 @@ import { closeCircle } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { EpcBrandPickerComponent } from '../epc-brand-picker/epc-brand-picker.component';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /** A value of a model attribute. */
 export interface EpcAttrValue {
@@ -204,9 +203,8 @@ export class EpcCarPickerComponent implements OnInit {
     request: ReturnType<SearchEpcService['getModel']>,
     done: (data: unknown) => void,
   ): void {
-    request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
-      next: (answer) => done(answer.data),
-      error: (failure: ApiFailure) => void this.alert.message(failure?.message ?? ''),
-    });
+    whenOk(request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) =>
+      done(answer.data),
+    );
   }
 }

@@ -26,7 +26,7 @@ describe('EpcPartSearchPage', () => {
   });
 
   async function open() {
-    fakes = new EpcFakes();
+    fakes = new EpcFakes().showingReport();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     await rememberUser('zhang');
     const fixture = TestBed.createComponent(EpcPartSearchPage);
@@ -91,7 +91,7 @@ describe('EpcPartSearchPage', () => {
   it('a refused search shows the message, stores nothing and opens nothing', async () => {
     const { page } = await open();
     await search(page, 'A1', refused('零件号查询次数不足'));
-    expect(fakes.alerts.map((a) => a.text)).toEqual(['零件号查询次数不足']);
+    await vi.waitFor(() => expect(fakes.alerts.map((a) => a.text)).toEqual(['零件号查询次数不足']));
     expect(fakes.pushed).toHaveLength(0);
     expect(await stored(KEY)).toBeNull();
   });

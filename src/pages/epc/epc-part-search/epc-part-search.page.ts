@@ -6,7 +6,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
-import { ApiFailure } from '../../../providers/api-response';
 import { EpcLeftNums, EpcPartHit, NO_CREDITS } from '../../../providers/epc/epc';
 import { EpcHistory, PART_HISTORY_PREFIX } from '../../../providers/epc/epc-history';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
@@ -83,28 +82,25 @@ export class EpcPartSearchPage implements OnInit {
     if (this.searching) return;
     this.searching = true;
     const typed = this.partCode;
-    this.service
-      .searchPartByCode(typed, false)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: async (answer) => {
-          this.searching = false;
-          const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];
-          if (hits.length > 0) await this.history.add({ partCode: typed });
-          if (hits.length === 1) {
-            const [hit] = hits;
-            this.partCode = hit.code;
-            this.brandCode = hit.brandCode;
-            void this.nav.push('PartDetailPage', { code: hit.code, brandCode: hit.brandCode });
-          } else {
-            void this.nav.push('EpcPartResultPage', { data: hits });
-          }
-        },
-        error: (failure: ApiFailure) => {
-          this.searching = false;
-          void this.alert.message(failure?.message ?? '');
-        },
-      });
+    whenOk(
+      this.service
+        .searchPartByCode(typed, false)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      async (answer) => {
+        this.searching = false;
+        const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];
+        if (hits.length > 0) await this.history.add({ partCode: typed });
+        if (hits.length === 1) {
+          const [hit] = hits;
+          this.partCode = hit.code;
+          this.brandCode = hit.brandCode;
+          void this.nav.push('PartDetailPage', { code: hit.code, brandCode: hit.brandCode });
+        } else {
+          void this.nav.push('EpcPartResultPage', { data: hits });
+        }
+      },
+      () => (this.searching = false),
+    );
   }
 
   onPartCacheSearch(code: string): void {

@@ -9,7 +9,6 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { EpcPartHit } from '../../../providers/epc/epc';
 import { EpcSearchRecordService } from '../../../providers/epc/epc-search-record.service';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
@@ -17,7 +16,7 @@ import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
 import { SearchRecordFilter } from './epc-search-record-filter.page';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
 export interface EpcSearchRecord {
@@ -160,19 +159,18 @@ export class EpcSearchRecordPage implements OnInit {
       return;
     }
     if (kind !== 3 || !record.code) return;
-    this.search
-      .searchPartByCode(String(record.code), true)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];
-          if (hits.length === 1) {
-            void this.nav.push('PartDetailPage', { code: hits[0].code, brandCode: hits[0].brandCode }); // prettier-ignore
-          } else {
-            void this.nav.push('EpcPartResultPage', { data: hits });
-          }
-        },
-        error: (failure: ApiFailure) => void this.alert.message(failure?.message ?? ''),
-      });
+    whenOk(
+      this.search
+        .searchPartByCode(String(record.code), true)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const hits: EpcPartHit[] = Array.isArray(answer.data) ? answer.data : [];
+        if (hits.length === 1) {
+          void this.nav.push('PartDetailPage', { code: hits[0].code, brandCode: hits[0].brandCode }); // prettier-ignore
+        } else {
+          void this.nav.push('EpcPartResultPage', { data: hits });
+        }
+      },
+    );
   }
 }

@@ -88,7 +88,7 @@ describe('PartDetailPage', () => {
     data: unknown = detail(),
     storedEye?: boolean,
   ) {
-    fakes = new EpcFakes();
+    fakes = new EpcFakes().showingReport();
     const copied: string[] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -229,7 +229,7 @@ describe('PartDetailPage', () => {
     page.setChooseList(page.recommendProductList.items[1]);
     page.goPurchase();
     await answer(BATCH, refused('库存不足'));
-    expect(fakes.alerts.map((a) => a.text)).toEqual(['库存不足']);
+    await vi.waitFor(() => expect(fakes.alerts.map((a) => a.text)).toEqual(['库存不足']));
     expect(page.chooseList).toHaveLength(1);
     page.goPurchase();
     const sent = await answer(BATCH, ok());

@@ -20,7 +20,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Clipboard } from '../../../native/clipboard';
-import { ApiFailure } from '../../../providers/api-response';
 import {
   EpcApplicableCar,
   EpcCarBrandFilter,
@@ -297,18 +296,15 @@ export class PartDetailPage implements OnInit {
     }
     if (this.purchasing) return;
     this.purchasing = true;
-    this.service
-      .batchAddCart(cartProducts(this.chosen.items))
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: () => {
-          this.purchasing = false;
-          void this.nav.push('PurchaseCartPage', { popToRoot: true });
-        },
-        error: (failure: ApiFailure) => {
-          this.purchasing = false;
-          void this.alert.message(failure?.message ?? '');
-        },
-      });
+    whenOk(
+      this.service
+        .batchAddCart(cartProducts(this.chosen.items))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      () => {
+        this.purchasing = false;
+        void this.nav.push('PurchaseCartPage', { popToRoot: true });
+      },
+      () => (this.purchasing = false),
+    );
   }
 }

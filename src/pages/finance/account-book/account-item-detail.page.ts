@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { AccountItem, Id, isIncome } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
@@ -75,7 +75,7 @@ export class AccountItemDetailPage implements OnInit {
       .delete({ id: this.id, deleteNote })
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe(() => {
-        void this.toast.showMiddle('操作成功', 1500);
+        void this.toast.showMiddle(DONE, 1500);
         void this.nav.pop();
         this.detailEvent?.emit();
       });

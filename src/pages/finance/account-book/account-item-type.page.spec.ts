@@ -13,7 +13,7 @@ const OUT = [
 let fakes: BookFakes;
 
 async function open(first = ok(OUT)) {
-  fakes = new BookFakes();
+  fakes = new BookFakes().showingReport();
   const view = renderPage(AccountItemTypePage, fakes);
   const request = await view.reply(`${BASE}/get-list`, first);
   expect(request.body).toEqual({ inout: '-1' });
@@ -87,7 +87,7 @@ describe('AccountItemTypePage', () => {
       name: '存款利息',
       id: 31,
     });
-    expect(fakes.toasts).toEqual([{ text: '名称重复', duration: 1500 }]);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual([{ text: '名称重复', duration: 1500 }]));
     expect(page.popCondition).toBe(true);
     page.hidePopConditionPage();
     expect([page.popCondition, page.held]).toEqual([false, null]);

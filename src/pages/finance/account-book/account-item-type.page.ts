@@ -6,7 +6,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
-import { ApiFailure } from '../../../providers/api-response';
 import { AccountItemType } from '../../../providers/finance/account-item';
 import {
   OtherPaymentTypeService,
@@ -14,7 +13,7 @@ import {
 } from '../../../providers/finance/other-payment-type.service';
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk, failureToast } from '../../../components/overlay/failure-report';
 
 const MAX_NAME = 20;
 
@@ -110,14 +109,16 @@ export class AccountItemTypePage implements OnInit {
     const save: Observable<unknown> = held
       ? this.service.modify({ inout: this.inout, name, id: held.id })
       : this.service.add({ inout: this.inout, name });
-    save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
-      next: () => {
+    whenOk(
+      save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      () => {
         void this.toast.showMiddle('保存成功！', 3000);
         this.hidePopConditionPage();
         this.loadingData();
       },
-      error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message, 1500),
-    });
+      undefined,
+      failureToast(1500),
+    );
   }
 
   deleteItem(): void {

@@ -24,7 +24,7 @@ const choices = (over: object = {}) =>
 let fakes: BookFakes;
 
 async function open(answerWith = choices()) {
-  fakes = new BookFakes();
+  fakes = new BookFakes().showingReport();
   const event = new EventEmitter<void>();
   const emitted = vi.fn();
   event.subscribe(emitted);
@@ -115,9 +115,11 @@ describe('AccountingAddPage', () => {
     fill(page, { name: '房租', amount: '3000', accountId: 7 });
     page.submit();
     await answer(ADD, refused('账户已停用'));
-    expect(fakes.alerts).toEqual([
-      expect.objectContaining({ text: '账户已停用', title: '提交失败' }),
-    ]);
+    await vi.waitFor(() =>
+      expect(fakes.alerts).toEqual([
+        expect.objectContaining({ text: '账户已停用', title: '提交失败' }),
+      ]),
+    );
     expect([page.name, page.amount, page.accountId, page.inSubmiting]).toEqual([
       '房租',
       '3000',

@@ -3,7 +3,6 @@ import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import {
   AccountItemForm,
   Id,
@@ -15,7 +14,7 @@ import { AccountItemService } from '../../../providers/finance/account-item.serv
 import { DateHelper } from '../../../util/date-helper';
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk, failureAlert } from '../../../components/overlay/failure-report';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
 
@@ -125,19 +124,15 @@ export class AccountingAddPage implements OnInit {
       tradeName: this.tradeName,
       note: this.note,
     };
-    this.service
-      .add(form)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.inSubmiting = false;
-          void this.alert.message(answer.message, () => this.closeAndTell(), '提示');
-        },
-        error: (failure: ApiFailure) => {
-          this.inSubmiting = false;
-          void this.alert.message(failure.message, undefined, '提交失败');
-        },
-      });
+    whenOk(
+      this.service.add(form).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.inSubmiting = false;
+        void this.alert.message(answer.message, () => this.closeAndTell(), '提示');
+      },
+      () => (this.inSubmiting = false),
+      failureAlert('提交失败'),
+    );
   }
 
   private check(): string | null {

@@ -11,7 +11,7 @@ import {
 } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { OfferClaim } from '../../../components/offer-claim/offer-claim';
-import { reportsMessage } from './entrance-failure';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 type Offer = PurchaseCoupon | PurchaseCouponPackage;
 
@@ -44,14 +44,11 @@ export abstract class OfferEntrance<T extends Offer> implements OnInit {
   }
 
   getData(): void {
-    this.service.getReceivingCoupons().subscribe({
-      next: ({ data }) => {
-        const found = this.packages ? data?.packages : data?.coupons;
-        const list = (Array.isArray(found) ? found : []) as T[];
-        this.coupons = list.map((offer) => ({ ...offer, startFlag: startFlag(offer) }));
-        this.changes.markForCheck();
-      },
-      error: reportsMessage(this.toast),
+    whenOk(this.service.getReceivingCoupons(), ({ data }) => {
+      const found = this.packages ? data?.packages : data?.coupons;
+      const list = (Array.isArray(found) ? found : []) as T[];
+      this.coupons = list.map((offer) => ({ ...offer, startFlag: startFlag(offer) }));
+      this.changes.markForCheck();
     });
   }
 

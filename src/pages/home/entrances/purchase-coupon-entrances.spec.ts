@@ -33,7 +33,7 @@ const packages = [
 afterEach(() => TestBed.resetTestingModule());
 
 async function render<T>(type: Type<T>, data: object) {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const fixture = renderPage(type, fakes);
   await answer(LIST, ok(data));
   fixture.detectChanges();
@@ -84,7 +84,7 @@ describe('PurchaseCouponEntranceComponent', () => {
     const { block, fakes } = await render(PurchaseCouponEntranceComponent, { coupons });
     block.getData();
     await answer(LIST, refused('服务繁忙'));
-    expect(fakes.toasts.map((t) => t.text)).toEqual(['服务繁忙']);
+    await vi.waitFor(() => expect(fakes.toasts.map((t) => t.text)).toEqual(['服务繁忙']));
     expect(block.coupons).toHaveLength(5);
   });
 });

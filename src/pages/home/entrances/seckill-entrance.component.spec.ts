@@ -73,7 +73,7 @@ const squeeze = (node: Element | null | undefined) => node?.textContent?.replace
 async function render(list: unknown = activitylist, products: unknown = groups) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(NOW);
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const fixture = renderPage(SeckillEntranceComponent, fakes);
   await answer(ACTIVITIES, ok({ activitylist: list, currentActivityId: 1 }));
   let asked: unknown = null;
@@ -194,7 +194,7 @@ describe('SeckillEntranceComponent', () => {
     block.getData();
     await answer(ACTIVITIES, refused('活动服务繁忙'));
     fixture.detectChanges();
-    expect(fakes.toasts.map((t) => t.text)).toEqual(['活动服务繁忙']);
+    await vi.waitFor(() => expect(fakes.toasts.map((t) => t.text)).toEqual(['活动服务繁忙']));
     expect(panels()).toHaveLength(2);
   });
 });

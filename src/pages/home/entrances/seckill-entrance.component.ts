@@ -15,7 +15,6 @@ import { safePicture } from '../../../components/safe-html/safe-picture';
 import { Id } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import { formatMoney } from '../../../util/money';
-import { reportsMessage } from './entrance-failure';
 import {
   EntranceActivity,
   EntranceGroup,
@@ -27,6 +26,7 @@ import {
   toGroups,
   tickEntries,
 } from './seckill-entrance-clock';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 export const TICK_MS = 1000;
 export const PLACEHOLDER_PIC = 'assets/images/thumbnail2.png';
@@ -74,15 +74,12 @@ export class SeckillEntranceComponent implements OnInit, OnDestroy {
 
   getData(): void {
     const load = ++this.load;
-    this.seckill.getActivityList().subscribe({
-      next: (answer) => {
-        if (load !== this.load || this.destroyed) return;
-        const list = answer.data?.activitylist;
-        this.activities = toEntries(Array.isArray(list) ? list : []);
-        this.startClock();
-        this.getPartProducts(load);
-      },
-      error: reportsMessage(this.toast),
+    whenOk(this.seckill.getActivityList(), (answer) => {
+      if (load !== this.load || this.destroyed) return;
+      const list = answer.data?.activitylist;
+      this.activities = toEntries(Array.isArray(list) ? list : []);
+      this.startClock();
+      this.getPartProducts(load);
     });
   }
 
@@ -93,14 +90,11 @@ export class SeckillEntranceComponent implements OnInit, OnDestroy {
       this.partProducts = [];
       return;
     }
-    this.seckill.getPartProducts({ activityIds }).subscribe({
-      next: (answer) => {
-        if (load !== this.load || this.destroyed) return;
-        this.partProducts = toGroups(answer.data);
-        markProducts(this.partProducts, this.activities);
-        this.changes.markForCheck();
-      },
-      error: reportsMessage(this.toast),
+    whenOk(this.seckill.getPartProducts({ activityIds }), (answer) => {
+      if (load !== this.load || this.destroyed) return;
+      this.partProducts = toGroups(answer.data);
+      markProducts(this.partProducts, this.activities);
+      this.changes.markForCheck();
     });
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { stubPage } from '../../../testing/recording-pages';
 import { KeyValueStore } from '../../../native/key-value-store';
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { OcService } from '../../../providers/content/oc.service';
 import { Events } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
@@ -51,6 +52,7 @@ function build(
   const profile = options.profile ?? { id: 1, name: '顺达', bindingDistributionStatus: 1 };
   TestBed.configureTestingModule({
     providers: [
+      provideFailureReporting(),
       ...provideOverlays(overlays),
       ...navs.providers,
       { provide: PageTemplateService, useValue: feed.service },
@@ -263,7 +265,7 @@ describe('HomePage', () => {
     failed.page.ngOnInit();
     await settle();
     expect(failed.overlays.loadingShown).toBe(false);
-    expect(failed.overlays.toasts.map((t) => t.text)).toEqual(['网络不好']);
+    await vi.waitFor(() => expect(failed.overlays.toasts.map((t) => t.text)).toEqual(['网络不好']));
   });
 
   it('a forced-reading pop-up holds its close icon 10 s; the next one waits again', async () => {

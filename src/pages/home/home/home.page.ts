@@ -66,6 +66,7 @@ import { ImEntryFactory } from '../shared/im-entry';
 import { loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export const TEMPLATE_KEY = 'freePageTemplate';
 export const TEMPLATE_FAILED = '获取首页内容失败：';
@@ -339,42 +340,36 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   }
 
   getProfile(): void {
-    this.mine
-      .getProfile()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data;
-          if (!data) return;
-          this.garage = data;
-          this.storeId = data.id ?? null;
-          this.storeCreateTime = data.createTime ?? '';
-          this.isShowJoinActivity = !!data.isShowJoinActivity;
-          this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
-          this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
-          const status = Number(data.bindingDistributionStatus);
-          this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
-          this.route.bindingDistributionStatus = this.bindingDistributionStatus;
-          if (status === 2) {
-            void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
-          } else if (status !== 0 && status !== 3) {
-            // A bound shop whose distributor list is empty has no pop-ups to show.
-            const first = Array.isArray(data.defaultDistributionInfo)
-              ? data.defaultDistributionInfo[0]
-              : undefined;
-            this.distributionId = first?.id ?? null;
-            if (first) void this.newsPopups.loadWhenDue();
-          }
-          this.getStores();
-          this.initIsShowAmountIconAndCurrentStoreName(data.name);
-          if (data.isAdmin && this.searchRedPacket) {
-            this.searchRedPacket = false;
-            this.lottery();
-          }
-          this.changes.markForCheck();
-        },
-        error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
-      });
+    whenOk(this.mine.getProfile().pipe(withLoading(this.loading)), (answer) => {
+      const data = answer.data;
+      if (!data) return;
+      this.garage = data;
+      this.storeId = data.id ?? null;
+      this.storeCreateTime = data.createTime ?? '';
+      this.isShowJoinActivity = !!data.isShowJoinActivity;
+      this.isShowJoinActivityImg = data.isShowJoinActivityImg ?? '';
+      this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
+      const status = Number(data.bindingDistributionStatus);
+      this.bindingDistributionStatus = Number.isFinite(status) ? status : null;
+      this.route.bindingDistributionStatus = this.bindingDistributionStatus;
+      if (status === 2) {
+        void this.alert.message(PENDING_TEXT, undefined, PENDING_TITLE);
+      } else if (status !== 0 && status !== 3) {
+        // A bound shop whose distributor list is empty has no pop-ups to show.
+        const first = Array.isArray(data.defaultDistributionInfo)
+          ? data.defaultDistributionInfo[0]
+          : undefined;
+        this.distributionId = first?.id ?? null;
+        if (first) void this.newsPopups.loadWhenDue();
+      }
+      this.getStores();
+      this.initIsShowAmountIconAndCurrentStoreName(data.name);
+      if (data.isAdmin && this.searchRedPacket) {
+        this.searchRedPacket = false;
+        this.lottery();
+      }
+      this.changes.markForCheck();
+    });
   }
 
   /** The binding tip shows while the shop has no distributor. */
@@ -409,17 +404,16 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
       this.showStoreList = false;
       return;
     }
-    this.mine
-      .changeStore(store.id)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          this.showStoreList = false;
-          this.getProfile();
-          this.getPageTemplate();
-        },
-        error: (failure: ApiFailure) => void this.alert.message(failure.message),
-      });
+    whenOk(
+      this.mine.changeStore(store.id).pipe(withLoading(this.loading)),
+      () => {
+        this.showStoreList = false;
+        this.getProfile();
+        this.getPageTemplate();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { StackNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { Browser } from '../../../native/browser';
 import { MineService } from '../../../providers/mine/mine.service';
 import { ImEntry } from './im-entry';
@@ -127,13 +127,11 @@ export class MenuRouter {
   /** A banner opens once its click is counted; a failed count opens nothing and tells why. */
   private countBannerClick(bannerId: number | string): Promise<boolean> {
     return new Promise((resolve) => {
-      this.mine.addSlideClickNum(bannerId).subscribe({
-        next: () => resolve(true),
-        error: (failure: unknown) => {
-          reportFailure(failure);
-          resolve(false);
-        },
-      });
+      whenOk(
+        this.mine.addSlideClickNum(bannerId),
+        () => resolve(true),
+        () => resolve(false),
+      );
     });
   }
 

@@ -5,6 +5,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { MineService } from '../../../providers/mine/mine.service';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export const BIND_NOTICE =
   '员工账号升级为手机号，只需授权微信手机号，即可实现快捷登录，赶快绑定手机号吧！';
@@ -105,16 +106,18 @@ export class PhoneBinding {
       void this.toast.showMiddle('请输入短信短信验证码');
       return;
     }
-    this.mine.accountBindMobile({ mobile, code }).subscribe({
-      next: () => {
+    whenOk(
+      this.mine.accountBindMobile({ mobile, code }),
+      () => {
         this.hideBindingPhonePop();
         this.isBindingPhone = true;
         this.sms.stop();
         void this.toast.showMiddle('绑定成功');
         this.changes.markForCheck();
       },
-      error: (failure: ApiFailure) => void this.alert.message(failure.message),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   stop(): void {

@@ -20,11 +20,10 @@ import { PageResolver } from '../../../app/page-resolver';
 import { TabBadges } from '../../../app/tab-layout/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { reportFailure, whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
-import { ApiFailure } from '../../../providers/api-response';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { NoticeMessage } from '../../../providers/home/notice';
@@ -425,16 +424,15 @@ export class WorkbenchPage
       this.showStores = false;
       return;
     }
-    this.mine
-      .changeStore(store.id)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          this.showStores = false;
-          void this.load();
-        },
-        error: (failure: ApiFailure) => void this.alert.message(failure.message),
-      });
+    whenOk(
+      this.mine.changeStore(store.id).pipe(withLoading(this.loading)),
+      () => {
+        this.showStores = false;
+        void this.load();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   initIsShowAmountIconAndCurrentStoreName(name: string): void {

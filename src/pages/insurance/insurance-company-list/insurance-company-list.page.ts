@@ -12,6 +12,7 @@ import {
 import { HoldList } from '../../system/shared/hold-list';
 import { ListHeaderComponent } from '../../system/shared/list-header.component';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS, SHORT_TOAST } from '../shared/insurance-imports';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** A company the shop has switched off. */
 const DISABLED = 2;
@@ -91,7 +92,7 @@ export class InsuranceCompanyListPage extends HoldList<InsuranceCompany> {
     const company = this.openItem();
     if (!company) return;
     void this.alert.confirm(question, () =>
-      this.run(request(company.id), () => '操作成功', SHORT_TOAST),
+      this.actThenReload(request(company.id), () => DONE, SHORT_TOAST),
     );
   }
 }

@@ -6,7 +6,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import {
@@ -434,7 +434,7 @@ export class InsuranceRecordAddPage implements OnInit {
       )
       .subscribe({
         next: async () => {
-          this.short('操作成功');
+          this.short(DONE);
           await this.nav.removeSelf();
           this.listRefreshViewEvent?.emit();
         },

@@ -12,11 +12,11 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { OpenImService } from '../../../im/open-im.service';
-import { ApiFailure } from '../../../providers/api-response';
 import { InitService } from '../../../providers/init/init.service';
 import { Session } from '../../../providers/session';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface ShopType {
   id: number;
@@ -63,23 +63,22 @@ export class InitShopPage implements OnInit {
   }
 
   getShopType(): void {
-    this.initService
-      .getShopTypes()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.shopTypes = (Array.isArray(answer.data) ? answer.data : []).map((type) => ({
-            id: type.id,
-            icon: `assets/images/init/type-${type.id}.png`,
-            name: type.name,
-            checked: false,
-            serviceName: type.serviceName,
-            serviceCount: type.serviceCount,
-          }));
-          this.setSelectedTypes();
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(
+      this.initService.getShopTypes().pipe(withLoading(this.loading)),
+      (answer) => {
+        this.shopTypes = (Array.isArray(answer.data) ? answer.data : []).map((type) => ({
+          id: type.id,
+          icon: `assets/images/init/type-${type.id}.png`,
+          name: type.name,
+          checked: false,
+          serviceName: type.serviceName,
+          serviceCount: type.serviceCount,
+        }));
+        this.setSelectedTypes();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   toggle(type: ShopType, checked: boolean): void {
@@ -101,15 +100,14 @@ export class InitShopPage implements OnInit {
 
   /** The back end initialises by itself; the types only unlock the button. */
   initShop(): void {
-    this.initService
-      .ininShop()
-      .pipe(withLoading(this.loading, '正在提交数据'))
-      .subscribe({
-        next: () => {
-          void this.alert.message('初始化成功', () => void this.nav.root.setRoot('WorkbenchPage'));
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(
+      this.initService.ininShop().pipe(withLoading(this.loading, '正在提交数据')),
+      () => {
+        void this.alert.message('初始化成功', () => void this.nav.root.setRoot('WorkbenchPage'));
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   goService(type: ShopType, event?: Event): void {
@@ -127,9 +125,5 @@ export class InitShopPage implements OnInit {
 
   iconMissing(event: Event): void {
     (event.target as HTMLImageElement).src = 'assets/images/init/type-1000.png';
-  }
-
-  private failed(failure: ApiFailure): void {
-    void this.alert.message(failure.message);
   }
 }

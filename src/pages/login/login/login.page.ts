@@ -19,13 +19,13 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { AppInstaller } from '../../../native/app-installer';
 import { SecureStore } from '../../../native/secure-store';
 import { WechatAuthAnswer, WechatSdk } from '../../../native/wechat-sdk';
-import { ApiFailure } from '../../../providers/api-response';
 import { Config } from '../../../providers/config';
 import { Cookie } from '../../../providers/cookie';
 import { InitService } from '../../../providers/init/init.service';
 import { LoginResult, Session } from '../../../providers/session';
 import { SignInFlow } from '../sign-in-flow';
 import { readLoginCache, writeLoginCache } from './login-cache';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 /** The two login types of the segment. */
 export const LOGIN_TYPES = [
@@ -221,13 +221,10 @@ export class LoginPage implements OnInit {
   }
 
   refreshCaptcha(): void {
-    this.initService.getCaptchaSrc({ username: this.username, v: Date.now() }).subscribe({
-      next: (answer) => {
-        this.captchaSrc = captchaAddress(answer.data);
-        this.captcha = '';
-        this.changes.markForCheck();
-      },
-      error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
+    whenOk(this.initService.getCaptchaSrc({ username: this.username, v: Date.now() }), (answer) => {
+      this.captchaSrc = captchaAddress(answer.data);
+      this.captcha = '';
+      this.changes.markForCheck();
     });
   }
 

@@ -13,6 +13,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { ManageService } from '../../../providers/manage/manage.service';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface ManagerEmployee {
   mobile: string;
@@ -115,23 +116,20 @@ export class ManagerLoginPage implements OnDestroy {
       return;
     }
     this.inNext = true;
-    this.manage
-      .login({
+    whenOk(
+      this.manage.login({
         username: this.username,
         password: this.password,
         mobile: this.user.mobile,
         code: this.user.code,
-      })
-      .subscribe({
-        next: () => {
-          this.inNext = false;
-          void this.nav.push('ManagerUserSelectPage');
-        },
-        error: (failure: ApiFailure) => {
-          this.inNext = false;
-          void this.alert.message(failure.message);
-        },
-      });
+      }),
+      () => {
+        this.inNext = false;
+        void this.nav.push('ManagerUserSelectPage');
+      },
+      () => (this.inNext = false),
+      FAILURE_ALERT,
+    );
   }
 
   async goBack(): Promise<void> {

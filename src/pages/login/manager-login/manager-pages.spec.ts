@@ -1,3 +1,4 @@
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { Overlays, make, ok, refused, settle, setUp } from '../../../testing/sign-in-kit';
 import { SignInFlow } from '../sign-in-flow';
 import { ManagerUserSelectPage } from '../manager-user-select/manager-user-select.page';
@@ -11,7 +12,7 @@ describe('manager sign-in', () => {
   beforeEach(() => {
     overlays = new Overlays();
     flow.run.mockReset().mockResolvedValue(true);
-    http = setUp(overlays, [{ provide: SignInFlow, useValue: flow }]);
+    http = setUp(overlays, [{ provide: SignInFlow, useValue: flow }, provideFailureReporting()]);
   });
   afterEach(() => http.backend.verify());
 
@@ -82,7 +83,7 @@ describe('manager sign-in', () => {
       page.goLogin();
       (await http.expect('/manage/login')).flush(refused('验证码错误'));
       expect(page.inNext).toBe(false);
-      expect(overlays.lastAlert).toBe('验证码错误');
+      await vi.waitFor(() => expect(overlays.lastAlert).toBe('验证码错误'));
     });
   });
 

@@ -16,6 +16,7 @@ import { ManageService, ManagedUser } from '../../../providers/manage/manage.ser
 import { LoginResult, Session } from '../../../providers/session';
 import { SignInFlow } from '../sign-in-flow';
 import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** The verified manager searches the shops' users and signs in as one of them. */
 @Component({
@@ -52,17 +53,16 @@ export class ManagerUserSelectPage {
       void this.alert.message('请输入关键字');
       return;
     }
-    this.manage
-      .getUserList(keyword)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const items = Array.isArray(answer.data?.list) ? answer.data.list : [];
-          this.list = { items, hasItems: items.length > 0 };
-          this.searched = true;
-        },
-        error: (failure: ApiFailure) => void this.alert.message(failure.message),
-      });
+    whenOk(
+      this.manage.getUserList(keyword).pipe(withLoading(this.loading)),
+      (answer) => {
+        const items = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        this.list = { items, hasItems: items.length > 0 };
+        this.searched = true;
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   selectUser(userId: number): void {

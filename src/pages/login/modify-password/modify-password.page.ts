@@ -12,9 +12,9 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { OpenImService } from '../../../im/open-im.service';
-import { ApiFailure } from '../../../providers/api-response';
 import { MineService } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A signed-in user changes the password, then signs in again. */
 @Component({
@@ -61,21 +61,19 @@ export class ModifyPasswordPage {
     }
     if (form && form.invalid) return;
     this.submitting = true;
-    this.mine
-      .modifyPassword({ oldPassword: this.user.oldPassword, newPassword })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          void this.alert.message('修改成功，请重新登录', () => {
-            this.session.logout();
-            this.openIm.logout();
-            void this.nav.root.setRoot('LoginPage');
-          });
-        },
-        error: (failure: ApiFailure) => {
-          this.submitting = false;
-          void this.alert.message(failure.message);
-        },
-      });
+    whenOk(
+      this.mine
+        .modifyPassword({ oldPassword: this.user.oldPassword, newPassword })
+        .pipe(withLoading(this.loading)),
+      () => {
+        void this.alert.message('修改成功，请重新登录', () => {
+          this.session.logout();
+          this.openIm.logout();
+          void this.nav.root.setRoot('LoginPage');
+        });
+      },
+      () => (this.submitting = false),
+      FAILURE_ALERT,
+    );
   }
 }

@@ -84,7 +84,8 @@ export class MarketingOrderCheckPage implements OnInit {
       void this.toast.showTop(ALREADY_CHECKED);
       return;
     }
-    this.run(this.service.confirm(this.checkCode), () => {
+    this.busy = true;
+    whenOk(this.sending(this.service.confirm(this.checkCode)), () => {
       this.order.checkStatus = 1;
       void this.toast.showTop('核销成功');
       void this.nav.push('BuyRecordPage');
@@ -93,21 +94,19 @@ export class MarketingOrderCheckPage implements OnInit {
 
   toScan(): void {
     if (this.busy) return;
-    this.run(this.service.toScan(this.checkCode), () => void this.nav.pop());
+    this.busy = true;
+    whenOk(this.sending(this.service.toScan(this.checkCode)), () => void this.nav.pop());
   }
 
   goBuyRecord(): void {
     void this.nav.push('BuyRecordPage');
   }
 
-  private run(request: Observable<unknown>, done: () => void): void {
-    this.busy = true;
-    whenOk(
-      request.pipe(
-        withLoading(this.loading),
-        finalize(() => (this.busy = false)),
-      ),
-      done,
+  /** Behind the indicator; the guard is let go however the request ends. */
+  private sending<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(
+      withLoading(this.loading),
+      finalize(() => (this.busy = false)),
     );
   }
 

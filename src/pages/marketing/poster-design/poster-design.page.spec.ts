@@ -134,7 +134,7 @@ async function opened(inputs: Partial<PosterDesignPage>, answer: PosterDesign | 
   // writable, so specs that share this window can set their own size after it
   Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true, writable: true });
   Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true, writable: true });
-  const fakes = new DesignerFakes();
+  const fakes = new DesignerFakes().showingReport();
   const refreshed: string[] = [];
   const refreshEvent = new EventEmitter<void>();
   refreshEvent.subscribe(() => refreshed.push(`refresh after ${fakes.removed.length} removals`));
@@ -196,7 +196,7 @@ describe('PosterDesignPage opening and fit', () => {
       refused('海报不存在'),
     );
     expect(detail.urlWithParams.endsWith('/poster/poster/get-detail?id=7')).toBe(true);
-    expect(fakes.messages.map((m) => m.text)).toEqual(['海报不存在']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['海报不存在']));
     expect([page.textList.length, fakes.loadingShown]).toEqual([0, false]);
   });
 });

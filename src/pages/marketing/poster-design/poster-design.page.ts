@@ -76,6 +76,7 @@ import { PosterColorRowComponent } from './poster-color-row.component';
 import { canvasElement, drawLayers } from './poster-drawing';
 import { PosterResourcePanelComponent, ResourceTab } from './poster-resource-panel.component';
 import { PosterTextToolsComponent } from './poster-text-tools.component';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A grid this near its end loads its next page. */
 const NEAR_END = 100;
@@ -147,12 +148,14 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
         : templateId > 0
           ? this.service.getDetailByTempateId(this.templateId!)
           : null;
-    detail?.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => this.open(answer.data),
-      error: (failure: unknown) => {
-        if (failure instanceof ApiFailure) void this.alert.message(failure.message);
-      },
-    });
+    if (detail) {
+      whenOk(
+        detail.pipe(withLoading(this.loading)),
+        (answer) => this.open(answer.data),
+        undefined,
+        FAILURE_ALERT,
+      );
+    }
     this.service
       .getAllFonts()
       .pipe(withLoading(this.loading))
@@ -334,19 +337,18 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   }
 
   addSubmit(aliases: string[]): void {
-    this.service
-      .addUserPicture({ pictures: aliases })
-      .pipe(withLoading(this.loading, '正在提交.....'))
-      .subscribe({
-        next: (answer) => {
-          const added = Array.isArray(answer.data) ? answer.data : [];
-          this.leftUserImgList.list.items = [...this.leftUserImgList.list.items, ...added];
-          void this.toast.showTop('提交成功！');
-        },
-        error: (failure: unknown) => {
-          if (failure instanceof ApiFailure) void this.alert.message(failure.message);
-        },
-      });
+    whenOk(
+      this.service
+        .addUserPicture({ pictures: aliases })
+        .pipe(withLoading(this.loading, '正在提交.....')),
+      (answer) => {
+        const added = Array.isArray(answer.data) ? answer.data : [];
+        this.leftUserImgList.list.items = [...this.leftUserImgList.list.items, ...added];
+        void this.toast.showTop('提交成功！');
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   deleteUserPicture(picture: PictureResource, index: number): void {

@@ -6,7 +6,8 @@ import { settle } from '../../../testing/page-fakes';
 import { ImGroupMemberListPage } from '../im-group-member-list/im-group-member-list.page';
 import { ImUserChoosePage } from '../im-user-choose/im-user-choose.page';
 import { CHAT_GROUP, ChatFakes, openConversation } from '../testing/chat-kit';
-import { DONE, FAILED, ImGroupMembersPage } from './im-group-members.page';
+import { DONE } from '../../../components/overlay/toast-ctrl';
+import { FAILED, ImGroupMembersPage } from './im-group-members.page';
 
 const ROLE = OpenImSdkTypes.GroupMemberRole;
 

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ImAvatarComponent } from '../../../im/components/im-avatar.component';
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImSdkApi } from '../../../im/open-im-sdk';
@@ -18,7 +18,6 @@ import { ImGroupMemberListPage } from '../im-group-member-list/im-group-member-l
 import { ImUserChoosePage } from '../im-user-choose/im-user-choose.page';
 import { GroupMemberLoader } from '../shared/group-member-loader';
 
-export const DONE = '操作成功';
 export const FAILED = '操作失败';
 const ROLE = OpenImSdkTypes.GroupMemberRole;
 

@@ -15,7 +15,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderDetail } from '../../../providers/online/online-order';
@@ -188,21 +188,18 @@ export class AfterOrderDetailPage implements OnInit {
     if (this.sending) return;
     this.sending = true;
     const { orderNumber, name, number, contactTel } = this;
-    this.service
-      .deliver({ orderNumber, name, number, contactTel })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          this.sending = false;
-          void this.toast.showMiddle('退货成功');
-          this.hidePopPage();
-          this.getDetail(this.orderNumber);
-        },
-        error: (failure) => {
-          this.sending = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service
+        .deliver({ orderNumber, name, number, contactTel })
+        .pipe(withLoading(this.loading)),
+      () => {
+        this.sending = false;
+        void this.toast.showMiddle('退货成功');
+        this.hidePopPage();
+        this.getDetail(this.orderNumber);
+      },
+      () => (this.sending = false),
+    );
   }
 
   goProductDetail(productId: unknown): void {

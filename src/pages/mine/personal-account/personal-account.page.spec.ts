@@ -1,3 +1,4 @@
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppleSignIn } from '../../../native/apple-sign-in';
@@ -41,6 +42,7 @@ function build(
         : {}),
     },
     [
+      provideFailureReporting(),
       {
         provide: WechatSdk,
         useValue: {
@@ -139,7 +141,7 @@ describe('PersonalAccountPage', () => {
     page.bindWechat();
     await settle();
     expect(t.sent('bindWechat')).toEqual([['wx-1']]);
-    expect(t.overlays.alerts).toEqual(['该微信已绑定其他账号']);
+    await vi.waitFor(() => expect(t.overlays.alerts).toEqual(['该微信已绑定其他账号']));
     expect(t.overlays.loadingShown).toBe(false);
     expect(page.garage.wechatNickname).toBe('王师傅');
     expect(t.sent('getProfile')).toHaveLength(1);
@@ -163,7 +165,7 @@ describe('PersonalAccountPage', () => {
     page.reflashEvent.emit();
     await settle();
     expect(page.garage.tel2).toBe('0571-88886666');
-    expect(t.overlays.alerts).toEqual(['登录信息已过期']);
+    await vi.waitFor(() => expect(t.overlays.alerts).toEqual(['登录信息已过期']));
   });
 
   it('opens the user-name change and the real-name modal with its emitters, and reloads when they fire', async () => {

@@ -15,9 +15,10 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { AppleSignIn } from '../../../native/apple-sign-in';
 import { WechatSdk } from '../../../native/wechat-sdk';
-import { ApiFailure, ApiResponse } from '../../../providers/api-response';
+import { ApiResponse } from '../../../providers/api-response';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** What the account screen reads of the profile beside the shop's own fields. */
 export interface AccountProfile extends Partial<StoreProfile> {
@@ -96,13 +97,15 @@ export class PersonalAccountPage implements OnInit {
   }
 
   getProfile(): void {
-    this.mine.getProfile().subscribe({
-      next: (answer) => {
+    whenOk(
+      this.mine.getProfile(),
+      (answer) => {
         if (answer.data) this.garage = answer.data as AccountProfile;
         this.changes.markForCheck();
       },
-      error: (failure: ApiFailure) => void this.alert.message(failure.message),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   goModifyUserName(): void {
@@ -146,13 +149,15 @@ export class PersonalAccountPage implements OnInit {
 
   /** A binding change: on success say so and read the account again; else the server's words. */
   private send(request: Observable<ApiResponse>, done: string): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: () => {
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      () => {
         void this.toast.showMiddle(done);
         this.getProfile();
       },
-      error: (failure: ApiFailure) => void this.alert.message(failure.message),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }
 

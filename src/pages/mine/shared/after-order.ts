@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import type { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import type { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import type { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 
 export interface CancelTools {
@@ -21,14 +21,9 @@ export function cancelAfterOrder(
   done: () => void,
 ): Promise<unknown> {
   return tools.alert.confirm('确认是否取消当前售后订单？', () => {
-    send()
-      .pipe(withLoading(tools.loading))
-      .subscribe({
-        next: () => {
-          done();
-          void tools.toast.showMiddle('取消成功', 1500);
-        },
-        error: reportFailure,
-      });
+    whenOk(send().pipe(withLoading(tools.loading)), () => {
+      done();
+      void tools.toast.showMiddle('取消成功', 1500);
+    });
   });
 }

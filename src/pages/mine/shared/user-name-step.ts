@@ -8,6 +8,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { MineService } from '../../../providers/mine/mine.service';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** What both steps of the user-name change share: the code field, its button and the busy flag. */
 @Directive()
@@ -63,15 +64,12 @@ export abstract class UserNameStep implements OnDestroy {
   ): void {
     if (this.inNext) return;
     this.inNext = true;
-    request()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => done(answer),
-        error: (failure: ApiFailure) => {
-          this.inNext = false;
-          void this.alert.message(failure.message);
-        },
-      });
+    whenOk(
+      request().pipe(withLoading(this.loading)),
+      (answer) => done(answer),
+      () => (this.inNext = false),
+      FAILURE_ALERT,
+    );
   }
 
   onCode(event: Event): void {

@@ -21,7 +21,7 @@ import { forkJoin } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -207,29 +207,26 @@ export class AfterOrderApplyPage implements OnInit {
     }
     if (this.submitting) return;
     this.submitting = true;
-    this.service
-      .add({
-        number: this.number,
-        type: this.type,
-        reasonId: this.reasonId,
-        reasonDesc: this.reasonDesc,
-        products: this.lines
-          .filter((l) => l.check)
-          .map((l) => ({ productId: l.productId, quantity: count(l.afterQuantity) })),
-        images: this.images.map((p) => ({ alias: p.alias, isDelete: !!p.isDelete })),
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.submitting = false;
-          this.onChange?.emit();
-          void this.alert.message(answer.message || '提交成功', () => void this.nav.pop());
-        },
-        error: (failure) => {
-          this.submitting = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service
+        .add({
+          number: this.number,
+          type: this.type,
+          reasonId: this.reasonId,
+          reasonDesc: this.reasonDesc,
+          products: this.lines
+            .filter((l) => l.check)
+            .map((l) => ({ productId: l.productId, quantity: count(l.afterQuantity) })),
+          images: this.images.map((p) => ({ alias: p.alias, isDelete: !!p.isDelete })),
+        })
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        this.submitting = false;
+        this.onChange?.emit();
+        void this.alert.message(answer.message || '提交成功', () => void this.nav.pop());
+      },
+      () => (this.submitting = false),
+    );
   }
 
   back(): void {

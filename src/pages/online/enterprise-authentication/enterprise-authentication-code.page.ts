@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { GarageInfo, UnmannedService } from '../../../providers/unmanned/unmanned.service';
@@ -44,16 +44,15 @@ export class EnterpriseAuthenticationCodePage {
   sendCode(): void {
     if (!this.canSend || !this.btnVild) return;
     this.canSend = false;
-    this.unmanned
-      .sendCode()
-      .pipe(finalize(() => (this.canSend = true)))
-      .subscribe({
-        next: (answer) => {
-          if (answer.data?.status) this.btnVild = false;
-          else void this.alert.message(answer.data?.data?.message ?? '');
-        },
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.unmanned.sendCode().pipe(finalize(() => (this.canSend = true))),
+      (answer) => {
+        if (answer.data?.status) this.btnVild = false;
+        else void this.alert.message(answer.data?.data?.message ?? '');
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   checkCode(value: string): void {
@@ -63,12 +62,13 @@ export class EnterpriseAuthenticationCodePage {
 
   submit(): void {
     if (!this.canSubmit) return;
-    this.unmanned
-      .confirmUserInfo({ code: this.code, mobile: this.garageInfo?.adminTel ?? '' })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => void this.nav.push('EnterpriseAuthenticationPage'),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.unmanned
+        .confirmUserInfo({ code: this.code, mobile: this.garageInfo?.adminTel ?? '' })
+        .pipe(withLoading(this.loading)),
+      () => void this.nav.push('EnterpriseAuthenticationPage'),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }

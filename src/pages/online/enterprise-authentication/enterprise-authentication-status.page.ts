@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { onFailure, whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Browser } from '../../../native/browser';
@@ -59,13 +59,12 @@ export class EnterpriseAuthenticationStatusPage implements OnInit {
 
   cancel(): void {
     void this.alert.confirm(END_QUESTION, () => {
-      this.unmanned
-        .cancelAuthentication()
-        .pipe(withLoading(this.loading))
-        .subscribe({
-          next: () => void this.alert.message(ENDED, () => void this.nav.popToRoot()),
-          error: onFailure((failure) => void this.alert.message(failure.message)),
-        });
+      whenOk(
+        this.unmanned.cancelAuthentication().pipe(withLoading(this.loading)),
+        () => void this.alert.message(ENDED, () => void this.nav.popToRoot()),
+        undefined,
+        FAILURE_ALERT,
+      );
     });
   }
 

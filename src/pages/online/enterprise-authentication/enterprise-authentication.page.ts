@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
@@ -84,13 +84,12 @@ export class EnterpriseAuthenticationPage implements OnInit {
       void this.alert.message(INCOMPLETE);
       return;
     }
-    this.unmanned
-      .createAuthentication(record)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => (this.isApply = false),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.unmanned.createAuthentication(record).pipe(withLoading(this.loading)),
+      () => (this.isApply = false),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   /** Asks again once the administrator answered the SMS. */

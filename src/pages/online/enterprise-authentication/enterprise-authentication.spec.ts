@@ -41,7 +41,7 @@ const ORDER = {
 
 describe('enterprise authentication', () => {
   let fakes: Fakes;
-  beforeEach(() => (fakes = new Fakes()));
+  beforeEach(() => (fakes = new Fakes().showingReport()));
   afterEach(() => TestBed.resetTestingModule());
 
   const names = () => fakes.pushed.map((p) => p.page.name);
@@ -76,7 +76,7 @@ describe('enterprise authentication', () => {
       await settle();
       requestsTo(SEND)[0].flush(refused('短信服务繁忙'));
       await settle();
-      expect(texts()).toEqual(['今日发送次数已达上限', '短信服务繁忙']);
+      await vi.waitFor(() => expect(texts()).toEqual(['今日发送次数已达上限', '短信服务繁忙']));
       expect(page.canSend).toBe(true);
       send.click();
       await settle();
@@ -124,7 +124,7 @@ describe('enterprise authentication', () => {
       await settle();
       requestsTo(CREATE)[0].flush(refused('信用代码有误'));
       await settle();
-      expect([texts(), page.isApply]).toEqual([['信用代码有误'], true]);
+      await vi.waitFor(() => expect([texts(), page.isApply]).toEqual([['信用代码有误'], true]));
       page.submit();
       await settle();
       const sent = requestsTo(CREATE);

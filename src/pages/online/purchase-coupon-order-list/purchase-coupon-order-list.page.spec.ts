@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function open(inputs: Partial<PurchaseCouponOrderListPage> = {}) {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const fixture = renderPage(PurchaseCouponOrderListPage, fakes, inputs);
   const sent = await answer(LIST, ok({ items: records, hasNextPage: false }));
   fixture.detectChanges();
@@ -82,7 +82,7 @@ describe('PurchaseCouponOrderListPage', () => {
     const { page, fakes, fixture } = await open({ refreshComponentEvent });
     page.onPay(page.list.items[0]);
     await answer('/purchase/coupon/online-pay-info', refused('订单已关闭'));
-    expect(fakes.toasts.map((t) => t.text)).toEqual(['订单已关闭']);
+    await vi.waitFor(() => expect(fakes.toasts.map((t) => t.text)).toEqual(['订单已关闭']));
     expect(handOff).not.toHaveBeenCalled();
     page.monitorPaymentStatus();
     fixture.destroy();

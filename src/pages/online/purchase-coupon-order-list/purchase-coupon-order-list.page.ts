@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -89,33 +89,30 @@ export class PurchaseCouponOrderListPage implements OnInit, OnDestroy {
   }
 
   onPay(record: PurchaseCouponOrder): void {
-    this.service
-      .onlinePayInfo({ orderId: record.id, amount: record.amount })
-      .pipe(withLoading(this.loading, '正在支付……'))
-      .subscribe({
-        next: ({ data }) => {
-          this.paymentData = {
-            orderId: record.id,
-            miniProgramOriginalId: String(data?.miniProgramOriginalId ?? ''),
-            miniProgramPaymentPage: String(data?.miniProgramPaymentPage ?? ''),
-          };
-          // A new payment replaces a poll still running.
-          this.payment.stop(this);
-          this.payment
-            .handOff({
-              originalId: this.paymentData.miniProgramOriginalId,
-              path: this.paymentData.miniProgramPaymentPage,
-            })
-            .then(
-              () => this.monitorPaymentStatus(),
-              // Without the mini program nothing more happens; the record stays unpaid.
-              () => undefined,
-            );
-        },
-        error: onFailure((failure) => {
-          if (failure.message) void this.toast.showMiddle(failure.message);
-        }),
-      });
+    whenOk(
+      this.service
+        .onlinePayInfo({ orderId: record.id, amount: record.amount })
+        .pipe(withLoading(this.loading, '正在支付……')),
+      ({ data }) => {
+        this.paymentData = {
+          orderId: record.id,
+          miniProgramOriginalId: String(data?.miniProgramOriginalId ?? ''),
+          miniProgramPaymentPage: String(data?.miniProgramPaymentPage ?? ''),
+        };
+        // A new payment replaces a poll still running.
+        this.payment.stop(this);
+        this.payment
+          .handOff({
+            originalId: this.paymentData.miniProgramOriginalId,
+            path: this.paymentData.miniProgramPaymentPage,
+          })
+          .then(
+            () => this.monitorPaymentStatus(),
+            // Without the mini program nothing more happens; the record stays unpaid.
+            () => undefined,
+          );
+      },
+    );
   }
 
   /** Checks 2000 ms after each answer, so checks never overlap and one success reloads once. */

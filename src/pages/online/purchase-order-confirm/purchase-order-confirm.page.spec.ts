@@ -460,11 +460,12 @@ describe('PurchaseOrderConfirmPage', () => {
   });
 
   it('a failed pay request closes the page with its message', async () => {
+    fakes.showingReport();
     const { page, removed } = await open(info());
     page.submitOrder();
     await reply(SUBMIT, ok({ cartOrderId: 31, isCompleted: false }));
     await reply(PAY, refused('订单已关闭'));
-    expect(fakes.toasts).toEqual(['订单已关闭']);
+    await vi.waitFor(() => expect(fakes.toasts).toEqual(['订单已关闭']));
     expect(removed.count).toBe(1);
   });
 

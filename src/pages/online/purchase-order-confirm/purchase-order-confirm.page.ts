@@ -21,7 +21,7 @@ import { switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -352,26 +352,25 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
     // One payment at a time; an order paid at once is only waiting for its result page.
     if (this.paying || this.resultTimer !== undefined) return;
     this.paying = true;
-    this.orders
-      .pay({
-        paymethod: this.selected ?? '',
-        id: this.totalOrderIds,
-        isChannel: !!this.isChannel,
-        onlinePayAmount: this.onlinePayAmount,
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.paying = false;
-          this.afterPay(answer.data);
-        },
-        // The order stays unpaid on the server, to be paid from its detail.
-        error: onFailure((failure) => {
-          this.paying = false;
-          void this.nav.removeSelf();
-          if (failure.message) void this.toast.showMiddle(failure.message);
-        }),
-      });
+    whenOk(
+      this.orders
+        .pay({
+          paymethod: this.selected ?? '',
+          id: this.totalOrderIds,
+          isChannel: !!this.isChannel,
+          onlinePayAmount: this.onlinePayAmount,
+        })
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        this.paying = false;
+        this.afterPay(answer.data);
+      },
+      // The order stays unpaid on the server, to be paid from its detail.
+      () => {
+        this.paying = false;
+        void this.nav.removeSelf();
+      },
+    );
   }
 
   monitorPaymentStatus(): void {

@@ -340,10 +340,11 @@ describe('PurchaseOrderPayPage', () => {
   });
 
   it('a refused payment shows its message and leaves no indicator; the page stays', async () => {
+    fakes.showingReport();
     const { page } = await open(order({ payMethods: { methods: [CREDIT], creditBalance: '500' } }));
     page.pay();
     await reply(PAY, refused('订单已关闭'));
-    expect([fakes.toasts, fakes.loadingShown, fakes.pops, fakes.pushed]).toEqual([['订单已关闭'], false, 0, []]); // prettier-ignore
+    await vi.waitFor(() => expect([fakes.toasts, fakes.loadingShown, fakes.pops, fakes.pushed]).toEqual([['订单已关闭'], false, 0, []])); // prettier-ignore
   });
 
   it('a refused order request goes to the app report with its message and leaves no indicator', async () => {

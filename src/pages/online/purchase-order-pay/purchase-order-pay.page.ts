@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { alarmOutline, cubeOutline, constructOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -286,24 +286,21 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
       }
     }
     this.paying = true;
-    this.orders
-      .pay({
-        paymethod: this.selected ?? '',
-        id: this.totalOrderIds,
-        isChannel: this.isChannel,
-        onlinePayAmount: this.onlinePayAmount,
-      })
-      .pipe(withLoading(this.loading, PAYING))
-      .subscribe({
-        next: (answer) => {
-          this.paying = false;
-          this.afterPay(answer.data);
-        },
-        error: onFailure((failure) => {
-          this.paying = false;
-          if (failure.message) void this.toast.showMiddle(failure.message);
-        }),
-      });
+    whenOk(
+      this.orders
+        .pay({
+          paymethod: this.selected ?? '',
+          id: this.totalOrderIds,
+          isChannel: this.isChannel,
+          onlinePayAmount: this.onlinePayAmount,
+        })
+        .pipe(withLoading(this.loading, PAYING)),
+      (answer) => {
+        this.paying = false;
+        this.afterPay(answer.data);
+      },
+      () => (this.paying = false),
+    );
   }
 
   monitorPaymentStatus(): void {

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -201,14 +201,12 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   private readQuotation(): void {
-    this.purchase.isNeedQuotation().subscribe({
-      next: (answer) => (this.isNeedQuotation = distributorRequiresQuote(answer.data)),
+    whenOk(
+      this.purchase.isNeedQuotation(),
+      (answer) => (this.isNeedQuotation = distributorRequiresQuote(answer.data)),
       // Not knowing whether the distributor quotes itself, no distributor price is offered.
-      error: (failure: unknown) => {
-        this.isNeedQuotation = true;
-        reportFailure(failure);
-      },
-    });
+      () => (this.isNeedQuotation = true),
+    );
   }
 
   setIsShowInventory(done?: () => void): void {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { FreeOrderService } from '../../../providers/free-order/free-order.service';
 
@@ -43,7 +43,7 @@ export class FreeOrderCollect {
               this.service.orderReceipt({ id }).pipe(withLoading(this.loading, '正在收款……')),
               (answer) => {
                 end();
-                void this.toast.showMiddle(answer.data?.message || answer.message || '操作成功', 2500); // prettier-ignore
+                void this.toast.showMiddle(answer.data?.message || answer.message || DONE, 2500); // prettier-ignore
                 this.done();
               },
               end,

@@ -17,6 +17,7 @@ import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { toFixed } from '../../../util/type-util';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Takes the chosen lines out of stock, or gives taken quantities back, in one request. */
 @Component({
@@ -101,7 +102,7 @@ export class ProductItemTakeReturnPage implements OnInit {
       this.service.batchTakeReturnProductItem(this.request()).pipe(withLoading(this.loading)),
       (answer) => {
         this.sending = false;
-        void this.alert.message(answer.message || '操作成功', () => {
+        void this.alert.message(answer.message || DONE, () => {
           void this.nav.pop().then(() => this.onChangeEvent?.emit(answer.data));
         });
       },

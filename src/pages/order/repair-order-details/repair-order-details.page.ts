@@ -14,7 +14,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure, reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DetailLines } from '../../../providers/repair/order-management';
 import { Id, ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order';
@@ -298,7 +298,7 @@ export class RepairOrderDetailsPage implements OnInit {
   onDelete(id: Id): void {
     void this.alert.confirm(VOID_TEXT, () => {
       whenOk(this.service.delete(id).pipe(withLoading(this.loading, '正在作废订单！')), () => {
-        void this.toast.showMiddle('操作成功', 1500);
+        void this.toast.showMiddle(DONE, 1500);
         this.onChange?.emit();
         this.hold({ isDeleted: true }, VOIDED_NOT_SHOWN);
       });

@@ -22,16 +22,15 @@ import { Subscription } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PrintRoad } from '../../../components/print-road/print-road';
 import { PrintSheetComponent } from '../../../components/print-road/print-sheet.component';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { ApiFailure } from '../../../providers/api-response';
 import { DetailLines, RepairOrderDetail } from '../../../providers/repair/order-management';
 import {
   Id,
@@ -139,13 +138,12 @@ export class RepairOrderSettleDetailPage implements OnInit {
   /** The order as the back end has it now; the picture of an earlier state is dropped. */
   load(): void {
     this.reading?.unsubscribe();
-    this.reading = this.service
-      .getDetail(this.orderId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => this.take(answer.data ?? {}),
-        error: onFailure((failure: ApiFailure) => void this.alert.message(failure.message)),
-      });
+    this.reading = whenOk(
+      this.service.getDetail(this.orderId).pipe(withLoading(this.loading)),
+      (answer) => this.take(answer.data ?? {}),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   toggleMenu(): void {
@@ -161,17 +159,16 @@ export class RepairOrderSettleDetailPage implements OnInit {
   onDelete(): void {
     this.menuOpen = false;
     void this.alert.confirm(VOID_TEXT, () => {
-      this.service
-        .delete(this.orderId)
-        .pipe(withLoading(this.loading, '正在作废订单！'))
-        .subscribe({
-          next: () => {
-            void this.toast.showMiddle('操作成功', 1500);
-            this.onChange?.emit();
-            void this.nav.pop();
-          },
-          error: onFailure((failure: ApiFailure) => void this.alert.message(failure.message)),
-        });
+      whenOk(
+        this.service.delete(this.orderId).pipe(withLoading(this.loading, '正在作废订单！')),
+        () => {
+          void this.toast.showMiddle(DONE, 1500);
+          this.onChange?.emit();
+          void this.nav.pop();
+        },
+        undefined,
+        FAILURE_ALERT,
+      );
     });
   }
 

@@ -7,7 +7,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   NameEntry,
@@ -264,7 +264,7 @@ export abstract class RepairOrderListBase implements OnInit {
 
   onDelete(id: Id): void {
     void this.alert.confirm(VOID_TEXT, () => {
-      whenOk(this.service.delete(id), () => this.changed('操作成功'));
+      whenOk(this.service.delete(id), () => this.changed(DONE));
     });
   }
 

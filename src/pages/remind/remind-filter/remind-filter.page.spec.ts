@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
+import { pickDay } from '../../../components/date-picker/testing';
 import { REMIND_KINDS, RemindType } from '../../../providers/remind/remind-kinds';
 import { PageFakes, setUpPage } from '../testing/page-fakes';
 import {
@@ -188,14 +191,16 @@ describe('reminder filter items', () => {
   });
 
   it('date pickers bound each other within 1998 and 2200-12-31', () => {
-    const { el, fixture, page } = rendered(3, { status: 'status0', expireDateEnd: '2024-06-30' });
-    const [start, end] = Array.from(el.querySelectorAll<HTMLInputElement>('[data-label="年检到期日期"] input')); // prettier-ignore
-    expect([start.type, start.max, end.min, end.max]).toEqual(['date', '2024-06-30', '1998-01-01', '2200-12-31']); // prettier-ignore
-    start.value = '2024-06-01';
-    start.dispatchEvent(new Event('change'));
+    const { fixture, page } = rendered(3, { status: 'status0', expireDateEnd: '2024-06-30' });
+    const [start, end] = fixture.debugElement
+      .queryAll(By.css('[data-label="年检到期日期"] date-picker'))
+      .map((picker) => ({ el: picker.nativeElement as Element, is: picker.componentInstance as DatePickerComponent })); // prettier-ignore
+    expect([start.is.max, end.is.min, end.is.max]).toEqual(['2024-06-30', '1998-01-01', '2200-12-31']); // prettier-ignore
+    expect([start.is.placeholder, end.is.shown]).toEqual(['', '2024-06-30']);
+    pickDay(start.el, '2024-06-01', () => fixture.detectChanges());
     page.values['expireDateEnd'] = '';
     fixture.detectChanges();
-    expect([start.max, end.min]).toEqual(['2157-12-31', '2024-06-01']);
+    expect([start.is.max, end.is.min]).toEqual(['2157-12-31', '2024-06-01']);
     expect(page.values['expireDateStart']).toBe('2024-06-01');
   });
 

@@ -2,6 +2,7 @@ import { Component, Directive, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -131,7 +132,7 @@ export abstract class RemindFilterBase implements OnInit {
     if (field.whole && data && /\D/.test(data)) event.preventDefault();
   }
 
-  /** A typed or picked bound; day counts of the send-style kinds are kept whole in the input too. */
+  /** A typed bound; day counts of the send-style kinds are kept whole in the input too. */
   setBound(field: Range, index: 0 | 1, event: Event): void {
     const input = event.target as HTMLInputElement;
     let text = input.value ?? '';
@@ -140,6 +141,10 @@ export abstract class RemindFilterBase implements OnInit {
       if (input.value !== text) input.value = text;
     }
     this.values[field.keys[index]] = text;
+  }
+
+  setDay(field: Range, index: 0 | 1, day: string): void {
+    this.values[field.keys[index]] = day;
   }
 
   startMax(field: Range): string {
@@ -190,7 +195,7 @@ export abstract class RemindFilterBase implements OnInit {
   }
 }
 
-const FILTER_IMPORTS = [FilterFrameComponent, IonIcon];
+const FILTER_IMPORTS = [FilterFrameComponent, IonIcon, DatePickerComponent];
 
 @Component({
   selector: 'page-remind-vehicle-maintain-filter',

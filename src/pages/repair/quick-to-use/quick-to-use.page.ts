@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { injectNav, onLeaveBack } from '../../../app/navigation';
-import { reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -101,13 +101,12 @@ export class QuickToUsePage implements OnInit, OnDestroy {
   }
 
   getCommonInfo(): void {
-    this.purchase
-      .getQuickToUseBaseInfo({ orderId: this.orderId })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => this.takeInfo(answer.data ?? {}),
-        error: (failure: unknown) => reportFailure(failure),
-      });
+    whenOk(
+      this.purchase
+        .getQuickToUseBaseInfo({ orderId: this.orderId })
+        .pipe(withLoading(this.loading)),
+      (answer) => this.takeInfo(answer.data ?? {}),
+    );
   }
 
   private takeInfo(info: QuickToUseBaseInfo): void {
@@ -249,23 +248,20 @@ export class QuickToUsePage implements OnInit, OnDestroy {
   private submit(pay: boolean): void {
     if (this.inSubmiting) return;
     this.inSubmiting = true;
-    this.repairOrders
-      .checkRepairBeforeModify(changeCheck(this.info))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (answer.data?.isChange) {
-            this.inSubmiting = false;
-            void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
-            return;
-          }
-          this.afterCheck(pay);
-        },
-        error: (failure: unknown) => {
+    whenOk(
+      this.repairOrders
+        .checkRepairBeforeModify(changeCheck(this.info))
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        if (answer.data?.isChange) {
           this.inSubmiting = false;
-          reportFailure(failure);
-        },
-      });
+          void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
+          return;
+        }
+        this.afterCheck(pay);
+      },
+      () => (this.inSubmiting = false),
+    );
   }
 
   private afterCheck(pay: boolean): void {

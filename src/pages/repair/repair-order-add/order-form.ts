@@ -50,7 +50,7 @@ export interface RepairOrderAddData extends OrderFormEmitters {
 export const UNPICKED_QUESTION = '当前单据有商品未领料，确认是否仍要结算？';
 export const VOID_QUESTION = '确认要作废当前单据吗？';
 export const ANTI_SETTLE_QUESTION = '确认要反结算当前单据吗？';
-export const DONE = '操作成功';
+export { DONE } from '../../../components/overlay/toast-ctrl';
 export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';
 export const CARD_USE_QUESTION = '是否使用会员卡中的计次商品？';
 export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';

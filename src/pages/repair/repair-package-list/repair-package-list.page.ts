@@ -1,14 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, carOutline, handLeftOutline } from 'ionicons/icons';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
+import { actThenReload } from '../../../components/overlay/with-loading';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ApiResponse } from '../../../providers/api-response';
 import { RepairPackageRow } from '../../../providers/repair/repair-package';
@@ -91,7 +91,7 @@ export class RepairPackageListPage implements OnInit {
     if (!row) return;
     void this.alert.confirm(
       '确认启用当前套餐？',
-      () => this.run(this.service.enable(row.id)),
+      () => this.actThenReload(this.service.enable(row.id)),
       undefined,
       '启用套餐',
     );
@@ -102,7 +102,7 @@ export class RepairPackageListPage implements OnInit {
     if (!row) return;
     void this.alert.confirm(
       '确认禁用当前套餐？',
-      () => this.run(this.service.disable(row.id)),
+      () => this.actThenReload(this.service.disable(row.id)),
       undefined,
       '禁用套餐',
     );
@@ -116,21 +116,18 @@ export class RepairPackageListPage implements OnInit {
       '是否要删除当前套餐“',
       row.name ?? '',
       '”？',
-      () => this.run(this.service.deleteItem(row.id), DELETED),
+      () => this.actThenReload(this.service.deleteItem(row.id), DELETED),
       undefined,
       { title: '删除套餐' },
     );
   }
 
-  /** The action, its toast, then page 1 again, behind one indicator. */
-  private run(request: Observable<ApiResponse>, done?: string): void {
-    request
-      .pipe(
-        tap((answer) => void this.toast.showMiddle(done ?? answer.message)),
-        switchMap(() => this.packages.loader.refresh()),
-        withLoading(this.loading),
-      )
-      .subscribe();
+  /** The action, its toast, then page 1 again, all behind one indicator. */
+  private actThenReload(request: Observable<ApiResponse>, done?: string): void {
+    actThenReload({ loading: this.loading, toast: this.toast }, request, {
+      text: (answer) => done ?? answer.message,
+      reload: () => this.packages.loader.refresh(),
+    });
   }
 
   /** The package the menu is open for; the menu closes. */

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, handLeftOutline } from 'ionicons/icons';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
+import { actThenReload, withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { SettleMethod, SettleMethodService } from '../../../providers/settle/settle-method.service';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
@@ -124,7 +124,7 @@ export class SettleMethodListPage implements OnInit, OnDestroy {
     this.hidePop();
     void this.alert.confirm(
       '是否要删除该结算方式？',
-      () => this.run(this.service.delete(item.id), '删除成功！'),
+      () => this.actThenReload(this.service.delete(item.id), '删除成功！'),
       undefined,
       '删除结算方式',
     );
@@ -136,21 +136,19 @@ export class SettleMethodListPage implements OnInit, OnDestroy {
     if (!item) return;
     void this.alert.confirm(
       action.question,
-      () => this.run(action.send(item.id)),
+      () => this.actThenReload(action.send(item.id)),
       undefined,
       action.title,
     );
   }
 
   /** The action, its toast, then the list again, all behind one indicator. */
-  private run(request: Observable<ApiResponse>, done?: string): void {
-    request
-      .pipe(
-        tap((answer) => void this.toast.showMiddle(done ?? answer.message)),
-        switchMap(() => this.fetch()),
-        withLoading(this.loading),
-      )
-      .subscribe(() => this.hidePop());
+  private actThenReload(request: Observable<ApiResponse>, done?: string): void {
+    actThenReload({ loading: this.loading, toast: this.toast }, request, {
+      text: (answer) => done ?? answer.message,
+      reload: () => this.fetch(),
+      next: () => this.hidePop(),
+    });
   }
 
   private fetch(): Observable<unknown> {

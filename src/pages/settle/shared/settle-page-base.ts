@@ -5,7 +5,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PaymentMethodLine } from '../../../providers/settle/settle-receipt';
 import { SettleReceiptService } from '../../../providers/settle/settle-receipt.service';
@@ -14,8 +14,6 @@ import { formatMoney, subtract } from '../../../util/money';
 import { textOf } from './ionic-elements';
 import { addSettleIcons } from './settle-imports';
 import { CardChoice, SettleLedger, copyLines } from './settle-ledger';
-
-export const DONE = '操作成功';
 
 /**
  * What the order settlement and the receipt page share: the order they were opened for, the

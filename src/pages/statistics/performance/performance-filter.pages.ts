@@ -1,6 +1,6 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ImplementItemService } from '../../../providers/performance/performance-items.service';
 import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
@@ -135,20 +135,20 @@ export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriter
 
   /** The team's employees in the first chosen store. */
   choseEmployee(): void {
-    this.items
-      .getEmployeeByTeamId({
+    whenOk(
+      this.items.getEmployeeByTeamId({
         teamId: this.data?.['teamId'],
         storeId: this.queryStores[0]?.id ?? '',
-      })
-      .subscribe({
-        next: async (answer) => {
-          const data = answer.data as unknown;
-          const offered = Array.isArray(data) ? data : (data as Data | null)?.['items'];
-          const chosen = await this.choose(offered);
-          if (chosen) this.queryEmployee = chosen;
-        },
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+      }),
+      async (answer) => {
+        const data = answer.data as unknown;
+        const offered = Array.isArray(data) ? data : (data as Data | null)?.['items'];
+        const chosen = await this.choose(offered);
+        if (chosen) this.queryEmployee = chosen;
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   /** Back to the server's card-deduction default; every other field empty. */

@@ -11,7 +11,7 @@ import { Observable, Subscription } from 'rxjs';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, onFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -164,14 +164,14 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
     this.summary?.unsubscribe();
     const request = this.request();
     if (!request) return;
-    this.summary = request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
-      next: (answer) => {
+    this.summary = whenOk(
+      request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
         const data = (answer.data ?? {}) as Record<string, any>;
         this.list = { items: Array.isArray(data['items']) ? data['items'] : [] };
         this.totalPrice = data['totalPrice'] ?? 0;
       },
-      error: onFailure((failure) => void this.alert.message(failure.message)),
-    });
+    );
   }
 
   async goFilter(): Promise<void> {

@@ -11,7 +11,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PerformanceSummaryService } from '../../../providers/performance/performance-summary.service';
@@ -130,13 +130,12 @@ export class PersonalPerformancePage implements OnInit, OnDestroy {
   /** An answer for a period left since is dropped. */
   private load(): void {
     this.request?.unsubscribe();
-    this.request = this.service
-      .getPersonalSummary({ searchDate: searchDateText(this.range) })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) =>
-          (this.performanceTotalPrice = (answer.data ?? {}) as typeof this.performanceTotalPrice),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    this.request = whenOk(
+      this.service
+        .getPersonalSummary({ searchDate: searchDateText(this.range) })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) =>
+        (this.performanceTotalPrice = (answer.data ?? {}) as typeof this.performanceTotalPrice),
+    );
   }
 }

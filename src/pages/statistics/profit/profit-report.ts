@@ -3,7 +3,7 @@ import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -101,20 +101,15 @@ export abstract class ProfitReport implements OnInit {
   /** The choices and defaults; the report is asked only once they have answered. */
   getBaseInfo(done?: () => void): void {
     this.baseInfo?.unsubscribe();
-    this.baseInfo = this.service
-      .getBaseInfo()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.takeBaseInfo(answer.data ?? {});
-          done?.();
-          void this.loadingData();
-        },
-        error: onFailure((failure) => {
-          done?.();
-          void this.alert.message(failure.message);
-        }),
-      });
+    this.baseInfo = whenOk(
+      this.service.getBaseInfo().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.takeBaseInfo(answer.data ?? {});
+        done?.();
+        void this.loadingData();
+      },
+      () => done?.(),
+    );
   }
 
   /** Page 1 again under the loading indicator. */

@@ -1,5 +1,6 @@
 import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { TestBed } from '@angular/core/testing';
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { Pending, answer, failure, supportWorld } from '../../../testing/support-kit';
@@ -38,7 +39,7 @@ function build(saves = new Pending()) {
       },
     ],
   });
-  TestBed.configureTestingModule({ providers: world.providers });
+  TestBed.configureTestingModule({ providers: [...world.providers, provideFailureReporting()] });
   const fixture = TestBed.createComponent(MenuEditPage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -81,7 +82,7 @@ describe('MenuEditPage', () => {
     expect(t.overlays.loadingShown).toBe(false);
   });
 
-  it('a refused save keeps the edits and the editing mode', () => {
+  it('a refused save keeps the edits and the editing mode', async () => {
     const t = build();
     t.page.edit();
     t.page.reduceMenu(t.page.menus[1]);
@@ -90,7 +91,9 @@ describe('MenuEditPage', () => {
     expect(t.page.isShow).toBe(true);
     expect(t.page.saving).toBe(false);
     expect(t.page.menus.map((m) => m.name)).toEqual(['客户']);
-    expect(t.overlays.toasts.map((x) => x.text)).toEqual(['菜单数量超出限制']);
+    await vi.waitFor(() =>
+      expect(t.overlays.toasts.map((x) => x.text)).toEqual(['菜单数量超出限制']),
+    );
     expect(t.overlays.loadingShown).toBe(false);
   });
 
@@ -133,14 +136,16 @@ describe('MenuEditPage', () => {
 });
 
 describe('MenuEditPage loading', () => {
-  it('a failed load says why and takes the indicator down', () => {
+  it('a failed load says why and takes the indicator down', async () => {
     const world = supportWorld({
       extra: [{ provide: MenuConfigService, useValue: { getMenu: () => failure('网络连接失败') } }],
     });
-    TestBed.configureTestingModule({ providers: world.providers });
+    TestBed.configureTestingModule({ providers: [...world.providers, provideFailureReporting()] });
     const fixture = TestBed.createComponent(MenuEditPage);
     fixture.detectChanges();
-    expect(world.overlays.toasts.map((x) => x.text)).toEqual(['网络连接失败']);
+    await vi.waitFor(() =>
+      expect(world.overlays.toasts.map((x) => x.text)).toEqual(['网络连接失败']),
+    );
     expect(world.overlays.loadingShown).toBe(false);
   });
 });

@@ -17,12 +17,12 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { ApiFailure } from '../../../providers/api-response';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { MenuHostState } from '../shared/menu-host';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 /** A catalogue entry: listed while editing only when its own `isShow` is true. */
 export interface CatalogItem extends UserMenu {
@@ -92,25 +92,19 @@ export class MenuEditPage implements OnInit {
 
   ngOnInit(): void {
     this.host.loadNeedBindingPages();
-    this.menuConfig
-      .getMenu()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = (answer.data ?? {}) as MenuConfig;
-          this.menus = Array.isArray(data.userMenus) ? [...data.userMenus] : [];
-          this.catalogs = Array.isArray(data.catalogs)
-            ? data.catalogs.map((c, i) => ({
-                ...c,
-                choosed: i === 0,
-                items: Array.isArray(c.items) ? c.items : [],
-              }))
-            : [];
-          this.markChosen();
-          this.changes.markForCheck();
-        },
-        error: (failure: ApiFailure) => void this.toast.showMiddle(failure.message),
-      });
+    whenOk(this.menuConfig.getMenu().pipe(withLoading(this.loading)), (answer) => {
+      const data = (answer.data ?? {}) as MenuConfig;
+      this.menus = Array.isArray(data.userMenus) ? [...data.userMenus] : [];
+      this.catalogs = Array.isArray(data.catalogs)
+        ? data.catalogs.map((c, i) => ({
+            ...c,
+            choosed: i === 0,
+            items: Array.isArray(c.items) ? c.items : [],
+          }))
+        : [];
+      this.markChosen();
+      this.changes.markForCheck();
+    });
   }
 
   edit(): void {
@@ -149,23 +143,20 @@ export class MenuEditPage implements OnInit {
     if (this.saving) return;
     this.saving = true;
     const menuIds = this.menus.map((m) => m['id']);
-    this.menuConfig
-      .setMenu({ menuIds })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => {
-          this.saving = false;
-          this.isShow = false;
-          this.pc = null;
-          void this.toast.showMiddle(SAVED);
-          this.changes.markForCheck();
-        },
-        error: (failure: ApiFailure) => {
-          this.saving = false;
-          void this.toast.showMiddle(failure.message);
-          this.changes.markForCheck();
-        },
-      });
+    whenOk(
+      this.menuConfig.setMenu({ menuIds }).pipe(withLoading(this.loading)),
+      () => {
+        this.saving = false;
+        this.isShow = false;
+        this.pc = null;
+        void this.toast.showMiddle(SAVED);
+        this.changes.markForCheck();
+      },
+      () => {
+        this.saving = false;
+        this.changes.markForCheck();
+      },
+    );
   }
 
   async location(catalog: MenuCatalog): Promise<void> {

@@ -45,7 +45,7 @@ export class PostListPage extends HoldList<Post> {
     this.hidePop();
     void this.alert.confirm(
       '是否要删除此职位？',
-      () => this.run(this.service.deleteItem(item.id), () => '删除成功！'),
+      () => this.actThenReload(this.service.deleteItem(item.id), () => '删除成功！'),
       undefined,
       '删除职位',
     );

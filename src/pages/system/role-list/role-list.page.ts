@@ -47,7 +47,7 @@ export class RoleListPage extends HoldList<Role> {
     if (!item) return;
     void this.alert.confirm(
       '是否要删除此角色？',
-      () => this.run(this.service.deleteItem(item.id), () => '删除成功！'),
+      () => this.actThenReload(this.service.deleteItem(item.id), () => '删除成功！'),
       undefined,
       '删除角色',
     );

@@ -77,7 +77,7 @@ export class SettleAccountListPage extends HoldList<SettleAccount> {
     const { question, title } = ACTIONS[action];
     void this.alert.confirm(
       question,
-      () => this.run(this.send(action, item.id), (answer) => answer.message),
+      () => this.actThenReload(this.send(action, item.id), (answer) => answer.message),
       undefined,
       title,
     );

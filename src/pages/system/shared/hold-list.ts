@@ -1,11 +1,11 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
+import { actThenReload, withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { TypingTimer, composing, watchCompositions } from '../../../components/typing/composition';
 import { textOf } from './system-imports';
@@ -105,18 +105,18 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
   }
 
   /** The action, its toast, then the list again, all behind one indicator; the menu closes last. */
-  protected run(
+  protected actThenReload(
     request: Observable<ApiResponse>,
     text: (answer: ApiResponse) => string,
     duration?: number,
   ): void {
-    request
-      .pipe(
-        tap((answer) => void this.toast.showMiddle(text(answer), duration)),
-        switchMap(() => this.load()),
-        withLoading(this.loading, undefined, FAILURE_ALERT),
-      )
-      .subscribe(() => this.hidePop());
+    actThenReload({ loading: this.loading, toast: this.toast }, request, {
+      text,
+      duration,
+      reload: () => this.load(),
+      next: () => this.hidePop(),
+      form: FAILURE_ALERT,
+    });
   }
 
   private load(): Observable<T[]> {

@@ -7,6 +7,7 @@ import { inject } from '@angular/core';
 import { HoldList } from '../shared/hold-list';
 import { ListHeaderComponent } from '../shared/list-header.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** A station the back end marks as not in use. */
 export const STATION_MARKED = 15000;
@@ -49,7 +50,7 @@ export class StationListPage extends HoldList<Station> {
     const item = this.openItem();
     if (!item) return;
     void this.alert.confirm('是否要删除该工位？', () =>
-      this.run(this.service.delete(item.id), () => '操作成功', 1500),
+      this.actThenReload(this.service.delete(item.id), () => DONE, 1500),
     );
   }
 }

@@ -56,7 +56,7 @@ export class TeamListPage extends HoldList<Team> {
     this.hidePop();
     void this.alert.confirm(
       '是否要删除该班组？',
-      () => this.run(this.service.deleteItem(item.id), (answer) => answer.message),
+      () => this.actThenReload(this.service.deleteItem(item.id), (answer) => answer.message),
       undefined,
       '删除班组',
     );
@@ -86,7 +86,7 @@ export class TeamListPage extends HoldList<Team> {
           void this.toast.showMiddle(fault);
           return false;
         }
-        this.run(save(name.trim()), (answer) => answer.message);
+        this.actThenReload(save(name.trim()), (answer) => answer.message);
         return true;
       },
     );

@@ -20,7 +20,7 @@ import { LongPressDirective } from '../../../../components/long-press/long-press
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
 import { Id } from '../../../../providers/card/card-order';
@@ -37,8 +37,6 @@ import {
   CardTemplateFilterResult,
   templateListQuery,
 } from '../card-template-filter/card-template-filter';
-
-export const ACTION_DONE = '操作成功';
 
 /** The shop's card templates: filtered by store, employee, status and price; acted on by a long press. */
 @Component({
@@ -189,7 +187,7 @@ export class CardTemplateIndexPage implements OnInit {
   }
 
   private done(): Promise<void> {
-    void this.toast.showMiddle(ACTION_DONE);
+    void this.toast.showMiddle(DONE);
     return this.loader.refresh();
   }
 

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FAILURE_ALERT, onFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -201,19 +201,18 @@ export class MaintainManualPage implements OnInit {
   getManual(): void {
     const p = this.params ?? {};
     this.hasItems = true;
-    this.service
-      .getManual({
-        carId: wholeOrNone(p['carId']),
-        vin: (p['vin'] as string) ?? '',
-        typeId: wholeOrNone(p['typeId']),
-        year: (p['year'] as string) ?? '',
-        displacement: (p['displacement'] as string) ?? '',
-      })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => this.take(answer.data ?? {}),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service
+        .getManual({
+          carId: wholeOrNone(p['carId']),
+          vin: (p['vin'] as string) ?? '',
+          typeId: wholeOrNone(p['typeId']),
+          year: (p['year'] as string) ?? '',
+          displacement: (p['displacement'] as string) ?? '',
+        })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => this.take(answer.data ?? {}),
+    );
   }
 
   private take(manual: MaintainManual): void {

@@ -22,7 +22,7 @@ let fakes: EpcFakes;
 let alerts: Array<{ header?: string; inputs?: Array<{ label: string; handler: () => void }> }>;
 
 function open(params: Record<string, unknown>) {
-  fakes = new EpcFakes();
+  fakes = new EpcFakes().showingReport();
   alerts = [];
   Object.assign(fakes.alert, {
     create: async (options: (typeof alerts)[number]) => {
@@ -121,7 +121,7 @@ describe('MaintainPlanPage', () => {
     const { page, reply } = await opened({ carId: 3 });
     page.goPurchase();
     await reply(`${BASE}/batch-add-cart`, refused('库存不足'));
-    expect(fakes.alerts.map((a) => a.text)).toEqual(['库存不足']);
+    await vi.waitFor(() => expect(fakes.alerts.map((a) => a.text)).toEqual(['库存不足']));
     expect(fakes.pushed).toEqual([]);
     page.goProductDetail(0, page.chooseList[0]);
     expect(fakes.toasts).toEqual(['参数错误！']);

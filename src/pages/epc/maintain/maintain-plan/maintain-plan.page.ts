@@ -14,7 +14,7 @@ import { injectNav } from '../../../../app/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
-import { onFailure } from '../../../../components/overlay/failure-report';
+import { onFailure, whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -215,12 +215,14 @@ export class MaintainPlanPage implements OnInit {
   }
 
   private search(request: ReturnType<MaintainService['searchPlan']>, then?: () => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => {
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => {
         if (answer.data) this.handlePlanData(answer.data, then);
       },
-      error: onFailure((failure) => this.showFailure(failure)),
-    });
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   handlePlanData(result: MaintainPlanResult, then?: () => void): void {
@@ -438,26 +440,24 @@ export class MaintainPlanPage implements OnInit {
     }
     if (this.saving) return;
     this.saving = true;
-    this.service
-      .share(rules.saveRequest(this.car, this.chooseList))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.saving = false;
-          const saved = answer.data;
-          if (!saved) return;
-          this.planId = toNumber(saved.planId);
-          this.qrcode = { ...this.qrcode, qrcode: saved.qrcode ?? '' };
-          this.car = { ...this.car, vin: saved.vin ?? '' };
-          this.qrcodeHasNew = true;
-          this.isChangePlan = false;
-          then?.();
-        },
-        error: onFailure((failure) => {
-          this.saving = false;
-          this.showFailure(failure);
-        }),
-      });
+    whenOk(
+      this.service
+        .share(rules.saveRequest(this.car, this.chooseList))
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        this.saving = false;
+        const saved = answer.data;
+        if (!saved) return;
+        this.planId = toNumber(saved.planId);
+        this.qrcode = { ...this.qrcode, qrcode: saved.qrcode ?? '' };
+        this.car = { ...this.car, vin: saved.vin ?? '' };
+        this.qrcodeHasNew = true;
+        this.isChangePlan = false;
+        then?.();
+      },
+      () => (this.saving = false),
+      FAILURE_ALERT,
+    );
   }
 
   goCreateOrder(): void {
@@ -509,13 +509,12 @@ export class MaintainPlanPage implements OnInit {
       void this.toast.showMiddle(rules.MESSAGES.noMallPart, 1500);
       return;
     }
-    this.service
-      .batchAddCart(lines)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: () => void this.nav.push('PurchaseCartPage'),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service.batchAddCart(lines).pipe(withLoading(this.loading)),
+      () => void this.nav.push('PurchaseCartPage'),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   // ---- sharing ----

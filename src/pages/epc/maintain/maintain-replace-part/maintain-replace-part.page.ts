@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FAILURE_ALERT, onFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -134,17 +134,15 @@ export class MaintainReplacePartPage implements OnInit {
   }
 
   private take(request: ReturnType<MaintainService['searchMaintainProduct']>, then?: () => void) {
-    request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
-      next: (answer) => {
+    whenOk(
+      request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
         this.products = Array.isArray(answer.data) ? answer.data : [];
         this.loaded = true;
         then?.();
       },
-      error: onFailure((failure) => {
-        this.loaded = true;
-        void this.alert.message(failure.message);
-      }),
-    });
+      () => (this.loaded = true),
+    );
   }
 
   money(value: unknown): string {

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, onFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -102,18 +102,15 @@ export class CategoryFeedbackPage {
       return;
     }
     this.sending = true;
-    this.service
-      .addToFeedback(feedback)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.sending = false;
-          void this.alert.message(answer.message ?? '', () => void this.nav.pop());
-        },
-        error: onFailure((failure) => {
-          this.sending = false;
-          void this.alert.message(failure.message);
-        }),
-      });
+    whenOk(
+      this.service
+        .addToFeedback(feedback)
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.sending = false;
+        void this.alert.message(answer.message ?? '', () => void this.nav.pop());
+      },
+      () => (this.sending = false),
+    );
   }
 }

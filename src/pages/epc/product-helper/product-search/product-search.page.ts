@@ -421,19 +421,16 @@ export class ProductSearchPage implements OnInit {
     }
     if (this.purchasing) return;
     this.purchasing = true;
-    this.service
-      .batchAddCart(cartProducts(this.chooseList))
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: () => {
-          this.purchasing = false;
-          void this.nav.push('PurchaseCartPage', { popToRoot: true });
-        },
-        error: onFailure((failure) => {
-          this.purchasing = false;
-          void this.alert.message(failure.message);
-        }),
-      });
+    whenOk(
+      this.service
+        .batchAddCart(cartProducts(this.chooseList))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      () => {
+        this.purchasing = false;
+        void this.nav.push('PurchaseCartPage', { popToRoot: true });
+      },
+      () => (this.purchasing = false),
+    );
   }
 
   goCreateOrder(): void {

@@ -21,7 +21,7 @@ const writeOff = (isDelete = false) => ({
 let fakes: SupplierPayableFakes;
 
 async function open(loaded: unknown = writeOff(), withEvent = true) {
-  fakes = new SupplierPayableFakes();
+  fakes = new SupplierPayableFakes().showingReport();
   reportInto(fakes.reported);
   const changeEvent = new EventEmitter<void>();
   const told = vi.fn();
@@ -61,10 +61,12 @@ describe('FinancePayOrderDetailPage', () => {
     fakes.prompts[1].ok?.({ note: '重复付款' });
     await answer(`${AREA}/delete`, refused('单据已结账'));
     await settle();
-    expect([
-      fakes.toasts,
-      told.mock.calls.length,
-      requestsTo(`${AREA}/get-detail-by-id`).length,
-    ]).toEqual([['单据已结账'], 0, 0]);
+    await vi.waitFor(() =>
+      expect([
+        fakes.toasts,
+        told.mock.calls.length,
+        requestsTo(`${AREA}/get-detail-by-id`).length,
+      ]).toEqual([['单据已结账'], 0, 0]),
+    );
   });
 });

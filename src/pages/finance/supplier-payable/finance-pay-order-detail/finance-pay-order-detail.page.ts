@@ -10,16 +10,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../../providers/api-response';
 import {
   FinancePayOrder,
   FinancePayOrderItem,
   FinancePayOrderService,
 } from '../../../../providers/finance/finance-pay-order.service';
 import { formatMoney, sum } from '../../../../util/money';
-import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, failureToast, whenOk } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -91,23 +90,18 @@ export class FinancePayOrderDetailPage implements OnInit {
   private sendVoid(note: string): void {
     if (this.voiding) return;
     this.voiding = true;
-    this.service
-      .delete({ id: this.orderId, note })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: async () => {
-          this.voiding = false;
-          this.changeEvent?.emit();
-          await this.loading.dismiss();
-          void this.toast.showMiddle('操作成功', 1500);
-          this.getOpeningDetail();
-        },
-        error: async (failure: ApiFailure) => {
-          this.voiding = false;
-          await this.loading.dismiss();
-          void this.toast.showMiddle(failure.message, 3000);
-        },
-      });
+    whenOk(
+      this.service.delete({ id: this.orderId, note }).pipe(withLoading(this.loading)),
+      async () => {
+        this.voiding = false;
+        this.changeEvent?.emit();
+        await this.loading.dismiss();
+        void this.toast.showMiddle(DONE, 1500);
+        this.getOpeningDetail();
+      },
+      () => (this.voiding = false),
+      failureToast(3000),
+    );
   }
 
   cancel(): void {

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { of, switchMap } from 'rxjs';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, reportFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -81,32 +81,27 @@ export class InventoryPayableOpeningPayPage extends SupplierPayForm implements O
     }
     this.paying = true;
     let enough = true;
-    this.service
-      .checkOpeningSurplusAmount({ id: this.id, amount: this.amount })
-      .pipe(
+    whenOk(
+      this.service.checkOpeningSurplusAmount({ id: this.id, amount: this.amount }).pipe(
         switchMap((answer) => {
           enough = !!answer.data?.hasEnough;
           return enough ? this.submit() : of(null);
         }),
         withLoading(this.loading, undefined, FAILURE_ALERT),
-      )
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          if (!enough) {
-            this.paying = false;
-            this.refreshList();
-            return;
-          }
-          this.refreshInventoryPayableEvent?.emit();
-          this.say(answer?.message ?? '');
-          this.close();
-        },
-        error: (failure: unknown) => {
+      ),
+      async (answer) => {
+        await this.loading.dismiss();
+        if (!enough) {
           this.paying = false;
-          reportFailure(failure);
-        },
-      });
+          this.refreshList();
+          return;
+        }
+        this.refreshInventoryPayableEvent?.emit();
+        this.say(answer?.message ?? '');
+        this.close();
+      },
+      () => (this.paying = false),
+    );
   }
 
   /** The payment; the note goes with it, so what was typed is kept. */

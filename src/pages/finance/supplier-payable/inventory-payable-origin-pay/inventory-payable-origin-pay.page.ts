@@ -18,7 +18,7 @@ import { switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { FAILURE_ALERT, reportFailure } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -163,26 +163,21 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
     }
     const body = { supplierId: this.supplierId, storeId: this.storeId, orderIds };
     this.busy = true;
-    this.service
-      .checkOriginOrders(body)
-      .pipe(
+    whenOk(
+      this.service.checkOriginOrders(body).pipe(
         switchMap(() => this.service.getOriginalOrderPayInfo(body)),
         withLoading(this.loading, undefined, FAILURE_ALERT),
-      )
-      .subscribe({
-        next: (answer) => {
-          this.busy = false;
-          const info = answer.data ?? {};
-          this.orderIds = orderIds;
-          this.totalAmount = round2(info.totalAmount);
-          this.startForm(round2(info.amount), info.settleAccounts);
-          this.step = 'pay';
-        },
-        error: (failure: unknown) => {
-          this.busy = false;
-          reportFailure(failure);
-        },
-      });
+      ),
+      (answer) => {
+        this.busy = false;
+        const info = answer.data ?? {};
+        this.orderIds = orderIds;
+        this.totalAmount = round2(info.totalAmount);
+        this.startForm(round2(info.amount), info.settleAccounts);
+        this.step = 'pay';
+      },
+      () => (this.busy = false),
+    );
   }
 
   back(): void {
@@ -196,30 +191,27 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
       return;
     }
     this.busy = true;
-    this.service
-      .originPay({
-        supplierId: this.supplierId,
-        storeId: this.storeId,
-        orderIds: this.orderIds,
-        settleAccount: this.settleAccount,
-        amount: round2(this.amount),
-        discountAmount: round2(this.discountAmount),
-        actualAmount: round2(this.actualAmount),
-        note: this.note,
-      })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          this.refreshInventoryPayableEvent?.emit();
-          this.say(answer.message);
-          void this.nav.pop();
-        },
-        error: (failure: unknown) => {
-          this.busy = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service
+        .originPay({
+          supplierId: this.supplierId,
+          storeId: this.storeId,
+          orderIds: this.orderIds,
+          settleAccount: this.settleAccount,
+          amount: round2(this.amount),
+          discountAmount: round2(this.discountAmount),
+          actualAmount: round2(this.actualAmount),
+          note: this.note,
+        })
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      async (answer) => {
+        await this.loading.dismiss();
+        this.refreshInventoryPayableEvent?.emit();
+        this.say(answer.message);
+        void this.nav.pop();
+      },
+      () => (this.busy = false),
+    );
   }
 
   private takeChoices(data: Record<string, any>): void {

@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -176,8 +176,9 @@ export class InvoiceAddPage implements OnInit {
       return;
     }
     this.inConfirm = true;
-    this.service.checkRepairOrderById(this.orderId).subscribe({
-      next: (answer) => {
+    whenOk(
+      this.service.checkRepairOrderById(this.orderId),
+      (answer) => {
         const order = answer.data ?? {};
         const changed = order.hasInvoice
           ? '当前单据已开票，请刷新后重试'
@@ -194,11 +195,8 @@ export class InvoiceAddPage implements OnInit {
           void this.nav.pop();
         });
       },
-      error: (failure: unknown) => {
-        this.inConfirm = false;
-        reportFailure(failure);
-      },
-    });
+      () => (this.inConfirm = false),
+    );
   }
 
   /** The invoice as entered: trimming and rounding served the checks only. */
@@ -217,23 +215,18 @@ export class InvoiceAddPage implements OnInit {
   }
 
   private add(): void {
-    this.service
-      .add(this.record())
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          void this.toast.showMiddle(answer.message);
-          this.closeEvent?.emit();
-          // The list takes this page's place.
-          await this.nav.push('InvoiceListPage');
-          void this.nav.removeSelf();
-        },
-        error: (failure: unknown) => {
-          this.inConfirm = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service.add(this.record()).pipe(withLoading(this.loading)),
+      async (answer) => {
+        await this.loading.dismiss();
+        void this.toast.showMiddle(answer.message);
+        this.closeEvent?.emit();
+        // The list takes this page's place.
+        await this.nav.push('InvoiceListPage');
+        void this.nav.removeSelf();
+      },
+      () => (this.inConfirm = false),
+    );
   }
 
   close(): void {

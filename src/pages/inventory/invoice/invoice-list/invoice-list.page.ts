@@ -12,7 +12,7 @@ import { tap } from 'rxjs';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -124,21 +124,16 @@ export class InvoiceListPage implements OnInit {
     void this.alert.confirm('确认作废？', () => {
       if (this.voiding) return;
       this.voiding = true;
-      this.service
-        .delete({ id: row.id })
-        .pipe(withLoading(this.loading))
-        .subscribe({
-          next: async (answer) => {
-            this.voiding = false;
-            await this.loading.dismiss();
-            void this.toast.showMiddle(answer.message || '作废成功');
-            void this.loader.refresh();
-          },
-          error: (failure: unknown) => {
-            this.voiding = false;
-            reportFailure(failure);
-          },
-        });
+      whenOk(
+        this.service.delete({ id: row.id }).pipe(withLoading(this.loading)),
+        async (answer) => {
+          this.voiding = false;
+          await this.loading.dismiss();
+          void this.toast.showMiddle(answer.message || '作废成功');
+          void this.loader.refresh();
+        },
+        () => (this.voiding = false),
+      );
     });
   }
 

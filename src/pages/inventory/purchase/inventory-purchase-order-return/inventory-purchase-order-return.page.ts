@@ -6,7 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { EMPTY, catchError, merge, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -156,21 +156,16 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
     const problem = oneStepLineProblem(this.products);
     if (problem) return stop(problem);
     this.inSubmiting = true;
-    this.returns
-      .add(this.record())
-      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          void this.toast.showMiddle(answer.message);
-          this.returnPurchaseEvent?.emit();
-          void this.nav.pop();
-        },
-        error: (failure: unknown) => {
-          this.inSubmiting = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.returns.add(this.record()).pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
+      async (answer) => {
+        await this.loading.dismiss();
+        void this.toast.showMiddle(answer.message);
+        this.returnPurchaseEvent?.emit();
+        void this.nav.pop();
+      },
+      () => (this.inSubmiting = false),
+    );
   }
 
   record(): Record<string, unknown> {

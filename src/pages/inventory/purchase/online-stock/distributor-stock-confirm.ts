@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -109,22 +109,19 @@ export abstract class DistributorStockConfirm implements OnInit {
     void this.alert.confirm(this.texts.question, () => {
       if (this.busy) return;
       this.busy = true;
-      this.service
-        .confirm(body)
-        .pipe(withLoading(this.loading, this.texts.working, SUBMIT_FAILURE))
-        .subscribe({
-          next: async () => {
-            this.busy = false;
-            await this.loading.dismiss();
-            void this.toast.showMiddle(this.texts.done, 1500);
-            this.onChange?.emit();
-            this.load();
-          },
-          error: (failure: unknown) => {
-            this.busy = false;
-            reportFailure(failure);
-          },
-        });
+      whenOk(
+        this.service
+          .confirm(body)
+          .pipe(withLoading(this.loading, this.texts.working, SUBMIT_FAILURE)),
+        async () => {
+          this.busy = false;
+          await this.loading.dismiss();
+          void this.toast.showMiddle(this.texts.done, 1500);
+          this.onChange?.emit();
+          this.load();
+        },
+        () => (this.busy = false),
+      );
     });
   }
 
@@ -135,21 +132,18 @@ export abstract class DistributorStockConfirm implements OnInit {
     void this.alert.confirm('确定要作废该条记录？', () => {
       if (this.busy) return;
       this.busy = true;
-      this.service
-        .confirmDelete({ id })
-        .pipe(withLoading(this.loading, '作废中！', SUBMIT_FAILURE))
-        .subscribe({
-          next: async () => {
-            await this.loading.dismiss();
-            this.onChange?.emit();
-            void this.toast.showMiddle('作废成功', 500);
-            void this.nav.pop();
-          },
-          error: (failure: unknown) => {
-            this.busy = false;
-            reportFailure(failure);
-          },
-        });
+      whenOk(
+        this.service
+          .confirmDelete({ id })
+          .pipe(withLoading(this.loading, '作废中！', SUBMIT_FAILURE)),
+        async () => {
+          await this.loading.dismiss();
+          this.onChange?.emit();
+          void this.toast.showMiddle('作废成功', 500);
+          void this.nav.pop();
+        },
+        () => (this.busy = false),
+      );
     });
   }
 }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../../app/navigation';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -128,21 +128,16 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
     }
     this.changeDiscountAmount();
     this.inSubmiting = true;
-    this.service
-      .refund(this.record())
-      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          void this.toast.showMiddle(answer.message);
-          this.refundEvent?.emit();
-          void this.nav.pop();
-        },
-        error: (failure: unknown) => {
-          this.inSubmiting = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service.refund(this.record()).pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
+      async (answer) => {
+        await this.loading.dismiss();
+        void this.toast.showMiddle(answer.message);
+        this.refundEvent?.emit();
+        void this.nav.pop();
+      },
+      () => (this.inSubmiting = false),
+    );
   }
 
   cancel(): void {

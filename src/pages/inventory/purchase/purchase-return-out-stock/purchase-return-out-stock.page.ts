@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../../app/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -113,38 +113,35 @@ export class PurchaseReturnOutStockPage implements OnInit {
       return;
     }
     this.inSubmiting = true;
-    this.service
-      .outStock({
-        id: this.id,
-        step: mode,
-        products: going.map((line) => ({
-          itemId: line.itemId ?? line.id,
-          quantity: Money.toNumber(line.maxOutStock),
-        })),
-      })
-      .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE))
-      .subscribe({
-        next: async (answer) => {
-          await this.loading.dismiss();
-          void this.toast.showMiddle(answer.message);
-          this.outStockEvent?.emit();
-          if (mode !== OUT_STOCK_AND_REFUND) {
-            void this.nav.pop();
-            return;
-          }
-          // The refund takes this page's place: pushed while this page still lives, then this
-          // page leaves from under it.
-          await this.nav.push('PurchaseReturnOrderRefundPage', {
-            id: this.id,
-            refundEvent: this.outStockEvent,
-          });
-          void this.nav.removeSelf();
-        },
-        error: (failure: unknown) => {
-          this.inSubmiting = false;
-          reportFailure(failure);
-        },
-      });
+    whenOk(
+      this.service
+        .outStock({
+          id: this.id,
+          step: mode,
+          products: going.map((line) => ({
+            itemId: line.itemId ?? line.id,
+            quantity: Money.toNumber(line.maxOutStock),
+          })),
+        })
+        .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
+      async (answer) => {
+        await this.loading.dismiss();
+        void this.toast.showMiddle(answer.message);
+        this.outStockEvent?.emit();
+        if (mode !== OUT_STOCK_AND_REFUND) {
+          void this.nav.pop();
+          return;
+        }
+        // The refund takes this page's place: pushed while this page still lives, then this
+        // page leaves from under it.
+        await this.nav.push('PurchaseReturnOrderRefundPage', {
+          id: this.id,
+          refundEvent: this.outStockEvent,
+        });
+        void this.nav.removeSelf();
+      },
+      () => (this.inSubmiting = false),
+    );
   }
 
   cancel(): void {

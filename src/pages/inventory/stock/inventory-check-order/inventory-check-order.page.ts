@@ -235,12 +235,9 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
     const turn = ++this.locationTurn;
     this.locations = [];
     if (this.storeId === '' || this.storehouseId === '') return;
-    this.service.getLocations(this.storeId, this.storehouseId).subscribe({
-      next: (answer) => {
-        if (turn === this.locationTurn)
-          this.locations = Array.isArray(answer.data) ? answer.data : [];
-      },
-      error: reportFailure,
+    whenOk(this.service.getLocations(this.storeId, this.storehouseId), (answer) => {
+      if (turn === this.locationTurn)
+        this.locations = Array.isArray(answer.data) ? answer.data : [];
     });
   }
 
@@ -398,17 +395,15 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
   }
 
   private send(request: Observable<{ message: string }>, then: () => void): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => {
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => {
         this.saving = false;
         if (answer.message) void this.toast.showMiddle(answer.message);
         then();
       },
-      error: (failure: unknown) => {
-        this.saving = false;
-        reportFailure(failure);
-      },
-    });
+      () => (this.saving = false),
+    );
   }
 
   /** The change check: unchanged stock goes on to the save; a change is told and the form kept. */

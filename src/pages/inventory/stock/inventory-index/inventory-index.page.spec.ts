@@ -61,8 +61,11 @@ const carModel = [
 ];
 const listOf = (items: unknown[], hasNextPage = false) => ok({ items, hasNextPage, carModel });
 
-async function opened(inputs: Partial<InventoryIndexPage> = {}, items: unknown[] = []) {
-  const fakes = new StockFakes();
+async function opened(
+  inputs: Partial<InventoryIndexPage> = {},
+  items: unknown[] = [],
+  fakes = new StockFakes(),
+) {
   const page = setUpStock(InventoryIndexPage, fakes, inputs);
   page.ngOnInit();
   await answer(BASE, base());
@@ -152,7 +155,7 @@ describe('InventoryIndexPage', () => {
   });
 
   it('a stored correction renews the totals; a failed renewal is an alert and keeps them', async () => {
-    const { fakes, page } = await opened({}, [entry(7, 3)]);
+    const { fakes, page } = await opened({}, [entry(7, 3)], new StockFakes().showingReport());
     const row = page.list.items[0];
     page.increaseProduct(row);
     await fakes.confirmLast();
@@ -164,7 +167,7 @@ describe('InventoryIndexPage', () => {
     await answer('/invoicing/inventory/increase', ok(null, '操作成功'));
     await answer(BASE, refused('合计读取失败'));
     await settle();
-    expect(fakes.messages.map((m) => m.text)).toEqual(['合计读取失败']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['合计读取失败']));
     expect(fakes.toasts.map((t) => t.text)).toEqual(['操作成功', '操作成功']);
     expect(fakes.reported).toEqual([]);
     expect([page.inventoryQuantity, row.rawQuantity]).toEqual([13, 5]);

@@ -15,7 +15,7 @@ import { injectNav } from '../../../../app/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { onFailure, whenOk } from '../../../../components/overlay/failure-report';
+import { onFailure, whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -27,7 +27,7 @@ import {
   StockChoice,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
-import { ApiFailure, ApiResponse, PageData } from '../../../../providers/api-response';
+import { ApiResponse, PageData } from '../../../../providers/api-response';
 import { amountAt, decideSet, increaseStep, reduceStep } from '../shared/stock-correction';
 import {
   StockFilterChoices,
@@ -137,16 +137,15 @@ export class InventoryIndexPage implements OnInit {
 
   /** Renews the totals, lists and defaults only; the list stays until the next search. */
   doRefresh(event: Completable): void {
-    this.service.getBaseInfo().subscribe({
-      next: (answer) => {
+    whenOk(
+      this.service.getBaseInfo(),
+      (answer) => {
         this.takeBaseInfo(answer.data);
         completeEvent(event);
       },
-      error: onFailure((failure: ApiFailure) => {
-        completeEvent(event);
-        void this.alert.message(failure.message);
-      }),
-    });
+      () => completeEvent(event),
+      FAILURE_ALERT,
+    );
   }
 
   doInfinite(event: Completable): Promise<void> {
@@ -320,10 +319,12 @@ export class InventoryIndexPage implements OnInit {
   private stored(row: StockRow, quantity: number): void {
     row.amount = amountAt(row, quantity);
     // Only the totals: the filter the user chose stays. A failure is told like the page's others.
-    this.service.getBaseInfo().subscribe({
-      next: (answer) => this.takeTotals(answer.data),
-      error: onFailure((failure) => void this.alert.message(failure.message)),
-    });
+    whenOk(
+      this.service.getBaseInfo(),
+      (answer) => this.takeTotals(answer.data),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   private takeTotals(info: InventoryBaseInfo | null | undefined): void {

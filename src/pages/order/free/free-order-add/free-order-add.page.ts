@@ -20,7 +20,7 @@ import { injectNav } from '../../../../app/navigation';
 import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { isSessionEnd, reportFailure } from '../../../../components/overlay/failure-report';
+import { isSessionEnd, reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -144,21 +144,17 @@ export class FreeOrderAddPage implements OnInit {
   }
 
   getBaseData(): void {
-    this.service.getBaseData().subscribe({
-      next: (answer) => (this.commonUseItems = answer.data?.['commonUseItems'] ?? []),
-      error: reportFailure,
-    });
+    whenOk(
+      this.service.getBaseData(),
+      (answer) => (this.commonUseItems = answer.data?.['commonUseItems'] ?? []),
+    );
   }
 
   /** An order saved earlier, back on the form. */
   private loadOrder(): void {
-    this.service
-      .getDetail(this.id)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => this.takeOrder(answer.data ?? {}),
-        error: reportFailure,
-      });
+    whenOk(this.service.getDetail(this.id).pipe(withLoading(this.loading)), (answer) =>
+      this.takeOrder(answer.data ?? {}),
+    );
   }
 
   private takeOrder(order: Loose): void {
@@ -197,8 +193,9 @@ export class FreeOrderAddPage implements OnInit {
     // Only the latest plate's answer counts: an earlier one arriving late would put another
     // vehicle, its customer and its cards on this plate's order.
     this.plateSearch?.unsubscribe();
-    this.plateSearch = this.service.searchLicensePlate(this.licensePlateNumber).subscribe({
-      next: (answer) => {
+    this.plateSearch = whenOk(
+      this.service.searchLicensePlate(this.licensePlateNumber),
+      (answer) => {
         const data = answer.data ?? {};
         const vehicle = data['vehicle'] ?? {};
         this.timesCardsNum = (data['cardsData']?.['times'] ?? []).length;
@@ -212,8 +209,7 @@ export class FreeOrderAddPage implements OnInit {
             ? { id: customer.id, name: customer.name ?? '', mobile: customer.contactMobile ?? '' }
             : (customer ?? emptyCustomer());
       },
-      error: reportFailure,
-    });
+    );
   }
 
   async onVinCameraSearchCarModel(): Promise<void> {

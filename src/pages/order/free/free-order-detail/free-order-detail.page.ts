@@ -14,7 +14,7 @@ import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { sameNumber, toNumber } from '../../../../util/money';
@@ -232,7 +232,7 @@ export class FreeOrderDetailPage implements OnInit {
   onDelete(): void {
     void this.alert.confirm(VOID_QUESTION, () => {
       whenOk(this.service.delete(this.id).pipe(withLoading(this.loading, '正在作废订单！')), () => {
-        void this.toast.showMiddle('操作成功', 1500);
+        void this.toast.showMiddle(DONE, 1500);
         this.onChange?.emit();
         void this.nav.pop();
       });

@@ -19,7 +19,7 @@ const tap = { currentTarget: null } as unknown as Event;
 afterEach(() => TestBed.resetTestingModule());
 
 async function opened(data = [passedIn as any]) {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const page = setUpPage(FreeOrderServiceChoosePage, fakes, { vehicleId: 12, data });
   page.ngOnInit();
   page.ngAfterViewInit();
@@ -70,7 +70,7 @@ describe('FreeOrderServiceChoosePage', () => {
     page.setFlyItem(tap, wash);
     page.add();
     await answer(BALANCE, refused('卡项目查询失败'));
-    expect(fakes.messages.map((m) => m.text)).toEqual(['卡项目查询失败']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['卡项目查询失败']));
     expect(page.chooseList).toEqual([wash]);
   });
 

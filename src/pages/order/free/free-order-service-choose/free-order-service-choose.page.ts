@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { onFailure } from '../../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -190,20 +190,17 @@ export class FreeOrderServiceChoosePage implements OnInit, AfterViewInit {
   }
 
   getCards(): void {
-    this.service
-      .getTimesCards(this.vehicleId)
-      .pipe(withLoading(this.loading, '正在加载会员卡信息'))
-      .subscribe({
-        next: (answer) => {
-          this.cardList = answer.data?.cardsData ?? [];
-          this.loaded = true;
-          this.statistic();
-        },
-        error: onFailure((failure) => {
-          this.loaded = true;
-          void this.toast.showMiddle(failure.message);
-        }),
-      });
+    whenOk(
+      this.service
+        .getTimesCards(this.vehicleId)
+        .pipe(withLoading(this.loading, '正在加载会员卡信息')),
+      (answer) => {
+        this.cardList = answer.data?.cardsData ?? [];
+        this.loaded = true;
+        this.statistic();
+      },
+      () => (this.loaded = true),
+    );
   }
 
   /**
@@ -279,13 +276,12 @@ export class FreeOrderServiceChoosePage implements OnInit, AfterViewInit {
 
   /** An answer without a list counts as none usable, so the user chooses again. */
   checkItemBalance(ids: number[], callback: (usable: Array<{ id: number }>) => void): void {
-    this.service
-      .checkServiceItemBalance(this.vehicleId, ids)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => callback(Array.isArray(answer.data) ? answer.data : []),
-        error: onFailure((failure) => void this.alert.message(failure.message)),
-      });
+    whenOk(
+      this.service.checkServiceItemBalance(this.vehicleId, ids).pipe(withLoading(this.loading)),
+      (answer) => callback(Array.isArray(answer.data) ? answer.data : []),
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   dismiss(): void {

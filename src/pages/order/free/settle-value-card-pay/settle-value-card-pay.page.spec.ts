@@ -86,7 +86,7 @@ describe('SettleValueCardPayPage', () => {
   });
 
   it('asks nothing without a vehicle; a refused look-up shows its message', async () => {
-    const fakes = new OrderFakes();
+    const fakes = new OrderFakes().showingReport();
     const page = setUpPage(SettleValueCardPayPage, fakes, { vehicleId: 0, totalAmount: 50 });
     page.ngOnInit();
     expect(requestsTo(CARDS)).toHaveLength(0);
@@ -94,7 +94,9 @@ describe('SettleValueCardPayPage', () => {
     page.vehicleId = 3;
     page.ngOnInit();
     await answer(CARDS, refused('卡信息获取失败'));
-    expect(fakes.toasts).toEqual([{ text: '卡信息获取失败', duration: 1500, at: 'middle' }]);
+    await vi.waitFor(() =>
+      expect(fakes.toasts).toEqual([{ text: '卡信息获取失败', duration: 1500, at: 'middle' }]),
+    );
     expect(fakes.loadingShown).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { onFailure } from '../../../../components/overlay/failure-report';
+import { whenOk, failureToast } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -115,20 +115,19 @@ export class SettleValueCardPayPage implements OnInit {
   }
 
   getValueCards(): void {
-    this.service
-      .getValueCards(this.vehicleId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.cardList = answer.data?.cardsData ?? [];
-          const first = this.cardList[0];
-          this.cardId = first ? Number(first.id) : 0;
-          this.cardName = first?.name ?? '';
-          this.cardBalance = first ? first.balance : '0';
-          this.staticsCardAmount();
-        },
-        error: onFailure((failure) => void this.toast.showMiddle(failure.message, 1500)),
-      });
+    whenOk(
+      this.service.getValueCards(this.vehicleId).pipe(withLoading(this.loading)),
+      (answer) => {
+        this.cardList = answer.data?.cardsData ?? [];
+        const first = this.cardList[0];
+        this.cardId = first ? Number(first.id) : 0;
+        this.cardName = first?.name ?? '';
+        this.cardBalance = first ? first.balance : '0';
+        this.staticsCardAmount();
+      },
+      undefined,
+      failureToast(1500),
+    );
   }
 
   staticsCardAmount(): void {
