@@ -129,9 +129,9 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     return UNFINISHED.includes(this.status);
   }
 
-  /** Send-style modals save in every segment; remind-style ones go back from finished ones. */
+  /** A finished reminder has no form to save; its header closes it, or "返回" on remind-style ones. */
   get showSave(): boolean {
-    return this.kind.style === 'send' || this.unfinished;
+    return this.unfinished;
   }
 
   get days(): unknown {
