@@ -225,6 +225,16 @@ describe('remind record modals', () => {
     },
   );
 
+  it('closed by hand before the 1400 ms, a saved record still closes with true, once', async () => {
+    const modal = open(RemindVehicleMaintainRecordPage, 'status2');
+    Object.assign(modal.formData, { result: 2 });
+    modal.save();
+    await answer(`${MAINTAIN}/phone-remind`, ok(null, '提醒成功'));
+    modal.leave();
+    vi.advanceTimersByTime(5000);
+    expect(fakes.dismissed).toEqual([true]);
+  });
+
   it('a refused save keeps the form and the modal; leaving returns nothing', async () => {
     const modal = open(RemindVehicleMaintainRecordPage, 'status0');
     Object.assign(modal.formData, { result: 1, note: '客户不在' });
