@@ -29,9 +29,10 @@ test('chat: history, older page, a menu, revoke and delete of own messages', asy
   const scroller = page.locator(`${chat} ion-content`);
   await scroller.evaluate((el: any) => el.scrollToTop(0));
   const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  // On the first row's margin: a mouse drag from a picture or a link is the browser's drag.
+  await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 20 });
+  await page.mouse.move(box.x + 20, box.y + 340, { steps: 20 });
   await page.mouse.up();
   await expect.poll(() => rows.count()).toBeGreaterThan(20);
   await snap(page, info, 'im-chat-older');

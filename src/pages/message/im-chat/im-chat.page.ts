@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   Component,
   Input,
@@ -58,7 +59,7 @@ const NEAR_END_PX = 40;
   templateUrl: './im-chat.page.html',
   styleUrl: './im-chat.page.scss',
 })
-export class ImChatPage implements OnInit, OnDestroy {
+export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
   @Input() groupId = '';
   @Input() orderDetail?: OrderCardData | null;
 
@@ -101,6 +102,11 @@ export class ImChatPage implements OnInit, OnDestroy {
       this.emitter.getCurrentGroupInfoEvent.subscribe(() => this.readTitle()),
       this.emitter.updateGroupInfoEvent.subscribe(() => this.readTitle()),
     );
+  }
+
+  /** A chat opens on its newest message, once the first page is drawn. */
+  ngAfterViewInit(): void {
+    void this.list?.firstLoad.then(() => setTimeout(() => void this.goScrollToBottom(10000)));
   }
 
   ngOnDestroy(): void {

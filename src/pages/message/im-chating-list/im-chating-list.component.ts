@@ -338,6 +338,8 @@ export class ImChatingListComponent implements OnInit, OnDestroy {
   historyMessageList: readonly ImMessage[] = [];
   shownMessages: readonly ImMessage[] = [];
   messageLoadState = { lastMinSeq: 0, loading: false };
+  /** Settles once the newest page, asked for at init, has been taken (or has failed). */
+  firstLoad: Promise<void> = Promise.resolve();
 
   private readonly openIm = inject(OpenImService);
   private readonly util = inject(OpenImUtilImCommon);
@@ -354,7 +356,7 @@ export class ImChatingListComponent implements OnInit, OnDestroy {
       this.emitter.newMessageEvent.subscribe(fromStore),
       this.emitter.deleteMessageEvent.subscribe(fromStore),
     );
-    void this.loadMessageList();
+    this.firstLoad = this.loadMessageList();
   }
 
   ngOnDestroy(): void {

@@ -61,6 +61,7 @@ describe('CustomerCareIndexPage', () => {
       entry(2, 100),
       entry(3, 7, []),
       entry(4, 99),
+      { ...entry(5, 1), name: null as unknown as string },
     ];
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -72,6 +73,7 @@ describe('CustomerCareIndexPage', () => {
       ['kind 1', null],
       ['kind 2', '99+'],
       ['kind 4', '99'],
+      ['', '1'],
     ]);
   });
 

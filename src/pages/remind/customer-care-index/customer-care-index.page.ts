@@ -35,6 +35,11 @@ export class CustomerCareIndexPage {
 
   readonly badge = remindBadge;
 
+  /** The icon's stand-in letter; an entry the server sent without a name still shows. */
+  initial(name: unknown): string {
+    return String(name ?? '').charAt(0);
+  }
+
   /** The counts follow what was done on a list: every return asks again. */
   ionViewWillEnter(): void {
     this.getList();

@@ -100,7 +100,7 @@ describe('remind record modals', () => {
       expect(modal.formData.noEntryDate).toBe(unfinished ? 9 : 0);
       expect(modal.formData).not.toHaveProperty('remainingDays');
       expect(modal.lastRemindDate).toBe(unfinished ? values.lastRemindDate : '');
-      expect(modal.showSave).toBe(true);
+      expect(modal.showSave).toBe(unfinished);
       expect('back' in modal).toBe(false);
     },
   );
@@ -225,6 +225,16 @@ describe('remind record modals', () => {
     },
   );
 
+  it('closed by hand before the 1400 ms, a saved record still closes with true, once', async () => {
+    const modal = open(RemindVehicleMaintainRecordPage, 'status2');
+    Object.assign(modal.formData, { result: 2 });
+    modal.save();
+    await answer(`${MAINTAIN}/phone-remind`, ok(null, '提醒成功'));
+    modal.leave();
+    vi.advanceTimersByTime(5000);
+    expect(fakes.dismissed).toEqual([true]);
+  });
+
   it('a refused save keeps the form and the modal; leaving returns nothing', async () => {
     const modal = open(RemindVehicleMaintainRecordPage, 'status0');
     Object.assign(modal.formData, { result: 1, note: '客户不在' });
@@ -240,24 +250,57 @@ describe('remind record modals', () => {
     expect(fakes.dismissed).toEqual([undefined]);
   });
 
-  it('shows the form in every segment; a finished remind-style one goes back', async () => {
-    fakes = new PageFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers() });
-    const fixture = TestBed.createComponent(RemindVehicleMaintainRecordPage);
-    fixture.componentInstance.data = { status: 'status1', id: 7 };
-    fixture.detectChanges();
-    await answer(
+  it.each([
+    [
+      'maintenance',
+      RemindVehicleMaintainRecordPage,
+      'status1',
       `${MAINTAIN}/remind-record`,
-      ok({
-        ...remindAnswer,
-        record: [{ remindResult: '已提醒', remindUser: '张三', isSuccess: true }],
-      }),
-    );
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('select.result')?.querySelectorAll('option')).toHaveLength(1);
-    expect(el.querySelector('.footer-button')?.textContent?.trim()).toBe('返回');
-    expect(el.querySelector('.record.success')?.textContent).toContain('提醒人：张三');
-    expect(el.querySelector('[data-field="plateNumber"]')?.textContent).toBe('粤A12345');
-  });
+      remindAnswer,
+      '返回',
+    ],
+    [
+      'insurance',
+      RemindVehicleInsuranceRecordPage,
+      'status3',
+      `${INSURANCE}/get-record`,
+      sendAnswer,
+      null,
+    ],
+    [
+      'maintenance',
+      RemindVehicleMaintainRecordPage,
+      'status2',
+      `${MAINTAIN}/remind-record`,
+      remindAnswer,
+      '保存',
+    ],
+  ] as const)(
+    'the %s record in %s shows its form only when unfinished',
+    async (_kind, page, status, path, data, footer) => {
+      fakes = new PageFakes();
+      TestBed.configureTestingModule({ providers: fakes.providers() });
+      const fixture = TestBed.createComponent<RemindRecordBase>(page);
+      fixture.componentInstance.data = { status, id: 7 };
+      fixture.detectChanges();
+      await answer(
+        path,
+        ok({
+          ...data,
+          plateNumber: '粤A12345',
+          record: [
+            { remindResult: '已提醒', remindUser: '张三', userName: '张三', isSuccess: true },
+          ],
+        }),
+      );
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      const unfinished = footer === '保存';
+      expect(el.querySelector('select.result') !== null).toBe(unfinished);
+      expect(el.querySelector('.quick-open') !== null).toBe(unfinished);
+      expect(el.querySelector('.footer-button')?.textContent?.trim() ?? null).toBe(footer);
+      expect(el.querySelector('.record.success')?.textContent).toContain('提醒人：张三');
+      expect(el.querySelector('[data-field="plateNumber"]')?.textContent).toBe('粤A12345');
+    },
+  );
 });

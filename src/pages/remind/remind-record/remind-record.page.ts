@@ -106,6 +106,8 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   picking: 'remindDate' | 'nextRemindDate' | null = null;
   /** From sending until the answer; after a success until the modal closes, so it records once. */
   saving = false;
+  /** The phone reminder went through: however the modal closes now, the list reloads. */
+  private saved = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -129,9 +131,9 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     return UNFINISHED.includes(this.status);
   }
 
-  /** Send-style modals save in every segment; remind-style ones go back from finished ones. */
+  /** A finished reminder has no form to save; its header closes it, or "返回" on remind-style ones. */
   get showSave(): boolean {
-    return this.kind.style === 'send' || this.unfinished;
+    return this.unfinished;
   }
 
   get days(): unknown {
@@ -226,6 +228,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     whenOk(
       this.send(this.formData).pipe(withLoading(this.loading)),
       (answer) => {
+        this.saved = true;
         void this.toast.showMiddle(answer.message, TOAST_MS);
         this.closeTimer = setTimeout(() => void this.modalCtrl.dismiss(true), CLOSE_MS);
       },
@@ -233,10 +236,10 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     );
   }
 
-  /** Leaves without a value: the list stays as it was. */
+  /** Leaves without a value, so the list stays as it was; after a save the list still reloads. */
   leave(): void {
     clearTimeout(this.closeTimer);
-    void this.modalCtrl.dismiss();
+    void this.modalCtrl.dismiss(this.saved ? true : undefined);
   }
 
   formatDate(time: number = Date.now()): string {
