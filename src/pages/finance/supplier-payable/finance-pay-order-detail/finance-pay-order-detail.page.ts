@@ -19,7 +19,7 @@ import {
   FinancePayOrderService,
 } from '../../../../providers/finance/finance-pay-order.service';
 import { formatMoney, sum } from '../../../../util/money';
-import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
+import { failureToast } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -62,7 +62,7 @@ export class FinancePayOrderDetailPage implements OnInit {
   getOpeningDetail(): void {
     this.service
       .getDetailById({ id: this.orderId })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe((answer) => {
         this.order = answer.data?.order ?? emptyOrder();
         this.items = Array.isArray(answer.data?.items) ? answer.data.items : [];
@@ -93,7 +93,7 @@ export class FinancePayOrderDetailPage implements OnInit {
     this.voiding = true;
     this.service
       .delete({ id: this.orderId, note })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe({
         next: async () => {
           this.voiding = false;
