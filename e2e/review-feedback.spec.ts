@@ -4,31 +4,22 @@ import {
   receivedRequests,
   resetFixtures,
   scriptAnswers,
-  seedStorage,
   snap,
   test,
 } from './support';
+import { FEEDBACK_LIST, openFeedbackList } from './feedback-support';
 
 test.beforeEach(async () => {
   await resetFixtures();
 });
 
-const list = 'page-feedback-list';
+const list = FEEDBACK_LIST;
 const refusal = (message: string) => ({ code: 3001, message, data: null });
 
 test('a refused search and a refused app feedback are told in alerts, the text kept', async ({
   page,
 }, info) => {
-  await seedStorage(page, { welcomeSeen: true, token: 'feedback-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-articles')) return;
-    sessionStorage.setItem('seeded-articles', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '2');
-  });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-  await page.locator('page-mine .menu-row', { hasText: '反馈建议' }).click();
-  await expect(page.locator(`${list} .order`)).toHaveCount(3);
+  await openFeedbackList(page);
 
   await scriptAnswers('/feedback/feedback/get-list', [refusal('查询失败，请稍后重试')]);
   await page.locator(`${list} ion-searchbar input`).fill('收款');
