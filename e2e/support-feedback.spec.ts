@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import {
   PNG_1PX,
   closeAlert,
@@ -10,30 +9,16 @@ import {
   snap,
   test,
 } from './support';
+import { FEEDBACK_LIST, openFeedbackList } from './feedback-support';
 
 test.beforeEach(async () => {
   await resetFixtures();
 });
 
-const list = 'page-feedback-list';
+const list = FEEDBACK_LIST;
 
 async function requestsTo(path: string) {
   return (await receivedRequests()).filter((r) => r.path === path);
-}
-
-/** The mine tab of a version-2 shop, then "反馈建议". */
-async function openFeedbackList(page: Page): Promise<void> {
-  await seedStorage(page, { welcomeSeen: true, token: 'feedback-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-articles')) return;
-    sessionStorage.setItem('seeded-articles', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '2');
-  });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-  await page.locator('page-mine .menu-row', { hasText: '反馈建议' }).click();
-  await expect(page.locator(`${list} ion-title`)).toHaveText('反馈工单');
-  await expect(page.locator(`${list} .order`)).toHaveCount(3);
 }
 
 test('work orders: filter, add one with a picture, reply to one, close one', async ({

@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../testing/render-page';
@@ -117,7 +118,7 @@ describe('AccountBookPage', () => {
     void book.doInfinite(scroll);
     expect(queryOf((await answer(LIST, refused('网络繁忙'))).urlWithParams).page).toBe('2');
     expect(scroll.complete).toHaveBeenCalled();
-    expect(fakes.reported.map((f) => f.message)).toEqual(['网络繁忙']);
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['网络繁忙', 'toast']]); // prettier-ignore
     void book.doInfinite(scroll);
     expect(queryOf((await answer(LIST, page([]))).urlWithParams).page).toBe('2');
     expect(book.list.items).toHaveLength(2);

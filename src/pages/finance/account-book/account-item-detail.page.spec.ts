@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -87,7 +88,7 @@ describe('AccountItemDetailPage', () => {
     fakes.prompts[0].ok?.({ note: '错账' });
     await answer(VOID, refused('已结账月份不能作废'));
     await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
-    expect(fakes.reported.map((f) => f.message)).toEqual(['已结账月份不能作废']);
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['已结账月份不能作废', 'toast']]); // prettier-ignore
     expect([fakes.pops, emitted.mock.calls.length, fakes.loadingShown]).toEqual([0, 0, false]);
   });
 });

@@ -7,7 +7,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { AccountItem, Id, isIncome } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS } from './account-book-elements';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { failureToast } from '../../../components/overlay/failure-report';
 
 /** Until the entry has arrived nothing can be voided. */
 const NOT_LOADED: AccountItem = {
@@ -52,7 +52,7 @@ export class AccountItemDetailPage implements OnInit {
   ngOnInit(): void {
     this.service
       .getDetail(this.id)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe((answer) => {
         if (answer.data)
           this.item = { ...NOT_LOADED, ...answer.data, isDelete: !!answer.data.isDelete };
@@ -73,7 +73,7 @@ export class AccountItemDetailPage implements OnInit {
   private sendVoid(deleteNote: string): void {
     this.service
       .delete({ id: this.id, deleteNote })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe(() => {
         void this.toast.showMiddle(DONE, 1500);
         void this.nav.pop();

@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../testing/render-page';
@@ -118,5 +119,22 @@ describe('AccountItemTypePage', () => {
       null,
       [OUT[0]],
     ]);
+  });
+
+  it('a refused deletion or list is told in a middle toast', async () => {
+    const { page, reply } = await open();
+    page.onHold(page.items[0]);
+    page.deleteItem();
+    fakes.named[0].ok?.();
+    await answer(`${BASE}/delete`, refused('类型已被使用'));
+    expect(page.items).toEqual(OUT);
+    page.clearParams('1');
+    await reply(`${BASE}/get-list`, refused('网络繁忙'));
+    await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([
+      ['类型已被使用', 'toast'],
+      ['网络繁忙', 'toast'],
+    ]);
+    expect(fakes.loadingShown).toBe(false);
   });
 });

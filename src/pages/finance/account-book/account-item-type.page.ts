@@ -13,7 +13,7 @@ import {
 } from '../../../providers/finance/other-payment-type.service';
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
-import { FAILURE_ALERT, whenOk, failureToast } from '../../../components/overlay/failure-report';
+import { whenOk, failureToast } from '../../../components/overlay/failure-report';
 
 const MAX_NAME = 20;
 
@@ -53,7 +53,7 @@ export class AccountItemTypePage implements OnInit {
 
   loadingData(): void {
     this.fetch()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe();
   }
 
@@ -110,7 +110,7 @@ export class AccountItemTypePage implements OnInit {
       ? this.service.modify({ inout: this.inout, name, id: held.id })
       : this.service.add({ inout: this.inout, name });
     whenOk(
-      save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      save.pipe(withLoading(this.loading, undefined, failureToast())),
       () => {
         void this.toast.showMiddle('保存成功！', 3000);
         this.hidePopConditionPage();
@@ -150,7 +150,7 @@ export class AccountItemTypePage implements OnInit {
       .pipe(
         tap(() => void this.toast.showMiddle('删除成功！', 3000)),
         switchMap(() => this.fetch()),
-        withLoading(this.loading, undefined, FAILURE_ALERT),
+        withLoading(this.loading, undefined, failureToast()),
       )
       .subscribe(() => {
         if (this.held === held) this.held = null;

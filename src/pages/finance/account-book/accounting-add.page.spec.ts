@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -108,6 +109,13 @@ describe('AccountingAddPage', () => {
     expect([fakes.pops, emitted.mock.calls.length]).toEqual([0, 0]);
     await fakes.alerts[0].ok?.();
     expect([fakes.pops, emitted.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('refused choices are told in a middle toast', async () => {
+    const { page } = await open(refused('网络繁忙'));
+    await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['网络繁忙', 'toast']]); // prettier-ignore
+    expect([page.choices.way, fakes.loadingShown]).toEqual([[], false]);
   });
 
   it('keeps the values after a refusal titled "提交失败"', async () => {

@@ -14,7 +14,12 @@ import { AccountItemService } from '../../../providers/finance/account-item.serv
 import { DateHelper } from '../../../util/date-helper';
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
-import { FAILURE_ALERT, whenOk, failureAlert } from '../../../components/overlay/failure-report';
+import {
+  FAILURE_ALERT,
+  whenOk,
+  failureAlert,
+  failureToast,
+} from '../../../components/overlay/failure-report';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
 
@@ -63,7 +68,7 @@ export class AccountingAddPage implements OnInit {
   ionViewWillEnter(): void {
     this.service
       .getWayAndType()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe((answer) => {
         const data = answer.data;
         this.choices = {

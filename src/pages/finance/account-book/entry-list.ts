@@ -6,7 +6,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { AccountItemRow } from '../../../providers/finance/account-item';
 import { SEARCH_DELAY_MS, textOf } from './account-book-elements';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { failureToast } from '../../../components/overlay/failure-report';
 
 /**
  * The account book and the voided entries: the first page under the indicator, a keyword search a
@@ -20,7 +20,7 @@ export abstract class EntryList implements OnInit {
   keyword = '';
   readonly loader = new ListLoader<AccountItemRow>((page) => this.fetchPage(page), {
     query: () => this.listQuery(),
-    failure: FAILURE_ALERT,
+    failure: failureToast(),
     debounce: SEARCH_DELAY_MS,
   });
 

@@ -58,6 +58,7 @@ describe('the amount rules', () => {
     ['a negative discount', 'discountAmount', { amount: 50, discountAmount: -5, actualAmount: 55 }, { discountAmount: 0, actualAmount: 50 }, '优惠金额不能小于0'],
     ['discount within the amount', 'discountAmount', { amount: 0.3, discountAmount: 0.1 }, { actualAmount: 0.2 }, undefined],
     ['actual above the rest after discount', 'actualAmount', { discountAmount: 10, actualAmount: 75 }, { amount: 80, actualAmount: 70 }, '实收金额不能大于剩余期初挂账优惠后金额'],
+    ['a negative actual', 'actualAmount', { amount: 5, discountAmount: 10, actualAmount: -5 }, { amount: 10, actualAmount: 0 }, '实收金额不能小于0'],
     ['actual within it', 'actualAmount', { discountAmount: 10, actualAmount: 60 }, { amount: 70, discountAmount: 10, actualAmount: 60 }, undefined],
   ]; // prettier-ignore
 

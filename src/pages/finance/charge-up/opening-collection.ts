@@ -108,6 +108,8 @@ export function applyAmountRule(
         );
       return set({ discountAmount: fromCents(d), actualAmount: fromCents(a - d) });
     case 'actualAmount':
+      // A negative actual amount would make the discount exceed the amount.
+      if (c < 0) return set({ amount: fromCents(d), actualAmount: 0 }, '实收金额不能小于0');
       if (c > 0 && c > r - d)
         return set(
           { amount: fromCents(r), actualAmount: fromCents(r - d) },

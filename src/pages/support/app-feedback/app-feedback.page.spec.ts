@@ -1,13 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { config } from 'rxjs';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
+import { ok, refused, reportInto, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { FeedbackFakes } from '../testing/feedback-kit';
 import { AppFeedbackPage, FEEDBACK_REQUIRED } from './app-feedback.page';
 
 const SEND = '/site/feedback';
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => {
+  TestBed.inject(HttpTestingController).verify();
+  config.onUnhandledError = null;
+});
 
 describe('AppFeedbackPage', () => {
   it('shows its logo and placeholder; blanks are refused and nothing is sent', async () => {
@@ -36,5 +41,22 @@ describe('AppFeedbackPage', () => {
     }
     expect(fakes.messages.map((m) => m.text)).toEqual(['感谢您的反馈！', '感谢您的反馈！']);
     expect([page.feedback.content, fakes.loadingShown]).toEqual([' a ', false]);
+  });
+
+  it('a refused text is told in an alert and stays to be sent again', async () => {
+    const fakes = new FeedbackFakes();
+    reportInto(fakes.reported);
+    const { page } = renderPage(AppFeedbackPage, fakes);
+    page.feedback.content = '闪退';
+    await page.onSubmit();
+    await settle();
+    requestsTo(SEND)[0].flush(refused('提交失败'));
+    await settle();
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([['提交失败', FAILURE_ALERT]]); // prettier-ignore
+    expect([page.feedback.content, page.sending, fakes.loadingShown]).toEqual([
+      '闪退',
+      false,
+      false,
+    ]);
   });
 });

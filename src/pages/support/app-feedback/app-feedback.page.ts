@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService } from '../../../providers/mine/mine.service';
@@ -106,6 +106,7 @@ export class AppFeedbackPage {
         void this.alert.message(answer.message ?? '');
       },
       () => (this.sending = false),
+      FAILURE_ALERT,
     );
   }
 }

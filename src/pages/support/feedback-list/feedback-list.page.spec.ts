@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
-import { ok, queryOf, requestsTo, settle } from '../../../testing/page-fakes';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
+import { ok, queryOf, refused, reportInto, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { FeedbackFakes, chars } from '../testing/feedback-kit';
 import { FeedbackListPage } from './feedback-list.page';
@@ -159,6 +160,26 @@ describe('FeedbackListPage', () => {
     void t.page.goFilter();
     const [reset] = await t.answer([]);
     expect(reset.body).toEqual(NOTHING_SET);
+  });
+
+  it('a refused page keeps the rows, takes the indicator down and says why in an alert', async () => {
+    const t = opened();
+    reportInto(t.fakes.reported);
+    await t.answer([row(1)], true);
+    void t.page.doInfinite(undefined);
+    await settle();
+    t.pending()[0].flush(refused('查询失败'));
+    await settle();
+    t.page.onchangeEvent.emit();
+    await settle();
+    t.pending()[0].flush(refused('服务繁忙'));
+    await settle();
+    t.view.draw();
+    expect(t.fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([
+      ['查询失败', FAILURE_ALERT],
+      ['服务繁忙', FAILURE_ALERT],
+    ]);
+    expect([t.rows().length, t.fakes.loadingShown]).toEqual([1, false]);
   });
 
   it('hands its emitter to the add form and the detail, and reloads when it fires', async () => {

@@ -14,6 +14,7 @@ import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -80,7 +81,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
           this.productNames = listOf(data?.productNames);
         }),
       ),
-    { query: () => feedbackListQuery(this, 1), debounce: 1000 },
+    { query: () => feedbackListQuery(this, 1), debounce: 1000, failure: FAILURE_ALERT },
   );
 
   get list() {

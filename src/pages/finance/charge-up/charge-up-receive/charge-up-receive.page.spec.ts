@@ -45,6 +45,20 @@ describe('ChargeUpReceivePage', () => {
     expect(first.body).toEqual({ surplusChargeUpAmountIsZero: 0 });
   });
 
+  it('refused filter names still load the list, and the filter starts from its own texts', async () => {
+    const { page, fakes } = await render(ChargeUpReceivePage);
+    await reply(`${A}/get-filter-names`, null, '网络繁忙');
+    const first = await reply(`${A}/get-list`, { items: [ZHANG], hasNextPage: false });
+    expect([queryOf(first.urlWithParams), first.body]).toEqual([{ page: '1' }, {}]);
+    expect(page.list.items).toHaveLength(1);
+    fakes.modalResults = [undefined];
+    await page.goFilter();
+    expect(fakes.opened[0].params).toMatchObject({
+      querySurplusChargeUpAmountIsZeroName: '请选择',
+      defaultQuerySurplusChargeUpAmountIsZeroName: '否',
+    });
+  });
+
   it('guards the row menu and the two collections', async () => {
     const { el, fakes, page, redraw } = await opened();
     page.goTotalConsume(page.list.items[1]);

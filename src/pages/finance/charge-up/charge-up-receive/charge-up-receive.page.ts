@@ -22,7 +22,7 @@ import {
   originRest,
   startPeriodBody,
 } from '../opening-collection';
-import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 
 type Id = number | string | undefined;
 
@@ -60,14 +60,14 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
   curUserName = '';
   surplusChargeUpAmountIsZeroNames: Choice[] = [];
   defaultQuerySurplusChargeUpAmountIsZero: Id;
-  defaultQuerySurplusChargeUpAmountIsZeroName = '';
+  defaultQuerySurplusChargeUpAmountIsZeroName = '否';
   filter: ChargeUpReceiveFilter = {
     queryStore: undefined,
     queryStoreName: '全部',
     queryOrderStore: undefined,
     queryOrderStoreName: '全部',
     querySurplusChargeUpAmountIsZero: undefined,
-    querySurplusChargeUpAmountIsZeroName: '',
+    querySurplusChargeUpAmountIsZeroName: '请选择',
   };
 
   itemCustomerId = 0;
@@ -89,11 +89,11 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
     this.getFilterNames(() => void this.loader.refresh());
   }
 
+  /** Without the names the list still loads, unfiltered; the report says why. */
   getFilterNames(then: () => void): void {
-    this.service
-      .getFilterNames()
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe((answer) => {
+    whenOk(
+      this.service.getFilterNames().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
         const names = answer.data ?? {};
         this.storeId = names.storeId;
         this.storeNames = names.stores ?? [];
@@ -107,7 +107,9 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
         this.filter.querySurplusChargeUpAmountIsZeroName =
           names.surplusChargeUpAmountIsZeroName ?? '';
         then();
-      });
+      },
+      then,
+    );
   }
 
   async goFilter(): Promise<void> {

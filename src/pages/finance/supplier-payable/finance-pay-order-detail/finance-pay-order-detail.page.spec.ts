@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../../components/overlay/failure-report';
 import { EventEmitter } from '@angular/core';
 import {
   answer,
@@ -68,5 +69,16 @@ describe('FinancePayOrderDetailPage', () => {
         requestsTo(`${AREA}/get-detail-by-id`).length,
       ]).toEqual([['单据已结账'], 0, 0]),
     );
+  });
+
+  it('a refused detail is told in a middle toast and keeps the empty document', async () => {
+    fakes = new SupplierPayableFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(FinancePayOrderDetailPage, fakes, { orderId: 55 });
+    page.ngOnInit();
+    await answer(`${AREA}/get-detail-by-id`, refused('单据不存在'));
+    await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['单据不存在', 'toast']]); // prettier-ignore
+    expect([page.order, page.items, fakes.loadingShown]).toEqual([{ isStartPeriod: false, isDelete: false }, [], false]); // prettier-ignore
   });
 });

@@ -18,7 +18,7 @@ import {
   FinancePayOrderService,
 } from '../../../../providers/finance/finance-pay-order.service';
 import { formatMoney, sum } from '../../../../util/money';
-import { FAILURE_ALERT, failureToast, whenOk } from '../../../../components/overlay/failure-report';
+import { failureToast, whenOk } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -61,7 +61,7 @@ export class FinancePayOrderDetailPage implements OnInit {
   getOpeningDetail(): void {
     this.service
       .getDetailById({ id: this.orderId })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe((answer) => {
         this.order = answer.data?.order ?? emptyOrder();
         this.items = Array.isArray(answer.data?.items) ? answer.data.items : [];

@@ -1,5 +1,7 @@
+import { failureFormOf } from '../../../../components/overlay/failure-report';
 import {
   answer,
+  refused,
   ok,
   reportInto,
   requestsTo,
@@ -110,5 +112,18 @@ describe('InventoryPayableFilterPage', () => {
     page.reset();
     page.confirm();
     expect(fakes.dismissed[0]).toEqual({ queryStore: { id: 3, name: '总店' } });
+  });
+
+  it('a refused page is told in a middle toast and keeps the rows', async () => {
+    const fakes = new SupplierPayableFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(InventoryPayableListPage, fakes);
+    page.ngOnInit();
+    await answer(LIST, pageOf([row()]));
+    void page.doRefresh(undefined);
+    await answer(LIST, refused('网络繁忙'));
+    await settle();
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['网络繁忙', 'toast']]); // prettier-ignore
+    expect([page.list.items.length, fakes.loadingShown]).toEqual([1, false]);
   });
 });

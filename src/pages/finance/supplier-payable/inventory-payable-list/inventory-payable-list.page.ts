@@ -18,7 +18,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { InventoryPayableService } from '../../../../providers/finance/inventory-payable.service';
 import { formatMoney, sum, toCents } from '../../../../util/money';
 import { ALL_STORES, StoreChoice } from '../inventory-payable-filter/inventory-payable-filter.page';
-import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
+import { failureToast } from '../../../../components/overlay/failure-report';
 
 type Id = number | string;
 
@@ -78,7 +78,7 @@ export class InventoryPayableListPage implements OnInit {
       this.service
         .getList(page, this.body())
         .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
-    { query: () => this.body(), failure: FAILURE_ALERT },
+    { query: () => this.body(), failure: failureToast() },
   );
 
   get list() {

@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../../components/overlay/failure-report';
 import { EventEmitter } from '@angular/core';
 import {
   answer,
@@ -125,8 +126,8 @@ describe('InventoryPayableOpeningPayPage', () => {
       told.mock.calls.length,
       fakes.dismissed.length,
       page.paying,
-      fakes.reported.length,
-    ]).toEqual([0, 0, false, 1]);
+      fakes.reported.map((f) => [f.message, failureFormOf(f).kind]),
+    ]).toEqual([0, 0, false, [['账户已停用', 'toast']]]);
     expect(fakes.loadingShown).toBe(false);
   });
 });

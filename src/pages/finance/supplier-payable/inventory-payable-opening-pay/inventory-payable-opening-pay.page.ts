@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { of, switchMap } from 'rxjs';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
+import { failureToast, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -64,7 +64,7 @@ export class InventoryPayableOpeningPayPage extends SupplierPayForm implements O
   getOpeningDetail(): void {
     this.service
       .getOpeningDetail({ id: this.id })
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(withLoading(this.loading, undefined, failureToast()))
       .subscribe((answer) => {
         const data = answer.data ?? {};
         this.openingPayablesAmount = round2(data.openingPayablesAmount);
@@ -87,7 +87,7 @@ export class InventoryPayableOpeningPayPage extends SupplierPayForm implements O
           enough = !!answer.data?.hasEnough;
           return enough ? this.submit() : of(null);
         }),
-        withLoading(this.loading, undefined, FAILURE_ALERT),
+        withLoading(this.loading, undefined, failureToast()),
       ),
       async (answer) => {
         await this.loading.dismiss();

@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../../components/overlay/failure-report';
 import { EventEmitter } from '@angular/core';
 import {
   answer,
@@ -118,7 +119,8 @@ describe('InventoryPayableOriginPayPage', () => {
       page.step,
       page.busy,
       requestsTo(`${AREA}/get-original-order-pay-info`).length,
-    ]).toEqual(['choose', false, 0]);
+      fakes.reported.map((f) => [f.message, failureFormOf(f).kind]),
+    ]).toEqual(['choose', false, 0, [['单据已变更', 'toast']]]);
   });
 });
 

@@ -18,7 +18,7 @@ import { switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
+import { failureToast, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -105,7 +105,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
           ...this.query,
         })
         .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
-    { query: () => this.query, failure: FAILURE_ALERT },
+    { query: () => this.query, failure: failureToast() },
   );
 
   get list() {
@@ -166,7 +166,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
     whenOk(
       this.service.checkOriginOrders(body).pipe(
         switchMap(() => this.service.getOriginalOrderPayInfo(body)),
-        withLoading(this.loading, undefined, FAILURE_ALERT),
+        withLoading(this.loading, undefined, failureToast()),
       ),
       (answer) => {
         this.busy = false;
@@ -203,7 +203,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
           actualAmount: round2(this.actualAmount),
           note: this.note,
         })
-        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+        .pipe(withLoading(this.loading, undefined, failureToast())),
       async (answer) => {
         await this.loading.dismiss();
         this.refreshInventoryPayableEvent?.emit();
