@@ -97,8 +97,15 @@ async function settled(page: Page, faults: string[], where: string): Promise<voi
   expect(faults, where).toEqual([]);
 }
 
-/** The README's sign-ins: the administrator by user name, an employee with the shop number. */
+/** The demo shop's day, at which `npm start` opens it too: its recordings count days from it. */
+const DEMO_DAY = new Date('2026-12-29T10:00:00+08:00');
+
+/**
+ * The README's sign-ins: the administrator by user name, an employee with the shop number, on
+ * the demo's day.
+ */
 async function signIn(page: Page, username: string, shopNumber?: string): Promise<void> {
+  await page.clock.install({ time: DEMO_DAY });
   await seedStorage(page);
   await page.goto('/');
   await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();
@@ -194,6 +201,17 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await expect(entry(page, 'page-mine', '.menu-row', '基础资料')).toHaveCount(0);
   await settled(page, faults, 'the technician mine page');
   await snap(page, info, 'demo-technician-mine');
+});
+
+test("the promotion counts down from the demo's day to its recorded end", async ({
+  page,
+}, info) => {
+  const faults = await administratorAt(page, '促销活动');
+  const promote = page.locator('page-activity-promote-index');
+  // 2026-12-29 10:00 to 2027-01-31 23:59:59
+  await expect(promote.locator('.countdown')).toContainText(/距离活动结束还剩\s*33\s*天\s*13\s*时/);
+  await settled(page, faults, 'the promotion');
+  await snap(page, info, 'demo-promotion-countdown');
 });
 
 /**
@@ -816,8 +834,6 @@ test("the reminder road: a service reminder recorded, then the customer's reserv
   page,
 }, info) => {
   test.setTimeout(120_000);
-  // The demo's day, so that the reminder's days and the reservation's day are the recorded ones.
-  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
   const faults = await administratorAt(page, '客户关怀');
   await page.locator('page-customer-care-index button.kind', { hasText: '保养提醒' }).click();
   const reminders = page.locator('page-remind-vehicle-maintain-list');
