@@ -797,6 +797,12 @@ test("the charge-up road: a vehicle's charged-up orders, one of them collected, 
   await list.locator('.segment', { hasText: '已结算' }).click();
   const row = list.locator('.order-row[data-id="9201"]');
   await expect(row).toContainText('未付款');
+  // Its first lines, and more: not two lines that seem to make up its 560.50.
+  await expect(row.locator('.preview-line')).toHaveText([
+    /1、工时费\s*180\.00/,
+    /2、机油\s*320\.00/,
+    '3、...',
+  ]);
   await row.getByText('WX20261226201').click();
   // Settled on credit, it opens on its form, which collects what is still owed.
   const form = page.locator('page-new-repair-order-add');
