@@ -17,7 +17,8 @@ test('the promote page: the coupons just taken, then three quick adds sent once'
   page,
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'promote-token', tenantVersion: 2 });
-  await page.clock.install();
+  // The demo's day: the recorded promotion runs to 2027-01-31.
+  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
   await page.goto('/');
   await rootNav(page, 'push', 'ActivityPromoteIndexPage', { popCoupons: true });
   const promote = page.locator('page-activity-promote-index');

@@ -32,6 +32,8 @@ const LINES = [
 
 async function openSettle(page: Page) {
   await seedStorage(page, { welcomeSeen: true, token: 'promote-token', tenantVersion: 2 });
+  // The demo's day: the recorded promotion runs to 2027-01-31.
+  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
   await page.goto('/');
   await rootNav(page, 'push', 'ActivityPromoteIndexPage');
   await page.locator('page-activity-promote-index .product').first().waitFor();

@@ -1,6 +1,14 @@
-import { Page, test } from '@playwright/test';
+import { Locator, Page, TestInfo, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { PNG_1PX, expect, resetFixtures, seedStorage, snap, typeInto } from './support';
+import {
+  PNG_1PX,
+  composeInto,
+  expect,
+  resetFixtures,
+  seedStorage,
+  snap,
+  typeInto,
+} from './support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
 
@@ -89,8 +97,15 @@ async function settled(page: Page, faults: string[], where: string): Promise<voi
   expect(faults, where).toEqual([]);
 }
 
-/** The README's sign-ins: the administrator by user name, an employee with the shop number. */
+/** The demo shop's day, at which `npm start` opens it too: its recordings count days from it. */
+const DEMO_DAY = new Date('2026-12-29T10:00:00+08:00');
+
+/**
+ * The README's sign-ins: the administrator by user name, an employee with the shop number, on
+ * the demo's day.
+ */
 async function signIn(page: Page, username: string, shopNumber?: string): Promise<void> {
+  await page.clock.install({ time: DEMO_DAY });
   await seedStorage(page);
   await page.goto('/');
   await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();
@@ -186,6 +201,17 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await expect(entry(page, 'page-mine', '.menu-row', '基础资料')).toHaveCount(0);
   await settled(page, faults, 'the technician mine page');
   await snap(page, info, 'demo-technician-mine');
+});
+
+test("the promotion counts down from the demo's day to its recorded end", async ({
+  page,
+}, info) => {
+  const faults = await administratorAt(page, '促销活动');
+  const promote = page.locator('page-activity-promote-index');
+  // 2026-12-29 10:00 to 2027-01-31 23:59:59
+  await expect(promote.locator('.countdown')).toContainText(/距离活动结束还剩\s*33\s*天\s*13\s*时/);
+  await settled(page, faults, 'the promotion');
+  await snap(page, info, 'demo-promotion-countdown');
 });
 
 /**
@@ -296,20 +322,27 @@ async function pictureShown(picture: ReturnType<Page['locator']>): Promise<void>
     .toBeGreaterThan(0);
 }
 
-test('the repair road: the demo plate at reception, a service and a product, saved, settled, listed as settled with its photo', async ({
-  page,
-}, info) => {
-  test.setTimeout(120_000);
-  const faults = await administratorAt(page, '维修单');
-  const list = page.locator('page-new-repair-order-list');
-  await list.locator('.go-add').click();
-  const billing = page.locator('page-billing-customer-select');
-  await expect(billing.locator('ion-title')).toHaveText('维修开单');
-  await billing.locator('ion-searchbar input').fill('粤A12345');
-  await billing.locator('.row', { hasText: '粤A12345' }).click();
+/** A repair road's vehicle: its plate and customer, and the order the road makes for it. */
+interface RepairRoad {
+  plate: string;
+  customer: string;
+  orderId: number;
+  orderNumber: string;
+  /** The snapshots' name. */
+  name: string;
+  /** The billing entry stays below the order (a new vehicle's start does not close it). */
+  billingStays?: boolean;
+}
 
+/**
+ * The repair road from the reception form on: a photo, "创建工单", a service and a product,
+ * saved, the quote agreed, settled, then listed as settled and opened, each page showing the
+ * road's own vehicle and customer.
+ */
+async function repairRoad(page: Page, info: TestInfo, faults: string[], road: RepairRoad) {
   const reception = page.locator('page-repair-order-customer-new-info');
-  await expect(reception).toContainText('周晓明');
+  await expect(reception.locator('.vehicle-card')).toContainText(road.plate);
+  await expect(reception.locator('.vehicle-card')).toContainText(road.customer);
   await reception.locator('.add-pic').click();
   const photos = page.locator('page-repair-order-item-photo');
   await photos.locator('.add-picture').click();
@@ -320,11 +353,12 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await photos.locator('.confirm').click();
   await pictureShown(reception.locator('.pics .pic img'));
   await settled(page, faults, 'the reception');
-  await snap(page, info, 'demo-road-reception');
+  await snap(page, info, `demo-${road.name}-reception`);
   await reception.getByText('创建工单').click();
 
   const form = page.locator('page-new-repair-order-add');
-  await expect(form.locator('.customer-row')).toContainText('粤A12345');
+  await expect(form.locator('.customer-row')).toContainText(road.plate);
+  await expect(form.locator('.customer-row')).toContainText(road.customer);
   await form.locator('.add-service').click();
   const services = page.locator('page-repair-order-service-add');
   await services.getByText('FW01/更换机油机滤').click();
@@ -343,11 +377,12 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await page.locator('.menu-option', { hasText: '保存' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('保存成功');
   await settled(page, faults, 'the saved order');
-  // Loaded again as saved: the same lines and total.
+  // Loaded again as saved: the same vehicle, lines and total.
   await expect(form.locator('.order-bar .amount')).toHaveText('¥408.00');
+  await expect(form.locator('.customer-row')).toContainText(road.plate);
   await expect(form).toContainText('更换机油机滤');
   await expect(form).toContainText('全合成机油 5W-30');
-  await snap(page, info, 'demo-road-order-saved');
+  await snap(page, info, `demo-${road.name}-order-saved`);
   // The agreed quote: the same order, now waiting for repair.
   const bar = form.locator('.order-bar');
   await bar.locator('ion-button', { hasText: '确认报价' }).click();
@@ -365,7 +400,7 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   const settle = page.locator('page-card-order-settle');
   await expect(settle).toContainText(/[¥￥]?408\.00/);
   await settled(page, faults, 'the settlement');
-  await snap(page, info, 'demo-road-settle');
+  await snap(page, info, `demo-${road.name}-settle`);
   await settle.locator('ion-button.settle').click();
   await page
     .locator('ion-alert', { hasText: '确认是否进行结算' })
@@ -380,19 +415,95 @@ test('the repair road: the demo plate at reception, a service and a product, sav
   await settled(page, faults, 'the settled order');
 
   await back(page, 'page-new-repair-order-add');
+  if (road.billingStays) await back(page, 'page-billing-customer-select');
+  const list = page.locator('page-new-repair-order-list');
   await list.locator('.segment', { hasText: '已结算' }).click();
-  const row = list.locator('.order-row[data-id="8810"]');
+  const row = list.locator(`.order-row[data-id="${road.orderId}"]`);
   await expect(row).toContainText('已结算');
+  await expect(row).toContainText(road.plate);
+  await expect(row).toContainText(road.customer);
   await expect(row).toContainText(/[¥￥]?408\.00/);
-  await snap(page, info, 'demo-road-listed-settled');
-  await row.getByText('WX20261229003').click();
+  await snap(page, info, `demo-${road.name}-listed-settled`);
+  await row.getByText(road.orderNumber).click();
   const detail = page.locator('page-repair-order-settle-detail');
+  await expect(detail).toContainText(road.plate);
+  await expect(detail).toContainText(road.customer);
   await expect(detail).toContainText('订单金额：408.00');
   await expect(detail).toContainText('现金：408.00');
   await pictureShown(detail.locator('img[alt="接车图片"]'));
   await settled(page, faults, 'the settled detail');
-  await snap(page, info, 'demo-road-settled-detail');
-});
+  await snap(page, info, `demo-${road.name}-settled-detail`);
+}
+
+/** The repair road's two starts at the billing entry: a plate on file, or a new one typed. */
+const REPAIR_STARTS: Array<{
+  title: string;
+  road: RepairRoad;
+  receive: (page: Page, billing: Locator, faults: string[]) => Promise<void>;
+}> = [
+  {
+    title:
+      'the demo plate at reception, a service and a product, saved, settled, listed as settled with its photo',
+    road: {
+      plate: '粤A12345',
+      customer: '周晓明',
+      orderId: 8810,
+      orderNumber: 'WX20261229003',
+      name: 'road',
+    },
+    receive: async (_page, billing) => {
+      await billing.locator('ion-searchbar input').fill('粤A12345');
+      await billing.locator('.row', { hasText: '粤A12345' }).click();
+    },
+  },
+  {
+    title:
+      "a new plate: the vehicle and customer typed at reception are the order's, its settlement's and the lists'",
+    road: {
+      plate: '粤A6N2W8',
+      customer: '赵海峰',
+      orderId: 8814,
+      orderNumber: 'WX20261229007',
+      name: 'new-plate',
+      billingStays: true,
+    },
+    receive: async (page, billing, faults) => {
+      await billing.getByRole('button', { name: '添加新车' }).click();
+      const reception = page.locator('page-repair-order-customer-new-info');
+      await expect(reception.locator('ion-title')).toHaveText('维修开单');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await composeInto(reception.locator('.customer-name input'), 'zhaohaifeng', '赵海峰');
+      await reception.locator('.mobile input').fill('13760520018');
+      // The shop's own province stands in the plate field; 粤 takes its place.
+      await expect(reception.locator('.plate input')).toHaveValue('浙');
+      await reception.locator('.province').click();
+      await reception.locator('.provinces .tap-key', { hasText: '粤' }).click();
+      await expect(reception.locator('.plate input')).toHaveValue('粤');
+      await reception.locator('.plate input').click();
+      await page.keyboard.type('a6n2w8');
+      // Leaving the plate files the vehicle and its customer.
+      await reception.locator('.mobile input').click();
+      await settled(page, faults, 'the new vehicle');
+    },
+  },
+];
+
+for (const { title, road, receive } of REPAIR_STARTS) {
+  test(`the repair road with ${title}`, async ({ page }, info) => {
+    test.setTimeout(120_000);
+    const faults = await administratorAt(page, '维修单');
+    await page.locator('page-new-repair-order-list .go-add').click();
+    const billing = page.locator('page-billing-customer-select');
+    await expect(billing.locator('ion-title')).toHaveText('维修开单');
+    await receive(page, billing, faults);
+    await repairRoad(page, info, faults, road);
+    // Filed, the plate heads the vehicles of the billing entry.
+    await back(page, 'page-repair-order-settle-detail');
+    await page.locator('page-new-repair-order-list .go-add').click();
+    await expect(billing.locator('.row').first()).toContainText(road.plate);
+    await expect(billing.locator('.row').first()).toContainText(road.customer);
+  });
+}
 
 test("another plate's new repair order is that vehicle's own", async ({ page }) => {
   const faults = await administratorAt(page, '维修单');
@@ -686,6 +797,12 @@ test("the charge-up road: a vehicle's charged-up orders, one of them collected, 
   await list.locator('.segment', { hasText: '已结算' }).click();
   const row = list.locator('.order-row[data-id="9201"]');
   await expect(row).toContainText('未付款');
+  // Its first lines, and more: not two lines that seem to make up its 560.50.
+  await expect(row.locator('.preview-line')).toHaveText([
+    /1、工时费\s*180\.00/,
+    /2、机油\s*320\.00/,
+    '3、...',
+  ]);
   await row.getByText('WX20261226201').click();
   // Settled on credit, it opens on its form, which collects what is still owed.
   const form = page.locator('page-new-repair-order-add');
@@ -723,8 +840,6 @@ test("the reminder road: a service reminder recorded, then the customer's reserv
   page,
 }, info) => {
   test.setTimeout(120_000);
-  // The demo's day, so that the reminder's days and the reservation's day are the recorded ones.
-  await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
   const faults = await administratorAt(page, '客户关怀');
   await page.locator('page-customer-care-index button.kind', { hasText: '保养提醒' }).click();
   const reminders = page.locator('page-remind-vehicle-maintain-list');

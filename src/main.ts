@@ -1,3 +1,5 @@
+// First, so that nothing reads the clock before the build's own day is set.
+import './environments/demo-day';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';

@@ -5,6 +5,7 @@ describe('reception rules', () => {
     ['a province is replaced', '粤A12345', '京', '京A12345'],
     ['a plate without one gets it in front', 'A12345', '沪', '沪A12345'],
     ['an empty plate is the province', '', '川', '川'],
+    ['a province alone is replaced', '浙', '粤', '粤'],
   ])('withProvince: %s', (_name, plate, prefix, expected) => {
     expect(withProvince(plate, prefix)).toBe(expected);
   });

@@ -226,8 +226,9 @@ export const plateLengthOk = (plate: string) => {
 
 /** The plate with `prefix` in place of its province, or before it when it has none. */
 export function withProvince(plate: string, prefix: string): string {
-  const rest = PROVINCES.includes(Array.from(plate)[0] ?? '') ? Array.from(plate).slice(1) : [];
-  return prefix + (rest.length ? rest.join('') : plate);
+  const chars = Array.from(plate);
+  // The shop's default province alone ("浙") is replaced too, not kept behind the new one.
+  return prefix + (PROVINCES.includes(chars[0] ?? '') ? chars.slice(1) : chars).join('');
 }
 
 /** The new-vehicle request of a plate not on file, with the customer typed so far. */
