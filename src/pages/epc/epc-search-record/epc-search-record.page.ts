@@ -16,7 +16,6 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
-import { SearchRecordFilter } from './epc-search-record-filter.page';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
@@ -119,7 +118,7 @@ export class EpcSearchRecordPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const choice = await this.modalCtrl.open<SearchRecordFilter>(
+    const choice = await this.modalCtrl.open(
       'EpcSearchRecordFilterPage',
       {
         data: {

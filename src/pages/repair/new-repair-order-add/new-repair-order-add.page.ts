@@ -22,10 +22,7 @@ import {
 } from '../../../providers/repair/repair-flow';
 import {
   ORDER_TYPE_REPAIR,
-  OrderCustomer,
-  OrderHeader,
   OrderProductItem,
-  OrderVehicle,
   RepairOrder,
 } from '../../../providers/repair/repair-order';
 import { COMPLETED_NOT_SHOWN } from '../../../providers/repair/order-state';
@@ -237,11 +234,7 @@ export class NewRepairOrderAddPage extends RepairOrderAddPage {
 
   /** The reception form of repair orders over copies of the header records. */
   override async goCustomer(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      customer?: OrderCustomer;
-      vehicle?: OrderVehicle;
-      order?: OrderHeader;
-    }>('RepairOrderCustomerNewInfoPage', {
+    const result = await this.modalCtrl.open('RepairOrderCustomerNewInfoPage', {
       data: {
         type: this.type,
         customer: structuredClone(this.customer),

@@ -1,4 +1,5 @@
 import { Directive, EventEmitter } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import {
   RepairPackageDetail,
   applyProductList,
@@ -262,15 +263,18 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   async goAddService(): Promise<void> {
     if (this.readOnly) return;
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderServiceAddPage', {
-      data: {
-        item: chooserItem(this),
-        type: this.type,
-        card: this.card,
-        serviceList: this.service.items,
-        addNewService: this.extendPermission['addNewService'],
+    const result = await this.modalCtrl.open<'RepairOrderServiceAddPage', ChooserResult>(
+      'RepairOrderServiceAddPage',
+      {
+        data: {
+          item: chooserItem(this),
+          type: this.type,
+          card: this.card,
+          serviceList: this.service.items,
+          addNewService: this.extendPermission['addNewService'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     this.service.items = (result.serviceList ?? []).map((line) => withDefaults(line));
     this.statistic();
@@ -286,11 +290,14 @@ export abstract class OrderFormLines extends OrderFormScreen {
       });
       return;
     }
-    const edited = await this.modalCtrl.open<OrderServiceItem>('RepairOrderTemporaryServicePage', {
-      ...temporaryServiceParams(this, this.order),
-      item: line,
-      canChange: this.editable,
-    });
+    const edited = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', OrderServiceItem>(
+      'RepairOrderTemporaryServicePage',
+      {
+        ...temporaryServiceParams(this, this.order),
+        item: line,
+        canChange: this.editable,
+      },
+    );
     if (edited) this.service.items = replaceLine(this.service.items, line, edited);
     this.statistic();
   }
@@ -308,15 +315,18 @@ export abstract class OrderFormLines extends OrderFormScreen {
     if (this.readOnly) return;
     const current = this.product.items;
     const before = quantitiesByProductAndStore(current);
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderProductAddPage', {
-      data: {
-        item: productChooserItem(this),
-        type: this.type,
-        card: this.card,
-        productList: current,
-        addNewProduct: this.extendPermission['addNewProduct'],
+    const result = await this.modalCtrl.open<'RepairOrderProductAddPage', ChooserResult>(
+      'RepairOrderProductAddPage',
+      {
+        data: {
+          item: productChooserItem(this),
+          type: this.type,
+          card: this.card,
+          productList: current,
+          addNewProduct: this.extendPermission['addNewProduct'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     const list = result.productList ?? [];
     if (!asksForCardUse(list, before, this.card.cardItems, current)) {
@@ -343,7 +353,7 @@ export abstract class OrderFormLines extends OrderFormScreen {
       return;
     }
     const own = !!line.isSelf && !line.isTemporary;
-    const edited = await this.modalCtrl.open<OrderProductItem>(
+    const edited = await this.modalCtrl.open<PageName, OrderProductItem>(
       own ? 'RepairOrderSelfProductPage' : 'RepairOrderTemporaryProductPage',
       {
         ...(own ? selfProductParams(this, this.order) : temporaryProductParams(this, this.order)),
@@ -375,12 +385,15 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   async goAddOtherService(): Promise<void> {
     if (this.readOnly) return;
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderOtherServiceAddPage', {
-      data: {
-        otherService: this.otherService.items,
-        addNewOtherService: this.extendPermission['addNewOtherService'],
+    const result = await this.modalCtrl.open<'RepairOrderOtherServiceAddPage', ChooserResult>(
+      'RepairOrderOtherServiceAddPage',
+      {
+        data: {
+          otherService: this.otherService.items,
+          addNewOtherService: this.extendPermission['addNewOtherService'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     this.otherService.items = (result.otherService ?? []).map((line) => {
       if (!has(line, 'selfId')) line.selfId = 0;
@@ -390,10 +403,13 @@ export abstract class OrderFormLines extends OrderFormScreen {
   }
 
   async changeOtherService(line: OrderOtherItem): Promise<void> {
-    const edited = await this.modalCtrl.open<OrderOtherItem>('RepairOrderOtherServiceModifyPage', {
-      item: line,
-      canChange: this.editable,
-    });
+    const edited = await this.modalCtrl.open<'RepairOrderOtherServiceModifyPage', OrderOtherItem>(
+      'RepairOrderOtherServiceModifyPage',
+      {
+        item: line,
+        canChange: this.editable,
+      },
+    );
     if (!edited) return;
     this.otherService.items = replaceLine(this.otherService.items, line, edited);
     this.statistic();
@@ -401,15 +417,18 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   async goUseCard(): Promise<void> {
     if (this.readOnly) return;
-    const result = await this.modalCtrl.open<UseCardResult>('RepairOrderUseCardPage', {
-      data: {
-        item: { ...chooserItem(this), name: this.customer.name, tel: this.customer.contactMobi },
-        type: this.type,
-        card: this.card,
-        chooseList: [...this.service.items, ...this.product.items],
+    const result = await this.modalCtrl.open<'RepairOrderUseCardPage', UseCardResult>(
+      'RepairOrderUseCardPage',
+      {
+        data: {
+          item: { ...chooserItem(this), name: this.customer.name, tel: this.customer.contactMobi },
+          type: this.type,
+          card: this.card,
+          chooseList: [...this.service.items, ...this.product.items],
+        },
+        repairCallbackEvent: this.refreshCardEvent,
       },
-      repairCallbackEvent: this.refreshCardEvent,
-    });
+    );
     if (!result) return;
     if (result.card) {
       this.card = result.card;
@@ -420,7 +439,7 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   async goPurchaseProduct(): Promise<void> {
     if (this.readOnly) return;
-    const chosen = await this.modalCtrl.open<OrderProductItem[]>('RepairOrderPurchaseProductPage', {
+    const chosen = await this.modalCtrl.open('RepairOrderPurchaseProductPage', {
       data: {
         customerId: this.customer.id,
         vehicleId: this.vehicle.id,
@@ -453,7 +472,7 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   async chosePerson(): Promise<void> {
     if (!this.techniciansChangeable) return;
-    const ids = await this.modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', {
+    const ids = await this.modalCtrl.open('RepairOrderPersonSelectPage', {
       employeeList: this.serviceTechnicians,
       person: [],
     });
@@ -503,9 +522,12 @@ export abstract class OrderFormLines extends OrderFormScreen {
   /** The catalogue's new-service form; the id of the item it made, or null. */
   protected async openNewService(): Promise<Id | null> {
     if (this.readOnly || !this.allowed('addNewService')) return null;
-    const created = await this.modalCtrl.open<{ item?: { id?: Id } }>('ServiceAddPage', {
-      fromRepair: true,
-    });
+    const created = await this.modalCtrl.open<'ServiceAddPage', { item?: { id?: Id } }>(
+      'ServiceAddPage',
+      {
+        fromRepair: true,
+      },
+    );
     const id = created?.item?.id;
     return isSet(id) ? (id as Id) : null;
   }
@@ -522,12 +544,12 @@ export abstract class OrderFormLines extends OrderFormScreen {
 
   /** A catalogue line in its editor: the edited fields come back into the line; totals in any case. */
   private async editCatalogueLine<T extends OrderServiceItem | OrderProductItem>(
-    page: string,
+    page: PageName,
     line: T,
     fields: readonly string[],
     params: Record<string, unknown>,
   ): Promise<void> {
-    const result = await this.modalCtrl.open<LineEditResult<T>>(page, {
+    const result = await this.modalCtrl.open<PageName, LineEditResult<T>>(page, {
       ...params,
       item: line,
       canChange: this.editable,
@@ -537,7 +559,10 @@ export abstract class OrderFormLines extends OrderFormScreen {
   }
 
   private async openPackageList(): Promise<void> {
-    const pkg = await this.modalCtrl.open<RepairPackageDetail>('RepairPackageIndexPage', {});
+    const pkg = await this.modalCtrl.open<'RepairPackageIndexPage', RepairPackageDetail>(
+      'RepairPackageIndexPage',
+      {},
+    );
     if (!pkg) return;
     const category = this.order.businessCategoryId;
     this.repairPackage = { id: pkg.id, name: pkg.name };
@@ -552,12 +577,12 @@ export abstract class OrderFormLines extends OrderFormScreen {
   /** An add modal behind a permission flag; the line it closes with is appended. */
   private async addByModal<T>(
     flag: string,
-    page: string,
+    page: PageName,
     params: Record<string, unknown>,
     append: (line: T) => void,
   ): Promise<void> {
     if (!this.allowed(flag)) return;
-    const line = await this.modalCtrl.open<T>(page, params);
+    const line = await this.modalCtrl.open<PageName, T>(page, params);
     if (line) append(line);
   }
 

@@ -11,9 +11,6 @@ import {
   NotFinishedOrdersCount,
   OrderBasicData,
   OrderCommonInfo,
-  OrderCustomer,
-  OrderHeader,
-  OrderVehicle,
   OrderModifyDetail,
   OriginalData,
   ProposedProduct,
@@ -224,11 +221,7 @@ export class RepairOrderAddPage extends OrderFormLines implements OnInit {
   /** The reception form over the order: its customer, vehicle and header come back as a whole. */
   async goCustomer(): Promise<void> {
     const { customer, vehicle, order, otherOrderData: state } = this;
-    const result = await this.modalCtrl.open<{
-      customer?: OrderCustomer;
-      vehicle?: OrderVehicle;
-      order?: OrderHeader;
-    }>('RepairOrderCustomerInfoPage', {
+    const result = await this.modalCtrl.open('RepairOrderCustomerInfoPage', {
       data: {
         type: this.type,
         customer: structuredClone(customer),

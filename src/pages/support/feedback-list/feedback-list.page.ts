@@ -17,7 +17,6 @@ import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
-  FeedbackFilter,
   FeedbackId,
   FeedbackName,
   FeedbackOrder,
@@ -119,7 +118,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<FeedbackFilter>(
+    const chosen = await this.modalCtrl.open(
       'FeedbackFilterPage',
       {
         statusNames: this.statusNames,
