@@ -20,6 +20,8 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   await nav.push('VehicleDetailPage', { id: true });
   // @ts-expect-error the detail tells its opener a vehicle record, not a number
   await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<number>() });
+  // An opener that ignores what it is told fits any emitter.
+  await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<void>() });
   // @ts-expect-error a page that takes nothing
   await nav.setRoot('VehicleSelectPage', { id: 7 });
   // @ts-expect-error the same checks for a page inserted under others

@@ -21,9 +21,7 @@ export type PageName = keyof PageParams;
  * An emitter a page is handed (`refreshEvent`, `onChange`): the opener's, whose callback hears what
  * the page emits, or ignores it.
  */
-export interface Emits<T> {
-  emit(value?: T): void;
-}
+export type Emits<T> = { emit(value?: T): void } | EventEmitter<void>;
 
 type Emitted<V> = V extends EventEmitter<infer T> ? Emits<T> : V;
 

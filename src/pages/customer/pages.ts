@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { Inputs, NoParams } from '../../app/page-resolver';
 import type { CarSelection } from '../../providers/car-model/car-model';
 import type { VehicleFilterPage } from './vehicle-filter/vehicle-filter.page';
 import type { CustomerSelectPage } from './customer-select/customer-select.page';
@@ -145,7 +145,7 @@ declare module '../../app/page-resolver' {
     CarModelConfigurationPage: Inputs<CarModelConfigurationPage, 'carId'>;
     VinScanPage: Inputs<VinScanPage, 'carNumbersShow'>;
     ProductHelperCarSelectPage: Inputs<ProductHelperCarSelectPage, 'type'>;
-    VehicleAddPage: LooseInputs<
+    VehicleAddPage: Inputs<
       VehicleAddPage,
       | 'customer'
       | 'scanningResult'

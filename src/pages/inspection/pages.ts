@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { Inputs, NoParams } from '../../app/page-resolver';
 import type { CheckVehicleSearchPage } from './check-vehicle-search/check-vehicle-search.page';
 import type { CheckVehicleSelectPage } from './check-vehicle-select/check-vehicle-select.page';
 import type { CheckOrderAddPage } from './check-order-add/check-order-add.page';
@@ -163,7 +163,7 @@ declare module '../../app/page-resolver' {
     CheckVehicleSearchPage: Inputs<CheckVehicleSearchPage, 'type'>;
     VehicleConditionCheckPage: Inputs<CheckVehicleSearchPage, 'type'>;
     CheckVehicleSelectPage: Inputs<CheckVehicleSelectPage, 'plate' | 'addEvent'>;
-    CheckOrderAddPage: LooseInputs<CheckOrderAddPage, 'data' | 'isNewVehicle' | 'addEvent'>;
+    CheckOrderAddPage: Inputs<CheckOrderAddPage, 'data' | 'isNewVehicle' | 'addEvent'>;
     CheckOrderModifyPage: Inputs<CheckOrderModifyPage, 'id' | 'fromOrder' | 'modifyEvent'>;
     CheckOrderListPage: NoParams;
     CheckOrderFilterPage: Inputs<CheckOrderFilterPage, 'data'>;
