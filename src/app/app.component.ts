@@ -18,7 +18,8 @@ import { GuideButton } from './guide-button';
 import { HardwareBack } from './hardware-back';
 import { PushRouting } from './push-routing';
 import { RootNav, StackNav } from './navigation';
-import { PageRef } from './page-resolver';
+import { PageName } from './page-resolver';
+import type { Guide } from '../providers/content/content';
 import { preloadMainRoad } from './page-chunks';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
@@ -53,7 +54,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   /** Started as the shell is made, so nothing waits for the view first. */
   private readonly first = this.firstPage();
 
-  rootPage: PageRef | null = null;
+  rootPage: PageName | null = null;
   guideBtnOpenClass = false;
 
   constructor() {
@@ -116,13 +117,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
    * loads in the same round), and the chosen page's code, with its first tab's, starts loading as
    * soon as the page is known, while the root view is still being made.
    */
-  private async firstPage(): Promise<PageRef> {
+  private async firstPage(): Promise<PageName> {
     const [seen, version] = await Promise.all([
       this.storage.get(WELCOME_KEY).catch(() => null),
       this.storage.get('tenantVersion').catch(() => null),
       this.cookie.syncAuthentication().catch(() => undefined),
     ]);
-    const page = !seen
+    const page: PageName = !seen
       ? 'WelcomePage'
       : !this.cookie.getAuthentication() || !version
         ? 'LoginPage'
@@ -150,7 +151,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         .get(ModalCtrl)
         .open(
           'GuideModalPage',
-          { data: this.guide.guide() },
+          { data: this.guide.guide() as Guide | null },
           { dockSide: 'right', cssClass: 'guidePop' },
         ),
     );

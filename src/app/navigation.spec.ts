@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { PageFakesBase, setUpPage } from '../testing/page-fakes';
 import { stubPage } from '../testing/recording-pages';
 import { StackNav, injectNav, noSwipeBack, onLeaveBack } from './navigation';
+import type { ServerPage } from './page-resolver';
 
 class Fakes extends PageFakesBase {
   readonly toast = { showMiddle: async () => undefined };
@@ -21,7 +22,9 @@ describe('opening pages by name in a page test', () => {
     await page.nav.push('CustomerDetailPage', { id: 7 });
     expect(fakes.pushed).toEqual([{ page: stubPage('CustomerDetailPage'), params: { id: 7 } }]);
     expect(fakes.pages.resolved).toEqual(['CustomerDetailPage']);
-    await expect(page.nav.push('NoSuchPage')).rejects.toThrow('页面不存在：NoSuchPage');
+    await expect(page.nav.push('NoSuchPage' as ServerPage)).rejects.toThrow(
+      '页面不存在：NoSuchPage',
+    );
   });
 });
 

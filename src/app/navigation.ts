@@ -1,10 +1,26 @@
-import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
 import { onHardwareBack } from './hardware-back';
-import { PageRef, PageResolver, ResolvedPage } from './page-resolver';
+import {
+  ClassParams,
+  PageName,
+  PageOpening,
+  PageRef,
+  PageResolver,
+  ParamsArg,
+  ResolvedPage,
+  ServerPage,
+} from './page-resolver';
 
 type Params = Record<string, unknown>;
+
+/** A page as `popTo`, `remove` and `is` look for it. */
+export type PageTarget = PageName | Type<unknown> | ServerPage;
+
+/** A page of a stack to be: by name with what that page takes, or by class with its fields. */
+export type StackEntry =
+  PageOpening | { page: Type<unknown>; params?: Params } | { page: ServerPage; params?: Params };
 type NavElement = HTMLIonNavElement;
 
 /** Holds the app's root stack, which the root component registers. */
@@ -37,6 +53,9 @@ export class StackNav {
     protected readonly pages: PageResolver,
   ) {}
 
+  push<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<boolean>;
+  push<C>(page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
+  push(page: ServerPage, params?: Params): Promise<boolean>;
   async push(page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).push(component, { ...props, ...params });
@@ -47,7 +66,7 @@ export class StackNav {
   }
 
   /** Pops back to the page at that index, or to the nearest page of that class. */
-  async popTo(target: number | PageRef): Promise<boolean> {
+  async popTo(target: number | PageTarget): Promise<boolean> {
     const nav = await this.stack();
     if (typeof target === 'number') return nav.popTo(target);
     const index = await this.indexOf(nav, target);
@@ -58,28 +77,34 @@ export class StackNav {
     return (await this.stack()).popToRoot();
   }
 
+  setRoot<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<boolean>;
+  setRoot<C>(page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
+  setRoot(page: ServerPage, params?: Params): Promise<boolean>;
   async setRoot(page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).setRoot(component, { ...props, ...params });
   }
 
   /** Replaces the whole stack (bottom first). */
-  async setPages(pages: Array<{ page: PageRef; params?: Params }>): Promise<boolean> {
+  async setPages(pages: StackEntry[]): Promise<boolean> {
     const views: NavComponentWithProps[] = [];
-    for (const { page, params = {} } of pages) {
+    for (const { page, params = {} } of pages as Array<{ page: PageRef; params?: Params }>) {
       const { component, props } = await this.pages.resolve(page, params);
       views.push({ component, componentProps: { ...props, ...params } });
     }
     return (await this.stack()).setPages(views);
   }
 
+  insert<K extends PageName>(index: number, page: K, ...params: ParamsArg<K>): Promise<boolean>;
+  insert<C>(index: number, page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
+  insert(index: number, page: ServerPage, params?: Params): Promise<boolean>;
   async insert(index: number, page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     return (await this.stack()).insert(index, component, { ...props, ...params });
   }
 
   /** Removes a page that need not be on top: by index, by its host element, or by class. */
-  async remove(target: number | HTMLElement | PageRef): Promise<boolean> {
+  async remove(target: number | HTMLElement | PageTarget): Promise<boolean> {
     const nav = await this.stack();
     const index = typeof target === 'number' ? target : await this.indexOf(nav, target);
     if (index < 0) return false;

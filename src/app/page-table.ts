@@ -30,6 +30,8 @@ import { pages as insurancePages } from '../pages/insurance/pages';
 
 import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
 import { preloadPages } from './page-chunks';
+import type { Inputs, NoParams } from './page-resolver';
+import type { TabsPage } from './tabs/tabs.page';
 
 export type { PageLoader } from './page-registry';
 export type { PageRef, ResolvedPage } from './page-resolver';
@@ -135,4 +137,13 @@ export class PageTable extends PageResolver {
 
 export function providePageTable(): EnvironmentProviders {
   return makeEnvironmentProviders([{ provide: PageResolver, useClass: PageTable }]);
+}
+
+/** What each page of this list takes when it is opened by name. */
+declare module './page-resolver' {
+  interface PageParams {
+    WelcomePage: NoParams;
+    TabsPage: Inputs<TabsPage, 'showNewcomer'>;
+    BasicTabsPage: NoParams;
+  }
 }

@@ -1,4 +1,42 @@
 import { PageRegistry } from '../app/page-registry';
+import type { Inputs, LooseInputs, PageOpening } from '../app/page-resolver';
+import type { ImageEditPage } from './image-edit/image-edit.page';
+import type { SingleSelectPage } from './select/single-select.page';
+import type { SimpleSelectPage } from './select/single-select.page';
+import type { OptionSelectPage } from './select/single-select.page';
+import type { VehicleFilterChoicePage } from './select/single-select.page';
+import type { CardStoreSelectPage } from './select/single-select.page';
+import type { AllOptionSelectPage } from './select/single-select.page';
+import type { ProductFilterSelectPage } from './select/single-select.page';
+import type { CardStatusSelectPage } from './select/single-select.page';
+import type { RedPocketSelectPage } from './select/single-select.page';
+import type { ActivityStageSelectPage } from './select/single-select.page';
+import type { RadioSelectPage } from './select/radio-select.page';
+import type { ListSelectPage } from './select/list-select.page';
+import type { TitledSelectPage } from './select/list-select.page';
+import type { ReservationFilterChoicePage } from './select/list-select.page';
+import type { ListPickerPage } from './select/list-select.page';
+import type { BeginningOrderOptionSelectPage } from './select/list-select.page';
+import type { DepositFilterSelectPage } from './select/list-select.page';
+import type { SearchSelectPage } from './select/search-select.page';
+import type { MultiSelectPage } from './select/multi-select.page';
+import type { StoreMultiSelectPage } from './select/multi-select.page';
+import type { CheckSelectPage } from './select/check-select.page';
+import type { TreeSelectPage } from './tree-select/tree-select.page';
+import type { TreeSelectAltPage } from './tree-select/tree-select.page';
+import type { TreeChildSelectPage } from './tree-select/tree-select.page';
+import type { TreeChildSelectAltPage } from './tree-select/tree-select.page';
+import type { SettleCardSelectPage } from './settle-card-select/settle-card-select.page';
+import type { PictureViewerPage } from './picture-viewer/picture-viewer.page';
+import type { Named } from '../pages/inventory/purchase/shared/document-form';
+import type { FilterChoice } from '../pages/reservation/shared/reservation-filter';
+import type { IdName } from '../pages/statistics/performance/performance-list';
+import type { CardTemplateStore } from '../providers/card/card-records';
+import type { DepositChoice } from '../providers/card/deposit-order';
+import type { Id } from '../providers/catalogue/product';
+import type { FreeOrderPic } from '../providers/free-order/free-order';
+import type { DistributionStorehouse } from '../providers/online/product';
+import type { NamedChoice } from '../providers/repair/picking';
 
 const single = () => import('./select/single-select.page');
 const list = () => import('./select/list-select.page');
@@ -42,3 +80,54 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../app/page-resolver' {
+  interface PageParams {
+    ModalStackPage: PageOpening;
+    ImageEditPage: Inputs<ImageEditPage, 'images' | 'service' | 'limit' | 'perPick'>;
+    SingleSelectPage: LooseInputs<SingleSelectPage, 'data'>;
+    SimpleSelectPage: Inputs<SimpleSelectPage, 'data'>;
+    OptionSelectPage: Inputs<OptionSelectPage, 'data'>;
+    VehicleFilterChoicePage: Inputs<VehicleFilterChoicePage, 'data'>;
+    CardStoreSelectPage: Inputs<CardStoreSelectPage, 'data'>;
+    AllOptionSelectPage: Inputs<AllOptionSelectPage, 'data'>;
+    ProductFilterSelectPage: Inputs<ProductFilterSelectPage, 'data'>;
+    CardStatusSelectPage: Inputs<CardStatusSelectPage, 'data'>;
+    RedPocketSelectPage: Inputs<RedPocketSelectPage, 'data'>;
+    ActivityStageSelectPage: Inputs<ActivityStageSelectPage, 'data'>;
+    RadioSelectPage: Inputs<RadioSelectPage, 'data'>;
+    ListSelectPage: Inputs<ListSelectPage, 'data'>;
+    TitledSelectPage: LooseInputs<TitledSelectPage, 'data'>;
+    ReservationFilterChoicePage: Inputs<ReservationFilterChoicePage, 'data'>;
+    ListPickerPage: Inputs<ListPickerPage, 'data'>;
+    BeginningOrderOptionSelectPage: Inputs<BeginningOrderOptionSelectPage, 'data'>;
+    DepositFilterSelectPage: LooseInputs<DepositFilterSelectPage, 'data'>;
+    SearchSelectPage: Inputs<SearchSelectPage, 'data'>;
+    MultiSelectPage: Inputs<MultiSelectPage, 'data'>;
+    StoreMultiSelectPage: Inputs<StoreMultiSelectPage, 'data'>;
+    CheckSelectPage: Inputs<CheckSelectPage, 'data'>;
+    TreeSelectPage: Inputs<TreeSelectPage, 'data'>;
+    TreeSelectAltPage: Inputs<TreeSelectAltPage, 'data'>;
+    TreeChildSelectPage: Inputs<TreeChildSelectPage, 'data'>;
+    TreeChildSelectAltPage: Inputs<TreeChildSelectAltPage, 'data'>;
+    SettleCardSelectPage: Inputs<
+      SettleCardSelectPage,
+      'items' | 'id' | 'name' | 'balance' | 'noPassword'
+    >;
+    PictureViewerPage: LooseInputs<PictureViewerPage, 'url'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    TreeSelectPage: { id: Id; name: string };
+    SearchSelectPage: Named;
+    MultiSelectPage: CardTemplateStore[];
+    DepositFilterSelectPage: DepositChoice;
+    ModalStackPage: { lastDistributionStorehouse?: DistributionStorehouse };
+    ReservationFilterChoicePage: FilterChoice;
+    StoreMultiSelectPage: IdName[];
+    ImageEditPage: FreeOrderPic[];
+    TitledSelectPage: NamedChoice;
+  }
+}

@@ -3,6 +3,10 @@ import { OPEN_IM_SDK_API, deferredImSdk } from '../im/open-im-sdk';
 import { YingShiSdk } from '../native/ying-shi-sdk';
 import { Config } from '../providers/config';
 import { FixtureYingShiSdk } from './harness/fixture-ying-shi-sdk';
+import type { Inputs, NoParams } from '../app/page-resolver';
+import type { NavHarnessChildPage } from './harness/nav-harness.page';
+import type { DeviceHarnessPage } from './harness/device-harness.page';
+import type { MixedCartHarnessPage } from './harness/mixed-cart-harness.page';
 
 /** Pages that only the development build registers: the browser tests' harness. */
 export const devPages: Record<string, () => Promise<Type<unknown>>> = {
@@ -52,3 +56,28 @@ export const devProviders: Provider[] = [
   { provide: Config, useFactory: fixtureImConfig },
   { provide: YingShiSdk, useFactory: () => new FixtureYingShiSdk() },
 ];
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../app/page-resolver' {
+  interface PageParams {
+    NavHarnessPage: NoParams;
+    NavHarnessChildPage: Inputs<NavHarnessChildPage, 'refreshEvent' | 'asModal'>;
+    DeviceHarnessPage: Inputs<DeviceHarnessPage, 'pictureCount' | 'lat' | 'lng'>;
+    SelectHarnessPage: NoParams;
+    MixedCartHarnessPage: Inputs<MixedCartHarnessPage, 'cart'>;
+    RepairOrderHarnessPage: NoParams;
+    OnlineMallHarnessPage: NoParams;
+    SettleHarnessPage: NoParams;
+    ImHarnessPage: NoParams;
+    InspectionHarnessPage: NoParams;
+    CardLineHarnessPage: NoParams;
+    CardHarnessPage: NoParams;
+    PurchaseHarnessPage: NoParams;
+    StockHarnessPage: NoParams;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    NavHarnessChildPage: string;
+  }
+}

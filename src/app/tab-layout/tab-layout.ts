@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { GuideButton } from '../guide-button';
-import { PageRef, PageResolver } from '../page-resolver';
+import { PageName, PageRef, PageResolver } from '../page-resolver';
 import { injectNav } from '../navigation';
 import { TabBadges } from './tab-badges';
 import { ShownLayout } from './shown-layout';
@@ -61,7 +61,7 @@ export abstract class TabLayout implements OnInit, OnDestroy {
   }
 
   protected abstract buildTabs(): TabEntry[];
-  protected abstract scanPage(): PageRef;
+  protected abstract scanPage(): PageName;
 
   ngOnInit(): void {
     this.tabs = this.buildTabs();

@@ -96,7 +96,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   async onCamera(): Promise<void> {
-    const result = await this.modalCtrl.open<{ vin: string }>('VinScanPage');
+    const result = await this.modalCtrl.open<'VinScanPage', { vin: string }>('VinScanPage');
     if (!result?.vin) return;
     this.query = result.vin;
     this.keywordSearch.emit(result.vin);

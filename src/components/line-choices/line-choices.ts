@@ -24,7 +24,7 @@ export async function pickTechnicians(
   person: readonly Id[] | undefined,
   employeeList: readonly NamedOption[],
 ): Promise<Id[] | null> {
-  const ids = await modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', { person, employeeList });
+  const ids = await modalCtrl.open('RepairOrderPersonSelectPage', { person, employeeList });
   return Array.isArray(ids) ? ids : null;
 }
 

@@ -1,9 +1,20 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
-import { PageRef, PageResolver } from '../../app/page-resolver';
+import {
+  ClassParams,
+  PageName,
+  PageRef,
+  PageResolver,
+  PageResult,
+  ParamsArg,
+  ServerPage,
+} from '../../app/page-resolver';
 
 export type DockSide = 'right' | 'bottom' | 'center';
+
+/** The parameters and options of a modal opened by name: parameters required where the page needs some. */
+type OpenArgs<K extends PageName> = [...ParamsArg<K>, options?: ModalCtrlOptions];
 
 export interface ModalCtrlOptions extends Partial<
   Omit<ModalOptions, 'component' | 'componentProps'>
@@ -25,6 +36,17 @@ export class ModalCtrl {
     inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly pages = inject(PageResolver);
 
+  create<K extends PageName>(page: K, ...args: OpenArgs<K>): Promise<HTMLIonModalElement>;
+  create<C>(
+    page: Type<C>,
+    params?: ClassParams<C>,
+    options?: ModalCtrlOptions,
+  ): Promise<HTMLIonModalElement>;
+  create(
+    page: ServerPage,
+    params?: Record<string, unknown>,
+    options?: ModalCtrlOptions,
+  ): Promise<HTMLIonModalElement>;
   async create(
     page: PageRef,
     params: Record<string, unknown> = {},
@@ -46,14 +68,32 @@ export class ModalCtrl {
   }
 
   /** Creates and shows the modal; resolves with its dismiss value (undefined when left without one). */
-  async open<T = any>(
+  /**
+   * Resolves with what the page closes with: the result its area declares, or `R` where the page
+   * closes with what the opener handed it (the choosers of any list).
+   */
+  open<K extends PageName, R = PageResult<K>>(
+    page: K,
+    ...args: OpenArgs<K>
+  ): Promise<NoInfer<R> | undefined>;
+  open<C, R = unknown>(
+    page: Type<C>,
+    params?: ClassParams<C>,
+    options?: ModalCtrlOptions,
+  ): Promise<NoInfer<R> | undefined>;
+  open(
+    page: ServerPage,
+    params?: Record<string, unknown>,
+    options?: ModalCtrlOptions,
+  ): Promise<unknown>;
+  async open(
     page: PageRef,
     params: Record<string, unknown> = {},
     options: ModalCtrlOptions = {},
-  ): Promise<T | undefined> {
-    const modal = await this.create(page, params, options);
+  ): Promise<unknown> {
+    const modal = await this.create(page as ServerPage, params, options);
     await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
+    const { data } = await modal.onDidDismiss<unknown>();
     return data ?? undefined;
   }
 

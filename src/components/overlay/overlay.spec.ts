@@ -8,6 +8,7 @@ import { AlertCtrl } from './alert-ctrl';
 import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';
 import { ToastCtrl } from './toast-ctrl';
+import type { ServerPage } from '../../app/page-resolver';
 
 /** Overlay controllers that record what they were asked to make. */
 function fakeController<T>() {
@@ -220,7 +221,9 @@ describe('overlay helpers', () => {
     });
 
     it('refuses a page name the table does not have', async () => {
-      await expect(TestBed.inject(ModalCtrl).create('NoSuchPage')).rejects.toThrow('页面不存在');
+      await expect(TestBed.inject(ModalCtrl).create('NoSuchPage' as ServerPage)).rejects.toThrow(
+        '页面不存在',
+      );
       expect(modals.create).not.toHaveBeenCalled();
     });
   });

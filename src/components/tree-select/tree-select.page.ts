@@ -134,7 +134,7 @@ export abstract class TreeSelectBase extends TreeListBase {
   async selectOne(entry: TreeEntry): Promise<void> {
     this.choose = { id: entry.id, name: entry.name };
     if (!this.hasChildren(entry)) return;
-    const picked = await this.modalCtrl.open<Choice>(
+    const picked = await this.modalCtrl.open<unknown, Choice>(
       this.childPage,
       { data: { id: entry.id, name: entry.name, items: entry.children } },
       { dockSide: 'right' },

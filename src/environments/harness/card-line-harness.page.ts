@@ -85,7 +85,7 @@ export class CardLineHarnessPage {
   }
 
   async editService(dateMode: boolean): Promise<void> {
-    const line = await this.modalCtrl.open<CardItem>('CardItemEditPage', {
+    const line = await this.modalCtrl.open('CardItemEditPage', {
       item: this.service,
       ...this.bound(dateMode),
     });
@@ -93,7 +93,7 @@ export class CardLineHarnessPage {
   }
 
   async editProduct(dateMode: boolean): Promise<void> {
-    const line = await this.modalCtrl.open<CardItem>('CardProductItemEditPage', {
+    const line = await this.modalCtrl.open('CardProductItemEditPage', {
       item: this.product,
       ...(dateMode ? { timeFlag: true, cardExpireDate: '9999-12-31' } : this.bound(false)),
     });
@@ -101,7 +101,7 @@ export class CardLineHarnessPage {
   }
 
   async chooseSaleman(): Promise<void> {
-    const chosen = await this.modalCtrl.open<{ id: number; name: string }>('CardSalemanSelectPage');
+    const chosen = await this.modalCtrl.open('CardSalemanSelectPage');
     this.saleman = chosen ? `${chosen.id} ${chosen.name}` : '未选择';
   }
 

@@ -70,7 +70,9 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
   }
 
   async openImages(): Promise<void> {
-    const result = await this.modalCtrl.open<PictureItem[]>(ImageEditPage, { images: this.images });
+    const result = await this.modalCtrl.open<ImageEditPage, PictureItem[]>(ImageEditPage, {
+      images: this.images,
+    });
     this.imagesResult = result ? JSON.stringify(result) : '（无）';
   }
 

@@ -7,6 +7,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../app/emitters';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { ScreenOrientation } from '../../native/screen-orientation';
+import type { CarOuterResult } from '../../pages/inspection/check-car-outer/check-car-outer.page';
+import type { SignatureRecord } from '../../pages/inspection/check-car-signature/check-car-signature.page';
+import type { SignatureStroke } from '../../pages/inspection/check-car-signature/signature-pad';
+import type {
+  CheckArticle,
+  CheckLamp,
+  CheckOrderTemplateItem,
+  CheckPhoto,
+  CheckVoiceNote,
+} from '../../providers/inspection/check-order';
 
 /**
  * Development only: opens the check order's modals as the order form does (a deep copy in, the
@@ -50,11 +60,11 @@ import { ScreenOrientation } from '../../native/screen-orientation';
 })
 export class InspectionHarnessPage {
   private readonly modalCtrl = inject(ModalCtrl);
-  carMileageImages: unknown[] = [
+  carMileageImages: CheckPhoto[] = [
     { id: 12, filePath: 'assets/images/tutorial02.png', alias: 'm12' },
   ];
-  carOilMeterImages: unknown[] = [];
-  item: Record<string, unknown> = {
+  carOilMeterImages: CheckPhoto[] = [];
+  item: CheckOrderTemplateItem = {
     name: '机油',
     options: [
       { name: '正常', isShow: true, checked: false },
@@ -69,18 +79,18 @@ export class InspectionHarnessPage {
     nextDate: '',
     checkImages: [],
   };
-  warningLamps: unknown[] = [
+  warningLamps: CheckLamp[] = [
     { name: 'ABS故障灯', icon: 'lamp-abs', checked: false },
     { name: '水温警告灯', icon: 'lamp-water-temp', checked: false },
     { name: '灯泡损坏', icon: 'lamp-bulb-damage', checked: true },
   ];
   otherWarningLamps = '';
-  goodsItems: unknown[] = [
+  goodsItems: CheckArticle[] = [
     { name: '备胎', checked: false },
     { name: '千斤顶', checked: false },
   ];
   otherGoodsItem = '';
-  outer: Record<string, unknown> = {
+  outer: CarOuterResult = {
     damages: {
       '0': { '0': [{ x: 100, y: 50 }], '1': [], '2': [], '3': [] },
       '1': { '0': [], '1': [], '2': [], '3': [] },
@@ -93,7 +103,7 @@ export class InspectionHarnessPage {
   outerEvents = 0;
   /** What the signature pad last closed with; its strokes go back to it. */
   signature: Record<string, unknown> | null = null;
-  storedSignature = {
+  storedSignature: SignatureRecord = {
     id: 31,
     alias: 'sign-31',
     createTime: '2024-1-5 8:03:09',
@@ -110,17 +120,17 @@ export class InspectionHarnessPage {
     ],
   };
   note = '';
-  voiceNote: unknown[] = [{ content: '左前轮胎磨损', time: '2024-3-6 10:20:00' }];
+  voiceNote: CheckVoiceNote[] = [{ content: '左前轮胎磨损', time: '2024-3-6 10:20:00' }];
   private readonly orientation = inject(ScreenOrientation);
   private readonly emitters = injectEmitters();
 
   async openOuter(): Promise<void> {
     const current = structuredClone(this.outer);
-    const outerEvent = this.emitters.make<Record<string, unknown>>((value) => {
+    const outerEvent = this.emitters.make<CarOuterResult>((value) => {
       this.outer = structuredClone(value);
       this.outerEvents++;
     });
-    const result = await this.modalCtrl.open<Record<string, unknown>>('CheckCarOuterPage', {
+    const result = await this.modalCtrl.open('CheckCarOuterPage', {
       ...current,
       outerEvent,
     });
@@ -130,25 +140,31 @@ export class InspectionHarnessPage {
   async openSignature(change: boolean): Promise<void> {
     const params = change
       ? { signatureData: structuredClone(this.storedSignature), fromChange: true }
-      : { signaturePoint: this.signature?.['signaturePoint'] ?? [] };
-    const result = await this.modalCtrl.open<Record<string, unknown>>('CheckCarSignaturePage', {
-      ...params,
-      storeName: '途卡汽修',
-    });
+      : {
+          signaturePoint:
+            (this.signature?.['signaturePoint'] as SignatureStroke[] | undefined) ?? [],
+        };
+    const result = await this.modalCtrl.open<'CheckCarSignaturePage', Record<string, unknown>>(
+      'CheckCarSignaturePage',
+      {
+        ...params,
+        storeName: '途卡汽修',
+      },
+    );
     void this.orientation.lock('portrait-primary');
     if (result) this.signature = result;
   }
 
   async openVoice(): Promise<void> {
-    const result = await this.modalCtrl.open<{ note: string; voiceNote: unknown[] }>(
-      'CheckVoiceNotePage',
-      { note: this.note, voiceNote: structuredClone(this.voiceNote) },
-    );
+    const result = await this.modalCtrl.open('CheckVoiceNotePage', {
+      note: this.note,
+      voiceNote: structuredClone(this.voiceNote),
+    });
     if (result) ({ note: this.note, voiceNote: this.voiceNote } = result);
   }
 
   async openMileage(): Promise<void> {
-    const list = await this.modalCtrl.open<unknown[]>('CheckMileagePhotoPage', {
+    const list = await this.modalCtrl.open('CheckMileagePhotoPage', {
       carMileageImages: structuredClone(this.carMileageImages),
       fromModify: false,
     });
@@ -156,7 +172,7 @@ export class InspectionHarnessPage {
   }
 
   async openOilMeter(): Promise<void> {
-    const list = await this.modalCtrl.open<unknown[]>('CheckOilMeterPhotoPage', {
+    const list = await this.modalCtrl.open('CheckOilMeterPhotoPage', {
       carOilMeterImages: structuredClone(this.carOilMeterImages),
       fromModify: false,
     });
@@ -164,18 +180,14 @@ export class InspectionHarnessPage {
   }
 
   async openItem(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item: Record<string, unknown> }>(
-      'CheckItemDetailPage',
-      { data: structuredClone(this.item) },
-    );
-    if (result) this.item = result.item;
+    const result = await this.modalCtrl.open('CheckItemDetailPage', {
+      data: structuredClone(this.item),
+    });
+    if (result?.item) this.item = result.item;
   }
 
   async openLamps(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      warningLamps: unknown[];
-      otherWarningLamps: string;
-    }>('CheckWarningLampPage', {
+    const result = await this.modalCtrl.open('CheckWarningLampPage', {
       warningLamps: structuredClone(this.warningLamps),
       otherWarningLamps: this.otherWarningLamps,
     });
@@ -184,10 +196,10 @@ export class InspectionHarnessPage {
   }
 
   async openArticles(): Promise<void> {
-    const result = await this.modalCtrl.open<{ goodsItems: unknown[]; otherGoodsItem: string }>(
-      'CheckCarArticlesPage',
-      { goodsItems: structuredClone(this.goodsItems), otherGoodsItem: this.otherGoodsItem },
-    );
+    const result = await this.modalCtrl.open('CheckCarArticlesPage', {
+      goodsItems: structuredClone(this.goodsItems),
+      otherGoodsItem: this.otherGoodsItem,
+    });
     if (result) ({ goodsItems: this.goodsItems, otherGoodsItem: this.otherGoodsItem } = result);
   }
 

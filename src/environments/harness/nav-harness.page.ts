@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
+import type { PageName } from '../../app/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -49,7 +50,7 @@ export class NavHarnessPage {
   }
 
   async openModal(): Promise<void> {
-    const result = await this.modalCtrl.open<string>(
+    const result = await this.modalCtrl.open(
       'NavHarnessChildPage',
       { asModal: true },
       { dockSide: 'right', cssClass: 'filter' },
@@ -58,7 +59,7 @@ export class NavHarnessPage {
   }
 
   /** Lets a browser test open any modal by name and read its result. */
-  openByName(name: string, params: Record<string, unknown> = {}, options = {}): Promise<unknown> {
+  openByName(name: PageName, params: Record<string, unknown> = {}, options = {}): Promise<unknown> {
     return this.modalCtrl.open(name, params, options);
   }
 

@@ -24,7 +24,6 @@ import {
 } from '../../pages/online/cart-banner/cart-banner.component';
 import { SearchHistoryBlock } from '../../pages/online/search-history-block/search-history-block';
 import { openTyreSizePicker } from '../../pages/online/tyre-size-picker/tyre-size-picker.component';
-import { BrandFilterResult } from '../../pages/online/product-brand-filter/product-brand-filter.page';
 
 /** Collapsed, the history shows this many keywords. */
 const FOLDED = 4;
@@ -276,7 +275,7 @@ export class OnlineMallHarnessPage implements OnInit {
   }
 
   async filterBrands(): Promise<void> {
-    const result = await this.modalCtrl.open<BrandFilterResult>(
+    const result = await this.modalCtrl.open(
       'ProductBrandFilterPage',
       { categoryIds: [121, 122], brandIds: this.brandIds },
       { dockSide: 'right' },

@@ -62,19 +62,19 @@ export class PurchaseHarnessPage {
   };
 
   async editLine(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item: PurchaseOrderItem }>(
+    const result = await this.modalCtrl.open<
       'InventoryPurchaseOrderItemEditPage',
-      {
-        item: this.line,
-        storehouses: [
-          { id: 1, name: '主仓库' },
-          { id: 2, name: '二号仓' },
-        ],
-        extendPermission: purchasePermission(true),
-        canChange: true,
-        isTaxRate: 1,
-      },
-    );
+      { item: PurchaseOrderItem }
+    >('InventoryPurchaseOrderItemEditPage', {
+      item: this.line,
+      storehouses: [
+        { id: 1, name: '主仓库' },
+        { id: 2, name: '二号仓' },
+      ],
+      extendPermission: purchasePermission(true),
+      canChange: true,
+      isTaxRate: 1,
+    });
     if (result?.item) this.line = { ...this.line, ...result.item };
   }
 
@@ -95,10 +95,7 @@ export class PurchaseHarnessPage {
   }
 
   async chooseProducts(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      productList: PurchaseOrderItem[];
-    }>('InventoryPurchaseProductChoosePage', {
+    const result = await this.modalCtrl.open('InventoryPurchaseProductChoosePage', {
       data: { productList: this.lines, extendPermission: purchasePermission(true) },
     });
     if (result?.update) this.lines = result.productList;

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { PageName } from '../../app/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,7 +16,7 @@ import { RegionPickerData } from '../../components/region-picker/region-picker-d
 interface Demo {
   key: string;
   label: string;
-  page: string;
+  page: PageName;
   params: () => Record<string, unknown>;
 }
 

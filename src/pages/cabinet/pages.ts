@@ -1,4 +1,21 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { CabinetProductListPage } from './cabinet-product-list/cabinet-product-list.page';
+import type { CabinetOrderListPage } from './cabinet-order-list/cabinet-order-list.page';
+import type { CabinetOrderFilterPage } from './cabinet-order-filter/cabinet-order-filter.page';
+import type { CabinetOrderDetailPage } from './cabinet-order-detail/cabinet-order-detail.page';
+import type { CabinetOutStockPage } from './cabinet-stock/cabinet-stock.page';
+import type { CabinetInStockPage } from './cabinet-stock/cabinet-stock.page';
+import type { CabinetScanStockPage } from './cabinet-scan-stock/cabinet-scan-stock.page';
+import type { CabinetOrderSuccessPage } from './cabinet-results/cabinet-results.page';
+import type { CabinetOutStockSuccessPage } from './cabinet-results/cabinet-results.page';
+import type { CabinetInStockSuccessPage } from './cabinet-results/cabinet-results.page';
+import type { CabinetReturnPage } from './cabinet-return/cabinet-return.page';
+import type { CabinetReturnSuccessPage } from './cabinet-return-success/cabinet-return-success.page';
+import type { CabinetStatisticsFilterPage } from './cabinet-statistics-filter/cabinet-statistics-filter.page';
+import type { CabinetRewardDetailPage } from './cabinet-reward-detail/cabinet-reward-detail.page';
+import type { CabinetOrderFilterValues } from './cabinet-order-list/cabinet-order-list.page';
+import type { StatisticsFilterValues } from './cabinet-statistics/cabinet-statistics.page';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -54,3 +71,38 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    CabinetIndexPage: NoParams;
+    CabinetProductListPage: Inputs<CabinetProductListPage, 'car' | 'indexChange'>;
+    CabinetOrderListPage: Inputs<CabinetOrderListPage, 'status' | 'onChange'>;
+    CabinetOrderFilterPage: Inputs<CabinetOrderFilterPage, 'data'>;
+    CabinetOrderDetailPage: Inputs<
+      CabinetOrderDetailPage,
+      'orderId' | 'listChange' | 'indexChange'
+    >;
+    CabinetOutStockPage: Inputs<CabinetOutStockPage, 'orderId' | 'fromDetail' | 'onChange'>;
+    CabinetInStockPage: Inputs<CabinetInStockPage, 'orderId' | 'fromDetail' | 'onChange'>;
+    CabinetScanStockPage: Inputs<
+      CabinetScanStockPage,
+      'products' | 'type' | 'orderId' | 'fromDetail' | 'onChange'
+    >;
+    CabinetOrderSuccessPage: Inputs<CabinetOrderSuccessPage, 'onChange' | 'orderId'>;
+    CabinetOutStockSuccessPage: Inputs<CabinetOutStockSuccessPage, 'fromDetail' | 'orderId'>;
+    CabinetInStockSuccessPage: Inputs<CabinetInStockSuccessPage, 'orderId'>;
+    CabinetReturnPage: Inputs<CabinetReturnPage, 'orderId' | 'onChange'>;
+    CabinetReturnSuccessPage: Inputs<CabinetReturnSuccessPage, 'data' | 'onChange'>;
+    CabinetStatisticsPage: NoParams;
+    CabinetStatisticsFilterPage: Inputs<CabinetStatisticsFilterPage, 'data'>;
+    CabinetRewardDetailPage: Inputs<CabinetRewardDetailPage, 'status'>;
+    CabinetRewardRecordPage: NoParams;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    CabinetOrderFilterPage: CabinetOrderFilterValues;
+    CabinetStatisticsFilterPage: StatisticsFilterValues;
+  }
+}

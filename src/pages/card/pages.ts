@@ -1,4 +1,64 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { CardDetailPage } from './card-detail/card-detail.page';
+import type { CardPurchaseRecordListPage } from './card-purchase-record-list/card-purchase-record-list.page';
+import type { CardExpenseRecordListPage } from './card-expense-record-list/card-expense-record-list.page';
+import type { ExpenseRecordListPage } from './expense-record-list/expense-record-list.page';
+import type { CardModifyPage } from './card-modify/card-modify.page';
+import type { FreecardListPage } from './freecard-list/freecard-list.page';
+import type { FreecardDetailPage } from './freecard-detail/freecard-detail.page';
+import type { FreecardDeductPage } from './freecard-deduct/freecard-deduct.page';
+import type { FreecardAddPage } from './freecard-add/freecard-add.page';
+import type { FreecardRechargePage } from './freecard-recharge/freecard-recharge.page';
+import type { FreecardModifyPage } from './freecard-modify/freecard-modify.page';
+import type { FreecardExtendPage } from './freecard-extend/freecard-extend.page';
+import type { FreecardTemplateListPage } from './freecard-template-list/freecard-template-list.page';
+import type { FreecardServiceChoosePage } from './freecard-service-choose/freecard-service-choose.page';
+import type { FreecardVehicleAddPage } from './freecard-vehicle-add/freecard-vehicle-add.page';
+import type { CardFilterPage } from './card-filter/card-filter.page';
+import type { MemberPackageDetailPage } from './member-package/member-package-detail/member-package-detail.page';
+import type { MemberNewPage } from './member-package/member-new/member-new.page';
+import type { CardOrderAddPage } from './card-order-add/card-order-add.page';
+import type { CardRechargePage } from './card-recharge/card-recharge.page';
+import type { CardRefundPage } from './card-refund/card-refund.page';
+import type { CardOrderDetailPage } from './card-order-detail/card-order-detail.page';
+import type { SmsRechargePage } from './sms/sms-recharge/sms-recharge.page';
+import type { SmsRechargePayPage } from './sms/sms-recharge-pay/sms-recharge-pay.page';
+import type { SmsRechargeResultPage } from './sms/sms-recharge-result/sms-recharge-result.page';
+import type { SmsRechargeOrderFilterPage } from './sms/sms-recharge-order-filter/sms-recharge-order-filter.page';
+import type { CardItemTipPage } from './card-item-tip/card-item-tip.page';
+import type { CardItemEditPage } from './card-item-edit/card-item-edit.page';
+import type { CardProductItemEditPage } from './card-product-item-edit/card-product-item-edit.page';
+import type { CardCustomerSelectPage } from './card-customer-select/card-customer-select.page';
+import type { CardVehicleSelectPage } from './card-vehicle-select/card-vehicle-select.page';
+import type { CardTemplateSelectPage } from './card-template-select/card-template-select.page';
+import type { CardProductChoosePage } from './card-product-choose/card-product-choose.page';
+import type { CardCategoryChildSelectPage } from './card-category-select/card-category-select.page';
+import type { CardServiceChoosePage } from './card-service-choose/card-service-choose.page';
+import type { CardTemplateAddPage } from './template/card-template-add/card-template-add.page';
+import type { CardTemplateModifyPage } from './template/card-template-modify/card-template-modify.page';
+import type { CardTemplateItemEditPage } from './template/card-template-item-edit/card-template-item-edit.page';
+import type { CardTemplateProductItemEditPage } from './template/card-template-product-item-edit/card-template-product-item-edit.page';
+import type { CardTemplateProductEditPage } from './template/card-template-product-item-edit/card-template-product-item-edit.page';
+import type { CardTemplateFilterPage } from './template/card-template-filter/card-template-filter.page';
+import type { CardTemplateDetailPage } from './template/card-template-detail/card-template-detail.page';
+import type { CardTemplateServiceDetailPage } from './template/card-template-line-detail/card-template-line-detail.pages';
+import type { CardTemplateProductDetailPage } from './template/card-template-line-detail/card-template-line-detail.pages';
+import type { DepositOrderFilterPage } from './deposit-order-filter/deposit-order-filter.page';
+import type { DepositTakeRecordFilterPage } from './deposit-take-record-filter/deposit-take-record-filter.page';
+import type { DepositTakeRecordDetailPage } from './deposit-take-record-detail/deposit-take-record-detail.page';
+import type { DepositVehicleSelectPage } from './deposit-vehicle-select/deposit-vehicle-select.page';
+import type { DepositOrderAddPage } from './deposit-order-add/deposit-order-add.page';
+import type { DepositOrderDetailPage } from './deposit-order-detail/deposit-order-detail.page';
+import type { CardCriteria } from './card-filter/card-filter';
+import type { ChosenService } from './freecard-add/freecard-add-rules';
+import type { SmsOrderCriteria } from './sms/sms-order-query';
+import type { CardTemplateFilterResult } from './template/card-template-filter/card-template-filter';
+import type { CardItem } from '../../providers/card/card-item';
+import type { Id } from '../../providers/card/card-order';
+import type { CardTemplate } from '../../providers/card/card-records';
+import type { CardCategory } from '../../providers/card/card-template.service';
+import type { DepositOrderFilter, DepositTakeFilter } from '../../providers/card/deposit-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -185,3 +245,135 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    CardListPage: NoParams;
+    CardDetailPage: Inputs<CardDetailPage, 'id' | 'refreshEvent'>;
+    CardPurchaseRecordListPage: Inputs<CardPurchaseRecordListPage, 'id'>;
+    CardExpenseRecordListPage: Inputs<CardExpenseRecordListPage, 'id'>;
+    ExpenseRecordListPage: Inputs<
+      ExpenseRecordListPage,
+      'customerId' | 'vehicleId' | 'name' | 'contactMobi'
+    >;
+    CardModifyPage: Inputs<CardModifyPage, 'id' | 'modifiedEvent'>;
+    FreecardListPage: Inputs<FreecardListPage, 'query'>;
+    FreecardDetailPage: Inputs<FreecardDetailPage, 'id' | 'refreshEvent' | 'closeIndexEvent'>;
+    FreecardDeductPage: Inputs<FreecardDeductPage, 'cardId' | 'onchangeEvent'>;
+    FreecardAddPage: Inputs<FreecardAddPage, 'refreshEvent' | 'customer'>;
+    FreecardRechargePage: Inputs<FreecardRechargePage, 'id' | 'refreshEvent'>;
+    FreecardModifyPage: Inputs<FreecardModifyPage, 'id' | 'modifiedEvent'>;
+    FreecardExtendPage: Inputs<FreecardExtendPage, 'cardId' | 'onchangeEvent'>;
+    FreecardTemplateListPage: Inputs<FreecardTemplateListPage, 'type'>;
+    FreecardServiceChoosePage: Inputs<FreecardServiceChoosePage, 'type' | 'data'>;
+    FreecardVehicleAddPage: Inputs<FreecardVehicleAddPage, 'storeId' | 'userId'>;
+    CardFilterPage: Inputs<CardFilterPage, 'data'>;
+    MemberPackageDetailPage: Inputs<MemberPackageDetailPage, never, 'id'>;
+    MemberNewPage: Inputs<MemberNewPage, 'closeEvent', 'id'>;
+    MemberPackageSelectPage: NoParams;
+    CardOrderAddPage: LooseInputs<
+      CardOrderAddPage,
+      'customer' | 'repairCallbackEvent' | 'orderId' | 'refreshEvent'
+    >;
+    CardRechargePage: Inputs<CardRechargePage, 'cardId' | 'orderId' | 'refreshEvent'>;
+    CardRefundPage: Inputs<CardRefundPage, 'id' | 'listRefreshEvent'>;
+    CardOrderListPage: NoParams;
+    CardOrderDetailPage: LooseInputs<CardOrderDetailPage, 'onChange', 'id'>;
+    SmsRechargePage: Inputs<SmsRechargePage, 'goSmsRechargePageEvent'>;
+    SmsRechargePayPage: Inputs<SmsRechargePayPage, 'data' | 'paySuccessEvent'>;
+    SmsRechargeResultPage: Inputs<SmsRechargeResultPage, 'data' | 'paySuccessEvent'>;
+    SmsRechargeOrderPage: NoParams;
+    SmsRechargeOrderFilterPage: Inputs<SmsRechargeOrderFilterPage, 'data'>;
+    CardItemTipPage: LooseInputs<CardItemTipPage, 'item' | 'isRecharge'>;
+    CardItemEditPage: Inputs<
+      CardItemEditPage,
+      | 'item'
+      | 'timeFlag'
+      | 'cardExpireDate'
+      | 'periodOfValidity'
+      | 'validUnitNames'
+      | 'isModifyTime'
+    >;
+    CardProductItemEditPage: Inputs<
+      CardProductItemEditPage,
+      | 'item'
+      | 'timeFlag'
+      | 'cardExpireDate'
+      | 'periodOfValidity'
+      | 'validUnitNames'
+      | 'isModifyTime'
+    >;
+    CardSalemanSelectPage: NoParams;
+    CardCustomerSelectPage: Inputs<CardCustomerSelectPage, 'modelType' | 'closeIndexEvent'>;
+    CardVehicleSelectPage: Inputs<CardVehicleSelectPage, 'customerId'>;
+    CardTemplateSelectPage: Inputs<CardTemplateSelectPage, 'data'>;
+    CardProductChoosePage: Inputs<CardProductChoosePage, 'data'>;
+    CardCategorySelectPage: NoParams;
+    CardCategoryChildSelectPage: Inputs<CardCategoryChildSelectPage, 'data'>;
+    CardServiceChoosePage: Inputs<CardServiceChoosePage, 'data'>;
+    CardTemplateAddPage: Inputs<CardTemplateAddPage, 'addTemplateEvent'>;
+    CardTemplateModifyPage: Inputs<CardTemplateModifyPage, 'id' | 'onModifyEvent' | 'template'>;
+    CardTemplateItemEditPage: Inputs<
+      CardTemplateItemEditPage,
+      | 'item'
+      | 'timeFlag'
+      | 'cardExpireDate'
+      | 'periodOfValidity'
+      | 'validUnitNames'
+      | 'isModifyTime'
+    >;
+    CardTemplateProductItemEditPage: Inputs<
+      CardTemplateProductItemEditPage,
+      | 'item'
+      | 'timeFlag'
+      | 'cardExpireDate'
+      | 'periodOfValidity'
+      | 'validUnitNames'
+      | 'isModifyTime'
+    >;
+    CardTemplateProductEditPage: Inputs<
+      CardTemplateProductEditPage,
+      | 'item'
+      | 'timeFlag'
+      | 'cardExpireDate'
+      | 'periodOfValidity'
+      | 'validUnitNames'
+      | 'isModifyTime'
+    >;
+    CardTemplateIndexPage: NoParams;
+    CardTemplateFilterPage: Inputs<CardTemplateFilterPage, 'data'>;
+    CardTemplateDetailPage: Inputs<CardTemplateDetailPage, 'id' | 'modifiedEvent'>;
+    CardTemplateServiceDetailPage: Inputs<CardTemplateServiceDetailPage, 'data'>;
+    CardTemplateProductDetailPage: Inputs<CardTemplateProductDetailPage, 'data'>;
+    CardTemplateOnSaleSelectPage: NoParams;
+    DepositOrderListPage: NoParams;
+    DepositOrderFilterPage: LooseInputs<DepositOrderFilterPage, 'data'>;
+    DepositTakeRecordListPage: NoParams;
+    DepositTakeRecordFilterPage: LooseInputs<DepositTakeRecordFilterPage, 'data'>;
+    DepositTakeRecordDetailPage: Inputs<DepositTakeRecordDetailPage, 'id' | 'onchangeEvent'>;
+    DepositVehicleSelectPage: Inputs<
+      DepositVehicleSelectPage,
+      'onchangeEvent' | 'fromDepositOrder'
+    >;
+    DepositOrderAddPage: Inputs<DepositOrderAddPage, 'vehicle' | 'onChange'>;
+    DepositOrderDetailPage: Inputs<DepositOrderDetailPage, 'id' | 'onchangeEvent' | 'startAction'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    FreecardServiceChoosePage: { serviceList?: ChosenService[] };
+    MemberPackageSelectPage: { id: Id; name?: string };
+    CardCategorySelectPage: CardItem;
+    CardTemplateSelectPage: CardTemplate;
+    CardCategoryChildSelectPage: CardCategory;
+    CardFilterPage: CardCriteria;
+    SmsRechargeOrderFilterPage: SmsOrderCriteria;
+    CardTemplateFilterPage: CardTemplateFilterResult;
+    DepositOrderFilterPage: DepositOrderFilter;
+    DepositTakeRecordFilterPage: DepositTakeFilter;
+    CardItemEditPage: CardItem;
+    CardProductItemEditPage: CardItem;
+    CardSalemanSelectPage: { id: number; name: string };
+  }
+}

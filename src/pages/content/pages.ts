@@ -1,4 +1,9 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { ArticleListPage } from './article-list/article-list.page';
+import type { ArticleDetailPage } from './article-detail/article-detail.page';
+import type { DocumentViewerPage } from './document-viewer/document-viewer.page';
+import type { PropagateListPage } from './propagate-list/propagate-list.page';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -17,3 +22,15 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    HelpCenterPage: NoParams;
+    ArticleSearchPage: NoParams;
+    ArticleListPage: Inputs<ArticleListPage, 'columnId' | 'columnListStyle' | 'columnName'>;
+    ArticleDetailPage: Inputs<ArticleDetailPage, 'id'>;
+    DocumentViewerPage: Inputs<DocumentViewerPage, 'displayData'>;
+    PropagateListPage: Inputs<PropagateListPage, 'columnName'>;
+  }
+}

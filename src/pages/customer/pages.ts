@@ -1,4 +1,38 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { CarSelection } from '../../providers/car-model/car-model';
+import type { VehicleFilterPage } from './vehicle-filter/vehicle-filter.page';
+import type { CustomerSelectPage } from './customer-select/customer-select.page';
+import type { CustomerSearchPage } from './customer-search/customer-search.page';
+import type { CustomerFilterPage } from './customer-filter/customer-filter.page';
+import type { VehicleCategoryAddPage } from './vehicle-category-add/vehicle-category-add.page';
+import type { CustomerSourceAddPage } from './customer-source-add/customer-source-add.page';
+import type { CarModelSelectPage } from './car-model-select/car-model-select.page';
+import type { CarModelConfigurationPage } from './car-model-configuration/car-model-configuration.page';
+import type { VinScanPage } from './vin-scan/vin-scan.page';
+import type { ProductHelperCarSelectPage } from './product-helper-car-select/product-helper-car-select.page';
+import type { VehicleAddPage } from './vehicle-add/vehicle-add.page';
+import type { VehicleModifyPage } from './vehicle-modify/vehicle-modify.page';
+import type { VehicleInfoAddPage } from './vehicle-info-add/vehicle-info-add.page';
+import type { CustomerAddPage } from './customer-add/customer-add.page';
+import type { CustomerModifyPage } from './customer-modify/customer-modify.page';
+import type { CustomerIdPhotoPage } from './customer-id-photo/customer-id-photo.page';
+import type { CustomerInfoPage } from './customer-info/customer-info.page';
+import type { CustomerWechatBindingPage } from './customer-wechat-binding/customer-wechat-binding.page';
+import type { CustomerMiniBindingPage } from './customer-mini-binding/customer-mini-binding.page';
+import type { VehicleDetailPage } from './vehicle-detail/vehicle-detail.page';
+import type { VehicleMergePage } from './vehicle-merge/vehicle-merge.page';
+import type { VehicleConsumeRecordListPage } from './vehicle-consume-record-list/vehicle-consume-record-list.page';
+import type { VehicleConsumeRecordDetailPage } from './vehicle-consume-record-detail/vehicle-consume-record-detail.page';
+import type { VehicleRepairHistoryPage } from './vehicle-repair-history/vehicle-repair-history.page';
+import type { CustomerDetailPage } from './customer-detail/customer-detail.page';
+import type { CustomerMergePage } from './customer-merge/customer-merge.page';
+import type { ScanTabPage } from './scan-tab/scan-tab.page';
+import type { VinScanTabPage } from './vin-scan-tab/vin-scan-tab.page';
+import type { CustomerFilterResult } from './customer-filter/customer-filter.page';
+import type { VehicleFilterResult } from './vehicle-filter/vehicle-filter.page';
+import type { CertificatePic } from '../../providers/customer/customer';
+import type { Id } from '../../providers/repair/repair-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages of other areas not built yet. */
 export const pages: PageRegistry = {
@@ -92,3 +126,80 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    VehicleListPage: NoParams;
+    VehicleSelectPage: NoParams;
+    VehicleFilterPage: Inputs<VehicleFilterPage, 'data'>;
+    VehicleScreenPage: NoParams;
+    CustomerSelectPage: Inputs<CustomerSelectPage, 'keyword'>;
+    CustomerSearchPage: Inputs<CustomerSearchPage, 'query' | 'customerId'>;
+    CustomerFilterPage: Inputs<CustomerFilterPage, 'data'>;
+    VehicleCategoryListPage: NoParams;
+    VehicleCategoryAddPage: Inputs<VehicleCategoryAddPage, 'id' | 'modifyEvent'>;
+    CustomerSourceListPage: NoParams;
+    CustomerSourceAddPage: Inputs<CustomerSourceAddPage, 'id' | 'modifyEvent'>;
+    CarModelSelectPage: Inputs<CarModelSelectPage, 'isShow' | 'searchVin' | 'brandItem'>;
+    CarModelConfigurationPage: Inputs<CarModelConfigurationPage, 'carId'>;
+    VinScanPage: Inputs<VinScanPage, 'carNumbersShow'>;
+    ProductHelperCarSelectPage: Inputs<ProductHelperCarSelectPage, 'type'>;
+    VehicleAddPage: Inputs<
+      VehicleAddPage,
+      | 'customer'
+      | 'scanningResult'
+      | 'plateFromOrder'
+      | 'closeScanViewEvent'
+      | 'addEvent'
+      | 'addFromCustomEvent'
+      | 'fromBilling'
+    >;
+    VehicleModifyPage: Inputs<
+      VehicleModifyPage,
+      'id' | 'fromRepair' | 'fromVehicleCheckOrder' | 'fromInsuranceRecord' | 'modifyEvent'
+    >;
+    VehicleInfoAddPage: Inputs<VehicleInfoAddPage, 'data'>;
+    CustomerAddPage: Inputs<
+      CustomerAddPage,
+      | 'vehicleId'
+      | 'fromVehicleDetail'
+      | 'fromRepairAdd'
+      | 'addFromOrderEvent'
+      | 'addFromCustomEvent'
+      | 'bindingEvent'
+    >;
+    CustomerModifyPage: Inputs<CustomerModifyPage, 'id' | 'fromRepair' | 'modifyEvent'>;
+    CustomerIdPhotoPage: Inputs<CustomerIdPhotoPage, 'serviceImages'>;
+    CustomerInfoPage: Inputs<
+      CustomerInfoPage,
+      'id' | 'showEdit' | 'modifiedEvent' | 'fromVehicleDetailEvent'
+    >;
+    CustomerWechatBindingPage: Inputs<CustomerWechatBindingPage, 'id' | 'bindingEvent'>;
+    CustomerMiniBindingPage: Inputs<CustomerMiniBindingPage, 'id' | 'bindingEvent'>;
+    VehicleDetailPage: Inputs<
+      VehicleDetailPage,
+      'id' | 'listEvent' | 'modifiedEvent' | 'onChangeEvent' | 'pet' | 'closeEvent'
+    >;
+    VehicleMergePage: Inputs<VehicleMergePage, 'vehicleId' | 'mergeVehicleEvent'>;
+    VehicleConsumeRecordListPage: Inputs<VehicleConsumeRecordListPage, 'id' | 'customerId'>;
+    VehicleConsumeRecordDetailPage: Inputs<VehicleConsumeRecordDetailPage, 'orderId'>;
+    VehicleRepairHistoryPage: Inputs<VehicleRepairHistoryPage, 'id'>;
+    CustomerDetailPage: Inputs<CustomerDetailPage, 'id' | 'onChang'>;
+    CustomerListPage: NoParams;
+    CustomerMergePage: Inputs<CustomerMergePage, 'fromCustomerId' | 'mergeCustomerEvent'>;
+    ScanTabPage: Inputs<ScanTabPage, 'ids'>;
+    VinScanTabPage: Inputs<VinScanTabPage, 'carNumbersShow' | 'functionType'>;
+    VinOcrScanPage: NoParams;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    CarModelSelectPage: CarSelection;
+    CustomerIdPhotoPage: CertificatePic[];
+    VehicleFilterPage: VehicleFilterResult;
+    CustomerFilterPage: CustomerFilterResult;
+    CustomerModifyPage: Record<string, unknown>;
+    CustomerAddPage: { customerId?: Id };
+  }
+}

@@ -1,4 +1,32 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Emits, Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { EpcCarGroupPage } from './epc-car-group/epc-car-group.page';
+import type { EpcCarStructPage } from './epc-car-struct/epc-car-struct.page';
+import type { EpcStructDiagramPage } from './epc-struct-diagram/epc-struct-diagram.page';
+import type { MaintainPlanPage } from './maintain/maintain-plan/maintain-plan.page';
+import type { MaintainReplacePartPage } from './maintain/maintain-replace-part/maintain-replace-part.page';
+import type { MaintainManualPage } from './maintain/maintain-manual/maintain-manual.page';
+import type { PartDetailPage } from './part-detail/part-detail.page';
+import type { EpcPartResultPage } from './epc-part-search/epc-part-result.page';
+import type { ProductHelperPage } from './product-helper/product-helper/product-helper.page';
+import type { ProductSearchPage } from './product-helper/product-search/product-search.page';
+import type { PicDetailPage } from './product-helper/pic-detail/pic-detail.page';
+import type { CategoryFeedbackPage } from './product-helper/category-feedback/category-feedback.page';
+import type { CarChangePage } from './product-helper/car-change/car-change.page';
+import type { CarDetailConfigurationPage } from './product-helper/car-detail-configuration/car-detail-configuration.page';
+import type { ProductHelperCarChoosePage } from './product-helper/car-choose/product-helper-car-choose.page';
+import type { TransmissionOilCarSelectPage } from './transmission-oil/transmission-oil-car-select.page';
+import type { TransmissionOilListPage } from './transmission-oil/transmission-oil-list.page';
+import type { TransmissionOilDetailPage } from './transmission-oil/transmission-oil-detail.page';
+import type { MachineAdapterImgPage } from './transmission-oil/machine-adapter-img.page';
+import type { TransmissionOilCarDetailPage } from './transmission-oil/transmission-oil-car-detail.page';
+import type { EpcCarSelectPage } from './epc-car-select/epc-car-select.page';
+import type { EpcCarAttributePage } from './epc-car-attribute/epc-car-attribute.page';
+import type { EpcRechargeOrderFilterPage } from './epc-recharge/epc-recharge-order-filter.page';
+import type { EpcSearchRecordFilterPage } from './epc-search-record/epc-search-record-filter.page';
+import type { RechargeOrderFilter } from './epc-recharge/epc-recharge-order-filter.page';
+import type { SearchRecordFilter } from './epc-search-record/epc-search-record-filter.page';
+import type { MaintainProduct } from '../../providers/maintain/maintain';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -94,3 +122,83 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    EpcIndexPage: NoParams;
+    EpcVinSearchPage: NoParams;
+    EpcCarGroupPage: Inputs<
+      EpcCarGroupPage,
+      'cids' | 'vin' | 'cid' | 'brandId' | 'carName' | 'carNumber' | 'isfromRecord'
+    >;
+    EpcCarStructPage: Inputs<
+      EpcCarStructPage,
+      | 'brandCode'
+      | 'brandId'
+      | 'num'
+      | 'vin'
+      | 'cid'
+      | 'brandLogo'
+      | 'carName'
+      | 'groupName'
+      | 'mid'
+    >;
+    EpcStructDiagramPage: Inputs<
+      EpcStructDiagramPage,
+      'vin' | 'num' | 'maingroup' | 'subgroup' | 'brandId' | 'mid' | 'cid'
+    >;
+    MaintainIndexPage: NoParams;
+    MaintainPlanPage: Inputs<MaintainPlanPage, 'params'>;
+    MaintainReplacePartPage: Inputs<MaintainReplacePartPage, 'params'>;
+    MaintainManualPage: Inputs<MaintainManualPage, 'params'>;
+    PartDetailPage: Inputs<
+      PartDetailPage,
+      'code' | 'brandCode' | 'partImg' | 'hotspots' | 'location' | 'installationQuantity' | 'model'
+    >;
+    EpcPartSearchPage: NoParams;
+    EpcPartResultPage: Inputs<EpcPartResultPage, 'data'>;
+    // The car choices hand it `onChange` as well; the helper reports nothing on it.
+    ProductHelperPage: Inputs<ProductHelperPage, 'carInfo' | 'carLength'> & {
+      onChange?: Emits<unknown>;
+    };
+    ProductSearchPage: Inputs<
+      ProductSearchPage,
+      'carInfo' | 'categoryId' | 'categoryName' | 'allCaregoriesItem'
+    >;
+    PicDetailPage: LooseInputs<PicDetailPage, 'pics'>;
+    CategoryFeedbackPage: Inputs<
+      CategoryFeedbackPage,
+      'categoryInfos' | 'categoryName' | 'carName'
+    >;
+    CarChangePage: Inputs<CarChangePage, 'vin'>;
+    CarDetailConfigurationPage: Inputs<CarDetailConfigurationPage, 'carId'>;
+    ProductHelperCarChoosePage: Inputs<ProductHelperCarChoosePage, 'cars' | 'types' | 'step'>;
+    TransmissionOilBrandPage: NoParams;
+    TransmissionOilCarSelectPage: Inputs<
+      TransmissionOilCarSelectPage,
+      'id' | 'typeId' | 'name' | 'brandName'
+    >;
+    TransmissionOilListPage: Inputs<
+      TransmissionOilListPage,
+      'searchType' | 'ids' | 'carTypeId' | 'carYear' | 'displacement' | 'keyWord'
+    >;
+    TransmissionOilDetailPage: Inputs<TransmissionOilDetailPage, 'productDetail'>;
+    MachineAdapterImgPage: LooseInputs<MachineAdapterImgPage, 'data'>;
+    TransmissionOilCarDetailPage: Inputs<TransmissionOilCarDetailPage, 'carDetails'>;
+    EpcCarSelectPage: Inputs<EpcCarSelectPage, 'brandItem' | 'searchVin'>;
+    EpcCarAttributePage: Inputs<EpcCarAttributePage, 'vin' | 'carName' | 'brandLogo'>;
+    EpcRechargePackagePage: NoParams;
+    EpcRechargeOrderPage: NoParams;
+    EpcRechargeOrderFilterPage: Inputs<EpcRechargeOrderFilterPage, 'data'>;
+    EpcSearchRecordPage: NoParams;
+    EpcSearchRecordFilterPage: Inputs<EpcSearchRecordFilterPage, 'data'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    MaintainReplacePartPage: MaintainProduct;
+    EpcRechargeOrderFilterPage: RechargeOrderFilter;
+    EpcSearchRecordFilterPage: SearchRecordFilter;
+  }
+}

@@ -1,4 +1,11 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams, PlaceholderParams } from '../../app/page-resolver';
+import type { WorkbenchPage } from './workbench/workbench.page';
+import type { GuideModalPage } from './guide-modal/guide-modal.page';
+import type { HomePage } from './home/home.page';
+import type { NewsComponent } from './news/news.component';
+import type { DataBoardPage } from './data-board/data-board.page';
+import type { DataBoardDateFilterPage } from './data-board/data-board-date-filter.page';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -20,3 +27,19 @@ export const pages: PageRegistry = {
     NewsDetailsPage: '新闻详情',
   },
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    WorkbenchPage: Inputs<WorkbenchPage, 'tab' | 'showNewcomer' | 'message' | 'orderId'>;
+    GuideModalPage: Inputs<GuideModalPage, 'data'>;
+    HomePage: Inputs<HomePage, 'tab'>;
+    DiscoverPage: NoParams;
+    NewsComponent: Inputs<NewsComponent, 'closeEvent'>;
+    DataBoardPage: Inputs<DataBoardPage, 'fromPush'>;
+    DataBoardEditPage: NoParams;
+    DataBoardDateFilterPage: Inputs<DataBoardDateFilterPage, 'startDate' | 'endDate'>;
+    NewsListPage: PlaceholderParams;
+    NewsDetailsPage: PlaceholderParams;
+  }
+}

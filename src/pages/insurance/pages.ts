@@ -1,4 +1,10 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { InsuranceRecordFilterPage } from './insurance-record-filter/insurance-record-filter.page';
+import type { InsuranceVehicleListPage } from './insurance-vehicle-list/insurance-vehicle-list.page';
+import type { InsuranceRecordAddPage } from './insurance-record-add/insurance-record-add.page';
+import type { InsuranceCompanyAddPage } from './insurance-company-add/insurance-company-add.page';
+import type { InsuranceRecordQuery } from '../../providers/insurance/insurance-record';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -30,3 +36,23 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    InsuranceRecordIndexPage: NoParams;
+    InsuranceRecordFilterPage: Inputs<InsuranceRecordFilterPage, 'data'>;
+    InsuranceVehicleListPage: Inputs<InsuranceVehicleListPage, 'onChange'>;
+    InsuranceRecordAddPage: LooseInputs<
+      InsuranceRecordAddPage,
+      'vehicle' | 'customer' | 'orderId' | 'closeChooseViewEvent' | 'listRefreshViewEvent'
+    >;
+    InsuranceCompanyListPage: NoParams;
+    InsuranceCompanyAddPage: Inputs<InsuranceCompanyAddPage, 'id' | 'modifyEvent'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    InsuranceRecordFilterPage: InsuranceRecordQuery;
+  }
+}

@@ -1,4 +1,65 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Emits, Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { InventoryPurchaseOrderItemEditPage } from './purchase/inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page';
+import type { InventoryPurchaseProductChoosePage } from './purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page';
+import type { InventoryPurchaseOrderInstockPage } from './purchase/inventory-purchase-order-instock/inventory-purchase-order-instock.page';
+import type { InventoryPurchaseOrderPayPage } from './purchase/inventory-purchase-order-pay/inventory-purchase-order-pay.page';
+import type { InventoryPurchaseOrderAddPage } from './purchase/inventory-purchase-order-add/inventory-purchase-order-add.page';
+import type { InventoryPurchaseOrderModifyPage } from './purchase/inventory-purchase-order-modify/inventory-purchase-order-modify.page';
+import type { InventoryPurchaseOrderDetailPage } from './purchase/inventory-purchase-order-detail/inventory-purchase-order-detail.page';
+import type { InventoryPurchaseOrderListPage } from './purchase/inventory-purchase-order-list/inventory-purchase-order-list.page';
+import type { InventoryPurchaseOrderFilterPage } from './purchase/inventory-purchase-order-filter/inventory-purchase-order-filter.page';
+import type { PurchaseReturnOrderDetailPage } from './purchase/purchase-return-order-detail/purchase-return-order-detail.page';
+import type { PurchaseReturnOrderModifyPage } from './purchase/purchase-return-order-modify/purchase-return-order-modify.page';
+import type { PurchaseReturnProductChoosePage } from './purchase/purchase-return-product-choose/purchase-return-product-choose.page';
+import type { PurchaseReturnOrderItemEditPage } from './purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page';
+import type { PurchaseReturnOrderAddPage } from './purchase/purchase-return-order-add/purchase-return-order-add.page';
+import type { PurchaseReturnOrderListPage } from './purchase/purchase-return-order-list/purchase-return-order-list.page';
+import type { PurchaseReturnOrderFilterPage } from './purchase/purchase-return-order-filter/purchase-return-order-filter.page';
+import type { PurchaseReturnOrderRefundPage } from './purchase/purchase-return-order-refund/purchase-return-order-refund.page';
+import type { PurchaseReturnOutStockPage } from './purchase/purchase-return-out-stock/purchase-return-out-stock.page';
+import type { InventoryPurchaseOrderReturnPage } from './purchase/inventory-purchase-order-return/inventory-purchase-order-return.page';
+import type { OnlinePurchaseInstockListPage } from './purchase/online-stock/online-purchase-instock-list.page';
+import type { OnlinePurchaseInstockPage } from './purchase/online-stock/online-purchase-instock.page';
+import type { OnlineReturnOutstockListPage } from './purchase/online-stock/online-return-outstock-list.page';
+import type { OnlineReturnOutstockPage } from './purchase/online-stock/online-return-outstock.page';
+import type { InvoiceAddPage } from './invoice/invoice-add/invoice-add.page';
+import type { InvoiceFilterPage } from './invoice/invoice-filter/invoice-filter.page';
+import type { InventoryIndexPage } from './stock/inventory-index/inventory-index.page';
+import type { InventoryFilterPage } from './stock/inventory-filter/inventory-filter.page';
+import type { InventoryDetailPage } from './stock/inventory-detail/inventory-detail.page';
+import type { OtherOrderFilterPage } from './stock/other-order-filter/other-order-filter.page';
+import type { OtherOrderDetailPage } from './stock/other-order-detail/other-order-detail.page';
+import type { OtherOrderItemDetailPage } from './stock/other-order-item-detail/other-order-item-detail.page';
+import type { BeginningOrderItemDetailPage } from './stock/beginning-order-item-detail/beginning-order-item-detail.page';
+import type { BeginningOrderFilterPage } from './stock/beginning-order-filter/beginning-order-filter.page';
+import type { BeginningOrderDetailPage } from './stock/beginning-order-detail/beginning-order-detail.page';
+import type { InoutOrderFilterPage } from './stock/inout-order-filter/inout-order-filter.page';
+import type { InoutOrderItemFilterPage } from './stock/inout-order-item-filter/inout-order-item-filter.page';
+import type { OtherInOrderAddPage } from './stock/other-order-add/other-in-order-add.page';
+import type { OtherOutOrderAddPage } from './stock/other-order-add/other-out-order-add.page';
+import type { OtherInOrderItemEditPage } from './stock/other-order-item-edit/other-in-order-item-edit.page';
+import type { OtherOutOrderItemEditPage } from './stock/other-order-item-edit/other-out-order-item-edit.page';
+import type { OtherInProductChoosePage } from './stock/other-product-choose/other-in-product-choose.page';
+import type { OtherOutProductChoosePage } from './stock/other-product-choose/other-out-product-choose.page';
+import type { OtherInCarSelectPage } from './stock/other-product-choose/other-in-car-select.page';
+import type { OtherOutCarSelectPage } from './stock/other-product-choose/other-out-car-select.page';
+import type { InventoryCheckItemEditPage } from './stock/inventory-check-item-edit/inventory-check-item-edit.page';
+import type { InventoryCheckOrderPage } from './stock/inventory-check-order/inventory-check-order.page';
+import type { InventoryCheckProductChoosePage } from './stock/inventory-check-product-choose/inventory-check-product-choose.page';
+import type { InventoryCheckListPage } from './stock/inventory-check-list/inventory-check-list.page';
+import type { InventoryCheckFilterPage } from './stock/inventory-check-filter/inventory-check-filter.page';
+import type { ProductCategoryTreeSelectPage } from '../catalogue/product-category-tree-select/product-category-tree-select.page';
+import type { ProductCategoryTreeChildPage } from '../catalogue/product-category-tree-child/product-category-tree-child.page';
+import type { TreeChoice } from '../catalogue/shared/category-choice';
+import type { InvoiceFilter } from './invoice/invoice-filter/invoice-filter';
+import type { CheckFilter } from './stock/inventory-check-filter/check-filter';
+import type { ChooserResult } from './stock/inventory-check-order/check-order-rules';
+import type { InoutFilter } from './stock/shared/inout-record';
+import type { StockFilterChoices } from './stock/shared/stock-query';
+import type { InventoryCheckLine } from '../../providers/inventory/inventory-check.service';
+import type { StockChoice } from '../../providers/inventory/invoicing-inventory.service';
+import type { PurchaseOrderItem } from '../../providers/inventory/purchase-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -229,3 +290,172 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    InventoryPurchaseOrderItemEditPage: LooseInputs<
+      InventoryPurchaseOrderItemEditPage,
+      | 'item'
+      | 'storehouses'
+      | 'canChange'
+      | 'unEditable'
+      | 'refreshEvent'
+      | 'extendPermission'
+      | 'isTaxRate'
+    >;
+    InventoryPurchaseProductChoosePage: Inputs<InventoryPurchaseProductChoosePage, 'data'>;
+    InventoryPurchaseOrderInstockPage: Inputs<
+      InventoryPurchaseOrderInstockPage,
+      'id' | 'instockPurchaseEvent'
+    >;
+    InventoryPurchaseOrderPayPage: Inputs<InventoryPurchaseOrderPayPage, 'id' | 'payPurchaseEvent'>;
+    InventoryPurchaseOrderAddPage: LooseInputs<
+      InventoryPurchaseOrderAddPage,
+      'productList' | 'addPurchaseEvent'
+    >;
+    InventoryPurchaseOrderModifyPage: Inputs<
+      InventoryPurchaseOrderModifyPage,
+      'id' | 'refreshEvent'
+    >;
+    InventoryPurchaseOrderDetailPage: Inputs<
+      InventoryPurchaseOrderDetailPage,
+      'id' | 'number' | 'modifyEvent'
+    >;
+    InventoryPurchaseOrderListPage: Inputs<
+      InventoryPurchaseOrderListPage,
+      'supplierId' | 'supplierName' | 'storeId' | 'storeName' | 'refreshInventoryPayableEvent'
+    >;
+    InventoryPurchaseOrderFilterPage: Inputs<InventoryPurchaseOrderFilterPage, 'data'>;
+    InventoryPurchaseOrderItemListPage: NoParams;
+    PurchaseReturnOrderItemListPage: NoParams;
+    PurchaseReturnOrderDetailPage: Inputs<
+      PurchaseReturnOrderDetailPage,
+      'id' | 'number' | 'modifyEvent'
+    >;
+    PurchaseReturnOrderModifyPage: Inputs<PurchaseReturnOrderModifyPage, 'id' | 'modifyEvent'>;
+    PurchaseReturnProductChoosePage: Inputs<PurchaseReturnProductChoosePage, 'data'>;
+    PurchaseReturnOrderItemEditPage: LooseInputs<
+      PurchaseReturnOrderItemEditPage,
+      | 'item'
+      | 'products'
+      | 'storehouses'
+      | 'locations'
+      | 'canChange'
+      | 'extendPermission'
+      | 'isTaxRate'
+    >;
+    PurchaseReturnOrderAddPage: Inputs<
+      PurchaseReturnOrderAddPage,
+      'id' | 'returnPurchaseEvent' | 'addPurchaseReturnOrderEvent'
+    >;
+    ChoosePurchaseOrderPage: NoParams;
+    PurchaseReturnOrderListPage: Inputs<
+      PurchaseReturnOrderListPage,
+      'supplierId' | 'supplierName' | 'storeId' | 'storeName' | 'refreshInventoryPayableEvent'
+    >;
+    PurchaseReturnOrderFilterPage: Inputs<PurchaseReturnOrderFilterPage, 'data'>;
+    PurchaseReturnOrderRefundPage: Inputs<PurchaseReturnOrderRefundPage, 'id' | 'refundEvent'>;
+    PurchaseReturnOutStockPage: Inputs<PurchaseReturnOutStockPage, 'id' | 'outStockEvent'>;
+    InventoryPurchaseOrderReturnPage: Inputs<
+      InventoryPurchaseOrderReturnPage,
+      'id' | 'data' | 'returnPurchaseEvent'
+    >;
+    OnlinePurchaseInstockListPage: Inputs<OnlinePurchaseInstockListPage, 'onChange'>;
+    OnlinePurchaseInstockPage: Inputs<
+      OnlinePurchaseInstockPage,
+      'orderId' | 'orderNumber' | 'onChange'
+    >;
+    OnlineReturnOutstockListPage: Inputs<OnlineReturnOutstockListPage, 'onChange'>;
+    OnlineReturnOutstockPage: Inputs<
+      OnlineReturnOutstockPage,
+      'orderId' | 'orderNumber' | 'onChange'
+    >;
+    InvoiceAddPage: LooseInputs<
+      InvoiceAddPage,
+      | 'orderId'
+      | 'settleTime'
+      | 'relatedNumber'
+      | 'totalAmount'
+      | 'defaultUserId'
+      | 'typeNames'
+      | 'userNames'
+      | 'refreshEvent'
+      | 'closeEvent'
+    >;
+    InvoiceListPage: NoParams;
+    InvoiceFilterPage: Inputs<InvoiceFilterPage, 'data'>;
+    InventoryIndexPage: Inputs<InventoryIndexPage, 'vin' | 'selectKey'>;
+    InventoryFilterPage: Inputs<InventoryFilterPage, 'data'>;
+    InventoryDetailPage: Inputs<InventoryDetailPage, 'data' | 'extendPermission' | 'product'>;
+    // Openers hand it an `onChange` it never tells.
+    WarningListPage: { onChange?: Emits<unknown> };
+    OtherOrderListPage: NoParams;
+    OtherOrderFilterPage: Inputs<OtherOrderFilterPage, 'data'>;
+    OtherOrderDetailPage: Inputs<
+      OtherOrderDetailPage,
+      'orderId' | 'orderNumber' | 'extendPermission' | 'modifyEvent'
+    >;
+    OtherOrderItemDetailPage: Inputs<
+      OtherOrderItemDetailPage,
+      'order' | 'item' | 'extendPermission'
+    >;
+    BeginningOrderItemDetailPage: Inputs<
+      BeginningOrderItemDetailPage,
+      'order' | 'item' | 'extendPermission'
+    >;
+    BeginningOrderListPage: NoParams;
+    BeginningOrderFilterPage: Inputs<BeginningOrderFilterPage, 'data'>;
+    BeginningOrderDetailPage: Inputs<
+      BeginningOrderDetailPage,
+      'orderId' | 'orderNumber' | 'extendPermission' | 'modifyEvent'
+    >;
+    InoutOrderListPage: NoParams;
+    InoutOrderFilterPage: Inputs<InoutOrderFilterPage, 'data'>;
+    InoutOrderItemFilterPage: Inputs<InoutOrderItemFilterPage, 'data'>;
+    OtherInOrderAddPage: Inputs<OtherInOrderAddPage, 'orderId' | 'modifyEvent'>;
+    OtherOutOrderAddPage: Inputs<OtherOutOrderAddPage, 'orderId' | 'modifyEvent'>;
+    OtherInOrderItemEditPage: Inputs<
+      OtherInOrderItemEditPage,
+      'item' | 'extendPermission' | 'storeId' | 'storehouses' | 'locations'
+    >;
+    OtherOutOrderItemEditPage: Inputs<
+      OtherOutOrderItemEditPage,
+      'userNames' | 'item' | 'extendPermission' | 'storeId' | 'storehouses' | 'locations'
+    >;
+    OtherInProductChoosePage: Inputs<OtherInProductChoosePage, 'data'>;
+    OtherOutProductChoosePage: Inputs<OtherOutProductChoosePage, 'data'>;
+    OtherInCarSelectPage: Inputs<OtherInCarSelectPage, 'data' | 'searchCar' | 'autoSelect'>;
+    OtherOutCarSelectPage: Inputs<OtherOutCarSelectPage, 'searchCar' | 'autoSelect'>;
+    InventoryCheckItemEditPage: Inputs<
+      InventoryCheckItemEditPage,
+      'itemId' | 'productList' | 'storehouses' | 'extendPermission' | 'canChange'
+    >;
+    InventoryCheckOrderPage: Inputs<
+      InventoryCheckOrderPage,
+      'orderId' | 'orderNumber' | 'fromList' | 'listEvent'
+    >;
+    InventoryCheckProductChoosePage: Inputs<InventoryCheckProductChoosePage, 'data'>;
+    InventoryCheckListPage: Inputs<InventoryCheckListPage, 'fromAdd'>;
+    InventoryCheckOrderListPage: Inputs<InventoryCheckListPage, 'fromAdd'>;
+    InventoryCheckFilterPage: Inputs<InventoryCheckFilterPage, 'data'>;
+    CategoryTreeSelectPage: LooseInputs<ProductCategoryTreeSelectPage, 'data'>;
+    CategoryTreeChildSelectPage: Inputs<ProductCategoryTreeChildPage, 'data'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    InventoryFilterPage: Partial<StockFilterChoices>;
+    CategoryTreeSelectPage: TreeChoice;
+    InventoryCheckProductChoosePage: ChooserResult;
+    InventoryCheckItemEditPage: InventoryCheckLine[];
+    InventoryCheckFilterPage: CheckFilter;
+    InvoiceFilterPage: InvoiceFilter;
+    InoutOrderFilterPage: Partial<InoutFilter>;
+    InoutOrderItemFilterPage: Partial<InoutFilter> & {
+      tempStorehouses?: StockChoice[];
+      tempLocations?: StockChoice[];
+    };
+    InventoryPurchaseProductChoosePage: { update?: boolean; productList: PurchaseOrderItem[] };
+  }
+}

@@ -1,4 +1,10 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { ManagerLoginPage } from './manager-login/manager-login.page';
+import type { ShopTypeServiceListPage } from './shop-type-service-list/shop-type-service-list.page';
+import type { RegisterStoreInfoPage } from './register-store-info/register-store-info.page';
+import type { ResetPasswordPage } from './reset-password/reset-password.page';
+import type { BrowserPage } from './browser/browser.page';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -26,3 +32,20 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    LoginPage: NoParams;
+    ManagerLoginPage: Inputs<ManagerLoginPage, 'userList' | 'username' | 'password'>;
+    ManagerUserSelectPage: NoParams;
+    InitShopPage: NoParams;
+    ShopTypeServiceListPage: Inputs<ShopTypeServiceListPage, 'shopType'>;
+    RegisterPage: NoParams;
+    RegisterStoreInfoPage: Inputs<RegisterStoreInfoPage, 'username' | 'password' | 'key'>;
+    ForgotPasswordPage: NoParams;
+    ResetPasswordPage: Inputs<ResetPasswordPage, 'username' | 'key'>;
+    ModifyPasswordPage: NoParams;
+    BrowserPage: Inputs<BrowserPage, 'type' | 'url' | 'title' | 'target'>;
+  }
+}

@@ -1,4 +1,17 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { ImGroupIndexPage } from './im-group-index/im-group-index.page';
+import type { ImGroupConversationListPage } from './im-group-conversation-list/im-group-conversation-list.page';
+import type { ImGroupNameModifyPage } from './im-group-name-modify/im-group-name-modify.page';
+import type { MessageListPage } from './message-list/message-list.page';
+import type { MessageDetailPage } from './message-detail/message-detail.page';
+import type { MessageIndexPage } from './message-index/message-index.page';
+import type { ImChatPage } from './im-chat/im-chat.page';
+import type { ImGroupMembersPage } from './im-group-members/im-group-members.page';
+import type { ImUserChoosePage } from './im-user-choose/im-user-choose.page';
+import type { ImGroupMemberListPage } from './im-group-member-list/im-group-member-list.page';
+import type { VinLogPage } from './vin-log/vin-log.page';
+import type { ImGroupMember } from '../../im/open-im-types';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -33,3 +46,32 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    ImGroupIndexPage: Inputs<ImGroupIndexPage, 'title' | 'showBackButton'>;
+    ImGroupConversationListPage: Inputs<ImGroupConversationListPage, 'embedded'>;
+    ImGroupNameModifyPage: Inputs<ImGroupNameModifyPage, 'group'>;
+    MessageListPage: Inputs<MessageListPage, 'typeId' | 'title' | 'onChange'>;
+    MessageDetailPage: Inputs<
+      MessageDetailPage,
+      'id' | 'title' | 'content' | 'createTime' | 'typeId' | 'extras'
+    >;
+    MessageIndexPage: Inputs<MessageIndexPage, 'searchType'>;
+    MessageTabPage: NoParams;
+    ImChatPage: LooseInputs<ImChatPage, 'groupId' | 'orderDetail'>;
+    ImGroupMembersPage: Inputs<ImGroupMembersPage, 'group'>;
+    ImUserChoosePage: Inputs<
+      ImUserChoosePage,
+      'chooseTypes' | 'group' | 'checkedIds' | 'disabledIds'
+    >;
+    ImGroupMemberListPage: LooseInputs<ImGroupMemberListPage, 'group' | 'openImActionType'>;
+    VinLogPage: Inputs<VinLogPage, 'groupId'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    ImGroupMemberListPage: ImGroupMember[];
+  }
+}

@@ -1,4 +1,11 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams, PlaceholderParams } from '../../app/page-resolver';
+import type { MinePage } from './mine/mine.page';
+import type { FreeMinePage } from './free-mine/free-mine.page';
+import type { ModifyUserNameVerifyPage } from './modify-user-name-verify/modify-user-name-verify.page';
+import type { ModifyUserNamePage } from './modify-user-name/modify-user-name.page';
+import type { AfterOrderListPage } from './after-order-list/after-order-list.page';
+import type { AfterOrderDetailPage } from './after-order-detail/after-order-detail.page';
 
 const personalAccount = () =>
   import('./personal-account/personal-account.page').then((m) => m.PersonalAccountPage);
@@ -29,3 +36,22 @@ export const pages: PageRegistry = {
     NewcomerGuidePage: '新手指引',
   },
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    MinePage: Inputs<MinePage, 'tab'>;
+    FreeMinePage: Inputs<FreeMinePage, 'tab'>;
+    PersonalAccountPage: NoParams;
+    MineAccountPage: NoParams;
+    ModifyUserNameVerifyPage: Inputs<ModifyUserNameVerifyPage, 'userName' | 'reflashEvent'>;
+    ModifyUserNamePage: Inputs<ModifyUserNamePage, 'token' | 'reflashEvent'>;
+    BillListPage: NoParams;
+    AfterOrderListPage: Inputs<AfterOrderListPage, 'onChange' | 'fromPush'>;
+    AfterOrderDetailPage: Inputs<
+      AfterOrderDetailPage,
+      'orderNumber' | 'onChange' | 'popToRoot' | 'fromPush'
+    >;
+    NewcomerGuidePage: PlaceholderParams;
+  }
+}

@@ -1,4 +1,22 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Emits, Inputs, NoParams } from '../../app/page-resolver';
+import type { RemindVehicleMaintainRecordPage } from './remind-record/remind-record.page';
+import type { RemindVehicleInsuranceRecordPage } from './remind-record/remind-record.page';
+import type { RemindVehicleAnnualInspectionRecordPage } from './remind-record/remind-record.page';
+import type { RemindCardExpireRecordPage } from './remind-record/remind-record.page';
+import type { RemindCardBalanceRecordPage } from './remind-record/remind-record.page';
+import type { RemindCardItemExpireRecordPage } from './remind-record/remind-record.page';
+import type { RemindVehicleCheckRecordPage } from './remind-record/remind-record.page';
+import type { RemindBirthdayRecordPage } from './remind-record/remind-record.page';
+import type { RemindWechatCouponSendPage } from './remind-wechat-coupon-send/remind-wechat-coupon-send.page';
+import type { RemindVehicleMaintainFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindVehicleInsuranceFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindVehicleAnnualInspectionFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindCardExpireFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindCardBalanceFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindCardItemExpireFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindVehicleCheckFilterPage } from './remind-filter/remind-filter.page';
+import type { RemindBirthdayFilterPage } from './remind-filter/remind-filter.page';
 
 const record = () => import('./remind-record/remind-record.page');
 const list = () => import('./remind-list/remind-list.page');
@@ -45,3 +63,42 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    // Openers hand it an `onChange` it never tells.
+    CustomerCareIndexPage: { onChange?: Emits<unknown> };
+    RemindVehicleMaintainRecordPage: Inputs<RemindVehicleMaintainRecordPage, 'data'>;
+    RemindVehicleInsuranceRecordPage: Inputs<RemindVehicleInsuranceRecordPage, 'data'>;
+    RemindVehicleAnnualInspectionRecordPage: Inputs<
+      RemindVehicleAnnualInspectionRecordPage,
+      'data'
+    >;
+    RemindCardExpireRecordPage: Inputs<RemindCardExpireRecordPage, 'data'>;
+    RemindCardBalanceRecordPage: Inputs<RemindCardBalanceRecordPage, 'data'>;
+    RemindCardItemExpireRecordPage: Inputs<RemindCardItemExpireRecordPage, 'data'>;
+    RemindVehicleCheckRecordPage: Inputs<RemindVehicleCheckRecordPage, 'data'>;
+    RemindBirthdayRecordPage: Inputs<RemindBirthdayRecordPage, 'data'>;
+    RemindWechatCouponSendPage: Inputs<RemindWechatCouponSendPage, 'customerIds' | 'type'>;
+    RemindVehicleMaintainListPage: NoParams;
+    RemindVehicleInsuranceListPage: NoParams;
+    RemindVehicleAnnualInspectionListPage: NoParams;
+    RemindCardExpireListPage: NoParams;
+    RemindCardBalanceListPage: NoParams;
+    RemindCardItemExpireListPage: NoParams;
+    RemindVehicleCheckListPage: NoParams;
+    RemindBirthdayListPage: NoParams;
+    RemindVehicleMaintainFilterPage: Inputs<RemindVehicleMaintainFilterPage, 'data'>;
+    RemindVehicleInsuranceFilterPage: Inputs<RemindVehicleInsuranceFilterPage, 'data'>;
+    RemindVehicleAnnualInspectionFilterPage: Inputs<
+      RemindVehicleAnnualInspectionFilterPage,
+      'data'
+    >;
+    RemindCardExpireFilterPage: Inputs<RemindCardExpireFilterPage, 'data'>;
+    RemindCardBalanceFilterPage: Inputs<RemindCardBalanceFilterPage, 'data'>;
+    RemindCardItemExpireFilterPage: Inputs<RemindCardItemExpireFilterPage, 'data'>;
+    RemindVehicleCheckFilterPage: Inputs<RemindVehicleCheckFilterPage, 'data'>;
+    RemindBirthdayFilterPage: Inputs<RemindBirthdayFilterPage, 'data'>;
+  }
+}

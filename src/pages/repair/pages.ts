@@ -1,4 +1,50 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import type { QuickToUsePage } from './quick-to-use/quick-to-use.page';
+import type { RepairOrderAddPage } from './repair-order-add/repair-order-add.page';
+import type { RepairOrderPersonSelectPage } from './repair-order-person-select/repair-order-person-select.page';
+import type { RepairOrderServiceAddPage } from './repair-order-service-add/repair-order-service-add.page';
+import type { RepairOrderProductAddPage } from './repair-order-product-add/repair-order-product-add.page';
+import type { RepairOrderProductModifyPage } from './repair-order-product-modify/repair-order-product-modify.page';
+import type { RepairOrderServiceModifyPage } from './repair-order-service-modify/repair-order-service-modify.page';
+import type { RepairOrderTemporaryProductPage } from './repair-order-temporary-product/repair-order-temporary-product.page';
+import type { RepairOrderPurchaseProductPage } from './repair-order-purchase-product/repair-order-purchase-product.page';
+import type { RepairOrderTemporaryServicePage } from './repair-order-temporary-service/repair-order-temporary-service.page';
+import type { RepairOrderSelfProductPage } from './repair-order-self-product/repair-order-self-product.page';
+import type { RepairOrderOtherServiceModifyPage } from './repair-order-other-service-modify/repair-order-other-service-modify.page';
+import type { RepairOrderOtherServiceAddPage } from './repair-order-other-service-add/repair-order-other-service-add.page';
+import type { RepairOrderUseCardPage } from './repair-order-use-card/repair-order-use-card.page';
+import type { RepairOrderCategoryProductPage } from './repair-order-category-product/repair-order-category-product.page';
+import type { RepairOrderCustomerInfoPage } from './repair-order-customer-info/repair-order-customer-info.page';
+import type { RepairOrderCustomerNewInfoPage } from './repair-order-customer-new-info/repair-order-customer-new-info.page';
+import type { BillingCustomerSelectPage } from './billing-customer-select/billing-customer-select.page';
+import type { RepairOrderPlateSearchPage } from './repair-order-plate-search/repair-order-plate-search.page';
+import type { RepairOrderItemPhotoPage } from './repair-order-item-photo/repair-order-item-photo.page';
+import type { NewRepairOrderAddPage } from './new-repair-order-add/new-repair-order-add.page';
+import type { RepairOrderQuickConfirmPage } from './repair-order-quick-confirm/repair-order-quick-confirm.page';
+import type { RepairPackageSelectPage } from './repair-package-select/repair-package-select.page';
+import type { RepairPackageProductChoosePage } from './repair-package-product-choose/repair-package-product-choose.page';
+import type { RepairPackageAddPage } from './repair-package-add/repair-package-add.page';
+import type { RepairPackageDetailPage } from './repair-package-detail/repair-package-detail.page';
+import type { RepairPackageItemEditPage } from './repair-package-item-edit/repair-package-item-edit.page';
+import type { RepairPackageServiceItemEditPage } from './repair-package-service-item-edit/repair-package-service-item-edit.page';
+import type { RepairPackageProductSearchPage } from './repair-package-product-search/repair-package-product-search.page';
+import type { RepairPackageServiceSearchPage } from './repair-package-service-search/repair-package-service-search.page';
+import type { ProductCategoryTreeChildPage } from '../catalogue/product-category-tree-child/product-category-tree-child.page';
+import type { PictureItem } from '../../components/image-edit/picture-item';
+import type { CategoryChoice } from './repair-package-custom-product/repair-package-custom-product.page';
+import type { PackageProductSearchResult } from './repair-package-product-search/repair-package-product-search.page';
+import type { PackageServiceSearchResult } from './repair-package-service-search/repair-package-service-search.page';
+import type { Line } from '../reservation/shared/reservation-lines';
+import type {
+  Id,
+  OrderCustomer,
+  OrderHeader,
+  OrderProductItem,
+  OrderVehicle,
+} from '../../providers/repair/repair-order';
+import type { PackageProductRow } from '../../providers/repair/repair-package.service';
+import type { PackageProductLine, PackageServiceLine } from '../../providers/repair/repair-package';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -136,3 +182,127 @@ export const pages: PageRegistry = {
     // The quick-to-use purchase the form opens.
   },
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    QuickToUsePage: Inputs<QuickToUsePage, 'orderId' | 'productIds' | 'refreshOrderEvent'>;
+    RepairOrderAddPage: Inputs<RepairOrderAddPage, 'data'>;
+    RepairOrderPersonSelectPage: LooseInputs<
+      RepairOrderPersonSelectPage,
+      'employeeList' | 'person'
+    >;
+    RepairOrderServiceAddPage: LooseInputs<RepairOrderServiceAddPage, 'data'>;
+    RepairOrderProductAddPage: LooseInputs<RepairOrderProductAddPage, 'data'>;
+    RepairOrderProductModifyPage: LooseInputs<
+      RepairOrderProductModifyPage,
+      | 'item'
+      | 'isConstructionForProductSet'
+      | 'storehouses'
+      | 'card'
+      | 'businessCategories'
+      | 'employeeList'
+      | 'extendPermission'
+      | 'canChange'
+    >;
+    RepairOrderServiceModifyPage: LooseInputs<
+      RepairOrderServiceModifyPage,
+      | 'item'
+      | 'outsourcedStoreNames'
+      | 'businessCategories'
+      | 'employeeList'
+      | 'extendPermission'
+      | 'canChange'
+    >;
+    RepairOrderTemporaryProductPage: LooseInputs<
+      RepairOrderTemporaryProductPage,
+      | 'item'
+      | 'productCategories'
+      | 'employeeList'
+      | 'isConstructionForProductSet'
+      | 'addEvent'
+      | 'businessCategories'
+      | 'businessCategoryId'
+      | 'canChange'
+    >;
+    RepairOrderPurchaseProductPage: Inputs<RepairOrderPurchaseProductPage, 'data'>;
+    RepairOrderTemporaryServicePage: LooseInputs<
+      RepairOrderTemporaryServicePage,
+      | 'item'
+      | 'serviceCategories'
+      | 'employeeList'
+      | 'addEvent'
+      | 'businessCategories'
+      | 'businessCategoryId'
+      | 'canChange'
+    >;
+    RepairOrderSelfProductPage: LooseInputs<
+      RepairOrderSelfProductPage,
+      | 'item'
+      | 'productCategories'
+      | 'addEvent'
+      | 'businessCategories'
+      | 'businessCategoryId'
+      | 'canChange'
+    >;
+    RepairOrderOtherServiceModifyPage: LooseInputs<
+      RepairOrderOtherServiceModifyPage,
+      'item' | 'canChange'
+    >;
+    RepairOrderOtherServiceAddPage: LooseInputs<RepairOrderOtherServiceAddPage, 'data'>;
+    RepairOrderUseCardPage: LooseInputs<RepairOrderUseCardPage, 'data' | 'repairCallbackEvent'>;
+    RepairOrderCategoryProductPage: Inputs<RepairOrderCategoryProductPage, 'categoryId' | 'item'>;
+    RepairOrderCustomerInfoPage: Inputs<RepairOrderCustomerInfoPage, 'data'>;
+    RepairOrderCustomerNewInfoPage: LooseInputs<RepairOrderCustomerNewInfoPage, 'data'>;
+    BillingCustomerSelectPage: LooseInputs<
+      BillingCustomerSelectPage,
+      'type' | 'onChange' | 'closeScanViewEvent' | 'menu'
+    >;
+    RepairOrderPlateSearchPage: Inputs<RepairOrderPlateSearchPage, 'data'>;
+    RepairOrderItemPhotoPage: LooseInputs<
+      RepairOrderItemPhotoPage,
+      'service' | 'limit' | 'images' | 'perPick'
+    >;
+    NewRepairOrderAddPage: Inputs<NewRepairOrderAddPage, 'data'>;
+    RepairOrderQuickConfirmPage: Inputs<RepairOrderQuickConfirmPage, 'data'>;
+    RepairPackageIndexPage: NoParams;
+    RepairPackageSelectPage: Inputs<RepairPackageSelectPage, 'id' | 'selectEvent'>;
+    RepairPackageProductChoosePage: Inputs<RepairPackageProductChoosePage, 'categoryId'>;
+    RepairPackageListPage: NoParams;
+    RepairPackageAddPage: Inputs<RepairPackageAddPage, 'addPackageEvent'>;
+    RepairPackageDetailPage: Inputs<RepairPackageDetailPage, 'id' | 'editPackageEvent'>;
+    RepairPackageItemEditPage: Inputs<RepairPackageItemEditPage, 'item'>;
+    RepairPackageServiceItemEditPage: Inputs<RepairPackageServiceItemEditPage, 'item'>;
+    RepairPackageProductSearchPage: Inputs<RepairPackageProductSearchPage, 'data'>;
+    RepairPackageServiceSearchPage: Inputs<RepairPackageServiceSearchPage, 'data'>;
+    RepairPackageCustomProductPage: NoParams;
+    RepairPackageCategorySelectPage: LooseInputs<ProductCategoryTreeChildPage, 'data'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    RepairOrderPurchaseProductPage: OrderProductItem[];
+    RepairOrderPersonSelectPage: Id[];
+    RepairOrderCustomerInfoPage: {
+      customer?: OrderCustomer;
+      vehicle?: OrderVehicle;
+      order?: OrderHeader;
+    };
+    RepairOrderCategoryProductPage: Record<string, unknown>;
+    RepairOrderItemPhotoPage: PictureItem[];
+    RepairOrderCustomerNewInfoPage: {
+      customer?: OrderCustomer;
+      vehicle?: OrderVehicle;
+      order?: OrderHeader;
+    };
+    RepairPackageProductChoosePage: PackageProductRow;
+    RepairPackageServiceSearchPage: PackageServiceSearchResult;
+    RepairPackageProductSearchPage: PackageProductSearchResult;
+    RepairPackageCustomProductPage: PackageProductLine;
+    RepairPackageItemEditPage: PackageProductLine;
+    RepairPackageServiceItemEditPage: PackageServiceLine;
+    RepairPackageCategorySelectPage: CategoryChoice;
+    RepairOrderServiceModifyPage: { item: Line; isManual?: boolean };
+    RepairOrderProductModifyPage: { item: Line; isManual?: boolean };
+  }
+}

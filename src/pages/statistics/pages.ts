@@ -1,4 +1,29 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { EmployeeSaleRankPage } from './sale-rank/sale-rank.pages';
+import type { CustomerSaleRankPage } from './sale-rank/sale-rank.pages';
+import type { AdviserProfitDetailPage } from './profit/profit-pages';
+import type { EmployeeProfitDetailPage } from './profit/profit-pages';
+import type { VehicleProfitFilterPage } from './profit/profit-filter.pages';
+import type { AdviserProfitFilterPage } from './profit/profit-filter.pages';
+import type { AdviserProfitDetailFilterPage } from './profit/profit-filter.pages';
+import type { EmployeeProfitFilterPage } from './profit/profit-filter.pages';
+import type { PerformanceSummaryFilterPage } from './performance/performance-filter.pages';
+import type { SellCommissionFilterPage } from './wage/commission-filter.pages';
+import type { ImplementCommissionFilterPage } from './wage/commission-filter.pages';
+import type { CardCommissionFilterPage } from './wage/commission-filter.pages';
+import type { WageIndexPage } from './wage/wage-index.page';
+import type { MineWagePage } from './wage/mine-wage.page';
+import type { SellCommissionPage } from './wage/commission-lists.pages';
+import type { ImplementCommissionPage } from './wage/commission-lists.pages';
+import type { CardCommissionPage } from './wage/commission-lists.pages';
+import type { SellPieceListPage } from './performance/performance-lists.pages';
+import type { SellPerformanceListPage } from './performance/performance-lists.pages';
+import type { ImplementListPage } from './performance/performance-lists.pages';
+import type { TeamPerformanceListPage } from './performance/performance-lists.pages';
+import type { CardPerformanceListPage } from './performance/performance-lists.pages';
+import type { PerformanceListFilterPage } from './performance/performance-filter.pages';
+import type { CardPerformanceFilterPage } from './performance/performance-filter.pages';
 
 const profit = () => import('./profit/profit-pages');
 const profitFilters = () => import('./profit/profit-filter.pages');
@@ -49,3 +74,97 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    EmployeeSaleRankPage: Inputs<EmployeeSaleRankPage, 'timeranges'>;
+    CustomerSaleRankPage: Inputs<CustomerSaleRankPage, 'timeranges'>;
+    VehicleProfitListPage: NoParams;
+    AdviserProfitListPage: NoParams;
+    AdviserProfitDetailPage: Inputs<AdviserProfitDetailPage, 'data'>;
+    EmployeeProfitListPage: NoParams;
+    EmployeeProfitDetailPage: Inputs<EmployeeProfitDetailPage, 'data'>;
+    VehicleProfitFilterPage: Inputs<VehicleProfitFilterPage, 'data'>;
+    AdviserProfitFilterPage: Inputs<AdviserProfitFilterPage, 'data'>;
+    AdviserProfitDetailFilterPage: Inputs<AdviserProfitDetailFilterPage, 'data'>;
+    EmployeeProfitFilterPage: Inputs<EmployeeProfitFilterPage, 'data'>;
+    PerformanceSummaryPage: NoParams;
+    PersonalPerformancePage: NoParams;
+    PerformanceSummaryFilterPage: Inputs<PerformanceSummaryFilterPage, 'data'>;
+    SellCommissionFilterPage: Inputs<SellCommissionFilterPage, 'data'>;
+    ImplementCommissionFilterPage: Inputs<ImplementCommissionFilterPage, 'data'>;
+    CardCommissionFilterPage: Inputs<CardCommissionFilterPage, 'data'>;
+    WageIndexPage: Inputs<WageIndexPage, 'time'>;
+    MineWagePage: Inputs<MineWagePage, 'employeeId' | 'employeeName' | 'time'>;
+    SellCommissionPage: Inputs<
+      SellCommissionPage,
+      'employeeId' | 'employeeName' | 'month' | 'commissionType'
+    >;
+    ImplementCommissionPage: Inputs<
+      ImplementCommissionPage,
+      'employeeId' | 'employeeName' | 'month' | 'commissionType'
+    >;
+    CardCommissionPage: Inputs<
+      CardCommissionPage,
+      'employeeId' | 'employeeName' | 'month' | 'commissionType'
+    >;
+    SellPieceListPage: Inputs<
+      SellPieceListPage,
+      | 'employeeId'
+      | 'employeeName'
+      | 'teamId'
+      | 'teamName'
+      | 'searchDate'
+      | 'dateType'
+      | 'isCardDeductible'
+      | 'isCardDeductibleName'
+    >;
+    SellPerformanceListPage: Inputs<
+      SellPerformanceListPage,
+      | 'employeeId'
+      | 'employeeName'
+      | 'teamId'
+      | 'teamName'
+      | 'searchDate'
+      | 'dateType'
+      | 'isCardDeductible'
+      | 'isCardDeductibleName'
+    >;
+    ImplementListPage: Inputs<
+      ImplementListPage,
+      | 'employeeId'
+      | 'employeeName'
+      | 'teamId'
+      | 'teamName'
+      | 'searchDate'
+      | 'dateType'
+      | 'isCardDeductible'
+      | 'isCardDeductibleName'
+    >;
+    TeamPerformanceListPage: Inputs<
+      TeamPerformanceListPage,
+      | 'employeeId'
+      | 'employeeName'
+      | 'teamId'
+      | 'teamName'
+      | 'searchDate'
+      | 'dateType'
+      | 'isCardDeductible'
+      | 'isCardDeductibleName'
+    >;
+    CardPerformanceListPage: Inputs<
+      CardPerformanceListPage,
+      | 'employeeId'
+      | 'employeeName'
+      | 'teamId'
+      | 'teamName'
+      | 'searchDate'
+      | 'dateType'
+      | 'isCardDeductible'
+      | 'isCardDeductibleName'
+    >;
+    PerformanceListFilterPage: Inputs<PerformanceListFilterPage, 'data'>;
+    CardPerformanceFilterPage: Inputs<CardPerformanceFilterPage, 'data'>;
+  }
+}

@@ -1,4 +1,17 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { FeedbackFilterPage } from './feedback-filter/feedback-filter.page';
+import type { FeedbackAddPage } from './feedback-add/feedback-add.page';
+import type { FeedbackProductChoosePage } from './feedback-product-choose/feedback-product-choose.page';
+import type { FeedbackImageAddPage } from './feedback-image-add/feedback-image-add.pages';
+import type { FeedbackItemImageAddPage } from './feedback-image-add/feedback-image-add.pages';
+import type { FeedbackDetailPage } from './feedback-detail/feedback-detail.page';
+import type { ReportPage } from './report/report.page';
+import type {
+  FeedbackFilter,
+  FeedbackPicture,
+  FeedbackProduct,
+} from '../../providers/feedback/feedback';
 
 const feedbackImages = () => import('./feedback-image-add/feedback-image-add.pages');
 
@@ -40,3 +53,48 @@ export const pages: PageRegistry = {
     // Opened by the quick menu; built by later work.
   },
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    MenuEditPage: NoParams;
+    MenuSearchPage: NoParams;
+    QuickMenuPage: NoParams;
+    ServiceListPage: NoParams;
+    ServicePhonePage: NoParams;
+    ServiceWechatPage: NoParams;
+    AboutUsPage: NoParams;
+    AiChatPage: NoParams;
+    FeedbackListPage: NoParams;
+    FeedbackFilterPage: Inputs<
+      FeedbackFilterPage,
+      | 'statusNames'
+      | 'productNames'
+      | 'typeNames'
+      | 'queryStatus'
+      | 'typeId'
+      | 'productId'
+      | 'queryOrderDateStart'
+      | 'queryOrderDateEnd'
+    >;
+    FeedbackAddPage: Inputs<FeedbackAddPage, 'onchangeEvent'>;
+    FeedbackProductChoosePage: Inputs<FeedbackProductChoosePage, 'productItems'>;
+    FeedbackImageAddPage: Inputs<FeedbackImageAddPage, 'service' | 'limit' | 'perPick' | 'images'>;
+    FeedbackItemImageAddPage: Inputs<
+      FeedbackItemImageAddPage,
+      'service' | 'limit' | 'perPick' | 'images'
+    >;
+    FeedbackDetailPage: Inputs<FeedbackDetailPage, 'id' | 'onchangeEvent'>;
+    AppFeedbackPage: NoParams;
+    ReportReasonPage: NoParams;
+    ReportPage: Inputs<ReportPage, 'reason'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    FeedbackImageAddPage: FeedbackPicture[];
+    FeedbackItemImageAddPage: FeedbackPicture[];
+    FeedbackProductChoosePage: { productItems: FeedbackProduct[] };
+    FeedbackFilterPage: FeedbackFilter;
+  }
+}

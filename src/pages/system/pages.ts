@@ -1,4 +1,20 @@
 import { PageRegistry } from '../../app/page-registry';
+import type { Inputs, NoParams } from '../../app/page-resolver';
+import type { LocationPickerPage } from './location-picker/location-picker.page';
+import type { EmployeeAddPage } from './employee-add/employee-add.page';
+import type { EmployeeEditPage } from './employee-edit/employee-edit.page';
+import type { StationEditPage } from './station-edit/station-edit.page';
+import type { SettleAccountEditPage } from './settle-account-edit/settle-account-edit.page';
+import type { PostEditPage } from './post-edit/post-edit.page';
+import type { RoleEditPage } from './role-edit/role-edit.page';
+import type { RolePermissionPage } from './role-permission/role-permission.page';
+import type { TeamEmployeePage } from './team-employee/team-employee.page';
+import type { TeamEmployeeAddPage } from './team-employee-add/team-employee-add.page';
+import type { WorkshopDeviceSitePage } from './workshop-device-site/workshop-device-site.page';
+import type { WorkshopDeviceRevisePage } from './workshop-device-revise/workshop-device-revise.page';
+import type { ArchivesAreaSelectPage } from './archives-area-select/archives-area-select.page';
+import type { Choice } from '../../components/select/select-entry';
+import type { PermissionNode } from '../../providers/system/role.service';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
@@ -60,3 +76,40 @@ export const pages: PageRegistry = {
   },
   placeholders: {},
 };
+
+/** What each page of this list takes when it is opened by name. */
+declare module '../../app/page-resolver' {
+  interface PageParams {
+    QrCodeScanPage: NoParams;
+    LocationPickerPage: Inputs<LocationPickerPage, 'lat' | 'lng' | 'resource' | 'locpickerEvent'>;
+    EmployeeListPage: NoParams;
+    EmployeeAddPage: Inputs<EmployeeAddPage, 'addEvent'>;
+    EmployeeEditPage: Inputs<EmployeeEditPage, 'id' | 'modifyEvent'>;
+    StationListPage: NoParams;
+    StationEditPage: Inputs<StationEditPage, 'id' | 'modifyEvent'>;
+    SettleAccountListPage: NoParams;
+    SettleAccountEditPage: Inputs<SettleAccountEditPage, 'id' | 'operate' | 'addEvent'>;
+    PostListPage: NoParams;
+    PostEditPage: Inputs<PostEditPage, 'id' | 'modifyEvent'>;
+    SystemParamsPage: NoParams;
+    SystemSettingsPage: NoParams;
+    RoleListPage: NoParams;
+    RoleEditPage: Inputs<RoleEditPage, 'id' | 'modifyEvent'>;
+    RolePermissionPage: Inputs<RolePermissionPage, 'platform' | 'name' | 'items'>;
+    TeamListPage: NoParams;
+    TeamEmployeePage: Inputs<TeamEmployeePage, 'id' | 'name'>;
+    TeamEmployeeAddPage: Inputs<TeamEmployeeAddPage, 'teamId' | 'reflashEvent'>;
+    WorkshopDeviceListPage: NoParams;
+    WorkshopDeviceAccountPage: NoParams;
+    WorkshopDeviceSitePage: Inputs<WorkshopDeviceSitePage, 'id' | 'status' | 'refreshEvent'>;
+    WorkshopDeviceRevisePage: Inputs<WorkshopDeviceRevisePage, 'id' | 'name' | 'refreshEvent'>;
+    ArchivesAccountPage: NoParams;
+    ArchivesAreaSelectPage: Inputs<ArchivesAreaSelectPage, 'data'>;
+  }
+
+  /** What each modal page of this list closes with. */
+  interface PageResults {
+    RolePermissionPage: PermissionNode[];
+    ArchivesAreaSelectPage: Choice;
+  }
+}

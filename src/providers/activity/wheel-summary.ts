@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { PageCall } from '../../../app/page-resolver';
 import { firstValueFrom } from 'rxjs';
 import { WheelActivityService } from './wheel-activity.service';
 
@@ -42,7 +43,7 @@ export class ServedWheelActivities extends WheelSummarySource {
 /** One activity opens its wheel; several open the list. */
 export function wheelTarget(
   summary: WheelActivitySummary,
-): [string, Record<string, unknown>] | null {
+): PageCall<'WheelActivityPage' | 'WheelActivityListPage'> | null {
   const count = Number(summary.activityCount) || 0;
   if (count <= 0) return null;
   if (count === 1 && summary.activityId) {

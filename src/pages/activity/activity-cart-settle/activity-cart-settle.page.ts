@@ -29,7 +29,6 @@ import {
 } from '../../../providers/activity/activity-cart.service';
 import { Id } from '../../../providers/activity/seckill';
 import { formatMoney, toNumber } from '../../../util/money';
-import type { CouponSelection } from '../activity-coupon-select/activity-coupon-select.page';
 import {
   SettleStatistic,
   emptyStatistic,
@@ -128,7 +127,7 @@ export class ActivityCartSettlePage implements OnInit, OnDestroy {
   }
 
   async selectCoupons(): Promise<void> {
-    const selection = await this.modalCtrl.open<CouponSelection>('ActivityCouponSelectPage', {
+    const selection = await this.modalCtrl.open('ActivityCouponSelectPage', {
       availableCoupons: this.availableCoupons,
       unavailableCoupons: this.unavailableCoupons,
       defaultId: this.defaultId,

@@ -42,7 +42,6 @@ import {
 } from '../../../providers/online/lottery-activity';
 import { LotteryActivityService } from '../../../providers/online/lottery-activity.service';
 import { sameNumber } from '../../../util/money';
-import { LotteryCodeFilter } from '../lottery-code-filter/lottery-code-filter.page';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
@@ -304,7 +303,7 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<LotteryCodeFilter>(
+    const chosen = await this.modalCtrl.open(
       'LotteryCodeFilterPage',
       {
         data: { ...this.query },

@@ -52,7 +52,7 @@ export class LotteryCodeFilterPage implements OnInit {
 
   async chooseStatus(): Promise<void> {
     const items = Array.isArray(this.statusNames) ? this.statusNames : [];
-    const chosen = await this.modalCtrl.open<LotteryChoice>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', LotteryChoice>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -169,7 +170,7 @@ export class CabinetOrderDetailPage implements OnInit {
     return this.nav.popToRoot();
   }
 
-  private stock(type: 1 | 2, confirmPage: string): void {
+  private stock(type: 1 | 2, confirmPage: PageName): void {
     whenOk(
       this.service.getScanParam().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {

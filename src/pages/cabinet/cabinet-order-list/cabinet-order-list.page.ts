@@ -161,7 +161,7 @@ export class CabinetOrderListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CabinetOrderFilterValues>(
+    const chosen = await this.modalCtrl.open(
       'CabinetOrderFilterPage',
       { data: { ...this.filter, employees: this.employees } },
       { dockSide: 'right' },

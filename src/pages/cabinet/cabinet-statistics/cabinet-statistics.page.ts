@@ -98,7 +98,7 @@ export class CabinetStatisticsPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<StatisticsFilterValues>(
+    const chosen = await this.modalCtrl.open(
       'CabinetStatisticsFilterPage',
       {
         data: {

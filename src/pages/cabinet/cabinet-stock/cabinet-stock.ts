@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { injectNav, noSwipeBack } from '../../../app/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -12,7 +13,7 @@ import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 export interface StockKind {
   title: string;
   leaveQuestion: string;
-  resultPage: string;
+  resultPage: PageName;
 }
 
 export const OUT_STOCK: StockKind = {

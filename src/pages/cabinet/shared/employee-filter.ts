@@ -1,4 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 
 export interface FilterEmployee {
@@ -29,8 +30,8 @@ export abstract class EmployeeFilter<D extends EmployeeFilterData> {
     this.employees = Array.isArray(data.employees) ? data.employees : [];
   }
 
-  protected async pickEmployee(page: string): Promise<void> {
-    const chosen = await this.modalCtrl.open<FilterEmployee>(
+  protected async pickEmployee(page: PageName): Promise<void> {
+    const chosen = await this.modalCtrl.open<PageName, FilterEmployee>(
       page,
       { data: { items: this.employees } },
       { dockSide: 'right' },

@@ -34,7 +34,7 @@ abstract class CategoryLevel {
 
   /** The deeper level's choice is this level's too: both close in one step. */
   protected async deeper(entry: CardCategory): Promise<void> {
-    const picked = await this.modalCtrl.open<CardCategory>(
+    const picked = await this.modalCtrl.open(
       'CardCategoryChildSelectPage',
       { data: entry },
       { dockSide: 'right' },

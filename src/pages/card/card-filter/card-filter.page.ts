@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   ChoiceRowComponent,
@@ -129,7 +130,7 @@ export class CardFilterPage implements OnInit {
     };
   }
 
-  private choose(page: string, data: Record<string, unknown>): Promise<Choice | undefined> {
-    return this.modalCtrl.open<Choice>(page, { data }, { dockSide: 'right' });
+  private choose(page: PageName, data: Record<string, unknown>): Promise<Choice | undefined> {
+    return this.modalCtrl.open<PageName, Choice>(page, { data }, { dockSide: 'right' });
   }
 }

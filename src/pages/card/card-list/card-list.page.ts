@@ -103,7 +103,7 @@ export class CardListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CardCriteria>(
+    const chosen = await this.modalCtrl.open(
       'CardFilterPage',
       { data: { ...this.choices, ...this.criteria } },
       { dockSide: 'right' },

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -144,8 +145,8 @@ export class CardModifyPage implements OnInit {
   }
 
   /** The line modals change the validity only; nothing else of theirs is taken back. */
-  private async editLine(page: string, lines: CardItem[], index: number, line: CardItem) {
-    const edited = await this.modalCtrl.open<CardItem>(page, {
+  private async editLine(page: PageName, lines: CardItem[], index: number, line: CardItem) {
+    const edited = await this.modalCtrl.open<PageName, CardItem>(page, {
       item: line,
       timeFlag: true,
       cardExpireDate: this.cardExpireDate,

@@ -233,7 +233,7 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
   }
 
   async choseTemplate(): Promise<void> {
-    const template = await this.modalCtrl.open<CardTemplate>(
+    const template = await this.modalCtrl.open(
       'CardTemplateSelectPage',
       { data: { storeId: this.storeId, showAll: false } },
       { dockSide: 'right' },

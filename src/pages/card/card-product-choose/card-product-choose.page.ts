@@ -163,10 +163,13 @@ export class CardProductChoosePage
   }
 
   async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: CardProductRow }>('ProductAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: CardProductRow }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const product = result?.item;
     if (!product || product.id === undefined) return;
     if ((product.vNumber ?? '') === this.item.vNumber) {

@@ -8,7 +8,6 @@ import { CARD_ORDER_RECHARGE, CardOrderVehicle, Id } from '../../../providers/ca
 import { cardSalePrice } from '../../../providers/card/card-price';
 import {
   CardCustomer,
-  CardTemplate,
   Choice,
   MemberCard,
   RechargeCardOrder,
@@ -298,7 +297,7 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   }
 
   async choseTemplate(): Promise<void> {
-    const template = await this.modalCtrl.open<CardTemplate>(
+    const template = await this.modalCtrl.open(
       'CardTemplateSelectPage',
       { data: { storeId: this.card.storeId, showAll: false } },
       { dockSide: 'right' },

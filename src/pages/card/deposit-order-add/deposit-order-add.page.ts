@@ -120,7 +120,7 @@ export class DepositOrderAddPage implements OnInit {
   }
 
   private pick(items: DepositChoice[], title: string) {
-    return this.modalCtrl.open<DepositChoice>(
+    return this.modalCtrl.open(
       'DepositFilterSelectPage',
       { data: { items, title } },
       { dockSide: 'right' },

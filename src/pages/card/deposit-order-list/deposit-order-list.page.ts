@@ -134,7 +134,7 @@ export class DepositOrderListPage implements OnInit {
 
   /** The filter works on a copy: criteria left half-chosen and closed change nothing here. */
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<DepositOrderFilter>(
+    const result = await this.modalCtrl.open(
       'DepositOrderFilterPage',
       {
         data: {

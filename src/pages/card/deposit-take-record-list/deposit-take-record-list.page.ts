@@ -97,7 +97,7 @@ export class DepositTakeRecordListPage implements OnInit {
 
   /** The filter edits this list's own criteria; they count from the next load on. */
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<DepositTakeFilter>(
+    const result = await this.modalCtrl.open(
       'DepositTakeRecordFilterPage',
       {
         data: {

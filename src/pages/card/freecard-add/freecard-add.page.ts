@@ -31,7 +31,6 @@ import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.compon
 import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import {
-  ChosenService,
   FreecardDraft,
   amountOnLeave,
   buildOpenOrder,
@@ -254,10 +253,10 @@ export class FreecardAddPage implements OnInit {
   // ---- items and vehicles
 
   async goAddServices(): Promise<void> {
-    const chosen = await this.modals.open<{ serviceList?: ChosenService[] }>(
-      'FreecardServiceChoosePage',
-      { type: this.currentType.id, data: { serviceList: this.currentTemplate.services } },
-    );
+    const chosen = await this.modals.open('FreecardServiceChoosePage', {
+      type: this.currentType.id,
+      data: { serviceList: this.currentTemplate.services },
+    });
     if (chosen?.serviceList) mergeServices(this.currentTemplate, chosen.serviceList);
   }
 
@@ -292,10 +291,13 @@ export class FreecardAddPage implements OnInit {
   }
 
   async goAddVehicles(): Promise<void> {
-    const vehicle = await this.modals.open<Vehicle>('FreecardVehicleAddPage', {
-      storeId: this.storeId,
-      userId: this.userId,
-    });
+    const vehicle = await this.modals.open<'FreecardVehicleAddPage', Vehicle>(
+      'FreecardVehicleAddPage',
+      {
+        storeId: this.storeId,
+        userId: this.userId,
+      },
+    );
     if (vehicle)
       this.buyer.suitVehicles = [
         ...this.buyer.suitVehicles,

@@ -152,10 +152,13 @@ export class FreecardModifyPage implements OnInit {
   }
 
   async goAddVehicles(): Promise<void> {
-    const vehicle = await this.modals.open<Vehicle>('FreecardVehicleAddPage', {
-      storeId: this.storeId,
-      userId: this.userId,
-    });
+    const vehicle = await this.modals.open<'FreecardVehicleAddPage', Vehicle>(
+      'FreecardVehicleAddPage',
+      {
+        storeId: this.storeId,
+        userId: this.userId,
+      },
+    );
     if (!vehicle) return;
     this.cardVehicles = [...this.cardVehicles, { ...vehicle, isShow: true }];
   }

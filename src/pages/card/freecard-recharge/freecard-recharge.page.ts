@@ -19,7 +19,6 @@ import {
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { DateHelper } from '../../../util/date-helper';
 import { formatMoney, sum } from '../../../util/money';
-import type { ChosenService } from '../freecard-add/freecard-add-rules';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { FreecardFieldComponent } from '../shared/freecard-field.component';
 import { FreecardItemsComponent } from '../shared/freecard-items.component';
@@ -164,10 +163,9 @@ export class FreecardRechargePage implements OnInit {
   }
 
   async goAddServices(): Promise<void> {
-    const chosen = await this.modals.open<{ serviceList?: ChosenService[] }>(
-      'FreecardServiceChoosePage',
-      { data: { serviceList: this.draft.services } },
-    );
+    const chosen = await this.modals.open('FreecardServiceChoosePage', {
+      data: { serviceList: this.draft.services },
+    });
     if (!chosen?.serviceList) return;
     this.draft.services = mergeRechargeServices(this.draft.services, chosen.serviceList);
     this.statisticTimes();
@@ -206,18 +204,24 @@ export class FreecardRechargePage implements OnInit {
   }
 
   async goAddVehicles(): Promise<void> {
-    const vehicle = await this.modals.open<FreecardVehicle>('FreecardVehicleAddPage', {
-      storeId: this.storeId,
-      userId: this.userId,
-    });
+    const vehicle = await this.modals.open<'FreecardVehicleAddPage', FreecardVehicle>(
+      'FreecardVehicleAddPage',
+      {
+        storeId: this.storeId,
+        userId: this.userId,
+      },
+    );
     if (vehicle) this.addVehicles([{ ...vehicle, isShow: true }]);
   }
 
   /** The customer's vehicles on file, chosen in the vehicle list. */
   async goCardSelect(): Promise<void> {
-    const chosen = await this.modals.open<FreecardVehicle[]>('CardVehicleSelectPage', {
-      customerId: this.card.customerId ?? 0,
-    });
+    const chosen = await this.modals.open<'CardVehicleSelectPage', FreecardVehicle[]>(
+      'CardVehicleSelectPage',
+      {
+        customerId: this.card.customerId ?? 0,
+      },
+    );
     if (Array.isArray(chosen)) this.addVehicles(chosen.map((v) => ({ ...v, isShow: true })));
   }
 

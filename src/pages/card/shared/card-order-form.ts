@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -119,7 +120,7 @@ export abstract class CardOrderForm {
   }
 
   async goAddServicePage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ serviceList?: CardItem[] }>(
+    const result = await this.modalCtrl.open<'CardServiceChoosePage', { serviceList?: CardItem[] }>(
       'CardServiceChoosePage',
       { data: { serviceList: [] } },
     );
@@ -135,7 +136,7 @@ export abstract class CardOrderForm {
   }
 
   async goAddProductPage(): Promise<void> {
-    const result = await this.modalCtrl.open<{ productList?: CardItem[] }>(
+    const result = await this.modalCtrl.open<'CardProductChoosePage', { productList?: CardItem[] }>(
       'CardProductChoosePage',
       { data: { productList: [], isFromAddCard: true } },
     );
@@ -151,18 +152,17 @@ export abstract class CardOrderForm {
   }
 
   async goAddProductCategory(): Promise<void> {
-    const category = await this.modalCtrl.open<CardItem>(
-      'CardCategorySelectPage',
-      {},
-      { dockSide: 'right' },
-    );
+    const category = await this.modalCtrl.open('CardCategorySelectPage', {}, { dockSide: 'right' });
     if (takeCategory(this.products, category, (line) => this.categoryLine(line))) this.retotal();
   }
 
   async goCardSelect(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CardOrderVehicle[]>('CardVehicleSelectPage', {
-      customerId: this.customer.id,
-    });
+    const chosen = await this.modalCtrl.open<'CardVehicleSelectPage', CardOrderVehicle[]>(
+      'CardVehicleSelectPage',
+      {
+        customerId: this.customer.id,
+      },
+    );
     if (Array.isArray(chosen)) addVehicles(this.vehicles, chosen);
   }
 
@@ -175,7 +175,7 @@ export abstract class CardOrderForm {
   }
 
   private async editLine(line: CardItem, service: boolean): Promise<void> {
-    const edited = await this.modalCtrl.open<CardItem>(
+    const edited = await this.modalCtrl.open<PageName, CardItem>(
       service ? 'CardItemEditPage' : 'CardProductItemEditPage',
       { item: line, ...this.editorBound() },
     );

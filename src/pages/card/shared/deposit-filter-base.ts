@@ -73,7 +73,7 @@ export abstract class DepositFilterBase<F extends DepositCriteria> implements On
   }
 
   async choose(chooser: DepositChooser): Promise<void> {
-    const choice = await this.modalCtrl.open<DepositChoice>(
+    const choice = await this.modalCtrl.open(
       'DepositFilterSelectPage',
       { data: { items: this.queryData[chooser.items] ?? [], title: chooser.title } },
       { dockSide: 'right' },

@@ -150,13 +150,16 @@ export class FreecardVinHelper {
   async onSelectCarByVin(vehicle: CarFields): Promise<void> {
     this.scanning = true;
     try {
-      const scanned = await this.deps.modals.open<{ vin?: string }>('VinScanPage', {
+      const scanned = await this.deps.modals.open<'VinScanPage', { vin?: string }>('VinScanPage', {
         carNumbersShow: false,
       });
       if (!scanned?.vin) return;
-      const car = await this.deps.modals.open<CarSelection>('CarModelSelectPage', {
-        searchVin: scanned.vin,
-      });
+      const car = await this.deps.modals.open<'CarModelSelectPage', CarSelection>(
+        'CarModelSelectPage',
+        {
+          searchVin: scanned.vin,
+        },
+      );
       if (car) this.take(vehicle, car, car.vin || scanned.vin);
     } finally {
       this.scanning = false;
@@ -164,7 +167,10 @@ export class FreecardVinHelper {
   }
 
   async onSelectCar(vehicle: CarFields): Promise<void> {
-    const car = await this.deps.modals.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.deps.modals.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (car) this.take(vehicle, car, car.vin ?? '');
   }
 

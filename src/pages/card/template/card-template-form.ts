@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
@@ -288,7 +289,7 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   // Stores and employee.
 
   async choseHandleStore(): Promise<void> {
-    const chosen = await this.modalCtrl.open<Named>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.stores } },
       { dockSide: 'right' },
@@ -309,7 +310,7 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   }
 
   async choseUser(): Promise<void> {
-    const chosen = await this.modalCtrl.open<Named>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.userIds } },
       { dockSide: 'right' },
@@ -325,7 +326,7 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
       name: s.name,
       isDefault: sameNumber(s.id, this.template.storeId),
     }));
-    const chosen = await this.modalCtrl.open<CardTemplateStore[]>('MultiSelectPage', {
+    const chosen = await this.modalCtrl.open('MultiSelectPage', {
       data: { items, chooseList: this.storeList },
     });
     if (!Array.isArray(chosen)) return;
@@ -354,10 +355,10 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   // Lines.
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<{ update?: boolean; serviceList?: CardItem[] }>(
+    const result = await this.modalCtrl.open<
       'CardServiceChoosePage',
-      { data: { serviceList: this.services } },
-    );
+      { update?: boolean; serviceList?: CardItem[] }
+    >('CardServiceChoosePage', { data: { serviceList: this.services } });
     if (!result?.update || !Array.isArray(result.serviceList)) return;
     this.template.services = takeChosen(
       this.services,
@@ -369,10 +370,10 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   }
 
   async goAddProduct(): Promise<void> {
-    const result = await this.modalCtrl.open<{ update?: boolean; productList?: CardItem[] }>(
+    const result = await this.modalCtrl.open<
       'CardProductChoosePage',
-      { data: { productList: this.products, isFromAddCard: true } },
-    );
+      { update?: boolean; productList?: CardItem[] }
+    >('CardProductChoosePage', { data: { productList: this.products, isFromAddCard: true } });
     if (!result?.update || !Array.isArray(result.productList)) return;
     this.template.products = takeChosen(
       this.products,
@@ -385,11 +386,7 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
 
   /** A whole product category as one line, with the template's validity. */
   async goAddProductCategory(): Promise<void> {
-    const category = await this.modalCtrl.open<CardItem>(
-      'CardCategorySelectPage',
-      {},
-      { dockSide: 'right' },
-    );
+    const category = await this.modalCtrl.open('CardCategorySelectPage', {}, { dockSide: 'right' });
     const taken = takeCategory(this.products, category, (line) => ({
       ...line,
       note: line.note ?? '',
@@ -414,13 +411,13 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   }
 
   private async editLine(
-    page: string,
+    page: PageName,
     lines: CardItem[],
     index: number,
     line: CardItem,
     keys: readonly string[],
   ): Promise<void> {
-    const edited = await this.modalCtrl.open<CardItem>(page, {
+    const edited = await this.modalCtrl.open<PageName, CardItem>(page, {
       item: line,
       validUnitNames: this.validUnitNames,
       periodOfValidity: this.periodOfValidity,

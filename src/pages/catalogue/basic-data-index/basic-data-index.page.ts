@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +25,7 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
 interface MenuEntry {
   name: string;
   code: string;
-  page: string;
+  page: PageName;
   icon: string;
 }
 

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import {
   ProductCategoryService,
   ServiceCategoryService,
@@ -24,7 +25,7 @@ export interface CategoryKind {
   titles: { list: string; add: string; modify: string; cloud: string; disabled: string };
   empty: { own: string; cloud: string; disabled: string };
   /** Names of the pages the own list opens. */
-  pages: { add: string; modify: string; cloud: string; disabled: string };
+  pages: { add: PageName; modify: PageName; cloud: PageName; disabled: PageName };
   /** The cloud and disabled lists show the indicator on each key, as the own list always does. */
   loadingOnEveryKey: boolean;
 }

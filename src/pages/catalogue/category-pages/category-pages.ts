@@ -341,7 +341,7 @@ export abstract class CategoryFormBase implements OnInit {
 
   async choseParent(): Promise<void> {
     const items = this.required ? this.tops : [{ id: 0, name: NO_PARENT }, ...this.tops];
-    const picked = await this.modalCtrl.open<{ id: Id }>(
+    const picked = await this.modalCtrl.open<'SingleSelectPage', { id: Id }>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -62,7 +62,7 @@ export class LocationAddPage extends LocationForm implements OnInit {
   }
 
   async chooseStorehouse(): Promise<void> {
-    const chosen = await this.modals.open<StorehouseEntry>(
+    const chosen = await this.modals.open(
       'StorehouseSelectPage',
       { data: { items: this.storehouses } },
       { dockSide: 'right' },

@@ -88,7 +88,7 @@ export abstract class TreePickerScreen implements OnInit {
     this.choice = choiceOfNode(node);
     const items = this.below(node);
     if (!items.length) return;
-    const picked = await this.modalCtrl.open<TreeChoice>(
+    const picked = await this.modalCtrl.open(
       'ProductCategoryTreeChildPage',
       { data: { ...this.choice, items } },
       { dockSide: 'right' },

@@ -1,4 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Option, cutVehicleNote, inputText } from './filter-common';
 import { addFilterIcons } from './filter-common';
@@ -37,8 +38,8 @@ export abstract class ProductFilterBase {
   abstract reset(): void;
   abstract confirm(): void;
 
-  protected pick(page: string, data: Record<string, unknown>): Promise<Option | undefined> {
-    return this.modalCtrl.open<Option>(page, { data }, { dockSide: 'right' });
+  protected pick(page: PageName, data: Record<string, unknown>): Promise<Option | undefined> {
+    return this.modalCtrl.open<PageName, Option>(page, { data }, { dockSide: 'right' });
   }
 
   setStart(event: Event): void {

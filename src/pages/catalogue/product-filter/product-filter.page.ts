@@ -1,7 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Id } from '../../../providers/catalogue/product';
 import { CategoryNode } from '../product-category-tree-select/category-choice';
-import { TreeChoice } from '../shared/category-choice';
 import { FILTER_PANEL_IMPORTS, Option, cutVehicleNote } from './filter-common';
 import { OptionRow, ProductFilterBase } from './product-filter-base';
 
@@ -87,7 +86,7 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
   }
 
   async choseCategory(): Promise<void> {
-    const picked = await this.modalCtrl.open<TreeChoice>(
+    const picked = await this.modalCtrl.open(
       'ProductCategoryTreeSelectPage',
       {
         data: {

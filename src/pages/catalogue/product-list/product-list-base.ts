@@ -131,11 +131,9 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ProductFilterResult>(
-      'ProductFilterPage',
-      this.filterParams(),
-      { dockSide: 'right' },
-    );
+    const result = await this.modalCtrl.open('ProductFilterPage', this.filterParams(), {
+      dockSide: 'right',
+    });
     if (!result) return;
     this.takeFilter(result);
     await this.refreshBehindIndicator();

@@ -152,7 +152,7 @@ export abstract class ServiceFormBase {
   }
 
   async choseCategory(): Promise<void> {
-    const choice = await this.modalCtrl.open<{ id: Id; name: string }>(
+    const choice = await this.modalCtrl.open(
       'TreeSelectPage',
       { data: { items: this.categories, id: this.item.categoryId, name: this.item.categoryName } },
       { dockSide: 'right' },
@@ -185,7 +185,7 @@ export abstract class ServiceFormBase {
 
   /** The modal edits a copy; a confirmed line is written back into its place. */
   async editLine(line: ServicePriceLine): Promise<void> {
-    const edited = await this.modalCtrl.open<ServicePriceLine>('ServiceItemPriceEditPage', {
+    const edited = await this.modalCtrl.open('ServiceItemPriceEditPage', {
       item: line,
       costTypeNames: this.costTypeNames,
       proCostType: this.proCostType,
@@ -194,7 +194,7 @@ export abstract class ServiceFormBase {
   }
 
   async editImages(): Promise<void> {
-    const images = await this.modalCtrl.open<CatalogPicture[]>('ServiceImageEditPage', {
+    const images = await this.modalCtrl.open('ServiceImageEditPage', {
       serviceImages: (this.item.images ?? []).map((picture) => ({ ...picture })),
     });
     if (Array.isArray(images)) this.item.images = images;

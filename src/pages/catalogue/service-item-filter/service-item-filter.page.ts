@@ -45,7 +45,7 @@ export class ServiceItemFilterPage {
   private readonly modalCtrl = inject(ModalCtrl);
 
   async choseCategory(): Promise<void> {
-    const choice = await this.modalCtrl.open<{ id: Id; name: string }>(
+    const choice = await this.modalCtrl.open(
       'TreeSelectPage',
       { data: { items: this.categories ?? [], id: this.categoryId, name: this.categoryName } },
       { dockSide: 'right' },
@@ -56,7 +56,7 @@ export class ServiceItemFilterPage {
   }
 
   async choseDownloadStatus(): Promise<void> {
-    const choice = await this.modalCtrl.open<NamedEntry>(
+    const choice = await this.modalCtrl.open(
       'ServiceDownloadStatusSelectPage',
       { data: { items: this.downloadStatusNames ?? [] } },
       { dockSide: 'right' },

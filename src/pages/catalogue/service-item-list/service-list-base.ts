@@ -122,11 +122,9 @@ export abstract class ServiceListBase<Row> implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ServiceItemFilterResult>(
-      'ServiceItemFilterPage',
-      this.filterParams(),
-      { dockSide: 'right' },
-    );
+    const result = await this.modalCtrl.open('ServiceItemFilterPage', this.filterParams(), {
+      dockSide: 'right',
+    });
     if (!result) return;
     this.takeFilter(result);
     await this.loadingData();

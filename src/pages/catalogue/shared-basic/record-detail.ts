@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -26,7 +27,7 @@ export abstract class RecordDetail implements OnInit {
   /** Fired by the edit page after a save. */
   readonly refreshEvent = this.emitters.make(() => void this.reload());
 
-  protected abstract readonly modifyPage: string;
+  protected abstract readonly modifyPage: PageName;
   /** "仓库？", "库位？". */
   protected abstract readonly noun: string;
   protected abstract fetch(): Observable<ApiResponse>;

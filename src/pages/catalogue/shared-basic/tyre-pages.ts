@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -32,7 +33,7 @@ export interface TyreRow {
 /** The questions and messages of one kind. */
 export interface TyreTexts {
   title: string;
-  editPage: string;
+  editPage: PageName;
   missingName: string;
   enable: string;
   disable: string;

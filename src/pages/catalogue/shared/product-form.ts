@@ -37,7 +37,6 @@ import {
 } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PinyinService } from '../../../util/pinyin';
-import { CategoryChoice } from './category-choice';
 import { FormSave } from './form-save';
 import { checkProduct, isMarkupMode } from './price-rules';
 
@@ -218,7 +217,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async chooseCategory(): Promise<void> {
     const params = isSet(this.product.categoryId) ? { categoryId: this.product.categoryId } : {};
-    const result = await this.modalCtrl.open<CategoryChoice>('ProductCategorySelectPage', params);
+    const result = await this.modalCtrl.open('ProductCategorySelectPage', params);
     if (!result) return;
     this.product.categoryId = result.id;
     this.categoryName = result.name;
@@ -227,14 +226,14 @@ export abstract class ProductForm implements OnDestroy {
   async chooseBrand(): Promise<void> {
     if (this.isExternal) return;
     const params = this.hasBrand ? { brandId: this.product.brandId } : {};
-    const result = await this.modalCtrl.open<Choice>('BrandSelectPage', params);
+    const result = await this.modalCtrl.open<'BrandSelectPage', Choice>('BrandSelectPage', params);
     if (!result) return;
     this.product.brandId = result.id;
     this.brandName = result.name;
   }
 
   async chooseMarkupType(): Promise<void> {
-    const result = await this.modalCtrl.open<Choice>(
+    const result = await this.modalCtrl.open<'RadioSelectPage', Choice>(
       'RadioSelectPage',
       { data: { title: '定价基准', items: this.markupTypeNames } },
       { dockSide: 'right' },
@@ -246,7 +245,7 @@ export abstract class ProductForm implements OnDestroy {
 
   async choose(chooser: ChooserName): Promise<void> {
     const { list, id, title } = CHOOSERS[chooser];
-    const result = await this.modalCtrl.open<Choice>(
+    const result = await this.modalCtrl.open<'SingleSelectPage', Choice>(
       'SingleSelectPage',
       { data: { title: `选择${title}`, items: this[list] } },
       { dockSide: 'right' },
@@ -258,7 +257,7 @@ export abstract class ProductForm implements OnDestroy {
   }
 
   async choosePictures(): Promise<void> {
-    const result = await this.modalCtrl.open<Product['pics']>('ProductImageEditPage', {
+    const result = await this.modalCtrl.open('ProductImageEditPage', {
       productImages: structuredClone(this.product.pics ?? []),
     });
     if (result) this.product.pics = result;

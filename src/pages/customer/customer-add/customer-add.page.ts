@@ -190,17 +190,23 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
   }
 
   async scanVin(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', {
-      searchVin: scanned.vin,
-    });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      {
+        searchVin: scanned.vin,
+      },
+    );
     if (car) this.applyCar(car);
   }
 
   async selectCar(): Promise<void> {
     if (this.hasBoundVehicle) return;
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (car) this.applyCar(car);
   }
 
@@ -221,7 +227,9 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
   }
 
   async bindVehicle(): Promise<void> {
-    const row = await this.modalCtrl.open<VehicleListItem>('VehicleSelectPage');
+    const row = await this.modalCtrl.open<'VehicleSelectPage', VehicleListItem>(
+      'VehicleSelectPage',
+    );
     if (!row) return;
     const v = this.vehicle;
     v.id = row.id;

@@ -151,7 +151,7 @@ export abstract class CustomerFormBase {
 
   /** The photos are edited on a copy; only a list handed back replaces them. */
   async openPhotos(): Promise<void> {
-    const edited = await this.modalCtrl.open<CertificatePic[]>('CustomerIdPhotoPage', {
+    const edited = await this.modalCtrl.open('CustomerIdPhotoPage', {
       serviceImages: copyOf(this.customer.certificateNumberPic ?? []),
     });
     if (Array.isArray(edited)) this.customer.certificateNumberPic = edited;

@@ -160,7 +160,10 @@ export class CustomerDetailPage implements OnInit {
   }
 
   async bindVehicle(): Promise<void> {
-    const vehicle = await this.modalCtrl.open<{ id: Id }>('VehicleSelectPage', {});
+    const vehicle = await this.modalCtrl.open<'VehicleSelectPage', { id: Id }>(
+      'VehicleSelectPage',
+      {},
+    );
     if (!vehicle || vehicle.id === undefined || vehicle.id === null || vehicle.id === '') return;
     // The indicator stays up until the reloaded customer has arrived.
     this.send(

@@ -132,7 +132,7 @@ export class CustomerFilterPage implements OnInit {
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modalCtrl.open<Choice>(
+    const choice = await this.modalCtrl.open<'VehicleFilterChoicePage', Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

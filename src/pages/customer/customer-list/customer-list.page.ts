@@ -24,10 +24,7 @@ import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
-import type {
-  CustomerFilterInput,
-  CustomerFilterResult,
-} from '../customer-filter/customer-filter.page';
+import type { CustomerFilterInput } from '../customer-filter/customer-filter.page';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
 import { IndicatedListLoader } from '../shared/indicated-list';
 
@@ -153,11 +150,7 @@ export class CustomerListPage implements OnInit {
       defaultStoreId: this.defaultStoreId,
       defaultStoreName: this.defaultStoreName,
     };
-    const result = await this.modalCtrl.open<CustomerFilterResult>(
-      'CustomerFilterPage',
-      { data },
-      { dockSide: 'right' },
-    );
+    const result = await this.modalCtrl.open('CustomerFilterPage', { data }, { dockSide: 'right' });
     if (!result) return;
     this.storeId = result.storeId;
     this.storeName = result.storeName;

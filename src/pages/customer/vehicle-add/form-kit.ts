@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { injectClose } from '../../../app/page-close';
-import { PageRef } from '../../../app/page-resolver';
+import { PageName, ParamsArg } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -58,20 +58,25 @@ export function injectExit() {
     /** Closes the page, handing `data` to a modal opener. */
     close: exit.close,
     /** Opens a follow-up page: over the modal when in one, else on this page's stack. */
-    open(page: PageRef, params: Record<string, unknown> = {}): Promise<unknown> {
-      return modalEl ? modalCtrl.open(page, params) : nav.push(page, params);
+    open<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<unknown> {
+      return modalEl ? modalCtrl.open(page, ...given(params)) : nav.push(page, ...given(params));
     },
     /** Leaves the follow-up page in this page's place. */
-    async replaceWith(page: PageRef, params: Record<string, unknown> = {}): Promise<void> {
+    async replaceWith<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<void> {
       if (modalEl) {
         await modalCtrl.dismiss();
-        void modalCtrl.open(page, params);
+        void modalCtrl.open(page, ...given(params));
         return;
       }
-      await nav.push(page, params);
+      await nav.push(page, ...given(params));
       await nav.removeSelf();
     },
   };
+}
+
+/** The parameters as handed on: none given is an empty set, as the stack's own default. */
+function given<K extends PageName>(params: ParamsArg<K>): ParamsArg<K> {
+  return (params.length ? params : [{}]) as ParamsArg<K>;
 }
 
 /** The number typed in a number field; an empty field stays empty rather than becoming 0. */

@@ -111,7 +111,10 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
 
   /** The customer choice; a chosen customer is linked and its contact data copied. */
   override async onSelectUser(keyword = ''): Promise<void> {
-    const chosen = await this.modalCtrl.open<CustomerListItem>('CustomerSelectPage', { keyword });
+    const chosen = await this.modalCtrl.open<'CustomerSelectPage', CustomerListItem>(
+      'CustomerSelectPage',
+      { keyword },
+    );
     if (!chosen) return;
     this.vehicle.customerId = chosen.id;
     for (const field of CUSTOMER_FIELDS) this.vehicle[field] = (chosen[field] ?? '') as string;

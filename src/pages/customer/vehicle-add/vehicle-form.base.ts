@@ -234,19 +234,25 @@ export abstract class VehicleFormBase {
   }
 
   async onSelectCar(): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (car) this.applyCar(car);
   }
 
   async onSelectCarByVin(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) {
       void this.toast.showMiddle(VIN_SCAN_FAILED);
       return;
     }
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', {
-      searchVin: scanned.vin,
-    });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      {
+        searchVin: scanned.vin,
+      },
+    );
     if (car) this.applyCar(car);
   }
 

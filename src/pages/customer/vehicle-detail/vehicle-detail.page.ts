@@ -320,7 +320,10 @@ export class VehicleDetailPage implements OnInit {
   // ---- the customer
 
   async bingding(): Promise<void> {
-    const chosen = await this.modalCtrl.open<{ id: Id }>('CustomerSelectPage', {});
+    const chosen = await this.modalCtrl.open<'CustomerSelectPage', { id: Id }>(
+      'CustomerSelectPage',
+      {},
+    );
     if (!chosen || isEmpty(chosen.id)) return;
     // The indicator stays up until the reloaded vehicle has arrived.
     this.send(

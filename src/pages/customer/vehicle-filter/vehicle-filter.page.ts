@@ -98,7 +98,7 @@ export class VehicleFilterPage implements OnInit {
   }
 
   private async choose(items: OptionEntry[]): Promise<Choice | undefined> {
-    const choice = await this.modalCtrl.open<Choice>(
+    const choice = await this.modalCtrl.open<'VehicleFilterChoicePage', Choice>(
       'VehicleFilterChoicePage',
       { data: { items } },
       { dockSide: 'right' },

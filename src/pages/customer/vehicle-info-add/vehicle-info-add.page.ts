@@ -125,7 +125,7 @@ export class VehicleInfoAddPage implements OnInit {
   }
 
   async onSelectCar(): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage');
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>('CarModelSelectPage');
     if (!car) return;
     Object.assign(this.vehicle, {
       carName: car.name ?? '',

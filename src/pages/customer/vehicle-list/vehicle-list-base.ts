@@ -13,10 +13,7 @@ import {
   VehicleListItem,
 } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
-import type {
-  VehicleFilterInput,
-  VehicleFilterResult,
-} from '../vehicle-filter/vehicle-filter.page';
+import type { VehicleFilterInput } from '../vehicle-filter/vehicle-filter.page';
 
 type Id = number | string;
 
@@ -119,11 +116,7 @@ export abstract class VehicleListBase implements OnInit {
       defaultStoreId: this.defaultStoreId,
       defaultStoreName: this.defaultStoreName,
     };
-    const result = await this.modalCtrl.open<VehicleFilterResult>(
-      'VehicleFilterPage',
-      { data },
-      { dockSide: 'right' },
-    );
+    const result = await this.modalCtrl.open('VehicleFilterPage', { data }, { dockSide: 'right' });
     if (!result) return;
     this.queryStoreId = result.storeId;
     this.queryStoreName = result.storeName;

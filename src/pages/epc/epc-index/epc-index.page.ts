@@ -125,7 +125,7 @@ export class EpcIndexPage implements OnInit {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     await this.history.load();
     await this.lookup.search(scanned.vin, this.history, this.nav);

@@ -15,7 +15,6 @@ import { formatMoney } from '../../../util/money';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange } from '../shared/epc-filter';
-import { RechargeOrderFilter } from './epc-recharge-order-filter.page';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A purchase of a credit package. */
@@ -105,7 +104,7 @@ export class EpcRechargeOrderPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const choice = await this.modalCtrl.open<RechargeOrderFilter>(
+    const choice = await this.modalCtrl.open(
       'EpcRechargeOrderFilterPage',
       {
         data: {

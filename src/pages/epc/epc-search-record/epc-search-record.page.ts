@@ -118,7 +118,7 @@ export class EpcSearchRecordPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const choice = await this.modalCtrl.open<SearchRecordFilter>(
+    const choice = await this.modalCtrl.open(
       'EpcSearchRecordFilterPage',
       {
         data: {

@@ -88,7 +88,7 @@ export class EpcVinSearchPage implements OnInit {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     const vin = scanned.vin;
     await this.zone.run(() => {

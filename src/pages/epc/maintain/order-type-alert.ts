@@ -1,4 +1,5 @@
 import { PageNav } from '../../../app/navigation';
+import type { PageName } from '../../../app/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -23,7 +24,7 @@ export async function showRepairAlert(
   data: Record<string, unknown>,
 ): Promise<void> {
   let shown: HTMLIonAlertElement | null = null;
-  const open = (page: string, pageData: Record<string, unknown>) => () => {
+  const open = (page: PageName, pageData: Record<string, unknown>) => () => {
     void shown?.dismiss();
     void nav.push(page, { data: pageData });
   };

@@ -53,7 +53,7 @@ export abstract class EpcFilterPage<T extends { queryDateStart: string; queryDat
 
   /** Opens the choice; a closed choice keeps the old value. */
   protected async choose(items: string, apply: (choice: EpcChoice) => void): Promise<void> {
-    const picked = await this.modalCtrl.open<EpcChoice>(
+    const picked = await this.modalCtrl.open<'SingleSelectPage', EpcChoice>(
       'SingleSelectPage',
       { data: { items: this.list(items) } },
       { dockSide: 'right' },

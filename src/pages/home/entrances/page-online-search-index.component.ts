@@ -60,7 +60,7 @@ export class PageOnlineSearchIndexComponent {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     await this.nav.push(UNIFIED, { data: { vin: scanned.vin, content: '' } });
   }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { OpenImService } from '../../../im/open-im.service';
@@ -33,7 +34,7 @@ export class ImContactGroups extends ImGroupDirectory {
 
 /** The page that lists the groups of a user in several. */
 export interface GroupListPage {
-  page: string;
+  page: PageName;
   params?: Record<string, unknown>;
 }
 const CONVERSATION_LIST: GroupListPage = { page: 'ImGroupConversationListPage' };

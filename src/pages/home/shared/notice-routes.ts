@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { StackNav } from '../../../app/navigation';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MessageService } from '../../../providers/message/message.service';
@@ -6,7 +7,8 @@ import { MessageService } from '../../../providers/message/message.service';
 type Extras = NonNullable<NoticeMessage['extras']>;
 
 /** Where a notice leads: a page with its parameters, or the chat of an IM group. */
-export type NoticeTarget = { page: string; params?: Record<string, unknown> } | { imGroup: string };
+export type NoticeTarget =
+  { page: PageName; params?: Record<string, unknown> } | { imGroup: string };
 
 /** The notice types with a page of their own; every other type opens the notice detail. */
 export const NOTICE_ROUTES: Readonly<Record<number, (extras: Extras) => NoticeTarget>> = {

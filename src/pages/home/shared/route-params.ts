@@ -1,4 +1,4 @@
-import { PageResolver } from '../../../app/page-resolver';
+import { PageResolver, ServerPage } from '../../../app/page-resolver';
 import { isWebAddress } from '../../../native/browser';
 
 export type NavParams = Record<string, unknown>;
@@ -24,7 +24,10 @@ export function isWebTarget(url: unknown): url is string {
   return isWebAddress(url);
 }
 
-/** Only names the page-name table holds are opened; anything else from a server opens nothing. */
-export function isPageName(name: unknown, pages: PageResolver): name is string {
+/**
+ * Only names the page-name table holds are opened; anything else from a server opens nothing. The
+ * one way a name from an answer becomes one a page may be pushed by.
+ */
+export function isPageName(name: unknown, pages: PageResolver): name is ServerPage {
   return typeof name === 'string' && name !== '' && pages.has(name);
 }

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import type { PageName } from '../../../app/page-resolver';
 import { ApiResponse } from '../../../providers/api-response';
 import { CustomerStatisticsService } from '../../../providers/statistics/customer-statistics.service';
 import { InventoryStatisticsService } from '../../../providers/statistics/inventory-statistics.service';
@@ -69,7 +70,7 @@ export interface CardSpec {
   /** The answer field that says more ranking rows exist. */
   hasNextPage?: string;
   /** The full ranking a ranking card leads to. */
-  morePage?: string;
+  morePage?: PageName;
   load: (
     sources: CardSources,
     mode: PeriodMode,

@@ -150,7 +150,7 @@ export class DataBoard {
     if (!card) return;
     const picked = await this.injector
       .get(ModalCtrl)
-      .open<PickedRange>(
+      .open<'DataBoardDateFilterPage', PickedRange>(
         'DataBoardDateFilterPage',
         { startDate: card.range.startDate, endDate: card.range.endDate },
         { dockSide: 'right', cssClass: 'filter' },

@@ -61,10 +61,7 @@ export class CheckCarOuterPage implements OnInit {
   async goCheckCarOuterfDetail(view: number): Promise<void> {
     const copy = (marks: Record<string, MarkPoint[]>) =>
       Object.fromEntries(Object.entries(marks).map(([t, l]) => [t, l.map((p) => ({ ...p }))]));
-    const result = await this.modalCtrl.open<{
-      damagesItem: Record<string, MarkPoint[]>;
-      detailImages: CheckPhoto[];
-    }>('CheckCarOuterDetailPage', {
+    const result = await this.modalCtrl.open('CheckCarOuterDetailPage', {
       damagesItem: copy(this.damages[view]),
       detailImages: (this.checkCarOuterImages[view] ?? []).map((p) => ({ ...p })),
       type: view,

@@ -7,12 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronForward, closeCircle } from 'ionicons/icons';
 import { IMAGE_EDIT_IMPORTS } from '../../../components/image-edit/photo-list-edit';
-import {
-  CheckOrderTemplateItem,
-  CheckPhoto,
-  CheckProductLine,
-  CheckServiceLine,
-} from '../../../providers/inspection/check-order';
+import { CheckOrderTemplateItem, CheckPhoto } from '../../../providers/inspection/check-order';
 import { DateFormate } from '../../../util/date-formate';
 import { CheckPhotoList } from '../shared/check-photo-list';
 import { chosenIndex, passingIndex } from '../shared/check-rules';
@@ -93,18 +88,16 @@ export class CheckItemDetailPage extends CheckPhotoList implements OnInit {
   }
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      serviceList?: CheckServiceLine[];
-    }>('CheckServiceChoosePage', { data: { serviceList: this.data.checkedServiceItems } });
+    const result = await this.modalCtrl.open('CheckServiceChoosePage', {
+      data: { serviceList: this.data.checkedServiceItems },
+    });
     if (result?.update === true) this.data.checkedServiceItems = result.serviceList ?? [];
   }
 
   async goAddProduct(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      productList?: CheckProductLine[];
-    }>('CheckProductChoosePage', { data: { productList: this.data.checkedProducts } });
+    const result = await this.modalCtrl.open('CheckProductChoosePage', {
+      data: { productList: this.data.checkedProducts },
+    });
     if (result?.update === true) this.data.checkedProducts = result.productList ?? [];
   }
 
@@ -113,7 +106,7 @@ export class CheckItemDetailPage extends CheckPhotoList implements OnInit {
   }
 
   async setDescribtion(): Promise<void> {
-    const result = await this.modalCtrl.open<{ describtion: string }>(
+    const result = await this.modalCtrl.open(
       'CheckDescriptionSelectPage',
       { data: { items: this.data.describtions ?? [], describtion: this.data.describtion ?? '' } },
       { dockSide: 'bottom', cssClass: 'bottomPop' },

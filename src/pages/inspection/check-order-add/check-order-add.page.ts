@@ -265,7 +265,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   async onSelectUser(mobile?: string): Promise<void> {
-    const chosen = await this.modalCtrl.open<ChosenCustomer>(
+    const chosen = await this.modalCtrl.open<'CustomerSelectPage', ChosenCustomer>(
       'CustomerSelectPage',
       mobile ? { keyword: mobile } : {},
     );
@@ -287,7 +287,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   private chooseAmong(items: NamedChoice[]): Promise<NamedChoice | undefined> {
-    return this.modalCtrl.open<NamedChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', NamedChoice>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'bottom' },
@@ -364,12 +364,15 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   async onSelectCar(): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (car) takeCarSelection(this.customer, car);
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage', {});
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage', {});
     if (!scanned?.vin) return;
     this.customer.vin = scanned.vin.toUpperCase();
     this.vinOnBlur();

@@ -134,7 +134,7 @@ export class CheckOrderFilterPage implements OnInit {
   }
 
   private choose(items: NamedChoice[]): Promise<NamedChoice | undefined> {
-    return this.modalCtrl.open<NamedChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', NamedChoice>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },

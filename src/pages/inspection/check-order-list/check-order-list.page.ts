@@ -29,7 +29,6 @@ import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import {
   CheckListLists,
   CheckListQuery,
-  FilterResult,
   emptyQuery,
   filterParams,
   queryBody,
@@ -147,7 +146,7 @@ export class CheckOrderListPage implements OnInit {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<FilterResult>(
+    const result = await this.modalCtrl.open(
       'CheckOrderFilterPage',
       { data: filterParams(this.query, this.lists) },
       { dockSide: 'right' },

@@ -111,10 +111,13 @@ export class CheckProductChoosePage extends CheckChooser<CheckProductLine> imple
   }
 
   async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: CheckProductLine }>('ProductAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: CheckProductLine }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const product = result?.item;
     if (!product || product.id === undefined) return;
     if (product['vNumber'] === this.item.vNumber) {

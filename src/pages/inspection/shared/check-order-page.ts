@@ -14,15 +14,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ScreenOrientation } from '../../../native/screen-orientation';
-import {
-  CheckArticle,
-  CheckLamp,
-  CheckLegacyItem,
-  CheckOrder,
-  CheckPhoto,
-  CheckVoiceNote,
-  NamedChoice,
-} from '../../../providers/inspection/check-order';
+import { CheckOrder, CheckPhoto, NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { injectExit } from '../../customer/vehicle-add/form-kit';
 import { CarOuterResult } from '../check-car-outer/check-car-outer.page';
@@ -108,7 +100,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   }
 
   async goCheckCarMileage(): Promise<void> {
-    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckMileagePhotoPage', {
+    const list = await this.modalCtrl.open('CheckMileagePhotoPage', {
       carMileageImages: structuredClone(this.orderData.carMileageImages),
       fromModify: this.fromModify,
     });
@@ -116,7 +108,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   }
 
   async goCheckOilMeter(): Promise<void> {
-    const list = await this.modalCtrl.open<CheckPhoto[]>('CheckOilMeterPhotoPage', {
+    const list = await this.modalCtrl.open('CheckOilMeterPhotoPage', {
       carOilMeterImages: structuredClone(this.orderData.carOilMeterImages),
       fromModify: this.fromModify,
     });
@@ -124,10 +116,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   }
 
   async goCheckCarCarArticle(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      goodsItems: CheckArticle[];
-      otherGoodsItem: string;
-    }>('CheckCarArticlesPage', {
+    const result = await this.modalCtrl.open('CheckCarArticlesPage', {
       goodsItems: structuredClone(this.orderData.goodsItems),
       otherGoodsItem: this.orderData.otherGoodsItem ?? '',
     });
@@ -138,10 +127,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   }
 
   async goWarningLamps(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      warningLamps: CheckLamp[];
-      otherWarningLamps: string;
-    }>('CheckWarningLampPage', {
+    const result = await this.modalCtrl.open('CheckWarningLampPage', {
       warningLamps: structuredClone(this.orderData.warningLamps),
       otherWarningLamps: this.orderData.otherWarningLamps ?? '',
     });
@@ -152,20 +138,17 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   }
 
   async goCheckItems(): Promise<void> {
-    const items = await this.modalCtrl.open<CheckLegacyItem[]>('CheckItemsSelectPage', {
+    const items = await this.modalCtrl.open('CheckItemsSelectPage', {
       checkItems: structuredClone(this.orderData.checkItems ?? []),
     });
     if (items) this.orderData.checkItems = items;
   }
 
   async goVoiceNote(): Promise<void> {
-    const result = await this.modalCtrl.open<{ note: string; voiceNote: CheckVoiceNote[] }>(
-      'CheckVoiceNotePage',
-      {
-        note: this.orderData.note ?? '',
-        voiceNote: structuredClone(this.orderData.voiceNote ?? []),
-      },
-    );
+    const result = await this.modalCtrl.open('CheckVoiceNotePage', {
+      note: this.orderData.note ?? '',
+      voiceNote: structuredClone(this.orderData.voiceNote ?? []),
+    });
     if (!result) return;
     this.orderData.note = result.note;
     this.orderData.voiceNote = result.voiceNote;
@@ -174,7 +157,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   /** The five views: every view edit confirmed in the modal stays, even if it is then cancelled. */
   async goCarOuter(): Promise<void> {
     const outerEvent = this.emitters.make<CarOuterResult>((r) => this.takeOuter(r));
-    const result = await this.modalCtrl.open<CarOuterResult>('CheckCarOuterPage', {
+    const result = await this.modalCtrl.open('CheckCarOuterPage', {
       damages: structuredClone(this.marks.views),
       checkCarOuterImages: structuredClone(this.checkCarOuterImages),
       outerEvent,
@@ -198,7 +181,7 @@ export abstract class CheckOrderPageBase implements CheckOrderRowsHost {
   /** The pad turns the screen to landscape; whatever its ending, portrait comes back. */
   protected async openSignaturePad<T>(params: Record<string, unknown>): Promise<T | undefined> {
     try {
-      return await this.modalCtrl.open<T>('CheckCarSignaturePage', {
+      return await this.modalCtrl.open<'CheckCarSignaturePage', T>('CheckCarSignaturePage', {
         ...params,
         storeName: this.storeName,
       });

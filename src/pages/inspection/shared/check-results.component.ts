@@ -60,10 +60,9 @@ export class CheckResultsComponent {
 
   /** The detail edits a copy; only a confirmed one replaces the item. */
   async goItemsCheckDetail(item: CheckOrderTemplateItem, index: number): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: CheckOrderTemplateItem }>(
-      'CheckItemDetailPage',
-      { data: structuredClone(item) },
-    );
+    const result = await this.modalCtrl.open('CheckItemDetailPage', {
+      data: structuredClone(item),
+    });
     if (result?.item) this.template.items[index] = result.item;
   }
 

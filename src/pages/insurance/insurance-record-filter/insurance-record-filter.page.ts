@@ -182,7 +182,7 @@ export class InsuranceRecordFilterPage implements OnInit {
   }
 
   private pick(items: NameEntry[]): Promise<NameEntry | undefined> {
-    return this.modalCtrl.open<NameEntry>(
+    return this.modalCtrl.open<'ListPickerPage', NameEntry>(
       'ListPickerPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -85,7 +85,7 @@ export class InsuranceRecordIndexPage implements OnInit {
       defaultStoreId: this.defaultStoreId,
       defaultStoreName: this.defaultStoreName,
     };
-    const result = await this.modalCtrl.open<InsuranceRecordQuery>(
+    const result = await this.modalCtrl.open(
       'InsuranceRecordFilterPage',
       { data },
       { dockSide: 'right' },

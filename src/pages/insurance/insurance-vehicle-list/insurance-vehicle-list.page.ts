@@ -94,7 +94,7 @@ export class InsuranceVehicleListPage implements OnInit {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     this.query = String(scanned.vin).trim();
     this.loader.search();

@@ -36,7 +36,7 @@ export class BuyRecordFilterPage extends DatesFilter<DateKey, BuyRecordFilter> i
   }
 
   async chooseStatus(): Promise<void> {
-    const choice = await this.modalCtrl.open<{ id: Id; name: string }>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', { id: Id; name: string }>(
       'SingleSelectPage',
       { data: { items: this.checkStatusNames } },
       { dockSide: 'right' },

@@ -119,7 +119,7 @@ export class BuyRecordPage implements OnInit {
       ...structuredClone(this.filter),
       checkStatusNames: CHECK_STATUS_NAMES,
     };
-    const result = await this.modalCtrl.open<BuyRecordFilter>(
+    const result = await this.modalCtrl.open(
       'BuyRecordFilterPage',
       { data },
       { dockSide: 'right' },

@@ -1,10 +1,11 @@
 import { Component, Input } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { injectNav } from '../../../app/navigation';
 
 export type PosterTab = 'index' | 'search' | 'mine';
 
-const TABS: Array<{ tab: PosterTab; text: string; icon: string; page: string }> = [
+const TABS: Array<{ tab: PosterTab; text: string; icon: string; page: PageName }> = [
   { tab: 'index', text: '首页', icon: '⌂', page: 'PosterTemplateIndexPage' },
   { tab: 'search', text: '模板中心', icon: '▦', page: 'PosterTemplateSearchPage' },
   { tab: 'mine', text: '我的设计', icon: '☺', page: 'MinePosterPage' },
@@ -56,7 +57,7 @@ export class PosterTabsComponent {
   }
 
   /** Pushes the page, then takes the page that showed the bar (now just below) off the stack. */
-  async open(page: string): Promise<void> {
+  async open(page: PageName): Promise<void> {
     const pushed = await this.nav.push(page, {});
     if (!pushed) return;
     const count = await this.nav.length();

@@ -37,7 +37,7 @@ export class RebateOrderFilterPage
   }
 
   async chooseGrant(): Promise<void> {
-    const choice = await this.modalCtrl.open<{ id: Id; name: string }>(
+    const choice = await this.modalCtrl.open<'VehicleFilterChoicePage', { id: Id; name: string }>(
       'VehicleFilterChoicePage',
       { data: { items: GRANT_CHOICES.map((c) => ({ ...c })) } },
       { dockSide: 'right' },

@@ -91,7 +91,7 @@ export class RebateOrderListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<RebateOrderFilter>(
+    const result = await this.modalCtrl.open(
       'RebateOrderFilterPage',
       { data: { ...this.filter } },
       { dockSide: 'right' },

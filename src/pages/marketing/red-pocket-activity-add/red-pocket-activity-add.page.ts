@@ -38,7 +38,6 @@ import {
   RedPocketCommonInfo,
   RedPocketEditorDetail,
   RedPocketPicture,
-  RedPocketPosterItem,
   RedPocketTemplate,
 } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
@@ -201,7 +200,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
 
   async chooseStores(): Promise<void> {
     if (this.isDetail) return;
-    const items = await this.modalCtrl.open<ChoiceItem[]>(
+    const items = await this.modalCtrl.open<'CheckSelectPage', ChoiceItem[]>(
       'CheckSelectPage',
       {
         data: {
@@ -260,7 +259,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
       ),
     );
     if (!ok) return;
-    const chosen = await this.modalCtrl.open<ChoiceItem>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', ChoiceItem>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },
@@ -286,7 +285,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
 
   private async choose(items: ChoiceItem[]): Promise<ChoiceItem | undefined> {
     if (this.isDetail) return undefined;
-    return this.modalCtrl.open<ChoiceItem>(
+    return this.modalCtrl.open<'SingleSelectPage', ChoiceItem>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },
@@ -295,7 +294,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
 
   async editContent(): Promise<void> {
     if (this.isDetail) return;
-    const text = await this.modalCtrl.open<string>('RedPocketContentEditPage', {
+    const text = await this.modalCtrl.open('RedPocketContentEditPage', {
       data: this.activity.content ?? '',
     });
     if (typeof text === 'string') this.activity.content = text;
@@ -381,7 +380,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
 
   /** One of the user's own designs as the head picture. */
   async goPosterList(kind: PictureKind): Promise<void> {
-    const chosen = await this.modalCtrl.open<RedPocketPosterItem>('PosterSelectPage', {});
+    const chosen = await this.modalCtrl.open('PosterSelectPage', {});
     if (!chosen?.url || kind !== 'headPic') return;
     this.headPics = [...this.headPics, { id: 0, filePath: chosen.url, alias: chosen.tempUrl }];
   }

@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -144,8 +145,12 @@ export class RedPocketActivityFilterPage implements OnInit {
     };
   }
 
-  private async choose(page: string, data: object): Promise<Choice | undefined> {
-    const choice = await this.modalCtrl.open<Choice>(page, { data }, { dockSide: 'right' });
+  private async choose(page: PageName, data: object): Promise<Choice | undefined> {
+    const choice = await this.modalCtrl.open<PageName, Choice>(
+      page,
+      { data },
+      { dockSide: 'right' },
+    );
     return choice ? { id: choice.id, name: choice.name } : undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -107,7 +108,7 @@ export class RedPocketActivityListPage implements OnInit {
 
   async goFilter(): Promise<void> {
     const data: RedPocketFilterInput = { ...this.baseInfo, ...this.filter };
-    const result = await this.modalCtrl.open<RedPocketActivityFilter>(
+    const result = await this.modalCtrl.open(
       'RedPocketActivityFilterPage',
       { data },
       { dockSide: 'right' },
@@ -135,7 +136,7 @@ export class RedPocketActivityListPage implements OnInit {
 
   /** The campaign's share view and its records. */
   async showActions(item: RedPocketActivityRow): Promise<void> {
-    const open = (page: string, params: Record<string, unknown>) => () =>
+    const open = (page: PageName, params: Record<string, unknown>) => () =>
       void this.nav.push(page, params);
     const sheet = await this.actionSheet.create({
       header: item.name,

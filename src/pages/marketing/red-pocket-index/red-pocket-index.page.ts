@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +13,7 @@ import { RedPocketIndexEntry } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 
 /** The page each entry type opens; other types open nothing. */
-export const INDEX_PAGES: Readonly<Record<number, string>> = {
+export const INDEX_PAGES: Readonly<Record<number, PageName>> = {
   1: 'RedPocketActivityListPage',
   2: 'BuyRecordPage',
   3: 'ShareRecordListPage',

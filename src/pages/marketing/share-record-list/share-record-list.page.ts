@@ -57,7 +57,7 @@ export class ShareRecordListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ShareRecordFilter>(
+    const result = await this.modalCtrl.open(
       'ShareRecordFilterPage',
       { data: { ...this.filter } },
       { dockSide: 'right' },

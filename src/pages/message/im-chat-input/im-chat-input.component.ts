@@ -22,12 +22,7 @@ import { composing, watchCompositions } from '../../../components/typing/composi
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';
 import { SendPayload } from '../../../im/open-im-stores';
-import {
-  ImGroupMember,
-  ImMessage,
-  OpenImActionTypes,
-  OpenImSdkTypes,
-} from '../../../im/open-im-types';
+import { ImMessage, OpenImActionTypes, OpenImSdkTypes } from '../../../im/open-im-types';
 import { OpenImUtilImCommon } from '../../../im/open-im-util';
 import { UnsafeAddressError } from '../../../native/file-transfer';
 import { Picture } from '../../../native/picture';
@@ -241,7 +236,7 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
   // Mentions
 
   async chooseAt(): Promise<void> {
-    const picked = await this.modalCtrl.open<ImGroupMember[]>('ImGroupMemberListPage', {
+    const picked = await this.modalCtrl.open('ImGroupMemberListPage', {
       group: this.openIm.getCurrentGroup(),
       openImActionType: OpenImActionTypes.GroupMemberListTypes.ChooseAt,
     });

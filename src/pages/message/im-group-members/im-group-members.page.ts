@@ -150,21 +150,27 @@ export class ImGroupMembersPage implements OnInit, OnDestroy {
   async addMember(): Promise<void> {
     if (!this.isOwner && !this.isAdmin) return;
     const ids = this.memberList.items.map((m) => m.userID);
-    const picked = await this.modalCtrl.open<{ userID: string[] }>(ImUserChoosePage, {
-      chooseTypes: OpenImActionTypes.ContactChooseTypes.Invite,
-      group: this.group,
-      checkedIds: ids,
-      disabledIds: [...ids],
-    });
+    const picked = await this.modalCtrl.open<ImUserChoosePage, { userID: string[] }>(
+      ImUserChoosePage,
+      {
+        chooseTypes: OpenImActionTypes.ContactChooseTypes.Invite,
+        group: this.group,
+        checkedIds: ids,
+        disabledIds: [...ids],
+      },
+    );
     await this.change(picked, (sdk, q) => sdk.inviteUserToGroup(q));
   }
 
   async removeMember(): Promise<void> {
     if (!this.isOwner && !this.isAdmin) return;
-    const picked = await this.modalCtrl.open<{ userID: string[] }>(ImGroupMemberListPage, {
-      group: this.group,
-      openImActionType: OpenImActionTypes.GroupMemberListTypes.Kickout,
-    });
+    const picked = await this.modalCtrl.open<ImGroupMemberListPage, { userID: string[] }>(
+      ImGroupMemberListPage,
+      {
+        group: this.group,
+        openImActionType: OpenImActionTypes.GroupMemberListTypes.Kickout,
+      },
+    );
     await this.change(picked, (sdk, q) => sdk.kickGroupMember(q));
   }
 

@@ -179,7 +179,7 @@ export class AfterOrderApplyPage implements OnInit {
 
   /** The editor gets a copy: leaving it without saving must not touch these pictures. */
   async addImages(): Promise<void> {
-    const edited = await this.modalCtrl.open<PictureItem[]>('AfterOrderImagePage', {
+    const edited = await this.modalCtrl.open('AfterOrderImagePage', {
       images: structuredClone(this.images),
     });
     if (edited) {

@@ -10,7 +10,7 @@ export async function openStorehouseChoice(
   modalCtrl: ModalCtrl,
   data: StorehouseChoice,
 ): Promise<DistributionStorehouse | undefined> {
-  const result = await modalCtrl.open<{ lastDistributionStorehouse?: DistributionStorehouse }>(
+  const result = await modalCtrl.open(
     'ModalStackPage',
     { page: 'DistributionStorehouseSelectPage', params: { data } },
     // its own height: the map it pushes fills the stack, and a dock sized to content gives it none

@@ -66,7 +66,7 @@ export class FaceListPage {
       await this.alert.message('最多可添加10个，请删除后再添加');
       return;
     }
-    const employee = await this.modalCtrl.open<FaceEmployee>('FaceEmployeeChoosePage');
+    const employee = await this.modalCtrl.open('FaceEmployeeChoosePage');
     if (employee) this.goSetFace(employee);
   }
 

@@ -157,7 +157,7 @@ export abstract class OnlineProductListPage implements OnInit, OnDestroy {
       brands: [...this.brands],
       types: [...this.types],
     };
-    const choice = await this.modalCtrl.open<ListFilterChoice>(
+    const choice = await this.modalCtrl.open(
       'OnlineProductFilterPage',
       { data },
       { dockSide: 'right' },

@@ -65,7 +65,6 @@ import {
   linesOfStorehouse,
   shownMoney,
 } from '../shared/storehouse-groups';
-import { CouponChoice } from '../purchase-order-coupon-choose/purchase-order-coupon-choose.page';
 import { OrderConfirmLineComponent } from './order-confirm-line.component';
 import { OrderConfirmPartiesComponent } from './order-confirm-parties.component';
 import {
@@ -287,7 +286,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   async selectedCoupon(): Promise<void> {
-    const choice = await this.modalCtrl.open<CouponChoice>('PurchaseOrderCouponChoosePage', {
+    const choice = await this.modalCtrl.open('PurchaseOrderCouponChoosePage', {
       cartProducts: this.getProduct().cart,
       couponId: this.selectedCouponId,
     });

@@ -428,7 +428,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
   }
 
   goCarDetailConfigurationPage(): void {
-    void this.nav.push('CarDetailConfigurationPage', { carId: this.carId, vin: this.vin });
+    void this.nav.push('CarDetailConfigurationPage', { carId: this.carId });
   }
 
   /** Pictures in the viewer; video and audio in a player. */

@@ -133,7 +133,7 @@ export function openTyreSizePicker(
   modalCtrl: ModalCtrl,
   data: TyreSizeData | null | undefined,
 ): Promise<string | undefined> {
-  return modalCtrl.open<string>(
+  return modalCtrl.open<TyreSizePickerComponent, string>(
     TyreSizePickerComponent,
     { data: data ?? EMPTY },
     { dockSide: 'bottom', cssClass: 'tyre-size-sheet' },

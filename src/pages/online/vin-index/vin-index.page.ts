@@ -104,7 +104,7 @@ export class VinIndexPage implements OnInit, OnDestroy {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     this.vin = String(scanned.vin).toUpperCase();
     this.search();

@@ -80,9 +80,12 @@ export class ProductItemEditPage implements OnInit {
   }
 
   async goAddProductPage(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      productList?: Array<{ id?: Id; quantity?: unknown }>;
-    }>('CardProductChoosePage', { data: { productList: [] } });
+    const result = await this.modalCtrl.open<
+      'CardProductChoosePage',
+      {
+        productList?: Array<{ id?: Id; quantity?: unknown }>;
+      }
+    >('CardProductChoosePage', { data: { productList: [] } });
     if (!result) return;
     const chosen = (Array.isArray(result.productList) ? result.productList : []).filter(
       (p) => p.id !== undefined && !this.lines.some((l) => sameNumber(l.productId, p.id)),

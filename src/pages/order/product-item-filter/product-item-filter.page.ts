@@ -62,7 +62,7 @@ export class ProductItemFilterPage implements OnInit {
   }
 
   async choose(field: ChoiceField, title: string, items: keyof PickingQueryData): Promise<void> {
-    const choice = await this.modalCtrl.open<NamedChoice>(
+    const choice = await this.modalCtrl.open(
       'TitledSelectPage',
       { data: { items: table(this.data?.queryData?.[items]), title } },
       { dockSide: 'right' },
@@ -72,7 +72,7 @@ export class ProductItemFilterPage implements OnInit {
 
   async chooseReceiveStatus(): Promise<void> {
     const current = this.filter.queryReceiveStatus.id;
-    const choice = await this.modalCtrl.open<NamedChoice>(
+    const choice = await this.modalCtrl.open(
       'TitledSelectPage',
       {
         data: {

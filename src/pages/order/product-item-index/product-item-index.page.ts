@@ -94,7 +94,7 @@ export class ProductItemIndexPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PickingFilter>(
+    const result = await this.modalCtrl.open(
       'ProductItemFilterPage',
       {
         data: {

@@ -67,7 +67,7 @@ export class ProductItemRecordFilterPage implements OnInit {
   }
 
   private async pick(items: unknown, title: string): Promise<NamedChoice | undefined> {
-    const choice = await this.modalCtrl.open<NamedChoice>(
+    const choice = await this.modalCtrl.open(
       'ProductItemRecordChoicePage',
       { data: { items: Array.isArray(items) ? items : [], title } },
       { dockSide: 'right' },

@@ -95,7 +95,7 @@ export class ProductItemRecordListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PickingRecordFilter>(
+    const result = await this.modalCtrl.open(
       'ProductItemRecordFilterPage',
       {
         data: {

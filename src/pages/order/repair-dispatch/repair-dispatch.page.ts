@@ -114,7 +114,7 @@ export class RepairDispatchPage implements OnInit {
   }
 
   async chooseEmployees(): Promise<void> {
-    const result = await this.modalCtrl.open<{ employees?: DispatchEmployee[] }>(
+    const result = await this.modalCtrl.open(
       'DispatchEmployeeSelectPage',
       { employeeItems: deepCopy(this.employeeItems) },
       { dockSide: 'right' },

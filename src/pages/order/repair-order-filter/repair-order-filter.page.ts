@@ -155,7 +155,7 @@ export class RepairOrderFilterPage implements OnInit {
   /** Several receive statuses: the current codes start ticked. */
   async chooseReceiveStatus(): Promise<void> {
     const current = this.query.queryReceiveStatus;
-    const choice = await this.modalCtrl.open<{ id: unknown; name: string }>(
+    const choice = await this.modalCtrl.open<'ListPickerPage', { id: unknown; name: string }>(
       'ListPickerPage',
       {
         data: {
@@ -209,7 +209,7 @@ export class RepairOrderFilterPage implements OnInit {
   }
 
   private pick(items: NameEntry[]): Promise<NameEntry | undefined> {
-    return this.modalCtrl.open<NameEntry>(
+    return this.modalCtrl.open<'ListPickerPage', NameEntry>(
       'ListPickerPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -7,6 +7,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -193,7 +194,6 @@ export class RepairOrderSettleDetailPage implements OnInit {
   goCheckReport(): void {
     void this.nav.push('CheckReportPage', {
       id: this.order['checkOrderId'],
-      appearanceView: this.order['appearanceView'],
     });
   }
 
@@ -203,7 +203,7 @@ export class RepairOrderSettleDetailPage implements OnInit {
     const page = sameCode(type, ORDER_TYPE_REPAIR)
       ? 'RepairOrderCustomerNewInfoPage'
       : 'RepairOrderCustomerInfoPage';
-    const result = await this.modalCtrl.open<Loose>(page, {
+    const result = await this.modalCtrl.open<PageName, Loose>(page, {
       data: {
         type,
         customer: deepCopy(this.customer),

@@ -200,7 +200,7 @@ export abstract class RepairOrderListBase implements OnInit {
   abstract onSegment(segment: StatusSegment): void;
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<RepairOrderQuery>(
+    const result = await this.modalCtrl.open(
       'RepairOrderFilterPage',
       { data: this.filterData() },
       { dockSide: 'right' },

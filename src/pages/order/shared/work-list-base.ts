@@ -1,4 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -20,7 +21,7 @@ export abstract class WorkListBase<T> implements OnInit {
 
   query: WorkListQuery = emptyWorkListQuery();
 
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
 
   constructor() {
     addListIcons();
@@ -56,7 +57,7 @@ export abstract class WorkListBase<T> implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<WorkListQuery>(
+    const result = await this.modalCtrl.open<PageName, WorkListQuery>(
       this.filterPage,
       { data: { ...this.filterData(), filterParams: { ...this.query } } },
       { dockSide: 'right' },

@@ -90,7 +90,7 @@ export abstract class WorkListFilterBase implements OnInit {
   /** Several receive statuses: the current codes start ticked. */
   async chooseReceiveStatus(): Promise<void> {
     const current = this.query.queryReceiveStatus;
-    const choice = await this.modalCtrl.open<NameEntry>(
+    const choice = await this.modalCtrl.open<'ListPickerPage', NameEntry>(
       'ListPickerPage',
       {
         data: {
@@ -138,7 +138,7 @@ export abstract class WorkListFilterBase implements OnInit {
   }
 
   private pick(items: NameEntry[]): Promise<NameEntry | undefined> {
-    return this.modalCtrl.open<NameEntry>(
+    return this.modalCtrl.open<'ListPickerPage', NameEntry>(
       'ListPickerPage',
       { data: { items } },
       { dockSide: 'right' },

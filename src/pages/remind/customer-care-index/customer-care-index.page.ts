@@ -9,7 +9,8 @@ import { injectNav } from '../../../app/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RemindIndexEntry } from '../../../providers/remind/remind';
-import { remindKindOf, remindPageName } from '../../../providers/remind/remind-kinds';
+import { remindKindOf } from '../../../providers/remind/remind-kinds';
+import { remindPage } from '../shared/remind-pages';
 import { RemindService } from '../../../providers/remind/remind.service';
 
 /** The badge of a count: none at 0 or less, the count up to 99, "99+" above. */
@@ -66,6 +67,6 @@ export class CustomerCareIndexPage {
 
   goItemList(type: number): void {
     const kind = remindKindOf(type);
-    if (kind) void this.nav.push(remindPageName(kind, 'ListPage'));
+    if (kind) void this.nav.push(remindPage(kind, 'ListPage'));
   }
 }

@@ -106,7 +106,7 @@ export abstract class RemindFilterBase implements OnInit {
 
   /** The choice modal over a list; a close without an entry changes nothing. */
   async choseDo(items: RemindChoice[], apply: (item: RemindChoice) => void): Promise<void> {
-    const item = await this.modalCtrl.open<RemindChoice>(
+    const item = await this.modalCtrl.open<'SingleSelectPage', RemindChoice>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },
@@ -116,7 +116,10 @@ export abstract class RemindFilterBase implements OnInit {
 
   /** Type, name and brand are taken together from a chosen car. */
   async choseCarType(field: Car): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (!car || typeof car !== 'object') return;
     this.values[field.type] = car.typeId;
     this.values[field.name] = car.name;

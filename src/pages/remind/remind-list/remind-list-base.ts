@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
@@ -16,7 +17,8 @@ import {
   RemindStatusEntry,
   SmsShortage,
 } from '../../../providers/remind/remind';
-import { RemindKind, remindPageName } from '../../../providers/remind/remind-kinds';
+import { RemindKind } from '../../../providers/remind/remind-kinds';
+import { remindPage } from '../shared/remind-pages';
 import { RemindOrderService } from '../../../providers/remind/remind.service';
 import { remindBadge } from '../customer-care-index/customer-care-index.page';
 import { LIST_STYLES, ListStyle } from './remind-list-styles';
@@ -253,8 +255,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     for (const value of this.kind.query.values) {
       if (!value.backOnly) data[value.out ?? value.key] = copy(this.filters[value.key]);
     }
-    const result = await this.modalCtrl.open<Body>(
-      remindPageName(this.kind, 'FilterPage'),
+    const result = await this.modalCtrl.open<PageName, Body>(
+      remindPage(this.kind, 'FilterPage'),
       { data },
       { dockSide: 'right' },
     );
@@ -268,7 +270,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 
   async goPhoneRemindAndRecord(id: Id): Promise<void> {
-    const saved = await this.modalCtrl.open(remindPageName(this.kind, 'RecordPage'), {
+    const saved = await this.modalCtrl.open(remindPage(this.kind, 'RecordPage'), {
       data: { status: this.status, id },
     });
     if (saved === true) this.onSegment(this.status);

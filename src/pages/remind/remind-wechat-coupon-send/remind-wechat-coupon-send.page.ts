@@ -102,7 +102,7 @@ export class RemindWechatCouponSendPage implements OnInit {
   /** A choice of either kind replaces the one made before. */
   private async choose(kind: TemplateType): Promise<void> {
     const { title, list } = CHOICES[kind];
-    const picked = await this.modalCtrl.open<RemindChoice>(
+    const picked = await this.modalCtrl.open<'SingleSelectPage', RemindChoice>(
       'SingleSelectPage',
       { data: { title, items: this[list] } },
       { dockSide: 'right' },

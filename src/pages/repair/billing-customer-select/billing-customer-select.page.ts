@@ -275,7 +275,7 @@ export class BillingCustomerSelectPage implements OnInit {
 
   async goCustomerNew(): Promise<void> {
     if (sameNumber(this.type, 3)) {
-      const added = await this.modalCtrl.open<{ customerId?: Id }>('CustomerAddPage', {
+      const added = await this.modalCtrl.open('CustomerAddPage', {
         addFromOrderEvent: this.addFromOrderEvent,
         fromRepairAdd: true,
       });
@@ -298,12 +298,15 @@ export class BillingCustomerSelectPage implements OnInit {
   }
 
   async onSelectCar(): Promise<void> {
-    const car = await this.modalCtrl.open<{
-      typeId?: Id;
-      year?: Id;
-      displacement?: string;
-      name?: string;
-    }>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<
+      'CarModelSelectPage',
+      {
+        typeId?: Id;
+        year?: Id;
+        displacement?: string;
+        name?: string;
+      }
+    >('CarModelSelectPage', { isShow: true });
     if (!car) return;
     this.carModel = {
       carTypeId: car.typeId ?? '',

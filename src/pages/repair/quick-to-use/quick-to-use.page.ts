@@ -145,7 +145,7 @@ export class QuickToUsePage implements OnInit, OnDestroy {
   }
 
   async selectSupplierChange(): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open(
       'SearchSelectPage',
       { data: { items: this.info.suppliers ?? [], selectedId: this.supplierId } },
       { dockSide: 'right' },
@@ -200,13 +200,15 @@ export class QuickToUsePage implements OnInit, OnDestroy {
 
   async changeProduct(line: QuickToUseLine): Promise<void> {
     line.unitPrice = line.purchasePrice;
-    const result = await this.modalCtrl.open<{
-      item?: Record<string, unknown>;
-      isManual?: boolean;
-    }>('InventoryPurchaseOrderItemEditPage', {
+    const result = await this.modalCtrl.open<
+      'InventoryPurchaseOrderItemEditPage',
+      {
+        item?: Record<string, unknown>;
+        isManual?: boolean;
+      }
+    >('InventoryPurchaseOrderItemEditPage', {
       item: line,
       storehouses: this.info.storehouses ?? [],
-      locations: this.info.locations ?? [],
       extendPermission: this.extendPermission,
       canChange: true,
       isTaxRate: this.isTaxRate,

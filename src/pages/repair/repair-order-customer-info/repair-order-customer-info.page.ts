@@ -188,17 +188,20 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
       return;
     }
     if (this.isRetail) {
-      const saved = await this.modalCtrl.open<Record<string, unknown>>('CustomerModifyPage', {
+      const saved = await this.modalCtrl.open('CustomerModifyPage', {
         id: this.customer.id,
         fromRepair: true,
       });
       if (!saved) return;
       this.takeModifiedVehicle({ customer: { ...saved, id: this.customer.id } });
     } else {
-      const saved = await this.modalCtrl.open<{
-        customer?: Record<string, unknown>;
-        vehicle?: Record<string, unknown>;
-      }>('VehicleModifyPage', { id: this.vehicle.id, fromRepair: true });
+      const saved = await this.modalCtrl.open<
+        'VehicleModifyPage',
+        {
+          customer?: Record<string, unknown>;
+          vehicle?: Record<string, unknown>;
+        }
+      >('VehicleModifyPage', { id: this.vehicle.id, fromRepair: true });
       if (!saved) return;
       this.takeModifiedVehicle(saved);
       this.maintenanceHints();

@@ -240,10 +240,13 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
       await this.modalCtrl.open('VehicleDetailPage', { id: this.vehicle.id });
       return;
     }
-    const saved = await this.modalCtrl.open<{
-      customer?: Record<string, unknown>;
-      vehicle?: Record<string, unknown>;
-    }>('VehicleModifyPage', { id: this.vehicle.id, fromRepair: true });
+    const saved = await this.modalCtrl.open<
+      'VehicleModifyPage',
+      {
+        customer?: Record<string, unknown>;
+        vehicle?: Record<string, unknown>;
+      }
+    >('VehicleModifyPage', { id: this.vehicle.id, fromRepair: true });
     if (!saved) return;
     this.takeModifiedVehicle(saved);
     this.maintenanceHints();

@@ -157,10 +157,10 @@ export class RepairOrderProductAddPage
 
   /** The vehicle's own form, where VIN and car model are entered; the car line follows it. */
   async goAddCarInfo(): Promise<void> {
-    const saved = await this.modalCtrl.open<Partial<ProductChooserItem> | null>(
+    const saved = await this.modalCtrl.open<
       'VehicleModifyPage',
-      { id: this.item.vehicle, fromRepair: true },
-    );
+      Partial<ProductChooserItem> | null
+    >('VehicleModifyPage', { id: this.item.vehicle, fromRepair: true });
     if (!saved || typeof saved !== 'object') return;
     for (const key of ['vin', 'carName', 'carTypeId', 'carModelYear', 'carDisplacement'] as const) {
       if (saved[key] !== undefined)
@@ -268,9 +268,12 @@ export class RepairOrderProductAddPage
       void this.toast.showMiddle(NO_PERMISSION);
       return;
     }
-    const result = await this.modalCtrl.open<{ item?: { id: Id } }>('ProductAddPage', {
-      fromRepair: true,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: { id: Id } }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+      },
+    );
     const id = result?.item?.id;
     if (id === undefined) return;
     this.service

@@ -179,10 +179,13 @@ export class RepairOrderServiceAddPage
       void this.toast.showMiddle(NO_PERMISSION);
       return;
     }
-    const result = await this.modalCtrl.open<{ item?: { id: Id } }>('ServiceAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ServiceAddPage', { item?: { id: Id } }>(
+      'ServiceAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const id = result?.item?.id;
     if (id === undefined) return;
     this.service

@@ -280,10 +280,10 @@ export class RepairOrderUseCardPage implements OnInit {
   async selectProduct(item: CardUseItem): Promise<void> {
     const categoryId = chosen(item.hadChoose) ? item.originalId : item.id;
     if (!chosen(item.hadChoose)) item.originalId = item.id;
-    const product = await this.modalCtrl.open<Record<string, unknown>>(
-      'RepairOrderCategoryProductPage',
-      { categoryId, item: this.item },
-    );
+    const product = await this.modalCtrl.open('RepairOrderCategoryProductPage', {
+      categoryId,
+      item: this.item,
+    });
     if (!product) return;
     takeProduct(item, product);
     item.chooseNum = 1;

@@ -19,8 +19,6 @@ import {
 } from '../../../providers/repair/repair-package';
 import { RepairPackageService } from '../../../providers/repair/repair-package.service';
 import { sameNumber } from '../../../util/money';
-import type { PackageProductSearchResult } from '../repair-package-product-search/repair-package-product-search.page';
-import type { PackageServiceSearchResult } from '../repair-package-service-search/repair-package-service-search.page';
 
 export const NO_NAME = '请输入套餐名称';
 export const NAME_MAX = 30;
@@ -64,10 +62,9 @@ export abstract class PackageForm {
   }
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<PackageServiceSearchResult>(
-      'RepairPackageServiceSearchPage',
-      { data: { serviceList: this.services } },
-    );
+    const result = await this.modalCtrl.open('RepairPackageServiceSearchPage', {
+      data: { serviceList: this.services },
+    });
     if (!result?.update) return;
     this.pkg.services = result.serviceList;
     this.statistic();
@@ -75,10 +72,9 @@ export abstract class PackageForm {
 
   /** The chooser works on the product lines; category lines keep their places. */
   async goAddProduct(): Promise<void> {
-    const result = await this.modalCtrl.open<PackageProductSearchResult>(
-      'RepairPackageProductSearchPage',
-      { data: { productList: this.products.filter((line) => !isCategoryLine(line)) } },
-    );
+    const result = await this.modalCtrl.open('RepairPackageProductSearchPage', {
+      data: { productList: this.products.filter((line) => !isCategoryLine(line)) },
+    });
     if (!result?.update) return;
     const chosen = [...result.productList];
     const kept: PackageProductLine[] = [];
@@ -95,14 +91,14 @@ export abstract class PackageForm {
   }
 
   async goAddCategory(): Promise<void> {
-    const line = await this.modalCtrl.open<PackageProductLine>('RepairPackageCustomProductPage');
+    const line = await this.modalCtrl.open('RepairPackageCustomProductPage');
     if (!line || line.id === '' || line.id === undefined) return;
     this.pkg.products = [...this.products, line];
     this.statistic();
   }
 
   async goPackageEditProduct(index: number, line: PackageProductLine): Promise<void> {
-    const edited = await this.modalCtrl.open<PackageProductLine>('RepairPackageItemEditPage', {
+    const edited = await this.modalCtrl.open('RepairPackageItemEditPage', {
       item: line,
     });
     if (!edited || this.products[index] !== line) return;
@@ -111,10 +107,7 @@ export abstract class PackageForm {
   }
 
   async goPackageEditService(index: number, line: PackageServiceLine): Promise<void> {
-    const edited = await this.modalCtrl.open<PackageServiceLine>(
-      'RepairPackageServiceItemEditPage',
-      { index, item: line },
-    );
+    const edited = await this.modalCtrl.open('RepairPackageServiceItemEditPage', { item: line });
     if (!edited || this.services[index] !== line) return;
     this.pkg.services[index] = edited;
     this.statistic();

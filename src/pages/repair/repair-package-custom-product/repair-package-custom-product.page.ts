@@ -80,7 +80,7 @@ export class RepairPackageCustomProductPage implements OnInit {
       childrenIds: Array.isArray(node.childrenIds) ? [...node.childrenIds] : [],
     });
     if (!this.hasChildren(node)) return;
-    const picked = await this.modalCtrl.open<CategoryChoice>(
+    const picked = await this.modalCtrl.open(
       'RepairPackageCategorySelectPage',
       {
         data: {

@@ -140,10 +140,13 @@ export class RepairPackageProductSearchPage
   }
 
   async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: PackageProductRow }>('ProductAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: PackageProductRow }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const product = result?.item;
     if (!product || product.id === undefined) return;
     if ((product.vNumber ?? '') === this.vNumber) {

@@ -106,7 +106,7 @@ export class RepairPackageSelectPage implements OnInit {
   }
 
   async selectProduct(line: PackageProductLine): Promise<void> {
-    const product = await this.modalCtrl.open<PackageProductRow>('RepairPackageProductChoosePage', {
+    const product = await this.modalCtrl.open('RepairPackageProductChoosePage', {
       categoryId: line.id,
     });
     if (!product) return;

@@ -261,7 +261,7 @@ export abstract class ReceptionForm implements OnInit {
 
   /** The order's photos in the item photo modal; its result replaces them. */
   async editPics(): Promise<void> {
-    const result = await this.modalCtrl.open<PictureItem[]>('RepairOrderItemPhotoPage', {
+    const result = await this.modalCtrl.open('RepairOrderItemPhotoPage', {
       images: structuredClone(this.order.pics ?? []),
     });
     if (result) this.order.pics = result;
@@ -434,10 +434,12 @@ export abstract class ReceptionForm implements OnInit {
 
   /** VIN scan, then the cars of that VIN. */
   async onSelectCarByVin(): Promise<void> {
-    const scan = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scan = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scan?.vin) return;
     this.takeCar(
-      await this.modalCtrl.open<ChosenCar>('CarModelSelectPage', { searchVin: scan.vin }),
+      await this.modalCtrl.open<'CarModelSelectPage', ChosenCar>('CarModelSelectPage', {
+        searchVin: scan.vin,
+      }),
     );
   }
 
@@ -456,7 +458,10 @@ export abstract class ReceptionForm implements OnInit {
 
   /** A customer on file for the new vehicle. */
   async onSelectUser(keyword = ''): Promise<void> {
-    const chosen = await this.modalCtrl.open<ChosenCustomer>('CustomerSelectPage', { keyword });
+    const chosen = await this.modalCtrl.open<'CustomerSelectPage', ChosenCustomer>(
+      'CustomerSelectPage',
+      { keyword },
+    );
     if (chosen) {
       Object.assign(this.customer, {
         id: chosen.id,
@@ -510,7 +515,7 @@ export abstract class ReceptionForm implements OnInit {
       });
       return;
     }
-    const made = await this.modalCtrl.open<{ id?: Id }>('CheckOrderAddPage', {
+    const made = await this.modalCtrl.open('CheckOrderAddPage', {
       data: this.checkOrderData(),
     });
     if (made?.id !== undefined) {

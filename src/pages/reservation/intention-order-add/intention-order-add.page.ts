@@ -183,17 +183,20 @@ export class IntentionOrderAddPage implements OnInit {
   }
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderServiceAddPage', {
-      data: {
-        item: {
-          vNumber: this.vehicle.categoryId,
-          customerId: this.vehicle.customerId,
-          vehicle: this.vehicle.id,
+    const result = await this.modalCtrl.open<'RepairOrderServiceAddPage', ChooserResult>(
+      'RepairOrderServiceAddPage',
+      {
+        data: {
+          item: {
+            vNumber: this.vehicle.categoryId,
+            customerId: this.vehicle.customerId,
+            vehicle: this.vehicle.id,
+          },
+          serviceList: this.serviceItems,
+          addNewService: this.extendPermission['addNewService'],
         },
-        serviceList: this.serviceItems,
-        addNewService: this.extendPermission['addNewService'],
       },
-    });
+    );
     if (!result?.update) return;
     this.serviceItems = result.serviceList ?? [];
     this.statistic();
@@ -202,59 +205,71 @@ export class IntentionOrderAddPage implements OnInit {
   async goAddProduct(): Promise<void> {
     const { customerId, id, categoryId, vin, carName, carTypeId, carModelYear, carDisplacement } =
       this.vehicle;
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderProductAddPage', {
-      data: {
-        item: {
-          customerId,
-          vehicle: id,
-          vNumber: categoryId,
-          vin,
-          carName,
-          carTypeId,
-          carModelYear,
-          carDisplacement,
+    const result = await this.modalCtrl.open<'RepairOrderProductAddPage', ChooserResult>(
+      'RepairOrderProductAddPage',
+      {
+        data: {
+          item: {
+            customerId,
+            vehicle: id,
+            vNumber: categoryId,
+            vin,
+            carName,
+            carTypeId,
+            carModelYear,
+            carDisplacement,
+          },
+          productList: this.productItems,
+          addNewProduct: this.extendPermission['addNewProduct'],
         },
-        productList: this.productItems,
-        addNewProduct: this.extendPermission['addNewProduct'],
       },
-    });
+    );
     if (!result?.update) return;
     this.productItems = (result.productList ?? []).map((line) => normaliseProduct(line));
     this.statistic();
   }
 
   async goTemporaryProductAdd(): Promise<void> {
-    const line = await this.modalCtrl.open<OrderProductItem>('RepairOrderTemporaryProductPage', {
-      productCategories: this.productCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: 0,
-      addEvent: this.temporaryProductEvent,
-      employeeList: this.employeeList,
-      isConstructionForProductSet: 0,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderTemporaryProductPage', OrderProductItem>(
+      'RepairOrderTemporaryProductPage',
+      {
+        productCategories: this.productCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: 0,
+        addEvent: this.temporaryProductEvent,
+        employeeList: this.employeeList,
+        isConstructionForProductSet: 0,
+      },
+    );
     if (line) this.appendProduct(line);
   }
 
   async goTemporaryServiceAdd(): Promise<void> {
     if (!this.extendPermission['addNewTemporaryService']) return;
-    const line = await this.modalCtrl.open<OrderServiceItem>('RepairOrderTemporaryServicePage', {
-      serviceCategories: this.serviceCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: 0,
-      employeeList: this.employeeList,
-      addEvent: this.temporaryServiceEvent,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', OrderServiceItem>(
+      'RepairOrderTemporaryServicePage',
+      {
+        serviceCategories: this.serviceCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: 0,
+        employeeList: this.employeeList,
+        addEvent: this.temporaryServiceEvent,
+      },
+    );
     if (line) this.temporaryServiceEvent.emit(line);
   }
 
   async goSelfProductAdd(): Promise<void> {
     if (!this.extendPermission['addNewSelfProduct']) return;
-    const line = await this.modalCtrl.open<OrderProductItem>('RepairOrderSelfProductPage', {
-      productCategories: this.productCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: 0,
-      addEvent: this.selfProductEvent,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderSelfProductPage', OrderProductItem>(
+      'RepairOrderSelfProductPage',
+      {
+        productCategories: this.productCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: 0,
+        addEvent: this.selfProductEvent,
+      },
+    );
     if (line) this.appendProduct(line);
   }
 

@@ -7,7 +7,6 @@ import {
   fieldValue,
 } from '../../insurance/shared/insurance-imports';
 import {
-  FilterChoice,
   ReservationFilterData,
   ReservationFilterParams,
   ReservationQueryData,
@@ -84,7 +83,7 @@ export class ReservationFilterPage implements OnInit {
   }
 
   private async chose(field: ChoiceField, items: unknown, title: string): Promise<void> {
-    const choice = await this.modalCtrl.open<FilterChoice>(
+    const choice = await this.modalCtrl.open(
       'ReservationFilterChoicePage',
       { data: { items: Array.isArray(items) ? items : [], title } },
       { dockSide: 'right' },

@@ -208,14 +208,17 @@ export class ReservationOrderAddPage implements OnInit {
 
   async goUseCard(): Promise<void> {
     if (!this.canEdit) return;
-    const result = await this.modalCtrl.open<Line>('RepairOrderUseCardPage', {
-      data: {
-        item: this.lineItem,
-        type: this.type,
-        card: this.card,
-        chooseList: [...this.services, ...this.products],
+    const result = await this.modalCtrl.open<'RepairOrderUseCardPage', Line>(
+      'RepairOrderUseCardPage',
+      {
+        data: {
+          item: this.lineItem,
+          type: this.type,
+          card: this.card,
+          chooseList: [...this.services, ...this.products],
+        },
       },
-    });
+    );
     if (!result) return;
     if (result['card']) this.card = result['card'];
     if (result['update']) this.setItems(list(result['chooseList']));
@@ -229,15 +232,18 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<Line>('RepairOrderServiceAddPage', {
-      data: {
-        item: this.lineItem,
-        type: this.type,
-        card: this.card,
-        serviceList: this.services,
-        addNewService: this.extendPermission['addNewService'],
+    const result = await this.modalCtrl.open<'RepairOrderServiceAddPage', Line>(
+      'RepairOrderServiceAddPage',
+      {
+        data: {
+          item: this.lineItem,
+          type: this.type,
+          card: this.card,
+          serviceList: this.services,
+          addNewService: this.extendPermission['addNewService'],
+        },
       },
-    });
+    );
     if (!result?.['update']) return;
     this.service.items = list(result['serviceList']);
     this.statistic();
@@ -245,25 +251,28 @@ export class ReservationOrderAddPage implements OnInit {
 
   async goAddProduct(): Promise<void> {
     const v = this.vehicle;
-    const result = await this.modalCtrl.open<Line>('RepairOrderProductAddPage', {
-      data: {
-        item: {
-          customerId: v['customerId'],
-          vehicle: v['id'],
-          vNumber: v['categoryId'],
-          vin: v['vin'],
-          carName: v['carName'],
-          carTypeId: v['carTypeId'],
-          carModelYear: v['carModelYear'],
-          carDisplacement: v['carDisplacement'],
-          businessCategoryId: this.order['businessCategoryId'],
+    const result = await this.modalCtrl.open<'RepairOrderProductAddPage', Line>(
+      'RepairOrderProductAddPage',
+      {
+        data: {
+          item: {
+            customerId: v['customerId'],
+            vehicle: v['id'],
+            vNumber: v['categoryId'],
+            vin: v['vin'],
+            carName: v['carName'],
+            carTypeId: v['carTypeId'],
+            carModelYear: v['carModelYear'],
+            carDisplacement: v['carDisplacement'],
+            businessCategoryId: this.order['businessCategoryId'],
+          },
+          type: this.type,
+          card: this.card,
+          productList: this.products,
+          addNewProduct: this.extendPermission['addNewProduct'],
         },
-        type: this.type,
-        card: this.card,
-        productList: this.products,
-        addNewProduct: this.extendPermission['addNewProduct'],
       },
-    });
+    );
     if (!result?.['update']) return;
     this.product.items = takeChosenProducts(list(result['productList']));
     this.statistic();
@@ -272,25 +281,25 @@ export class ReservationOrderAddPage implements OnInit {
   async changeService(line: Line, index: number): Promise<void> {
     if (!this.canEdit) return;
     if (toNumber(line['id']) !== 0) {
-      const result = await this.modalCtrl.open<{ item: Line; isManual?: boolean }>(
-        'RepairOrderServiceModifyPage',
-        {
-          item: line,
-          businessCategories: this.businessCategories,
-          employeeList: this.employeeList,
-          extendPermission: this.extendPermission,
-          canChange: true,
-        },
-      );
+      const result = await this.modalCtrl.open('RepairOrderServiceModifyPage', {
+        item: line,
+        businessCategories: this.businessCategories,
+        employeeList: this.employeeList,
+        extendPermission: this.extendPermission,
+        canChange: true,
+      });
       if (result?.item) this.takeEdit(line, result.item, SERVICE_EDIT_FIELDS, result.isManual);
     } else {
-      const result = await this.modalCtrl.open<Line>('RepairOrderTemporaryServicePage', {
-        serviceCategories: this.serviceCategories,
-        businessCategories: this.businessCategories,
-        businessCategoryId: this.order['businessCategoryId'],
-        employeeList: this.employeeList,
-        item: line,
-      });
+      const result = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', Line>(
+        'RepairOrderTemporaryServicePage',
+        {
+          serviceCategories: this.serviceCategories,
+          businessCategories: this.businessCategories,
+          businessCategoryId: this.order['businessCategoryId'],
+          employeeList: this.employeeList,
+          item: line,
+        },
+      );
       if (result) this.service.items = this.replaced(this.services, index, result);
     }
     this.statistic();
@@ -305,29 +314,32 @@ export class ReservationOrderAddPage implements OnInit {
       item: line,
     };
     if (line['isSelf']) {
-      const result = await this.modalCtrl.open<Line>('RepairOrderSelfProductPage', shared);
+      const result = await this.modalCtrl.open<'RepairOrderSelfProductPage', Line>(
+        'RepairOrderSelfProductPage',
+        shared,
+      );
       if (result) this.product.items = this.replaced(this.products, index, result);
     } else if (line['isTemporary']) {
-      const result = await this.modalCtrl.open<Line>('RepairOrderTemporaryProductPage', {
-        ...shared,
-        employeeList: this.employeeList,
-        isConstructionForProductSet: this.isConstructionForProductSet,
-      });
-      if (result) this.product.items = this.replaced(this.products, index, result);
-    } else if (toNumber(line['id']) !== 0) {
-      const result = await this.modalCtrl.open<{ item: Line; isManual?: boolean }>(
-        'RepairOrderProductModifyPage',
+      const result = await this.modalCtrl.open<'RepairOrderTemporaryProductPage', Line>(
+        'RepairOrderTemporaryProductPage',
         {
-          item: line,
-          businessCategories: this.businessCategories,
+          ...shared,
           employeeList: this.employeeList,
           isConstructionForProductSet: this.isConstructionForProductSet,
-          extendPermission: this.extendPermission,
-          storehouses: this.storehouses,
-          canChange: true,
-          card: this.card,
         },
       );
+      if (result) this.product.items = this.replaced(this.products, index, result);
+    } else if (toNumber(line['id']) !== 0) {
+      const result = await this.modalCtrl.open('RepairOrderProductModifyPage', {
+        item: line,
+        businessCategories: this.businessCategories,
+        employeeList: this.employeeList,
+        isConstructionForProductSet: this.isConstructionForProductSet,
+        extendPermission: this.extendPermission,
+        storehouses: this.storehouses,
+        canChange: true,
+        card: this.card,
+      });
       if (!result?.item) return;
       this.takeEdit(line, result.item, PRODUCT_EDIT_FIELDS, result.isManual);
       line['oriChooseNum'] = line['chooseNum'];
@@ -336,45 +348,57 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   async goTemporaryServiceAdd(): Promise<void> {
-    const line = await this.modalCtrl.open<Line>('RepairOrderTemporaryServicePage', {
-      serviceCategories: this.serviceCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: this.order['businessCategoryId'],
-      employeeList: this.employeeList,
-      addEvent: this.temporaryServiceEvent,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', Line>(
+      'RepairOrderTemporaryServicePage',
+      {
+        serviceCategories: this.serviceCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: this.order['businessCategoryId'],
+        employeeList: this.employeeList,
+        addEvent: this.temporaryServiceEvent,
+      },
+    );
     if (line) this.temporaryServiceEvent.emit(line);
   }
 
   async goTemporaryProductAdd(): Promise<void> {
-    const line = await this.modalCtrl.open<Line>('RepairOrderTemporaryProductPage', {
-      productCategories: this.productCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: this.order['businessCategoryId'],
-      employeeList: this.employeeList,
-      addEvent: this.temporaryProductEvent,
-      isConstructionForProductSet: this.isConstructionForProductSet,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderTemporaryProductPage', Line>(
+      'RepairOrderTemporaryProductPage',
+      {
+        productCategories: this.productCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: this.order['businessCategoryId'],
+        employeeList: this.employeeList,
+        addEvent: this.temporaryProductEvent,
+        isConstructionForProductSet: this.isConstructionForProductSet,
+      },
+    );
     if (line) this.appendProduct(line);
   }
 
   async goSelfProductAdd(): Promise<void> {
-    const line = await this.modalCtrl.open<Line>('RepairOrderSelfProductPage', {
-      productCategories: this.productCategories,
-      businessCategories: this.businessCategories,
-      businessCategoryId: this.order['businessCategoryId'],
-      addEvent: this.selfProductEvent,
-    });
+    const line = await this.modalCtrl.open<'RepairOrderSelfProductPage', Line>(
+      'RepairOrderSelfProductPage',
+      {
+        productCategories: this.productCategories,
+        businessCategories: this.businessCategories,
+        businessCategoryId: this.order['businessCategoryId'],
+        addEvent: this.selfProductEvent,
+      },
+    );
     if (line) this.appendProduct(line);
   }
 
   async goAddOtherService(): Promise<void> {
-    const result = await this.modalCtrl.open<Line>('RepairOrderOtherServiceAddPage', {
-      data: {
-        otherService: this.others,
-        addNewOtherService: this.extendPermission['addNewOtherService'],
+    const result = await this.modalCtrl.open<'RepairOrderOtherServiceAddPage', Line>(
+      'RepairOrderOtherServiceAddPage',
+      {
+        data: {
+          otherService: this.others,
+          addNewOtherService: this.extendPermission['addNewOtherService'],
+        },
       },
-    });
+    );
     if (!result?.['update']) return;
     this.otherService.items = list(result['otherService']).map((line) =>
       'selfId' in line ? line : { ...line, selfId: 0 },
@@ -383,10 +407,13 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   async changeOtherService(line: Line, index: number): Promise<void> {
-    const result = await this.modalCtrl.open<Line>('RepairOrderOtherServiceModifyPage', {
-      item: line,
-      canChange: this.canEdit,
-    });
+    const result = await this.modalCtrl.open<'RepairOrderOtherServiceModifyPage', Line>(
+      'RepairOrderOtherServiceModifyPage',
+      {
+        item: line,
+        canChange: this.canEdit,
+      },
+    );
     if (!result || !this.canEdit) return;
     this.otherService.items = this.replaced(this.others, index, result);
     this.statistic();
@@ -433,7 +460,7 @@ export class ReservationOrderAddPage implements OnInit {
 
   async chooseAdviser(): Promise<void> {
     if (!this.canEdit) return;
-    const chosen = await this.modalCtrl.open<Named>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.employeeList } },
       { dockSide: 'right' },
@@ -445,7 +472,7 @@ export class ReservationOrderAddPage implements OnInit {
 
   async chooseTime(): Promise<void> {
     if (!this.canEdit) return;
-    const time = await this.modalCtrl.open<string>('ReservationTimePickerPage', {
+    const time = await this.modalCtrl.open('ReservationTimePickerPage', {
       minReservationTime: this.minReservationTime,
       reservationConfig: this.reservationConfig,
       reservationTime: this.order['reservationTime'],
@@ -479,7 +506,9 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   async goSelectRepairPackage(): Promise<void> {
-    const pack = await this.modalCtrl.open<RepairPackage>('RepairPackageIndexPage');
+    const pack = await this.modalCtrl.open<'RepairPackageIndexPage', RepairPackage>(
+      'RepairPackageIndexPage',
+    );
     if (!pack) return;
     this.repairPackage = { id: pack.id, name: pack.name };
     const merged = addPackage(pack, this.order['businessCategoryId'], this.services, this.products);

@@ -135,7 +135,7 @@ export class ReservationOrderListPage implements OnInit {
       defaultStoreName: this.defaultStoreName,
       queryData: this.queryData,
     };
-    const result = await this.modalCtrl.open<ReservationFilterParams>(
+    const result = await this.modalCtrl.open(
       'ReservationFilterPage',
       { data },
       { dockSide: 'right' },

@@ -82,7 +82,7 @@ export class ReservationServiceItemFilterPage implements OnInit {
   }
 
   private choose(items: NamedChoice[] | undefined): Promise<NamedChoice | undefined> {
-    return this.modalCtrl.open<NamedChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', NamedChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

@@ -141,7 +141,7 @@ export class ReservationServiceItemListPage implements OnInit {
       queryStatus: this.queryStatus,
       queryStatusName: this.queryStatusName,
     };
-    const result = await this.modalCtrl.open<ServiceItemFilterResult>(
+    const result = await this.modalCtrl.open(
       'ReservationServiceItemFilterPage',
       { data },
       { dockSide: 'right' },

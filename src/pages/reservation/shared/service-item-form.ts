@@ -10,7 +10,6 @@ import { FormSave } from '../../catalogue/shared/form-save';
 import { SHORT_TOAST } from '../../insurance/shared/insurance-imports';
 import {
   ReservationServiceItem,
-  ServiceChoice,
   baseServiceText,
   checkServiceItem,
   newReservationServiceItem,
@@ -43,7 +42,7 @@ export abstract class ServiceItemForm implements OnInit {
   }
 
   async chooseService(): Promise<void> {
-    const picked = await this.modalCtrl.open<ServiceChoice>('ReservationServiceChoosePage', {
+    const picked = await this.modalCtrl.open('ReservationServiceChoosePage', {
       serviceItemId: this.item.serviceItemId,
     });
     if (picked) takeService(this.item, picked);

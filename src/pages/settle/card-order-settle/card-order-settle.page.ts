@@ -17,7 +17,6 @@ import {
   ValidateCard,
 } from '../../../providers/settle/settle-receipt';
 import { DateHelper } from '../../../util/date-helper';
-import type { SettleCouponResult } from '../settle-coupon-select/settle-coupon-select.page';
 import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
@@ -161,7 +160,7 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
       void this.toast.showMiddle(NO_COUPONS);
       return;
     }
-    const result = await this.modalCtrl.open<SettleCouponResult>('SettleCouponSelectPage', {
+    const result = await this.modalCtrl.open('SettleCouponSelectPage', {
       data: {
         orderId: this.orderId,
         couponType: this.couponType(),

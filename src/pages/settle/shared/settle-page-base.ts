@@ -65,7 +65,7 @@ export abstract class SettlePageBase implements OnInit {
   async goCard(): Promise<void> {
     const ledger = this.ledger;
     if (ledger.cardCount <= 0) return;
-    const choice = await this.modalCtrl.open<CardChoice>(
+    const choice = await this.modalCtrl.open<'SettleCardSelectPage', CardChoice>(
       'SettleCardSelectPage',
       {
         id: ledger.cardId,
@@ -83,7 +83,7 @@ export abstract class SettlePageBase implements OnInit {
 
   /** The split over a copy of the lines and what is open less the card; its lines replace them. */
   async goFilter(): Promise<void> {
-    const lines = await this.modalCtrl.open<PaymentMethodLine[]>(
+    const lines = await this.modalCtrl.open(
       'SettlePaymentMethodPage',
       {
         items: copyLines(this.ledger.payMethod),

@@ -30,7 +30,7 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   }
 
   async choseStore(): Promise<void> {
-    const chosen = await this.modalCtrl.open<IdName[]>(
+    const chosen = await this.modalCtrl.open(
       'StoreMultiSelectPage',
       { data: { items: list(this.data?.['stores']), chooseList: this.queryStores } },
       { dockSide: 'right', cssClass: 'filter' },
@@ -58,7 +58,7 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   }
 
   protected async choose(items: unknown): Promise<IdName | undefined> {
-    const chosen = await this.modalCtrl.open<IdName>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', IdName>(
       'SingleSelectPage',
       { data: { items: list(items) } },
       { dockSide: 'right', cssClass: 'filter' },
@@ -255,7 +255,7 @@ export class PerformanceSummaryFilterPage implements OnInit {
   }
 
   async choseIsCardDeductible(): Promise<void> {
-    const chosen = await this.modalCtrl.open<IdName>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', IdName>(
       'SingleSelectPage',
       { data: { items: list(this.data?.['cardDeductibleNames']) } },
       { dockSide: 'right', cssClass: 'filter' },

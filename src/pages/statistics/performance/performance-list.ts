@@ -1,4 +1,5 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { Observable, Subscription, tap } from 'rxjs';
@@ -74,7 +75,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   @Input() isCardDeductibleName?: string;
 
   abstract readonly rowKind: PerformanceRowKind;
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
 
   range: SearchDate = monthRange();
   period: PeriodKind | null = 'thisMonth';
@@ -160,7 +161,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PerformanceCriteria>(
+    const result = await this.modalCtrl.open<PageName, PerformanceCriteria>(
       this.filterPage,
       { data: this.filterData() },
       { dockSide: 'right', cssClass: 'filter' },

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,7 +52,7 @@ export const PERFORMANCE_KINDS: readonly KindEntry[] = [
   { id: '94002051', name: '会员卡业绩', value: 'card' },
 ];
 
-const LIST_PAGES: Record<PerformanceKind, string> = {
+const LIST_PAGES: Record<PerformanceKind, PageName> = {
   sellPiece: 'SellPieceListPage',
   sellPerformance: 'SellPerformanceListPage',
   implement: 'ImplementListPage',
@@ -175,10 +176,13 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      isCardDeductible: Id;
-      isCardDeductibleName: string;
-    }>(
+    const result = await this.modalCtrl.open<
+      'PerformanceSummaryFilterPage',
+      {
+        isCardDeductible: Id;
+        isCardDeductibleName: string;
+      }
+    >(
       'PerformanceSummaryFilterPage',
       {
         data: {

@@ -117,7 +117,7 @@ export abstract class ProfitFilter implements OnInit {
   }
 
   private choose(items: IdName[]) {
-    return this.modalCtrl.open<IdName>(
+    return this.modalCtrl.open<'SingleSelectPage', IdName>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right', cssClass: 'filter' },

@@ -1,4 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../app/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
@@ -67,7 +68,7 @@ export abstract class ProfitReport implements OnInit {
 
   abstract readonly title: string;
   /** The panel that narrows this report. */
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
   /** Whether the report is searched by a keyword (vehicles). */
   readonly withKeyword: boolean = false;
   /** How a row is drawn and what a tap on it opens. */
@@ -146,7 +147,7 @@ export abstract class ProfitReport implements OnInit {
       defaultDateType: { ...this.defaultDateType },
     };
     if (this.withKeyword) data['keyword'] = this.keyword;
-    const result = await this.modalCtrl.open<ProfitCriteria>(
+    const result = await this.modalCtrl.open<PageName, ProfitCriteria>(
       this.filterPage,
       { data },
       { dockSide: 'right', cssClass: 'filter' },
@@ -204,7 +205,7 @@ export abstract class ProfitReport implements OnInit {
 @Directive()
 export abstract class PersonProfitList extends ProfitReport {
   readonly rowKind: ProfitRowKind = 'person';
-  protected abstract readonly detailPage: string;
+  protected abstract readonly detailPage: PageName;
   protected abstract readonly idName: 'adviserId' | 'employeeId';
 
   override openRow(row: ProfitRow): void {

@@ -1,4 +1,5 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -99,7 +100,7 @@ export abstract class CommissionList implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
 
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
   abstract readonly placeholder: string;
   protected abstract fetch(
     page: number,
@@ -158,7 +159,7 @@ export abstract class CommissionList implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<CommissionChoice>(
+    const result = await this.modalCtrl.open<PageName, CommissionChoice>(
       this.filterPage,
       { data: this.filterData() },
       { dockSide: 'right', cssClass: 'filter' },

@@ -97,7 +97,7 @@ export class FeedbackAddPage implements OnInit {
 
   async chooseProducts(): Promise<void> {
     if (this.productItems.length === 0) return;
-    const result = await this.modalCtrl.open<{ productItems: FeedbackProduct[] }>(
+    const result = await this.modalCtrl.open(
       'FeedbackProductChoosePage',
       { productItems: copyOf(this.productItems) },
       { dockSide: 'right' },

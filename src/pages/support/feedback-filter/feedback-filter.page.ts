@@ -115,7 +115,7 @@ export class FeedbackFilterPage implements OnInit {
     name: 'statusName' | 'productName' | 'typeName',
     items: FeedbackName[] | null | undefined,
   ): Promise<void> {
-    const chosen = await this.modalCtrl.open<FeedbackName>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', FeedbackName>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

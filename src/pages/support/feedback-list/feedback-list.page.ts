@@ -18,7 +18,6 @@ import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
-  FeedbackFilter,
   FeedbackId,
   FeedbackName,
   FeedbackOrder,
@@ -120,7 +119,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<FeedbackFilter>(
+    const chosen = await this.modalCtrl.open(
       'FeedbackFilterPage',
       {
         statusNames: this.statusNames,

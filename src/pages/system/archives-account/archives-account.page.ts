@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../app/navigation';
-import { Choice } from '../../../components/select/select-entry';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -78,7 +77,7 @@ export class ArchivesAccountPage implements OnInit {
   }
 
   async chooseRegion(): Promise<void> {
-    const choice = await this.modalCtrl.open<Choice>(
+    const choice = await this.modalCtrl.open(
       'ArchivesAreaSelectPage',
       { data: { title: '选择省份城市', items: this.regions } },
       { dockSide: 'right' },

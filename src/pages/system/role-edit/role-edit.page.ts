@@ -5,12 +5,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import {
-  PermissionNode,
-  PermissionTrees,
-  Platform,
-  RoleService,
-} from '../../../providers/system/role.service';
+import { PermissionTrees, Platform, RoleService } from '../../../providers/system/role.service';
 import { PLATFORMS, collectAll, collectIds, copyTree } from '../role-permission/permission-tree';
 import { EditField, EditFieldInput, EditFormComponent } from '../shared/edit-form.component';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
@@ -92,7 +87,7 @@ export class RoleEditPage implements OnInit {
       return;
     }
     // The modal edits a copy: ticks left without confirming change nothing here.
-    const tree = await this.modalCtrl.open<PermissionNode[]>('RolePermissionPage', {
+    const tree = await this.modalCtrl.open('RolePermissionPage', {
       platform,
       name: this.name,
       items: copyTree(this.trees[platform]),

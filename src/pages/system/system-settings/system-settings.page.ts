@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { injectNav } from '../../../app/navigation';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
@@ -8,7 +9,7 @@ interface SettingsEntry {
   icon: string;
   isnew: boolean;
   code: string;
-  page: string;
+  page: PageName;
   show: boolean;
 }
 
@@ -44,12 +45,14 @@ export class SystemSettingsPage {
   private readonly privilege = inject(PrivilegeModule);
   private readonly nav = injectNav();
 
-  readonly entries: SettingsEntry[] = [
-    ['角色管理', P.PERMISSION_ROLE_LIST, 'RoleListPage'],
-    ['系统参数', P.PERMISSION_SYSTEM_PARAMS, 'SystemParamsPage'],
-    ['职位管理', P.PERMISSION_POST_LIST, 'PostListPage'],
-    ['员工管理', P.PERMISSION_EMPLOYEE_LIST, 'EmployeeListPage'],
-  ].map(([name, code, page]) => ({
+  readonly entries: SettingsEntry[] = (
+    [
+      ['角色管理', P.PERMISSION_ROLE_LIST, 'RoleListPage'],
+      ['系统参数', P.PERMISSION_SYSTEM_PARAMS, 'SystemParamsPage'],
+      ['职位管理', P.PERMISSION_POST_LIST, 'PostListPage'],
+      ['员工管理', P.PERMISSION_EMPLOYEE_LIST, 'EmployeeListPage'],
+    ] satisfies Array<[string, string, PageName]>
+  ).map(([name, code, page]) => ({
     name,
     code,
     page,

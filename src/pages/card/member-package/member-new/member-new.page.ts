@@ -135,11 +135,7 @@ export class MemberNewPage implements OnInit {
   }
 
   async choosePackage(): Promise<void> {
-    const chosen = await this.modalCtrl.open<{ id: Id; name?: string }>(
-      'MemberPackageSelectPage',
-      {},
-      { dockSide: 'bottom' },
-    );
+    const chosen = await this.modalCtrl.open('MemberPackageSelectPage', {}, { dockSide: 'bottom' });
     if (!chosen) return;
     whenOk(this.service.getPackageInfo(chosen.id).pipe(withLoading(this.loading)), (answer) => {
       if (!answer.data) return;

@@ -99,7 +99,7 @@ export class SmsRechargeOrderFilterPage implements OnInit, SmsOrderCriteria {
   }
 
   private choose(items: SmsChoice[]): Promise<SmsChoice | undefined> {
-    return this.modalCtrl.open<SmsChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', SmsChoice>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -104,7 +104,7 @@ export class SmsRechargeOrderPage implements OnInit, SmsOrderCriteria {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<SmsOrderCriteria>(
+    const chosen = await this.modalCtrl.open(
       'SmsRechargeOrderFilterPage',
       {
         data: {

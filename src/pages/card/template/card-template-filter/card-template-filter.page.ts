@@ -113,7 +113,7 @@ export class CardTemplateFilterPage implements OnInit {
   }
 
   private async choose(items: Named[]): Promise<Named | undefined> {
-    const chosen = await this.modalCtrl.open<Named>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },

@@ -34,7 +34,6 @@ import { RowActions } from '../../../catalogue/shared-basic/row-actions';
 import {
   CardTemplateCriteria,
   CardTemplateFilterData,
-  CardTemplateFilterResult,
   templateListQuery,
 } from '../card-template-filter/card-template-filter';
 
@@ -125,7 +124,7 @@ export class CardTemplateIndexPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const chosen = await this.modalCtrl.open<CardTemplateFilterResult>(
+    const chosen = await this.modalCtrl.open(
       'CardTemplateFilterPage',
       { data: this.filterData() },
       { dockSide: 'right' },

@@ -128,9 +128,12 @@ export class MaintainIndexPage implements OnInit {
 
   /** A car of the brand, then its plan. */
   async brandChoseCar(brand: HotBrand): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', {
-      brandItem: brand,
-    });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      {
+        brandItem: brand,
+      },
+    );
     if (!car) return;
     void this.nav.push('MaintainPlanPage', {
       params: {

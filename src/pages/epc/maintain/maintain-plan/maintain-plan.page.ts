@@ -35,7 +35,6 @@ import {
   MaintainPlanCategory,
   MaintainPlanItem,
   MaintainPlanResult,
-  MaintainProduct,
   PlanParams,
   TransmissionOil,
 } from '../../../../providers/maintain/maintain';
@@ -404,7 +403,7 @@ export class MaintainPlanPage implements OnInit {
       void this.toast.showMiddle(rules.MESSAGES.badId, 1500);
       return;
     }
-    const product = await this.modalCtrl.open<MaintainProduct>('MaintainReplacePartPage', {
+    const product = await this.modalCtrl.open('MaintainReplacePartPage', {
       params: rules.replaceParams(this.car, item, this.showProductImportantInfo),
     });
     if (!product) return;

@@ -137,7 +137,7 @@ export class ChargeUpOriginReceivePage implements OnInit {
   }
 
   async chooseSettleMethod(): Promise<void> {
-    const chosen = await this.modalCtrl.open<Choice>(
+    const chosen = await this.modalCtrl.open<'SingleSelectPage', Choice>(
       'SingleSelectPage',
       { data: { items: this.settleMethods ?? [] } },
       { dockSide: 'bottom' },
@@ -161,7 +161,7 @@ export class ChargeUpOriginReceivePage implements OnInit {
       if (!names) return;
       this.filterNames = names;
     }
-    const result = await this.modalCtrl.open<OriginOrderQuery>(
+    const result = await this.modalCtrl.open(
       'ChargeUpOriginOrderFilterPage',
       {
         ...this.query,

@@ -113,7 +113,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ChargeUpReceiveFilter>(
+    const result = await this.modalCtrl.open(
       'ChargeUpReceiveFilterPage',
       {
         ...this.filter,

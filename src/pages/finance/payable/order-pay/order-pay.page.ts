@@ -1,4 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,7 +41,7 @@ export abstract class OrderPaySheet implements OnInit {
   note = '';
 
   protected abstract readonly service: OnlinePayService;
-  protected abstract readonly codePage: string;
+  protected abstract readonly codePage: PageName;
   abstract get unpaid(): number | string;
   abstract get paid(): number | string;
   /** What is wrong with the amount, or null. */

@@ -51,7 +51,7 @@ export class PayableOrderListPage extends KeywordList<PayableOrder> implements O
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PayableOrderFilter>(
+    const result = await this.modalCtrl.open(
       'PayableOrderFilterPage',
       {
         statusNames: this.statusNames,

@@ -65,7 +65,7 @@ export class PayableReceiptRecordListPage
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PayableReceiptRecordFilter>(
+    const result = await this.modalCtrl.open(
       'PayableReceiptRecordFilterPage',
       {
         queryPayMethodNames: this.choices.payMethodNames,

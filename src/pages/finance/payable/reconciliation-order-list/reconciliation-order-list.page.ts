@@ -54,7 +54,7 @@ export class ReconciliationOrderListPage
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ReconciliationOrderFilter>(
+    const result = await this.modalCtrl.open(
       'ReconciliationOrderFilterPage',
       {
         receiptStatusNames: this.receiptStatusNames,

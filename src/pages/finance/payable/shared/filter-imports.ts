@@ -29,7 +29,7 @@ export function injectChooser() {
   const modalCtrl = inject(ModalCtrl);
   return {
     choose: (items: Choice[] | null | undefined) =>
-      modalCtrl.open<Choice>(
+      modalCtrl.open<'SingleSelectPage', Choice>(
         'SingleSelectPage',
         { data: { items: items ?? [] } },
         { dockSide: 'right' },

@@ -63,7 +63,7 @@ export class StatementPaymentRecordListPage
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<StatementPaymentRecordFilter>(
+    const result = await this.modalCtrl.open(
       'StatementPaymentRecordFilterPage',
       {
         queryPayMethodNames: this.choices.payMethodNames,

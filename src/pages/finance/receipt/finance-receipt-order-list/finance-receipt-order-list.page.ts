@@ -45,7 +45,7 @@ export class FinanceReceiptOrderListPage
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<ReceiptFilter>(
+    const result = await this.modalCtrl.open(
       'FinanceReceiptOrderFilterPage',
       { filter: structuredClone(this.filter), names: this.names },
       { dockSide: 'right' },

@@ -57,7 +57,7 @@ export class FinancePayOrderFilterPage implements OnInit {
   }
 
   async choose(row: Row): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.itemsOf(row) } },
       { dockSide: 'right' },

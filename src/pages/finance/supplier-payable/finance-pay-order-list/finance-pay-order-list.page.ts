@@ -99,7 +99,7 @@ export class FinancePayOrderListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PayOrderQuery>(
+    const result = await this.modalCtrl.open(
       'FinancePayOrderFilterPage',
       { data: { query: { ...this.query }, choices: this.choices } },
       { dockSide: 'right' },

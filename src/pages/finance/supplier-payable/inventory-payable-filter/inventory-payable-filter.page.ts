@@ -36,7 +36,7 @@ export class InventoryPayableFilterPage implements OnInit {
   }
 
   async choseStore(): Promise<void> {
-    const choice = await this.modalCtrl.open<StoreChoice>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', StoreChoice>(
       'SingleSelectPage',
       { data: { items: [ALL_STORES(), ...(this.data?.stores ?? [])] } },
       { dockSide: 'right' },

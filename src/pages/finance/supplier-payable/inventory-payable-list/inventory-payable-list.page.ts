@@ -119,7 +119,7 @@ export class InventoryPayableListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<{ queryStore?: StoreChoice }>(
+    const result = await this.modalCtrl.open(
       'InventoryPayableFilterPage',
       {
         data: {

@@ -62,7 +62,7 @@ export class InventoryPayableOriginOrderFilterPage implements OnInit {
   }
 
   private async chose(items: Named[] | undefined, [id, name]: Pair): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

@@ -142,7 +142,10 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<OriginOrderQuery>(
+    const result = await this.modalCtrl.open<
+      'InventoryPayableOriginOrderFilterPage',
+      OriginOrderQuery
+    >(
       'InventoryPayableOriginOrderFilterPage',
       { data: { ...this.query, employees: this.employees, typeNames: this.typeNames } },
       { dockSide: 'right' },

@@ -164,7 +164,7 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
       await this.toast.showMiddle('当前检查项目暂无检测说明模板！');
       return;
     }
-    const result = await this.modalCtrl.open<ExplainTemplateResult>('CheckExplainTemplatePage', {
+    const result = await this.modalCtrl.open('CheckExplainTemplatePage', {
       data: { describtion: structuredClone(this.item.describtion), ...this.modes },
     });
     if (result?.isUpdate !== true) return;
@@ -177,7 +177,7 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
       await this.toast.showMiddle('当前检查项目暂无备注！');
       return;
     }
-    const result = await this.modalCtrl.open<ItemNoteResult>('CheckItemNotePage', {
+    const result = await this.modalCtrl.open('CheckItemNotePage', {
       data: {
         note: this.item.note,
         pics: [...this.pics],
@@ -197,10 +197,9 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
   }
 
   async goAddService(): Promise<void> {
-    const result = await this.modalCtrl.open<{
-      update?: boolean;
-      serviceList?: CheckServiceLine[];
-    }>('CheckItemServiceChoosePage', { data: { chooseList: this.chooseList } });
+    const result = await this.modalCtrl.open('CheckItemServiceChoosePage', {
+      data: { chooseList: this.chooseList },
+    });
     if (result?.update !== true) return;
     this.chooseList = result.serviceList ?? [];
     this.item.serviceItems = this.chooseList.map((entry) => ({ id: entry.id }));

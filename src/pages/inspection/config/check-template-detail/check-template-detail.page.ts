@@ -123,7 +123,7 @@ export class CheckTemplateDetailPage implements OnInit {
   }
 
   async addItems(): Promise<void> {
-    const result = await this.modalCtrl.open<{ update?: boolean }>('CheckTemplateItemChoosePage', {
+    const result = await this.modalCtrl.open('CheckTemplateItemChoosePage', {
       data: { fromAdd: true, templateId: this.template.id },
     });
     if (result?.update) this.load();

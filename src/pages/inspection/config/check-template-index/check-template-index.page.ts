@@ -146,7 +146,7 @@ export class CheckTemplateIndexPage implements OnInit {
       void this.toast.showMiddle('参数错误！');
       return;
     }
-    const result = await this.modalCtrl.open<{ update?: boolean }>('CheckTemplateDetailPage', {
+    const result = await this.modalCtrl.open('CheckTemplateDetailPage', {
       data: { id },
     });
     if (result?.update) this.reload();

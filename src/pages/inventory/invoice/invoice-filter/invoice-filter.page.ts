@@ -41,7 +41,7 @@ export class InvoiceFilterPage implements OnInit {
   }
 
   async choose(row: Row): Promise<void> {
-    const choice = await this.modalCtrl.open<Choice>(
+    const choice = await this.modalCtrl.open<'CheckSelectPage', Choice>(
       'CheckSelectPage',
       { data: { items: this.itemsOf(row), title: '请选择' } },
       { dockSide: 'right' },

@@ -100,7 +100,7 @@ export class InvoiceListPage implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<InvoiceFilter>(
+    const result = await this.modalCtrl.open(
       'InvoiceFilterPage',
       { data: { filter: this.filterShown(), choices: this.choices } },
       { dockSide: 'right' },

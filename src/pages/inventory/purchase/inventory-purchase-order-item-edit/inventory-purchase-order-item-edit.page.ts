@@ -102,10 +102,14 @@ export class InventoryPurchaseOrderItemEditPage
   }
 
   async chooseVehicle(): Promise<void> {
-    const vehicle = await this.modalCtrl.open<{ id: number | string; plateNumber?: string }>(
+    const vehicle = await this.modalCtrl.open<
       'ReservationVehicleListPage',
-      { onchangeEvent: null, fromReservationOrder: false, fromInventoryPurchase: true },
-    );
+      { id: number | string; plateNumber?: string }
+    >('ReservationVehicleListPage', {
+      onchangeEvent: null,
+      fromReservationOrder: false,
+      fromInventoryPurchase: true,
+    });
     if (!vehicle) return;
     if (this.editable) {
       this.line.vehicleId = vehicle.id;

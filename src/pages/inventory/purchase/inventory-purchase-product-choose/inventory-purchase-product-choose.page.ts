@@ -187,10 +187,10 @@ export class InventoryPurchaseProductChoosePage
   }
 
   async goAddCarInfo(): Promise<void> {
-    const saved = await this.modalCtrl.open<Partial<PurchaseChooserCar> | null>(
+    const saved = await this.modalCtrl.open<
       'VehicleModifyPage',
-      { id: this.item.vehicle, fromRepair: true },
-    );
+      Partial<PurchaseChooserCar> | null
+    >('VehicleModifyPage', { id: this.item.vehicle, fromRepair: true });
     if (!saved || typeof saved !== 'object') return;
     for (const key of ['vin', 'carName', 'carTypeId', 'carModelYear', 'carDisplacement'] as const) {
       if (saved[key] !== undefined)
@@ -231,10 +231,13 @@ export class InventoryPurchaseProductChoosePage
   }
 
   async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: PurchaseProductRow }>('ProductAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: PurchaseProductRow }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const product = result?.item;
     if (!product) return;
     if ((product.vNumber ?? '') === this.item.vNumber) {

@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
@@ -21,7 +22,7 @@ export abstract class DistributorStockList implements OnInit {
 
   protected abstract readonly service: DistributorStockApi;
   abstract readonly title: string;
-  protected abstract readonly confirmPage: string;
+  protected abstract readonly confirmPage: PageName;
 
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();

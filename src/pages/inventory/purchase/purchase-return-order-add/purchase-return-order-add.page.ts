@@ -190,11 +190,10 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
 
   private async openOrderChooser(): Promise<void> {
     // Docked right, so a tap beside it leaves it without a choice.
-    const result = await this.modalCtrl.open<{ purchaseId?: Id; update?: boolean }>(
+    const result = await this.modalCtrl.open<
       'ChoosePurchaseOrderPage',
-      {},
-      { dockSide: 'right' },
-    );
+      { purchaseId?: Id; update?: boolean }
+    >('ChoosePurchaseOrderPage', {}, { dockSide: 'right' });
     if (result?.update && result.purchaseId !== undefined) {
       this.choosePurchaseOrder(result.purchaseId);
     }
@@ -202,7 +201,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
 
   async chooseSupplier(): Promise<void> {
     if (this.tied) return;
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open(
       'SearchSelectPage',
       { data: { items: this.info.suppliers ?? [], selectedId: this.supplierId } },
       { dockSide: 'right' },
@@ -214,7 +213,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   async chooseHandleStore(): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.info.stores ?? [] } },
       { dockSide: 'right' },

@@ -84,7 +84,7 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
   }
 
   async chooseSettleAccount(): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', Named>(
       'SingleSelectPage',
       { data: { items: this.accounts } },
       { dockSide: 'right' },

@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, merge } from 'rxjs';
 import { injectNav } from '../../../../app/navigation';
@@ -170,14 +171,17 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
    * first given to `take` with the line it was before (none for a new one).
    */
   protected async chooseLines(
-    page: string,
+    page: PageName,
     key: (line: L) => string,
     take: (line: L, before: L | undefined) => void,
   ): Promise<void> {
     const before = new Map(this.lines.map((line) => [key(line), { ...line }]));
-    const result = await this.modalCtrl.open<{ update?: boolean; productList?: L[] }>(page, {
-      data: { productList: this.lines, extendPermission: this.extendPermission },
-    });
+    const result = await this.modalCtrl.open<PageName, { update?: boolean; productList?: L[] }>(
+      page,
+      {
+        data: { productList: this.lines, extendPermission: this.extendPermission },
+      },
+    );
     if (!result?.update) return;
     const lines = result.productList ?? [];
     for (const line of lines) take(line, before.get(key(line)));
@@ -188,11 +192,11 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   /** Opens a line editor on `line`; what it hands back goes into the line's `fields`. */
   protected async editLine(
     line: L,
-    page: string,
+    page: PageName,
     params: Record<string, unknown>,
     fields: readonly string[],
   ): Promise<{ item: L; isManual?: boolean } | null> {
-    const result = await this.modalCtrl.open<{ item?: L; isManual?: boolean }>(page, {
+    const result = await this.modalCtrl.open<PageName, { item?: L; isManual?: boolean }>(page, {
       item: line,
       ...params,
     });

@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
@@ -57,7 +58,7 @@ export abstract class PurchaseDocumentListBase<
   );
 
   /** The filter panel's page name. */
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
   protected abstract emptyFilter(): Filter;
   protected abstract copyFilter(from: Filter): Filter;
   /** A page of the list under the keyword, the tab and the conditions. */
@@ -106,7 +107,7 @@ export abstract class PurchaseDocumentListBase<
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<Filter>(
+    const result = await this.modalCtrl.open<PageName, Filter>(
       this.filterPage,
       {
         data: {
@@ -129,7 +130,7 @@ export abstract class PurchaseDocumentListBase<
   }
 
   /** Opens `page` (on a row, where given), handing it the list's refresh emitter by its name. */
-  protected openWith(page: string, event: string, row?: { id: Id }): void {
+  protected openWith(page: PageName, event: string, row?: { id: Id }): void {
     void this.nav.push(page, { ...(row && { id: row.id }), [event]: this.refreshEvent });
   }
 

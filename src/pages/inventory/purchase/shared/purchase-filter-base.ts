@@ -73,7 +73,7 @@ export abstract class PurchaseFilterBase<
   }
 
   async choose(row: Row): Promise<void> {
-    const choice = await this.modalCtrl.open<Choice>(
+    const choice = await this.modalCtrl.open<'SingleSelectPage', Choice>(
       'SingleSelectPage',
       { data: { items: this.choicesOf(row) ?? this.employees } },
       { dockSide: 'right' },

@@ -129,7 +129,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   async selectSupplierChange(): Promise<void> {
-    const choice = await this.modalCtrl.open<Named>(
+    const choice = await this.modalCtrl.open(
       'SearchSelectPage',
       { data: { items: this.info.suppliers ?? [], selectedId: this.supplierId } },
       { dockSide: 'right' },
@@ -214,10 +214,14 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
       void this.toast.showMiddle('请先添加商品');
       return;
     }
-    const vehicle = await this.modalCtrl.open<{ id: Id; plateNumber?: string }>(
+    const vehicle = await this.modalCtrl.open<
       'ReservationVehicleListPage',
-      { onchangeEvent: null, fromReservationOrder: false, fromInventoryPurchase: true },
-    );
+      { id: Id; plateNumber?: string }
+    >('ReservationVehicleListPage', {
+      onchangeEvent: null,
+      fromReservationOrder: false,
+      fromInventoryPurchase: true,
+    });
     if (!vehicle) return;
     for (const line of this.products) {
       line.vehicleId = vehicle.id;

@@ -7,7 +7,6 @@ import type {
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { CategoryNode } from '../../../../providers/catalogue/product';
-import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { InoutFilterBase } from '../shared/inout-filter-base';
 import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';
 import { InoutFilter, copyOf, inoutDefaults } from '../shared/inout-record';
@@ -101,7 +100,7 @@ export class InoutOrderItemFilterPage
   }
 
   async chooseCategory(): Promise<void> {
-    const picked = await this.modalCtrl.open<TreeChoice>(
+    const picked = await this.modalCtrl.open(
       'CategoryTreeSelectPage',
       {
         data: {

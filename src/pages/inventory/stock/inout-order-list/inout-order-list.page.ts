@@ -144,7 +144,7 @@ export class InoutOrderListPage implements OnInit {
   async goFilter(): Promise<void> {
     const f = this.filter;
     const l = this.lists;
-    const result = await this.modalCtrl.open<Partial<InoutFilter>>(
+    const result = await this.modalCtrl.open(
       'InoutOrderFilterPage',
       {
         data: {
@@ -170,9 +170,7 @@ export class InoutOrderListPage implements OnInit {
 
   async goItemFilter(): Promise<void> {
     const l = this.lists;
-    const result = await this.modalCtrl.open<
-      Partial<InoutFilter> & { tempStorehouses?: StockChoice[]; tempLocations?: StockChoice[] }
-    >(
+    const result = await this.modalCtrl.open(
       'InoutOrderItemFilterPage',
       {
         data: {

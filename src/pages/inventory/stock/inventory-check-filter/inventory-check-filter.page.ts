@@ -137,7 +137,7 @@ export class InventoryCheckFilterPage implements OnInit {
   }
 
   private pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
-    return this.modalCtrl.open<StockChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

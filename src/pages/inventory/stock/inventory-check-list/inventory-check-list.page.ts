@@ -204,7 +204,7 @@ export class InventoryCheckListPage {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<CheckFilter>(
+    const result = await this.modalCtrl.open(
       'InventoryCheckFilterPage',
       { data: { filter: { ...this.filter }, names: this.names } },
       { dockSide: 'right' },

@@ -19,7 +19,6 @@ import { purchasePermission } from '../../../../providers/inventory/purchase-ord
 import { Money } from '../../../../util/money';
 import {
   CheckTotals,
-  ChooserResult,
   LINE_PAGE_SIZE,
   checkTotals,
   countedWithDifference,
@@ -204,7 +203,7 @@ export abstract class CheckOrderLines {
   async goAddProduct(): Promise<void> {
     if (!this.scopeReady()) return;
     this.differenceArray = countedWithDifference(this.productList);
-    const result = await this.modalCtrl.open<ChooserResult>('InventoryCheckProductChoosePage', {
+    const result = await this.modalCtrl.open('InventoryCheckProductChoosePage', {
       data: {
         storeId: this.storeId,
         storehouseId: this.storehouseId,
@@ -248,7 +247,7 @@ export abstract class CheckOrderLines {
   }
 
   async changeProduct(line: InventoryCheckLine): Promise<void> {
-    const edited = await this.modalCtrl.open<InventoryCheckLine[]>('InventoryCheckItemEditPage', {
+    const edited = await this.modalCtrl.open('InventoryCheckItemEditPage', {
       itemId: line.id,
       productList: this.productList,
       storehouses: this.storehouses,

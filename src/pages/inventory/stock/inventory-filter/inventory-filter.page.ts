@@ -9,7 +9,6 @@ import type {
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { CategoryNode } from '../../../../providers/catalogue/product';
-import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { ChainLink, StoreChain } from '../shared/store-chain';
 import { StoreChainRowsComponent } from '../shared/store-chain-rows.component';
 import {
@@ -119,7 +118,7 @@ export class InventoryFilterPage implements OnInit {
   /** The picker's value is one choice: id, name, level and children ids together. */
   async chooseCategory(): Promise<void> {
     const category = this.state.queryCategory;
-    const picked = await this.modalCtrl.open<TreeChoice>(
+    const picked = await this.modalCtrl.open(
       'CategoryTreeSelectPage',
       {
         data: {
@@ -140,7 +139,10 @@ export class InventoryFilterPage implements OnInit {
   }
 
   async chooseCarModel(): Promise<void> {
-    const car = await this.modalCtrl.open<CarSelection>('CarModelSelectPage', { isShow: true });
+    const car = await this.modalCtrl.open<'CarModelSelectPage', CarSelection>(
+      'CarModelSelectPage',
+      { isShow: true },
+    );
     if (!car) return;
     this.carModel = {
       typeId: car.typeId ?? '',
@@ -200,7 +202,7 @@ export class InventoryFilterPage implements OnInit {
   }
 
   private async pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
-    const picked = await this.modalCtrl.open<StockChoice>(
+    const picked = await this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

@@ -164,7 +164,7 @@ export class InventoryIndexPage implements OnInit {
   }
 
   async onCamera(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage');
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage');
     if (!scanned?.vin) return;
     this.keyword = scanned.vin;
     await this.loadingData();
@@ -179,7 +179,7 @@ export class InventoryIndexPage implements OnInit {
   async goFilter(): Promise<void> {
     const b = this.base;
     const f = this.filter;
-    const result = await this.modalCtrl.open<Partial<StockFilterChoices>>(
+    const result = await this.modalCtrl.open(
       'InventoryFilterPage',
       {
         data: {

@@ -1,4 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -94,8 +95,8 @@ export abstract class OtherOrderAddBase implements OnInit {
   abstract readonly out: boolean;
   /** "入库" or "出库". */
   abstract readonly direction: string;
-  protected abstract readonly chooserPage: string;
-  protected abstract readonly editorPage: string;
+  protected abstract readonly chooserPage: PageName;
+  protected abstract readonly editorPage: PageName;
   /** Prices for the lines, in a copy. */
   protected abstract priceRequest(lines: OtherOrderItem[]): Observable<OtherOrderItem[]>;
   protected abstract saveRequest(
@@ -212,16 +213,16 @@ export abstract class OtherOrderAddBase implements OnInit {
   }
 
   async goAddProduct(): Promise<void> {
-    const result = await this.modalCtrl.open<{ update?: boolean; productList?: OtherOrderItem[] }>(
-      this.chooserPage,
-      {
-        data: {
-          productList: this.product.items,
-          extendPermission: this.extendPermission,
-          storeId: this.order.storeId,
-        },
+    const result = await this.modalCtrl.open<
+      PageName,
+      { update?: boolean; productList?: OtherOrderItem[] }
+    >(this.chooserPage, {
+      data: {
+        productList: this.product.items,
+        extendPermission: this.extendPermission,
+        storeId: this.order.storeId,
       },
-    );
+    });
     if (!result?.update) return;
     whenOk(this.refreshPrices(result.productList ?? []), (lines) => {
       this.product.items = completeLines(lines, this.out, this.userNames);
@@ -244,7 +245,10 @@ export abstract class OtherOrderAddBase implements OnInit {
       locations: this.locations,
     };
     if (this.out) params['userNames'] = this.userNames;
-    const result = await this.modalCtrl.open<{ item?: OtherOrderItem }>(this.editorPage, params);
+    const result = await this.modalCtrl.open<PageName, { item?: OtherOrderItem }>(
+      this.editorPage,
+      params,
+    );
     const edited = result?.item;
     if (!edited) return;
     const target = line as Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -79,7 +80,7 @@ export abstract class OtherProductChooseBase
   protected readonly other = inject(OtherOrderService);
   private readonly clipboard = inject(Clipboard);
 
-  protected abstract readonly carPage: string;
+  protected abstract readonly carPage: PageName;
   protected abstract searchProducts(
     page: number,
   ): Observable<ApiResponse<PageData<OtherProductRow>>>;
@@ -200,7 +201,7 @@ export abstract class OtherProductChooseBase
   async chooseCar(): Promise<void> {
     const params: Record<string, unknown> = { searchCar: this.carData.vin, autoSelect: false };
     if (this.carPage === 'OtherInCarSelectPage') params['data'] = this.data;
-    const car = await this.modalCtrl.open<ChooserCar>(this.carPage, params);
+    const car = await this.modalCtrl.open<PageName, ChooserCar>(this.carPage, params);
     if (!car) return;
     this.carData = { ...NO_CAR, ...car };
     this.item.vNumber = this.carData.vin;
@@ -311,10 +312,13 @@ export abstract class OtherProductChooseBase
   }
 
   async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<{ item?: OtherProductRow }>('ProductAddPage', {
-      fromRepair: true,
-      addEvent: this.refreshEvent,
-    });
+    const result = await this.modalCtrl.open<'ProductAddPage', { item?: OtherProductRow }>(
+      'ProductAddPage',
+      {
+        fromRepair: true,
+        addEvent: this.refreshEvent,
+      },
+    );
     const product = result?.item;
     if (!product) return;
     // A product that carries no vNumber differs from any chooser's.

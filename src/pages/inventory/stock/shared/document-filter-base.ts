@@ -1,4 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -11,7 +12,6 @@ import type {
   StockChoice,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
-import type { TreeChoice } from '../../../catalogue/shared/category-choice';
 import { DocumentFilter, defaultFilter, pickFilter } from './document-filter';
 import { ChainChoices, StoreChain } from './store-chain';
 
@@ -54,7 +54,7 @@ export abstract class DocumentFilterBase implements OnInit {
   private readonly loading = inject(LoadingCtrl);
 
   /** The single-choice modal the rows open. */
-  protected readonly pickerPage: string = 'SingleSelectPage';
+  protected readonly pickerPage: PageName = 'SingleSelectPage';
 
   protected abstract employees(storeId: Id | null): Observable<ApiResponse<StockChoice[]>>;
 
@@ -143,7 +143,7 @@ export abstract class DocumentFilterBase implements OnInit {
   }
 
   async choseCategory(): Promise<void> {
-    const picked = await this.modalCtrl.open<TreeChoice>(
+    const picked = await this.modalCtrl.open(
       'CategoryTreeSelectPage',
       {
         data: {
@@ -207,7 +207,7 @@ export abstract class DocumentFilterBase implements OnInit {
   }
 
   private pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
-    return this.modalCtrl.open<StockChoice>(
+    return this.modalCtrl.open<PageName, StockChoice>(
       this.pickerPage,
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, EventEmitter, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../../app/emitters';
 import { injectNav } from '../../../../app/navigation';
@@ -68,7 +69,7 @@ export abstract class DocumentListBase {
   protected abstract getBaseInfo(): Observable<ApiResponse<DocumentBaseInfo>>;
   protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows;
   protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows;
-  protected abstract readonly filterPage: string;
+  protected abstract readonly filterPage: PageName;
 
   /** A document's slot in the virtual list: its note takes a line. */
   readonly orderHeight = (row: { note?: unknown }): number => documentRowHeight(row.note ? 3 : 2);
@@ -175,7 +176,7 @@ export abstract class DocumentListBase {
 
   async goFilter(): Promise<void> {
     const b = this.base;
-    const result = await this.modalCtrl.open<Partial<DocumentFilter>>(
+    const result = await this.modalCtrl.open<PageName, Partial<DocumentFilter>>(
       this.filterPage,
       {
         data: {

@@ -28,7 +28,7 @@ export abstract class InoutFilterBase<D extends { defaultStore?: StockChoice }> 
 
   /** A new choice, or nothing when the list is left without one. */
   protected pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
-    return this.modalCtrl.open<StockChoice>(
+    return this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

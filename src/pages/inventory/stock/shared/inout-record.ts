@@ -1,4 +1,5 @@
 import type { Id } from '../../../../providers/catalogue/product';
+import type { PageName } from '../../../../app/page-resolver';
 import type {
   InoutRecord,
   StockChoice,
@@ -8,20 +9,20 @@ import type {
 export type { InoutRecord };
 
 export interface RelatedPage {
-  page: string;
+  page: PageName;
   params: Record<string, unknown>;
 }
 
 type Opener = (r: InoutRecord, permission: StockPermission) => RelatedPage;
 
 const byNumber =
-  (page: string): Opener =>
+  (page: PageName): Opener =>
   (r) => ({ page, params: { number: r.relatedNumber } });
 const byOrderNumber =
-  (page: string): Opener =>
+  (page: PageName): Opener =>
   (r) => ({ page, params: { orderNumber: r.relatedNumber } });
 const withPermission =
-  (page: string): Opener =>
+  (page: PageName): Opener =>
   (r, extendPermission) => ({ page, params: { orderNumber: r.relatedNumber, extendPermission } });
 const stocktaking: Opener = (r) => ({
   page: 'InventoryCheckOrderPage',

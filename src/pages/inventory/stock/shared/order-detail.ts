@@ -1,4 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import type { PageName } from '../../../../app/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -66,7 +67,7 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
   items: Item[] = [];
   loaded = false;
 
-  protected abstract readonly itemPage: string;
+  protected abstract readonly itemPage: PageName;
   abstract readonly title: string;
   /** The head's lines, in their order; a line the order has nothing for is left out. */
   abstract readonly headRows: HeadRow[];

@@ -48,7 +48,6 @@ import { DateHelper } from '../../../../util/date-helper';
 import { formatMoney, parseAmount, sameNumber, subtract, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
 import { ChosenTimesItem } from '../free-order-service-choose/free-order-service-choose.page';
-import { CardPayResult } from '../settle-value-card-pay/settle-value-card-pay.page';
 import {
   customLineProblem,
   emptyCard,
@@ -213,7 +212,7 @@ export class FreeOrderAddPage implements OnInit {
   }
 
   async onVinCameraSearchCarModel(): Promise<void> {
-    const scanned = await this.modalCtrl.open<{ vin?: string }>('VinScanPage', { carNumbersShow: false }); // prettier-ignore
+    const scanned = await this.modalCtrl.open<'VinScanPage', { vin?: string }>('VinScanPage', { carNumbersShow: false }); // prettier-ignore
     if (!scanned?.vin) return;
     this.takeCar(await this.modalCtrl.open('CarModelSelectPage', { searchVin: scanned.vin }));
   }
@@ -234,10 +233,10 @@ export class FreeOrderAddPage implements OnInit {
     const data = this.serviceList
       .filter((line) => line.isTimes && line.cardItemId)
       .map((line) => ({ id: line.cardItemId, itemId: line.id, itemName: line.name, cardId: line.cardId })); // prettier-ignore
-    const chosen = await this.modalCtrl.open<{ chooseList: ChosenTimesItem[] }>(
-      'FreeOrderServiceChoosePage',
-      { vehicleId: this.vehicleId, data },
-    );
+    const chosen = await this.modalCtrl.open('FreeOrderServiceChoosePage', {
+      vehicleId: this.vehicleId,
+      data,
+    });
     if (chosen?.chooseList) this.setTimesItems(chosen.chooseList);
   }
 
@@ -366,7 +365,7 @@ export class FreeOrderAddPage implements OnInit {
 
   /** The photos in the shared editor, uploaded to this area's address; its result replaces them. */
   async editPics(): Promise<void> {
-    const result = await this.modalCtrl.open<FreeOrderPic[]>('ImageEditPage', {
+    const result = await this.modalCtrl.open('ImageEditPage', {
       images: structuredClone(this.pics),
       service: this.service,
       limit: FREE_ORDER_PHOTO_LIMIT,
@@ -422,7 +421,7 @@ export class FreeOrderAddPage implements OnInit {
     if (kind === FREE_ORDER_CREDIT) {
       await this.checkCardChange(this.serviceItems);
       if (net > 0) {
-        const chosen = await this.modalCtrl.open<{ settleDiscountAmount: number | string }>(
+        const chosen = await this.modalCtrl.open(
           'FreeOrderDiscountPage',
           { totalAmount: net },
           { dockSide: 'bottom' },
@@ -454,7 +453,7 @@ export class FreeOrderAddPage implements OnInit {
           this.valueCards = [];
         }
         // The card pays from the order amount; the modal takes the discount off itself.
-        const paid = await this.modalCtrl.open<CardPayResult>(
+        const paid = await this.modalCtrl.open(
           'SettleValueCardPayPage',
           { vehicleId: this.vehicleId, totalAmount: toNumber(this.totalAmount), settleDiscountAmount: this.settleDiscountAmount, isSettled: false }, // prettier-ignore
           { dockSide: 'bottom' },

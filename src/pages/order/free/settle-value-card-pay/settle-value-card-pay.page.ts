@@ -137,7 +137,10 @@ export class SettleValueCardPayPage implements OnInit {
   /** Another of the vehicle's cards; it pays what it can. */
   async goCard(): Promise<void> {
     if (!this.cardList.length) return;
-    const choice = await this.modalCtrl.open<{ id?: number; name?: string; balance?: number }>(
+    const choice = await this.modalCtrl.open<
+      'SettleCardSelectPage',
+      { id?: number; name?: string; balance?: number }
+    >(
       'SettleCardSelectPage',
       {
         id: this.cardId,

@@ -1,0 +1,51 @@
+import { EventEmitter } from '@angular/core';
+import type { ModalCtrl } from '../components/overlay/modal-ctrl';
+import type { CheckPhoto } from '../providers/inspection/check-order';
+import type { StackNav } from './navigation';
+import type { ServerPage } from './page-resolver';
+
+/**
+ * Compiled, never run: each `@ts-expect-error` must meet an error, or the build of the unit
+ * tests fails, so a contract that stops refusing these calls is caught.
+ */
+export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: string) {
+  await nav.push('RepairOrderDetailsPage', { orderId: 7 });
+  // @ts-expect-error the order detail reads `orderId`, not `id`
+  await nav.push('RepairOrderDetailsPage', { id: 7 });
+  // @ts-expect-error the order detail cannot open without its order
+  await nav.push('RepairOrderDetailsPage');
+  // @ts-expect-error no page of that name
+  await nav.push('RepairOrderDetailPage', { orderId: 7 });
+  // @ts-expect-error a vehicle's id is a number or a string
+  await nav.push('VehicleDetailPage', { id: true });
+  // @ts-expect-error the detail tells its opener a vehicle record, not a number
+  await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<number>() });
+  // An opener that ignores what it is told fits any emitter.
+  await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<void>() });
+  // @ts-expect-error a page that takes nothing
+  await nav.setRoot('VehicleSelectPage', { id: 7 });
+  // @ts-expect-error the same checks for a page inserted under others
+  await nav.insert(0, 'RepairOrderDetailsPage', { id: 7 });
+  // @ts-expect-error and for a stack replaced whole
+  await nav.setPages([{ page: 'RepairOrderDetailsPage', params: { id: 7 } }]);
+  // @ts-expect-error a name from an answer opens only once the table has said it holds it
+  await nav.push(fromServer);
+  await nav.push(fromServer as ServerPage, { anything: 1 });
+
+  const photos: CheckPhoto[] | undefined = await modals.open('CheckMileagePhotoPage', {
+    carMileageImages: [],
+  });
+  // @ts-expect-error the mileage photos close with photos, not a text
+  const text: string | undefined = await modals.open('CheckMileagePhotoPage');
+  // @ts-expect-error a modal's parameters are checked as a page's
+  await modals.open('CheckMileagePhotoPage', { images: [] });
+  // @ts-expect-error so is the root page of a modal with a stack of its own
+  await modals.open('ModalStackPage', { page: 'RepairOrderDetailsPage', params: { id: 7 } });
+  return [photos, text];
+}
+
+describe('page contracts', () => {
+  it('are checked when the unit tests are built', () => {
+    expect(openings).toBeInstanceOf(Function);
+  });
+});
