@@ -8,7 +8,7 @@ import type { CustomerFilterPage } from './customer-filter/customer-filter.page'
 import type { VehicleCategoryAddPage } from './vehicle-category-add/vehicle-category-add.page';
 import type { CustomerSourceAddPage } from './customer-source-add/customer-source-add.page';
 import type { CarModelSelectPage } from './car-model-select/car-model-select.page';
-import type { CarModelConfigurationPage } from './car-model-configuration/car-model-configuration.page';
+import type { CarModelConfigurationPage } from '../../components/car-configuration/car-model-configuration.page';
 import type { VinScanPage } from './vin-scan/vin-scan.page';
 import type { ProductHelperCarSelectPage } from './product-helper-car-select/product-helper-car-select.page';
 import type { VehicleAddPage } from './vehicle-add/vehicle-add.page';

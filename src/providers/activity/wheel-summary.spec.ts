@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Config } from '../config';
 import { provideMemoryStores } from '../../testing/fakes';
-import { WheelSummarySource, wheelTarget } from './wheel-summary';
+import { WheelSummarySource } from './wheel-summary';
 
 const BASE = '/activity/wheel-activity';
 
@@ -33,12 +33,4 @@ describe('the wheel summary of the host pages', () => {
     request.flush(JSON.stringify({ code: 1000, message: '', data }));
     await expect(pending).resolves.toEqual(summary);
   });
-});
-
-describe('where a wheel entry leads', () => {
-  it.each([
-    [{ activityCount: 0, activityId: 5 }, null],
-    [{ activityCount: 1, activityId: 5 }, ['WheelActivityPage', { activityId: '5' }]],
-    [{ activityCount: 3, activityId: 5 }, ['WheelActivityListPage', {}]],
-  ])('%j', (summary, target) => expect(wheelTarget(summary)).toEqual(target));
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import type { PageCall } from '../../../app/page-resolver';
 import { firstValueFrom } from 'rxjs';
 import { WheelActivityService } from './wheel-activity.service';
 
@@ -38,16 +37,4 @@ export class ServedWheelActivities extends WheelSummarySource {
       activityId: data.activityId ?? 0,
     };
   }
-}
-
-/** One activity opens its wheel; several open the list. */
-export function wheelTarget(
-  summary: WheelActivitySummary,
-): PageCall<'WheelActivityPage' | 'WheelActivityListPage'> | null {
-  const count = Number(summary.activityCount) || 0;
-  if (count <= 0) return null;
-  if (count === 1 && summary.activityId) {
-    return ['WheelActivityPage', { activityId: String(summary.activityId) }];
-  }
-  return ['WheelActivityListPage', {}];
 }

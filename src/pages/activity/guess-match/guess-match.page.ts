@@ -10,8 +10,8 @@ import {
   NO_WHEEL,
   WheelActivitySummary,
   WheelSummarySource,
-  wheelTarget,
 } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { GUESS_PAGE_IMPORTS } from '../guess-shared/guess-imports';
 import { GuessPageBase } from '../guess-shared/guess-page';
 import { GuessMatchStageThemes, drawOptionId } from '../guess-shared/guess-stage';

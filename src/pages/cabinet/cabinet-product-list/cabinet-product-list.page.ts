@@ -45,8 +45,8 @@ import {
   NO_WHEEL,
   WheelActivitySummary,
   WheelSummarySource,
-  wheelTarget,
 } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { CabinetTakeReturnComponent } from '../cabinet-take-return/cabinet-take-return.component';
 import {
   CabinetTakeReturnController,

@@ -44,8 +44,8 @@ import {
   NO_WHEEL,
   WheelActivitySummary,
   WheelSummarySource,
-  wheelTarget,
 } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { loadMenuActivities } from '../shared/menu-activities';

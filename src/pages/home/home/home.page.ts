@@ -57,8 +57,8 @@ import {
   NO_WHEEL,
   WheelActivitySummary,
   WheelSummarySource,
-  wheelTarget,
 } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';

@@ -36,8 +36,8 @@ import {
   NO_WHEEL,
   WheelActivitySummary,
   WheelSummarySource,
-  wheelTarget,
 } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';

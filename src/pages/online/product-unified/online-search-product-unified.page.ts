@@ -26,11 +26,8 @@ import { AuthenticationCheck } from '../../../providers/unmanned/unmanned.servic
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 import { CabinetTakeReturnController } from '../../cabinet/cabinet-take-return/cabinet-take-return.controller';
 import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
-import {
-  NO_WHEEL,
-  WheelSummarySource,
-  wheelTarget,
-} from '../../../providers/activity/wheel-summary';
+import { NO_WHEEL, WheelSummarySource } from '../../../providers/activity/wheel-summary';
+import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { ResultFilter } from './brand-filter-rows.component';
 import * as groups from './result-groups';
 import { scrollActiveDrawerCatalog } from './chip-scroll';

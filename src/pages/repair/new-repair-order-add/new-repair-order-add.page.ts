@@ -118,11 +118,14 @@ export class NewRepairOrderAddPage implements OnInit {
   /** The reception form of repair orders over copies of the header records. */
   async goCustomer(): Promise<void> {
     const draft = this.draft;
-    const result = await this.modalCtrl.open<{
-      customer?: OrderCustomer;
-      vehicle?: OrderVehicle;
-      order?: OrderHeader;
-    }>('RepairOrderCustomerNewInfoPage', {
+    const result = await this.modalCtrl.open<
+      'RepairOrderCustomerNewInfoPage',
+      {
+        customer?: OrderCustomer;
+        vehicle?: OrderVehicle;
+        order?: OrderHeader;
+      }
+    >('RepairOrderCustomerNewInfoPage', {
       data: {
         type: draft.type,
         customer: structuredClone(draft.customer),

@@ -114,15 +114,22 @@ export class OrderFormCards {
   async goUseCard(): Promise<void> {
     if (this.view.readOnly) return;
     const draft = this.draft;
-    const result = await this.modalCtrl.open<UseCardResult>('RepairOrderUseCardPage', {
-      data: {
-        item: { ...chooserItem(draft), name: draft.customer.name, tel: draft.customer.contactMobi },
-        type: draft.type,
-        card: draft.card,
-        chooseList: [...draft.service.items, ...draft.product.items],
+    const result = await this.modalCtrl.open<'RepairOrderUseCardPage', UseCardResult>(
+      'RepairOrderUseCardPage',
+      {
+        data: {
+          item: {
+            ...chooserItem(draft),
+            name: draft.customer.name,
+            tel: draft.customer.contactMobi,
+          },
+          type: draft.type,
+          card: draft.card,
+          chooseList: [...draft.service.items, ...draft.product.items],
+        },
+        repairCallbackEvent: this.refreshCardEvent,
       },
-      repairCallbackEvent: this.refreshCardEvent,
-    });
+    );
     if (!result) return;
     if (result.card) {
       draft.card = result.card;

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import type { PageName } from '../../../app/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { injectEmitters } from '../../../app/emitters';
 import { injectNav } from '../../../app/navigation';
@@ -106,15 +107,18 @@ export class OrderFormLines {
   async goAddService(): Promise<void> {
     if (this.readOnly) return;
     const draft = this.draft;
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderServiceAddPage', {
-      data: {
-        item: chooserItem(draft),
-        type: draft.type,
-        card: draft.card,
-        serviceList: draft.service.items,
-        addNewService: draft.extendPermission['addNewService'],
+    const result = await this.modalCtrl.open<'RepairOrderServiceAddPage', ChooserResult>(
+      'RepairOrderServiceAddPage',
+      {
+        data: {
+          item: chooserItem(draft),
+          type: draft.type,
+          card: draft.card,
+          serviceList: draft.service.items,
+          addNewService: draft.extendPermission['addNewService'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     draft.service.items = (result.serviceList ?? []).map((line) => withDefaults(line));
     this.totals.statistic();
@@ -131,11 +135,14 @@ export class OrderFormLines {
       });
       return;
     }
-    const edited = await this.modalCtrl.open<OrderServiceItem>('RepairOrderTemporaryServicePage', {
-      ...temporaryServiceParams(draft, draft.order),
-      item: line,
-      canChange: this.view.editable,
-    });
+    const edited = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', OrderServiceItem>(
+      'RepairOrderTemporaryServicePage',
+      {
+        ...temporaryServiceParams(draft, draft.order),
+        item: line,
+        canChange: this.view.editable,
+      },
+    );
     if (edited) draft.service.items = replaceLine(draft.service.items, line, edited);
     this.totals.statistic();
   }
@@ -157,15 +164,18 @@ export class OrderFormLines {
     const draft = this.draft;
     const current = draft.product.items;
     const before = quantitiesByProductAndStore(current);
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderProductAddPage', {
-      data: {
-        item: productChooserItem(draft),
-        type: draft.type,
-        card: draft.card,
-        productList: current,
-        addNewProduct: draft.extendPermission['addNewProduct'],
+    const result = await this.modalCtrl.open<'RepairOrderProductAddPage', ChooserResult>(
+      'RepairOrderProductAddPage',
+      {
+        data: {
+          item: productChooserItem(draft),
+          type: draft.type,
+          card: draft.card,
+          productList: current,
+          addNewProduct: draft.extendPermission['addNewProduct'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     const list = result.productList ?? [];
     if (!asksForCardUse(list, before, draft.card.cardItems, current)) {
@@ -193,7 +203,7 @@ export class OrderFormLines {
       return;
     }
     const own = !!line.isSelf && !line.isTemporary;
-    const edited = await this.modalCtrl.open<OrderProductItem>(
+    const edited = await this.modalCtrl.open<PageName, OrderProductItem>(
       own ? 'RepairOrderSelfProductPage' : 'RepairOrderTemporaryProductPage',
       {
         ...(own
@@ -231,12 +241,15 @@ export class OrderFormLines {
   async goAddOtherService(): Promise<void> {
     if (this.readOnly) return;
     const draft = this.draft;
-    const result = await this.modalCtrl.open<ChooserResult>('RepairOrderOtherServiceAddPage', {
-      data: {
-        otherService: draft.otherService.items,
-        addNewOtherService: draft.extendPermission['addNewOtherService'],
+    const result = await this.modalCtrl.open<'RepairOrderOtherServiceAddPage', ChooserResult>(
+      'RepairOrderOtherServiceAddPage',
+      {
+        data: {
+          otherService: draft.otherService.items,
+          addNewOtherService: draft.extendPermission['addNewOtherService'],
+        },
       },
-    });
+    );
     if (!result?.update) return;
     draft.otherService.items = (result.otherService ?? []).map((line) => {
       if (!has(line, 'selfId')) line.selfId = 0;
@@ -246,10 +259,13 @@ export class OrderFormLines {
   }
 
   async changeOtherService(line: OrderOtherItem): Promise<void> {
-    const edited = await this.modalCtrl.open<OrderOtherItem>('RepairOrderOtherServiceModifyPage', {
-      item: line,
-      canChange: this.view.editable,
-    });
+    const edited = await this.modalCtrl.open<'RepairOrderOtherServiceModifyPage', OrderOtherItem>(
+      'RepairOrderOtherServiceModifyPage',
+      {
+        item: line,
+        canChange: this.view.editable,
+      },
+    );
     if (!edited) return;
     this.draft.otherService.items = replaceLine(this.draft.otherService.items, line, edited);
     this.totals.statistic();
@@ -258,13 +274,16 @@ export class OrderFormLines {
   async goPurchaseProduct(): Promise<void> {
     if (this.readOnly) return;
     const draft = this.draft;
-    const chosen = await this.modalCtrl.open<OrderProductItem[]>('RepairOrderPurchaseProductPage', {
-      data: {
-        customerId: draft.customer.id,
-        vehicleId: draft.vehicle.id,
-        vNumber: draft.vehicle.vNumber,
+    const chosen = await this.modalCtrl.open<'RepairOrderPurchaseProductPage', OrderProductItem[]>(
+      'RepairOrderPurchaseProductPage',
+      {
+        data: {
+          customerId: draft.customer.id,
+          vehicleId: draft.vehicle.id,
+          vNumber: draft.vehicle.vNumber,
+        },
       },
-    });
+    );
     if (!Array.isArray(chosen)) return;
     draft.product.items = mergePurchaseProducts(
       draft.product.items,
@@ -291,10 +310,13 @@ export class OrderFormLines {
 
   async chosePerson(): Promise<void> {
     if (!this.rules.techniciansChangeable()) return;
-    const ids = await this.modalCtrl.open<Id[]>('RepairOrderPersonSelectPage', {
-      employeeList: this.draft.serviceTechnicians,
-      person: [],
-    });
+    const ids = await this.modalCtrl.open<'RepairOrderPersonSelectPage', Id[]>(
+      'RepairOrderPersonSelectPage',
+      {
+        employeeList: this.draft.serviceTechnicians,
+        person: [],
+      },
+    );
     if (Array.isArray(ids)) this.updateItemsPerson(ids);
   }
 
@@ -331,9 +353,12 @@ export class OrderFormLines {
   /** The catalogue's new-service form; the id of the item it made, or null. */
   private async openNewService(): Promise<Id | null> {
     if (this.readOnly || !this.allowed('addNewService')) return null;
-    const created = await this.modalCtrl.open<{ item?: { id?: Id } }>('ServiceAddPage', {
-      fromRepair: true,
-    });
+    const created = await this.modalCtrl.open<'ServiceAddPage', { item?: { id?: Id } }>(
+      'ServiceAddPage',
+      {
+        fromRepair: true,
+      },
+    );
     const id = created?.item?.id;
     return isSet(id) ? (id as Id) : null;
   }
@@ -356,12 +381,12 @@ export class OrderFormLines {
 
   /** A catalogue line in its editor: the edited fields come back into the line; totals in any case. */
   private async editCatalogueLine<T extends OrderServiceItem | OrderProductItem>(
-    page: string,
+    page: PageName,
     line: T,
     fields: readonly string[],
     params: Record<string, unknown>,
   ): Promise<void> {
-    const result = await this.modalCtrl.open<LineEditResult<T>>(page, {
+    const result = await this.modalCtrl.open<PageName, LineEditResult<T>>(page, {
       ...params,
       item: line,
       canChange: this.view.editable,
@@ -373,12 +398,12 @@ export class OrderFormLines {
   /** An add modal behind a permission flag; the line it closes with is appended. */
   private async addByModal<T>(
     flag: string,
-    page: string,
+    page: PageName,
     params: Record<string, unknown>,
     append: (line: T) => void,
   ): Promise<void> {
     if (!this.allowed(flag)) return;
-    const line = await this.modalCtrl.open<T>(page, params);
+    const line = await this.modalCtrl.open<PageName, T>(page, params);
     if (line) append(line);
   }
 

@@ -76,7 +76,10 @@ export class OrderFormTotals {
   }
 
   private async openPackageList(): Promise<void> {
-    const pkg = await this.modalCtrl.open<RepairPackageDetail>('RepairPackageIndexPage', {});
+    const pkg = await this.modalCtrl.open<'RepairPackageIndexPage', RepairPackageDetail>(
+      'RepairPackageIndexPage',
+      {},
+    );
     if (!pkg) return;
     const draft = this.draft;
     const category = draft.order.businessCategoryId;

@@ -111,11 +111,14 @@ export class RepairOrderAddPage implements OnInit {
   /** The reception form over the order: its customer, vehicle and header come back as a whole. */
   async goCustomer(): Promise<void> {
     const { customer, vehicle, order, otherOrderData: state, originalData } = this.draft;
-    const result = await this.modalCtrl.open<{
-      customer?: OrderCustomer;
-      vehicle?: OrderVehicle;
-      order?: OrderHeader;
-    }>('RepairOrderCustomerInfoPage', {
+    const result = await this.modalCtrl.open<
+      'RepairOrderCustomerInfoPage',
+      {
+        customer?: OrderCustomer;
+        vehicle?: OrderVehicle;
+        order?: OrderHeader;
+      }
+    >('RepairOrderCustomerInfoPage', {
       data: {
         type: this.draft.type,
         customer: structuredClone(customer),
