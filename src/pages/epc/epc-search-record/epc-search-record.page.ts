@@ -15,7 +15,6 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
-import { SearchRecordFilter } from './epc-search-record-filter.page';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */

@@ -30,8 +30,6 @@ import {
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { CheckServiceLine } from '../../../../providers/inspection/check-order';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
-import type { ExplainTemplateResult } from '../check-explain-template/check-explain-template.page';
-import type { ItemNoteResult } from '../check-item-note/check-item-note.page';
 import { ItemEditorModes, isEditable, modesOf } from '../check-item-modes';
 import {
   checkOptionNum,

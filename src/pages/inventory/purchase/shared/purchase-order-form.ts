@@ -12,7 +12,7 @@ import {
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
-import { EDITED_LINE_FIELDS, Named, PurchaseDocumentForm, nameIn } from './document-form';
+import { EDITED_LINE_FIELDS, PurchaseDocumentForm, nameIn } from './document-form';
 
 export { type Named, SUBMIT_FAILED, SUBMIT_FAILURE, lastRateOf, nameIn } from './document-form';
 
