@@ -1,4 +1,13 @@
-import { answer, ok, refused, render, requestsTo, settle, tap } from '../shared/cabinet-test-kit';
+import {
+  CabinetFakes,
+  answer,
+  ok,
+  refused,
+  render,
+  requestsTo,
+  settle,
+  tap,
+} from '../shared/cabinet-test-kit';
 import { CabinetRewardRecordPage } from '../cabinet-reward-record/cabinet-reward-record.page';
 import { CabinetRewardDetailPage } from './cabinet-reward-detail.page';
 
@@ -57,14 +66,16 @@ describe('CabinetRewardDetailPage', () => {
   });
 
   it('a failed page information shows its message and asks nothing more', async () => {
-    const { fakes } = await render(CabinetRewardDetailPage);
+    const { fakes } = await render(CabinetRewardDetailPage, {}, new CabinetFakes().showingReport());
     await answer(ITEM_INFO, refused('服务繁忙'));
     await settle();
-    expect([fakes.messageTexts, requestsTo(ITEMS).length, fakes.loadingShown]).toEqual([
-      ['服务繁忙'],
-      0,
-      false,
-    ]);
+    await vi.waitFor(() =>
+      expect([fakes.messageTexts, requestsTo(ITEMS).length, fakes.loadingShown]).toEqual([
+        ['服务繁忙'],
+        0,
+        false,
+      ]),
+    );
   });
 });
 

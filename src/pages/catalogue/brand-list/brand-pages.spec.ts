@@ -170,7 +170,7 @@ describe('brand forms', () => {
 
 describe('BrandSelectPage', () => {
   async function open(brandId?: unknown) {
-    const fakes = new CatalogueFakes();
+    const fakes = new CatalogueFakes().showingReport();
     const page = makePage(BrandSelectPage, fakes, { brandId } as any);
     void page.ngOnInit();
     await answer('/base/product/product/get-brands', ok(brands));
@@ -197,7 +197,9 @@ describe('BrandSelectPage', () => {
       JSON.stringify({ code: 3001, message: '品牌名称已存在' }),
     );
     await tick();
-    expect(fakes.alerts[2]).toMatchObject({ kind: 'message', text: '品牌名称已存在' });
+    await vi.waitFor(() =>
+      expect(fakes.alerts[2]).toMatchObject({ kind: 'message', text: '品牌名称已存在' }),
+    );
     expect(fakes.reported).toEqual([]);
     expect(fakes.loadingShown).toBe(false);
     expect(fakes.dismissed).toEqual([]);

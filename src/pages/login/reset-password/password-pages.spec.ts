@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SecureStore } from '../../../native/secure-store';
 import { Cookie } from '../../../providers/cookie';
 import { SESSION_HEADER } from '../../../providers/http';
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { Overlays, make, ok, refused, settle, setUp } from '../../../testing/sign-in-kit';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ModifyPasswordPage } from '../modify-password/modify-password.page';
@@ -20,7 +21,7 @@ describe('passwords', () => {
 
   beforeEach(() => {
     overlays = new Overlays();
-    http = setUp(overlays);
+    http = setUp(overlays, [provideFailureReporting()]);
   });
   afterEach(() => http.backend.verify());
 
@@ -129,7 +130,7 @@ describe('passwords', () => {
       const req = await http.expect('/base/user/modify-password');
       expect(req.request.body).toEqual({ oldPassword, newPassword: newPassword.trim() });
       req.flush(refused('原密码错误'));
-      expect(overlays.lastAlert).toBe('原密码错误');
+      await vi.waitFor(() => expect(overlays.lastAlert).toBe('原密码错误'));
       expect(overlays.loadingShown).toBe(false);
       expect(page.user.oldPassword).toBe(oldPassword);
     });

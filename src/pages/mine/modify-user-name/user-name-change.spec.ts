@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MemoryStore } from '../../../testing/fakes';
+import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { mineBed, ok, refused } from '../../../testing/mine-kit';
 import { ModifyUserNameVerifyPage } from '../modify-user-name-verify/modify-user-name-verify.page';
 import { MOBILE_EMPTY, MOBILE_WRONG, ModifyUserNamePage } from './modify-user-name.page';
@@ -12,7 +13,7 @@ const store = new MemoryStore();
 
 function build(answers: Record<string, () => Observable<any>> = {}) {
   store.values.clear();
-  bed = mineBed(answers, [{ provide: KeyValueStore, useValue: store }]);
+  bed = mineBed(answers, [{ provide: KeyValueStore, useValue: store }, provideFailureReporting()]);
   return bed;
 }
 const verifyPage = () => TestBed.runInInjectionContext(() => new ModifyUserNameVerifyPage());
@@ -80,12 +81,12 @@ describe('the user-name change', () => {
   });
 
   describe('step 1', () => {
-    it('a wrong code shows the server message and lets the button work again', () => {
+    it('a wrong code shows the server message and lets the button work again', async () => {
       const t = build({ checkUsernameCode: () => refused('验证码错误') });
       const page = verifyPage();
       page.code = '1234';
       page.goModifyUserName();
-      expect(t.overlays.alerts).toEqual(['验证码错误']);
+      await vi.waitFor(() => expect(t.overlays.alerts).toEqual(['验证码错误']));
       expect(page.inNext).toBe(false);
       expect(t.overlays.loadingShown).toBe(false);
       expect(page.code).toBe('1234');
@@ -164,13 +165,13 @@ describe('the user-name change', () => {
       },
     );
 
-    it('a refusal (a second change within a year) keeps the values and frees the button', () => {
+    it('a refusal (a second change within a year) keeps the values and frees the button', async () => {
       const t = build({ modifyUsername: () => refused('一年内只能修改一次用户名') });
       const page = namePage();
       page.mobile = '13900000000';
       page.code = '5678';
       page.submit();
-      expect(t.overlays.alerts).toEqual(['一年内只能修改一次用户名']);
+      await vi.waitFor(() => expect(t.overlays.alerts).toEqual(['一年内只能修改一次用户名']));
       expect(page.inNext).toBe(false);
       expect([page.mobile, page.code]).toEqual(['13900000000', '5678']);
     });
