@@ -1,4 +1,3 @@
-import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../testing/render-page';
@@ -130,11 +129,9 @@ describe('AccountItemTypePage', () => {
     expect(page.items).toEqual(OUT);
     page.clearParams('1');
     await reply(`${BASE}/get-list`, refused('网络繁忙'));
-    await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
-    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([
-      ['类型已被使用', 'toast'],
-      ['网络繁忙', 'toast'],
-    ]);
-    expect(fakes.loadingShown).toBe(false);
+    await vi.waitFor(() =>
+      expect(fakes.toasts.map((t) => t.text)).toEqual(['类型已被使用', '网络繁忙']),
+    );
+    expect([fakes.alerts, fakes.loadingShown]).toEqual([[], false]);
   });
 });

@@ -1,4 +1,3 @@
-import { failureFormOf } from '../../../components/overlay/failure-report';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -113,9 +112,8 @@ describe('AccountingAddPage', () => {
 
   it('refused choices are told in a middle toast', async () => {
     const { page } = await open(refused('网络繁忙'));
-    await new Promise((done) => setTimeout(done)); // the app's report hears of it a task later
-    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['网络繁忙', 'toast']]); // prettier-ignore
-    expect([page.choices.way, fakes.loadingShown]).toEqual([[], false]);
+    await vi.waitFor(() => expect(fakes.toasts.map((t) => t.text)).toEqual(['网络繁忙']));
+    expect([page.choices.way, fakes.alerts, fakes.loadingShown]).toEqual([[], [], false]);
   });
 
   it('keeps the values after a refusal titled "提交失败"', async () => {
