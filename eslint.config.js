@@ -93,6 +93,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/im/**/*.ts'],
+    rules: upward(
+      ['**/app/**'],
+      'The app shell sits on top: what pages and components share of navigation lives in components/nav.',
+    ),
+  },
+  {
     files: ['src/providers/**/*.ts'],
     rules: upward(
       [

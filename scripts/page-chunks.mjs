@@ -4,7 +4,7 @@
 // A page's chunk imports others statically, level after level, and the browser finds each level
 // only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
 // chunk and each chunk's static imports), names it in index.html for the app, which preloads a
-// page's whole tree when it is opened (src/app/page-chunks.ts), and preloads the first page's
+// page's whole tree when it is opened (src/components/nav/page-chunks.ts), and preloads the first page's
 // tree at start-up (the sign-in page's, or a returning user's tabs). The service worker's
 // manifest is made again, since index.html changed.
 import { spawnSync } from 'node:child_process';
@@ -24,9 +24,9 @@ const RETURNING = {
   basic: ['BasicTabsPage', 'HomePage'],
   full: ['TabsPage', 'WorkbenchPage'],
 };
-/** The pages the app fetches ahead in idle moments (src/app/page-chunks.ts reads the same list). */
+/** The pages the app fetches ahead in idle moments (src/components/nav/page-chunks.ts reads the same list). */
 const MAIN_ROAD = JSON.parse(
-  readFileSync(new URL('../src/app/main-road.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/components/nav/main-road.json', import.meta.url), 'utf8'),
 );
 /**
  * V8 compiles every function of a file that starts with this comment as the file arrives, on a

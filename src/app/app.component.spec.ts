@@ -4,7 +4,7 @@ import { KeyValueStore } from '../native/key-value-store';
 import { SecureStore } from '../native/secure-store';
 import { RecordingPageResolver, provideRecordingPages } from '../testing/recording-pages';
 import { AppComponent } from './app.component';
-import { GuideButton } from './guide-button';
+import { GuideButton } from '../components/nav/guide-button';
 
 /** A store whose reads wait until the test lets them answer, recording what was asked. */
 class HeldStore {

@@ -1,4 +1,4 @@
-import { PageResolver } from './page-resolver';
+import { PageResolver } from '../components/nav/page-resolver';
 import {
   AfterViewInit,
   Component,
@@ -14,13 +14,13 @@ import { MdKeyboardStatusComponent } from '../components/md-keyboard-status/md-k
 import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
-import { GuideButton } from './guide-button';
-import { HardwareBack } from './hardware-back';
+import { GuideButton } from '../components/nav/guide-button';
+import { HardwareBack } from '../components/nav/hardware-back';
 import { PushRouting } from './push-routing';
-import { RootNav, StackNav } from './navigation';
-import { PageName } from './page-resolver';
+import { RootNav, StackNav } from '../components/nav/navigation';
+import { PageName } from '../components/nav/page-resolver';
 import type { Guide } from '../providers/content/content';
-import { preloadMainRoad } from './page-chunks';
+import { preloadMainRoad } from '../components/nav/page-chunks';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
 /** The page each tab layout shows first, loaded beside the layout. */

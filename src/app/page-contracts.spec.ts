@@ -1,8 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import type { ModalCtrl } from '../components/overlay/modal-ctrl';
 import type { CheckPhoto } from '../providers/inspection/check-order';
-import type { StackNav } from './navigation';
-import type { ServerPage } from './page-resolver';
+import type { StackNav } from '../components/nav/navigation';
+import type { ServerPage } from '../components/nav/page-resolver';
 
 /**
  * Compiled, never run: each `@ts-expect-error` must meet an error, or the build of the unit

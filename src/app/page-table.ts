@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
 import { devPages } from '../environments/dev-pages';
-import { PageLoader, PageRegistry } from './page-registry';
+import { PageLoader, PageRegistry } from '../components/nav/page-registry';
 import { pages as componentPages } from '../components/pages';
 import { pages as loginPages } from '../pages/login/pages';
 import { pages as homePages } from '../pages/home/pages';
@@ -28,14 +28,14 @@ import { pages as contentPages } from '../pages/content/pages';
 import { pages as orderPages } from '../pages/order/pages';
 import { pages as insurancePages } from '../pages/insurance/pages';
 
-import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from './page-resolver';
-import { preloadPages } from './page-chunks';
-import type { Inputs, NoParams } from './page-resolver';
+import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from '../components/nav/page-resolver';
+import { preloadPages } from '../components/nav/page-chunks';
+import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
 
-export type { PageLoader } from './page-registry';
-export type { PageRef, ResolvedPage } from './page-resolver';
-export { UnknownPageError } from './page-resolver';
+export type { PageLoader } from '../components/nav/page-registry';
+export type { PageRef, ResolvedPage } from '../components/nav/page-resolver';
+export { UnknownPageError } from '../components/nav/page-resolver';
 
 /**
  * Every page that can be opened by name. Pages of other areas are opened through this table so
@@ -140,7 +140,7 @@ export function providePageTable(): EnvironmentProviders {
 }
 
 /** What each page of this list takes when it is opened by name. */
-declare module './page-resolver' {
+declare module '../components/nav/page-resolver' {
   interface PageParams {
     WelcomePage: NoParams;
     TabsPage: Inputs<TabsPage, 'showNewcomer'>;

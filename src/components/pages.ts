@@ -1,5 +1,5 @@
-import { PageRegistry } from '../app/page-registry';
-import type { Inputs, LooseInputs, PageOpening } from '../app/page-resolver';
+import { PageRegistry } from './nav/page-registry';
+import type { Inputs, LooseInputs, PageOpening } from './nav/page-resolver';
 import type { ImageEditPage } from './image-edit/image-edit.page';
 import type { SingleSelectPage } from './select/single-select.page';
 import type { SimpleSelectPage } from './select/single-select.page';
@@ -82,7 +82,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../app/page-resolver' {
+declare module './nav/page-resolver' {
   interface PageParams {
     ModalStackPage: PageOpening;
     ImageEditPage: Inputs<ImageEditPage, 'images' | 'service' | 'limit' | 'perPick'>;

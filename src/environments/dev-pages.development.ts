@@ -3,7 +3,7 @@ import { OPEN_IM_SDK_API, deferredImSdk } from '../im/open-im-sdk';
 import { YingShiSdk } from '../native/ying-shi-sdk';
 import { Config } from '../providers/config';
 import { FixtureYingShiSdk } from './harness/fixture-ying-shi-sdk';
-import type { Inputs, NoParams } from '../app/page-resolver';
+import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { NavHarnessChildPage } from './harness/nav-harness.page';
 import type { DeviceHarnessPage } from './harness/device-harness.page';
 import type { MixedCartHarnessPage } from './harness/mixed-cart-harness.page';
@@ -58,7 +58,7 @@ export const devProviders: Provider[] = [
 ];
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../app/page-resolver' {
+declare module '../components/nav/page-resolver' {
   interface PageParams {
     NavHarnessPage: NoParams;
     NavHarnessChildPage: Inputs<NavHarnessChildPage, 'refreshEvent' | 'asModal'>;

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider } from '@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, config, of, throwError } from 'rxjs';
-import { RootNav } from '../app/navigation';
+import { RootNav } from '../components/nav/navigation';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { AppInstaller } from '../native/app-installer';
 import { Browser } from '../native/browser';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { recordPushes } from './nav-recorder';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { RootNav } from '../app/navigation';
+import { RootNav } from '../components/nav/navigation';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { Browser } from '../native/browser';
 import { ApiFailure } from '../providers/api-response';

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import type { PageName } from '../page-resolver';
+import type { PageName } from '../../components/nav/page-resolver';
 import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
 
 /** The tab layout of the basic version: home, messages, scan, cart, mine. */

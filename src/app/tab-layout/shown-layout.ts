@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { PageRef } from '../page-resolver';
+import type { PageRef } from '../../components/nav/page-resolver';
 
 /** What the app asks of the tab layout that is the root. */
 export interface RootLayout {

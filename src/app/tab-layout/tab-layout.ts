@@ -8,10 +8,10 @@ import {
   inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { GuideButton } from '../guide-button';
-import { PageName, PageRef, PageResolver } from '../page-resolver';
-import { injectNav } from '../navigation';
-import { TabBadges } from './tab-badges';
+import { GuideButton } from '../../components/nav/guide-button';
+import { PageName, PageRef, PageResolver } from '../../components/nav/page-resolver';
+import { injectNav } from '../../components/nav/navigation';
+import { TabBadges } from '../../components/nav/tab-badges';
 import { ShownLayout } from './shown-layout';
 import { PushRouting } from '../push-routing';
 

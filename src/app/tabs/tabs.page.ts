@@ -5,7 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Session } from '../../providers/session';
-import type { PageName } from '../page-resolver';
+import type { PageName } from '../../components/nav/page-resolver';
 import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
 
 /** The tab layout of the full version: workbench, messages, scan, discover, mine. */

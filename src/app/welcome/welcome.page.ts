@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KeyValueStore } from '../../native/key-value-store';
-import { injectNav } from '../navigation';
+import { injectNav } from '../../components/nav/navigation';
 
 export interface WelcomeSlide {
   imgSrc: string;

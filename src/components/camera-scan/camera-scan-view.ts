@@ -11,7 +11,7 @@ import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { withLoading } from '../overlay/with-loading';
-import { injectNav } from '../../app/navigation';
+import { injectNav } from '../nav/navigation';
 import { FileTransfer, TransferResult } from '../../native/file-transfer';
 import { KeyValueStore } from '../../native/key-value-store';
 import { Picture } from '../../native/picture';

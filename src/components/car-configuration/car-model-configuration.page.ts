@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../app/navigation';
+import { injectNav } from '../nav/navigation';
 import { CarConfigurationRowsComponent } from './car-configuration-rows.component';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';

@@ -1,4 +1,4 @@
-import type { PageCall } from '../../app/page-resolver';
+import type { PageCall } from '../nav/page-resolver';
 import { WheelActivitySummary } from '../../providers/activity/wheel-summary';
 
 /** One activity opens its wheel; several open the list. */

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { PageRef, PageResolver } from '../../app/page-resolver';
+import { PageRef, PageResolver } from '../nav/page-resolver';
 
 /**
  * A modal with a navigation stack of its own, rooted at `page`: what the page pushes shows

@@ -1,5 +1,5 @@
 import { EventEmitter } from '@angular/core';
-import type { StackNav } from '../../app/navigation';
+import type { StackNav } from '../nav/navigation';
 import { onFailure } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';

@@ -9,7 +9,7 @@ import {
   PageResult,
   ParamsArg,
   ServerPage,
-} from '../../app/page-resolver';
+} from '../nav/page-resolver';
 
 export type DockSide = 'right' | 'bottom' | 'center';
 

@@ -8,7 +8,7 @@ import { AlertCtrl } from './alert-ctrl';
 import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';
 import { ToastCtrl } from './toast-ctrl';
-import type { ServerPage } from '../../app/page-resolver';
+import type { ServerPage } from '../nav/page-resolver';
 
 /** Overlay controllers that record what they were asked to make. */
 function fakeController<T>() {

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { injectEmitters } from '../../app/emitters';
+import { injectEmitters } from '../nav/emitters';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
 
 export interface ProgressUpdate {

@@ -7,11 +7,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../app/navigation';
+import { injectNav } from '../../components/nav/navigation';
 import { ImageEditPage } from '../../components/image-edit/image-edit.page';
 import { PictureItem } from '../../components/image-edit/picture-item';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
-import { injectEmitters } from '../../app/emitters';
+import { injectEmitters } from '../../components/nav/emitters';
 import { Events } from '../../providers/events';
 
 /** Development only: opens the device pages the way their callers do, and shows what came back. */

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectEmitters } from '../../app/emitters';
+import { injectEmitters } from '../../components/nav/emitters';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { ScreenOrientation } from '../../native/screen-orientation';
 import type { CarOuterResult } from '../../pages/inspection/check-car-outer/check-car-outer.page';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
-import type { PageName } from '../../app/page-resolver';
+import type { PageName } from '../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,10 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectEmitters } from '../../app/emitters';
-import { injectNav } from '../../app/navigation';
+import { injectEmitters } from '../../components/nav/emitters';
+import { injectNav } from '../../components/nav/navigation';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
-import { GuideButton } from '../../app/guide-button';
+import { GuideButton } from '../../components/nav/guide-button';
 
 /** Development only: lets the browser tests drive the shell's navigation mechanisms. */
 @Component({

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../app/navigation';
+import { injectNav } from '../../components/nav/navigation';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { PurchaseOrderItem, purchasePermission } from '../../providers/inventory/purchase-order';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { PageName } from '../../app/page-resolver';
+import type { PageName } from '../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';

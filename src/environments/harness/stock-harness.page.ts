@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectEmitters } from '../../app/emitters';
-import { injectNav } from '../../app/navigation';
+import { injectEmitters } from '../../components/nav/emitters';
+import { injectNav } from '../../components/nav/navigation';
 
 /**
  * Development only: opens the stock warnings as the message centre does, with an `onChange`

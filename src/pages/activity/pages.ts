@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { ActivitySeckillIndexPage } from './activity-seckill-index/activity-seckill-index.page';
 import type { SeckillProductDetailPage } from './seckill-product-detail/seckill-product-detail.page';
 import type { SeckillProductCarListPage } from './seckill-product-car-list/seckill-product-car-list.page';
@@ -139,7 +139,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     ActivitySeckillIndexPage: LooseInputs<
       ActivitySeckillIndexPage,

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { CabinetProductListPage } from './cabinet-product-list/cabinet-product-list.page';
 import type { CabinetOrderListPage } from './cabinet-order-list/cabinet-order-list.page';
 import type { CabinetOrderFilterPage } from './cabinet-order-filter/cabinet-order-filter.page';
@@ -73,7 +73,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     CabinetIndexPage: NoParams;
     CabinetProductListPage: Inputs<CabinetProductListPage, 'car' | 'indexChange'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { CardDetailPage } from './card-detail/card-detail.page';
 import type { CardPurchaseRecordListPage } from './card-purchase-record-list/card-purchase-record-list.page';
 import type { CardExpenseRecordListPage } from './card-expense-record-list/card-expense-record-list.page';
@@ -247,7 +247,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     CardListPage: NoParams;
     CardDetailPage: Inputs<CardDetailPage, 'id' | 'refreshEvent'>;

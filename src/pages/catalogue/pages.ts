@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { ServiceItemPriceEditPage } from './service-item-price-edit/service-item-price-edit.page';
 import type { ServiceAddPage } from './service-add/service-add.page';
 import type { ServiceModifyPage } from './service-modify/service-modify.page';
@@ -268,7 +268,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     ServiceItemPriceEditPage: Inputs<
       ServiceItemPriceEditPage,

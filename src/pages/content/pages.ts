@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { ArticleListPage } from './article-list/article-list.page';
 import type { ArticleDetailPage } from './article-detail/article-detail.page';
 import type { DocumentViewerPage } from './document-viewer/document-viewer.page';
@@ -24,7 +24,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     HelpCenterPage: NoParams;
     ArticleSearchPage: NoParams;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { CarSelection } from '../../providers/car-model/car-model';
 import type { VehicleFilterPage } from './vehicle-filter/vehicle-filter.page';
 import type { CustomerSelectPage } from './customer-select/customer-select.page';
@@ -128,7 +128,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     VehicleListPage: NoParams;
     VehicleSelectPage: NoParams;

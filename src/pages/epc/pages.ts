@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Emits, Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Emits, Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { EpcCarGroupPage } from './epc-car-group/epc-car-group.page';
 import type { EpcCarStructPage } from './epc-car-struct/epc-car-struct.page';
 import type { EpcStructDiagramPage } from './epc-struct-diagram/epc-struct-diagram.page';
@@ -124,7 +124,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     EpcIndexPage: NoParams;
     EpcVinSearchPage: NoParams;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { AccountingAddPage } from './account-book/accounting-add.page';
 import type { AccountItemDetailPage } from './account-book/account-item-detail.page';
 import type { PayableOrderFilterPage } from './payable/payable-order-filter/payable-order-filter.page';
@@ -182,7 +182,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     AccountBookPage: NoParams;
     AccountingAddPage: Inputs<AccountingAddPage, 'addAccountingEvent'>;

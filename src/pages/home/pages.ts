@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams, PlaceholderParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams, PlaceholderParams } from '../../components/nav/page-resolver';
 import type { WorkbenchPage } from './workbench/workbench.page';
 import type { GuideModalPage } from './guide-modal/guide-modal.page';
 import type { HomePage } from './home/home.page';
@@ -29,7 +29,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     WorkbenchPage: Inputs<WorkbenchPage, 'tab' | 'showNewcomer' | 'message' | 'orderId'>;
     GuideModalPage: Inputs<GuideModalPage, 'data'>;

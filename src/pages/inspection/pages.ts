@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { CheckVehicleSearchPage } from './check-vehicle-search/check-vehicle-search.page';
 import type { CheckVehicleSelectPage } from './check-vehicle-select/check-vehicle-select.page';
 import type { CheckOrderAddPage } from './check-order-add/check-order-add.page';
@@ -158,7 +158,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     CheckVehicleSearchPage: Inputs<CheckVehicleSearchPage, 'type'>;
     VehicleConditionCheckPage: Inputs<CheckVehicleSearchPage, 'type'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { InsuranceRecordFilterPage } from './insurance-record-filter/insurance-record-filter.page';
 import type { InsuranceVehicleListPage } from './insurance-vehicle-list/insurance-vehicle-list.page';
 import type { InsuranceRecordAddPage } from './insurance-record-add/insurance-record-add.page';
@@ -38,7 +38,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     InsuranceRecordIndexPage: NoParams;
     InsuranceRecordFilterPage: Inputs<InsuranceRecordFilterPage, 'data'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Emits, Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Emits, Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { InventoryPurchaseOrderItemEditPage } from './purchase/inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page';
 import type { InventoryPurchaseProductChoosePage } from './purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page';
 import type { InventoryPurchaseOrderInstockPage } from './purchase/inventory-purchase-order-instock/inventory-purchase-order-instock.page';
@@ -292,7 +292,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     InventoryPurchaseOrderItemEditPage: LooseInputs<
       InventoryPurchaseOrderItemEditPage,

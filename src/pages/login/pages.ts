@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { ManagerLoginPage } from './manager-login/manager-login.page';
 import type { ShopTypeServiceListPage } from './shop-type-service-list/shop-type-service-list.page';
 import type { RegisterStoreInfoPage } from './register-store-info/register-store-info.page';
@@ -34,7 +34,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     LoginPage: NoParams;
     ManagerLoginPage: Inputs<ManagerLoginPage, 'userList' | 'username' | 'password'>;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RootNav } from '../../app/navigation';
+import { RootNav } from '../../components/nav/navigation';
 import { OpenImService } from '../../im/open-im.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { Cookie } from '../../providers/cookie';

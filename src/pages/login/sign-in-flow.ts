@@ -1,6 +1,6 @@
-import { PageResolver } from '../../app/page-resolver';
+import { PageResolver } from '../../components/nav/page-resolver';
 import { Injectable, Injector, inject } from '@angular/core';
-import { RootNav, StackNav } from '../../app/navigation';
+import { RootNav, StackNav } from '../../components/nav/navigation';
 import { AlertCtrl } from '../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../components/overlay/loading-ctrl';
 import { withLoading } from '../../components/overlay/with-loading';

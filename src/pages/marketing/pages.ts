@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { RedPocketActivityFilterPage } from './red-pocket-activity-filter/red-pocket-activity-filter.page';
 import type { RedPocketTemplateDetailPage } from './red-pocket-template-detail/red-pocket-template-detail.page';
 import type { RedPocketContentEditPage } from './red-pocket-content-edit/red-pocket-content-edit.page';
@@ -105,7 +105,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     RedPocketIndexPage: NoParams;
     RedPocketActivityListPage: NoParams;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { ImGroupIndexPage } from './im-group-index/im-group-index.page';
 import type { ImGroupConversationListPage } from './im-group-conversation-list/im-group-conversation-list.page';
 import type { ImGroupNameModifyPage } from './im-group-name-modify/im-group-name-modify.page';
@@ -48,7 +48,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     ImGroupIndexPage: Inputs<ImGroupIndexPage, 'title' | 'showBackButton'>;
     ImGroupConversationListPage: Inputs<ImGroupConversationListPage, 'embedded'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams, PlaceholderParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams, PlaceholderParams } from '../../components/nav/page-resolver';
 import type { MinePage } from './mine/mine.page';
 import type { FreeMinePage } from './free-mine/free-mine.page';
 import type { ModifyUserNameVerifyPage } from './modify-user-name-verify/modify-user-name-verify.page';
@@ -38,7 +38,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     MinePage: Inputs<MinePage, 'tab'>;
     FreeMinePage: Inputs<FreeMinePage, 'tab'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { OnlineSearchCarSelectPage } from './car-select/online-search-car-select.page';
 import type { PartsCategoryChoosePage } from './parts-category-choose/parts-category-choose.page';
 import type { OnlineSearchProductUnifiedPage } from './product-unified/online-search-product-unified.page';
@@ -248,7 +248,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     OnlineSearchCarSelectPage: Inputs<
       OnlineSearchCarSelectPage,

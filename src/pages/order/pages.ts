@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { RepairOrderListPage } from './repair-order-list/repair-order-list.page';
 import type { NewRepairOrderListPage } from './new-repair-order-list/new-repair-order-list.page';
 import type { RepairOrderFilterPage } from './repair-order-filter/repair-order-filter.page';
@@ -143,7 +143,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     RepairOrderListPage: Inputs<
       RepairOrderListPage,

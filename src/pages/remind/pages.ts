@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Emits, Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Emits, Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { RemindVehicleMaintainRecordPage } from './remind-record/remind-record.page';
 import type { RemindVehicleInsuranceRecordPage } from './remind-record/remind-record.page';
 import type { RemindVehicleAnnualInspectionRecordPage } from './remind-record/remind-record.page';
@@ -65,7 +65,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     // Openers hand it an `onChange` it never tells.
     CustomerCareIndexPage: { onChange?: Emits<unknown> };

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { QuickToUsePage } from './quick-to-use/quick-to-use.page';
 import type { RepairOrderAddPage } from './repair-order-add/repair-order-add.page';
 import type { RepairOrderPersonSelectPage } from './repair-order-person-select/repair-order-person-select.page';
@@ -184,7 +184,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     QuickToUsePage: Inputs<QuickToUsePage, 'orderId' | 'productIds' | 'refreshOrderEvent'>;
     RepairOrderAddPage: Inputs<RepairOrderAddPage, 'data'>;

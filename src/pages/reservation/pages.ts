@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
 import type { IntentionOrderListPage } from './intention-order-list/intention-order-list.page';
 import type { IntentionOrderDetailPage } from './intention-order-detail/intention-order-detail.page';
 import type { IntentionVehicleListPage } from './intention-vehicle-list/intention-vehicle-list.page';
@@ -110,7 +110,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     IntentionOrderListPage: Inputs<IntentionOrderListPage, 'plateNumber'>;
     IntentionOrderDetailPage: Inputs<IntentionOrderDetailPage, 'id' | 'onchangeEvent'>;

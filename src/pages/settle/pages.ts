@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { CardOrderSettlePage } from './card-order-settle/card-order-settle.page';
 import type { RepairOrderSettlePage } from './repair-order-settle/repair-order-settle.page';
 import type { SettleReceiptPage } from './settle-receipt/settle-receipt.page';
@@ -35,7 +35,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     CardOrderSettlePage: Inputs<
       CardOrderSettlePage,

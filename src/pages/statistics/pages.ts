@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { EmployeeSaleRankPage } from './sale-rank/sale-rank.pages';
 import type { CustomerSaleRankPage } from './sale-rank/sale-rank.pages';
 import type { AdviserProfitDetailPage } from './profit/profit-pages';
@@ -76,7 +76,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     EmployeeSaleRankPage: Inputs<EmployeeSaleRankPage, 'timeranges'>;
     CustomerSaleRankPage: Inputs<CustomerSaleRankPage, 'timeranges'>;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { FeedbackFilterPage } from './feedback-filter/feedback-filter.page';
 import type { FeedbackAddPage } from './feedback-add/feedback-add.page';
 import type { FeedbackProductChoosePage } from './feedback-product-choose/feedback-product-choose.page';
@@ -55,7 +55,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     MenuEditPage: NoParams;
     MenuSearchPage: NoParams;

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../app/page-registry';
-import type { Inputs, NoParams } from '../../app/page-resolver';
+import { PageRegistry } from '../../components/nav/page-registry';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { LocationPickerPage } from './location-picker/location-picker.page';
 import type { EmployeeAddPage } from './employee-add/employee-add.page';
 import type { EmployeeEditPage } from './employee-edit/employee-edit.page';
@@ -78,7 +78,7 @@ export const pages: PageRegistry = {
 };
 
 /** What each page of this list takes when it is opened by name. */
-declare module '../../app/page-resolver' {
+declare module '../../components/nav/page-resolver' {
   interface PageParams {
     QrCodeScanPage: NoParams;
     LocationPickerPage: Inputs<LocationPickerPage, 'lat' | 'lng' | 'resource' | 'locpickerEvent'>;

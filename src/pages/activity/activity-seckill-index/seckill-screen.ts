@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, EventEmitter, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import {

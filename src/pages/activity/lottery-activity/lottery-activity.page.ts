@@ -20,8 +20,8 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { from, of, switchMap, tap } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav, noSwipeBack } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';

@@ -1,6 +1,6 @@
 import { DestroyRef, EventEmitter, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse } from '../../../providers/api-response';

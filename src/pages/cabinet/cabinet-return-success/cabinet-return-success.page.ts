@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBackOutline } from 'ionicons/icons';
-import { injectNav, onLeaveBack } from '../../../app/navigation';
+import { injectNav, onLeaveBack } from '../../../components/nav/navigation';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { CabinetReturnResult } from '../../../providers/cabinet/cabinet-order.service';
 import { CabinetRewardComponent } from '../cabinet-reward/cabinet-reward.component';

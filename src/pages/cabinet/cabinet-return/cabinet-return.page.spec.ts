@@ -1,7 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { textsOf } from '../../../testing/fake-modal';
 import { answer, ok, render, requestsTo, settle, tap } from '../shared/cabinet-test-kit';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { CabinetReturnSuccessPage } from '../cabinet-return-success/cabinet-return-success.page';
 import { CabinetReturnPage } from './cabinet-return.page';
 

@@ -1,4 +1,4 @@
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { KeyValueStore } from '../../../native/key-value-store';
 
 /** A fresh stack of the layout's home page (by the tenant version) with the cabinet home on it. */

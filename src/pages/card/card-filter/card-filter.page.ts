@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   ChoiceRowComponent,

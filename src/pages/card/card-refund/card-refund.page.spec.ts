@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import {
   OrderFakes,
   answer,

@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
 import { formatMoney, toNumber } from '../../../util/money';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, addOutline, createOutline, removeCircleOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import {
   OrderFakes,
   answer,

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { PageData } from '../../../providers/api-response';
 import { Id } from '../../../providers/card/card-order';
 import { CardService } from '../../../providers/card/card.service';

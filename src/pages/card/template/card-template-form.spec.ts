@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { CardItem } from '../../../providers/card/card-item';
 import { CardTemplate } from '../../../providers/card/card-records';
 import {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,7 @@ import {
   layersOutline,
   pricetagsOutline,
 } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 
 interface MenuEntry {

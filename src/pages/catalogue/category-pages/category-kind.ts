@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import {
   ProductCategoryService,
   ServiceCategoryService,

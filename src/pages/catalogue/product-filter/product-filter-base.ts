@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Option, cutVehicleNote, inputText } from './filter-common';
 import { addFilterIcons } from './filter-common';

@@ -3,7 +3,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { PinyinService } from '../../../util/pinyin';
 import { PageFakes, ok, requestsTo, settle } from '../../customer/shared/testing/page-fakes';
 import { ServiceModifyPage } from '../service-modify/service-modify.page';

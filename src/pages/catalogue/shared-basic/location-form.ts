@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { LocationService, StorageLocation } from '../../../providers/catalogue/location.service';

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline } from 'ionicons/icons';
 import { forkJoin, from, of } from 'rxjs';
 import { catchError, switchMap } from 'rxjs/operators';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,

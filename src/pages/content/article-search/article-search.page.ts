@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,

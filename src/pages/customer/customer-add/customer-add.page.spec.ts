@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
 import { CustomerAddPage } from './customer-add.page';
 

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, call, chevronForward } from 'ionicons/icons';
 import { Observable, switchMap, tap } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerListBase } from '../shared/customer-list-base';

@@ -1,7 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { CustomerMergePage } from '../customer-merge/customer-merge.page';
 import { MergePage } from './merge-page';
 import { VehicleMergePage } from '../vehicle-merge/vehicle-merge.page';

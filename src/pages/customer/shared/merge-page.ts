@@ -1,6 +1,6 @@
 import { Directive, EventEmitter, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { Completable, PageFetcher } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { IndicatedListLoader } from './indicated-list';

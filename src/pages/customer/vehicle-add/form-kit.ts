@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { injectClose } from '../../../app/page-close';
-import { PageName, ParamsArg } from '../../../app/page-resolver';
-import { injectNav } from '../../../app/navigation';
+import { injectClose } from '../../../components/nav/page-close';
+import { PageName, ParamsArg } from '../../../components/nav/page-resolver';
+import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';

@@ -19,8 +19,8 @@ import {
   copyOutline,
 } from 'ionicons/icons';
 import { Observable, switchMap, tap } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { chooseCar } from '../../../components/camera-scan/car-choice';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -4,7 +4,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Completable } from '../../../components/list/paged-list';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { IndicatedListLoader } from '../shared/indicated-list';
 import { ApiFailure } from '../../../providers/api-response';
 import {

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, carSportOutline, funnelOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { VehicleListBase } from './vehicle-list-base';
 import { defineSearchElements } from '../shared/ionic-elements';

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { Completable } from '../../../components/list/paged-list';
 import { IndicatedListLoader } from '../shared/indicated-list';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { EpcPartHit } from '../../../providers/epc/epc';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 

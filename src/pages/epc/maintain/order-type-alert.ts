@@ -1,5 +1,5 @@
-import { PageNav } from '../../../app/navigation';
-import type { PageName } from '../../../app/page-resolver';
+import { PageNav } from '../../../components/nav/navigation';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

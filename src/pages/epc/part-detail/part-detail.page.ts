@@ -9,7 +9,7 @@ import {
   eyeOutline,
   flame,
 } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';

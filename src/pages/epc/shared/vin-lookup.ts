@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { FAILURE_ALERT, settled } from '../../../components/overlay/failure-report';

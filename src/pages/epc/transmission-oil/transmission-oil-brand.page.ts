@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import {
   BrandLetterGroup,

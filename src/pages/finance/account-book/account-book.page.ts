@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AccountItemRow, MonthTab } from '../../../providers/finance/account-item';
 import {

@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';

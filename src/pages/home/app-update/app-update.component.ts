@@ -7,7 +7,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';

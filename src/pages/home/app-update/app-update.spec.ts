@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ProgressCtrl } from '../../../components/overlay/progress-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';

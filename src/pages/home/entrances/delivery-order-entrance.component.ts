@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { DeliveryOrderCount } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';

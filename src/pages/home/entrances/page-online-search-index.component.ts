@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { appsOutline, scanOutline, searchOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { MessageService } from '../../../providers/message/message.service';
 

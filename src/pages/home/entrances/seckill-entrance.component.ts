@@ -7,8 +7,8 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { safePicture } from '../../../components/safe-html/safe-picture';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, take, throwError } from 'rxjs';
-import { GuideButton } from '../../../app/guide-button';
+import { GuideButton } from '../../../components/nav/guide-button';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide } from '../../../providers/content/content';
 import { GuideService } from '../../../providers/content/guide.service';

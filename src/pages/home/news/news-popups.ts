@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { popUpBack } from '../../../app/hardware-back';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Article, NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';

@@ -1,6 +1,6 @@
 import { NgStyle } from '@angular/common';
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { MineService } from '../../../providers/mine/mine.service';
 import { PageTemplateEntry, TemplateLink } from '../../../providers/home/page-template';
 import { MenuRouter, RouteHost } from '../shared/menu-router';

@@ -2,7 +2,7 @@ import { recordPushes } from '../../../testing/nav-recorder';
 import { ElementRef, Provider } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { RootNav } from '../../../app/navigation';
+import { RootNav } from '../../../components/nav/navigation';
 import { ApiFailure } from '../../../providers/api-response';
 import { PageTemplateBlock } from '../../../providers/home/page-template';
 

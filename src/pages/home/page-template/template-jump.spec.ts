@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Browser } from '../../../native/browser';

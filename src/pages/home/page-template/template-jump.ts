@@ -1,4 +1,4 @@
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { TemplateLink } from '../../../providers/home/page-template';
 
 /** A host's menu routing: a route and the JSON text of its parameters. */

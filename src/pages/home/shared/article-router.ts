@@ -1,7 +1,7 @@
-import { PageResolver } from '../../../app/page-resolver';
+import { PageResolver } from '../../../components/nav/page-resolver';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Browser, BrowserTarget } from '../../../native/browser';
 import { WechatSdk } from '../../../native/wechat-sdk';

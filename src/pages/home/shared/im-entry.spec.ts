@@ -1,4 +1,4 @@
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { OpenImService } from '../../../im/open-im.service';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { OpenImService } from '../../../im/open-im.service';
 import { OpenImModuleContact } from '../../../im/open-im-stores';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 
 export interface ImGroup {
   groupID: string;

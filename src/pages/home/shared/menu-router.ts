@@ -1,6 +1,6 @@
-import { PageResolver } from '../../../app/page-resolver';
+import { PageResolver } from '../../../components/nav/page-resolver';
 import { Injectable, inject } from '@angular/core';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
-import { StackNav } from '../../../app/navigation';
+import type { PageName } from '../../../components/nav/page-resolver';
+import { StackNav } from '../../../components/nav/navigation';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MessageService } from '../../../providers/message/message.service';
 

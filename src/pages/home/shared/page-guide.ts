@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GuideButton } from '../../../app/guide-button';
+import { GuideButton } from '../../../components/nav/guide-button';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide, actionNumber, isGuide } from '../../../providers/content/content';
 import { GuideService } from '../../../providers/content/guide.service';

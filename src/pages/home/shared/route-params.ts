@@ -1,4 +1,4 @@
-import { PageResolver, ServerPage } from '../../../app/page-resolver';
+import { PageResolver, ServerPage } from '../../../components/nav/page-resolver';
 import { isWebAddress } from '../../../native/browser';
 
 export type NavParams = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { CardRow } from '../../../providers/statistics/store-statistics.service';
 import { BoardCard, DataBoard } from './data-board';

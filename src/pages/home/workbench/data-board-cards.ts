@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { ApiResponse } from '../../../providers/api-response';
 import { CustomerStatisticsService } from '../../../providers/statistics/customer-statistics.service';
 import { InventoryStatisticsService } from '../../../providers/statistics/inventory-statistics.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
-import { popUpBack } from '../../../app/hardware-back';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';

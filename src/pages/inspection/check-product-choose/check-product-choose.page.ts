@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CheckProductLine, Id } from '../../../providers/inspection/check-order';
 import { Money } from '../../../util/money';

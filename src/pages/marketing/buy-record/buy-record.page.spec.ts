@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/angular/ion-nav';
-import { RootNav } from '../../../app/navigation';
+import { RootNav } from '../../../components/nav/navigation';
 import { Events } from '../../../providers/events';
 import { TestBed } from '@angular/core/testing';
 import {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { Browser } from '../../../native/browser';
 import { Config } from '../../../providers/config';
 import { PosterService } from '../../../providers/poster/poster.service';

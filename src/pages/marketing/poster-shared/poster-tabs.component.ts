@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 
 export type PosterTab = 'index' | 'search' | 'mine';
 

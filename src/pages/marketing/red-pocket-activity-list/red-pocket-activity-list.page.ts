@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,8 +11,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../components/overlay/failure-report';

@@ -9,7 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';

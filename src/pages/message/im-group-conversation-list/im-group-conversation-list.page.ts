@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ImAvatarComponent } from '../../../im/components/im-avatar.component';
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';

@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { GlobalData } from '../../../providers/global-data';
 import { ImEntryFactory } from '../../home/shared/im-entry';
 import { ImGroupConversationListPage } from '../im-group-conversation-list/im-group-conversation-list.page';

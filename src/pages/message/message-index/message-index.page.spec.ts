@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GuideButton } from '../../../app/guide-button';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { GuideButton } from '../../../components/nav/guide-button';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { Events } from '../../../providers/events';
 import { queryOf, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';

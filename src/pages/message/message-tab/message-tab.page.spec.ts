@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { renderPage } from '../../../testing/render-page';
 import { IM_FAILED, NO_GROUP } from '../../home/shared/im-entry';
 import { conversation, group } from '../testing/message-fakes';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { MessageService } from '../../../providers/message/message.service';
 
 /** The message tab's unread mark, as the back end answers whether anything is unread. */

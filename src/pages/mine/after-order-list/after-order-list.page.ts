@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDownOutline } from 'ionicons/icons';
-import { injectNav, noSwipeBack } from '../../../app/navigation';
+import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,

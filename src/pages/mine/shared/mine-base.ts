@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { AppInstaller } from '../../../native/app-installer';
 import { Guide } from '../../../providers/content/content';
 import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';

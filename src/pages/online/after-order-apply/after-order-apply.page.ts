@@ -18,7 +18,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';

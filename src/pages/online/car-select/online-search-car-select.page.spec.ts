@@ -1,7 +1,7 @@
 import { ElementRef, EventEmitter, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { injectNav } from '../../../app/navigation';
-import { PageRef, PageResolver, ResolvedPage } from '../../../app/page-resolver';
+import { injectNav } from '../../../components/nav/navigation';
+import { PageRef, PageResolver, ResolvedPage } from '../../../components/nav/page-resolver';
 import { PageFakesBase, setUpPage } from '../../../testing/page-fakes';
 import { stubPage } from '../../../testing/recording-pages';
 import { OnlineSearchCarSelectPage } from './online-search-car-select.page';

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectEmitters } from '../../../app/emitters';
-import { StackedPage, injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { StackedPage, injectNav } from '../../../components/nav/navigation';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
 import { carIdOf, carNameOf, isSet } from '../product-unified/unified-search-rules';
 

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { StackNav } from '../../../app/navigation';
-import { PageResolver } from '../../../app/page-resolver';
+import { StackNav } from '../../../components/nav/navigation';
+import { PageResolver } from '../../../components/nav/page-resolver';
 import { DistributionChooseListComponent } from './distribution-choose-list.component';
 import { DistributionChooser } from './distribution-chooser';
 

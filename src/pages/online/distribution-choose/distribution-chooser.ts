@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, EventEmitter, Input, inject } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { StackNav } from '../../../app/navigation';
-import { injectClose } from '../../../app/page-close';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { StackNav } from '../../../components/nav/navigation';
+import { injectClose } from '../../../components/nav/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
-import { StackNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { DistributionChooseListComponent } from './distribution-choose-list.component';
 import { DistributionChooser } from './distribution-chooser';
 

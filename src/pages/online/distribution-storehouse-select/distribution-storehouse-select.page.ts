@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DistributionStorehouse } from '../../../providers/online/product';
 import { Id } from '../../../providers/online/cart';

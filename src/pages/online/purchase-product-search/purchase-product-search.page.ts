@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cartOutline, scanOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
 import { Events } from '../../../providers/events';
 import { CarModelService } from '../../../providers/car-model/car-model.service';

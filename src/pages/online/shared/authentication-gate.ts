@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { PageNav, injectNav } from '../../../app/navigation';
+import { PageNav, injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { reportFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -1,6 +1,6 @@
 import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';

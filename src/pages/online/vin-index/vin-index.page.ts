@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { CarConfigurationRowsComponent } from '../../../components/car-configuration/car-configuration-rows.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { KeyValueStore } from '../../../native/key-value-store';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { PICKING_FRAME } from '../shared/picking-imports';
 
 /** An entry of the stock menu; only entries that `show` are listed. */

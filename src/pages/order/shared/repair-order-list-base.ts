@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav, noSwipeBack } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';

@@ -1,4 +1,4 @@
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { RemindKind, remindPageName } from '../../../providers/remind/remind-kinds';
 
 type Role = 'ListPage' | 'FilterPage' | 'RecordPage';

@@ -10,7 +10,7 @@ import {
   remove,
   trashOutline,
 } from 'ionicons/icons';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';

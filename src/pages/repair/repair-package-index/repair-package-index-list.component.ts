@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { carOutline, chevronBack } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { RepairPackageRow } from '../../../providers/repair/repair-package';
 import { PACKAGE_LIST_IMPORTS, textOf } from './package-list-imports';
 import type { PackageListLoader } from './package-list-loader';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { injectEmitters } from '../../../app/emitters';
+import { injectEmitters } from '../../../components/nav/emitters';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { RepairPackage, RepairPackageRow } from '../../../providers/repair/repair-package';
 import { PackageListLoader } from './package-list-loader';

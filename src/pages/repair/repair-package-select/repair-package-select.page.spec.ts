@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { RepairPackage } from '../../../providers/repair/repair-package';
 import { OrderFakes, answer, ok, setUpPage, settle } from '../../order/testing/order-fakes';
 import { ALREADY_IN, MISSING_ID, RepairPackageSelectPage } from './repair-package-select.page';

@@ -1,8 +1,8 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, finalize, of, switchMap, tap } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
-import { injectClose } from '../../../app/page-close';
+import { injectNav } from '../../../components/nav/navigation';
+import { injectClose } from '../../../components/nav/page-close';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -1,5 +1,5 @@
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { StackNav } from '../../../app/navigation';
+import { StackNav } from '../../../components/nav/navigation';
 import { NotFinishedOrdersCount } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import {
   PlateBoxes,

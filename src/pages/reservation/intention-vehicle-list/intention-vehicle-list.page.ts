@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, NgZone, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { carOutline } from 'ionicons/icons';
-import { injectEmitters } from '../../../app/emitters';
-import { injectNav } from '../../../app/navigation';
+import { injectEmitters } from '../../../components/nav/emitters';
+import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 
 /** An entry of the reservation menu; only entries that `show` are listed. */

@@ -2,7 +2,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { ReservationService } from '../../../providers/reservation/reservation.service';
 import { DateFormate } from '../../../util/date-formate';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, OnDestroy, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
+import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { Observable, Subscription } from 'rxjs';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, onFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';

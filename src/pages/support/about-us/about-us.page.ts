@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TabBadges } from '../../../app/tab-layout/tab-badges';
+import { TabBadges } from '../../../components/nav/tab-badges';
 import { AppVersion } from '../../../native/app-version';
 import { MineService, UpdateInfo } from '../../../providers/mine/mine.service';
 import { AppUpdateComponent } from '../../home/app-update/app-update.component';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { PageNav } from '../../../app/navigation';
+import { PageNav } from '../../../components/nav/navigation';
 import { MineService } from '../../../providers/mine/mine.service';
 import { RouteHost } from '../../home/shared/menu-router';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { RootNav } from '../../../app/navigation';
+import { RootNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { PermissionCheck } from '../../../native/android-permission-hint';
 import { QrScanner } from '../../../native/qr-scanner';

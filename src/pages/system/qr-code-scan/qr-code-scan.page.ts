@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { flash, flashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { RootNav, injectNav } from '../../../app/navigation';
+import { RootNav, injectNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { HINTS, PermissionHint } from '../../../native/android-permission-hint';
 import { QrScanner } from '../../../native/qr-scanner';

@@ -1,6 +1,6 @@
 import { Component, Directive, EventEmitter, Input, OnDestroy, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectNav } from '../../../app/navigation';
+import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import type { PageName } from '../../../app/page-resolver';
-import { injectNav } from '../../../app/navigation';
+import type { PageName } from '../../../components/nav/page-resolver';
+import { injectNav } from '../../../components/nav/navigation';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 

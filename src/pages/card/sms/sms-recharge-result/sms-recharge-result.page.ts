@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 
 /** An SMS purchase that has arrived. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { injectNav } from '../../../../app/navigation';
-import { injectEmitters } from '../../../../app/emitters';
+import { injectNav } from '../../../../components/nav/navigation';
+import { injectEmitters } from '../../../../components/nav/emitters';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { PLAN_ICONS } from './plan-icons';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';

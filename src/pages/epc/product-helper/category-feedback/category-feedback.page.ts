@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';

@@ -2,7 +2,7 @@ import { Component, DoCheck, EventEmitter, Input, Output, inject } from '@angula
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
+import { injectEmitters } from '../../../../components/nav/emitters';
+import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';

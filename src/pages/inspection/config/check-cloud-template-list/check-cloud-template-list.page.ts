@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angu
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
+import { injectEmitters } from '../../../../components/nav/emitters';
+import { injectNav } from '../../../../components/nav/navigation';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
+import { injectEmitters } from '../../../../components/nav/emitters';
+import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';

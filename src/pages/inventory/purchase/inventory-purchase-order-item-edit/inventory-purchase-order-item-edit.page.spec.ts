@@ -1,7 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageNav } from '../../../../app/navigation';
+import { PageNav } from '../../../../components/nav/navigation';
 import {
   answer,
   ok,

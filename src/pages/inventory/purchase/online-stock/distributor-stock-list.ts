@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../app/page-resolver';
-import { injectEmitters } from '../../../../app/emitters';
-import { injectNav } from '../../../../app/navigation';
+import type { PageName } from '../../../../components/nav/page-resolver';
+import { injectEmitters } from '../../../../components/nav/emitters';
+import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import {

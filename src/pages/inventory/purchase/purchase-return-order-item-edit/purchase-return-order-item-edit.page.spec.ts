@@ -1,5 +1,5 @@
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageNav } from '../../../../app/navigation';
+import { PageNav } from '../../../../components/nav/navigation';
 import { answer, ok, reportInto, settle, setUpPage } from '../../../../testing/page-fakes';
 import { purchasePermission } from '../../../../providers/inventory/purchase-order';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';

@@ -1,7 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { injectNav } from '../../../../app/navigation';
-import { injectClose } from '../../../../app/page-close';
+import { injectNav } from '../../../../components/nav/navigation';
+import { injectClose } from '../../../../components/nav/page-close';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';

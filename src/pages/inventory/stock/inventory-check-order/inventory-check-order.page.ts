@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, trashOutline } from 'ionicons/icons';
 import { Observable, map, tap } from 'rxjs';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse, isBackEndRefusal } from '../../../../providers/api-response';

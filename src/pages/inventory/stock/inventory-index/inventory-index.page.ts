@@ -11,7 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, tap } from 'rxjs';
-import { injectNav } from '../../../../app/navigation';
+import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';

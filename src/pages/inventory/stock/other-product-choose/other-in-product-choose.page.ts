@@ -1,5 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../app/page-resolver';
+import type { PageName } from '../../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';

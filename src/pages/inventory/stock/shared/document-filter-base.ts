@@ -1,5 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../app/page-resolver';
+import type { PageName } from '../../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';

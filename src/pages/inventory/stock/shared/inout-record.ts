@@ -1,5 +1,5 @@
 import type { Id } from '../../../../providers/catalogue/product';
-import type { PageName } from '../../../../app/page-resolver';
+import type { PageName } from '../../../../components/nav/page-resolver';
 import type {
   InoutRecord,
   StockChoice,

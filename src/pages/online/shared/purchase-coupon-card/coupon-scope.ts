@@ -1,4 +1,4 @@
-import type { PageNav } from '../../../../app/navigation';
+import type { PageNav } from '../../../../components/nav/navigation';
 import { PurchaseCoupon, isExchange } from '../../../../providers/online/purchase-coupon';
 
 /** A coupon's scope: the exchange scope of an exchange coupon, else the products it applies to. */

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalCtrl } from '../components/overlay/modal-ctrl';
+import { ModalCtrl } from '../overlay/modal-ctrl';
 import { injectNav } from './navigation';
 
 /** How a page that some openers push and others show as a modal closes itself. */

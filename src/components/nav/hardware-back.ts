@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
-import { OVERLAY_TAGS } from '../components/overlay/close-overlays';
+import { OVERLAY_TAGS } from '../overlay/close-overlays';
 
 /** What a page, or a pop-up drawn by a page, does on the phone's back while `when()` holds. */
 interface BackRule {

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { PageFakesBase, setUpPage } from '../testing/page-fakes';
-import { stubPage } from '../testing/recording-pages';
+import { PageFakesBase, setUpPage } from '../../testing/page-fakes';
+import { stubPage } from '../../testing/recording-pages';
 import { StackNav, injectNav, noSwipeBack, onLeaveBack } from './navigation';
 import type { ServerPage } from './page-resolver';
 
