@@ -28,7 +28,12 @@ import { pages as contentPages } from '../pages/content/pages';
 import { pages as orderPages } from '../pages/order/pages';
 import { pages as insurancePages } from '../pages/insurance/pages';
 
-import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from '../components/nav/page-resolver';
+import {
+  PageRef,
+  PageResolver,
+  ResolvedPage,
+  UnknownPageError,
+} from '../components/nav/page-resolver';
 import { preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';

@@ -1,6 +1,11 @@
 import { Provider, Type } from '@angular/core';
 import { hasPage } from '../app/page-table';
-import { PageRef, PageResolver, ResolvedPage, UnknownPageError } from '../components/nav/page-resolver';
+import {
+  PageRef,
+  PageResolver,
+  ResolvedPage,
+  UnknownPageError,
+} from '../components/nav/page-resolver';
 
 const stubs = new Map<string, Type<unknown>>();
 
