@@ -451,8 +451,16 @@ const REPAIR_STARTS: Array<{
       orderNumber: 'WX20261229003',
       name: 'road',
     },
-    receive: async (_page, billing) => {
+    receive: async (page, billing) => {
+      // The list searches a second after the last key; a tap waits for the rows it answers with.
+      const searched = page.waitForResponse(
+        (answer) =>
+          answer.url().includes('/search-customer-vehicle') &&
+          answer.request().postData()?.includes('粤A12345') === true,
+      );
       await billing.locator('ion-searchbar input').fill('粤A12345');
+      await searched;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await billing.locator('.row', { hasText: '粤A12345' }).click();
     },
   },
