@@ -1,20 +1,6 @@
-import {
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-  test,
-} from './support';
+import { expect, openShop, receivedRequests, rootNav, scriptAnswers, snap, test } from './support';
 
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-review', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-});
+test.beforeEach(({ page }) => openShop(page, 't-review'));
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 const refusal = (message: string) => ({ code: 3001, message, data: null });
