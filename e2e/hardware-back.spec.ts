@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
 import {
   expect,
+  pressBack,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -14,11 +14,6 @@ test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-back', tenantVersion: 2 });
 });
-
-/** Android's back button, as the phone's web view reports it to the page. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 test('back closes the workbench pop-up, then goes back a page of the tab, and on the root stays', async ({
   page,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   expect,
+  pressBack,
   receivedRequests,
   resetFixtures,
   seedStorage,
@@ -73,8 +74,7 @@ test('a data-board notice tapped on another tab opens on the home tab; the back 
   await expect(board).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
-  // Android's back, as the phone's web view reports it.
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(board).toHaveCount(0);
   await expect(homeStack(page)).toHaveCount(1);
   await expect(page.locator('[data-tab="home"] page-workbench')).toBeVisible();

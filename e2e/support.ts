@@ -328,6 +328,19 @@ export async function swipeBack(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Android's back button, as the phone's web view reports it to the page. The app starts listening
+ * for it once the browser is first idle after start-up, as a phone's web view does; a press
+ * before that is the web view's, so the press waits for that moment and for no loading indicator.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => setTimeout(() => done(), 50))),
+  );
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
 /** A fingertip's contact: a browser routes a touch this wide to the nearest control it covers. */
 const FINGER_RADIUS = 11;
 
