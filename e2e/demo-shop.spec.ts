@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   typeInto,
+  onDemoDay,
 } from './support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
@@ -97,15 +98,12 @@ async function settled(page: Page, faults: string[], where: string): Promise<voi
   expect(faults, where).toEqual([]);
 }
 
-/** The demo shop's day, at which `npm start` opens it too: its recordings count days from it. */
-const DEMO_DAY = new Date('2026-12-29T10:00:00+08:00');
-
 /**
  * The README's sign-ins: the administrator by user name, an employee with the shop number, on
  * the demo's day.
  */
 async function signIn(page: Page, username: string, shopNumber?: string): Promise<void> {
-  await page.clock.install({ time: DEMO_DAY });
+  await onDemoDay(page);
   await seedStorage(page);
   await page.goto('/');
   await page.locator('page-welcome ion-button', { hasText: '跳过' }).first().click();

@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  onDemoDay,
 } from './support';
 
 const C = '/purchase/coupon';
@@ -29,6 +30,7 @@ async function openDiscover(page: Page): Promise<void> {
     readFileSync('fixtures/api/base/page-template/get-template.promotions.json', 'utf8'),
   );
   await scriptAnswers('/base/page-template/get-template', [template]);
+  await onDemoDay(page);
   await seedStorage(page, { welcomeSeen: true, token: 'promo-token', tenantVersion: 2 });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded-promo')) return;

@@ -6,12 +6,14 @@ import {
   seedStorage,
   snap,
   test,
+  onDemoDay,
 } from './support';
 
 const C = '/purchase/coupon';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await onDemoDay(page);
   await seedStorage(page, { welcomeSeen: true, token: 't-x5', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();

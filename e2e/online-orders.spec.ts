@@ -12,6 +12,7 @@ import {
   seedStorage,
   snap,
   test,
+  onDemoDay,
 } from './support';
 
 test.beforeEach(async () => {
@@ -146,6 +147,7 @@ test('a completed order is reviewed with stars, remarks and a comment', async ({
 });
 
 test('from the list to an unpaid order, its payment and back', async ({ page }, info) => {
+  await onDemoDay(page);
   await openMine(page);
   await page.locator('[data-tab="mine"] .order-entry', { hasText: '待付款' }).click();
   await page.locator('page-purchase-order-list .card').first().locator('.goods').click();

@@ -9,6 +9,7 @@ import {
   snap,
   stopClock,
   test,
+  onDemoDay,
 } from './support';
 
 test.beforeEach(async () => {
@@ -39,7 +40,7 @@ async function sent(path: string) {
 test('discover → the seckill entry → screenings, filters, a grab, the cart and its gifts', async ({
   page,
 }, info) => {
-  await page.clock.install();
+  await onDemoDay(page);
   await openDiscover(page);
   await snap(page, info, 'seckill-discover');
   await page
@@ -155,6 +156,7 @@ test('discover → the seckill entry → screenings, filters, a grab, the cart a
 });
 
 test('a bundle, the product detail and its fitting cars', async ({ page }, info) => {
+  await onDemoDay(page);
   await openDiscover(page);
   await page
     .locator(`${discover} page-template-renderer .imageNav .navigation`, { hasText: '限时秒杀' })

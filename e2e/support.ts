@@ -341,6 +341,14 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The demo shop's day: the recordings date what a page counts days or hours to from it. */
+export const DEMO_DAY = new Date('2026-12-29T10:00:00+08:00');
+
+/** Puts the page's clock on the demo's day, so a countdown over a recording reads the same any day. */
+export async function onDemoDay(page: Page): Promise<void> {
+  await page.clock.install({ time: DEMO_DAY });
+}
+
 /** A fingertip's contact: a browser routes a touch this wide to the nearest control it covers. */
 const FINGER_RADIUS = 11;
 
