@@ -93,6 +93,18 @@ describe('PersonalAccountPage', () => {
     expect(textsOf(el, '.wechat .value > *')).toEqual(['未绑定']);
   });
 
+  it('lists the phone, the user name, the real-name state, the messaging app and Apple in that order', async () => {
+    build();
+    const { el } = await render();
+    expect(textsOf(el, '.row > .label')).toEqual([
+      '联系电话',
+      '用户名',
+      '实名认证',
+      '微信账号',
+      '苹果账号',
+    ]);
+  });
+
   it('binds Apple with the full-name and e-mail scopes, then shows "解绑" after the reload', async () => {
     const t = build({
       profiles: [() => ok(BOUND_PROFILE), () => ok({ ...BOUND_PROFILE, appleIsBind: true })],
