@@ -25,20 +25,26 @@ const settleAnswer = (lines: unknown[]) => ({
     unavailableCoupons: [coupon(9, '100.00', '1000')],
   },
 });
+const PROMOTION = { id: 31, name: '年终促销', preheat_start_time: '2020-01-01 00:00:00', preheat_end_time: '2020-01-09 23:59:59', start_time: '2020-01-10 00:00:00', end_time: '2027-01-31 23:59:59' }; // prettier-ignore
 const LINES = [
   line(5101, '全合成机油 5W-30 4L', '268.00', 2),
   line(5102, '机油滤清器', '32.50', 1),
 ];
 
+/** The promotion's cart holds both lines, ticked; its "结算" opens the settlement. */
 async function openSettle(page: Page) {
+  await scriptAnswers(`${CART}/get-list`, [{ code: 1000, message: '', data: { items: LINES, activity: PROMOTION } }]); // prettier-ignore
   await seedStorage(page, { welcomeSeen: true, token: 'promote-token', tenantVersion: 2 });
   // The demo's day: the recorded promotion runs to 2027-01-31.
   await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
   await page.goto('/');
   await rootNav(page, 'push', 'ActivityPromoteIndexPage');
   await page.locator('page-activity-promote-index .product').first().waitFor();
-  // As the cart's "结算" opens it.
-  await rootNav(page, 'push', 'ActivityCartSettlePage', { activityId: 31, ids: [5101, 5102] });
+  await page.locator('page-activity-promote-index #go-cart').click();
+  const cart = page.locator('page-activity-cart');
+  await expect(cart.locator('.line .name')).toHaveText(['全合成机油 5W-30 4L', '机油滤清器']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await cart.locator('.settle').click();
   return page.locator('page-activity-cart-settle');
 }
 

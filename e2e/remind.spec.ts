@@ -118,7 +118,15 @@ test('an insurance reminder is recorded from its modal', async ({ page }, info) 
 });
 
 test('a coupon goes to the ticked birthday customers', async ({ page }, info) => {
-  await rootNav(page, 'push', 'RemindWechatCouponSendPage', { customerIds: [5, 6], type: 8 });
+  await rootNav(page, 'push', 'CustomerCareIndexPage');
+  await page.locator('page-customer-care-index button.kind', { hasText: '生日提醒' }).click();
+  const list = page.locator('page-remind-birthday-list');
+  const rows = list.locator('.remind-row');
+  await expect(rows).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await rows.filter({ hasText: '周晓明' }).locator('.row-check').click();
+  await rows.filter({ hasText: '王建国' }).locator('.row-check').click();
+  await list.locator('.action.coupon').click();
   const form = page.locator('page-remind-wechat-coupon-send');
   await expect(form.locator('.coupon-row .value')).toHaveText('请选择优惠券');
   await expect(form.locator('.package-row .value')).toHaveText('请选择积客套餐');
@@ -138,7 +146,7 @@ test('a coupon goes to the ticked birthday customers', async ({ page }, info) =>
   await expect(form).toHaveCount(0);
   const [sent] = await requestsTo('/remind/order/birthday/wechat-send-coupon');
   expect(sent.body).toEqual({
-    customerIds: [5, 6],
+    customerIds: [9, 103],
     templateId: 12,
     templateType: 'coupon',
     validDay: 30,
