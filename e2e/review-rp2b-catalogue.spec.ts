@@ -1,5 +1,5 @@
 import { Route } from '@playwright/test';
-import { expect, nextFrame, openShop, rootNav, snap, test } from './support';
+import { expect, nextFrame, openShop, receivedRequests, rootNav, snap, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -76,5 +76,45 @@ for (const c of lateSearches) {
     await nextFrame(page);
     await expect(rows).toHaveText(all);
     await snap(page, info, `late-search-${c.page}`);
+  });
+}
+
+// The code fields turn letters to capitals where they are typed.
+const codeFields = [
+  { form: 'storehouse', list: 'StorehouseIndexPage', page: 'page-storehouse-add', save: '/base/product/storehouse/add' }, // prettier-ignore
+  { form: 'other item', list: 'OtherServiceIndexPage', page: 'page-other-service-add', save: '/base/service/other-item/add' }, // prettier-ignore
+];
+
+for (const c of codeFields) {
+  test(`${c.form} code: letters typed inside it and over a capital come out as capitals`, async ({
+    page,
+  }, info) => {
+    await rootNav(page, 'push', c.list);
+    await page.locator('.add-button').click();
+    const form = page.locator(c.page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const code = form.locator('.number-input');
+    await code.click();
+    await page.keyboard.type('ac');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('b1');
+    await expect(code).toHaveValue('AB1C');
+    // Over the B with a small b: the field shows what is saved.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.type('b');
+    await expect(code).toHaveValue('AB1C');
+    await snap(page, info, `code-upper-${c.form}`);
+
+    await form.locator('.name-input').fill('二号');
+    const price = form.locator('.price-input');
+    if (await price.count()) {
+      await price.fill('12');
+      await price.blur();
+    }
+    await form.locator('.save-button').click();
+    await expect.poll(async () => (await receivedRequests()).filter((r) => r.path === c.save).length).toBe(1); // prettier-ignore
+    const [sent] = (await receivedRequests()).filter((r) => r.path === c.save);
+    expect((sent.body as { number: string }).number).toBe('AB1C');
   });
 }
