@@ -40,15 +40,18 @@ describe('BasicDataIndexPage', () => {
     expect(names()).toEqual(shown);
   });
 
-  it('works the entries out again on each showing: late codes appear, withdrawn ones go', () => {
+  it('asks again on each showing: late codes appear, and a shown entry stays', () => {
     granted = null; // not fetched yet
     page.ionViewWillEnter();
     expect(names()).toEqual([]);
     granted = ['108001040', '108001051'];
     page.ionViewWillEnter();
     expect(names()).toEqual(['商品品牌', '业务类别管理']);
-    granted = ['108001051'];
+    granted = null; // fetched again: every answer is false meanwhile
     page.ionViewWillEnter();
-    expect(names()).toEqual(['商品品牌']);
+    expect(names()).toEqual(['商品品牌', '业务类别管理']);
+    granted = ['108001001'];
+    page.ionViewWillEnter();
+    expect(names()).toEqual(['卡种管理', '商品品牌', '业务类别管理']);
   });
 });

@@ -124,9 +124,15 @@ export class BasicDataIndexPage implements OnInit {
     this.ionViewWillEnter();
   }
 
-  // A right taken away since the last showing disappears too.
+  /**
+   * Asked again on each showing: an entry appears once its code is granted and then stays, so a
+   * showing while the code list is being fetched again (every answer false) hides nothing.
+   */
   ionViewWillEnter(): void {
-    this.entries = BASIC_DATA_ENTRIES.filter((entry) => this.privilege.hasPermission(entry.code));
+    const granted = BASIC_DATA_ENTRIES.filter((entry) => this.privilege.hasPermission(entry.code));
+    this.entries = BASIC_DATA_ENTRIES.filter(
+      (entry) => granted.includes(entry) || this.entries.includes(entry),
+    );
   }
 
   open(entry: MenuEntry): void {

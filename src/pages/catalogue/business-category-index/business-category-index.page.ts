@@ -11,7 +11,7 @@ import {
   BusinessCategory,
   BusinessCategoryService,
 } from '../../../providers/catalogue/business-category.service';
-import { SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LatestRequest, SearchTimer, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { SEARCH_DELAY_MS } from '../shared-basic/paged-basic-list';
 import { RowActions } from '../shared-basic/row-actions';
@@ -38,6 +38,7 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
   searchText = '';
   readonly refreshEvent = this.emitters.make(() => void this.refreshShown());
   private readonly timer = new SearchTimer();
+  private readonly requests = new LatestRequest();
 
   constructor() {
     addListIcons();
@@ -61,10 +62,12 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
   }
 
   private fetch(): Observable<unknown> {
+    const latest = this.requests.start();
     this.items = [];
     this.hasItems = true;
     return this.service.getList({ name: this.searchText }).pipe(
       tap((answer) => {
+        if (!latest()) return;
         this.items = [...this.items, ...(Array.isArray(answer.data) ? answer.data : [])];
         this.hasItems = this.items.length > 0;
         this.loaded = true;

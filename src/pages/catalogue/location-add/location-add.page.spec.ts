@@ -53,4 +53,17 @@ describe('LocationAddPage', () => {
     expect(fakes.pushed[0].params.item).toEqual({ id: 12, name: '轮胎仓' });
     expect(removeSelf).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the chosen storehouse’s list when the answer names none', async () => {
+    const fakes = new BasicFakes();
+    const page = setUpPage(LocationAddPage, fakes, { item: { id: 11, name: '主仓库' } });
+    page.ngOnInit();
+    await answer('/base/product/location/get-storehouses', []);
+    vi.spyOn((page as any).nav, 'removeSelf').mockResolvedValue(true);
+    page.form.name = 'A-02';
+    page.save();
+    await answer('/base/product/location/add', null, '添加成功');
+    await vi.waitFor(() => expect(fakes.pushed.length).toBe(1));
+    expect(fakes.pushed[0].params.item).toEqual({ id: 11, name: '主仓库' });
+  });
 });

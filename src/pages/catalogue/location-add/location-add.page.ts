@@ -76,7 +76,9 @@ export class LocationAddPage extends LocationForm implements OnInit {
     const { storehouseId, name, note } = this.form;
     this.saves.send(this.service.add({ storehouseId, name, note }), async (answer) => {
       if (answer.message) void this.toast.showMiddle(answer.message);
-      await this.nav.push('LocationListPage', { item: answer.data });
+      // The answer names the storehouse saved to; without one, it is the storehouse chosen here.
+      const item = answer.data?.id ? answer.data : this.storehouse;
+      await this.nav.push('LocationListPage', { item });
       await this.nav.removeSelf();
     });
   }

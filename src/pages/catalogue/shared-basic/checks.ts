@@ -43,3 +43,14 @@ export class SearchTimer {
     this.handle = undefined;
   }
 }
+
+/** Only the answer to a page's latest request counts: an older one that arrives late is dropped. */
+export class LatestRequest {
+  private count = 0;
+
+  /** Marks a new request; the function it gives tells whether that request is still the latest. */
+  start(): () => boolean {
+    const mine = ++this.count;
+    return () => mine === this.count;
+  }
+}

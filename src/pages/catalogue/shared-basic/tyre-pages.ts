@@ -9,7 +9,7 @@ import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { FormSave } from '../shared/form-save';
-import { SearchTimer, isBlank, isCleared, searchText } from './checks';
+import { LatestRequest, SearchTimer, isBlank, isCleared, searchText } from './checks';
 import { SEARCH_DELAY_MS } from './paged-basic-list';
 
 /** What tyre brands and tyre models share: the same endpoints under their own area. */
@@ -58,6 +58,7 @@ export abstract class TyreList implements OnInit, OnDestroy {
   menuOpen = false;
   readonly refreshEvent = this.emitters.make(() => this.load(true));
   private readonly timer = new SearchTimer();
+  private readonly requests = new LatestRequest();
 
   ngOnInit(): void {
     this.load(true);
@@ -74,8 +75,10 @@ export abstract class TyreList implements OnInit, OnDestroy {
   }
 
   private fetch(closeMenu: boolean): Observable<unknown> {
+    const latest = this.requests.start();
     return this.service.getList({ keyword: this.searchText }).pipe(
       tap((answer) => {
+        if (!latest()) return;
         const items = answer.data?.items;
         this.rows = Array.isArray(items) ? items : [];
         this.loaded = true;

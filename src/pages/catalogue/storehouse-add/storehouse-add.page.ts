@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ELEMENT_SCHEMAS, defineToggle } from '../shared-basic/ionic-elements';
+import { UpperCaseDirective } from '../shared-basic/upper-case.directive';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Storehouse } from '../../../providers/catalogue/storehouse.service';
 import { StorehouseForm, emptyStorehouse } from '../shared-basic/storehouse-form';
@@ -23,6 +24,7 @@ export const STOREHOUSE_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonButton,
+  UpperCaseDirective,
 ];
 
 /** A new storehouse of the store. */

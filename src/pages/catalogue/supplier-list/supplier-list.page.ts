@@ -8,7 +8,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { SupplierRow, SupplierService } from '../../../providers/catalogue/supplier.service';
-import { SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LatestRequest, SearchTimer, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 
 export const SUPPLIER_SEARCH_MS = 100;
@@ -36,6 +36,7 @@ export class SupplierListPage implements OnInit, OnDestroy {
   menuOpen = false;
   readonly refreshEvent = this.emitters.make(() => this.load());
   private readonly timer = new SearchTimer();
+  private readonly requests = new LatestRequest();
 
   constructor() {
     addListIcons();
@@ -55,8 +56,10 @@ export class SupplierListPage implements OnInit, OnDestroy {
   }
 
   private fetch(): Observable<unknown> {
+    const latest = this.requests.start();
     return this.service.list({ name: this.searchText }).pipe(
       tap((answer) => {
+        if (!latest()) return;
         this.rows = Array.isArray(answer.data) ? answer.data : [];
         this.loaded = true;
       }),

@@ -34,7 +34,8 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('ReservationServiceItemAddPage', () => {
   it('refuses to save before a service is chosen, then saves what the chooser gave', async () => {
     const { page, fixture, el, added } = openAdd();
-    expect(textsOf(el, '.base-service .value')).toEqual(['请选择服务项目']);
+    // Nothing chosen yet: the row's end stays empty.
+    expect(textsOf(el, '.base-service .value')).toEqual(['']);
     page.save();
     expect(fakes.toasts).toEqual([{ text: '请选择服务项目', duration: 1500, at: 'middle' }]);
     expect(requestsTo(ADD)).toEqual([]);
