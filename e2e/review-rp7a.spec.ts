@@ -62,6 +62,12 @@ const FAILED_LISTS: Array<{
     empty: '还没有相关奖励发放记录~',
   },
   {
+    list: 'the take statistics',
+    path: '/cabinet/order/get-statistics',
+    open: (page) => cabinetEntry(page, '领用统计'),
+    empty: '暂无领用记录',
+  },
+  {
     list: "a group's structures",
     path: '/search/epc/vin/get-cars-structs',
     open: (page) =>
