@@ -61,6 +61,8 @@ export class CabinetStatisticsPage implements OnInit {
     quantity: 0 as number | string,
     rewards: 0 as number | string,
   };
+  /** An answer has come: before it, or after a failed first load, there is no "none" to tell. */
+  loaded = false;
   readonly money = formatMoney;
 
   ngOnInit(): void {
@@ -91,6 +93,7 @@ export class CabinetStatisticsPage implements OnInit {
         this.total = { price: 0, quantity: 0, rewards: 0, ...(data.total ?? {}) };
         this.queryDateStart = data.dateStart ?? '';
         this.queryDateEnd = data.dateEnd ?? '';
+        this.loaded = true;
         done?.();
       },
       () => done?.(),

@@ -50,10 +50,8 @@ export abstract class CabinetRewardList<T> {
             loaded: true,
           };
         },
-        error: (failure: unknown) => {
-          this.list = { ...this.list, hasItems: false, loaded: true };
-          alertFailure(this.alert)(failure);
-        },
+        // A failed list is no empty list: nothing shows under the alert.
+        error: (failure: unknown) => alertFailure(this.alert)(failure),
       });
   }
 

@@ -51,6 +51,13 @@ describe('EpcCarGroupPage', () => {
     expect(page.brandLogo).toBe('https://x/vw.png');
   });
 
+  it('offers the configuration only for a VIN: a picked model has none to ask', async () => {
+    const { reply, el } = open({ cid: 'CAR-1', brandId: 7, carName: 'A4' });
+    await reply(BY_CAR, GROUPS);
+    await reply(CREDITS, ok({ leftNums: {} }));
+    expect(el.querySelector('.go-attr')).toBeNull();
+  });
+
   it("passes a tile's own cid, num, mid and brandCode with the page's brand, VIN, name and logo", async () => {
     const { reply, el } = open({ cids: ['C1'], vin: 'V17', brandId: 7, carName: '速腾' });
     await reply(CREDITS, ok({ leftNums: {} }));
