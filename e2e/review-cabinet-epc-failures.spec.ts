@@ -15,8 +15,8 @@ test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 'cabinet-token', tenantVersion: 2 });
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('rp7a-seeded')) return;
-    sessionStorage.setItem('rp7a-seeded', '1');
+    if (sessionStorage.getItem('review-seeded')) return;
+    sessionStorage.setItem('review-seeded', '1');
     localStorage.setItem('torqa.privilegeModule', JSON.stringify(['107002001', '107002021']));
   });
   await page.goto('/');

@@ -3,7 +3,7 @@ import { expect, nextFrame, openShop, receivedRequests, rootNav, snap, test } fr
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await openShop(page, 't-rp2b');
+  await openShop(page, 't-catalogue-review');
 });
 
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
