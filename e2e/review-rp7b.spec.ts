@@ -1,10 +1,13 @@
 import {
+  composeInto,
   expect,
   openModal,
   openShop,
   receivedRequests,
+  rootNav,
   scriptAnswers,
   snap,
+  stopClock,
   test,
 } from './support';
 
@@ -52,3 +55,32 @@ test('the vehicle picker adds a vehicle over itself and returns the new one', as
   expect(added.map((r) => (r.body as { plateNumber: string }).plateNumber)).toEqual(['粤A12346']);
   await expect(page.locator('page-vehicle-add')).toHaveCount(0);
 });
+
+test('the oil lookup searches the characters an input method picked, never its letters', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await rootNav(page, 'push', 'TransmissionOilBrandPage');
+  const brands = page.locator('page-transmission-oil-brand');
+  await expect(brands.locator('.brand-row').first()).toBeVisible();
+  await stopClock(page);
+  const input = brands.locator('input.keyword');
+  await composeInto(input, 'dazhong', '大众', {
+    whileOpen: async () => {
+      await page.clock.runFor(2000);
+      expect(await keywordsSent()).toEqual([]);
+    },
+  });
+  await expect(input).toHaveValue('大众');
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect.poll(keywordsSent).toEqual(['大众']);
+  await expect(brands.locator('.keyword-row').first()).toBeVisible();
+  await expect(brands.locator('.brand-row')).toHaveCount(0);
+});
+
+async function keywordsSent() {
+  return (await receivedRequests())
+    .filter((r) => r.path === '/online/car/get-cars-by-keyword')
+    .map((r) => (r.body as { keyword: string }).keyword);
+}
