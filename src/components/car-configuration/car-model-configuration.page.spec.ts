@@ -1,20 +1,34 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertCtrl } from '../overlay/alert-ctrl';
-import { PageFakesBase, ok, requestsTo, settle, setUpPage } from '../../testing/page-fakes';
+import {
+  PageFakesBase,
+  ok,
+  refused,
+  reportInto,
+  requestsTo,
+  settle,
+  setUpPage,
+} from '../../testing/page-fakes';
+import { failureFormOf } from '../overlay/failure-report';
+import { CarDetailConfigurationPage } from '../../pages/epc/product-helper/car-detail-configuration/car-detail-configuration.page';
 import { CarModelConfigurationPage } from './car-model-configuration.page';
 
 class PageFakes extends PageFakesBase {
   readonly toast = {};
 }
 
-function open(carId: unknown) {
+function open(
+  carId: unknown,
+  pageClass: typeof CarModelConfigurationPage = CarModelConfigurationPage,
+) {
   const fakes = new PageFakes();
+  reportInto(fakes.reported);
   const alerts: Array<{ text: string; ok?: () => void }> = [];
   TestBed.overrideProvider(AlertCtrl, {
     useValue: { message: async (text: string, ok?: () => void) => void alerts.push({ text, ok }) },
   });
   const removed = vi.fn(async () => true);
-  const page = setUpPage(CarModelConfigurationPage, fakes, { carId } as never);
+  const page = setUpPage(pageClass, fakes, { carId } as never);
   (page as unknown as { nav: { removeSelf: () => Promise<boolean> } }).nav.removeSelf = removed;
   return { page, fakes, alerts, removed };
 }
@@ -63,5 +77,18 @@ describe('CarModelConfigurationPage', () => {
       .flush(ok({ logo: 'x.png' }));
     await settle();
     expect(empty.page.detail).toEqual({});
+  });
+
+  it.each([
+    ["the vehicle's configuration", CarModelConfigurationPage, 'toast'],
+    ["the product helper's configuration", CarDetailConfigurationPage, 'alert'],
+  ])('a refused car on %s is reported as its area reports failures', async (_case, shown, kind) => {
+    const { page, fakes } = open(90013, shown);
+    page.ngOnInit();
+    await settle();
+    requestsTo('/online/car-model/get-detail-by-car-id').at(-1)!.flush(refused('车型不存在'));
+    await vi.waitFor(() => expect(fakes.reported).toHaveLength(1));
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['车型不存在', kind]]); // prettier-ignore
+    expect(page.detail).toEqual({});
   });
 });

@@ -9,6 +9,7 @@ import { injectNav } from '../nav/navigation';
 import { CarConfigurationRowsComponent } from './car-configuration-rows.component';
 import { AlertCtrl } from '../overlay/alert-ctrl';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
+import { FailureForm } from '../overlay/failure-report';
 import { withLoading } from '../overlay/with-loading';
 import { CarConfiguration } from '../../providers/car-model/car-model';
 import { CarModelService } from '../../providers/car-model/car-model.service';
@@ -41,6 +42,10 @@ export class CarModelConfigurationPage implements OnInit {
   detail: CarConfiguration = {};
   /** The guide price shows on the product helper's configuration page only. */
   readonly withGuidePrice: boolean = false;
+  /** How a refused car is shown: the app's default unless the page's area says otherwise. */
+  protected get failureForm(): FailureForm | undefined {
+    return undefined;
+  }
 
   get headline(): string {
     const { brand_name, type_name, name } = this.detail;
@@ -55,7 +60,7 @@ export class CarModelConfigurationPage implements OnInit {
     // A failure leaves the rows empty; the app's report shows its message.
     this.carModel
       .getDetailByCarId(this.carId)
-      .pipe(withLoading(this.loading))
+      .pipe(withLoading(this.loading, undefined, this.failureForm))
       .subscribe((answer) => {
         if (answer.data?.carData) this.detail = answer.data.carData;
       });

@@ -3,7 +3,8 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { Events } from '../../../providers/events';
 import { MemoryStore } from '../../../testing/fakes';
 import { PageFakes, ok, setUpPage } from '../shared/testing/page-fakes';
-import { answer } from '../../../testing/page-fakes';
+import { answer, refused, reportInto } from '../../../testing/page-fakes';
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { ProductHelperCarSelectPage } from './product-helper-car-select.page';
 
 const car = (id: number) => ({
@@ -83,4 +84,15 @@ describe('ProductHelperCarSelectPage', () => {
       expect(store.values.get('productHelperSearchHistory')).toBeUndefined();
     },
   );
+
+  it('a refused category question is shown in an alert and opens nothing', async () => {
+    const fakes = new PageFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(ProductHelperCarSelectPage, fakes, { type: 5 });
+    page.onSelectCar(car(100));
+    await answer('/producthelper/product-helper/get-category', refused('分类不存在'));
+    await vi.waitFor(() => expect(fakes.reported).toHaveLength(1));
+    expect([fakes.reported[0].message, failureFormOf(fakes.reported[0]).kind]).toEqual(['分类不存在', 'alert']); // prettier-ignore
+    expect(fakes.pushed).toEqual([]);
+  });
 });

@@ -11,7 +11,7 @@ import {
   PRODUCT_HELPER_HISTORY_KEY,
 } from '../../../components/camera-scan/camera-scan-view';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
@@ -78,15 +78,18 @@ export class ProductHelperCarSelectPage {
 
   /** A category type leads straight to that category's products, with its siblings. */
   private goCategory(type: number, carInfo: CarInfo): void {
-    whenOk(this.helper.getCategory(type).pipe(withLoading(this.loading)), (answer) => {
-      const category = answer.data?.item;
-      if (!category) return;
-      void this.nav.push('ProductSearchPage', {
-        carInfo,
-        categoryId: category.id,
-        categoryName: category.name,
-        allCaregoriesItem: siblingsOf(answer.data?.allCaregories ?? [], category),
-      });
-    });
+    whenOk(
+      this.helper.getCategory(type).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        const category = answer.data?.item;
+        if (!category) return;
+        void this.nav.push('ProductSearchPage', {
+          carInfo,
+          categoryId: category.id,
+          categoryName: category.name,
+          allCaregoriesItem: siblingsOf(answer.data?.allCaregories ?? [], category),
+        });
+      },
+    );
   }
 }

@@ -7,6 +7,7 @@ import {
   KeywordResult,
 } from '../../../providers/transmission-oil/transmission-oil';
 import { CarService } from '../../../providers/transmission-oil/car.service';
+import { TypingTimer } from '../../../components/typing/composition';
 import { EPC_IMPORTS } from '../shared/epc-elements';
 
 /** How long the keyword search waits after the last key, in ms. */
@@ -144,7 +145,8 @@ export class TransmissionOilBrandPage implements OnInit, OnDestroy {
   items: BrandLetterGroup[] = [];
   keywordItems: KeywordResult[] = [];
   hasKeywordItems = false;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** The wait after the last key; an input method's letters are no keyword until picked. */
+  private readonly typing = new TypingTimer(() => this.searchKeyword(), KEYWORD_DELAY);
   /** Each keyword search's turn: a later one drops the answers of the earlier. */
   private turn = 0;
 
@@ -162,7 +164,7 @@ export class TransmissionOilBrandPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.typing.cancel();
   }
 
   selectIndex(position: number): void {
@@ -177,30 +179,33 @@ export class TransmissionOilBrandPage implements OnInit, OnDestroy {
 
   onCarKeywordSearch(event: Event): void {
     this.keyword = (event.target as HTMLInputElement).value;
-    clearTimeout(this.timer);
-    const turn = ++this.turn;
+    // A search under way is for an older text now.
+    this.turn++;
     if (!this.keyword.trim()) {
       this.onCarKeywordCancel();
       return;
     }
-    this.timer = setTimeout(() => {
-      whenOk(
-        this.cars.getCarsByKeyword(this.keyword),
-        (answer) => {
-          if (turn !== this.turn) return;
-          this.keywordItems = Array.isArray(answer.data) ? answer.data : [];
-          this.hasKeywordItems = this.keywordItems.length > 0;
-          this.hasIndexTest = false;
-        },
-        undefined,
-        FAILURE_ALERT,
-      );
-    }, KEYWORD_DELAY);
+    this.typing.restart();
+  }
+
+  private searchKeyword(): void {
+    const turn = this.turn;
+    whenOk(
+      this.cars.getCarsByKeyword(this.keyword),
+      (answer) => {
+        if (turn !== this.turn) return;
+        this.keywordItems = Array.isArray(answer.data) ? answer.data : [];
+        this.hasKeywordItems = this.keywordItems.length > 0;
+        this.hasIndexTest = false;
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   /** Back to the index; a search still waiting or under way is dropped. */
   onCarKeywordCancel(): void {
-    clearTimeout(this.timer);
+    this.typing.cancel();
     this.turn++;
     this.keyword = '';
     this.keywordItems = [];

@@ -89,17 +89,24 @@ describe('ReservationVehicleListPage', () => {
     expect(queryOf(again.url)['page']).toBe('2');
   });
 
-  it('picker mode returns the tapped row or the added vehicle and opens no form', async () => {
+  it('picker mode returns the tapped row, or the vehicle added in a form over it once that has closed', async () => {
     const t = await open({ fromInventoryPurchase: true, onchangeEvent: null });
     (t.el.querySelector('.vehicle-row') as HTMLElement).click();
+    // The add form, a modal over the picker, tells of the new vehicle and then closes itself.
+    let whileOpen: unknown[] = [];
+    fakes.modal.open = async (page: unknown, params: any = {}) => {
+      fakes.opened.push({ page, params, options: {} });
+      params.addEvent.emit({ vehicle: 88, customer: 5 });
+      await settle();
+      whileOpen = [...fakes.dismissed];
+      return { vehicle: 88, customer: 5 };
+    };
     (t.el.querySelector('.add-vehicle') as HTMLElement).click();
-    await settle();
-    const [[add, addParams]] = pushed();
-    expect(add).toBe('VehicleAddPage');
-    addParams.addEvent.emit({ vehicle: 88, customer: 5 });
-    await settle();
+    await vi.waitFor(() => expect(fakes.dismissed).toHaveLength(2));
+    expect(fakes.opened.map((o) => (o.page as { name?: string })?.name ?? o.page)).toEqual(['VehicleAddPage']); // prettier-ignore
+    expect(whileOpen).toEqual([ROWS[0]]);
     expect(fakes.dismissed).toEqual([ROWS[0], { vehicle: 88, customer: 5, id: 88 }]);
-    expect(fakes.pushed).toHaveLength(1);
+    expect(fakes.pushed).toHaveLength(0);
   });
 
   it.each([

@@ -48,8 +48,13 @@ export class ReservationVehicleListPage implements OnInit {
   readonly refreshEvent = this.emitters.make<unknown>((value) => void this.done(value));
   /** A vehicle just added goes on as a tapped row would. */
   readonly onAddVehicle = this.emitters.make<Record<string, unknown> | null | undefined>((data) => {
-    if (data?.['vehicle']) this.goReservationOrder({ ...data, id: data['vehicle'] });
+    if (!data?.['vehicle']) return;
+    const vehicle = { ...data, id: data['vehicle'] };
+    // The picker returns it once the add form over it has closed.
+    if (this.fromInventoryPurchase) this.added = vehicle;
+    else this.goReservationOrder(vehicle);
   });
+  private added: object | null = null;
 
   constructor() {
     addInsuranceIcons();
@@ -82,7 +87,15 @@ export class ReservationVehicleListPage implements OnInit {
   }
 
   goVehicleAdd(): void {
-    void this.nav.push('VehicleAddPage', { addEvent: this.onAddVehicle });
+    if (this.fromInventoryPurchase) void this.addOverPicker();
+    else void this.nav.push('VehicleAddPage', { addEvent: this.onAddVehicle });
+  }
+
+  /** The picker is a modal: a page pushed on the stack would stand under it, so the form opens over it. */
+  private async addOverPicker(): Promise<void> {
+    this.added = null;
+    await this.modalCtrl.open('VehicleAddPage', { addEvent: this.onAddVehicle });
+    if (this.added) this.goReservationOrder(this.added);
   }
 
   goReservationOrder(vehicle: object): void {

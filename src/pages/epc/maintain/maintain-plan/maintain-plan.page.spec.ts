@@ -57,6 +57,15 @@ describe('MaintainPlanPage', () => {
     expect(page.chooseNum).toBe(1);
   });
 
+  it('a refused privilege question shows its message, and the plan still comes without the flag', async () => {
+    const { page, reply } = open({ carId: 3, mileage: 5000 });
+    await reply(`${BASE}/get-has-privilege`, refused('无权查看'));
+    await reply(`${BASE}/search-recommend-maintain`, PLAN);
+    await vi.waitFor(() => expect(fakes.alerts.map((a) => a.text)).toEqual(['无权查看']));
+    expect(page.hasPermission).toBe(false);
+    expect(page.chooseNum).toBe(1);
+  });
+
   it('switches to the road date at once when it has one, and renames the condition after the answer', async () => {
     const { page, reply } = await opened({ carId: 3, mileage: 5000, licensingDate: '2020-06' });
     expect(page.planConditionName).toBe('行驶里程');

@@ -14,7 +14,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
-import { onFailure, whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -177,10 +177,12 @@ export class MaintainPlanPage implements OnInit {
   }
 
   getHasPermission(): void {
-    this.service.getHasPrivilege().subscribe({
-      next: (answer) => (this.hasPermission = flagOf(answer.data, 'hasPrivilege')),
-      error: onFailure(() => (this.hasPermission = false)),
-    });
+    whenOk(
+      this.service.getHasPrivilege(),
+      (answer) => (this.hasPermission = flagOf(answer.data, 'hasPrivilege')),
+      () => (this.hasPermission = false),
+      FAILURE_ALERT,
+    );
   }
 
   // ---- search ----

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CarConfigurationRowsComponent } from '../../../../components/car-configuration/car-configuration-rows.component';
 import { CarModelConfigurationPage } from '../../../../components/car-configuration/car-model-configuration.page';
+import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 
 /** The configuration of the product helper's car: the vehicle's page with the guide price. */
 @Component({
@@ -25,4 +26,7 @@ import { CarModelConfigurationPage } from '../../../../components/car-configurat
 })
 export class CarDetailConfigurationPage extends CarModelConfigurationPage {
   override readonly withGuidePrice = true;
+  protected override get failureForm() {
+    return FAILURE_ALERT;
+  }
 }
