@@ -11,7 +11,7 @@ import {
   test,
 } from './support';
 
-test.beforeEach(({ page }) => openShop(page, 't-rp7b'));
+test.beforeEach(({ page }) => openShop(page, 't-oil-reservation'));
 
 test('the vehicle picker adds a vehicle over itself and returns the new one', async ({
   page,
