@@ -6,23 +6,15 @@ import {
   expectConsole,
   receivedRequests,
   resetFixtures,
-  rootNav,
   scriptAnswers,
-  seedStorage,
   snap,
   test,
 } from './support';
+import { openRepairHarness } from './repair-support';
 
 const ORDER = '/repair/order/order';
 
-test.beforeEach(async ({ page }) => {
-  await resetFixtures();
-  await seedStorage(page, { welcomeSeen: true, token: 't-r1', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await rootNav(page, 'push', 'RepairOrderHarnessPage');
-  await expect(page.locator('page-repair-order-harness')).toBeVisible();
-});
+test.beforeEach(({ page }) => openRepairHarness(page, 't-r1'));
 
 async function orderRequests() {
   return (await receivedRequests()).filter((r) => r.path.startsWith(ORDER));

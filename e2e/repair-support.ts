@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG_1PX, expect, scriptAnswers } from './support';
+import { PNG_1PX, expect, resetFixtures, rootNav, scriptAnswers, seedStorage } from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
@@ -100,4 +100,14 @@ export async function addReceptionPhoto(page: Page, form: Locator, name: string)
   const shown = form.locator('.pics .pic');
   await expect(shown).toHaveCount(1);
   return shown;
+}
+
+/** A fresh fixture back end and the signed-in shop, with the order form's harness pushed. */
+export async function openRepairHarness(page: Page, token: string): Promise<void> {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'RepairOrderHarnessPage');
+  await expect(page.locator('page-repair-order-harness')).toBeVisible();
 }

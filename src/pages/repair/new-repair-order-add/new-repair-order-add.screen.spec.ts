@@ -3,7 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { OrderModifyDetail } from '../../../providers/repair/repair-order';
 import { textsOf } from '../../../testing/fake-modal';
 import { COMMON_INFO, DETAIL, commonInfo } from '../testing/order-answers';
-import { PageFakes, answer, ok, settle } from '../testing/page-fakes';
+import { PageFakes, answer, ok, refused, requestsTo, settle } from '../testing/page-fakes';
+import { reportInto } from '../../../testing/page-fakes';
+import { reportsShown } from '../testing/order-form';
 import { RepairState, repairOrder } from '../testing/repair-flow-answers';
 import { NewRepairOrderAddPage } from './new-repair-order-add.page';
 
@@ -143,5 +145,28 @@ describe('NewRepairOrderAddPage screen by state', () => {
     const el = await render('repairing', { products: [product] });
     const box = el.querySelector('.line-select') as HTMLIonCheckboxElement;
     expect(box.disabled).toBe(true);
+  });
+
+  it('offers nothing on an order it could not load: no menu, state buttons or amount', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    fixture = TestBed.createComponent(NewRepairOrderAddPage);
+    fixture.componentInstance.data = { fromList: true, orderId: 66 };
+    fixture.detectChanges();
+    reportInto(fakes.reported);
+    await answer(COMMON_INFO, ok(commonInfo()));
+    await answer(DETAIL, refused('系统繁忙'));
+    await reportsShown();
+    await shown();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(fakes.reported.map((f) => f.message)).toEqual(['系统繁忙']);
+    expect(el.querySelector('.order-menu')).toBeNull();
+    expect(count(el, 'ion-footer .state-button')).toBe(0);
+    expect(textsOf(el, '.bar-amount')).toEqual(['']);
+    fixture.componentInstance.saving.delete();
+    fixture.componentInstance.saving.confirm(30);
+    await settle();
+    expect(requestsTo('/repair/order/order/is-delete')).toHaveLength(0);
+    expect(requestsTo('/repair/order/order/check-repair-before-modify')).toHaveLength(0);
   });
 });

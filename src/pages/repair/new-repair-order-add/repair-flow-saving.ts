@@ -193,7 +193,7 @@ export class RepairFlowSaving implements FlowScreenPart {
   /** Voids the order, unless it is void already; either way the order's detail page follows. */
   delete(): void {
     const draft = this.draft;
-    if (this.steps.busy || !draft.holdsOrder) return;
+    if (this.steps.busy || !draft.holdsOrder || draft.unshown) return;
     this.steps.run(
       this.orderService.isDelete(draft.orderId).pipe(
         withLoading(this.loading),

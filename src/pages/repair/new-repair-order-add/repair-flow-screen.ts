@@ -75,6 +75,7 @@ export class RepairFlowScreen implements OrderFormView {
   /** What is charged up on a completed, settled order; else the order's total. */
   get barAmount(): number | null {
     const state = this.draft.otherOrderData;
+    if (this.draft.unshown) return null;
     if (!state.isCompleted) return this.draft.total.orderAmount;
     const chargeUp = toNumber(this.draft.order['chargeUpAmount']);
     return state.isSettled && chargeUp > 0 ? chargeUp : null;

@@ -84,8 +84,9 @@ export class OrderFormDraft implements OrderDraft, OrderLists {
    */
   settledHere = false;
   /**
-   * A save went through but the order could not be loaded again: the copy shown is of before, so
-   * the form offers nothing until a reload succeeds.
+   * A saved order not shown as stored: its opening load failed, or a save went
+   * through but the order could not be loaded again, so the copy shown is of before. The form
+   * offers nothing until a load succeeds.
    */
   unshown = false;
 

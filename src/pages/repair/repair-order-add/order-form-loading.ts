@@ -87,6 +87,9 @@ export class OrderFormLoading {
       .pipe(
         tap((answer) => this.takeCommonInfo(answer.data ?? {})),
         switchMap(() => then()),
+        // A saved order that could not be shown offers nothing: a blank form must not void,
+        // anti-settle or settle an order nobody has seen.
+        tap({ error: () => (this.draft.unshown = this.draft.holdsOrder) }),
         withLoading(this.loading),
       )
       .subscribe();

@@ -53,7 +53,7 @@ export class OrderFormSettlement {
   /** Returns a settled order to unsettled and shows it again. */
   antiSettle(): void {
     const draft = this.draft;
-    if (this.steps.busy || !draft.holdsOrder) return;
+    if (this.steps.busy || !draft.holdsOrder || draft.unshown) return;
     const anti = this.orderService.antiSettle(draft.orderId).pipe(
       tap(() => {
         draft.settledHere = false;

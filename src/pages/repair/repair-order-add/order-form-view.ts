@@ -86,7 +86,7 @@ export class QuickOrderScreen implements OrderFormView {
 
   get readOnly(): boolean {
     const state = this.draft.otherOrderData;
-    return !!(state.isSettled || state.isDeleted);
+    return !!(state.isSettled || state.isDeleted || this.draft.unshown);
   }
 
   get editable(): boolean {
@@ -146,6 +146,7 @@ export class QuickOrderScreen implements OrderFormView {
 
   get barAmount(): number | null {
     const { total, otherOrderData, order } = this.draft;
+    if (this.draft.unshown) return null;
     if (!this.draft.holdsOrder || !otherOrderData.isSettled) return total.orderAmount;
     const chargeUp = toNumber(order['chargeUpAmount']);
     return chargeUp > 0 ? chargeUp : null;

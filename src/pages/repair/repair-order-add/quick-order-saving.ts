@@ -59,7 +59,7 @@ export class QuickOrderSaving {
   /** Validates and saves with the settle code of the button. */
   confirm(settle: SettleCode, done?: () => void): void {
     const draft = this.draft;
-    if (this.steps.busy || draft.settledHere || !this.checkData()) return;
+    if (this.steps.busy || draft.settledHere || draft.unshown || !this.checkData()) return;
     const existing = draft.holdsOrder;
     const request = saveRequest(draft, settle, existing, draft.reservationId);
     const stock = stockCheckRequest(draft.product.items);
@@ -129,7 +129,7 @@ export class QuickOrderSaving {
   /** Voids the saved order and leaves. */
   delete(): void {
     const draft = this.draft;
-    if (this.steps.busy || !draft.holdsOrder) return;
+    if (this.steps.busy || !draft.holdsOrder || draft.unshown) return;
     this.steps.run(
       askStep(this.alert, VOID_QUESTION).pipe(
         switchMap(() => this.orderService.delete(draft.orderId).pipe(withLoading(this.loading))),

@@ -13,7 +13,9 @@ import {
   savedOrder,
   vehicle,
 } from '../testing/order-answers';
-import { PageFakes, answer, ok, settle } from '../testing/page-fakes';
+import { PageFakes, answer, ok, refused, requestsTo, settle } from '../testing/page-fakes';
+import { reportInto } from '../../../testing/page-fakes';
+import { reportsShown } from '../testing/order-form';
 import { RepairOrderAddData } from './order-form';
 import { RepairOrderAddPage } from './repair-order-add.page';
 
@@ -242,4 +244,34 @@ describe('RepairOrderAddPage screen', () => {
     page.panels.setSelectAll(true);
     expect(page.draft.product.items.map((l) => !!l.productSelected)).toEqual([true, false]);
   });
+
+  it.each([
+    ['its lists', [COMMON_INFO]],
+    ['the order itself', [COMMON_INFO, DETAIL]],
+  ])(
+    'offers nothing on a saved order it could not load (%s): no void, anti-settle or save',
+    async (_name, steps) => {
+      const el = render({ fromList: true, orderId: 88 });
+      reportInto(fakes.reported);
+      for (const [i, step] of steps.entries()) {
+        await answer(step, i === steps.length - 1 ? refused('系统繁忙') : ok(commonInfo()));
+      }
+      await reportsShown();
+      await shown();
+      expect(fakes.reported.map((f) => f.message)).toEqual(['系统繁忙']);
+      expect(el.querySelector('.order-menu, .new-service')).toBeNull();
+      expect(el.querySelectorAll('.order-bar ion-button')).toHaveLength(0);
+      expect(textsOf(el, '.bar-amount')).toEqual(['']);
+      expect(el.querySelectorAll('.add-service, .add-product, .add-other, .card-row')).toHaveLength(
+        0,
+      );
+      const page = fixture.componentInstance;
+      page.saving.confirm(0);
+      page.saving.delete();
+      page.settlement.antiSettle();
+      await settle();
+      expect(fakes.confirms).toEqual([]);
+      expect(requestsTo('/repair/order/order/check-before-modify')).toHaveLength(0);
+    },
+  );
 });

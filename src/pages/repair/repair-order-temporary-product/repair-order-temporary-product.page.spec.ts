@@ -119,4 +119,13 @@ describe('RepairOrderTemporaryProductPage', () => {
     expect(page.line.businessCategoryId).toBe(5);
     expect(item.businessCategoryId).toBe(6);
   });
+
+  it('offers no save on a line of an order that may not change', () => {
+    const item = { ...newTemporaryProduct(5), name: '雨刮水', categoryId: 31 };
+    const editable = open({ item });
+    expect(editable.el.querySelector('.temp-save')).not.toBeNull();
+    TestBed.resetTestingModule();
+    const { el } = open({ item, canChange: false });
+    expect(el.querySelector('.temp-save')).toBeNull();
+  });
 });

@@ -202,6 +202,23 @@ describe('RepairOrderUseCardPage', () => {
     ]);
   });
 
+  it.each([
+    ['its trash', (page: RepairOrderUseCardPage, line: ChosenLine) => page.delete(line)],
+    [
+      'stepping it down to 0',
+      (page: RepairOrderUseCardPage, line: ChosenLine) => page.reduceItem(line),
+    ],
+  ])('a product line taken out by %s gives its card item back its whole count', (_, remove) => {
+    const { page, items } = open([{ ...structuredClone(oil), chooseNum: 1 } as ChosenLine]);
+    expect(items()[1].chooseNum).toBe(1);
+    remove(page, page.chooseList[0]);
+    expect(page.chooseList).toEqual([]);
+    expect(items()[1].chooseNum).toBe(0);
+    // The next plus starts again from nothing.
+    page.increase(click, items()[1]);
+    expect(items()[1].chooseNum).toBe(1);
+  });
+
   it('"清空" keeps everything while a worked service line is on the order, else clears all', () => {
     const worked: ChosenLine = {
       type: 'service',

@@ -344,7 +344,8 @@ export class RepairOrderUseCardPage implements OnInit {
 
   delete(line: ChosenLine): void {
     this.chooseList = this.chooseList.filter((entry) => entry !== line);
-    this.restoreCardDetail(line);
+    // A product's card item counts what its one line takes: with the line gone, nothing.
+    this.restoreCardDetail(line.type === 'service' ? line : { ...line, chooseNum: 0 });
     this.statistic();
   }
 
