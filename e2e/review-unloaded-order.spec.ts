@@ -4,7 +4,7 @@ import { expect, receivedRequests, scriptAnswers, snap, test } from './support';
 
 const ORDER = '/repair/order/order';
 
-test.beforeEach(({ page }) => openRepairHarness(page, 't-rp2c'));
+test.beforeEach(({ page }) => openRepairHarness(page, 't-unloaded-order'));
 
 test('a saved order that cannot be loaded offers nothing to void, anti-settle or save', async ({
   page,
@@ -21,7 +21,7 @@ test('a saved order that cannot be loaded offers nothing to void, anti-settle or
   await expect(form.locator('.order-menu')).toHaveCount(0);
   await expect(form.locator('.order-bar ion-button')).toHaveCount(0);
   await expect(form.locator('.add-service, .add-product, .add-other')).toHaveCount(0);
-  await snap(page, info, 'review-rp2c-unloaded-order');
+  await snap(page, info, 'review-unloaded-order');
 
   // Back to the opener, and the order opens as stored once it answers.
   await form.locator('ion-back-button').click();
