@@ -89,3 +89,20 @@ test('the filter category picker marks nothing on opening, so an untouched "确�
   const sent = (await listRequests()).at(-1)!;
   expect(sent.body).toEqual(expect.objectContaining({ categoryId: '', disable: true }));
 });
+
+test('a product photo opens in the app picture viewer from the product detail', async ({
+  page,
+}, info) => {
+  await rootNav(page, 'push', 'ProductListPage');
+  await page.locator('page-product-list .product-row', { hasText: 'W719/30' }).click();
+  const detail = page.locator('page-product-detail');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await detail.locator('.info-pictures img').click();
+  const viewer = page.locator('ion-modal page-picture-viewer');
+  await expect(viewer.locator('img.viewed')).toHaveAttribute('src', /tutorial01\.png$/);
+  await expect(viewer.locator('img.viewed')).toBeVisible();
+  await snap(page, info, 'product-photo-full-screen');
+  await viewer.click();
+  await expect(viewer).toHaveCount(0);
+  await expect(detail.locator('.info-name')).toContainText('机油滤清器');
+});
