@@ -28,7 +28,7 @@ test('the product list filters by a second-level category picked in the tree', a
   const rows = page.locator('page-product-list .product-row');
   await expect(rows.nth(0).locator('.row-price')).toHaveText('¥328.00');
   await expect(rows.nth(1).locator('.row-number')).toHaveText('编号：W719/30');
-  await expect(rows.filter({ hasText: 'GDB1330' }).locator('.row-price')).toHaveText('未定价');
+  await expect(rows.filter({ hasText: 'GDB1330' }).locator('.row-price')).toHaveText('¥0.00');
   await expect(rows.nth(0).locator('.cloud-mark')).toBeVisible();
   await snap(page, info, 'product-list');
 

@@ -7,6 +7,7 @@ import {
   answer,
   makePage,
   ok,
+  refused,
   requestsTo,
   settle,
 } from '../shared/testing/catalogue-fakes';
@@ -200,6 +201,19 @@ describe('ProductAddPage', () => {
     expect(page.product.price).toHaveLength(2);
     expect(page.product.price[0].price).toBe('');
     expect([page.categoryName, page.brandName]).toEqual(['机滤', '博世']);
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('a cloud product that fails to load after the prompt leaves the plain form', async () => {
+    const { page, fakes } = await open();
+    Object.assign(page.product, { name: '机油', number: 'W712', brandId: 2 });
+    page.numberLeft();
+    await answer('/base/product/product/check-number-for-cloud', ok({ exist: true, id: 88 }));
+    const loading = fakes.alerts[0].ok!() as unknown as Promise<void>;
+    await answer(CLOUD, refused('网络异常'));
+    await expect(loading).rejects.toMatchObject({ message: '网络异常' });
+    expect(page.isExternal).toBe(false);
+    expect(page.product).toMatchObject({ externalId: 0, name: '机油', number: 'W712', brandId: 2 });
     expect(fakes.loadingShown).toBe(false);
   });
 

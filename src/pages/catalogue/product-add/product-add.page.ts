@@ -65,12 +65,15 @@ export class ProductAddPage extends ProductForm implements OnInit {
     }));
   }
 
-  private async loadCloudProduct(): Promise<void> {
+  private async loadCloudProduct(id: Id = this.product.externalId): Promise<void> {
     const answer = await firstValueFrom(
-      this.service.getBaseInfoByExternalId(this.product.externalId).pipe(withLoading(this.loading)),
+      this.service.getBaseInfoByExternalId(id).pipe(withLoading(this.loading)),
     );
     const data = answer.data;
     if (!data) return;
+    // Linked only once the cloud product is here: a failed load leaves the plain form as it was.
+    this.product.externalId = id;
+    this.isExternal = true;
     this.applyBaseInfo(data);
     const cloud = data.detail;
     if (cloud) {
@@ -108,11 +111,9 @@ export class ProductAddPage extends ProductForm implements OnInit {
       .subscribe((answer) => {
         const data = answer.data;
         if (!data?.exist || !usable(data.id)) return;
-        void this.alert.confirm('已有同编号云商品，是否直接下载？', () => {
-          this.product.externalId = data.id as Id;
-          this.isExternal = true;
-          return this.loadCloudProduct();
-        });
+        void this.alert.confirm('已有同编号云商品，是否直接下载？', () =>
+          this.loadCloudProduct(data.id as Id),
+        );
       });
   }
 

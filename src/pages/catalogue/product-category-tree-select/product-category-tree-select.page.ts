@@ -13,14 +13,14 @@ export class ProductCategoryTreeSelectPage extends TreePickerScreen {
   readonly title = '选择商品分类';
   readonly showChosen = false;
 
-  /** Starts from the opener's choice, so an untouched "确定" keeps the filter as it was. */
+  /** Nothing is chosen at the start: the opener hands only the level and the child ids. */
   protected startChoice(): TreeChoice {
     const data = this.data ?? {};
     return {
-      id: data.id ?? '',
-      name: data.id === '' || data.id == null ? '' : (data.name ?? ''),
-      level: data.categoryLevel ?? data.level ?? 0,
-      childrenIds: [...(data.categoryChildrenIds ?? data.childrenIds ?? [])],
+      id: '',
+      name: '',
+      level: data.categoryLevel ?? 0,
+      childrenIds: [...(data.categoryChildrenIds ?? [])],
     };
   }
 

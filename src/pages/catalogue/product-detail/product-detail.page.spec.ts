@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Product } from '../../../providers/catalogue/product';
 import { ProductInfoComponent } from '../product-info/product-info.component';
 import { ProductModifyPage } from '../product-modify/product-modify.page';
@@ -45,7 +46,10 @@ const detail: Partial<Product> = {
 };
 
 function render(record: Partial<Product>): HTMLElement {
-  TestBed.configureTestingModule({});
+  // A photo opens in the app's viewer; these tests only read the rows.
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalCtrl, useValue: { open: vi.fn() } }],
+  });
   const fixture = TestBed.createComponent(ProductInfoComponent);
   fixture.componentInstance.partsDetail = record;
   fixture.detectChanges();

@@ -90,8 +90,6 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
       'ProductCategoryTreeSelectPage',
       {
         data: {
-          id: this.categoryId ?? '',
-          name: this.categoryName ?? '',
           categoryLevel: this.categoryLevel,
           categoryChildrenIds: this.categoryChildrenIds,
           items: this.categories,

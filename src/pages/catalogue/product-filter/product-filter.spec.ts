@@ -46,7 +46,7 @@ describe('ProductFilterPage', () => {
     expect(fakes.opened[0]).toEqual({
       page: 'ProductCategoryTreeSelectPage',
       params: {
-        data: { id: '', name: '', categoryLevel: '', categoryChildrenIds: undefined, items: tree },
+        data: { categoryLevel: '', categoryChildrenIds: undefined, items: tree },
       },
       options: { dockSide: 'right' },
     });
@@ -84,6 +84,13 @@ describe('ProductFilterPage', () => {
     });
     page.ngOnInit();
     expect(page.showVehicleNote).toBe(false);
+    // The picker gets the level and child ids, never the chosen category itself.
+    fakes.modalResults = [undefined];
+    await page.choseCategory();
+    expect(fakes.opened[0].params).toEqual({
+      data: { categoryLevel: undefined, categoryChildrenIds: [11, 12], items: undefined },
+    });
+    expect(page.categoryName).toBe('机油');
     page.confirm();
     expect(fakes.dismissed[0]).toEqual(
       expect.objectContaining({
@@ -170,18 +177,19 @@ describe('ProductPriceModeFilterPage', () => {
 });
 
 describe('the category tree picker', () => {
-  it('starts from the opener choice, so an untouched "确定" keeps it', () => {
+  it('marks nothing at the start, even for a filter that holds a category', () => {
     const fakes = new PageFakes();
+    // What a filter holding the first-level 机油 hands over: its level and child ids only.
     const page = setUpPage(ProductCategoryTreeSelectPage, fakes, {
-      data: { id: 1, name: '机油', categoryLevel: 0, categoryChildrenIds: [11, 12], items: tree },
+      data: { categoryLevel: 1, categoryChildrenIds: [11, 12], items: tree },
     });
     page.ngOnInit();
-    expect(page.isChosen(tree[0])).toBe(true);
+    expect(tree.some((node) => page.isChosen(node))).toBe(false);
     page.confirm();
     page.reset();
     page.confirm();
     expect(fakes.dismissed).toEqual([
-      { id: 1, name: '机油', level: 0, childrenIds: [11, 12] },
+      { id: '', name: '', level: 1, childrenIds: [11, 12] },
       { id: '', name: '', level: 0, childrenIds: [] },
     ]);
   });

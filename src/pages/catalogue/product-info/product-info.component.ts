@@ -1,7 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Product } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PricePipe } from '../shared/price.pipe';
@@ -16,7 +17,7 @@ import { PricePipe } from '../shared/price.pipe';
 export class ProductInfoComponent {
   @Input() partsDetail: Partial<Product> = {};
 
-  viewing: string | null = null;
+  private readonly modalCtrl = inject(ModalCtrl);
 
   get p(): Partial<Product> {
     return this.partsDetail ?? {};
@@ -32,6 +33,11 @@ export class ProductInfoComponent {
 
   get salePrices(): boolean {
     return sameNumber(this.p.priceMode, 1);
+  }
+
+  /** A picture full screen, in the app's one viewer. */
+  viewPicture(url: string): void {
+    void this.modalCtrl.open('PictureViewerPage', { url });
   }
 
   /** The field, or "-" when it is empty or absent. */

@@ -36,6 +36,18 @@ describe('PricePipe', () => {
   ])('shows %j as %s', (value, shown) => {
     expect(new PricePipe().transform(value, '￥')).toBe(shown);
   });
+
+  // The main product list never says "未定价": it shows the value whatever it is.
+  it.each([
+    [0, '￥0.00'],
+    ['0.00', '￥0.00'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [328, '￥328.00'],
+  ])('without the unpriced text shows %j as %j', (value, shown) => {
+    expect(new PricePipe().transform(value, '￥', false)).toBe(shown);
+  });
 });
 
 describe('ProductDisabledListPage', () => {

@@ -193,6 +193,11 @@ export abstract class ServiceFormBase {
     if (edited) Object.assign(line, edited);
   }
 
+  /** A picture full screen. */
+  viewPicture(url: string): void {
+    void this.modalCtrl.open('PictureViewerPage', { url });
+  }
+
   async editImages(): Promise<void> {
     const images = await this.modalCtrl.open('ServiceImageEditPage', {
       serviceImages: (this.item.images ?? []).map((picture) => ({ ...picture })),

@@ -125,6 +125,11 @@ export class ServiceItemDetailPage implements OnInit {
     });
   }
 
+  /** A picture full screen. */
+  viewPicture(url: string): void {
+    void this.modalCtrl.open('PictureViewerPage', { url });
+  }
+
   /** Shown read-only; nothing it returns is kept. */
   openLine(line: ServicePriceLine): void {
     void this.modalCtrl.open('ServiceItemPriceEditPage', { item: line, fromDetail: true });

@@ -9,10 +9,15 @@ export function isPriced(value: unknown): boolean {
   return amount !== null && amount !== 0;
 }
 
-/** A catalogue price with two decimals after the given sign, or "未定价" when there is none. */
+/**
+ * A catalogue price with two decimals after the given sign, or "未定价" when there is none. With
+ * `unpriced` false a row that never says "未定价" shows any number as it is (0 as 0.00) and
+ * nothing for a value that is no number.
+ */
 @Pipe({ name: 'price' })
 export class PricePipe implements PipeTransform {
-  transform(value: unknown, sign = ''): string {
-    return isPriced(value) ? `${sign}${formatMoney(value)}` : UNPRICED;
+  transform(value: unknown, sign = '', unpriced = true): string {
+    if (unpriced) return isPriced(value) ? `${sign}${formatMoney(value)}` : UNPRICED;
+    return parseAmount(value) === null ? '' : `${sign}${formatMoney(value)}`;
   }
 }
