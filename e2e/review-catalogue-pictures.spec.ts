@@ -1,6 +1,6 @@
 import { expect, openShop, receivedRequests, rootNav, scriptAnswers, snap, test } from './support';
 
-test.beforeEach(({ page }) => openShop(page, 't-rp2a'));
+test.beforeEach(({ page }) => openShop(page, 't-catalogue-pictures'));
 
 const listRequests = async () =>
   (await receivedRequests()).filter((r) => r.path === '/base/product/product/get-list');
