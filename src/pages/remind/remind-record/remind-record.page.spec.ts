@@ -276,7 +276,7 @@ describe('remind record modals', () => {
       '保存',
     ],
   ] as const)(
-    'the %s record in %s shows its form only when unfinished',
+    'the %s record in %s shows its form in every segment, its choices only when unfinished',
     async (_kind, page, status, path, data, footer) => {
       fakes = new PageFakes();
       TestBed.configureTestingModule({ providers: fakes.providers() });
@@ -296,8 +296,9 @@ describe('remind record modals', () => {
       fixture.detectChanges();
       const el: HTMLElement = fixture.nativeElement;
       const unfinished = footer === '保存';
-      expect(el.querySelector('select.result') !== null).toBe(unfinished);
-      expect(el.querySelector('.quick-open') !== null).toBe(unfinished);
+      expect(el.querySelector('select.result')).not.toBeNull();
+      expect(el.querySelector('.quick-open')).not.toBeNull();
+      expect(el.querySelectorAll('select.result option').length > 1).toBe(unfinished);
       expect(el.querySelector('.footer-button')?.textContent?.trim() ?? null).toBe(footer);
       expect(el.querySelector('.record.success')?.textContent).toContain('提醒人：张三');
       expect(el.querySelector('[data-field="plateNumber"]')?.textContent).toBe('粤A12345');
