@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, test } from './support';
+import {
+  expect,
+  longPress,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  stillPage,
+  test,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -106,6 +115,85 @@ test.describe('long server texts are cut, and what stands beside them stays in v
       await expect(page.locator('ion-loading')).toHaveCount(0);
       for (const part of c.parts) await inRow(row, row.locator(part).first());
       if (c.maxHeight) expect((await row.boundingBox())!.height).toBeLessThan(c.maxHeight);
+    });
+  }
+});
+
+/** Android's back button, as the phone's web view reports it to the page. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+test.describe("the phone's back closes a page's own pop-up before it leaves the page", () => {
+  const CASES: Array<{
+    title: string;
+    open: (page: Page) => Promise<void>;
+    page: string;
+    popUp: string;
+  }> = [
+    {
+      title: 'the hand-over pop-up of a reminder list',
+      page: 'page-remind-vehicle-maintain-list',
+      popUp: '.pass-on-pop',
+      open: async (page) => {
+        await rootNav(page, 'push', 'RemindVehicleMaintainListPage');
+        const list = page.locator('page-remind-vehicle-maintain-list');
+        await list.locator('.segment', { hasText: '全部未完成' }).click();
+        await expect(list.locator('.action.pass-on')).toBeVisible();
+        await list.locator('.remind-row .row-check').first().click();
+        await list.locator('.action.pass-on').click();
+      },
+    },
+    {
+      title: 'the close pop-up of an intention order',
+      page: 'page-intention-order-detail',
+      popUp: '.note-pop',
+      open: async (page) => {
+        await rootNav(page, 'push', 'IntentionOrderDetailPage', { id: 301 });
+        const detail = page.locator('page-intention-order-detail');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await detail.locator('.close-order').click();
+      },
+    },
+    {
+      title: 'the note pop-up of a new intention order',
+      page: 'page-intention-order-add',
+      popUp: '.note-pop',
+      open: async (page) => {
+        await rootNav(page, 'push', 'IntentionOrderAddPage', { vehicle: { id: 15 } });
+        const form = page.locator('page-intention-order-add');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await form.locator('.add-service').click();
+        const services = page.locator('page-repair-order-service-add');
+        await services.locator('.chooser-row', { hasText: '更换机油机滤' }).click();
+        await services.locator('.chooser-confirm').click();
+        await expect(services).toHaveCount(0);
+        await form.locator('.services .line-note').click();
+      },
+    },
+    {
+      title: 'the menu of a held insurance company',
+      page: 'page-insurance-company-list',
+      popUp: '.row-menu',
+      open: async (page) => {
+        await rootNav(page, 'push', 'InsuranceCompanyListPage');
+        const rows = page.locator('page-insurance-company-list .hold-row');
+        await expect(rows).toHaveCount(3);
+        await longPress(page, rows.first());
+      },
+    },
+  ];
+  for (const c of CASES) {
+    test(c.title, async ({ page }) => {
+      await c.open(page);
+      const shown = page.locator(c.page);
+      await expect(shown.locator(c.popUp)).toBeVisible();
+      await pressBack(page);
+      await expect(shown.locator(c.popUp)).toHaveCount(0);
+      await stillPage(page);
+      await expect(shown).toBeVisible();
+      await pressBack(page);
+      await expect(shown).toHaveCount(0);
     });
   }
 });
