@@ -10,16 +10,18 @@ import {
   test,
 } from './support';
 
+/** The shop's day the answers below are dated for; the timers run as ever. */
+const DAY = '2026-12-29';
+
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.setFixedTime(new Date(`${DAY}T10:00:00+08:00`));
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
 const LONG = '很长的名字'.repeat(12);
-const shopToday = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
 const list = (items: unknown[], extra = {}) => ({
   code: 1000,
   message: '',
@@ -40,7 +42,8 @@ const LONG_ROWS: Array<{
   path: string;
   answer: () => unknown;
   page: string;
-  params?: Record<string, unknown>;
+  /** The segment to show first, where the rows are not the first segment's. */
+  segment?: string;
   row: string;
   parts: string[];
   maxHeight?: number;
@@ -62,7 +65,7 @@ const LONG_ROWS: Array<{
     answer: () => ({
       code: 1000,
       message: '',
-      data: [{ date: shopToday(), items: [{ id: 1, subTime: '09:00', plateNumber: '粤A12345', name: LONG, contactMobi: '13800138009', status: 10, businessCategoryName: LONG }] }], // prettier-ignore
+      data: [{ date: DAY, items: [{ id: 1, subTime: '09:00', plateNumber: '粤A12345', name: LONG, contactMobi: '13800138009', status: 10, businessCategoryName: LONG }] }], // prettier-ignore
     }),
     page: 'ReservationBoardPage',
     row: 'page-reservation-board .board-row',
@@ -95,6 +98,7 @@ const LONG_ROWS: Array<{
     answer: () =>
       list([{ id: 1, customerId: 1, plateNumber: '粤A12345', customerName: '周晓明', customerMobi: '13800138000', isBindWechat: true, nextMaintainDate: '2027-01-01', handlUser: LONG, completeTime: '2026-12-30 10:00:00' }]), // prettier-ignore
     page: 'RemindVehicleMaintainListPage',
+    segment: '我的已完成',
     row: 'page-remind-vehicle-maintain-list .remind-row',
     parts: ['.handler', '.complete-time'],
   },
@@ -104,12 +108,8 @@ test.describe('long server texts are cut, and what stands beside them stays in v
   for (const c of LONG_ROWS) {
     test(c.title, async ({ page }) => {
       await scriptAnswers(c.path, [c.answer()]);
-      await rootNav(page, 'push', c.page, c.params);
-      if (c.page === 'RemindVehicleMaintainListPage') {
-        await page
-          .locator('page-remind-vehicle-maintain-list .segment', { hasText: '我的已完成' })
-          .click();
-      }
+      await rootNav(page, 'push', c.page);
+      if (c.segment) await page.locator('.segment', { hasText: c.segment }).click();
       const row = page.locator(c.row).first();
       await expect(row).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
