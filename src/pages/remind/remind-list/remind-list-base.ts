@@ -18,7 +18,7 @@ import {
   RemindStatusEntry,
   SmsShortage,
 } from '../../../providers/remind/remind';
-import { RemindKind } from '../../../providers/remind/remind-kinds';
+import { RemindKind, shownFact } from '../../../providers/remind/remind-kinds';
 import { remindPage } from '../shared/remind-pages';
 import { RemindOrderService } from '../../../providers/remind/remind.service';
 import { remindBadge } from '../customer-care-index/customer-care-index.page';
@@ -108,6 +108,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   choices: Record<string, RemindChoice[]> = {};
 
   readonly badge = remindBadge;
+  readonly shownFact = shownFact;
 
   readonly loader = new ListLoader<RemindRow>((page) => this.fetch(page), {
     query: () => [this.status, this.body()],

@@ -11,6 +11,7 @@ import {
 } from '../testing/page-fakes';
 import {
   RemindBirthdayRecordPage,
+  RemindCardBalanceRecordPage,
   RemindCardExpireRecordPage,
   RemindRecordBase,
   RemindVehicleInsuranceRecordPage,
@@ -304,4 +305,17 @@ describe('remind record modals', () => {
       expect(el.querySelector('[data-field="plateNumber"]')?.textContent).toBe('粤A12345');
     },
   );
+
+  it('shows a card balance with two decimals and a missing fact as nothing', async () => {
+    fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent<RemindRecordBase>(RemindCardBalanceRecordPage);
+    fixture.componentInstance.data = { status: 'status0', id: 7 };
+    fixture.detectChanges();
+    await answer(`${REMIND_KINDS[5].prefix}/remind-record`, ok({ ...remindAnswer, balance: 8.5 }));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-field="balance"]')?.textContent).toBe('8.50');
+    expect(el.querySelector('[data-field="cardTemplate"]')?.textContent).toBe('');
+  });
 });
