@@ -44,7 +44,7 @@ test('reservation items: filtered, added through the chooser, published and dele
 
   const list = page.locator('ion-app > ion-nav > page-reservation-service-item-list');
   await expect(list.locator('.item-row .name')).toHaveText(['小保养套餐', '精致洗车', '空调清洗']);
-  await expect(list.locator('.row-price')).toHaveText(['￥199', '￥12.5', '￥88']);
+  await expect(list.locator('.row-price')).toHaveText(['￥199.00', '￥12.50', '￥88.00']);
   await expect(list.locator('.off-shelves')).toHaveCount(1);
   await snap(page, info, 'reservation-items-list');
 

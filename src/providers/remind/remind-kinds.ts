@@ -1,3 +1,5 @@
+import { formatMoney } from '../../util/money';
+
 /** The reminder kinds the back end knows, by their number. */
 export type RemindType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -12,6 +14,8 @@ export type SendListOperation = 'getVehicleInsuranceList' | 'getCardList' | 'get
 export interface InfoField {
   key: string;
   label: string;
+  /** An amount: shown with two decimals. */
+  money?: boolean;
 }
 
 export interface RemindKind {
@@ -43,6 +47,8 @@ export interface RowLine {
   key: string;
   label?: string;
   title?: boolean;
+  /** An amount: shown with two decimals. */
+  money?: boolean;
 }
 
 export interface RemindRow {
@@ -595,12 +601,12 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
       field('plateNumber', '车牌号'),
       field('contactType', '客户类型'),
       field('cardTemplate', '会员卡'),
-      field('balance', '余额'),
+      { ...field('balance', '余额'), money: true },
     ],
     row: {
       plate: false,
       byIndex: false,
-      lines: [titleLine('cardTemplate'), line('balance', '余额：')],
+      lines: [titleLine('cardTemplate'), { ...line('balance', '余额：'), money: true }],
     },
     query: {
       values: [
@@ -764,6 +770,12 @@ export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
     },
   },
 };
+
+/** A fact of a row or a record as shown: amounts with two decimals, a missing one as nothing. */
+export function shownFact(value: unknown, money = false): string {
+  if (value === undefined || value === null || value === '') return '';
+  return money ? formatMoney(value) : String(value);
+}
 
 export const REMIND_TYPES = Object.keys(REMIND_KINDS).map(Number) as RemindType[];
 

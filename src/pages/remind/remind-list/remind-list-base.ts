@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -17,7 +18,7 @@ import {
   RemindStatusEntry,
   SmsShortage,
 } from '../../../providers/remind/remind';
-import { RemindKind } from '../../../providers/remind/remind-kinds';
+import { RemindKind, shownFact } from '../../../providers/remind/remind-kinds';
 import { remindPage } from '../shared/remind-pages';
 import { RemindOrderService } from '../../../providers/remind/remind.service';
 import { remindBadge } from '../customer-care-index/customer-care-index.page';
@@ -70,6 +71,11 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ funnelOutline });
+    // The phone's back closes the hand-over pop-up before it leaves the list.
+    popUpBack(
+      () => this.showPassOn,
+      () => this.hidePassOnPage(),
+    );
   }
   get kind(): RemindKind {
     return this.service.kind;
@@ -102,6 +108,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   choices: Record<string, RemindChoice[]> = {};
 
   readonly badge = remindBadge;
+  readonly shownFact = shownFact;
 
   readonly loader = new ListLoader<RemindRow>((page) => this.fetch(page), {
     query: () => [this.status, this.body()],

@@ -732,6 +732,7 @@ describe('reminder list record and call', () => {
     expect(shown()).toEqual({ checks: 1, footer: ['微信发券', '微信提醒', '短信提醒'] });
     expect(el.querySelector('.plate')).toBeNull();
     expect(el.querySelector('.row-title')?.textContent?.trim()).toBe('金卡');
+    expect(el.querySelector('[data-field="balance"]')?.textContent?.trim()).toBe('余额：30.00');
     for (const status of ['status1', 'status3'] as const) {
       await segment(page, status, rows(row(5, 1)));
       expect(shown()).toEqual({ checks: 0, footer: [] });

@@ -11,6 +11,7 @@ import {
 } from '../testing/page-fakes';
 import {
   RemindBirthdayRecordPage,
+  RemindCardBalanceRecordPage,
   RemindCardExpireRecordPage,
   RemindRecordBase,
   RemindVehicleInsuranceRecordPage,
@@ -276,7 +277,7 @@ describe('remind record modals', () => {
       '保存',
     ],
   ] as const)(
-    'the %s record in %s shows its form only when unfinished',
+    'the %s record in %s shows its form in every segment, its choices only when unfinished',
     async (_kind, page, status, path, data, footer) => {
       fakes = new PageFakes();
       TestBed.configureTestingModule({ providers: fakes.providers() });
@@ -296,11 +297,25 @@ describe('remind record modals', () => {
       fixture.detectChanges();
       const el: HTMLElement = fixture.nativeElement;
       const unfinished = footer === '保存';
-      expect(el.querySelector('select.result') !== null).toBe(unfinished);
-      expect(el.querySelector('.quick-open') !== null).toBe(unfinished);
+      expect(el.querySelector('select.result')).not.toBeNull();
+      expect(el.querySelector('.quick-open')).not.toBeNull();
+      expect(el.querySelectorAll('select.result option').length > 1).toBe(unfinished);
       expect(el.querySelector('.footer-button')?.textContent?.trim() ?? null).toBe(footer);
       expect(el.querySelector('.record.success')?.textContent).toContain('提醒人：张三');
       expect(el.querySelector('[data-field="plateNumber"]')?.textContent).toBe('粤A12345');
     },
   );
+
+  it('shows a card balance with two decimals and a missing fact as nothing', async () => {
+    fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent<RemindRecordBase>(RemindCardBalanceRecordPage);
+    fixture.componentInstance.data = { status: 'status0', id: 7 };
+    fixture.detectChanges();
+    await answer(`${REMIND_KINDS[5].prefix}/remind-record`, ok({ ...remindAnswer, balance: 8.5 }));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-field="balance"]')?.textContent).toBe('8.50');
+    expect(el.querySelector('[data-field="cardTemplate"]')?.textContent).toBe('');
+  });
 });

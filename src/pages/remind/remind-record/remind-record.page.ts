@@ -26,7 +26,7 @@ import {
   RemindFormValues,
   RemindRecordAnswer,
 } from '../../../providers/remind/remind';
-import { RemindKind } from '../../../providers/remind/remind-kinds';
+import { RemindKind, shownFact } from '../../../providers/remind/remind-kinds';
 import {
   RemindBirthdayService,
   RemindCardBalanceOrderService,
@@ -102,6 +102,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   lastRemindDate = '';
   showQuickNote = false;
   showQuickNoteMask = false;
+  readonly shownFact = shownFact;
   /** The date field whose picker is open. */
   picking: 'remindDate' | 'nextRemindDate' | null = null;
   /** From sending until the answer; after a success until the modal closes, so it records once. */

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -128,6 +129,14 @@ export class IntentionOrderAddPage implements OnInit {
   showChangeNoteConditionMask = false;
   /** The add request under way; a second tap would save the order twice. */
   saving = false;
+
+  constructor() {
+    // The phone's back closes the note pop-up before it leaves the form.
+    popUpBack(
+      () => this.showChangeNoteCondition,
+      () => this.changeNoteClose(),
+    );
+  }
 
   readonly temporaryServiceEvent = this.emitters.make<OrderServiceItem>((line) => {
     this.serviceItems = [...this.serviceItems, line];

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -82,6 +83,14 @@ export class IntentionOrderDetailPage implements OnInit {
   showChangeNoteConditionMask = false;
   /** The close request under way; a second tap would close twice. */
   closing = false;
+
+  constructor() {
+    // The phone's back closes the close pop-up before it leaves the order.
+    popUpBack(
+      () => this.showChangeNoteCondition,
+      () => this.changeNoteClose(),
+    );
+  }
 
   ngOnInit(): void {
     if (!this.id) {

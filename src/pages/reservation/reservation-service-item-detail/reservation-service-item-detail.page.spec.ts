@@ -50,7 +50,8 @@ describe('ReservationServiceItemDetailPage', () => {
     const { el, asked } = await open();
     expect(asked.body).toEqual({ id: 2 });
     expect(textsOf(el, '.base-line .value')).toEqual(['洗车 / XM02']);
-    expect(textsOf(el, '.price-line .value')).toEqual(['12.5']);
+    expect(textsOf(el, '.price-line .value')).toEqual(['12.50']);
+    expect(textsOf(el, '.hours-price-line .value')).toEqual(['25.00']);
     expect(fakes.loadingShown).toBe(false);
   });
 

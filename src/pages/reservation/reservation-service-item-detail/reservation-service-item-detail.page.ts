@@ -17,6 +17,7 @@ import {
   ReservationServiceItem,
   baseServiceText,
   newReservationServiceItem,
+  shownMoney,
 } from '../shared/service-item';
 
 /** One messaging-app reservation item: change it, publish it to stores, delete it. */
@@ -40,6 +41,7 @@ export class ReservationServiceItemDetailPage implements OnInit {
   private readonly emitters = injectEmitters();
 
   item: ReservationServiceItem = newReservationServiceItem();
+  readonly money = shownMoney;
   private deleting = false;
 
   /** Handed to the modify page and the store choice: a change there reloads the item. */

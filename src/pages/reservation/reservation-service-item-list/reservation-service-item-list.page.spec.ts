@@ -64,7 +64,7 @@ describe('ReservationServiceItemListPage', () => {
     ).toEqual([false, true]);
     expect(textsOf(el, '.off-shelves')).toEqual(['已下架']);
     expect(textsOf(el, '.row-number')).toEqual(['编号：XM01', '编号：XM02']);
-    expect(textsOf(el, '.row-price')).toEqual(['￥12.5', '￥88']);
+    expect(textsOf(el, '.row-price')).toEqual(['￥12.50', '￥88.00']);
     expect(el.querySelector('ion-refresher')).toBeNull();
   });
 

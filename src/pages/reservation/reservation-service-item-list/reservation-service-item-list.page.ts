@@ -15,7 +15,7 @@ import {
 } from '../../insurance/shared/insurance-imports';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
-import { Id, NamedChoice, ReservationServiceItemRow } from '../shared/service-item';
+import { Id, NamedChoice, ReservationServiceItemRow, shownMoney } from '../shared/service-item';
 
 /** What the filter opens with and closes with. */
 export interface ServiceItemFilterData {
@@ -73,6 +73,7 @@ export class ReservationServiceItemListPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
+  readonly money = shownMoney;
   query = '';
   queryStoreId?: Id;
   queryStoreName?: string;

@@ -68,7 +68,7 @@ describe('ReservationTimeSettingPage', () => {
     page.save();
     const sent = await answer(SAVE, ok(null, '保存成功'));
     expect(sent.body).toEqual({ timeId: ids });
-    expect(fakes.toasts).toEqual([{ text: '保存成功', duration: undefined, at: 'middle' }]);
+    expect(fakes.toasts).toEqual([{ text: '保存成功', duration: 1500, at: 'middle' }]);
     await settle();
     expect(heard.length).toBe(1);
     expect(fakes.pops).toBe(1);

@@ -9,7 +9,11 @@ import {
   ReservationTimeEntry,
   ReservationTimeGroup,
 } from '../../../providers/reservation/reservation.service';
-import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
+import {
+  ELEMENT_SCHEMAS,
+  INSURANCE_IMPORTS,
+  SHORT_TOAST,
+} from '../../insurance/shared/insurance-imports';
 
 /** The ticked times' ids, group after group, each group in list order. */
 export function checkedTimeIds(
@@ -57,7 +61,7 @@ export class ReservationTimeSettingPage implements OnInit {
     whenOk(
       this.service.saveTime(checkedTimeIds(this.groups)).pipe(withLoading(this.loading)),
       (answer) => {
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message, SHORT_TOAST);
         this.modifiedEvent?.emit();
         this.dismiss();
       },

@@ -77,6 +77,11 @@ export interface ServiceChoice {
   [field: string]: unknown;
 }
 
+/** An amount as shown: two decimals, and nothing while there is none. */
+export function shownMoney(value: unknown): string {
+  return isEmpty(value) ? '' : formatMoney(value);
+}
+
 /** The form takes the picked service; the name only while the form has none of its own. */
 export function takeService(item: ReservationServiceItem, service: ServiceChoice): void {
   item.serviceItemId = service.id;

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -42,6 +43,11 @@ export abstract class HoldList<T extends { id?: number | null }> implements OnIn
   constructor() {
     // From the start: the first composition comes before the first input.
     watchCompositions();
+    // The phone's back closes an open menu before it leaves the list.
+    popUpBack(
+      () => this.pop,
+      () => this.hidePop(),
+    );
   }
 
   /** Made on first use: the delay is the subclass's. A composition holds it. */
