@@ -58,7 +58,7 @@ import type { ChooserResult } from './stock/inventory-check-order/check-order-ru
 import type { InoutFilter } from './stock/shared/inout-record';
 import type { StockFilterChoices } from './stock/shared/stock-query';
 import type { InventoryCheckLine } from '../../providers/inventory/inventory-check.service';
-import type { StockChoice } from '../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../providers/inventory/invoicing-inventory.service';
 import type { PurchaseOrderItem } from '../../providers/inventory/purchase-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
@@ -453,8 +453,8 @@ declare module '../../components/nav/page-resolver' {
     InvoiceFilterPage: InvoiceFilter;
     InoutOrderFilterPage: Partial<InoutFilter>;
     InoutOrderItemFilterPage: Partial<InoutFilter> & {
-      tempStorehouses?: StockChoice[];
-      tempLocations?: StockChoice[];
+      tempStorehouses?: StockEntry[];
+      tempLocations?: StockEntry[];
     };
     InventoryPurchaseProductChoosePage: { update?: boolean; productList: PurchaseOrderItem[] };
   }
