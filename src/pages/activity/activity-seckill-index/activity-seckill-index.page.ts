@@ -57,7 +57,7 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
   private readonly emitters = injectEmitters();
 
   @Input() activityId?: Id | null;
-  @Input() refreshComponentEvent?: EventEmitter<unknown> | null;
+  @Input() refreshComponentEvent?: EventEmitter<void> | null;
 
   readonly reflashEvent = this.emitters.make(() => this.initCartAndCurrentActivityProductList());
 
