@@ -22,6 +22,15 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<number>() });
   // An opener that ignores what it is told fits any emitter.
   await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<void>() });
+  // @ts-expect-error a seckill settlement's activity is an id, not a flag
+  await nav.push('SeckillSettlePage', { activityId: true });
+  // @ts-expect-error a new card template tells its opener a flag, not a number
+  await nav.push('CardTemplateAddPage', { addTemplateEvent: new EventEmitter<number>() });
+  await nav.push('CardOrderAddPage', { customer: { id: 7, name: '王' } });
+  // @ts-expect-error a line editor is handed an order line
+  await modals.open('RepairOrderOtherServiceModifyPage', { item: { name: '停车费' } });
+  // @ts-expect-error a single choice lists entries with ids
+  await modals.open('SingleSelectPage', { data: { items: [{ id: null, name: '全部' }] } });
   // @ts-expect-error a page that takes nothing
   await nav.setRoot('VehicleSelectPage', { id: 7 });
   // @ts-expect-error the same checks for a page inserted under others

@@ -1,5 +1,5 @@
 import { PageRegistry } from './nav/page-registry';
-import type { Inputs, LooseInputs, PageOpening } from './nav/page-resolver';
+import type { Inputs, PageOpening } from './nav/page-resolver';
 import type { ImageEditPage } from './image-edit/image-edit.page';
 import type { SingleSelectPage } from './select/single-select.page';
 import type { SimpleSelectPage } from './select/single-select.page';
@@ -86,7 +86,7 @@ declare module './nav/page-resolver' {
   interface PageParams {
     ModalStackPage: PageOpening;
     ImageEditPage: Inputs<ImageEditPage, 'images' | 'service' | 'limit' | 'perPick'>;
-    SingleSelectPage: LooseInputs<SingleSelectPage, 'data'>;
+    SingleSelectPage: Inputs<SingleSelectPage, 'data'>;
     SimpleSelectPage: Inputs<SimpleSelectPage, 'data'>;
     OptionSelectPage: Inputs<OptionSelectPage, 'data'>;
     VehicleFilterChoicePage: Inputs<VehicleFilterChoicePage, 'data'>;
@@ -98,11 +98,11 @@ declare module './nav/page-resolver' {
     ActivityStageSelectPage: Inputs<ActivityStageSelectPage, 'data'>;
     RadioSelectPage: Inputs<RadioSelectPage, 'data'>;
     ListSelectPage: Inputs<ListSelectPage, 'data'>;
-    TitledSelectPage: LooseInputs<TitledSelectPage, 'data'>;
+    TitledSelectPage: Inputs<TitledSelectPage, 'data'>;
     ReservationFilterChoicePage: Inputs<ReservationFilterChoicePage, 'data'>;
     ListPickerPage: Inputs<ListPickerPage, 'data'>;
     BeginningOrderOptionSelectPage: Inputs<BeginningOrderOptionSelectPage, 'data'>;
-    DepositFilterSelectPage: LooseInputs<DepositFilterSelectPage, 'data'>;
+    DepositFilterSelectPage: Inputs<DepositFilterSelectPage, 'data'>;
     SearchSelectPage: Inputs<SearchSelectPage, 'data'>;
     MultiSelectPage: Inputs<MultiSelectPage, 'data'>;
     StoreMultiSelectPage: Inputs<StoreMultiSelectPage, 'data'>;
@@ -115,7 +115,7 @@ declare module './nav/page-resolver' {
       SettleCardSelectPage,
       'items' | 'id' | 'name' | 'balance' | 'noPassword'
     >;
-    PictureViewerPage: LooseInputs<PictureViewerPage, 'url'>;
+    PictureViewerPage: Inputs<PictureViewerPage, 'url'>;
   }
 
   /** What each modal page of this list closes with. */

@@ -190,7 +190,8 @@ export interface ImMessage {
 }
 
 export interface OrderCardData {
-  id: number;
+  /** The order's id as its answer gives it. */
+  id: number | string;
   number: string;
   quantity: number;
   totalAmount: unknown;

@@ -1,7 +1,14 @@
 import { HttpRequest } from '@angular/common/http';
-import { Type } from '@angular/core';
+import { EventEmitter, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageFakesBase, answer } from './page-fakes';
+import type { Emits } from '../components/nav/page-resolver';
+
+/** A page's field as a test hands it: an emitter as any opener's, which may hear more. */
+type Given<V> = V extends EventEmitter<infer E> ? Emits<E> | V : V;
+
+/** What a test sets on a page: its own fields, emitters as openers hand them. */
+export type PageInputs<T> = { [P in keyof T]?: Given<T[P]> };
 
 export interface Rendered<T> {
   fixture: ComponentFixture<T>;
@@ -17,7 +24,7 @@ export interface Rendered<T> {
 export function renderPage<T>(
   type: Type<T>,
   fakes: PageFakesBase,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
 ): Rendered<T> {
   TestBed.configureTestingModule({ providers: fakes.providers() });
   const fixture = TestBed.createComponent(type);

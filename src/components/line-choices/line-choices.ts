@@ -24,7 +24,10 @@ export async function pickTechnicians(
   person: readonly Id[] | undefined,
   employeeList: readonly NamedOption[],
 ): Promise<Id[] | null> {
-  const ids = await modalCtrl.open('RepairOrderPersonSelectPage', { person, employeeList });
+  const ids = await modalCtrl.open('RepairOrderPersonSelectPage', {
+    person: [...(person ?? [])],
+    employeeList: [...employeeList],
+  });
   return Array.isArray(ids) ? ids : null;
 }
 

@@ -45,14 +45,6 @@ export type PageCall<K extends PageName = PageName> = {
   [N in K]: [page: N, params: PageParams[N]];
 }[K];
 
-/**
- * A page some of whose openers still hand it values looser than its fields (an answer's
- * `unknown`, a null for an absent id): the names are checked, the values not yet.
- */
-export type LooseInputs<C, K extends keyof C = never, R extends keyof C = never> = {
-  [P in K]?: unknown;
-} & { [P in R]: unknown };
-
 /** A page by name with what it is given, as a stack's entry or a modal stack's root. */
 export type PageOpening = { [K in PageName]: { page: K; params?: PageParams[K] } }[PageName];
 

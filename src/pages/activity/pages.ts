@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { ActivitySeckillIndexPage } from './activity-seckill-index/activity-seckill-index.page';
 import type { SeckillProductDetailPage } from './seckill-product-detail/seckill-product-detail.page';
 import type { SeckillProductCarListPage } from './seckill-product-car-list/seckill-product-car-list.page';
@@ -141,7 +141,7 @@ export const pages: PageRegistry = {
 /** What each page of this list takes when it is opened by name. */
 declare module '../../components/nav/page-resolver' {
   interface PageParams {
-    ActivitySeckillIndexPage: LooseInputs<
+    ActivitySeckillIndexPage: Inputs<
       ActivitySeckillIndexPage,
       'activityId' | 'refreshComponentEvent'
     >;
@@ -150,7 +150,7 @@ declare module '../../components/nav/page-resolver' {
       'activityId' | 'screeningId' | 'productId' | 'type'
     >;
     SeckillProductCarListPage: Inputs<SeckillProductCarListPage, 'productId'>;
-    ActivityBundlePopupPage: LooseInputs<ActivityBundlePopupPage, 'activityProduct'>;
+    ActivityBundlePopupPage: Inputs<ActivityBundlePopupPage, 'activityProduct'>;
     LuckyDrawListPage: NoParams;
     LuckyDrawPage: Inputs<LuckyDrawPage, 'id' | 'modifyEvent'>;
     LuckyDrawRecordPage: NoParams;
@@ -177,7 +177,7 @@ declare module '../../components/nav/page-resolver' {
     GuessDigitPage: Inputs<GuessDigitPage, 'activityId'>;
     GuessMatchPage: Inputs<GuessMatchPage, 'activityId'>;
     RewardRecordListPage: Inputs<RewardRecordListPage, 'status'>;
-    SeckillSettlePage: LooseInputs<SeckillSettlePage, 'activityId' | 'reflashEvent'>;
+    SeckillSettlePage: Inputs<SeckillSettlePage, 'activityId' | 'reflashEvent'>;
     ActivityOrderListPage: NoParams;
     ActivityOrderDetailPage: Inputs<ActivityOrderDetailPage, 'orderId' | 'onChange'>;
     ActivityOrderPayPage: Inputs<ActivityOrderPayPage, 'orderId' | 'onChange'>;

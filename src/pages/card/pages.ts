@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { CardDetailPage } from './card-detail/card-detail.page';
 import type { CardPurchaseRecordListPage } from './card-purchase-record-list/card-purchase-record-list.page';
 import type { CardExpenseRecordListPage } from './card-expense-record-list/card-expense-record-list.page';
@@ -272,20 +272,20 @@ declare module '../../components/nav/page-resolver' {
     MemberPackageDetailPage: Inputs<MemberPackageDetailPage, never, 'id'>;
     MemberNewPage: Inputs<MemberNewPage, 'closeEvent', 'id'>;
     MemberPackageSelectPage: NoParams;
-    CardOrderAddPage: LooseInputs<
+    CardOrderAddPage: Inputs<
       CardOrderAddPage,
       'customer' | 'repairCallbackEvent' | 'orderId' | 'refreshEvent'
     >;
     CardRechargePage: Inputs<CardRechargePage, 'cardId' | 'orderId' | 'refreshEvent'>;
     CardRefundPage: Inputs<CardRefundPage, 'id' | 'listRefreshEvent'>;
     CardOrderListPage: NoParams;
-    CardOrderDetailPage: LooseInputs<CardOrderDetailPage, 'onChange', 'id'>;
+    CardOrderDetailPage: Inputs<CardOrderDetailPage, 'onChange', 'id'>;
     SmsRechargePage: Inputs<SmsRechargePage, 'goSmsRechargePageEvent'>;
     SmsRechargePayPage: Inputs<SmsRechargePayPage, 'data' | 'paySuccessEvent'>;
     SmsRechargeResultPage: Inputs<SmsRechargeResultPage, 'data' | 'paySuccessEvent'>;
     SmsRechargeOrderPage: NoParams;
     SmsRechargeOrderFilterPage: Inputs<SmsRechargeOrderFilterPage, 'data'>;
-    CardItemTipPage: LooseInputs<CardItemTipPage, 'item' | 'isRecharge'>;
+    CardItemTipPage: Inputs<CardItemTipPage, 'item' | 'isRecharge'>;
     CardItemEditPage: Inputs<
       CardItemEditPage,
       | 'item'
@@ -348,9 +348,9 @@ declare module '../../components/nav/page-resolver' {
     CardTemplateProductDetailPage: Inputs<CardTemplateProductDetailPage, 'data'>;
     CardTemplateOnSaleSelectPage: NoParams;
     DepositOrderListPage: NoParams;
-    DepositOrderFilterPage: LooseInputs<DepositOrderFilterPage, 'data'>;
+    DepositOrderFilterPage: Inputs<DepositOrderFilterPage, 'data'>;
     DepositTakeRecordListPage: NoParams;
-    DepositTakeRecordFilterPage: LooseInputs<DepositTakeRecordFilterPage, 'data'>;
+    DepositTakeRecordFilterPage: Inputs<DepositTakeRecordFilterPage, 'data'>;
     DepositTakeRecordDetailPage: Inputs<DepositTakeRecordDetailPage, 'id' | 'onchangeEvent'>;
     DepositVehicleSelectPage: Inputs<
       DepositVehicleSelectPage,

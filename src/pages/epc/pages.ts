@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Emits, Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Emits, Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { EpcCarGroupPage } from './epc-car-group/epc-car-group.page';
 import type { EpcCarStructPage } from './epc-car-struct/epc-car-struct.page';
 import type { EpcStructDiagramPage } from './epc-struct-diagram/epc-struct-diagram.page';
@@ -166,7 +166,7 @@ declare module '../../components/nav/page-resolver' {
       ProductSearchPage,
       'carInfo' | 'categoryId' | 'categoryName' | 'allCaregoriesItem'
     >;
-    PicDetailPage: LooseInputs<PicDetailPage, 'pics'>;
+    PicDetailPage: Inputs<PicDetailPage, 'pics'>;
     CategoryFeedbackPage: Inputs<
       CategoryFeedbackPage,
       'categoryInfos' | 'categoryName' | 'carName'
@@ -184,7 +184,7 @@ declare module '../../components/nav/page-resolver' {
       'searchType' | 'ids' | 'carTypeId' | 'carYear' | 'displacement' | 'keyWord'
     >;
     TransmissionOilDetailPage: Inputs<TransmissionOilDetailPage, 'productDetail'>;
-    MachineAdapterImgPage: LooseInputs<MachineAdapterImgPage, 'data'>;
+    MachineAdapterImgPage: Inputs<MachineAdapterImgPage, 'data'>;
     TransmissionOilCarDetailPage: Inputs<TransmissionOilCarDetailPage, 'carDetails'>;
     EpcCarSelectPage: Inputs<EpcCarSelectPage, 'brandItem' | 'searchVin'>;
     EpcCarAttributePage: Inputs<EpcCarAttributePage, 'vin' | 'carName' | 'brandLogo'>;

@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { InsuranceRecordFilterPage } from './insurance-record-filter/insurance-record-filter.page';
 import type { InsuranceVehicleListPage } from './insurance-vehicle-list/insurance-vehicle-list.page';
 import type { InsuranceRecordAddPage } from './insurance-record-add/insurance-record-add.page';
@@ -43,7 +43,7 @@ declare module '../../components/nav/page-resolver' {
     InsuranceRecordIndexPage: NoParams;
     InsuranceRecordFilterPage: Inputs<InsuranceRecordFilterPage, 'data'>;
     InsuranceVehicleListPage: Inputs<InsuranceVehicleListPage, 'onChange'>;
-    InsuranceRecordAddPage: LooseInputs<
+    InsuranceRecordAddPage: Inputs<
       InsuranceRecordAddPage,
       'vehicle' | 'customer' | 'orderId' | 'closeChooseViewEvent' | 'listRefreshViewEvent'
     >;

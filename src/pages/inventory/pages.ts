@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Emits, Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Emits, Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { InventoryPurchaseOrderItemEditPage } from './purchase/inventory-purchase-order-item-edit/inventory-purchase-order-item-edit.page';
 import type { InventoryPurchaseProductChoosePage } from './purchase/inventory-purchase-product-choose/inventory-purchase-product-choose.page';
 import type { InventoryPurchaseOrderInstockPage } from './purchase/inventory-purchase-order-instock/inventory-purchase-order-instock.page';
@@ -58,7 +58,7 @@ import type { ChooserResult } from './stock/inventory-check-order/check-order-ru
 import type { InoutFilter } from './stock/shared/inout-record';
 import type { StockFilterChoices } from './stock/shared/stock-query';
 import type { InventoryCheckLine } from '../../providers/inventory/inventory-check.service';
-import type { StockChoice } from '../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../providers/inventory/invoicing-inventory.service';
 import type { PurchaseOrderItem } from '../../providers/inventory/purchase-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
@@ -294,7 +294,7 @@ export const pages: PageRegistry = {
 /** What each page of this list takes when it is opened by name. */
 declare module '../../components/nav/page-resolver' {
   interface PageParams {
-    InventoryPurchaseOrderItemEditPage: LooseInputs<
+    InventoryPurchaseOrderItemEditPage: Inputs<
       InventoryPurchaseOrderItemEditPage,
       | 'item'
       | 'storehouses'
@@ -310,7 +310,7 @@ declare module '../../components/nav/page-resolver' {
       'id' | 'instockPurchaseEvent'
     >;
     InventoryPurchaseOrderPayPage: Inputs<InventoryPurchaseOrderPayPage, 'id' | 'payPurchaseEvent'>;
-    InventoryPurchaseOrderAddPage: LooseInputs<
+    InventoryPurchaseOrderAddPage: Inputs<
       InventoryPurchaseOrderAddPage,
       'productList' | 'addPurchaseEvent'
     >;
@@ -335,7 +335,7 @@ declare module '../../components/nav/page-resolver' {
     >;
     PurchaseReturnOrderModifyPage: Inputs<PurchaseReturnOrderModifyPage, 'id' | 'modifyEvent'>;
     PurchaseReturnProductChoosePage: Inputs<PurchaseReturnProductChoosePage, 'data'>;
-    PurchaseReturnOrderItemEditPage: LooseInputs<
+    PurchaseReturnOrderItemEditPage: Inputs<
       PurchaseReturnOrderItemEditPage,
       | 'item'
       | 'products'
@@ -371,7 +371,7 @@ declare module '../../components/nav/page-resolver' {
       OnlineReturnOutstockPage,
       'orderId' | 'orderNumber' | 'onChange'
     >;
-    InvoiceAddPage: LooseInputs<
+    InvoiceAddPage: Inputs<
       InvoiceAddPage,
       | 'orderId'
       | 'settleTime'
@@ -439,7 +439,7 @@ declare module '../../components/nav/page-resolver' {
     InventoryCheckListPage: Inputs<InventoryCheckListPage, 'fromAdd'>;
     InventoryCheckOrderListPage: Inputs<InventoryCheckListPage, 'fromAdd'>;
     InventoryCheckFilterPage: Inputs<InventoryCheckFilterPage, 'data'>;
-    CategoryTreeSelectPage: LooseInputs<ProductCategoryTreeSelectPage, 'data'>;
+    CategoryTreeSelectPage: Inputs<ProductCategoryTreeSelectPage, 'data'>;
     CategoryTreeChildSelectPage: Inputs<ProductCategoryTreeChildPage, 'data'>;
   }
 
@@ -453,8 +453,8 @@ declare module '../../components/nav/page-resolver' {
     InvoiceFilterPage: InvoiceFilter;
     InoutOrderFilterPage: Partial<InoutFilter>;
     InoutOrderItemFilterPage: Partial<InoutFilter> & {
-      tempStorehouses?: StockChoice[];
-      tempLocations?: StockChoice[];
+      tempStorehouses?: StockEntry[];
+      tempLocations?: StockEntry[];
     };
     InventoryPurchaseProductChoosePage: { update?: boolean; productList: PurchaseOrderItem[] };
   }

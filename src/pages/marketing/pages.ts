@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { RedPocketActivityFilterPage } from './red-pocket-activity-filter/red-pocket-activity-filter.page';
 import type { RedPocketTemplateDetailPage } from './red-pocket-template-detail/red-pocket-template-detail.page';
 import type { RedPocketContentEditPage } from './red-pocket-content-edit/red-pocket-content-edit.page';
@@ -129,7 +129,7 @@ declare module '../../components/nav/page-resolver' {
     ParticipationPage: Inputs<ParticipationPage, 'id'>;
     CashOutRecordListPage: NoParams;
     CashOutApplyPage: Inputs<CashOutApplyPage, 'onChang'>;
-    RedPocketActivityAddPage: LooseInputs<
+    RedPocketActivityAddPage: Inputs<
       RedPocketActivityAddPage,
       'editStatus' | 'activity' | 'refreshEvent'
     >;

@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { ImGroupIndexPage } from './im-group-index/im-group-index.page';
 import type { ImGroupConversationListPage } from './im-group-conversation-list/im-group-conversation-list.page';
 import type { ImGroupNameModifyPage } from './im-group-name-modify/im-group-name-modify.page';
@@ -60,13 +60,13 @@ declare module '../../components/nav/page-resolver' {
     >;
     MessageIndexPage: Inputs<MessageIndexPage, 'searchType'>;
     MessageTabPage: NoParams;
-    ImChatPage: LooseInputs<ImChatPage, 'groupId' | 'orderDetail'>;
+    ImChatPage: Inputs<ImChatPage, 'groupId' | 'orderDetail'>;
     ImGroupMembersPage: Inputs<ImGroupMembersPage, 'group'>;
     ImUserChoosePage: Inputs<
       ImUserChoosePage,
       'chooseTypes' | 'group' | 'checkedIds' | 'disabledIds'
     >;
-    ImGroupMemberListPage: LooseInputs<ImGroupMemberListPage, 'group' | 'openImActionType'>;
+    ImGroupMemberListPage: Inputs<ImGroupMemberListPage, 'group' | 'openImActionType'>;
     VinLogPage: Inputs<VinLogPage, 'groupId'>;
   }
 

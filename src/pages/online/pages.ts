@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { OnlineSearchCarSelectPage } from './car-select/online-search-car-select.page';
 import type { PartsCategoryChoosePage } from './parts-category-choose/parts-category-choose.page';
 import type { OnlineSearchProductUnifiedPage } from './product-unified/online-search-product-unified.page';
@@ -262,7 +262,7 @@ declare module '../../components/nav/page-resolver' {
       | 'fromNewList'
     >;
     PartsCategoryChoosePage: Inputs<PartsCategoryChoosePage, 'fromHome' | 'curCatalogId'>;
-    OnlineSearchProductUnifiedPage: LooseInputs<
+    OnlineSearchProductUnifiedPage: Inputs<
       OnlineSearchProductUnifiedPage,
       'data' | 'onChange' | 'vin' | 'keyword' | 'curCatalogId' | 'categoryIds' | 'categoryName'
     >;
@@ -282,10 +282,7 @@ declare module '../../components/nav/page-resolver' {
       PurchaseOrderCouponChoosePage,
       'cartProducts' | 'couponId'
     >;
-    PurchaseOrderPayPage: LooseInputs<
-      PurchaseOrderPayPage,
-      'orderId' | 'saleOrderId' | 'onPaySuccess'
-    >;
+    PurchaseOrderPayPage: Inputs<PurchaseOrderPayPage, 'orderId' | 'saleOrderId' | 'onPaySuccess'>;
     PurchaseOrderPublicTransferPage: Inputs<
       PurchaseOrderPublicTransferPage,
       'orderId' | 'publicTransfer'
@@ -303,12 +300,12 @@ declare module '../../components/nav/page-resolver' {
     OnlineAccountBillPage: NoParams;
     AfterOrderApplyPage: Inputs<AfterOrderApplyPage, 'number' | 'onChange'>;
     PurchaseOrderListPage: Inputs<PurchaseOrderListPage, 'status' | 'onChange'>;
-    PurchaseOrderDetailPage: LooseInputs<
+    PurchaseOrderDetailPage: Inputs<
       PurchaseOrderDetailPage,
       'orderId' | 'onChange' | 'popToRoot' | 'fromPush'
     >;
     PurchaseOrderReviewPage: Inputs<PurchaseOrderReviewPage, 'id' | 'number'>;
-    OnlineProductDetailPage: LooseInputs<
+    OnlineProductDetailPage: Inputs<
       OnlineProductDetailPage,
       | 'id'
       | 'details'
@@ -327,18 +324,18 @@ declare module '../../components/nav/page-resolver' {
       | 'vin'
       | 'onChange'
     >;
-    ProductFeedbackPage: LooseInputs<ProductFeedbackPage, 'product'>;
+    ProductFeedbackPage: Inputs<ProductFeedbackPage, 'product'>;
     ProductChooseDetailPage: Inputs<
       ProductChooseDetailPage,
       'id' | 'chooseList' | 'showPurchasePrice' | 'onChange'
     >;
-    CarProductListPage: LooseInputs<
+    CarProductListPage: Inputs<
       CarProductListPage,
       'carId' | 'carName' | 'productType' | 'onChange'
     >;
     OnlineProductFilterPage: Inputs<OnlineProductFilterPage, 'data'>;
     PurchaseCouponMinePage: NoParams;
-    PurchaseCouponProductListPage: LooseInputs<
+    PurchaseCouponProductListPage: Inputs<
       PurchaseCouponProductListPage,
       'templateId' | 'cateBrand' | 'productScopeName'
     >;
@@ -351,11 +348,11 @@ declare module '../../components/nav/page-resolver' {
       'templateId' | 'name' | 'exchangePrice' | 'receiveAmount' | 'isFree'
     >;
     PurchaseCouponExchangeOptionPage: Inputs<PurchaseCouponExchangeOptionPage, 'couponId'>;
-    PurchaseCouponExchangeStorehousePage: LooseInputs<
+    PurchaseCouponExchangeStorehousePage: Inputs<
       PurchaseCouponExchangeStorehousePage,
       'couponId' | 'optionId' | 'distributionStorehouseId'
     >;
-    PurchaseCouponExchangeConfirmPage: LooseInputs<
+    PurchaseCouponExchangeConfirmPage: Inputs<
       PurchaseCouponExchangeConfirmPage,
       'products' | 'couponId' | 'optionTitle' | 'exchangePrice'
     >;
@@ -374,7 +371,7 @@ declare module '../../components/nav/page-resolver' {
       CentralizedProductListPage,
       'curCatalogId' | 'categoryIds' | 'categoryName'
     >;
-    CentralizedProductSearchPage: LooseInputs<
+    CentralizedProductSearchPage: Inputs<
       CentralizedProductSearchPage,
       'keyword' | 'carData' | 'funJumpType' | 'curCatalogId' | 'categoryIds' | 'categoryName'
     >;
@@ -398,7 +395,7 @@ declare module '../../components/nav/page-resolver' {
       | 'autoSelectEngineOil'
     >;
     AfterOrderImagePage: Inputs<AfterOrderImagePage, 'service' | 'limit' | 'perPick' | 'images'>;
-    DistributionMapPage: LooseInputs<
+    DistributionMapPage: Inputs<
       DistributionMapPage,
       'distributionName' | 'distributionAddress' | 'lng' | 'lat'
     >;

@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { RepairOrderListPage } from './repair-order-list/repair-order-list.page';
 import type { NewRepairOrderListPage } from './new-repair-order-list/new-repair-order-list.page';
 import type { RepairOrderFilterPage } from './repair-order-filter/repair-order-filter.page';
@@ -189,14 +189,14 @@ declare module '../../components/nav/page-resolver' {
       SettleValueCardPayPage,
       'vehicleId' | 'totalAmount' | 'settleDiscountAmount' | 'isSettled'
     >;
-    FreeOrderServiceChoosePage: LooseInputs<FreeOrderServiceChoosePage, 'vehicleId' | 'data'>;
+    FreeOrderServiceChoosePage: Inputs<FreeOrderServiceChoosePage, 'vehicleId' | 'data'>;
     FreeOrderQuickItemPage: Inputs<FreeOrderQuickItemPage, 'refreshCommonUseListEvent'>;
     FreeOrderAddPage: Inputs<FreeOrderAddPage, 'id' | 'isModify'>;
     FreeOrderDiscountPage: Inputs<FreeOrderDiscountPage, 'totalAmount'>;
     FreeOrderListPage: NoParams;
     FreeOrderDetailPage: Inputs<FreeOrderDetailPage, 'id' | 'onChange'>;
     OrderPrintPage: Inputs<OrderPrintPage, 'id'>;
-    RepairOrderDetailsPage: LooseInputs<
+    RepairOrderDetailsPage: Inputs<
       RepairOrderDetailsPage,
       'onChange' | 'onSettle' | 'repairOrderType',
       'orderId'

@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { QuickToUsePage } from './quick-to-use/quick-to-use.page';
 import type { RepairOrderAddPage } from './repair-order-add/repair-order-add.page';
 import type { RepairOrderPersonSelectPage } from './repair-order-person-select/repair-order-person-select.page';
@@ -188,13 +188,10 @@ declare module '../../components/nav/page-resolver' {
   interface PageParams {
     QuickToUsePage: Inputs<QuickToUsePage, 'orderId' | 'productIds' | 'refreshOrderEvent'>;
     RepairOrderAddPage: Inputs<RepairOrderAddPage, 'data'>;
-    RepairOrderPersonSelectPage: LooseInputs<
-      RepairOrderPersonSelectPage,
-      'employeeList' | 'person'
-    >;
-    RepairOrderServiceAddPage: LooseInputs<RepairOrderServiceAddPage, 'data'>;
-    RepairOrderProductAddPage: LooseInputs<RepairOrderProductAddPage, 'data'>;
-    RepairOrderProductModifyPage: LooseInputs<
+    RepairOrderPersonSelectPage: Inputs<RepairOrderPersonSelectPage, 'employeeList' | 'person'>;
+    RepairOrderServiceAddPage: Inputs<RepairOrderServiceAddPage, 'data'>;
+    RepairOrderProductAddPage: Inputs<RepairOrderProductAddPage, 'data'>;
+    RepairOrderProductModifyPage: Inputs<
       RepairOrderProductModifyPage,
       | 'item'
       | 'isConstructionForProductSet'
@@ -205,7 +202,7 @@ declare module '../../components/nav/page-resolver' {
       | 'extendPermission'
       | 'canChange'
     >;
-    RepairOrderServiceModifyPage: LooseInputs<
+    RepairOrderServiceModifyPage: Inputs<
       RepairOrderServiceModifyPage,
       | 'item'
       | 'outsourcedStoreNames'
@@ -214,7 +211,7 @@ declare module '../../components/nav/page-resolver' {
       | 'extendPermission'
       | 'canChange'
     >;
-    RepairOrderTemporaryProductPage: LooseInputs<
+    RepairOrderTemporaryProductPage: Inputs<
       RepairOrderTemporaryProductPage,
       | 'item'
       | 'productCategories'
@@ -226,7 +223,7 @@ declare module '../../components/nav/page-resolver' {
       | 'canChange'
     >;
     RepairOrderPurchaseProductPage: Inputs<RepairOrderPurchaseProductPage, 'data'>;
-    RepairOrderTemporaryServicePage: LooseInputs<
+    RepairOrderTemporaryServicePage: Inputs<
       RepairOrderTemporaryServicePage,
       | 'item'
       | 'serviceCategories'
@@ -236,7 +233,7 @@ declare module '../../components/nav/page-resolver' {
       | 'businessCategoryId'
       | 'canChange'
     >;
-    RepairOrderSelfProductPage: LooseInputs<
+    RepairOrderSelfProductPage: Inputs<
       RepairOrderSelfProductPage,
       | 'item'
       | 'productCategories'
@@ -245,21 +242,21 @@ declare module '../../components/nav/page-resolver' {
       | 'businessCategoryId'
       | 'canChange'
     >;
-    RepairOrderOtherServiceModifyPage: LooseInputs<
+    RepairOrderOtherServiceModifyPage: Inputs<
       RepairOrderOtherServiceModifyPage,
       'item' | 'canChange'
     >;
-    RepairOrderOtherServiceAddPage: LooseInputs<RepairOrderOtherServiceAddPage, 'data'>;
-    RepairOrderUseCardPage: LooseInputs<RepairOrderUseCardPage, 'data' | 'repairCallbackEvent'>;
+    RepairOrderOtherServiceAddPage: Inputs<RepairOrderOtherServiceAddPage, 'data'>;
+    RepairOrderUseCardPage: Inputs<RepairOrderUseCardPage, 'data' | 'repairCallbackEvent'>;
     RepairOrderCategoryProductPage: Inputs<RepairOrderCategoryProductPage, 'categoryId' | 'item'>;
     RepairOrderCustomerInfoPage: Inputs<RepairOrderCustomerInfoPage, 'data'>;
-    RepairOrderCustomerNewInfoPage: LooseInputs<RepairOrderCustomerNewInfoPage, 'data'>;
-    BillingCustomerSelectPage: LooseInputs<
+    RepairOrderCustomerNewInfoPage: Inputs<RepairOrderCustomerNewInfoPage, 'data'>;
+    BillingCustomerSelectPage: Inputs<
       BillingCustomerSelectPage,
       'type' | 'onChange' | 'closeScanViewEvent' | 'menu'
     >;
     RepairOrderPlateSearchPage: Inputs<RepairOrderPlateSearchPage, 'data'>;
-    RepairOrderItemPhotoPage: LooseInputs<
+    RepairOrderItemPhotoPage: Inputs<
       RepairOrderItemPhotoPage,
       'service' | 'limit' | 'images' | 'perPick'
     >;
@@ -276,7 +273,7 @@ declare module '../../components/nav/page-resolver' {
     RepairPackageProductSearchPage: Inputs<RepairPackageProductSearchPage, 'data'>;
     RepairPackageServiceSearchPage: Inputs<RepairPackageServiceSearchPage, 'data'>;
     RepairPackageCustomProductPage: NoParams;
-    RepairPackageCategorySelectPage: LooseInputs<ProductCategoryTreeChildPage, 'data'>;
+    RepairPackageCategorySelectPage: Inputs<ProductCategoryTreeChildPage, 'data'>;
   }
 
   /** What each modal page of this list closes with. */

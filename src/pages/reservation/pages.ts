@@ -1,5 +1,5 @@
 import { PageRegistry } from '../../components/nav/page-registry';
-import type { Inputs, LooseInputs, NoParams } from '../../components/nav/page-resolver';
+import type { Inputs, NoParams } from '../../components/nav/page-resolver';
 import type { IntentionOrderListPage } from './intention-order-list/intention-order-list.page';
 import type { IntentionOrderDetailPage } from './intention-order-detail/intention-order-detail.page';
 import type { IntentionVehicleListPage } from './intention-vehicle-list/intention-vehicle-list.page';
@@ -119,15 +119,12 @@ declare module '../../components/nav/page-resolver' {
       'onchangeEvent' | 'query' | 'fromIntentionOrderList'
     >;
     IntentionPlateSearchPage: Inputs<IntentionPlateSearchPage, 'data'>;
-    IntentionOrderAddPage: LooseInputs<IntentionOrderAddPage, 'vehicle' | 'onChange'>;
+    IntentionOrderAddPage: Inputs<IntentionOrderAddPage, 'vehicle' | 'onChange'>;
     ReservationVehicleListPage: Inputs<
       ReservationVehicleListPage,
       'onchangeEvent' | 'fromReservationOrder' | 'fromInventoryPurchase'
     >;
-    ReservationOrderAddPage: LooseInputs<
-      ReservationOrderAddPage,
-      'vehicle' | 'orderId' | 'onChange'
-    >;
+    ReservationOrderAddPage: Inputs<ReservationOrderAddPage, 'vehicle' | 'orderId' | 'onChange'>;
     ReservationTimePickerPage: Inputs<
       ReservationTimePickerPage,
       'minReservationTime' | 'reservationConfig' | 'reservationTime'

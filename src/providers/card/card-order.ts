@@ -9,10 +9,10 @@ export const CARD_ORDER_RECHARGE = 20;
 /** A service or product line of a card order. */
 export interface CardOrderLine {
   name?: string;
-  unitPrice?: unknown;
-  quantity?: unknown;
+  unitPrice?: number | string;
+  quantity?: number | string;
   period?: string;
-  totalAmount?: unknown;
+  totalAmount?: number | string;
   /** Product lines: 1 a single product, 2 a product category. */
   productType?: number;
   [field: string]: unknown;

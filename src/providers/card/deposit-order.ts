@@ -1,7 +1,7 @@
 import { formatMoney, multiply, parseAmount, sameNumber, toNumber } from '../../util/money';
 
 export interface DepositChoice {
-  id: unknown;
+  id: number | string;
   name: string;
 }
 
@@ -42,6 +42,8 @@ export interface DepositOrderFilter {
   querySettleStatus: DepositChoice;
   queryIsExpired: DepositChoice;
   queryIsDelete: DepositChoice;
+  /** The filter sets its criteria by field name. */
+  [field: string]: unknown;
 }
 
 export interface DepositQueryData {
@@ -56,12 +58,15 @@ export interface DepositQueryData {
 /** What every list page carries beside its rows. */
 export interface DepositListExtras {
   queryData?: DepositQueryData;
-  defaultStoreId?: unknown;
+  defaultStoreId?: number | string;
   defaultStoreName?: string;
 }
 
 /** The criteria at start and after reset: voided orders left out, nothing else chosen. */
-export function emptyDepositFilter(storeId: unknown = '', storeName = ''): DepositOrderFilter {
+export function emptyDepositFilter(
+  storeId: number | string = '',
+  storeName = '',
+): DepositOrderFilter {
   return {
     startTimeStart: '',
     startTimeEnd: '',
@@ -186,9 +191,11 @@ export interface DepositTakeFilter {
   takeTimeEnd: string;
   queryStore: DepositChoice;
   queryUser: DepositChoice;
+  /** The filter sets its criteria by field name. */
+  [field: string]: unknown;
 }
 
-export function emptyTakeFilter(storeId: unknown = '', storeName = ''): DepositTakeFilter {
+export function emptyTakeFilter(storeId: number | string = '', storeName = ''): DepositTakeFilter {
   return {
     startTimeStart: '',
     startTimeEnd: '',

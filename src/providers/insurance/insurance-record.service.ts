@@ -11,6 +11,9 @@ export interface InsuranceVehicleRow {
   carName?: string;
   logo?: string;
   name?: string;
+  idCard?: string;
+  nature?: number | string;
+  tel?: string;
   hasCard?: unknown;
   [field: string]: unknown;
 }

@@ -4,7 +4,7 @@ import { ApiService } from '../api.service';
 import type { CategoryNode } from '../catalogue/product';
 import type {
   LocationGroup,
-  StockChoice,
+  StockEntry,
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
@@ -21,9 +21,9 @@ type Id = number | string;
 export interface BeginningOrderBaseInfo {
   defaultStoreId: Id;
   defaultStoreName: string;
-  storeNames: StockChoice[];
-  userNames: StockChoice[];
-  brands: StockChoice[];
+  storeNames: StockEntry[];
+  userNames: StockEntry[];
+  brands: StockEntry[];
   categories: CategoryNode[];
   storehouses: StorehouseGroup[];
   locations: LocationGroup[];
@@ -69,7 +69,7 @@ export class BeginningOrderService extends ApiService {
   }
 
   getEmployeeByStoreId(storeId: Id) {
-    return this.http.post<StockChoice[]>('/inventory/order/beginning/get-employees-by-store-id', {
+    return this.http.post<StockEntry[]>('/inventory/order/beginning/get-employees-by-store-id', {
       storeId,
     });
   }

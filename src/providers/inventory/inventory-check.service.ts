@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { StockChoice } from './invoicing-inventory.service';
+import type { StockEntry } from './invoicing-inventory.service';
 
 type Id = number | string;
 
 /** What a new stocktaking order starts from (`get-add-base-info`). */
 export interface InventoryCheckBaseInfo {
-  stores: StockChoice[];
-  storehouses: StockChoice[];
+  stores: StockEntry[];
+  storehouses: StockEntry[];
   storeId: Id;
-  locations: StockChoice[];
+  locations: StockEntry[];
   employeeId: Id;
   employeeName: string;
   defaultStorehouseId: Id;
@@ -108,15 +108,15 @@ export class InventoryCheckService extends ApiService {
   }
 
   getStorehouseByStoreId(body: { storeId: Id }) {
-    return this.http.post<StockChoice[]>('/inventory/order/check/get-storehouse-by-store-id', body);
+    return this.http.post<StockEntry[]>('/inventory/order/check/get-storehouse-by-store-id', body);
   }
 
   getProductCategories() {
-    return this.http.get<StockChoice[]>('/inventory/order/check/get-product-categories');
+    return this.http.get<StockEntry[]>('/inventory/order/check/get-product-categories');
   }
 
   getProductSmallCategories(categoryId: Id) {
-    return this.http.post<StockChoice[]>('/inventory/order/check/get-product-small-categories', {
+    return this.http.post<StockEntry[]>('/inventory/order/check/get-product-small-categories', {
       categoryId,
     });
   }
@@ -137,7 +137,7 @@ export class InventoryCheckService extends ApiService {
   }
 
   getLocations(storeId: Id, storehouseId: Id) {
-    return this.http.get<StockChoice[]>([
+    return this.http.get<StockEntry[]>([
       '/inventory/order/check/get-locations',
       { storeId, storehouseId },
     ]);
@@ -215,7 +215,7 @@ export class InventoryCheckService extends ApiService {
   }
 
   getUserByStoreId(storeId: Id) {
-    return this.http.get<StockChoice[]>([
+    return this.http.get<StockEntry[]>([
       '/inventory/order/check/get-users-by-store-id',
       { storeId },
     ]);

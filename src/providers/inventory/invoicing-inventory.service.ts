@@ -13,16 +13,21 @@ export interface StockChoice {
   [field: string]: unknown;
 }
 
+/** An entry of a list the back end answers: a choice that always has its id. */
+export interface StockEntry extends StockChoice {
+  id: Id;
+}
+
 /** The storehouses of one store. */
 export interface StorehouseGroup {
   storeId: Id;
-  storehouses: StockChoice[];
+  storehouses: StockEntry[];
 }
 
 /** The locations of one storehouse. */
 export interface LocationGroup {
   storehouseId: Id;
-  locations: StockChoice[];
+  locations: StockEntry[];
 }
 
 export interface StockPermission {
@@ -35,18 +40,18 @@ export interface InventoryBaseInfo {
   inventoryAmount: number | string;
   waitOutQuantity: number | string;
   waitInQuantity: number | string;
-  stores: StockChoice[];
+  stores: StockEntry[];
   storehouses: StorehouseGroup[];
   locations: LocationGroup[];
-  suppliers: StockChoice[];
-  standards: StockChoice[];
-  froms: StockChoice[];
-  zeroInventories: StockChoice[];
+  suppliers: StockEntry[];
+  standards: StockEntry[];
+  froms: StockEntry[];
+  zeroInventories: StockEntry[];
   defaultStore: StockChoice;
   defaultZeroInventory: StockChoice;
   extendPermission: StockPermission;
   categories: CategoryNode[];
-  brands: StockChoice[];
+  brands: StockEntry[];
 }
 
 /** One entry of the stock list; the display fields are the back end's. */
@@ -82,13 +87,13 @@ export interface InventoryListData extends PageData<InventoryEntry> {
 }
 
 export interface InoutDefaultData {
-  stores: StockChoice[];
-  types: StockChoice[];
-  users: StockChoice[];
+  stores: StockEntry[];
+  types: StockEntry[];
+  users: StockEntry[];
   storehouses: StorehouseGroup[];
   locations: LocationGroup[];
-  brands: StockChoice[];
-  suppliers: StockChoice[];
+  brands: StockEntry[];
+  suppliers: StockEntry[];
   categories: CategoryNode[];
   defaultStore: StockChoice;
   extendPermission: StockPermission;

@@ -4,7 +4,7 @@ import { ApiService } from '../api.service';
 import type { CategoryNode } from '../catalogue/product';
 import type {
   LocationGroup,
-  StockChoice,
+  StockEntry,
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
@@ -56,14 +56,14 @@ export interface OtherOrderBaseInfo {
   defaultStoreId: Id;
   defaultStoreName: string;
   userName: string;
-  storeNames: StockChoice[];
-  userNames: StockChoice[];
-  brands: StockChoice[];
+  storeNames: StockEntry[];
+  userNames: StockEntry[];
+  brands: StockEntry[];
   categories: CategoryNode[];
   storehouses: StorehouseGroup[];
   locations: LocationGroup[];
-  typeNames: StockChoice[];
-  statusNames: StockChoice[];
+  typeNames: StockEntry[];
+  statusNames: StockEntry[];
   extendPermission: StockPermission;
 }
 
@@ -127,10 +127,10 @@ export interface OtherOrderDetail {
   order: OtherOrder;
   items: OtherOrderItem[];
   baseInfo?: {
-    storeNames?: StockChoice[];
+    storeNames?: StockEntry[];
     storehouses?: StorehouseGroup[];
     locations?: LocationGroup[];
-    userNames?: StockChoice[];
+    userNames?: StockEntry[];
     extendPermission?: StockPermission;
   };
 }
@@ -171,7 +171,7 @@ export class OtherOrderService extends ApiService {
   }
 
   getEmployeeByStoreId(storeId: Id) {
-    return this.http.post<StockChoice[]>('/inventory/order/other/get-employees-by-store-id', {
+    return this.http.post<StockEntry[]>('/inventory/order/other/get-employees-by-store-id', {
       storeId,
     });
   }
@@ -194,11 +194,11 @@ export class OtherOrderService extends ApiService {
   }
 
   getProductCategories() {
-    return this.http.get<StockChoice[]>('/inventory/order/other/get-product-categories');
+    return this.http.get<StockEntry[]>('/inventory/order/other/get-product-categories');
   }
 
   getProductSmallCategories(categoryId: Id) {
-    return this.http.post<StockChoice[]>('/inventory/order/other/get-product-small-categories', {
+    return this.http.post<StockEntry[]>('/inventory/order/other/get-product-small-categories', {
       categoryId,
     });
   }

@@ -1,4 +1,5 @@
 import { Id } from './cart';
+import type { CateBrand } from './purchase-coupon';
 
 /** Order status codes travel as text; the empty text stands for all orders. */
 export const ORDER_STATUS = {
@@ -48,7 +49,7 @@ export interface OrderCoupon {
   isTypeReduction?: boolean;
   scenario?: string;
   templateId?: Id;
-  cateBrand?: unknown;
+  cateBrand?: CateBrand[] | null;
   productScopeName?: string;
   onlinePay: boolean;
   creditPay: boolean;

@@ -69,6 +69,9 @@ export interface DistributionStorehouse {
   /** Its selling point. */
   warehouseFeature?: string;
   displayAddress?: string;
+  /** Where the map centres, as numbers or their text. */
+  lng?: number | string;
+  lat?: number | string;
   [field: string]: unknown;
 }
 

@@ -78,7 +78,8 @@ export interface RepairOrderListData {
 }
 
 export interface RepairConfig {
-  config?: unknown;
+  /** The billing type the customer chooser opens with. */
+  config?: Id;
   menu?: unknown;
 }
 

@@ -39,6 +39,11 @@ export interface NamedChoice {
   name: string;
 }
 
+/** An entry of the lists the back end answers for the filter: always with its id. */
+export interface PickingEntry extends NamedChoice {
+  id: Id;
+}
+
 export interface PickingFilter {
   carName: string;
   createTimeStart: string;
@@ -53,11 +58,11 @@ export interface PickingFilter {
 }
 
 export interface PickingQueryData {
-  storeNames?: NamedChoice[];
-  typeNames?: NamedChoice[];
-  businessCategoryNames?: NamedChoice[];
-  receiveStatusNames?: NamedChoice[];
-  statusNames?: NamedChoice[];
+  storeNames?: PickingEntry[];
+  typeNames?: PickingEntry[];
+  businessCategoryNames?: PickingEntry[];
+  receiveStatusNames?: PickingEntry[];
+  statusNames?: PickingEntry[];
 }
 
 /** What every picking list page carries beside its rows. */
@@ -172,12 +177,13 @@ export function chooseForReturn(lines: readonly PickingLine[]): PickingChoice {
 
 export function chooseForPurchase(
   lines: readonly PickingLine[],
-): { productList: Array<{ productId: Id; quantity: unknown }> } | { refusal: string } {
+): { productList: Array<{ productId: Id; quantity: number | string }> } | { refusal: string } {
   if (!lines.length) return { refusal: '请选择需要采购的商品' };
   const short = lines.filter((l) => l.selected && isStockLine(l) && isShort(l));
   if (!short.length) return { refusal: '当前单据无库存不足的商品，无需采购' };
   return {
-    productList: short.map((l) => ({ productId: l.productId, quantity: l.unusedQuantity })),
+    // A short line always has a quantity above its stock.
+    productList: short.map((l) => ({ productId: l.productId, quantity: l.unusedQuantity ?? 0 })),
   };
 }
 

@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { QuickSettleInfo, QuickSettleRequest } from '../settle/quick-settle';
 import {
   ChangeCheckRequest,
+  ChooserCategory,
   Id,
   OrderBasicData,
   OrderCardGroup,
@@ -33,12 +34,7 @@ import {
 
 type Body = Record<string, unknown>;
 
-/** A category of the choosers' two-level menus. */
-export interface ChooserCategory {
-  id: Id;
-  name: string;
-  children?: ChooserCategory[];
-}
+export type { ChooserCategory } from './repair-order';
 
 export interface ServiceSearch {
   name: string;

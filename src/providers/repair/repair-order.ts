@@ -325,15 +325,22 @@ export interface NamedOption extends LineRecord {
   name: string;
 }
 
+/** A category of the choosers' two-level menus. */
+export interface ChooserCategory {
+  id: Id;
+  name: string;
+  children?: ChooserCategory[];
+}
+
 /** `getCommonInfo` as the order form reads it. */
 export interface OrderCommonInfo extends LineRecord {
   employeeList?: NamedOption[];
   serviceTechnicians?: NamedOption[];
   businessCategories?: NamedOption[];
-  serviceCategories?: unknown[];
-  productCategories?: unknown[];
+  serviceCategories?: ChooserCategory[];
+  productCategories?: ChooserCategory[];
   storehouses?: NamedOption[];
-  extendPermission?: Record<string, unknown>;
+  extendPermission?: Record<string, boolean>;
   allowCreatePicklistSet?: number | string;
   isConstructionForProductSet?: number | string;
   defaultWashCategoryId?: Id;

@@ -74,6 +74,7 @@ export interface PackageCategoryNode {
   childrenIds?: Id[];
   children?: PackageCategoryNode[];
   categories?: PackageCategoryNode[];
+  [field: string]: unknown;
 }
 
 export function emptyPackage(): RepairPackage {

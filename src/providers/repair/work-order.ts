@@ -17,6 +17,7 @@ export interface WorkOrderItem {
   teamNames?: string;
   itemName?: string;
   dealNote?: string;
+  orderId?: Id | null;
   [field: string]: unknown;
 }
 

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Customer } from '../customer/customer';
+import type { OrderCustomer, OrderVehicle } from '../repair/repair-order';
 
 /** What the shop knows of a plate: its owner and vehicle when it is on record. */
 export interface PlateOwner {
   isExist: boolean;
   customerId?: number | string;
   vehicleId?: number | string;
-  customer?: Customer;
-  vehicle?: Record<string, unknown>;
+  customer?: OrderCustomer;
+  vehicle?: OrderVehicle;
 }
 
 /** Lookups of a scanned plate or VIN in the shop's records. */

@@ -5,7 +5,11 @@ import { BundleProductLine } from '../../../providers/activity/seckill';
 
 export const BUNDLE_PLACEHOLDER = 'assets/images/thumbnail2.png';
 
-type BundleRecord = { name?: string; packages?: BundleProductLine[]; product?: BundleRecord };
+export type BundleRecord = {
+  name?: string;
+  packages?: BundleProductLine[];
+  product?: BundleRecord;
+};
 
 /** The products inside a bundle, as a bottom sheet. */
 @Component({

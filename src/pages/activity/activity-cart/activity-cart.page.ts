@@ -65,7 +65,7 @@ interface CartActivity extends CartTimes, CartClock {
 })
 export class ActivityCartPage implements OnInit, OnDestroy {
   @Input() activityId?: Id;
-  @Input() onChange?: EventEmitter<unknown> | null;
+  @Input() onChange?: EventEmitter<void> | null;
 
   private readonly cartService = inject(ActivityCartService);
   private readonly loading = inject(LoadingCtrl);

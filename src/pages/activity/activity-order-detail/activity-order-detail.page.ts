@@ -40,7 +40,7 @@ import { formatMoney } from '../../../util/money';
 })
 export class ActivityOrderDetailPage implements OnInit {
   @Input() orderId: Id = 0;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(ActivityOrderService);
   private readonly nav = injectNav();

@@ -58,7 +58,7 @@ export class ActivityPromoteProductDetailPage implements OnInit {
   @Input() productId?: Id;
   @Input() activityId?: Id;
   @Input() activityItemId?: Id;
-  @Input() onChange?: EventEmitter<unknown> | null;
+  @Input() onChange?: EventEmitter<void> | null;
 
   private readonly service = inject(ActivityPromoteService);
   private readonly cartService = inject(ActivityCartService);

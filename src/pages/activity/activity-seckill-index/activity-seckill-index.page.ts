@@ -26,6 +26,7 @@ import { isBlank, same } from './seckill-clock';
 import { SeckillCountdownComponent } from './seckill-countdown.component';
 import { SeckillProductCardComponent } from './seckill-product-card.component';
 import { CLEAR_CONFIRM, SeckillScreen } from './seckill-screen';
+import type { BundleRecord } from '../activity-bundle-popup/activity-bundle-popup.page';
 
 /** The distributor's seckill and other running activities, their products and the activity cart. */
 @Component({
@@ -56,7 +57,7 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
   private readonly emitters = injectEmitters();
 
   @Input() activityId?: Id | null;
-  @Input() refreshComponentEvent?: EventEmitter<unknown> | null;
+  @Input() refreshComponentEvent?: EventEmitter<void> | null;
 
   readonly reflashEvent = this.emitters.make(() => this.initCartAndCurrentActivityProductList());
 
@@ -169,7 +170,7 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
     );
   }
 
-  onBadgesTap(entry: unknown, event?: Event): void {
+  onBadgesTap(entry: BundleRecord, event?: Event): void {
     event?.stopPropagation();
     void this.modals.open(
       'ActivityBundlePopupPage',

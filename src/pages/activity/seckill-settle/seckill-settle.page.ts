@@ -49,7 +49,7 @@ const isSet = (id: unknown) =>
   styleUrl: './seckill-settle.page.scss',
 })
 export class SeckillSettlePage implements OnInit {
-  @Input() activityId?: Id;
+  @Input() activityId?: Id | null;
   @Input() reflashEvent?: EventEmitter<unknown>;
 
   private readonly cart = inject(ActivityCartService);

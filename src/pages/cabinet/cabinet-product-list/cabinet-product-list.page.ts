@@ -373,7 +373,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     );
   }
 
-  pay(orderId: unknown): void {
+  pay(orderId: number | string | undefined): void {
     void this.nav.push('PurchaseOrderPayPage', { orderId });
   }
 

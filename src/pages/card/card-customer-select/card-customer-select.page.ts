@@ -107,7 +107,10 @@ export class CardCustomerSelectPage implements OnInit {
 
   onSelectCustomer(row: CardCustomerRow): void {
     if (this.isPush) {
-      void this.nav.push('CardOrderAddPage', { customer: row, refreshEvent: this.closeEvent });
+      void this.nav.push('CardOrderAddPage', {
+        customer: { ...row },
+        refreshEvent: this.closeEvent,
+      });
       return;
     }
     void this.select(row);

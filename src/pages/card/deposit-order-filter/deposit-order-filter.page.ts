@@ -28,7 +28,7 @@ export class DepositOrderFilterPage extends DepositFilterBase<
     { label: '领取日期', css: 'receive-time', start: 'receiveTimeStart', end: 'receiveTimeEnd' },
   ];
 
-  protected startValues(storeId: unknown, storeName: string) {
+  protected startValues(storeId: number | string, storeName: string) {
     return emptyDepositFilter(storeId, storeName) as DepositOrderFilter & Record<string, unknown>;
   }
 }

@@ -65,7 +65,7 @@ export class DepositOrderListPage implements OnInit {
 
   filter: DepositOrderFilter = emptyDepositFilter();
   queryData: DepositQueryData = {};
-  defaultStoreId?: unknown;
+  defaultStoreId?: number | string;
   defaultStoreName = '';
   /** A void under way: a second tap sends nothing. */
   voiding = false;

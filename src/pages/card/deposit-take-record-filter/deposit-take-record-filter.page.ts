@@ -22,7 +22,7 @@ export class DepositTakeRecordFilterPage extends DepositFilterBase<
     { label: '领取日期', css: 'take-time', start: 'takeTimeStart', end: 'takeTimeEnd' },
   ];
 
-  protected startValues(storeId: unknown, storeName: string) {
+  protected startValues(storeId: number | string, storeName: string) {
     return emptyTakeFilter(storeId, storeName) as DepositTakeFilter & Record<string, unknown>;
   }
 }

@@ -55,7 +55,7 @@ export class DepositTakeRecordListPage implements OnInit {
   query = '';
   filterParams: DepositTakeFilter = emptyTakeFilter();
   queryData: DepositQueryData = {};
-  defaultStoreId: unknown = 0;
+  defaultStoreId: number | string = 0;
   defaultStoreName = '';
 
   /** A deleted record reloads the list. */

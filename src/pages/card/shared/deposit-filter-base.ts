@@ -14,7 +14,7 @@ interface DepositCriteria {
 
 export interface DepositFilterData<F> {
   filterParams?: F;
-  defaultStoreId?: unknown;
+  defaultStoreId?: number | string;
   defaultStoreName?: string;
   queryData?: DepositQueryData;
 }
@@ -54,7 +54,7 @@ export abstract class DepositFilterBase<F extends DepositCriteria> implements On
   abstract readonly dateRanges: readonly DepositDateRange[];
   /** The chooser the date ranges follow on screen; after all of them when unset. */
   readonly datesAfter?: string;
-  protected abstract startValues(storeId: unknown, storeName: string): F;
+  protected abstract startValues(storeId: number | string, storeName: string): F;
 
   ngOnInit(): void {
     this.queryData = this.data?.queryData ?? {};

@@ -39,8 +39,8 @@ export interface TreePickerData {
   name?: string;
   level?: number | string;
   childrenIds?: Id[];
-  /** The filters' names for the same two fields. */
-  categoryLevel?: number | string;
+  /** The filters' names for the same two fields; a cleared choice has a null level. */
+  categoryLevel?: number | string | null;
   categoryChildrenIds?: Id[];
 }
 

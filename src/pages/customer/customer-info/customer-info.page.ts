@@ -173,7 +173,7 @@ export class CustomerInfoPage implements OnInit {
   goNewCard(): void {
     const c = this.customer;
     void this.exit.open('CardOrderAddPage', {
-      customer: { id: this.id, name: c['name'], contactMobi: c['contactMobi'] },
+      customer: { id: this.id ?? 0, name: c['name'], contactMobi: c['contactMobi'] },
       refreshEvent: this.reloadEvent,
     });
   }

@@ -222,7 +222,7 @@ export class PartDetailPage implements OnInit {
     );
   }
 
-  openPicture(url: unknown): void {
+  openPicture(url: string | undefined): void {
     if (url) void this.modalCtrl.open('PictureViewerPage', { url });
   }
 
@@ -285,7 +285,7 @@ export class PartDetailPage implements OnInit {
     this.show = !this.show;
   }
 
-  goProductDetail(id: unknown): void {
+  goProductDetail(id: number | string | undefined): void {
     void this.nav.push('OnlineProductDetailPage', { id });
   }
 

@@ -30,7 +30,7 @@ export function isGuidanceRow(row: HelperInfoItem): boolean {
 }
 
 /** The pictures of a picture row; none for a text row. */
-export function picturesOf(row: HelperInfoItem): Array<{ pic: string }> {
+export function picturesOf(row: { infoval: unknown }): Array<{ pic: string }> {
   return Array.isArray(row.infoval) ? row.infoval : [];
 }
 

@@ -41,7 +41,7 @@ export abstract class EpcFilterPage<T extends { queryDateStart: string; queryDat
   queryDateStart = '';
   queryDateEnd = '';
 
-  protected list(name: string): Array<{ id: unknown; name: string }> {
+  protected list(name: string): Array<{ id: string | number; name: string }> {
     const items = this.data?.[name];
     return Array.isArray(items) ? items : [];
   }

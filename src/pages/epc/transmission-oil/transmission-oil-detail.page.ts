@@ -4,6 +4,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
   GearboxEntry,
+  MachineAdapter,
   OilProductEntry,
   TransmissionOilRecord,
 } from '../../../providers/transmission-oil/transmission-oil';
@@ -199,7 +200,7 @@ export class TransmissionOilDetailPage implements OnInit {
     void this.modalCtrl.open('PictureViewerPage', { url });
   }
 
-  goMachineAdapterImg(adapters: unknown[]): void {
+  goMachineAdapterImg(adapters: MachineAdapter[]): void {
     void this.nav.push('MachineAdapterImgPage', { data: adapters });
   }
 }

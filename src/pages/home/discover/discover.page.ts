@@ -48,7 +48,7 @@ import {
 import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
-import { loadMenuActivities } from '../shared/menu-activities';
+import { MenuActivities, loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
 
@@ -96,7 +96,7 @@ export class DiscoverPage implements OnDestroy {
   codes: TypeCodes = defaultTypeCodes();
   bannerPics: ContentBanner[] = [];
   wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
-  activities: { activitylist: unknown[]; currentActivityId?: unknown } = { activitylist: [] };
+  activities: MenuActivities = { activitylist: [] };
   bindingDistributionStatus: number | null = null;
   isUnmannedStore = false;
   guide: Guide | null = null;

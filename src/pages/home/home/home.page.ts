@@ -63,7 +63,7 @@ import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
 import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { ImEntryFactory } from '../shared/im-entry';
-import { loadMenuActivities } from '../shared/menu-activities';
+import { MenuActivities, loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
@@ -132,7 +132,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   isShowJoinActivity = false;
   isShowJoinActivityImg = '';
   currentStoreName = '';
-  activities: { activitylist: unknown[]; currentActivityId?: unknown } = { activitylist: [] };
+  activities: MenuActivities = { activitylist: [] };
   stores: StoreEntry[][] = [];
   showStoreList = false;
   wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };

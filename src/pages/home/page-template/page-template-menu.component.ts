@@ -11,7 +11,7 @@ import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 /** The host's seckill state. */
 export interface SeckillActivities {
   activitylist?: unknown[];
-  currentActivityId?: unknown;
+  currentActivityId?: number | string | null;
 }
 
 /** A self-contained menu of picture entries that follows their links itself. */

@@ -114,7 +114,7 @@ export class ArticleRouter {
     );
   }
 
-  goSeckill(activityId: unknown, nav: StackNav): Promise<boolean> {
+  goSeckill(activityId: number | string | undefined, nav: StackNav): Promise<boolean> {
     return nav.push('ActivitySeckillIndexPage', { activityId });
   }
 

@@ -1,9 +1,10 @@
+import type { Id } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
 
 /** A host's seckill state for its menus: the running activities and the one to open. */
 export interface MenuActivities {
   activitylist: unknown[];
-  currentActivityId?: unknown;
+  currentActivityId?: Id | null;
 }
 
 /** Asks the running activities; on a failure the host keeps what it had. */

@@ -51,7 +51,7 @@ export interface RouteHost {
   /** The binding state as last read; the router writes it on every gated tap. */
   bindingDistributionStatus?: number | null;
   /** Running seckill activities. */
-  activities?: { activitylist?: unknown[]; currentActivityId?: unknown };
+  activities?: { activitylist?: unknown[]; currentActivityId?: number | string | null };
   /** The host's chat entry ("imChat"); the menu component emits its output instead. */
   imEntry?: ImEntry;
   imChat?: () => void;

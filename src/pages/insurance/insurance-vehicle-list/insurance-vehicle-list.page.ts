@@ -105,10 +105,10 @@ export class InsuranceVehicleListPage implements OnInit {
     for (const field of VEHICLE_FIELDS) vehicle[field] = row[field];
     const customer = {
       id: row.customerId,
-      name: row['name'],
-      idCard: row['idCard'],
-      nature: row['nature'],
-      tel: row['tel'],
+      name: row.name,
+      idCard: row.idCard,
+      nature: row.nature,
+      tel: row.tel,
       idCardType: 1,
       email: '',
       isSame: 1,

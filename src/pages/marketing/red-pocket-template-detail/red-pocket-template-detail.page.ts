@@ -178,7 +178,7 @@ export class RedPocketTemplateDetailPage implements OnInit {
   useTemplate(): void {
     void this.nav.push('RedPocketActivityAddPage', {
       editStatus: EDIT_STATUS_NEW,
-      activity: { id: 0, templateId: this.data.detail.id ?? this.id },
+      activity: { id: 0, templateId: this.data.detail.id ?? this.id ?? 0 },
       refreshEvent: this.emitters.make(() => this.refreshEvent?.emit()),
     });
   }

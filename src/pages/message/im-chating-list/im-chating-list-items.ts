@@ -430,7 +430,7 @@ export class ImChatingListItemOrderComponent extends ImChatingListItemBase imple
 
   goOrderDetail(): void {
     const id = this.orderDetail['id'];
-    if (id === undefined || id === null || id === '') return;
+    if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return;
     void this.nav.push('PurchaseOrderDetailPage', { orderId: id });
   }
 }

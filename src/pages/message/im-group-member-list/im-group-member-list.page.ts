@@ -98,7 +98,8 @@ export type MemberRow = ImGroupMember & { isChecked?: boolean; isDisabled?: bool
   `,
 })
 export class ImGroupMemberListPage implements OnInit {
-  @Input() group: ImGroup = { groupID: '' };
+  /** The chat's group; none while the chat has not loaded it. */
+  @Input() group: ImGroup | null = { groupID: '' };
   @Input() openImActionType = '';
 
   private readonly openIm = inject(OpenImService);

@@ -202,7 +202,7 @@ export class AfterOrderDetailPage implements OnInit {
     );
   }
 
-  goProductDetail(productId: unknown): void {
+  goProductDetail(productId: number | string | undefined): void {
     if (!(Number(productId) >= 1)) {
       void this.toast.showMiddle('参数错误！', 1500);
       return;

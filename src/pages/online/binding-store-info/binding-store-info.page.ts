@@ -69,7 +69,7 @@ interface PickedPlace {
   styleUrl: './binding-store-info.page.scss',
 })
 export class BindingStoreInfoPage implements OnInit, OnDestroy {
-  @Input() modifyEvent?: EventEmitter<unknown>;
+  @Input() modifyEvent?: EventEmitter<void>;
 
   @ViewChild('mapFrame', { static: true }) mapFrame?: ElementRef<HTMLElement>;
 

@@ -8,7 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { StackedPage, injectNav } from '../../../components/nav/navigation';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
-import { carIdOf, carNameOf, isSet } from '../product-unified/unified-search-rules';
+import {
+  carIdOf,
+  carIdsOf,
+  carNameOf,
+  isSet,
+  textOf,
+} from '../product-unified/unified-search-rules';
 
 type CarRecord = Record<string, unknown>;
 type CarTaker = (car: CarRecord, cars: CarRecord[], doSearch: boolean) => void;
@@ -74,10 +80,10 @@ export class OnlineSearchCarSelectPage implements OnInit {
     }
     await this.nav.push(UNIFIED, {
       data: {
-        vin: car['vin'],
-        carId: isSet(car['carIds']) ? car['carIds'] : car['carId'],
+        vin: textOf(car['vin']),
+        carId: carIdsOf(isSet(car['carIds']) ? car['carIds'] : car['carId']),
         carName: carNameOf(car),
-        logo: (car['logo'] || car['carLogo'] || '') as string,
+        logo: textOf(car['logo'] || car['carLogo']),
         car,
         autoSelectTransmissionOil: this.autoSelectTransmissionOil,
         autoSelectEngineOil: this.autoSelectEngineOil,

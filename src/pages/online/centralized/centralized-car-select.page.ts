@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../components/nav/navigation';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
+import { carIdsOf, textOf } from '../product-unified/unified-search-rules';
 
 /** The car of a centralised search. */
 @Component({
@@ -47,7 +48,12 @@ export class CentralizedCarSelectPage {
     if (!car) return;
     const brand = (car['brand'] ?? {}) as { logo?: string };
     await this.nav.push('CentralizedProductSearchPage', {
-      carData: { vin: car['vin'] ?? '', carId: car['carIds'], logo: brand.logo ?? car['logo'] ?? '', carName: car['name'] ?? '' }, // prettier-ignore
+      carData: {
+        vin: textOf(car['vin']),
+        carId: carIdsOf(car['carIds']),
+        logo: textOf(brand.logo ?? car['logo']),
+        carName: textOf(car['name']),
+      },
     });
     await this.nav.removeSelf();
   }

@@ -12,7 +12,8 @@ export const KEYWORD_EVENT = 'updateOnlineSearchProductListKeyword';
 
 export interface CentralizedCar {
   vin: string;
-  carId: Id | Id[];
+  /** None when the chosen car's answer names no model. */
+  carId?: Id | Id[];
   logo: string;
   brandName?: string;
   carName: string;

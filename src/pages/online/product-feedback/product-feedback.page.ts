@@ -25,7 +25,7 @@ export const TOO_LONG = '反馈内容超过200个字符';
   styleUrl: './product-feedback.page.scss',
 })
 export class ProductFeedbackPage {
-  @Input() product: { name?: string; supplierNumber?: string; [field: string]: unknown } = {};
+  @Input() product: { name?: string; supplierNumber?: string } = {};
 
   private readonly helper = inject(ProductHelperService);
   private readonly loading = inject(LoadingCtrl);

@@ -75,7 +75,7 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
   @Input() carId: Id = '';
   @Input() carName = '';
   @Input() override productType: Id = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly products = inject(PurchaseProductService);
   private readonly eye = inject(AmountEye);

@@ -32,6 +32,12 @@ export function carIdOf(car: CarRecord | null | undefined): Id {
   return isPresent(ids) ? (ids as Id) : 0;
 }
 
+/** A car's model id or list of them as an answer gives it; anything else is none. */
+export function carIdsOf(value: unknown): Id | Id[] | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return Array.isArray(value) ? value : undefined;
+}
+
 export function carNameOf(car: CarRecord | null | undefined): string {
   if (!car) return '';
   return textOf(firstSet(car['carName'], car['name'], car['text']));

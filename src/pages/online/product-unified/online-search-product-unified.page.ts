@@ -54,7 +54,7 @@ const TYPING_WAIT = 500;
 })
 export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implements OnInit {
   @Input() data: UnifiedSearchStart | null = null;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() vin = '';
   @Input() keyword = '';
   @Input() curCatalogId: Id = '';

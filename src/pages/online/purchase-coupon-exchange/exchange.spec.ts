@@ -100,6 +100,15 @@ describe('PurchaseCouponExchangeStorehousePage', () => {
     });
   });
 
+  it('hands the confirmation each quantity as a number when the option answers it as text', async () => {
+    const { fakes, page } = open({ distributionStorehouseId: 1 });
+    const products = [{ ...group.products[0], quantity: '2', stock: 9 }];
+    await answer(DETAIL, detail([], { coupon: { exchangePrice: 12.5, options: [{ ...group, products }] } })); // prettier-ignore
+    page.checkout();
+    await settle();
+    expect(fakes.pushed[0].params.products.cart).toEqual([[501, 2, 1]]);
+  });
+
   it('short stock disables checkout and marks the card; the same storehouse asks nothing', async () => {
     const { page, fixture } = open();
     const sent = await answer(DETAIL, detail(['3', 5], { coupon: { options: [{ ...group, products: [{ ...group.products[0], quantity: 4, stock: '3' }] }] } })); // prettier-ignore

@@ -21,6 +21,7 @@ import {
 } from '../../../providers/online/purchase-coupon.service';
 import { toFixed } from '../../../util/type-util';
 import { enoughStock, isShort, quantityLine } from './exchange-options';
+import { toNumber } from '../../../util/money';
 import { BAD_PARAMS } from './purchase-coupon-exchange-option.page';
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -46,7 +47,8 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 })
 export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
   @Input() couponId: Id | '' = '';
-  @Input() optionId: Id | '' = '';
+  /** None, or null, when the coupon's option is not known: the page then says so. */
+  @Input() optionId: Id | '' | null = '';
   @Input() distributionStorehouseId: Id | '' = '';
 
   private readonly service = inject(PurchaseCouponService);
@@ -156,7 +158,8 @@ export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
     const storehouse = this.distributionStorehouseId;
     void this.nav.push('PurchaseCouponExchangeConfirmPage', {
       products: {
-        cart: this.products.map((p) => [p.id, p.quantity, storehouse]),
+        // The order takes each quantity as a number; an option may answer it as text.
+        cart: this.products.map((p) => [p.id, toNumber(p.quantity), storehouse]),
         cabinet: [],
         centralized: [],
       },

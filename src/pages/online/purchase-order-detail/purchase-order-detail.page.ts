@@ -243,7 +243,7 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
     return action?.isShow ? action : null;
   }
 
-  goProductDetail(productId: unknown): void {
+  goProductDetail(productId: number | string | undefined): void {
     if (!(Number(productId) >= 1)) {
       void this.toast.showMiddle('参数错误！', 1500);
       return;

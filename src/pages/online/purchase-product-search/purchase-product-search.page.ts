@@ -63,10 +63,10 @@ export function shortDescription(text: unknown): string {
 }
 
 /** A car record's id: the first of its `carIds`, else `id`. */
-export function carIdOfRow(car: CarRow): unknown {
+export function carIdOfRow(car: CarRow): number | string {
   const ids = car['carIds'];
-  if (Array.isArray(ids) && ids.length) return ids[0];
-  return car['id'] ?? car['carId'] ?? '';
+  const id: unknown = Array.isArray(ids) && ids.length ? ids[0] : (car['id'] ?? car['carId'] ?? '');
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
 /** Where a shop starts buying from its distributor: by car, by number, by picked car or hot entries. */

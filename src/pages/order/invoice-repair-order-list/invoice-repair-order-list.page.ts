@@ -3,6 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { tap } from 'rxjs';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
 import { NameEntry } from '../../../providers/repair/order-management';
+import type { Id } from '../../../providers/repair/repair-order';
 import { InvoiceService } from '../../../providers/inventory/invoice.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
@@ -10,12 +11,12 @@ import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 
 export interface InvoiceOrderRow {
-  id: unknown;
+  id: Id;
   number?: string;
   plateNumber?: string;
   customerName?: string;
   settleTime?: unknown;
-  totalAmount?: unknown;
+  totalAmount?: number | string;
   itemList?: Array<{ itemName?: string; bargainTotalPrice?: unknown }>;
   [field: string]: unknown;
 }
@@ -26,7 +27,7 @@ interface InvoiceListExtras extends WorkListTables {
   defaultStoreName?: string;
   typeNames?: NameEntry[];
   userNames?: NameEntry[];
-  defaultUserId?: unknown;
+  defaultUserId?: Id;
 }
 
 const PLAIN_INVOICE: NameEntry[] = [{ id: 1, name: '普通发票' }];
@@ -47,7 +48,7 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
   defaultStoreName = '';
   typeNames: NameEntry[] = PLAIN_INVOICE;
   userNames: NameEntry[] = [];
-  defaultUserId?: unknown;
+  defaultUserId?: Id;
   /** Until the first answer names the default store, the store is left to the back end. */
   private storeKnown = false;
 

@@ -3,6 +3,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
   NamedChoice,
+  PickingEntry,
   PickingFilter,
   PickingQueryData,
   emptyPickingFilter,
@@ -20,7 +21,7 @@ type ChoiceField = 'queryStore' | 'queryType' | 'queryBusinessCategory' | 'query
 type TextField =
   'carName' | 'createTimeStart' | 'createTimeEnd' | 'totalAmountStart' | 'totalAmountEnd';
 
-const table = (value: unknown): NamedChoice[] => (Array.isArray(value) ? value : []);
+const table = (value: unknown): PickingEntry[] => (Array.isArray(value) ? value : []);
 
 /** The picking list's filter, docked right; it edits the list's own record and closes with it. */
 @Component({

@@ -255,7 +255,10 @@ describe('RepairOrderDetailsPage', () => {
       ['RepairOrderOtherServiceModifyPage', { selfId: 14, id: 5, name: '停车费' }, false],
       ['RepairOrderProductModifyPage', {}, false],
     ]);
-    expect(fakes.opened[0].params).toMatchObject({
+    expect(fakes.opened[0].params).toMatchObject({ employeeList: [{ id: 3, name: '王师傅' }] });
+    // The product settings go to the product editor only: the service editor reads none of them.
+    expect(fakes.opened[0].params).not.toHaveProperty('card');
+    expect(fakes.opened[2].params).toMatchObject({
       employeeList: [{ id: 3, name: '王师傅' }],
       isConstructionForProductSet: 1,
       card: { cardItems: [], curId: 0 },

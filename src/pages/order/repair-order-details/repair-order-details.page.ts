@@ -17,7 +17,15 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DetailLines } from '../../../providers/repair/order-management';
-import { Id, ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order';
+import {
+  Id,
+  NamedOption,
+  ORDER_TYPE_REPAIR,
+  OrderCardGroup,
+  OrderOtherItem,
+  OrderProductItem,
+  OrderServiceItem,
+} from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { SETTLED_NOT_SHOWN, VOIDED_NOT_SHOWN } from '../../../providers/repair/order-state';
 import { formatMoney, parseAmount } from '../../../util/money';
@@ -83,14 +91,15 @@ const emptyOtherOrderData = (): Loose => ({
 });
 
 /** The full line behind a displayed one: the last whose `selfId` matches its `id`, 12 and "12" alike. */
-export function fullLine(lines: readonly Loose[], shown: Loose): Loose {
+export function fullLine<T extends Loose>(lines: readonly T[], shown: Loose): T {
   const id = shown?.['id'];
-  let found: Loose | undefined;
+  let found: T | undefined;
   for (const line of lines) {
     // Loosely equal on purpose: ids come as numbers or as text.
     if (line?.['selfId'] == id) found = line;
   }
-  return found ?? {};
+  // The editor shows an empty line rather than none while the full lines are missing.
+  return found ?? ({} as T);
 }
 
 /**
@@ -139,17 +148,17 @@ export class RepairOrderDetailsPage implements OnInit {
   products: DetailLines = emptyLines();
   otherServices: DetailLines = emptyLines();
   settleMethods: Array<{ name?: string; settleMethodAmount?: unknown }> = [];
-  serviceItems: Loose[] = [];
-  productItems: Loose[] = [];
-  otherServiceItems: Loose[] = [];
+  serviceItems: OrderServiceItem[] = [];
+  productItems: OrderProductItem[] = [];
+  otherServiceItems: OrderOtherItem[] = [];
   otherOrderData: Loose = emptyOtherOrderData();
-  businessCategories: unknown[] = [];
-  serviceTechnicians: unknown[] = [];
+  businessCategories: NamedOption[] = [];
+  serviceTechnicians: NamedOption[] = [];
   isConstructionForProductSet: unknown = 0;
-  storehouses: unknown[] = [];
+  storehouses: NamedOption[] = [];
   /** Until the catalogue context arrives every field may be shown. */
-  extendPermission: Record<string, unknown> = allLineEditRights();
-  readonly card = { cardItems: [] as unknown[], curId: 0 };
+  extendPermission: Record<string, boolean> = allLineEditRights();
+  readonly card = { cardItems: [] as OrderCardGroup[], curId: 0 };
   popup = false;
   discountPop = false;
   mask = false;
@@ -402,17 +411,24 @@ export class RepairOrderDetailsPage implements OnInit {
       });
       return;
     }
-    const page =
-      kind === 'service' ? 'RepairOrderServiceModifyPage' : 'RepairOrderProductModifyPage';
-    const lines = kind === 'service' ? this.serviceItems : this.productItems;
-    void this.modalCtrl.open(page, {
-      item: fullLine(lines, line),
+    const shared = {
       canChange: false,
       businessCategories: this.businessCategories,
       employeeList: this.serviceTechnicians,
+      extendPermission: this.extendPermission,
+    };
+    if (kind === 'service') {
+      void this.modalCtrl.open('RepairOrderServiceModifyPage', {
+        ...shared,
+        item: fullLine(this.serviceItems, line),
+      });
+      return;
+    }
+    void this.modalCtrl.open('RepairOrderProductModifyPage', {
+      ...shared,
+      item: fullLine(this.productItems, line),
       isConstructionForProductSet: this.isConstructionForProductSet,
       storehouses: this.storehouses,
-      extendPermission: this.extendPermission,
       card: this.card,
     });
   }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { whenOk } from '../../../components/overlay/failure-report';
+import type { Id } from '../../../providers/repair/repair-order';
 import {
   RepairOrderListFilter,
   RepairOrderSummary,
@@ -23,7 +24,7 @@ export class RepairOrderListPage extends RepairOrderListBase {
     return REPAIR_ORDER_MENUS;
   }
   /** The billing type and menu of the last `getRepairConfig`. */
-  repairType: unknown = 1;
+  repairType: Id | undefined = 1;
   menu: unknown = [];
 
   protected takeStatusParameters(): void {

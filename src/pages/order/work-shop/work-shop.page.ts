@@ -221,9 +221,10 @@ export class WorkShopPage implements OnInit {
 
   /** The item's order, where the list answer names it. */
   goDetail(item: WorkOrderItem): void {
-    if (item['orderId'] === undefined || item['orderId'] === null || item['orderId'] === '') return;
+    const orderId = item.orderId;
+    if (orderId === undefined || orderId === null || orderId === '') return;
     void this.nav.push('RepairOrderDetailsPage', {
-      orderId: item['orderId'],
+      orderId,
       onChange: this.refreshEvent,
     });
   }

@@ -200,6 +200,7 @@ export class QuickToUsePage implements OnInit, OnDestroy {
 
   async changeProduct(line: QuickToUseLine): Promise<void> {
     line.unitPrice = line.purchasePrice;
+    const unitPrice = line.purchasePrice ?? '';
     const result = await this.modalCtrl.open<
       'InventoryPurchaseOrderItemEditPage',
       {
@@ -207,7 +208,8 @@ export class QuickToUsePage implements OnInit, OnDestroy {
         isManual?: boolean;
       }
     >('InventoryPurchaseOrderItemEditPage', {
-      item: line,
+      // The editor works on its own copy; a product without a price starts from an empty one.
+      item: { ...line, unitPrice },
       storehouses: this.info.storehouses ?? [],
       extendPermission: this.extendPermission,
       canChange: true,

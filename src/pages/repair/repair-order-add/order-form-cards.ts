@@ -142,7 +142,8 @@ export class OrderFormCards {
   goMemberNew(): void {
     const { id, name, contactMobi } = this.draft.customer;
     void this.nav.push('CardOrderAddPage', {
-      customer: { id, name, contactMobi },
+      // A customer not saved yet opens the card form without one, as id 0.
+      customer: { id: id ?? 0, name, contactMobi },
       repairCallbackEvent: this.refreshCardEvent,
     });
   }

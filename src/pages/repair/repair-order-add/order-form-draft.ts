@@ -1,5 +1,6 @@
 import { OrderTotals, emptyTotals } from '../../../providers/repair/order-totals';
 import {
+  ChooserCategory,
   Id,
   NamedOption,
   NotFinishedOrdersCount,
@@ -52,10 +53,10 @@ export class OrderFormDraft implements OrderDraft, OrderLists {
   employeeList: NamedOption[] = [];
   serviceTechnicians: NamedOption[] = [];
   businessCategories: NamedOption[] = [];
-  serviceCategories: unknown[] = [];
-  productCategories: unknown[] = [];
+  serviceCategories: ChooserCategory[] = [];
+  productCategories: ChooserCategory[] = [];
   storehouses: NamedOption[] = [];
-  extendPermission: Record<string, unknown> = {};
+  extendPermission: Record<string, boolean> = {};
   allowCreatePicklistSet: unknown = 0;
   isConstructionForProductSet: unknown = 0;
   defaultWashCategoryId: unknown = '';

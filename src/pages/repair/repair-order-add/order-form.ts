@@ -1,4 +1,5 @@
 import {
+  ChooserCategory,
   Id,
   NamedOption,
   ORDER_TYPE_QUICK,
@@ -152,10 +153,10 @@ export interface OrderLists {
   employeeList: NamedOption[];
   serviceTechnicians: NamedOption[];
   businessCategories: NamedOption[];
-  serviceCategories: unknown[];
-  productCategories: unknown[];
+  serviceCategories: ChooserCategory[];
+  productCategories: ChooserCategory[];
   storehouses: NamedOption[];
-  extendPermission: Record<string, unknown>;
+  extendPermission: Record<string, boolean>;
   allowCreatePicklistSet: unknown;
   isConstructionForProductSet: unknown;
   defaultWashCategoryId: unknown;

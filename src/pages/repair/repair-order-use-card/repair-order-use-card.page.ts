@@ -380,7 +380,7 @@ export class RepairOrderUseCardPage implements OnInit {
   /** Opens a card for the customer; the page reloads its cards once that page reports back. */
   async goCardOpen(): Promise<void> {
     await this.modalCtrl.open('CardOrderAddPage', {
-      customer: { id: this.item.customerId, name: this.item.name, contactMobi: this.item.tel },
+      customer: { id: this.item.customerId ?? 0, name: this.item.name, contactMobi: this.item.tel },
       repairCallbackEvent: this.refreshCardEvent,
     });
   }

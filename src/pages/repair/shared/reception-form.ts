@@ -262,7 +262,7 @@ export abstract class ReceptionForm implements OnInit {
   /** The order's photos in the item photo modal; its result replaces them. */
   async editPics(): Promise<void> {
     const result = await this.modalCtrl.open('RepairOrderItemPhotoPage', {
-      images: structuredClone(this.order.pics ?? []),
+      images: structuredClone((this.order.pics ?? []) as PictureItem[]),
     });
     if (result) this.order.pics = result;
   }

@@ -11,7 +11,12 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { IntentionService, IntentionVehicle } from '../../../providers/intention/intention.service';
-import { OrderProductItem, OrderServiceItem } from '../../../providers/repair/repair-order';
+import {
+  ChooserCategory,
+  NamedOption,
+  OrderProductItem,
+  OrderServiceItem,
+} from '../../../providers/repair/repair-order';
 import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, multiply, round2, sumAmounts, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
@@ -116,10 +121,10 @@ export class IntentionOrderAddPage implements OnInit {
   productItems: OrderProductItem[] = [];
   total: IntentionAddTotals = intentionAddTotals([], []);
   extendPermission: Record<string, boolean> = allLineEditRights();
-  employeeList: unknown[] = [];
-  serviceCategories: unknown[] = [];
-  productCategories: unknown[] = [];
-  businessCategories: unknown[] = [];
+  employeeList: NamedOption[] = [];
+  serviceCategories: ChooserCategory[] = [];
+  productCategories: ChooserCategory[] = [];
+  businessCategories: NamedOption[] = [];
   changeItem: { type: LineType; index: number; note: string } = {
     type: 'serviceItems',
     index: -1,

@@ -9,6 +9,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import {
   IntentionService,
+  IntentionVehicle,
   IntentionVehicleRow,
 } from '../../../providers/intention/intention.service';
 import {
@@ -107,7 +108,7 @@ export class IntentionVehicleListPage implements OnInit {
     void this.nav.push('VehicleAddPage', { addEvent: this.addEvent });
   }
 
-  goIntentionOrderAdd(vehicle: object): void {
+  goIntentionOrderAdd(vehicle: IntentionVehicle): void {
     void this.nav.push('IntentionOrderAddPage', { vehicle, onChange: this.refreshEvent });
   }
 

@@ -96,7 +96,7 @@ export class ReservationBoardPage implements OnInit, ReservationMonthHost {
     return statusMark(status);
   }
 
-  goOrderDetailPage(id: unknown): void {
+  goOrderDetailPage(id: number | string): void {
     void this.nav.push('ReservationOrderAddPage', { orderId: id, onChange: this.onChange });
   }
 

@@ -49,6 +49,15 @@ import {
   takeEdit,
 } from './reservation-form';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
+import type { ChosenLine } from '../../../providers/repair/card-use';
+import type {
+  ChooserCategory,
+  NamedOption,
+  OrderCardGroup,
+  OrderOtherItem,
+  OrderProductItem,
+  OrderServiceItem,
+} from '../../../providers/repair/repair-order';
 
 export const NOT_SAVED = '请先保存预订单';
 export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';
@@ -98,15 +107,15 @@ export class ReservationOrderAddPage implements OnInit {
   service: { items: Line[] } = { items: [] };
   product: { items: Line[] } = { items: [] };
   otherService: { items: Line[] } = { items: [] };
-  card: { cardItems: unknown[]; [field: string]: unknown } = { cardItems: [] };
+  card: { cardItems: OrderCardGroup[]; [field: string]: unknown } = { cardItems: [] };
   repairPackage: { id: number | string; name: string } = { id: 0, name: '' };
   hasRepairPackage = true;
-  businessCategories: Named[] = [];
+  businessCategories: NamedOption[] = [];
   typeNames: Named[] = [];
-  employeeList: Named[] = [];
-  serviceCategories: unknown[] = [];
-  productCategories: unknown[] = [];
-  storehouses: unknown[] = [];
+  employeeList: NamedOption[] = [];
+  serviceCategories: ChooserCategory[] = [];
+  productCategories: ChooserCategory[] = [];
+  storehouses: NamedOption[] = [];
   washServiceCategoryId: number | string = 0;
   isConstructionForProductSet: number | string = 0;
   reservationConfig: ReservationConfig = {};
@@ -138,6 +147,8 @@ export class ReservationOrderAddPage implements OnInit {
     addIcons({ ellipsisHorizontal });
   }
 
+  // The lines are the order's lines held as loose records: the order's line editors are handed
+  // them as the order's line types.
   get services(): Line[] {
     return this.service.items;
   }
@@ -215,7 +226,7 @@ export class ReservationOrderAddPage implements OnInit {
           item: this.lineItem,
           type: this.type,
           card: this.card,
-          chooseList: [...this.services, ...this.products],
+          chooseList: [...this.services, ...this.products] as ChosenLine[],
         },
       },
     );
@@ -239,7 +250,7 @@ export class ReservationOrderAddPage implements OnInit {
           item: this.lineItem,
           type: this.type,
           card: this.card,
-          serviceList: this.services,
+          serviceList: this.services as OrderServiceItem[],
           addNewService: this.extendPermission['addNewService'],
         },
       },
@@ -268,7 +279,7 @@ export class ReservationOrderAddPage implements OnInit {
           },
           type: this.type,
           card: this.card,
-          productList: this.products,
+          productList: this.products as OrderProductItem[],
           addNewProduct: this.extendPermission['addNewProduct'],
         },
       },
@@ -282,7 +293,7 @@ export class ReservationOrderAddPage implements OnInit {
     if (!this.canEdit) return;
     if (toNumber(line['id']) !== 0) {
       const result = await this.modalCtrl.open('RepairOrderServiceModifyPage', {
-        item: line,
+        item: line as OrderServiceItem,
         businessCategories: this.businessCategories,
         employeeList: this.employeeList,
         extendPermission: this.extendPermission,
@@ -297,7 +308,7 @@ export class ReservationOrderAddPage implements OnInit {
           businessCategories: this.businessCategories,
           businessCategoryId: this.order['businessCategoryId'],
           employeeList: this.employeeList,
-          item: line,
+          item: line as OrderServiceItem,
         },
       );
       if (result) this.service.items = this.replaced(this.services, index, result);
@@ -311,7 +322,7 @@ export class ReservationOrderAddPage implements OnInit {
       productCategories: this.productCategories,
       businessCategories: this.businessCategories,
       businessCategoryId: this.order['businessCategoryId'],
-      item: line,
+      item: line as OrderProductItem,
     };
     if (line['isSelf']) {
       const result = await this.modalCtrl.open<'RepairOrderSelfProductPage', Line>(
@@ -331,7 +342,7 @@ export class ReservationOrderAddPage implements OnInit {
       if (result) this.product.items = this.replaced(this.products, index, result);
     } else if (toNumber(line['id']) !== 0) {
       const result = await this.modalCtrl.open('RepairOrderProductModifyPage', {
-        item: line,
+        item: line as OrderProductItem,
         businessCategories: this.businessCategories,
         employeeList: this.employeeList,
         isConstructionForProductSet: this.isConstructionForProductSet,
@@ -394,7 +405,7 @@ export class ReservationOrderAddPage implements OnInit {
       'RepairOrderOtherServiceAddPage',
       {
         data: {
-          otherService: this.others,
+          otherService: this.others as OrderOtherItem[],
           addNewOtherService: this.extendPermission['addNewOtherService'],
         },
       },
@@ -410,7 +421,7 @@ export class ReservationOrderAddPage implements OnInit {
     const result = await this.modalCtrl.open<'RepairOrderOtherServiceModifyPage', Line>(
       'RepairOrderOtherServiceModifyPage',
       {
-        item: line,
+        item: line as OrderOtherItem,
         canChange: this.canEdit,
       },
     );

@@ -171,11 +171,14 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
     await this.loader.refreshShown(this.loading);
   }
 
+  /** A row whose answer names no order opens nothing: the detail would ask for no order. */
   goRepairOrderDetails(orderId: Id | undefined): void {
+    if (orderId === undefined) return;
     void this.nav.push('RepairOrderDetailsPage', { orderId });
   }
 
   goOrderDetails(orderId: Id | undefined): void {
+    if (orderId === undefined) return;
     void this.nav.push('CardOrderDetailPage', { id: orderId });
   }
 

@@ -127,6 +127,17 @@ describe('performance item lists', () => {
     expect(o.fakes.pushed[0].params).toEqual({ orderId: 902 });
   });
 
+  it('opens nothing from a row whose answer names no order', async () => {
+    const t = await pieceList();
+    const noOrder: Partial<ReturnType<typeof item>> = item(0, '1');
+    delete noOrder.orderId;
+    await reply(PIECE, { items: [noOrder], hasNextPage: false });
+    await t.redraw();
+    click(t.el, '.row .line');
+    await t.redraw();
+    expect(t.fakes.pushed).toHaveLength(0);
+  });
+
   it('takes a panel result and reloads from page 1; a panel closed empty changes nothing', async () => {
     const t = await pieceList();
     await reply(PIECE, { items: [item(1, '1')], hasNextPage: true });

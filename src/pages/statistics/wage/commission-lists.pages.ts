@@ -179,7 +179,10 @@ export abstract class CommissionList implements OnInit {
 
   /** The card order behind a card commission row. */
   goCardOrderDetail(row: CommissionRow): void {
-    void this.nav.push('CardOrderDetailPage', { id: row.orderId ?? row.id });
+    const id = row.orderId ?? row.id;
+    // A row that names no order has no detail to open.
+    if (id === undefined) return;
+    void this.nav.push('CardOrderDetailPage', { id });
   }
 
   /** The choice lists an answer carries replace the ones held. */

@@ -229,6 +229,18 @@ describe('commission lists', () => {
     vi.useRealTimers();
     expect((await reply(CARD, { items: [], hasNextPage: false })).body.keyword).toBe('张');
   });
+
+  it('a card row whose answer names no order opens nothing', async () => {
+    const t = await show(CardCommissionPage, { employeeId: 61, month: '2026-12' });
+    await reply(CARD, {
+      items: [{ type: '开卡', customerName: '张三', templateName: '洗车卡', commissionAmount: 8 }],
+      hasNextPage: false,
+    });
+    await t.redraw();
+    click(t.el, '.card-row .people');
+    await t.redraw();
+    expect(t.fakes.pushed).toHaveLength(0);
+  });
 });
 
 describe('CardCommissionFilterPage', () => {

@@ -39,7 +39,7 @@ export const NO_TYPE = '请选择提交类型';
   styleUrl: './feedback-add.page.scss',
 })
 export class FeedbackAddPage implements OnInit {
-  @Input() onchangeEvent?: EventEmitter<unknown> | null;
+  @Input() onchangeEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(FeedbackService);
   private readonly loading = inject(LoadingCtrl);

@@ -56,7 +56,7 @@ const same = (a: FeedbackId | undefined, b: FeedbackId | undefined) =>
 })
 export class FeedbackDetailPage implements OnInit {
   @Input() id: FeedbackId = '';
-  @Input() onchangeEvent?: EventEmitter<unknown> | null;
+  @Input() onchangeEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(FeedbackService);
   private readonly loading = inject(LoadingCtrl);

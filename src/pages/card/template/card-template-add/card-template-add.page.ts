@@ -12,7 +12,7 @@ import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
   styleUrl: '../card-template-form.page.scss',
 })
 export class CardTemplateAddPage extends CardTemplateForm {
-  @Input() addTemplateEvent?: EventEmitter<unknown>;
+  @Input() addTemplateEvent?: EventEmitter<boolean>;
   protected readonly mode = 'add';
   readonly title = '新增卡种';
 

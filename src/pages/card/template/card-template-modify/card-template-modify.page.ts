@@ -16,7 +16,7 @@ import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
 })
 export class CardTemplateModifyPage extends CardTemplateForm {
   @Input() id?: Id;
-  @Input() onModifyEvent?: EventEmitter<unknown>;
+  @Input() onModifyEvent?: EventEmitter<boolean>;
   protected readonly mode = 'modify';
   readonly title = '修改卡种';
 

@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
-import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { picturesOf } from '../helper-rules';
 
@@ -33,7 +32,8 @@ import { picturesOf } from '../helper-rules';
 export class PicDetailPage {
   private readonly modalCtrl = inject(ModalCtrl);
 
-  @Input() pics: HelperInfoItem | null = null;
+  /** A helper row, as the helper's own answer or the parts search's gives it. */
+  @Input() pics: { infoname?: string; infoval: unknown } | null = null;
 
   get pictures(): Array<{ pic: string }> {
     return this.pics ? picturesOf(this.pics) : [];

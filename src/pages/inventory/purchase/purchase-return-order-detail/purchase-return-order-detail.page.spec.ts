@@ -29,6 +29,7 @@ const order = (fields: Partial<PurchaseReturnDetail> = {}): PurchaseReturnDetail
   permission: false,
   products: [
     {
+      id: 801,
       productName: '机油滤清器',
       productNumber: 'W719/30',
       quantity: 2,

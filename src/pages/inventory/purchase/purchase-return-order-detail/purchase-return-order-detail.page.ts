@@ -17,10 +17,11 @@ type Id = number | string;
 
 /** A line of a return as its detail gives it. */
 export interface ReturnDetailLine {
+  id: Id;
   productName?: string;
   productNumber?: string;
-  quantity?: number | string;
-  unitPrice?: number | string;
+  quantity: number | string;
+  unitPrice: number | string;
   storehouseId?: Id;
   [field: string]: unknown;
 }

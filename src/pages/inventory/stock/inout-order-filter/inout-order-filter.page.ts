@@ -1,17 +1,20 @@
 import { Component, OnInit } from '@angular/core';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type {
+  StockChoice,
+  StockEntry,
+} from '../../../../providers/inventory/invoicing-inventory.service';
 import { InoutFilterBase } from '../shared/inout-filter-base';
 import { InoutRangeFieldsComponent } from '../shared/inout-range-fields.component';
 import { copyOf, none } from '../shared/inout-record';
 
 export interface InoutOrderFilterData {
   queryStore?: StockChoice;
-  stores?: StockChoice[];
+  stores?: StockEntry[];
   queryType?: StockChoice;
-  types?: StockChoice[];
+  types?: StockEntry[];
   queryUser?: StockChoice;
-  users?: StockChoice[];
+  users?: StockEntry[];
   queryAmountStart?: string;
   queryAmountEnd?: string;
   queryDateStart?: string;

@@ -4,6 +4,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type {
   LocationGroup,
   StockChoice,
+  StockEntry,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { CategoryNode } from '../../../../providers/catalogue/product';
@@ -14,16 +15,16 @@ import { ChainChoices, ChainLink, StoreChain } from '../shared/store-chain';
 import { StoreChainRowsComponent } from '../shared/store-chain-rows.component';
 
 export interface InoutItemFilterData extends Partial<InoutFilter> {
-  stores?: StockChoice[];
+  stores?: StockEntry[];
   storehouses?: StorehouseGroup[];
   locations?: LocationGroup[];
-  types?: StockChoice[];
-  brands?: StockChoice[];
-  suppliers?: StockChoice[];
+  types?: StockEntry[];
+  brands?: StockEntry[];
+  suppliers?: StockEntry[];
   categories?: CategoryNode[];
   defaultStore?: StockChoice;
-  tempStorehouses?: StockChoice[];
-  tempLocations?: StockChoice[];
+  tempStorehouses?: StockEntry[];
+  tempLocations?: StockEntry[];
 }
 
 type ListField = 'queryType' | 'queryBrand' | 'querySupplier';
@@ -135,7 +136,7 @@ export class InoutOrderItemFilterPage
   }
 
   private chooseLink(link: ChainLink): Promise<void> {
-    const pick = (items: StockChoice[] | undefined) => this.pick(items);
+    const pick = (items: StockEntry[] | undefined) => this.pick(items);
     return this.chain.choose(link, () => this.state, this.data?.stores, pick, this.toast);
   }
 }

@@ -18,6 +18,7 @@ import {
   InoutDefaultData,
   InvoicingInventoryService,
   StockChoice,
+  StockEntry,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { formatMoney } from '../../../../util/money';
@@ -69,8 +70,8 @@ export class InoutOrderListPage implements OnInit {
   lists: Partial<InoutDefaultData> = {};
   extendPermission: StockPermission = { lookPurchasePrice: false };
   /** The line filter's storehouse and location choices, kept between its openings. */
-  tempStorehouses: StockChoice[] = [];
-  tempLocations: StockChoice[] = [];
+  tempStorehouses: StockEntry[] = [];
+  tempLocations: StockEntry[] = [];
   private keywordTimer?: ReturnType<typeof setTimeout>;
 
   readonly list = new ListLoader<any>(

@@ -1,6 +1,6 @@
 import type { Id } from '../../../../providers/catalogue/product';
 import type {
-  StockChoice,
+  StockEntry,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 
@@ -8,10 +8,10 @@ import type {
 export interface CheckFilterNames {
   defaultStoreId?: Id | null;
   defaultStoreName?: string;
-  stores?: StockChoice[];
-  statuses?: StockChoice[];
+  stores?: StockEntry[];
+  statuses?: StockEntry[];
   storehouses?: StorehouseGroup[];
-  isCancels?: StockChoice[];
+  isCancels?: StockEntry[];
   /** True when the user may see purchase prices (the amounts of the rows). */
   permission?: boolean;
 }

@@ -6,7 +6,10 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { InventoryCheckService } from '../../../../providers/inventory/inventory-check.service';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type {
+  StockChoice,
+  StockEntry,
+} from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 import { CheckFilter, CheckFilterNames, defaultCheckFilter } from './check-filter';
 
@@ -17,7 +20,7 @@ export interface CheckFilterData {
 
 type Pair = [id: keyof CheckFilter, name: keyof CheckFilter];
 
-const FALLBACK_IS_CANCEL: StockChoice[] = [
+const FALLBACK_IS_CANCEL: StockEntry[] = [
   { id: 0, name: '否' },
   { id: 1, name: '是' },
 ];
@@ -40,7 +43,7 @@ export class InventoryCheckFilterPage implements OnInit {
   filter: CheckFilter = defaultCheckFilter();
   names: CheckFilterNames = {};
   /** The users of the chosen store, asked for once per store. */
-  users: StockChoice[] | null = null;
+  users: StockEntry[] | null = null;
 
   ngOnInit(): void {
     this.names = this.data?.names ?? {};
@@ -48,7 +51,7 @@ export class InventoryCheckFilterPage implements OnInit {
   }
 
   /** The chosen store's storehouses. */
-  get storehouses(): StockChoice[] {
+  get storehouses(): StockEntry[] {
     const group = (this.names.storehouses ?? []).find((g) =>
       Money.sameNumber(g.storeId, this.filter.queryStoreId),
     );
@@ -93,7 +96,7 @@ export class InventoryCheckFilterPage implements OnInit {
       return;
     }
     if (!this.users) {
-      const users = await new Promise<StockChoice[] | null>((resolve) =>
+      const users = await new Promise<StockEntry[] | null>((resolve) =>
         whenOk(
           this.service.getUserByStoreId(storeId).pipe(withLoading(this.loading)),
           (answer) => resolve(Array.isArray(answer.data) ? answer.data : []),
@@ -128,7 +131,7 @@ export class InventoryCheckFilterPage implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  private async choseInto(items: StockChoice[] | undefined, [id, name]: Pair): Promise<void> {
+  private async choseInto(items: StockEntry[] | undefined, [id, name]: Pair): Promise<void> {
     const picked = await this.pick(items);
     if (!picked) return;
     const into = this.filter as unknown as Record<string, unknown>;
@@ -136,7 +139,7 @@ export class InventoryCheckFilterPage implements OnInit {
     into[name] = picked.name;
   }
 
-  private pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
+  private pick(items: StockEntry[] | undefined): Promise<StockChoice | undefined> {
     return this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },

@@ -7,7 +7,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type { InventoryCheckLine } from '../../../../providers/inventory/inventory-check.service';
 import type {
-  StockChoice,
+  StockEntry,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
@@ -33,7 +33,7 @@ import {
 export class InventoryCheckItemEditPage implements OnInit {
   @Input() itemId: unknown;
   @Input() productList: InventoryCheckLine[] = [];
-  @Input() storehouses: StockChoice[] = [];
+  @Input() storehouses: StockEntry[] = [];
   @Input() extendPermission?: StockPermission | null;
   @Input() canChange?: boolean | null;
 

@@ -1,7 +1,10 @@
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import type { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type {
+  StockChoice,
+  StockEntry,
+} from '../../../../providers/inventory/invoicing-inventory.service';
 import type { ScopeInput } from './check-order-rules';
 
 type Id = number | string;
@@ -9,7 +12,7 @@ type Id = number | string;
 /** An action sheet of the choices by name, with "取消"; a tap hands its choice on. */
 export async function pickFrom(
   sheets: ActionSheetController,
-  choices: readonly StockChoice[],
+  choices: readonly StockEntry[],
   chosen: (choice: StockChoice) => void,
 ): Promise<void> {
   const sheet = await sheets.create({

@@ -12,7 +12,7 @@ import {
   InventoryCheckService,
 } from '../../../../providers/inventory/inventory-check.service';
 import type {
-  StockChoice,
+  StockEntry,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { purchasePermission } from '../../../../providers/inventory/purchase-order';
@@ -49,7 +49,7 @@ export abstract class CheckOrderLines {
 
   abstract storeId: Id | '';
   abstract storehouseId: Id | '';
-  abstract storehouses: StockChoice[];
+  abstract storehouses: StockEntry[];
   abstract canChange: boolean;
 
   productList: InventoryCheckLine[] = [];

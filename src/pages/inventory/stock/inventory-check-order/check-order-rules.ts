@@ -3,7 +3,7 @@ import type {
   InventoryCheckLine,
   InventoryCheckOrder,
 } from '../../../../providers/inventory/inventory-check.service';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 
 type Id = number | string;
@@ -28,7 +28,7 @@ export function messageOf(failure: unknown): string {
   return (failure as { message?: string } | null)?.message ?? '';
 }
 
-export function nameIn(choices: readonly StockChoice[], id: unknown): string {
+export function nameIn(choices: readonly StockEntry[], id: unknown): string {
   return choices.find((c) => Money.sameNumber(c.id, id))?.name ?? '';
 }
 
@@ -87,7 +87,7 @@ function scopeInput(id: Id | null, label: string, checkedIds: readonly Id[]): Sc
 }
 
 /** The storage locations to count, the chosen ones ticked. */
-export function locationInputs(locations: readonly StockChoice[], checkedIds: readonly Id[]) {
+export function locationInputs(locations: readonly StockEntry[], checkedIds: readonly Id[]) {
   return locations.map((location) => scopeInput(location.id, location.name, checkedIds));
 }
 

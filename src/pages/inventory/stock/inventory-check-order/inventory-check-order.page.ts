@@ -11,7 +11,7 @@ import {
   InventoryCheckOrder,
   checkLineKey,
 } from '../../../../providers/inventory/inventory-check.service';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 import { StockVoid } from '../shared/stock-void';
 import { askScope, pickFrom, scopeMenu } from './check-order-dialogs';
@@ -63,10 +63,10 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
 
   storeId: Id | '' = '';
   storeName = '';
-  stores: StockChoice[] = [];
+  stores: StockEntry[] = [];
   storehouseId: Id | '' = '';
   storehouseName = '';
-  storehouses: StockChoice[] = [];
+  storehouses: StockEntry[] = [];
   beforeStorehouseId: Id | '' = '';
   beforeChangeStoreId: Id | '' = '';
   employeeId: Id | '' = '';
@@ -74,7 +74,7 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
   orderDate = '';
   note = '';
 
-  locations: StockChoice[] = [];
+  locations: StockEntry[] = [];
   locationIds: Id[] = [];
   categories: CheckCategory[] = [];
   categoreIds: Id[] = [];

@@ -6,6 +6,7 @@ import type { CarSelection } from '../../../../providers/car-model/car-model';
 import type {
   LocationGroup,
   StockChoice,
+  StockEntry,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { CategoryNode } from '../../../../providers/catalogue/product';
@@ -24,14 +25,14 @@ import {
 
 /** What the stock query hands its filter. */
 export interface InventoryFilterData extends Partial<StockFilterChoices> {
-  stores?: StockChoice[];
+  stores?: StockEntry[];
   storehouses?: StorehouseGroup[];
   locations?: LocationGroup[];
-  suppliers?: StockChoice[];
-  standards?: StockChoice[];
-  froms?: StockChoice[];
-  zeroInventories?: StockChoice[];
-  brands?: StockChoice[];
+  suppliers?: StockEntry[];
+  standards?: StockEntry[];
+  froms?: StockEntry[];
+  zeroInventories?: StockEntry[];
+  brands?: StockEntry[];
   categories?: CategoryNode[];
   defaultStore?: StockChoice;
   defaultZeroInventory?: StockChoice;
@@ -44,7 +45,7 @@ interface ListRow {
   css: string;
   label: string;
   field: ChoiceField;
-  items: () => StockChoice[] | undefined;
+  items: () => StockEntry[] | undefined;
 }
 
 /** The stock query's filter, docked right; it works on copies and hands them back on confirm. */
@@ -197,11 +198,11 @@ export class InventoryFilterPage implements OnInit {
   }
 
   private chooseLink(link: ChainLink): Promise<void> {
-    const pick = (items: StockChoice[] | undefined) => this.pick(items);
+    const pick = (items: StockEntry[] | undefined) => this.pick(items);
     return this.chain.choose(link, () => this.state, this.data?.stores, pick, this.toast);
   }
 
-  private async pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
+  private async pick(items: StockEntry[] | undefined): Promise<StockChoice | undefined> {
     const picked = await this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },

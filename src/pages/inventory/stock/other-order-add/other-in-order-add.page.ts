@@ -22,6 +22,7 @@ import type { ApiResponse } from '../../../../providers/api-response';
 import type {
   LocationGroup,
   StockChoice,
+  StockEntry,
   StockPermission,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
@@ -113,11 +114,11 @@ export abstract class OtherOrderAddBase implements OnInit {
   };
   note = '';
   totalPrice = '0.00';
-  storeNames: StockChoice[] = [];
+  storeNames: StockEntry[] = [];
   storehouses: StorehouseGroup[] = [];
   locations: LocationGroup[] = [];
-  temptorehouses: StockChoice[] = [];
-  userNames: StockChoice[] = [];
+  temptorehouses: StockEntry[] = [];
+  userNames: StockEntry[] = [];
   extendPermission: StockPermission = { lookPurchasePrice: false };
   loaded = false;
   /** A save under way: further taps send nothing. */

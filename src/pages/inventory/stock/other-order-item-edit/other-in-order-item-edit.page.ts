@@ -8,7 +8,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type {
   LocationGroup,
-  StockChoice,
+  StockEntry,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import {
@@ -41,7 +41,7 @@ export class OtherInOrderItemEditPage implements OnInit {
   @Input() item?: OtherOrderItem;
   @Input() extendPermission?: StockPermission | null;
   @Input() storeId: unknown;
-  @Input() storehouses: StockChoice[] = [];
+  @Input() storehouses: StockEntry[] = [];
   @Input() locations: LocationGroup[] = [];
 
   protected readonly other = inject(OtherOrderService);
@@ -50,7 +50,7 @@ export class OtherInOrderItemEditPage implements OnInit {
 
   /** Whether the taker row shows, and whom it offers. */
   readonly withTaker: boolean = false;
-  userNames: StockChoice[] = [];
+  userNames: StockEntry[] = [];
   line = {} as OtherOrderItem;
   /** The storehouse request under way; a later choice replaces it. */
   private placeRequest?: Subscription;
@@ -63,7 +63,7 @@ export class OtherInOrderItemEditPage implements OnInit {
     return !!this.extendPermission?.lookPurchasePrice;
   }
 
-  get offeredLocations(): StockChoice[] {
+  get offeredLocations(): StockEntry[] {
     const group = (this.locations ?? []).find((g) =>
       Money.sameNumber(g.storehouseId, this.line.storehouseId),
     );

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { OtherInOrderItemEditPage } from './other-in-order-item-edit.page';
@@ -14,7 +14,7 @@ import { OtherInOrderItemEditPage } from './other-in-order-item-edit.page';
   styleUrl: './other-order-item-edit.page.scss',
 })
 export class OtherOutOrderItemEditPage extends OtherInOrderItemEditPage {
-  @Input() override userNames: StockChoice[] = [];
+  @Input() override userNames: StockEntry[] = [];
 
   override readonly withTaker = true;
 

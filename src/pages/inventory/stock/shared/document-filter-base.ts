@@ -10,6 +10,7 @@ import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
   StockChoice,
+  StockEntry,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { DocumentFilter, defaultFilter, pickFilter } from './document-filter';
@@ -19,13 +20,13 @@ export interface DocumentFilterData extends Partial<DocumentFilter> {
   defaultStoreId?: Id | null;
   defaultStoreName?: string;
   isOrder?: boolean;
-  storeNames?: StockChoice[];
+  storeNames?: StockEntry[];
   categories?: CategoryNode[];
-  brands?: StockChoice[];
+  brands?: StockEntry[];
   storehouses?: StorehouseGroup[];
   locations?: LocationGroup[];
-  typeNames?: StockChoice[];
-  statusNames?: StockChoice[];
+  typeNames?: StockEntry[];
+  statusNames?: StockEntry[];
 }
 
 type Pair = [id: keyof DocumentFilter, name: keyof DocumentFilter];
@@ -56,14 +57,14 @@ export abstract class DocumentFilterBase implements OnInit {
   /** The single-choice modal the rows open. */
   protected readonly pickerPage: PageName = 'SingleSelectPage';
 
-  protected abstract employees(storeId: Id | null): Observable<ApiResponse<StockChoice[]>>;
+  protected abstract employees(storeId: Id | null): Observable<ApiResponse<StockEntry[]>>;
 
   filter: DocumentFilter = defaultFilter();
-  userNames: StockChoice[] = [];
+  userNames: StockEntry[] = [];
   hasGet = false;
-  tempStorehouses: StockChoice[] = [];
-  tempLocations: StockChoice[] = [];
-  readonly isDeleteNames: StockChoice[] = [
+  tempStorehouses: StockEntry[] = [];
+  tempLocations: StockEntry[] = [];
+  readonly isDeleteNames: StockEntry[] = [
     { id: 0, name: '否' },
     { id: 1, name: '是' },
   ];
@@ -191,7 +192,7 @@ export abstract class DocumentFilterBase implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  protected async choseInto(items: StockChoice[] | undefined, [id, name]: Pair): Promise<void> {
+  protected async choseInto(items: StockEntry[] | undefined, [id, name]: Pair): Promise<void> {
     const picked = await this.pick(items);
     if (!picked) return;
     const into = this.filter as unknown as Record<string, unknown>;
@@ -199,14 +200,14 @@ export abstract class DocumentFilterBase implements OnInit {
     into[name] = picked.name;
   }
 
-  private takeMakers(makers: StockChoice[] | null | undefined): void {
+  private takeMakers(makers: StockEntry[] | null | undefined): void {
     this.userNames = Array.isArray(makers) ? makers : [];
     this.hasGet = true;
     this.filter.queryUserId = null;
     this.filter.queryUserName = '';
   }
 
-  private pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
+  private pick(items: StockEntry[] | undefined): Promise<StockChoice | undefined> {
     return this.modalCtrl.open<PageName, StockChoice>(
       this.pickerPage,
       { data: { items: items ?? [] } },

@@ -12,7 +12,7 @@ import type { ApiResponse, PageData } from '../../../../providers/api-response';
 import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
-  StockChoice,
+  StockEntry,
   StockPermission,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
@@ -31,14 +31,14 @@ export type SearchType = 'orderList' | 'itemList';
 export interface DocumentBaseInfo {
   defaultStoreId?: Id;
   defaultStoreName?: string;
-  storeNames?: StockChoice[];
-  userNames?: StockChoice[];
-  brands?: StockChoice[];
+  storeNames?: StockEntry[];
+  userNames?: StockEntry[];
+  brands?: StockEntry[];
   categories?: CategoryNode[];
   storehouses?: StorehouseGroup[];
   locations?: LocationGroup[];
-  typeNames?: StockChoice[];
-  statusNames?: StockChoice[];
+  typeNames?: StockEntry[];
+  statusNames?: StockEntry[];
   extendPermission?: StockPermission;
 }
 

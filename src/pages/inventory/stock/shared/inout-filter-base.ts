@@ -1,6 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type {
+  StockChoice,
+  StockEntry,
+} from '../../../../providers/inventory/invoicing-inventory.service';
 import { InoutFilter } from './inout-record';
 
 type TextField = 'queryAmountStart' | 'queryAmountEnd' | 'queryDateStart' | 'queryDateEnd';
@@ -27,7 +30,7 @@ export abstract class InoutFilterBase<D extends { defaultStore?: StockChoice }> 
   }
 
   /** A new choice, or nothing when the list is left without one. */
-  protected pick(items: StockChoice[] | undefined): Promise<StockChoice | undefined> {
+  protected pick(items: StockEntry[] | undefined): Promise<StockChoice | undefined> {
     return this.modalCtrl.open<'SingleSelectPage', StockChoice>(
       'SingleSelectPage',
       { data: { items: items ?? [] } },

@@ -2,7 +2,7 @@ import type {
   OtherOrderItem,
   OtherOrderProductLine,
 } from '../../../../providers/inventory/other-order.service';
-import type { StockChoice } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 
 type Id = number | string;
@@ -137,7 +137,7 @@ export const samePlace = (line: OtherOrderItem, row: OutPriceRow) =>
 export function completeLines(
   lines: OtherOrderItem[],
   out: boolean,
-  userNames: readonly StockChoice[] = [],
+  userNames: readonly StockEntry[] = [],
 ): OtherOrderItem[] {
   for (const line of lines) {
     if (blank(line.selfId)) line.selfId = 0;

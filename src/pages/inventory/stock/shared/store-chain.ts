@@ -2,6 +2,7 @@ import type { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type {
   LocationGroup,
   StockChoice,
+  StockEntry,
   StorehouseGroup,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 
@@ -10,8 +11,8 @@ export interface ChainChoices {
   queryStore: StockChoice;
   queryStorehouses: StockChoice;
   queryLocations: StockChoice;
-  tempStorehouses: StockChoice[];
-  tempLocations: StockChoice[];
+  tempStorehouses: StockEntry[];
+  tempLocations: StockEntry[];
 }
 
 export interface ChainLists {
@@ -36,11 +37,11 @@ function isChosen(choice: StockChoice | null | undefined): boolean {
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** Filters work on copies, so "the list already offered" is the same ids in the same order. */
-export function sameChoices(a: StockChoice[], b: StockChoice[]): boolean {
+export function sameChoices(a: StockEntry[], b: StockEntry[]): boolean {
   return a.length === b.length && a.every((choice, i) => sameId(choice.id, b[i].id));
 }
 
-function offers(list: StockChoice[], choice: StockChoice): boolean {
+function offers(list: StockEntry[], choice: StockChoice): boolean {
   return isChosen(choice) && list.some((c) => sameId(c.id, choice.id));
 }
 
@@ -56,12 +57,12 @@ export class StoreChain {
     private readonly keepOffered: boolean,
   ) {}
 
-  storehousesOf(storeId: unknown): StockChoice[] {
+  storehousesOf(storeId: unknown): StockEntry[] {
     const group = (this.lists.storehouses ?? []).find((g) => sameId(g.storeId, storeId));
     return Array.isArray(group?.storehouses) ? group.storehouses : [];
   }
 
-  locationsOf(storehouseId: unknown): StockChoice[] {
+  locationsOf(storehouseId: unknown): StockEntry[] {
     const group = (this.lists.locations ?? []).find((g) => sameId(g.storehouseId, storehouseId));
     return Array.isArray(group?.locations) ? group.locations : [];
   }
@@ -106,8 +107,8 @@ export class StoreChain {
   async choose(
     link: ChainLink,
     state: () => ChainChoices,
-    stores: StockChoice[] | undefined,
-    pick: (items: StockChoice[] | undefined) => Promise<StockChoice | undefined>,
+    stores: StockEntry[] | undefined,
+    pick: (items: StockEntry[] | undefined) => Promise<StockChoice | undefined>,
     toast: Pick<ToastCtrl, 'showMiddle'>,
   ): Promise<void> {
     const offered = state();

@@ -230,9 +230,13 @@ export class FreeOrderAddPage implements OnInit {
 
   async selectTimesItem(): Promise<void> {
     if (!this.vehicleId) return;
-    const data = this.serviceList
-      .filter((line) => line.isTimes && line.cardItemId)
-      .map((line) => ({ id: line.cardItemId, itemId: line.id, itemName: line.name, cardId: line.cardId })); // prettier-ignore
+    // A count-card line carries its card item, service and card ids.
+    const data = this.serviceList.flatMap(
+      ({ isTimes, cardItemId: id, id: itemId, name, cardId }) =>
+        isTimes && id && itemId !== undefined && cardId !== undefined
+          ? [{ id, itemId, itemName: name, cardId }]
+          : [],
+    );
     const chosen = await this.modalCtrl.open('FreeOrderServiceChoosePage', {
       vehicleId: this.vehicleId,
       data,
