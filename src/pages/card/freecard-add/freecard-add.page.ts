@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { finalize } from 'rxjs';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -69,6 +70,7 @@ type CardType = { id: number; name: string };
     FreecardItemsComponent,
     FreecardNoteComponent,
     FreecardSubmitBarComponent,
+    DatePickerComponent,
   ],
   templateUrl: './freecard-add.page.html',
   styleUrl: './freecard-add.page.scss',

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
@@ -26,6 +27,7 @@ export const FORM_IMPORTS = [
   IonIcon,
   PlateFieldDirective,
   SelectDefaultDirective,
+  DatePickerComponent,
 ];
 
 /** The page shown after a vehicle was added when the opener waits for nothing in particular. */
