@@ -1,3 +1,4 @@
+import { pickDay } from './date-picker';
 import {
   expect,
   receivedRequests,
@@ -80,7 +81,7 @@ test('a discount card too far ahead is refused before anything is sent', async (
   await form.locator('input.mobile').pressSequentially('138****1234');
   await form.locator('input.card-name').fill('保养折扣卡');
   await form.locator('input.rate').fill('0.9');
-  await form.locator('input.expiry').fill('2157-12-31');
+  await pickDay(form.locator('.expiry'), '2157-12-31');
   await form.locator('ion-button.save').click();
   await expect(page.locator('ion-alert')).toContainText('有效期最大只允许9999天！');
   expect(await bodies('/marketing/freecard/order/add')).toEqual([]);

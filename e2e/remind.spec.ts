@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { pickDay } from './date-picker';
 import {
   expect,
   openModal,
@@ -77,12 +78,12 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
 
   await modal.locator('ion-toggle.next-toggle').click();
   await expect(modal.locator('.next-date')).toHaveText('请选择');
-  await modal.locator('.next-date').click();
-  const picker = modal.locator('.picker ion-datetime');
-  await expect(picker).toBeVisible();
+  await modal.locator('.next-date .date-field').click();
+  await expect(page.locator('.date-layer .date-bar button')).toHaveText(['取消', '确定']);
   await snap(page, info, 'remind-record-next-date');
-  await modal.locator('ion-button.picker-ok').click();
-  await expect(modal.locator('.next-date')).toHaveText(/\d{4}-\d{2}-\d{2}/);
+  await page.locator('.date-layer .date-cancel').click();
+  await pickDay(modal.locator('.next-date'), '2090-03-14');
+  await expect(modal.locator('.next-date')).toHaveText('2090-03-14');
   await snap(page, info, 'remind-record-maintain');
 
   await modal.locator('.footer-button.save').click();
@@ -97,7 +98,7 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
     note: '客户表示本周末到店',
     isNeedNextRemind: true,
   });
-  expect((sent.body as { nextRemindDate: string }).nextRemindDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(sent.body).toMatchObject({ nextRemindDate: '2090-03-14' });
 });
 
 test('an insurance reminder is recorded from its modal', async ({ page }, info) => {

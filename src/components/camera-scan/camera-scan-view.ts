@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { AlertCtrl } from '../overlay/alert-ctrl';
+import { whenOk } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { withLoading } from '../overlay/with-loading';
@@ -442,17 +443,11 @@ export abstract class CameraScanView implements OnDestroy {
     open: (match: VinMatch, index: number, count: number) => void,
     answered?: () => void,
   ): void {
-    this.vinService
-      .searchByVin(vin)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.sameItem = answer.data?.sameItem ?? [];
-          answered?.();
-          this.openAmong(this.sameItem, open);
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(this.vinService.searchByVin(vin).pipe(withLoading(this.loading)), (answer) => {
+      this.sameItem = answer.data?.sameItem ?? [];
+      answered?.();
+      this.openAmong(this.sameItem, open);
+    });
   }
 
   /** The product-helper road: the VIN's car model opens the product helper. */

@@ -71,4 +71,17 @@ describe('DatePickerComponent', () => {
     fixture.destroy();
     expect(openSheet(picker)).toBeNull();
   });
+
+  it('names its confirm button as the page asks, and it still takes the day', () => {
+    TestBed.overrideComponent(HostComponent, {
+      set: { template: `<date-picker okText="确定" [(value)]="day" />` },
+    });
+    const { fixture, el, render, picker } = host('');
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    expect(openSheet(picker)!.querySelector('.date-ok')?.textContent?.trim()).toBe('确定');
+    (openSheet(picker)!.querySelector('.date-cancel') as HTMLElement).click();
+    pickDay(picker, '2027-02-03', render);
+    expect(fixture.componentInstance.day).toBe('2027-02-03');
+  });
 });

@@ -18,7 +18,8 @@ function dayOf(value: unknown): string {
 
 /**
  * A date field: shows the day as "YYYY-MM-DD" (or the empty text) and picks it on year, month and
- * day wheels in a sheet; the day turned to is taken on "确认" only, "取消" and the mask keep the old.
+ * day wheels in a sheet; the day turned to is taken on the confirm button only, "取消" and the mask keep the
+ * old.
  */
 @Component({
   selector: 'date-picker',
@@ -39,7 +40,7 @@ function dayOf(value: unknown): string {
         <div class="date-sheet" role="dialog" [attr.aria-label]="placeholder">
           <div class="date-bar">
             <button type="button" class="date-cancel" (click)="close(false)">取消</button>
-            <button type="button" class="date-ok" (click)="close(true)">确认</button>
+            <button type="button" class="date-ok" (click)="close(true)">{{ okText }}</button>
           </div>
           <ion-datetime
             presentation="date"
@@ -114,6 +115,8 @@ export class DatePickerComponent implements OnDestroy {
   /** The day, "YYYY-MM-DD"; empty while none is chosen. */
   @Input() value: string | null | undefined = '';
   @Input() placeholder = '请选择日期';
+  /** The confirm button's text: "确认" on most pages, "确定" where the page says so. */
+  @Input() okText = '确认';
   @Input() min?: string;
   @Input() max?: string;
   @Input() disabled = false;

@@ -56,10 +56,12 @@ describe('GuessActivityListPage', () => {
   });
 
   it('shows a refused list as a toast and no cards', async () => {
-    const fakes = new LuckyFakes();
+    const fakes = new LuckyFakes().showingReport();
     const { el, reply } = renderPage(GuessActivityListPage, fakes);
     await reply(LIST, refused('活动未开放'));
-    expect([fakes.toasts, fakes.loadingShown]).toEqual([[['活动未开放', 2000]], false]);
+    await vi.waitFor(() =>
+      expect([fakes.toasts, fakes.loadingShown]).toEqual([[['活动未开放', 2000]], false]),
+    );
     expect(el.querySelectorAll('.activity-card')).toHaveLength(0);
   });
 });

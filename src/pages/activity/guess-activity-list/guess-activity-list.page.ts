@@ -6,15 +6,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../components/nav/navigation';
+import { failureToast, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
   GuessActivity,
   GuessActivityService,
 } from '../../../providers/activity/guess-activity.service';
-import { TOAST_MS, failureText } from '../guess-shared/guess-page';
+import { TOAST_MS } from '../guess-shared/guess-page';
 
 /** "竞猜活动": the guessing activities, loaded once; a card opens the page of its kind. */
 @Component({
@@ -34,7 +34,6 @@ import { TOAST_MS, failureText } from '../guess-shared/guess-page';
 export class GuessActivityListPage implements OnInit {
   private readonly guess = inject(GuessActivityService);
   private readonly loading = inject(LoadingCtrl);
-  private readonly toast = inject(ToastCtrl);
   private readonly nav = injectNav();
 
   list: GuessActivity[] = [];
@@ -44,13 +43,12 @@ export class GuessActivityListPage implements OnInit {
   }
 
   getGuessActivityList(): void {
-    this.guess
-      .getGuessActivityList()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => (this.list = Array.isArray(answer.data) ? answer.data : []),
-        error: (failure: unknown) => void this.toast.showMiddle(failureText(failure), TOAST_MS),
-      });
+    whenOk(
+      this.guess.getGuessActivityList().pipe(withLoading(this.loading)),
+      (answer) => (this.list = Array.isArray(answer.data) ? answer.data : []),
+      undefined,
+      failureToast(TOAST_MS),
+    );
   }
 
   /** The digit page wins when an activity carries both kinds. */

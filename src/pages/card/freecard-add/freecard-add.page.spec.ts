@@ -26,7 +26,7 @@ const car = (id: number, plateNumber: string) => ({
 });
 
 async function open() {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const refreshEvent = recorder();
   const fixture = renderPage(FreecardAddPage, fakes, { refreshEvent });
   await answer(BASE, ok({ orderDate: '2026-05-10', plateNumber: '粤B', storeId: 1, userId: 3, commonUseTemplates: [valueTemplate, timesTemplate] })); // prettier-ignore
@@ -193,7 +193,7 @@ describe('FreecardAddPage', () => {
     page.buyer.contactMobi = '13800000001';
     await page.confirm();
     await answer(ADD, refused('卡号已存在'));
-    expect(fakes.messages.at(-1)?.text).toBe('卡号已存在');
+    await vi.waitFor(() => expect(fakes.messages.at(-1)?.text).toBe('卡号已存在'));
     expect(page.sending).toBe(false);
     await page.confirm();
     await settle();

@@ -1,7 +1,9 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { finalize } from 'rxjs';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -69,6 +71,7 @@ type CardType = { id: number; name: string };
     FreecardItemsComponent,
     FreecardNoteComponent,
     FreecardSubmitBarComponent,
+    DatePickerComponent,
   ],
   templateUrl: './freecard-add.page.html',
   styleUrl: './freecard-add.page.scss',
@@ -124,21 +127,20 @@ export class FreecardAddPage implements OnInit {
   ngOnInit(): void {
     this.onTypeSelect(this.currentType);
     this.showCommonUseTemplates = [];
-    this.service
-      .getAddCardBaseInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ({ data }) => {
-          this.orderDate = data?.orderDate ?? '';
-          this.defaultPlate = data?.plateNumber ?? '';
-          if (!this.vehicle.plateNumber) this.vehicle.plateNumber = this.defaultPlate;
-          this.storeId = data?.storeId ?? 0;
-          this.userId = data?.userId ?? 0;
-          this.commonUseTemplates = data?.commonUseTemplates ?? [];
-          this.showTemplates();
-        },
-        error: (failure: unknown) => this.fail(failure),
-      });
+    whenOk(
+      this.service.getAddCardBaseInfo().pipe(withLoading(this.loading)),
+      ({ data }) => {
+        this.orderDate = data?.orderDate ?? '';
+        this.defaultPlate = data?.plateNumber ?? '';
+        if (!this.vehicle.plateNumber) this.vehicle.plateNumber = this.defaultPlate;
+        this.storeId = data?.storeId ?? 0;
+        this.userId = data?.userId ?? 0;
+        this.commonUseTemplates = data?.commonUseTemplates ?? [];
+        this.showTemplates();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   money(value: unknown): string {
@@ -329,18 +331,17 @@ export class FreecardAddPage implements OnInit {
       note: this.note.trim() ? this.note : '',
     });
     this.sending = true;
-    this.service
-      .add(order)
-      .pipe(
+    whenOk(
+      this.service.add(order).pipe(
         withLoading(this.loading),
         finalize(() => (this.sending = false)),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (showResult) void this.alert.message(answer.message ?? '', () => this.complete());
-        },
-        error: (failure: unknown) => this.fail(failure),
-      });
+      ),
+      (answer) => {
+        if (showResult) void this.alert.message(answer.message ?? '', () => this.complete());
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   complete(): void {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, addOutline, createOutline, removeCircleOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
-import { reportFailure, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -314,16 +314,13 @@ export class FreecardTemplateListPage implements OnInit {
 
   /** The first list's order as stored; a failure brings back the stored order. */
   private saveOrder(): void {
-    this.service
-      .setFreeTemplate({
+    whenOk(
+      this.service.setFreeTemplate({
         type: this.currentType.word,
         items: this.items.map(({ id, sort }) => ({ id, sort })),
-      })
-      .subscribe({
-        error: (failure: unknown) => {
-          this.selectFreeTemplate();
-          reportFailure(failure);
-        },
-      });
+      }),
+      () => undefined,
+      () => this.selectFreeTemplate(),
+    );
   }
 }

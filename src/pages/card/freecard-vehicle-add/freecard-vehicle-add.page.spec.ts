@@ -13,7 +13,7 @@ import { FreecardVehicleAddPage } from './freecard-vehicle-add.page';
 const ADD = '/base/vehicle/vehicle/add';
 
 function open() {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const fixture = renderPage(FreecardVehicleAddPage, fakes, { storeId: 1, userId: 3 });
   return { fakes, page: fixture.componentInstance };
 }
@@ -62,7 +62,7 @@ describe('FreecardVehicleAddPage', () => {
     page.onPlateInput({ value: '粤B12345', pass: true });
     page.save();
     await answer(ADD, refused('车牌号已存在'));
-    expect(fakes.messages.map((m) => m.text)).toEqual(['车牌号已存在']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['车牌号已存在']));
     expect([page.sending, fakes.dismissed.length]).toEqual([false, 0]);
     page.cancel();
     expect(fakes.dismissed).toEqual([undefined]);

@@ -1,12 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { finalize } from 'rxjs';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
-import { ApiFailure } from '../../../providers/api-response';
 import type { Id } from '../../../providers/card/card-order';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
@@ -31,7 +30,6 @@ export class FreecardVehicleAddPage {
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);
-  private readonly alert = inject(AlertCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modals = inject(ModalCtrl);
   readonly vin = injectFreecardVin();
@@ -72,21 +70,17 @@ export class FreecardVehicleAddPage {
     }
     const vehicle = { ...this.vehicle, storeId: this.storeId, employeeId: this.userId };
     this.sending = true;
-    this.service
-      .addVehicle(vehicle)
-      .pipe(
+    whenOk(
+      this.service.addVehicle(vehicle).pipe(
         withLoading(this.loading),
         finalize(() => (this.sending = false)),
-      )
-      .subscribe({
-        next: ({ data }) => {
-          const id = (data as { vehicle?: Id } | null)?.vehicle;
-          void this.modals.dismiss({ ...vehicle, id, carName: vehicle.carModel?.name ?? '' });
-        },
-        error: (failure: unknown) => {
-          const message = failure instanceof ApiFailure ? failure.message : '';
-          if (message) void this.alert.message(message);
-        },
-      });
+      ),
+      ({ data }) => {
+        const id = (data as { vehicle?: Id } | null)?.vehicle;
+        void this.modals.dismiss({ ...vehicle, id, carName: vehicle.carModel?.name ?? '' });
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, caretDown, scan } from 'ionicons/icons';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
@@ -105,24 +106,23 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     if (this.vehicleId !== undefined && this.vehicleId !== null && this.vehicleId !== '') {
       this.vehicle.id = this.vehicleId;
     }
-    this.customerService
-      .getBaseInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const info = answer.data ?? ({} as CustomerBaseInfo);
-          this.employees = info.employees ?? [];
-          this.storeName = info.storeName ?? '';
-          this.advisers = info.advisers ?? [];
-          this.sources = info.sources ?? [];
-          this.categories = info.categories ?? [];
-          this.vehicle.storeId = info.storeId ?? '';
-          this.vehicle.plateNumber = info.plateNumber ?? '';
-          this.initPlateNum = info.plateNumber ?? '';
-          this.customer.employeeId = info.currentEmployeeId ?? '';
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(
+      this.customerService.getBaseInfo().pipe(withLoading(this.loading)),
+      (answer) => {
+        const info = answer.data ?? ({} as CustomerBaseInfo);
+        this.employees = info.employees ?? [];
+        this.storeName = info.storeName ?? '';
+        this.advisers = info.advisers ?? [];
+        this.sources = info.sources ?? [];
+        this.categories = info.categories ?? [];
+        this.vehicle.storeId = info.storeId ?? '';
+        this.vehicle.plateNumber = info.plateNumber ?? '';
+        this.initPlateNum = info.plateNumber ?? '';
+        this.customer.employeeId = info.currentEmployeeId ?? '';
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   fillContactName(): void {

@@ -1,11 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
-import { ApiFailure } from '../../../providers/api-response';
 import { CertificatePic, Customer, OtherContact } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
@@ -163,11 +163,6 @@ export abstract class CustomerFormBase {
 
   /** The form's save, one at a time. */
   protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
-    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
-  }
-
-  protected failed(failure: ApiFailure): void {
-    this.submitting = false;
-    if (failure?.message) void this.alert.message(failure.message);
+    sendSave(this, this.loading, request, next, FAILURE_ALERT);
   }
 }

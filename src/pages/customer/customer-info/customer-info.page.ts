@@ -12,9 +12,9 @@ import { arrowDownCircle, arrowUpCircle, call, chevronForward } from 'ionicons/i
 import { Observable, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
@@ -145,9 +145,7 @@ export class CustomerInfoPage implements OnInit {
 
   /** A request with the loading indicator up; a failure shows its message in an alert. */
   private send(request: Observable<unknown>): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      error: (failure: ApiFailure) => this.failed(failure),
-    });
+    whenOk(request.pipe(withLoading(this.loading)), () => undefined, undefined, FAILURE_ALERT);
   }
 
   goModify(): void {
@@ -194,9 +192,5 @@ export class CustomerInfoPage implements OnInit {
 
   showPicture(address: unknown): void {
     if (address) this.preview = String(address);
-  }
-
-  private failed(failure: ApiFailure): void {
-    if (failure?.message) void this.alert.message(failure.message);
   }
 }

@@ -43,7 +43,7 @@ async function openPage(
   inputs: Partial<CustomerModifyPage> = {},
   permission = { modifyAdviser: true },
 ) {
-  const fakes = new PageFakes();
+  const fakes = new PageFakes().showingReport();
   const page = setUpPage(CustomerModifyPage, fakes, { id: 108, ...inputs });
   page.ngOnInit();
   await settle();
@@ -138,7 +138,7 @@ describe('CustomerModifyPage', () => {
     page.customer.address = '天河路 400 号';
     (await save(page)).flush(refused('名称已存在'));
     await settle();
-    expect(fakes.messages.map((m) => m.text)).toEqual(['名称已存在']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['名称已存在']));
     expect(page.customer.address).toBe('天河路 400 号');
     expect(page.submitting).toBe(false);
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { CustomerDetailBase, OtherContact } from '../../../providers/customer/customer';
 import { CUSTOMER_FORM_IMPORTS } from '../customer-add/customer-add.page';
 import { CustomerFormBase, emptyCustomer } from '../customer-add/customer-form.base';
@@ -29,29 +29,28 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.customerService
-      .getDetail(this.id ?? '')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
-          if (!Array.isArray(this.customer.certificateNumberPic)) {
-            this.customer.certificateNumberPic = [];
-          }
-          this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
-          this.pickerData.districtName = String(this.customer.regionFullName || '请选择');
-          this.advisers = data.advisers ?? [];
-          this.sources = data.sources ?? [];
-          this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
-          this.contacts = (data.otherContacts ?? []).map((c: OtherContact) => ({
-            id: c.id ?? '',
-            name: c.name ?? '',
-            mobi: c.mobi ?? '',
-          }));
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(
+      this.customerService.getDetail(this.id ?? '').pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = answer.data ?? {};
+        this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };
+        if (!Array.isArray(this.customer.certificateNumberPic)) {
+          this.customer.certificateNumberPic = [];
+        }
+        this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
+        this.pickerData.districtName = String(this.customer.regionFullName || '请选择');
+        this.advisers = data.advisers ?? [];
+        this.sources = data.sources ?? [];
+        this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
+        this.contacts = (data.otherContacts ?? []).map((c: OtherContact) => ({
+          id: c.id ?? '',
+          name: c.name ?? '',
+          mobi: c.mobi ?? '',
+        }));
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   fillContactName(): void {

@@ -4,10 +4,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { injectClose } from '../../../components/nav/page-close';
 import { PageName, ParamsArg } from '../../../components/nav/page-resolver';
 import { injectNav } from '../../../components/nav/navigation';
+import { FailureForm, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 
 /** Plate prefixes offered by the forms, in the order shop staff know them. */
 export const PROVINCES = [
@@ -96,17 +96,16 @@ export function sendSave<T>(
   loading: Pick<LoadingCtrl, 'present' | 'dismiss'>,
   request: Observable<T>,
   next: (answer: T) => void,
-  failed: (failure: ApiFailure) => void,
+  failure?: FailureForm,
 ): void {
   form.submitting = true;
-  request.pipe(withLoading(loading)).subscribe({
-    next: (answer) => {
+  whenOk(
+    request.pipe(withLoading(loading)),
+    (answer) => {
       form.submitting = false;
       next(answer);
     },
-    error: (failure: ApiFailure) => {
-      form.submitting = false;
-      failed(failure);
-    },
-  });
+    () => (form.submitting = false),
+    failure,
+  );
 }

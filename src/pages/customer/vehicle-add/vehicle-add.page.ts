@@ -7,10 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
 import { PlateFieldDirective } from '../../../components/plate-input/plate-field.directive';
-import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
@@ -26,6 +27,7 @@ export const FORM_IMPORTS = [
   IonIcon,
   PlateFieldDirective,
   SelectDefaultDirective,
+  DatePickerComponent,
 ];
 
 /** The page shown after a vehicle was added when the opener waits for nothing in particular. */
@@ -85,15 +87,9 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
   }
 
   private load(): void {
-    this.vehicleService
-      .getBaseInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(this.vehicleService.getBaseInfo().pipe(withLoading(this.loading)), (answer) => {
+      this.applyBaseInfo(answer.data ?? ({} as VehicleBaseInfo));
+    });
   }
 
   private applyBaseInfo(info: VehicleBaseInfo): void {

@@ -349,11 +349,6 @@ export abstract class VehicleFormBase {
 
   /** The form's save, one at a time. */
   protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
-    sendSave(this, this.loading, request, next, (failure) => this.failed(failure));
-  }
-
-  protected failed(failure: ApiFailure): void {
-    this.submitting = false;
-    if (failure?.message) void this.toast.showMiddle(failure.message);
+    sendSave(this, this.loading, request, next);
   }
 }

@@ -152,7 +152,10 @@ describe('VehicleModifyPage on screen', () => {
     draw();
     const value = (name: string) =>
       el.querySelector<HTMLInputElement>(`input[name=${name}]`)!.value;
-    expect(Object.keys(empty).map(value)).toEqual(['', '', '', '', '']);
+    const typed = Object.keys(empty).filter((name) => name !== 'registerDate');
+    expect(typed.map(value)).toEqual(['', '', '', '']);
     expect([value('plateNumber'), value('gearbox')]).toEqual(['粤A88K21', 'CVT']);
+    // a date is picked, not typed: its field shows the empty text
+    expect(el.querySelector('.registerDate .date-field')!.textContent!.trim()).toBe('请选择日期');
   });
 });

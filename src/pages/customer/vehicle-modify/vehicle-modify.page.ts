@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { CarSelection } from '../../../providers/car-model/car-model';
 import { Vehicle, VehicleCarModel, VehicleDetailBase } from '../../../providers/vehicle/vehicle';
 import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
@@ -72,27 +72,24 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
   }
 
   getList(): void {
-    this.vehicleService
-      .getDetail(this.vehicleId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data ?? {};
-          this.lists = takeLists(data.baseData);
-          const record: VehicleDetailBase = { ...newVehicle(), ...(data.baseInfo ?? {}) };
-          record.carModel = storedCarModel(record);
-          record.isChangePic1 = false;
-          record.isChangePic2 = false;
-          this.vehicle = record;
-          this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
-          this.plateNumber = String(record.plateNumber ?? '');
-          this.filePath1 = String(record.travelLicensePic1 ?? '');
-          this.filePath2 = String(record.travelLicensePic2 ?? '');
-          this.pics1 = [];
-          this.pics2 = [];
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(
+      this.vehicleService.getDetail(this.vehicleId).pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = answer.data ?? {};
+        this.lists = takeLists(data.baseData);
+        const record: VehicleDetailBase = { ...newVehicle(), ...(data.baseInfo ?? {}) };
+        record.carModel = storedCarModel(record);
+        record.isChangePic1 = false;
+        record.isChangePic2 = false;
+        this.vehicle = record;
+        this.permission = { modifyAdviser: data.permission?.modifyAdviser !== false };
+        this.plateNumber = String(record.plateNumber ?? '');
+        this.filePath1 = String(record.travelLicensePic1 ?? '');
+        this.filePath2 = String(record.travelLicensePic2 ?? '');
+        this.pics1 = [];
+        this.pics2 = [];
+      },
+    );
   }
 
   /** A new choice fills every car field of `carModel`. */

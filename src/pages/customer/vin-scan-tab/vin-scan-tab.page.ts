@@ -9,6 +9,7 @@ import {
   HIDDEN_CLASS,
   VinSource,
 } from '../../../components/camera-scan/camera-scan-view';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
@@ -133,17 +134,11 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   }
 
   cabinetSearch(vin: string): void {
-    this.cabinetProduct
-      .getCarsByVin(vin)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const cars = Array.isArray(answer.data) ? answer.data : [];
-          if (cars.length > 1) void this.cabinetShowCars(cars);
-          else this.openAmong(cars, (car) => this.openCabinet(car));
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+    whenOk(this.cabinetProduct.getCarsByVin(vin).pipe(withLoading(this.loading)), (answer) => {
+      const cars = Array.isArray(answer.data) ? answer.data : [];
+      if (cars.length > 1) void this.cabinetShowCars(cars);
+      else this.openAmong(cars, (car) => this.openCabinet(car));
+    });
   }
 
   /** The shared car choice, answering with the very record chosen. */

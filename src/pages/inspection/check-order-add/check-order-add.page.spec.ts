@@ -77,10 +77,13 @@ interface Opening {
   isNewVehicle?: boolean;
   templates?: CheckOrderTemplate[];
   modal?: boolean;
+  /** Failures shown by the app's report, through the fakes. */
+  report?: boolean;
 }
 
 async function open(opening: Opening = {}) {
   fakes = new CheckOrderFakes();
+  if (opening.report) fakes.showingReport();
   if (opening.modal) fakes.modalHost = document.createElement('ion-modal');
   const addEvent = new EventEmitter<CheckOrderCustomer>();
   const told: CheckOrderCustomer[] = [];
@@ -342,11 +345,11 @@ describe('CheckOrderAddPage: 开单', () => {
   });
 
   it('a refusal shows its message, the form stays and can try again', async () => {
-    const { page } = await open();
+    const { page } = await open({ report: true });
     answerAll(page.checkTemplate!);
     page.goBillingIndex();
     await answer(ADD, refused('车牌号已被占用'));
-    expect(fakes.messages.map((m) => m.text)).toEqual(['车牌号已被占用']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['车牌号已被占用']));
     expect([fakes.pushed, fakes.reported]).toEqual([[], []]);
     page.goBillingIndex();
     await answer(ADD, ok({ checkId: 1 }));

@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 import { PROVINCE_KEYS } from '../../../components/plate-input/plate-keys';
-import { onFailure, whenOk } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { ApiResponse } from '../../../providers/api-response';
@@ -515,26 +515,22 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
     this.isSaveDraft = false;
     if (!this.prepare()) return;
     this.busy = true;
-    this.orders
-      .add(this.orderData)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.busy = false;
-          const data = (answer.data ?? {}) as CheckSaveAnswer;
-          if (data.goToBinding) {
-            this.offerBinding();
-            return;
-          }
-          this.saved = savedCheckOf(data);
-          this.addEvent?.emit(this.customer);
-          this.openRepairOrder(this.saved);
-        },
-        error: (failure: unknown) => {
-          this.busy = false;
-          onFailure((refusal) => void this.alert.message(refusal.message))(failure);
-        },
-      });
+    whenOk(
+      this.orders.add(this.orderData).pipe(withLoading(this.loading)),
+      (answer) => {
+        this.busy = false;
+        const data = (answer.data ?? {}) as CheckSaveAnswer;
+        if (data.goToBinding) {
+          this.offerBinding();
+          return;
+        }
+        this.saved = savedCheckOf(data);
+        this.addEvent?.emit(this.customer);
+        this.openRepairOrder(this.saved);
+      },
+      () => (this.busy = false),
+      FAILURE_ALERT,
+    );
   }
 
   private openRepairOrder(saved: SavedCheck): void {

@@ -6,10 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import { InitService, ShopTypeService } from '../../../providers/init/init.service';
 
 /** The services a shop type brings with it. */
@@ -42,25 +41,22 @@ export class ShopTypeServiceListPage implements OnInit {
 
   private readonly initService = inject(InitService);
   private readonly loading = inject(LoadingCtrl);
-  private readonly alert = inject(AlertCtrl);
 
   ngOnInit(): void {
     this.getServiceList();
   }
 
   getServiceList(): void {
-    this.initService
-      .getServiceList({ shopType: this.shopType.id })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const items = Array.isArray(answer.data) ? answer.data : [];
-          this.list = { items, hasItems: items.length > 0 };
-        },
-        error: (failure: ApiFailure) => {
-          this.list = { items: [], hasItems: false };
-          void this.alert.message(failure.message);
-        },
-      });
+    whenOk(
+      this.initService
+        .getServiceList({ shopType: this.shopType.id })
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        const items = Array.isArray(answer.data) ? answer.data : [];
+        this.list = { items, hasItems: items.length > 0 };
+      },
+      () => (this.list = { items: [], hasItems: false }),
+      FAILURE_ALERT,
+    );
   }
 }

@@ -579,10 +579,12 @@ describe('PosterDesignPage colours and panels', () => {
     expect(refusedDelete.request.urlWithParams.endsWith('?id=1')).toBe(true);
     refusedDelete.flush(refused('图片使用中'));
     await settle();
-    expect([page.leftUserImgList.list.items.length, fakes.messages.map((m) => m.text)]).toEqual([
-      1,
-      ['图片使用中'],
-    ]);
+    await vi.waitFor(() =>
+      expect([page.leftUserImgList.list.items.length, fakes.messages.map((m) => m.text)]).toEqual([
+        1,
+        ['图片使用中'],
+      ]),
+    );
     page.deleteUserPicture(picture, 0);
     fakes.confirms[1].ok?.();
     await settle();

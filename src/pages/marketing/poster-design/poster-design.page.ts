@@ -76,7 +76,7 @@ import { PosterColorRowComponent } from './poster-color-row.component';
 import { canvasElement, drawLayers } from './poster-drawing';
 import { PosterResourcePanelComponent, ResourceTab } from './poster-resource-panel.component';
 import { PosterTextToolsComponent } from './poster-text-tools.component';
-import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT, failureAlert } from '../../../components/overlay/failure-report';
 
 /** A grid this near its end loads its next page. */
 const NEAR_END = 100;
@@ -353,22 +353,19 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
 
   deleteUserPicture(picture: PictureResource, index: number): void {
     void this.alert.confirm('确定删除图片?', () => {
-      this.service
-        .deleteUserPicture(picture.resourceId)
-        .pipe(withLoading(this.loading, '正在删除.....'))
-        .subscribe({
-          next: () => {
-            const items = this.leftUserImgList.list.items;
-            if (items[index] === picture) items.splice(index, 1);
-            else this.leftUserImgList.list.items = items.filter((item) => item !== picture);
-            void this.toast.showTop('删除成功');
-          },
-          error: (failure: unknown) => {
-            if (failure instanceof ApiFailure) {
-              void this.alert.message(failure.message, undefined, '删除失败');
-            }
-          },
-        });
+      whenOk(
+        this.service
+          .deleteUserPicture(picture.resourceId)
+          .pipe(withLoading(this.loading, '正在删除.....')),
+        () => {
+          const items = this.leftUserImgList.list.items;
+          if (items[index] === picture) items.splice(index, 1);
+          else this.leftUserImgList.list.items = items.filter((item) => item !== picture);
+          void this.toast.showTop('删除成功');
+        },
+        undefined,
+        failureAlert('删除失败'),
+      );
     });
   }
 

@@ -51,6 +51,7 @@ describe('PurchaseOrderReviewPage', () => {
   });
 
   it('a chip at 5 stars, then 3 stars: negative chips, none active, no option sent', async () => {
+    held.fakes.showingReport();
     const { page, el, texts, tap, star } = await open();
     await star(5);
     await tap('.chip', 1);
@@ -68,7 +69,7 @@ describe('PurchaseOrderReviewPage', () => {
       reviewOptions: [],
       content: '晚到一天',
     });
-    expect([held.fakes.messages.map((m) => m.text), held.fakes.messageTitles]).toEqual([['订单已评价'], ['提交失败']]); // prettier-ignore
+    await vi.waitFor(() => expect([held.fakes.messages.map((m) => m.text), held.fakes.messageTitles]).toEqual([['订单已评价'], ['提交失败']])); // prettier-ignore
     expect([page.inSubmiting, held.fakes.dismissed, held.fakes.loadingShown]).toEqual([false, [], false]); // prettier-ignore
   });
 });

@@ -8,12 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { isSessionEnd, reportFailure } from '../../../components/overlay/failure-report';
+import { failureAlert, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { StarRatingComponent } from '../../../components/star-rating/star-rating.component';
-import { ApiFailure } from '../../../providers/api-response';
 import { Id } from '../../../providers/online/cart';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 
@@ -110,28 +109,22 @@ export class PurchaseOrderReviewPage implements OnInit {
       return;
     }
     this.inSubmiting = true;
-    this.service
-      .review({
-        orderId: this.id,
-        starlevel: this.starlevel,
-        reviewOptions: [...this.curOptions],
-        content: this.content,
-      })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.inSubmiting = false;
-          void this.alert.message(answer.message, () => void this.modalCtrl.dismiss(true));
-        },
-        error: (failure) => {
-          this.inSubmiting = false;
-          if (failure instanceof ApiFailure && !isSessionEnd(failure)) {
-            void this.alert.message(failure.message, undefined, '提交失败');
-          } else {
-            reportFailure(failure);
-          }
-        },
-      });
+    whenOk(
+      this.service
+        .review({
+          orderId: this.id,
+          starlevel: this.starlevel,
+          reviewOptions: [...this.curOptions],
+          content: this.content,
+        })
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        this.inSubmiting = false;
+        void this.alert.message(answer.message, () => void this.modalCtrl.dismiss(true));
+      },
+      () => (this.inSubmiting = false),
+      failureAlert('提交失败'),
+    );
   }
 
   close(): void {

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -346,6 +347,7 @@ const RECORD_IMPORTS = [
   IonFooter,
   IonToggle,
   IonDatetime,
+  DatePickerComponent,
 ];
 
 @Component({

@@ -62,7 +62,7 @@ const baseInfo = (productItems: QuickToUseProduct[]): QuickToUseBaseInfo => ({
 let fakes: PurchaseFakes;
 
 async function open(inputs: Partial<QuickToUsePage> = {}) {
-  fakes = new PurchaseFakes();
+  fakes = new PurchaseFakes().showingReport();
   reportInto(fakes.reported);
   const page = setUpPage(QuickToUsePage, fakes, { orderId: 77, productIds: [1], ...inputs });
   page.ngOnInit();
@@ -284,7 +284,9 @@ describe('QuickToUsePage', () => {
       page.doQuickToUse();
       await answer(CHECK, ok({ isChange: false }));
       await answer(SUBMIT, refused('供应商已停用'));
-      expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' });
+      await vi.waitFor(() =>
+        expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' }),
+      );
       expect([page.inSubmiting, page.product.items.length, refreshed.count]).toEqual([false, 1, 0]);
     });
 

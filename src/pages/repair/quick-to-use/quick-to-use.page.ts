@@ -4,13 +4,12 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { injectNav, onLeaveBack } from '../../../components/nav/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { whenOk, failureAlert } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../providers/api-response';
 import {
   DOCUMENT_RATE_MESSAGES,
   ExtendPermission,
@@ -275,31 +274,27 @@ export class QuickToUsePage implements OnInit, OnDestroy {
       void this.afterLoading(() => problem());
       return;
     }
-    this.purchase
-      .doQuickToUse(this.request())
-      .pipe(
+    whenOk(
+      this.purchase.doQuickToUse(this.request()).pipe(
         withLoading(this.loading),
         finalize(() => (this.inSubmiting = false)),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (pay) {
-            this.purchaseOrderId = answer.data?.order?.id;
-            void this.afterLoading(() =>
-              this.nav.push('InventoryPurchaseOrderPayPage', {
-                id: this.purchaseOrderId,
-                payPurchaseEvent: this.payPurchaseEvent,
-              }),
-            );
-            return;
-          }
-          void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
-        },
-        error: (failure: ApiFailure) =>
+      ),
+      (answer) => {
+        if (pay) {
+          this.purchaseOrderId = answer.data?.order?.id;
           void this.afterLoading(() =>
-            this.alert.message(failure.message, undefined, SUBMIT_FAILED),
-          ),
-      });
+            this.nav.push('InventoryPurchaseOrderPayPage', {
+              id: this.purchaseOrderId,
+              payPurchaseEvent: this.payPurchaseEvent,
+            }),
+          );
+          return;
+        }
+        void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
+      },
+      undefined,
+      failureAlert(SUBMIT_FAILED),
+    );
   }
 
   /** The first failed check, as what shows it; null when the form may be sent. */

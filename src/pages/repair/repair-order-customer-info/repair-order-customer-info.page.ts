@@ -21,6 +21,7 @@ import { sameNumber } from '../../../util/money';
 import {
   ReceptionChooserComponent,
   ReceptionExtrasComponent,
+  ReceptionNextMaintainDateComponent,
   ReceptionNewVehicleComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
@@ -62,6 +63,7 @@ export function orderTypeName(type: unknown): string {
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
     ReceptionExtrasComponent,
+    ReceptionNextMaintainDateComponent,
   ],
   templateUrl: './repair-order-customer-info.page.html',
   styleUrl: '../shared/reception-form.scss',

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize, switchMap } from 'rxjs';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { LineLayout, buildRepairOrder, lineArrays } from '../../../providers/repair/order-lines';
 import {
@@ -31,6 +32,7 @@ import { openUnfinishedOrders } from '../shared/unfinished-orders';
 import {
   ReceptionChooserComponent,
   ReceptionExtrasComponent,
+  ReceptionNextMaintainDateComponent,
   ReceptionNewVehicleComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
@@ -86,6 +88,8 @@ function stamp(value: unknown): string {
     ReceptionNewVehicleComponent,
     ReceptionExtrasComponent,
     IonFooter,
+    DatePickerComponent,
+    ReceptionNextMaintainDateComponent,
   ],
   templateUrl: './repair-order-customer-new-info.page.html',
   styleUrl: '../shared/reception-form.scss',

@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -100,6 +101,34 @@ export class ReceptionNewVehicleComponent {
   @Input({ required: true }) form!: ReceptionForm;
   /** The plain car model choice, where the form offers one. */
   @Input() pickCar?: () => void;
+}
+
+/** The next maintenance day; a maintenance order's hint is a sentence, shown whole under the label. */
+@Component({
+  selector: 'reception-next-maintain-date',
+  imports: [IonItem, IonLabel, DatePickerComponent],
+  template: `
+    <ion-item class="next-date date-row">
+      <ion-label class="ion-text-wrap">
+        下次保养日期
+        @if (form.nextMaintainHintsBelow) {
+          <p class="date-hint">{{ form.nextMaintainDateTip }}</p>
+        }
+      </ion-label>
+      <date-picker
+        slot="end"
+        class="next-maintain-date"
+        max="2200-12-31"
+        [placeholder]="form.nextMaintainHintsBelow ? '' : form.nextMaintainDateTip"
+        [(value)]="form.vehicle.nextMaintainDate"
+      />
+    </ion-item>
+  `,
+  host: { style: 'display: contents' },
+  styleUrl: './reception-form.scss',
+})
+export class ReceptionNextMaintainDateComponent {
+  @Input({ required: true }) form!: ReceptionForm;
 }
 
 /** The note levels, the order's photos and the province picker of a reception form. */

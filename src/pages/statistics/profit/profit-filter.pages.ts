@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ProfitFilter } from './profit-filter';
@@ -6,7 +7,7 @@ import { ProfitFilter } from './profit-filter';
 /** The vehicle report's panel: the range, date type, store and keyword. */
 @Component({
   selector: 'page-vehicle-profit-filter',
-  imports: [FilterFrameComponent, ChoiceRowComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent, DatePickerComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -16,7 +17,7 @@ export class VehicleProfitFilterPage extends ProfitFilter {
 
 @Component({
   selector: 'page-adviser-profit-filter',
-  imports: [FilterFrameComponent, ChoiceRowComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent, DatePickerComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -24,7 +25,7 @@ export class AdviserProfitFilterPage extends ProfitFilter {}
 
 @Component({
   selector: 'page-adviser-profit-detail-filter',
-  imports: [FilterFrameComponent, ChoiceRowComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent, DatePickerComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
@@ -33,7 +34,7 @@ export class AdviserProfitDetailFilterPage extends ProfitFilter {}
 /** Serves the employee report and an employee's orders alike. */
 @Component({
   selector: 'page-employee-profit-filter',
-  imports: [FilterFrameComponent, ChoiceRowComponent],
+  imports: [FilterFrameComponent, ChoiceRowComponent, DatePickerComponent],
   templateUrl: './profit-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })

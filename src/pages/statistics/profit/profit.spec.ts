@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { reply, show, texts, waiting } from '../../../testing/statistics-kit';
+import { pickDay } from '../../../components/date-picker/testing';
 import { AdviserProfitDetailFilterPage, VehicleProfitFilterPage } from './profit-filter.pages';
 import {
   AdviserProfitDetailPage,
@@ -240,9 +241,7 @@ describe('profit filter panels', () => {
   it('shows the shortcut whose range the dates match, and none for another range', async () => {
     const t = await show(VehicleProfitFilterPage, { data: handed() });
     expect(texts(t.el, '.tab.selected')).toEqual(['本月']);
-    const end = t.el.querySelector('input.end-date') as HTMLInputElement;
-    end.value = '2027-02-20';
-    end.dispatchEvent(new Event('change'));
+    pickDay(t.el.querySelector('.end-date')!, '2027-02-20', () => t.fixture.detectChanges());
     await t.redraw();
     expect(texts(t.el, '.tab.selected')).toEqual([]);
     t.page.searchDate = { start: '2027-01-01', end: '2027-12-31' };
@@ -257,9 +256,7 @@ describe('profit filter panels', () => {
     const data = handed();
     const t = await show(VehicleProfitFilterPage, { data });
     (t.el.querySelector('[data-tab="thisYear"]') as HTMLElement).click();
-    const end = t.el.querySelector('input.end-date') as HTMLInputElement;
-    end.value = '2027-06-30';
-    end.dispatchEvent(new Event('change'));
+    pickDay(t.el.querySelector('.end-date')!, '2027-06-30', () => t.fixture.detectChanges());
     const keyword = t.el.querySelector('input.keyword') as HTMLInputElement;
     keyword.value = '粤C';
     keyword.dispatchEvent(new Event('input'));

@@ -1,3 +1,4 @@
+import { failureFormOf } from '../../../../components/overlay/failure-report';
 import { queryOf, reply, render, requestsTo, tap } from '../../payable/testing/payable-kit';
 import { ChargeUpReceivePage } from './charge-up-receive.page';
 
@@ -101,6 +102,20 @@ describe('ChargeUpReceivePage', () => {
     expect(queryOf(again.urlWithParams)).toEqual({ page: '1' });
     expect(page.showCondition).toBe(false);
     expect(page.startItem).toMatchObject({ settleMethod: 0, discountAmount: 0, note: '' });
+  });
+
+  it('a refused collection is told in an alert and keeps the form, free to send again', async () => {
+    const { el, fakes, page, redraw } = await opened();
+    tap(el, '.start-period');
+    await redraw();
+    page.startItem = { ...page.startItem, settleMethod: 1 };
+    page.confirmReceive();
+    await reply(`${A}/start-period`, null, '结算方式已停用');
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['结算方式已停用', 'alert']]); // prettier-ignore
+    expect(page.showCondition).toBe(true);
+    page.confirmReceive();
+    await wait();
+    expect(requestsTo(`${A}/start-period`)).toHaveLength(1);
   });
 
   it('sends the user back to a fresh list when the actual amount outgrew the rest', async () => {

@@ -259,18 +259,18 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
       return;
     }
     this.sending = true;
-    this.service
-      .startPeriod(startPeriodBody(this.startItem))
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe({
-        next: (answer) => {
-          this.sending = false;
-          void this.toast.showMiddle(answer.message ?? '');
-          this.changePriceClose();
-          void this.refresh();
-        },
-        error: () => (this.sending = false),
-      });
+    whenOk(
+      this.service
+        .startPeriod(startPeriodBody(this.startItem))
+        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      (answer) => {
+        this.sending = false;
+        void this.toast.showMiddle(answer.message ?? '');
+        this.changePriceClose();
+        void this.refresh();
+      },
+      () => (this.sending = false),
+    );
   }
 
   originReceive(item: ChargeUpCustomer): void {

@@ -44,7 +44,7 @@ const order = {
 let fakes: PurchaseFakes;
 
 async function open(answerWith = order) {
-  fakes = new PurchaseFakes();
+  fakes = new PurchaseFakes().showingReport();
   reportInto(fakes.reported);
   const told = new EventEmitter<void>();
   const tell = vi.fn();
@@ -120,7 +120,9 @@ describe('InventoryPurchaseOrderInstockPage', () => {
     page.products[0].remainQuantity = 5;
     page.instock();
     await answer(INSTOCK, refused('库位已停用'));
-    expect(fakes.titled.at(-1)).toMatchObject({ text: '库位已停用', title: '提交失败' });
+    await vi.waitFor(() =>
+      expect(fakes.titled.at(-1)).toMatchObject({ text: '库位已停用', title: '提交失败' }),
+    );
     expect(page.products.map((l) => [l.id, l.remainQuantity])).toEqual([
       [1, 5],
       [2, 6],

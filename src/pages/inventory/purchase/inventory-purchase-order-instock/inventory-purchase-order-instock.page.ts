@@ -16,9 +16,9 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { failureAlert, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../../providers/api-response';
 import {
   PurchaseInstockHead,
   PurchaseInstockLine,
@@ -162,15 +162,12 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
       items: this.products.map((line) => ({ id: line.id, quantity: line.remainQuantity })),
       products: this.tempProducts.map(instockProduct),
     };
-    this.service
-      .instock(body)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) =>
-          void this.after(() => this.alert.message(answer.message, () => this.done())),
-        error: (failure: ApiFailure) =>
-          void this.after(() => this.alert.message(failure.message, undefined, '提交失败')),
-      });
+    whenOk(
+      this.service.instock(body).pipe(withLoading(this.loading)),
+      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      undefined,
+      failureAlert('提交失败'),
+    );
   }
 
   async instockAndPay(): Promise<void> {

@@ -21,7 +21,7 @@ const order = {
 let fakes: PurchaseFakes;
 
 async function open() {
-  fakes = new PurchaseFakes();
+  fakes = new PurchaseFakes().showingReport();
   reportInto(fakes.reported);
   const told = new EventEmitter<void>();
   const tell = vi.fn();
@@ -88,7 +88,9 @@ describe('InventoryPurchaseOrderPayPage', () => {
     page.pay();
     const sent = await answer(PAY, refused('账户余额不足'));
     expect(sent.body).toMatchObject({ discountAmount: '10.00', payAmount: '90.00' });
-    expect(fakes.titled.at(-1)).toMatchObject({ text: '账户余额不足', title: '提交失败' });
+    await vi.waitFor(() =>
+      expect(fakes.titled.at(-1)).toMatchObject({ text: '账户余额不足', title: '提交失败' }),
+    );
     expect(fakes.pops).toBe(0);
     expect(tell).not.toHaveBeenCalled();
   });

@@ -19,9 +19,9 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { failureAlert, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure } from '../../../../providers/api-response';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { PurchasePayment } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
@@ -136,15 +136,12 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
       supplierName: this.supplierName,
       id: this.id,
     };
-    this.service
-      .pay(body)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) =>
-          void this.after(() => this.alert.message(answer.message, () => this.done())),
-        error: (failure: ApiFailure) =>
-          void this.after(() => this.alert.message(failure.message, undefined, '提交失败')),
-      });
+    whenOk(
+      this.service.pay(body).pipe(withLoading(this.loading)),
+      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      undefined,
+      failureAlert('提交失败'),
+    );
   }
 
   cancel(): void {

@@ -4,12 +4,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, merge } from 'rxjs';
 import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { failureAlert, reportFailure } from '../../../../components/overlay/failure-report';
+import { failureAlert, reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { ApiFailure, ApiResponse } from '../../../../providers/api-response';
+import { ApiResponse } from '../../../../providers/api-response';
 import {
   DOCUMENT_RATE_MESSAGES,
   ExtendPermission,
@@ -230,13 +230,12 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
     request: Observable<ApiResponse<unknown>>,
     done: (answer: ApiResponse<unknown>) => void,
   ): void {
-    request.pipe(withLoading(this.loading)).subscribe({
-      next: (answer) => void this.afterLoading(() => done(answer)),
-      error: (failure: ApiFailure) => {
-        this.inSubmiting = false;
-        void this.afterLoading(() => this.alert.message(failure.message, undefined, SUBMIT_FAILED));
-      },
-    });
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      (answer) => void this.afterLoading(() => done(answer)),
+      () => (this.inSubmiting = false),
+      SUBMIT_FAILURE,
+    );
   }
 
   /** The answer's message; once it is closed the form tells its opener and leaves. */

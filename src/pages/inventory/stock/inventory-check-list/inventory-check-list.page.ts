@@ -16,7 +16,7 @@ import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader, PagedList } from '../../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -146,20 +146,15 @@ export class InventoryCheckListPage {
   }
 
   ionViewWillEnter(): void {
-    this.service
-      .getFilterNames()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.names = answer.data ?? {};
-          this.onSegment();
-        },
-        error: (failure: unknown) => {
-          reportFailure(failure);
-          // Without the choices the list still shows, unfiltered.
-          this.onSegment();
-        },
-      });
+    whenOk(
+      this.service.getFilterNames().pipe(withLoading(this.loading)),
+      (answer) => {
+        this.names = answer.data ?? {};
+        this.onSegment();
+      },
+      // Without the choices the list still shows, unfiltered.
+      () => this.onSegment(),
+    );
   }
 
   ionViewDidEnter(): void {

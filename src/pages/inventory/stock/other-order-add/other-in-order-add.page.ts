@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, map, of, tap } from 'rxjs';
 import { injectNav } from '../../../../components/nav/navigation';
-import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
@@ -357,50 +357,50 @@ export abstract class OtherOrderAddBase implements OnInit {
   /** Whether the stored order changed since it was loaded; in create mode nothing is asked. */
   checkBeforeConfirm(done: (changed: boolean) => void): void {
     if (!this.isModifyOrder) return;
-    this.service
-      .checkBeforeConfirm({
+    whenOk(
+      this.service.checkBeforeConfirm({
         orderId: this.orderId,
         status: this.order.status,
         products: productLines(this.product.itemsOriginal, this.out),
-      })
-      .subscribe({
-        next: (answer) => {
-          const check = answer.data ?? {};
-          if (check.isChange) {
-            if (answer.message) void this.toast.showMiddle(answer.message);
-            if (check.isPrepared) {
-              whenOk(
-                this.detail(),
-                () => void this.loading.dismiss(),
-                () => void this.loading.dismiss(),
-              );
-            } else {
-              void this.loading.dismiss();
-              void this.leaveForDetail(true);
-            }
+      }),
+      (answer) => {
+        const check = answer.data ?? {};
+        if (check.isChange) {
+          if (answer.message) void this.toast.showMiddle(answer.message);
+          if (check.isPrepared) {
+            whenOk(
+              this.detail(),
+              () => void this.loading.dismiss(),
+              () => void this.loading.dismiss(),
+            );
+          } else {
+            void this.loading.dismiss();
+            void this.leaveForDetail(true);
           }
-          done(!!check.isChange);
-        },
-        error: (failure: unknown) => this.failLoadingDismiss(failure),
-      });
+        }
+        done(!!check.isChange);
+      },
+      () => this.freeSaving(),
+    );
   }
 
   private send(request: Observable<ApiResponse<unknown>>): void {
-    request.subscribe({
-      next: (answer) => {
+    whenOk(
+      request,
+      (answer) => {
         void this.loading.dismiss();
         if (answer.message) void this.toast.showMiddle(answer.message);
         this.modifyEvent?.emit();
         void this.nav.pop();
       },
-      error: (failure: unknown) => this.failLoadingDismiss(failure),
-    });
+      () => this.freeSaving(),
+    );
   }
 
-  private failLoadingDismiss(failure: unknown): void {
+  /** A failure frees the save; the indicator goes at once, before the report shows why. */
+  private freeSaving(): void {
     this.saving = false;
     void this.loading.dismiss();
-    reportFailure(failure);
   }
 
   /** Closes the form for the order's detail. */

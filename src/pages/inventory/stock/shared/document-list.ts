@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
-import { reportFailure } from '../../../../components/overlay/failure-report';
+import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
@@ -121,19 +121,15 @@ export abstract class DocumentListBase {
   }
 
   ionViewWillEnter(): void {
-    this.getBaseInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.takeBaseInfo(answer.data ?? {});
-          this.onSegment();
-        },
-        error: (failure: unknown) => {
-          reportFailure(failure);
-          // Without the base info the list still shows, without a store.
-          this.onSegment();
-        },
-      });
+    whenOk(
+      this.getBaseInfo().pipe(withLoading(this.loading)),
+      (answer) => {
+        this.takeBaseInfo(answer.data ?? {});
+        this.onSegment();
+      },
+      // Without the base info the list still shows, without a store.
+      () => this.onSegment(),
+    );
   }
 
   setSegment(type: SearchType): void {

@@ -31,7 +31,7 @@ afterEach(() => TestBed.resetTestingModule());
 
 /** The page on a known vehicle (id 12) with the plate searched. */
 async function onVehicle() {
-  const fakes = new OrderFakes();
+  const fakes = new OrderFakes().showingReport();
   const page = setUpPage(FreeOrderAddPage, fakes);
   page.ngOnInit();
   await answer(
@@ -117,7 +117,7 @@ describe('FreeOrderAddPage', () => {
     const { fakes, page } = await onVehicle();
     await typeLine(page, '洗车', '12.5');
     await answer(DISCOUNT, refused('查询折扣失败'));
-    expect(fakes.messages.map((m) => m.text)).toEqual(['查询折扣失败']);
+    await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(['查询折扣失败']));
     expect([page.serviceList, page.showPopCondition]).toEqual([[], false]);
   });
 

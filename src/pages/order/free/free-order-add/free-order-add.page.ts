@@ -20,7 +20,12 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { isSessionEnd, reportFailure, whenOk } from '../../../../components/overlay/failure-report';
+import {
+  isSessionEnd,
+  reportFailure,
+  whenOk,
+  failureAlert,
+} from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -291,24 +296,21 @@ export class FreeOrderAddPage implements OnInit {
     mode: 'id' | 'name' = 'id',
     callback: (discount: number, cardItem?: DiscountCardItem) => void,
   ): void {
-    this.service
-      .getLowestDiscountCardByService(
-        this.vehicleId,
-        mode === 'id' ? Number(item.id) || 0 : '',
-        mode === 'name' ? item.name : '',
-      ) // prettier-ignore
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const found = lowestDiscount(answer.data?.discountCards, item, mode);
-          callback(found.discount, found.cardItem);
-        },
-        error: (failure: unknown) => {
-          if (isSessionEnd(failure)) return;
-          const text = failure instanceof ApiFailure ? failure.message : String(failure);
-          void this.alert.message(text, undefined, '保存失败');
-        },
-      });
+    whenOk(
+      this.service
+        .getLowestDiscountCardByService(
+          this.vehicleId,
+          mode === 'id' ? Number(item.id) || 0 : '',
+          mode === 'name' ? item.name : '',
+        ) // prettier-ignore
+        .pipe(withLoading(this.loading)),
+      (answer) => {
+        const found = lowestDiscount(answer.data?.discountCards, item, mode);
+        callback(found.discount, found.cardItem);
+      },
+      undefined,
+      failureAlert('保存失败'),
+    );
   }
 
   /** A line removed while its look-up was on its way stays removed. */
