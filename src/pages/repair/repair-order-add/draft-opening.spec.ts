@@ -115,6 +115,24 @@ describe('the base data of a new order', () => {
     expect(form.originalData.product[0]).not.toBe(form.product.items[0]);
   });
 
+  it('keeps what the reception confirmed, the answer filling in only what it lacks', () => {
+    const answer = {
+      customer: { id: 9, name: '周晓明', contactMobi: '13800138009', level: '金卡' },
+      vehicle: { id: 12, plateNumber: '粤A12345', nextMaintainDate: '2027-01-01', carId: 77 },
+    };
+    const received = draft();
+    received.customer = { id: 9, name: '周晓明', contactMobi: '13900000000' };
+    received.vehicle = { id: 12, plateNumber: '粤A12345', nextMaintainDate: '2027-03-15' };
+    takeBasicData(received, answer, 0, 0, true);
+    expect(received.vehicle).toEqual({ ...answer.vehicle, nextMaintainDate: '2027-03-15' });
+    expect(received.customer).toEqual({ ...answer.customer, contactMobi: '13900000000' });
+    // Opened any other way, the answer's records are the form's.
+    const opened = draft();
+    opened.vehicle = { id: 12, nextMaintainDate: '2027-03-15' };
+    takeBasicData(opened, answer, 0, 0);
+    expect(opened.vehicle).toEqual(answer.vehicle);
+  });
+
   it('takes a plan’s lines and category, and puts proposals after the lines there are', () => {
     const planned = draft();
     takeBasicData(planned, data, 3, 0);

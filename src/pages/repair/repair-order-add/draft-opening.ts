@@ -117,16 +117,23 @@ export function defaultCategory(type: unknown, order: OrderHeader, info: OrderCo
 /**
  * The base data of a new order into the draft: the customer and vehicle; a check order's lines
  * (with its mileage and fuel); a maintenance plan's lines and category; the helper's products
- * after the lines there are.
+ * after the lines there are. `fromReception`: the customer and vehicle are what the user has just
+ * confirmed at reception (a next maintenance date, a VIN, a phone), so the answer only fills in
+ * what they lack.
  */
 export function takeBasicData(
   draft: OrderDraft & { originalData: OriginalData },
   data: OrderBasicData,
   planId: number,
   proposals: number,
+  fromReception = false,
 ): void {
-  if (data.customer) draft.customer = data.customer;
-  if (data.vehicle) draft.vehicle = data.vehicle;
+  if (data.customer) {
+    draft.customer = fromReception ? { ...data.customer, ...draft.customer } : data.customer;
+  }
+  if (data.vehicle) {
+    draft.vehicle = fromReception ? { ...data.vehicle, ...draft.vehicle } : data.vehicle;
+  }
   const services = data.services ?? [];
   const products = data.products ?? [];
   if (isSet(draft.order.checkOrderId)) {

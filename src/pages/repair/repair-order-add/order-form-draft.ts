@@ -68,6 +68,8 @@ export class OrderFormDraft implements OrderDraft, OrderLists {
   // What the opener said, and the emitters it listens on.
   opener: OrderFormEmitters = {};
   fromList = false;
+  /** Opened by the reception's "保存": its customer and vehicle are what the user confirmed. */
+  fromPickup = false;
   planId = 0;
   defaultProduts: ProposedProduct[] = [];
   reservationId?: Id;

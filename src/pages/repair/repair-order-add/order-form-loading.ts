@@ -61,6 +61,7 @@ export class OrderFormLoading {
     draft.type = state.type;
     draft.orderId = state.orderId;
     draft.fromList = state.fromList;
+    draft.fromPickup = data.fromPickup === true;
     draft.popToRoot = state.popToRoot;
     draft.order = state.order;
     draft.customer = state.customer;
@@ -148,7 +149,7 @@ export class OrderFormLoading {
 
   private takeBasicData(data: OrderBasicData): void {
     const draft = this.draft;
-    takeBasicData(draft, data, draft.planId, draft.defaultProduts.length);
+    takeBasicData(draft, data, draft.planId, draft.defaultProduts.length, draft.fromPickup);
     this.totals.statistic();
     draft.notFinishedOrdersCount = data.notFinishedOrdersCount ?? {};
     const question = unfinishedQuestion(draft.notFinishedOrdersCount);

@@ -30,6 +30,8 @@ export interface RepairOrderAddData extends OrderFormEmitters {
   /** A saved order to open (with `fromList`). */
   orderId?: Id;
   fromList?: boolean;
+  /** Opened by the reception's "保存". */
+  fromPickup?: boolean;
   businessCategoryId?: Id;
   businessCategoryName?: string;
   checkOrderId?: Id;
