@@ -262,7 +262,9 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
   });
 });
 
-test('a customer saved with the vehicle block untouched sends no vehicle', async ({ page }) => {
+test('a customer saved with the vehicle block untouched sends every key, the preset plate too', async ({
+  page,
+}) => {
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
   await expect(form.locator('input.plate-input')).toHaveValue('粤A');
@@ -270,11 +272,14 @@ test('a customer saved with the vehicle block untouched sends no vehicle', async
   await form.locator('ion-button.submit').click();
   await confirmAlert(page, '客户新增成功');
   const [sent] = await requestsTo(ADD);
-  expect(sent.body).toMatchObject({ name: '李秀英' });
-  expect(sent.body).not.toHaveProperty('vehicle');
-  // Neither sex nor type was chosen: the type keeps its start, the sex is left out.
-  expect(sent.body).not.toHaveProperty('contactSex');
-  expect((sent.body as any).contactType).toBe(0);
+  // The plate left as preset tells the back end that no vehicle was entered.
+  expect(sent.body).toMatchObject({
+    name: '李秀英',
+    contactSex: '',
+    contactType: 0,
+    vehicle: { plateNumber: '粤A', vin: '', mileage: '', carId: '', carBrandId: 0 },
+  });
+  expect((sent.body as any).vehicle).not.toHaveProperty('id');
 });
 
 test('a vehicle plate typed after a tap in the preset prefix is saved as typed', async ({

@@ -47,16 +47,16 @@ async function save(page: CustomerAddPage) {
 
 describe('CustomerAddPage', () => {
   it.each([
-    // The preset plate, or none, is no vehicle: nothing of the block is sent.
-    ['粤A', true, undefined],
-    ['', true, undefined],
+    // The preset plate, or none, is not checked and goes as it stands.
+    ['粤A', true, '粤A'],
+    ['', true, ''],
     ['粤A123', true, '粤A123'],
     ['京B1234567', true, '京B1234567'],
     ['粤A12', false, null],
     ['粤A123456789', false, null],
-    // Typed before the prefix: the plate does not start with a province.
-    ['B12345粤A', false, null],
-    ['AB12345', false, null],
+    // Only the length is checked: a plate without a province prefix is the shop's to enter.
+    ['WJ12345', true, 'WJ12345'],
+    ['使123456', true, '使123456'],
   ])('plate %j saves: %s', async (plate, saves, sent) => {
     const { fakes, page } = await openPage();
     page.vehicle.plateNumber = plate;
@@ -66,21 +66,45 @@ describe('CustomerAddPage', () => {
       expect(fakes.messages.map((m) => m.text)).toEqual(['请正确输入车牌号']);
       return;
     }
-    expect(req.request.body.vehicle?.plateNumber).toBe(sent);
+    expect(req.request.body.vehicle.plateNumber).toBe(sent);
     req.flush(ok({ customerId: 1 }));
   });
 
-  it('an untouched vehicle block sends no vehicle; any of its fields makes one', async () => {
+  it('an untouched form sends every key with its default, the vehicle block too', async () => {
     const { page } = await openPage();
-    let req = await save(page);
-    expect(req.request.body).not.toHaveProperty('vehicle');
+    const req = await save(page);
+    expect(req.request.body).toEqual({
+      name: '周晓明',
+      contactName: '',
+      contactMobi: '',
+      contactSex: '',
+      contactType: 0,
+      employeeId: 203,
+      adviserId: '',
+      sourceId: '',
+      districtId: null,
+      address: '',
+      creditLimit: '',
+      openingReceivables: '',
+      birthday: '',
+      note: '',
+      otherContact: [],
+      certificateNumber: '',
+      certificateNumberPic: [],
+      vehicle: {
+        plateNumber: '粤A',
+        mileage: '',
+        categoryId: '',
+        storeId: 11,
+        carModel: { typeId: '', modelYear: '', displacement: '', name: '' },
+        vin: '',
+        carId: '',
+        carBrandId: 0,
+        carMakerId: 0,
+        carMakerName: '',
+      },
+    });
     req.flush(ok({ customerId: 1 }));
-    await settle();
-
-    page.vehicle.mileage = '1200';
-    req = await save(page);
-    expect(req.request.body.vehicle).toMatchObject({ plateNumber: '粤A', mileage: '1200' });
-    req.flush(ok({ customerId: 2 }));
   });
 
   it.each(['', '13800138009', '138****1234', '123', '138 0013 8000'])(
@@ -95,7 +119,7 @@ describe('CustomerAddPage', () => {
     },
   );
 
-  it('sex and type offer only their values; one never chosen is not sent as ""', async () => {
+  it('sex and type offer only their values; a sex never chosen goes empty', async () => {
     const { fakes, page } = await openPage();
     page.chooseSex();
     page.chooseType();
@@ -123,8 +147,7 @@ describe('CustomerAddPage', () => {
     ]);
     fakes.radios[1].ok!(undefined); // "确定" with nothing chosen keeps the type
     let req = await save(page);
-    expect(req.request.body).not.toHaveProperty('contactSex');
-    expect(req.request.body.contactType).toBe(0);
+    expect(req.request.body).toMatchObject({ contactSex: '', contactType: 0 });
     req.flush(ok({ customerId: 1 }));
     await settle();
 
@@ -259,9 +282,10 @@ describe('CustomerAddPage', () => {
     expect(page.vehicle).toMatchObject({ id: 302, plateNumber: '粤A99999', storeId: 12 });
     expect(page.vehicle.carModel.name).toBe('朗逸');
     page.unbindVehicle();
-    // Unbound, the block holds nothing: no vehicle, and so no plate, is sent.
+    // Unbound, the block is emptied: no id, and an empty plate, are sent.
     const req = await save(page);
-    expect(req.request.body).not.toHaveProperty('vehicle');
+    expect(req.request.body.vehicle).not.toHaveProperty('id');
+    expect(req.request.body.vehicle).toMatchObject({ plateNumber: '', vin: '', mileage: '' });
     req.flush(ok({ customerId: 1 }));
   });
 });

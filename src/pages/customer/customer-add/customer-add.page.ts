@@ -24,7 +24,7 @@ import {
   OtherContact,
 } from '../../../providers/customer/customer';
 import { OptionEntry, VehicleListItem } from '../../../providers/vehicle/vehicle';
-import { PROVINCES, startsWithProvince } from '../vehicle-add/form-kit';
+import { PROVINCES } from '../vehicle-add/form-kit';
 import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
@@ -134,18 +134,6 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
 
   private get plateEntered(): boolean {
     return this.vehicle.plateNumber !== this.initPlateNum;
-  }
-
-  /** A vehicle block left as it opened (or emptied again) adds no vehicle. */
-  private get vehicleEntered(): boolean {
-    const v = this.vehicle;
-    const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-    const plate = (v.plateNumber ?? '').trim();
-    return (
-      this.hasBoundVehicle ||
-      (plate !== '' && this.plateEntered) ||
-      [v.vin, v.mileage, v.categoryId, v.carModel.name, v.carModel.typeId].some(filled)
-    );
   }
 
   checkPlate(): void {
@@ -263,20 +251,15 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     }
     // The mobile is sent as typed: the back end, not this form, decides what it accepts.
     const plate = this.vehicle.plateNumber ?? '';
-    if (
-      this.plateEntered &&
-      plate.trim() &&
-      (plate.length < 5 || plate.length > 10 || !startsWithProvince(plate))
-    ) {
+    if (this.plateEntered && plate.trim() && (plate.length < 5 || plate.length > 10)) {
       void this.alert.message('请正确输入车牌号');
       return;
     }
     this.customer.districtId = this.pickerData.districtId;
     this.customer.otherContact = this.contacts;
-    const customer = this.sendable(this.customer);
-    if (this.vehicleEntered) customer.vehicle = this.vehicle;
-    else delete customer.vehicle;
-    this.send(this.customerService.add(customer), (answer) => {
+    // Every key goes, the vehicle too: a plate left as preset tells the back end none was entered.
+    this.customer.vehicle = this.vehicle;
+    this.send(this.customerService.add(this.customer), (answer) => {
       const data = answer.data ?? { customerId: '' };
       if (this.fromRepairAdd) {
         this.addFromOrderEvent?.emit();

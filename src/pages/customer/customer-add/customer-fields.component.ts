@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SelectDefaultDirective } from '../../../components/number-field/select-default.directive';
@@ -8,7 +9,7 @@ import { addCircleOutline, arrowDownCircle, arrowUpCircle, closeCircle } from 'i
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */
 @Component({
   selector: 'customer-fields',
-  imports: [IonIcon, SelectDefaultDirective],
+  imports: [IonIcon, NgTemplateOutlet, SelectDefaultDirective],
   templateUrl: './customer-fields.component.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })

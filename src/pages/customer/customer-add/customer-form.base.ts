@@ -117,15 +117,6 @@ export abstract class CustomerFormBase {
     );
   }
 
-  /** The record as sent: a sex or type never chosen is left out rather than sent empty. */
-  protected sendable(customer: Customer): Customer {
-    const sent: Record<string, unknown> = { ...customer };
-    for (const key of ['contactSex', 'contactType']) {
-      if (sent[key] === '' || sent[key] === null || sent[key] === undefined) delete sent[key];
-    }
-    return sent as unknown as Customer;
-  }
-
   /** Photos still shown (not removed in this edit). */
   get livePhotos(): CertificatePic[] {
     return (this.customer.certificateNumberPic ?? []).filter((p) => !p.isDelete);

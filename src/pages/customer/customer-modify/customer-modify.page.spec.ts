@@ -154,7 +154,7 @@ describe('CustomerModifyPage', () => {
     expect(page.customer.certificateNumberPic).toBe(edited);
   });
 
-  it('marks the stored sex and type in their lists, and a blank one is left out of the save', async () => {
+  it('marks the stored sex and type in their lists, and sends the record back with only the edits changed', async () => {
     const { fakes, page } = await openPage();
     page.chooseSex();
     page.chooseType();
@@ -163,15 +163,40 @@ describe('CustomerModifyPage', () => {
       ['0'],
     ]);
     fakes.radios[0].ok!('2');
+    // A record stored without a type keeps it blank: the answer's fields go back as they came.
     page.customer.contactType = '';
     const req = await save(page);
-    expect(req.request.body.contactSex).toBe('2');
-    expect(req.request.body).not.toHaveProperty('contactType');
+    expect(req.request.body).toMatchObject({
+      ...baseInfo,
+      contactSex: '2',
+      contactType: '',
+      otherContact: [{ id: 9, name: '周太太', mobi: '13922001234' }],
+    });
     req.flush(ok());
   });
 });
 
 describe('CustomerModifyPage on screen', () => {
+  it("asks name, contact, sex, then mobile, and the rest in the record's order", async () => {
+    const { el, reply, draw } = renderPage(CustomerModifyPage, new PageFakes(), { id: 108 });
+    await settle();
+    await reply(DETAIL, ok({ baseInfo }));
+    draw();
+    requestsTo('/site/get-regions').forEach((req) => req.flush(ok([])));
+    const labels = el.querySelector('customer-fields .rows')!.querySelectorAll('.row > .label');
+    expect(Array.from(labels, (l) => l.textContent!.trim())).toEqual([
+      '客户名称',
+      '联系人',
+      '性别',
+      '手机号',
+      '服务顾问',
+      '客户类型',
+      '客户来源',
+      '所在地区',
+      '详细地址',
+    ]);
+  });
+
   it('shows the fields a stored customer has no value for as empty', async () => {
     const { el, reply, draw } = renderPage(CustomerModifyPage, new PageFakes(), { id: 108 });
     await settle();

@@ -76,7 +76,7 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
     }
     this.customer.otherContact = this.contacts;
     this.customer.districtId = this.pickerData.districtId;
-    this.send(this.customerService.modify(this.sendable(this.customer)), (answer) => {
+    this.send(this.customerService.modify(this.customer), (answer) => {
       if (this.fromRepair) {
         void this.exit.close(answer.data);
         return;

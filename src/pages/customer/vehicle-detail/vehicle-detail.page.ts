@@ -33,6 +33,7 @@ import { CarModelService } from '../../../providers/car-model/car-model.service'
 import { VehicleCheckRecord, VehicleConsumeOrder } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { Clipboard } from '../../../native/clipboard';
 
 type Id = number | string;
 type Info = Record<string, any>;
@@ -184,6 +185,7 @@ export class VehicleDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+  private readonly clipboard = inject(Clipboard);
 
   @Input() id?: Id;
   @Input() listEvent?: EventEmitter<void>;
@@ -310,7 +312,7 @@ export class VehicleDetailPage implements OnInit {
 
   async copyVIN(): Promise<void> {
     try {
-      await navigator.clipboard.writeText(String(this.baseInfo['vin'] ?? ''));
+      await this.clipboard.copy(String(this.baseInfo['vin'] ?? ''));
       void this.toast.showMiddle(TEXTS.copied);
     } catch {
       void this.toast.showMiddle(TEXTS.copyFailed);
