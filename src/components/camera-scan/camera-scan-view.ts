@@ -173,8 +173,10 @@ export abstract class CameraScanView implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    // A page closed within the delay must not turn the app transparent after it has gone.
+    // A page closed within the delay must not turn the app transparent after it has gone,
+    // nor start the camera again behind the next page after a landscape toggle.
     this.clearEnterTimer();
+    this.clearOrientationTimer();
     if (this.orientation.isNative()) void this.orientation.lock('portrait-primary');
     this.isLandscape = false;
     this.closeCamera();
@@ -188,13 +190,18 @@ export abstract class CameraScanView implements OnDestroy {
 
   ngOnDestroy(): void {
     this.clearEnterTimer();
-    if (this.orientationTimer) clearTimeout(this.orientationTimer);
+    this.clearOrientationTimer();
     this.closeSub.unsubscribe();
   }
 
   private clearEnterTimer(): void {
     if (this.enterTimer) clearTimeout(this.enterTimer);
     this.enterTimer = null;
+  }
+
+  private clearOrientationTimer(): void {
+    if (this.orientationTimer) clearTimeout(this.orientationTimer);
+    this.orientationTimer = null;
   }
 
   private hideOtherPages(): void {
@@ -292,7 +299,7 @@ export abstract class CameraScanView implements OnDestroy {
     }
     this.isLandscape = !this.isLandscape;
     void this.orientation.lock(this.isLandscape ? 'landscape-primary' : 'portrait-primary');
-    if (this.orientationTimer) clearTimeout(this.orientationTimer);
+    this.clearOrientationTimer();
     this.orientationTimer = setTimeout(() => {
       this.orientationTimer = null;
       this.updateDimensions();

@@ -61,6 +61,33 @@ describe('ScanTabPage', () => {
     expect(fakes.toasts).toEqual(['请输入正确车牌号']);
   });
 
+  it.each([
+    ['plate', 'scan:1'],
+    ['qr', undefined],
+  ] as const)('leaving 车架号 in landscape for %s returns to portrait first', (pet, scan) => {
+    vi.useFakeTimers();
+    try {
+      const { page, fakes } = setUp();
+      page.ids = [1, 2, 3];
+      page.setMenus();
+      fakes.native = true;
+      const segment = (value: string) => ({ detail: { value } }) as unknown as Event;
+      page.onSegment(segment('carframe'));
+      page.toggleOrientation();
+      vi.advanceTimersByTime(600);
+      expect(page.isLandscape).toBe(true);
+      fakes.calls.length = 0;
+
+      page.onSegment(segment(pet));
+      expect(page.isLandscape).toBe(false);
+      expect(fakes.locks).toEqual(['landscape-primary', 'portrait-primary']);
+      expect(page.width).toBeCloseTo(0.35 * window.innerWidth);
+      expect(fakes.calls.filter((c) => c.startsWith('scan')).at(0)).toBe(scan);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('维修开单 shows only with permission 53015002', () => {
     for (const [granted, shown] of [
       [[], false],

@@ -116,8 +116,8 @@ export class ScanTabPage extends CameraScanView implements OnInit {
   }
 
   override changeOcr(): void {
-    if (this.pet === 'plate' && this.isLandscape) {
-      // Plates are read in portrait only.
+    if (this.pet !== 'carframe' && this.isLandscape) {
+      // Only VINs are read in landscape.
       this.isLandscape = false;
       if (this.orientation.isNative()) void this.orientation.lock('portrait-primary');
       this.updateDimensions();

@@ -135,6 +135,8 @@ describe('VinScanTabPage', () => {
     [3, 'confirm', '请绑定服务商'],
     [2, 'message', '待绑定服务商'],
     [1, null, null],
+    // An answer without a status is no refusal: nothing asks to bind or closes the page.
+    [null, null, null],
   ] as const)('binding status %s', async (status, kind, title) => {
     const { page, alerts, removed } = setUp();
     page.reflashEvent.emit();

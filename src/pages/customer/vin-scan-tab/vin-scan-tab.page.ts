@@ -153,7 +153,9 @@ export class VinScanTabPage extends CameraScanView implements OnInit, OnDestroy 
   getBindingDistributionStatus(): void {
     this.cabinetOrder.getBindingDistributionStatus().subscribe({
       next: (answer) => {
-        const status = Number(answer.data?.bindingDistributionStatus);
+        const raw: unknown = answer.data?.bindingDistributionStatus;
+        // A missing status is no refusal (Number(null) would read as "not bound").
+        const status = raw === null || raw === undefined || raw === '' ? NaN : Number(raw);
         this.bindingDistributionStatus = status;
         if (status === 0 || status === 3) {
           void this.alert.confirm(

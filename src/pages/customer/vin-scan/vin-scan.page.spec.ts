@@ -252,6 +252,19 @@ describe('VinScanPage: the camera view', () => {
     expect(fakes.calls).toEqual(['reinit:2:true', 'reinit:2:false']);
   });
 
+  it('left within 600 ms of the landscape toggle, it opens no camera behind the next page', () => {
+    vi.useFakeTimers();
+    const { page, fakes } = setUp();
+    fakes.native = true;
+    page.toggleOrientation();
+    vi.advanceTimersByTime(300);
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(1000);
+    expect(fakes.calls).toEqual(['destroy']);
+    expect(fakes.locks).toEqual(['landscape-primary', 'portrait-primary']);
+    expect(page.isLandscape).toBe(false);
+  });
+
   it('the torch switches off what is on', () => {
     const { page, fakes } = setUp();
     page.toggleLight();

@@ -25,7 +25,7 @@ const LOADED = {
 };
 let fakes: SystemFakes;
 
-async function open(id: number, operate: Operate) {
+async function open(id: number, operate: Operate, loaded: object = LOADED) {
   fakes = new SystemFakes();
   const addEvent = new EventEmitter<void>();
   const told: unknown[] = [];
@@ -37,7 +37,7 @@ async function open(id: number, operate: Operate) {
   });
   if (id > 0) {
     expect(
-      (await answer(`${BASE}/detail`, ok({ settleAccount: LOADED, typeNames: TYPES }))).body,
+      (await answer(`${BASE}/detail`, ok({ settleAccount: loaded, typeNames: TYPES }))).body,
     ).toEqual({ id });
   } else {
     await answer(`${BASE}/get-base-info`, ok({ typeNames: TYPES }));
@@ -124,6 +124,27 @@ describe('SettleAccountEditPage', () => {
     await fakes.messages.at(-1)?.ok?.();
     await settle();
     expect([told, fakes.removed]).toEqual([['told'], 1]);
+  });
+
+  it('saves an account loaded with empty fields as null and its balance as a number', async () => {
+    const { page } = await open(3, 'modify', {
+      ...LOADED,
+      number: null,
+      accountNumber: null,
+      initialBalance: 100,
+      note: null,
+    });
+    page.onSubmit();
+    const sent = await answer(`${BASE}/modify`, ok(null, '修改成功'));
+    expect(sent.body).toEqual({
+      id: 3,
+      accountName: '基本户',
+      number: '',
+      accountNumber: '',
+      initialBalance: '100',
+      type: 2,
+      note: '',
+    });
   });
 
   it('modifies the loaded account with its id', async () => {

@@ -64,6 +64,19 @@ function emptyAccount(): SettleAccountRecord {
   };
 }
 
+const TEXT_FIELDS = ['name', 'number', 'accountNumber', 'initialBalance', 'note'] as const;
+
+/** The loaded texts as texts: a null or numeric field would break the checks and the rows. */
+function textsOf(loaded: object | null | undefined): Partial<SettleAccountRecord> {
+  const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};
+  const record = (loaded ?? {}) as Record<string, unknown>;
+  for (const field of TEXT_FIELDS) {
+    const value = record[field];
+    if (value !== undefined) texts[field] = value === null ? '' : String(value);
+  }
+  return texts;
+}
+
 /** Adds a settle account, modifies one, or shows one (detail mode, nothing to save). */
 @Component({
   selector: 'page-settle-account-edit',
@@ -105,10 +118,10 @@ export class SettleAccountEditPage implements OnInit {
           const loaded = answer.data?.settleAccount;
           this.settleAccount = {
             ...emptyAccount(),
-            ...loaded,
+            ...textsOf(loaded),
             id: toNumber(loaded?.id) || id,
             type: toNumber(loaded?.type),
-          } as SettleAccountRecord;
+          };
           this.typeNames = answer.data?.typeNames ?? [];
         });
       return;
