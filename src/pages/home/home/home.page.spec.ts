@@ -302,6 +302,19 @@ describe('HomePage', () => {
     expect(page.singleContent.showToNewDialogDetailBtn).toBe(false);
   });
 
+  it('news entries without an article are not shown, yet every fetched entry is marked pushed', () => {
+    const article = { id: 50, name: '通知', note: '摘要', action_type: 1, require_read: 0 };
+    const { page, dialogCalls } = build({
+      dialogs: [{ id: 5, push_type: 1, article }, { id: 6, push_type: 1 }, null],
+    });
+    page.getDialogList();
+    expect(page.showDialogList).toBe(false);
+    expect(page.dialogList.map((entry) => entry.id)).toEqual([5]);
+    expect(page.singleContent.showSingleContentDialog).toBe(true);
+    expect(page.singleContent.name).toBe('通知');
+    expect(dialogCalls.marked).toEqual([{ ids: [5, 6] }]);
+  });
+
   it('reloads the message count when the message centre says so, until destroyed', async () => {
     const { page } = build({ profile: { id: 1, name: '店', news: { nums: 6 } } });
     page.ngOnInit();

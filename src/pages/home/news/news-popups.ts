@@ -74,11 +74,13 @@ export class NewsPopups {
   getDialogList(): void {
     this.oc.getDialog().subscribe({
       next: (answer) => {
-        this.dialogList = Array.isArray(answer.data) ? answer.data : [];
+        const fetched: NewsDialog[] = Array.isArray(answer.data) ? answer.data : [];
+        // An entry without its article has nothing to show (and would break the list).
+        this.dialogList = fetched.filter((entry) => isObject(entry) && isObject(entry.article));
         if (this.dialogList.length > 1) this.showDialogList = true;
         else if (this.dialogList.length === 1) this.openEntry(this.dialogList[0]);
         void this.storage.set(ARTICLE_DIALOG_KEY, '2').catch(() => undefined);
-        if (this.dialogList.length > 0) this.dialogMarkPush();
+        if (fetched.length > 0) this.dialogMarkPush(fetched.filter(isObject));
         this.changes.markForCheck();
       },
       // The news wait for the next sign-in; nothing on the page depends on them.
@@ -86,8 +88,8 @@ export class NewsPopups {
     });
   }
 
-  dialogMarkPush(): void {
-    const ids = this.dialogList.map((entry) => entry.id ?? entry.article?.id);
+  dialogMarkPush(entries: NewsDialog[] = this.dialogList): void {
+    const ids = entries.map((entry) => entry.id ?? entry.article?.id);
     // Marking as pushed never holds the pop-up back.
     this.oc.dialogMarkPush({ ids }).subscribe({ error: () => undefined });
   }
@@ -203,6 +205,10 @@ export class NewsPopups {
     this.singleContent.showToCloseDialogBtn = true;
     this.singleCloseIcon = true;
   }
+}
+
+function isObject<T>(value: T): value is T & object {
+  return typeof value === 'object' && value !== null;
 }
 
 /** A page with the news pop-ups: the members its Part names, read from its `NewsPopups`. */
