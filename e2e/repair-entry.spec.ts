@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { pickDay } from './date-picker';
 import { newVehicleBasics } from './repair-support';
 
 const ORDER = '/repair/order/order';
@@ -96,8 +97,8 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   const add = sent.find((r) => r.path === `${ORDER}/add`);
   expect(add?.body).toMatchObject({
     type: '2',
-    vehicleId: 15,
-    customerId: 9,
+    vehicleId: 31,
+    customerId: 41,
     plateNumber: '浙B54321',
     businessCategoryId: 6,
     noteLevel: 1,
@@ -174,4 +175,34 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
   const price = (await settle.locator('.price').textContent())!.replace('￥', '').trim();
   await expect(discount).toHaveValue(price);
   await snap(page, info, 'repair-entry-discount-capped');
+});
+
+test('the next maintenance day picked at reception is the one the order saves', async ({
+  page,
+}, info) => {
+  await page.locator('.menu', { hasText: '开单' }).click();
+  const billing = page.locator('page-billing-customer-select');
+  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
+    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
+  ]);
+  await billing.locator('ion-button.new').click();
+  const reception = page.locator('page-repair-order-customer-info');
+  await expect(reception.locator('.plate input')).toHaveValue('浙');
+  await reception.locator('.customer-name input').fill('陈先生');
+  await reception.locator('.mobile input').fill('13700001234');
+  await reception.locator('.plate input').fill('浙b54321');
+  await reception.locator('.mobile input').click();
+  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pickDay(reception.locator('.next-maintain-date'), '2029-06-30');
+  await snap(page, info, 'repair-entry-next-maintain-picked');
+
+  await reception.locator('ion-button.save').click();
+  const form = page.locator('page-repair-order-add');
+  await form.locator('.wash-service', { hasText: '精致洗车' }).click();
+  await form.locator('ion-button.settle').click();
+  await expect(page.locator('page-card-order-settle')).toBeVisible();
+  const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add`);
+  expect(add?.body).toMatchObject({ nextMaintainDate: '2029-06-30', plateNumber: '浙B54321' });
 });

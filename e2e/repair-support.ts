@@ -22,8 +22,9 @@ export function newVehicleBasics(plateNumber: string, name: string, contactMobi:
   const basics = JSON.parse(
     readFileSync(join(FIXTURE_API, 'repair/order/order/get-basic-data-for-add.json'), 'utf8'),
   );
-  Object.assign(basics.data.vehicle, { plateNumber, carName: '' });
-  Object.assign(basics.data.customer, { name, contactMobi });
+  // The vehicle and customer the recorded filing of a new plate answers (31 and 41).
+  Object.assign(basics.data.vehicle, { id: 31, plateNumber, carName: '' });
+  Object.assign(basics.data.customer, { id: 41, name, contactMobi });
   Object.assign(basics.data, {
     services: [],
     products: [],

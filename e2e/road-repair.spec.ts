@@ -114,8 +114,8 @@ test('a new plate from reception through a typed-price service, a check and cash
     settle: 0,
     type: '1',
     plateNumber: PLATE,
-    vehicleId: 15,
-    customerId: 9,
+    vehicleId: 31,
+    customerId: 41,
   });
   // name, hours, hour price, price and fee of the service line
   expect(
