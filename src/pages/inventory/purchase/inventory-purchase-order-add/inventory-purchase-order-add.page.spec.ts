@@ -8,7 +8,10 @@ import {
   settle,
   setUpPage,
 } from '../../../../testing/page-fakes';
+import { failureFormOf } from '../../../../components/overlay/failure-report';
+import { ApiFailure } from '../../../../providers/api-response';
 import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
+import { SUBMIT_FAILURE } from '../shared/document-form';
 import { PurchaseFakes, item } from '../testing/purchase-fakes';
 import { InventoryPurchaseOrderAddPage, WantedProduct } from './inventory-purchase-order-add.page';
 
@@ -286,7 +289,10 @@ describe('InventoryPurchaseOrderAddPage', () => {
       const page = await filled([item(1)]);
       page.commit();
       await answer(ADD, refused('供应商已停用'));
-      expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' });
+      // Left to the app's report, which alerts it under the form's title.
+      await vi.waitFor(() => expect(fakes.reported).toHaveLength(1));
+      const failure = fakes.reported[0] as ApiFailure;
+      expect([failure.message, failureFormOf(failure)]).toEqual(['供应商已停用', SUBMIT_FAILURE]);
       expect([page.inSubmiting, fakes.loadingShown, fakes.pops, page.products.length]).toEqual([
         false,
         false,

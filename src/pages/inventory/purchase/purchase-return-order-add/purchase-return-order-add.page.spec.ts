@@ -71,7 +71,7 @@ let fakes: PurchaseFakes;
 let told: string[];
 
 function make(inputs: Partial<PurchaseReturnOrderAddPage> = {}) {
-  fakes = new PurchaseFakes();
+  fakes = new PurchaseFakes().showingReport();
   reportInto(fakes.reported);
   told = [];
   const addPurchaseReturnOrderEvent = new EventEmitter<void>();
@@ -412,7 +412,9 @@ describe('PurchaseReturnOrderAddPage', () => {
     const page = await filled();
     page.onSubmit();
     await answer(ADD, refused('供应商已停用'));
-    expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' });
+    await vi.waitFor(() =>
+      expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' }),
+    );
     expect([told, fakes.pops, page.inSubmiting, page.productList.length]).toEqual([
       [],
       0,

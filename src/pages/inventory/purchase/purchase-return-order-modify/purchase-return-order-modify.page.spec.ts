@@ -76,7 +76,7 @@ let told: ReturnType<typeof vi.fn>;
 
 async function open(loaded = detail()) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  fakes = new PurchaseFakes();
+  fakes = new PurchaseFakes().showingReport();
   reportInto(fakes.reported);
   const modifyEvent = new EventEmitter<void>();
   told = vi.fn();
@@ -138,7 +138,9 @@ describe('PurchaseReturnOrderModifyPage', () => {
     const page = await open();
     page.commit();
     await answer(MODIFY, refused('供应商已停用'));
-    expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' });
+    await vi.waitFor(() =>
+      expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' }),
+    );
     expect([told.mock.calls.length, fakes.pops, page.inSubmiting]).toEqual([0, 0, false]);
   });
 
