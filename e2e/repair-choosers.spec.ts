@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, stillPage, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -49,7 +49,10 @@ test('services are chosen into the order, one priced on the way, and the order s
   await chooser.locator('.chooser-row', { hasText: '空调清洗' }).click();
   // The asked price starts at 1: a tap into it selects that, so what is typed replaces it.
   await expect(page.locator('ion-alert input')).toHaveValue('1');
+  // Tapped once the prompt stands still, typed once the field holds the focus.
+  await stillPage(page);
   await page.locator('ion-alert input').click();
+  await expect(page.locator('ion-alert input')).toBeFocused();
   await page.keyboard.type('150');
   await expect(page.locator('ion-alert input')).toHaveValue('150');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
