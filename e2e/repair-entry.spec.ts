@@ -1,3 +1,4 @@
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -41,6 +42,27 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
+
+/** A wash order's reception for a new plate: 陈先生's 浙B54321, filed on leaving the plate field. */
+async function fileNewWashPlate(page: Page): Promise<Locator> {
+  await page.locator('.menu', { hasText: '开单' }).click();
+  const billing = page.locator('page-billing-customer-select');
+  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
+    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
+  ]);
+  await billing.locator('ion-button.new').click();
+  const reception = page.locator('page-repair-order-customer-info');
+  // Typing waits for the form's lists, which set the wash category.
+  await expect(reception.locator('.chooser-business')).toContainText('洗车');
+  await expect(reception.locator('.plate input')).toHaveValue('浙');
+  await reception.locator('.customer-name input').fill('陈先生');
+  await reception.locator('.mobile input').fill('13700001234');
+  await reception.locator('.plate input').fill('浙b54321');
+  await reception.locator('.mobile input').click();
+  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+  return reception;
+}
 
 test('a wash order for a new plate: workbench, billing entry, reception, order form, settlement', async ({
   page,
@@ -134,21 +156,7 @@ test('a known plate in the plate search starts a repair reception that creates t
 test('typed numbers on the repair road: a mileage out of range is refused, full-width digits are digits, a discount is capped in view', async ({
   page,
 }, info) => {
-  await page.locator('.menu', { hasText: '开单' }).click();
-  const billing = page.locator('page-billing-customer-select');
-  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
-  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
-    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
-  ]);
-  await billing.locator('ion-button.new').click();
-  const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('.chooser-business')).toContainText('洗车');
-  await expect(reception.locator('.plate input')).toHaveValue('浙');
-  await reception.locator('.customer-name input').fill('陈先生');
-  await reception.locator('.mobile input').fill('13700001234');
-  await reception.locator('.plate input').fill('浙b54321');
-  await reception.locator('.mobile input').click();
-  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+  const reception = await fileNewWashPlate(page);
 
   const mileage = reception.locator('ion-input[label="进店里程"] input');
   await mileage.fill('1e9');
@@ -180,20 +188,7 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
 test('the next maintenance day picked at reception is the one the order saves', async ({
   page,
 }, info) => {
-  await page.locator('.menu', { hasText: '开单' }).click();
-  const billing = page.locator('page-billing-customer-select');
-  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
-  await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
-    newVehicleBasics('浙B54321', '陈先生', '13700001234'),
-  ]);
-  await billing.locator('ion-button.new').click();
-  const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('.plate input')).toHaveValue('浙');
-  await reception.locator('.customer-name input').fill('陈先生');
-  await reception.locator('.mobile input').fill('13700001234');
-  await reception.locator('.plate input').fill('浙b54321');
-  await reception.locator('.mobile input').click();
-  await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
+  const reception = await fileNewWashPlate(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await pickDay(reception.locator('.next-maintain-date'), '2029-06-30');
   await snap(page, info, 'repair-entry-next-maintain-picked');
