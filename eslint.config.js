@@ -93,10 +93,17 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/im/**/*.ts'],
+    files: ['src/pages/**/*.ts', 'src/im/**/*.ts'],
     rules: upward(
       ['**/app/**'],
       'The app shell sits on top: what pages and components share of navigation lives in components/nav.',
+    ),
+  },
+  {
+    files: ['src/components/**/*.ts'],
+    rules: upward(
+      ['**/app/**', '**/pages/**'],
+      'Components sit below the pages: the app shell and the pages use them, never the reverse; move the shared type to the provider that owns the data.',
     ),
   },
   {

@@ -28,15 +28,18 @@ import type { TreeChildSelectPage } from './tree-select/tree-select.page';
 import type { TreeChildSelectAltPage } from './tree-select/tree-select.page';
 import type { SettleCardSelectPage } from './settle-card-select/settle-card-select.page';
 import type { PictureViewerPage } from './picture-viewer/picture-viewer.page';
-import type { Named } from '../pages/inventory/purchase/shared/document-form';
-import type { FilterChoice } from '../pages/reservation/shared/reservation-filter';
-import type { IdName } from '../pages/statistics/performance/performance-list';
 import type { CardTemplateStore } from '../providers/card/card-records';
 import type { DepositChoice } from '../providers/card/deposit-order';
 import type { Id } from '../providers/catalogue/product';
 import type { FreeOrderPic } from '../providers/free-order/free-order';
 import type { DistributionStorehouse } from '../providers/online/product';
 import type { NamedChoice } from '../providers/repair/picking';
+
+/** What the shared pickers hand back; the areas' own choice types have the same shape. */
+interface IdName {
+  id: number | string;
+  name: string;
+}
 
 const single = () => import('./select/single-select.page');
 const list = () => import('./select/list-select.page');
@@ -121,11 +124,11 @@ declare module './nav/page-resolver' {
   /** What each modal page of this list closes with. */
   interface PageResults {
     TreeSelectPage: { id: Id; name: string };
-    SearchSelectPage: Named;
+    SearchSelectPage: IdName;
     MultiSelectPage: CardTemplateStore[];
     DepositFilterSelectPage: DepositChoice;
     ModalStackPage: { lastDistributionStorehouse?: DistributionStorehouse };
-    ReservationFilterChoicePage: FilterChoice;
+    ReservationFilterChoicePage: IdName;
     StoreMultiSelectPage: IdName[];
     ImageEditPage: FreeOrderPic[];
     TitledSelectPage: NamedChoice;

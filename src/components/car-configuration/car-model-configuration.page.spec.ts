@@ -10,17 +10,13 @@ import {
   setUpPage,
 } from '../../testing/page-fakes';
 import { failureFormOf } from '../overlay/failure-report';
-import { CarDetailConfigurationPage } from '../../pages/epc/product-helper/car-detail-configuration/car-detail-configuration.page';
 import { CarModelConfigurationPage } from './car-model-configuration.page';
 
 class PageFakes extends PageFakesBase {
   readonly toast = {};
 }
 
-function open(
-  carId: unknown,
-  pageClass: typeof CarModelConfigurationPage = CarModelConfigurationPage,
-) {
+function open(carId: unknown) {
   const fakes = new PageFakes();
   reportInto(fakes.reported);
   const alerts: Array<{ text: string; ok?: () => void }> = [];
@@ -28,7 +24,7 @@ function open(
     useValue: { message: async (text: string, ok?: () => void) => void alerts.push({ text, ok }) },
   });
   const removed = vi.fn(async () => true);
-  const page = setUpPage(pageClass, fakes, { carId } as never);
+  const page = setUpPage(CarModelConfigurationPage, fakes, { carId } as never);
   (page as unknown as { nav: { removeSelf: () => Promise<boolean> } }).nav.removeSelf = removed;
   return { page, fakes, alerts, removed };
 }
@@ -79,16 +75,13 @@ describe('CarModelConfigurationPage', () => {
     expect(empty.page.detail).toEqual({});
   });
 
-  it.each([
-    ["the vehicle's configuration", CarModelConfigurationPage, 'toast'],
-    ["the product helper's configuration", CarDetailConfigurationPage, 'alert'],
-  ])('a refused car on %s is reported as its area reports failures', async (_case, shown, kind) => {
-    const { page, fakes } = open(90013, shown);
+  it('a refused car is reported as a toast, as the vehicle pages report failures', async () => {
+    const { page, fakes } = open(90013);
     page.ngOnInit();
     await settle();
     requestsTo('/online/car-model/get-detail-by-car-id').at(-1)!.flush(refused('车型不存在'));
     await vi.waitFor(() => expect(fakes.reported).toHaveLength(1));
-    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['车型不存在', kind]]); // prettier-ignore
+    expect(fakes.reported.map((f) => [f.message, failureFormOf(f).kind])).toEqual([['车型不存在', 'toast']]); // prettier-ignore
     expect(page.detail).toEqual({});
   });
 });

@@ -1,57 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
-import { ApiFailure } from '../../providers/api-response';
 import { CarSelection } from '../../providers/car-model/car-model';
 import { CarModelService } from '../../providers/car-model/car-model.service';
 import { FakeModalCtrl } from '../../testing/fake-modal';
-import { CarModelSelectPage } from '../../pages/customer/car-model-select/car-model-select.page';
+import { FakeCatalogue, brand, lavida } from '../../testing/fake-car-catalogue';
 import { CarPickerComponent, PickerStep } from './car-picker.component';
-
-const brand = { id: 12, name: '大众', logo: 'vw.png' };
-const lavida = { id: 311, name: '朗逸', makerId: 5, makerName: '上汽大众' };
-const ok = <T>(data: T) => of({ code: 1000, message: '', data });
-
-/** A catalogue that answers from tables, recording the calls. */
-class FakeCatalogue {
-  calls: Array<[string, unknown]> = [];
-  types: unknown = [{ name: '上汽大众', item: [lavida] }];
-  cars: unknown = [
-    { name: '朗逸 2019款 1.5L 自动舒适版', carIdsArr: [90011] },
-    { name: '朗逸 2019款 1.5L 手动风尚版', carIdsArr: [90012, 90013] },
-  ];
-  searched: unknown = [
-    {
-      name: '朗逸 2019款 自动舒适版',
-      carIdsArr: [90011],
-      type_id: 311,
-      model_year: '2019',
-      displacement: '1.5L',
-      brand,
-      makerId: 5,
-      makerName: '上汽大众',
-      series_name: '朗逸',
-    },
-    { name: '朗逸 2019款 自动豪华版', carIdsArr: [90014] },
-  ];
-  fail: string | null = null;
-
-  private answer(name: string, arg: unknown, data: unknown): Observable<unknown> {
-    this.calls.push([name, arg]);
-    if (this.fail === name)
-      return throwError(() => new ApiFailure({ code: 500, message: '查询失败' }));
-    return ok(data);
-  }
-  getAllBrands = () => this.answer('getAllBrands', null, [{ firstLetter: 'D', item: [brand] }]);
-  getTypesByBrand = (id: unknown) => this.answer('getTypesByBrand', id, this.types);
-  getDisplacementsByType = (id: unknown) =>
-    this.answer('getDisplacementsByType', id, [{ name: '1.5L' }]);
-  getYearsByType = (q: unknown) => this.answer('getYearsByType', q, [{ name: '2019' }]);
-  searchCarByParamsGroup = (q: unknown) => this.answer('searchCarByParamsGroup', q, this.cars);
-  searchCar = (v: unknown) => this.answer('searchCar', v, this.searched);
-}
 
 function setUp(inputs: Partial<CarPickerComponent> = {}) {
   const catalogue = new FakeCatalogue();
@@ -274,46 +229,5 @@ describe('CarPickerComponent', () => {
     const withBrand = setUp({ brandItem: brand });
     expect(withBrand.picker.step).toBe('select-type');
     expect(withBrand.catalogue.calls).toEqual([['getTypesByBrand', 12]]);
-  });
-});
-
-describe('CarModelSelectPage', () => {
-  function open(params: Record<string, unknown>) {
-    const modal = new FakeModalCtrl();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalCtrl, useValue: modal },
-        { provide: CarModelService, useValue: new FakeCatalogue() },
-        {
-          provide: LoadingCtrl,
-          useValue: { present: async () => undefined, dismiss: async () => true },
-        },
-        { provide: ToastCtrl, useValue: { showMiddle: async () => undefined } },
-      ],
-    });
-    const fixture = TestBed.createComponent(CarModelSelectPage);
-    Object.assign(fixture.componentInstance, params);
-    fixture.detectChanges();
-    const picker = fixture.debugElement.query(
-      (d) => d.componentInstance instanceof CarPickerComponent,
-    ).componentInstance as CarPickerComponent;
-    return { page: fixture.componentInstance, modal, picker };
-  }
-
-  it.each([
-    [{ isShow: 1 }, true],
-    [{ isShow: true }, true],
-    [{}, false],
-  ])('opened with %o allows a partial choice: %s', (params, shown) => {
-    const { page, picker } = open(params);
-    expect(picker.buttonIsShow).toBe(shown);
-    expect([page.searchVin, page.brandItem]).toEqual(['', {}]);
-  });
-
-  it('closes with the chosen car, and with nothing on 取消', () => {
-    const { page, modal } = open({});
-    page.onSelect({ name: '朗逸', typeId: 311 });
-    page.cancel();
-    expect(modal.dismissed).toEqual([{ name: '朗逸', typeId: 311 }, undefined]);
   });
 });
