@@ -40,13 +40,20 @@ import {
   takeChosenProducts,
 } from '../shared/reservation-lines';
 import {
+  Named,
   PRODUCT_EDIT_FIELDS,
   SERVICE_EDIT_FIELDS,
-  VEHICLE_FIELDS,
   emptyOrder,
   emptyVehicle,
+  lineItem,
+  list,
+  productChooserItem,
+  replaced,
   reservationBody,
+  splitChosen,
   takeEdit,
+  takeVehicle,
+  withSelfId,
 } from './reservation-form';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
 import type { ChosenLine } from '../../../providers/repair/card-use';
@@ -64,13 +71,6 @@ export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';
 export const RECHOOSE_PACKAGE = '重新选择套餐后将会删除已选择套餐，是否继续选择？';
 /** Statuses of a reservation that can no longer change. */
 const READ_ONLY_STATUSES = [20, -1, 40];
-
-interface Named {
-  id: number | string;
-  name: string;
-}
-
-const list = <T = Line>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** A reservation for one vehicle: its lines, time, way and adviser; from here it becomes an order. */
 @Component({
@@ -208,22 +208,13 @@ export class ReservationOrderAddPage implements OnInit {
     if (!hasPackageLines(this.services, this.products)) this.resetRepairPackage(false);
   }
 
-  private get lineItem(): Line {
-    return {
-      vNumber: this.vehicle['categoryId'],
-      customerId: this.vehicle['customerId'],
-      vehicle: this.vehicle['id'],
-      businessCategoryId: this.order['businessCategoryId'],
-    };
-  }
-
   async goUseCard(): Promise<void> {
     if (!this.canEdit) return;
     const result = await this.modalCtrl.open<'RepairOrderUseCardPage', Line>(
       'RepairOrderUseCardPage',
       {
         data: {
-          item: this.lineItem,
+          item: lineItem(this.vehicle, this.order['businessCategoryId']),
           type: this.type,
           card: this.card,
           chooseList: [...this.services, ...this.products] as ChosenLine[],
@@ -236,10 +227,8 @@ export class ReservationOrderAddPage implements OnInit {
     this.statistic();
   }
 
-  /** The card page's lines: services to the services, all others to the products. */
   setItems(lines: Line[]): void {
-    this.service.items = lines.filter((line) => line['type'] === 'service');
-    this.product.items = lines.filter((line) => line['type'] !== 'service');
+    [this.service.items, this.product.items] = splitChosen(lines);
   }
 
   async goAddService(): Promise<void> {
@@ -247,7 +236,7 @@ export class ReservationOrderAddPage implements OnInit {
       'RepairOrderServiceAddPage',
       {
         data: {
-          item: this.lineItem,
+          item: lineItem(this.vehicle, this.order['businessCategoryId']),
           type: this.type,
           card: this.card,
           serviceList: this.services as OrderServiceItem[],
@@ -261,22 +250,11 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   async goAddProduct(): Promise<void> {
-    const v = this.vehicle;
     const result = await this.modalCtrl.open<'RepairOrderProductAddPage', Line>(
       'RepairOrderProductAddPage',
       {
         data: {
-          item: {
-            customerId: v['customerId'],
-            vehicle: v['id'],
-            vNumber: v['categoryId'],
-            vin: v['vin'],
-            carName: v['carName'],
-            carTypeId: v['carTypeId'],
-            carModelYear: v['carModelYear'],
-            carDisplacement: v['carDisplacement'],
-            businessCategoryId: this.order['businessCategoryId'],
-          },
+          item: productChooserItem(this.vehicle, this.order['businessCategoryId']),
           type: this.type,
           card: this.card,
           productList: this.products as OrderProductItem[],
@@ -299,7 +277,7 @@ export class ReservationOrderAddPage implements OnInit {
         extendPermission: this.extendPermission,
         canChange: true,
       });
-      if (result?.item) this.takeEdit(line, result.item, SERVICE_EDIT_FIELDS, result.isManual);
+      if (result?.item) takeEdit(line, result.item, SERVICE_EDIT_FIELDS, result.isManual);
     } else {
       const result = await this.modalCtrl.open<'RepairOrderTemporaryServicePage', Line>(
         'RepairOrderTemporaryServicePage',
@@ -311,7 +289,7 @@ export class ReservationOrderAddPage implements OnInit {
           item: line as OrderServiceItem,
         },
       );
-      if (result) this.service.items = this.replaced(this.services, index, result);
+      if (result) this.service.items = replaced(this.services, index, result);
     }
     this.statistic();
   }
@@ -329,7 +307,7 @@ export class ReservationOrderAddPage implements OnInit {
         'RepairOrderSelfProductPage',
         shared,
       );
-      if (result) this.product.items = this.replaced(this.products, index, result);
+      if (result) this.product.items = replaced(this.products, index, result);
     } else if (line['isTemporary']) {
       const result = await this.modalCtrl.open<'RepairOrderTemporaryProductPage', Line>(
         'RepairOrderTemporaryProductPage',
@@ -339,7 +317,7 @@ export class ReservationOrderAddPage implements OnInit {
           isConstructionForProductSet: this.isConstructionForProductSet,
         },
       );
-      if (result) this.product.items = this.replaced(this.products, index, result);
+      if (result) this.product.items = replaced(this.products, index, result);
     } else if (toNumber(line['id']) !== 0) {
       const result = await this.modalCtrl.open('RepairOrderProductModifyPage', {
         item: line as OrderProductItem,
@@ -352,7 +330,7 @@ export class ReservationOrderAddPage implements OnInit {
         card: this.card,
       });
       if (!result?.item) return;
-      this.takeEdit(line, result.item, PRODUCT_EDIT_FIELDS, result.isManual);
+      takeEdit(line, result.item, PRODUCT_EDIT_FIELDS, result.isManual);
       line['oriChooseNum'] = line['chooseNum'];
     } else return;
     this.statistic();
@@ -411,9 +389,7 @@ export class ReservationOrderAddPage implements OnInit {
       },
     );
     if (!result?.['update']) return;
-    this.otherService.items = list(result['otherService']).map((line) =>
-      'selfId' in line ? line : { ...line, selfId: 0 },
-    );
+    this.otherService.items = withSelfId(list(result['otherService']));
     this.statistic();
   }
 
@@ -426,7 +402,7 @@ export class ReservationOrderAddPage implements OnInit {
       },
     );
     if (!result || !this.canEdit) return;
-    this.otherService.items = this.replaced(this.others, index, result);
+    this.otherService.items = replaced(this.others, index, result);
     this.statistic();
   }
 
@@ -452,9 +428,7 @@ export class ReservationOrderAddPage implements OnInit {
   async chooseBusinessCategory(): Promise<void> {
     if (!this.canEdit) return;
     await this.sheet('业务类型', this.businessCategories, (category) => {
-      this.order['businessCategoryId'] = category.id;
-      this.order['businessCategoryName'] = category.name;
-      for (const line of [...this.services, ...this.products]) {
+      for (const line of [this.order, ...this.services, ...this.products]) {
         line['businessCategoryId'] = category.id;
         line['businessCategoryName'] = category.name;
       }
@@ -592,17 +566,7 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   private takeVehicle(record: Line | null | undefined): void {
-    if (!record) return;
-    for (const field of VEHICLE_FIELDS)
-      this.vehicle[field] = field === 'customerName' ? record['name'] : record[field];
-  }
-
-  private takeEdit(line: Line, edited: Line, fields: string[], isManual?: boolean): void {
-    takeEdit(line, edited, fields, isManual);
-  }
-
-  private replaced(lines: Line[], index: number, line: Line): Line[] {
-    return lines.map((old, i) => (i === index ? line : old));
+    if (record) takeVehicle(this.vehicle, record);
   }
 
   private appendProduct(line: Line): void {
