@@ -1,411 +1,70 @@
 import { formatMoney } from '../../util/money';
+import type { RemindType, RemindKind } from './remind-kind-types';
+import {
+  field,
+  line,
+  titleLine,
+  PLAIN_ROW,
+  remindChoice,
+  texts,
+  rangeKeys,
+  range,
+  plain,
+  choice,
+  REMIND_CHOICE_KEYS,
+  REMIND_COMMON_BODY,
+  TIMES_BODY,
+  TIMES,
+  firstPage,
+  byState,
+  REMIND_STATE_CHOICES,
+  VEHICLE_CHOICES,
+  vehicleQuery,
+  record,
+  SEND_RANGES,
+  SEND_HEAD,
+  SEND_TAIL,
+  every,
+  CARD_QUERY,
+  VEHICLE,
+  CUSTOMER,
+  SEND_CUSTOMER,
+  CARD_FACTS,
+} from './remind-queries';
+import {
+  dates,
+  numbers,
+  pick,
+  pickRecord,
+  BIND,
+  MOBI,
+  RESULT,
+  REMIND_WAY,
+  CAR,
+  CATEGORY,
+  STORE,
+  HANDLER,
+  DAYS,
+  TIMES_FIELDS,
+  keysOf,
+  pairsOf,
+  REMIND_RESULT_HEAD,
+  TIMES_KEYS,
+  CAR_KEYS,
+  vehicleFilter,
+  RECORD_BIND,
+  RECORD_MOBI,
+  RECORD_RESULT,
+  RECORD_WAY,
+  RECORD_HANDLER,
+  RECORD_STORE,
+  RECORD_TIMES,
+  RECORD_DAYS,
+  RECORD_RANGE_KEYS,
+  cardFilter,
+} from './remind-filters';
 
-/** The reminder kinds the back end knows, by their number. */
-export type RemindType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
-
-/**
- * Remind-style kinds load a record with `getRemindRecord` and answer with `phoneRemind`; send-style
- * kinds use `getRecord` and `sendCall`, and name their list operation after the kind.
- */
-export type RemindStyle = 'remind' | 'send';
-
-export type SendListOperation = 'getVehicleInsuranceList' | 'getCardList' | 'getCardItemList';
-
-export interface InfoField {
-  key: string;
-  label: string;
-  /** An amount: shown with two decimals. */
-  money?: boolean;
-}
-
-export interface RemindKind {
-  type: RemindType;
-  /** The kind's part of its class names: `Remind` + stem + `ListPage`, `RecordPage`, … */
-  stem: string;
-  /** The kind's title. */
-  name: string;
-  style: RemindStyle;
-  /** The kind's back-end area. */
-  prefix: string;
-  listOperation: 'searchList' | SendListOperation;
-  emptyIcon: string;
-  /** The confirmations of sending through the messaging app and by SMS. */
-  wechatQuestion: string;
-  smsQuestion: string;
-  /** The order facts of the record modal, in the order shown. */
-  infoFields: readonly InfoField[];
-  /** What a list row shows. */
-  row: RemindRow;
-  /** The list's query: its values, its body and the filter's choices. */
-  query: RemindQuery;
-  /** The filter's items in screen order and the keys it answers with, in order. */
-  filter: RemindFilter;
-}
-
-/** A line of a row under its top line; a title line shows the field alone and stands out. */
-export interface RowLine {
-  key: string;
-  label?: string;
-  title?: boolean;
-  /** An amount: shown with two decimals. */
-  money?: boolean;
-}
-
-export interface RemindRow {
-  /** The plate leads the top line. */
-  plate: boolean;
-  lines: readonly RowLine[];
-  /** Reuse row elements by position rather than by row. */
-  byIndex: boolean;
-}
-
-/**
- * One query value. `key` is the page's member and the filter's answer key; `out` the key it is
- * handed to the filter under, when they differ. `kept` values survive `reset`.
- */
-export interface QueryValue {
-  key: string;
-  out?: string;
-  blank: unknown;
-  kept?: boolean;
-  /** Not handed to the filter: only its answer sets it. */
-  backOnly?: boolean;
-}
-
-/** One key of the list body: a one-field range, a text sent as it is, or a choice left out unset. */
-export type BodyField =
-  | { body: string; range: readonly [string, string] }
-  | { body: string; text: string }
-  | { body: string; choice: string };
-
-/** A choice list of the filter and the answer list that fills it. */
-export interface ChoiceSource {
-  name: string;
-  from: string;
-  /** Which answers fill it: page 1 of any segment, of unfinished or finished ones, or every page. */
-  when: 'first' | 'unfinished' | 'finished' | 'every';
-}
-
-export interface RemindQuery {
-  values: readonly QueryValue[];
-  body: readonly BodyField[];
-  choices: readonly ChoiceSource[];
-  /** The answer list of the hand-over candidates, in "status2" and "status3". */
-  handlers: string;
-}
-
-/** Which segments offer a filter item: every one, the unfinished, the finished, all reminders. */
-export type FilterWhen = 'every' | 'unfinished' | 'finished' | 'all';
-
-/**
- * A filter item. A range's `keys` are its start and end; a number range may refuse bounds out of
- * `bounds` (each bound alone) and, with `whole`, keeps typed bounds whole. A choice is held as a
- * value and its name (`key`, `name`) or, without `name`, as one {id, name} record under `key`;
- * `nameAs` answers the record's name alone under that key as well.
- */
-export type FilterField =
-  | {
-      control: 'date' | 'number';
-      label: string;
-      keys: readonly [string, string];
-      when: FilterWhen;
-      whole?: boolean;
-      bounds?: { min: number; max?: number; message: string };
-    }
-  | {
-      control: 'choice';
-      label: string;
-      key: string;
-      name?: string;
-      nameAs?: string;
-      list: string;
-      when: FilterWhen;
-    }
-  | { control: 'car'; label: string; type: string; name: string; brand: string; when: FilterWhen };
-
-export interface RemindFilter {
-  fields: readonly FilterField[];
-  /** The answer's keys in order. */
-  result: readonly string[];
-}
-
-const field = (key: string, label: string): InfoField => ({ key, label });
-const line = (key: string, label?: string): RowLine => ({ key, label });
-const titleLine = (key: string): RowLine => ({ key, title: true });
-const PLAIN_ROW = { plate: true, byIndex: false };
-
-/** Remind style: a choice is a value and its name, "请选择" until chosen. */
-function remindChoice(key: string, kept = false, out?: string, nameOut?: string): QueryValue[] {
-  return [
-    { key, blank: undefined, kept, out },
-    { key: `${key}Name`, blank: '请选择', kept, out: nameOut },
-  ];
-}
-const texts = (...keys: string[]): QueryValue[] => keys.map((key) => ({ key, blank: '' }));
-const rangeKeys = (stem: string) => texts(`${stem}Start`, `${stem}End`);
-const range = (body: string, stem = body): BodyField => ({
-  body,
-  range: [`${stem}Start`, `${stem}End`],
-});
-const plain = (...keys: string[]): BodyField[] => keys.map((key) => ({ body: key, text: key }));
-const choice = (body: string, key: string): BodyField => ({ body, choice: key });
-
-const REMIND_CHOICE_KEYS = ['isBindWechat', 'hasMobi', 'remindResult', 'remindType'];
-const REMIND_COMMON_BODY = [
-  choice('isBindingWechat', 'isBindWechat'),
-  choice('hasMobi', 'hasMobi'),
-  choice('remindResult', 'remindResult'),
-  choice('remindType', 'remindType'),
-];
-const TIMES_BODY = [range('startTime'), range('endTime'), range('remindDate')];
-const TIMES = [...rangeKeys('startTime'), ...rangeKeys('endTime'), ...rangeKeys('remindDate')];
-
-const firstPage = (name: string, from = name): ChoiceSource => ({ name, from, when: 'first' });
-const byState = (when: 'unfinished' | 'finished', ...names: string[]) =>
-  names.map((name): ChoiceSource => ({ name, from: name, when }));
-const REMIND_STATE_CHOICES = [
-  ...byState('unfinished', 'isBindingWechatNames', 'hasMobilNames'),
-  ...byState('finished', 'remindTypeNames', 'remindResultNames'),
-];
-const VEHICLE_CHOICES = [
-  firstPage('carCategoryNames', 'category'),
-  firstPage('storeNames', 'stores'),
-  ...REMIND_STATE_CHOICES,
-];
-
-/** Kinds 1, 3 and 7 share all but their date, days and last-shop fields. */
-function vehicleQuery(own: {
-  values: QueryValue[];
-  head: BodyField[];
-  tail: BodyField[];
-  lastStore?: string;
-}): RemindQuery {
-  const lastStore = own.lastStore ? [choice(`${own.lastStore}Id`, own.lastStore)] : [];
-  return {
-    values: [
-      ...own.values,
-      ...REMIND_CHOICE_KEYS.flatMap((key) => remindChoice(key)),
-      ...remindChoice('carBrand'),
-      ...remindChoice('carType'),
-      ...remindChoice('carCategory'),
-      ...(own.lastStore ? remindChoice(own.lastStore) : []),
-      ...remindChoice('store'),
-      ...remindChoice('remindHandleUser'),
-      ...TIMES,
-    ],
-    body: [
-      ...own.head,
-      ...REMIND_COMMON_BODY,
-      choice('brandId', 'carBrand'),
-      choice('typeId', 'carType'),
-      choice('categoryId', 'carCategory'),
-      ...lastStore,
-      choice('storeId', 'store'),
-      choice('remindHandleUserId', 'remindHandleUser'),
-      ...own.tail,
-      ...TIMES_BODY,
-    ],
-    choices: VEHICLE_CHOICES,
-    handlers: 'handleUsers',
-  };
-}
-
-/** Send style: a choice is an {id, name} record, empty until chosen. */
-const record = (...keys: string[]): QueryValue[] =>
-  keys.map((key) => ({ key, blank: { id: undefined, name: '' } }));
-const SEND_RANGES = [
-  'queryExpire',
-  'queryNoEntryDate',
-  'queryStartTime',
-  'queryEndTime',
-  'queryRemindDate',
-].flatMap(rangeKeys);
-const SEND_TIMES_BODY = [
-  range('startTime', 'queryStartTime'),
-  range('endTime', 'queryEndTime'),
-  range('remindDate', 'queryRemindDate'),
-];
-const SEND_HEAD = [
-  range('expireDate', 'queryExpire'),
-  ...[
-    ['noEntryDateStart', 'queryNoEntryDateStart'],
-    ['noEntryDateEnd', 'queryNoEntryDateEnd'],
-  ].map(([body, text]): BodyField => ({ body, text })),
-  choice('isBindingWechat', 'queryIsBindWechat'),
-  choice('isMobi', 'queryIsMobi'),
-];
-const SEND_TAIL = [
-  choice('storeId', 'queryStore'),
-  choice('userId', 'queryUser'),
-  choice('result', 'queryResult'),
-  choice('remindType', 'queryRemindType'),
-  ...SEND_TIMES_BODY,
-];
-const every = (...names: string[]) =>
-  names.map((name): ChoiceSource => ({ name, from: name, when: 'every' }));
-
-const CARD_QUERY: RemindQuery = {
-  values: [
-    ...record(
-      'queryStore',
-      'queryDealStore',
-      'queryCustomerType',
-      'queryCardType',
-      'queryIsBindWechat',
-      'queryIsMobi',
-      'queryUser',
-      'queryResult',
-      'queryRemindType',
-    ),
-    ...SEND_RANGES,
-  ],
-  body: [
-    ...SEND_HEAD,
-    choice('cardTemplateId', 'queryCardType'),
-    choice('contactType', 'queryCustomerType'),
-    choice('dealStoreId', 'queryDealStore'),
-    ...SEND_TAIL,
-  ],
-  choices: every(
-    'stores',
-    'cardTemplates',
-    'contactTypes',
-    'employees',
-    'chooses',
-    'results',
-    'remindTypes',
-  ),
-  handlers: 'employees',
-};
-
-const VEHICLE = [field('plateNumber', '车牌号'), field('carName', '车型')];
-const CUSTOMER = [field('customerName', '客户名称'), field('customerMobi', '手机号')];
-const SEND_CUSTOMER = [
-  field('customerName', '客户名称'),
-  field('contactMobi', '手机号'),
-  field('plateNumber', '车牌号'),
-];
-const CARD_FACTS = [
-  ...SEND_CUSTOMER,
-  field('contactType', '客户类型'),
-  field('cardTemplateName', '会员卡'),
-  field('expireDate', '到期日期'),
-  field('productNames', '商品'),
-  field('serviceItemNames', '服务项目'),
-];
-
-// ---- filter items ----
-
-const dates = (label: string, stem: string, when: FilterWhen = 'every'): FilterField => ({
-  control: 'date',
-  label,
-  keys: [`${stem}Start`, `${stem}End`],
-  when,
-});
-const numbers = (
-  label: string,
-  stem: string,
-  when: FilterWhen,
-  more: { whole?: boolean; bounds?: { min: number; max?: number; message: string } } = {},
-): FilterField => ({
-  control: 'number',
-  label,
-  keys: [`${stem}Start`, `${stem}End`],
-  when,
-  ...more,
-});
-/** A value-pair choice: the value under `key`, its name under `key` + "Name". */
-const pick = (
-  label: string,
-  key: string,
-  list: string,
-  when: FilterWhen = 'every',
-): FilterField => ({
-  control: 'choice',
-  label,
-  key,
-  name: `${key}Name`,
-  list,
-  when,
-});
-/** A record choice: one {id, name} under `key`. */
-const pickRecord = (
-  label: string,
-  key: string,
-  list: string,
-  when: FilterWhen = 'every',
-): FilterField => ({ control: 'choice', label, key, list, when });
-
-const BIND = pick('是否绑定微信', 'isBindWechat', 'isBindingWechatNames', 'unfinished');
-const MOBI = pick('是否有手机号', 'hasMobi', 'hasMobilNames', 'unfinished');
-const RESULT = pick('提醒结果', 'remindResult', 'remindResultNames', 'finished');
-const REMIND_WAY = pick('提醒方式', 'remindType', 'remindTypeNames', 'finished');
-const CAR: FilterField = {
-  control: 'car',
-  label: '车型',
-  type: 'carType',
-  name: 'carTypeName',
-  brand: 'carBrand',
-  when: 'every',
-};
-const CATEGORY = pick('车辆分类', 'carCategory', 'carCategoryNames');
-const STORE = pick('门店', 'store', 'storeNames');
-const HANDLER = pick('提醒处理人', 'remindHandleUser', 'handleUsers', 'all');
-const DAYS = numbers('距离天数', 'noEntryDate', 'unfinished');
-const TIMES_FIELDS = [
-  dates('生成时间', 'startTime', 'unfinished'),
-  dates('失效时间', 'endTime', 'unfinished'),
-  dates('提醒时间', 'remindDate', 'finished'),
-];
-const keysOf = (...stems: string[]) => stems.flatMap((stem) => [`${stem}Start`, `${stem}End`]);
-const pairsOf = (...keys: string[]) => keys.flatMap((key) => [key, `${key}Name`]);
-const REMIND_RESULT_HEAD = pairsOf('isBindWechat', 'hasMobi', 'remindResult', 'remindType');
-const TIMES_KEYS = keysOf('startTime', 'endTime', 'remindDate');
-const CAR_KEYS = ['carBrand', 'carType', 'carTypeName', ...pairsOf('carCategory')];
-
-/** Kinds 3 and 7: a date range first, then the days, the vehicle and an optional last shop. */
-function vehicleFilter(label: string, stem: string, lastStore?: [string, string]): RemindFilter {
-  const last = lastStore ? [pick(lastStore[0], lastStore[1], 'storeNames')] : [];
-  return {
-    fields: [dates(label, stem), DAYS, BIND, MOBI, RESULT, REMIND_WAY, CAR, CATEGORY, ...last, STORE, HANDLER, ...TIMES_FIELDS], // prettier-ignore
-    result: lastStore
-      ? [...keysOf(stem, 'noEntryDate'), ...REMIND_RESULT_HEAD, ...CAR_KEYS, ...pairsOf(lastStore[1], 'store', 'remindHandleUser'), ...TIMES_KEYS] // prettier-ignore
-      : [...keysOf(stem), ...REMIND_RESULT_HEAD, ...CAR_KEYS, ...pairsOf('store', 'remindHandleUser'), ...keysOf('noEntryDate'), ...TIMES_KEYS], // prettier-ignore
-  };
-}
-
-const RECORD_BIND = pickRecord('是否绑定微信', 'queryIsBindWechat', 'chooses', 'unfinished');
-const RECORD_MOBI = pickRecord('是否有手机号', 'queryIsMobi', 'chooses', 'unfinished');
-const RECORD_RESULT = pickRecord('提醒结果', 'queryResult', 'results', 'finished');
-const RECORD_WAY = pickRecord('提醒方式', 'queryRemindType', 'remindTypes', 'finished');
-const RECORD_HANDLER = pickRecord('提醒处理人', 'queryUser', 'employees', 'all');
-const RECORD_STORE = pickRecord('门店', 'queryStore', 'stores');
-const RECORD_TIMES = [
-  dates('生成时间', 'queryStartTime', 'unfinished'),
-  dates('失效时间', 'queryEndTime', 'unfinished'),
-  dates('提醒时间', 'queryRemindDate', 'finished'),
-];
-const RECORD_DAYS = numbers('距离天数', 'queryNoEntryDate', 'unfinished', { whole: true });
-const RECORD_RANGE_KEYS = keysOf('queryExpire', 'queryStartTime', 'queryEndTime', 'queryNoEntryDate', 'queryRemindDate'); // prettier-ignore
-
-/** Kinds 4 and 6: the same items; only the expiry range's name differs. */
-const cardFilter = (label: string): RemindFilter => ({
-  fields: [
-    dates(label, 'queryExpire'),
-    RECORD_DAYS,
-    RECORD_BIND,
-    RECORD_MOBI,
-    pickRecord('卡模板', 'queryCardType', 'cardTemplates'),
-    RECORD_RESULT,
-    RECORD_WAY,
-    pickRecord('客户类型', 'queryCustomerType', 'contactTypes'),
-    RECORD_STORE,
-    pickRecord('成交门店', 'queryDealStore', 'stores'),
-    RECORD_HANDLER,
-    ...RECORD_TIMES,
-  ],
-  result: ['queryStore', 'queryDealStore', 'queryCustomerType', 'queryCardType', 'queryIsBindWechat', 'queryIsMobi', 'queryUser', 'queryResult', 'queryRemindType', ...RECORD_RANGE_KEYS], // prettier-ignore
-});
+export type * from './remind-kind-types';
 
 /** Every difference between the kinds; services, pages and tests read it and nothing else. */
 export const REMIND_KINDS: Readonly<Record<RemindType, RemindKind>> = {
