@@ -80,3 +80,39 @@ test('a forgotten password: the number goes as typed, refusals keep the form, th
   const [resetBody] = (await sent('/site/do-reset-password')) as Array<Record<string, unknown>>;
   expect(resetBody).toEqual({ username: '13812345678', password: 'newpass1', key: 'reset-key' });
 });
+
+test('a forced update shows its dialog with the rocket even when put off a minute ago', async ({
+  page,
+}, info) => {
+  await scriptAnswers('/site/check-update', [
+    {
+      code: 1000,
+      message: '',
+      data: {
+        update: true,
+        needUpdate: true,
+        text: '<p>修复了已知问题</p>',
+        version: '2.5.0',
+        ios: '',
+        android: '',
+        showAppUpdatePopup: false,
+      },
+    },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'up-token', tenantVersion: 2 });
+  await page.addInitScript(() => {
+    const putOff = { version: '2.5.0', nextTime: Date.now() + 604800000 - 60000 };
+    localStorage.setItem('CapacitorStorage.version', JSON.stringify(putOff));
+  });
+  await page.goto('/');
+  const dialog = page.locator('app-update .update-dialog');
+  await expect(dialog).toContainText('v 2.5.0');
+  await expect(dialog).toContainText('亲爱的用户，发现了新版本！');
+  await expect(dialog.locator('.update-foot button')).toHaveText(['立即更新']);
+  const rocket = dialog.locator('img.rocket');
+  await expect(rocket).toHaveAttribute('src', 'assets/images/update/rocket.png');
+  await expect
+    .poll(() => rocket.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await snap(page, info, 'review-forced-update');
+});
