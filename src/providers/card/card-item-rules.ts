@@ -32,7 +32,13 @@ export type CardItemKind = 'service' | 'product';
 
 /** How the opener bounds the line's validity: the card's expiry, or the template's length. */
 export type ValidityBound =
-  { timeFlag: true; cardExpireDate: string } | { timeFlag: false; periodOfValidity: number };
+  | { timeFlag: true; cardExpireDate: string }
+  | {
+      timeFlag: false;
+      periodOfValidity: number;
+      /** Where a period of 0 or less (and not -1) is no period: the message saying so. */
+      periodMissing?: string;
+    };
 
 const ZERO = '0.00';
 
@@ -291,6 +297,10 @@ export function validityMessage(item: CardItem, bound: ValidityBound): string | 
     if (!date) return '请选择项目有效期！';
     if (!expiresInTime(date, bound.cardExpireDate)) return CARD_ENDS_EARLIER;
     return null;
+  }
+  if (bound.periodMissing) {
+    const period = parseAmount(item.validPeriod);
+    if (period === null || (period <= 0 && period !== FOREVER_PERIOD)) return bound.periodMissing;
   }
   if (Number(bound.periodOfValidity) !== FOREVER_PERIOD) {
     const days = validityDays(item.validPeriod, item.validUnit);

@@ -74,6 +74,8 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   @Input() isModifyTime = false;
 
   protected abstract readonly kind: CardItemKind;
+  /** Template lines refuse a period of 0 or less with this; card lines take it as typed. */
+  protected periodMissing?: string;
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
 
@@ -100,7 +102,11 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   private get bound(): ValidityBound {
     return this.dateMode
       ? { timeFlag: true, cardExpireDate: String(this.cardExpireDate ?? '') }
-      : { timeFlag: false, periodOfValidity: Number(this.periodOfValidity ?? -1) };
+      : {
+          timeFlag: false,
+          periodOfValidity: Number(this.periodOfValidity ?? -1),
+          periodMissing: this.periodMissing,
+        };
   }
 
   showTip(): void {
