@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  composeInto,
   expect,
   holdAt,
-  openModal,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -164,19 +164,36 @@ test('the customer choice lists the matches of its keyword and closes with the c
   await scriptAnswers('/base/customer/customer/get-list', [
     { code: 1000, message: '', data: { items: matches, hasNextPage: false } },
   ]);
-  await openModal(page, 'CustomerSelectPage', { keyword: '138' });
+  // A vehicle saved with a mobile the shop knows offers its owners, searched by that mobile.
+  await scriptAnswers('/base/vehicle/vehicle/add', [
+    { code: 1000, message: '', data: { goToBinding: true } },
+  ]);
+  await rootNav(page, 'push', 'VehicleAddPage');
+  const form = page.locator('page-vehicle-add');
+  const plate = form.locator('input.plate-input');
+  await expect(plate).toHaveValue('粤A');
+  await plate.click();
+  await plate.press('End');
+  await plate.pressSequentially('12345');
+  await composeInto(form.locator('input.customer-name'), 'wu', '吴师傅');
+  await form.locator('input.contact-mobi').click();
+  await form.locator('input.contact-mobi').pressSequentially('13812345678');
+  await form.locator('ion-button.submit').click();
+  const ask = page.locator('ion-alert');
+  await expect(ask).toContainText('手机号已存在，是否绑定已有客户？');
+  await ask.locator('button', { hasText: '确定' }).click();
   const choice = page.locator('ion-modal page-customer-select');
   const rows = choice.locator('.customer-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1)).toContainText('吴海涛');
   await expect(rows.nth(1)).toContainText('13812345678');
-  await expect(choice.locator('ion-searchbar input')).toHaveValue('138');
+  await expect(choice.locator('ion-searchbar input')).toHaveValue('13812345678');
   await snap(page, info, 'customer-select');
 
   const sent = await requestsTo('/base/customer/customer/get-list');
   expect(sent).toHaveLength(1);
   expect(sent[0].query).toEqual({ page: '1' });
-  expect(sent[0].body).toEqual({ keywords: '138' });
+  expect(sent[0].body).toEqual({ keywords: '13812345678' });
 
   // A tap on the row opens the customer's record over the choice, read only.
   await rows.nth(0).locator('.name').click();
@@ -187,9 +204,11 @@ test('the customer choice lists the matches of its keyword and closes with the c
   await record.locator('.close').click();
   await expect(record).toHaveCount(0);
 
+  // The chosen owner's name and mobile replace what was typed.
   await rows.nth(1).locator('.bind').click();
   await expect(choice).toHaveCount(0);
-  expect(await page.evaluate(() => (window as any).picked)).toEqual(matches[1]);
+  await expect(form.locator('input.customer-name')).toHaveValue('吴海涛');
+  await expect(form.locator('input.contact-mobi')).toHaveValue('13812345678');
 });
 
 test('disabling a vehicle category asks first, posts the disable and reloads', async ({

@@ -8,15 +8,9 @@ import {
   snap,
   test,
 } from './support';
+import { CAR, openHelperForCar } from './epc-support';
 
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
-const CAR = {
-  vin: 'LSVNV2182E2100001',
-  carName: '上汽大众 朗逸 2019款 1.5L 自动舒适版',
-  carId: 10086,
-  carBrandName: '大众',
-  carSeriesName: '朗逸',
-};
 const config = (id: number, name: string) => ({ id, name, brand_name: '大众', type_name: '朗逸', model_year: '2019', guide_price: '9.99万' }); // prettier-ignore
 
 test.beforeEach(async ({ page }) => {
@@ -33,6 +27,8 @@ async function sentTo(path: string) {
 test('the product helper changes to another model of the VIN, and shows its configuration', async ({
   page,
 }, info) => {
+  const helper = await openHelperForCar(page);
+  // The change page looks the VIN up again.
   await scriptAnswers('/online/car-model/get-by-vin', [
     ok({
       sameItem: [
@@ -43,8 +39,6 @@ test('the product helper changes to another model of the VIN, and shows its conf
       year: '2019',
     }),
   ]);
-  await rootNav(page, 'push', 'ProductHelperPage', { carInfo: CAR, carLength: 2 });
-  const helper = page.locator('page-product-helper');
   await helper.locator('.go-change').click();
   const change = page.locator('page-car-change');
   await expect(change.locator('.match-name')).toHaveText(['朗逸 1.5L 自动', '朗逸 1.2T 自动']);

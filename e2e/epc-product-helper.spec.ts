@@ -10,24 +10,11 @@ import {
   snap,
   test,
 } from './support';
+import { CAR, openHelperForCar } from './epc-support';
 import { expectLikeScreen, pngAddress, screenOf } from './pixels';
 
 const BASE = '/producthelper/product-helper';
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
-const CAR = {
-  vin: 'LSVNV2182E2100001',
-  carName: '上汽大众 朗逸 2019款 1.5L 自动舒适版',
-  carTypeId: 311,
-  carModelYear: '2019',
-  carDisplacement: '1.5L',
-  carId: 10086,
-  carBrandId: 12,
-  carBrandName: '大众',
-  carMakerId: 5,
-  carMakerName: '上汽大众',
-  carSeriesName: '朗逸',
-  logo: '/fx/files/epc-logo-vw.svg',
-};
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -42,8 +29,7 @@ async function sentTo(path: string) {
 
 /** The car's helper page, then the list of a category. */
 async function openList(page: Page, category = '机油') {
-  await rootNav(page, 'push', 'ProductHelperPage', { carInfo: CAR, carLength: 2 });
-  const helper = page.locator('page-product-helper');
+  const helper = await openHelperForCar(page);
   await expect(helper.locator('.car-name')).toHaveText(CAR.carName);
   await expect(helper.locator('.go-change')).toBeVisible();
   await helper.locator('.tile', { hasText: category }).first().click();

@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { typeNewCheckPlate } from './repair-support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 
@@ -144,7 +145,9 @@ test('a cloud template downloaded: the message on top, the detail and the librar
   const basic = JSON.parse(readFileSync('fixtures/api/check/check-order/get-basic-data.json', 'utf8')); // prettier-ignore
   basic.data.checkTemplates.push({ ...basic.data.checkTemplates[0], name: '新车交付检查', value: 10 }); // prettier-ignore
   await scriptAnswers('/check/check-order/get-basic-data', [basic]);
-  await rootNav(page, 'push', 'CheckOrderAddPage', { data: { customerId: 0, plateNumber: '粤B12345' }, isNewVehicle: true }); // prettier-ignore
+  await rootNav(page, 'push', 'CheckVehicleSearchPage');
+  const select = await typeNewCheckPlate(page);
+  await select.locator('.start-check').click();
   const choice = page.locator('ion-alert');
   await expect(choice).toContainText('选择检测模板');
   await expect(choice.locator('.alert-radio-label')).toHaveText(['常规检查', '保养检查', '新车交付检查']); // prettier-ignore

@@ -118,10 +118,17 @@ test('a channel shop short of balance: the combined payment footer, then bank tr
   await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 1 });
   await page.goto('/');
   await expect(page.locator('page-basic-tabs ion-tab-button').first()).toBeVisible();
-  await rootNav(page, 'push', 'PurchaseOrderConfirmPage', {
-    products: { cart: [[101, 4, 2]], cabinet: [] },
-    fromcart: false,
-  });
+  // Bought at once from the product's page: four of product 101.
+  await rootNav(page, 'push', 'OnlineProductDetailPage', { id: 101, details: 'type' });
+  const detail = page.locator('page-online-product-detail');
+  await expect(detail.locator('.purchase-price')).not.toBeEmpty();
+  await detail.locator('.buy-now').click();
+  const ask = page.locator('ion-alert');
+  await expect(ask).toContainText('输入购买数量');
+  await ask.locator('input').click();
+  await ask.locator('input').press('ControlOrMeta+a');
+  await ask.locator('input').pressSequentially('4');
+  await ask.locator('button', { hasText: '确定' }).click();
 
   const view = confirm(page);
   await expect(view.locator('.method-row[data-id="3000"] .channel-balance')).toHaveText(
@@ -136,6 +143,9 @@ test('a channel shop short of balance: the combined payment footer, then bank tr
   await expect(footer.locator('.uncovered-line')).toHaveText('在线支付：￥20.00');
   await expect(footer.locator('.combined-pay')).toHaveText('余额支付+在线支付￥100.00');
   expect(await sent('/online/order/submit')).toEqual([]);
+  expect((await sent('/online/order/get-confirm-info')).at(-1)).toMatchObject({
+    products: { cart: [[101, 4, 2]] },
+  });
   await snap(page, info, 'online-order-combined-payment');
 
   await footer.locator('.pay-type', { hasText: '对公转账' }).click();

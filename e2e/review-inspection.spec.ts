@@ -1,4 +1,13 @@
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { Page } from '@playwright/test';
+import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+
+const ok = (data: unknown) => ({ code: 1000, message: '', data });
+
+/** The check's vehicle search, and the row of a vehicle on file tapped: its form opens. */
+async function checkVehicleOnFile(page: Page, plate: string) {
+  await rootNav(page, 'push', 'CheckVehicleSearchPage');
+  await page.locator('page-check-vehicle-search .vehicle-row', { hasText: plate }).click();
+}
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -9,9 +18,10 @@ test('the check form: every row that opens something keeps its label on one line
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'check-rows-token', tenantVersion: 2 });
   await page.goto('/');
-  await rootNav(page, 'push', 'CheckOrderAddPage', {
-    data: { customerId: 5, vehicle: 9, plateNumber: '粤B12345', name: '李四', binding: true },
-  });
+  await scriptAnswers('/check/check-order/get-vehicle-by-plate', [
+    ok({ customerId: 5, vehicle: 9, plateNumber: '粤B12345', name: '李四', binding: true }),
+  ]);
+  await checkVehicleOnFile(page, '粤B12345');
   const form = page.locator('page-check-order-add');
   const choice = page.locator('ion-alert', { hasText: '选择检测模板' });
   await choice.locator('button.alert-radio-button', { hasText: '常规检查' }).click();
@@ -46,15 +56,13 @@ test('the check form: a vehicle changed from its summary shows the saved plate a
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'check-vehicle-token', tenantVersion: 2 });
   await page.goto('/');
-  await rootNav(page, 'push', 'CheckOrderAddPage', {
-    data: {
-      customerId: 101,
-      vehicle: 301,
-      plateNumber: '粤A00001',
-      carName: '旧车型',
-      name: '陈志强',
-    },
-  });
+  await scriptAnswers('/check/check-order/search-vehicles', [
+    ok({ items: [{ plateNumber: '粤A00001', person: '陈志强', contactMobi: '' }], hasNextPage: false }), // prettier-ignore
+  ]);
+  await scriptAnswers('/check/check-order/get-vehicle-by-plate', [
+    ok({ customerId: 101, vehicle: 301, plateNumber: '粤A00001', carName: '旧车型', name: '陈志强' }), // prettier-ignore
+  ]);
+  await checkVehicleOnFile(page, '粤A00001');
   const form = page.locator('page-check-order-add');
   const choice = page.locator('ion-alert', { hasText: '选择检测模板' });
   await choice.locator('button.alert-radio-button', { hasText: '常规检查' }).click();

@@ -1,0 +1,57 @@
+import { Page } from '@playwright/test';
+import { expect, scriptAnswers } from './support';
+
+/** The car the product helper walks start from, as its VIN's first match gives it. */
+export const CAR = {
+  vin: 'LSVNV2182E2100001',
+  carName: '上汽大众 朗逸 2019款 1.5L 自动舒适版',
+  carTypeId: 311,
+  carModelYear: '2019',
+  carDisplacement: '1.5L',
+  carId: 10086,
+  carBrandId: 12,
+  carBrandName: '大众',
+  carMakerId: 5,
+  carMakerName: '上汽大众',
+  carSeriesName: '朗逸',
+  logo: '/fx/files/epc-logo-vw.svg',
+};
+
+const CAR_MATCH = {
+  vin: CAR.vin,
+  name: CAR.carName,
+  type_id: CAR.carTypeId,
+  model_year: CAR.carModelYear,
+  displacement: CAR.carDisplacement,
+  carIdsArr: [CAR.carId],
+  brand: { id: CAR.carBrandId, name: CAR.carBrandName, logo: CAR.logo },
+  makerId: CAR.carMakerId,
+  makerName: CAR.carMakerName,
+  series_name: CAR.carSeriesName,
+};
+const OTHER_MATCH = { ...CAR_MATCH, name: '上汽大众 朗逸 2019款 1.2T 自动豪华版', carIdsArr: [90021] }; // prettier-ignore
+
+/**
+ * The product helper of `CAR`, reached as a shop does: the scan tab's VIN typed, "配件助手",
+ * the first of the VIN's two cars chosen.
+ */
+export async function openHelperForCar(page: Page) {
+  await scriptAnswers('/online/car-model/get-by-vin', [
+    { code: 1000, message: '', data: { sameItem: [CAR_MATCH, OTHER_MATCH] } },
+  ]);
+  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  const scan = page.locator('ion-app > ion-nav > page-scan-tab');
+  await scan.locator('ion-segment-button', { hasText: '车架号' }).click();
+  const field = scan.locator('.vin-input');
+  await field.click();
+  await field.pressSequentially(CAR.vin);
+  await field.blur();
+  await scan.locator('.vin-actions button', { hasText: '配件助手' }).click();
+  const choice = page.locator('ion-alert.carTypePop');
+  await choice.locator('.alert-radio-label', { hasText: CAR.carName }).click();
+  await choice.locator('button', { hasText: '确定' }).click();
+  await expect(choice).toHaveCount(0);
+  const helper = page.locator('page-product-helper');
+  await expect(helper.locator('.car-name')).toHaveText(CAR.carName);
+  return helper;
+}
