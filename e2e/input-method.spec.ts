@@ -56,6 +56,7 @@ const FIELDS: SearchedField[] = [
   { name: 'the vehicle chooser', modal: 'VehicleSelectPage', field: 'page-vehicle-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the billing entry', push: 'BillingCustomerSelectPage', field: 'page-billing-customer-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the stock query', push: 'InventoryIndexPage', field: 'page-inventory-index .stock-search input', wait: 1000 }, // prettier-ignore
+  { name: 'the stocktaking list', push: 'InventoryCheckListPage', field: 'page-inventory-check-list ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the maintenance reminders', push: 'RemindVehicleMaintainListPage', field: 'page-remind-vehicle-maintain-list .remind-search input', wait: 1000 }, // prettier-ignore
   { name: "the order form's service chooser", chooser: ['.add-service', 'page-repair-order-service-add'], field: 'page-repair-order-service-add .chooser-query input', wait: 500 }, // prettier-ignore
   { name: "the order form's product chooser", chooser: ['.add-product', 'page-repair-order-product-add'], field: 'page-repair-order-product-add .chooser-query input', wait: 500 }, // prettier-ignore

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TypingTimer } from '../../../../components/typing/composition';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -83,7 +84,8 @@ export class InventoryCheckListPage {
   keyword = '';
   names: CheckFilterNames = {};
   filter: CheckFilter = defaultCheckFilter();
-  private keywordTimer?: ReturnType<typeof setTimeout>;
+  /** Searches once typing pauses, and never for an input method's letters still being picked. */
+  private readonly keywordTimer = new TypingTimer(() => void this.shown.refresh(), KEYWORD_DELAY);
   private formRemoved = false;
 
   /** Handed to the order page: a save or void there reloads the shown segment. */
@@ -102,7 +104,7 @@ export class InventoryCheckListPage {
 
   constructor() {
     addIcons({ funnelOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.keywordTimer));
+    inject(DestroyRef).onDestroy(() => this.keywordTimer.cancel());
   }
 
   get isOrder(): boolean {
@@ -171,14 +173,14 @@ export class InventoryCheckListPage {
 
   /** Keyword and filter back to the defaults, the shown segment from page 1. */
   onSegment(): void {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     this.keyword = '';
     this.filter = defaultCheckFilter(this.names);
     void this.shown.refreshShown(this.loading);
   }
 
   doRefresh(event: Completable): Promise<void> {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     return this.shown.refresh(event);
   }
 
@@ -188,12 +190,11 @@ export class InventoryCheckListPage {
 
   onSearch(value: string | null | undefined): void {
     this.keyword = (value ?? '').trim();
-    clearTimeout(this.keywordTimer);
-    this.keywordTimer = setTimeout(() => void this.shown.refresh(), KEYWORD_DELAY);
+    this.keywordTimer.restart();
   }
 
   onSearchEmpty(): void {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     this.keyword = '';
     void this.shown.refresh();
   }
