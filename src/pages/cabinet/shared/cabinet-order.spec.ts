@@ -1,4 +1,5 @@
-import { CabinetScanItem, CabinetOrderLine, scanItemsOf } from './cabinet-order';
+import { ApiFailure } from '../../../providers/api-response';
+import { CabinetScanItem, CabinetOrderLine, alertFailure, scanItemsOf } from './cabinet-order';
 import { allScanned, applyScan } from '../cabinet-scan-stock/cabinet-scan';
 import {
   returnLineOf,
@@ -110,5 +111,19 @@ describe('return totals', () => {
     expect(returnLinesOf([line({ check: true, chooseNum: 2 }), line({ itemId: 9002 })])).toEqual([
       [9001, 2, 501],
     ]);
+  });
+});
+
+describe('alertFailure', () => {
+  it.each([
+    ['柜门已关闭', ['柜门已关闭']],
+    ['', []],
+    [undefined, []],
+  ])('a refusal saying %j alerts %j', (message, shown) => {
+    const alerts: string[] = [];
+    alertFailure({ message: (async (text: string) => void alerts.push(text)) as never })(
+      new ApiFailure({ code: 500, message } as never),
+    );
+    expect(alerts).toEqual(shown);
   });
 });

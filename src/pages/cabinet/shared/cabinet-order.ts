@@ -97,8 +97,11 @@ export function shown(value: unknown): boolean {
 
 /**
  * The cabinet pages tell a refused request in an alert with its message; the loading indicator
- * is taken down by the request's own `withLoading`.
+ * is taken down by the request's own `withLoading`. A refusal without a message shows nothing,
+ * as the app's report does: an empty alert tells nothing.
  */
 export function alertFailure(alert: Pick<AlertCtrl, 'message'>) {
-  return onFailure((failure) => void alert.message(String(failure.message ?? '')));
+  return onFailure((failure) => {
+    if (failure.message) void alert.message(String(failure.message));
+  });
 }
