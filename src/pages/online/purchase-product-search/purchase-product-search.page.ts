@@ -179,7 +179,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
         const data = answer.data as { name?: unknown } | null | undefined;
         this.distributionName = data?.name ? String(data.name) : '';
       },
-      // The title reads without a name; the report tells the user.
+      // Refused, the title reads without the name: the search needs nothing of it.
       error: () => undefined,
     });
   }
