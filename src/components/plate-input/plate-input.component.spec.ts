@@ -145,6 +145,18 @@ describe('PlateInputComponent', () => {
     ]);
   });
 
+  it('a host that hands back each typed value keeps a cell emptied mid-way', () => {
+    const { cmp, cells, fixture, render } = setup({ plateNumber: '京A12345' });
+    cmp.plateInput.subscribe((e) => fixture.componentRef.setInput('plateNumber', e.value));
+    cmp.inputTap(3);
+    cmp.delTap();
+    render();
+    cmp.btnTap('9', false);
+    render();
+    expect(cells().map((c) => c.textContent!.trim())).toEqual([...'京A19345', '新能源']);
+    expect(cmp.inputValue.join('')).toBe('京A19345');
+  });
+
   it('read-only: a tap opens nothing and there is no scan control', () => {
     const { cells, render, el, cmp } = setup({ isReadOnly: true });
     expect(el.querySelector('.plate-label')?.textContent).toBe('车牌号');

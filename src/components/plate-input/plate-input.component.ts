@@ -95,7 +95,11 @@ export class PlateInputComponent implements OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['plateNumber']) this.inputValue = toCells(this.plateNumber);
+    // A host that hands back what was just typed changes nothing: spread again, a plate with a
+    // cell emptied mid-way would close up, and the next key would overwrite the character after it.
+    if (changes['plateNumber'] && (this.plateNumber ?? '') !== this.inputValue.join('')) {
+      this.inputValue = toCells(this.plateNumber);
+    }
   }
 
   inputTap(index: number): void {

@@ -326,9 +326,11 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
       name: s.name,
       isDefault: sameNumber(s.id, this.template.storeId),
     }));
-    const chosen = await this.modalCtrl.open('MultiSelectPage', {
-      data: { items, chooseList: this.storeList },
-    });
+    const chosen = await this.modalCtrl.open(
+      'MultiSelectPage',
+      { data: { items, chooseList: this.storeList } },
+      { dockSide: 'right' },
+    );
     if (!Array.isArray(chosen)) return;
     this.template.storeList = chosen.map((s) => ({
       id: s.id,

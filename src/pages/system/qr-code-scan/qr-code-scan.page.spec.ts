@@ -101,6 +101,24 @@ describe('QrCodeScanPage', () => {
     expect([tabNav.style.visibility, modal.style.visibility]).toEqual(['', '']);
   });
 
+  it('a camera that opens only after the user went back is closed again', async () => {
+    let opened!: (status: { authorized: boolean; denied: boolean }) => void;
+    scanner.prepare = () => {
+      scanner.calls.push('prepare');
+      return new Promise((resolve) => (opened = resolve));
+    };
+    const page = open();
+    page.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(0);
+    scanner.calls.push('camera opened');
+    opened({ authorized: true, denied: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls.slice(scanner.calls.indexOf('camera opened'))).toEqual([
+      'camera opened',
+      'destroy',
+    ]);
+  });
+
   it('inside a tab stack hides no layer', async () => {
     open({ pop: async () => (pops++, true) });
     await vi.advanceTimersByTimeAsync(100);

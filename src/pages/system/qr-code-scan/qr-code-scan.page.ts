@@ -93,7 +93,11 @@ export class QrCodeScanPage implements OnInit, OnDestroy {
       console.warn('扫码相机启动失败', error);
       return;
     }
-    if (this.left) return;
+    if (this.left) {
+      // The camera came up after the page had let it go (back during the camera prompt).
+      if (status.authorized) void this.scanner.destroy();
+      return;
+    }
     if (!status.authorized) {
       if (status.denied) {
         await this.toast.showMiddle(CAMERA_DENIED);
