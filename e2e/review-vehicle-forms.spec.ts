@@ -67,3 +67,30 @@ test('a vehicle added from the list takes any plate of 5 to 10, refuses a 12-dig
     productionYear: '2020',
   });
 });
+
+test('a vehicle modified from its detail picks another model year and sends its own employee only', async ({
+  page,
+}, info) => {
+  await page.locator('.bind-phone .close-icon').click();
+  await page.locator('page-workbench').getByText('车辆管理').first().click();
+  await page.locator('page-vehicle-list .vehicle-row', { hasText: '粤A12345' }).click();
+  await page.locator('page-vehicle-detail ion-header').getByText('修改').click();
+  const form = page.locator('page-vehicle-modify');
+  await expect(form.locator('input.plate-input')).toHaveValue('粤A12345');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await form.locator('.open-extend').click();
+  await expect(form.locator('.carModelYear .date-field')).toHaveText('2019');
+  await pickYear(form.locator('.carModelYear'), 2020);
+  await expect(form.locator('.carModelYear .date-field')).toHaveText('2020');
+  await snap(page, info, 'vehicle-modify-year');
+  await form.locator('ion-button.submit').click();
+  await closeAlert(page, '车辆修改成功');
+  await expect(page.locator('page-vehicle-modify')).toHaveCount(0);
+
+  const [sent] = (await receivedRequests()).filter(
+    (r) => r.path === '/base/vehicle/vehicle/modify',
+  );
+  expect(sent.body).toMatchObject({ id: 15, userId: 203, carModelYear: '2020' });
+  expect(sent.body).not.toHaveProperty('employeeId');
+});
