@@ -84,4 +84,24 @@ describe('DatePickerComponent', () => {
     pickDay(picker, '2027-02-03', render);
     expect(fixture.componentInstance.day).toBe('2027-02-03');
   });
+
+  it('as a year field shows and takes "YYYY" only; a stored 0 is no year', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 9, 10, 0));
+    TestBed.overrideComponent(HostComponent, {
+      set: {
+        template: `<date-picker presentation="year" placeholder="请选择年款" max="2200" [(value)]="day" />`,
+      },
+    });
+    expect(host('0').field()).toBe('请选择年款');
+    expect(host('2021').field()).toBe('2021');
+    const { fixture, el, render, field, picker } = host('');
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    const wheels = openSheet(picker)!.querySelector('ion-datetime') as HTMLElement & { value?: string; presentation?: string }; // prettier-ignore
+    expect([wheels.value, wheels.presentation]).toEqual(['2026', 'year']);
+    (openSheet(picker)!.querySelector('.date-cancel') as HTMLElement).click();
+    pickDay(picker, '2019-01-01T00:00:00', render);
+    expect([fixture.componentInstance.day, field()]).toEqual(['2019', '2019']);
+  });
 });

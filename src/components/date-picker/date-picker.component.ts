@@ -16,6 +16,12 @@ function dayOf(value: unknown): string {
   return match ? match[0] : '';
 }
 
+/** "YYYY" of a year or date text, or "" when it has none (a stored 0 is no year). */
+function yearOf(value: unknown): string {
+  const match = /^\d{4}/.exec(String(value ?? '').trim());
+  return match ? match[0] : '';
+}
+
 /**
  * A date field: shows the day as "YYYY-MM-DD" (or the empty text) and picks it on year, month and
  * day wheels in a sheet; the day turned to is taken on the confirm button only, "取消" and the mask keep the
@@ -43,7 +49,7 @@ function dayOf(value: unknown): string {
             <button type="button" class="date-ok" (click)="close(true)">{{ okText }}</button>
           </div>
           <ion-datetime
-            presentation="date"
+            [presentation]="presentation"
             locale="zh-CN"
             [preferWheel]="true"
             [value]="picked"
@@ -120,6 +126,8 @@ export class DatePickerComponent implements OnDestroy {
   @Input() min?: string;
   @Input() max?: string;
   @Input() disabled = false;
+  /** "year" shows and picks a year only, "YYYY", on one wheel. */
+  @Input() presentation: 'date' | 'year' = 'date';
   @Output() readonly valueChange = new EventEmitter<string>();
 
   /**
@@ -137,19 +145,23 @@ export class DatePickerComponent implements OnDestroy {
   picked = '';
 
   get shown(): string {
-    return dayOf(this.value);
+    return this.read(this.value);
   }
 
   /** Opens on the field's day, else on today. */
   open(): void {
     if (this.disabled) return;
-    this.picked = this.shown || DateHelper.curDate();
+    this.picked = this.shown || this.read(DateHelper.curDate());
     this.opened = true;
   }
 
   pick(value: unknown): void {
-    const day = dayOf(Array.isArray(value) ? value[0] : value);
+    const day = this.read(Array.isArray(value) ? value[0] : value);
     if (day) this.picked = day;
+  }
+
+  private read(value: unknown): string {
+    return this.presentation === 'year' ? yearOf(value) : dayOf(value);
   }
 
   /** Angular takes the field away with its host; the sheet, moved out, goes by hand. */

@@ -15,11 +15,6 @@ export const PROVINCES = [
   '鄂', '湘', '粤', '桂', '琼', '渝', '川', '贵', '云', '藏', '陕', '甘', '青', '宁', '新',
 ]; // prettier-ignore
 
-/** A plate starts with one of the province prefixes the forms offer. */
-export function startsWithProvince(plate: string): boolean {
-  return PROVINCES.includes(Array.from(plate.trim())[0] ?? '');
-}
-
 /** Eleven digits beginning with 1, or the masked form the back end shows (138****1234). */
 export const MOBILE_PATTERN = /^(1\d{10}|1\d{2}\*{4}\d{4})$/;
 

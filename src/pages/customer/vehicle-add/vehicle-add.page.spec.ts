@@ -99,8 +99,9 @@ describe('VehicleAddPage checks', () => {
     ['粤A12', '请正确输入车牌号'],
     ['  粤A12  ', '请正确输入车牌号'],
     ['粤A123456789', '请正确输入车牌号'],
-    // Typed before the preset prefix: it no longer starts with a province.
-    ['B12345粤A', '请正确输入车牌号'],
+    // Plates that start with no province prefix are plates too.
+    ['使123456', null],
+    ['B12345粤A', null],
     ['粤A123', null],
     [' 粤A12345678 ', null],
   ])('plate %j → %s', async (plate, message) => {

@@ -25,7 +25,6 @@ import {
   numberOf,
   sameId,
   sendSave,
-  startsWithProvince,
   todayText,
 } from './form-kit';
 import { addIcons } from 'ionicons';
@@ -190,8 +189,9 @@ export abstract class VehicleFormBase {
       void this.alert.message('请输入车牌号');
       return;
     }
-    // Counted on the text that is sent: spaces around it are not part of the plate.
-    if (plate.length < 5 || plate.length > 10 || !startsWithProvince(plate)) {
+    // Counted on the text that is sent: spaces around it are not part of the plate. Any first
+    // character passes: embassy, police and army plates start with none of the provinces.
+    if (plate.length < 5 || plate.length > 10) {
       void this.alert.message('请正确输入车牌号');
       return;
     }

@@ -75,6 +75,7 @@ describe('VehicleModifyPage', () => {
       carMakerName: '一汽丰田',
     });
     expect(body).toMatchObject({ carId: '88123', adviserId: 202, userId: 203 });
+    expect(body).not.toHaveProperty('employeeId');
   });
 
   it('rebuilds the car model on each reload, dropping edits not sent', async () => {

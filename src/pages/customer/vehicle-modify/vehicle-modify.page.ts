@@ -78,6 +78,9 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
         const data = answer.data ?? {};
         this.lists = takeLists(data.baseData);
         const record: VehicleDetailBase = { ...newVehicle(), ...(data.baseInfo ?? {}) };
+        // A stored vehicle's employee is `userId`: an empty `employeeId` of the add form's record
+        // would go back beside it.
+        if (!data.baseInfo || !('employeeId' in data.baseInfo)) delete record.employeeId;
         record.carModel = storedCarModel(record);
         record.isChangePic1 = false;
         record.isChangePic2 = false;

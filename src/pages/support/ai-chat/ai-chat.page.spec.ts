@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { AiService } from '../../../providers/home/ai.service';
 import { Overlays, provideOverlays } from '../../../testing/sign-in-kit';
 import { Pending, answer, failure } from '../../../testing/support-kit';
@@ -163,6 +163,26 @@ describe('AiChatPage', () => {
     t.say('你好');
     expect(t.page.messages[0].senderId).toBe('0');
     expect(t.bubbles()).toEqual([['me', '你好']]);
+  });
+
+  it("a question asked before the user's id arrives stays the user's once it has", async () => {
+    const chatData = new Subject<any>();
+    const t = build(chatData);
+    t.say('你好');
+    chatData.next({
+      code: 1000,
+      message: '',
+      data: { userInfo: { id: 7, name: '王', avatar: '' } },
+    });
+    t.say('在吗');
+    await vi.advanceTimersByTimeAsync(ASK_DELAY_MS);
+    expect(t.page.messages.map((m) => m.senderId)).toEqual(['0', '7', 'vexai', 'vexai']);
+    expect(t.bubbles()).toEqual([
+      ['me', '你好'],
+      ['me', '在吗'],
+      ['bot', '…'],
+      ['bot', '…'],
+    ]);
   });
 
   it('leaving the page drops a question not yet asked', async () => {

@@ -80,8 +80,12 @@ export class AiChatPage implements OnInit, OnDestroy {
     this.guideList = groups;
   }
 
+  /**
+   * Every bubble is the user's or the assistant's. A question asked before the user's id came
+   * carries "0", so it is told by not being the assistant's, and stays the user's after.
+   */
   isMine(message: AiChatMessage): boolean {
-    return message.senderId === String(this.currentUser.id);
+    return message.senderId !== String(this.bot.id);
   }
 
   guideClick(item: { text: string; clickabled: boolean }): void {
