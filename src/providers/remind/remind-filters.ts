@@ -1,6 +1,5 @@
 /** The pieces the kinds' filters are built from. */
 import type { FilterWhen, FilterField, RemindFilter } from './remind-kind-types';
-import { range, choice, record, every } from './remind-queries';
 
 export const dates = (label: string, stem: string, when: FilterWhen = 'every'): FilterField => ({
   control: 'date',
