@@ -4,7 +4,6 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
-  rootNav,
   scriptAnswers,
   seedStorage,
   snap,
