@@ -74,6 +74,8 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   @Input() isModifyTime = false;
 
   protected abstract readonly kind: CardItemKind;
+  /** In period mode, a period of 0 is refused before it is held against the bound. */
+  protected readonly periodRequired: boolean = false;
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
 
@@ -100,7 +102,11 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   private get bound(): ValidityBound {
     return this.dateMode
       ? { timeFlag: true, cardExpireDate: String(this.cardExpireDate ?? '') }
-      : { timeFlag: false, periodOfValidity: Number(this.periodOfValidity ?? -1) };
+      : {
+          timeFlag: false,
+          periodOfValidity: Number(this.periodOfValidity ?? -1),
+          periodRequired: this.periodRequired,
+        };
   }
 
   showTip(): void {

@@ -69,6 +69,8 @@ describe('the service line of a template', () => {
     ['no end', { validPeriod: -1 }, 360, '卡种有效期小于卡内项目有效期！'],
     ['no end in a template without end', { validPeriod: -1 }, -1, null],
     ['a 31-character note', { note: 'x'.repeat(31) }, 360, '备注太长，不能多于30个字符！'],
+    ['a period of 0', { validPeriod: 0 }, 360, '请输入项目有效期！'],
+    ['a period of 0 in a template without end', { validPeriod: 0 }, -1, '请输入项目有效期！'],
   ])('confirming %s', (_, fields, bound, refusal) => {
     const { page, fakes } = open(CardTemplateItemEditPage, line(fields), bound);
     page.confirm();
@@ -104,5 +106,14 @@ describe('the product line of a template', () => {
     expect(el.querySelector('.name-row ion-label')?.textContent).toBe('分类');
     expect(el.querySelector('.category-row')?.textContent).toContain('商品分类');
     expect(el.querySelector('.category-row')?.textContent).toContain('油品');
+  });
+
+  it('refuses a period of 0, and takes one within the template', () => {
+    const { page, fakes } = open(CardTemplateProductItemEditPage, line({ validPeriod: 0 }));
+    page.confirm();
+    expect([said(fakes), fakes.dismissed]).toEqual([['请输入商品有效期！'], []]);
+    page.item.validPeriod = 12;
+    page.confirm();
+    expect(fakes.dismissed.at(-1)).toMatchObject({ update: true, validPeriod: 12 });
   });
 });

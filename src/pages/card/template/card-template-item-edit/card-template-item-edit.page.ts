@@ -14,6 +14,8 @@ import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
   styleUrl: '../../shared/card-item-editor.scss',
 })
 export class CardTemplateItemEditPage extends CardItemEditPage {
+  protected override readonly periodRequired = true;
+
   get isToggle(): boolean {
     return !!this.item.isForever;
   }
