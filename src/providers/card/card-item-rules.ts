@@ -30,15 +30,13 @@ export const TOTAL_RANGE = '总金额可输入范围0.00~999999999.99';
 
 export type CardItemKind = 'service' | 'product';
 
-/** How the opener bounds the line's validity: the card's expiry, or the template's length. */
+/**
+ * How the opener bounds the line's validity: the card's expiry, or the template's length. A
+ * template's own line editors also want a period that is -1 or above 0 (`periodRequired`).
+ */
 export type ValidityBound =
   | { timeFlag: true; cardExpireDate: string }
-  | {
-      timeFlag: false;
-      periodOfValidity: number;
-      /** Where a period of 0 or less (and not -1) is no period: the message saying so. */
-      periodMissing?: string;
-    };
+  | { timeFlag: false; periodOfValidity: number; periodRequired?: boolean };
 
 const ZERO = '0.00';
 
@@ -286,6 +284,12 @@ function lineDate(item: CardItem): string {
   return item.isForever ? NEVER_EXPIRES : String(item.expireDate ?? '').trim();
 }
 
+/** A period that is no number, or 0 or less without being "never". */
+export const periodMissing = (period: unknown) => {
+  const n = parseAmount(period);
+  return n === null || (n <= 0 && n !== FOREVER_PERIOD);
+};
+
 const filled = (value: unknown) => {
   const n = parseAmount(value);
   return n !== null && n >= 0;
@@ -297,10 +301,6 @@ export function validityMessage(item: CardItem, bound: ValidityBound): string | 
     if (!date) return '请选择项目有效期！';
     if (!expiresInTime(date, bound.cardExpireDate)) return CARD_ENDS_EARLIER;
     return null;
-  }
-  if (bound.periodMissing) {
-    const period = parseAmount(item.validPeriod);
-    if (period === null || (period <= 0 && period !== FOREVER_PERIOD)) return bound.periodMissing;
   }
   if (Number(bound.periodOfValidity) !== FOREVER_PERIOD) {
     const days = validityDays(item.validPeriod, item.validUnit);
@@ -336,6 +336,9 @@ export function checkCardItem(
   required.push([item.saleUnitPrice, '请填写车主会员卡显示价！']);
   const missing = required.find(([value]) => !filled(value));
   if (missing) return missing[1];
+  if (!bound.timeFlag && bound.periodRequired && periodMissing(item.validPeriod)) {
+    return kind === 'product' ? '请输入商品有效期！' : '请输入项目有效期！';
+  }
   const validity = validityMessage(item, bound);
   if (validity) return validity;
   if (String(item.note ?? '').length > NOTE_LIMIT) return NOTE_TOO_LONG;

@@ -65,8 +65,18 @@ describe('FreecardAddPage', () => {
     const { page, fakes } = await open();
     page.currentTemplate.rechargeAmount = '1000000';
     page.onChangeRechargeAmount();
-    expect(fakes.toasts.map((t) => t.text)).toEqual(['充值金额范围为0.00~999999.00']);
     expect(page.currentTemplate.rechargeAmount).toBe('1000000');
+    page.currentTemplate.giveAmount = '-1';
+    page.onChangeGiveAmount();
+    page.currentTemplate.discount = '1.5';
+    page.onChangeDiscount();
+    page.currentTemplate.discount = 0;
+    // Typed values out of range are told in the middle, as the other card forms tell them.
+    expect(fakes.toasts).toEqual([
+      { text: '充值金额范围为0.00~999999.00', duration: undefined, at: 'middle' },
+      { text: '赠送金额范围为0.00~999999.00', duration: undefined, at: 'middle' },
+      { text: '折扣范围：0.00~1.00！', duration: undefined, at: 'middle' },
+    ]);
     page.currentTemplate.rechargeAmount = '100';
     page.currentTemplate.giveAmount = '20.5';
     page.onChangeRechargeAmount();

@@ -170,7 +170,7 @@ export class FreecardAddPage implements OnInit {
     const card = this.currentTemplate;
     const left = amountOnLeave(card.rechargeAmount);
     if (left.warning) {
-      void this.toast.showTop(TEXTS.rechargeRange);
+      void this.toast.showMiddle(TEXTS.rechargeRange);
       return;
     }
     card.rechargeAmount = left.value;
@@ -183,7 +183,7 @@ export class FreecardAddPage implements OnInit {
     const card = this.currentTemplate;
     const left = amountOnLeave(card.giveAmount);
     if (left.warning) {
-      void this.toast.showTop(TEXTS.giveRange);
+      void this.toast.showMiddle(TEXTS.giveRange);
       return;
     }
     card.giveAmount = left.value;
@@ -192,7 +192,7 @@ export class FreecardAddPage implements OnInit {
 
   onChangeDiscount(): void {
     const card = this.currentTemplate;
-    if (rateOutOfRange(card.discount)) void this.toast.showTop(TEXTS.rateRange);
+    if (rateOutOfRange(card.discount)) void this.toast.showMiddle(TEXTS.rateRange);
     card.services.forEach((line) => (line.discount = card.discount));
   }
 

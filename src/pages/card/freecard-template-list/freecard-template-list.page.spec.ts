@@ -142,18 +142,36 @@ describe('FreecardTemplateListPage', () => {
     expect(requestsTo(`${P}/modify`)).toHaveLength(0);
     await fakes.confirmLast();
     expect((await answer(`${P}/modify`, ok(null, '修改模板成功'))).body).toEqual(expect.objectContaining({ id: 1, type: 'discount', validPeriod: 24 })); // prettier-ignore
+    // The indicator stays up until the lists are back.
+    expect(fakes.loadingShown).toBe(true);
     await answer(`${P}/select-template`, ok({ items: [], otherItems: [] }));
+    expect(fakes.loadingShown).toBe(false);
     expect([page.showCondition, fakes.toasts.at(-1)?.text]).toEqual([false, '修改模板成功']);
   });
 
   it('adding goes at once, empty amounts and a year to start', async () => {
-    const { page } = await open(2);
+    const { page, fakes } = await open(2);
     page.showAddCardTemplatePage();
     expect([page.popTitle, page.form.validPeriodYear, page.form.price]).toEqual(['新增', 1, '']);
     page.form.name = '洗车次卡';
     page.form.price = '100';
     page.save();
     expect((await answer(`${P}/add`, ok())).body).toEqual(expect.objectContaining({ type: 'times', discount: 0 })); // prettier-ignore
+    expect([page.showCondition, fakes.loadingShown]).toEqual([false, true]);
+    await answer(`${P}/select-template`, ok({ items: [], otherItems: [] }));
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('a refused save keeps the editor with its values and lets it be sent again', async () => {
+    const { page, fakes } = await open(2);
+    page.showAddCardTemplatePage();
+    page.form.name = '洗车次卡';
+    page.save();
+    await answer(`${P}/add`, refused('名称重复'));
+    expect([page.showCondition, page.form.name, fakes.loadingShown, fakes.reported.length]).toEqual([true, '洗车次卡', false, 1]); // prettier-ignore
+    expect(requestsTo(`${P}/select-template`)).toHaveLength(0);
+    page.save();
+    await answer(`${P}/add`, ok());
   });
 
   it('deletes a held template after "是否要删除此卡？", then reloads', async () => {
@@ -164,6 +182,8 @@ describe('FreecardTemplateListPage', () => {
     await fakes.confirmLast();
     expect((await answer(`${P}/delete-template`, ok())).body).toEqual({ id: 9 });
     expect(fakes.toasts.map((t) => t.text)).toEqual(['删除成功！']);
+    expect(fakes.loadingShown).toBe(true);
     await answer(`${P}/select-template`, ok({ items: [], otherItems: [] }));
+    expect(fakes.loadingShown).toBe(false);
   });
 });

@@ -3,14 +3,14 @@ import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, addOutline, createOutline, removeCircleOutline } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
+import { actThenReload, withLoading } from '../../../components/overlay/with-loading';
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ApiResponse } from '../../../providers/api-response';
 import {
@@ -68,6 +68,7 @@ export class FreecardTemplateListPage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly router = inject(MenuRouter);
   private readonly nav = injectNav();
+  private readonly overlays = { loading: this.loading, toast: this.toast };
 
   readonly dragGroup = HANDLES_TMP;
   currentType: TemplateType = templateType(1);
@@ -116,14 +117,17 @@ export class FreecardTemplateListPage implements OnInit {
 
   /** Both lists behind the indicator; the first highest `sort` first. */
   selectFreeTemplate(): void {
-    this.service
-      .selectFreeTemplate({ type: this.currentType.word })
-      .pipe(withLoading(this.loading))
-      .subscribe(({ data }) => {
+    this.loadLists().pipe(withLoading(this.loading)).subscribe();
+  }
+
+  private loadLists(): Observable<unknown> {
+    return this.service.selectFreeTemplate({ type: this.currentType.word }).pipe(
+      tap(({ data }) => {
         const items: FreecardTemplate[] = Array.isArray(data?.items) ? data.items : [];
         this.items = [...items].sort((a, b) => Number(b.sort ?? 0) - Number(a.sort ?? 0));
         this.otherItems = Array.isArray(data?.otherItems) ? data.otherItems : [];
-      });
+      }),
+    );
   }
 
   press(index: number): void {
@@ -262,9 +266,9 @@ export class FreecardTemplateListPage implements OnInit {
     void this.alert.confirm(
       '是否要删除此卡？',
       () => {
-        whenOk(this.service.deleteFreeTemplate(template.id).pipe(withLoading(this.loading)), () => {
-          void this.toast.showMiddle('删除成功！');
-          this.selectFreeTemplate();
+        actThenReload(this.overlays, this.service.deleteFreeTemplate(template.id), {
+          text: () => '删除成功！',
+          reload: () => this.loadLists(),
         });
       },
       undefined,
@@ -297,18 +301,16 @@ export class FreecardTemplateListPage implements OnInit {
     this.form[field] = this.accepted[field] as never;
   }
 
+  /** The save, its message and the lists again, all behind one indicator. */
   private send(request: Observable<ApiResponse>): void {
     this.saving = true;
-    whenOk(
+    actThenReload(
+      this.overlays,
       request.pipe(
-        withLoading(this.loading),
+        tap(() => this.closeForm()),
         finalize(() => (this.saving = false)),
       ),
-      (answer) => {
-        this.closeForm();
-        this.selectFreeTemplate();
-        void this.toast.showMiddle(answer.message ?? '');
-      },
+      { text: (answer) => answer.message ?? '', reload: () => this.loadLists() },
     );
   }
 

@@ -74,8 +74,8 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   @Input() isModifyTime = false;
 
   protected abstract readonly kind: CardItemKind;
-  /** Template lines refuse a period of 0 or less with this; card lines take it as typed. */
-  protected periodMissing?: string;
+  /** In period mode, a period of 0 is refused before it is held against the bound. */
+  protected readonly periodRequired: boolean = false;
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
 
@@ -105,7 +105,7 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
       : {
           timeFlag: false,
           periodOfValidity: Number(this.periodOfValidity ?? -1),
-          periodMissing: this.periodMissing,
+          periodRequired: this.periodRequired,
         };
   }
 

@@ -68,10 +68,10 @@ describe('the service line of a template', () => {
     ['361 days', { validPeriod: 361, validUnit: 2 }, 360, '卡种有效期小于卡内项目有效期！'],
     ['no end', { validPeriod: -1 }, 360, '卡种有效期小于卡内项目有效期！'],
     ['no end in a template without end', { validPeriod: -1 }, -1, null],
+    ['a 31-character note', { note: 'x'.repeat(31) }, 360, '备注太长，不能多于30个字符！'],
     ['a period of 0', { validPeriod: 0 }, 360, '请输入项目有效期！'],
     ['a period of 0 in a template without end', { validPeriod: 0 }, -1, '请输入项目有效期！'],
     ['a period that is no number', { validPeriod: 'abc' as never }, 360, '请输入项目有效期！'],
-    ['a 31-character note', { note: 'x'.repeat(31) }, 360, '备注太长，不能多于30个字符！'],
   ])('confirming %s', (_, fields, bound, refusal) => {
     const { page, fakes } = open(CardTemplateItemEditPage, line(fields), bound);
     page.confirm();
@@ -109,10 +109,12 @@ describe('the product line of a template', () => {
     expect(el.querySelector('.category-row')?.textContent).toContain('油品');
   });
 
-  it('refuses a period of 0 as no period at all', () => {
+  it('refuses a period of 0, and takes one within the template', () => {
     const { page, fakes } = open(CardTemplateProductItemEditPage, line({ validPeriod: 0 }));
     page.confirm();
-    expect(said(fakes)).toEqual(['请输入商品有效期！']);
-    expect(fakes.dismissed).toEqual([]);
+    expect([said(fakes), fakes.dismissed]).toEqual([['请输入商品有效期！'], []]);
+    page.item.validPeriod = 12;
+    page.confirm();
+    expect(fakes.dismissed.at(-1)).toMatchObject({ update: true, validPeriod: 12 });
   });
 });

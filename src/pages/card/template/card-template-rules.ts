@@ -1,4 +1,5 @@
 import { CardItem, FOREVER_PERIOD } from '../../../providers/card/card-item';
+import { periodMissing } from '../../../providers/card/card-item-rules';
 import { Id } from '../../../providers/card/card-order';
 import { CardTemplate, CardTemplateStore } from '../../../providers/card/card-records';
 import { templateBoundDays, validityDays } from '../../../providers/card/card-validity';
@@ -91,10 +92,6 @@ export function takeChosen(
 }
 
 const isNumber = (value: unknown) => parseAmount(value) !== null;
-const periodMissing = (period: unknown) => {
-  const n = parseAmount(period);
-  return n === null || (n <= 0 && n !== FOREVER_PERIOD);
-};
 const below0 = (value: unknown) => toNumber(value) < 0;
 const emptyOrBelow0 = (value: unknown) => String(value ?? '').trim() === '' || below0(value);
 

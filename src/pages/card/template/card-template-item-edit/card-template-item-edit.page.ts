@@ -14,7 +14,7 @@ import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
   styleUrl: '../../shared/card-item-editor.scss',
 })
 export class CardTemplateItemEditPage extends CardItemEditPage {
-  protected override periodMissing = '请输入项目有效期！';
+  protected override readonly periodRequired = true;
 
   get isToggle(): boolean {
     return !!this.item.isForever;
