@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import {
   expect,
+  pressBack,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -67,9 +68,16 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expect(items.first().locator('.remark')).toHaveText('配件备注：建议每10000公里更换');
   await snap(page, info, 'maintain-plan');
 
-  // the mileage pop-up refuses 0, then searches 1 km
+  // the phone's back closes the mileage pop-up, not the plan
   await plan.locator('.condition').click();
   const pop = plan.locator('.condition-dialog');
+  await expect(pop).toBeVisible();
+  await pressBack(page);
+  await expect(pop).toHaveCount(0);
+  await expect(plan).toBeVisible();
+
+  // the mileage pop-up refuses 0, then searches 1 km
+  await plan.locator('.condition').click();
   await pop.locator('.pop-mileage').fill('0');
   await pop.locator('.dialog-save').click();
   await toast(page, '请输入行驶里程！');
@@ -93,6 +101,11 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   // the price dialog: a fractional count goes up, a labour fee over the bound is refused
   await items.nth(1).locator('.item-price').click();
   const dialog = plan.locator('.price-dialog');
+  await expect(dialog).toBeVisible();
+  await pressBack(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(plan).toBeVisible();
+  await items.nth(1).locator('.item-price').click();
   await dialog.locator('.quantity').fill('2.3');
   await dialog.locator('.quantity').blur();
   await toast(page, '数量应为整数');

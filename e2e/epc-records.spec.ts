@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   expect,
+  pressBack,
   onPhone,
   receivedRequests,
   resetFixtures,
@@ -59,6 +60,12 @@ test('VIN search → recharge → pay: without the messaging app nothing happens
   const recharge = page.locator('page-epc-recharge-package');
   await expect(recharge.locator('.package')).toHaveCount(3);
   await expect(recharge.locator('.package').first()).toHaveClass(/active/);
+  // The phone's back closes the pay-method pop-up and keeps the packages.
+  await recharge.locator('.pay-link').nth(1).click();
+  await expect(recharge.locator('.pay-name')).toHaveText('进阶套餐');
+  await pressBack(page);
+  await expect(recharge.locator('.pay-name')).toHaveCount(0);
+  await expect(recharge.locator('.package')).toHaveCount(3);
   await recharge.locator('.pay-link').nth(1).click();
   await expect(recharge.locator('.pay-name')).toHaveText('进阶套餐');
   await expect(recharge.locator('.pay-amount')).toHaveText('￥199.00');

@@ -11,6 +11,7 @@ import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import { formatMoney } from '../../../util/money';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
+import { popUpBack } from '../../../components/nav/hardware-back';
 
 /** A credit package for sale. */
 export interface EpcRechargePackage {
@@ -58,6 +59,11 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ chatbubbles, close, documentTextOutline });
     addEpcIcons();
+    // The phone's back closes the pay-method pop-up as its "×" does.
+    popUpBack(
+      () => this.popPayMethod,
+      () => this.hidePayMethod(),
+    );
   }
 
   ngOnInit(): void {

@@ -46,6 +46,7 @@ import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { offerOrderTypes, showRepairAlert } from '../order-type-alert';
 import * as rules from '../plan-rules';
 import type { PlanCondition } from '../plan-rules';
+import { popUpBack } from '../../../../components/nav/hardware-back';
 
 /**
  * A car's recommended maintenance plan: the condition it is searched by, its groups and items,
@@ -140,6 +141,23 @@ export class MaintainPlanPage implements OnInit {
 
   constructor() {
     addIcons(PLAN_ICONS);
+    // The phone's back closes the page's own pop-ups, the one on top first (the last named).
+    popUpBack(
+      () => this.show,
+      () => (this.show = false),
+    );
+    popUpBack(
+      () => this.qrcode.isShowQrcode,
+      () => (this.qrcode = { ...this.qrcode, isShowQrcode: false }),
+    );
+    popUpBack(
+      () => this.showPlanCondition,
+      () => this.hidePlanConditionPage(),
+    );
+    popUpBack(
+      () => this.showChangePriceCondition,
+      () => this.changePriceClose(),
+    );
   }
 
   get logo(): string {
