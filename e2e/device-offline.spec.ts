@@ -91,6 +91,13 @@ test('starts without a network once the worker has cached the app', async ({
   });
   expect(cached).toContain(`${origin}/manifest.webmanifest`);
   expect(cached.filter((url) => !url.startsWith(origin))).toEqual([]);
+  // A picture is not fetched at install: the start before went to the network for it and kept
+  // it, so the slide shows it offline.
+  expect(cached).toContain(`${origin}/assets/images/tutorial01.png`);
+  const slide = page.locator('page-welcome .slide-image').first();
+  await expect
+    .poll(() => slide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await context.setOffline(false);
 });
 

@@ -22,6 +22,22 @@ export class Cookie {
     return this.store.set(this.key, JSON.stringify(record)).catch(() => undefined);
   }
 
+  /**
+   * A new sign-in's token, for this run only: it is stored (`keep`) once the sign-in has gone
+   * through, so a sign-in left half-way (the agreement pop-up, the manager's verification, a
+   * failed step) never opens the app at its next start. A session stored before goes at once.
+   */
+  hold(record: TokenRecord): void {
+    this.authentication = record.value ?? '';
+    this.record = record;
+    void this.store.remove(this.key).catch(() => undefined);
+  }
+
+  /** Stores the token in force, so the session survives restarts. */
+  keep(): Promise<void> {
+    return this.authentication && this.record ? this.set(this.record) : Promise.resolve();
+  }
+
   get(callback?: (record: TokenRecord | null) => void): Promise<TokenRecord | null> {
     const read = this.store
       .get(this.key)

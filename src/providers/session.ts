@@ -183,8 +183,9 @@ export class Session {
       next: (answer) => {
         const result = answer.data ?? ({ isInitialized: false } as LoginResult);
         // A new sign-in replaces the user: an answer without a token leaves none of the last one.
+        // The token is stored only once the sign-in has gone through (`SignInFlow`).
         if (result.session) {
-          void this.cookie.set({ value: String(result.session), userId: result.userId });
+          this.cookie.hold({ value: String(result.session), userId: result.userId });
         } else {
           this.cookie.clear();
         }

@@ -145,9 +145,9 @@ describe('request contracts of the sign-in road', () => {
       expect(done).toHaveBeenCalledTimes(1);
       expect(cookie.getAuthentication()).toBe(token);
       expect(cookie.getRecord()?.userId).toBe(token ? 8 : undefined);
-      expect(await TestBed.inject(SecureStore).get(cookie.key)).toBe(
-        token ? JSON.stringify({ value: token, userId: 8 }) : null,
-      );
+      // Nothing is stored yet: the sign-in's own sequence stores the token once it has gone
+      // through, and the earlier user's is gone at once.
+      expect(await TestBed.inject(SecureStore).get(cookie.key)).toBeNull();
     });
   });
 });

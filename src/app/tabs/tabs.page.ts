@@ -56,7 +56,9 @@ export class TabsPage extends TabLayout {
   getThemeColor(): void {
     this.session.getThemeColor().subscribe({
       next: (answer) => {
-        this.themeColor = answer.data || '#DD4B39';
+        // Only a colour text colours the tabs; anything else would break the tab bar's binding.
+        const colour = typeof answer.data === 'string' ? answer.data.trim() : '';
+        this.themeColor = colour || '#DD4B39';
         this.changes.markForCheck();
       },
       error: () => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { RootNav } from '../../components/nav/navigation';
 import { OpenImService } from '../../im/open-im.service';
 import { KeyValueStore } from '../../native/key-value-store';
+import { SecureStore } from '../../native/secure-store';
 import { Cookie } from '../../providers/cookie';
 import { Overlays, make, ok, refused, settle, setUp } from '../../testing/sign-in-kit';
 import { INITIALISING_TEXT, SignInFlow } from './sign-in-flow';
@@ -45,6 +46,20 @@ describe('SignInFlow', () => {
     const storage = TestBed.inject(KeyValueStore);
     expect(await storage.get('tenantVersion')).toBe(String(v));
     expect(await storage.get('articleDialog')).toBe('1');
+  });
+
+  it('stores the new session only as its layout becomes the root', async () => {
+    const cookie = TestBed.inject(Cookie);
+    const stored = () => TestBed.inject(SecureStore).get(cookie.key);
+    cookie.hold({ value: 'tok-new', userId: 9 });
+    const done = flow.run({ isInitialized: true }, { signInIm: true });
+    await permissions();
+    await settle();
+    expect(cookie.getAuthentication()).toBe('tok-new');
+    expect(await stored()).toBeNull();
+    await version(2);
+    expect(await done).toBe(true);
+    expect(await stored()).toBe(JSON.stringify({ value: 'tok-new', userId: 9 }));
   });
 
   it('initialises a new shop first, then the layout, then chat', async () => {

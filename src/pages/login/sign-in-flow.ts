@@ -103,6 +103,8 @@ export class SignInFlow {
     this.session.getTenantVersion(async (data) => {
       const version = data?.version;
       await this.setVersionCache(version ?? '');
+      // Only now does the session outlive the app: a start finds it with its tenant version.
+      await this.cookie.keep();
       // The home pages fetch the pop-up articles once after each sign-in.
       await this.storage.set('articleDialog', '1').catch(() => undefined);
       if (Number(version) === 1) await this.root.setRoot('BasicTabsPage');

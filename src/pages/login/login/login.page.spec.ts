@@ -265,10 +265,12 @@ describe('LoginPage', () => {
   it.each([
     ['data:image/png;base64,AA', 'data:image/png;base64,AA'],
     [{ src: 'https://api.torqa.cn/c.png' }, 'https://api.torqa.cn/c.png'],
+    ['/site/captcha-image/7f3a.png', 'https://api-test.torqa.cn/site/captcha-image/7f3a.png'],
+    [{ url: 'captcha/7f3a.png' }, 'https://api-test.torqa.cn/captcha/7f3a.png'],
     ['javascript:alert(1)', ''],
     ['data:text/html;base64,PHNjcmlwdD4=', ''],
     [null, ''],
   ])('captcha picture %j → %j', (data, shown) => {
-    expect(captchaAddress(data)).toBe(shown);
+    expect(captchaAddress(data, 'https://api-test.torqa.cn')).toBe(shown);
   });
 });

@@ -19,6 +19,8 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { AppInstaller } from '../../../native/app-installer';
 import { SecureStore } from '../../../native/secure-store';
 import { WechatAuthAnswer, WechatSdk } from '../../../native/wechat-sdk';
+import { resolveAddress } from '../../../native/server-address';
+import { safePicture } from '../../../components/safe-html/safe-picture';
 import { Config } from '../../../providers/config';
 import { Cookie } from '../../../providers/cookie';
 import { InitService } from '../../../providers/init/init.service';
@@ -222,7 +224,7 @@ export class LoginPage implements OnInit {
 
   refreshCaptcha(): void {
     whenOk(this.initService.getCaptchaSrc({ username: this.username, v: Date.now() }), (answer) => {
-      this.captchaSrc = captchaAddress(answer.data);
+      this.captchaSrc = captchaAddress(answer.data, this.config.getApiBaseUrl());
       this.captcha = '';
       this.changes.markForCheck();
     });
@@ -348,17 +350,14 @@ function errorText(error: unknown): string {
   return '授权失败';
 }
 
-/** The captcha picture: an image data address or a web address, nothing else. */
-export function captchaAddress(data: unknown): string {
+/**
+ * The captcha picture, by the one rule for addresses a server hands out (a relative one is on the
+ * API's host), and only as a picture: an image data address or a web address, nothing else.
+ */
+export function captchaAddress(data: unknown, apiBase: string): string {
   const value =
-    typeof data === 'string'
-      ? data
-      : data && typeof data === 'object'
-        ? String(
-            (data as { src?: unknown; url?: unknown }).src ?? (data as { url?: unknown }).url ?? '',
-          )
-        : '';
-  const text = value.trim();
-  if (/^data:image\/(png|jpe?g|gif|webp|svg\+xml|bmp);/i.test(text)) return text;
-  return /^https?:\/\//i.test(text) ? text : '';
+    data && typeof data === 'object'
+      ? ((data as { src?: unknown; url?: unknown }).src ?? (data as { url?: unknown }).url)
+      : data;
+  return safePicture(resolveAddress(value, apiBase));
 }

@@ -34,7 +34,7 @@ import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-repor
     IonLabel,
   ],
   templateUrl: './manager-user-select.page.html',
-  styleUrl: './manager-user-select.page.scss',
+  styleUrls: ['../login-forms.scss', './manager-user-select.page.scss'],
 })
 export class ManagerUserSelectPage {
   query = '';
