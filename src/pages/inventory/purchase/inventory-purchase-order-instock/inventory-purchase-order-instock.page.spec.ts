@@ -1,6 +1,14 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { answer, ok, refused, reportInto, settle, setUpPage } from '../../../../testing/page-fakes';
+import {
+  answer,
+  ok,
+  refused,
+  reportInto,
+  requestsTo,
+  settle,
+  setUpPage,
+} from '../../../../testing/page-fakes';
 import { PurchaseFakes } from '../testing/purchase-fakes';
 import {
   InstockLine,
@@ -140,5 +148,16 @@ describe('InventoryPurchaseOrderInstockPage', () => {
     TestBed.resetTestingModule();
     (pushed.params.payPurchaseEvent as EventEmitter<void>).emit();
     expect(tell).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes nothing in while the order has not loaded', async () => {
+    fakes = new PurchaseFakes().showingReport();
+    reportInto(fakes.reported);
+    const page = setUpPage(InventoryPurchaseOrderInstockPage, fakes, { id: 91 });
+    page.ngOnInit();
+    await answer(DETAIL, refused('单据不存在'));
+    page.instock();
+    await settle();
+    expect(requestsTo('/inventory/order/purchase/instock')).toEqual([]);
   });
 });

@@ -106,6 +106,8 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
   tempProducts: InstockLine[] = [];
   products: InstockLine[] = [];
   head: PurchaseInstockHead = {};
+  /** Until the order has come there is nothing to take in. */
+  loaded = false;
   /** Handed to the payment; it outlives this page, which closes as the payment opens. */
   readonly refreshEvent = new EventEmitter<void>();
 
@@ -131,6 +133,7 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
           orderDate: order.orderDate,
         };
         this.products = lines.filter((line) => Money.toNumber(line.remainQuantity) !== 0);
+        this.loaded = true;
       });
   }
 
@@ -147,6 +150,7 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
   }
 
   instock(): void {
+    if (!this.loaded) return;
     const over = this.products.some(
       (line) =>
         Money.toNumber(line.remainQuantity) >

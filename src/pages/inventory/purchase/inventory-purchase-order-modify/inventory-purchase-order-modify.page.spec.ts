@@ -2,6 +2,7 @@ import { EventEmitter } from '@angular/core';
 import {
   answer,
   ok,
+  refused,
   reportInto,
   requestsTo,
   settle,
@@ -162,5 +163,19 @@ describe('InventoryPurchaseOrderModifyPage', () => {
   it('offers no void for a voided order', async () => {
     const page = await open(order({ isDeleted: true }));
     expect(page.voidable).toBe(false);
+  });
+
+  it('saves nothing over an order that did not load, whatever is filled in', async () => {
+    fakes = new PurchaseFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(InventoryPurchaseOrderModifyPage, fakes, { id: 91 });
+    page.ngOnInit();
+    await answer(COMMON, ok({ settleAccounts: [], permission: true }));
+    await answer(DETAIL, refused('单据不存在'));
+    Object.assign(page, { supplierId: 8, employeeId: 5, purchaseUserId: 5 });
+    page.products = [item(1)];
+    page.commit();
+    await settle();
+    expect(requestsTo('/inventory/order/purchase/modify')).toEqual([]);
   });
 });

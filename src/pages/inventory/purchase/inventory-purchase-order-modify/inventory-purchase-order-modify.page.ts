@@ -25,6 +25,12 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
   createTime = '';
   isDeleted = false;
   hasReturnOrder = false;
+  /** Until the order has come, a save would overwrite it with a blank form. */
+  loaded = false;
+
+  override get ready(): boolean {
+    return this.loaded;
+  }
 
   override get voidable(): boolean {
     return !this.isDeleted;
@@ -53,6 +59,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
     this.hasReturnOrder = !!order['hasReturnOrder'];
     this.takeLoadedTax(order);
     this.statistic();
+    this.loaded = true;
   }
 
   /** Lines new to the order, and lines whose price or quantity changed in the chooser. */

@@ -1,5 +1,13 @@
 import { EventEmitter } from '@angular/core';
-import { answer, ok, refused, reportInto, settle, setUpPage } from '../../../../testing/page-fakes';
+import {
+  answer,
+  ok,
+  refused,
+  reportInto,
+  requestsTo,
+  settle,
+  setUpPage,
+} from '../../../../testing/page-fakes';
 import { DateHelper } from '../../../../util/date-helper';
 import { PurchaseFakes } from '../testing/purchase-fakes';
 import { InventoryPurchaseOrderPayPage } from './inventory-purchase-order-pay.page';
@@ -93,5 +101,17 @@ describe('InventoryPurchaseOrderPayPage', () => {
     );
     expect(fakes.pops).toBe(0);
     expect(tell).not.toHaveBeenCalled();
+  });
+
+  it('pays nothing while the order has not loaded', async () => {
+    fakes = new PurchaseFakes().showingReport();
+    reportInto(fakes.reported);
+    const page = setUpPage(InventoryPurchaseOrderPayPage, fakes, { id: 91 });
+    page.ngOnInit();
+    await answer(DETAIL, refused('单据不存在'));
+    await answer(COMMON, ok({ settleAccounts: [] }));
+    page.pay();
+    await settle();
+    expect(requestsTo(PAY)).toEqual([]);
   });
 });

@@ -76,6 +76,8 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
   supplierName = '';
   items: unknown[] = [];
   lookPurchasePrice = false;
+  /** Until the order has come there is no amount to pay. */
+  loaded = false;
 
   constructor() {
     addIcons({ chevronBack });
@@ -95,6 +97,7 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
         this.supplierName = order.supplierName ?? '';
         this.items = order.products ?? [];
         this.lookPurchasePrice = !!order.permission;
+        this.loaded = true;
       });
     this.service
       .getCommonInfo()
@@ -126,6 +129,7 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
   }
 
   pay(): void {
+    if (!this.loaded) return;
     const discount = Money.parseAmount(this.discountAmount);
     const body: PurchasePayment = {
       totalAmount: this.totalAmount,

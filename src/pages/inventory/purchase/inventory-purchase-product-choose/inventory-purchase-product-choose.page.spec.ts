@@ -144,4 +144,25 @@ describe('InventoryPurchaseProductChoosePage', () => {
     });
     expect(requestsTo(SEARCH)).toEqual([]);
   });
+
+  it('keeps the listed product whole when the add answer brings only its id and name', async () => {
+    const { page } = await open();
+    // The add answer of the catalogue: no vehicle category, so no price request follows.
+    fakes.modalResults = [{ item: { id: 509, name: '雨刮片' } }];
+    const opening = page.goPartsNew();
+    await settle();
+    (fakes.opened[0].params.addEvent as EventEmitter<void>).emit();
+    await opening;
+    const listed = { id: 509, name: '雨刮片', number: 'YG0003', unit: '副', unitPrice: 40.1 };
+    await answer(SEARCH, ok({ items: [listed, ...rows], hasNextPage: false }));
+    expect(requestsTo(INFO)).toEqual([]);
+    expect(page.list.map((r) => r.id)).toEqual([509, 501, 502]);
+    expect(page.list[0]).toMatchObject({ ...listed, quantity: 0 });
+    page.increase(page.list[0]);
+    expect(page.chooseList.at(-1)).toMatchObject({
+      number: 'YG0003',
+      unitPrice: 40.1,
+      quantity: 1,
+    });
+  });
 });

@@ -328,10 +328,14 @@ export class InventoryPurchaseProductChoosePage
   }
 
   private pinCreated(rows: PurchaseProductRow[]): void {
-    const created = this.created;
+    let created = this.created;
     if (!created) return;
-    const at = rows.findIndex((row) => this.sameProduct(row, created));
-    if (at >= 0) rows.splice(at, 1);
+    const at = rows.findIndex((row) => this.sameProduct(row, created!));
+    if (at >= 0) {
+      // The add answer may bring little more than the id: the listed row keeps the rest.
+      const [listed] = rows.splice(at, 1);
+      created = this.created = { ...listed, ...created };
+    }
     rows.unshift(created);
   }
 }

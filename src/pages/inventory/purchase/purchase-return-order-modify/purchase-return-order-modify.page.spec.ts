@@ -280,4 +280,17 @@ describe('PurchaseReturnOrderModifyPage', () => {
     await settle();
     expect([told.mock.calls.length, fakes.pops]).toEqual([1, 1]);
   });
+
+  it('saves nothing over a return that did not load, whatever is filled in', async () => {
+    fakes = new PurchaseFakes();
+    reportInto(fakes.reported);
+    const page = setUpPage(PurchaseReturnOrderModifyPage, fakes, { id: 71 });
+    page.ngOnInit();
+    await answer(BASE, ok(structuredClone(base)));
+    await answer(DETAIL, refused('采退单已变更'));
+    Object.assign(page, { supplierId: 8, returnUserId: 5 });
+    page.commit();
+    await settle();
+    expect(requestsTo(MODIFY)).toEqual([]);
+  });
 });

@@ -40,6 +40,8 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
   isCompleted = false;
   isDeleted = false;
   isUnsettled = false;
+  /** Until the return has come, a save would overwrite it with a blank form. */
+  loaded = false;
 
   ngOnInit(): void {
     const base = this.service.getBaseInfo().pipe(tap((answer) => this.applyBase(answer.data)));
@@ -77,6 +79,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     this.settleAccountId = order['settleAccountId'] || 0;
     this.settleAccountName = order['settleAccountName'] ?? '';
     this.takeLoadedTax(order);
+    this.loaded = true;
   }
 
   get totalText(): string {
@@ -134,7 +137,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
   }
 
   commit(): void {
-    if (this.inSubmiting) return;
+    if (this.inSubmiting || !this.loaded) return;
     if (blank(this.supplierId)) return void this.alert.message('请选择供应商');
     if (blank(this.returnUserId)) return void this.alert.message('请选择采退人');
     const rateProblem = this.rateProblem();

@@ -20,9 +20,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
               >取消</ion-button
             >
           }
-          <ion-button class="form-commit" fill="solid" (click)="commit.emit()">{{
-            commitLabel
-          }}</ion-button>
+          <ion-button
+            class="form-commit"
+            fill="solid"
+            [disabled]="commitDisabled"
+            (click)="commit.emit()"
+            >{{ commitLabel }}</ion-button
+          >
         </ion-buttons>
       </ion-toolbar>
     </ion-footer>
@@ -37,6 +41,8 @@ export class DocumentFormFootComponent {
   @Input() count: number | null = null;
   @Input() cancels = true;
   @Input() commitLabel = '保存';
+  /** Held while the document it would send has not been loaded. */
+  @Input() commitDisabled = false;
   @Output() readonly cancelTap = new EventEmitter<void>();
   @Output() readonly commit = new EventEmitter<void>();
 

@@ -86,6 +86,11 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
     this.products = lines;
   }
 
+  /** Whether the form holds what it would send; the modify page waits for its order. */
+  get ready(): boolean {
+    return true;
+  }
+
   /** The modify page offers "作废" while the order is not void. */
   get voidable(): boolean {
     return false;
@@ -231,7 +236,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   commit(): void {
-    if (this.inSubmiting) return;
+    if (this.inSubmiting || !this.ready) return;
     this.inSubmiting = true;
     const problem = this.checkHead();
     if (problem) {
