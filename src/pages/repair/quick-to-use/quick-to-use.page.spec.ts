@@ -245,6 +245,17 @@ describe('QuickToUsePage', () => {
       expect([refreshed.count, fakes.pops]).toEqual([1, 1]);
     });
 
+    it('sends each line amount to the cent, never a drifting float', async () => {
+      const { page } = await loaded([
+        product(1, { purchasePrice: 0.1, waitQuantity: 3 }),
+        product(2, { purchasePrice: 1.15, waitQuantity: 3 }),
+      ]);
+      page.doQuickToUse();
+      await answer(CHECK, ok({ isChange: false }));
+      const sent = (await answer(SUBMIT, ok({ order: { id: 92 } }))).body;
+      expect(sent.products.map((l: { totalPrice: unknown }) => l.totalPrice)).toEqual([0.3, 3.45]);
+    });
+
     it('a reported change shows its message and goes back without submitting', async () => {
       const { page, refreshed } = await loaded([product(1)]);
       page.doPayAndQuickToUse();

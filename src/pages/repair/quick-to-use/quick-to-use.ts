@@ -174,8 +174,8 @@ export function requestLine(line: QuickToUseLine): QuickToUseRequestLine {
     selfId: line.selfId,
     size: line.size,
     storehouseId: line.storehouseId,
-    // The back end takes the plain product, unrounded.
-    totalPrice: Money.toNumber(line.purchasePrice) * Money.toNumber(line.quantity),
+    // A number, to the cent as the line shows it: a raw product drifts (0.1 × 3).
+    totalPrice: Money.multiply(line.purchasePrice, line.quantity),
     unit: line.unit,
     unitPrice: line.purchasePrice,
     taxRate: line.taxRate,
