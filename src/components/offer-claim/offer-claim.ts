@@ -37,7 +37,7 @@ export class OfferClaim {
     offer: ClaimableOffer,
     isPackage: boolean,
     claimed: () => void,
-    refresh?: EventEmitter<unknown> | null,
+    refresh?: EventEmitter<void> | null,
   ): Promise<boolean> {
     if (this.busy || offer.id === undefined || offer.id === null) return Promise.resolve(false);
     this.busy = true;

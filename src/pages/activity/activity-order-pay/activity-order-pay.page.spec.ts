@@ -101,7 +101,7 @@ describe('ActivityOrderPayPage', () => {
   });
 
   it('"确认付款" without a chosen row pays type 1; the hand-off tells the opener and hides the pop-up', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { el, reply, draw, page } = await open({}, { onChange });

@@ -78,7 +78,7 @@ export function isPayAddress(url: unknown): url is string {
 })
 export class ActivityOrderPayPage implements OnInit, OnDestroy {
   @Input() orderId: Id = 0;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(ActivityOrderService);
   private readonly payment = inject(MiniProgramPayment);
@@ -99,7 +99,7 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
   popPayMethod = false;
   private paying = false;
 
-  get payEvent(): EventEmitter<unknown> | undefined {
+  get payEvent(): EventEmitter<void> | undefined {
     return this.onChange;
   }
 

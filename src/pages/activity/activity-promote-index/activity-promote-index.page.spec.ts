@@ -96,7 +96,7 @@ describe('ActivityPromoteIndexPage', () => {
   });
 
   it('reloads when shown again after a page it opened changed the cart, and tells its opener on leaving', async () => {
-    const modifyEvent = new EventEmitter<unknown>();
+    const modifyEvent = new EventEmitter<void>();
     const told: unknown[] = [];
     modifyEvent.subscribe((v) => told.push(v));
     const { page, reply, fixture } = await open();

@@ -73,7 +73,7 @@ export const TICK_MS = 1000;
   styleUrl: './activity-promote-index.page.scss',
 })
 export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
-  @Input() modifyEvent?: EventEmitter<unknown> | null;
+  @Input() modifyEvent?: EventEmitter<void> | null;
   @Input() popCoupons = false;
 
   private readonly service = inject(ActivityPromoteService);

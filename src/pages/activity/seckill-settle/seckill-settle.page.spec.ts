@@ -103,7 +103,7 @@ describe('SeckillSettlePage', () => {
   });
 
   it('after an order tells its opener first, pushes the payment with the order alone and places no second one', async () => {
-    const reflashEvent = new EventEmitter<unknown>();
+    const reflashEvent = new EventEmitter<void>();
     const seen: string[] = [];
     reflashEvent.subscribe(() => seen.push(`told, ${held.fakes.pushed.length} pushed`));
     const { submit, reply, el } = await open(full(), { reflashEvent });

@@ -50,7 +50,7 @@ const isSet = (id: unknown) =>
 })
 export class SeckillSettlePage implements OnInit {
   @Input() activityId?: Id | null;
-  @Input() reflashEvent?: EventEmitter<unknown>;
+  @Input() reflashEvent?: EventEmitter<void>;
 
   private readonly cart = inject(ActivityCartService);
   private readonly nav = injectNav();

@@ -115,7 +115,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
 
   @Input() car?: CabinetCar;
   /** The opener's refresh emitter; kept, as nothing here changes what the opener shows. */
-  @Input() indexChange?: EventEmitter<unknown>;
+  @Input() indexChange?: EventEmitter<void>;
 
   readonly placeholder = SEARCH_PLACEHOLDER;
   readonly money = formatMoney;

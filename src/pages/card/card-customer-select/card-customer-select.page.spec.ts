@@ -99,7 +99,7 @@ describe('CardCustomerSelectPage', () => {
 
   it('a completed sale emits the opener’s event and takes the picker off its stack', async () => {
     const removed = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
-    const closeIndexEvent = recorder();
+    const closeIndexEvent = recorder<void>();
     const { fakes, el } = await open({ closeIndexEvent });
     (el.querySelector('.customer') as HTMLElement).click();
     await settle();

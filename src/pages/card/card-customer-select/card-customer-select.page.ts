@@ -54,7 +54,7 @@ export class CardCustomerSelectPage implements OnInit {
 
   /** "push" hands the customer to the sale page; any other value makes a plain picker. */
   @Input() modelType = 'push';
-  @Input() closeIndexEvent?: EventEmitter<unknown>;
+  @Input() closeIndexEvent?: EventEmitter<void>;
 
   query = '';
   readonly avatar = DEFAULT_AVATAR;

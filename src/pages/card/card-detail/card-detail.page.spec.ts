@@ -76,7 +76,7 @@ describe('CardDetailPage', () => {
   ])(
     '"挂失/启用": %s after asking, then the card and the list reload',
     async (_c, status, path) => {
-      const refreshEvent = recorder();
+      const refreshEvent = recorder<void>();
       const { fakes, el } = await open({ ...card, status }, { refreshEvent });
       (el.querySelector('.on-off') as HTMLElement).click();
       expect(requestsTo(path)).toHaveLength(0);
@@ -90,7 +90,7 @@ describe('CardDetailPage', () => {
   );
 
   it('a failed "挂失" is reported and tells no one', async () => {
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const { fakes, el } = await open(card, { refreshEvent });
     (el.querySelector('.on-off') as HTMLElement).click();
     await fakes.confirmLast();
@@ -104,7 +104,7 @@ describe('CardDetailPage', () => {
   });
 
   it('opens the card’s pages; a refund or recharge reloads the detail and tells the list', async () => {
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const { fakes, el } = await open(card, { refreshEvent });
     for (const button of [
       '.recharge',

@@ -34,7 +34,7 @@ export const CARD_LOST = 2;
 export class CardDetailPage implements OnInit {
   @Input() id: Id = '';
   /** Passed by the card list only: told after every change to the card. */
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
 
   private readonly service = inject(CardService);
   private readonly loading = inject(LoadingCtrl);

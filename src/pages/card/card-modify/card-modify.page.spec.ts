@@ -47,7 +47,7 @@ const card = (expireDate = '2027-06-30') => ({
 
 async function open(expireDate?: string) {
   const fakes = new OrderFakes();
-  const modifiedEvent = recorder();
+  const modifiedEvent = recorder<void>();
   const fixture = renderPage(CardModifyPage, fakes, { id: 17, modifiedEvent });
   const shown = fakes.loadingShown;
   const sent = await answer(DETAIL, ok(card(expireDate)));

@@ -69,7 +69,7 @@ export function lineValidity(line: CardItem): string {
 export class CardModifyPage implements OnInit {
   @Input() id: Id = '';
   /** Told once the change is saved; the opener reloads. */
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<void>;
 
   private readonly service = inject(CardService);
   private readonly loading = inject(LoadingCtrl);

@@ -251,7 +251,7 @@ describe('CardOrderAddPage', () => {
   });
 
   it('save and settle, back without settling, save again: the same order is modified', async () => {
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const { fakes, page } = await withTemplate({}, { refreshEvent });
     page.confirm(true);
     page.confirm(true);
@@ -286,7 +286,7 @@ describe('CardOrderAddPage', () => {
   });
 
   it('a settled order ends the page', async () => {
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const { page } = await withTemplate({}, { refreshEvent });
     page.confirm(true);
     await answer(ADD, ok({ id: 9001, op: 'add' }));
@@ -393,7 +393,7 @@ describe('CardOrderAddPage', () => {
   });
 
   it('a void reason of 101 characters sends nothing; an empty one voids', async () => {
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const { fakes, page } = await opened({ orderId: 9001, refreshEvent });
     await answer('/marketing/card/order/get-info-from-order', ok({ cardTemplate: template() }));
     page.cancel();

@@ -31,7 +31,7 @@ const order = (more: Record<string, unknown> = {}) => ({
 
 async function opened(more: Record<string, unknown> = {}) {
   const fakes = new OrderFakes();
-  const onChange = recorder();
+  const onChange = recorder<void>();
   const fixture = renderPage(CardOrderDetailPage, fakes, { id: 7, onChange });
   const request = await answer(DETAIL, ok(order(more)));
   fixture.detectChanges();

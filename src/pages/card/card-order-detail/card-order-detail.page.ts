@@ -71,7 +71,7 @@ export class CardOrderDetailPage implements OnInit {
   /** The card order. */
   @Input() id!: Id;
   /** Told after a receipt, an anti-settlement or a void. */
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   @ViewChild('stage') private stage?: ElementRef<HTMLElement>;
 

@@ -39,7 +39,7 @@ let removed: ReturnType<typeof vi.spyOn>;
 
 async function opened(inputs: Partial<CardRechargePage> = {}, card: Record<string, unknown> = {}) {
   const fakes = new OrderFakes();
-  const refreshEvent = recorder();
+  const refreshEvent = recorder<void>();
   const page = setUpPage(CardRechargePage, fakes, { cardId: 17, refreshEvent, ...inputs });
   page.ngOnInit();
   const request = await answer(BASE, ok(baseInfo(card)));

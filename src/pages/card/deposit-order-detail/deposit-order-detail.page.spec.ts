@@ -46,7 +46,7 @@ class DepositFakes extends OrderFakes {
 
 async function opened(fields: Record<string, unknown> = {}, inputs: Record<string, unknown> = {}) {
   const fakes = new DepositFakes();
-  const onchangeEvent = new EventEmitter<unknown>();
+  const onchangeEvent = new EventEmitter<void>();
   const changes: unknown[] = [];
   onchangeEvent.subscribe((v) => changes.push(v));
   const fixture = renderPage(DepositOrderDetailPage, fakes, { id: 6001, onchangeEvent, ...inputs });

@@ -46,7 +46,7 @@ export const DEPOSIT_ORDER_TYPE = 120;
 })
 export class DepositOrderDetailPage implements OnInit {
   @Input() id?: DepositOrder['id'];
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
   /** "take" opens the take once the order is shown; "settle" starts the hand-over. */
   @Input() startAction?: 'take' | 'settle';
 

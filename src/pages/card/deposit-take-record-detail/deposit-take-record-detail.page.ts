@@ -25,7 +25,7 @@ import { formatMoney } from '../../../util/money';
 })
 export class DepositTakeRecordDetailPage implements OnInit {
   @Input() id?: DepositTakeRecord['id'];
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(DepositOrderService);
   private readonly loading = inject(LoadingCtrl);

@@ -27,7 +27,7 @@ const car = (id: number, plateNumber: string) => ({
 
 async function open() {
   const fakes = new OrderFakes().showingReport();
-  const refreshEvent = recorder();
+  const refreshEvent = recorder<void>();
   const fixture = renderPage(FreecardAddPage, fakes, { refreshEvent });
   await answer(BASE, ok({ orderDate: '2026-05-10', plateNumber: '粤B', storeId: 1, userId: 3, commonUseTemplates: [valueTemplate, timesTemplate] })); // prettier-ignore
   const el: HTMLElement = fixture.nativeElement;

@@ -77,7 +77,7 @@ type CardType = { id: number; name: string };
   styleUrl: './freecard-add.page.scss',
 })
 export class FreecardAddPage implements OnInit {
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
   @Input() set customer(value: Partial<FreecardCustomer> | null | undefined) {
     if (value)
       this.buyer = { ...this.buyer, ...value, suitVehicles: [...(value.suitVehicles ?? [])] };

@@ -40,7 +40,7 @@ const day = (offset: number) => {
 
 async function open(card: Record<string, unknown> = countCard) {
   const fakes = new OrderFakes();
-  const onchangeEvent = recorder();
+  const onchangeEvent = recorder<void>();
   const fixture = renderPage(FreecardDeductPage, fakes, { cardId: 31, onchangeEvent });
   const sent = await answer(INFO, ok({ card }));
   fixture.detectChanges();

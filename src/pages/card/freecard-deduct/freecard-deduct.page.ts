@@ -74,7 +74,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export class FreecardDeductPage implements OnInit {
   @Input() cardId: Id = '';
   /** The opener's: told after every answer to a deduction. */
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

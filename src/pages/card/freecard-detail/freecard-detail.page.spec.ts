@@ -33,8 +33,8 @@ const countCard = {
 
 async function open(data: unknown = countCard) {
   const fakes = new OrderFakes();
-  const refreshEvent = recorder();
-  const closeIndexEvent = recorder();
+  const refreshEvent = recorder<void>();
+  const closeIndexEvent = recorder<void>();
   const fixture = renderPage(FreecardDetailPage, fakes, { id: 31, refreshEvent, closeIndexEvent });
   const sent = await answer(DETAIL, typeof data === 'string' ? data : ok(data));
   fixture.detectChanges();

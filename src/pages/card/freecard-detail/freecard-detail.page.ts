@@ -64,9 +64,9 @@ const emptyCard = (id: Id): FreecardDetail & { showDiscount: string } => ({
 export class FreecardDetailPage implements OnInit {
   @Input() id: Id = '';
   /** The list's: told after every change made from here. */
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
   /** Closes the list under this page. */
-  @Input() closeIndexEvent?: EventEmitter<unknown>;
+  @Input() closeIndexEvent?: EventEmitter<void>;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

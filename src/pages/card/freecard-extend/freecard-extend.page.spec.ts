@@ -20,7 +20,7 @@ const day = (offset: number) => DateHelper.format(new Date(NOW + offset * 864000
 
 async function open() {
   const fakes = new OrderFakes();
-  const onchangeEvent = recorder();
+  const onchangeEvent = recorder<void>();
   const page = setUpPage(FreecardExtendPage, fakes, { cardId: 31, onchangeEvent });
   page.ngOnInit();
   expect((await answer(INFO, ok({ card: { name: '折扣卡', typeName: '折扣卡', isTypeDiscount: true, expireDate: '2027-01-01' } }))).body).toEqual({ id: 31 }); // prettier-ignore

@@ -36,7 +36,7 @@ export function beforeToday(day: string, now = new Date()): boolean {
 })
 export class FreecardExtendPage implements OnInit {
   @Input() cardId: Id = 0;
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

@@ -19,7 +19,7 @@ const card = (type: number, fields: object = {}) => ({ id: 31, name: '卡', type
 
 async function open(type: number, fields?: object) {
   const fakes = new OrderFakes();
-  const modifiedEvent = recorder();
+  const modifiedEvent = recorder<void>();
   const page = setUpPage(FreecardModifyPage, fakes, { id: 31, modifiedEvent });
   page.ngOnInit();
   await answer(DETAIL, ok(card(type, fields)));

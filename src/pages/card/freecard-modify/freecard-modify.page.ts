@@ -50,7 +50,7 @@ type ListedVehicle = Vehicle & { isShow?: boolean; carName?: string };
 })
 export class FreecardModifyPage implements OnInit {
   @Input() id: Id = 0;
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<void>;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

@@ -22,7 +22,7 @@ const timesCard = { id: 31, name: '洗车次卡', type: 2, discount: '8', price:
 
 async function open(card: object) {
   const fakes = new OrderFakes();
-  const refreshEvent = recorder();
+  const refreshEvent = recorder<void>();
   const fixture = renderPage(FreecardRechargePage, fakes, { id: (card as { id: number }).id, refreshEvent }); // prettier-ignore
   const sent = await answer(DETAIL, ok(card));
   fixture.detectChanges();

@@ -64,7 +64,7 @@ const hasId = (v: { id?: unknown }) => v.id !== undefined && v.id !== null && v.
 })
 export class FreecardRechargePage implements OnInit {
   @Input() id: Id = 0;
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

@@ -45,7 +45,7 @@ export type LineKind = 'service' | 'product' | 'vehicle';
 @Directive()
 export abstract class CardOrderForm {
   @Input() orderId?: Id | null;
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
 
   protected readonly service = inject(CardOrderService);
   protected readonly loading = inject(LoadingCtrl);

@@ -226,7 +226,7 @@ describe('CustomerAddPage', () => {
   });
 
   it('opened from a repair order emits, then closes its modal with the answer', async () => {
-    const addFromOrderEvent = new EventEmitter<unknown>();
+    const addFromOrderEvent = new EventEmitter<void>();
     const order: string[] = [];
     addFromOrderEvent.subscribe(() => order.push('emit'));
     const { fakes, page } = await openPage({ fromRepairAdd: true, addFromOrderEvent }, true);

@@ -68,7 +68,7 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
   @Input() vehicleId?: number | string | null;
   @Input() fromVehicleDetail?: unknown;
   @Input() fromRepairAdd?: unknown;
-  @Input() addFromOrderEvent?: EventEmitter<unknown>;
+  @Input() addFromOrderEvent?: EventEmitter<void>;
   @Input() addFromCustomEvent?: EventEmitter<void>;
   @Input() bindingEvent?: EventEmitter<void>;
 

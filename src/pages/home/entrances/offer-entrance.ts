@@ -32,7 +32,7 @@ export abstract class OfferEntrance<T extends Offer> implements OnInit {
     toast: this.toast,
     nav: this.nav,
   });
-  readonly refreshComponentEvent = this.emitters.make<unknown>(() => this.getData());
+  readonly refreshComponentEvent = this.emitters.make(() => this.getData());
 
   coupons: T[] = [];
 

@@ -253,8 +253,8 @@ describe('InsuranceRecordAddPage fields', () => {
 
 describe('InsuranceRecordAddPage saving', () => {
   it('refuses a kind without its amount, then adds once and closes with both reports', async () => {
-    const chose = heardOn();
-    const list = heardOn();
+    const chose = heardOn<void>();
+    const list = heardOn<void>();
     const { page } = await open({
       vehicle: { ...ROW_VEHICLE },
       customer: { ...OWNER },
@@ -326,7 +326,7 @@ describe('InsuranceRecordAddPage saving', () => {
 
 describe('InsuranceRecordAddPage voiding', () => {
   async function openRecord() {
-    const list = heardOn();
+    const list = heardOn<void>();
     const opened = await open({ orderId: 501, listRefreshViewEvent: list.emitter });
     await answer(`${RECORD}/get-detail`, ok({ order: { isDelete: 0 } }));
     opened.page.delete();

@@ -84,8 +84,8 @@ export class InsuranceRecordAddPage implements OnInit {
   @Input() vehicle?: Partial<InsuranceVehicle>;
   @Input() customer?: Partial<InsurancePerson>;
   @Input() orderId?: number;
-  @Input() closeChooseViewEvent?: EventEmitter<unknown>;
-  @Input() listRefreshViewEvent?: EventEmitter<unknown>;
+  @Input() closeChooseViewEvent?: EventEmitter<void>;
+  @Input() listRefreshViewEvent?: EventEmitter<void>;
 
   private readonly service = inject(InsuranceRecordService);
   private readonly loading = inject(LoadingCtrl);

@@ -109,7 +109,7 @@ describe('InsuranceVehicleListPage', () => {
   });
 
   it('hands the form the vehicle and a fresh owner; a saved record closes the list', async () => {
-    const changed = heardOn();
+    const changed = heardOn<void>();
     const { page } = await open({ onChange: changed.emitter });
     page.goAdd(page.list.items[0]);
     page.goAddNew();

@@ -46,7 +46,7 @@ const VEHICLE_FIELDS = [
   styleUrl: './insurance-vehicle-list.page.scss',
 })
 export class InsuranceVehicleListPage implements OnInit {
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(InsuranceRecordService);
   private readonly loading = inject(LoadingCtrl);

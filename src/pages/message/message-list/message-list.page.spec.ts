@@ -73,7 +73,7 @@ describe('MessageListPage', () => {
   });
 
   it('a tap marks an unread notice read, tells the opener once the server took it, and opens it', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told = vi.fn();
     onChange.subscribe(told);
     const t = render({ typeId: [4011, 4012], onChange });
@@ -103,7 +103,7 @@ describe('MessageListPage', () => {
   });
 
   it('a failed mark still opens the notice and tells no one', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told = vi.fn();
     onChange.subscribe(told);
     const t = render({ typeId: [4012], onChange });

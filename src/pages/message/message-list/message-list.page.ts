@@ -96,7 +96,7 @@ export class MessageListPage implements OnInit, OnDestroy {
   @Input() typeId?: number[];
   @Input() title?: string;
   /** Told each time the server took a notice's read mark, so the opener's counts follow. */
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(MessageService);
   private readonly loading = inject(LoadingCtrl);

@@ -121,7 +121,7 @@ describe('AfterOrderDetailPage', () => {
   });
 
   it('cancels after asking: tells the opener, reloads and opens a new list', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { tap } = await open(detail(), { onChange });

@@ -58,7 +58,7 @@ export function returnProblem(form: { name: string; number: string; contactTel: 
 })
 export class AfterOrderDetailPage implements OnInit {
   @Input() orderNumber = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() popToRoot = false;
   @Input() fromPush = false;
 

@@ -72,7 +72,7 @@ describe('AfterOrderListPage', () => {
   });
 
   it('opens the detail with the number and reloads when it reports a change', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told: unknown[] = [];
     onChange.subscribe((v) => told.push(v));
     const { el, draw } = await open({ onChange });

@@ -58,7 +58,7 @@ export function showsBadge(tab: Pick<AfterOrderStatusTab, 'status' | 'count'>): 
 })
 export class AfterOrderListPage implements OnInit {
   /** The opener's, told whenever an order changed here. */
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   /** Pushed by a detail after a cancellation: back leads to the root page. */
   @Input() fromPush = false;
 

@@ -20,7 +20,7 @@ export abstract class UserNameStep implements OnDestroy {
   protected readonly nav = injectNav();
 
   /** The opener's emitter, handed on unchanged; neither step emits it. */
-  @Input() reflashEvent?: EventEmitter<unknown>;
+  @Input() reflashEvent?: EventEmitter<void>;
 
   code = '';
   /** A confirming request is under way. */

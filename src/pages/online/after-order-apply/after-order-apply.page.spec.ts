@@ -106,7 +106,7 @@ describe('AfterOrderApplyPage', () => {
   });
 
   it('files the ticked lines with their quantities and pictures, once; then its message and back', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page, tap, el, texts, draw } = await open(sale(), { onChange });

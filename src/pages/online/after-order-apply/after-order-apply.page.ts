@@ -105,7 +105,7 @@ export function applyProblem(form: ApplyForm): string | null {
 export class AfterOrderApplyPage implements OnInit {
   /** The online order's number. */
   @Input() number = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(AfterOrderService);
   private readonly nav = injectNav();

@@ -32,7 +32,7 @@ export class DistributionChooseRootComponent {
   host: { style: 'display: block; position: relative; height: 100%;' },
 })
 export class DistributionChoosePage extends DistributionChooser implements OnInit {
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   @ViewChild('stack', { static: true }) stackNav?: IonNav;
 
@@ -43,7 +43,7 @@ export class DistributionChoosePage extends DistributionChooser implements OnIni
     return DistributionChooseRootComponent;
   }
 
-  get onChangeEvent(): EventEmitter<unknown> | undefined {
+  get onChangeEvent(): EventEmitter<void> | undefined {
     return this.onChange;
   }
 

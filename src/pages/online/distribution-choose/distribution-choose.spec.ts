@@ -97,7 +97,7 @@ describe('distributor binding: the chooser and the detail', () => {
   );
 
   it('cancel and the back action close with cancel; only the back action tells onChange', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page } = await chooser({ onChange });

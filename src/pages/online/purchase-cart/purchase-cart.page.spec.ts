@@ -197,7 +197,7 @@ describe('PurchaseCartPage', () => {
     });
 
     it('an order placed reloads the cart and tells the opener', async () => {
-      const onChange = new EventEmitter<unknown>();
+      const onChange = new EventEmitter<void>();
       const told = vi.fn();
       onChange.subscribe(told);
       const { page } = await open({ cart: [ware(1, 10, 1)] }, { onChange });
@@ -378,7 +378,7 @@ describe('PurchaseCartPage', () => {
     });
 
     it('an orderable line deleted leaves at once, an unorderable one stays until the reload', async () => {
-      const onChange = new EventEmitter<unknown>();
+      const onChange = new EventEmitter<void>();
       const told = vi.fn();
       onChange.subscribe(told);
       const { tap, texts } = await open(

@@ -109,7 +109,7 @@ export const NOTHING_TO_CLEAR = '没有什么可清理的了';
   styleUrl: './purchase-cart.page.scss',
 })
 export class PurchaseCartPage {
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() fromHome = false;
   @Input() popToRoot = false;
   @Input() vin = '';

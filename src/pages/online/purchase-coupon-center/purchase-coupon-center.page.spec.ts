@@ -133,7 +133,7 @@ describe('PurchaseCouponCenterPage', () => {
   });
 
   it('opens the scope of each kind, my coupons and the records; the opener is told once on leaving', async () => {
-    const told = recorder();
+    const told = recorder<void>();
     const { page, fakes, fixture } = await render(offers, { refreshComponentEvent: told });
     page.openScope(page.coupons[2]);
     page.openScope(page.coupons[0]);

@@ -40,7 +40,7 @@ export class PurchaseCouponCenterPage extends ReceivingOffersPage<PurchaseCoupon
     nav: this.nav,
   });
   /** Handed to the records of a paid claim: back from them the offers load again. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.getData());
+  readonly refreshEvent = this.emitters.make(() => void this.getData());
 
   get shownCoupons(): PurchaseCoupon[] {
     return shownOffers(this.coupons);

@@ -76,7 +76,7 @@ describe('PurchaseCouponOrderListPage', () => {
   });
 
   it('leaving stops the poll and tells the opener once; a failed pay info toasts', async () => {
-    const refreshComponentEvent = new EventEmitter<unknown>();
+    const refreshComponentEvent = new EventEmitter<void>();
     const told: unknown[] = [];
     refreshComponentEvent.subscribe((v) => told.push(v));
     const { page, fakes, fixture } = await open({ refreshComponentEvent });

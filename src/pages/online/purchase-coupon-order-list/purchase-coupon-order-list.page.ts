@@ -41,7 +41,7 @@ export class PurchaseCouponOrderListPage implements OnInit, OnDestroy {
   @Input() issueId: Id | null = null;
   @Input() isPlatform: boolean | null = null;
   /** The opener's: told once when the page is left. */
-  @Input() refreshComponentEvent?: EventEmitter<unknown> | null;
+  @Input() refreshComponentEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(PurchaseCouponService);
   private readonly loading = inject(LoadingCtrl);

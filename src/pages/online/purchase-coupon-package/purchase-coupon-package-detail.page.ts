@@ -48,7 +48,7 @@ export class PurchaseCouponPackageDetailPage {
   /** The list's own record, shown as it was when opened. */
   @Input() couponPackage: PurchaseCouponPackage = {};
   /** The list's: a receive reloads it. */
-  @Input() refreshEvent?: EventEmitter<unknown> | null;
+  @Input() refreshEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(PurchaseCouponService);
   private readonly loading = inject(LoadingCtrl);

@@ -124,7 +124,7 @@ describe('PurchaseCouponPackageDetailPage', () => {
 
   function detail(couponPackage: PurchaseCouponPackage) {
     const fakes = new OrderFakes();
-    const refreshEvent = recorder();
+    const refreshEvent = recorder<void>();
     const fixture = renderPage(PurchaseCouponPackageDetailPage, fakes, { couponPackage, refreshEvent }); // prettier-ignore
     fixture.detectChanges();
     return { fakes, fixture, page: fixture.componentInstance, refreshEvent, el: fixture.nativeElement as HTMLElement }; // prettier-ignore

@@ -140,7 +140,7 @@ describe('PurchaseOrderDetailPage', () => {
   });
 
   it("a completed order offers the back end's buttons and a review; a review given reloads and tells the opener", async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page, tap, texts } = await open(order({ status: 19000, returnAction: act(), receiptAction: act(), copyAction: act('再次购买') }), { onChange }); // prettier-ignore

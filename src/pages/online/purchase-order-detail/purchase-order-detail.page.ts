@@ -121,7 +121,7 @@ function emptyOrder(): OnlineOrder {
 })
 export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
   @Input() orderId: Id = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() popToRoot = false;
   @Input() fromPush = false;
 

@@ -74,7 +74,7 @@ describe('PurchaseOrderListPage', () => {
   });
 
   it('after a cancel it tells the opener and asks counts and orders again', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { tap } = await open({ onChange });

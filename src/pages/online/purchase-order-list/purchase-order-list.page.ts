@@ -97,7 +97,7 @@ export type CardAction = (typeof CARD_ACTIONS)[number];
 export class PurchaseOrderListPage implements OnInit {
   /** The status shown first; not set or "" for all orders. */
   @Input() status: string | number | undefined = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(OnlineOrderService);
   private readonly nav = injectNav();

@@ -268,7 +268,7 @@ describe('PurchaseOrderPayPage', () => {
   });
 
   it('a payment done at once shows "支付成功", emits once and closes', async () => {
-    const onPaySuccess = new EventEmitter<unknown>();
+    const onPaySuccess = new EventEmitter<void>();
     const emitted = vi.fn();
     onPaySuccess.subscribe(emitted);
     const { page } = await open(order({ payMethods: { methods: [BALANCE], balance: '500' } }), {

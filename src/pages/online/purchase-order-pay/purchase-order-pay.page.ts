@@ -122,7 +122,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
   @Input() orderId?: Id;
   /** Kept for the openers that pass it; the payment goes by `orderId`. */
   @Input() saleOrderId?: Id;
-  @Input() onPaySuccess?: EventEmitter<unknown>;
+  @Input() onPaySuccess?: EventEmitter<void>;
 
   private readonly orders = inject(OnlineOrderService);
   private readonly payment = inject(MiniProgramPayment);

@@ -28,7 +28,7 @@ type Offer = { startTime?: unknown; endTime?: unknown; startFlag?: StartFlag };
 @Directive()
 export abstract class ReceivingOffersPage<T extends Offer> implements OnInit, OnDestroy {
   /** The opener's: told once when the page is taken off the stack. */
-  @Input() refreshComponentEvent?: EventEmitter<unknown> | null;
+  @Input() refreshComponentEvent?: EventEmitter<void> | null;
 
   protected readonly service = inject(PurchaseCouponService);
   protected readonly loading = inject(LoadingCtrl);

@@ -46,7 +46,7 @@ export const VIN_HISTORY_LENGTH = 20;
   styleUrl: './vin-index.page.scss',
 })
 export class VinIndexPage implements OnInit, OnDestroy {
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly nav = injectNav();
   private readonly modalCtrl = inject(ModalCtrl);

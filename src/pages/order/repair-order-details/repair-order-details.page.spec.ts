@@ -47,8 +47,8 @@ const modify = (flags: Loose = {}) =>
 
 async function opened(order: Loose = {}, flags: Loose = {}, products: Loose[] = []) {
   const fakes = new OrderFakes();
-  const onChange = recorder();
-  const onSettle = recorder();
+  const onChange = recorder<void>();
+  const onSettle = recorder<void>();
   const fixture = renderPage(RepairOrderDetailsPage, fakes, { orderId: 88, onChange, onSettle });
   await answer(
     COMMON,

@@ -123,8 +123,8 @@ export function fullLine<T extends Loose>(lines: readonly T[], shown: Loose): T 
 })
 export class RepairOrderDetailsPage implements OnInit {
   @Input() orderId!: Id;
-  @Input() onChange?: EventEmitter<unknown>;
-  @Input() onSettle?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
+  @Input() onSettle?: EventEmitter<void>;
   @Input() repairOrderType?: string;
 
   private readonly service = inject(RepairOrderService);

@@ -145,7 +145,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
   ] as const)(
     '%s: confirmed, toasted, reloaded and told once',
     async (_a, action, text, path, toast, shown) => {
-      const onChange = recorder();
+      const onChange = recorder<void>();
       const { fakes, page } = await opened(RepairOrderListPage, { onChange });
       page[action](53);
       expect(fakes.confirms.at(-1)?.text).toBe(text);
@@ -162,7 +162,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
   );
 
   it('a refused action toasts nothing, tells nobody and takes the indicator down', async () => {
-    const onChange = recorder();
+    const onChange = recorder<void>();
     const { fakes, page } = await opened(RepairOrderListPage, { onChange });
     page.antiSettle(53);
     await fakes.confirmLast();
@@ -190,7 +190,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
   ] as const)(
     '%s: reloads, tells the opener, clears the status only for anti-settle',
     async (_c, type, path, report, cleared) => {
-      const onChange = recorder();
+      const onChange = recorder<void>();
       const fakes = new OrderFakes();
       const page = setUpPage(type as typeof RepairOrderListPage, fakes, {
         onChange,
@@ -208,7 +208,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
   );
 
   it('a settlement from a row tells the opener and reads the list again, its filter kept', async () => {
-    const onChange = recorder();
+    const onChange = recorder<void>();
     const fakes = new OrderFakes();
     const page = setUpPage(RepairOrderListPage, fakes, { onChange, status: 12000 });
     page.ngOnInit();

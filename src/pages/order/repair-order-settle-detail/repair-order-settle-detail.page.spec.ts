@@ -242,7 +242,7 @@ describe('RepairOrderSettleDetailPage', () => {
 
   it('hands the receipt its emitters; a receipt tells onSettle and reloads', async () => {
     const { fakes, page } = await opened({ chargeUpAmount: 20 });
-    const onSettle = recorder();
+    const onSettle = recorder<void>();
     page.onSettle = onSettle;
     page.goReceipt();
     await settle();

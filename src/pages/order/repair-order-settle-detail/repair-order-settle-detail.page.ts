@@ -82,7 +82,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 export class RepairOrderSettleDetailPage implements OnInit {
   @Input() orderId!: Id;
   @Input() onChange?: EventEmitter<unknown>;
-  @Input() onSettle?: EventEmitter<unknown>;
+  @Input() onSettle?: EventEmitter<void>;
   @Input() repairOrderType = 'info';
 
   @ViewChild('stage') private stage?: ElementRef<HTMLElement>;

@@ -68,7 +68,7 @@ export abstract class RepairOrderListBase implements OnInit {
   @Input() fromOrderAdd?: unknown;
   @Input() fromChargeUpReceive?: unknown;
   @Input() popToRoot?: boolean;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   protected readonly service = inject(RepairOrderService);
   protected readonly loading = inject(LoadingCtrl);

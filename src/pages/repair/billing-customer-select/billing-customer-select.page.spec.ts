@@ -75,7 +75,7 @@ describe('BillingCustomerSelectPage', () => {
   });
 
   it('tells its opener once and leaves when an opened page reports a saved order', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told = vi.fn();
     onChange.subscribe(told);
     const { page, fakes } = await opened({ onChange });

@@ -99,8 +99,8 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
 })
 export class BillingCustomerSelectPage implements OnInit {
   @Input() type: Id = '1';
-  @Input() onChange?: EventEmitter<unknown>;
-  @Input() closeScanViewEvent?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
+  @Input() closeScanViewEvent?: EventEmitter<void>;
   /** The shop's billing menu; the page does not read it. */
   @Input() menu?: unknown;
 
@@ -173,7 +173,7 @@ export class BillingCustomerSelectPage implements OnInit {
   });
   /** A customer added from here: the list starts again. */
   readonly addFromOrderEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
-  onChangeEvent?: EventEmitter<unknown>;
+  onChangeEvent?: EventEmitter<void>;
 
   constructor() {
     addIcons({ carOutline, personCircleOutline, scanOutline });

@@ -59,7 +59,7 @@ describe('the package form', () => {
 
   it('a new package: the name is checked, the package added once, the list told, the form left', async () => {
     const fakes = new OrderFakes();
-    const addPackageEvent = recorder();
+    const addPackageEvent = recorder<void>();
     const page = setUpPage(RepairPackageAddPage, fakes, { addPackageEvent });
     Object.assign(page.pkg, { name: ' 刹车套餐 ', services: [service], products: [fluid] });
     page.save();
@@ -73,7 +73,7 @@ describe('the package form', () => {
 
   it('a taken name is refused by the back end: nothing is modified and the form can try again', async () => {
     const fakes = new OrderFakes();
-    const editPackageEvent = recorder();
+    const editPackageEvent = recorder<void>();
     const page = setUpPage(RepairPackageDetailPage, fakes, { id: 72, editPackageEvent });
     page.ngOnInit();
     await answer(`${P}/get-detail`, ok({ id: 72, name: '刹车套餐', services: [service] }));

@@ -43,7 +43,7 @@ export abstract class PackageForm {
   }
 
   protected abstract send(pkg: RepairPackage): Observable<ApiResponse>;
-  protected abstract saved(): EventEmitter<unknown> | undefined;
+  protected abstract saved(): EventEmitter<void> | undefined;
 
   get services(): PackageServiceLine[] {
     return this.pkg.services;

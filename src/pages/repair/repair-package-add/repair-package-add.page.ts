@@ -11,7 +11,7 @@ import { PACKAGE_FORM_IMPORTS } from './package-form-imports';
   styleUrl: './package-form.scss',
 })
 export class RepairPackageAddPage extends PackageForm {
-  @Input() addPackageEvent?: EventEmitter<unknown>;
+  @Input() addPackageEvent?: EventEmitter<void>;
   readonly title = '新增套餐';
 
   protected send(pkg: RepairPackage) {

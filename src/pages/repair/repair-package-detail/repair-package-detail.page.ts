@@ -14,7 +14,7 @@ import { PACKAGE_FORM_IMPORTS } from '../repair-package-add/package-form-imports
 })
 export class RepairPackageDetailPage extends PackageForm implements OnInit {
   @Input() id?: Id;
-  @Input() editPackageEvent?: EventEmitter<unknown>;
+  @Input() editPackageEvent?: EventEmitter<void>;
   readonly title = '套餐详情';
 
   ngOnInit(): void {

@@ -79,7 +79,7 @@ let rendered = false;
 async function open() {
   fakes = new Fakes();
   rendered = true;
-  const changed = heardOn();
+  const changed = heardOn<void>();
   const fixture = renderPage(IntentionOrderAddPage, fakes, {
     vehicle: { id: 7 },
     onChange: changed.emitter,

@@ -101,7 +101,7 @@ type LineType = 'serviceItems' | 'productItems';
 })
 export class IntentionOrderAddPage implements OnInit {
   @Input() vehicle: IntentionVehicle = { ...EMPTY_VEHICLE };
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(IntentionService);
   private readonly loading = inject(LoadingCtrl);

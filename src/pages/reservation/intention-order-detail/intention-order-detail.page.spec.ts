@@ -37,7 +37,7 @@ let rendered = false;
 async function open(data: object = detail()) {
   fakes = new PageFakes();
   rendered = true;
-  const changed = heardOn();
+  const changed = heardOn<void>();
   const fixture = renderPage(IntentionOrderDetailPage, fakes, {
     id: 12,
     onchangeEvent: changed.emitter,

@@ -65,7 +65,7 @@ const EMPTY_ORDER: IntentionOrder = {
 })
 export class IntentionOrderDetailPage implements OnInit {
   @Input() id?: number | string;
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(IntentionService);
   private readonly loading = inject(LoadingCtrl);

@@ -117,7 +117,7 @@ describe('IntentionVehicleListPage', () => {
   ])(
     'a save further on (from the order list: %s) tells the opener and closes',
     async (from, inserted) => {
-      const changed = heardOn();
+      const changed = heardOn<void>();
       const t = await open({ fromIntentionOrderList: from, onchangeEvent: changed.emitter });
       t.page.goIntentionOrderAdd(ROWS[0]);
       await settle();

@@ -36,7 +36,7 @@ import { VehicleChoiceRowComponent } from '../shared/vehicle-choice-row/vehicle-
   styleUrl: './intention-vehicle-list.page.scss',
 })
 export class IntentionVehicleListPage implements OnInit {
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<void>;
   @Input() query?: string;
   @Input() fromIntentionOrderList?: boolean;
 

@@ -24,7 +24,7 @@ async function open(dates: string[]) {
   vi.setSystemTime(new Date(2026, 11, 10, 9, 0));
   fakes = new PageFakes();
   rendered = true;
-  const { emitter, heard } = heardOn();
+  const { emitter, heard } = heardOn<void>();
   const fixture = renderPage(ReservationExceptDatePage, fakes, { modifiedEvent: emitter });
   await answer(GET, ok(dates));
   fixture.detectChanges();

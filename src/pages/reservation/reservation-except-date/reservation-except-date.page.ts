@@ -26,7 +26,7 @@ export function toggled(dates: readonly string[], date: string): string[] {
 })
 export class ReservationExceptDatePage implements OnInit, ReservationMonthHost {
   /** Told after each saved change, so the settings reload. */
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<void>;
 
   private readonly service = inject(ReservationSettingService);
   private readonly loading = inject(LoadingCtrl);

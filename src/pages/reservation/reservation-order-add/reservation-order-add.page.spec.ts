@@ -84,7 +84,7 @@ let rendered = false;
 async function open(data: object, inputs: object = { vehicle: { id: 7 } }) {
   fakes = new Fakes();
   rendered = true;
-  const changed = heardOn();
+  const changed = heardOn<void>();
   const fixture = renderPage(ReservationOrderAddPage, fakes, { ...inputs, onChange: changed.emitter }); // prettier-ignore
   const asked = await answer(DETAIL, ok(data));
   fixture.detectChanges();

@@ -90,7 +90,7 @@ const READ_ONLY_STATUSES = [20, -1, 40];
 export class ReservationOrderAddPage implements OnInit {
   @Input() vehicle: Line = emptyVehicle();
   @Input() orderId?: number | string;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly api = inject(ReservationService);
   private readonly loading = inject(LoadingCtrl);

@@ -14,7 +14,7 @@ import { ServiceItemForm } from '../shared/service-item-form';
 })
 export class ReservationServiceItemAddPage extends ServiceItemForm implements OnInit {
   /** The list's emitter. */
-  @Input() addEvent?: EventEmitter<unknown>;
+  @Input() addEvent?: EventEmitter<void>;
 
   readonly title = '新增项目';
 

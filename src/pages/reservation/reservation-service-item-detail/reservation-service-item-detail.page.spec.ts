@@ -32,7 +32,7 @@ let fakes: ServiceItemFakes;
 
 async function open() {
   fakes = new ServiceItemFakes();
-  const { emitter, heard } = heardOn();
+  const { emitter, heard } = heardOn<void>();
   const fixture = renderPage(ReservationServiceItemDetailPage, fakes, {
     id: 2,
     modifyEvent: emitter,

@@ -31,7 +31,7 @@ import {
 export class ReservationServiceItemDetailPage implements OnInit {
   @Input() id: Id = '';
   /** The list's emitter: told after a delete. */
-  @Input() modifyEvent?: EventEmitter<unknown>;
+  @Input() modifyEvent?: EventEmitter<void>;
 
   private readonly service = inject(ReservationServiceItemService);
   private readonly loading = inject(LoadingCtrl);

@@ -36,7 +36,7 @@ let fakes: ServiceItemFakes;
 
 async function open() {
   fakes = new ServiceItemFakes();
-  const { emitter, heard } = heardOn();
+  const { emitter, heard } = heardOn<void>();
   const fixture = renderPage(ReservationServiceItemListPage, fakes, { modifiedEvent: emitter });
   const first = await answer(LIST, page1());
   fixture.detectChanges();

@@ -65,7 +65,7 @@ export function listBody(
 })
 export class ReservationServiceItemListPage implements OnInit {
   /** The settings' emitter: told after the list reloaded because an item changed. */
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<void>;
 
   private readonly service = inject(ReservationServiceItemService);
   private readonly loading = inject(LoadingCtrl);

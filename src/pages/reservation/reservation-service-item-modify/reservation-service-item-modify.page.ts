@@ -21,9 +21,9 @@ import { ServiceItemForm } from '../shared/service-item-form';
 export class ReservationServiceItemModifyPage extends ServiceItemForm implements OnInit {
   @Input() id: Id = '';
   /** The detail's emitter. */
-  @Input() modifyEvent?: EventEmitter<unknown>;
+  @Input() modifyEvent?: EventEmitter<void>;
   /** The list's emitter. */
-  @Input() listRefreshEvent?: EventEmitter<unknown>;
+  @Input() listRefreshEvent?: EventEmitter<void>;
 
   readonly title = '修改项目';
 

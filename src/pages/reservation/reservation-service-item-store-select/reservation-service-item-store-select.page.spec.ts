@@ -12,8 +12,8 @@ let fakes: ServiceItemFakes;
 
 async function open(first = stores()) {
   fakes = new ServiceItemFakes();
-  const detail = heardOn();
-  const list = heardOn();
+  const detail = heardOn<void>();
+  const list = heardOn<void>();
   const fixture = renderPage(ReservationServiceItemStoreSelectPage, fakes, {
     id: 7,
     modifyEvent: detail.emitter,

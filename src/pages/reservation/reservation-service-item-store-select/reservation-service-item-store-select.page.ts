@@ -40,9 +40,9 @@ export function tickedStoreIds(rows: readonly StoreRow[]): Id[] {
 export class ReservationServiceItemStoreSelectPage implements OnInit {
   @Input() id: Id = '';
   /** The detail's emitter. */
-  @Input() modifyEvent?: EventEmitter<unknown>;
+  @Input() modifyEvent?: EventEmitter<void>;
   /** The list's emitter. */
-  @Input() listRefreshEvent?: EventEmitter<unknown>;
+  @Input() listRefreshEvent?: EventEmitter<void>;
 
   private readonly service = inject(ReservationServiceItemService);
   private readonly loading = inject(LoadingCtrl);

@@ -35,7 +35,7 @@ let fakes: PageFakes;
 
 async function open() {
   fakes = new PageFakes();
-  const { emitter, heard } = heardOn();
+  const { emitter, heard } = heardOn<void>();
   const fixture = renderPage(ReservationTimeSettingPage, fakes, { modifiedEvent: emitter });
   await answer(CONFIG, ok({ allTime: allTime() }));
   fixture.detectChanges();

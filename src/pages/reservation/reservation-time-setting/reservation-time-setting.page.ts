@@ -34,7 +34,7 @@ export function checkedTimeIds(
 })
 export class ReservationTimeSettingPage implements OnInit {
   /** Told after a save, so the settings reload. */
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<void>;
 
   private readonly service = inject(ReservationSettingService);
   private readonly loading = inject(LoadingCtrl);

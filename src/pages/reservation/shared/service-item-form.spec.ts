@@ -23,7 +23,7 @@ let fakes: ServiceItemFakes;
 
 function openAdd() {
   fakes = new ServiceItemFakes();
-  const added = heardOn();
+  const added = heardOn<void>();
   const fixture = renderPage(ReservationServiceItemAddPage, fakes, { addEvent: added.emitter });
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, page: fixture.componentInstance, el, added };
@@ -101,8 +101,8 @@ describe('ReservationServiceItemAddPage', () => {
 describe('ReservationServiceItemModifyPage', () => {
   it('loads the record, sends it with its id and tells the detail and the list', async () => {
     fakes = new ServiceItemFakes();
-    const detail = heardOn();
-    const list = heardOn();
+    const detail = heardOn<void>();
+    const list = heardOn<void>();
     const fixture = renderPage(ReservationServiceItemModifyPage, fakes, {
       id: 3,
       modifyEvent: detail.emitter,

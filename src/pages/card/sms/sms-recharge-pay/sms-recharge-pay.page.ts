@@ -43,7 +43,7 @@ export const SMS_PAY_TEXTS = {
 })
 export class SmsRechargePayPage implements OnInit, OnDestroy {
   @Input() data: { id?: number | string } | null = null;
-  @Input() paySuccessEvent?: EventEmitter<unknown> | null;
+  @Input() paySuccessEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(SmsRechargeService);
   private readonly payment = inject(MiniProgramPayment);

@@ -17,7 +17,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 })
 export class SmsRechargeResultPage implements OnInit {
   @Input() data: { amount?: string | number } | null = null;
-  @Input() paySuccessEvent?: EventEmitter<unknown> | null;
+  @Input() paySuccessEvent?: EventEmitter<void> | null;
 
   private readonly nav = injectNav();
   amount: string | number = '';

@@ -32,7 +32,7 @@ import { formatMoney } from '../../../../util/money';
   styleUrl: './sms-recharge.page.scss',
 })
 export class SmsRechargePage implements OnInit {
-  @Input() goSmsRechargePageEvent?: EventEmitter<unknown> | null;
+  @Input() goSmsRechargePageEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(SmsRechargeService);
   private readonly loading = inject(LoadingCtrl);
@@ -44,7 +44,7 @@ export class SmsRechargePage implements OnInit {
   /** 0: none chosen. */
   selectId = 0;
   /** Fired by the result page once a purchase has arrived: the count is new. */
-  readonly paySuccessEvent = this.emitters.make<unknown>(() => this.getRechargePackage());
+  readonly paySuccessEvent = this.emitters.make(() => this.getRechargePackage());
 
   readonly money = formatMoney;
 

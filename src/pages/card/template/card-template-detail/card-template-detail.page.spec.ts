@@ -69,7 +69,7 @@ const record = {
   products: [oil],
 };
 
-async function open(modifiedEvent = new EventEmitter<unknown>()) {
+async function open(modifiedEvent = new EventEmitter<boolean>()) {
   const fakes = new TemplateFakes();
   const fixture = render(CardTemplateDetailPage, fakes, { id: 13, modifiedEvent });
   const shown = fakes.loadingShown;

@@ -43,7 +43,7 @@ import { isCategoryLine, lineValidity, templateValidity } from './card-template-
 export class CardTemplateDetailPage implements OnInit {
   @Input() id?: Id;
   /** The opener's: fired by the modify form after a save; the detail reloads on it too. */
-  @Input() modifiedEvent?: EventEmitter<unknown>;
+  @Input() modifiedEvent?: EventEmitter<boolean>;
 
   private readonly service = inject(CardTemplateService);
   private readonly loading = inject(LoadingCtrl);
@@ -61,7 +61,7 @@ export class CardTemplateDetailPage implements OnInit {
     addIcons({ chevronForwardOutline, storefrontOutline });
   }
 
-  get onModifyEvent(): EventEmitter<unknown> | undefined {
+  get onModifyEvent(): EventEmitter<boolean> | undefined {
     return this.modifiedEvent;
   }
 

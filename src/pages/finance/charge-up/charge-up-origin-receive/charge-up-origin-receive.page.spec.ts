@@ -20,7 +20,7 @@ const ORDERS = [
 ];
 
 async function opened() {
-  const receiptEvent = new EventEmitter<unknown>();
+  const receiptEvent = new EventEmitter<void>();
   let told = 0;
   receiptEvent.subscribe(() => told++);
   const view = await render(ChargeUpOriginReceivePage, {

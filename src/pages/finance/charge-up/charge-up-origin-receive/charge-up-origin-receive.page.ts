@@ -55,7 +55,7 @@ export class ChargeUpOriginReceivePage implements OnInit {
   @Input() contactMobi = '';
   @Input() curUserName = '';
   @Input() settleMethods: Choice[] | null = null;
-  @Input() receiptEvent?: EventEmitter<unknown> | null;
+  @Input() receiptEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(ChargeUpReceiveService);
   private readonly loading = inject(LoadingCtrl);

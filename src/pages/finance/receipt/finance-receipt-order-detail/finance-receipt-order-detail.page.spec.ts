@@ -29,7 +29,7 @@ const SOURCE = {
   ],
 };
 
-async function opened(order: object = OPENING, listEvent?: EventEmitter<unknown>) {
+async function opened(order: object = OPENING, listEvent?: EventEmitter<void>) {
   const view = await render(FinanceReceiptOrderDetailPage, { orderId: 88, listEvent });
   const asked = await reply(`${A}/detail`, order);
   await view.redraw();
@@ -68,7 +68,7 @@ describe('FinanceReceiptOrderDetailPage', () => {
   });
 
   it('voids with a note of at most 50 characters, tells the list and closes', async () => {
-    const listEvent = new EventEmitter<unknown>();
+    const listEvent = new EventEmitter<void>();
     let told = 0;
     listEvent.subscribe(() => told++);
     const { page, fakes, el, redraw } = await opened(OPENING, listEvent);

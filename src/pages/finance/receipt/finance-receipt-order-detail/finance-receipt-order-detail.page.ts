@@ -41,7 +41,7 @@ export const VOID_NOTE_LIMIT = 50;
 })
 export class FinanceReceiptOrderDetailPage implements OnInit {
   @Input() orderId: number | string = 0;
-  @Input() listEvent?: EventEmitter<unknown> | null;
+  @Input() listEvent?: EventEmitter<void> | null;
 
   private readonly service = inject(FinanceReceiptOrderService);
   private readonly loading = inject(LoadingCtrl);

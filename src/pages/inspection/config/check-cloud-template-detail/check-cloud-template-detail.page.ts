@@ -41,7 +41,7 @@ export const UPDATE_TEXT =
 export class CheckCloudTemplateDetailPage implements OnInit {
   @Input() id?: Id;
   /** Told after each download or update, so the library shows the new states. */
-  @Input() templateDetailsEvent?: EventEmitter<unknown>;
+  @Input() templateDetailsEvent?: EventEmitter<void>;
 
   private readonly service = inject(CheckConfigService);
   private readonly loading = inject(LoadingCtrl);

@@ -38,7 +38,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('CheckCloudTemplateListPage', () => {
   async function open(rows: unknown[]) {
     const fakes = new ConfigFakes();
-    const refreshEvent = new EventEmitter<unknown>();
+    const refreshEvent = new EventEmitter<void>();
     const told: unknown[] = [];
     refreshEvent.subscribe((v) => told.push(v));
     const page = setUpPage(CheckCloudTemplateListPage, fakes, { refreshEvent });
@@ -88,7 +88,7 @@ describe('CheckCloudTemplateListPage', () => {
 describe('CheckCloudTemplateDetailPage', () => {
   async function open(downloadStatus = 1) {
     const fakes = new ConfigFakes();
-    const templateDetailsEvent = new EventEmitter<unknown>();
+    const templateDetailsEvent = new EventEmitter<void>();
     const told: unknown[] = [];
     templateDetailsEvent.subscribe((v) => told.push(v));
     const page = setUpPage(CheckCloudTemplateDetailPage, fakes, { id: 9, templateDetailsEvent });

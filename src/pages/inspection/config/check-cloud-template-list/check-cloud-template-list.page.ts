@@ -22,7 +22,7 @@ import { BAD_ROW, cloudState, hasId } from './cloud-template-states';
 })
 export class CheckCloudTemplateListPage implements OnInit, OnDestroy {
   /** The template list's: told once when the library is left, so the shop's list reloads. */
-  @Input() refreshEvent?: EventEmitter<unknown>;
+  @Input() refreshEvent?: EventEmitter<void>;
 
   private readonly service = inject(CheckConfigService);
   private readonly loading = inject(LoadingCtrl);

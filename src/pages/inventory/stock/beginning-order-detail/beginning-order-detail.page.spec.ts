@@ -10,7 +10,7 @@ const check = (flags: object) => ok({ isDelete: false, isOutstocked: false, ...f
 
 async function opened(inputs: Partial<BeginningOrderDetailPage> = { orderNumber: 'QC1' }) {
   const fakes = new StockFakes();
-  const modifyEvent = new EventEmitter<unknown>();
+  const modifyEvent = new EventEmitter<void>();
   const told: unknown[] = [];
   modifyEvent.subscribe((v) => told.push(v));
   const page = setUpStock(BeginningOrderDetailPage, fakes, { modifyEvent, ...inputs });

@@ -94,7 +94,7 @@ function withLines(page: InventoryCheckOrderPage, lines: InventoryCheckLine[]) {
 
 async function loaded(status: number, products: InventoryCheckLine[] = [line(1)]) {
   const fakes = new CheckFakes();
-  const listEvent = new EventEmitter<unknown>();
+  const listEvent = new EventEmitter<void>();
   const told: unknown[] = [];
   listEvent.subscribe(() => told.push(1));
   const page = setUpStock(InventoryCheckOrderPage, fakes, {
@@ -437,7 +437,7 @@ describe('stocktaking order page', () => {
   );
 
   it('a new order opened from the list returns to it after the save', async () => {
-    const listEvent = new EventEmitter<unknown>();
+    const listEvent = new EventEmitter<void>();
     let told = 0;
     listEvent.subscribe(() => told++);
     const { fakes, page } = await fresh({ fromList: true, listEvent });

@@ -49,7 +49,7 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
   @Input() orderId?: Id | null;
   @Input() orderNumber?: string | null;
   @Input() fromList?: boolean | null;
-  @Input() listEvent?: EventEmitter<unknown> | null;
+  @Input() listEvent?: EventEmitter<void> | null;
 
   private readonly actionSheet = inject(ActionSheetController);
   private readonly nav = injectNav();

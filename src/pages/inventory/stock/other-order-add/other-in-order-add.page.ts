@@ -82,7 +82,7 @@ export const STORE_CHANGE_QUESTION = '修改门店后选择商品将清空，是
 @Directive()
 export abstract class OtherOrderAddBase implements OnInit {
   @Input() orderId: Id = 0;
-  @Input() modifyEvent?: EventEmitter<unknown> | null;
+  @Input() modifyEvent?: EventEmitter<void> | null;
 
   protected readonly service = inject(OtherOrderService);
   protected readonly loading = inject(LoadingCtrl);

@@ -47,7 +47,7 @@ type Form = OtherOrderAddBase;
 
 async function created(kind: Type<Form>, info = base) {
   const fakes = new OtherOrderFakes();
-  const modifyEvent = new EventEmitter<unknown>();
+  const modifyEvent = new EventEmitter<void>();
   const told: unknown[] = [];
   modifyEvent.subscribe(() => told.push(1));
   const page: Form = setUpStock(kind, fakes, { modifyEvent });
@@ -58,7 +58,7 @@ async function created(kind: Type<Form>, info = base) {
 
 async function modifying(kind: Type<Form>, items = [line()]) {
   const fakes = new OtherOrderFakes();
-  const modifyEvent = new EventEmitter<unknown>();
+  const modifyEvent = new EventEmitter<void>();
   const page: Form = setUpStock(kind, fakes, { orderId: 302, modifyEvent });
   page.ngOnInit();
   const detail = ok({

@@ -12,7 +12,7 @@ const check = (flags: object) =>
 
 async function opened(inputs: Partial<OtherOrderDetailPage> = { orderNumber: 'QT1' }) {
   const fakes = new StockFakes();
-  const modifyEvent = new EventEmitter<unknown>();
+  const modifyEvent = new EventEmitter<void>();
   const told: unknown[] = [];
   modifyEvent.subscribe((v) => told.push(v));
   const page = setUpStock(OtherOrderDetailPage, fakes, { modifyEvent, ...inputs });

@@ -58,7 +58,7 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
   @Input() orderId?: number | string | null;
   @Input() orderNumber?: string | null;
   @Input() extendPermission?: StockPermission | null;
-  @Input() modifyEvent?: EventEmitter<unknown> | null;
+  @Input() modifyEvent?: EventEmitter<void> | null;
 
   protected readonly loading = inject(LoadingCtrl);
   protected readonly nav = injectNav();
