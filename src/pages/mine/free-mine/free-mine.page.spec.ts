@@ -125,5 +125,22 @@ describe('FreeMinePage', () => {
       ]);
       expect(el.querySelector('.user-menus')).toBeNull();
     });
+
+    it('stacks the profile, the orders, the shop menus, the help entries and then the AI entry', async () => {
+      const { fixture, el } = await render([[menu('客户管理')]]);
+      fixture.componentInstance.showAiChat = true;
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      const blocks = Array.from(el.querySelector('ion-content')!.children).map((c) =>
+        c.tagName === 'SECTION' ? c.className : c.tagName.toLowerCase(),
+      );
+      expect(blocks).toEqual([
+        'mine-profile',
+        'mine-orders',
+        'user-menus',
+        'mine-menu-list',
+        'mine-ai-entry',
+      ]);
+    });
   });
 });
