@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { PageNav } from '../../components/nav/navigation';
 import { Config } from '../../providers/config';
 import { FileOpenerNative } from '../../native/file-opener';
 import { Browser } from '../../native/browser';
@@ -88,6 +89,7 @@ describe('HelpCenterPage', () => {
   });
 
   it('without columns, or with a failed request, says so and closes when confirmed', async () => {
+    const closed = vi.spyOn(PageNav.prototype, 'removeSelf').mockResolvedValue(true);
     for (const [body, text] of [
       [ok([]), NO_COLUMNS],
       [refused('内容服务维护中'), '内容服务维护中'],
@@ -100,10 +102,14 @@ describe('HelpCenterPage', () => {
       expect(articleRequests('/article/article/get-new-list')).toHaveLength(0);
       expect(fakes.loadingShown).toBe(false);
       expect(fakes.messages.map((m) => m.text)).toEqual([text]);
-      expect(fakes.pops).toBe(0);
+      expect(closed).not.toHaveBeenCalled();
       fakes.messages[0].ok!();
-      await vi.waitFor(() => expect(fakes.pops).toBe(1));
+      // The page takes itself off its stack, not whatever page stands on top.
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+      expect(fakes.pops).toBe(0);
+      closed.mockClear();
     }
+    closed.mockRestore();
   });
 
   it('a failed next page closes the page after its message; type 1 counts nothing', async () => {

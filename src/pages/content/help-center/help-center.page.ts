@@ -79,7 +79,7 @@ export class HelpCenterPage implements OnInit {
         switchMap((answer) => {
           const columns = Array.isArray(answer.data) ? answer.data : [];
           if (columns.length === 0) {
-            void this.alert.message(NO_COLUMNS, () => void this.nav.pop());
+            void this.alert.message(NO_COLUMNS, () => void this.nav.removeSelf());
             return EMPTY;
           }
           this.columns = inGroups(columns, COLUMNS_PER_SLIDE);
@@ -123,8 +123,11 @@ export class HelpCenterPage implements OnInit {
     box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
   }
 
-  /** The help centre cannot work without its columns and articles: say why, then close. */
+  /**
+   * The help centre cannot work without its columns and articles: say why, then close itself,
+   * also when a column's list was opened over it meanwhile.
+   */
   private failed(failure: ApiFailure): void {
-    void this.alert.message(failure.message, () => void this.nav.pop());
+    void this.alert.message(failure.message, () => void this.nav.removeSelf());
   }
 }

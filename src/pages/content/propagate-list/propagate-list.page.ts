@@ -73,7 +73,8 @@ export class PropagateListPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
+  /** Closes this list, also when a material's page was opened over it meanwhile. */
   private failed(failure: ApiFailure): void {
-    void this.alert.message(failure.message, () => void this.nav.pop());
+    void this.alert.message(failure.message, () => void this.nav.removeSelf());
   }
 }

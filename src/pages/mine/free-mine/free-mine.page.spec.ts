@@ -125,5 +125,28 @@ describe('FreeMinePage', () => {
       ]);
       expect(el.querySelector('.user-menus')).toBeNull();
     });
+
+    it('draws a shop menu that comes without a name as a tile among the others', async () => {
+      const nameless = { ...menu('x'), name: undefined } as unknown as UserMenu;
+      const { el } = await render([[menu('客户管理'), nameless, menu('车辆管理')]]);
+      expect(textsOf(el, '.user-menus .tile-name')).toEqual(['客户管理', '', '车辆管理']);
+    });
+
+    it('stacks the profile, the orders, the shop menus, the help entries and then the AI entry', async () => {
+      const { fixture, el } = await render([[menu('客户管理')]]);
+      fixture.componentInstance.showAiChat = true;
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      const blocks = Array.from(el.querySelector('ion-content')!.children).map((c) =>
+        c.tagName === 'SECTION' ? c.className : c.tagName.toLowerCase(),
+      );
+      expect(blocks).toEqual([
+        'mine-profile',
+        'mine-orders',
+        'user-menus',
+        'mine-menu-list',
+        'mine-ai-entry',
+      ]);
+    });
   });
 });

@@ -15,6 +15,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../components/nav/navigation';
+import { TypingTimer } from '../../../components/typing/composition';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
 import { UserMenu } from '../../../providers/home/user-menu';
 import { MenuRouter } from '../../home/shared/menu-router';
@@ -46,7 +47,8 @@ export class MenuSearchPage implements OnInit, OnDestroy {
   /** The empty state waits for the first answer. */
   searched = false;
   readonly noHits = NO_HITS;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** Also waits for an input method to pick the characters: its letters are not searched. */
+  private readonly timer = new TypingTimer(() => this.search(), SEARCH_DELAY_MS);
   /** Only the newest search may fill the list: an older answer arriving late is dropped. */
   private searchSeq = 0;
 
@@ -62,12 +64,11 @@ export class MenuSearchPage implements OnInit, OnDestroy {
   onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.keyword = (value ?? '').trim();
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.search(), SEARCH_DELAY_MS);
+    this.timer.restart();
   }
 
   onClear(): void {
-    clearTimeout(this.timer);
+    this.timer.cancel();
     this.keyword = '';
     this.search();
   }
@@ -92,6 +93,6 @@ export class MenuSearchPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.timer.cancel();
   }
 }
