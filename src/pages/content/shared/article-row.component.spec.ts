@@ -11,17 +11,20 @@ function render(article: Partial<Article>, picture = true) {
 }
 
 describe('ArticleRowComponent', () => {
-  // [the article's logo, the picture the row shows (null: the layout without one)]
+  const placeholder = 'assets/images/thumbnail2.png';
+  // [the article's logo, the picture the row shows (the placeholder where it has none)]
   it.each([
     ['https://img.torqa.cn/a.png', 'https://img.torqa.cn/a.png'],
-    [undefined, null],
-    ['', null],
-    ['file:///sdcard/a.png', null],
-    ['data:text/html,<b>x</b>', null],
+    [undefined, placeholder],
+    ['', placeholder],
+    ['file:///sdcard/a.png', placeholder],
+    ['data:text/html,<b>x</b>', placeholder],
   ])('logo %j shows %j', (logo, shown) => {
     const el = render({ logo });
-    expect(el.querySelector('.picture img')?.getAttribute('src') ?? null).toBe(shown);
-    expect(el.querySelector('.picture')).toBe(shown ? el.querySelector('.picture') : null);
+    expect(el.querySelector('.picture img')?.getAttribute('src')).toBe(shown);
+    expect(el.querySelector('.picture')?.classList.contains('placeholder')).toBe(
+      shown === placeholder,
+    );
     expect(el.querySelector('.name')?.textContent).toBe('春季保养');
   });
 

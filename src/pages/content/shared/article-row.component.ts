@@ -5,17 +5,22 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { safePicture } from '../../../components/safe-html/safe-picture';
 import { Article, actionNumber } from '../../../providers/content/content';
 
+/** What a row without a usable logo shows where its picture would be. */
+export const ARTICLE_PLACEHOLDER = 'assets/images/thumbnail2.png';
+
 /**
  * One article in a content list: its picture, title and summary, and a mark for a tap's action.
- * An article without a (usable) logo takes the layout without a picture.
+ * An article without a (usable) logo shows the placeholder in its picture's place.
  */
 @Component({
   selector: 'article-row',
   imports: [IonIcon],
   template: `
     <button type="button" class="article-row" (click)="tap.emit(article)">
-      @if (picture && logo) {
-        <span class="picture"><img [src]="logo" alt="" /></span>
+      @if (picture) {
+        <span class="picture" [class.placeholder]="!logo"
+          ><img [src]="logo || placeholder" alt=""
+        /></span>
       }
       <span class="text">
         <span class="name">{{ article.name }}</span>
@@ -41,6 +46,7 @@ export class ArticleRowComponent {
   @Input() mark = true;
   @Input() extraLine = '';
   @Output() readonly tap = new EventEmitter<Article>();
+  readonly placeholder = ARTICLE_PLACEHOLDER;
 
   constructor() {
     addIcons({ chevronForwardOutline });

@@ -549,6 +549,11 @@ export class WorkbenchPage
     return this.menuRouter.goBannerUrlPage('workbench', this.route, url, param, bannerId);
   }
 
+  /** The tile's letter: a menu the answer sends without a name still draws, with none. */
+  menuLetter(menu: UserMenu): string {
+    return String(menu.name || '').slice(0, 1);
+  }
+
   /** A finger on a menu starts fetching its page's code: it is on its way before the tap ends. */
   touchMenu(url: string): void {
     preloadPages([url]);
