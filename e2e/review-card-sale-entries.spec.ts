@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stopClock,
   test,
   typeInto,
 } from './support';
@@ -15,6 +16,7 @@ const LONG_NAME = '上海浦东新区张江高科技园区汽车维修服务有�
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  await page.clock.install();
   await seedStorage(page, { welcomeSeen: true, token: 't-v2', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -128,4 +130,33 @@ test('-1 typed as the period turns "永久有效" on', async ({ page }) => {
   await expect(sale.locator('ion-toggle.never-expire')).toHaveJSProperty('checked', true);
   await expect(sale.locator('ion-input.valid-period')).toHaveCount(0);
   expect(await savedOrder(page, sale)).toMatchObject({ validPeriod: -1 });
+});
+
+test('a vehicle ticked after the search is cleared stays ticked', async ({ page }) => {
+  const picker = await openSale(page);
+  await picker.locator('.customer').first().click();
+  const sale = page.locator('page-card-order-add');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sale.locator('.add-vehicle').click();
+  const vehicles = page.locator('page-card-vehicle-select');
+  await expect(vehicles.locator('.vehicle')).toHaveCount(2);
+  const asked = async () =>
+    (await receivedRequests())
+      .filter((r) => r.path === '/base/vehicle/vehicle/get-list-order-by-customer-id')
+      .map((r) => (r.body as { keyword: string }).keyword);
+  await vehicles.locator('ion-searchbar input').fill('粤B');
+  await expect.poll(asked).toEqual(['', '粤B']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await vehicles.locator('ion-searchbar .searchbar-clear-button').click();
+  await expect.poll(asked).toEqual(['', '粤B', '']);
+  await expect(vehicles.locator('.vehicle')).toHaveCount(2);
+  await stopClock(page);
+  await vehicles.locator('.vehicle').first().click();
+  await page.clock.runFor(2000);
+  await page.clock.resume();
+  await expect(vehicles.locator('.vehicle.checked')).toHaveCount(1);
+  expect(await asked()).toEqual(['', '粤B', '']);
+  await vehicles.locator('ion-button.confirm').click();
+  await expect(sale.locator('.line.vehicle .plate')).toHaveText(['粤B12345']);
 });
