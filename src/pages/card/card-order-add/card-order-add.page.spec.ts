@@ -168,6 +168,19 @@ describe('CardOrderAddPage', () => {
     expect(page.order()).toMatchObject({ validPeriod: 12, validUnit: 1 });
   });
 
+  it('the switch turned on and off again brings back the period typed, in its unit', async () => {
+    const { page } = await withTemplate({ validPeriod: 12, validUnit: 1 });
+    page.cardTemplate.validPeriod = 90;
+    page.cardTemplate.validUnit = 2;
+    page.checkValidPeriod();
+    page.neverExpire = true;
+    page.applySwitch();
+    expect(page.order()).toMatchObject({ validPeriod: -1 });
+    page.neverExpire = false;
+    page.applySwitch();
+    expect(page.order()).toMatchObject({ validPeriod: 90, validUnit: 2 });
+  });
+
   it.each<[string, unknown, number, boolean]>([
     ['a negative period is no period', -5, 12, false],
     ['an emptied one', null, 12, false],

@@ -247,7 +247,15 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
 
   /** While the switch is on the card carries -1; off, its own validity. */
   applySwitch(): void {
+    const { validPeriod, validUnit } = this.cardTemplate;
     if (this.neverExpire) {
+      // What the card ran for until now is what turning the switch off brings back.
+      if (Number(validPeriod) !== FOREVER_PERIOD) {
+        this.ownPeriod = {
+          validPeriod: validPeriod ?? DEFAULT_PERIOD,
+          validUnit: validUnit ?? UNIT_MONTH,
+        };
+      }
       this.cardTemplate.validPeriod = FOREVER_PERIOD;
     } else if (Number(this.cardTemplate.validPeriod) === FOREVER_PERIOD) {
       this.cardTemplate.validPeriod = this.ownPeriod.validPeriod;
