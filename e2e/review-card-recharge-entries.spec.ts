@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import {
   expect,
   onDemoDay,
@@ -18,15 +19,21 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
-test('the recharge’s order date reads as the day and is picked on its wheels', async ({
-  page,
-}, info) => {
+/** The first card's recharge, from the card list through its detail. */
+async function openRecharge(page: Page) {
   await rootNav(page, 'push', 'CardListPage');
   await page.locator('page-card-list .card').first().click();
   await page.locator('page-card-detail button.recharge').click();
   const recharge = page.locator('page-card-recharge');
   await expect(recharge.locator('.card-number')).toHaveText('HY0017');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  return recharge;
+}
+
+test('the recharge’s order date reads as the day and is picked on its wheels', async ({
+  page,
+}, info) => {
+  const recharge = await openRecharge(page);
   await expect(recharge.locator('.order-date')).toHaveText('2026-12-29');
   await pickDay(recharge.locator('.order-date'), '2026-12-20');
   await expect(recharge.locator('.order-date')).toHaveText('2026-12-20');
@@ -40,4 +47,26 @@ test('the recharge’s order date reads as the day and is picked on its wheels',
     .filter((r) => r.path === '/marketing/card/order/recharge')
     .map((r) => r.body);
   expect(order).toMatchObject({ cardId: 17, orderDate: '2026-12-20', rechargeAmount: 200 });
+});
+
+test('a template’s price stays while its recharge does; a new recharge re-prices', async ({
+  page,
+}) => {
+  const recharge = await openRecharge(page);
+  await recharge.locator('.template').click();
+  await page.locator('page-card-template-select .template', { hasText: '洗车储值卡' }).click();
+  await expect(recharge.locator('.template-name')).toHaveText('洗车储值卡');
+  await expect(recharge.locator('.sale-price')).toHaveText('¥500.00');
+  const amount = recharge.locator('ion-input.recharge input');
+  await amount.focus();
+  await amount.blur();
+  await recharge.locator('ion-input.give input').focus();
+  await recharge.locator('ion-input.give input').blur();
+  await expect(recharge.locator('.total-amount')).toHaveText('550.00');
+  await expect(recharge.locator('.sale-price')).toHaveText('¥500.00');
+  await amount.fill('600');
+  await amount.blur();
+  // The recharge and the line of 300.00 make the price.
+  await expect(recharge.locator('.sale-price')).toHaveText('¥900.00');
+  await expect(recharge.locator('.total-amount')).toHaveText('650.00');
 });
