@@ -54,6 +54,7 @@ const FIELDS: SearchedField[] = [
   { name: 'the customer chooser', modal: 'CustomerSelectPage', field: 'page-customer-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle list', push: 'VehicleListPage', field: 'page-vehicle-list ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle chooser', modal: 'VehicleSelectPage', field: 'page-vehicle-select ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the card customer picker', push: 'CardCustomerSelectPage', field: 'page-card-customer-select ion-searchbar input', wait: 0 }, // prettier-ignore
   { name: 'the billing entry', push: 'BillingCustomerSelectPage', field: 'page-billing-customer-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the stock query', push: 'InventoryIndexPage', field: 'page-inventory-index .stock-search input', wait: 1000 }, // prettier-ignore
   { name: 'the stocktaking list', push: 'InventoryCheckListPage', field: 'page-inventory-check-list ion-searchbar input', wait: 1000 }, // prettier-ignore

@@ -21,6 +21,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { CardCustomerRow } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
+import { composing } from '../../../components/typing/composition';
 
 export const DEFAULT_AVATAR = 'assets/images/default.png';
 
@@ -67,7 +68,8 @@ export class CardCustomerSelectPage implements OnInit {
   });
   readonly loader = new ListLoader<CardCustomerRow>(
     (page) => this.service.queryCustomers(page, { keyword: this.query }),
-    { query: () => this.query },
+    // A search held for an input method runs as soon as it commits.
+    { query: () => this.query, debounce: 0 },
   );
 
   constructor() {
@@ -89,7 +91,9 @@ export class CardCustomerSelectPage implements OnInit {
   onSearch(event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
     this.query = String(detail?.value ?? '').trim();
-    void this.loader.refresh();
+    // Letters an input method is still composing are no keyword: the search waits for the commit.
+    if (composing()) this.loader.search();
+    else void this.loader.refresh();
   }
 
   onCancel(): void {

@@ -168,6 +168,33 @@ describe('CardOrderAddPage', () => {
     expect(page.order()).toMatchObject({ validPeriod: 12, validUnit: 1 });
   });
 
+  it('the switch turned on and off again brings back the period typed, in its unit', async () => {
+    const { page } = await withTemplate({ validPeriod: 12, validUnit: 1 });
+    page.cardTemplate.validPeriod = 90;
+    page.cardTemplate.validUnit = 2;
+    page.checkValidPeriod();
+    page.neverExpire = true;
+    page.applySwitch();
+    expect(page.order()).toMatchObject({ validPeriod: -1 });
+    page.neverExpire = false;
+    page.applySwitch();
+    expect(page.order()).toMatchObject({ validPeriod: 90, validUnit: 2 });
+  });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['a negative period is no period', -5, 12, false],
+    ['an emptied one', null, 12, false],
+    ['text that is no number', 'abc', 12, false],
+    ['a fraction keeps its whole units', 2.5, 2, false],
+    ['-1 turns "永久有效" on', -1, -1, true],
+  ])('leaving the period input: %s', async (_name, typed, sent, forever) => {
+    const { page } = await withTemplate();
+    page.cardTemplate.validPeriod = typed as number;
+    page.checkValidPeriod();
+    expect(page.neverExpire).toBe(forever);
+    expect(page.order()).toMatchObject({ validPeriod: sent, validUnit: 1 });
+  });
+
   it('a store change asks first, then empties template, lines and vehicles and keeps the adviser', async () => {
     const { fakes, page } = await withTemplate();
     page.adviserId = 12;

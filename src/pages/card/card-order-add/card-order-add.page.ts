@@ -3,7 +3,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem, FOREVER_PERIOD, UNIT_MONTH, ValidUnit } from '../../../providers/card/card-item';
-import { DEFAULT_PERIOD } from '../../../providers/card/card-item-rules';
+import { DEFAULT_PERIOD, checkValidPeriod } from '../../../providers/card/card-item-rules';
 import { CARD_ORDER_OPEN, CardOrderVehicle, Id } from '../../../providers/card/card-order';
 import { cardSalePrice } from '../../../providers/card/card-price';
 import {
@@ -247,12 +247,35 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
 
   /** While the switch is on the card carries -1; off, its own validity. */
   applySwitch(): void {
+    const { validPeriod, validUnit } = this.cardTemplate;
     if (this.neverExpire) {
+      // What the card ran for until now is what turning the switch off brings back.
+      if (Number(validPeriod) !== FOREVER_PERIOD) {
+        this.ownPeriod = {
+          validPeriod: validPeriod ?? DEFAULT_PERIOD,
+          validUnit: validUnit ?? UNIT_MONTH,
+        };
+      }
       this.cardTemplate.validPeriod = FOREVER_PERIOD;
     } else if (Number(this.cardTemplate.validPeriod) === FOREVER_PERIOD) {
       this.cardTemplate.validPeriod = this.ownPeriod.validPeriod;
       this.cardTemplate.validUnit = this.ownPeriod.validUnit;
     }
+  }
+
+  /**
+   * Leaving the period input, as a line's period is read: a whole number of units, 12 for an
+   * entry that is none or negative; -1 turns "永久有效" on.
+   */
+  checkValidPeriod(): void {
+    const period: CardItem = { validPeriod: this.cardTemplate.validPeriod };
+    checkValidPeriod(period);
+    if (period.isForever) {
+      this.neverExpire = true;
+      this.applySwitch();
+      return;
+    }
+    this.cardTemplate.validPeriod = period.validPeriod;
   }
 
   /** Picking a store: once a template is chosen, changing it is asked first. */

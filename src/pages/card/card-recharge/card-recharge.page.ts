@@ -26,7 +26,7 @@ import {
 } from '../../../providers/card/card-sale';
 import { suitVehiclesType } from '../../../providers/card/card-validity';
 import { LATEST_DAY } from '../shared/card-item-editor';
-import { round2, sum, toNumber } from '../../../util/money';
+import { round2, sameNumber, sum, toNumber } from '../../../util/money';
 import { copyOf, todayText } from '../../customer/vehicle-add/form-kit';
 import { CardOrderForm, LineKind, RemovalAsk } from '../shared/card-order-form';
 import { CardEmployeeItemComponent } from '../shared/card-employee-item.component';
@@ -130,6 +130,8 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   suitVehiclesType: 1 | 2 = 1;
   cardTemplateName = '';
   readonly maxDate = todayText();
+  /** The recharge amount the price in force was made from. */
+  private pricedRecharge: unknown = 0;
 
   get services(): CardItem[] {
     return this.lines.services;
@@ -190,7 +192,7 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
         this.expireDate = expiry === NEVER_EXPIRES ? '' : expiry;
         this.orderDate = data.orderDate ?? this.orderDate;
         this.giveAmount = data.giveAmount ?? 0;
-        this.rechargeAmount = data.rechargeAmount ?? 0;
+        this.rechargeAmount = this.pricedRecharge = data.rechargeAmount ?? 0;
         this.totalAmount = sum(this.rechargeAmount, this.giveAmount);
         this.vehicles = data.vehicles ?? [];
         this.suitVehicles = data.suitVehicles ?? [];
@@ -232,6 +234,23 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
     if (!keepGift) this.giveAmount = total.giveAmount;
     this.totalAmount = sum(total.rechargeAmount, total.giveAmount);
     this.salePrice = this.lastPrice = total.salePrice;
+    this.pricedRecharge = total.rechargeAmount;
+  }
+
+  /**
+   * Leaving the recharge or gift input: the price follows a changed recharge only, so a price
+   * taken from a template or typed stays while the recharge it was made from does.
+   */
+  amountLeft(): void {
+    const recharge = amountInRange(this.rechargeAmount);
+    if (recharge === null || !sameNumber(recharge, this.pricedRecharge)) {
+      this.statistic();
+      return;
+    }
+    const gift = amountInRange(this.giveAmount);
+    this.rechargeAmount = round2(recharge);
+    if (gift !== null) this.giveAmount = round2(gift);
+    this.totalAmount = sum(this.rechargeAmount, gift ?? 0);
   }
 
   protected retotal(): void {
@@ -248,7 +267,7 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
   }
 
   protected takePrice(entry: Extract<PriceEntry, { taken: true }>): void {
-    this.rechargeAmount = entry.rechargeAmount;
+    this.rechargeAmount = this.pricedRecharge = entry.rechargeAmount;
     this.services = entry.services;
     this.products = entry.products;
   }
@@ -306,7 +325,7 @@ export class CardRechargePage extends CardOrderForm implements OnInit {
     const copy = copyOf(template);
     const clip = (line: CardItem) => clipToCard(line, this.expireDate, this.neverExpire);
     this.cardTemplateName = copy.name ?? '';
-    this.rechargeAmount = copy.rechargeAmount ?? 0;
+    this.rechargeAmount = this.pricedRecharge = copy.rechargeAmount ?? 0;
     this.giveAmount = copy.giveAmount ?? 0;
     this.totalAmount = sum(this.rechargeAmount, this.giveAmount);
     this.salePrice = this.lastPrice = copy.price ?? 0;

@@ -88,7 +88,10 @@ export class CardVehicleSelectPage implements OnInit {
 
   onSearch(event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    this.query = String(detail?.value ?? '').trim();
+    const query = String(detail?.value ?? '').trim();
+    // The field's clear button also reports its empty text: the list it reloaded stands.
+    if (query === this.query) return;
+    this.query = query;
     this.loader.search();
   }
 
