@@ -143,8 +143,10 @@ describe('CarProductListPage', () => {
     expect(page.list.items.map((r) => r.id)).toEqual([1, 2, 3]);
   });
 
-  it('a plus at the stock shows the top toast and nothing flies or goes out', async () => {
-    const { page } = await open([row(1, { quantity: 2, cartItemQuantity: 2 })]);
+  it('a plus at the stock is drawn inactive, shows the top toast and nothing flies or goes out', async () => {
+    const { page, el } = await open([row(1, { quantity: 2, cartItemQuantity: 2 }), row(2)]);
+    const plus = Array.from(el.querySelectorAll('.plus'), (b) => b.classList.contains('inactive'));
+    expect(plus).toEqual([true, false]);
     const fly = vi.spyOn(page.flyDots!, 'startFly');
     page.setIncreaseFlyItem(null, page.list.items[0]);
     await settle();

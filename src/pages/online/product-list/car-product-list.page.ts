@@ -193,9 +193,14 @@ export class CarProductListPage extends OnlineProductListPage implements OnDestr
     return toNumber(row.cartItemQuantity);
   }
 
+  /** The cart holds all the distributor has: the plus is drawn inactive but still says why. */
+  atStock(row: CarProductRow): boolean {
+    return toNumber(row.cartItemQuantity) >= toNumber(row.quantity);
+  }
+
   /** A plus: up to the distributor's stock, with a dot flying to the cart. */
   setIncreaseFlyItem(event: Event | null, row: CarProductRow): void {
-    if (toNumber(row.cartItemQuantity) >= toNumber(row.quantity)) {
+    if (this.atStock(row)) {
       void this.toast.showTop(NO_STOCK);
       return;
     }
