@@ -125,11 +125,17 @@ test("a returning user fetches the workbench's code at start-up and none of the 
   page,
 }) => {
   await openWorkbench(page, '2');
-  const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.slice(1)),
-  );
-  expect(fetched).toContain(await chunkOf(page, 'WorkbenchPage'));
-  expect(fetched).not.toContain(await chunkOf(page, 'LoginPage'));
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.slice(1)),
+    );
+  expect(await fetched()).toContain(await chunkOf(page, 'WorkbenchPage'));
+  expect(await fetched()).not.toContain(await chunkOf(page, 'LoginPage'));
+
+  // The order form fetched ahead brings none of the basic layout's home page with it.
+  const orderForm = await chunkOf(page, 'NewRepairOrderAddPage');
+  await expect.poll(fetched, { timeout: 15_000 }).toContain(orderForm);
+  expect(await fetched()).not.toContain(await chunkOf(page, 'HomePage'));
 });
 
 test('a menu, a shortcut and the notice open their pages', async ({ page }, info) => {

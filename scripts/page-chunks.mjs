@@ -125,7 +125,10 @@ export async function mergeFirstPages(dir) {
   const fileOf = {};
   for (const f of signIn) fileOf[f] = full.has(f) || basic.has(f) ? 'start-shared' : 'start-signin';
   for (const f of full) fileOf[f] ??= 'start-full';
-  for (const f of basic) fileOf[f] ??= 'start-basic';
+  // What the basic layout shares with other pages (the order forms' parts of the home page) stays
+  // out of its file: opened from the full layout, those pages would fetch the basic layout whole.
+  const others = tree(Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)));
+  for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
   const read = new Set();
   const bundle = await rolldown({
     input: { main },
