@@ -8,7 +8,7 @@ let ios: AnimationBuilder | null = null;
 /** Fetches Ionic's iOS transition once; until it is here a page is shown without moving. */
 export function loadNavTransition(): Promise<void> {
   return import('./ios-transition').then((module) => {
-    ios = module.iosTransitionAnimation;
+    ios = module.iosPushPop;
   });
 }
 
