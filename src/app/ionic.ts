@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
+import { loadNavTransition, navAnimation } from '../components/nav/transition';
 
 /**
  * Ionic's start-up, without its Angular package index: start-up code that imports the index makes
@@ -15,10 +16,15 @@ import { IonicConfig, initialize } from '@ionic/core/components';
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: { navAnimation, ...config } },
     provideAppInitializer(() => {
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const document = inject(DOCUMENT);
+      document.documentElement.classList.add('ion-ce');
+      initialize({ navAnimation, ...config });
+      // No request more before the first paint; the first push comes after a tap.
+      const view = document.defaultView;
+      if (view?.requestIdleCallback) view.requestIdleCallback(() => void loadNavTransition());
+      else setTimeout(() => void loadNavTransition());
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -5,11 +5,14 @@ import { RowHeightsStrategy } from './row-heights.directive';
 
 /** A viewport of the given height scrolled to `top`, recording what the strategy asks of it. */
 function viewport(height: number, length: () => number) {
-  const seen = { total: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, top: 0 };
+  const seen = { total: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, top: 0, reads: 0 };
   const fake = {
     getDataLength: length,
     getViewportSize: () => height,
-    measureScrollOffset: () => seen.top,
+    measureScrollOffset: () => {
+      seen.reads++;
+      return seen.top;
+    },
     setTotalContentSize: (size: number) => (seen.total = size),
     setRenderedRange: (range: ListRange) => (seen.range = range),
     setRenderedContentOffset: (offset: number) => (seen.offset = offset),
@@ -64,5 +67,30 @@ describe('RowHeightsStrategy', () => {
     strategy.use(list, heightOf);
     expect(seen.total).toBe(0);
     expect(seen.range).toEqual({ start: 0, end: 0 });
+  });
+
+  it('reads the scroll offset only when the list has scrolled, never while it is being built', () => {
+    let list = rows(50);
+    const strategy = new RowHeightsStrategy<Row>();
+    const { seen, fake } = viewport(800, () => list.length);
+    strategy.use(list, heightOf);
+    strategy.attach(fake);
+    list = [...list, ...rows(100).slice(50)];
+    strategy.use(list, heightOf);
+    strategy.onDataLengthChanged();
+    expect(seen.reads).toBe(0);
+    expect(seen.range).toEqual({ start: 0, end: 12 });
+
+    seen.top = 6000; // rows 50…
+    strategy.onContentScrolled();
+    expect(seen.reads).toBe(1);
+    const scrolled = seen.range;
+    expect(scrolled.start).toBeGreaterThan(40);
+    // a page added while scrolled keeps the rows drawn where the list is
+    list = [...list, ...rows(150).slice(100)];
+    strategy.use(list, heightOf);
+    strategy.onDataLengthChanged();
+    expect(seen.range).toEqual(scrolled);
+    expect(seen.reads).toBe(1);
   });
 });

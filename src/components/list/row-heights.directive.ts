@@ -24,6 +24,11 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   private height: (row: T) => number = () => 0;
   /** offsets[i] is the top of row i; the last entry is the height of them all. */
   private offsets: number[] = [0];
+  /**
+   * The scroll offset as last read on a scroll: reading it while the page is being built forces a
+   * layout of the half-built page, and until the list scrolls it is where the list starts.
+   */
+  private top = 0;
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
 
@@ -35,6 +40,7 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    this.top = 0;
     this.measure();
   }
 
@@ -44,6 +50,7 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
+    this.top = this.viewport?.measureScrollOffset() ?? 0;
     this.draw();
   }
 
@@ -72,7 +79,7 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
     if (!viewport) return;
     const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
     viewport.setTotalContentSize(this.offsets[count]);
-    const top = viewport.measureScrollOffset();
+    const top = this.top;
     const start = this.rowAt(top - BUFFER, count);
     const end = Math.min(count, this.rowAt(top + viewport.getViewportSize() + BUFFER, count) + 1);
     viewport.setRenderedRange({ start, end });

@@ -1,4 +1,5 @@
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { TestBed } from '@angular/core/testing';
 import { EventEmitter } from '@angular/core';
 import {
   PageFakes,
@@ -273,5 +274,33 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
     page.confirm();
     await settle();
     expect(fakes.dismissed).toEqual([]);
+  });
+});
+
+describe('RepairOrderCustomerInfoPage drawn', () => {
+  it('draws what lies below the first screen once the page has entered, not while it moves in', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(RepairOrderCustomerInfoPage);
+    fixture.componentInstance.data = { type: 1, fromAddNewCar: true };
+    fixture.detectChanges();
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    // idle moments pass while the page is pushed
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const drawn = () => [
+      el.querySelector('.next-mileage') !== null,
+      el.textContent!.includes('车况检查'),
+    ];
+    expect(el.textContent).toContain('接待事项');
+    expect(drawn()).toEqual([false, false]);
+
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(drawn()).toEqual([true, true]);
   });
 });
