@@ -63,7 +63,12 @@ test('VIN search: a configuration, then buying parts for a car of the picker', a
     method: 'POST',
     body: { vin: VIN },
   });
+  // The category's first id is blank: its models show with none chosen until one is tapped.
   await vin.locator('.category-head').click();
+  await expect(vin.locator('.car-tab')).toHaveText(['1.5L 自动豪华版', '1.5L 自动舒适版']);
+  await expect(vin.locator('.car-tab.is-selected')).toHaveCount(0);
+  await expect(vin.locator('.car-detail')).toHaveCount(0);
+  await vin.locator('.car-tab', { hasText: '豪华版' }).click();
   await expect(vin.locator('.car-tab.is-selected')).toHaveText('1.5L 自动豪华版');
   await expect(vin.locator('[data-field="year"] .config-value')).toHaveText('2019');
   await expect(vin.locator('[data-field="gear_number"] .config-value')).toHaveText('-');

@@ -36,6 +36,12 @@ describe('unified search rules: the car', () => {
     expect(switched.effects.at(-1)).toEqual({ kind: 'toast', text: '已切换为：朗逸 2020款 1.5L' });
     expect(switched.effects.some((e) => e.kind === 'search')).toBe(true);
     expect(selectDropdownCar({ ...selected, showCarDropdown: true }, cars[0])).toEqual({ state: selected, effects: [] }); // prettier-ignore
+    // The list may answer the selected car's id as text.
+    const asText = selectDropdownCar(
+      { ...selected, showCarDropdown: true },
+      { ...cars[0], id: '1' },
+    );
+    expect(asText).toEqual({ state: selected, effects: [] });
   });
 
   it('empties the keyword with the car only while it is the VIN', () => {

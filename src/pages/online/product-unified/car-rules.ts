@@ -1,4 +1,4 @@
-import { Id } from '../../../providers/online/cart';
+import { Id, sameId } from '../../../providers/online/cart';
 import { ProductHelperInfoItem } from '../../../providers/online/product';
 import { setDefaultCommonCategory } from './category-selection';
 import {
@@ -115,7 +115,7 @@ export function selectDropdownCar(s: S, car: CarRecord | null | undefined): Step
   if (!car) return { state: s, effects: [] };
   const closed = { ...s, showCarDropdown: false };
   const id = carIdOf(car);
-  if (!isPresent(id) || id === 0 || id === s.selectedCar?.carId) return { state: closed, effects: [] }; // prettier-ignore
+  if (!isPresent(id) || id === 0 || sameId(id, s.selectedCar?.carId)) return { state: closed, effects: [] }; // prettier-ignore
   const step = onCarSelected(closed, car, s.carList);
   return { state: step.state, effects: [...step.effects, { kind: 'toast', text: `已切换为：${carNameOf(car) || '指定车型'}` }] }; // prettier-ignore
 }

@@ -52,7 +52,7 @@ export interface OpenCategory {
 
 /**
  * Toggles one category and closes every other in `all`; an opened one lists its models in order,
- * blank ids skipped, the first listed model selected and shown.
+ * blank ids skipped, the model in the first place selected and shown.
  */
 export function toggleCategory(
   category: VinCategory,
@@ -65,18 +65,19 @@ export function toggleCategory(
   const items: VinCar[] = [];
   let detail: VinCar | null = null;
   if (!open) return { items, detail };
-  for (const id of category.carIdsArr ?? []) {
-    if (id === null || id === undefined || id === '') continue;
+  (category.carIdsArr ?? []).forEach((id, at) => {
+    if (id === null || id === undefined || id === '') return;
     const car = carData?.[String(id)];
-    if (!car) continue;
-    if (!detail) {
+    if (!car) return;
+    // Only the model listed first is chosen; behind a blank first id none is, until one is tapped.
+    if (at === 0) {
       car.active = SEGMENT_FIRST;
       detail = car;
     } else {
       car.active = String(car.id ?? id);
     }
     items.push(car);
-  }
+  });
   return { items, detail };
 }
 

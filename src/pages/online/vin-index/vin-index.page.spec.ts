@@ -114,7 +114,7 @@ describe('VinIndexPage', () => {
 
   it('a category opens on its first listed model, closes when tapped again; the table fills blanks', async () => {
     const t = await render();
-    await searchFor(t, 'A1', answer('', '3', '4'));
+    await searchFor(t, 'A1', answer('3', '4'));
     const head = () => t.el.querySelector<HTMLButtonElement>('.category-head')!;
     head().click();
     t.view.draw();
@@ -136,6 +136,23 @@ describe('VinIndexPage', () => {
     t.view.draw();
     expect(t.el.querySelector('.car-tab')).toBeNull();
     expect(t.page.itemDetail).toBeNull();
+  });
+
+  it('a category whose first id is blank lists its models with none chosen until one is tapped', async () => {
+    const t = await render();
+    await searchFor(t, 'A1', answer('', '3', '4'));
+    t.el.querySelector<HTMLButtonElement>('.category-head')!.click();
+    t.view.draw();
+    expect(t.page.carCategoryItems.map((c) => [c.id, c.active])).toEqual([
+      ['3', '3'],
+      ['4', '4'],
+    ]);
+    expect(t.el.querySelector('.car-tab.is-selected')).toBeNull();
+    expect(t.el.querySelector('.car-detail')).toBeNull();
+    t.el.querySelectorAll<HTMLButtonElement>('.car-tab')[0].click();
+    t.view.draw();
+    expect(t.el.querySelector('.car-tab.is-selected')!.textContent!.trim()).toBe('配置3');
+    expect(t.el.querySelector('.car-detail')).not.toBeNull();
   });
 
   it('the camera fills the VIN and searches; a cancelled scan changes nothing', async () => {

@@ -85,7 +85,7 @@ describe('VinSearchLogPage', () => {
     const t = render();
     await t.view.reply(
       PATH,
-      page([record('A', ['朗逸', ['', '1', '2']]), record('B', ['宝来', ['4']])]),
+      page([record('A', ['朗逸', ['1', '2']]), record('B', ['宝来', ['4']])]),
     );
     const [a, b] = t.page.list.items;
     t.page.showMore(a.sameItem![0], a);
