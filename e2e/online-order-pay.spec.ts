@@ -133,7 +133,7 @@ test('bank transfer for the rest: the details copied, then back to paying online
   await expect(payPage(page).last().locator('.all-total .amount')).toHaveText('366.50');
 });
 
-test('the result page after an order: the take-up notice shows once, not again after the order list', async ({
+test('the result page after an order: the take-up notice shows again after the order list', async ({
   page,
 }, info) => {
   await rootNav(page, 'push', 'PurchaseOrderResultPage', {
@@ -157,8 +157,7 @@ test('the result page after an order: the take-up notice shows once, not again a
   await expect(page.locator('page-purchase-order-list ion-title')).toHaveText('采购订单');
   await page.locator('page-purchase-order-list .back').click();
   await expect(page.locator('page-purchase-order-list')).toHaveCount(0);
-  await expect(result.locator('.go-detail')).toBeVisible();
-  await expect(result.locator('.use-cabinet')).toHaveCount(0);
+  await expect(notice.locator('.location')).toHaveText(['库位 A-03', '库位 B-11']);
 });
 
 test('prices hidden from the user show as sent, and the part left to pay online as "***"', async ({

@@ -111,6 +111,12 @@ describe('PurchaseOrderListPage', () => {
     expect([asked.body, cards()]).toEqual([{ status: '13000' }, 0]);
   });
 
+  it('an order whose answer leaves out its lines still draws its card', async () => {
+    const bare = { ...none, id: 5, saleOrderId: 105, number: 'A5', isQuoted: true, totalPrice: '3', totalQuantity: 1 }; // prettier-ignore
+    const { texts } = await open({}, [bare, ORDERS[0]]);
+    expect(texts('.total')).toEqual(['¥3.00', '¥241.00']);
+  });
+
   it('reads the counts as a record of status to number', () => {
     expect(orderSegments({ '0': '3', '19000': 5 }).map((s) => s.num)).toEqual([0, 3, 0, 0, 5]);
     expect(orderSegments(null).every((s) => s.num === 0)).toBe(true);

@@ -168,6 +168,11 @@ export class PurchaseOrderListPage implements OnInit {
     return CARD_ACTIONS.some((name) => order[name]?.isShow);
   }
 
+  /** An entry the answer sent without lines draws an empty card. */
+  subItemsOf(order: OnlineOrderListEntry): OnlineOrderListEntry['subItems'] {
+    return order.subItems ?? [];
+  }
+
   /** A card with a code, or one to be picked up, shows the code block. */
   showsCode(order: OnlineOrderListEntry): boolean {
     return !!order.doorPassword || !!order.pickUpAction?.isShow;

@@ -44,7 +44,7 @@ describe('PurchaseOrderResultPage', () => {
     return { ...rendered, enter, tap, rows };
   }
 
-  it('lays the take-up notice over the page once; a return does not bring it back', async () => {
+  it('lays the take-up notice over the page; a return brings it back', async () => {
     const { el, enter, tap, rows } = open({ useCabinetItems: ITEMS, hasCabinetProduct: true }); // prettier-ignore
     expect(el.querySelector('.use-cabinet-title')?.textContent).toBe('配件柜产品领用');
     expect(rows()).toEqual([
@@ -55,7 +55,7 @@ describe('PurchaseOrderResultPage', () => {
     expect(el.querySelector('.use-cabinet')).toBeNull();
     tap('.go-detail');
     enter();
-    expect(el.querySelector('.use-cabinet')).toBeNull();
+    expect(el.querySelector('.use-cabinet-title')?.textContent).toBe('配件柜产品领用');
     await settle();
     expect(fakes.pushed.map((p) => [p.page.name, Object.keys(p.params ?? {})])).toEqual([['PurchaseOrderListPage', []]]); // prettier-ignore
   });

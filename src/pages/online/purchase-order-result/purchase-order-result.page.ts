@@ -65,8 +65,9 @@ export class PurchaseOrderResultPage implements OnInit {
     this.showCabinetNotice();
   }
 
-  /** At every entry, also back from the pages opened here; the cabinet notice shows once. */
+  /** At every entry, also back from the pages opened here: the cabinet notice shows again. */
   ionViewWillEnter(): void {
+    this.showCabinetNotice();
     if (this.redPacket) {
       this.showRedPacket = !!this.redPacket.showRedPacket;
       this.hasBoundApplet = !!this.redPacket.hasBoundApplet;
