@@ -146,6 +146,25 @@ describe('OnlineSearchProductUnifiedPage', () => {
     expect(fakes.loadingShown).toBe(false);
   });
 
+  it.each([
+    ['refused', refused('基础信息获取失败')],
+    ['answered without data', ok(null)],
+  ])('shows the empty state without a search when the base info is %s', async (how, reply) => {
+    const reported: unknown[] = [];
+    config.onUnhandledError = (failure) => void reported.push(failure);
+    let done = 0;
+    const page = open();
+    page.getSearchBaseInfo(() => done++);
+    await settle();
+    for (const request of requestsTo(BASE)) request.flush(JSON.stringify(reply));
+    await settle();
+    expect(page.searched).toBe(true);
+    expect(requestsTo(SEARCH)).toEqual([]);
+    expect(done).toBe(1);
+    // A refusal still reaches the app's report.
+    if (how === 'refused') expect(reported).not.toEqual([]);
+  });
+
   it('sends nothing for a quote keyword without a car and calls back at once', async () => {
     const page = await started();
     await answer(SEARCH, ok({ parts: [] }));

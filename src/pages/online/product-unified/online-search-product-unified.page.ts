@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { cart } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -140,29 +141,37 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
   // ---- Base info and the search
 
   getSearchBaseInfo(done?: () => void): void {
-    // A failure is left to the app's report: the page stays, empty.
-    this.searchService.getSearchBaseInfo().subscribe((answer) => {
-      const info = answer.data;
-      if (!info) return;
-      this.tireTypeData = info.tire ?? null;
-      this.isShowInventory = !!info.isShowInventory;
-      this.isCabinetUseProduct = !!info.isCabinetUseProduct;
-      this.isShowCabinetStockNum = !!info.isShowCabinetStockNum;
-      this.purchaseCouponNums = info.purchaseCouponNums ?? 0;
-      this.readLayout();
-      if (info.distributionStorehouses?.list) {
-        const applied = rules.applyStorehouses(info.distributionStorehouses, this.lastDistributionStorehouse); // prettier-ignore
-        this.st = { ...this.st, distributionStorehouses: applied.distributionStorehouses };
-        if (applied.lastDistributionStorehouse) this.lastDistributionStorehouse = applied.lastDistributionStorehouse; // prettier-ignore
-      }
-      this.apply(rules.buildCategoryStructures(this.st, info.categories ?? [], info.favoriteCategories ?? [])); // prettier-ignore
-      const vin = this.pendingVin;
-      this.pendingVin = '';
-      if (vin) {
-        this.searchCarByVin(vin);
-        done?.();
-      } else this.search(done);
-    });
+    // A failure goes to the app's report; the page stays usable, on its empty state.
+    const none = () => {
+      this.searched = true;
+      done?.();
+    };
+    whenOk(
+      this.searchService.getSearchBaseInfo(),
+      (answer) => {
+        const info = answer.data;
+        if (!info) return none();
+        this.tireTypeData = info.tire ?? null;
+        this.isShowInventory = !!info.isShowInventory;
+        this.isCabinetUseProduct = !!info.isCabinetUseProduct;
+        this.isShowCabinetStockNum = !!info.isShowCabinetStockNum;
+        this.purchaseCouponNums = info.purchaseCouponNums ?? 0;
+        this.readLayout();
+        if (info.distributionStorehouses?.list) {
+          const applied = rules.applyStorehouses(info.distributionStorehouses, this.lastDistributionStorehouse); // prettier-ignore
+          this.st = { ...this.st, distributionStorehouses: applied.distributionStorehouses };
+          if (applied.lastDistributionStorehouse) this.lastDistributionStorehouse = applied.lastDistributionStorehouse; // prettier-ignore
+        }
+        this.apply(rules.buildCategoryStructures(this.st, info.categories ?? [], info.favoriteCategories ?? [])); // prettier-ignore
+        const vin = this.pendingVin;
+        this.pendingVin = '';
+        if (vin) {
+          this.searchCarByVin(vin);
+          done?.();
+        } else this.search(done);
+      },
+      none,
+    );
   }
 
   private readLayout(): void {
