@@ -63,7 +63,7 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   await expect(modal.locator('.coupon')).toHaveCount(3);
   await expect(modal.locator('.coupon[data-id="62"] .reason')).toHaveText('不可用原因：未满500元');
   await modal.locator('.coupon[data-id="63"]').click();
-  await expect(modal.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*¥7.8/);
+  await expect(modal.locator('.summary')).toHaveText(/已选\s*1\s*张，可减\s*￥7.8/);
   await snap(page, info, 'online-order-coupon-choose');
   await modal.locator('.coupon-footer').click();
   await expect(modal).toHaveCount(0);

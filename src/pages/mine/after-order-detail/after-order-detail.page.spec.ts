@@ -66,6 +66,15 @@ describe('AfterOrderDetailPage', () => {
     expect(texts('.sum, .refund')).toEqual(['合计金额：￥ ***', '退款金额：￥ ***']);
   });
 
+  it('draws an answer that leaves out its lines and pictures', async () => {
+    const { page, texts } = await open(
+      detail({ items: undefined, serviceItems: null, attachments: undefined }),
+    );
+    expect(page.order?.totalSKU).toBe(0);
+    expect(texts('.line-row, .attachment')).toEqual([]);
+    expect(texts('.total')).toEqual(['0款，共3件 合计金额：¥46.00']);
+  });
+
   it('opens a product by its id; an id below 1 says so and opens nothing', async () => {
     const { tap, el } = await open();
     await tap('.product');

@@ -104,7 +104,11 @@ export class AfterOrderDetailPage implements OnInit {
       .subscribe((answer) => {
         const order = answer.data;
         if (!order) return;
-        order.totalSKU = (order.serviceItems?.length ?? 0) + (order.items?.length ?? 0);
+        // the back end leaves out a list it has nothing for
+        order.items = Array.isArray(order.items) ? order.items : [];
+        order.serviceItems = Array.isArray(order.serviceItems) ? order.serviceItems : [];
+        order.attachments = Array.isArray(order.attachments) ? order.attachments : [];
+        order.totalSKU = order.serviceItems.length + order.items.length;
         this.order = order;
         this.showPrice = !!order.showPrice;
         this.changes.markForCheck();

@@ -60,6 +60,17 @@ describe('AfterOrderListPage', () => {
     ]);
   });
 
+  it('draws a row whose answer leaves out its items', async () => {
+    const { page, texts, draw } = await open();
+    void page.doInfinite();
+    const bare = { ...ROWS[0], number: 'SH3', items: undefined };
+    await answer(LIST, ok({ items: [bare], hasNextPage: false }));
+    await settle();
+    draw();
+    expect(texts('.number')).toEqual(['订单编号：SH1', '订单编号：SH2', '订单编号：SH3']);
+    expect(texts('.quantity')).toEqual(['共1件', '共7件', '共1件']);
+  });
+
   it('a tab starts its status again at page 1; more pages follow the first', async () => {
     const { page, reply } = await open();
     void page.doInfinite();

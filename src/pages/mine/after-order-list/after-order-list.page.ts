@@ -155,6 +155,11 @@ export class AfterOrderListPage implements OnInit {
     void this.doRefresh();
   }
 
+  /** A row the back end sent without its items draws none. */
+  itemsOf(row: AfterOrderRow): AfterOrderRow['items'] {
+    return Array.isArray(row.items) ? row.items : [];
+  }
+
   trackRow(index: number, row: AfterOrderRow): unknown {
     return row.number ?? index;
   }

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../components/nav/navigation';
+import { whenOk } from '../../../components/overlay/failure-report';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Events } from '../../../providers/events';
 import { Id, sameId } from '../../../providers/online/cart';
@@ -47,15 +48,12 @@ export class CentralizedCategoryChoosePage implements OnInit {
   }
 
   getServiceCategories(): void {
-    // A failed tree leaves both sides empty.
-    this.service.getPartsCategoryTree().subscribe({
-      next: (answer) => {
-        this.categories = (Array.isArray(answer.data) ? answer.data : []) as unknown as PartsCategory[]; // prettier-ignore
-        const given = this.curCatalogId !== '' && this.curCatalogId !== null && this.curCatalogId !== undefined; // prettier-ignore
-        const shown = given ? this.categories.find((c) => sameId(c.id, this.curCatalogId)) : this.categories[0]; // prettier-ignore
-        if (shown) this.setCategory(shown);
-      },
-      error: () => undefined,
+    // A failed tree leaves both sides empty; the app's report tells the user.
+    whenOk(this.service.getPartsCategoryTree(), (answer) => {
+      this.categories = (Array.isArray(answer.data) ? answer.data : []) as unknown as PartsCategory[]; // prettier-ignore
+      const given = this.curCatalogId !== '' && this.curCatalogId !== null && this.curCatalogId !== undefined; // prettier-ignore
+      const shown = given ? this.categories.find((c) => sameId(c.id, this.curCatalogId)) : this.categories[0]; // prettier-ignore
+      if (shown) this.setCategory(shown);
     });
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
 import { Events } from '../../../providers/events';
-import { PageFakesBase, ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { PageFakesBase, ok, reportInto, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { CentralizedCategoryChoosePage } from './centralized-category-choose.page';
 import { CentralizedProductListPage } from './centralized-product-list.page';
@@ -174,5 +174,17 @@ describe('centralised purchase pages', () => {
     const choice = { curCatalogId: 2, categoryIds: [211], categoryName: 'c' };
     expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual(pushed ? [[pushed, choice]] : []); // prettier-ignore
     expect(published).toEqual(pushed ? [] : [choice]);
+  });
+
+  it('the chooser reports a failed tree and keeps both sides empty', async () => {
+    reportInto(fakes.reported);
+    const rendered = renderPage(CentralizedCategoryChoosePage, fakes, {});
+    await settle();
+    requestsTo('/online/centralized/product/get-parts-category-tree').forEach((r) =>
+      r.flush(JSON.stringify({ code: 500, message: '分类加载失败' })),
+    );
+    await settle();
+    expect([rendered.page.categories, rendered.page.subCategories]).toEqual([[], []]);
+    expect(fakes.reported.length).toBe(1);
   });
 });

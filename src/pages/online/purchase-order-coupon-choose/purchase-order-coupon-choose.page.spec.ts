@@ -100,7 +100,7 @@ describe('PurchaseOrderCouponChoosePage', () => {
   it('shows the coupon the order holds ticked; confirming at once keeps it', async () => {
     const { page, tap, footer } = await open([coupon(1, '5.00'), coupon(2, '12.5')], '2');
     expect(page.items.map((c) => !!c.check)).toEqual([false, true]);
-    expect(footer()).toBe('已选1张，可减¥12.5');
+    expect(footer()).toBe('已选1张，可减￥12.5');
     await tap('.coupon-footer');
     expect(fakes.dismissed.pop()).toMatchObject({ couponId: 2, totalAmount: 12.5 });
   });
@@ -115,7 +115,7 @@ describe('PurchaseOrderCouponChoosePage', () => {
     await tap('.coupon[data-id="2"]');
     expect(page.items.map((c) => !!c.check)).toEqual([false, true, false]);
     expect(page.statistic).toEqual({ total: 1, totalAmount: 12.5 });
-    expect(footer()).toBe('已选1张，可减¥12.5');
+    expect(footer()).toBe('已选1张，可减￥12.5');
 
     // An unusable coupon says why and cannot be chosen.
     expect(el.querySelector('.coupon[data-id="3"] .reason')?.textContent?.trim()).toBe('不可用原因：未满500元'); // prettier-ignore

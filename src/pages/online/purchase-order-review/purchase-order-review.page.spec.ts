@@ -50,6 +50,14 @@ describe('PurchaseOrderReviewPage', () => {
     expect(held.fakes.dismissed).toEqual([true]);
   });
 
+  it('tapping the level already given keeps the chosen chips', async () => {
+    const { page, el, tap, star } = await open();
+    await star(4);
+    await tap('.chip', 1);
+    await star(4);
+    expect([page.curOptions, el.querySelectorAll('.chip.active').length]).toEqual([['12'], 1]);
+  });
+
   it('a chip at 5 stars, then 3 stars: negative chips, none active, no option sent', async () => {
     held.fakes.showingReport();
     const { page, el, texts, tap, star } = await open();

@@ -72,6 +72,7 @@ export class PurchaseOrderReviewPage implements OnInit {
   reviewOptions: ReviewOption[] = [];
   curOptions: string[] = [];
   inSubmiting = false;
+  private ratedLevel = 0;
 
   ngOnInit(): void {
     this.service
@@ -97,8 +98,12 @@ export class PurchaseOrderReviewPage implements OnInit {
     else this.curOptions = this.curOptions.filter((id) => id !== option.id);
   }
 
+  /** A tap on the level already given changes nothing: the chosen chips stay. */
   onStarLevel(): void {
-    this.check = Number(this.starlevel) === 5 ? POSITIVE : NEGATIVE;
+    const level = Number(this.starlevel);
+    if (level === this.ratedLevel) return;
+    this.ratedLevel = level;
+    this.check = level === 5 ? POSITIVE : NEGATIVE;
     this.buildOptions();
   }
 
