@@ -27,7 +27,14 @@ export function isSmsCode(code: string): boolean {
   styleUrl: './enterprise-authentication.scss',
 })
 export class EnterpriseAuthenticationCodePage {
-  @Input() garageInfo: GarageInfo = {};
+  /** The check may leave the garage out: the step still shows, with empty rows. */
+  @Input() set garageInfo(value: GarageInfo | null | undefined) {
+    this.garage = value ?? {};
+  }
+  get garageInfo(): GarageInfo {
+    return this.garage;
+  }
+  private garage: GarageInfo = {};
 
   private readonly unmanned = inject(UnmannedService);
   private readonly alert = inject(AlertCtrl);
@@ -64,7 +71,7 @@ export class EnterpriseAuthenticationCodePage {
     if (!this.canSubmit) return;
     whenOk(
       this.unmanned
-        .confirmUserInfo({ code: this.code, mobile: this.garageInfo?.adminTel ?? '' })
+        .confirmUserInfo({ code: this.code, mobile: this.garageInfo.adminTel ?? '' })
         .pipe(withLoading(this.loading)),
       () => void this.nav.push('EnterpriseAuthenticationPage'),
       undefined,

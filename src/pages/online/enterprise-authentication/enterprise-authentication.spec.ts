@@ -104,6 +104,17 @@ describe('enterprise authentication', () => {
       await settle();
       expect(names()).toEqual(['EnterpriseAuthenticationPage']);
     });
+
+    it('a check answer without garage data still shows the step and sends a code', async () => {
+      const { el, draw } = renderPage(EnterpriseAuthenticationCodePage, fakes, {
+        garageInfo: undefined,
+      });
+      draw();
+      expect(el.querySelector('.admin-tel')?.textContent?.trim()).toBe('');
+      (el.querySelector('.send') as HTMLButtonElement).click();
+      await settle();
+      expect(requestsTo(SEND).length).toBe(1);
+    });
   });
 
   describe('the form', () => {
