@@ -184,6 +184,14 @@ describe('OnlineSearchMixedPage', () => {
     expect(page.isShow).toBe(false);
   });
 
+  it('the footer keeps the count beside the cart icon when it falls to 0', async () => {
+    const { page, el, draw } = await open({ cars: [{ id: 5 }], parts: [group] });
+    page.productReturnData({ productId: 9, distributionStorehouseId: 2, cartItemQuantity: 0, isOnline: true, isCabinet: false }); // prettier-ignore
+    draw();
+    expect(page.total).toBe(0);
+    expect(el.querySelector('.footer-bar .badge')?.textContent?.trim()).toBe('0');
+  });
+
   it('offers only installed map apps, says when one is gone, and refuses an unknown type', async () => {
     const { page } = await open({ cars: [], parts: [] });
     await page.pressEvent();
