@@ -105,3 +105,35 @@ test('a failed brand list leaves the filter empty until reset asks again', async
   await expect.poll(async () => (await sent(SEARCH)).at(-1)?.brandId ?? []).toEqual([]);
   expect((await sent(BRANDS)).every((body) => JSON.stringify(body) === JSON.stringify({ categoryIds: [10090032] }))).toBe(true); // prettier-ignore
 });
+
+test('a cabinet take of the last one: plus and minus keep 1, a failed take keeps the pop-up', async ({
+  page,
+}, info) => {
+  expectConsole(/status of 500/);
+  await scriptTyreSearch([{ ...product(803, '米其林浩悦 205/55R16'), isCabinet: true, stock: 1, brandName: '米其林'.repeat(10) }]); // prettier-ignore
+  await scriptAnswers('/cabinet/order/submit', [
+    { $status: 500, $body: 'down' },
+    { code: 1000, message: '', data: { showTitle: '请到货柜取货' } },
+  ]);
+  const search = await openSearch(page);
+  await search.locator('.cabinet-take').click();
+  const take = page.locator('.take-dialog');
+  await take.locator('.take-plus').click();
+  await expect(page.locator('ion-toast')).toContainText('库存不足，无法添加');
+  await expect(take.locator('.take-quantity')).toHaveValue('1');
+  await take.locator('.take-minus').click();
+  await expect(take.locator('.take-quantity')).toHaveValue('1');
+  await snap(page, info, 'review-cabinet-take-long');
+
+  await take.locator('.confirm-take').click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await page.locator('ion-alert button').first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(take).toBeVisible();
+  expect((await sent('/cabinet/order/submit')).at(-1)).toEqual({ products: [[803, 1]], fromCart: false }); // prettier-ignore
+
+  await take.locator('.confirm-take').click();
+  await expect(page.locator('.location-panel .show-title')).toHaveText('请到货柜取货');
+  await expect(page.locator('.location-panel .location-name')).toHaveCount(0);
+  await expect(take).toHaveCount(0);
+});
