@@ -1,31 +1,9 @@
-import {
-  expect,
-  receivedRequests,
-  resetFixtures,
-  rootNav,
-  scriptAnswers,
-  seedStorage,
-  snap,
-  test,
-} from './support';
+import { expect, rootNav, seedStorage, snap, test } from './support';
+import { SEARCH, product, scriptTyreSearch, sent } from './online-product-search-answers';
 
-const SEARCH = '/online/search/product/new-search';
-const sent = async (path: string) =>
-  (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body as any);
-
-const tyres = { id: 3, name: '轮胎', items: [{ id: 10090031, name: '轮胎', items: [{ id: 10090032, name: '乘用车轮胎' }] }] }; // prettier-ignore
-const product = (id: number, name: string) => ({ id, name, brandName: '米其林', supplierNumber: `MI-${id}`, price: '560.00', stock: 8, cartItemQuantity: 0, distributionStorehouseId: 2, distributionStorehouseName: '杭州中心仓', isCabinet: false }); // prettier-ignore
-
-test.beforeEach(async () => {
-  await resetFixtures();
-  await scriptAnswers('/online/search/product/get-search-base-info', [
-    { code: 1000, message: '', data: { categories: [tyres], tire: { width: [175, 185, 195], ratio: [45, 50, 55, 60], r: ['R'], diameter: [14, 15, 16] }, isShowInventory: true, distributionStorehouses: { lastStorehouseId: 2, list: [{ storehouseId: 2, storehouseName: '杭州中心仓', storehouseNameByDistance: '杭州中心仓 3.2km', isBusinessStatusOpening: true }] } } }, // prettier-ignore
-  ]);
-  await scriptAnswers(
-    SEARCH,
-    Array.from({ length: 6 }, () => ({ code: 1000, message: '', data: { items: [product(801, '米其林浩悦 205/55R16'), product(802, '米其林揽途 195/60R15')], hasNextPage: false } })), // prettier-ignore
-  );
-});
+test.beforeEach(() =>
+  scriptTyreSearch([product(801, '米其林浩悦 205/55R16'), product(802, '米其林揽途 195/60R15')]),
+);
 
 test('the online product search with a brand filter and a tyre size', async ({ page }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'o5-token', tenantVersion: 2 });

@@ -34,6 +34,15 @@ describe('ProductFeedbackPage', () => {
     expect(fakes.pops).toBe(1);
   });
 
+  it('a character beyond the basic plane counts once: 200 of them go', async () => {
+    const page = open();
+    page.content = '𠮷'.repeat(199) + '😀';
+    page.addToFeedback();
+    await settle();
+    expect(fakes.toasts).toEqual([]);
+    expect(requestsTo(FEEDBACK)).toHaveLength(1);
+  });
+
   it('201 characters are refused and nothing is sent', async () => {
     const page = open();
     page.content = '油'.repeat(201);

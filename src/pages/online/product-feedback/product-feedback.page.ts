@@ -43,7 +43,8 @@ export class ProductFeedbackPage {
   }
 
   addToFeedback(): void {
-    if (this.content.trim().length > MAX_LENGTH) {
+    // Counted as the user sees them: an emoji or a rare character is one, not two code units.
+    if ([...this.content.trim()].length > MAX_LENGTH) {
       void this.toast.showMiddle(TOO_LONG);
       return;
     }
