@@ -182,6 +182,33 @@ export async function stillPage(page: Page): Promise<void> {
   );
 }
 
+/** Whether a finger on the middle of `target` lands on it: drawn, in place, not covered. */
+export async function reachable(page: Page, target: Locator): Promise<boolean> {
+  await stillPage(page);
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (el === hit || el.contains(hit) || !!el.shadowRoot?.contains(hit));
+  });
+}
+
+/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
+export async function settleCartLine(page: Page, token: string): Promise<void> {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
+  ]);
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '成功', data: { version: 1 } },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: token, tenantVersion: 1 });
+  await page.goto('/');
+  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
+  const cart = page.locator('page-purchase-cart');
+  await cart.locator('.cart-row[data-id="101"] .line-check').click();
+  await cart.locator('.cart-bar ion-button.settle').click();
+}
+
 /** Lets the page draw one frame (a finger moves once a frame). */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise(requestAnimationFrame));
