@@ -1,20 +1,8 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, resetFixtures, scriptAnswers, seedStorage, snap, stillPage, test, rootNav } from './support'; // prettier-ignore
+import { expect, reachable, resetFixtures, seedStorage, settleCartLine, snap, test, rootNav } from './support'; // prettier-ignore
 
 test.beforeEach(async () => {
   await resetFixtures();
 });
-
-/** Whether a finger on the middle of `target` lands on it: drawn, in place, not covered. */
-async function reachable(page: Page, target: Locator): Promise<boolean> {
-  await stillPage(page);
-  return target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && (el === hit || el.contains(hit) || !!el.shadowRoot?.contains(hit));
-  });
-}
 
 test('the store map pushed inside the storehouse chooser draws its map, place and "导航"', async ({
   page,
@@ -48,18 +36,7 @@ test('the store map pushed inside the storehouse chooser draws its map, place an
 test('the coupon scope shown as a sheet over the coupon choice draws its products', async ({
   page,
 }, info) => {
-  await scriptAnswers('/base/unmanned/check-authentication', [
-    { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
-  ]);
-  await scriptAnswers('/base/tenant/get-tenant-version', [
-    { code: 1000, message: '成功', data: { version: 1 } },
-  ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'layout-token', tenantVersion: 1 });
-  await page.goto('/');
-  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
-  const cart = page.locator('page-purchase-cart');
-  await cart.locator('.cart-row[data-id="101"] .line-check').click();
-  await cart.locator('.cart-bar ion-button.settle').click();
+  await settleCartLine(page, 'layout-token');
   await page.locator('page-purchase-order-confirm .coupon-row').click();
   const choice = page.locator('page-purchase-order-coupon-choose');
   await choice.locator('.scope-link').first().click();

@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   PNG_1PX,
@@ -13,33 +12,12 @@ import {
   snap,
   test,
   onDemoDay,
+  openMine,
 } from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
 });
-
-/** A shop bound to its distributor, on the mine tab of the workbench layout. */
-async function openMine(page: Page): Promise<void> {
-  // Orders of every state in each list, whatever state it asks for.
-  await scriptAnswers('/online/order/get-list', [
-    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
-  ]);
-  await scriptAnswers('/base/tenant/get-tenant-version', [
-    { code: 1000, message: '成功', data: { version: 2 } },
-  ]);
-  await scriptAnswers('/base/store/get-binding-distribution-status', [
-    { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
-  ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'orders-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-orders')) return;
-    sessionStorage.setItem('seeded-orders', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '2');
-  });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-}
 
 const listBodies = async () =>
   (await receivedRequests())

@@ -1,5 +1,5 @@
 import { Locator, Page, TestInfo, test as base, expect } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Messages a test expects its pages to log (its own faults on purpose), reset for each test. */
@@ -180,6 +180,55 @@ export async function stillPage(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Whether a finger on the middle of `target` lands on it: drawn, in place, not covered. */
+export async function reachable(page: Page, target: Locator): Promise<boolean> {
+  await stillPage(page);
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (el === hit || el.contains(hit) || !!el.shadowRoot?.contains(hit));
+  });
+}
+
+/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
+export async function settleCartLine(page: Page, token: string): Promise<void> {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
+  ]);
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '成功', data: { version: 1 } },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: token, tenantVersion: 1 });
+  await page.goto('/');
+  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
+  const cart = page.locator('page-purchase-cart');
+  await cart.locator('.cart-row[data-id="101"] .line-check').click();
+  await cart.locator('.cart-bar ion-button.settle').click();
+}
+
+/** A shop bound to its distributor, on the mine tab of the workbench layout. */
+export async function openMine(page: Page): Promise<void> {
+  // Orders of every state in each list, whatever state it asks for.
+  await scriptAnswers('/online/order/get-list', [
+    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
+  ]);
+  await scriptAnswers('/base/tenant/get-tenant-version', [
+    { code: 1000, message: '成功', data: { version: 2 } },
+  ]);
+  await scriptAnswers('/base/store/get-binding-distribution-status', [
+    { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'orders-token', tenantVersion: 2 });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded-orders')) return;
+    sessionStorage.setItem('seeded-orders', '1');
+    localStorage.setItem('CapacitorStorage.articleDialog', '2');
+  });
+  await page.goto('/');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
 }
 
 /** Lets the page draw one frame (a finger moves once a frame). */
