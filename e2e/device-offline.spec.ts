@@ -55,6 +55,18 @@ test('caches the app files only, and nothing of the servers', () => {
   expect(existsSync(join(DIST, app.icons[0].src))).toBe(true);
 });
 
+/** Every address the worker's caches hold. */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((r) => r.url));
+    }
+    return urls;
+  });
+}
+
 /** Opens the app, lets the worker take it over and goes offline: the next start is the cache's. */
 async function startOffline(page: Page, context: BrowserContext): Promise<void> {
   await page.goto(`${origin}/`);
@@ -67,6 +79,11 @@ async function startOffline(page: Page, context: BrowserContext): Promise<void> 
   await expect
     .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 20_000 })
     .toBe(true);
+  // The worker keeps a picture once it has answered for it, after the slide has it: going
+  // offline before then would lose it.
+  await expect
+    .poll(() => cachedUrls(page), { timeout: 20_000 })
+    .toContain(`${origin}/assets/images/tutorial01.png`);
 
   await context.setOffline(true);
   await page.reload();
@@ -81,14 +98,7 @@ test('starts without a network once the worker has cached the app', async ({
   await startOffline(page, context);
   await snap(page, info, 'offline-start');
 
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      urls.push(...(await cache.keys()).map((r) => r.url));
-    }
-    return urls;
-  });
+  const cached = await cachedUrls(page);
   expect(cached).toContain(`${origin}/manifest.webmanifest`);
   expect(cached.filter((url) => !url.startsWith(origin))).toEqual([]);
   // A picture is not fetched at install: the start before went to the network for it and kept
