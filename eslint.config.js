@@ -10,6 +10,11 @@ const restrictedPaths = [
       "Import Ionic from its per-component entries ('@ionic/angular/ion-content', …): the package root puts every component into one shared chunk.",
   },
   {
+    name: '@ionic/angular/ion-back-button',
+    message:
+      "The back button is components/nav/back-button.component: Ionic's own wrapper brings the Angular router into the start-up bundle.",
+  },
+  {
     name: '@ionic/angular/modal-controller',
     message: 'Modals open through ModalCtrl.',
   },

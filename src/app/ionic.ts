@@ -5,7 +5,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 import { loadNavTransition, navAnimation } from '../components/nav/transition';
 
@@ -26,7 +26,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       if (view?.requestIdleCallback) view.requestIdleCallback(() => void loadNavTransition());
       else setTimeout(() => void loadNavTransition());
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

@@ -1,7 +1,6 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../components/nav/back-button.component';
 import { ListLoader, PagedList } from '../components/list/paged-list';
 import { AlertCtrl } from '../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
@@ -34,7 +34,7 @@ const SHARED: readonly unknown[] = [
   IonToolbar,
   IonTitle,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonIcon,
   IonFooter,

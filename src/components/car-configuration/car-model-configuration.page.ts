@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../nav/back-button.component';
 import { injectNav } from '../nav/navigation';
 import { CarConfigurationRowsComponent } from './car-configuration-rows.component';
 import { AlertCtrl } from '../overlay/alert-ctrl';
@@ -23,7 +23,7 @@ export const MISSING_PARAMS = '缺少参数！';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     CarConfigurationRowsComponent,

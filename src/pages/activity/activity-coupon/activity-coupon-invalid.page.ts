@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ActivityCoupon } from '../../../providers/activity/activity-coupon.service';
 import { ActivityCouponRowComponent } from './activity-coupon-row.component';
 
@@ -15,7 +15,7 @@ import { ActivityCouponRowComponent } from './activity-coupon-row.component';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     ActivityCouponRowComponent,

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import {
   GuessActivityService,
@@ -16,7 +16,7 @@ import { activityIdOf } from '../guess-shared/guess-stage';
 /** "竞猜记录": the shop's guesses in one activity. */
 @Component({
   selector: 'page-guess-record-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './guess-record-list.page.html',
   styleUrl: './guess-record-list.page.scss',
 })

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, giftOutline, timeOutline } from 'ionicons/icons';
 import { switchMap, tap } from 'rxjs';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -48,7 +48,7 @@ export function prizeChip(detail: RedPacketDetail): PrizeChip {
 /** A won red packet: its state and its claim. The opener has run the claim gate. */
 @Component({
   selector: 'page-lottery-prize-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon],
   templateUrl: './lottery-prize-detail.page.html',
   styleUrl: './lottery-prize-detail.page.scss',
 })

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import {
   CabinetRewardItem,
   CabinetRewardItemService,
@@ -15,7 +15,7 @@ import { CabinetRewardList } from '../shared/cabinet-reward-list';
 /** "奖励明细": the reward lines of one status at a time. */
 @Component({
   selector: 'page-cabinet-reward-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './cabinet-reward-detail.page.html',
   styleUrls: ['../shared/cabinet-reward.scss'],
 })

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import type { PageName } from '../../../components/nav/page-resolver';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -76,7 +76,7 @@ export const BASIC_DATA_ENTRIES: readonly MenuEntry[] = [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

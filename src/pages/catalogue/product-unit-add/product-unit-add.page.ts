@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
 import { UnitService } from '../../../providers/catalogue/unit.service';
 import { NameForm } from '../shared-basic/name-form';
@@ -16,7 +16,7 @@ export const UNIT_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonTitle,
   IonContent,
   IonButton,

@@ -1,4 +1,3 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, handLeftOutline } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
@@ -21,7 +21,7 @@ export const LIST_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonTitle,
   IonContent,

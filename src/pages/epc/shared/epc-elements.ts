@@ -1,4 +1,3 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,13 +14,14 @@ import {
   scanOutline,
   searchOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 
 /** The page furniture of the catalogue pages. */
 export const EPC_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonIcon,
   IonTitle,

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +20,7 @@ import {
   handLeftOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 
 /*
  * The searchbar and refresher are used as Ionic's own elements: their Angular wrappers are
@@ -40,7 +40,7 @@ export const BOOK_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonIcon,
   IonTitle,

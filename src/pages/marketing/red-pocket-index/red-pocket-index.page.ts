@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import type { PageName } from '../../../components/nav/page-resolver';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,7 +24,7 @@ export const INDEX_PAGES: Readonly<Record<number, PageName>> = {
 /** "红包拓客": the campaign pages the user's modules grant, asked again on every entry. */
 @Component({
   selector: 'page-red-pocket-index',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './red-pocket-index.page.html',
   styleUrl: './red-pocket-index.page.scss',
 })

@@ -9,12 +9,12 @@ import {
   inject,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { GlobalData } from '../../../providers/global-data';
 import { ImEntryFactory } from '../../home/shared/im-entry';
@@ -30,7 +30,7 @@ import { ImGroupConversationListPage } from '../im-group-conversation-list/im-gr
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     ImGroupConversationListPage,

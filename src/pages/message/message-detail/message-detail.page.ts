@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { NoticeMessage } from '../../../providers/home/notice';
@@ -20,7 +20,7 @@ type Extras = NonNullable<NoticeMessage['extras']>;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     SafeHtmlPipe,

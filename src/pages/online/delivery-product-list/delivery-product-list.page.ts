@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { DeliveryOrderItem } from '../../../providers/online/cart';
 
@@ -15,7 +15,7 @@ import { DeliveryOrderItem } from '../../../providers/online/cart';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     SafePicturePipe,

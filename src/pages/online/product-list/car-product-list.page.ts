@@ -7,7 +7,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +26,7 @@ import {
   searchOutline,
   storefrontOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -57,7 +57,7 @@ export const FLY_DOTS = 5;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import {
   DISCOUNT_LINE,
   OFFER_TEXTS,
@@ -28,7 +28,15 @@ import { ReceivingOffers, ReceivingOffersPage } from '../shared/receiving-offers
 /** The distributor's single coupons on offer, their receive state kept current each second. */
 @Component({
   selector: 'page-purchase-coupon-center',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './purchase-coupon-center.page.html',
   styleUrl: './purchase-coupon-center.page.scss',
 })

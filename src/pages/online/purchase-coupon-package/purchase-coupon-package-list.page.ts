@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { PurchaseCouponPackage, shownOffers } from '../../../providers/online/purchase-coupon';
 import { ReceivingOffers, ReceivingOffersPage } from '../shared/receiving-offers';
 import { packageStateText } from './package-texts';
@@ -13,7 +13,15 @@ import { packageStateText } from './package-texts';
 /** The coupon packages on offer, their receive state kept current each second while shown. */
 @Component({
   selector: 'page-purchase-coupon-package-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './purchase-coupon-package-list.page.html',
   styleUrl: './purchase-coupon-package-list.page.scss',
 })

@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
@@ -26,7 +26,15 @@ export const TRANSFER_ROWS: ReadonlyArray<{ label: string; field: keyof PublicTr
 /** The distributor's account for paying an order by bank transfer. */
 @Component({
   selector: 'page-purchase-order-public-transfer',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './purchase-order-public-transfer.page.html',
   styleUrl: './purchase-order-public-transfer.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { tap } from 'rxjs';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
 import { NameEntry } from '../../../providers/repair/order-management';
 import type { Id } from '../../../providers/repair/repair-order';
@@ -35,7 +35,7 @@ const PLAIN_INVOICE: NameEntry[] = [{ id: 1, name: '普通发票' }];
 /** Settled repair orders without an invoice yet; a row leads to recording its invoice. */
 @Component({
   selector: 'page-invoice-repair-order-list',
-  imports: [...LIST_IMPORTS, IonBackButton, VIRTUAL_LIST],
+  imports: [...LIST_IMPORTS, BackButtonComponent, VIRTUAL_LIST],
   templateUrl: './invoice-repair-order-list.page.html',
   styleUrl: '../shared/work-list.scss',
 })

@@ -7,8 +7,8 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import type { PageName } from '../../../components/nav/page-resolver';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,7 +63,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

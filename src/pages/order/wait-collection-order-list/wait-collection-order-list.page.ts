@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
@@ -24,7 +24,7 @@ export interface WaitCollectionRow {
 /** Orders whose amount still waits to be collected, each with its first three lines. */
 @Component({
   selector: 'page-wait-collection-order-list',
-  imports: [...LIST_IMPORTS, IonBackButton, VIRTUAL_LIST],
+  imports: [...LIST_IMPORTS, BackButtonComponent, VIRTUAL_LIST],
   templateUrl: './wait-collection-order-list.page.html',
   styleUrl: '../shared/work-list.scss',
 })

@@ -1,8 +1,8 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
@@ -12,7 +12,7 @@ import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports'
 /** What the package lists are made of. */
 export const PACKAGE_LIST_IMPORTS = [
   ...MODAL_LIST_IMPORTS,
-  IonBackButton,
+  BackButtonComponent,
   IonNote,
   IonRefresher,
   IonRefresherContent,

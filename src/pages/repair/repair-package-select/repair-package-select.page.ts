@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -72,7 +72,7 @@ export function chooseProduct(
 /** A package's contents inside the chooser: a product for each category line, then take it. */
 @Component({
   selector: 'page-repair-package-select',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonListHeader],
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonListHeader],
   templateUrl: './repair-package-select.page.html',
   styleUrl: './repair-package-select.page.scss',
 })

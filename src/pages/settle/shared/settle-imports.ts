@@ -1,4 +1,3 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,13 +19,14 @@ import {
   createOutline,
   warningOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 
 /** The page furniture of the settlement pages and modals. */
 export const SETTLE_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonIcon,
   IonTitle,

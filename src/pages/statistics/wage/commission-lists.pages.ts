@@ -1,6 +1,6 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import type { PageName } from '../../../components/nav/page-resolver';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -250,7 +250,7 @@ export const COMMISSION_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonTitle,
   IonIcon,

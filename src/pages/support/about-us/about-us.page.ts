@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { TabBadges } from '../../../components/nav/tab-badges';
 import { AppVersion } from '../../../native/app-version';
 import { MineService, UpdateInfo } from '../../../providers/mine/mine.service';
@@ -29,7 +29,7 @@ const NO_UPDATE: UpdateInfo = {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     AppUpdateComponent,

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { AiService, ChatGuideGroup } from '../../../providers/home/ai.service';
 import { AiChatMessage, ChatSender, createMessage } from './ai-chat-message';
@@ -26,7 +26,7 @@ export const BOT: ChatSender = { id: 'vexai', name: 'VexiAI', avatar: 'assets/im
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonFooter,

@@ -7,13 +7,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { TypingTimer } from '../../../components/typing/composition';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
@@ -30,7 +30,15 @@ export const NO_HITS = '暂无查询应用';
 @Component({
   selector: 'page-menu-search',
   schemas: ELEMENT_SCHEMAS,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+  ],
   templateUrl: './menu-search.page.html',
   styleUrl: './menu-search.page.scss',
 })

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 
 /** The customer-service hotline, fixed when the app is built. */
 export const SERVICE_HOTLINE = '400-860-2817';
@@ -12,7 +12,7 @@ export const SERVICE_HOTLINE = '400-860-2817';
 /** "客服热线": the hotline with a button that hands it to the phone's dialler. */
 @Component({
   selector: 'page-service-phone',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './service-phone.page.html',
   styleUrl: './service-phone.page.scss',
 })

@@ -1,16 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ELEMENT_SCHEMAS, addSystemIcons } from './system-imports';
 
 /** The header toolbars of the staff and settings lists: back, title, the add action and the search bar. */
 @Component({
   selector: 'system-list-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
+  imports: [IonToolbar, IonButtons, BackButtonComponent, IonButton, IonIcon, IonTitle],
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-toolbar>

@@ -1,5 +1,4 @@
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +21,7 @@ import {
   personCircleOutline,
   settingsOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/nav/back-button.component';
 
 // The settlement pages' form elements (input, select, searchbar, textarea) serve here too.
 export { ELEMENT_SCHEMAS, textOf, valueOf } from '../../settle/shared/ionic-elements';
@@ -33,7 +33,7 @@ export const SYSTEM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonIcon,
   IonTitle,

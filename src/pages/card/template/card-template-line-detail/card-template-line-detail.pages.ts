@@ -1,15 +1,15 @@
 import { Component, Directive, Input, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { CardItem, OWNER_PRICE_TIP } from '../../../../providers/card/card-item';
 import { formatMoney } from '../../../../util/money';
 import { isCategoryLine, templateValidity } from '../card-template-detail/card-template-view';
 
-const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent];
+const IMPORTS = [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent];
 
 /** One line of a card template, read-only. */
 @Directive()

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { CarConfigurationRowsComponent } from '../../../../components/car-configuration/car-configuration-rows.component';
 import { CarModelConfigurationPage } from '../../../../components/car-configuration/car-model-configuration.page';
 import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
@@ -16,7 +16,7 @@ import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     CarConfigurationRowsComponent,

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
@@ -20,7 +20,7 @@ import { StatementPaymentRecordService } from '../../../../providers/finance/pay
 /** The payable orders one payment of a statement covered, with what is left unpaid on them. */
 @Component({
   selector: 'page-statement-payment-record-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon],
   templateUrl: './statement-payment-record-detail.page.html',
   styleUrl: '../shared/detail-page.scss',
 })

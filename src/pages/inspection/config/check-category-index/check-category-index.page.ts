@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import {
@@ -11,6 +10,7 @@ import {
   swapVertical,
 } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -37,7 +37,7 @@ const blank = (): CheckCategory => ({ id: '', name: '', note: '' });
 /** The shop's check categories: added, changed and shown in a panel on the page, reordered by dragging. */
 @Component({
   selector: 'page-check-category-index',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-category-index.page.html',
   styleUrls: ['../config-list.scss', './check-category-index.page.scss'],
 })

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -30,7 +30,7 @@ export const UPDATE_TEXT =
 /** One cloud template by category; downloaded into the shop or the shop's copy updated. */
 @Component({
   selector: 'page-check-cloud-template-detail',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton],
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent],
   templateUrl: './check-cloud-template-detail.page.html',
   styleUrls: [
     '../config-list.scss',

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { whenOk } from '../../../../components/overlay/failure-report';
@@ -16,7 +16,7 @@ import { BAD_ROW, cloudState, hasId } from './cloud-template-states';
 /** The cloud library of check templates with what the shop has of each. */
 @Component({
   selector: 'page-check-cloud-template-list',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton],
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent],
   templateUrl: './check-cloud-template-list.page.html',
   styleUrls: ['../config-list.scss', './check-cloud-template-list.page.scss'],
 })

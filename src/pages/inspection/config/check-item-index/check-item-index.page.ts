@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, reorderThree, swapVertical } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
@@ -34,7 +34,7 @@ export const SORT_END_MS = 500;
 /** The shop's check items one category at a time: search, reorder by dragging, open and add. */
 @Component({
   selector: 'page-check-item-index',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonSearchbar, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonSearchbar, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-item-index.page.html',
   styleUrls: ['../config-tabs.scss', './check-item-index.page.scss'],
 })

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chevronForward, closeOutline, ellipsisVertical, handLeftOutline } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -48,7 +48,7 @@ const blank = (): TemplateForm => ({
 /** The shop's check templates: added and changed in a form on the page, opened for their items. */
 @Component({
   selector: 'page-check-template-index',
-  imports: [...MODAL_LIST_IMPORTS, IonBackButton, IonInput, IonCheckbox, FormsModule, LongPressDirective], // prettier-ignore
+  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonInput, IonCheckbox, FormsModule, LongPressDirective], // prettier-ignore
   templateUrl: './check-template-index.page.html',
   styleUrls: ['../config-list.scss', './check-template-index.page.scss'],
 })

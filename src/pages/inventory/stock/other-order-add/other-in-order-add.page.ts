@@ -1,8 +1,8 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import type { PageName } from '../../../../components/nav/page-resolver';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -446,7 +446,7 @@ export const FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonButton,
   IonTitle,
   IonContent,

@@ -1,10 +1,10 @@
 import { Directive, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
 import { formatMoney } from '../../../../util/money';
 import { DocumentLine, seesPurchasePrice } from './order-lines';
@@ -13,7 +13,7 @@ export const LINE_DETAIL_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonTitle,
   IonContent,
 ];

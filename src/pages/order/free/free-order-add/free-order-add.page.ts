@@ -1,6 +1,6 @@
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { SelectOnFocusDirective } from '../../../../components/select-on-focus/select-on-focus.directive';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -85,7 +85,7 @@ export const FREE_ORDER_PHOTO_LIMIT = 9;
 /** A free order from plate to receipt on one screen. */
 @Component({
   selector: 'page-free-order-add',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './free-order-add.page.html',
   styleUrl: './free-order-add.page.scss',

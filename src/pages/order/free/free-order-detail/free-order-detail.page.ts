@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { injectNav } from '../../../../components/nav/navigation';
 import { PictureSaveSheet } from '../../../../components/long-press/picture-save-sheet';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
@@ -25,7 +25,7 @@ type Loose = Record<string, any>;
 /** One free order: its head, lines, note and photos, amounts, and the actions of its state. */
 @Component({
   selector: 'page-free-order-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, LongPressDirective], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonFooter, IonButton, LongPressDirective], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, createOutline, removeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../../components/overlay/failure-report';
@@ -38,7 +38,7 @@ export function quickItemProblem(name: string, price: string): string | null {
 /** The shop's quick items: the common-use ones in their order, the rest in reserve. */
 @Component({
   selector: 'page-free-order-quick-item',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>

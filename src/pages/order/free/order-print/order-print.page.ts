@@ -1,5 +1,4 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../../components/nav/back-button.component';
 import { PrintPictureDirective } from '../../../../components/print-road/print-picture.directive';
 import { PrintRoad } from '../../../../components/print-road/print-road';
 import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
@@ -19,7 +19,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
 /** A free order's settlement document as one picture, to share or save. */
 @Component({
   selector: 'page-order-print',
-  imports: [RichTextDirective, PrintPictureDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
+  imports: [RichTextDirective, PrintPictureDirective, IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonFooter, IonButton, SafeHtmlPipe], // prettier-ignore
   template: `
     <ion-header>
       <ion-toolbar>
