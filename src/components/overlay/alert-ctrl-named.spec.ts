@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
+import { ALERTS } from './lazy-controllers';
 import { AlertCtrl } from './alert-ctrl';
 
 /** An alert controller whose alerts are real elements rendering their message as text. */
@@ -30,7 +30,9 @@ describe('AlertCtrl.confirmNamed', () => {
 
   beforeEach(() => {
     alerts = fakeAlerts();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ALERTS, useValue: async () => alerts }],
+    });
   });
 
   const HOSTILE = '<img src=x onerror=alert(1)>';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
+import { ALERTS } from './lazy-controllers';
 import { AlertCtrl } from './alert-ctrl';
 
 /** An alert element as the framework renders it: the message as one text child. */
@@ -25,7 +25,9 @@ describe('AlertCtrl.confirmNamed', () => {
   let alerts: ReturnType<typeof fakeAlerts>;
   beforeEach(() => {
     alerts = fakeAlerts();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ALERTS, useValue: async () => alerts }],
+    });
   });
 
   const hostile = '<img src=x onerror="alert(1)">示例';
@@ -79,7 +81,9 @@ describe('AlertCtrl.radio', () => {
   let alerts: ReturnType<typeof fakeAlerts>;
   beforeEach(() => {
     alerts = fakeAlerts();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ALERTS, useValue: async () => alerts }],
+    });
   });
 
   it('keeps checkbox inputs and hands ok the checked values; other inputs become radios', async () => {

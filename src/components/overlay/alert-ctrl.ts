@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
+import { ALERTS } from './lazy-controllers';
 
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
@@ -12,7 +12,7 @@ const CANCEL = '取消';
 /** Alerts with the app's title, button texts and order (cancel left, ok right). */
 @Injectable({ providedIn: 'root' })
 export class AlertCtrl {
-  private readonly controller = inject(AlertController);
+  private readonly controller = inject(ALERTS);
 
   message(text: string, ok?: AlertHandler, title?: string, okText?: string, cssClass?: string) {
     return this.show({
@@ -57,7 +57,9 @@ export class AlertCtrl {
   ): Promise<HTMLIonAlertElement> {
     const shownName = options.highlight ? `“${name ?? ''}”` : (name ?? '');
     const text = `${before}${shownName}${after}`;
-    const alert = await this.controller.create({
+    const alert = await (
+      await this.controller()
+    ).create({
       header: options.title || TITLE,
       // Plain: the sub-header shows text as it stands. Highlighted: the message gets escaped text
       // first, then is rebuilt from text nodes with the name in a red span.
@@ -114,15 +116,15 @@ export class AlertCtrl {
   }
 
   /** The framework's own alert, for callers that need more. */
-  create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return this.controller.create(options);
+  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.controller()).create(options);
   }
 
   private async show(
     options: AlertOptions,
     prepare?: (alert: HTMLIonAlertElement) => void,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.controller.create(options);
+    const alert = await (await this.controller()).create(options);
     prepare?.(alert);
     await alert.present();
     return alert;

@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
 import {
   ClassParams,
@@ -10,6 +9,7 @@ import {
   ParamsArg,
   ServerPage,
 } from '../nav/page-resolver';
+import { MODALS } from './lazy-controllers';
 
 export type DockSide = 'right' | 'bottom' | 'center';
 
@@ -31,9 +31,7 @@ export interface ModalCtrlOptions extends Partial<
 /** Modal pages, docked right, bottom or centre; a modal's result is its dismiss value. */
 @Injectable({ providedIn: 'root' })
 export class ModalCtrl {
-  // Its own controller: the app does not provide Ionic's (see app/ionic.ts).
-  private readonly controller =
-    inject(ModalController, { optional: true }) ?? new ModalController();
+  private readonly controller = inject(MODALS);
   private readonly pages = inject(PageResolver);
 
   create<K extends PageName>(page: K, ...args: OpenArgs<K>): Promise<HTMLIonModalElement>;
@@ -57,7 +55,9 @@ export class ModalCtrl {
     const frameworkOptions: Partial<ModalOptions> = dockSide
       ? { ...rest, cssClass: dockClass(dockSide, rest.cssClass) }
       : rest;
-    const modal = await this.controller.create({
+    const modal = await (
+      await this.controller()
+    ).create({
       ...frameworkOptions,
       component: component as Type<unknown>,
       componentProps: { ...props, ...params },
@@ -99,11 +99,13 @@ export class ModalCtrl {
 
   /** Closes the modal on top (a modal page calls it with its result). */
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    return this.controller.dismiss(data, role, id).catch(() => false);
+    return this.controller()
+      .then((modals) => modals.dismiss(data, role, id))
+      .catch(() => false);
   }
 
-  getTop(): Promise<HTMLIonModalElement | undefined> {
-    return this.controller.getTop();
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.controller()).getTop();
   }
 }
 

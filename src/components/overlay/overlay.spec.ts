@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { ALERTS, MODALS } from './lazy-controllers';
 import { AlertCtrl } from './alert-ctrl';
 import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';
@@ -51,9 +50,9 @@ describe('overlay helpers', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: loadings },
-        { provide: AlertController, useValue: alerts },
+        { provide: ALERTS, useValue: async () => alerts },
         { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: modals },
+        { provide: MODALS, useValue: async () => modals },
       ],
     });
     await TestBed.inject(LoadingCtrl).dismiss();
