@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  exactProduct,
   formatMoney,
   fromCents,
   multiply,
@@ -29,6 +30,18 @@ describe('money', () => {
 
     it('adds 0.1 and 0.2 to the 0.3 that is sent, never 0.30000000000000004', () => {
       expect(JSON.stringify({ amount: sum(0.1, 0.2) })).toBe('{"amount":0.3}');
+    });
+
+    it.each([
+      [0.1, 3, 0.3],
+      [0.125, 1, 0.125],
+      ['1.15', '3', 3.45],
+      [19.99, 7, 139.93],
+      [2.333, 3, 6.999],
+      ['', 2, 0],
+      [-0.1, 3, -0.3],
+    ])('sends %s × %s unrounded as %s, without the double noise', (price, quantity, sent) => {
+      expect(exactProduct(price, quantity)).toBe(sent);
     });
 
     it('spreads 100.00 over three lines as 33.33, 33.33, 33.34', () => {

@@ -77,6 +77,14 @@ export function multiply(price: unknown, quantity: unknown): number {
   return round2(toNumber(price) * toNumber(quantity));
 }
 
+/**
+ * Price times quantity with all its decimals, for a back end that takes the product unrounded:
+ * the decimal product, without the double's noise (0.1 × 3 is 0.3, 0.125 × 1 stays 0.125).
+ */
+export function exactProduct(price: unknown, quantity: unknown): number {
+  return noNegativeZero(Number((toNumber(price) * toNumber(quantity)).toPrecision(15)));
+}
+
 function roundHalfAway(n: number): number {
   return noNegativeZero(Math.sign(n) * Math.round(Math.abs(n)));
 }
@@ -164,6 +172,7 @@ export const Money = {
   sumAmounts,
   subtract,
   multiply,
+  exactProduct,
   spread,
   formatMoney,
   signedMoney,

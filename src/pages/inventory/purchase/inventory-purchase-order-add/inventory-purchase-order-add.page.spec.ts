@@ -153,6 +153,12 @@ describe('InventoryPurchaseOrderAddPage', () => {
       });
     });
 
+    it('sends 0.1 × 3 as 0.3, not the double 0.30000000000000004', async () => {
+      const page = await filled([item(1, { unitPrice: 0.1, quantity: 3, totalPrice: '0.30' })]);
+      const body = await sent(page);
+      expect(JSON.stringify(body.products[0])).toContain('"totalPrice":0.3,');
+    });
+
     it.each([
       ['100.01', '发票税率范围需为 0.00~100.00'],
       ['-1', '发票税率范围需为 0.00~100.00'],

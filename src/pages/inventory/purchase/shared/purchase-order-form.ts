@@ -42,7 +42,7 @@ export function sentLine(line: PurchaseOrderItem): PurchaseOrderLine {
     size: line.size,
     storehouseId: line.storehouseId,
     // The back end takes the plain product, unrounded.
-    totalPrice: Money.toNumber(line.unitPrice) * Money.toNumber(line.quantity),
+    totalPrice: Money.exactProduct(line.unitPrice, line.quantity),
     unit: line.unit,
     unitPrice: line.unitPrice,
     taxRate: line.taxRate,
