@@ -108,20 +108,39 @@ export async function openShop(page: Page, token = 't-shop'): Promise<void> {
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 }
 
-/** Runs a navigation on the root stack through the root component (the test builds only). */
-export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
-  await page.waitForFunction(
-    () => !!(window as any).ng?.getComponent(document.querySelector('app-root')),
-  );
+/**
+ * Opens a page of the page table through the test build's link (`#e2e-open/…`, a menu's tap
+ * in effect) and waits until it has opened; a link the app refuses fails here with its reason.
+ */
+async function openLink(
+  page: Page,
+  op: 'setRoot' | 'push' | 'modal',
+  name: string,
+  params: unknown,
+) {
   // The first page must be in place, or it would replace what this opens.
   await page.locator('ion-app > ion-nav > .ion-page').first().waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([op, name, params]) => {
-      const app = (window as any).ng.getComponent(document.querySelector('app-root'));
-      return app.root[op as string](name, params ?? {});
-    },
-    [op, name, params] as const,
+  const link = `#e2e-open/${op}/${name}?${encodeURIComponent(JSON.stringify(params))}`;
+  const error = await page.evaluate(
+    (link) =>
+      new Promise<string | undefined>((resolve) => {
+        const heard = (event: Event) => {
+          const { detail } = event as CustomEvent<{ link: string; error?: string }>;
+          if (detail.link !== link) return;
+          removeEventListener('e2e-opened', heard);
+          resolve(detail.error);
+        };
+        addEventListener('e2e-opened', heard);
+        location.hash = link;
+      }),
+    link,
   );
+  if (error) throw new Error(`${op} ${name}: ${error}`);
+}
+
+/** Runs a navigation on the root stack: a new root, or a page pushed over the top one. */
+export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
+  await openLink(page, op, name, params ?? {});
 }
 
 /**
@@ -131,16 +150,7 @@ export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, 
 export async function openModal(page: Page, name: string, params: Record<string, unknown> = {}) {
   await rootNav(page, 'push', 'NavHarnessPage');
   await page.locator('page-nav-harness').waitFor();
-  await page.evaluate(
-    ([name, params]) => {
-      const harness = (window as any).ng.getComponent(document.querySelector('page-nav-harness'));
-      (window as any).picked = 'pending';
-      harness
-        .openByName(name, params)
-        .then((row: unknown) => ((window as any).picked = row ?? null));
-    },
-    [name, params] as const,
-  );
+  await openLink(page, 'modal', name, params);
 }
 
 /**
