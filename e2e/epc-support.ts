@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, scriptAnswers } from './support';
+import { actOnVin, expect, scriptAnswers } from './support';
 
 /** The car the product helper walks start from, as its VIN's first match gives it. */
 export const CAR = {
@@ -39,18 +39,7 @@ export async function openHelperForCar(page: Page) {
   await scriptAnswers('/online/car-model/get-by-vin', [
     { code: 1000, message: '', data: { sameItem: [CAR_MATCH, OTHER_MATCH] } },
   ]);
-  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
-  const scan = page.locator('ion-app > ion-nav > page-scan-tab');
-  await scan.locator('ion-segment-button', { hasText: '车架号' }).click();
-  const field = scan.locator('.vin-input');
-  await field.click();
-  await field.pressSequentially(CAR.vin);
-  await field.blur();
-  await scan.locator('.vin-actions button', { hasText: '配件助手' }).click();
-  const choice = page.locator('ion-alert.carTypePop');
-  await choice.locator('.alert-radio-label', { hasText: CAR.carName }).click();
-  await choice.locator('button', { hasText: '确定' }).click();
-  await expect(choice).toHaveCount(0);
+  await actOnVin(page, CAR.vin, '配件助手', CAR.carName);
   const helper = page.locator('page-product-helper');
   await expect(helper.locator('.car-name')).toHaveText(CAR.carName);
   return helper;

@@ -241,6 +241,26 @@ export async function openMine(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
 }
 
+/**
+ * On the workbench layout's scan tab, `vin` typed and an action of the VIN tapped ("查库存",
+ * "去采购", "车况检查", "配件助手"); where the VIN has several cars, the one named `car` is chosen.
+ */
+export async function actOnVin(page: Page, vin: string, action: string, car?: string) {
+  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  const scan = page.locator('ion-app > ion-nav > page-scan-tab');
+  await scan.locator('ion-segment-button', { hasText: '车架号' }).click();
+  const field = scan.locator('.vin-input');
+  await field.click();
+  await field.pressSequentially(vin);
+  await field.blur();
+  await scan.locator('.vin-actions button', { hasText: action }).click();
+  if (car === undefined) return;
+  const choice = page.locator('ion-alert.carTypePop');
+  await choice.locator('.alert-radio-label', { hasText: car }).click();
+  await choice.locator('button', { hasText: '确定' }).click();
+  await expect(choice).toHaveCount(0);
+}
+
 /** Lets the page draw one frame (a finger moves once a frame). */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise(requestAnimationFrame));
