@@ -261,6 +261,14 @@ export async function actOnVin(page: Page, vin: string, action: string, car?: st
   await expect(choice).toHaveCount(0);
 }
 
+/** In a car picker, 大众's 朗逸 1.5L 2019 自动舒适版 tapped step by step from the brands. */
+export async function pickLangyi(picker: Locator): Promise<void> {
+  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
+  const rows = picker.locator('.picker-body ion-item');
+  for (const step of ['朗逸', '1.5L', '2019', '自动舒适版'])
+    await rows.filter({ hasText: step }).click();
+}
+
 /** Lets the page draw one frame (a finger moves once a frame). */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise(requestAnimationFrame));
