@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
+  pickLangyi,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -26,8 +27,12 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: STORE })).toBeVisible();
 });
 
+/** The products of a car picked on the purchase search's "选车". */
 async function openCarList(page: Page) {
-  await rootNav(page, 'push', 'CarProductListPage', { carId: 77, carName: '朗逸 2020款' });
+  await rootNav(page, 'push', 'PurchaseProductSearchPage');
+  const search = page.locator('page-purchase-product-search');
+  await search.locator('.type-tab', { hasText: '选车' }).click();
+  await pickLangyi(search.locator('car-picker'));
   const list = page.locator('page-car-product-list');
   await expect(list.locator('.product-row')).toHaveCount(4);
   return list;
