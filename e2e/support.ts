@@ -261,6 +261,17 @@ export async function actOnVin(page: Page, vin: string, action: string, car?: st
   await expect(choice).toHaveCount(0);
 }
 
+/** A new intention order from the intention orders: "新增" and the first vehicle of the list. */
+export async function newIntentionOrder(page: Page): Promise<Locator> {
+  await rootNav(page, 'push', 'IntentionOrderListPage');
+  const list = page.locator('ion-app > ion-nav > page-intention-order-list');
+  await expect(list.locator('.order-row')).toHaveCount(4);
+  await list.locator('ion-button.go-add').click();
+  const vehicles = page.locator('ion-app > ion-nav > page-intention-vehicle-list');
+  await vehicles.locator('.vehicle-row').first().click();
+  return page.locator('ion-app > ion-nav > page-intention-order-add');
+}
+
 /** In a car picker, 大众's 朗逸 1.5L 2019 自动舒适版 tapped step by step from the brands. */
 export async function pickLangyi(picker: Locator): Promise<void> {
   await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
