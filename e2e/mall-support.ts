@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, scriptAnswers, seedStorage } from './support';
+import { expect, pickLangyi, rootNav, scriptAnswers, seedStorage } from './support';
 
 /**
  * The parts search for the car of `vin`, reached as a shop does: the home layout's scan tab in its
@@ -31,4 +31,13 @@ export async function searchPartsOfVin(page: Page, vin: string, token: string): 
   const search = page.locator('page-online-search-product-unified');
   await expect(search.locator('.part-group').first()).toBeVisible();
   return search;
+}
+
+/** The products of a car, the car picked on the purchase search's "选车"; the product list. */
+export async function openCarProducts(page: Page): Promise<Locator> {
+  await rootNav(page, 'push', 'PurchaseProductSearchPage');
+  const search = page.locator('page-purchase-product-search');
+  await search.locator('.type-tab', { hasText: '选车' }).click();
+  await pickLangyi(search.locator('car-picker'));
+  return page.locator('page-car-product-list');
 }

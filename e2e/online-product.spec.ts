@@ -2,7 +2,6 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
-  pickLangyi,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -11,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { openCarProducts } from './mall-support';
 
 const STORE = '顺达汽修（总店）';
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/product/detail.json', 'utf8'));
@@ -27,13 +27,8 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: STORE })).toBeVisible();
 });
 
-/** The products of a car picked on the purchase search's "选车". */
 async function openCarList(page: Page) {
-  await rootNav(page, 'push', 'PurchaseProductSearchPage');
-  const search = page.locator('page-purchase-product-search');
-  await search.locator('.type-tab', { hasText: '选车' }).click();
-  await pickLangyi(search.locator('car-picker'));
-  const list = page.locator('page-car-product-list');
+  const list = await openCarProducts(page);
   await expect(list.locator('.product-row')).toHaveCount(4);
   return list;
 }
