@@ -198,43 +198,56 @@ export async function reachable(page: Page, target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
+    // A hit inside a shadow root comes back as its host, so `contains` covers it.
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && (el === hit || el.contains(hit) || !!el.shadowRoot?.contains(hit));
+    return !!hit && el.contains(hit);
   });
 }
 
-/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
-export async function settleCartLine(page: Page, token: string): Promise<void> {
+/** A shop of the home layout that needs no authentication, signed in with `token`, on its cart tab. */
+export async function openCart(page: Page, token: string): Promise<Locator> {
   await scriptAnswers('/base/unmanned/check-authentication', [
     { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
   ]);
   await scriptAnswers('/base/tenant/get-tenant-version', [
     { code: 1000, message: '成功', data: { version: 1 } },
   ]);
-  await seedStorage(page, { welcomeSeen: true, token: token, tenantVersion: 1 });
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 1 });
   await page.goto('/');
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
-  const cart = page.locator('page-purchase-cart');
+  return page.locator('page-purchase-cart');
+}
+
+/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
+export async function settleCartLine(page: Page, token: string): Promise<void> {
+  const cart = await openCart(page, token);
   await cart.locator('.cart-row[data-id="101"] .line-check').click();
   await cart.locator('.cart-bar ion-button.settle').click();
 }
 
-/** A shop bound to its distributor, on the mine tab of the workbench layout. */
-export async function openMine(page: Page): Promise<void> {
-  // Orders of every state in each list, whatever state it asks for.
-  await scriptAnswers('/online/order/get-list', [
-    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
-  ]);
+/**
+ * A shop bound to its distributor, signed in with `token`, on the mine tab of the workbench
+ * layout; with `mixedOrders`, every list of its mall orders holds orders of every state.
+ */
+export async function openMine(
+  page: Page,
+  { token = 'orders-token', mixedOrders = true } = {},
+): Promise<void> {
+  if (mixedOrders) {
+    await scriptAnswers('/online/order/get-list', [
+      JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
+    ]);
+  }
   await scriptAnswers('/base/tenant/get-tenant-version', [
     { code: 1000, message: '成功', data: { version: 2 } },
   ]);
   await scriptAnswers('/base/store/get-binding-distribution-status', [
     { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
   ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'orders-token', tenantVersion: 2 });
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2 });
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-orders')) return;
-    sessionStorage.setItem('seeded-orders', '1');
+    if (sessionStorage.getItem('seeded-mine')) return;
+    sessionStorage.setItem('seeded-mine', '1');
     localStorage.setItem('CapacitorStorage.articleDialog', '2');
   });
   await page.goto('/');
