@@ -121,6 +121,7 @@ test('a link that names no page or operation, or whose parameters are no JSON ob
     ['#e2e-open/push/NoSuchPage', 'no page "NoSuchPage" in the page table'],
     ['#e2e-open/jump/NavHarnessPage', 'no operation "jump"'],
     ['#e2e-open/push/NavHarnessPage?{id:1}', 'its parameters are not JSON'],
+    ['#e2e-open/push/NavHarnessPage?%E0%A4', 'its parameters are not JSON'],
     ['#e2e-open/push/NavHarnessPage?[1]', 'its parameters are not a JSON object'],
     ['#e2e-open/push/NavHarnessPage?7', 'its parameters are not a JSON object'],
   ];

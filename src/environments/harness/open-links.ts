@@ -53,7 +53,7 @@ export class OpenLinks {
     } catch (e) {
       error = e instanceof Error ? e.message : String(e);
     }
-    if (error) console.error(`The link ${decodeURIComponent(link)} opened nothing: ${error}`);
+    if (error) console.error(`The link ${link} opened nothing: ${error}`);
     window.dispatchEvent(new CustomEvent<Opened>(OPENED_EVENT, { detail: { link, error } }));
   }
 
