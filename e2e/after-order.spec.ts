@@ -1,8 +1,8 @@
-import { Page } from '@playwright/test';
 import {
   PNG_1PX,
   closeAlert,
   expect,
+  openMine,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -16,28 +16,10 @@ test.beforeEach(async () => {
   await resetFixtures();
 });
 
-/** A shop bound to its distributor, on the mine tab of the workbench layout. */
-async function openMine(page: Page): Promise<void> {
-  await scriptAnswers('/base/tenant/get-tenant-version', [
-    { code: 1000, message: '成功', data: { version: 2 } },
-  ]);
-  await scriptAnswers('/base/store/get-binding-distribution-status', [
-    { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
-  ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'after-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-after')) return;
-    sessionStorage.setItem('seeded-after', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '2');
-  });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-}
-
 test('the after-sales list leads to a detail whose return shipment is sent', async ({
   page,
 }, info) => {
-  await openMine(page);
+  await openMine(page, { token: 'after-token', mixedOrders: false });
   await page.locator('[data-tab="mine"] .order-entry', { hasText: '退货/退款' }).click();
 
   const list = page.locator('page-after-order-list');
@@ -98,7 +80,7 @@ test('the after-sales list leads to a detail whose return shipment is sent', asy
 test('cancelling in the detail opens a new list whose back reaches the root', async ({
   page,
 }, info) => {
-  await openMine(page);
+  await openMine(page, { token: 'after-token', mixedOrders: false });
   await page.locator('[data-tab="mine"] .order-entry', { hasText: '退货/退款' }).click();
   await page.locator('page-after-order-list .row').first().locator('.detail').click();
   const detail = page.locator('page-after-order-detail');

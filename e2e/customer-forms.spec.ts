@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   composeInto,
   expect,
+  pickLangyi,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -240,12 +241,7 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
   await form.locator('input.vin').fill('LSVAM4187K2123456');
   await form.locator('.car-name').click();
   const picker = page.locator('ion-modal page-car-model-select car-picker');
-  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
-  const rows = picker.locator('.picker-body ion-item');
-  await rows.filter({ hasText: '朗逸' }).click();
-  await rows.filter({ hasText: '1.5L' }).click();
-  await rows.filter({ hasText: '2019' }).click();
-  await rows.filter({ hasText: '自动舒适版' }).click();
+  await pickLangyi(picker);
   await expect(page.locator('ion-modal page-car-model-select')).toHaveCount(0);
   await expect(form.locator('.car-name')).toContainText('朗逸');
   await expect(form.locator('input.vin')).toHaveValue('LSVAM4187K2123456');

@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { searchPlate } from './repair-support';
 
 const ORDER = '/repair/order/order';
 
@@ -118,10 +119,7 @@ test('a reception opened on an order hands back the next maintenance day picked'
 test('a repair reception sends the order day and next maintenance day picked', async ({
   page,
 }, info) => {
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
-  });
-  const search = page.locator('page-repair-order-plate-search');
+  const search = await searchPlate(page, '粤A12345');
   await expect(search.locator('.result')).toContainText('周晓明');
   await search.locator('ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');

@@ -7,6 +7,7 @@ import {
   snap,
   test,
 } from './support';
+import { searchEpcPart } from './epc-support';
 
 const sent = async (path: string) =>
   (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
@@ -24,11 +25,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('part number → the part → two products → "去采购"', async ({ page }, info) => {
-  await rootNav(page, 'push', 'EpcPartSearchPage');
-  const search = page.locator('page-epc-part-search');
-  await search.locator('.part-input').fill('06a115561b');
-  await search.locator('.do-search').click();
-  const detail = page.locator('page-part-detail');
+  const detail = await searchEpcPart(page, '06a115561b');
   await expect(detail.locator('.part-name')).toHaveText('机油滤清器总成');
   expect(await sent('/search/epc/part/search-part-by-code')).toEqual([
     { code: '06A115561B', isfromRecord: false },

@@ -11,6 +11,7 @@ import {
   snap,
   test,
 } from './support';
+import { searchEpcVin } from './epc-support';
 
 const CREATE_ORDER = /\/search\/epc\/epc-recharge\/create-order/;
 
@@ -42,8 +43,8 @@ async function pick(page: Page, name: string) {
 }
 
 test('the car groups lead to the car configuration', async ({ page }, info) => {
-  await rootNav(page, 'push', 'EpcCarGroupPage', { vin: 'LFV3A23C0K3000001' });
-  await page.locator('page-epc-car-group .go-attr').click();
+  const groups = await searchEpcVin(page, 'LFV3A23C0K3000001');
+  await groups.locator('.go-attr').click();
   const config = page.locator('page-epc-car-attribute');
   await expect(config.locator('ion-title')).toHaveText('车型配置');
   await expect(config.locator('.list-header')).toHaveText(['舒适配置', '选装包']);

@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { expect, scriptAnswers } from './support';
+import { Locator, Page } from '@playwright/test';
+import { actOnVin, expect, rootNav, scriptAnswers } from './support';
 
 /** The car the product helper walks start from, as its VIN's first match gives it. */
 export const CAR = {
@@ -39,19 +39,29 @@ export async function openHelperForCar(page: Page) {
   await scriptAnswers('/online/car-model/get-by-vin', [
     { code: 1000, message: '', data: { sameItem: [CAR_MATCH, OTHER_MATCH] } },
   ]);
-  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
-  const scan = page.locator('ion-app > ion-nav > page-scan-tab');
-  await scan.locator('ion-segment-button', { hasText: '车架号' }).click();
-  const field = scan.locator('.vin-input');
-  await field.click();
-  await field.pressSequentially(CAR.vin);
-  await field.blur();
-  await scan.locator('.vin-actions button', { hasText: '配件助手' }).click();
-  const choice = page.locator('ion-alert.carTypePop');
-  await choice.locator('.alert-radio-label', { hasText: CAR.carName }).click();
-  await choice.locator('button', { hasText: '确定' }).click();
-  await expect(choice).toHaveCount(0);
+  await actOnVin(page, CAR.vin, '配件助手', CAR.carName);
   const helper = page.locator('page-product-helper');
   await expect(helper.locator('.car-name')).toHaveText(CAR.carName);
   return helper;
+}
+
+/** The catalogue's VIN search with `vin` typed and searched; the groups of its car. */
+export async function searchEpcVin(page: Page, vin: string): Promise<Locator> {
+  await rootNav(page, 'push', 'EpcVinSearchPage');
+  const field = page.locator('page-epc-vin-search .vin-input');
+  await field.click();
+  await field.pressSequentially(vin);
+  await field.press('Enter');
+  const groups = page.locator('page-epc-car-group');
+  await expect(groups.locator('.tile').first()).toBeVisible();
+  return groups;
+}
+
+/** The catalogue's part search with `code` typed and searched; the part's detail. */
+export async function searchEpcPart(page: Page, code: string): Promise<Locator> {
+  await rootNav(page, 'push', 'EpcPartSearchPage');
+  const search = page.locator('page-epc-part-search');
+  await search.locator('.part-input').fill(code);
+  await search.locator('.do-search').click();
+  return page.locator('page-part-detail');
 }

@@ -12,6 +12,7 @@ import {
   stopClock,
   test,
 } from './support';
+import { searchPlate } from './repair-support';
 
 /** The requests that carry `text` in their query or body. */
 async function carrying(text: string) {
@@ -172,10 +173,7 @@ test('the plate boxes take a committed "粤B", typed letters and a pasted plate'
   context,
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤C123456', type: 1, typeName: '快捷开单' },
-  });
-  const search = page.locator('page-repair-order-plate-search');
+  const search = await searchPlate(page, '粤C123456', { type: 1, typeName: '快捷开单' });
   const boxes = search.locator('input.box');
   const shown = async () => (await boxes.evaluateAll((b) => b.map((i) => (i as HTMLInputElement).value))).join(''); // prettier-ignore
   await expect(boxes.nth(7)).toHaveValue('6');

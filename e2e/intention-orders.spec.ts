@@ -1,5 +1,6 @@
 import {
   expect,
+  newIntentionOrder,
   onPhone,
   receivedRequests,
   resetFixtures,
@@ -141,13 +142,8 @@ test('intention orders: a new order with a service, a product and a temporary pr
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
   await page.goto('/');
-  await rootNav(page, 'push', 'IntentionOrderListPage');
-  await expect(page.locator(`${list} .order-row`)).toHaveCount(4);
-  await page.locator(`${list} ion-button.go-add`).click();
+  const form = await newIntentionOrder(page);
   const vehicles = page.locator('ion-app > ion-nav > page-intention-vehicle-list');
-  await vehicles.locator('.vehicle-row').first().click();
-
-  const form = page.locator('ion-app > ion-nav > page-intention-order-add');
   await expect(form.locator('.plate')).toHaveText('粤A12345');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await form.locator('.save').click();

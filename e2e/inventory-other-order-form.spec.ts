@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, pickLangyi, resetFixtures, rootNav, seedStorage, snap, test } from './support';
 import { sentTo } from './stock-support';
 
 const P = '/inventory/order/other';
@@ -36,12 +36,7 @@ test('a new in-stock order: a car, two products, a line edited, saved with stock
 
   await chooser.locator('.choose-car').click();
   const picker = page.locator('ion-modal page-other-in-car-select car-picker');
-  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
-  const rows = picker.locator('.picker-body ion-item');
-  await rows.filter({ hasText: '朗逸' }).click();
-  await rows.filter({ hasText: '1.5L' }).click();
-  await rows.filter({ hasText: '2019' }).click();
-  await rows.filter({ hasText: '自动舒适版' }).click();
+  await pickLangyi(picker);
   await expect(page.locator('ion-modal page-other-in-car-select')).toHaveCount(0);
   await expect(chooser.locator('.car-card .car-name')).toContainText('朗逸');
   // A car picked without a VIN shows no VIN line.

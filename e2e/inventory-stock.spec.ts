@@ -1,4 +1,13 @@
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  actOnVin,
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 import { confirm, pick, sentTo } from './stock-support';
 
 const LIST = '/invoicing/inventory/list';
@@ -165,7 +174,15 @@ test('without the purchase-price right the stock query withholds amounts and kee
   ).$after['*'];
   base.data.extendPermission = { lookPurchasePrice: false };
   await scriptAnswers('/invoicing/inventory/get-base-info', [base]);
-  await rootNav(page, 'push', 'InventoryIndexPage', { vin: 'LSVAB1234C5678901', selectKey: 1 });
+  // The second of the VIN's two cars, from the scan tab's "查库存".
+  const byVin = JSON.parse(
+    (await import('node:fs')).readFileSync('fixtures/api/online/car-model/get-by-vin.json', 'utf8'),
+  );
+  const [car] = byVin.data.sameItem;
+  const cars = [car, { ...car, name: '大众 朗逸 1.4T 2016款', carIdsArr: [90021] }];
+  byVin.data.sameItem = cars.map((c) => ({ ...c, vin: 'LSVAB1234C5678901' }));
+  await scriptAnswers('/online/car-model/get-by-vin', [byVin]);
+  await actOnVin(page, 'LSVAB1234C5678901', '查库存', '1.4T 2016款');
   const stock = page.locator('page-inventory-index');
   await expect(stock.locator('.stock-row')).toHaveCount(9);
   await expect(stock.locator('.total-amount .figure')).toHaveText('***');

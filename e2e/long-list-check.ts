@@ -1,9 +1,12 @@
+import { Page } from '@playwright/test';
 import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 
 /** A list that pages without end, with 2,000 rows in one answer. */
 export interface LongList {
   page: string;
   params?: Record<string, unknown>;
+  /** The walk to the page where it is reached by choices on other pages, in place of `params`. */
+  open?: (page: Page) => Promise<unknown>;
   selector: string;
   path: string;
   answer: unknown;
@@ -36,7 +39,8 @@ export function testLongList(list: LongList): void {
     await seedStorage(tab, { welcomeSeen: true, token: 't-long', tenantVersion: 2 });
     await tab.goto('/');
     await expect(tab.locator('page-tabs ion-tab-bar')).toBeVisible();
-    await rootNav(tab, 'push', list.page, list.params ?? {});
+    if (list.open) await list.open(tab);
+    else await rootNav(tab, 'push', list.page, list.params ?? {});
     const shown = tab.locator(list.selector);
     const rows = shown.locator(list.row);
     await expect(rows.first().locator(list.label)).toHaveText(list.first);

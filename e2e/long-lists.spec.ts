@@ -11,6 +11,7 @@ import {
   manyStockDocuments,
 } from './fixtures/many-rows.cjs';
 import { LongList, testLongList } from './long-list-check';
+import { openCarProducts } from './mall-support';
 
 const LISTS: LongList[] = [
   ...(
@@ -56,7 +57,7 @@ const LISTS: LongList[] = [
   },
   {
     page: 'CarProductListPage',
-    params: { carId: 77, carName: '朗逸' },
+    open: openCarProducts,
     selector: 'page-car-product-list',
     path: '/online/product/search-by-car-style',
     answer: manyProducts(2000),

@@ -2,10 +2,10 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
+  openCart,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
-  seedStorage,
   snap,
   test,
 } from './support';
@@ -31,16 +31,8 @@ test('typed cart quantities: above the stock says why it unticks, a cleared fiel
   page,
 }, info) => {
   await resetFixtures();
-  await scriptAnswers('/base/unmanned/check-authentication', [
-    { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
-  ]);
-  await scriptAnswers('/base/tenant/get-tenant-version', [
-    { code: 1000, message: '成功', data: { version: 1 } },
-  ]);
   await scriptAnswers('/online/cart/list', [cartFixture]);
-  await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 1 });
-  await page.goto('/');
-  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
+  await openCart(page, 'e2e-token');
   await row(page, 101).locator('.line-check').click();
   await expect(row(page, 101).locator('.line-check .mark')).toHaveClass(/checked/);
 

@@ -65,7 +65,12 @@ test('the search page opened from a car', async ({ page }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 'q9-token', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await rootNav(page, 'push', 'CentralizedCarSelectPage', { searchCar: VIN, autoSelect: true });
+  await rootNav(page, 'push', 'CentralizedCarSelectPage');
+  const carSelect = page.locator('page-centralized-car-select');
+  const field = carSelect.locator('car-brand-picker ion-searchbar input');
+  await field.pressSequentially(VIN);
+  await field.press('Enter');
+  await carSelect.locator('car-picker .step-row').first().click();
   const search = page.locator('page-centralized-product-search');
   await expect(search.locator('ion-title')).toHaveText('集采搜索');
   await expect(search.locator('.car-vin')).toContainText(VIN);

@@ -1,16 +1,18 @@
-import { expect, rootNav, seedStorage, snap, test } from './support';
-import { SEARCH, product, scriptTyreSearch, sent } from './online-product-search-answers';
+import { expect, snap, test } from './support';
+import {
+  SEARCH,
+  openTyreSearch,
+  product,
+  scriptTyreSearch,
+  sent,
+} from './online-product-search-answers';
 
 test.beforeEach(() =>
   scriptTyreSearch([product(801, '米其林浩悦 205/55R16'), product(802, '米其林揽途 195/60R15')]),
 );
 
 test('the online product search with a brand filter and a tyre size', async ({ page }, info) => {
-  await seedStorage(page, { welcomeSeen: true, token: 'o5-token', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await rootNav(page, 'push', 'OnlineProductSearchPage', { curCatalogId: 3, categoryIds: [10090032], categoryName: '乘用车轮胎' }); // prettier-ignore
-  const search = page.locator('page-online-product-search');
+  const search = await openTyreSearch(page);
   await expect(search.locator('.row')).toHaveCount(2);
   await expect(search.locator('.storehouse-stock').first()).toHaveText('杭州中心仓：有货');
   await expect(search.locator('.tyre-line')).toContainText('选择轮胎规格');

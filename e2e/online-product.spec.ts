@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { openCarProducts } from './mall-support';
 
 const STORE = '顺达汽修（总店）';
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/product/detail.json', 'utf8'));
@@ -27,8 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCarList(page: Page) {
-  await rootNav(page, 'push', 'CarProductListPage', { carId: 77, carName: '朗逸 2020款' });
-  const list = page.locator('page-car-product-list');
+  const list = await openCarProducts(page);
   await expect(list.locator('.product-row')).toHaveCount(4);
   return list;
 }

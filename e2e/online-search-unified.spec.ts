@@ -9,6 +9,7 @@ import {
   snap,
   test,
 } from './support';
+import { searchPartsOfVin } from './mall-support';
 
 const VIN = 'LSVAM4187K2123456';
 const SEARCH = '/online/search/product-unified/search';
@@ -37,16 +38,14 @@ test.beforeEach(async () => {
 test('a car with its oil panel, the drawers, the option chooser, a plus and a cabinet take', async ({
   page,
 }, info) => {
-  await seedStorage(page, { welcomeSeen: true, token: 'o3-token', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await rootNav(page, 'push', 'OnlineSearchProductUnifiedPage', {
-    data: { vin: VIN, carId: 10086, carName: '大众 朗逸 2019款 1.5L 自动舒适版' },
-    curCatalogId: 1,
-    categoryIds: [111],
-    categoryName: '全合成机油',
-  });
-  const search = page.locator('page-online-search-product-unified');
+  const search = await searchPartsOfVin(page, VIN, 'o3-token');
+  // The oils, from the category drawer.
+  await search.locator('.column-head .switch-category').first().click();
+  const drawer = search.locator('.category-drawer');
+  await drawer.locator('.drawer-catalog', { hasText: '保养件' }).click();
+  await drawer.locator('.drawer-cell', { hasText: /^\s*机油\s*机油\s*$/ }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // The side column layout: the car, its oil reference (folded) and the groups.
   await expect(search.locator('.car-name')).toContainText('朗逸');

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import {
   expect,
   receivedRequests,
@@ -9,10 +8,10 @@ import {
   snap,
   test,
 } from './support';
+import { searchPartsOfVin } from './mall-support';
 
 const VIN = 'LSVAM4187K2123456';
 const SEARCH = '/online/search/product-unified/search';
-const template = JSON.parse(readFileSync('fixtures/api/base/page-template/get-template.json', 'utf8')); // prettier-ignore
 
 const searches = async () =>
   (await receivedRequests()).filter((r) => r.path === SEARCH).map((r) => r.body as any);
@@ -28,32 +27,11 @@ test.beforeEach(async () => {
 test('the VIN scan tab in online mode picks the car of the VIN and searches its parts', async ({
   page,
 }, info) => {
-  // The home template puts the scan tab in its online-search mode.
-  const online = structuredClone(template);
-  const setting = online.data.components.find((block: any) => block?.detailsData?.funParams);
-  setting.detailsData.funParams.funJumpType = 'online';
-  await scriptAnswers('/base/page-template/get-template', [online]);
-  await scriptAnswers('/base/tenant/get-tenant-version', [
-    { code: 1000, message: '成功', data: { version: 1 } },
-  ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'o2-token', tenantVersion: 1 });
-  // the template may answer before the tabs show: wait for it from the start
-  const templated = page.waitForResponse((r) =>
-    r.url().includes('/base/page-template/get-template'),
-  );
-  await page.goto('/');
-  await expect(page.locator('page-basic-tabs ion-tab-button')).toHaveCount(5);
-  await templated;
-
-  await page.locator('page-basic-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  const search = await searchPartsOfVin(page, VIN, 'o2-token');
   const scan = page.locator('page-vin-scan-tab');
-  await scan.locator('.vin-input').fill(VIN);
-  await scan.locator('.vin-confirm').click();
 
   // The car picker takes the VIN's first car by itself; the search opens for it.
-  const search = page.locator('page-online-search-product-unified');
   await expect(search.locator('.car-name')).toHaveText('上汽大众 朗逸 2019款 1.5L 自动舒适版');
-  await expect(search.locator('.part-group').first()).toBeVisible();
   await expect(page.locator('page-online-search-car-select')).toHaveCount(0);
   const sent = await searches();
   expect(sent[0]).toMatchObject({ searchType: 'vin', keyword: '', carId: 10086 });

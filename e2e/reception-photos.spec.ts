@@ -4,13 +4,12 @@ import {
   fingerTap,
   longPress,
   resetFixtures,
-  rootNav,
   scriptAnswers,
   seedStorage,
   snap,
   test,
 } from './support';
-import { addReceptionPhoto, profileWithMenus } from './repair-support';
+import { addReceptionPhoto, profileWithMenus, searchPlate } from './repair-support';
 
 // The photos of the two reception forms: a finger on a photo opens it, never deletes it.
 
@@ -61,9 +60,7 @@ test('a quick order’s photo: a tap shows it, a long press saves it, "删除" r
 });
 
 test('a repair reception’s photo: a tap shows it', async ({ page }) => {
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
-  });
+  await searchPlate(page, '粤A12345');
   await page.locator('page-repair-order-plate-search ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');
   await expect(reception.locator('.vehicle-card')).toContainText('粤A12345');

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  pickLangyi,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -51,12 +52,7 @@ async function refused(page: Page, filter: Locator, text: string) {
 async function chooseCar(page: Page, filter: Locator) {
   await item(filter, '车型').click();
   const picker = page.locator('ion-modal page-car-model-select car-picker');
-  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
-  const rows = picker.locator('.picker-body ion-item');
-  await rows.filter({ hasText: '朗逸' }).click();
-  await rows.filter({ hasText: '1.5L' }).click();
-  await rows.filter({ hasText: '2019' }).click();
-  await rows.filter({ hasText: '自动舒适版' }).click();
+  await pickLangyi(picker);
   await expect(page.locator('ion-modal page-car-model-select')).toHaveCount(0);
   await expect(item(filter, '车型').locator('.chosen')).toContainText('朗逸');
 }

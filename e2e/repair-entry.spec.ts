@@ -5,14 +5,13 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
-  rootNav,
   scriptAnswers,
   seedStorage,
   snap,
   test,
 } from './support';
 import { pickDay } from './date-picker';
-import { newVehicleBasics } from './repair-support';
+import { newVehicleBasics, searchPlate } from './repair-support';
 
 const ORDER = '/repair/order/order';
 
@@ -131,10 +130,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
 test('a known plate in the plate search starts a repair reception that creates the order', async ({
   page,
 }, info) => {
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
-  });
-  const search = page.locator('page-repair-order-plate-search');
+  const search = await searchPlate(page, '粤A12345');
   await expect(search.locator('.result')).toContainText('周晓明');
   await expect(search.locator('.box')).toHaveCount(8);
   await expect(search.locator('.box').nth(7)).toHaveValue('');

@@ -11,6 +11,7 @@ import {
   snap,
   test,
 } from './support';
+import { searchPlate } from './repair-support';
 
 const ORDER = '/repair/order/order';
 
@@ -43,10 +44,7 @@ test('a repair order from reception through start, completion and the quality ch
 }, info) => {
   await scriptAnswers(`${ORDER}/add-repair`, [{ code: 1000, message: '开单成功', data: 8803 }]);
   await scriptAnswers(`${ORDER}/get-modify-detail`, STATES);
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
-  });
-  const search = page.locator('page-repair-order-plate-search');
+  const search = await searchPlate(page, '粤A12345');
   await expect(search.locator('.result')).toContainText('周晓明');
   await search.locator('ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');

@@ -1,7 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG_1PX, expect, resetFixtures, rootNav, scriptAnswers, seedStorage } from './support';
+import {
+  PNG_1PX,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+} from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
@@ -111,4 +119,30 @@ export async function openRepairHarness(page: Page, token: string): Promise<void
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await rootNav(page, 'push', 'RepairOrderHarnessPage');
   await expect(page.locator('page-repair-order-harness')).toBeVisible();
+}
+
+/**
+ * The plate search opened for an order type as its opener does, with `plate` typed into its
+ * boxes and looked up with "查询"; the page.
+ */
+export async function searchPlate(
+  page: Page,
+  plate: string,
+  order: { type: number; typeName: string } = { type: 4, typeName: '维修开单' },
+): Promise<Locator> {
+  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', { data: order });
+  const search = page.locator('page-repair-order-plate-search');
+  const boxes = search.locator('input.box');
+  await boxes.first().click();
+  await page.keyboard.type(plate);
+  await expect(boxes.nth([...plate].length - 1)).toHaveValue([...plate].at(-1)!);
+  await search.locator('ion-button.search').click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests())
+        .filter((r) => r.path === '/repair/order/order/search-vehicel-by-plate')
+        .map((r) => r.body),
+    )
+    .toContainEqual({ plateNumber: plate });
+  return search;
 }

@@ -8,6 +8,7 @@ import {
   seedStorage,
   test,
 } from './support';
+import { searchEpcPart, searchEpcVin } from './epc-support';
 
 const refused = { code: 4001, message: '服务繁忙，请稍后再试' };
 
@@ -70,24 +71,17 @@ const FAILED_LISTS: Array<{
   {
     list: "a group's structures",
     path: '/search/epc/vin/get-cars-structs',
-    open: (page) =>
-      rootNav(page, 'push', 'EpcCarStructPage', {
-        vin: 'LSVAM4187K2123456',
-        brandId: 12,
-        brandCode: 'vw',
-        num: '1',
-        cid: 'VW-3C-2019-01',
-        mid: 'M1',
-        groupName: '发动机', // prettier-ignore
-      }),
+    open: async (page) => {
+      const groups = await searchEpcVin(page, 'LSVAM4187K2123456');
+      await groups.locator('.tile', { hasText: '发动机' }).click();
+    },
     empty: '暂无记录',
   },
   {
     list: "a part's fitting cars",
     path: '/search/epc/part/get-product-cars-list',
     open: async (page) => {
-      await rootNav(page, 'push', 'PartDetailPage', { code: '04E103011', brandCode: 'vw' });
-      const detail = page.locator('page-part-detail');
+      const detail = await searchEpcPart(page, '04E103011');
       await expect(detail.locator('.oe')).toHaveText(/\S/);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await detail.locator('.tab', { hasText: '适用车型' }).click();

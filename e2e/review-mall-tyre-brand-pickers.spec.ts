@@ -1,17 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectConsole, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
-import { SEARCH, product, scriptTyreSearch, sent } from './online-product-search-answers';
+import { expect, expectConsole, scriptAnswers, snap, test } from './support';
+import {
+  SEARCH,
+  openTyreSearch,
+  product,
+  scriptTyreSearch,
+  sent,
+} from './online-product-search-answers';
 
 const BRANDS = '/online/search/product/get-brands';
 
 test.beforeEach(() => scriptTyreSearch([product(801, '米其林浩悦 205/55R16')]));
 
 async function openSearch(page: Page) {
-  await seedStorage(page, { welcomeSeen: true, token: 'o5-token', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await rootNav(page, 'push', 'OnlineProductSearchPage', { curCatalogId: 3, categoryIds: [10090032], categoryName: '乘用车轮胎' }); // prettier-ignore
-  const search = page.locator('page-online-product-search');
+  const search = await openTyreSearch(page);
   await expect(search.locator('.row')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return search;

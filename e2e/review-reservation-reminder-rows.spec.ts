@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   expect,
   longPress,
+  newIntentionOrder,
   resetFixtures,
   rootNav,
   scriptAnswers,
@@ -160,8 +161,7 @@ test.describe("the phone's back closes a page's own pop-up before it leaves the 
       page: 'page-intention-order-add',
       popUp: '.note-pop',
       open: async (page) => {
-        await rootNav(page, 'push', 'IntentionOrderAddPage', { vehicle: { id: 15 } });
-        const form = page.locator('page-intention-order-add');
+        const form = await newIntentionOrder(page);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await form.locator('.add-service').click();
         const services = page.locator('page-repair-order-service-add');

@@ -1,4 +1,13 @@
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  expect,
+  expectConsole,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -99,6 +108,41 @@ test('a pushed page tells its opener through its emitter; a right modal returns 
   await snap(page, info, 'modal-right');
   await modal.locator('#tell-opener').click();
   await expect(page.locator('#modal-said')).toHaveText('弹窗：已选择');
+});
+
+test('a link that names no page or operation, or whose parameters are no JSON object, opens nothing and says why', async ({
+  page,
+}) => {
+  await seedStorage(page, { welcomeSeen: true });
+  await page.goto('/');
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
+  expectConsole(/opened nothing/);
+  const refused = [
+    ['#e2e-open/push/NoSuchPage', 'no page "NoSuchPage" in the page table'],
+    ['#e2e-open/jump/NavHarnessPage', 'no operation "jump"'],
+    ['#e2e-open/push/NavHarnessPage?{id:1}', 'its parameters are not JSON'],
+    ['#e2e-open/push/NavHarnessPage?%E0%A4', 'its parameters are not JSON'],
+    ['#e2e-open/push/NavHarnessPage?[1]', 'its parameters are not a JSON object'],
+    ['#e2e-open/push/NavHarnessPage?7', 'its parameters are not a JSON object'],
+  ];
+  for (const [link, reason] of refused) {
+    const said = page.waitForEvent('console', (m) => m.text().includes('opened nothing'));
+    await page.evaluate((link) => (location.hash = link), link);
+    expect((await said).text(), link).toContain(reason);
+  }
+  // The tests' own helper fails with the app's reason.
+  await expect(rootNav(page, 'setRoot', 'NoSuchPage', { id: 1 })).rejects.toThrow(
+    'no page "NoSuchPage"',
+  );
+  const stack = () =>
+    page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).getLength());
+  expect(await stack()).toBe(1);
+  await expect(page.locator('page-login .login-btn')).toBeVisible();
+
+  // The same link opens again each time it comes.
+  await rootNav(page, 'push', 'NavHarnessPage');
+  await rootNav(page, 'push', 'NavHarnessPage');
+  expect(await stack()).toBe(3);
 });
 
 test('the guide button expands on a first tap, opens the guide on a second, hides on x', async ({

@@ -108,20 +108,39 @@ export async function openShop(page: Page, token = 't-shop'): Promise<void> {
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 }
 
-/** Runs a navigation on the root stack through the root component (the test builds only). */
-export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
-  await page.waitForFunction(
-    () => !!(window as any).ng?.getComponent(document.querySelector('app-root')),
-  );
+/**
+ * Opens a page of the page table through the test build's link (`#e2e-open/…`, a menu's tap
+ * in effect) and waits until it has opened; a link the app refuses fails here with its reason.
+ */
+async function openLink(
+  page: Page,
+  op: 'setRoot' | 'push' | 'modal',
+  name: string,
+  params: unknown,
+) {
   // The first page must be in place, or it would replace what this opens.
   await page.locator('ion-app > ion-nav > .ion-page').first().waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([op, name, params]) => {
-      const app = (window as any).ng.getComponent(document.querySelector('app-root'));
-      return app.root[op as string](name, params ?? {});
-    },
-    [op, name, params] as const,
+  const link = `#e2e-open/${op}/${name}?${encodeURIComponent(JSON.stringify(params))}`;
+  const error = await page.evaluate(
+    (link) =>
+      new Promise<string | undefined>((resolve) => {
+        const heard = (event: Event) => {
+          const { detail } = event as CustomEvent<{ link: string; error?: string }>;
+          if (detail.link !== link) return;
+          removeEventListener('e2e-opened', heard);
+          resolve(detail.error);
+        };
+        addEventListener('e2e-opened', heard);
+        location.hash = link;
+      }),
+    link,
   );
+  if (error) throw new Error(`${op} ${name}: ${error}`);
+}
+
+/** Runs a navigation on the root stack: a new root, or a page pushed over the top one. */
+export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, params?: unknown) {
+  await openLink(page, op, name, params ?? {});
 }
 
 /**
@@ -131,16 +150,7 @@ export async function rootNav(page: Page, op: 'setRoot' | 'push', name: string, 
 export async function openModal(page: Page, name: string, params: Record<string, unknown> = {}) {
   await rootNav(page, 'push', 'NavHarnessPage');
   await page.locator('page-nav-harness').waitFor();
-  await page.evaluate(
-    ([name, params]) => {
-      const harness = (window as any).ng.getComponent(document.querySelector('page-nav-harness'));
-      (window as any).picked = 'pending';
-      harness
-        .openByName(name, params)
-        .then((row: unknown) => ((window as any).picked = row ?? null));
-    },
-    [name, params] as const,
-  );
+  await openLink(page, 'modal', name, params);
 }
 
 /**
@@ -188,47 +198,99 @@ export async function reachable(page: Page, target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
+    // A hit inside a shadow root comes back as its host, so `contains` covers it.
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && (el === hit || el.contains(hit) || !!el.shadowRoot?.contains(hit));
+    return !!hit && el.contains(hit);
   });
 }
 
-/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
-export async function settleCartLine(page: Page, token: string): Promise<void> {
+/** A shop of the home layout that needs no authentication, signed in with `token`, on its cart tab. */
+export async function openCart(page: Page, token: string): Promise<Locator> {
   await scriptAnswers('/base/unmanned/check-authentication', [
     { code: 1000, message: '', data: { isCheckError: false, isNeedAuthentication: false } },
   ]);
   await scriptAnswers('/base/tenant/get-tenant-version', [
     { code: 1000, message: '成功', data: { version: 1 } },
   ]);
-  await seedStorage(page, { welcomeSeen: true, token: token, tenantVersion: 1 });
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 1 });
   await page.goto('/');
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
-  const cart = page.locator('page-purchase-cart');
+  return page.locator('page-purchase-cart');
+}
+
+/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
+export async function settleCartLine(page: Page, token: string): Promise<void> {
+  const cart = await openCart(page, token);
   await cart.locator('.cart-row[data-id="101"] .line-check').click();
   await cart.locator('.cart-bar ion-button.settle').click();
 }
 
-/** A shop bound to its distributor, on the mine tab of the workbench layout. */
-export async function openMine(page: Page): Promise<void> {
-  // Orders of every state in each list, whatever state it asks for.
-  await scriptAnswers('/online/order/get-list', [
-    JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
-  ]);
+/**
+ * A shop bound to its distributor, signed in with `token`, on the mine tab of the workbench
+ * layout; with `mixedOrders`, every list of its mall orders holds orders of every state.
+ */
+export async function openMine(
+  page: Page,
+  { token = 'orders-token', mixedOrders = true } = {},
+): Promise<void> {
+  if (mixedOrders) {
+    await scriptAnswers('/online/order/get-list', [
+      JSON.parse(readFileSync('fixtures/api/online/order/get-list.mixed.json', 'utf8')),
+    ]);
+  }
   await scriptAnswers('/base/tenant/get-tenant-version', [
     { code: 1000, message: '成功', data: { version: 2 } },
   ]);
   await scriptAnswers('/base/store/get-binding-distribution-status', [
     { code: 1000, message: '成功', data: { bindingDistributionStatus: 1 } },
   ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'orders-token', tenantVersion: 2 });
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2 });
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-orders')) return;
-    sessionStorage.setItem('seeded-orders', '1');
+    if (sessionStorage.getItem('seeded-mine')) return;
+    sessionStorage.setItem('seeded-mine', '1');
     localStorage.setItem('CapacitorStorage.articleDialog', '2');
   });
   await page.goto('/');
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
+}
+
+/**
+ * On the workbench layout's scan tab, `vin` typed and an action of the VIN tapped ("查库存",
+ * "去采购", "车况检查", "配件助手"); where the VIN has several cars, the one named `car` is chosen.
+ */
+export async function actOnVin(page: Page, vin: string, action: string, car?: string) {
+  await page.locator('page-tabs ion-tab-button', { hasText: '扫一扫' }).click();
+  const scan = page.locator('ion-app > ion-nav > page-scan-tab');
+  await scan.locator('ion-segment-button', { hasText: '车架号' }).click();
+  const field = scan.locator('.vin-input');
+  await field.click();
+  await field.pressSequentially(vin);
+  await field.blur();
+  await scan.locator('.vin-actions button', { hasText: action }).click();
+  if (car === undefined) return;
+  const choice = page.locator('ion-alert.carTypePop');
+  await choice.locator('.alert-radio-label', { hasText: car }).click();
+  await choice.locator('button', { hasText: '确定' }).click();
+  await expect(choice).toHaveCount(0);
+}
+
+/** A new intention order from the intention orders: "新增" and the first vehicle of the list. */
+export async function newIntentionOrder(page: Page): Promise<Locator> {
+  await rootNav(page, 'push', 'IntentionOrderListPage');
+  const list = page.locator('ion-app > ion-nav > page-intention-order-list');
+  await expect(list.locator('.order-row')).toHaveCount(4);
+  await list.locator('ion-button.go-add').click();
+  const vehicles = page.locator('ion-app > ion-nav > page-intention-vehicle-list');
+  await vehicles.locator('.vehicle-row').first().click();
+  return page.locator('ion-app > ion-nav > page-intention-order-add');
+}
+
+/** In a car picker, 大众's 朗逸 1.5L 2019 自动舒适版 tapped step by step from the brands. */
+export async function pickLangyi(picker: Locator): Promise<void> {
+  await picker.locator('car-brand-picker .brand-row', { hasText: '大众' }).first().click();
+  const rows = picker.locator('.picker-body ion-item');
+  for (const step of ['朗逸', '1.5L', '2019', '自动舒适版'])
+    await rows.filter({ hasText: step }).click();
 }
 
 /** Lets the page draw one frame (a finger moves once a frame). */

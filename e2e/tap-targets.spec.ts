@@ -10,7 +10,7 @@ import {
   snap,
   test,
 } from './support';
-import { addReceptionPhoto, typeNewCheckPlate } from './repair-support';
+import { addReceptionPhoto, searchPlate, typeNewCheckPlate } from './repair-support';
 import { cutHints, recordTappables, smallTapTargets } from './tap-targets';
 
 // Every control of the main pages takes a finger: a hit area of 44 × 44 at least, that nothing
@@ -84,10 +84,7 @@ test('the repair reception of a known plate, with its maintenance hints', async 
   page,
 }, info) => {
   await start(page, 2);
-  await rootNav(page, 'push', 'RepairOrderPlateSearchPage', {
-    data: { plate: '粤A12345', type: 4, typeName: '维修开单' },
-  });
-  const search = page.locator('page-repair-order-plate-search');
+  const search = await searchPlate(page, '粤A12345');
   await expect(search.locator('.result')).toContainText('周晓明');
   await search.locator('ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
-import type { PageName } from '../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -56,11 +55,6 @@ export class NavHarnessPage {
       { dockSide: 'right', cssClass: 'filter' },
     );
     this.modalSaid = result ?? '（无）';
-  }
-
-  /** Lets a browser test open any modal by name and read its result. */
-  openByName(name: PageName, params: Record<string, unknown> = {}, options = {}): Promise<unknown> {
-    return this.modalCtrl.open(name, params, options);
   }
 
   showGuide(): void {
