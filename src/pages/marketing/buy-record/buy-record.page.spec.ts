@@ -78,10 +78,15 @@ describe('BuyRecordPage', () => {
     const today = prompt.inputs[0].min;
     expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(prompt.inputs[0]).toMatchObject({ type: 'date', value: today });
-    expect(prompt.ok?.({ expireDate: '' })).toBe(false); // no date, the picker stays
-    expect(prompt.ok?.({ expireDate: '2027-04-30' })).toBe(true);
+    const [y, m, d] = today.split('-').map(Number);
+    const day = (offset: number) => new Date(y, m - 1, d + offset).toLocaleDateString('sv-SE'); // "YYYY-MM-DD"
+    // No date, or one before today (typed past the picker's bound): the picker stays.
+    expect(prompt.ok?.({ expireDate: '' })).toBe(false);
+    expect(prompt.ok?.({ expireDate: day(-1) })).toBe(false);
+    expect(requestsTo(EXPIRE)).toHaveLength(0);
+    expect(prompt.ok?.({ expireDate: day(30) })).toBe(true);
     const sent = await reply(EXPIRE, ok());
-    expect(sent.body).toEqual({ id: 3, expireDate: '2027-04-30' });
+    expect(sent.body).toEqual({ id: 3, expireDate: day(30) });
     const reload = await reply(LIST, ok({ items: rows, hasNextPage: false }));
     expect(queryOf(reload.urlWithParams)).toEqual({ page: '1' });
   });

@@ -142,7 +142,8 @@ export class BuyRecordPage implements OnInit {
       [{ name: 'expireDate', type: 'date', min: today, value: today }],
       (values: { expireDate?: string }) => {
         const expireDate = values?.expireDate ?? '';
-        if (!expireDate) return false;
+        // A typed date can pass the picker's bound; an order is never expired from here.
+        if (!expireDate || expireDate < today) return false;
         whenOk(
           this.service
             .modifyExpireDate({ id: order.id, expireDate })

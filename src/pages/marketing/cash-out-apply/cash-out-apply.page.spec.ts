@@ -140,6 +140,25 @@ describe('CashOutApplyPage', () => {
     expect(sent.body).toEqual({ amount: 300.1 });
   });
 
+  it('without the application information no amount goes out, whatever is typed', async () => {
+    reportInto([]);
+    const fakes = new MarketingFakes();
+    const { el, reply, draw } = renderPage(CashOutApplyPage, fakes, {});
+    await reply(APPLY, refused('网络异常'));
+    expect(fakes.loadingShown).toBe(false);
+    const input = el.querySelector('input.amount') as HTMLInputElement;
+    const submit = el.querySelector('ion-button.submit') as HTMLElement;
+    for (const typed of ['0', '0']) {
+      input.value = typed;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('blur'));
+      draw();
+      submit.click();
+      await settle();
+    }
+    expect(requestsTo(SUBMIT)).toHaveLength(0);
+  });
+
   it('with less available than the minimum nothing qualifies: the field shows it, submit sends nothing', async () => {
     const { fakes, page, input, enter } = await opened(15, 10);
     enter('8');

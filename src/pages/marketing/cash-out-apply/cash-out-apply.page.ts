@@ -82,6 +82,8 @@ export class CashOutApplyPage implements OnInit {
   private readonly nav = injectNav();
 
   info: Partial<CashOutApplyInfo> = {};
+  /** The limits and the balance have arrived; without them nothing can be applied for. */
+  ready = false;
   applyCashOutAmount = '';
   /** From the tap until the answer: one tap, one application. */
   submitting = false;
@@ -97,6 +99,7 @@ export class CashOutApplyPage implements OnInit {
   ngOnInit(): void {
     whenOk(this.service.getList().pipe(withLoading(this.loading)), (answer) => {
       this.info = answer.data ?? {};
+      this.ready = true;
       this.applyCashOutAmount = formatMoney(this.info.applyCashOutAmount);
     });
   }
@@ -134,7 +137,7 @@ export class CashOutApplyPage implements OnInit {
   /** Only an amount within the limits and the available amount goes out. */
   submit(): void {
     this.pressingSubmit = false;
-    if (this.submitting) return;
+    if (this.submitting || !this.ready) return;
     if (this.belowMinimum) {
       this.applyCashOutAmount = formatMoney(this.available);
       void this.toast.showTop(BELOW_MINIMUM);

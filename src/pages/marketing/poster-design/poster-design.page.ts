@@ -19,6 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, defer, firstValueFrom } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { MutableDirective } from '../../../components/mutable/mutable.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -55,6 +56,7 @@ import {
   CIBackground,
   CIDefault,
   CIPicture,
+  CISpecailText,
   CIUserPicture,
   DesignEditor,
   FTDefault,
@@ -136,6 +138,29 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   renewImgList: PictureLayer[] = [];
   renewIconList: IconLayer[] = [];
   saving = false;
+
+  constructor() {
+    super();
+    // The phone's back closes the open panel, and a colour panel over it first, before it
+    // leaves the design.
+    popUpBack(
+      () => this.panelOpen,
+      () => this.close(),
+    );
+    popUpBack(
+      () => this.isShowColorPicker || this.isShowIconColorPicker,
+      () => this.closeColors(),
+    );
+  }
+
+  /** A resource panel is open under the canvas (the text tools are not one). */
+  get panelOpen(): boolean {
+    return (
+      !this.isShowSegmentFontType &&
+      this.segmentClassifyItem !== CIDefault &&
+      this.segmentClassifyItem !== CISpecailText
+    );
+  }
 
   ngOnInit(): void {
     this.colorList = PRESET_COLORS.map((color) => ({ color }));

@@ -55,6 +55,12 @@ export class CampaignPosterComponent {
     return SAMPLE_NICKNAME;
   }
 
+  /** The page flips the flag or refuses; either way the switch then shows the flag. */
+  flip(name: PosterFlag, toggle: { checked: boolean }): void {
+    this.flag.emit(name);
+    toggle.checked = this.on(this.activity[name]);
+  }
+
   on(value: unknown): boolean {
     return sameNumber(value, 1);
   }

@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
 import { Observable, concatMap, defer, firstValueFrom, of, tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import {
   UPLOAD_FAILED,
@@ -101,6 +102,19 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
   constructor() {
     super();
     addIcons({ storefrontOutline });
+    // The phone's back closes what the form has open before it leaves the form.
+    popUpBack(
+      () => this.menuOpen,
+      () => (this.menuOpen = false),
+    );
+    popUpBack(
+      () => this.mask || this.textColorPop,
+      () => this.close(),
+    );
+    popUpBack(
+      () => this.picking !== null,
+      () => (this.picking = null),
+    );
   }
 
   ngOnInit(): void {

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -81,6 +82,14 @@ export class RedPocketSharePage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly clipboard = inject(Clipboard);
+
+  constructor() {
+    // The phone's back puts an enlarged picture back before it leaves the page.
+    popUpBack(
+      () => this.mask,
+      () => this.close(),
+    );
+  }
 
   list: ShareList = { items: {} };
   content = '';

@@ -11,6 +11,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -96,6 +97,14 @@ export class RedPocketTemplateDetailPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+
+  constructor() {
+    // The phone's back puts an enlarged picture back before it leaves the page.
+    popUpBack(
+      () => this.mask,
+      () => this.close(),
+    );
+  }
 
   data: { detail: Partial<RedPocketTemplate> } = { detail: {} };
   tips: FieldTip[] = tipsFor(TEMPLATE_ROWS, 1);
