@@ -32,10 +32,25 @@ async function confirmAlert(page: Page, text: string) {
   await expect(alert).toHaveCount(0);
 }
 
-/** The card's recharge from its host page, with 200 typed as the amount. */
+/** The card's own detail, drawn. */
+async function openCard(page: Page) {
+  await rootNav(page, 'push', 'CardDetailPage', { id: 17 });
+  const card = page.locator('page-card-detail');
+  await expect(card.locator('.name')).toHaveText('洗车储值卡');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return card;
+}
+
+/** How often the card's detail was asked for. */
+async function cardLoads(): Promise<number> {
+  const requests = await receivedRequests();
+  return requests.filter((r) => r.path === '/marketing/card/card/get-detail').length;
+}
+
+/** The recharge from the card's detail, with 200 typed as the amount. */
 async function openRecharge(page: Page) {
-  await rootNav(page, 'push', 'CardHarnessPage');
-  await page.locator('#recharge').click();
+  const card = await openCard(page);
+  await card.locator('button.recharge').click();
   const recharge = page.locator('page-card-recharge');
   await expect(recharge.locator('.card-number')).toHaveText('HY0017');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -149,7 +164,7 @@ test('a saved sale is voided from "更多"', async ({ page }, info) => {
   expect(await bodiesOf(`${ORDER}/delete`)).toEqual([{ id: 9001, note: '客户取消' }]);
 });
 
-test('a card is recharged and settled from its host page', async ({ page }, info) => {
+test('a card is recharged and settled from its detail', async ({ page }, info) => {
   const recharge = await openRecharge(page);
   await typeInto(recharge.locator('ion-input.give'), '20.005');
   await expect(recharge.locator('.total-amount')).toHaveText('220.01');
@@ -167,7 +182,8 @@ test('a card is recharged and settled from its host page', async ({ page }, info
   await recharge.locator('ion-button.settle').click();
   await settleShown(page);
   await expect(recharge).toHaveCount(0);
-  await expect(page.locator('#refreshed')).toHaveText('1');
+  // the detail shows the card as it now stands
+  await expect.poll(cardLoads).toBe(2);
   const [order] = await bodiesOf(`${ORDER}/recharge`);
   expect(order).toMatchObject({
     cardId: 17,
@@ -215,8 +231,8 @@ test('the recharge’s expiry is picked on its wheels', async ({ page }, info) =
 });
 
 test('a card is refunded after its warning', async ({ page }, info) => {
-  await rootNav(page, 'push', 'CardHarnessPage');
-  await page.locator('#refund').click();
+  const card = await openCard(page);
+  await card.locator('button.refund').click();
   const refund = page.locator('page-card-refund');
   await expect(refund.locator('.refund-amount')).toHaveText('280.50');
   await expect(refund.locator('ion-input.actual-amount input')).toHaveValue('280.50');
@@ -230,7 +246,8 @@ test('a card is refunded after its warning', async ({ page }, info) => {
   await ask.locator('button', { hasText: '确定' }).click();
   await expect(page.locator('ion-toast')).toContainText('退卡成功');
   await expect(refund).toHaveCount(0);
-  await expect(page.locator('#refreshed')).toHaveText('1');
+  // the detail shows the card as it now stands
+  await expect.poll(cardLoads).toBe(2);
   expect(await bodiesOf('/marketing/card/card/refund')).toEqual([
     { cardId: 17, actualAmount: '100.50', amount: '280.50', refundMethod: 3, note: '客户搬家' },
   ]);

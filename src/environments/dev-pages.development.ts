@@ -27,7 +27,6 @@ export const devPages: Record<string, () => Promise<Type<unknown>>> = {
     import('./harness/inspection-harness.page').then((m) => m.InspectionHarnessPage),
   CardLineHarnessPage: () =>
     import('./harness/card-line-harness.page').then((m) => m.CardLineHarnessPage),
-  CardHarnessPage: () => import('./harness/card-harness.page').then((m) => m.CardHarnessPage),
   PurchaseHarnessPage: () =>
     import('./harness/purchase-harness.page').then((m) => m.PurchaseHarnessPage),
   StockHarnessPage: () => import('./harness/stock-harness.page').then((m) => m.StockHarnessPage),
@@ -71,7 +70,6 @@ declare module '../components/nav/page-resolver' {
     ImHarnessPage: NoParams;
     InspectionHarnessPage: NoParams;
     CardLineHarnessPage: NoParams;
-    CardHarnessPage: NoParams;
     PurchaseHarnessPage: NoParams;
     StockHarnessPage: NoParams;
   }
