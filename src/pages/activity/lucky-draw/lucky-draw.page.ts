@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription, catchError, map, of, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -112,6 +113,18 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
   private ticker?: ReturnType<typeof setInterval>;
   private load?: Subscription;
   private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    // The phone's back closes the rules or a shown result before it leaves the page.
+    popUpBack(
+      () => this.ruleShow,
+      () => this.maskHide(),
+    );
+    popUpBack(
+      () => this.isActive && this.winPrize !== -1,
+      () => this.resetIsShow(),
+    );
+  }
 
   ngOnInit(): void {
     this.loadingData();
