@@ -1,15 +1,13 @@
-import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
   closeAlert,
   expect,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
-  seedStorage,
   snap,
   test,
 } from './support';
+import { openWorkbench } from './lucky-draw-support';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 
@@ -57,24 +55,6 @@ const regions = {
     },
   },
 };
-
-/** The workbench of a shop whose menus hold the lucky draws. */
-async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
-  profile.data.userMenus[0].push({
-    name: '抽奖活动',
-    icon: 'iconfont icon-choujiang',
-    url: 'LuckyDrawListPage',
-    param: '',
-    isNewIcon: true,
-    isHotIcon: false,
-  });
-  await scriptAnswers('/base/store/get-profile', [profile]);
-  await seedStorage(page, { welcomeSeen: true, token: 'lucky-token', tenantVersion: 2 });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
-  await page.goto('/');
-}
 
 async function requestsTo(path: string) {
   return (await receivedRequests()).filter((r) => r.path === path);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
@@ -35,6 +36,18 @@ export class GuessDigitPage extends GuessPageBase<DigitSessionView> {
     return GuessDigitStageThemes;
   }
   protected readonly showsLoading = true;
+
+  constructor() {
+    super();
+    popUpBack(
+      () => this.comparePopupVisible,
+      () => this.closeComparePopup(),
+    );
+    popUpBack(
+      () => this.digitPopupVisible,
+      () => this.closeDigitPopup(),
+    );
+  }
 
   currentSession: GuessSession | null = null;
   currentOption: GuessOption | null = null;

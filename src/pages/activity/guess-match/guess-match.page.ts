@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { FloatingBallDirective } from '../../../components/floating-ball/floating-ball.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
@@ -49,6 +50,18 @@ export class GuessMatchPage extends GuessPageBase<MatchView> {
     return GuessMatchStageThemes;
   }
   protected readonly showsLoading = false;
+
+  constructor() {
+    super();
+    popUpBack(
+      () => this.winnerPopupVisible,
+      () => this.closeWinnerPopup(),
+    );
+    popUpBack(
+      () => this.scorePopupVisible,
+      () => this.closeScorePopup(),
+    );
+  }
 
   currentMatch: GuessSession | null = null;
   currentOption: GuessOption | null = null;

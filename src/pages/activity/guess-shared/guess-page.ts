@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -72,6 +73,14 @@ export abstract class GuessPageBase<Shown extends Counted & { sessionId: number 
   /** Whether loading the activity shows the loading indicator. */
   protected abstract readonly showsLoading: boolean;
   protected abstract format(session: GuessSession, now: number): Shown;
+
+  constructor() {
+    // The phone's back closes an open sheet before it leaves the page.
+    popUpBack(
+      () => this.explainPopupVisible,
+      () => this.closeExplainPopup(),
+    );
+  }
 
   ngOnInit(): void {
     if (!this.activityId) {

@@ -21,6 +21,7 @@ import {
 } from 'ionicons/icons';
 import { from, of, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -193,6 +194,15 @@ export class LotteryActivityPage implements OnInit, OnDestroy {
   private addressSending = false;
 
   constructor() {
+    // The phone's back closes the dialogs first; the rules only once their countdown has run.
+    popUpBack(
+      () => this.ruleShown,
+      () => this.closeActivityRuleContent(),
+    );
+    popUpBack(
+      () => this.addressShown,
+      () => this.closeAddressDialog(),
+    );
     // Opened from a notice, back goes to the root; no swipe for it.
     noSwipeBack(
       () => void this.goBack(),

@@ -6,9 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription, switchMap, tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { Subscription, catchError, map, of, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { reportFailure, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
@@ -113,6 +115,18 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
   private load?: Subscription;
   private readonly delays = new Set<ReturnType<typeof setTimeout>>();
 
+  constructor() {
+    // The phone's back closes the rules or a shown result before it leaves the page.
+    popUpBack(
+      () => this.ruleShow,
+      () => this.maskHide(),
+    );
+    popUpBack(
+      () => this.isActive && this.winPrize !== -1,
+      () => this.resetIsShow(),
+    );
+  }
+
   ngOnInit(): void {
     this.loadingData();
   }
@@ -137,11 +151,20 @@ export class LuckyDrawPage implements OnInit, OnDestroy {
       .getLuckyDraw(this.id)
       .pipe(
         tap((answer) => this.applyLuckyDraw(answer.data)),
-        switchMap(() => this.addresses.detail()),
+        switchMap(() =>
+          this.addresses.detail().pipe(
+            map((answer) => storedAddress(answer.data) !== null),
+            // The draw does not wait on the address: unread, it is told and a win asks for one.
+            catchError((failure: unknown) => {
+              reportFailure(failure);
+              return of(this.exitsAddress);
+            }),
+          ),
+        ),
         withLoading(this.loading),
       )
-      .subscribe((answer) => {
-        this.exitsAddress = storedAddress(answer.data) !== null;
+      .subscribe((exists) => {
+        this.exitsAddress = exists;
         if (this.loadedOnce) return;
         this.loadedOnce = true;
         this.modifyEvent?.emit();

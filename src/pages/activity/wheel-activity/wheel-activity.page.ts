@@ -14,6 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -178,6 +179,15 @@ export class WheelActivityPage implements OnInit, OnDestroy {
 
   constructor() {
     this.takePieces();
+    // The phone's back closes the page's own pop-ups before it leaves the page.
+    popUpBack(
+      () => this.rulePopupVisible,
+      () => this.closeRulePopup(),
+    );
+    popUpBack(
+      () => this.resultPopupVisible,
+      () => this.closeResultPopup(),
+    );
   }
 
   ngOnInit(): void {

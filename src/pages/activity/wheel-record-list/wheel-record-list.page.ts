@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { popUpBack } from '../../../components/nav/hardware-back';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -100,6 +101,30 @@ export class WheelRecordListPage implements OnInit {
     claim: (record) => this.claimRedPacketRecord(record),
     onOpenFailure: () => void this.alert.message(BIND_FAILURE_TEXT),
   });
+
+  constructor() {
+    // The phone's back closes the open pop-up before it leaves the page.
+    popUpBack(
+      () => this.addressEditVisible,
+      () => this.closeAddressEdit(),
+    );
+    popUpBack(
+      () => this.addressViewVisible,
+      () => this.closeAddressView(),
+    );
+    popUpBack(
+      () => this.claimSuccessVisible,
+      () => this.closeClaimSuccess(),
+    );
+    popUpBack(
+      () => this.redPacketSuccessVisible,
+      () => this.closeRedPacketSuccess(),
+    );
+    popUpBack(
+      () => this.redPacketFailVisible,
+      () => this.closeRedPacketFail(),
+    );
+  }
 
   ngOnInit(): void {
     this.loadRecords();

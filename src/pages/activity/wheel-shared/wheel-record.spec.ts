@@ -90,10 +90,11 @@ describe('normalising win records', () => {
       [false, false, false, false],
     ],
     [
-      'award type 4 as text is no coupon',
+      'award type 4 as text is a coupon',
       { awardType: '4', prizeType: 'redPacket' },
-      [false, false, true, false],
+      [false, false, true, true],
     ],
+    ['award type 2 as text is virtual', { awardType: '2' }, [false, true, false, false]],
   ])('kinds: %s', (_name, raw, kinds) => {
     const r = normalizeRecord(raw, 0);
     expect([r.needAddress, r.isVirtual, r.isRedPacket, r.isCoupon]).toEqual(kinds);

@@ -156,6 +156,8 @@ function addressOf(r: Raw): WheelRecordAddress {
 export function normalizeRecord(r: Raw, position: number): WheelPrizeRecord {
   const resolved = resolveStatus(r);
   const prizeType = r['prizeType'];
+  // The award type may come as a number or as its text ("4").
+  const awardType = present(r['awardType']) && r['awardType'] !== '' ? Number(r['awardType']) : NaN;
   const physical = present(r['needAddress'])
     ? !!r['needAddress']
     : any(r, ['awardTypeIsObject', 'isPhysical']) || prizeType === 'physical';
@@ -164,9 +166,9 @@ export function normalizeRecord(r: Raw, position: number): WheelPrizeRecord {
     prizeType === 'red_packet' ||
     prizeType === 'redPacket';
   const isVirtual =
-    any(r, ['isVirtual', 'awardTypeIsVirtual']) || prizeType === 'virtual' || r['awardType'] === 2;
+    any(r, ['isVirtual', 'awardTypeIsVirtual']) || prizeType === 'virtual' || awardType === 2;
   const isCoupon =
-    any(r, ['isCoupon', 'awardTypeIsCoupon']) || prizeType === 'coupon' || r['awardType'] === 4;
+    any(r, ['isCoupon', 'awardTypeIsCoupon']) || prizeType === 'coupon' || awardType === 4;
   const address = addressOf(r);
   const hasAddress = Object.values(address).some((part) => part !== '');
   const status = resolved.status;

@@ -1,0 +1,21 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { scriptAnswers, seedStorage } from './support';
+
+/** The workbench of a shop whose menus hold the lucky draws. */
+export async function openWorkbench(page: Page) {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  profile.data.userMenus[0].push({
+    name: '抽奖活动',
+    icon: 'iconfont icon-choujiang',
+    url: 'LuckyDrawListPage',
+    param: '',
+    isNewIcon: true,
+    isHotIcon: false,
+  });
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await seedStorage(page, { welcomeSeen: true, token: 'lucky-token', tenantVersion: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  await page.goto('/');
+}
