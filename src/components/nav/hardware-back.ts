@@ -99,10 +99,7 @@ export class HardwareBack {
   }
 
   private topOverlay(): Overlay | undefined {
-    const shown = Array.from(this.doc.querySelectorAll<Overlay>(BLOCKING)).filter(
-      (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
-    );
-    return shown.sort((a, b) => (a.overlayIndex ?? 0) - (b.overlayIndex ?? 0)).pop();
+    return frontOverlay(this.doc) as Overlay | undefined;
   }
 
   /** The root stack, then the stack of the tab shown on the page on top of it, and so on. */
@@ -117,6 +114,14 @@ export class HardwareBack {
     }
     return stacks;
   }
+}
+
+/** The overlay in front that keeps the back from the pages (a toast does not), if any. */
+export function frontOverlay(doc: Document): HTMLElement | undefined {
+  const shown = Array.from(doc.querySelectorAll<Overlay>(BLOCKING)).filter(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  return shown.sort((a, b) => (a.overlayIndex ?? 0) - (b.overlayIndex ?? 0)).pop();
 }
 
 function hasCancel(alert: Overlay): boolean {

@@ -2,7 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
-import { ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { Step, ok, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { ActivityPromoteIndexPage } from './activity-promote-index.page';
 
@@ -67,6 +67,37 @@ describe('ActivityPromoteIndexPage', () => {
     await settle();
     draw();
     expect(el.querySelector('#go-cart .badge')?.textContent?.trim()).toBe('6');
+  });
+
+  it('keeps a waiting quantity through a tap or a prompt that changes nothing, and sends it when the page is left', async () => {
+    const prompts: Array<{ ok?: Step; cancel?: Step }> = [];
+    Object.assign(held.fakes.alert, { promote: async (_title: string, _inputs: unknown, ok?: Step, cancel?: Step) => void prompts.push({ ok, cancel }) }); // prettier-ignore
+    const { el, fixture } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const rows = el.querySelectorAll('.product');
+    const tap = (row: number, which: string) => (rows[row].querySelector(which) as HTMLElement).click(); // prettier-ignore
+    tap(2, '.remove');
+    tap(2, '.remove');
+    tap(0, '.add');
+    tap(0, '.quantity');
+    await settle();
+    prompts[0].cancel?.();
+    vi.advanceTimersByTime(500);
+    await settle();
+    const sent = requestsTo(MODIFY);
+    expect(sent.map((r) => r.request.body)).toEqual([
+      { activityId: 9, activityItemId: 3, productId: 30, quantity: 0 },
+      { activityId: 9, activityItemId: 1, productId: 10, quantity: 3 },
+    ]);
+    sent.forEach((r) => r.flush(ok({ nums: 3, purchasedQuantity: 0 })));
+    await settle();
+
+    tap(1, '.add');
+    fixture.destroy();
+    await settle();
+    expect(requestsTo(MODIFY).map((r) => r.request.body)).toEqual([
+      { activityId: 9, activityItemId: 2, productId: 20, quantity: 1 },
+    ]);
   });
 
   it('sends a quantity still waiting before the cart or a product opens, and opens it once answered', async () => {

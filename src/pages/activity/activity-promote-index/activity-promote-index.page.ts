@@ -153,7 +153,12 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearInterval(this.timer);
     clearTimeout(this.bounceTimer);
-    this.sends.cancelAll();
+    // A quantity shown but still waiting reaches the cart even when the page is left at once.
+    if (this.sends.waitingCount > 0) void this.sends.flushAll().then(() => this.tellOpener());
+    else this.tellOpener();
+  }
+
+  private tellOpener(): void {
     if (this.changed) this.modifyEvent?.emit();
   }
 
@@ -228,7 +233,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   }
 
   changeQuantity(event: Event | null, product: PromoteProduct, remove: boolean): void {
-    this.sends.cancel(product.activityItemId);
+    // A tap that changes nothing leaves the quantity still waiting to be sent as it is.
     const now = Number(product.cartQuantity) || 0;
     if (remove) {
       if (now === 0) return;
@@ -243,7 +248,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   }
 
   modifyQuantity(product: PromoteProduct): void {
-    this.sends.cancel(product.activityItemId);
+    // The waiting quantity is replaced only by a typed one: "取消" must not drop it.
     void this.alert.promote(
       '请输入数量',
       [{ name: 'quantity', type: 'number', value: product.cartQuantity }],

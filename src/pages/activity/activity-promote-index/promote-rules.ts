@@ -62,6 +62,10 @@ export class PendingSends<K> {
 
   constructor(private readonly pauseMs: number) {}
 
+  get waitingCount(): number {
+    return this.waiting.size;
+  }
+
   schedule(key: K, send: () => unknown): void {
     this.cancel(key);
     const timer = setTimeout(() => {

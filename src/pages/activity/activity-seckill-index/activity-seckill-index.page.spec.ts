@@ -337,7 +337,7 @@ describe('ActivitySeckillIndexPage: cards', () => {
     expect(page.cart.processing).toEqual([]);
   });
 
-  it('the picture opens the detail; the bundle badges open the bundle sheet', async () => {
+  it('the bundle badges open the bundle sheet', async () => {
     const bundle = product(2, 0, 7, {
       isProduct: false,
       typeName: '套餐',
@@ -346,14 +346,22 @@ describe('ActivitySeckillIndexPage: cards', () => {
     const { el, fakes } = await withProducts([bundle]);
     expect(textsOf(el, '.card .badge')).toEqual(['套餐', '内含3件产品']);
     (el.querySelector('.card .badge') as HTMLElement).click();
-    (el.querySelector('.card .pic') as HTMLElement).click();
     await settleRounds(5);
     expect(fakes.opened.map((o) => [o.page, o.options])).toEqual([
       ['ActivityBundlePopupPage', { dockSide: 'bottom', cssClass: 'bottomPop' }],
     ]);
-    expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual([
-      ['SeckillProductDetailPage', { activityId: 2, screeningId: 0, productId: 7, type: 1 }],
-    ]);
+    expect(fakes.pushed).toEqual([]);
+  });
+
+  // The detail asks for the offer of one screening: a product of another activity type has none.
+  it.each([
+    ['a screening’s product opens its detail', 1, product(1, 11, 7), [['SeckillProductDetailPage', { activityId: 1, screeningId: 11, productId: 7, type: 1 }]]], // prettier-ignore
+    ['a product sold over its activity’s window opens nothing', 2, product(2, 0, 7), []],
+  ])('the picture: %s', async (_, current, offer, pushed) => {
+    const { el, fakes } = await withProducts([offer], current);
+    (el.querySelector('.card .pic') as HTMLElement).click();
+    await settleRounds(5);
+    expect(fakes.pushed.map((p) => [p.page.name, p.params])).toEqual(pushed);
   });
 
   it('filters narrow the cards by category', async () => {

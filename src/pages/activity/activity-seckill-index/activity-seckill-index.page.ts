@@ -180,6 +180,9 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
   }
 
   openProductDetail(product: SeckillProduct): void {
+    // The detail shows one screening's offer; without all four ids it has nothing to ask for.
+    const ids = [product.activityId, product.screeningId, product.productId, product.type];
+    if (ids.some((id) => isBlank(id) || String(id) === '0')) return;
     void this.nav.push('SeckillProductDetailPage', {
       activityId: product.activityId,
       screeningId: product.screeningId,
