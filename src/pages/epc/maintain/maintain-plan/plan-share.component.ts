@@ -10,16 +10,14 @@ import {
 } from '@angular/core';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { popUpBack } from '../../../../components/nav/hardware-back';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
 import {
   QrCodeRead,
   QrCodeViewComponent,
 } from '../../../../components/qr-code-view/qr-code-view.component';
-import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
 import { PictureRenderer } from '../../../../native/picture-renderer';
 import { ServerAddress } from '../../../../native/server-address';
-import { WechatScene, WechatSdk } from '../../../../native/wechat-sdk';
+import { SharePicture } from '../../shared/share-picture';
 
 /**
  * The saved plan's share card with its QR code, drawn into one picture that the sheet under it
@@ -32,10 +30,8 @@ import { WechatScene, WechatSdk } from '../../../../native/wechat-sdk';
   styleUrl: './plan-share.component.scss',
 })
 export class PlanShareComponent {
-  private readonly toast = inject(ToastCtrl);
   private readonly renderer = inject(PictureRenderer);
-  private readonly wechat = inject(WechatSdk);
-  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly sharing = inject(SharePicture);
   private readonly addresses = inject(ServerAddress);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -82,31 +78,11 @@ export class PlanShareComponent {
   }
 
   shareWechat(): void {
-    const picture = this.sharePicture;
-    if (!picture) {
-      void this.toast.showMiddle('图片不存在');
-      return;
-    }
-    this.wechat.shareImage(
-      picture,
-      WechatScene.Session,
-      () => void this.toast.showMiddle('分享成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
+    this.sharing.toWechat(this.sharePicture, '图片不存在');
   }
 
   saveImage(): void {
-    const picture = this.sharePicture;
-    if (!picture) {
-      void this.toast.showMiddle('图片不存在');
-      return;
-    }
-    this.photoLibrary.saveImage(
-      picture,
-      APP_ALBUM,
-      () => void this.toast.showMiddle('保存成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
+    this.sharing.toAlbum(this.sharePicture, '图片不存在');
   }
 
   /** A long press on the code saves the picture, as "保存图片" does. */
