@@ -85,6 +85,7 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await pop.locator('.dialog-save').click();
   await toast(page, '行驶里程应在1~999999范围内!');
   await pop.locator('.pop-mileage').fill('30000');
+  await snap(page, info, 'maintain-plan-condition');
   await pop.locator('.dialog-save').click();
   await expect(pop).toHaveCount(0);
   await expect(plan.locator('.condition-value')).toHaveText('30000km');
@@ -182,6 +183,34 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expectLikeScreen(page, pngAddress(picture), shown);
   await plan.locator('.share-cancel').click();
   await expect(card).toHaveCount(0);
+});
+
+test("the phone's back closes the plan's open pop-up first, and leaves the plan only when none is open", async ({
+  page,
+}, info) => {
+  const { index, plan } = await openPlan(page);
+  await plan.locator('.bar-summary').click();
+  const preview = plan.locator('.preview');
+  await expect(preview.locator('.preview-name')).toHaveText([
+    '更换机油',
+    '更换机油滤清器',
+    '检查轮胎',
+  ]);
+  await snap(page, info, 'maintain-plan-preview');
+  await pressBack(page);
+  await expect(preview).toHaveCount(0);
+  await expect(plan.locator('.bar-count')).toHaveText('3');
+
+  await plan.locator('.share-btn').click();
+  const card = plan.locator('.qr-card');
+  await expect(card.locator('.qr-data')).toBeVisible();
+  await pressBack(page);
+  await expect(card).toHaveCount(0);
+  await expect(plan).toBeVisible();
+
+  await pressBack(page);
+  await expect(plan).toHaveCount(0);
+  await expect(index).toBeVisible();
 });
 
 test('去采购 sends the chosen mall parts to the cart; a failure keeps the page', async ({

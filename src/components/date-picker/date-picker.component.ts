@@ -118,8 +118,8 @@ function yearOf(value: unknown): string {
   `,
 })
 export class DatePickerComponent implements OnDestroy {
-  /** The day, "YYYY-MM-DD"; empty while none is chosen. */
-  @Input() value: string | null | undefined = '';
+  /** The day, "YYYY-MM-DD", or on the year wheel the year (a number too); empty when none. */
+  @Input() value: string | number | null | undefined = '';
   @Input() placeholder = '请选择日期';
   /** The confirm button's text: "确认" on most pages, "确定" where the page says so. */
   @Input() okText = '确认';

@@ -8,3 +8,8 @@ export interface UserMenu {
   isHotIcon?: boolean;
   [field: string]: unknown;
 }
+
+/** The letter a menu's tile draws as its icon: a menu the answer sends without a name draws none. */
+export function menuLetter(menu: { name?: unknown }): string {
+  return String(menu.name || '').slice(0, 1);
+}

@@ -29,7 +29,6 @@ import {
 } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney, signedMoney } from '../../../util/money';
 import { CabinetOrder, alertFailure, orderOf, shown } from '../shared/cabinet-order';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 export interface CabinetEmployee {
   id: number | string;
@@ -102,7 +101,6 @@ export class CabinetOrderListPage implements OnInit {
       ),
     {
       query: () => this.query,
-      failure: FAILURE_ALERT,
       debounce: 1000,
       onError: alertFailure(this.alert),
       mapItems: (rows) => rows.map((row) => orderOf(row, row?.id)),

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, scanOutline } from 'ionicons/icons';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Events } from '../../../providers/events';
-import { CabinetScanItem, alertFailure } from '../shared/cabinet-order';
+import { CabinetScanItem } from '../shared/cabinet-order';
 import { CabinetStockBase, IN_STOCK, OUT_STOCK, StockKind } from '../cabinet-stock/cabinet-stock';
 import { allScanned, applyScan } from './cabinet-scan';
 import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
@@ -112,9 +112,5 @@ export class CabinetScanStockPage extends CabinetStockBase implements OnDestroy 
 
   confirm(): void {
     if (this.complete) this.confirmWith(this.orderId);
-  }
-
-  protected fail(failure: unknown): void {
-    alertFailure(this.alert)(failure);
   }
 }

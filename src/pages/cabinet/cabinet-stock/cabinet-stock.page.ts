@@ -15,7 +15,6 @@ import { formatMoney } from '../../../util/money';
 import {
   CabinetOrder,
   DEFAULT_CAR_LOGO,
-  alertFailure,
   emptyOrder,
   orderOf,
   shown,
@@ -63,10 +62,6 @@ abstract class CabinetStockConfirm extends CabinetStockBase {
 
   confirm(): void {
     this.confirmWith(this.order.id);
-  }
-
-  protected fail(failure: unknown): void {
-    alertFailure(this.alert)(failure);
   }
 }
 

@@ -7,7 +7,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { ApiResponse } from '../../../providers/api-response';
-import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { alertFailure } from '../shared/cabinet-order';
 
 /** What a stock-out or stock-in does: its question on leaving, its request and its result page. */
 export interface StockKind {
@@ -77,7 +77,7 @@ export abstract class CabinetStockBase implements OnInit {
     this.confirming = true;
     const request: Observable<ApiResponse<unknown>> =
       this.kind === OUT_STOCK ? this.service.confirmOutStock(id) : this.service.confirmInStock(id);
-    request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe({
+    request.pipe(withLoading(this.loading)).subscribe({
       next: () => {
         this.confirming = false;
         this.onChange?.emit();
@@ -85,10 +85,8 @@ export abstract class CabinetStockBase implements OnInit {
       },
       error: (failure: unknown) => {
         this.confirming = false;
-        this.fail(failure);
+        alertFailure(this.alert)(failure);
       },
     });
   }
-
-  protected abstract fail(failure: unknown): void;
 }

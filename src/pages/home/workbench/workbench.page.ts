@@ -27,7 +27,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { NoticeMessage } from '../../../providers/home/notice';
-import { UserMenu } from '../../../providers/home/user-menu';
+import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
 import {
   ActivityCouponIssueInfo,
   MineService,
@@ -111,6 +111,7 @@ export class WorkbenchPage
   private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
   private readonly storage = inject(KeyValueStore);
+  readonly menuLetter = menuLetter;
   private readonly pages = inject(PageResolver);
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
@@ -547,11 +548,6 @@ export class WorkbenchPage
 
   goBannerUrlPage(url: string, param = '', bannerId?: number | string): Promise<boolean> {
     return this.menuRouter.goBannerUrlPage('workbench', this.route, url, param, bannerId);
-  }
-
-  /** The tile's letter: a menu the answer sends without a name still draws, with none. */
-  menuLetter(menu: UserMenu): string {
-    return String(menu.name || '').slice(0, 1);
   }
 
   /** A finger on a menu starts fetching its page's code: it is on its way before the tap ends. */

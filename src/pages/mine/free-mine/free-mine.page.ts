@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalData } from '../../../providers/global-data';
-import { UserMenu } from '../../../providers/home/user-menu';
+import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
 import { StoreProfile } from '../../../providers/mine/mine.service';
 import { MineBase, MineMenu, orderEntries } from '../shared/mine-base';
 import {
@@ -29,6 +29,7 @@ export const FOLDED_TILES = 7;
 })
 export class FreeMinePage extends MineBase {
   private readonly globalData = inject(GlobalData);
+  readonly menuLetter = menuLetter;
 
   /** Handed by the tab layout; not read. */
   @Input() tab = 'manage';

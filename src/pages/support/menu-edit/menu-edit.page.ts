@@ -18,7 +18,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
-import { UserMenu } from '../../../providers/home/user-menu';
+import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { MenuHostState } from '../shared/menu-host';
@@ -87,6 +87,7 @@ export class MenuEditPage implements OnInit {
   pc: number | null = null;
   menus: UserMenu[] = [];
   readonly menuKey = menuKey;
+  readonly menuLetter = menuLetter;
   catalogs: MenuCatalog[] = [];
   saving = false;
 

@@ -17,7 +17,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { TypingTimer } from '../../../components/typing/composition';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
-import { UserMenu } from '../../../providers/home/user-menu';
+import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
 import { MenuHostState } from '../shared/menu-host';
@@ -55,6 +55,7 @@ export class MenuSearchPage implements OnInit, OnDestroy {
   /** The empty state waits for the first answer. */
   searched = false;
   readonly noHits = NO_HITS;
+  readonly menuLetter = menuLetter;
   /** Also waits for an input method to pick the characters: its letters are not searched. */
   private readonly timer = new TypingTimer(() => this.search(), SEARCH_DELAY_MS);
   /** Only the newest search may fill the list: an older answer arriving late is dropped. */

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -11,24 +10,14 @@ import {
 import { addIcons } from 'ionicons';
 import { PLAN_ICONS } from './plan-icons';
 import { injectNav } from '../../../../components/nav/navigation';
-import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
 import { whenOk, FAILURE_ALERT } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
-import {
-  QrCodeRead,
-  QrCodeViewComponent,
-} from '../../../../components/qr-code-view/qr-code-view.component';
 import { KeyValueStore } from '../../../../native/key-value-store';
-import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
-import { ServerAddress } from '../../../../native/server-address';
-import { PictureRenderer } from '../../../../native/picture-renderer';
-import { WechatScene, WechatSdk } from '../../../../native/wechat-sdk';
 import { ApiFailure } from '../../../../providers/api-response';
 import {
   EngineOil,
@@ -45,8 +34,11 @@ import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.compon
 import { EPC_IMPORTS } from '../../shared/epc-elements';
 import { offerOrderTypes, showRepairAlert } from '../order-type-alert';
 import * as rules from '../plan-rules';
-import type { PlanCondition } from '../plan-rules';
-import { popUpBack } from '../../../../components/nav/hardware-back';
+import type { DialogValues, PlanCondition } from '../plan-rules';
+import { PlanConditionPopComponent } from './plan-condition-pop.component';
+import { PlanPreviewComponent } from './plan-preview.component';
+import { PlanPriceDialogComponent } from './plan-price-dialog.component';
+import { PlanShareComponent } from './plan-share.component';
 
 /**
  * A car's recommended maintenance plan: the condition it is searched by, its groups and items,
@@ -59,9 +51,10 @@ import { popUpBack } from '../../../../components/nav/hardware-back';
     ...EPC_IMPORTS,
     SafePicturePipe,
     FlyDotsComponent,
-    QrCodeViewComponent,
-    LongPressDirective,
-    ShareSheetComponent,
+    PlanPreviewComponent,
+    PlanPriceDialogComponent,
+    PlanConditionPopComponent,
+    PlanShareComponent,
   ],
   templateUrl: './maintain-plan.page.html',
   styleUrl: './maintain-plan.page.scss',
@@ -74,16 +67,10 @@ export class MaintainPlanPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly store = inject(KeyValueStore);
-  private readonly renderer = inject(PictureRenderer);
-  private readonly wechat = inject(WechatSdk);
-  private readonly photoLibrary = inject(PhotoLibrary);
-  private readonly addresses = inject(ServerAddress);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() params: Record<string, unknown> = {};
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild('cartIcon', { read: ElementRef }) cartIcon?: ElementRef<HTMLElement>;
-  @ViewChild('qrCard') qrCard?: ElementRef<HTMLElement>;
 
   car: PlanParams = {};
   recentRefreshEvent?: EventEmitter<void>;
@@ -94,9 +81,8 @@ export class MaintainPlanPage implements OnInit {
   planConditionName = '';
   nowMonth = '';
   showPlanCondition = false;
-  popTitle = '';
   popInputCondition: PlanCondition | '' = '';
-  /** The pop-up's value: a copy that only "确认" writes back. */
+  /** The value the condition pop-up opens with; it edits a copy that only "确认" hands back. */
   popValue = '';
 
   engineOil: EngineOil = { ...rules.NO_ENGINE_OIL };
@@ -120,44 +106,15 @@ export class MaintainPlanPage implements OnInit {
 
   showChangePriceCondition = false;
   changePriceItem: MaintainPlanItem = rules.emptyPlanItem();
-  maintainQuantity: number | string = 1;
-  marketPrice: number | string = '0';
-  itemMarketPrice: number | string = '0';
-  servicePrice: number | string = '0';
-  totalPrice = 0;
-  marketPriceCanChange = false;
 
   isChangePlan = true;
   planId = 0;
   qrcode = { qrcode: '', isShowQrcode: false };
-  qrcodeHasNew = false;
-  readonly elementType = 'url';
-  readonly showQRCode = true;
-  canvasImg = '';
-  qrcodeImg = '';
-  qrcodeUrl = '';
   /** A save is under way: a second tap waits for it instead of saving again. */
   private saving = false;
 
   constructor() {
     addIcons(PLAN_ICONS);
-    // The phone's back closes the page's own pop-ups, the one on top first (the last named).
-    popUpBack(
-      () => this.show,
-      () => (this.show = false),
-    );
-    popUpBack(
-      () => this.qrcode.isShowQrcode,
-      () => (this.qrcode = { ...this.qrcode, isShowQrcode: false }),
-    );
-    popUpBack(
-      () => this.showPlanCondition,
-      () => this.hidePlanConditionPage(),
-    );
-    popUpBack(
-      () => this.showChangePriceCondition,
-      () => this.changePriceClose(),
-    );
   }
 
   get logo(): string {
@@ -295,7 +252,6 @@ export class MaintainPlanPage implements OnInit {
 
   /** The pop-up for a condition; without one, the current condition's new value. */
   showPlanConditionPage(condition: PlanCondition = this.planCondition): void {
-    this.popTitle = rules.conditionName(condition);
     this.popInputCondition = condition;
     this.popValue = rules.conditionText(this.car, condition);
     this.showPlanCondition = true;
@@ -305,18 +261,10 @@ export class MaintainPlanPage implements OnInit {
     this.showPlanCondition = false;
   }
 
-  setPopValue(event: Event): void {
-    this.popValue = (event.target as HTMLInputElement).value;
-  }
-
-  planConditionConfirm(): void {
+  /** The pop-up's value, once it passed the pop-up's checks. */
+  planConditionConfirm(value: string): void {
     const condition = this.popInputCondition || this.planCondition;
-    const refusal = rules.conditionRefusal(condition, this.popValue);
-    if (refusal) {
-      void this.toast.showMiddle(refusal, 1500);
-      return;
-    }
-    this.car = rules.withCondition(this.car, condition, this.popValue);
+    this.car = rules.withCondition(this.car, condition, value);
     this.planConditionName = rules.conditionName(condition);
     this.planCondition = condition;
     this.showPlanCondition = false;
@@ -371,41 +319,12 @@ export class MaintainPlanPage implements OnInit {
   // ---- price dialog ----
 
   changePrice(item: MaintainPlanItem): void {
-    Object.assign(this, rules.priceDialogOf(item));
+    this.changePriceItem = item;
+    this.showChangePriceCondition = true;
   }
 
-  changeMaintainQuantity(event: Event): void {
-    const { quantity, message } = rules.dialogQuantity((event.target as HTMLInputElement).value);
-    if (message) void this.toast.showMiddle(message, 1000);
-    this.maintainQuantity = quantity;
-    (event.target as HTMLInputElement).value = String(quantity);
-    // A typed-in parts amount is the user's own: a new count leaves it as it is.
-    if (!this.marketPriceCanChange) {
-      this.itemMarketPrice = rules.dialogAmounts(
-        quantity,
-        this.marketPrice,
-        this.servicePrice,
-      ).itemMarketPrice;
-    }
-    this.totalPrice = rules.dialogTotal(this.itemMarketPrice, this.servicePrice);
-  }
-
-  setDialogAmount(field: 'itemMarketPrice' | 'servicePrice', event: Event): void {
-    this[field] = (event.target as HTMLInputElement).value;
-    this.totalPrice = rules.dialogTotal(this.itemMarketPrice, this.servicePrice);
-  }
-
-  changePriceSave(): void {
-    const values = {
-      maintainQuantity: this.maintainQuantity,
-      itemMarketPrice: this.itemMarketPrice,
-      servicePrice: this.servicePrice,
-    };
-    const refusal = rules.dialogRefusal(values);
-    if (refusal) {
-      void this.toast.showMiddle(refusal, 1500);
-      return;
-    }
+  /** The dialog's values, once they passed its checks. */
+  changePriceSave(values: DialogValues): void {
     rules.applyDialog(this.changePriceItem, values);
     this.isChangePlan = true;
     this.statistic();
@@ -413,7 +332,8 @@ export class MaintainPlanPage implements OnInit {
   }
 
   changePriceClose(): void {
-    Object.assign(this, rules.closedPriceDialog());
+    this.showChangePriceCondition = false;
+    this.changePriceItem = rules.emptyPlanItem();
   }
 
   // ---- parts ----
@@ -470,7 +390,6 @@ export class MaintainPlanPage implements OnInit {
         this.planId = toNumber(saved.planId);
         this.qrcode = { ...this.qrcode, qrcode: saved.qrcode ?? '' };
         this.car = { ...this.car, vin: saved.vin ?? '' };
-        this.qrcodeHasNew = true;
         this.isChangePlan = false;
         then?.();
       },
@@ -546,61 +465,6 @@ export class MaintainPlanPage implements OnInit {
     const open = () => (this.qrcode = { ...this.qrcode, isShowQrcode: true });
     if (this.isChangePlan) this.savePlan(open);
     else open();
-  }
-
-  /** The code was read off its picture: the card is drawn with it into the share picture. */
-  async render(read: QrCodeRead): Promise<void> {
-    this.qrcodeUrl = read.content;
-    this.qrcodeImg = read.picture;
-    this.canvasImg = '';
-    if (!read.picture) return;
-    this.changes.detectChanges();
-    const card = this.qrCard?.nativeElement;
-    if (!card) return;
-    try {
-      this.canvasImg = await this.renderer.render(card, { type: 'image/png' });
-      this.qrcodeHasNew = false;
-    } catch {
-      this.canvasImg = '';
-    }
-  }
-
-  /** The picture to hand on: the rendered card, else the code's own picture. */
-  private get sharePicture(): string {
-    return this.addresses.resolve(this.canvasImg || this.qrcodeImg || this.qrcode.qrcode) ?? '';
-  }
-
-  shareWechat(): void {
-    const picture = this.sharePicture;
-    if (!picture) {
-      void this.toast.showMiddle('图片不存在');
-      return;
-    }
-    this.wechat.shareImage(
-      picture,
-      WechatScene.Session,
-      () => void this.toast.showMiddle('分享成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
-  }
-
-  saveImage(): void {
-    const picture = this.sharePicture;
-    if (!picture) {
-      void this.toast.showMiddle('图片不存在');
-      return;
-    }
-    this.photoLibrary.saveImage(
-      picture,
-      APP_ALBUM,
-      () => void this.toast.showMiddle('保存成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
-  }
-
-  /** A long press on the code saves the picture, as "保存图片" does. */
-  pressEvent(): void {
-    this.saveImage();
   }
 
   private showFailure(failure: ApiFailure): void {

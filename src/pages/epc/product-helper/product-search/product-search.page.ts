@@ -34,9 +34,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
 import { pictureData } from '../../../../components/qr-code-view/qr-code-view.component';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
-import { APP_ALBUM, PhotoLibrary } from '../../../../native/photo-library';
 import { PictureRenderer } from '../../../../native/picture-renderer';
-import { WechatScene, WechatSdk } from '../../../../native/wechat-sdk';
 import { ApiResponse, PageData } from '../../../../providers/api-response';
 import { CarInfo } from '../../../../providers/car-model/car-model';
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
@@ -59,6 +57,7 @@ import {
 import { formatMoney, toNumber } from '../../../../util/money';
 import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
+import { SharePicture } from '../../shared/share-picture';
 import { QueryDisclaimerComponent } from '../../shared/query-disclaimer.component';
 import { offerOrderTypes, showRepairAlert } from '../../maintain/order-type-alert';
 import { PartChosenList, cartProducts } from '../../part-detail/part-chosen-list';
@@ -104,8 +103,7 @@ export class ProductSearchPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly eye = inject(AmountEye);
   private readonly renderer = inject(PictureRenderer);
-  private readonly wechat = inject(WechatSdk);
-  private readonly photoLibrary = inject(PhotoLibrary);
+  private readonly sharing = inject(SharePicture);
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() carInfo: CarInfo | null = null;
@@ -539,31 +537,11 @@ export class ProductSearchPage implements OnInit {
   }
 
   async shareWechat(): Promise<void> {
-    const picture = await this.sharePicture();
-    if (!picture) {
-      void this.toast.showMiddle('图片生成失败');
-      return;
-    }
-    this.wechat.shareImage(
-      picture,
-      WechatScene.Session,
-      () => void this.toast.showMiddle('分享成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
+    this.sharing.toWechat(await this.sharePicture(), '图片生成失败');
   }
 
   async saveImage(): Promise<void> {
-    const picture = await this.sharePicture();
-    if (!picture) {
-      void this.toast.showMiddle('图片生成失败');
-      return;
-    }
-    this.photoLibrary.saveImage(
-      picture,
-      APP_ALBUM,
-      () => void this.toast.showMiddle('保存成功'),
-      (text) => void this.toast.showMiddle(text),
-    );
+    this.sharing.toAlbum(await this.sharePicture(), '图片生成失败');
   }
 
   private showFailure(message: string): void {

@@ -26,11 +26,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
   isDeleted = false;
   hasReturnOrder = false;
   /** Until the order has come, a save would overwrite it with a blank form. */
-  loaded = false;
-
-  override get ready(): boolean {
-    return this.loaded;
-  }
+  override ready = false;
 
   override get voidable(): boolean {
     return !this.isDeleted;
@@ -59,7 +55,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
     this.hasReturnOrder = !!order['hasReturnOrder'];
     this.takeLoadedTax(order);
     this.statistic();
-    this.loaded = true;
+    this.ready = true;
   }
 
   /** Lines new to the order, and lines whose price or quantity changed in the chooser. */

@@ -87,9 +87,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   /** Whether the form holds what it would send; the modify page waits for its order. */
-  get ready(): boolean {
-    return true;
-  }
+  ready = true;
 
   /** The modify page offers "作废" while the order is not void. */
   get voidable(): boolean {
