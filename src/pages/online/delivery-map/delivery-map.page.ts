@@ -229,10 +229,16 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
     map.centerAndZoom(distribution, 15);
   }
 
-  /** The number alone takes the tap. */
+  /** The number alone takes the tap; a rider without one has nothing to dial. */
   callTel(event: Event | null, tel: string): void {
     event?.stopPropagation();
-    this.dialler.call(tel);
+    if (tel) this.dialler.call(tel);
+  }
+
+  /** A row's value: its set parts joined by a space, or "-" when none is set (empty or zero). */
+  rowValue(...values: unknown[]): string {
+    const set = values.filter((v) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'); // prettier-ignore
+    return set.length ? set.join(' ') : '-';
   }
 
   goProducts(): void {
