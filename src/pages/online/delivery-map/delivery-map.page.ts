@@ -28,6 +28,7 @@ import { LngLat } from '../../../native/map-util';
 import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
+import { rowValue } from '../shared/row-value';
 
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
@@ -235,11 +236,7 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
     if (tel) this.dialler.call(tel);
   }
 
-  /** A row's value: its set parts joined by a space, or "-" when none is set (empty or zero). */
-  rowValue(...values: unknown[]): string {
-    const set = values.filter((v) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'); // prettier-ignore
-    return set.length ? set.join(' ') : '-';
-  }
+  readonly rowValue = rowValue;
 
   goProducts(): void {
     void this.nav.push('DeliveryProductListPage', { items: this.detail.items });
