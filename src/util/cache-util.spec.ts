@@ -166,6 +166,17 @@ describe('CacheUtil', () => {
     });
   });
 
+  describe('removeHistoryCache', () => {
+    it('stores the history without the entries named, so a later add keeps them out', async () => {
+      seed(3);
+      await cache.removeHistoryCache(KEY, (e) => e.vin === vin(2).vin);
+      expect(vins(store.stored(KEY))).toEqual([vin(1).vin, vin(3).vin]);
+      await cache.addHistoryCache(vin(4));
+      expect(vins(store.stored(KEY))).toEqual([vin(4).vin, vin(1).vin, vin(3).vin]);
+      expect(cache.showSearchList).toEqual(store.stored(KEY));
+    });
+  });
+
   describe('addHistoryCache', () => {
     it('passes a failed write to its caller', async () => {
       await cache.getHistoryCache(KEY);

@@ -77,6 +77,14 @@ export class CacheUtil {
     this.addHistoryCache(entry).catch(() => undefined);
   }
 
+  /** Takes every entry that `drop` names out of the key's history and stores what is left. */
+  async removeHistoryCache(key: string, drop: (entry: HistoryEntry) => boolean): Promise<void> {
+    this.key = key;
+    this.list = parseHistory(await this.store.get(key)).filter((stored) => !drop(stored));
+    this.showSearchList = this.list;
+    await this.store.set(key, JSON.stringify(this.list));
+  }
+
   /** Puts the entry at the head of the current history and stores it. */
   addHistoryCache(entry: HistoryEntry): Promise<void> {
     if (this.key === null) {

@@ -102,6 +102,16 @@ export class CentralizedProductSearchPage extends CentralizedPurchase implements
     this.onKeywordSearch();
   }
 
+  /** The history's delete mark: the keyword leaves the list and the stored history. */
+  async deleteHistory(text: string): Promise<void> {
+    this.history = this.history.filter((keyword) => keyword !== text);
+    if (!this.history.length) this.isEdit = false;
+    // a failed write costs only the history shown next time
+    await this.cache
+      .removeHistoryCache(HISTORY_KEY, (entry) => entry['keyword'] === text)
+      .catch(() => undefined);
+  }
+
   async copyVIN(): Promise<void> {
     if (!this.carData?.vin) return;
     try {

@@ -112,6 +112,14 @@ describe('DeliveryMapPage', () => {
     expect(el.querySelector('.call-mark')).toBeNull();
   });
 
+  it('a delivery without its fields shows "-" in each row; an empty number dials nothing', async () => {
+    const { el } = await open({ isDelivery: false, deliveryUserName: '', deliveryUserTel: '', completeTime: '', garageName: '', contactName: '', contactTel: '', address: '', distributionName: '', relatedNumber: '', createTime: '', totalPrice: 0, note: '' }); // prettier-ignore
+    const values = Array.from(el.querySelectorAll('.rows .row:not(.rider) .value')).map((v) => v.textContent?.trim()); // prettier-ignore
+    expect(values).toEqual(['-', '-', '-', '-', '-', '-', '-', '-', '-']);
+    (el.querySelector('.tel') as HTMLElement).click();
+    expect(dialler.dialled).toEqual([]);
+  });
+
   it('without the map service the order still shows, with no map', async () => {
     layer = new FakeMapLayer();
     layer.available = false;

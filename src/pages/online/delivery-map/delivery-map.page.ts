@@ -28,6 +28,7 @@ import { LngLat } from '../../../native/map-util';
 import { DeliveryOrder, Id } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
+import { rowValue } from '../shared/row-value';
 
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',
@@ -229,11 +230,13 @@ export class DeliveryMapPage implements OnInit, OnDestroy {
     map.centerAndZoom(distribution, 15);
   }
 
-  /** The number alone takes the tap. */
+  /** The number alone takes the tap; a rider without one has nothing to dial. */
   callTel(event: Event | null, tel: string): void {
     event?.stopPropagation();
-    this.dialler.call(tel);
+    if (tel) this.dialler.call(tel);
   }
+
+  readonly rowValue = rowValue;
 
   goProducts(): void {
     void this.nav.push('DeliveryProductListPage', { items: this.detail.items });

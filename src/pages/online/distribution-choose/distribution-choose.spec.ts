@@ -181,6 +181,16 @@ describe('distributor binding: the chooser and the detail', () => {
       const { map } = await open({ name: '驰远', lat: 0, lng: 120.05 });
       expect([map.center, map.markers]).toEqual([{ lng: 116.404, lat: 39.915 }, []]);
     });
+
+    it.each([
+      [{ name: '驰远', contact_name: '', contact_tel: 0 }, ['驰远', '-', '-', '-']],
+      [{ name: '驰远', address: '秋涛北路318号' }, ['驰远', '-', '-', '秋涛北路318号']],
+      [{ full_name: '浙江省杭州市' }, ['-', '-', '-', '浙江省杭州市']],
+    ])('a missing line of %o shows "-"', async (detail, shown) => {
+      const { el } = await open({ lat: 0, lng: 0, ...detail });
+      const values = Array.from(el.querySelectorAll('.info .line')).map((l) => l.lastElementChild?.textContent?.trim()); // prettier-ignore
+      expect(values).toEqual(shown);
+    });
   });
 
   it('no request before the chooser starts', () => {

@@ -24,6 +24,7 @@ import {
   DistributionService,
 } from '../../../providers/distribution/distribution.service';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
+import { rowValue } from '../shared/row-value';
 
 const DEFAULT_CENTRE: LngLat = { lng: 116.404, lat: 39.915 };
 const LEVEL = 20;
@@ -59,6 +60,7 @@ export class DistributionDetailPage implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   distributionDetail: Partial<DistributionDetail> = {};
+  readonly rowValue = rowValue;
   lat = 0;
   lng = 0;
   map?: MapView;

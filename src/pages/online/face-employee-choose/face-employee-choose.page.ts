@@ -13,6 +13,7 @@ import { Subscription } from 'rxjs';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { TypingTimer } from '../../../components/typing/composition';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { FaceEmployee, OlinePickUpService } from '../../../providers/online/pick-up.service';
 
@@ -45,7 +46,8 @@ export class FaceEmployeeChoosePage implements OnInit, OnDestroy {
   employees: FaceEmployee[] = [];
   hasEmployees = false;
   loaded = false;
-  private timeId?: ReturnType<typeof setTimeout>;
+  /** An input method's open composition holds the search: its letters are no name yet. */
+  private readonly typing = new TypingTimer(() => this.load(false), EMPLOYEE_SEARCH_DELAY);
   private request?: Subscription;
 
   constructor() {
@@ -74,12 +76,11 @@ export class FaceEmployeeChoosePage implements OnInit, OnDestroy {
   onSearch(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.query = String(value ?? (event.target as HTMLInputElement | null)?.value ?? '').trim();
-    clearTimeout(this.timeId);
-    this.timeId = setTimeout(() => this.load(false), EMPLOYEE_SEARCH_DELAY);
+    this.typing.restart();
   }
 
   onCancel(): void {
-    clearTimeout(this.timeId);
+    this.typing.cancel();
     this.query = '';
     this.load(false);
   }
@@ -93,7 +94,7 @@ export class FaceEmployeeChoosePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timeId);
+    this.typing.cancel();
     this.request?.unsubscribe();
   }
 }

@@ -19,6 +19,7 @@ import {
   FaceRecord,
   OlinePickUpService,
 } from '../../../providers/online/pick-up.service';
+import { rowValue } from '../shared/row-value';
 
 /** How many employees may open the stations by face. */
 export const MAX_FACES = 10;
@@ -48,6 +49,7 @@ export class FaceListPage {
   private readonly changes = inject(ChangeDetectorRef);
 
   items: FaceRecord[] = [];
+  readonly rowValue = rowValue;
 
   /** Also on return from the face page, which may have changed a record. */
   ionViewWillEnter(): void {

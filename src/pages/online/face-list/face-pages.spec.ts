@@ -41,6 +41,12 @@ describe('face data pages', () => {
       expect(held.fakes.pushed).toEqual([]);
     });
 
+    it('a record without a role or a phone shows "-" in that line', async () => {
+      const { el } = await open([{ ...face(1), roleName: '', mobi: null }]);
+      const lines = Array.from(el.querySelectorAll('.face-card .line')).map((l) => l.textContent?.trim()); // prettier-ignore
+      expect(lines).toEqual([`员工名称：${face(1).name}`, '职位：-', '手机号：-']);
+    });
+
     it('a chosen employee opens the face page to add; 修改 opens it with the record', async () => {
       const { el } = await open(faces(2));
       const chosen = { employeeId: 7, name: '刘洋', mobi: '13800000003' };

@@ -34,7 +34,9 @@ describe('reference panel', () => {
   ])('tyres of %o', (config, shown) => expect(values(tyreRows(config))).toEqual(shown));
 
   it('lists helper rows without the guidance pictures', () => {
-    const rows = helperRows([{ infokey: 'maintenanceGuidances', infoval: [] }, { infokey: 'oil', infoname: '用油', infoval: '' }]); // prettier-ignore
+    const rows = helperRows([{ infokey: 'maintenanceGuidances', infoval: [] }, { infokey: 'oil', infoname: '用油', infoval: '' }, { infokey: 'empty', infoname: '', infoval: '' }, {} as never]); // prettier-ignore
     expect(rows).toEqual([{ label: '用油', value: '-' }]);
+    // only empty entries besides the pictures: the placeholder stands instead
+    expect(helperRows([{ infokey: 'maintenanceGuidances', infoval: [] }, { infoname: '', infoval: 0 } as never])).toEqual([]); // prettier-ignore
   });
 });

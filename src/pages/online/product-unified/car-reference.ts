@@ -121,12 +121,16 @@ export function tyreRows(config: CarConfigDetail | null | undefined): ReferenceR
 
 /** The product helper's rows of the gearbox group; the guidance pictures stand apart. */
 export function helperRows(helperInfo: ProductHelperInfoItem[] | null | undefined): ReferenceRow[] {
-  return (helperInfo ?? [])
-    .filter((entry) => !!entry && entry.infokey !== 'maintenanceGuidances')
-    .map((entry) => ({
-      label: t(entry.infoname),
-      value: typeof entry.infoval === 'object' ? '-' : or(t(entry.infoval), '-'),
-    }));
+  return (
+    (helperInfo ?? [])
+      // an entry with neither a name nor a value is an empty one: no row of dashes
+      .filter((entry) => !!entry && entry.infokey !== 'maintenanceGuidances')
+      .filter((entry) => has(entry.infoname) || has(entry.infoval))
+      .map((entry) => ({
+        label: t(entry.infoname),
+        value: typeof entry.infoval === 'object' ? '-' : or(t(entry.infoval), '-'),
+      }))
+  );
 }
 
 /** A joint card: its first picture, if any. */
