@@ -1,0 +1,54 @@
+import {
+  composeInto,
+  expect,
+  receivedRequests,
+  resetFixtures,
+  rootNav,
+  seedStorage,
+  snap,
+  stopClock,
+  test,
+} from './support';
+
+const SCOPE = '/purchase/coupon/get-scope-product-list';
+
+async function requestsTo(path: string) {
+  return (await receivedRequests()).filter((r) => r.path.endsWith(path));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures();
+  await seedStorage(page, { welcomeSeen: true, token: 't-review-coupons', tenantVersion: 2 });
+});
+
+test('a coupon’s products are searched for the characters picked, not the pinyin', async ({
+  page,
+}, info) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'PurchaseCouponCenterPage');
+  const centre = page.locator('page-purchase-coupon-center');
+  await centre.locator('.offer').first().locator('.scope-link').click();
+  const scope = page.locator('page-purchase-coupon-product-list');
+  await expect(scope.locator('.product')).toHaveCount(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await stopClock(page);
+  expect((await requestsTo(SCOPE)).map((r) => r.body)).toEqual([{ templateId: 8, keyword: '' }]);
+
+  const field = scope.locator('ion-searchbar input');
+  await composeInto(field, 'jiyou', '机油', {
+    whileOpen: async () => {
+      await page.clock.runFor(2000);
+      expect(await requestsTo(SCOPE)).toHaveLength(1);
+    },
+  });
+  await expect(field).toHaveValue('机油');
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect.poll(async () => (await requestsTo(SCOPE)).length).toBe(2);
+  const [, search] = await requestsTo(SCOPE);
+  expect([search.query['page'], search.body]).toEqual(['1', { templateId: 8, keyword: '机油' }]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, info, 'coupon-scope-searched');
+});
