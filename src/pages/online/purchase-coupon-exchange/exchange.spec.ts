@@ -35,8 +35,8 @@ afterEach(() => TestBed.resetTestingModule());
 describe('exchange option lines', () => {
   it('a product option titled by its product, "×2 件" without unit; a group by its name', () => {
     expect(optionLines([single, group]).map((o) => [o.title, o.lines])).toEqual([
-      ['选项A：机油', ['×2 件']],
-      ['选项B：保养套装', ['机油 ×1 桶', '滤芯 ×1 个']],
+      ['选项一：机油', ['×2 件']],
+      ['选项二：保养套装', ['机油 ×1 桶', '滤芯 ×1 个']],
     ]);
   });
 });
