@@ -1,16 +1,20 @@
 import {
+  closeAlert,
   composeInto,
   expect,
   receivedRequests,
   resetFixtures,
   rootNav,
+  scriptAnswers,
   seedStorage,
   snap,
   stopClock,
   test,
 } from './support';
 
+const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 const SCOPE = '/purchase/coupon/get-scope-product-list';
+const ORDERS = '/activity/activity-order/index';
 
 async function requestsTo(path: string) {
   return (await receivedRequests()).filter((r) => r.path.endsWith(path));
@@ -51,4 +55,32 @@ test('a coupon’s products are searched for the characters picked, not the piny
   expect([search.query['page'], search.body]).toEqual(['1', { templateId: 8, keyword: '机油' }]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, info, 'coupon-scope-searched');
+});
+
+test('activity orders: a row without item lines is listed, a failed segment is told in an alert', async ({
+  page,
+}, info) => {
+  await scriptAnswers(ORDERS, [
+    ok({
+      items: [
+        { id: 7201, number: 'HD7201', status: 5, statusName: '待付款', canPay: true, activityName: '清明秒杀' }, // prettier-ignore
+      ],
+      hasNextPage: false,
+    }),
+    { code: 3000, message: '订单服务繁忙，请稍后再试', data: null },
+  ]);
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'ActivityOrderListPage');
+  const list = page.locator('page-activity-order-list');
+  await expect(list.locator('.order-row .number')).toHaveText(['HD7201']);
+  await expect(list.locator('.order-row .first-item')).toHaveCount(0);
+  await snap(page, info, 'activity-orders-without-items');
+
+  await list.locator('ion-segment-button', { hasText: '待发货' }).click();
+  await closeAlert(page, '订单服务繁忙，请稍后再试');
+  expect((await requestsTo(ORDERS)).map((r) => r.body)).toEqual([
+    { status: '0' },
+    { status: '10' },
+  ]);
 });
