@@ -84,3 +84,44 @@ test('activity orders: a row without item lines is listed, a failed segment is t
     { status: '10' },
   ]);
 });
+
+test('an activity order’s long product number wraps on its detail and payment, its quantity on the screen', async ({
+  page,
+}, info) => {
+  const order = {
+    id: 7301,
+    number: 'HD7301',
+    status: 5,
+    statusName: '待付款',
+    canPay: true,
+    activityName: '五一保养秒杀',
+    orderItems: [
+      {
+        productPic: '',
+        productName: '博世机油滤清器'.repeat(4),
+        productNumber: '0986AF0051'.repeat(5),
+        productSupplierNumber: 'BS-0051'.repeat(4),
+        quantity: 12,
+      },
+    ],
+  };
+  await scriptAnswers(ORDERS, [ok({ items: [order], hasNextPage: false })]);
+  await scriptAnswers('/activity/activity-order/get-detail', [ok(order)]);
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'ActivityOrderListPage');
+  await page.locator('page-activity-order-list .order-row').click();
+  const width = page.viewportSize()!.width;
+  const onScreen = async (host: string) => {
+    const quantity = page.locator(`${host} .item-row .quantity`);
+    await expect(quantity).toHaveText('x12');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const box = (await quantity.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  };
+  await onScreen('page-activity-order-detail');
+  await snap(page, info, 'activity-order-detail-long-number');
+  await page.locator('page-activity-order-detail .go-pay').click();
+  await onScreen('page-activity-order-pay');
+  await snap(page, info, 'activity-order-pay-long-number');
+});
