@@ -125,3 +125,32 @@ test('an activity order’s long product number wraps on its detail and payment,
   await onScreen('page-activity-order-pay');
   await snap(page, info, 'activity-order-pay-long-number');
 });
+
+test('an exchange coupon’s scope keeps each product’s quantity on the screen beside a long name', async ({
+  page,
+}, info) => {
+  const product = {
+    name: '美孚速霸全合成机油 5W-30 SP级 大桶装'.repeat(3),
+    pic: '',
+    quantity: 2,
+    unit: '桶',
+    number: 'JY-5W30',
+    supplierNumber: 'MF01',
+    packageSize: '4L',
+    salePrice: 268,
+  };
+  await scriptAnswers('/purchase/coupon/get-exchange-scope-product-list', [
+    ok({ items: [{ name: '保养套装', isTypeGroup: true, products: [product] }], itemCount: 1, hasNextPage: false, lookPurchasePrice: true }), // prettier-ignore
+  ]);
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'PurchaseCouponMinePage');
+  const exchange = page.locator('page-purchase-coupon-mine purchase-coupon-card', { has: page.locator('.exchange') }); // prettier-ignore
+  await exchange.first().locator('.scope-link').click();
+  const quantity = page.locator('page-purchase-coupon-exchange-scope .product .quantity');
+  await expect(quantity).toHaveText('×2 桶');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const box = (await quantity.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await snap(page, info, 'exchange-scope-long-name');
+});
