@@ -249,7 +249,7 @@ const LISTS: LongList[] = [
     ),
     row: '.group',
     label: '.group-title',
-    first: '选项A：P000001',
+    first: '选项一：P000001',
     last: 'P002000',
     endText: '我也是有底线的',
     top: '.scope-head',

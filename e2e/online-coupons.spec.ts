@@ -94,9 +94,9 @@ test('an exchange of three options: one chosen, another storehouse, then checkou
 
   const options = page.locator('page-purchase-coupon-exchange-option');
   await expect(options.locator('.option .title')).toHaveText([
-    '选项A：保养套装',
-    '选项B：美孚机油 5W-30',
-    '选项C：博世机滤',
+    '选项一：保养套装',
+    '选项二：美孚机油 5W-30',
+    '选项三：博世机滤',
   ]);
   await expect(options.locator('.option').nth(1).locator('.line')).toHaveText(['×2 件']);
   await expect(options.locator('ion-button.next')).toHaveAttribute('disabled', '');

@@ -8,7 +8,7 @@ import {
   isFunction,
   isMissing,
   isNumeric,
-  ordinalLabel,
+  toNumeral,
   toFixed,
 } from './type-util';
 
@@ -132,20 +132,22 @@ describe('TypeUtil', () => {
     );
   });
 
-  describe('ordinalLabel', () => {
+  describe('toNumeral', () => {
     it.each([
-      [1, 'A'],
-      [2, 'B'],
-      [3, 'C'],
-      [26, 'Z'],
-      [27, '27'],
+      [1, '一'],
+      [2, '二'],
+      [10, '十'],
+      [11, '十一'],
+      [20, '二十'],
+      [99, '九十九'],
+      [100, '100'],
       [0, '0'],
-    ])('option %s is labelled %s', (n, label) => {
-      expect(ordinalLabel(n)).toBe(label);
+    ])('option %s is numbered %s', (n, numeral) => {
+      expect(toNumeral(n)).toBe(numeral);
     });
 
     it('builds the option heading', () => {
-      expect(`选项${ordinalLabel(2)}：`).toBe('选项B：');
+      expect(`选项${toNumeral(2)}：`).toBe('选项二：');
     });
   });
 });

@@ -61,9 +61,18 @@ export function toFixed(value: unknown, digits = 2): string {
   return n === null ? '' : roundTo(n, digits).toFixed(digits);
 }
 
-/** Label of the n-th option of a group (from 1): "A" to "Z", then the number itself. */
-export function ordinalLabel(n: number): string {
-  return Number.isInteger(n) && n >= 1 && n <= 26 ? String.fromCharCode(64 + n) : String(n);
+const DIGITS = '零一二三四五六七八九';
+
+/**
+ * The numeral of the n-th option (from 1) in its title, "选项" + numeral + "：": Chinese numerals
+ * to 99 ("一", "十", "十二", "九十九"), digits above and for anything not a positive whole number.
+ */
+export function toNumeral(n: number): string {
+  if (!Number.isInteger(n) || n < 1 || n > 99) return String(n);
+  if (n < 10) return DIGITS[n];
+  const tens = Math.floor(n / 10);
+  const ones = n % 10;
+  return `${tens === 1 ? '' : DIGITS[tens]}十${ones ? DIGITS[ones] : ''}`;
 }
 
 export const TypeUtil = {
@@ -75,5 +84,5 @@ export const TypeUtil = {
   contains,
   isEmpty,
   toFixed,
-  ordinalLabel,
+  toNumeral,
 } as const;

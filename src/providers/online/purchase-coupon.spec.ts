@@ -81,6 +81,8 @@ describe('coupon rules', () => {
     ['2026-12-29 09:00:00', '2026-12-29 09:59:59', 2],
     ['明天', '2026-12-29 09:59:59', 2],
     ['明天', '后天', 1],
+    ['2026/12/29 09:00:00', '2026/12/29 09:59:59', 1],
+    ['2026-12-29', '2026-12-29', 1],
     [undefined, undefined, 1],
   ])('a window %s – %s at 10:00 gives startFlag %i', (startTime, endTime, flag) => {
     expect(startFlag({ startTime, endTime }, now)).toBe(flag);

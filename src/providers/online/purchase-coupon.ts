@@ -142,12 +142,19 @@ export function hasThreshold(coupon: PurchaseCoupon): boolean {
 /** 0 not yet open, 1 open, 2 ended. */
 export type StartFlag = 0 | 1 | 2;
 
-/** Local wall-clock time; an unreadable time compares false both ways, so it counts as open. */
+/** The form receive windows travel in: "YYYY-MM-DD HH:mm:ss". */
+const WINDOW_TIME = /^\d+-\d+-\d+ \d+:\d+:\d+$/;
+
+/**
+ * Local wall-clock time; a time not in the window's form ("2026/12/29 10:00:00", a date alone)
+ * is unreadable, and compares false both ways, so it counts as open.
+ */
 export function startFlag(
   window: { startTime?: unknown; endTime?: unknown },
   now: Date = new Date(),
 ): StartFlag {
-  const at = (value: unknown) => (typeof value === 'string' ? toDate(value).getTime() : NaN);
+  const at = (value: unknown) =>
+    typeof value === 'string' && WINDOW_TIME.test(value.trim()) ? toDate(value).getTime() : NaN;
   const start = at(window.startTime);
   const end = at(window.endTime);
   const time = now.getTime();

@@ -13,6 +13,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
+import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
@@ -57,7 +58,16 @@ export class ActivityOrderListPage implements OnInit {
 
   readonly loader = new ListLoader<ActivityOrder>(
     (page) => this.service.getList(page, { status: this.query.status }),
-    { query: () => this.query.status },
+    {
+      query: () => this.query.status,
+      failure: FAILURE_ALERT,
+      // A row the answer gives without item lines is drawn with none.
+      mapItems: (rows: ActivityOrder[]) =>
+        rows.map((row) => ({
+          ...row,
+          orderItems: Array.isArray(row.orderItems) ? row.orderItems : [],
+        })),
+    },
   );
 
   /** The slot of a row: its lines, with the first item's picture where it has items. */

@@ -1,5 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { failureFormOf } from '../../../components/overlay/failure-report';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { ok, queryOf, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
@@ -46,6 +47,17 @@ describe('activity orders', () => {
       await settle();
       draw();
       expect(Array.from(el.querySelectorAll('.number'), (n) => n.textContent)).toEqual(['HD3']);
+    });
+
+    it('draws a row the answer gives without item lines; a failed page is told in an alert', async () => {
+      const { el, page, reply } = await open([{ id: 4, number: 'HD4', status: 5, statusName: '待付款', canPay: true }], true); // prettier-ignore
+      expect(Array.from(el.querySelectorAll('.number'), (n) => n.textContent)).toEqual(['HD4']);
+      expect(el.querySelector('.first-item')).toBeNull();
+      void page.doInfinite();
+      await reply(LIST, { code: 500, message: '活动订单查询失败', data: null });
+      const [failure] = held.fakes.reported;
+      expect([failure.message, failureFormOf(failure).kind]).toEqual(['活动订单查询失败', 'alert']);
+      expect(el.querySelectorAll('.order-row')).toHaveLength(1);
     });
 
     it('an empty first page shows "暂无活动订单" and offers no more pages', async () => {

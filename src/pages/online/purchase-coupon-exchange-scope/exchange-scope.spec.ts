@@ -40,7 +40,7 @@ describe('PurchaseCouponExchangeScopePage', () => {
     const { el, sent, fakes } = await open({ items: groups, hasNextPage: false, lookPurchasePrice: true }); // prettier-ignore
     expect([sent.body, fakes.loadingShown]).toEqual([{ pageSize: 999, templateId: 9, page: 0 }, false]); // prettier-ignore
     expect(texts(el, '.exchange-price')).toEqual(['兑换价 ￥12.50']);
-    expect(texts(el, '.group-title')).toEqual(['选项A：单品', '选项B：保养套装']);
+    expect(texts(el, '.group-title')).toEqual(['选项一：单品', '选项二：保养套装']);
     expect(texts(el, '.group:nth-of-type(2) .name, .group .name').slice(0, 1)).toEqual([
       '机油 ×2 桶',
     ]);
@@ -56,7 +56,7 @@ describe('PurchaseCouponExchangeScopePage', () => {
     await more;
     fixture.detectChanges();
     expect(sent.body).toMatchObject({ page: 1 });
-    expect(texts(el, '.group-title')).toEqual(['选项A：单品', '选项B：保养套装', '选项C：轮胎']);
+    expect(texts(el, '.group-title')).toEqual(['选项一：单品', '选项二：保养套装', '选项三：轮胎']);
   });
 
   it('a failure alerts its message or "请求失败"', async () => {
@@ -91,9 +91,9 @@ describe('PurchaseCouponTemplateScopePage', () => {
 
   it.each([
     ['one unnamed single product: no heading', [{ name: '', isTypeGroup: false, products: [oil] }], 1, []], // prettier-ignore
-    ['one named group: its heading', [{ name: '保养套装', isTypeGroup: true, products: [oil] }], 1, ['选项A：保养套装']], // prettier-ignore
-    ['no count: headings only for groups', groups, undefined, ['选项B：保养套装']],
-    ['two options: both headings', groups, 2, ['选项A：单品', '选项B：保养套装']],
+    ['one named group: its heading', [{ name: '保养套装', isTypeGroup: true, products: [oil] }], 1, ['选项一：保养套装']], // prettier-ignore
+    ['no count: headings only for groups', groups, undefined, ['选项二：保养套装']],
+    ['two options: both headings', groups, 2, ['选项一：单品', '选项二：保养套装']],
   ])('%s', async (_, items, itemCount, headings) => {
     const { el, fixture, page } = open();
     await answer(SCOPE, ok({ items, itemCount, hasNextPage: false }));

@@ -1,4 +1,4 @@
-import { ordinalLabel, toFixed } from '../../../util/type-util';
+import { toNumeral, toFixed } from '../../../util/type-util';
 
 export interface ExchangeScopeProduct {
   name?: string;
@@ -20,9 +20,9 @@ export interface ExchangeScopeGroup {
   showGroup?: boolean;
 }
 
-/** "选项" + the option's label + "：" + its name, "单品" for an unnamed one; counted over all pages. */
+/** "选项" + the option's numeral + "：" + its name, "单品" for an unnamed one; counted over all pages. */
 export function groupTitle(index: number, group: ExchangeScopeGroup): string {
-  return `选项${ordinalLabel(index + 1)}：${group.name || '单品'}`;
+  return `选项${toNumeral(index + 1)}：${group.name || '单品'}`;
 }
 
 export function titled(

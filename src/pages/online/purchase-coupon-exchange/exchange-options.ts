@@ -5,7 +5,7 @@ import {
   optionTitle,
 } from '../../../providers/online/purchase-coupon';
 import { sameNumber, toNumber } from '../../../util/money';
-import { ordinalLabel } from '../../../util/type-util';
+import { toNumeral } from '../../../util/type-util';
 
 export interface OptionLine extends ExchangeOption {
   isGroup: boolean;
@@ -21,7 +21,7 @@ export function quantityLine(product: ExchangeProduct): string {
   return `×${text(product.quantity)} ${product.unit || '件'}`;
 }
 
-/** The option choice's cards: titled by their labels, one line per product (a group's named). */
+/** The option choice's cards: titled by their numerals, one line per product (a group's named). */
 export function optionLines(options: readonly ExchangeOption[] | null | undefined): OptionLine[] {
   return (Array.isArray(options) ? options : []).map((option, i) => {
     const isGroup = sameNumber(option.type, OPTION_GROUP);
@@ -29,7 +29,7 @@ export function optionLines(options: readonly ExchangeOption[] | null | undefine
     return {
       ...option,
       isGroup,
-      title: `选项${ordinalLabel(i + 1)}：${optionTitle(option)}`,
+      title: `选项${toNumeral(i + 1)}：${optionTitle(option)}`,
       pic: option.pic ?? '',
       lines: products.map((p: ExchangeProduct) =>
         [isGroup ? text(p.name) : '', quantityLine(p)].filter((part) => part !== '').join(' '),

@@ -35,8 +35,8 @@ afterEach(() => TestBed.resetTestingModule());
 describe('exchange option lines', () => {
   it('a product option titled by its product, "×2 件" without unit; a group by its name', () => {
     expect(optionLines([single, group]).map((o) => [o.title, o.lines])).toEqual([
-      ['选项A：机油', ['×2 件']],
-      ['选项B：保养套装', ['机油 ×1 桶', '滤芯 ×1 个']],
+      ['选项一：机油', ['×2 件']],
+      ['选项二：保养套装', ['机油 ×1 桶', '滤芯 ×1 个']],
     ]);
   });
 });
@@ -148,6 +148,22 @@ describe('PurchaseCouponExchangeStorehousePage', () => {
     page.checkout();
     await settle();
     expect([fakes.toasts.map((t) => t.text), fakes.pushed]).toEqual([['请选择发货仓'], []]);
+  });
+
+  it('a storehouse whose request fails is not kept: the picker and checkout stay with the stock shown', async () => {
+    const { fakes, page, fixture } = open();
+    await answer(DETAIL, detail([5, 5]));
+    page.onStorehouseChange('1');
+    await answer(DETAIL, refused('仓库停用'));
+    fixture.detectChanges();
+    const picker = (fixture.nativeElement as HTMLElement).querySelector('select') as HTMLSelectElement; // prettier-ignore
+    expect([fakes.messages.map((m) => m.text), picker.value]).toEqual([['仓库停用'], '2']);
+    page.checkout();
+    await settle();
+    expect(fakes.pushed[0].params.products.cart).toEqual([[501, 1, 2], [502, 1, 2]]); // prettier-ignore
+    page.onStorehouseChange('1');
+    await settle();
+    expect(requestsTo(DETAIL).map((r) => r.request.body.distributionStorehouseId)).toEqual(['1']);
   });
 
   it('a failure of the latest request alerts; a superseded one says nothing', async () => {

@@ -68,6 +68,8 @@ export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
   loaded = false;
   requestSeq = 0;
   loadingCount = 0;
+  /** The storehouse of the answer shown, once one has come. */
+  private shownStorehouseId?: Id | '';
   readonly isShort = isShort;
   readonly quantityLine = quantityLine;
 
@@ -116,6 +118,10 @@ export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
         error: onFailure((failure) => {
           end();
           if (seq !== this.requestSeq) return;
+          // The stock shown is the last answer's: the picker and checkout go back to its storehouse.
+          if (this.shownStorehouseId !== undefined) {
+            this.requestedStorehouseId = this.distributionStorehouseId = this.shownStorehouseId;
+          }
           this.loaded = true;
           void this.alert.message(failure.message || '请求失败');
         }),
@@ -133,6 +139,7 @@ export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
     const option = data.coupon?.options?.[0];
     this.products = Array.isArray(option?.products) ? option.products : [];
     this.requestedStorehouseId = this.distributionStorehouseId = chosen ? chosen.id : '';
+    this.shownStorehouseId = this.distributionStorehouseId;
     this.storehouseNames = names;
     this.optionTitle = optionTitle(option);
     this.exchangePrice = toFixed(data.coupon?.exchangePrice);

@@ -21,6 +21,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { TypingTimer } from '../../../components/typing/composition';
 import { ApiFailure } from '../../../providers/api-response';
 import { Id } from '../../../providers/online/cart';
 import { CateBrand, CouponScopeProduct } from '../../../providers/online/purchase-coupon';
@@ -65,7 +66,11 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
   /** Opened as a bottom modal it closes itself; pushed, the back button does. */
   private readonly exit = injectClose();
   readonly inModal = this.exit.inModal;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** Letters an input method is still composing are no keyword yet. */
+  private readonly searchTimer = new TypingTimer(
+    () => void this.loader.refreshShown(this.loading),
+    SEARCH_DELAY,
+  );
 
   keyword = '';
   readonly loader = new ListLoader<CouponScopeProduct>(
@@ -98,17 +103,16 @@ export class PurchaseCouponProductListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.searchTimer.cancel();
   }
 
   onSearch(value: unknown): void {
     this.keyword = String(value ?? '');
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.loader.refreshShown(this.loading), SEARCH_DELAY);
+    this.searchTimer.restart();
   }
 
   doRefresh(event: Completable): Promise<void> {
-    clearTimeout(this.timer);
+    this.searchTimer.cancel();
     return this.loader.refresh(event);
   }
 
