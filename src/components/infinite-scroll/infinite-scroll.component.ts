@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   Component,
   ElementRef,
   EventEmitter,
@@ -19,33 +20,77 @@ export interface InfiniteEvent {
   complete(): void;
 }
 
-/** Asks the page for more when the end of its list comes near; one request at a time. */
+const THRESHOLD = 120;
+
+/**
+ * Asks the page for more when the end of its list comes near; one request at a time. The scroll
+ * only reports a scroll, so a list that does not fill its content (nothing to scroll) is checked
+ * once it is drawn and after each page: it asks for more while its end shows, as long as each
+ * page made the content taller (a failed or empty page does not ask again).
+ */
 @Component({
   selector: 'infinite-scroll',
   imports: [IonInfiniteScroll],
   template: `
-    <ion-infinite-scroll threshold="120px" (ionInfinite)="fire($event)">
+    <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="fire($event)">
       <ng-content></ng-content>
     </ion-infinite-scroll>
   `,
 })
-export class InfiniteScrollComponent {
+export class InfiniteScrollComponent implements AfterViewInit {
   @Output() readonly infinite = new EventEmitter<InfiniteEvent>();
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
   private scroll?: ElementRef<HTMLIonInfiniteScrollElement>;
   state: InfiniteState = 'idle';
+  protected readonly threshold = `${THRESHOLD}px`;
+  /** The content's height when this last asked for more by itself. */
+  private askedAtHeight = -1;
 
-  fire(event: Event): void {
+  ngAfterViewInit(): void {
+    this.checkEndShown();
+  }
+
+  fire(event: Event | null): void {
     if (this.state === 'loading') return;
     this.state = 'loading';
-    const target = event.target as HTMLIonInfiniteScrollElement | null;
+    const target = event?.target as HTMLIonInfiniteScrollElement | null | undefined;
     this.infinite.emit({
       complete: () => {
         this.state = 'idle';
         void (target ?? this.scroll?.nativeElement)?.complete();
+        this.checkEndShown();
       },
     });
   }
+
+  /** After the next layout: asks for more when the list's end is in view without a scroll. */
+  private checkEndShown(): void {
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => requestAnimationFrame(() => void this.askIfEndShown()));
+  }
+
+  private async askIfEndShown(): Promise<void> {
+    const el = this.scroll?.nativeElement;
+    if (!el?.isConnected || el.disabled || this.state === 'loading') return;
+    const content = await scrollElementOf(el);
+    // a page out of view (under another, an inactive tab) has no height
+    if (!content || content.clientHeight === 0 || content.scrollHeight <= this.askedAtHeight) {
+      return;
+    }
+    const below = content.scrollHeight - content.scrollTop - content.clientHeight - el.offsetHeight;
+    if (below >= THRESHOLD) return;
+    this.askedAtHeight = content.scrollHeight;
+    this.fire(null);
+  }
+}
+
+/** The element that scrolls the list: the content's own, or the host a list scrolls in. */
+async function scrollElementOf(el: HTMLElement): Promise<HTMLElement | null> {
+  const host = el.closest<HTMLElement>('ion-content, .ion-content-scroll-host');
+  if (!host) return null;
+  if (host.tagName !== 'ION-CONTENT') return host;
+  const content = host as HTMLIonContentElement;
+  return typeof content.getScrollElement === 'function' ? content.getScrollElement() : null;
 }
 
 /** The loading row inside the infinite scroll. */
