@@ -31,7 +31,8 @@ class ListHostComponent {
 }
 
 describe('InfiniteScrollComponent on a list that does not fill its content', () => {
-  const geometry = { scrollHeight: 0, clientHeight: 0 };
+  // where the list ends below the content's top, and the content's visible height
+  const geometry = { end: 0, clientHeight: 0 };
   const settled = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
@@ -42,31 +43,33 @@ describe('InfiniteScrollComponent on a list that does not fill its content', () 
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  async function drawn(scrollHeight: number, clientHeight: number): Promise<ListHostComponent> {
-    Object.assign(geometry, { scrollHeight, clientHeight });
+  async function drawn(end: number, clientHeight: number): Promise<ListHostComponent> {
+    Object.assign(geometry, { end, clientHeight });
     const fixture = TestBed.createComponent(ListHostComponent);
-    const host: HTMLElement = fixture.nativeElement.querySelector('.ion-content-scroll-host');
-    for (const key of ['scrollHeight', 'clientHeight'] as const) {
-      Object.defineProperty(host, key, { get: () => geometry[key] });
-    }
+    const root: HTMLElement = fixture.nativeElement;
+    const host = root.querySelector<HTMLElement>('.ion-content-scroll-host')!;
+    Object.defineProperty(host, 'clientHeight', { get: () => geometry.clientHeight });
     fixture.detectChanges();
+    const scroll = root.querySelector<HTMLElement>('ion-infinite-scroll')!;
+    scroll.getBoundingClientRect = () => ({ top: geometry.end }) as DOMRect;
     await settled();
     return fixture.componentInstance;
   }
 
   it.each([
-    ['a short first page', 800, 800, 1],
+    ['a short first page', 300, 800, 1],
+    ['a first page whose end is just below the screen', 850, 800, 1],
     ['a page that fills the content', 2000, 800, 0],
-    ['a page out of view', 0, 0, 0],
-  ])('%s: asks for more %s time(s) before any scroll', async (_, scrollHeight, clientHeight, n) => {
-    const list = await drawn(scrollHeight, clientHeight);
+    ['a page out of view', 300, 0, 0],
+  ])('%s: asks for more %s time(s) before any scroll', async (_, end, clientHeight, n) => {
+    const list = await drawn(end, clientHeight);
     expect(list.asked.length).toBe(n);
   });
 
-  it('asks again while each page makes the content taller, never after one that did not', async () => {
-    const list = await drawn(800, 800);
+  it('asks again while each page makes the list longer, never after one that did not', async () => {
+    const list = await drawn(300, 800);
     // a second short page: the end is still in view
-    geometry.scrollHeight = 850;
+    geometry.end = 600;
     list.asked[0].complete();
     await settled();
     expect(list.asked.length).toBe(2);

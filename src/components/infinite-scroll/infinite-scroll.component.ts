@@ -43,8 +43,8 @@ export class InfiniteScrollComponent implements AfterViewInit {
   private scroll?: ElementRef<HTMLIonInfiniteScrollElement>;
   state: InfiniteState = 'idle';
   protected readonly threshold = `${THRESHOLD}px`;
-  /** The content's height when this last asked for more by itself. */
-  private askedAtHeight = -1;
+  /** Where the list ended in its content when this last asked for more by itself. */
+  private askedAtEnd = -1;
 
   ngAfterViewInit(): void {
     this.checkEndShown();
@@ -74,12 +74,11 @@ export class InfiniteScrollComponent implements AfterViewInit {
     if (!el?.isConnected || el.disabled || this.state === 'loading') return;
     const content = await scrollElementOf(el);
     // a page out of view (under another, an inactive tab) has no height
-    if (!content || content.clientHeight === 0 || content.scrollHeight <= this.askedAtHeight) {
-      return;
-    }
-    const below = content.scrollHeight - content.scrollTop - content.clientHeight - el.offsetHeight;
-    if (below >= THRESHOLD) return;
-    this.askedAtHeight = content.scrollHeight;
+    if (!content || content.clientHeight === 0) return;
+    const end = el.getBoundingClientRect().top - content.getBoundingClientRect().top;
+    const below = end - content.clientHeight;
+    if (below >= THRESHOLD || content.scrollTop + end <= this.askedAtEnd) return;
+    this.askedAtEnd = content.scrollTop + end;
     this.fire(null);
   }
 }
