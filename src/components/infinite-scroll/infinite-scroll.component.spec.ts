@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InfiniteEvent, InfiniteScrollComponent } from './infinite-scroll.component';
 
@@ -27,6 +27,7 @@ describe('InfiniteScrollComponent', () => {
   </div>`,
 })
 class ListHostComponent {
+  @ViewChild(InfiniteScrollComponent) scroll!: InfiniteScrollComponent;
   asked: InfiniteEvent[] = [];
 }
 
@@ -77,5 +78,17 @@ describe('InfiniteScrollComponent on a list that does not fill its content', () 
     list.asked[1].complete();
     await settled();
     expect(list.asked.length).toBe(2);
+  });
+
+  it('does not ask again after a page asked by a scroll failed at the end of the list', async () => {
+    const list = await drawn(2000, 800);
+    expect(list.asked.length).toBe(0);
+    // the user scrolls down to the end; the scroll asks, the page fails
+    geometry.end = 700;
+    list.scroll.fire({ target: null } as unknown as Event);
+    expect(list.asked.length).toBe(1);
+    list.asked[0].complete();
+    await settled();
+    expect(list.asked.length).toBe(1);
   });
 });

@@ -43,8 +43,9 @@ export class InfiniteScrollComponent implements AfterViewInit {
   private scroll?: ElementRef<HTMLIonInfiniteScrollElement>;
   state: InfiniteState = 'idle';
   protected readonly threshold = `${THRESHOLD}px`;
-  /** Where the list ended in its content when this last asked for more by itself. */
-  private askedAtEnd = -1;
+  private content?: HTMLElement | null;
+  /** Where the list ended when the last page was asked for. */
+  private endWhenAsked?: number;
 
   ngAfterViewInit(): void {
     this.checkEndShown();
@@ -53,6 +54,7 @@ export class InfiniteScrollComponent implements AfterViewInit {
   fire(event: Event | null): void {
     if (this.state === 'loading') return;
     this.state = 'loading';
+    this.endWhenAsked = this.listEnd();
     const target = event?.target as HTMLIonInfiniteScrollElement | null | undefined;
     this.infinite.emit({
       complete: () => {
@@ -71,15 +73,24 @@ export class InfiniteScrollComponent implements AfterViewInit {
 
   private async askIfEndShown(): Promise<void> {
     const el = this.scroll?.nativeElement;
-    if (!el?.isConnected || el.disabled || this.state === 'loading') return;
-    const content = await scrollElementOf(el);
+    if (!el?.isConnected) return;
+    this.content ??= await scrollElementOf(el);
+    const content = this.content;
     // a page out of view (under another, an inactive tab) has no height
-    if (!content || content.clientHeight === 0) return;
-    const end = el.getBoundingClientRect().top - content.getBoundingClientRect().top;
-    const below = end - content.clientHeight;
-    if (below >= THRESHOLD || content.scrollTop + end <= this.askedAtEnd) return;
-    this.askedAtEnd = content.scrollTop + end;
+    if (!content || content.clientHeight === 0 || el.disabled || this.state === 'loading') return;
+    const end = this.listEnd();
+    // a page that failed or brought nothing would only fail again
+    if (end === undefined || (this.endWhenAsked !== undefined && end <= this.endWhenAsked)) return;
+    if (end - content.scrollTop - content.clientHeight >= THRESHOLD) return;
     this.fire(null);
+  }
+
+  /** How far below its content's top the list ends (where this element stands). */
+  private listEnd(): number | undefined {
+    const el = this.scroll?.nativeElement;
+    const content = this.content;
+    if (!el || !content) return undefined;
+    return el.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
   }
 }
 
