@@ -11,16 +11,11 @@ import {
   onPhone,
   test,
 } from './support';
+import { settleFromCartTab } from './mall-cart-road';
 
 const confirmFixture = JSON.parse(
   readFileSync('fixtures/api/online/order/get-confirm-info.json', 'utf8'),
 );
-const CHECK = '/base/unmanned/check-authentication';
-const PASS = {
-  code: 1000,
-  message: '',
-  data: { isCheckError: false, isNeedAuthentication: false },
-};
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 
 const sent = async (path: string) =>
@@ -35,15 +30,7 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   page,
 }, info) => {
   test.setTimeout(60_000);
-  await scriptAnswers(CHECK, [PASS]);
-  await scriptAnswers('/base/tenant/get-tenant-version', [ok({ version: 1 })]);
-  await seedStorage(page, { welcomeSeen: true, token: 'e2e-token', tenantVersion: 1 });
-  await page.goto('/');
-  await page.locator('page-basic-tabs ion-tab-button', { hasText: '购物车' }).click();
-  const cart = page.locator('page-purchase-cart');
-  await cart.locator('.cart-row[data-id="101"] .line-check').click();
-  await cart.locator('.cart-row[data-id="201"] .line-check').click();
-  await cart.locator('.cart-bar ion-button.settle').click();
+  await settleFromCartTab(page, [101, 201]);
 
   const view = confirm(page);
   await expect(view.locator('.store-block .block-name')).toHaveText('顺达汽修（总店）');

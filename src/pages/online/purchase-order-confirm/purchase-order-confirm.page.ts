@@ -26,7 +26,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
+import { Id, sameId } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
@@ -271,7 +271,13 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
     Object.assign(this, couponAtOpening(this.coupons));
     this.selected = methodAtOpening(this.methods, this.onlinePay) ?? this.selected;
+    // Every showing asks again; the remarks typed so far stay with their storehouse.
+    const typed = this.distributionStorehouses;
     this.distributionStorehouses = groupByStorehouse(this.items.cart, orderGroup);
+    for (const group of this.distributionStorehouses) {
+      const before = typed.find((g) => sameId(g.distributionStorehouseId, group.distributionStorehouseId)); // prettier-ignore
+      if (before) group.note = before.note;
+    }
     this.statisticsItems();
     this.applyOnlinePayAmount();
     this.isShowShippingBottom =

@@ -1,0 +1,29 @@
+import { expect, receivedRequests, resetFixtures, snap, test } from './support';
+import { settleFromCartTab } from './mall-cart-road';
+
+test.beforeEach(async () => {
+  await resetFixtures();
+});
+
+test('remarks typed on the confirmation survive a look at the distributor map', async ({
+  page,
+}, info) => {
+  await settleFromCartTab(page, [101, 201]);
+  const view = page.locator('page-purchase-order-confirm');
+  await expect(view.locator('.coupon-text')).toHaveText('-20.00');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await view.locator('.storehouse .group-note').fill('下午送到');
+  await view.locator('.cabinet-note').fill('放前台');
+  await view.locator('.go-map').click();
+  await expect(page.locator('page-distribution-map ion-title')).toHaveText('门店位置');
+  await page.locator('page-distribution-map ion-back-button').click();
+  await expect(page.locator('page-distribution-map')).toHaveCount(0);
+  // Shown again, the confirmation is asked for again.
+  const asked = async () =>
+    (await receivedRequests()).filter((r) => r.path === '/online/order/get-confirm-info').length;
+  await expect.poll(asked).toBe(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(view.locator('.storehouse .group-note')).toHaveValue('下午送到');
+  await expect(view.locator('.cabinet-note')).toHaveValue('放前台');
+  await snap(page, info, 'online-order-confirm-remarks-kept');
+});
