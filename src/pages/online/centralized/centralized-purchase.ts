@@ -202,10 +202,9 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     this.totalUnitPrice = sums.totalUnitPrice;
   }
 
-  /** The list sum beside the centralised one: the list page shows it only with prices shown. */
+  /** The list sum beside the centralised one, only while prices are shown. */
   get listSumShown(): boolean {
-    if (this.totalPrice === this.totalUnitPrice) return false;
-    return this.isSearchPage || this.showCentralizedPrice;
+    return this.totalPrice !== this.totalUnitPrice && this.showCentralizedPrice;
   }
 
   price(value: unknown): string {
@@ -272,8 +271,9 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     }
   }
 
+  /** The control's own change: the rows show it already, the panel follows the cart. */
   refreshCartData(): void {
-    this.onChange.emit();
+    this.getCartTotal();
   }
 
   goInterest(row: CentralizedProduct): void {
