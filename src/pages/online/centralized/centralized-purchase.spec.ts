@@ -107,6 +107,11 @@ describe('centralised purchase pages', () => {
     expect(page.list.items.map((r) => r.id)).toEqual([1, 2]);
   });
 
+  it('a priced row shows its centralised unit price, else the price it was listed at', async () => {
+    const { el } = await openList([row(1, { price: '188.00', unitPrice: '168.00' }), row(2, { price: '215.00' })]); // prettier-ignore
+    expect(Array.from(el.querySelectorAll('.row .price'), (n) => n.textContent?.trim())).toEqual(['¥168.00', '¥215.00']); // prettier-ignore
+  });
+
   it('reads an empty panel as 0.00', async () => {
     const { page } = await openList([row(1)], true, []);
     expect([page.totalPrice, page.totalUnitPrice]).toEqual(['0.00', '0.00']);

@@ -211,6 +211,12 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     return rules.shownPrice(value, this.showCentralizedPrice);
   }
 
+  /** What a priced row costs now: its centralised unit price, else the price it was listed at. */
+  rowPrice(row: CentralizedProduct): unknown {
+    const unit = row.unitPrice;
+    return unit === undefined || unit === null || unit === '' ? row.price : unit;
+  }
+
   showPriview(): void {
     this.isShow = !this.isShow;
   }
