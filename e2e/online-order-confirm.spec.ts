@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
-  openCart,
+  settleCartLine,
   receivedRequests,
   resetFixtures,
   rootNav,
@@ -30,10 +30,7 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   page,
 }, info) => {
   test.setTimeout(60_000);
-  const cart = await openCart(page, 'e2e-token');
-  await cart.locator('.cart-row[data-id="101"] .line-check').click();
-  await cart.locator('.cart-row[data-id="201"] .line-check').click();
-  await cart.locator('.cart-bar ion-button.settle').click();
+  await settleCartLine(page, 'e2e-token', [101, 201]);
 
   const view = confirm(page);
   await expect(view.locator('.store-block .block-name')).toHaveText('顺达汽修（总店）');

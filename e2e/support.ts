@@ -218,10 +218,10 @@ export async function openCart(page: Page, token: string): Promise<Locator> {
   return page.locator('page-purchase-cart');
 }
 
-/** Signs in with `token`, opens the cart tab, ticks line 101 and taps "结算". */
-export async function settleCartLine(page: Page, token: string): Promise<void> {
+/** Signs in with `token`, opens the cart tab, ticks the recorded cart's lines `ids` and taps "结算". */
+export async function settleCartLine(page: Page, token: string, ids = [101]): Promise<void> {
   const cart = await openCart(page, token);
-  await cart.locator('.cart-row[data-id="101"] .line-check').click();
+  for (const id of ids) await cart.locator(`.cart-row[data-id="${id}"] .line-check`).click();
   await cart.locator('.cart-bar ion-button.settle').click();
 }
 

@@ -13,6 +13,8 @@ export interface CentralizedProduct {
   supplierNumber: string;
   /** Money text, or "未定价" while the distributor has not priced it. */
   price: number | string;
+  /** The centralised price at the quantities ordered now, where the answer sends one. */
+  unitPrice?: number | string;
   priceNote?: string;
   stock: number;
   isDovu?: boolean;

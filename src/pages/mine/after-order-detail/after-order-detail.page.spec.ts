@@ -94,6 +94,9 @@ describe('AfterOrderDetailPage', () => {
     [{ name: 'A', number: long(61), contactTel: '1' }, '物流单号长度应在1~60之间'],
     [{ name: 'A', number: long(60), contactTel: '  ' }, '请输入联系电话'],
     [{ name: long(60), number: ` ${long(60)}`, contactTel: '1' }, null],
+    // An emoji or a rare character is one character, though two code units.
+    [{ name: `${long(59)}🚚`, number: `${long(59)}𠀋`, contactTel: '1' }, null],
+    [{ name: `${long(60)}🚚`, number: 'W1', contactTel: '1' }, '名称长度应在1~60之间'],
   ])('checks the return form %#', (form, problem) => {
     expect(returnProblem(form)).toBe(problem);
   });

@@ -31,10 +31,12 @@ const MAX_TEXT = 60;
 export function returnProblem(form: { name: string; number: string; contactTel: string }) {
   const name = (form.name ?? '').trim();
   const number = (form.number ?? '').trim();
+  // Characters as the user sees them: an emoji is one, not two code units.
+  const length = (text: string) => [...text].length;
   if (!name) return '请输入物流名称';
-  if (name.length > MAX_TEXT) return '名称长度应在1~60之间';
+  if (length(name) > MAX_TEXT) return '名称长度应在1~60之间';
   if (!number) return '请输入物流单号';
-  if (number.length > MAX_TEXT) return '物流单号长度应在1~60之间';
+  if (length(number) > MAX_TEXT) return '物流单号长度应在1~60之间';
   if (!(form.contactTel ?? '').trim()) return '请输入联系电话';
   return null;
 }

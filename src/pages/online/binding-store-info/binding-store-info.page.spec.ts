@@ -5,7 +5,8 @@ import { MapLayer } from '../../../native/map-layer';
 import { Session } from '../../../providers/session';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { FakeMapLayer } from '../../../testing/fake-map-layer';
-import { ok, requestsTo, settle } from '../../../testing/page-fakes';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
+import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { setRegionAddress } from './binding-store-info';
@@ -103,6 +104,16 @@ describe('BindingStoreInfoPage', () => {
     const sent = await reply(MODIFY, ok(null, '保存成功'));
     expect(sent.body).toEqual({ address: '文三路90号', contactName: '李娜', districtId: '330106', personInCharge: '张伟', name: '顺达汽修', tel: '13800000001', id: 3, location: '30.1,120.1' }); // prettier-ignore
     expect(held.fakes.messages.map((m) => m.text)).toEqual(['保存成功']);
+  });
+
+  it('a refused save is told in an alert and the form can be saved again', async () => {
+    const { page, reply } = await open();
+    page.modify();
+    await reply(MODIFY, refused('门店名称已存在'));
+    expect(held.fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([['门店名称已存在', FAILURE_ALERT]]); // prettier-ignore
+    page.modify();
+    await settle();
+    expect(requestsTo(MODIFY)).toHaveLength(1);
   });
 
   it('without the map service says the map cannot be shown, and the form still saves', async () => {

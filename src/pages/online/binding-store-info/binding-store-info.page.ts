@@ -19,7 +19,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -112,20 +112,26 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
   readonly refreshEvent = this.emitters.make(() => void this.rebuildMap());
 
   ngOnInit(): void {
-    whenOk(this.mine.getProfile().pipe(withLoading(this.loading)), (answer) => {
-      const store = (answer.data ?? {}) as BindingStoreInfoPage['store'];
-      this.store = store;
-      this.pickerData.districtId = store.districtId ?? null;
-      this.pickerData.lastDistrictId = store.districtId ?? null;
-      this.pickerData.districtName = store.region || '请选择';
-      this.lat = Number(store.lat) || 0;
-      this.lng = Number(store.lng) || 0;
-      this.isTel2 = store.tel2 ? 1 : 0;
-      this.mapLocation =
-        this.lat && this.lng ? locationText(this.lat, this.lng) : String(store.location ?? '');
-      this.changes.markForCheck();
-      void this.loadMap();
-    });
+    whenOk(
+      this.mine.getProfile().pipe(withLoading(this.loading)),
+      (answer) => {
+        const store = (answer.data ?? {}) as BindingStoreInfoPage['store'];
+        this.store = store;
+        this.pickerData.districtId = store.districtId ?? null;
+        this.pickerData.lastDistrictId = store.districtId ?? null;
+        this.pickerData.districtName = store.region || '请选择';
+        this.lat = Number(store.lat) || 0;
+        this.lng = Number(store.lng) || 0;
+        this.isTel2 = store.tel2 ? 1 : 0;
+        this.mapLocation =
+          this.lat && this.lng ? locationText(this.lat, this.lng) : String(store.location ?? '');
+        this.changes.markForCheck();
+        void this.loadMap();
+      },
+      undefined,
+      // The binding pages tell a refusal in an alert.
+      FAILURE_ALERT,
+    );
   }
 
   /** A fresh map element each time: a map taken down leaves nothing to reuse. */
@@ -295,21 +301,27 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
         void this.alert.message(answer.message ?? '', () => this.afterSave());
       },
       () => (this.saving = false),
+      FAILURE_ALERT,
     );
   }
 
   private afterSave(): void {
-    whenOk(this.mine.getBindingDistributionStatus(), (answer) => {
-      const status = Number(answer.data?.bindingDistributionStatus);
-      this.bindingDistributionStatus = status;
-      if (status === 0 || status === 3) {
-        void this.alert.confirm(BIND_TEXT, () => void this.selectRelate(), undefined, BIND_TITLE);
-      } else if (status === 2) {
-        void this.alert.message(PENDING_TEXT, () => this.done(), PENDING_TITLE);
-      } else {
-        this.done();
-      }
-    });
+    whenOk(
+      this.mine.getBindingDistributionStatus(),
+      (answer) => {
+        const status = Number(answer.data?.bindingDistributionStatus);
+        this.bindingDistributionStatus = status;
+        if (status === 0 || status === 3) {
+          void this.alert.confirm(BIND_TEXT, () => void this.selectRelate(), undefined, BIND_TITLE);
+        } else if (status === 2) {
+          void this.alert.message(PENDING_TEXT, () => this.done(), PENDING_TITLE);
+        } else {
+          this.done();
+        }
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   private done(): void {

@@ -75,19 +75,41 @@ describe('centralised purchase pages', () => {
     expect(el.querySelector('.list-sum')?.textContent?.trim() ?? null).toBe(listSum);
   });
 
-  it('the search page shows a second masked sum while the sums differ', async () => {
+  async function openSearch(show: boolean) {
     const rendered = renderPage(CentralizedProductSearchPage, fakes, {});
     await settle();
-    flush(BASE, { categories, showCentralizedPrice: false });
+    flush(BASE, { categories, showCentralizedPrice: show });
     flush(CART, cartLines);
     flush('/online/search/product/get-cart-total', { skuNums: 4 });
     await settle();
-    flush(SEARCH, { items: [], hasNextPage: false });
+    flush(SEARCH, { items: [row(1), row(2)], hasNextPage: true });
     await settle();
     rendered.draw();
-    const texts = [rendered.el.querySelector('.list-sum'), rendered.el.querySelector('.unit-sum')].map((n) => n?.textContent?.trim()); // prettier-ignore
-    expect(texts).toEqual(['￥***', '￥***']);
+    return rendered;
+  }
+
+  it.each([
+    [true, '¥20.00'],
+    [false, null],
+  ])('the search page with prices shown %s: a list sum only while shown', async (show, listSum) => {
+    const rendered = await openSearch(show);
+    const texts = [rendered.el.querySelector('.list-sum'), rendered.el.querySelector('.unit-sum')].map((n) => n?.textContent?.trim() ?? null); // prettier-ignore
+    expect(texts).toEqual([listSum, show ? '¥16.00' : '￥***']);
     expect(rendered.page.cartNums).toBe(4);
+  });
+
+  it('a change the cart took reloads the panel and the count, not the rows shown', async () => {
+    const { page } = await openSearch(true);
+    page.refreshCartData();
+    await settle();
+    expect([requestsTo(CART).length, requestsTo('/online/search/product/get-cart-total').length]).toEqual([1, 1]); // prettier-ignore
+    expect([requestsTo(BASE).length, requestsTo(SEARCH).length]).toEqual([0, 0]);
+    expect(page.list.items.map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it('a priced row shows its centralised unit price, else the price it was listed at', async () => {
+    const { el } = await openList([row(1, { price: '188.00', unitPrice: '168.00' }), row(2, { price: '215.00' })]); // prettier-ignore
+    expect(Array.from(el.querySelectorAll('.row .price'), (n) => n.textContent?.trim())).toEqual(['¥168.00', '¥215.00']); // prettier-ignore
   });
 
   it('reads an empty panel as 0.00', async () => {

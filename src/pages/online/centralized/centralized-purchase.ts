@@ -202,14 +202,19 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     this.totalUnitPrice = sums.totalUnitPrice;
   }
 
-  /** The list sum beside the centralised one: the list page shows it only with prices shown. */
+  /** The list sum beside the centralised one, only while prices are shown. */
   get listSumShown(): boolean {
-    if (this.totalPrice === this.totalUnitPrice) return false;
-    return this.isSearchPage || this.showCentralizedPrice;
+    return this.totalPrice !== this.totalUnitPrice && this.showCentralizedPrice;
   }
 
   price(value: unknown): string {
     return rules.shownPrice(value, this.showCentralizedPrice);
+  }
+
+  /** What a priced row costs now: its centralised unit price, else the price it was listed at. */
+  rowPrice(row: CentralizedProduct): unknown {
+    const unit = row.unitPrice;
+    return unit === undefined || unit === null || unit === '' ? row.price : unit;
   }
 
   showPriview(): void {
@@ -272,8 +277,9 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     }
   }
 
+  /** The control's own change: the rows show it already, the panel follows the cart. */
   refreshCartData(): void {
-    this.onChange.emit();
+    this.getCartTotal();
   }
 
   goInterest(row: CentralizedProduct): void {

@@ -5,7 +5,8 @@ import { PageNav } from '../../../components/nav/navigation';
 import { MapLayer } from '../../../native/map-layer';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { FakeMapLayer } from '../../../testing/fake-map-layer';
-import { answer, ok, requestsTo, settle, setUpPage } from '../../../testing/page-fakes';
+import { FAILURE_ALERT, failureFormOf } from '../../../components/overlay/failure-report';
+import { answer, ok, refused, requestsTo, settle, setUpPage } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { DistributionDetailPage } from '../distribution-detail/distribution-detail.page';
 import { DistributionChooseListComponent } from './distribution-choose-list.component';
@@ -177,6 +178,13 @@ describe('distributor binding: the chooser and the detail', () => {
       expect(map.zoom).toBe(20);
     });
 
+    it('a refused detail is told in an alert', async () => {
+      held.fakes.services = [{ provide: MapLayer, useValue: new FakeMapLayer() }];
+      const { reply } = renderPage(DistributionDetailPage, held.fakes, { id: 7 });
+      await reply('/base/distribution/detail', refused('服务商不存在'));
+      expect(held.fakes.reported.map((f) => [f.message, failureFormOf(f)])).toEqual([['服务商不存在', FAILURE_ALERT]]); // prettier-ignore
+    });
+
     it('without both coordinates shows the fixed centre and no marker', async () => {
       const { map } = await open({ name: '驰远', lat: 0, lng: 120.05 });
       expect([map.center, map.markers]).toEqual([{ lng: 116.404, lat: 39.915 }, []]);
@@ -191,6 +199,25 @@ describe('distributor binding: the chooser and the detail', () => {
       const values = Array.from(el.querySelectorAll('.info .line')).map((l) => l.lastElementChild?.textContent?.trim()); // prettier-ignore
       expect(values).toEqual(shown);
     });
+  });
+
+  it('a refused list or binding is told in an alert; the chooser stays', async () => {
+    const page = setUpPage(DistributionChoosePage, held.fakes, {}, [
+      { provide: IonModalToken, useValue: document.createElement('ion-modal') },
+    ]);
+    page.ngOnInit();
+    await answer(NAMES, refused('门店信息不完整'));
+    page.choose(ROWS[0] as never);
+    page.confirm();
+    await settle();
+    held.fakes.confirms[0].ok?.();
+    await answer(RELATE, refused('该服务商暂停合作'));
+    const told = held.fakes.reported.map((f) => [f.message, failureFormOf(f)]);
+    expect(told).toEqual([
+      ['门店信息不完整', FAILURE_ALERT],
+      ['该服务商暂停合作', FAILURE_ALERT],
+    ]);
+    expect(held.fakes.dismissed).toEqual([]);
   });
 
   it('no request before the chooser starts', () => {

@@ -3,7 +3,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { StackNav } from '../../../components/nav/navigation';
 import { injectClose } from '../../../components/nav/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DistributionService } from '../../../providers/distribution/distribution.service';
@@ -41,18 +41,24 @@ export abstract class DistributionChooser {
   protected abstract stack(): StackNav;
 
   getNames(): void {
-    whenOk(this.service.getNamesByDistance().pipe(withLoading(this.loading)), (answer) => {
-      const data = answer.data;
-      this.loaded = true;
-      if (data?.result) {
-        this.distributions = Array.isArray(data.data) ? data.data : [];
-        this.changes?.markForCheck();
-        return;
-      }
-      void this.alert.message(String(data?.message ?? ''), () => {
-        void this.stack().push('BindingStoreInfoPage', { modifyEvent: this.reflashEvent });
-      });
-    });
+    whenOk(
+      this.service.getNamesByDistance().pipe(withLoading(this.loading)),
+      (answer) => {
+        const data = answer.data;
+        this.loaded = true;
+        if (data?.result) {
+          this.distributions = Array.isArray(data.data) ? data.data : [];
+          this.changes?.markForCheck();
+          return;
+        }
+        void this.alert.message(String(data?.message ?? ''), () => {
+          void this.stack().push('BindingStoreInfoPage', { modifyEvent: this.reflashEvent });
+        });
+      },
+      undefined,
+      // The binding pages tell a refusal in an alert.
+      FAILURE_ALERT,
+    );
   }
 
   choose(row: DistributorRow): void {
@@ -79,6 +85,7 @@ export abstract class DistributionChooser {
           void this.alert.message(answer.message ?? '', () => this.close());
         },
         () => (this.binding = false),
+        FAILURE_ALERT,
       );
     });
   }

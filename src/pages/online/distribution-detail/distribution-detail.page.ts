@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { whenOk } from '../../../components/overlay/failure-report';
+import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { MapLayer, MapView } from '../../../native/map-layer';
 import { LngLat } from '../../../native/map-util';
@@ -69,13 +69,18 @@ export class DistributionDetailPage implements OnInit, OnDestroy {
   private left = false;
 
   ngOnInit(): void {
-    whenOk(this.service.getDetail({ id: this.id }).pipe(withLoading(this.loading)), (answer) => {
-      this.distributionDetail = answer.data ?? {};
-      this.lat = Number(this.distributionDetail.lat) || 0;
-      this.lng = Number(this.distributionDetail.lng) || 0;
-      this.changes.markForCheck();
-      void this.loadMap();
-    });
+    whenOk(
+      this.service.getDetail({ id: this.id }).pipe(withLoading(this.loading)),
+      (answer) => {
+        this.distributionDetail = answer.data ?? {};
+        this.lat = Number(this.distributionDetail.lat) || 0;
+        this.lng = Number(this.distributionDetail.lng) || 0;
+        this.changes.markForCheck();
+        void this.loadMap();
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 
   async loadMap(): Promise<void> {

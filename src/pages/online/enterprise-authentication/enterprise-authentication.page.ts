@@ -94,15 +94,20 @@ export class EnterpriseAuthenticationPage implements OnInit {
 
   /** Asks again once the administrator answered the SMS. */
   reload(): void {
-    whenOk(this.unmanned.checkAuthentication().pipe(withLoading(this.loading)), (answer) => {
-      const check = answer.data ?? {};
-      if (!check.isCheckError && check.isNeedAuthentication && check.isAdmin) {
-        void this.nav.push('EnterpriseAuthenticationStatusPage', {
-          data: authenticationStatus(check),
-        });
-      } else {
-        void this.nav.popToRoot();
-      }
-    });
+    whenOk(
+      this.unmanned.checkAuthentication().pipe(withLoading(this.loading)),
+      (answer) => {
+        const check = answer.data ?? {};
+        if (!check.isCheckError && check.isNeedAuthentication && check.isAdmin) {
+          void this.nav.push('EnterpriseAuthenticationStatusPage', {
+            data: authenticationStatus(check),
+          });
+        } else {
+          void this.nav.popToRoot();
+        }
+      },
+      undefined,
+      FAILURE_ALERT,
+    );
   }
 }

@@ -165,6 +165,16 @@ describe('enterprise authentication', () => {
       expect(fakes.roots).toBe(roots);
       expect(names()).toEqual(pushed);
     });
+
+    it('a refused "重新打开" says why in an alert and stays', async () => {
+      const { page } = renderPage(EnterpriseAuthenticationPage, fakes);
+      page.reload();
+      await settle();
+      requestsTo(CHECK)[0].flush(refused('认证服务繁忙'));
+      await settle();
+      await vi.waitFor(() => expect(texts()).toEqual(['认证服务繁忙']));
+      expect([fakes.roots, names()]).toEqual([0, []]);
+    });
   });
 
   describe('the status page', () => {

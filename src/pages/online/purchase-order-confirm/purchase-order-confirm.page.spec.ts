@@ -483,6 +483,26 @@ describe('PurchaseOrderConfirmPage', () => {
     expect(page.selected).toBe(2000);
   });
 
+  it.each([
+    ['a coupon and credit chosen stay', [coupon(61, true, '5.00'), coupon(62, true, '3.00')], 62, '2000', '17.00'], // prettier-ignore
+    ['"不使用优惠券" stays', [coupon(61, true, '5.00')], 0, '2000', '20.00'],
+    ['a coupon no longer offered gives way to the first', [coupon(61, true, '5.00')], 61, '2000', '15.00'], // prettier-ignore
+  ])('shown again: %s', async (_name, again, couponId, method, amount) => {
+    const { page } = await open(info({ coupons: [coupon(61, true, '5.00'), coupon(62, true, '3.00')] })); // prettier-ignore
+    fakes.modalResults = [{ couponId: 62, totalAmount: 3, onlinePay: true, creditPay: true }];
+    if (couponId === 0) fakes.modalResults = [{ couponId: 0, totalAmount: 0, onlinePay: true, creditPay: true }]; // prettier-ignore
+    await page.selectedCoupon();
+    page.updateChoose(CREDIT.id);
+    // Back from the distributor's map: asked again.
+    page.ionViewWillEnter();
+    await settle();
+    requestsTo(QUOTATION).forEach((r) => r.flush(ok({ isNeedQuotation: false })));
+    await settle();
+    requestsTo(CONFIRM).forEach((r) => r.flush(ok(info({ coupons: again }))));
+    await settle();
+    expect([page.selectedCouponId, String(page.selected), page.statistic.amount]).toEqual([couponId, method, amount]); // prettier-ignore
+  });
+
   it('the block: the preset text id checks its radio; the credit mark goes by name', async () => {
     const { el, page } = await open(
       info({ payMethods: { methods: [ONLINE, { id: 3, name: '挂账' }, { id: 2000, name: '月结' }], creditBalance: 0 } }), // prettier-ignore

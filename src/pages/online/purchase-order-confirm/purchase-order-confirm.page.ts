@@ -26,7 +26,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
+import { Id, sameId } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
@@ -46,6 +46,7 @@ import { toNumber } from '../../../util/money';
 import {
   BALANCE_SHORT,
   CHOOSE_METHOD,
+  CREDIT_NAME,
   CREDIT_SHORT,
   ExternalPayment,
   NO_METHOD,
@@ -213,6 +214,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   private submitting = false;
   private paying = false;
   private resultTimer?: ReturnType<typeof setTimeout>;
+  /** What the user chose here, kept over the reload of a later showing while still offered. */
+  private chosenCoupon?: Id;
+  private chosenMethod?: Id;
 
   ionViewWillEnter(): void {
     if (this.submitted) return;
@@ -271,7 +275,14 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
 
     Object.assign(this, couponAtOpening(this.coupons));
     this.selected = methodAtOpening(this.methods, this.onlinePay) ?? this.selected;
+    this.keepChoices();
+    // Every showing asks again; the remarks typed so far stay with their storehouse.
+    const typed = this.distributionStorehouses;
     this.distributionStorehouses = groupByStorehouse(this.items.cart, orderGroup);
+    for (const group of this.distributionStorehouses) {
+      const before = typed.find((g) => sameId(g.distributionStorehouseId, group.distributionStorehouseId)); // prettier-ignore
+      if (before) group.note = before.note;
+    }
     this.statisticsItems();
     this.applyOnlinePayAmount();
     this.isShowShippingBottom =
@@ -290,7 +301,9 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
       cartProducts: this.getProduct().cart,
       couponId: this.selectedCouponId,
     });
+    this.chosenMethod = undefined;
     if (choice) {
+      this.chosenCoupon = choice.couponId;
       this.selectedCouponId = choice.couponId;
       this.couponAmount = toNumber(choice.totalAmount);
       this.onlinePay = choice.onlinePay;
@@ -404,8 +417,28 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   }
 
   updateChoose(id: Id): void {
+    this.chosenMethod = id;
     this.selected = id;
     this.applyOnlinePayAmount();
+  }
+
+  /**
+   * Shown again (back from the distributor's map), the confirmation is asked for again: the coupon
+   * and the method chosen before stay while the answer still offers them, else the opening rule holds.
+   */
+  private keepChoices(): void {
+    const couponId = this.chosenCoupon;
+    const card = this.coupons.find((c) => c.canUse && couponId !== undefined && sameId(c.id, couponId)); // prettier-ignore
+    if (couponId !== undefined && (card || sameId(couponId, 0))) {
+      this.selectedCouponId = card ? card.id : 0;
+      this.couponAmount = card ? toNumber(card.actualDiscount) : 0;
+      this.onlinePay = card ? card.onlinePay !== false : true;
+      this.creditPay = card ? card.creditPay !== false : true;
+      this.selected = couponMethod(this.methods, this.onlinePay);
+    }
+    const method = this.methods.find((m) => this.chosenMethod !== undefined && sameId(m.id, this.chosenMethod)); // prettier-ignore
+    const allowed = method && (this.isChannel || (method.name === CREDIT_NAME ? this.creditPay : this.onlinePay)); // prettier-ignore
+    if (method && allowed) this.selected = this.chosenMethod;
   }
 
   /** What the company balance leaves to pay online, for the method and amount now (0 otherwise). */

@@ -234,6 +234,11 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
     );
   }
 
+  /** The order's products, as a copy of the order puts them in the cart. */
+  get productIds(): Id[] {
+    return this.order.items.map((l) => l.productId).filter((id): id is Id => id !== undefined && id !== null && id !== ''); // prettier-ignore
+  }
+
   get hasCoupon(): boolean {
     return Number(this.order.couponAmount) > 0;
   }

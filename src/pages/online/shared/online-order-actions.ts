@@ -72,14 +72,18 @@ export class OnlineOrderActions {
     void this.nav.push('PurchaseCartPage', params);
   }
 
-  onCopyOrder(id: Id, hasThirdOrService?: unknown): void {
+  /**
+   * The cart opens with the copied products first and ticked: those the answer names, else the
+   * order's own products where the caller knows them (the answer may carry no list).
+   */
+  onCopyOrder(id: Id, hasThirdOrService?: unknown, productIds: readonly Id[] = []): void {
     this.askOwnGoods(hasThirdOrService, () =>
       this.service
         .copyOrder(id)
         .pipe(withLoading(this.loading))
         .subscribe((answer) => {
-          const ids = Array.isArray(answer.data) ? answer.data : [];
-          this.goCart({ copyOrderProductIds: ids });
+          const named = Array.isArray(answer.data) ? answer.data : [];
+          this.goCart({ copyOrderProductIds: named.length ? named : [...productIds] });
         }),
     );
   }
