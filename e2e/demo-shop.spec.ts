@@ -10,6 +10,7 @@ import {
   typeInto,
   onDemoDay,
 } from './support';
+import { leavePlate } from './repair-support';
 
 // The demo shop as a newcomer meets it: nothing scripted, only the recorded answers.
 
@@ -488,7 +489,7 @@ const REPAIR_STARTS: Array<{
       await reception.locator('.plate input').click();
       await page.keyboard.type('a6n2w8');
       // Leaving the plate files the vehicle and its customer.
-      await reception.locator('.mobile input').click();
+      await leavePlate(reception);
       await settled(page, faults, 'the new vehicle');
     },
   },

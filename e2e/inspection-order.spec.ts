@@ -13,7 +13,7 @@ import {
   snap,
   test,
 } from './support';
-import { newVehicleBasics, signCheck, typeNewCheckPlate } from './repair-support';
+import { leavePlate, newVehicleBasics, signCheck, typeNewCheckPlate } from './repair-support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 const ORDER = '/check/check-order';
@@ -223,7 +223,7 @@ test('from a reception form: the check modal passes at once and its id goes on t
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await reception.locator('.plate input').fill('浙b54321');
-  await reception.locator('.mobile input').click();
+  await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
 
   await reception.locator('.go-check').click();

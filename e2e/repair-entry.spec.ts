@@ -11,7 +11,7 @@ import {
   test,
 } from './support';
 import { pickDay } from './date-picker';
-import { newVehicleBasics, searchPlate } from './repair-support';
+import { leavePlate, newVehicleBasics, searchPlate } from './repair-support';
 
 const ORDER = '/repair/order/order';
 
@@ -58,7 +58,7 @@ async function fileNewWashPlate(page: Page): Promise<Locator> {
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await reception.locator('.plate input').fill('浙b54321');
-  await reception.locator('.mobile input').click();
+  await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
   return reception;
 }
@@ -86,7 +86,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await plate.fill('浙b54321');
-  await reception.locator('.mobile input').click();
+  await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
   await expect(reception.locator('.vehicle-card')).toContainText('陈先生');
   await reception.locator('.note-level', { hasText: '紧急' }).click();

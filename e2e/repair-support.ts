@@ -41,6 +41,15 @@ export function newVehicleBasics(plateNumber: string, name: string, contactMobi:
   return basics;
 }
 
+/**
+ * Leaves the reception's plate field as a user does, by a tap beside the fields (the title). The
+ * plate is filed then and its card replaces the new vehicle's fields, so a tap on one of those
+ * could find it gone.
+ */
+export async function leavePlate(reception: Locator): Promise<void> {
+  await reception.locator('ion-title').click();
+}
+
 /** The customer signs a check order on the pad, the phone turned to landscape, then back. */
 export async function signCheck(page: Page, form: Locator): Promise<void> {
   await form.locator('.signature').click();

@@ -11,7 +11,7 @@ import {
   snap,
   test,
 } from './support';
-import { newVehicleBasics, profileWithMenus, signCheck } from './repair-support';
+import { leavePlate, newVehicleBasics, profileWithMenus, signCheck } from './repair-support';
 
 // The repair road as an adviser and a cashier walk it: a new plate is received, an order gets a
 // service priced at the counter and a part, it is saved, the car is checked with a photo and
@@ -58,7 +58,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   await reception.locator('.customer-name input').fill('陈先生');
   await reception.locator('.mobile input').fill('13700001234');
   await reception.locator('.plate input').fill('浙b54321');
-  await reception.locator('.mobile input').click();
+  await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText(PLATE);
   await snap(page, info, 'road-repair-reception');
   expect(await bodiesTo(`${ORDER}/add-vehicle-from-repair`)).toEqual([
