@@ -22,6 +22,10 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<number>() });
   // An opener that ignores what it is told fits any emitter.
   await nav.push('VehicleDetailPage', { id: 7, onChangeEvent: new EventEmitter<void>() });
+  // @ts-expect-error the vehicle form tells its opener the saved vehicle, not a number
+  await nav.push('VehicleModifyPage', { id: 7, modifyEvent: new EventEmitter<number>() });
+  // @ts-expect-error the cart's settlement tells the placed order, not a list of ids
+  await nav.push('ActivityCartSettlePage', { addEvent: new EventEmitter<number[]>() });
   // @ts-expect-error a seckill settlement's activity is an id, not a flag
   await nav.push('SeckillSettlePage', { activityId: true });
   // @ts-expect-error a new card template tells its opener a flag, not a number

@@ -13,6 +13,7 @@ import { PictureItem } from '../../components/image-edit/picture-item';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { injectEmitters } from '../../components/nav/emitters';
 import { Events } from '../../providers/events';
+import type { LocationPickerMessage } from '../../pages/system/location-picker/location-picker.page';
 
 /** Development only: opens the device pages the way their callers do, and shows what came back. */
 @Component({
@@ -50,7 +51,7 @@ export class DeviceHarnessPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly events = inject(Events);
   private readonly emitters = injectEmitters();
-  private readonly picked = this.emitters.make<unknown>((m) => {
+  private readonly picked = this.emitters.make<LocationPickerMessage>((m) => {
     this.pickerResult = JSON.stringify(m);
     this.pickerCount++;
   });

@@ -29,7 +29,7 @@ import { injectNav } from '../../components/nav/navigation';
 export class StockHarnessPage {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
-  private readonly onChange = this.emitters.make<unknown>(() => this.told++);
+  private readonly onChange = this.emitters.make(() => this.told++);
   told = 0;
 
   openWarnings(): void {

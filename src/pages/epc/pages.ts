@@ -160,7 +160,7 @@ declare module '../../components/nav/page-resolver' {
     EpcPartResultPage: Inputs<EpcPartResultPage, 'data'>;
     // The car choices hand it `onChange` as well; the helper reports nothing on it.
     ProductHelperPage: Inputs<ProductHelperPage, 'carInfo' | 'carLength'> & {
-      onChange?: Emits<unknown>;
+      onChange?: Emits<void>;
     };
     ProductSearchPage: Inputs<
       ProductSearchPage,

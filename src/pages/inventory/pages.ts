@@ -389,7 +389,7 @@ declare module '../../components/nav/page-resolver' {
     InventoryFilterPage: Inputs<InventoryFilterPage, 'data'>;
     InventoryDetailPage: Inputs<InventoryDetailPage, 'data' | 'extendPermission' | 'product'>;
     // Openers hand it an `onChange` it never tells.
-    WarningListPage: { onChange?: Emits<unknown> };
+    WarningListPage: { onChange?: Emits<void> };
     OtherOrderListPage: NoParams;
     OtherOrderFilterPage: Inputs<OtherOrderFilterPage, 'data'>;
     OtherOrderDetailPage: Inputs<
@@ -425,7 +425,7 @@ declare module '../../components/nav/page-resolver' {
     >;
     OtherInProductChoosePage: Inputs<OtherInProductChoosePage, 'data'>;
     OtherOutProductChoosePage: Inputs<OtherOutProductChoosePage, 'data'>;
-    OtherInCarSelectPage: Inputs<OtherInCarSelectPage, 'data' | 'searchCar' | 'autoSelect'>;
+    OtherInCarSelectPage: Inputs<OtherInCarSelectPage, 'searchCar' | 'autoSelect'>;
     OtherOutCarSelectPage: Inputs<OtherOutCarSelectPage, 'searchCar' | 'autoSelect'>;
     InventoryCheckItemEditPage: Inputs<
       InventoryCheckItemEditPage,

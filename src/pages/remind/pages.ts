@@ -68,7 +68,7 @@ export const pages: PageRegistry = {
 declare module '../../components/nav/page-resolver' {
   interface PageParams {
     // Openers hand it an `onChange` it never tells.
-    CustomerCareIndexPage: { onChange?: Emits<unknown> };
+    CustomerCareIndexPage: { onChange?: Emits<void> };
     RemindVehicleMaintainRecordPage: Inputs<RemindVehicleMaintainRecordPage, 'data'>;
     RemindVehicleInsuranceRecordPage: Inputs<RemindVehicleInsuranceRecordPage, 'data'>;
     RemindVehicleAnnualInspectionRecordPage: Inputs<

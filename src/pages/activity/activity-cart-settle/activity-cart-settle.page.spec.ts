@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
-import { ActivityCartSettlePage } from './activity-cart-settle.page';
+import { ActivityCartSettlePage, PlacedOrder } from './activity-cart-settle.page';
 
 const SETTLE = '/activity/activity-cart/settle';
 const CHECK = '/activity/activity-cart/check-settle-num';
@@ -25,7 +25,7 @@ describe('ActivityCartSettlePage', () => {
   const held = useAfterOrderFakes(() => TestBed.resetTestingModule());
 
   async function open(answer: object = ANSWER) {
-    const addEvent = new EventEmitter<unknown>();
+    const addEvent = new EventEmitter<PlacedOrder>();
     const told: unknown[] = [];
     addEvent.subscribe((value) => told.push(value));
     const rendered = renderPage(ActivityCartSettlePage, held.fakes, {

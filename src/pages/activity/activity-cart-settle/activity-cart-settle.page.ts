@@ -45,7 +45,8 @@ interface SettleAnswer {
   unavailableCoupons?: ActivityCartCoupon[];
 }
 
-interface SubmitAnswer {
+/** The placed order, as the submit answers it; the cart hears it on `addEvent`. */
+export interface PlacedOrder {
   orderId?: Id;
   orderTotalAmount?: number | string;
 }
@@ -72,7 +73,7 @@ export class ActivityCartSettlePage implements OnInit, OnDestroy {
   @Input() activityId: Id = 0;
   @Input() ids: Id[] = [];
   /** The cart's: it closes itself and tells its opener once the order is placed. */
-  @Input() addEvent?: EventEmitter<unknown> | null;
+  @Input() addEvent?: EventEmitter<PlacedOrder> | null;
 
   private readonly cartService = inject(ActivityCartService);
   private readonly nav = injectNav();
@@ -157,7 +158,7 @@ export class ActivityCartSettlePage implements OnInit, OnDestroy {
           check.data?.isEqual === true
             ? this.cartService
                 .settleSubmit({ ids, activityId, couponId })
-                .pipe(map((answer) => (answer.data ?? {}) as SubmitAnswer))
+                .pipe(map((answer) => (answer.data ?? {}) as PlacedOrder))
             : of(null),
         ),
         withLoading(this.loading),

@@ -30,7 +30,7 @@ describe('ActivityCartPage', () => {
   });
 
   async function open(items: unknown[], activity: unknown = SELLING) {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told: unknown[] = [];
     onChange.subscribe(() => told.push('changed'));
     const rendered = renderPage(ActivityCartPage, held.fakes, { activityId: 31, onChange });

@@ -87,7 +87,7 @@ describe('activity orders', () => {
 
   describe('ActivityOrderDetailPage', () => {
     it('"付款" only while payable; after a payment it tells the opener first, then reloads', async () => {
-      const onChange = new EventEmitter<unknown>();
+      const onChange = new EventEmitter<void>();
       const order: string[] = [];
       onChange.subscribe(() => order.push(`told with ${requestsTo(DETAIL).length} pending`));
       const { el, reply, page, draw } = renderPage(ActivityOrderDetailPage, held.fakes, { orderId: 7101, onChange }); // prettier-ignore

@@ -18,7 +18,7 @@ describe('ActivityPromoteProductDetailPage', () => {
     cartQuantity?: number,
     cars = { items: [car('朗逸 1.5L')], hasNextPage: false },
   ) {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told: unknown[] = [];
     onChange.subscribe((v) => told.push(v));
     const rendered = renderPage(ActivityPromoteProductDetailPage, held.fakes, { productId: 1101, activityId: 31, activityItemId: 3101, onChange }); // prettier-ignore

@@ -59,8 +59,8 @@ export class ProductHelperCarSelectPage {
   /** 0 enters the product helper; another type leads to that category's products. */
   @Input() type: number | string = 0;
 
-  /** Handed to the product helper, which reports its changes on it. */
-  readonly onChange = new EventEmitter<unknown>();
+  /** Handed to the product helper, which takes it but tells nothing on it. */
+  readonly onChange = new EventEmitter<void>();
 
   onSelectCar(car: CarSelection): void {
     const carInfo = carInfoFromSelection(car);

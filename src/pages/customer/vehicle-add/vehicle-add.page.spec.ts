@@ -3,6 +3,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageNav } from '../../../components/nav/navigation';
 import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
+import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
 import { VehicleAddPage } from './vehicle-add.page';
 
 const BASE = '/base/vehicle/vehicle/base-info';
@@ -148,7 +149,7 @@ describe('VehicleAddPage after the add', () => {
 
   it('fires only addFromCustomEvent when both emitters are given, then leaves the follow-up page', async () => {
     const custom = new EventEmitter<void>();
-    const add = new EventEmitter<any>();
+    const add = new EventEmitter<VehicleAddResult>();
     const scan = new EventEmitter<void>();
     const seen: string[] = [];
     custom.subscribe(() => seen.push('custom'));
@@ -169,7 +170,7 @@ describe('VehicleAddPage after the add', () => {
   });
 
   it('hands the answer to addEvent and closes without a follow-up page', async () => {
-    const add = new EventEmitter<any>();
+    const add = new EventEmitter<VehicleAddResult>();
     const got: unknown[] = [];
     add.subscribe((data) => got.push(data));
     const { fakes } = await addWith({ addEvent: add });
@@ -181,7 +182,7 @@ describe('VehicleAddPage after the add', () => {
   });
 
   it('from billing fires nothing but the scan close', async () => {
-    const add = new EventEmitter<any>();
+    const add = new EventEmitter<VehicleAddResult>();
     const scan = new EventEmitter<void>();
     const seen: string[] = [];
     add.subscribe(() => seen.push('add'));
@@ -195,7 +196,7 @@ describe('VehicleAddPage after the add', () => {
   });
 
   it('offers to bind the known mobile and stays open without emitting', async () => {
-    const add = new EventEmitter<any>();
+    const add = new EventEmitter<VehicleAddResult>();
     const fired = vi.fn();
     add.subscribe(fired);
     const { fakes, page } = await openPage({ addEvent: add });

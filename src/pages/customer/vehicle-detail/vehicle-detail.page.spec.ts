@@ -210,15 +210,12 @@ describe('VehicleDetailPage', () => {
   });
 
   it('a modification reloads, then tells both openers with the fresh record', async () => {
-    const modified = new EventEmitter<unknown>();
-    const changed = new EventEmitter<unknown>();
+    const modified = new EventEmitter<Record<string, unknown>>();
+    const changed = new EventEmitter<Record<string, unknown>>();
     const told: unknown[] = [];
     modified.subscribe((v) => told.push(['modified', v]));
     changed.subscribe((v) => told.push(['changed', v]));
-    await open(
-      { carName: '旧' },
-      { modifiedEvent: modified as never, onChangeEvent: changed as never },
-    );
+    await open({ carName: '旧' }, { modifiedEvent: modified, onChangeEvent: changed });
     page.goModify();
     (await pushed()).params.modifyEvent.emit();
     await settle();

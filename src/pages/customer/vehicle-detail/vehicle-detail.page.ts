@@ -205,7 +205,7 @@ export class VehicleDetailPage implements OnInit {
   /** The enlarged licence picture, when one is tapped. */
   enlarged: string | null = null;
 
-  readonly modifyVehicleEvent = this.emitters.make<unknown>(() =>
+  readonly modifyVehicleEvent = this.emitters.make(() =>
     this.getDetail(() => {
       this.onChangeEvent?.emit(this.baseInfo);
       this.modifiedEvent?.emit(this.baseInfo);

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { PageNav } from '../../../components/nav/navigation';
 import { PageFakes, ok, requestsTo, settle, setUpPage } from '../shared/testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
+import { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
 import { VehicleModifyPage } from './vehicle-modify.page';
 
 const DETAIL = '/base/vehicle/vehicle/detail';
@@ -123,7 +124,7 @@ describe('VehicleModifyPage', () => {
     [{ fromVehicleCheckOrder: true }, 'emits data and closes', true],
     [{}, 'confirms, emits nothing, closes', true],
   ])('%j: %s', async (flags, _how, emits) => {
-    const modifyEvent = new EventEmitter<any>();
+    const modifyEvent = new EventEmitter<VehicleModifyResult | undefined>();
     const got: unknown[] = [];
     modifyEvent.subscribe((v) => got.push(v));
     const { fakes, page } = await openPage({ ...flags, modifyEvent });

@@ -3,7 +3,12 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CarSelection } from '../../../providers/car-model/car-model';
-import { Vehicle, VehicleCarModel, VehicleDetailBase } from '../../../providers/vehicle/vehicle';
+import {
+  Vehicle,
+  VehicleCarModel,
+  VehicleDetailBase,
+  VehicleModifyResult,
+} from '../../../providers/vehicle/vehicle';
 import { FORM_IMPORTS } from '../vehicle-add/vehicle-add.page';
 import {
   VehicleFormBase,
@@ -45,7 +50,7 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
   @Input() fromRepair?: unknown;
   @Input() fromVehicleCheckOrder?: unknown;
   @Input() fromInsuranceRecord?: unknown;
-  @Input() modifyEvent?: EventEmitter<unknown>;
+  @Input() modifyEvent?: EventEmitter<VehicleModifyResult | undefined>;
 
   readonly isModify = true;
   readonly title = '修改车辆';

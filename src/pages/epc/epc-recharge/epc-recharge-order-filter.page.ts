@@ -1,7 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
-import { EpcChoice, EpcFilterPage, noChoice } from '../shared/epc-filter';
+import {
+  EpcChoice,
+  EpcFilterData,
+  EpcFilterPage,
+  givenChoice,
+  noChoice,
+} from '../shared/epc-filter';
 
 export interface RechargeOrderFilter {
   queryStore: EpcChoice;
@@ -21,22 +27,25 @@ export class EpcRechargeOrderFilterPage
   extends EpcFilterPage<RechargeOrderFilter>
   implements OnInit
 {
+  @Input() data: EpcFilterData = {};
+
   queryStore: EpcChoice = noChoice();
   queryUser: EpcChoice = noChoice();
 
   ngOnInit(): void {
-    this.queryStore = this.choiceOf('queryStore');
-    this.queryUser = this.choiceOf('queryUser');
-    this.queryDateStart = String(this.data?.['queryDateStart'] ?? '');
-    this.queryDateEnd = String(this.data?.['queryDateEnd'] ?? '');
+    const given = this.data;
+    this.queryStore = givenChoice(given.queryStore);
+    this.queryUser = givenChoice(given.queryUser);
+    this.queryDateStart = given.queryDateStart ?? '';
+    this.queryDateEnd = given.queryDateEnd ?? '';
   }
 
   choseStore(): Promise<void> {
-    return this.choose('stores', (choice) => (this.queryStore = choice));
+    return this.choose(this.data.stores, (choice) => (this.queryStore = choice));
   }
 
   choseUser(): Promise<void> {
-    return this.choose('users', (choice) => (this.queryUser = choice));
+    return this.choose(this.data.users, (choice) => (this.queryUser = choice));
   }
 
   reset(): void {

@@ -14,7 +14,7 @@ import { EpcRechargeService } from '../../../providers/epc/epc-recharge.service'
 import { formatMoney } from '../../../util/money';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
-import { EpcChoice, chosenId, dateRange } from '../shared/epc-filter';
+import { EpcChoice, EpcChoiceList, chosenId, dateRange } from '../shared/epc-filter';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 /** A purchase of a credit package. */
@@ -28,8 +28,8 @@ export interface EpcRechargeOrder {
 }
 
 type OrderPage = PageData<EpcRechargeOrder> & {
-  stores?: Array<{ id: unknown; name: string }>;
-  users?: Array<{ id: unknown; name: string }>;
+  stores?: EpcChoiceList;
+  users?: EpcChoiceList;
 };
 
 /** The shop's purchases of credit packages, by keyword and a right-docked filter. */
@@ -49,8 +49,8 @@ export class EpcRechargeOrderPage implements OnInit {
   queryUser: EpcChoice = { id: '', name: '' };
   queryDateStart = '';
   queryDateEnd = '';
-  stores: Array<{ id: unknown; name: string }> = [];
-  users: Array<{ id: unknown; name: string }> = [];
+  stores: EpcChoiceList = [];
+  users: EpcChoiceList = [];
   readonly money = formatMoney;
 
   private readonly loader = new ListLoader<EpcRechargeOrder>(

@@ -1,7 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
-import { EpcChoice, EpcFilterPage, noChoice } from '../shared/epc-filter';
+import {
+  EpcChoice,
+  EpcChoiceList,
+  EpcFilterData,
+  EpcFilterPage,
+  givenChoice,
+  noChoice,
+} from '../shared/epc-filter';
 
 export interface SearchRecordFilter {
   queryStore: EpcChoice;
@@ -12,6 +19,14 @@ export interface SearchRecordFilter {
   queryDateEnd: string;
 }
 
+/** What the query records hand their filter: the choices and lists of kind and deduction too. */
+export interface SearchRecordFilterData extends EpcFilterData {
+  queryType?: EpcChoice;
+  types?: EpcChoiceList;
+  queryIsDeduct?: EpcChoice;
+  isdeducts?: EpcChoiceList;
+}
+
 /** The query records' filter: store, kind, deduction, operator and date range. */
 @Component({
   selector: 'page-epc-search-record-filter',
@@ -20,34 +35,37 @@ export interface SearchRecordFilter {
   styleUrl: '../shared/epc-filter.scss',
 })
 export class EpcSearchRecordFilterPage extends EpcFilterPage<SearchRecordFilter> implements OnInit {
+  @Input() data: SearchRecordFilterData = {};
+
   queryStore: EpcChoice = noChoice();
   queryType: EpcChoice = noChoice();
   queryIsDeduct: EpcChoice = noChoice();
   queryUser: EpcChoice = noChoice();
 
   ngOnInit(): void {
-    this.queryStore = this.choiceOf('queryStore');
-    this.queryType = this.choiceOf('queryType');
-    this.queryIsDeduct = this.choiceOf('queryIsDeduct');
-    this.queryUser = this.choiceOf('queryUser');
-    this.queryDateStart = String(this.data?.['queryDateStart'] ?? '');
-    this.queryDateEnd = String(this.data?.['queryDateEnd'] ?? '');
+    const given = this.data;
+    this.queryStore = givenChoice(given.queryStore);
+    this.queryType = givenChoice(given.queryType);
+    this.queryIsDeduct = givenChoice(given.queryIsDeduct);
+    this.queryUser = givenChoice(given.queryUser);
+    this.queryDateStart = given.queryDateStart ?? '';
+    this.queryDateEnd = given.queryDateEnd ?? '';
   }
 
   choseStore(): Promise<void> {
-    return this.choose('stores', (choice) => (this.queryStore = choice));
+    return this.choose(this.data.stores, (choice) => (this.queryStore = choice));
   }
 
   choseType(): Promise<void> {
-    return this.choose('types', (choice) => (this.queryType = choice));
+    return this.choose(this.data.types, (choice) => (this.queryType = choice));
   }
 
   choseIsDeduct(): Promise<void> {
-    return this.choose('isdeducts', (choice) => (this.queryIsDeduct = choice));
+    return this.choose(this.data.isdeducts, (choice) => (this.queryIsDeduct = choice));
   }
 
   choseUser(): Promise<void> {
-    return this.choose('users', (choice) => (this.queryUser = choice));
+    return this.choose(this.data.users, (choice) => (this.queryUser = choice));
   }
 
   reset(): void {

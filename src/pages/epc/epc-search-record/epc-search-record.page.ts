@@ -14,7 +14,7 @@ import { EpcSearchRecordService } from '../../../providers/epc/epc-search-record
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
-import { EpcChoice, chosenId, dateRange, noChoice } from '../shared/epc-filter';
+import { EpcChoice, EpcChoiceList, chosenId, dateRange, noChoice } from '../shared/epc-filter';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
 /** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
@@ -34,7 +34,7 @@ export interface EpcSearchRecord {
   [field: string]: unknown;
 }
 
-type Choices = Array<{ id: unknown; name: string }>;
+type Choices = EpcChoiceList;
 const listOf = (value: unknown): Choices => (Array.isArray(value) ? value : []);
 
 /** The shop's catalogue queries, filtered by store, kind, deduction, operator and dates. */

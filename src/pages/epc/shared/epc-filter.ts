@@ -1,4 +1,4 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 
@@ -11,6 +11,24 @@ export interface EpcChoice {
 }
 
 export const noChoice = (): EpcChoice => ({ name: '' });
+
+/** A list a filter field chooses from, as the record list's answer gives it. */
+export type EpcChoiceList = Array<{ id: string | number; name: string }>;
+
+/** What a record filter opens with: each field's current choice and its list, and the range. */
+export interface EpcFilterData {
+  queryStore?: EpcChoice;
+  stores?: EpcChoiceList;
+  queryUser?: EpcChoice;
+  users?: EpcChoiceList;
+  queryDateStart?: string;
+  queryDateEnd?: string;
+}
+
+/** The filter's own copy of a choice it is opened with, or no choice. */
+export function givenChoice(given: EpcChoice | undefined): EpcChoice {
+  return given ? { ...given } : noChoice();
+}
 
 /** A range is refused only when both dates are set and the start comes after the end. */
 export function badRange(start: string, end: string): boolean {
@@ -33,29 +51,20 @@ export function chosenId(choice: EpcChoice | null | undefined): string | number 
  */
 @Directive()
 export abstract class EpcFilterPage<T extends { queryDateStart: string; queryDateEnd: string }> {
-  @Input() data: Record<string, unknown> = {};
-
   protected readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
 
   queryDateStart = '';
   queryDateEnd = '';
 
-  protected list(name: string): Array<{ id: string | number; name: string }> {
-    const items = this.data?.[name];
-    return Array.isArray(items) ? items : [];
-  }
-
-  protected choiceOf(name: string): EpcChoice {
-    const given = this.data?.[name] as EpcChoice | undefined;
-    return given ? { ...given } : noChoice();
-  }
-
-  /** Opens the choice; a closed choice keeps the old value. */
-  protected async choose(items: string, apply: (choice: EpcChoice) => void): Promise<void> {
+  /** Opens the choice among `items`; a closed choice keeps the old value. */
+  protected async choose(
+    items: EpcChoiceList | undefined,
+    apply: (choice: EpcChoice) => void,
+  ): Promise<void> {
     const picked = await this.modalCtrl.open<'SingleSelectPage', EpcChoice>(
       'SingleSelectPage',
-      { data: { items: this.list(items) } },
+      { data: { items: items ?? [] } },
       { dockSide: 'right' },
     );
     if (picked) apply({ id: picked.id, name: picked.name });

@@ -47,7 +47,7 @@ export class SeckillEntranceComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly emitters = injectEmitters();
   /** Handed to the seckill page, which tells it when it goes. */
-  readonly refreshComponentEvent = this.emitters.make<unknown>(() => this.getData());
+  readonly refreshComponentEvent = this.emitters.make(() => this.getData());
 
   activities: EntranceActivity[] = [];
   partProducts: EntranceGroup[][] = [];

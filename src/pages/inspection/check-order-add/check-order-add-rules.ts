@@ -6,6 +6,7 @@ import {
   Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
+import { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
 
 /** A check order before anything is entered. */
 export function blankCheckOrder(): CheckOrder {
@@ -70,11 +71,6 @@ export function takeChosenCustomer(
   order.customerId = chosen.id;
 }
 
-/** What the vehicle modify page reports: the modify answer's data. */
-export type SavedVehicleAnswer = Partial<CheckOrderCustomer> & {
-  vehicle?: Partial<CheckOrderCustomer>;
-};
-
 /** Fields of the saved vehicle that the form's record takes over. */
 const SAVED_VEHICLE_FIELDS = [
   'plateNumber',
@@ -89,13 +85,13 @@ const SAVED_VEHICLE_FIELDS = [
   'carMakerName',
 ] as const;
 
-/** The vehicle as saved, into the form's record; the answer holds it under `vehicle`. */
+/** The vehicle as saved (the vehicle modify page's answer), into the form's record. */
 export function takeSavedVehicle(
   customer: CheckOrderCustomer,
-  answer: SavedVehicleAnswer | undefined,
+  answer: VehicleModifyResult | undefined,
 ): void {
-  const vehicle = answer?.vehicle ?? answer;
-  if (!vehicle || typeof vehicle !== 'object') return;
+  const vehicle = answer?.vehicle;
+  if (!vehicle) return;
   for (const key of SAVED_VEHICLE_FIELDS)
     if (vehicle[key] !== undefined) customer[key] = vehicle[key] as never;
 }

@@ -56,7 +56,7 @@ export class CheckOrderDetailPage implements OnInit {
   detailData?: CheckDetailData;
   view?: DetailView;
 
-  readonly bindingEvent = this.emitters.make<unknown>(() => this.getDetail());
+  readonly bindingEvent = this.emitters.make(() => this.getDetail());
 
   get views(): readonly CarView[] {
     return CAR_VIEWS;

@@ -93,7 +93,7 @@ export class CheckOrderListPage implements OnInit {
     { query: () => this.query },
   );
   /** The binding or modify page saved: the list starts again at page 1 with its query. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.loader.refresh());
 
   constructor() {
     addIcons({ funnelOutline });

@@ -51,7 +51,7 @@ export class InsuranceRecordIndexPage implements OnInit {
     { query: () => this.query },
   );
   /** A saved or voided record reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
 
   constructor() {
     addInsuranceIcons();

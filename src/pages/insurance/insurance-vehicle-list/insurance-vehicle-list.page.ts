@@ -60,7 +60,7 @@ export class InsuranceVehicleListPage implements OnInit {
     { query: () => this.query, debounce: 1000 },
   );
   /** The form reports a saved record: the opener reloads and this list closes. */
-  readonly closeScanViewEvent = this.emitters.make<unknown>(() => {
+  readonly closeScanViewEvent = this.emitters.make(() => {
     this.onChange?.emit();
     void this.nav.removeSelf();
   });

@@ -3,6 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
+/** What the date picker holds: its text, or the texts of a multiple choice, or nothing. */
+export type PickerValue = string | string[] | null | undefined;
+
 /** The date (or date and time) picker of a form field, in a sheet over a mask. */
 @Component({
   selector: 'campaign-date-pop',
@@ -35,13 +38,13 @@ export class CampaignDatePopComponent {
   @Input() min?: string;
   @Input() max?: string;
   /** The picker's value once it is confirmed. */
-  @Output() readonly picked = new EventEmitter<unknown>();
+  @Output() readonly picked = new EventEmitter<PickerValue>();
   @Output() readonly cancelled = new EventEmitter<void>();
 
   /** The custom buttons leave the choice to us: the picker's value once it is confirmed. */
   async confirm(picker: {
     confirm(close?: boolean): Promise<void>;
-    value?: unknown;
+    value?: PickerValue;
   }): Promise<void> {
     await picker.confirm(true);
     this.picked.emit(picker.value);

@@ -8,6 +8,7 @@ import {
   RedPocketActivity,
   RedPocketPicture,
 } from '../../../providers/marketing/red-pocket';
+import type { PickerValue } from './campaign-date-pop.component';
 import { formatMoney, sameNumber } from '../../../util/money';
 import {
   FieldTip,
@@ -196,7 +197,7 @@ export abstract class CampaignForm {
     return LATEST_TIME;
   }
 
-  picked(value: unknown): void {
+  picked(value: PickerValue): void {
     const field = this.picking;
     this.picking = null;
     if (!field) return;

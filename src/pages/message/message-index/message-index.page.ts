@@ -79,7 +79,7 @@ export class MessageIndexPage {
     this.alert,
   );
   /** Child pages tell of changes here: the app hears of it and the counts reload. */
-  readonly reflashEvent = this.emitters.make<unknown>(() => {
+  readonly reflashEvent = this.emitters.make(() => {
     this.events.publish(REFRESH_NUMS);
     this.reloadList();
   });

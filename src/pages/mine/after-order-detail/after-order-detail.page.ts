@@ -80,7 +80,7 @@ export class AfterOrderDetailPage implements OnInit {
   showPop = false;
   showPopMask = false;
   private sending = false;
-  readonly refreshEvent = new EventEmitter<unknown>();
+  readonly refreshEvent = new EventEmitter<void>();
 
   constructor() {
     addIcons({ chevronBack, closeOutline });

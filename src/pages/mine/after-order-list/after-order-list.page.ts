@@ -74,7 +74,7 @@ export class AfterOrderListPage implements OnInit {
   tabs: AfterOrderStatusTab[] = [];
   status: unknown = '';
   /** Passed to the details opened here; a change there reloads this list. */
-  readonly refreshEvent = new EventEmitter<unknown>();
+  readonly refreshEvent = new EventEmitter<void>();
 
   readonly loader = new ListLoader<AfterOrderRow>(
     (page) => this.service.getList(page, { status: this.status }),

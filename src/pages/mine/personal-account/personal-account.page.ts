@@ -66,8 +66,8 @@ export class PersonalAccountPage implements OnInit {
   /** The Apple row shows where Sign in with Apple exists, or while an account is bound. */
   appleAvailable = false;
   private readonly emitters = injectEmitters();
-  readonly reflashEvent = this.emitters.make<unknown>(() => this.getProfile());
-  readonly refreshLoterryEvent = this.emitters.make<unknown>(() => this.getProfile());
+  readonly reflashEvent = this.emitters.make(() => this.getProfile());
+  readonly refreshLoterryEvent = this.emitters.make(() => this.getProfile());
 
   ngOnInit(): void {
     void this.apple.isAvailable().then(

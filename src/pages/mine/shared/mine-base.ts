@@ -73,7 +73,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
   protected abstract readonly guideName: string;
 
   private readonly emitters = injectEmitters();
-  readonly refreshPurchaseEvent = this.emitters.make<unknown>(() => this.getPurchaseNum());
+  readonly refreshPurchaseEvent = this.emitters.make(() => this.getPurchaseNum());
   bindingDistributionStatus: number | null = null;
   showAiChat = false;
   guide: Guide | null = null;

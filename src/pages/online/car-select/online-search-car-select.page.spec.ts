@@ -81,7 +81,7 @@ describe('OnlineSearchCarSelectPage', () => {
 
   it('opens a new search over an older search list and leaves the stack', async () => {
     const emitted: unknown[] = [];
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     onChange.subscribe((value) => emitted.push(value));
     const page = open([['OnlineSearchProductUnifiedPage', true], ['OnlineSearchProductListPage']], { type: '2', onChange }); // prettier-ignore
     await page.onSelect(car());

@@ -52,14 +52,14 @@ export class OnlineSearchCarSelectPage implements OnInit {
   @Input() autoSelectTransmissionOil = false;
   @Input() autoSelectEngineOil = false;
   @Input() type?: number | string;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() onSelectCar?: CarTaker;
   @Input() fromNewList = false;
 
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
   /** Handed to the search page opened from here; its refreshes reach the opener. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => this.onChange?.emit(value));
+  readonly refreshEvent = this.emitters.make((value) => this.onChange?.emit(value));
 
   ngOnInit(): void {
     if (isType(this.type, 2)) this.autoSelectTransmissionOil = true;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, EventEmitter, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, inject } from '@angular/core';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { StackNav } from '../../../components/nav/navigation';
 import { injectClose } from '../../../components/nav/page-close';
@@ -35,7 +35,7 @@ export abstract class DistributionChooser {
   private binding = false;
 
   /** Handed to the store form: after a save there, the list is read again. */
-  readonly reflashEvent: EventEmitter<unknown> = injectEmitters().make(() => this.getNames());
+  readonly reflashEvent = injectEmitters().make(() => this.getNames());
 
   /** The stack the chooser's own pages go on. */
   protected abstract stack(): StackNav;

@@ -242,7 +242,7 @@ describe('OnlineProductDetailPage', () => {
   });
 
   it('a cabinet product goes to the cabinet cart with storehouse 0, and buys into cabinet', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const changes: unknown[] = [];
     onChange.subscribe((v) => changes.push(v));
     const { page } = await open({ onChange, vin: 'LSV1' }, product({ isCabinet: true }));
@@ -275,7 +275,7 @@ describe('OnlineProductDetailPage', () => {
   });
 
   it('the order confirmation’s change is told to the opener', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const changes: unknown[] = [];
     onChange.subscribe((v) => changes.push(v));
     const { page } = await open({ onChange });

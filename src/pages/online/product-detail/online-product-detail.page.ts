@@ -83,7 +83,7 @@ export class OnlineProductDetailPage implements OnInit {
   @Input() productHelperInfo?: string;
   @Input() showAmountByIcon = false;
   @Input() vin = '';
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly products = inject(PurchaseProductService);
   private readonly shopping = inject(ShoppingService);
@@ -109,7 +109,7 @@ export class OnlineProductDetailPage implements OnInit {
   private carsAsked = false;
 
   /** Told by the order confirmation; passed on to the opener. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => this.onChange?.emit(value));
+  readonly refreshEvent = this.emitters.make((value) => this.onChange?.emit(value));
 
   readonly cabinet = new CabinetTakeReturnController({
     stockField: 'stockQuantity',

@@ -229,7 +229,7 @@ describe('CarProductListPage', () => {
   });
 
   it('the detail’s change tells the opener, marks a reload and reads the cart again', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page } = await open([row(1)], undefined, { onChange });

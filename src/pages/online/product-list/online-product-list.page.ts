@@ -60,7 +60,7 @@ export abstract class OnlineProductListPage implements OnInit, OnDestroy {
   cartBanner?: CartBannerComponent;
 
   /** Handed to the detail and the cart as `onChange`. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => this.onRefreshEvent());
+  readonly refreshEvent = this.emitters.make(() => this.onRefreshEvent());
 
   protected readonly loader = new ListLoader<CarProductRow>((page) => this.fetchPage(page), {
     query: () => this.listQuery(),

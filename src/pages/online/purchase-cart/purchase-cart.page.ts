@@ -163,7 +163,7 @@ export class PurchaseCartPage {
   /** Set at the tab root when the entry check turns the shop away: no lines, the reason. */
   blockedMessage: string | null = null;
   /** Fired by the confirmation once an order went in. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => {
+  readonly refreshEvent = this.emitters.make(() => {
     this.getList();
     this.onChange?.emit();
   });

@@ -27,7 +27,7 @@ import { packageStateText } from './package-texts';
 })
 export class PurchaseCouponPackageListPage extends ReceivingOffersPage<PurchaseCouponPackage> {
   /** Handed to the detail: a receive there loads the list again. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
 
   get shownPackages(): PurchaseCouponPackage[] {
     return shownOffers(this.coupons);

@@ -348,7 +348,7 @@ describe('PurchaseOrderConfirmPage', () => {
   });
 
   it('sends no coupon group without warehouse lines and the centralised total for a channel shop', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const changes: unknown[] = [];
     onChange.subscribe(() => changes.push(1));
     const { page } = await open(

@@ -18,7 +18,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { switchMap, tap } from 'rxjs';
-import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -124,7 +123,7 @@ const MASKED_CENTRALIZED = '￥ ***';
 export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   @Input() products: OrderProductLists = {};
   @Input() fromcart = false;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
   @Input() popToRoot = false;
   @Input() vin = '';
 
@@ -146,7 +145,6 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
       () => !!this.popToRoot,
     );
   }
-  private readonly emitters = injectEmitters();
 
   items: {
     cart: OrderConfirmLine[];
@@ -206,8 +204,6 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
   selectedPayType = 1;
   selectedPayName = '在线支付';
   externalPayments: ExternalPayment[] = externalPaymentsAtOpening();
-  /** For the pages this one opens. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => this.onChange?.emit(value));
 
   /** Set once the order exists: from then on the page only pays it. */
   private submitted = false;

@@ -149,7 +149,7 @@ describe('PurchaseOrderDetailPage', () => {
     await settle();
     const confirm = held.fakes.pushed[0];
     expect([confirm.page.name, confirm.params.fromcart, confirm.params.products.cabinet.length]).toEqual(['PurchaseOrderConfirmPage', false, 3]); // prettier-ignore
-    (confirm.params.onChange as EventEmitter<unknown>).emit();
+    (confirm.params.onChange as EventEmitter<void>).emit();
     expect(told).toBe(1);
     held.fakes.modalResults = [true];
     await tap('.review');

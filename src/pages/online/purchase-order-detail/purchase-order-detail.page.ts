@@ -147,12 +147,12 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
 
   readonly actions = new OnlineOrderActions(() => this.refreshEvent.emit());
   /** Tells the opener and loads the order again. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => {
+  readonly refreshEvent = this.emitters.make(() => {
     this.onChange?.emit();
     this.getDetail();
   });
   /** Handed to the confirmation of a new order: the opener hears of it. */
-  readonly onChangeConfirm = this.emitters.make<unknown>(() => this.onChange?.emit());
+  readonly onChangeConfirm = this.emitters.make(() => this.onChange?.emit());
 
   order: OnlineOrder = emptyOrder();
   loaded = false;

@@ -92,9 +92,9 @@ describe('OnlineOrderActions', () => {
     const [activity, ordinary, apply] = held.fakes.pushed;
     expect([activity.page.name, activity.params.orderId, ordinary.page.name, ordinary.params.orderId, ordinary.params.saleOrderId]).toEqual(['ActivityOrderPayPage', 1, 'PurchaseOrderPayPage', 2, 102]); // prettier-ignore
     expect([apply.page.name, apply.params.number]).toEqual(['AfterOrderApplyPage', 'XS2']);
-    (activity.params.onChange as EventEmitter<unknown>).emit();
-    (ordinary.params.onPaySuccess as EventEmitter<unknown>).emit();
-    (apply.params.onChange as EventEmitter<unknown>).emit();
+    (activity.params.onChange as EventEmitter<void>).emit();
+    (ordinary.params.onPaySuccess as EventEmitter<void>).emit();
+    (apply.params.onChange as EventEmitter<void>).emit();
     expect(h.changes).toBe(3);
   });
 });

@@ -38,7 +38,7 @@ export class OnlineOrderActions {
   private readonly toast = inject(ToastCtrl);
   private readonly emitters = injectEmitters();
   /** Handed to the pages opened here: whatever they change, the host reloads. */
-  readonly refreshEvent: EventEmitter<unknown>;
+  readonly refreshEvent: EventEmitter<void>;
 
   constructor(private readonly changed: () => void) {
     this.refreshEvent = this.emitters.make(() => this.changed());

@@ -22,7 +22,7 @@ const TYPES = [
 
 async function opened(basic: unknown = { products: PRODUCTS, types: TYPES }) {
   const fakes = new FeedbackFakes();
-  const onchangeEvent = new EventEmitter<unknown>();
+  const onchangeEvent = new EventEmitter<void>();
   const fired = vi.fn();
   onchangeEvent.subscribe(fired);
   const view = renderPage(FeedbackAddPage, fakes, { onchangeEvent });

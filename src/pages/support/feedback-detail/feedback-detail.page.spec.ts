@@ -41,7 +41,7 @@ const order = (more: Record<string, unknown> = {}) => ({
 async function opened(detail: unknown = order(), withEmitter = true) {
   const fakes = new FeedbackFakes();
   reportInto(fakes.reported);
-  const onchangeEvent = withEmitter ? new EventEmitter<unknown>() : undefined;
+  const onchangeEvent = withEmitter ? new EventEmitter<void>() : undefined;
   const fired = vi.fn();
   onchangeEvent?.subscribe(fired);
   const view = renderPage(FeedbackDetailPage, fakes, { id: 71, onchangeEvent });

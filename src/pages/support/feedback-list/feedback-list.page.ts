@@ -70,7 +70,7 @@ export class FeedbackListPage implements OnInit, FeedbackQueryState {
   productNames: FeedbackName[] = [];
 
   /** An add, reply, solve or close in the pages opened from here reloads the list. */
-  readonly onchangeEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly onchangeEvent = this.emitters.make(() => void this.refresh());
   readonly loader = new ListLoader<FeedbackOrder>(
     (page) =>
       this.service.getList(feedbackListQuery(this, page)).pipe(

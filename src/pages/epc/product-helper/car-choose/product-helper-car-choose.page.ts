@@ -40,8 +40,8 @@ export class ProductHelperCarChoosePage {
   @Input() types?: TypeGroup[];
   @Input() step?: PickerStep;
 
-  /** Handed to the product helper, which reports its changes on it. */
-  readonly onChange = new EventEmitter<unknown>();
+  /** Handed to the product helper, which takes it but tells nothing on it. */
+  readonly onChange = new EventEmitter<void>();
 
   onSelectCar(car: CarSelection): void {
     void this.nav.push('ProductHelperPage', {

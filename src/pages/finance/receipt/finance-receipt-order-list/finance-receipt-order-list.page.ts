@@ -29,7 +29,7 @@ export class FinanceReceiptOrderListPage
   readonly money = formatMoney;
 
   /** Handed to the detail: a void there reloads the list from page 1. */
-  readonly listEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly listEvent = this.emitters.make(() => void this.refresh());
 
   ngOnInit(): void {
     whenOk(

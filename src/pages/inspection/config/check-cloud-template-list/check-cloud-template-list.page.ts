@@ -33,7 +33,7 @@ export class CheckCloudTemplateListPage implements OnInit, OnDestroy {
   list: CloudCheckTemplate[] = [];
   loaded = false;
   /** Handed to the detail: a download or update there reloads the states here. */
-  readonly templateDetailsEvent = this.emitters.make<unknown>(() => this.load());
+  readonly templateDetailsEvent = this.emitters.make(() => this.load());
   readonly state = cloudState;
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -89,9 +89,7 @@ export class InventoryCheckListPage {
   private formRemoved = false;
 
   /** Handed to the order page: a save or void there reloads the shown segment. */
-  readonly listEvent: EventEmitter<unknown> = this.emitters.make<unknown>(
-    () => void this.shown.refresh(),
-  );
+  readonly listEvent = this.emitters.make(() => void this.shown.refresh());
 
   readonly orders = new ListLoader<CheckListRow>(
     (page) => this.service.searchList(page, checkQuery(this.keyword, this.filter)),

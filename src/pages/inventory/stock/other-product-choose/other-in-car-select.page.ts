@@ -53,7 +53,4 @@ export abstract class OtherCarSelectBase {
   imports: [...MODAL_LIST_IMPORTS, CarPickerComponent],
   templateUrl: './other-car-select.page.html',
 })
-export class OtherInCarSelectPage extends OtherCarSelectBase {
-  /** Handed over by the chooser; the choice does not need it. */
-  @Input() data: unknown;
-}
+export class OtherInCarSelectPage extends OtherCarSelectBase {}

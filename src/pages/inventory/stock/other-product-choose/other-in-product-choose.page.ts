@@ -1,5 +1,4 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,6 +30,8 @@ import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other
 import type { ChooserCar } from './other-in-car-select.page';
 
 type Id = number | string;
+/** The car choice modal of each chooser. */
+type CarPage = 'OtherInCarSelectPage' | 'OtherOutCarSelectPage';
 
 /** A product of the search answer, or a chosen line. */
 export interface OtherProductRow extends OtherOrderItem {
@@ -80,7 +81,7 @@ export abstract class OtherProductChooseBase
   protected readonly other = inject(OtherOrderService);
   private readonly clipboard = inject(Clipboard);
 
-  protected abstract readonly carPage: PageName;
+  protected abstract readonly carPage: CarPage;
   protected abstract searchProducts(
     page: number,
   ): Observable<ApiResponse<PageData<OtherProductRow>>>;
@@ -199,9 +200,10 @@ export abstract class OtherProductChooseBase
   }
 
   async chooseCar(): Promise<void> {
-    const params: Record<string, unknown> = { searchCar: this.carData.vin, autoSelect: false };
-    if (this.carPage === 'OtherInCarSelectPage') params['data'] = this.data;
-    const car = await this.modalCtrl.open<PageName, ChooserCar>(this.carPage, params);
+    const car = await this.modalCtrl.open<CarPage, ChooserCar>(this.carPage, {
+      searchCar: this.carData.vin,
+      autoSelect: false,
+    });
     if (!car) return;
     this.carData = { ...NO_CAR, ...car };
     this.item.vNumber = this.carData.vin;

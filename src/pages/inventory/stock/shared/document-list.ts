@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, EventEmitter, inject } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import type { PageName } from '../../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../../components/nav/emitters';
@@ -91,9 +91,7 @@ export abstract class DocumentListBase {
   private keywordTimer?: ReturnType<typeof setTimeout>;
 
   /** Handed to the pages opened from here as their `modifyEvent`. */
-  readonly reflashEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
-    this.onSegment(),
-  );
+  readonly reflashEvent = this.emitters.make(() => this.onSegment());
 
   readonly orders = new ListLoader<any>(
     (page) => this.getDocuments(page, documentQuery(this.keyword, this.filter)),
