@@ -85,13 +85,20 @@ const SAVED_VEHICLE_FIELDS = [
   'carMakerName',
 ] as const;
 
-/** The vehicle as saved (the vehicle modify page's answer), into the form's record. */
+/**
+ * What the vehicle modify page reports: the modify answer's data, which holds the saved vehicle
+ * under `vehicle`; an answer without it is read as the vehicle itself.
+ */
+export type SavedVehicleAnswer = VehicleModifyResult &
+  Partial<Pick<CheckOrderCustomer, (typeof SAVED_VEHICLE_FIELDS)[number]>>;
+
+/** The vehicle as saved, into the form's record; the answer holds it under `vehicle`. */
 export function takeSavedVehicle(
   customer: CheckOrderCustomer,
-  answer: VehicleModifyResult | undefined,
+  answer: SavedVehicleAnswer | undefined,
 ): void {
-  const vehicle = answer?.vehicle;
-  if (!vehicle) return;
+  const vehicle = answer?.vehicle ?? answer;
+  if (!vehicle || typeof vehicle !== 'object') return;
   for (const key of SAVED_VEHICLE_FIELDS)
     if (vehicle[key] !== undefined) customer[key] = vehicle[key] as never;
 }

@@ -27,7 +27,6 @@ import {
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { isEmpty } from '../../../util/type-util';
-import { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { buildDamages } from '../shared/check-marks';
 import { formProblem, markChosen } from '../shared/check-rules';
@@ -35,6 +34,7 @@ import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-or
 import {
   ChosenCustomer,
   SavedCheck,
+  SavedVehicleAnswer,
   blankCheckOrder,
   repairOrderOpening,
   savedCheckOf,
@@ -304,7 +304,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   }
 
   goModifyVehicle(): void {
-    const modifyEvent = this.emitters.make<VehicleModifyResult | undefined>((answer) =>
+    const modifyEvent = this.emitters.make<SavedVehicleAnswer | undefined>((answer) =>
       takeSavedVehicle(this.customer, answer),
     );
     void this.exit.open('VehicleModifyPage', {

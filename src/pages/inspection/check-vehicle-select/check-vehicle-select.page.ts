@@ -14,7 +14,12 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
-import { CheckVehicleInfo, blankVehicleInfo } from '../../../providers/inspection/check-order';
+import {
+  CheckOrderCustomer,
+  CheckVehicleInfo,
+  blankVehicleInfo,
+} from '../../../providers/inspection/check-order';
+import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
 import { isEmpty } from '../../../util/type-util';
 import { NEW_ENERGY_CELL, PLATE_CELLS, joinCells, splitPlate, tidyCell } from './plate-cells';
 
@@ -52,13 +57,18 @@ export class CheckVehicleSelectPage implements OnInit {
   item: CheckVehicleInfo = blankVehicleInfo();
   isNewVehicle = true;
 
-  /** A check or a vehicle saved from here: show that vehicle and tell the opener. */
-  readonly savedEvent = this.emitters.make<{ plateNumber?: string } | undefined>((record) => {
-    this.plate = String(record?.plateNumber ?? '');
-    this.split();
-    this.lookUp();
-    this.addEvent?.emit();
-  });
+  /**
+   * A check (its customer) or a vehicle (the add answer) saved from here: show that vehicle and
+   * tell the opener.
+   */
+  readonly savedEvent = this.emitters.make<CheckOrderCustomer | VehicleAddResult | undefined>(
+    (record) => {
+      this.plate = String(record?.plateNumber ?? '');
+      this.split();
+      this.lookUp();
+      this.addEvent?.emit();
+    },
+  );
 
   ngOnInit(): void {
     this.plate = String(this.plate ?? '');

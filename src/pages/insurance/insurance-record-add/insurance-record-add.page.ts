@@ -35,6 +35,7 @@ import {
   InsuranceRecordDetail,
   InsuranceRecordService,
 } from '../../../providers/insurance/insurance-record.service';
+import { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
 import { DateHelper } from '../../../util/date-helper';
 import { sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
@@ -155,7 +156,7 @@ export class InsuranceRecordAddPage implements OnInit {
   /** One save or void at a time. */
   busy = false;
   /** The vehicle's modify page reports its save here. */
-  readonly vehicleChangeEvent = this.emitters.make<{ vehicle?: Record<string, unknown> }>((data) =>
+  readonly vehicleChangeEvent = this.emitters.make<VehicleModifyResult | undefined>((data) =>
     this.updateInfo(data),
   );
 

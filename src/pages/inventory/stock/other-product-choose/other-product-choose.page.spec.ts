@@ -113,6 +113,21 @@ describe('other-order product choosers', () => {
     ]);
   });
 
+  it.each([
+    ['in-stock', OtherInProductChoosePage, 'OtherInCarSelectPage'],
+    ['out-stock', OtherOutProductChoosePage, 'OtherOutCarSelectPage'],
+  ] as const)(
+    'the %s chooser hands its car choice only the VIN to search',
+    async (_, kind, car) => {
+      const { fakes, page } = await opened(kind);
+      fakes.modalResults = [undefined];
+      await page.chooseCar();
+      expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
+        [car, { searchCar: '', autoSelect: false }],
+      ]);
+    },
+  );
+
   it('a chosen car is searched by, shown, copied and laid aside', async () => {
     const { fakes, page, search } = await opened(OtherOutProductChoosePage);
     fakes.modalResults = [
