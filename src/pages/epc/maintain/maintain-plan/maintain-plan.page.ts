@@ -41,6 +41,16 @@ import { PlanPriceDialogComponent } from './plan-price-dialog.component';
 import { PlanShareComponent } from './plan-share.component';
 
 /**
+ * What the plan is opened with: the car's fields (`readPlanParams` reads them), and the index's
+ * emitter told of each new search.
+ */
+export interface PlanPageParams {
+  [field: string]: unknown;
+  recentRefreshEvent?: EventEmitter<void>;
+  searchPlanHistoryCacheKey?: string;
+}
+
+/**
  * A car's recommended maintenance plan: the condition it is searched by, its groups and items,
  * the chosen items with their amounts, and from them a saved plan, a repair order, the purchase
  * cart or a shared picture.
@@ -68,7 +78,7 @@ export class MaintainPlanPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly store = inject(KeyValueStore);
 
-  @Input() params: Record<string, unknown> = {};
+  @Input() params: PlanPageParams = {};
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild('cartIcon', { read: ElementRef }) cartIcon?: ElementRef<HTMLElement>;
 
@@ -139,11 +149,10 @@ export class MaintainPlanPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const raw = (this.params ?? {}) as Record<string, unknown>;
+    const raw = this.params ?? {};
     this.car = rules.readPlanParams(raw);
-    this.recentRefreshEvent = raw['recentRefreshEvent'] as EventEmitter<void> | undefined;
-    this.searchPlanHistoryCacheKey =
-      (raw['searchPlanHistoryCacheKey'] as string) || rules.PLAN_HISTORY_KEY;
+    this.recentRefreshEvent = raw.recentRefreshEvent;
+    this.searchPlanHistoryCacheKey = raw.searchPlanHistoryCacheKey || rules.PLAN_HISTORY_KEY;
     this.planCondition = rules.startCondition(this.car);
     this.planConditionName = rules.conditionName(this.planCondition);
     this.nowMonth = rules.monthOf(new Date());
