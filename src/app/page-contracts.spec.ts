@@ -32,6 +32,8 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   await nav.push('RepairOrderAddPage', { data: { onChange: new EventEmitter<boolean>() } });
   // @ts-expect-error the member-card page passes on the customer a card was sold to, not an id
   await modals.open('RepairOrderUseCardPage', { repairCallbackEvent: new EventEmitter<number>() });
+  // @ts-expect-error a new deposit order tells its vehicle page what was saved, not a text
+  await nav.push('DepositVehicleSelectPage', { onchangeEvent: new EventEmitter<string>() });
   // An order list hears the form's reports and what else its pages tell it.
   await nav.push('RepairOrderAddPage', { data: { onChange: new EventEmitter<OrderChange>() } });
   // @ts-expect-error a line editor is handed an order line

@@ -88,7 +88,7 @@ export class CustomerDetailPage implements OnInit {
   validCards: Array<{ id: Id; name: string; expireDate: string }> = [];
 
   /** Handed to the pages this one opens; any of them firing it reloads the page. */
-  readonly reloadEvent = this.emitters.make<unknown>(() => this.getInfo());
+  readonly reloadEvent = this.emitters.make(() => this.getInfo());
   readonly mergeCustomerEvent = this.emitters.make(() => this.closeTellingOpener());
 
   constructor() {
