@@ -1,6 +1,7 @@
 import { EventEmitter } from '@angular/core';
 import type { ModalCtrl } from '../components/overlay/modal-ctrl';
 import type { CheckPhoto } from '../providers/inspection/check-order';
+import type { OrderChange } from '../providers/repair/repair-order';
 import type { StackNav } from '../components/nav/navigation';
 import type { ServerPage } from '../components/nav/page-resolver';
 
@@ -31,6 +32,14 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   // @ts-expect-error a new card template tells its opener a flag, not a number
   await nav.push('CardTemplateAddPage', { addTemplateEvent: new EventEmitter<number>() });
   await nav.push('CardOrderAddPage', { customer: { id: 7, name: '王' } });
+  // @ts-expect-error an order form tells its opener a save, an id or an anti-settlement, not a flag
+  await nav.push('RepairOrderAddPage', { data: { onChange: new EventEmitter<boolean>() } });
+  // @ts-expect-error the member-card page passes on the customer a card was sold to, not an id
+  await modals.open('RepairOrderUseCardPage', { repairCallbackEvent: new EventEmitter<number>() });
+  // @ts-expect-error a new deposit order tells its vehicle page what was saved, not a text
+  await nav.push('DepositVehicleSelectPage', { onchangeEvent: new EventEmitter<string>() });
+  // An order list hears the form's reports and what else its pages tell it.
+  await nav.push('RepairOrderAddPage', { data: { onChange: new EventEmitter<OrderChange>() } });
   // @ts-expect-error a line editor is handed an order line
   await modals.open('RepairOrderOtherServiceModifyPage', { item: { name: '停车费' } });
   // @ts-expect-error a single choice lists entries with ids

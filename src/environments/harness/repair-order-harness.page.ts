@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../components/nav/emitters';
 import { injectNav } from '../../components/nav/navigation';
+import type { Id, OrderFormChange } from '../../providers/repair/repair-order';
 
 /** The saved quick order of the fixture back end. */
 const SAVED_ORDER_ID = 8801;
@@ -47,7 +48,7 @@ export class RepairOrderHarnessPage {
         fromList: true,
         orderId: SAVED_ORDER_ID,
         typeName: '快捷开单',
-        onChange: this.listen('onChange'),
+        onChange: this.listen<OrderFormChange>('onChange'),
       },
     });
   }
@@ -60,8 +61,8 @@ export class RepairOrderHarnessPage {
         planId: 3,
         type: 1,
         typeName: '快捷开单',
-        onChange: this.listen('onChange'),
-        cameraDismissEvent: this.listen('cameraDismissEvent'),
+        onChange: this.listen<OrderFormChange>('onChange'),
+        cameraDismissEvent: this.listen<Id | undefined>('cameraDismissEvent'),
         closeScanViewEvent: this.listen('closeScanViewEvent'),
       },
     });
@@ -74,13 +75,14 @@ export class RepairOrderHarnessPage {
         vehicleId: 15,
         type: 2,
         typeName: '洗车开单',
-        onChange: this.listen('onChange'),
+        onChange: this.listen<OrderFormChange>('onChange'),
       },
     });
   }
 
-  private listen(name: string) {
-    return this.emitters.make<unknown>((value) =>
+  /** An emitter that writes down what it hears, typed as the page emits it. */
+  private listen<T = void>(name: string) {
+    return this.emitters.make<T>((value) =>
       this.heard.push(`${name}: ${JSON.stringify(value ?? null)}`),
     );
   }

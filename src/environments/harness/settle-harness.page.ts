@@ -57,7 +57,7 @@ export class SettleHarnessPage {
     void this.nav.push('SettleReceiptPage', {
       orderId: DEPOSIT_ORDER_ID,
       orderType: 120,
-      onchangeEvent: this.listen('onchangeEvent'),
+      onchangeEvent: this.listen<boolean>('onchangeEvent'),
       linkSettleEvent: this.listen('linkSettleEvent'),
     });
   }
@@ -67,7 +67,7 @@ export class SettleHarnessPage {
       orderId: OPEN_CARD_ORDER_ID,
       orderType: 10,
       op: 'add',
-      onchangeEvent: this.listen('onchangeEvent'),
+      onchangeEvent: this.listen<boolean>('onchangeEvent'),
     });
   }
 
@@ -75,8 +75,9 @@ export class SettleHarnessPage {
     void this.nav.push('SettleMethodListPage');
   }
 
-  private listen(name: string) {
-    return this.emitters.make<unknown>((value) =>
+  /** An emitter that writes down what it hears, typed as the page emits it. */
+  private listen<T = void>(name: string) {
+    return this.emitters.make<T>((value) =>
       this.heard.push(`${name}: ${JSON.stringify(value ?? null)}`),
     );
   }

@@ -309,14 +309,39 @@ export interface StockCheckRequest {
   products: unknown[][];
 }
 
+/** An anti-settlement made on an order form: the lists show the order whatever their status. */
+export interface AntiSettledReport {
+  isAntiSettled: true;
+}
+
+/**
+ * What an order form tells its opener's `onChange`: the save answer's `data`, 0 or the new
+ * order's id after a create, an anti-settlement, or nothing.
+ */
+export type OrderFormChange = OrderModifyResult | Id | AntiSettledReport;
+
+/**
+ * What the order lists hear from the pages they open: an order form's report, whether a receipt
+ * went through (relayed by the settled order's detail), or nothing (the other pages).
+ */
+export type OrderChange = OrderFormChange | boolean | void;
+
+/** True for an order form's report of an anti-settlement. */
+export function isAntiSettledReport(value: OrderChange): boolean {
+  // A save's answer may come back as null.
+  return typeof value === 'object' && value !== null && value.isAntiSettled === true;
+}
+
 /** Emitters the openers of an order form give it. */
 export interface OrderFormEmitters {
-  onChange?: EventEmitter<unknown>;
-  cameraDismissEvent?: EventEmitter<unknown>;
-  closeScanViewEvent?: EventEmitter<unknown>;
-  fromCheckChange?: EventEmitter<unknown>;
-  onDeleteEvent?: EventEmitter<unknown>;
-  closeViewEvent?: EventEmitter<unknown>;
+  onChange?: EventEmitter<OrderFormChange>;
+  /** After a create: the new order's id, or nothing when it goes on to settlement. */
+  cameraDismissEvent?: EventEmitter<Id | undefined>;
+  closeScanViewEvent?: EventEmitter<void>;
+  fromCheckChange?: EventEmitter<void>;
+  onDeleteEvent?: EventEmitter<void>;
+  /** Closes the order list; no step of the forms fires it. */
+  closeViewEvent?: EventEmitter<void>;
 }
 
 /** A choice the back end lists for the form. */

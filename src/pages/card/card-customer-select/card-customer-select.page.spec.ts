@@ -103,7 +103,7 @@ describe('CardCustomerSelectPage', () => {
     const { fakes, el } = await open({ closeIndexEvent });
     (el.querySelector('.customer') as HTMLElement).click();
     await settle();
-    const sold = fakes.pushed[0].params.refreshEvent as EventEmitter<unknown>;
+    const sold = fakes.pushed[0].params.refreshEvent as EventEmitter<void>;
     sold.emit();
     expect(closeIndexEvent.told).toHaveLength(1);
     expect(removed).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ describe('CardCustomerSelectPage', () => {
     (el.querySelector('.add-customer') as HTMLElement).click();
     await settle();
     expect(fakes.pages.resolved).toEqual(['CustomerAddPage']);
-    (fakes.pushed[0].params.addFromCustomEvent as EventEmitter<unknown>).emit({ id: 9 });
+    (fakes.pushed[0].params.addFromCustomEvent as EventEmitter<void>).emit();
     const reload = await answer(
       QUERY,
       ok({ items: [{ id: 9, name: '新客' }], hasNextPage: false }),

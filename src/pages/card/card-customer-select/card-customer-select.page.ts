@@ -60,9 +60,9 @@ export class CardCustomerSelectPage implements OnInit {
   query = '';
   readonly avatar = DEFAULT_AVATAR;
   /** A customer added from here: the list reloads with the keyword. */
-  readonly reloadEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
+  readonly reloadEvent = this.emitters.make(() => void this.loader.refresh());
   /** The sale made from here is complete: back to whoever opened the picker. */
-  readonly closeEvent = this.emitters.make<unknown>(() => {
+  readonly closeEvent = this.emitters.make(() => {
     this.closeIndexEvent?.emit();
     void this.close();
   });

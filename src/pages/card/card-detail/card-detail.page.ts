@@ -44,7 +44,7 @@ export class CardDetailPage implements OnInit {
 
   card: MemberCard | null = null;
   /** A recharge, modification or refund reloads the card and tells the list. */
-  readonly changedEvent = this.emitters.make<unknown>(() => this.changed());
+  readonly changedEvent = this.emitters.make(() => this.changed());
 
   constructor() {
     addIcons({ chevronForwardOutline });

@@ -133,7 +133,7 @@ describe('CardListPage', () => {
     const [detail, picker] = fakes.pushed.map((p) => p.params);
     expect(detail.id).toBe(18);
     expect(picker.closeIndexEvent).toBe(detail.refreshEvent);
-    (detail.refreshEvent as EventEmitter<unknown>).emit();
+    (detail.refreshEvent as EventEmitter<void>).emit();
     const again = await answer(LIST, ok({ items: cards, hasNextPage: false }));
     expect(queryOf(again.urlWithParams)).toEqual({ page: '1' });
   });

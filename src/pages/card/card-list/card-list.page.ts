@@ -54,7 +54,7 @@ export class CardListPage implements OnInit {
   /** The filter's choices, as the last list answer gave them. */
   choices: CardFilterChoices = {};
   /** A change on a card's detail, or a card opened, reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
   readonly loader = new ListLoader<MemberCard>(
     (page) =>
       this.service.getList(page, cardListQuery(this.keyword, this.criteria)).pipe(

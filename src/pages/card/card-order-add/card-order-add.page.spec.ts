@@ -1,7 +1,7 @@
-import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PageNav } from '../../../components/nav/navigation';
+import type { CardCustomer } from '../../../providers/card/card-records';
 import { reportInto, setUpPage as setUpWith } from '../../../testing/page-fakes';
 import {
   OrderFakes,
@@ -329,11 +329,8 @@ describe('CardOrderAddPage', () => {
   ])(
     'opened from an order form, a %s card closes the page and hands over the customer, no alert',
     async (_case, settleIt) => {
-      const repairCallbackEvent = recorder();
-      const { fakes, page } = await withTemplate(
-        {},
-        { repairCallbackEvent: repairCallbackEvent as EventEmitter<unknown> },
-      );
+      const repairCallbackEvent = recorder<CardCustomer>();
+      const { fakes, page } = await withTemplate({}, { repairCallbackEvent });
       page.confirm(settleIt);
       await answer(ADD, ok({ id: 9001, op: 'add' }, '开卡成功'));
       if (settleIt) page.onchangeEvent.emit(true);
@@ -346,14 +343,14 @@ describe('CardOrderAddPage', () => {
 
   it('opened as a modal, settlement stands over it as a modal and both close once settled', async () => {
     const fakes = new OrderFakes();
-    const repairCallbackEvent = recorder();
+    const repairCallbackEvent = recorder<CardCustomer>();
     reportInto(fakes.reported);
     const page = setUpWith(
       CardOrderAddPage,
       fakes,
       {
         customer: { ...CUSTOMER },
-        repairCallbackEvent: repairCallbackEvent as EventEmitter<unknown>,
+        repairCallbackEvent,
       },
       [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
     );

@@ -110,7 +110,7 @@ export function saleRefusal(page: {
 })
 export class CardOrderAddPage extends CardOrderForm implements OnInit {
   @Input() customer: CardCustomer = { id: 0, name: '', contactMobi: '' };
-  @Input() repairCallbackEvent?: EventEmitter<unknown>;
+  @Input() repairCallbackEvent?: EventEmitter<CardCustomer>;
 
   protected get orderType(): number {
     return CARD_ORDER_OPEN;

@@ -87,7 +87,7 @@ export class CardOrderDetailPage implements OnInit {
   private reading?: Subscription;
 
   /** The receipt page's report, success or failure alike: reload and tell the list. */
-  readonly receiptEvent = this.emitters.make<unknown>(() => this.changed());
+  readonly receiptEvent = this.emitters.make<boolean>(() => this.changed());
 
   /** No print setting for card orders: the document is always an A4 one. */
   readonly road = new PrintRoad(

@@ -43,7 +43,7 @@ export class CardOrderListPage implements OnInit {
 
   keyword = '';
   /** A receipt, anti-settlement or void on the detail reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
   readonly loader = new ListLoader<CardOrder>(
     (page) => this.service.getList(page, { keyword: this.keyword }),
     { query: () => this.keyword, debounce: 1000 },

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
@@ -73,7 +73,7 @@ export class CardProductChoosePage
     carDisplacement: '',
   };
   /** A product made from here: the search starts again at page 1. */
-  readonly refreshEvent: EventEmitter<unknown> = this.emitters.make(() => void this.reload());
+  readonly refreshEvent = this.emitters.make(() => void this.reload());
   readonly loader = new ListLoader<CardProductRow>(
     (page) =>
       this.cards

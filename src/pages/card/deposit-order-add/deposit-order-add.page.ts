@@ -26,6 +26,9 @@ import { DepositOrderService } from '../../../providers/card/deposit-order.servi
 type TextField = Exclude<keyof DepositForm, 'storehouse' | 'location'>;
 const choices = (value: unknown): DepositChoice[] => (Array.isArray(value) ? value : []);
 
+/** What a save tells the opener: the answer's record of the new order, or true when it has none. */
+export type DepositOrderSaved = { id?: number | string } | true;
+
 /** A new deposit for a vehicle: the goods, where they are kept, and what they cost. */
 @Component({
   selector: 'page-deposit-order-add',
@@ -43,7 +46,7 @@ const choices = (value: unknown): DepositChoice[] => (Array.isArray(value) ? val
 })
 export class DepositOrderAddPage implements OnInit {
   @Input() vehicle?: DepositVehicle;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<DepositOrderSaved>;
 
   private readonly service = inject(DepositOrderService);
   private readonly loading = inject(LoadingCtrl);

@@ -35,6 +35,7 @@ import {
 } from '../../../providers/card/deposit-order';
 import { DepositOrderService } from '../../../providers/card/deposit-order.service';
 import { formatMoney } from '../../../util/money';
+import type { DepositOrderSaved } from '../deposit-order-add/deposit-order-add.page';
 
 /** The shop's parts deposits, with their take and payment states. */
 @Component({
@@ -95,7 +96,7 @@ export class DepositOrderListPage implements OnInit {
   }
 
   /** Whatever the detail or the new order reports, the list asks again. */
-  readonly onchangeEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly onchangeEvent = this.emitters.make<DepositOrderSaved>(() => void this.refresh());
 
   readonly loader = new ListLoader<DepositOrder>(
     (page) =>

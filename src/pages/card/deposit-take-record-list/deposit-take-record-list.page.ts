@@ -59,7 +59,7 @@ export class DepositTakeRecordListPage implements OnInit {
   defaultStoreName = '';
 
   /** A deleted record reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
 
   readonly loader = new ListLoader<DepositTakeRecord>(
     (page) =>

@@ -9,7 +9,10 @@ import {
   requestsTo,
   settle,
 } from '../../order/testing/order-fakes';
-import { DepositOrderAddPage } from '../deposit-order-add/deposit-order-add.page';
+import {
+  DepositOrderAddPage,
+  DepositOrderSaved,
+} from '../deposit-order-add/deposit-order-add.page';
 import { DepositVehicleSelectPage } from './deposit-vehicle-select.page';
 
 const VEHICLES = '/deposit/order/vehicle-list';
@@ -48,8 +51,8 @@ describe('DepositVehicleSelectPage', () => {
   ])(
     'a save, opened from the list: %s, tells the opener and leaves',
     async (fromDepositOrder, pushed) => {
-      const onchangeEvent = new EventEmitter<unknown>();
-      const told: unknown[] = [];
+      const onchangeEvent = new EventEmitter<DepositOrderSaved>();
+      const told: DepositOrderSaved[] = [];
       onchangeEvent.subscribe((v) => told.push(v));
       const { fakes, page } = await chooser({ onchangeEvent, fromDepositOrder });
       page.refreshEvent.emit({ id: 6009 });
@@ -64,8 +67,8 @@ describe('DepositVehicleSelectPage', () => {
 describe('DepositOrderAddPage', () => {
   async function form() {
     const fakes = new OrderFakes();
-    const onChange = new EventEmitter<unknown>();
-    const told: unknown[] = [];
+    const onChange = new EventEmitter<DepositOrderSaved>();
+    const told: DepositOrderSaved[] = [];
     onChange.subscribe((v) => told.push(v));
     const fixture = renderPage(DepositOrderAddPage, fakes, {
       vehicle: { id: 8, name: '王先生', contactMobi: '13800000001', plateNumber: '浙A12345' },

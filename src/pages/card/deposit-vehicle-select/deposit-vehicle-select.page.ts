@@ -17,6 +17,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DepositVehicle } from '../../../providers/card/deposit-order';
 import { DepositOrderService } from '../../../providers/card/deposit-order.service';
 import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
+import type { DepositOrderSaved } from '../deposit-order-add/deposit-order-add.page';
 
 /** The vehicles a deposit can be opened for; a chosen or new one leads into the entry form. */
 @Component({
@@ -38,7 +39,7 @@ import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
   styleUrl: './deposit-vehicle-select.page.scss',
 })
 export class DepositVehicleSelectPage implements OnInit {
-  @Input() onchangeEvent?: EventEmitter<unknown>;
+  @Input() onchangeEvent?: EventEmitter<DepositOrderSaved>;
   @Input() fromDepositOrder?: boolean;
 
   private readonly service = inject(DepositOrderService);
@@ -52,7 +53,9 @@ export class DepositVehicleSelectPage implements OnInit {
    * The entry form saved an order and closed: tell the opener and leave; opened from elsewhere
    * than the list, the list takes this page's place.
    */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => void this.afterSave(value));
+  readonly refreshEvent = this.emitters.make<DepositOrderSaved>(
+    (saved) => void this.afterSave(saved),
+  );
 
   /** A vehicle registered on the spot goes straight into the form. */
   readonly onAddVehicle = this.emitters.make<VehicleAddResult>((data) =>
@@ -90,8 +93,8 @@ export class DepositVehicleSelectPage implements OnInit {
     void this.nav.push('VehicleAddPage', { addEvent: this.onAddVehicle });
   }
 
-  private async afterSave(value: unknown): Promise<void> {
-    this.onchangeEvent?.emit(value);
+  private async afterSave(saved: DepositOrderSaved): Promise<void> {
+    this.onchangeEvent?.emit(saved);
     const nav = this.nav;
     await nav.pop();
     if (!this.fromDepositOrder) await nav.push('DepositOrderListPage');

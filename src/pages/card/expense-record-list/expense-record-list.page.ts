@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectEmitters } from '../../../components/nav/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
+import type { OrderFormChange } from '../../../providers/repair/repair-order';
 import { formatMoney, toNumber } from '../../../util/money';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
 import {
@@ -69,7 +70,7 @@ export class ExpenseRecordListPage extends ExpenseRecordSearch {
   /** Replaced by every answer that is shown. */
   total: ExpenseTotals = noTotals();
   /** A saved order reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.loadingData());
+  readonly refreshEvent = this.emitters.make<OrderFormChange>(() => void this.loadingData());
 
   readonly loader = new ListLoader<ExpenseRecord>(
     (page) =>

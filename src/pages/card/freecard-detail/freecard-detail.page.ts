@@ -79,11 +79,11 @@ export class FreecardDetailPage implements OnInit {
   loaded = false;
 
   /** A recharge, extension or deduction: the card again, and the list behind it. */
-  readonly ownRefreshEvent = this.emitters.make<unknown>(() => this.changed());
+  readonly ownRefreshEvent = this.emitters.make(() => this.changed());
   /** A modification: the same. */
-  readonly modifiedEvent = this.emitters.make<unknown>(() => this.changed());
+  readonly modifiedEvent = this.emitters.make(() => this.changed());
   /** Closes the list, then this page. */
-  readonly closeEvent = this.emitters.make<unknown>(() => {
+  readonly closeEvent = this.emitters.make(() => {
     this.closeIndexEvent?.emit();
     void this.nav.removeSelf();
   });

@@ -76,9 +76,9 @@ export class FreecardListPage extends SearchedList<Freecard> implements OnInit {
   status?: 1 | null;
 
   /** A card opened, recharged, deducted, extended or modified reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.loadingData());
+  readonly refreshEvent = this.emitters.make(() => void this.loadingData());
   /** Closes this list (the detail's close chain). */
-  readonly closeEvent = this.emitters.make<unknown>(() => void this.nav.removeSelf());
+  readonly closeEvent = this.emitters.make(() => void this.nav.removeSelf());
 
   readonly loader = new ListLoader<Freecard>((page) => this.service.getList(page, this.filter()), {
     query: () => this.filter(),

@@ -135,7 +135,7 @@ describe('MemberPackageSelectPage', () => {
 describe('MemberNewPage', () => {
   async function open(isNew: boolean, pack: object = emptyPackage) {
     const fakes = new OrderFakes();
-    const closeEvent = recorder();
+    const closeEvent = recorder<boolean>();
     const fixture = renderPage(MemberNewPage, fakes, { id: 8, closeEvent });
     await answer(
       '/member/card/get-base-info',

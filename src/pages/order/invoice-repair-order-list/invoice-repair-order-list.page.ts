@@ -53,8 +53,8 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
   private storeKnown = false;
 
   /** The entry found the order invoiced or changed meanwhile, or recorded its invoice. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
-  readonly closeEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
+  readonly closeEvent = this.emitters.make(() => void this.refresh());
 
   protected fetch(page: number, body: Record<string, unknown>) {
     return this.service

@@ -32,7 +32,7 @@ const tick = (checked: boolean) => ({ target: { checked } }) as unknown as Event
 
 async function opened(data: unknown) {
   const fakes = new OrderFakes();
-  const onChange = recorder();
+  const onChange = recorder<void>();
   const page = setUpPage(ProductItemDetailPage, fakes, { id: 801, onChange });
   page.ngOnInit();
   await answer(DETAILS, ok(data));
@@ -94,16 +94,16 @@ describe('ProductItemDetailPage', () => {
     const { fakes, page, onChange } = await opened(order(line(1)));
     const removed = vi.fn(async () => true);
     (page as unknown as { nav: { removeSelf: () => unknown } }).nav.removeSelf = removed;
-    page.closeEvent.emit('taken');
-    expect(onChange.told).toEqual(['taken']);
+    page.closeEvent.emit();
+    expect(onChange.told).toEqual([undefined]);
     expect(removed).toHaveBeenCalledTimes(1);
 
     page.onSelectAll(tick(true));
-    page.refreshEvent.emit('saved');
+    page.refreshEvent.emit();
     expect(page.selectAll).toBe(false);
     await answer(DETAILS, ok(order(line(1), line(2))));
     expect(page.lines).toHaveLength(2);
-    expect(onChange.told).toEqual(['taken', 'saved']);
+    expect(onChange.told).toEqual([undefined, undefined]);
     expect(fakes.loadingShown).toBe(false);
   });
 

@@ -31,7 +31,7 @@ import { PickingPartyComponent } from '../shared/picking-party.component';
 })
 export class ProductItemDetailPage implements OnInit {
   @Input() id?: Id;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<void>;
 
   private readonly service = inject(RepairProductItemService);
   private readonly loading = inject(LoadingCtrl);
@@ -46,15 +46,15 @@ export class ProductItemDetailPage implements OnInit {
   selectAll = false;
 
   /** Fired by the edit page after a save and by the purchase page after adding an order. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => {
+  readonly refreshEvent = this.emitters.make(() => {
     this.selectAll = false;
     this.load();
-    this.onChange?.emit(value);
+    this.onChange?.emit();
   });
 
   /** Fired by the take/return page after success: the list reloads, this page closes. */
-  readonly closeEvent = this.emitters.make<unknown>((value) => {
-    this.onChange?.emit(value);
+  readonly closeEvent = this.emitters.make(() => {
+    this.onChange?.emit();
     void this.nav.removeSelf();
   });
 

@@ -25,7 +25,7 @@ const line = (id: number, over: Partial<PickingLine> = {}): PickingLine => ({
 
 function opened(...products: PickingLine[]) {
   const fakes = new OrderFakes();
-  const onChangeEvent = recorder();
+  const onChangeEvent = recorder<void>();
   const page = setUpPage(ProductItemEditPage, fakes, {
     detail: JSON.stringify({ id: 801, plateNumber: '浙A12345', products }),
     onChangeEvent,

@@ -23,7 +23,7 @@ type EditedLine = PickingLine & { action?: string };
 })
 export class ProductItemEditPage implements OnInit {
   @Input() detail?: string;
-  @Input() onChangeEvent?: EventEmitter<unknown>;
+  @Input() onChangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(RepairProductItemService);
   private readonly loading = inject(LoadingCtrl);
@@ -115,7 +115,7 @@ export class ProductItemEditPage implements OnInit {
       (answer) => {
         this.sending = false;
         void this.alert.message(answer.message || '保存成功', () => {
-          this.onChangeEvent?.emit(answer.data);
+          this.onChangeEvent?.emit();
           void this.nav.pop();
         });
       },

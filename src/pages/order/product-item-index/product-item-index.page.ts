@@ -60,7 +60,7 @@ export class ProductItemIndexPage implements OnInit {
   private storeKnown = false;
 
   /** Handed to the detail: whatever it reports, the list reloads. */
-  readonly onChange = this.emitters.make<unknown>(() => void this.refresh());
+  readonly onChange = this.emitters.make(() => void this.refresh());
 
   readonly loader = new ListLoader<PickingOrderRow>(
     (page) =>

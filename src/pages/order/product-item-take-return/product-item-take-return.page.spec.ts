@@ -27,7 +27,7 @@ const typed = (value: string) => ({ target: { value } }) as unknown as Event;
 
 function opened(action: 'take' | 'return', items: PickingLine[]) {
   const fakes = new OrderFakes();
-  const onChangeEvent = recorder();
+  const onChangeEvent = recorder<void>();
   const page = setUpPage(ProductItemTakeReturnPage, fakes, {
     action,
     items,

@@ -32,7 +32,7 @@ export class ProductItemTakeReturnPage implements OnInit {
   @Input() employees: NamedChoice[] = [];
   @Input() orderId?: Id;
   @Input() defaultUserId?: unknown;
-  @Input() onChangeEvent?: EventEmitter<unknown>;
+  @Input() onChangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(RepairProductItemService);
   private readonly loading = inject(LoadingCtrl);
@@ -103,7 +103,7 @@ export class ProductItemTakeReturnPage implements OnInit {
       (answer) => {
         this.sending = false;
         void this.alert.message(answer.message || DONE, () => {
-          void this.nav.pop().then(() => this.onChangeEvent?.emit(answer.data));
+          void this.nav.pop().then(() => this.onChangeEvent?.emit());
         });
       },
       () => (this.sending = false),

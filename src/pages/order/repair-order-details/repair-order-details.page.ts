@@ -22,6 +22,7 @@ import {
   NamedOption,
   ORDER_TYPE_REPAIR,
   OrderCardGroup,
+  OrderFormChange,
   OrderOtherItem,
   OrderProductItem,
   OrderServiceItem,
@@ -171,12 +172,12 @@ export class RepairOrderDetailsPage implements OnInit {
   private held: { isSettled?: true; isDeleted?: true } = {};
 
   /** Construction and modification: the opener is told, the order read again. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => {
+  readonly refreshEvent = this.emitters.make<OrderFormChange | void>(() => {
     this.onChange?.emit();
     this.load();
   });
   /** A settlement made from here. */
-  readonly refreshSettleEvent = this.emitters.make<unknown>(() => {
+  readonly refreshSettleEvent = this.emitters.make(() => {
     this.onSettle?.emit();
     this.hold({ isSettled: true }, SETTLED_NOT_SHOWN);
   });

@@ -11,6 +11,7 @@ import {
   settle,
 } from '../testing/order-fakes';
 import { RepairOrderSettleDetailPage } from './repair-order-settle-detail.page';
+import type { OrderChange } from '../../../providers/repair/repair-order';
 
 const DETAIL = '/repair/order/order/get-detail';
 const FORMAT = '/repair/order/order/get-print-format-by-type';
@@ -31,7 +32,7 @@ const hostile =
 
 async function opened(order: Record<string, unknown> = {}, vehicle: Record<string, unknown> = {}) {
   const fakes = new OrderFakes();
-  const onChange = recorder();
+  const onChange = recorder<OrderChange>();
   const fixture = renderPage(RepairOrderSettleDetailPage, fakes, { orderId: 88, onChange });
   const request = await answer(DETAIL, detail(order, vehicle));
   fixture.detectChanges();

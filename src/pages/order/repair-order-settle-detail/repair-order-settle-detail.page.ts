@@ -36,6 +36,7 @@ import { DetailLines, RepairOrderDetail } from '../../../providers/repair/order-
 import {
   Id,
   ORDER_TYPE_REPAIR,
+  OrderChange,
   SETTLE_ORDER_TYPE_REPAIR,
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
@@ -81,7 +82,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 })
 export class RepairOrderSettleDetailPage implements OnInit {
   @Input() orderId!: Id;
-  @Input() onChange?: EventEmitter<unknown>;
+  @Input() onChange?: EventEmitter<OrderChange>;
   @Input() onSettle?: EventEmitter<void>;
   @Input() repairOrderType = 'info';
 
@@ -109,12 +110,12 @@ export class RepairOrderSettleDetailPage implements OnInit {
   private reading?: Subscription;
 
   /** Reports of the entry forms pass on to the opener unchanged, then the order reloads. */
-  readonly changeEvent = this.emitters.make<unknown>((value) => {
+  readonly changeEvent = this.emitters.make<OrderChange>((value) => {
     this.onChange?.emit(value);
     this.load();
   });
   /** A settlement or receipt made from here. */
-  readonly settleEvent = this.emitters.make<unknown>(() => {
+  readonly settleEvent = this.emitters.make(() => {
     this.onSettle?.emit();
     this.load();
   });
@@ -177,9 +178,10 @@ export class RepairOrderSettleDetailPage implements OnInit {
   goAntiSettle(): void {
     this.menuOpen = false;
     const repair = sameCode(this.order['type'], ORDER_TYPE_REPAIR);
-    const data: Loose = { fromList: true, onChange: this.changeEvent, orderId: this.orderId };
-    if (!repair) data['typeName'] = this.order['typeName'];
-    void this.nav.push(repair ? 'NewRepairOrderAddPage' : 'RepairOrderAddPage', { data });
+    const data = { fromList: true, onChange: this.changeEvent, orderId: this.orderId };
+    void this.nav.push(repair ? 'NewRepairOrderAddPage' : 'RepairOrderAddPage', {
+      data: repair ? data : { ...data, typeName: this.order['typeName'] },
+    });
   }
 
   goReceipt(): void {

@@ -15,7 +15,7 @@ import {
   RepairOrderListFilter,
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
-import { Id } from '../../../providers/repair/repair-order';
+import { Id, OrderChange, isAntiSettledReport } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { formatMoney } from '../../../util/money';
 import {
@@ -42,11 +42,6 @@ const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可�
 export function orderRowHeight(row: RepairOrderSummary, repairList: boolean): number {
   const items = Array.isArray(row.subItems) ? row.subItems.length : 0;
   return 136 + 18 * items + (repairList ? 44 : 22);
-}
-
-/** A report of the pages opened from a row; an anti-settled order is shown whatever its status. */
-export interface ChangeReport {
-  isAntiSettled?: boolean;
 }
 
 /**
@@ -108,17 +103,17 @@ export abstract class RepairOrderListBase implements OnInit {
   };
 
   /** Handed as `onChange` to every page opened from a row and to the billing entry. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => this.onRefreshEvent(value));
+  readonly refreshEvent = this.emitters.make<OrderChange>((value) => this.onRefreshEvent(value));
   /**
    * Handed to the quick settle: a settlement is told to the opener, and the list is read again,
    * so the settled order is no longer offered to settle.
    */
-  readonly refreshSettleEvent = this.emitters.make<unknown>(() => {
+  readonly refreshSettleEvent = this.emitters.make(() => {
     this.tellOpener();
     void this.refresh();
   });
   /** Handed to the order forms: when it fires this list closes. */
-  readonly closeViewEvent = this.emitters.make<unknown>(() => void this.nav.removeSelf());
+  readonly closeViewEvent = this.emitters.make(() => void this.nav.removeSelf());
 
   readonly loader = new ListLoader<RepairOrderSummary>((page) => this.fetch(page), {
     query: () => this.filter(),
@@ -305,8 +300,9 @@ export abstract class RepairOrderListBase implements OnInit {
     this.tellOpener();
   }
 
-  private onRefreshEvent(value: unknown): void {
-    if ((value as ChangeReport | null | undefined)?.isAntiSettled === true) {
+  private onRefreshEvent(value: OrderChange): void {
+    // An anti-settled order is shown whatever its status.
+    if (isAntiSettledReport(value)) {
       if (this.repairList) {
         this.query.queryRepairStatus = undefined;
         this.query.queryRepairStatusName = '';

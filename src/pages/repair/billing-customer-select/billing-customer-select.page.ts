@@ -36,7 +36,12 @@ import {
   pricesValid,
   quickTotals,
 } from '../../../providers/repair/quick-order';
-import { Id, OrderCustomer, OrderVehicle } from '../../../providers/repair/repair-order';
+import {
+  Id,
+  OrderCustomer,
+  OrderFormChange,
+  OrderVehicle,
+} from '../../../providers/repair/repair-order';
 import {
   CustomerVehicleRow,
   RepairOrderService,
@@ -167,12 +172,12 @@ export class BillingCustomerSelectPage implements OnInit {
   order = { orderDate: '', userId: 0 as Id };
 
   /** Told by the order pages opened here once their order is saved: this page goes too. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => {
+  readonly refreshEvent = this.emitters.make<OrderFormChange | void>(() => {
     this.onChangeEvent?.emit();
     void this.nav.removeSelf();
   });
   /** A customer added from here: the list starts again. */
-  readonly addFromOrderEvent = this.emitters.make<unknown>(() => void this.loader.refresh());
+  readonly addFromOrderEvent = this.emitters.make(() => void this.loader.refresh());
   onChangeEvent?: EventEmitter<void>;
 
   constructor() {

@@ -1,7 +1,11 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { OrderModifyDetail, OrderProductItem } from '../../../providers/repair/repair-order';
+import {
+  OrderFormChange,
+  OrderModifyDetail,
+  OrderProductItem,
+} from '../../../providers/repair/repair-order';
 import { OTHER_5 } from '../../../providers/repair/testing/golden-lines';
 import { ANTI_SETTLE, COMMON_INFO, DELETE, DETAIL, commonInfo } from '../testing/order-answers';
 import { bodyOf, reportsShown } from '../testing/order-form';
@@ -41,8 +45,8 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 async function openOrder(state: RepairState = 'repairing', extra: Partial<OrderModifyDetail> = {}) {
   fakes = new PageFakes();
   heard = { onChange: [], onDeleteEvent: [] };
-  const onChange = new EventEmitter<unknown>();
-  const onDeleteEvent = new EventEmitter<unknown>();
+  const onChange = new EventEmitter<OrderFormChange>();
+  const onDeleteEvent = new EventEmitter<void>();
   onChange.subscribe((value) => heard['onChange'].push(value));
   onDeleteEvent.subscribe((value) => heard['onDeleteEvent'].push(value));
   const page = setUpPage(NewRepairOrderAddPage, fakes, {

@@ -1,4 +1,4 @@
-import { EventEmitter, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Observable, map, of, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -17,6 +17,7 @@ import {
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import type { CardCustomer } from '../../../providers/card/card-records';
 import { chooserItem } from './draft-lines';
 import { LineRules, UseCardResult, isSet } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
@@ -36,9 +37,7 @@ export class OrderFormCards {
   private readonly emitters = injectEmitters();
 
   /** A card opened for the customer: the card items are loaded again, the lines stay. */
-  readonly refreshCardEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
-    this.getCardInfo(),
-  );
+  readonly refreshCardEvent = this.emitters.make<CardCustomer>(() => this.getCardInfo());
 
   constructor(
     private readonly draft: OrderFormDraft,

@@ -1,4 +1,4 @@
-import { EventEmitter, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -30,9 +30,7 @@ export class OrderFormSettlement {
   private readonly emitters = injectEmitters();
 
   /** The quick-to-use purchase changes picked quantities: the order is loaded again. */
-  readonly refreshOrderEvent: EventEmitter<unknown> = this.emitters.make<unknown>(() =>
-    this.loader.getOrderDetail(),
-  );
+  readonly refreshOrderEvent = this.emitters.make(() => this.loader.getOrderDetail());
 
   constructor(
     private readonly draft: OrderFormDraft,

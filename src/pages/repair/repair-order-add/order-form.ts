@@ -47,7 +47,6 @@ export interface RepairOrderAddData extends OrderFormEmitters {
   washServices?: OrderServiceItem[];
   repairPackage?: { id?: Id; name?: string };
   popToRoot?: boolean;
-  [key: string]: unknown;
 }
 
 export const UNPICKED_QUESTION = '当前单据有商品未领料，确认是否仍要结算？';

@@ -96,7 +96,7 @@ describe('RepairOrderCustomerNewInfoPage', () => {
   });
 
   it('sends a new order with its lines as 18, 24 and 4 positions and opens it', async () => {
-    const closeChoose = new EventEmitter<unknown>();
+    const closeChoose = new EventEmitter<void>();
     const told = vi.fn();
     closeChoose.subscribe(told);
     const { page, fakes } = make({

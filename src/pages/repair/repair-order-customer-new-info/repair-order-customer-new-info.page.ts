@@ -339,7 +339,7 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
       )
       .subscribe((answer) => {
         const orderId = answer.data as Id;
-        for (const emitter of this.starters()) emitter.emit(orderId);
+        this.tellStarters(orderId);
         void this.nav
           .push('NewRepairOrderAddPage', { data: { orderId } })
           .then(() => this.nav.removeSelf());

@@ -96,7 +96,7 @@ describe('RepairOrderPlateSearchPage', () => {
   });
 
   it('tells its opener and leaves when an opened page is done', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     const told = vi.fn();
     onChange.subscribe(told);
     const { page, fakes } = opened({ plate: '粤B1', type: 1, onChange });

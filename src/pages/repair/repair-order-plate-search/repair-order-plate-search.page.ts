@@ -24,7 +24,7 @@ export interface PlateSearchData {
   plate?: string;
   type?: Id;
   typeName?: string;
-  onChange?: EventEmitter<unknown>;
+  onChange?: EventEmitter<void>;
 }
 
 /** A plate looked up, and a new order of the given type for its vehicle or for a new one. */
@@ -54,7 +54,7 @@ export class RepairOrderPlateSearchPage implements OnInit {
   plate = '';
   type: Id = '';
   typeName = '';
-  onChange?: EventEmitter<unknown>;
+  onChange?: EventEmitter<void>;
   vehcilePlate: PlateBoxes = splitPlate('');
   isExist = false;
   customerId?: Id;
@@ -64,7 +64,7 @@ export class RepairOrderPlateSearchPage implements OnInit {
   private asked = '';
 
   /** Told by every page opened here once it is done: the opener refreshes and this page goes. */
-  readonly refreshCardEvent = this.emitters.make<unknown>(() => {
+  readonly refreshCardEvent = this.emitters.make<Id | void>(() => {
     this.onChange?.emit();
     void this.nav.removeSelf();
   });

@@ -17,7 +17,7 @@ import {
 
 const ADD = '/repair/order/order/add';
 
-function quickOrder(onChange = new EventEmitter<unknown>()): QuickConfirmData {
+function quickOrder(onChange = new EventEmitter<void>()): QuickConfirmData {
   return {
     item: { customerId: 0, name: '陈先生', tel: '13800000000', mileage: '12000', note: '' },
     serviceList: [
@@ -43,7 +43,7 @@ function opened(data: QuickConfirmData, fakes = new PageFakes()) {
 
 describe('RepairOrderQuickConfirmPage', () => {
   it('saves the quick order once as a new order, tells the billing entry and goes', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page, fakes } = opened(quickOrder(onChange));
@@ -77,7 +77,7 @@ describe('RepairOrderQuickConfirmPage', () => {
   });
 
   it('a refused save keeps the page and lets the adviser try again', async () => {
-    const onChange = new EventEmitter<unknown>();
+    const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
     const { page, fakes } = opened(quickOrder(onChange));

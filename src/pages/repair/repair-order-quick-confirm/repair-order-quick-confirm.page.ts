@@ -33,7 +33,7 @@ export interface QuickConfirmData {
   type?: Id;
   fromList?: boolean;
   order?: { orderDate?: string; userId?: Id };
-  onChange?: EventEmitter<unknown>;
+  onChange?: EventEmitter<void>;
   plateNumber?: string;
   carModel?: { carTypeId?: Id; carModelYear?: Id; carDisplacement?: string; carName?: string };
 }

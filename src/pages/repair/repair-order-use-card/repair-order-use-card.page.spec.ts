@@ -7,6 +7,7 @@ import {
   cardItemsOf,
 } from '../../../providers/repair/card-use';
 import { OrderCardGroup } from '../../../providers/repair/repair-order';
+import type { CardCustomer } from '../../../providers/card/card-records';
 import { PageFakes, answer, ok } from '../testing/page-fakes';
 import { renderModal } from '../testing/render-modal';
 import { RepairOrderUseCardPage, UseCardData, balanceText } from './repair-order-use-card.page';
@@ -254,7 +255,7 @@ describe('RepairOrderUseCardPage', () => {
     ['a quick order', 1, true],
     ['a wash order', '2', false],
   ])('after a card was opened on %s, tells the opener and reloads', async (_, type, told) => {
-    const repairCallbackEvent = new EventEmitter<unknown>();
+    const repairCallbackEvent = new EventEmitter<CardCustomer>();
     const heard: unknown[] = [];
     repairCallbackEvent.subscribe((v) => heard.push(v));
     const { page } = open(

@@ -40,6 +40,7 @@ import {
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber, toNumber } from '../../../util/money';
+import type { CardCustomer } from '../../../providers/card/card-records';
 import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
 import {
   ChosenTagComponent,
@@ -112,7 +113,7 @@ export function balanceText(item: { type?: unknown; balance?: unknown }): string
 export class RepairOrderUseCardPage implements OnInit {
   @Input() data: UseCardData = {};
   /** The opener's emitter, told when a card was opened for the customer; may be absent. */
-  @Input() repairCallbackEvent?: EventEmitter<unknown>;
+  @Input() repairCallbackEvent?: EventEmitter<CardCustomer>;
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
 
@@ -128,7 +129,7 @@ export class RepairOrderUseCardPage implements OnInit {
   show = false;
   readonly lineName = chosenName;
   readonly balanceText = balanceText;
-  readonly refreshCardEvent = this.emitters.make<unknown>((value) => {
+  readonly refreshCardEvent = this.emitters.make<CardCustomer>((value) => {
     this.repairCallbackEvent?.emit(value);
     if (sameNumber(this.data?.type, ORDER_TYPE_WASH)) this.getWashCard();
     else this.getCard();

@@ -39,7 +39,7 @@ export class RepairPackageListPage implements OnInit {
   currentPopItem: RepairPackageRow | null = null;
   pop = false;
   /** A save of the form reloads the list from page 1. */
-  private readonly refreshEvent = this.emitters.make<unknown>(() => void this.packages.reload());
+  private readonly refreshEvent = this.emitters.make(() => void this.packages.reload());
 
   constructor() {
     addIcons({ addOutline, carOutline, handLeftOutline });

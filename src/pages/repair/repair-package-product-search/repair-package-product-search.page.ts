@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
@@ -69,7 +69,7 @@ export class RepairPackageProductSearchPage
   @Input() data: PackageProductSearchData = {};
   /** A package is priced for no vehicle. */
   readonly vNumber = '';
-  readonly refreshEvent: EventEmitter<unknown> = this.emitters.make(() => void this.reload());
+  readonly refreshEvent = this.emitters.make(() => void this.reload());
   readonly loader = new ListLoader<PackageProductLine>(
     // Rows become lines in `mapItems`.
     (page) =>

@@ -122,8 +122,8 @@ export abstract class ReceptionForm implements OnInit {
   isCreateNewCheckOrder = false;
   nextMaintainMileageTip = MILEAGE_TIP;
   nextMaintainDateTip = DATE_TIP;
-  cameraDismissEvent?: EventEmitter<unknown>;
-  closeScanViewEvent?: EventEmitter<unknown>;
+  cameraDismissEvent?: EventEmitter<Id | undefined>;
+  closeScanViewEvent?: EventEmitter<void>;
 
   /** The plate whose check waits for an answer: a second check of it sends nothing. */
   private checking: string | null = null;
@@ -539,12 +539,10 @@ export abstract class ReceptionForm implements OnInit {
     return (this[on] as Record<string, unknown>)[id];
   }
 
-  /** The emitters of the page that started the order, told once it exists. */
-  protected starters(): EventEmitter<unknown>[] {
-    return [
-      this.cameraDismissEvent,
-      this.closeScanViewEvent,
-      this.data?.closeChooseCustomerEvent,
-    ].filter((e): e is EventEmitter<unknown> => !!e);
+  /** The emitters of the page that started the order, told once the order exists. */
+  protected tellStarters(orderId: Id): void {
+    this.cameraDismissEvent?.emit(orderId);
+    this.closeScanViewEvent?.emit();
+    this.data?.closeChooseCustomerEvent?.emit();
   }
 }

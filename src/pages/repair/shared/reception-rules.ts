@@ -46,9 +46,9 @@ export interface ReceptionData {
   /** False: the order is only shown, its reception can't be saved. */
   canChange?: boolean;
   originalVehicleData?: { nextMaintainDate?: string; nextMaintainMileage?: number | string };
-  cameraDismissEvent?: EventEmitter<unknown>;
-  closeScanViewEvent?: EventEmitter<unknown>;
-  closeChooseCustomerEvent?: EventEmitter<unknown>;
+  cameraDismissEvent?: EventEmitter<Id | undefined>;
+  closeScanViewEvent?: EventEmitter<void>;
+  closeChooseCustomerEvent?: EventEmitter<void>;
   [key: string]: unknown;
 }
 

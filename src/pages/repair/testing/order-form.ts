@@ -1,5 +1,10 @@
 import { EventEmitter } from '@angular/core';
-import { OrderModifyDetail } from '../../../providers/repair/repair-order';
+import {
+  Id,
+  OrderFormChange,
+  OrderFormEmitters,
+  OrderModifyDetail,
+} from '../../../providers/repair/repair-order';
 import { PRODUCTS, SERVICES } from '../../../providers/repair/testing/golden-lines';
 import { RepairOrderAddData } from '../repair-order-add/order-form';
 import { RepairOrderAddPage } from '../repair-order-add/repair-order-add.page';
@@ -18,18 +23,19 @@ import { PageFakes, answer, ok, setUpPage } from './page-fakes';
 /** Emitters an opener gives, each recording what it was told. */
 export function openerEmitters() {
   const heard: Record<string, unknown[]> = {};
-  const emitters: Record<string, EventEmitter<unknown>> = {};
-  for (const name of [
-    'onChange',
-    'cameraDismissEvent',
-    'closeScanViewEvent',
-    'fromCheckChange',
-    'onDeleteEvent',
-  ]) {
+  const recording = <T>(name: string): EventEmitter<T> => {
+    const emitter = new EventEmitter<T>();
     heard[name] = [];
-    emitters[name] = new EventEmitter<unknown>();
-    emitters[name].subscribe((value) => heard[name].push(value));
-  }
+    emitter.subscribe((value) => heard[name].push(value));
+    return emitter;
+  };
+  const emitters: OrderFormEmitters = {
+    onChange: recording<OrderFormChange>('onChange'),
+    cameraDismissEvent: recording<Id | undefined>('cameraDismissEvent'),
+    closeScanViewEvent: recording<void>('closeScanViewEvent'),
+    fromCheckChange: recording<void>('fromCheckChange'),
+    onDeleteEvent: recording<void>('onDeleteEvent'),
+  };
   return { heard, emitters };
 }
 

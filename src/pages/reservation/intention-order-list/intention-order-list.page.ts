@@ -60,7 +60,7 @@ export class IntentionOrderListPage implements OnInit {
     { query: () => this.query, debounce: 1000 },
   );
   /** A closed or saved order reloads the list from its first page, with the search kept. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refreshList());
+  readonly refreshEvent = this.emitters.make(() => void this.refreshList());
 
   constructor() {
     addInsuranceIcons();

@@ -23,7 +23,7 @@ afterEach(() => {
 async function open(plate = '京A12345') {
   fakes = new PageFakes();
   rendered = true;
-  const changed = heardOn();
+  const changed = heardOn<void>();
   const fixture = renderPage(IntentionPlateSearchPage, fakes, {
     data: { plate, onChange: changed.emitter },
   });

@@ -20,7 +20,7 @@ import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insur
   styleUrl: './intention-plate-search.page.scss',
 })
 export class IntentionPlateSearchPage implements OnInit {
-  @Input() data?: { plate?: string; onChange?: EventEmitter<unknown> };
+  @Input() data?: { plate?: string; onChange?: EventEmitter<void> };
 
   private readonly repair = inject(RepairOrderService);
   private readonly nav = injectNav();
@@ -36,7 +36,7 @@ export class IntentionPlateSearchPage implements OnInit {
   searched = false;
 
   /** An order was saved or a vehicle added: the road ends here and the opener is told. */
-  readonly doneEvent = this.emitters.make<unknown>(() => {
+  readonly doneEvent = this.emitters.make(() => {
     this.data?.onChange?.emit();
     void this.nav.removeSelf();
   });

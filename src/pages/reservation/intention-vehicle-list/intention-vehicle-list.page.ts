@@ -53,7 +53,7 @@ export class IntentionVehicleListPage implements OnInit {
     { query: () => this.query, debounce: 1000 },
   );
   /** An order was saved further on: tell the opener and make way for the order list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.done());
+  readonly refreshEvent = this.emitters.make(() => void this.done());
   /** A vehicle just added opens the form as its row would. */
   readonly addEvent = this.emitters.make<{ vehicle?: number | string } | null | undefined>(
     (data) => {

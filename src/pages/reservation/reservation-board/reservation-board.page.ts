@@ -67,7 +67,7 @@ export class ReservationBoardPage implements OnInit, ReservationMonthHost {
   chosenDate = this.today;
   private byDate = new Map<string, BoardRow[]>();
   /** A reservation saved from its form may have moved: the board reloads. */
-  readonly onChange = this.emitters.make<unknown>(() => this.load());
+  readonly onChange = this.emitters.make(() => this.load());
 
   ngOnInit(): void {
     const today = this.calendar.days.find((day) => day.date === this.today);

@@ -131,7 +131,7 @@ export class ReservationOrderAddPage implements OnInit {
   readonly onModifyVehicle = this.emitters.make<Line | null | undefined>((data) =>
     this.takeVehicle((data?.['vehicle'] as Line | undefined) ?? data),
   );
-  readonly refreshEvent = this.emitters.make<unknown>(() => {
+  readonly refreshEvent = this.emitters.make(() => {
     this.onChange?.emit();
     void this.nav.removeSelf();
   });

@@ -85,7 +85,7 @@ export class ReservationOrderListPage implements OnInit {
     { query: () => [this.status, this.keyword, this.filterParams], debounce: 500 },
   );
   /** A reservation saved from its form reloads the list. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.refresh());
+  readonly refreshEvent = this.emitters.make(() => void this.refresh());
 
   constructor() {
     addInsuranceIcons();

@@ -45,7 +45,7 @@ export class ReservationServiceItemDetailPage implements OnInit {
   private deleting = false;
 
   /** Handed to the modify page and the store choice: a change there reloads the item. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => this.getDetail());
+  readonly refreshEvent = this.emitters.make(() => this.getDetail());
 
   ngOnInit(): void {
     this.item = newReservationServiceItem(this.id);

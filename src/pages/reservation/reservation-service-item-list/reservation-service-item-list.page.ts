@@ -95,7 +95,7 @@ export class ReservationServiceItemListPage implements OnInit {
   );
 
   /** Handed to the add and detail pages: a change there reloads the list, then the settings. */
-  readonly refreshEvent = this.emitters.make<unknown>(() => void this.reloadChanged());
+  readonly refreshEvent = this.emitters.make(() => void this.reloadChanged());
 
   constructor() {
     addInsuranceIcons();

@@ -47,7 +47,7 @@ export class ReservationSettingPage implements OnInit {
   timeRange = '';
 
   /** Handed to every editor: a change there reloads the settings. */
-  readonly modifiedEvent = this.emitters.make<unknown>(() => this.getBaseConfigInfo());
+  readonly modifiedEvent = this.emitters.make(() => this.getBaseConfigInfo());
 
   ngOnInit(): void {
     this.getBaseConfigInfo();

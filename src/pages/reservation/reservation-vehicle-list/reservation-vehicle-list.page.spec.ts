@@ -113,7 +113,7 @@ describe('ReservationVehicleListPage', () => {
     [false, [{ index: 0, page: 'ReservationOrderListPage' }]],
     [true, []],
   ])('a save from the form (from the order list: %s) tells the opener and closes', async (from, inserted) => {
-    const changed = heardOn();
+    const changed = heardOn<void>();
     const t = await open({ fromReservationOrder: from, onchangeEvent: changed.emitter });
     (t.el.querySelector('.vehicle-row') as HTMLElement).click();
     await settle();

@@ -29,7 +29,7 @@ import { VehicleChoiceRowComponent } from '../shared/vehicle-choice-row/vehicle-
   styleUrl: './reservation-vehicle-list.page.scss',
 })
 export class ReservationVehicleListPage implements OnInit {
-  @Input() onchangeEvent?: EventEmitter<unknown> | null;
+  @Input() onchangeEvent?: EventEmitter<void> | null;
   @Input() fromReservationOrder?: boolean;
   @Input() fromInventoryPurchase?: boolean;
 
@@ -45,7 +45,7 @@ export class ReservationVehicleListPage implements OnInit {
     { query: () => this.query, debounce: 1000 },
   );
   /** A reservation started here was saved: tell the opener and make way for the order list. */
-  readonly refreshEvent = this.emitters.make<unknown>((value) => void this.done(value));
+  readonly refreshEvent = this.emitters.make(() => void this.done());
   /** A vehicle just added goes on as a tapped row would. */
   readonly onAddVehicle = this.emitters.make<Record<string, unknown> | null | undefined>((data) => {
     if (!data?.['vehicle']) return;
@@ -110,8 +110,8 @@ export class ReservationVehicleListPage implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  private async done(value: unknown): Promise<void> {
-    this.onchangeEvent?.emit(value);
+  private async done(): Promise<void> {
+    this.onchangeEvent?.emit();
     if (!this.fromReservationOrder) {
       // The order list takes this page's place, so it shows once the form has closed.
       const at = (await this.nav.pagesBelow()).length;

@@ -68,7 +68,7 @@ export class MemberNewPage implements OnInit {
   /** The member. */
   @Input() id!: Id;
   /** Told once the purchase is recorded; the package card page goes with it. */
-  @Input() closeEvent?: EventEmitter<unknown>;
+  @Input() closeEvent?: EventEmitter<boolean>;
 
   private readonly service = inject(MemberPackageService);
   private readonly loading = inject(LoadingCtrl);

@@ -78,7 +78,7 @@ export class MemberPackageDetailPage implements OnInit {
   giftGroups: PackageGroup[] = [];
   discountGroups: PackageGroup[] = [];
   /** Whatever the purchase emits, this page goes too. */
-  readonly closeEvent = this.emitters.make<unknown>(() => this.dismiss());
+  readonly closeEvent = this.emitters.make<boolean>(() => this.dismiss());
 
   constructor() {
     this.group();

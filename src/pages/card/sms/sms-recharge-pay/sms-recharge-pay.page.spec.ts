@@ -17,7 +17,7 @@ let fakes: SmsFakes;
 
 async function open(id: number | null = 12) {
   fakes = new SmsFakes();
-  const paySuccessEvent = new EventEmitter<unknown>();
+  const paySuccessEvent = new EventEmitter<void>();
   const view = renderPage(SmsRechargePayPage, fakes, {
     data: id === null ? null : { id },
     paySuccessEvent,

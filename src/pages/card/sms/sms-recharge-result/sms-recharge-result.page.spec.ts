@@ -6,7 +6,7 @@ import { SmsRechargeResultPage } from './sms-recharge-result.page';
 describe('SmsRechargeResultPage', () => {
   it('reports the purchase once when shown and goes back one page', async () => {
     const fakes = new SmsFakes();
-    const paySuccessEvent = new EventEmitter<unknown>();
+    const paySuccessEvent = new EventEmitter<void>();
     const emitted = vi.fn();
     paySuccessEvent.subscribe(emitted);
     const { el } = renderPage(SmsRechargeResultPage, fakes, {

@@ -17,7 +17,7 @@ let fakes: SmsFakes;
 
 async function open(answer = packages(OFFER, 38)) {
   fakes = new SmsFakes();
-  const arrived = new EventEmitter<unknown>();
+  const arrived = new EventEmitter<void>();
   let arrivals = 0;
   arrived.subscribe(() => arrivals++);
   const view = renderPage(SmsRechargePage, fakes, { goSmsRechargePageEvent: arrived });

@@ -73,9 +73,9 @@ export class CardTemplateIndexPage implements OnInit {
   acting = false;
 
   /** A template added, modified (from the list or its detail) reloads the list from page 1. */
-  readonly addTemplateEvent = this.emitters.make<unknown>(() => void this.reload());
+  readonly addTemplateEvent = this.emitters.make<boolean>(() => void this.reload());
   readonly onModifyEvent = this.emitters.make<boolean>(() => void this.reload());
-  readonly modifiedEvent = this.emitters.make<unknown>(() => void this.reload());
+  readonly modifiedEvent = this.emitters.make<boolean>(() => void this.reload());
 
   readonly loader = new ListLoader<CardTemplateListRow>(
     (page) => this.service.getList(page, templateListQuery(this.criteria)),
