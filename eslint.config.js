@@ -82,6 +82,17 @@ module.exports = tseslint.config(
           message: 'Ionic reserves the member name `modal` on pages; name it after what it holds.',
         },
         {
+          // What one page tells another is typed by what it carries (void when nothing), so the
+          // compiler checks both ends.
+          selector: [
+            "CallExpression[callee.property.name='make'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+            "PropertyDefinition:has(Decorator[expression.callee.name='Input']) TSTypeReference[typeName.name='EventEmitter'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+            "TSPropertySignature TSTypeReference[typeName.name='EventEmitter'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+            "TSTypeReference[typeName.name='Emits'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+          ].join(', '),
+          message: 'Type the emitter by what it carries (EventEmitter<void> when nothing).',
+        },
+        {
           // The unit-test builder never exits when a component's template or styles are a
           // constant from another module.
           selector:

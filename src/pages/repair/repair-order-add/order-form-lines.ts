@@ -4,10 +4,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
 import {
   applyTechnicians,
   asksForCardUse,
@@ -21,7 +19,6 @@ import {
   OrderProductItem,
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
-import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber } from '../../../util/money';
 import { has } from '../../../util/type-util';
 import {
@@ -46,12 +43,12 @@ import {
   NO_PERMISSION,
   WASH_SERVICE_TAKEN,
   isOn,
-  isSet,
 } from './order-form';
 import { OrderFormCards } from './order-form-cards';
 import { OrderFormDraft } from './order-form-draft';
 import { OrderFormTotals } from './order-form-totals';
 import { OrderFormView } from './order-form-view';
+import { NewServiceLine } from './new-service-line';
 
 /**
  * The order's lines: the choosers and line modals open with the draft and their result goes
@@ -60,14 +57,13 @@ import { OrderFormView } from './order-form-view';
  * plain functions of `draft-lines` and `providers/repair`. Made while its page is made.
  */
 export class OrderFormLines {
-  private readonly orderService = inject(RepairOrderService);
-  private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly actionSheet = inject(ActionSheetController);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+  private readonly newService = new NewServiceLine();
 
   /** Modals that add several lines in a row hand each saved line back on these. */
   readonly temporaryServiceEvent = this.emitters.make<OrderServiceItem>((line) =>
@@ -331,16 +327,8 @@ export class OrderFormLines {
 
   /** A new service item of the catalogue, taken into the order as a line at this vehicle's price. */
   async goServiceNew(): Promise<void> {
-    const id = await this.openNewService();
-    if (id === null) return;
-    const { vehicle, customer } = this.draft;
-    this.orderService
-      .getServiceInfo(id, vehicle.vNumber, customer.id, vehicle.id)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const line = Array.isArray(answer.data) ? answer.data[0] : undefined;
-        if (line) this.appendService(line);
-      });
+    if (this.readOnly || !this.allowed('addNewService')) return;
+    await this.newService.open(this.draft, (line) => this.appendService(line));
   }
 
   /** The intention orders, searched by the vehicle's plate. */
@@ -348,19 +336,6 @@ export class OrderFormLines {
     void this.nav.push('IntentionOrderListPage', {
       plateNumber: this.draft.vehicle.plateNumber ?? '',
     });
-  }
-
-  /** The catalogue's new-service form; the id of the item it made, or null. */
-  private async openNewService(): Promise<Id | null> {
-    if (this.readOnly || !this.allowed('addNewService')) return null;
-    const created = await this.modalCtrl.open<'ServiceAddPage', { item?: { id?: Id } }>(
-      'ServiceAddPage',
-      {
-        fromRepair: true,
-      },
-    );
-    const id = created?.item?.id;
-    return isSet(id) ? (id as Id) : null;
   }
 
   private appendService(line: OrderServiceItem): void {
