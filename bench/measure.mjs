@@ -1,7 +1,7 @@
 // Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
-//                          [--only sign-in,workbench,lists] [--modes browser,webview]
+//                          [--only sign-in,workbench,lists,memory] [--modes browser,webview]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×; the
@@ -10,8 +10,9 @@
 // reference with the app's own chunk optimisation), serves the e2e build (the production build
 // with the fixture addresses) from a fixture back end of its own, and writes the figures to
 // dist/measure.json; --before prints an earlier file's beside them. --only keeps the named groups
-// (the sign-in page; the workbench with the openings from it; the long lists); the reference's
-// first paint is measured in every run, for the ratios.
+// (the sign-in page; the workbench with the openings from it; the long lists; memory over many
+// openings, once, in the web view); the reference's first paint is measured in every run, for the
+// ratios.
 // An opening is timed twice from the tap: to the first frame in which the new page has moved, and
 // to the frame in which it is usable (entered, no loading indicator, its first screen drawn).
 // Figures with a reference are also given as a ratio to the reference's first paint.
@@ -34,7 +35,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 3));
 const BEFORE = option('--before', null);
-const ONLY = option('--only', 'sign-in,workbench,lists').split(',');
+const ONLY = option('--only', 'sign-in,workbench,lists,memory').split(',');
 const measuring = (group) => ONLY.includes(group);
 const MODE_NAMES = option('--modes', 'browser,webview').split(',');
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
@@ -388,6 +389,84 @@ async function within(page, what, promise) {
   }
 }
 
+/** The workbench menus the memory group opens and closes, with the element of each page. */
+const MEMORY_PAGES = [
+  ['客户管理', 'page-customer-list'],
+  ['车辆管理', 'page-vehicle-list'],
+  ['开单', 'page-billing-customer-select'],
+  ['订单管理', 'page-repair-order-list'],
+  ['维修单', 'page-new-repair-order-list'],
+  ['简易单', 'page-free-order-list'],
+  ['待收款', 'page-wait-collection-order-list'],
+  ['会员卡', 'page-card-list'],
+  ['商品管理', 'page-product-list'],
+  ['服务项目', 'page-service-item-list'],
+];
+const MEMORY_ROUNDS = 10;
+
+// In the page: resolves once `host` has entered and no loading indicator is shown.
+const ENTERED = (host) =>
+  new Promise((done) => {
+    let entered = false;
+    const enter = (e) => {
+      if (e.target instanceof Element && e.target.matches(host)) entered = true;
+    };
+    addEventListener('ionViewDidEnter', enter, true);
+    const check = () => {
+      if (entered && !document.querySelector('ion-loading:not(.overlay-hidden)')) {
+        removeEventListener('ionViewDidEnter', enter, true);
+        done();
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+/**
+ * Opens each of MEMORY_PAGES from the workbench and goes back from it, MEMORY_ROUNDS times, and
+ * gives the DOM nodes, event listeners and used JS heap after a forced garbage collection, after
+ * the first round and after the last: what one round leaves behind grows with every round.
+ */
+async function measureMemory(mode) {
+  // the shop's own menus, which hold all these pages
+  const profile = readJson('fixtures/api/base/store/get-profile.json');
+  profile.data.isBindingPhone = true;
+  await control('script', { path: '/base/store/get-profile', answers: [profile] });
+  const { page, settled, close } = await freshPage(mode, SIGNED_IN);
+  await page.goto(servers[mode].app.origin, { waitUntil: 'commit' });
+  await within(
+    page,
+    'workbench menus',
+    page.evaluate(WATCH, ['page-workbench .menu', 'navigation']),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const counters = async () => {
+    await settled();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { nodes, listeners: jsEventListeners, heap: usedSize / 1e6 };
+  };
+  const shown = {};
+  for (let round = 1; round <= MEMORY_ROUNDS; round++) {
+    for (const [menu, host] of MEMORY_PAGES) {
+      const entered = page.evaluate(ENTERED, host);
+      await page.locator('page-workbench .menu', { hasText: menu }).click();
+      await within(page, `${menu} entered`, entered);
+      await page.locator(`${host} ion-header :is(ion-back-button, .go-back)`).first().click();
+      // Ionic removes the page once its pop has ended
+      await page.locator(host).waitFor({ state: 'detached' });
+    }
+    if (round === 1 || round === MEMORY_ROUNDS) shown[round] = await counters();
+  }
+  await close();
+  for (const [round, { nodes, listeners, heap }] of Object.entries(shown)) {
+    const after = `after ${round === '1' ? 'one round' : `${round} rounds`}`;
+    push(`${mode}: memory, DOM nodes ${after}`, nodes);
+    push(`${mode}: memory, listeners ${after}`, listeners);
+    push(`${mode}: memory, JS heap MB ${after}`, heap);
+  }
+}
+
 const samples = {};
 const push = (key, value) => {
   (samples[key] ??= []).push(value);
@@ -593,6 +672,12 @@ for (let run = 1; run <= RUNS; run++) {
     }
   }
 }
+// once: a hundred openings are many samples already
+if (measuring('memory') && MODES.webview) {
+  process.stdout.write(`memory over ${MEMORY_ROUNDS} rounds of ${MEMORY_PAGES.length} pages…\n`);
+  await control('reset');
+  await measureMemory('webview');
+}
 await browser.close();
 for (const mode of Object.values(servers)) {
   await mode.app.close();
@@ -608,7 +693,7 @@ if (existsSync(join(PRODUCTION, 'index.html'))) {
 }
 for (const [key, list] of Object.entries(samples)) {
   const value = median(list);
-  const seconds = !/requests|scripts|elements/.test(key);
+  const seconds = !/requests|scripts|elements|memory/.test(key);
   figures[seconds && !/p95/.test(key) ? `${key} (s)` : /p95/.test(key) ? `${key} (ms)` : key] =
     seconds && !/p95/.test(key) ? value / 1000 : value;
 }

@@ -14,14 +14,15 @@ import { SettleLedger } from './settle-ledger';
   imports: SETTLE_IMPORTS,
   schemas: ELEMENT_SCHEMAS,
   template: `
-    <ion-item class="value-card" button detail="true" (click)="chooseCard.emit()">
-      <ion-label>储值卡</ion-label>
-      <ion-note slot="end" class="card-name">{{ ledger.cardName || '请选择' }}</ion-note>
-    </ion-item>
-    <ion-item class="card-balance">
-      <ion-label>余额</ion-label>
-      <ion-note slot="end">{{ money(ledger.cardBalance) }}</ion-note>
-    </ion-item>
+    <button type="button" class="plain-item value-card" (click)="chooseCard.emit()">
+      <span class="label">储值卡</span>
+      <span class="note card-name">{{ ledger.cardName || '请选择' }}</span>
+      <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+    </button>
+    <div class="plain-item card-balance">
+      <span class="label">余额</span>
+      <span class="note">{{ money(ledger.cardBalance) }}</span>
+    </div>
     <ion-item class="card-amount">
       <ion-input
         class="card-amount-input"
@@ -73,12 +74,11 @@ export class SettleValueCardComponent {
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-list lines="full" class="method-part">
-      <ion-item class="methods-row" button detail="true" (click)="openSplit.emit()">
-        <ion-label>收款方式</ion-label>
-        <ion-note slot="end" class="choose-payment">{{
-          ledger.choosePayment || '请选择'
-        }}</ion-note>
-      </ion-item>
+      <button type="button" class="plain-item methods-row" (click)="openSplit.emit()">
+        <span class="label">收款方式</span>
+        <span class="note choose-payment">{{ ledger.choosePayment || '请选择' }}</span>
+        <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+      </button>
       @for (line of ledger.payMethod; track $index) {
         @if (line.check) {
           <ion-item class="method-line">
@@ -98,18 +98,17 @@ export class SettleValueCardComponent {
     </ion-list>
     <ion-list lines="full" class="total-part">
       <ng-content></ng-content>
-      <ion-item class="current-row">
-        <ion-label>本次收款</ion-label>
-        <ion-note slot="end" class="current">{{ ledger.currentAmount }}</ion-note>
-      </ion-item>
-      <ion-item class="hang-row">
-        <ion-label>{{ hangLabel }}</ion-label>
-        <ion-note slot="end" class="hang">{{ ledger.hangAmount }}</ion-note>
-      </ion-item>
-      <ion-item class="date-row">
-        <ion-label>{{ dateLabel }}</ion-label>
+      <div class="plain-item current-row">
+        <span class="label">本次收款</span>
+        <span class="note current">{{ ledger.currentAmount }}</span>
+      </div>
+      <div class="plain-item hang-row">
+        <span class="label">{{ hangLabel }}</span>
+        <span class="note hang">{{ ledger.hangAmount }}</span>
+      </div>
+      <div class="plain-item date-row">
+        <span class="label">{{ dateLabel }}</span>
         <input
-          slot="end"
           class="settle-date"
           type="date"
           [min]="minDate"
@@ -118,7 +117,7 @@ export class SettleValueCardComponent {
           [value]="date"
           (change)="dateChange.emit($any($event.target).value)"
         />
-      </ion-item>
+      </div>
     </ion-list>
   `,
   styleUrl: './settle-parts.scss',
