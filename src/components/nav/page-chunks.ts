@@ -16,7 +16,6 @@ export interface PageChunks {
 const fileOf = (chunk: string) => (chunk.includes('.') ? chunk : `chunk-${chunk}.js`);
 
 let chunks: Promise<PageChunks | null> | undefined;
-const asked = new Set<string>();
 
 function readChunks(doc: Document): Promise<PageChunks | null> {
   const file = doc.querySelector('meta[name="page-chunks"]')?.getAttribute('content');
@@ -41,10 +40,65 @@ export function chunkTree(map: PageChunks, page: string): string[] {
 }
 
 /**
+ * Fetches script files as `modulepreload` links. A page someone opens has its files asked for at
+ * once; files fetched ahead wait their turn, one at a time and at low priority, so they never hold
+ * more than one of the browser's six connections to the server: a request or a page the user asks
+ * for meanwhile has the others. A file still waiting when its page is opened goes at once.
+ */
+export class ChunkFetcher {
+  private readonly asked = new Set<string>();
+  private readonly waiting: string[] = [];
+  private aheadInFlight = false;
+
+  constructor(private readonly doc: Document) {}
+
+  fetch(files: readonly string[], ahead: boolean): void {
+    for (const file of files) {
+      const queued = this.waiting.indexOf(file);
+      if (!ahead && queued >= 0) {
+        this.waiting.splice(queued, 1);
+        this.link(file, false);
+        continue;
+      }
+      if (this.asked.has(file)) continue;
+      this.asked.add(file);
+      if (this.doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
+      if (ahead) this.waiting.push(file);
+      else this.link(file, false);
+    }
+    this.next();
+  }
+
+  private next(): void {
+    if (this.aheadInFlight) return;
+    const file = this.waiting.shift();
+    if (!file) return;
+    this.aheadInFlight = true;
+    const done = () => {
+      this.aheadInFlight = false;
+      this.next();
+    };
+    const link = this.link(file, true);
+    link.addEventListener('load', done, { once: true });
+    link.addEventListener('error', done, { once: true });
+  }
+
+  private link(file: string, low: boolean): HTMLLinkElement {
+    const link = this.doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    if (low) link.fetchPriority = 'low';
+    this.doc.head.appendChild(link);
+    return link;
+  }
+}
+
+let fetcher: ChunkFetcher | undefined;
+
+/**
  * Starts fetching all script files of the named pages at once, so a page's code arrives in one
  * round trip instead of one per level of its imports. `ahead`: pages fetched before anyone opens
- * them, at low priority, so the page on screen's own requests are not queued behind them. Without
- * the build's map (development, unit tests) it does nothing.
+ * them, in turn (ChunkFetcher). Without the build's map (development, unit tests) it does nothing.
  */
 export function preloadPages(
   names: readonly string[],
@@ -53,20 +107,14 @@ export function preloadPages(
 ): void {
   if (isDevMode()) return;
   chunks ??= readChunks(doc);
+  fetcher ??= new ChunkFetcher(doc);
+  const files = fetcher;
   void chunks.then((map) => {
-    if (!map) return;
-    for (const name of names) {
-      for (const file of chunkTree(map, name)) {
-        if (asked.has(file)) continue;
-        asked.add(file);
-        if (doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
-        const link = doc.createElement('link');
-        link.rel = 'modulepreload';
-        link.href = file;
-        if (ahead) link.fetchPriority = 'low';
-        doc.head.appendChild(link);
-      }
-    }
+    if (map)
+      files.fetch(
+        names.flatMap((name) => chunkTree(map, name)),
+        ahead,
+      );
   });
 }
 
