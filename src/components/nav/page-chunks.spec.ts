@@ -49,7 +49,7 @@ describe('ChunkFetcher', () => {
   const arrive = (file: string) =>
     document.head.querySelector(`link[href="${file}"]`)!.dispatchEvent(new Event('load'));
 
-  it('fetches ahead one file at a time, and a page opened meanwhile at once, ahead of the queue', () => {
+  it('fetches ahead one file at a time, and a page opened meanwhile at once, ahead of the queue', async () => {
     document.head.innerHTML = '<script src="main.js"></script>';
     const fetcher = new ChunkFetcher(document);
     fetcher.fetch(['road-1.js', 'road-2.js', 'road-3.js', 'main.js'], true);
@@ -59,12 +59,20 @@ describe('ChunkFetcher', () => {
     fetcher.fetch(['page.js', 'road-3.js'], false);
     expect(links()).toEqual(['road-1.js (low)', 'page.js', 'road-3.js']);
 
+    let arrived = false;
+    void fetcher.idle().then(() => (arrived = true));
     arrive('road-1.js');
     expect(links()).toEqual(['road-1.js (low)', 'page.js', 'road-3.js', 'road-2.js (low)']);
+    await Promise.resolve();
+    expect(arrived).toBe(false);
     // a file that failed to arrive lets the next go too; nothing is asked twice
     document.head.querySelector('link[href="road-2.js"]')!.dispatchEvent(new Event('error'));
     fetcher.fetch(['road-1.js', 'page.js', 'road-2.js'], true);
     fetcher.fetch(['road-1.js', 'page.js'], false);
     expect(links()).toEqual(['road-1.js (low)', 'page.js', 'road-3.js', 'road-2.js (low)']);
+    // all that was fetched ahead has arrived or failed: the road's modules may run now
+    await Promise.resolve();
+    expect(arrived).toBe(true);
+    await expect(fetcher.idle()).resolves.toBeUndefined();
   });
 });

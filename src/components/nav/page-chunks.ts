@@ -49,6 +49,7 @@ export class ChunkFetcher {
   private readonly asked = new Set<string>();
   private readonly waiting: string[] = [];
   private aheadInFlight = false;
+  private done: Array<() => void> = [];
 
   constructor(private readonly doc: Document) {}
 
@@ -69,10 +70,19 @@ export class ChunkFetcher {
     this.next();
   }
 
+  /** Resolves once no file fetched ahead is waiting or on its way. */
+  idle(): Promise<void> {
+    if (!this.aheadInFlight && !this.waiting.length) return Promise.resolve();
+    return new Promise((wake) => this.done.push(wake));
+  }
+
   private next(): void {
     if (this.aheadInFlight) return;
     const file = this.waiting.shift();
-    if (!file) return;
+    if (!file) {
+      this.done.splice(0).forEach((wake) => wake());
+      return;
+    }
     this.aheadInFlight = true;
     const done = () => {
       this.aheadInFlight = false;
@@ -104,17 +114,18 @@ export function preloadPages(
   names: readonly string[],
   doc: Document = document,
   ahead = false,
-): void {
-  if (isDevMode()) return;
+): Promise<void> {
+  if (isDevMode()) return Promise.resolve();
   chunks ??= readChunks(doc);
   fetcher ??= new ChunkFetcher(doc);
   const files = fetcher;
-  void chunks.then((map) => {
+  return chunks.then((map) => {
     if (map)
       files.fetch(
         names.flatMap((name) => chunkTree(map, name)),
         ahead,
       );
+    return ahead ? files.idle() : undefined;
   });
 }
 
@@ -151,10 +162,11 @@ export function loadInTurn(
 let roadAsked = false;
 
 /**
- * Fetches the main road's code ahead, when the app is next idle, then runs its modules through
- * the page table (`pages`) one idle moment at a time: a first opening then waits neither for
- * its files nor for their evaluation. The workbench asks once its start-up requests have ended,
- * so they never queue behind these files.
+ * Fetches the main road's code ahead, when the app is next idle, then, once it has all arrived,
+ * runs its modules through the page table (`pages`) one idle moment at a time: a first opening
+ * then waits neither for its files nor for their evaluation. The workbench asks once its start-up
+ * requests have ended, so they never queue behind these files; the modules wait for the files,
+ * since a module imported sooner fetches what it lacks at once, ahead of the user's requests.
  */
 export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   if (isDevMode() || roadAsked) return;
@@ -162,8 +174,9 @@ export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   const idle: Idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
   idle(
     () => {
-      preloadPages(MAIN_ROAD, document, true);
-      loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle);
+      void preloadPages(MAIN_ROAD, document, true).then(() =>
+        loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle),
+      );
     },
     { timeout: 5000 },
   );
