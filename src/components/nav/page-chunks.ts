@@ -41,14 +41,17 @@ export function chunkTree(map: PageChunks, page: string): string[] {
 
 /**
  * Fetches script files as `modulepreload` links. A page someone opens has its files asked for at
- * once; files fetched ahead wait their turn, one at a time and at low priority, so they never hold
- * more than one of the browser's six connections to the server: a request or a page the user asks
- * for meanwhile has the others. A file still waiting when its page is opened goes at once.
+ * once; files fetched ahead wait their turn, one at a time, at low priority and only while no
+ * opened page's file is on its way, so they hold at most one of the browser's six connections to
+ * the server and none of its bandwidth while a page is waited for. A file still waiting when its
+ * page is opened goes at once.
  */
 export class ChunkFetcher {
   private readonly asked = new Set<string>();
   private readonly waiting: string[] = [];
   private aheadInFlight = false;
+  /** Files of pages opened, still on their way: nothing goes ahead meanwhile. */
+  private opening = 0;
   private done: Array<() => void> = [];
 
   constructor(private readonly doc: Document) {}
@@ -58,14 +61,14 @@ export class ChunkFetcher {
       const queued = this.waiting.indexOf(file);
       if (!ahead && queued >= 0) {
         this.waiting.splice(queued, 1);
-        this.link(file, false);
+        this.open(file);
         continue;
       }
       if (this.asked.has(file)) continue;
       this.asked.add(file);
       if (this.doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
       if (ahead) this.waiting.push(file);
-      else this.link(file, false);
+      else this.open(file);
     }
     this.next();
   }
@@ -76,21 +79,38 @@ export class ChunkFetcher {
     return new Promise((wake) => this.done.push(wake));
   }
 
+  private open(file: string): void {
+    this.opening++;
+    this.arrived(this.link(file, false), () => {
+      this.opening--;
+      this.next();
+    });
+  }
+
   private next(): void {
-    if (this.aheadInFlight) return;
+    if (this.aheadInFlight || this.opening) return;
     const file = this.waiting.shift();
     if (!file) {
       this.done.splice(0).forEach((wake) => wake());
       return;
     }
     this.aheadInFlight = true;
-    const done = () => {
+    this.arrived(this.link(file, true), () => {
       this.aheadInFlight = false;
       this.next();
+    });
+  }
+
+  /** Runs `then` once the link's file has arrived, or failed to. */
+  private arrived(link: HTMLLinkElement, then: () => void): void {
+    let once = false;
+    const done = () => {
+      if (once) return;
+      once = true;
+      then();
     };
-    const link = this.link(file, true);
-    link.addEventListener('load', done, { once: true });
-    link.addEventListener('error', done, { once: true });
+    link.addEventListener('load', done);
+    link.addEventListener('error', done);
   }
 
   private link(file: string, low: boolean): HTMLLinkElement {
