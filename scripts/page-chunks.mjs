@@ -1,12 +1,13 @@
 // After an optimised build: lets pages load their script files in one round trip.
 //   node scripts/page-chunks.mjs [dist/torqa/browser]
-// The first pages' many small chunks become one file each first (mergeFirstPages, below).
-// A page's chunk imports others statically, level after level, and the browser finds each level
-// only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
-// chunk and each chunk's static imports), names it in index.html for the app, which preloads a
-// page's whole tree when it is opened (src/components/nav/page-chunks.ts), and preloads the first page's
-// tree at start-up (the sign-in page's, or a returning user's tabs). The service worker's
-// manifest is made again, since index.html changed.
+// The first pages' and the main road's many small chunks become a few files first (groupChunks,
+// mergeFirstPages, below). A page's chunk imports others statically, level after level, and the
+// browser finds each level only once the one before it has arrived. This writes
+// page-chunks-<hash>.json (each page's first chunk and each chunk's static imports), names it in
+// index.html for the app, which preloads a page's whole tree when it is opened and the main road
+// ahead (src/components/nav/page-chunks.ts), and preloads the first page's tree at start-up (the
+// sign-in page's, or a returning user's tabs). The service worker's manifest is made again, since
+// index.html changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -49,17 +50,18 @@ const STORED = {
  */
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 /**
- * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
- * keyboard, the back button, the swipe back), and at the first page it pushes (the page
- * transition: the app runs in iOS mode). Found only once main has run, or on that first tap, they
- * cost a round trip of their own; the start-up's guess asks for them with the first page's files.
- */
-/**
  * Ionic's alert and modal controllers, each with its component: left out of the start-up, they are
  * fetched once the app is idle, whatever the first page (components/overlay/lazy-controllers.ts).
  * A file of their own, so the sign-in page fetches no tab layout's or road page's code with them.
  */
 const OVERLAYS = ['AlertController', 'ModalController'];
+/**
+ * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
+ * keyboard, the back button, the swipe back), and at the first page it pushes (the page
+ * transition: the app runs in iOS mode). Found only once main has run, or on that first tap, they
+ * cost a round trip of their own: with the stores' code they make `start-ionic`, which index.html
+ * preloads.
+ */
 const IONIC_START = [
   'GESTURE_CONTROLLER',
   'startKeyboardAssist',
