@@ -1,12 +1,13 @@
 // After an optimised build: lets pages load their script files in one round trip.
 //   node scripts/page-chunks.mjs [dist/torqa/browser]
-// The first pages' many small chunks become one file each first (mergeFirstPages, below).
-// A page's chunk imports others statically, level after level, and the browser finds each level
-// only once the one before it has arrived. This writes page-chunks-<hash>.json (each page's first
-// chunk and each chunk's static imports), names it in index.html for the app, which preloads a
-// page's whole tree when it is opened (src/components/nav/page-chunks.ts), and preloads the first page's
-// tree at start-up (the sign-in page's, or a returning user's tabs). The service worker's
-// manifest is made again, since index.html changed.
+// The first pages' and the main road's many small chunks become a few files first (groupChunks,
+// mergeFirstPages, below). A page's chunk imports others statically, level after level, and the
+// browser finds each level only once the one before it has arrived. This writes
+// page-chunks-<hash>.json (each page's first chunk and each chunk's static imports), names it in
+// index.html for the app, which preloads a page's whole tree when it is opened and the main road
+// ahead (src/components/nav/page-chunks.ts), and preloads the first page's tree at start-up (the
+// sign-in page's, or a returning user's tabs). The service worker's manifest is made again, since
+// index.html changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -49,10 +50,17 @@ const STORED = {
  */
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 /**
+ * Ionic's alert and modal controllers, each with its component: left out of the start-up, they are
+ * fetched once the app is idle, whatever the first page (components/overlay/lazy-controllers.ts).
+ * A file of their own, so the sign-in page fetches no tab layout's or road page's code with them.
+ */
+const OVERLAYS = ['AlertController', 'ModalController'];
+/**
  * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
  * keyboard, the back button, the swipe back), and at the first page it pushes (the page
  * transition: the app runs in iOS mode). Found only once main has run, or on that first tap, they
- * cost a round trip of their own; the start-up's guess asks for them with the first page's files.
+ * cost a round trip of their own: with the stores' code they make `start-ionic`, which index.html
+ * preloads.
  */
 const IONIC_START = [
   'GESTURE_CONTROLLER',
@@ -96,14 +104,75 @@ function treeOf(imports, from, leave = new Set()) {
   return seen;
 }
 
+/** The build's scripts that export any of `names` (a lazy entry Ionic or the start-up imports). */
+function exporting(scripts, code, names) {
+  return scripts.filter((file) => {
+    const exported = code[file].match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
+    return names.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported));
+  });
+}
+
 /**
- * Makes one file of each first page's many small chunks, with Rolldown (the build's own chunk
+ * Which file each chunk goes to, by name (a chunk left out keeps a file of its own):
+ *   start-ionic   what the start-up imports lazily whatever the first page (the stores' browser
+ *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
+ *                 what those import: one request, preloaded by index.html, and no first page's file
+ *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
+ *   start-overlays   Ionic's alert and modal controllers (OVERLAYS)
+ *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
+ *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,
+ *                 and what the two layouts share
+ *   road-common, road-<n>   the main road's code, fetched ahead: what most pages use, then
+ *                 what its n-th page needs that no earlier file holds
+ * Each group holds whole chunks with what they import, less earlier groups and the start-up,
+ * so the files import each other only downwards.
+ */
+export function groupChunks({ imports, pages, initial, startUp, overlays, mainRoad }) {
+  const tree = (names, files = []) =>
+    treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
+  const fileOf = {};
+  for (const f of tree([], startUp)) fileOf[f] = 'start-ionic';
+  for (const f of tree([], overlays)) fileOf[f] ??= 'start-overlays';
+  const taken = new Set(Object.keys(fileOf));
+  const rest = (files) => new Set([...files].filter((f) => !taken.has(f)));
+  const signIn = rest(tree(FIRST_PAGES));
+  const full = rest(tree(RETURNING.full));
+  const basic = rest(tree(RETURNING.basic));
+  for (const f of signIn) fileOf[f] = full.has(f) || basic.has(f) ? 'start-shared' : 'start-signin';
+  // What most pages use goes with what the layouts share: every page imports it, and a page (or the
+  // basic layout) importing it from the full layout's file would fetch the whole workbench.
+  const users = {};
+  for (const name of Object.keys(pages)) {
+    for (const f of tree([name])) users[f] = (users[f] ?? 0) + 1;
+  }
+  const common = Object.keys(pages).length / 4;
+  for (const f of full) {
+    fileOf[f] ??= basic.has(f) || users[f] >= common ? 'start-layouts' : 'start-full';
+  }
+  // What the basic layout shares with other pages (the order forms' parts of the home page) stays
+  // out of its file: opened from the full layout, those pages would fetch the basic layout whole.
+  const others = tree(Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)));
+  for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
+  // What most pages use (the page frame, the list helper, money) first, in a file of its own: a
+  // page off the road fetches that, not a road page's code. Then each page of the road in turn:
+  // what it needs that no earlier file holds, so a page tapped early waits for its own files only.
+  // The basic layout's own chunks stay out of those: its start would fetch a road page's code.
+  for (const f of tree(mainRoad)) {
+    if (users[f] >= common) fileOf[f] ??= 'road-common';
+  }
+  mainRoad.forEach((name, at) => {
+    for (const f of tree([name])) if (!basic.has(f)) fileOf[f] ??= `road-${at + 1}`;
+  });
+  return fileOf;
+}
+
+/**
+ * Makes one file of each group of chunks (groupChunks), with Rolldown (the build's own chunk
  * optimiser): over HTTP/1.1 a browser fetches six files at a time, and a returning user's tab
- * layout and workbench came in 46 files, eight rounds of them. What the sign-in page shares with
- * the tab layouts is a file of its own, so a returning user fetches none of the sign-in page's code
- * and a new one none of the workbench's. Other pages keep their chunks, and import these files for
- * what they share with the first pages. Each file holds whole chunks and the chunks they import,
- * so the files import each other only downwards, as the chunks did.
+ * layout and workbench came in 46 files, eight rounds of them, the main road in 70. What the
+ * sign-in page shares with the tab layouts is a file of its own, so a returning user fetches none
+ * of the sign-in page's code and a new one none of the workbench's. Other pages keep their chunks,
+ * and import these files for what they share with them.
  */
 export async function mergeFirstPages(dir) {
   const indexFile = join(dir, 'index.html');
@@ -111,24 +180,19 @@ export async function mergeFirstPages(dir) {
   if (html.includes('name="page-chunks"')) return null; // already done
   const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
   if (!main) throw new Error('index.html names no main script');
-  const { code, imports, pages } = readScripts(dir);
-  const initial = treeOf(imports, [main]);
-  const tree = (names) =>
-    treeOf(
-      imports,
-      names.map((n) => pages[n]),
-      initial,
-    );
-  const signIn = tree(FIRST_PAGES);
-  const full = tree(RETURNING.full);
-  const basic = tree(RETURNING.basic);
-  const fileOf = {};
-  for (const f of signIn) fileOf[f] = full.has(f) || basic.has(f) ? 'start-shared' : 'start-signin';
-  for (const f of full) fileOf[f] ??= 'start-full';
-  // What the basic layout shares with other pages (the order forms' parts of the home page) stays
-  // out of its file: opened from the full layout, those pages would fetch the basic layout whole.
-  const others = tree(Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)));
-  for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
+  const { scripts, code, imports, pages } = readScripts(dir);
+  const wanted = [...START_IMPORTS, ...IONIC_START];
+  const missing = wanted.filter((name) => !exporting(scripts, code, [name]).length);
+  if (missing.length) throw new Error(`the start-up's lazy imports not found: ${missing}`);
+  const startUp = exporting(scripts, code, wanted);
+  const fileOf = groupChunks({
+    imports,
+    pages,
+    initial: treeOf(imports, [main]),
+    startUp,
+    overlays: exporting(scripts, code, OVERLAYS),
+    mainRoad: MAIN_ROAD,
+  });
   const read = new Set();
   const bundle = await rolldown({
     input: { main },
@@ -151,7 +215,7 @@ export async function mergeFirstPages(dir) {
     minify: { mangle: false, compress: false },
     entryFileNames: 'main-[hash].js',
     chunkFileNames: (chunk) =>
-      `${chunk.name.startsWith('start-') ? chunk.name : 'chunk'}-[hash].js`,
+      `${/^(start|road)-/.test(chunk.name) ? chunk.name : 'chunk'}-[hash].js`,
     codeSplitting: {
       // each group is closed under its static imports already: no order to keep by hand
       includeDependenciesRecursively: false,
@@ -166,7 +230,7 @@ export async function mergeFirstPages(dir) {
     if (chunk.type !== 'chunk') continue;
     writeFileSync(join(dir, chunk.fileName), chunk.code);
     if (chunk.isEntry) entry = chunk.fileName;
-    const name = chunk.fileName.match(/^(start-\w+)-/)?.[1];
+    const name = chunk.fileName.match(/^((?:start|road)-\w+)-/)?.[1];
     if (name) made[name] = chunk.code.length;
   }
   writeFileSync(indexFile, html.replace(`src="${main}"`, `src="${entry}"`));
@@ -181,18 +245,9 @@ export function pageChunks(dir) {
     [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
   );
   const { scripts, code, imports, pages } = readScripts(dir);
-  const exporting = (names) =>
-    scripts.filter((file) => {
-      const exported = code[file].match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
-      return names.some((name) => new RegExp(`\\bas ${name}\\b`).test(exported));
-    });
-  const startImports = exporting(START_IMPORTS);
-  const ionicStart = exporting(IONIC_START);
-  if (ionicStart.length !== IONIC_START.length) {
-    throw new Error(
-      `Ionic's start-up imports: ${ionicStart.length} of ${IONIC_START.length} found`,
-    );
-  }
+  // Merged, the start-up's lazy imports are one file (their names are inside it).
+  const startUp = scripts.filter((f) => f.startsWith('start-ionic-'));
+  if (startUp.length !== 1) throw new Error(`the start-up's lazy imports: ${startUp.length} files`);
   const tree = (names, files = []) => [
     ...treeOf(imports, [...files, ...names.map((n) => pages[n])]),
   ];
@@ -231,12 +286,12 @@ export function pageChunks(dir) {
   });
   const name = `page-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 8)}.json`;
   writeFileSync(join(dir, name), body);
-  const preload = startImports.filter((f) => !initial.has(f));
+  const preload = tree([], startUp).filter((f) => !initial.has(f));
   const preloaded = new Set([...initial, ...preload]);
   const firstPages = Object.fromEntries(
     Object.entries({ signIn: FIRST_PAGES, ...RETURNING }).map(([first, names]) => [
       first,
-      tree(names, ionicStart).filter((f) => !preloaded.has(f)),
+      tree(names).filter((f) => !preloaded.has(f)),
     ]),
   );
   const missing = MAIN_ROAD.filter((n) => !pages[n]);
@@ -257,8 +312,6 @@ export function pageChunks(dir) {
   html = html.replace(`src="${polyfills}"`, `src="${withGuess}"`);
   const links = [
     `<meta name="page-chunks" content="${name}">`,
-    // the app reads the map as soon as it starts: fetched beside the start-up scripts, not after
-    `<link rel="preload" href="${name}" as="fetch" crossorigin>`,
     ...preload.map((f) => `<link rel="modulepreload" href="${f}">`),
   ].join('');
   html = html.replace('</head>', `${links}</head>`);

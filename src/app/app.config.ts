@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonic } from './ionic';
+import { provideOfflineWorker } from './offline-worker';
 import { provideFailureReporting } from '../components/overlay/failure-report';
 import { providePageTable } from './page-table';
 import { provideSharedAtStart } from './shared-at-start';
@@ -22,9 +22,9 @@ export const appConfig: ApplicationConfig = {
     // The app's own files are kept for offline starts; answers of the servers never are (the
     // worker is Angular's behind a few lines of ours, src/offline-worker.js). The builds against
     // the fixture back end have no worker to register.
-    provideServiceWorker('offline-worker.js', {
+    provideOfflineWorker('offline-worker.js', {
       enabled: !isDevMode() && !environment.fixtureBackEnd,
-      registrationStrategy: 'registerWhenStable:10000',
+      ms: 10000,
     }),
   ],
 };

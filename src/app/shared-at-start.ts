@@ -2,50 +2,35 @@ import { InjectionToken, Provider } from '@angular/core';
 import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButtonComponent } from '../components/nav/back-button.component';
-import { ListLoader, PagedList } from '../components/list/paged-list';
 import { AlertCtrl } from '../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { withLoading } from '../components/overlay/with-loading';
 import { Http } from '../providers/http';
-import { Money } from '../util/money';
 
 /**
- * What nearly every page uses: the page frame (content, header, toolbar, title, buttons, back
- * button, footer), buttons and icons, the loading, alert and modal overlays, the request client,
- * the list helper and money. Left with the pages, each first opening fetched these as dozens of
- * small shared files; in the start-up bundle they arrive in one, with the first page. What few
- * pages use stays in the pages' own chunks.
+ * What the first pages and nearly every other page use: the page's content, buttons and icons, the
+ * loading, alert and modal overlays and the request client. Left with the pages, each first
+ * opening fetched these as dozens of small shared files; in the start-up bundle they arrive in
+ * one, with the first page. The rest of the page frame, which neither the sign-in page nor the
+ * workbench draws (header, toolbar, title, bar buttons, back button, footer), and the list helper
+ * and money come in the main road's first file, fetched once the start-up is quiet
+ * (scripts/page-chunks.mjs); what few pages use stays in their own chunks.
  */
 const SHARED: readonly unknown[] = [
   // the stores' browser code, read before the first page is chosen: else two round trips more
   PreferencesWeb,
   SecureStorageWeb,
   IonContent,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  BackButtonComponent,
   IonButton,
   IonIcon,
-  IonFooter,
   LoadingCtrl,
   AlertCtrl,
   ModalCtrl,
   withLoading,
   Http,
-  PagedList,
-  ListLoader,
-  Money,
 ];
 
 /** Holds the shared set; being provided, it stays in the start-up bundle. */

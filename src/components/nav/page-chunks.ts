@@ -16,7 +16,6 @@ export interface PageChunks {
 const fileOf = (chunk: string) => (chunk.includes('.') ? chunk : `chunk-${chunk}.js`);
 
 let chunks: Promise<PageChunks | null> | undefined;
-const asked = new Set<string>();
 
 function readChunks(doc: Document): Promise<PageChunks | null> {
   const file = doc.querySelector('meta[name="page-chunks"]')?.getAttribute('content');
@@ -41,32 +40,112 @@ export function chunkTree(map: PageChunks, page: string): string[] {
 }
 
 /**
+ * Fetches script files as `modulepreload` links. A page someone opens has its files asked for at
+ * once; files fetched ahead wait their turn, one at a time, at low priority and only while no
+ * opened page's file is on its way, so they hold at most one of the browser's six connections to
+ * the server and none of its bandwidth while a page is waited for. A file still waiting when its
+ * page is opened goes at once.
+ */
+export class ChunkFetcher {
+  private readonly asked = new Set<string>();
+  private readonly waiting: string[] = [];
+  private aheadInFlight = false;
+  /** Files of pages opened, still on their way: nothing goes ahead meanwhile. */
+  private opening = 0;
+  private done: Array<() => void> = [];
+
+  constructor(private readonly doc: Document) {}
+
+  fetch(files: readonly string[], ahead: boolean): void {
+    for (const file of files) {
+      const queued = this.waiting.indexOf(file);
+      if (!ahead && queued >= 0) {
+        this.waiting.splice(queued, 1);
+        this.open(file);
+        continue;
+      }
+      if (this.asked.has(file)) continue;
+      this.asked.add(file);
+      if (this.doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
+      if (ahead) this.waiting.push(file);
+      else this.open(file);
+    }
+    this.next();
+  }
+
+  /** Resolves once no file fetched ahead is waiting or on its way. */
+  idle(): Promise<void> {
+    if (!this.aheadInFlight && !this.waiting.length) return Promise.resolve();
+    return new Promise((wake) => this.done.push(wake));
+  }
+
+  private open(file: string): void {
+    this.opening++;
+    this.arrived(this.link(file, false), () => {
+      this.opening--;
+      this.next();
+    });
+  }
+
+  private next(): void {
+    if (this.aheadInFlight || this.opening) return;
+    const file = this.waiting.shift();
+    if (!file) {
+      this.done.splice(0).forEach((wake) => wake());
+      return;
+    }
+    this.aheadInFlight = true;
+    this.arrived(this.link(file, true), () => {
+      this.aheadInFlight = false;
+      this.next();
+    });
+  }
+
+  /** Runs `then` once the link's file has arrived, or failed to. */
+  private arrived(link: HTMLLinkElement, then: () => void): void {
+    let once = false;
+    const done = () => {
+      if (once) return;
+      once = true;
+      then();
+    };
+    link.addEventListener('load', done);
+    link.addEventListener('error', done);
+  }
+
+  private link(file: string, low: boolean): HTMLLinkElement {
+    const link = this.doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    if (low) link.fetchPriority = 'low';
+    this.doc.head.appendChild(link);
+    return link;
+  }
+}
+
+let fetcher: ChunkFetcher | undefined;
+
+/**
  * Starts fetching all script files of the named pages at once, so a page's code arrives in one
  * round trip instead of one per level of its imports. `ahead`: pages fetched before anyone opens
- * them, at low priority, so the page on screen's own requests are not queued behind them. Without
- * the build's map (development, unit tests) it does nothing.
+ * them, in turn (ChunkFetcher). Without the build's map (development, unit tests) it does nothing.
  */
 export function preloadPages(
   names: readonly string[],
   doc: Document = document,
   ahead = false,
-): void {
-  if (isDevMode()) return;
+): Promise<void> {
+  if (isDevMode()) return Promise.resolve();
   chunks ??= readChunks(doc);
-  void chunks.then((map) => {
-    if (!map) return;
-    for (const name of names) {
-      for (const file of chunkTree(map, name)) {
-        if (asked.has(file)) continue;
-        asked.add(file);
-        if (doc.querySelector(`script[src="${file}"], link[href="${file}"]`)) continue;
-        const link = doc.createElement('link');
-        link.rel = 'modulepreload';
-        link.href = file;
-        if (ahead) link.fetchPriority = 'low';
-        doc.head.appendChild(link);
-      }
-    }
+  fetcher ??= new ChunkFetcher(doc);
+  const files = fetcher;
+  return chunks.then((map) => {
+    if (map)
+      files.fetch(
+        names.flatMap((name) => chunkTree(map, name)),
+        ahead,
+      );
+    return ahead ? files.idle() : undefined;
   });
 }
 
@@ -103,10 +182,11 @@ export function loadInTurn(
 let roadAsked = false;
 
 /**
- * Fetches the main road's code ahead, when the app is next idle, then runs its modules through
- * the page table (`pages`) one idle moment at a time: a first opening then waits neither for
- * its files nor for their evaluation. The workbench asks once its start-up requests have ended,
- * so they never queue behind these files.
+ * Fetches the main road's code ahead, when the app is next idle, then, once it has all arrived,
+ * runs its modules through the page table (`pages`) one idle moment at a time: a first opening
+ * then waits neither for its files nor for their evaluation. The workbench asks once its start-up
+ * requests have ended, so they never queue behind these files; the modules wait for the files,
+ * since a module imported sooner fetches what it lacks at once, ahead of the user's requests.
  */
 export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   if (isDevMode() || roadAsked) return;
@@ -114,8 +194,9 @@ export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   const idle: Idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
   idle(
     () => {
-      preloadPages(MAIN_ROAD, document, true);
-      loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle);
+      void preloadPages(MAIN_ROAD, document, true).then(() =>
+        loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle),
+      );
     },
     { timeout: 5000 },
   );

@@ -1,19 +1,21 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ProgressModalPage, ProgressUpdate } from '../progress-modal/progress-modal.page';
+import { MODALS } from './lazy-controllers';
 
 /** The download progress dialog: one per download. */
 @Injectable({ providedIn: 'root' })
 export class ProgressCtrl {
-  private readonly controller =
-    inject(ModalController, { optional: true }) ?? new ModalController();
+  // Made on first use: the workbench, which offers updates, would else bring Ionic's modal along.
+  private readonly controller = inject(MODALS);
   private modal: HTMLIonModalElement | null = null;
   private updates = new EventEmitter<ProgressUpdate>();
 
   async present(title = '', progress = 0): Promise<void> {
     if (!this.modal) {
       this.updates = new EventEmitter<ProgressUpdate>();
-      this.modal = await this.controller.create({
+      this.modal = await (
+        await this.controller()
+      ).create({
         component: ProgressModalPage,
         componentProps: { title, progress, updateEvent: this.updates },
         cssClass: 'modal-progress',

@@ -12,8 +12,6 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
 import { injectNav } from '../../../components/nav/navigation';
 import { preloadMainRoad, preloadPages } from '../../../components/nav/page-chunks';
 import { PageResolver } from '../../../components/nav/page-resolver';
@@ -175,11 +173,6 @@ export class WorkbenchPage
     orders: (filters: Filters) => this.goRepairOrderList(filters),
     repairs: (filters: Filters) => this.goNewRepairOrderList(filters),
   };
-
-  constructor() {
-    super();
-    addIcons({ chevronDownOutline });
-  }
 
   ngOnInit(): void {
     this.showNewcomer = this.showNewcomer ?? false;

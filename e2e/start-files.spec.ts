@@ -1,0 +1,70 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './support';
+
+// What the test build fetches at its start and ahead: read from its files, as a browser finds them.
+const DIR = join(process.cwd(), 'dist', 'e2e', 'browser');
+const read = (file: string) => readFileSync(join(DIR, file), 'utf8');
+
+test.skip(!existsSync(join(DIR, 'index.html')), 'needs the test build (npm run build:e2e)');
+
+interface Map {
+  pages: Record<string, string>;
+  imports: Record<string, string[]>;
+}
+
+function build() {
+  const html = read('index.html');
+  const map: Map = JSON.parse(read(html.match(/name="page-chunks" content="([^"]+)"/)![1]));
+  const polyfills = read(html.match(/<script src="(polyfills-[\w-]+\.js)"/)![1]);
+  // the start-up's guess: the sign-in page's files, else the basic or the full layout's
+  const [signIn, basic, full] = [...polyfills.matchAll(/\[("[^\]]*)\]/g)]
+    .slice(0, 3)
+    .map((m) => JSON.parse(`[${m[1]}]`) as string[]);
+  const file = (chunk: string) => (chunk.includes('.') ? chunk : `chunk-${chunk}.js`);
+  // a page's chunk and all it imports, however deep
+  const tree = (page: string) => {
+    const seen = new Set<string>();
+    const walk = (chunk: string): void => {
+      if (seen.has(chunk)) return;
+      seen.add(chunk);
+      (map.imports[chunk] ?? []).forEach(walk);
+    };
+    walk(map.pages[page]);
+    return [...seen].map(file);
+  };
+  const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  return { html, signIn, basic, full, tree, preloaded };
+}
+
+test('each start fetches its own first page’s files only, and the main road comes in a few files', () => {
+  const { html, signIn, basic, full, tree, preloaded } = build();
+  // the map is read once the app runs, not beside the start-up scripts
+  expect(html).not.toMatch(/rel="preload"[^>]*page-chunks/);
+  const named = (files: string[], prefix: string) => files.filter((f) => f.startsWith(prefix));
+  expect(signIn.length).toBeGreaterThan(0);
+  for (const other of ['start-full', 'start-basic', 'road-']) {
+    expect(named(signIn, other), `the sign-in page's start: ${other}`).toEqual([]);
+  }
+  for (const other of ['start-signin', 'start-basic', 'road-']) {
+    expect(named(full, other), `the full layout's start: ${other}`).toEqual([]);
+  }
+  expect(named(basic, 'start-full'), "the basic layout's start").toEqual([]);
+
+  // What a road page needs beyond the workbench's start is in the road's own files, but for what
+  // it shares with the basic layout's home page (that start fetches it, road pages or not).
+  const started = new Set([...preloaded, ...full, ...tree('TabsPage'), ...tree('WorkbenchPage')]);
+  const road: string[] = JSON.parse(
+    readFileSync(join(process.cwd(), 'src/components/nav/main-road.json'), 'utf8'),
+  );
+  for (const page of road) {
+    const own = tree(page).filter((f) => !started.has(f) && !f.startsWith('main-'));
+    expect(own.length, page).toBeGreaterThan(0);
+    expect(
+      own.filter((f) => !f.startsWith('road-') && !basic.includes(f)),
+      page,
+    ).toEqual([]);
+  }
+});
