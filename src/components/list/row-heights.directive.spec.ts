@@ -9,7 +9,9 @@ function viewport(height: number, length: () => number) {
   const seen = { total: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, top: 0, reads: 0 };
   const scrolls = new Subject<Event>();
   const fake = {
-    elementScrolled: () => scrolls,
+    // the element that scrolls is an outer one: the viewport's own never reports a scroll
+    elementScrolled: () => new Subject<Event>(),
+    scrollable: { elementScrolled: () => scrolls },
     getDataLength: length,
     getViewportSize: () => height,
     measureScrollOffset: () => {

@@ -46,7 +46,10 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
     this.top = 0;
     this.scrolled = false;
     this.scrolls?.unsubscribe();
-    this.scrolls = viewport.elementScrolled().subscribe(() => (this.scrolled = true));
+    // What the viewport itself listens to: the element that scrolls may be an outer one.
+    this.scrolls = (viewport.scrollable ?? viewport)
+      .elementScrolled()
+      .subscribe(() => (this.scrolled = true));
     this.measure();
   }
 
