@@ -1,12 +1,17 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RowHeightsStrategy } from './row-heights.directive';
 
 /** A viewport of the given height scrolled to `top`, recording what the strategy asks of it. */
 function viewport(height: number, length: () => number) {
   const seen = { total: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, top: 0, reads: 0 };
+  const scrolls = new Subject<Event>();
   const fake = {
+    // the element that scrolls is an outer one: the viewport's own never reports a scroll
+    elementScrolled: () => new Subject<Event>(),
+    scrollable: { elementScrolled: () => scrolls },
     getDataLength: length,
     getViewportSize: () => height,
     measureScrollOffset: () => {
@@ -18,7 +23,13 @@ function viewport(height: number, length: () => number) {
     setRenderedContentOffset: (offset: number) => (seen.offset = offset),
     scrollToOffset: (offset: number) => (seen.top = offset),
   };
-  return { seen, fake: fake as unknown as CdkVirtualScrollViewport };
+  /** The list scrolled to `top`: the element's scroll event, then the viewport's call, as the CDK makes it. */
+  const scroll = (strategy: RowHeightsStrategy<Row>, top: number) => {
+    seen.top = top;
+    scrolls.next(new Event('scroll'));
+    strategy.onContentScrolled();
+  };
+  return { seen, scroll, fake: fake as unknown as CdkVirtualScrollViewport };
 }
 
 type Row = { id: number; lines: number };
@@ -29,7 +40,7 @@ describe('RowHeightsStrategy', () => {
   it('draws only the rows near the visible part, placed at their own offsets', () => {
     const list = rows(2000); // heights 100, 120, 140, … (mean 120)
     const strategy = new RowHeightsStrategy<Row>();
-    const { seen, fake } = viewport(800, () => list.length);
+    const { seen, scroll, fake } = viewport(800, () => list.length);
     strategy.use(list, heightOf);
     strategy.attach(fake);
     expect(seen.total).toBe(list.reduce((sum, row) => sum + heightOf(row), 0));
@@ -37,8 +48,7 @@ describe('RowHeightsStrategy', () => {
     expect(seen.range).toEqual({ start: 0, end: 12 });
     expect(seen.offset).toBe(0);
 
-    seen.top = 120_000; // about row 1000: every three rows take 360 px
-    strategy.onContentScrolled();
+    scroll(strategy, 120_000); // about row 1000: every three rows take 360 px
     const { start, end } = seen.range;
     expect(end - start).toBeLessThan(30);
     expect(start).toBeLessThanOrEqual(1000 - 600 / 140);
@@ -72,17 +82,18 @@ describe('RowHeightsStrategy', () => {
   it('reads the scroll offset only when the list has scrolled, never while it is being built', () => {
     let list = rows(50);
     const strategy = new RowHeightsStrategy<Row>();
-    const { seen, fake } = viewport(800, () => list.length);
+    const { seen, scroll, fake } = viewport(800, () => list.length);
     strategy.use(list, heightOf);
     strategy.attach(fake);
+    // the viewport's own call as it starts, in the frame that lays the page out
+    strategy.onContentScrolled();
     list = [...list, ...rows(100).slice(50)];
     strategy.use(list, heightOf);
     strategy.onDataLengthChanged();
     expect(seen.reads).toBe(0);
     expect(seen.range).toEqual({ start: 0, end: 12 });
 
-    seen.top = 6000; // rows 50…
-    strategy.onContentScrolled();
+    scroll(strategy, 6000); // rows 50…
     expect(seen.reads).toBe(1);
     const scrolled = seen.range;
     expect(scrolled.start).toBeGreaterThan(40);

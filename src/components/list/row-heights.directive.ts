@@ -4,7 +4,7 @@ import {
   VirtualScrollStrategy,
 } from '@angular/cdk/scrolling';
 import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
-import { Subject, distinctUntilChanged } from 'rxjs';
+import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /**
  * How far beyond the visible part rows are kept drawn, in px. The drawn range follows every scroll
@@ -25,10 +25,13 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   /** offsets[i] is the top of row i; the last entry is the height of them all. */
   private offsets: number[] = [0];
   /**
-   * The scroll offset as last read on a scroll: reading it while the page is being built forces a
-   * layout of the half-built page, and until the list scrolls it is where the list starts.
+   * The scroll offset as last read after a scroll: reading it while the page is being built forces
+   * a layout of the half-built page, and until the list scrolls it is where the list starts.
    */
   private top = 0;
+  /** A scroll event came since the offset was last read. */
+  private scrolled = false;
+  private scrolls: Subscription | null = null;
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
 
@@ -41,16 +44,29 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.top = 0;
+    this.scrolled = false;
+    this.scrolls?.unsubscribe();
+    // What the viewport itself listens to: the element that scrolls may be an outer one.
+    this.scrolls = (viewport.scrollable ?? viewport)
+      .elementScrolled()
+      .subscribe(() => (this.scrolled = true));
     this.measure();
   }
 
   detach(): void {
+    this.scrolls?.unsubscribe();
+    this.scrolls = null;
     this.index.complete();
     this.viewport = null;
   }
 
   onContentScrolled(): void {
-    this.top = this.viewport?.measureScrollOffset() ?? 0;
+    // The viewport calls this once as it starts too, in the frame that lays out the page being
+    // built: nothing has scrolled then, and reading the offset forced that layout early.
+    if (this.scrolled) {
+      this.scrolled = false;
+      this.top = this.viewport?.measureScrollOffset() ?? 0;
+    }
     this.draw();
   }
 

@@ -71,16 +71,18 @@ describe('overlay helpers', () => {
       expect(loadings.made[0].options.message).toBe(DEFAULT_LOADING_TEXT);
     });
 
-    it('dismiss with nothing shown completes at once; present after dismiss makes a new one', async () => {
+    it('dismiss with nothing shown completes at once; present after dismiss shows it again with its text', async () => {
       const loading = TestBed.inject(LoadingCtrl);
       await expect(loading.dismiss()).resolves.toBe(true);
       await loading.present('');
       const dismissing = loading.dismiss();
       await loading.present('第二次');
       await dismissing;
-      expect(loadings.create).toHaveBeenCalledTimes(2);
-      expect(loadings.made[0].dismiss).toHaveBeenCalled();
-      expect(loadings.made[1].options.message).toBe('第二次');
+      // the one indicator, up with the text of the present after the dismiss
+      expect(loadings.create).toHaveBeenCalledTimes(1);
+      const [made] = loadings.made as Array<(typeof loadings.made)[0] & { message?: string }>;
+      expect(made.message).toBe('第二次');
+      expect(loading.isShown).toBe(true);
     });
 
     it('a dismiss while the indicator is still being made leaves none on screen', async () => {
@@ -88,14 +90,24 @@ describe('overlay helpers', () => {
       const showing = loading.present();
       await loading.dismiss();
       await showing;
-      expect(loadings.made[0].present).not.toHaveBeenCalled();
+      // none presented (nor, here, even made)
+      expect(loadings.made.filter((made) => made.present.mock.calls.length)).toEqual([]);
       expect(loading.isShown).toBe(false);
     });
 
     it('leaves the keyboard to a text field being typed in, and takes it from anything else', async () => {
-      // Ionic blurs what has the focus as it presents the indicator, as this stand-in does.
-      const blurring = () => vi.fn(async () => (document.activeElement as HTMLElement)?.blur());
       const loading = TestBed.inject(LoadingCtrl);
+      await loading.present();
+      await loading.dismiss();
+      // Ionic blurs what has the focus as it presents the indicator and, with `keyboardClose`,
+      // then focuses the indicator itself, as this stand-in does.
+      const indicator = Object.assign(document.createElement('div'), { tabIndex: -1 });
+      document.body.append(indicator);
+      const [one] = loadings.made as Array<(typeof loadings.made)[0] & { keyboardClose?: boolean }>;
+      one.present = vi.fn(async () => {
+        (document.activeElement as HTMLElement)?.blur();
+        if (one.keyboardClose) indicator.focus();
+      });
       const cases: Array<[string, HTMLElement, boolean]> = [
         ['search field', Object.assign(document.createElement('input'), { type: 'search' }), true],
         ['text area', document.createElement('textarea'), true],
@@ -110,15 +122,8 @@ describe('overlay helpers', () => {
       for (const [name, element, keeps] of cases) {
         document.body.append(element);
         element.focus();
-        const before = loadings.made.length;
-        const showing = loading.present();
-        loadings.made[before].present = blurring();
-        await showing;
-        const made = loadings.made[before];
-        expect([name, (made.options as { keyboardClose?: boolean }).keyboardClose]).toEqual([
-          name,
-          !keeps,
-        ]);
+        await loading.present();
+        expect([name, one.keyboardClose]).toEqual([name, !keeps]);
         expect([name, document.activeElement === element]).toEqual([name, keeps]);
         element.blur(); // its own again
         expect(document.activeElement).not.toBe(element);

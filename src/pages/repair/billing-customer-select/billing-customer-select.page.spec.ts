@@ -1,4 +1,5 @@
 import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { HOURS_ZERO } from '../../../providers/repair/quick-order';
 import { PageFakes, answer, ok, setUpPage, settle } from '../testing/page-fakes';
 import {
@@ -127,5 +128,28 @@ describe('BillingCustomerSelectPage', () => {
         onChange: page.refreshEvent,
       }),
     );
+  });
+});
+
+describe('BillingCustomerSelectPage drawn', () => {
+  it('draws the list once the page has entered, not while it moves in, with the answer that came meanwhile', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(BillingCustomerSelectPage);
+    fixture.detectChanges();
+    // the answer comes while the page is still moving in
+    await answer(`${ORDER}/search-customer-vehicle`, ok({ items: [row], hasNextPage: false }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-segment')).not.toBeNull();
+    expect([el.querySelector('.new'), el.querySelector('.row')]).toEqual([null, null]);
+
+    el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('.row')?.textContent).toContain('粤B12345');
+    });
+    expect(el.querySelector('.new')?.textContent).toContain('添加新车');
   });
 });

@@ -18,6 +18,7 @@ import { carOutline, personCircleOutline, scanOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
+import { pageEntered } from '../../../components/nav/page-entered';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -118,6 +119,8 @@ export class BillingCustomerSelectPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+  /** The list is drawn once the page has entered, so the push moves only the bars. */
+  readonly entered = pageEntered();
 
   readonly billing = BILLING;
   readonly provinces = PROVINCES;

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { of } from 'rxjs';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { SAVE_ONLY, repairFlowAmounts } from '../../../providers/repair/repair-flow';
 import {
@@ -89,8 +88,11 @@ export class NewRepairOrderAddPage implements OnInit {
   ngOnInit(): void {
     this.loader.takeData(this.data ?? {});
     if (blank(this.data?.type)) this.draft.type = ORDER_TYPE_REPAIR;
-    const load = this.draft.holdsOrder ? () => this.loader.loadDetail() : () => of(null);
-    this.loader.getCommonInfo(load, this.data?.type);
+    const saved = this.draft.holdsOrder;
+    this.loader.getCommonInfo(
+      (lists) => (saved ? this.loader.loadDetail(lists) : lists),
+      this.data?.type,
+    );
   }
 
   get menuOptions(): MenuOption[] {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, forkJoin, of, switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -81,13 +81,17 @@ export class OrderFormLoading {
     this.cards.haveCard();
   }
 
-  /** Loads the form's lists and defaults, then runs the next loading step. */
-  getCommonInfo(then: () => Observable<unknown>, value?: unknown): void {
-    this.orderService
+  /**
+   * Loads the form's lists and defaults and, at the same time, the next loading step, which
+   * takes its answer once the lists are in (`then` gets the lists' loading to wait for): nothing
+   * that step sends depends on the lists, so the two requests no longer run one after the other.
+   */
+  getCommonInfo(then: (lists: Observable<unknown>) => Observable<unknown>, value?: unknown): void {
+    const lists = this.orderService
       .getCommonInfo(value)
+      .pipe(tap((answer) => this.takeCommonInfo(answer.data ?? {})));
+    then(lists)
       .pipe(
-        tap((answer) => this.takeCommonInfo(answer.data ?? {})),
-        switchMap(() => then()),
         // A saved order that could not be shown offers nothing: a blank form must not void,
         // anti-settle or settle an order nobody has seen.
         tap({ error: () => (this.draft.unshown = this.draft.holdsOrder) }),
@@ -103,28 +107,28 @@ export class OrderFormLoading {
       .subscribe({ complete: () => then?.() });
   }
 
-  loadDetail(): Observable<unknown> {
-    return this.orderService
-      .getModifyDetail(this.draft.orderId)
-      .pipe(tap((answer) => this.takeDetail(answer.data ?? {})));
+  /** The saved order, taken once `after` (the lists, sent with it) is in. */
+  loadDetail(after: Observable<unknown> = of(null)): Observable<unknown> {
+    return forkJoin([after, this.orderService.getModifyDetail(this.draft.orderId)]).pipe(
+      tap(([, answer]) => this.takeDetail(answer.data ?? {})),
+    );
   }
 
-  /** The base data of a new order, then the customer's cards. */
-  loadBasicData(): Observable<unknown> {
+  /** The base data of a new order, taken once `after` (the lists) is in; then the customer's cards. */
+  loadBasicData(after: Observable<unknown> = of(null)): Observable<unknown> {
     const { type, customer, vehicle, order, planId, defaultProduts } = this.draft;
-    return this.orderService
-      .getBasicDataForAdd(
-        type,
-        customer.id,
-        vehicle.id,
-        order.checkOrderId ?? '',
-        planId,
-        defaultProduts,
-      )
-      .pipe(
-        tap((answer) => this.takeBasicData(answer.data ?? {})),
-        switchMap(() => this.cards.loadCards()),
-      );
+    const basic = this.orderService.getBasicDataForAdd(
+      type,
+      customer.id,
+      vehicle.id,
+      order.checkOrderId ?? '',
+      planId,
+      defaultProduts,
+    );
+    return forkJoin([after, basic]).pipe(
+      tap(([, answer]) => this.takeBasicData(answer.data ?? {})),
+      switchMap(() => this.cards.loadCards()),
+    );
   }
 
   /** The customer's unfinished orders, in the list of their kind. */

@@ -35,6 +35,7 @@ import {
   ADD,
   ANTI_SETTLE,
   BASIC_DATA,
+  CARD_INFO,
   CHECK,
   COMMON_INFO,
   DELETE,
@@ -72,11 +73,21 @@ async function openNew(data?: RepairOrderAddData, info?: OrderCommonInfo) {
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
+// a plan's category comes with the base data and overrides the wash default of the lists
+const plan = () =>
+  ok({
+    customer: customer(),
+    vehicle: vehicle(),
+    services: [],
+    products: [],
+    businessCategoryId: 8,
+    businessCategoryName: '套餐',
+    notFinishedOrdersCount: { total: 0 },
+  });
+
 describe('RepairOrderAddPage opening', () => {
-  it('loads the lists before the base data of a new order and asks for its lines', async () => {
+  it('loads the lists and the base data of a new order and asks for its lines', async () => {
     const page = open({ customerId: 9, vehicleId: 15, type: 1, checkOrderId: 31 });
-    await settle();
-    expect(requestsTo(BASIC_DATA)).toHaveLength(0);
     const sent = await answer(COMMON_INFO, ok(commonInfo()));
     expect(sent.body).toEqual({ type: 1 });
     const asked = await answerBasicData(
@@ -107,6 +118,28 @@ describe('RepairOrderAddPage opening', () => {
       businessCategoryId: 5,
     });
     expect(page.draft.vehicle.plateNumber).toBe('粤A12345');
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('sends the base data with the lists and takes it after them, whichever answers first', async () => {
+    const page = open({ customerId: 9, vehicleId: 15, type: 2, planId: 3 });
+    await answer(BASIC_DATA, plan());
+    expect(requestsTo(CARD_INFO)).toHaveLength(0);
+    expect(page.draft.vehicle.plateNumber).not.toBe('粤A12345');
+    await answer(COMMON_INFO, ok(commonInfo()));
+    await answer(CARD_INFO, ok({ cardItems: [] }));
+    expect(page.draft.order).toMatchObject({ businessCategoryId: 8, businessCategoryName: '套餐' });
+    expect(page.draft.vehicle.plateNumber).toBe('粤A12345');
+    expect(fakes.loadingShown).toBe(false);
+  });
+
+  it('takes nothing of the base data when the lists fail, and asks no cards', async () => {
+    const page = open({ customerId: 9, vehicleId: 15, type: 1 });
+    await answer(BASIC_DATA, plan());
+    await answer(COMMON_INFO, refused('网络繁忙'));
+    await settle();
+    expect(requestsTo(CARD_INFO)).toHaveLength(0);
+    expect(page.draft.vehicle.plateNumber).not.toBe('粤A12345');
     expect(fakes.loadingShown).toBe(false);
   });
 

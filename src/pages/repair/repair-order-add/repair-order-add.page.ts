@@ -88,8 +88,10 @@ export class RepairOrderAddPage implements OnInit {
   ngOnInit(): void {
     this.loader.takeData(this.data ?? {});
     const saved = this.draft.holdsOrder;
-    const load = saved ? () => this.loader.loadDetail() : () => this.loader.loadBasicData();
-    this.loader.getCommonInfo(load, saved ? this.data?.type : this.draft.type);
+    this.loader.getCommonInfo(
+      (lists) => (saved ? this.loader.loadDetail(lists) : this.loader.loadBasicData(lists)),
+      saved ? this.data?.type : this.draft.type,
+    );
   }
 
   /** The options of the bar's menu, in their order. */

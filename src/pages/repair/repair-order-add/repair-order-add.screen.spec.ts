@@ -256,6 +256,8 @@ describe('RepairOrderAddPage screen', () => {
       for (const [i, step] of steps.entries()) {
         await answer(step, i === steps.length - 1 ? refused('系统繁忙') : ok(commonInfo()));
       }
+      // the order is asked for with the lists; failed lists drop it
+      requestsTo(DETAIL);
       await reportsShown();
       await shown();
       expect(fakes.reported.map((f) => f.message)).toEqual(['系统繁忙']);

@@ -297,7 +297,7 @@ describe('RepairOrderCustomerInfoPage drawn', () => {
     expect(el.textContent).toContain('接待事项');
     expect(drawn()).toEqual([false, false]);
 
-    fixture.componentInstance.ionViewDidEnter();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

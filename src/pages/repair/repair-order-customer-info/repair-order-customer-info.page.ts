@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -70,13 +70,6 @@ export function orderTypeName(type: unknown): string {
 })
 export class RepairOrderCustomerInfoPage extends ReceptionForm {
   private readonly saveSheet = inject(PictureSaveSheet);
-
-  /** Set once the page has entered: what lies below the first screen is drawn then, not mid-push. */
-  readonly entered = signal(false);
-
-  ionViewDidEnter(): void {
-    this.entered.set(true);
-  }
 
   get isRetail(): boolean {
     return sameNumber(this.order.type, ORDER_TYPE_RETAIL);

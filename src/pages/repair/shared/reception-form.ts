@@ -5,6 +5,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { injectClose } from '../../../components/nav/page-close';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
+import { pageEntered } from '../../../components/nav/page-entered';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -78,6 +79,8 @@ export abstract class ReceptionForm implements OnInit {
   protected readonly toast = inject(ToastCtrl);
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
+  /** What lies below the first screen is drawn once the page has entered, not while it moves. */
+  readonly entered = pageEntered();
   protected readonly actionSheet = inject(ActionSheetController);
   protected readonly session = inject(Session);
   protected readonly nav = injectNav();
