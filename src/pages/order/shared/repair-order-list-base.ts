@@ -17,10 +17,10 @@ import {
 } from '../../../providers/repair/order-management';
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
-import { formatMoney } from '../../../util/money';
 import {
   FilterTables,
   RepairOrderQuery,
+  SEARCH_DELAY,
   STATUS_21000,
   StatusSegment,
   buildPreview,
@@ -28,11 +28,9 @@ import {
   listFilter,
   pickQuery,
   sameCode,
-  shownAmount,
 } from './order-filter';
 import { addListIcons } from './list-imports';
 
-export const SEARCH_DELAY = 1000;
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
 /**
@@ -285,18 +283,6 @@ export abstract class RepairOrderListBase implements OnInit {
 
   goBack(): void {
     void (this.popToRoot ? this.nav.popToRoot() : this.nav.pop());
-  }
-
-  money(value: unknown): string {
-    return formatMoney(value);
-  }
-
-  hasAmount(value: unknown): boolean {
-    return shownAmount(value);
-  }
-
-  noteLevelClass(level: unknown): string {
-    return `note-level note-level-${String(level ?? '')}`;
   }
 
   private changed(text: string): void {
