@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Directive, EventEmitter, Input, OnInit, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
@@ -31,6 +31,7 @@ import {
 } from './order-filter';
 import { addListIcons } from './list-imports';
 
+const NO_ROWS: readonly RepairOrderSummary[] = [];
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
 /**
@@ -127,6 +128,18 @@ export abstract class RepairOrderListBase implements OnInit {
 
   get list() {
     return this.loader.list;
+  }
+
+  /** Set once the page has entered: rows built during the push held up its start. */
+  readonly entered = signal(false);
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+  }
+
+  /** The rows drawn: none until the page has entered, then the list's (and its end, below them). */
+  get rows(): readonly RepairOrderSummary[] {
+    return this.entered() ? this.list.items : NO_ROWS;
   }
 
   ngOnInit(): void {
