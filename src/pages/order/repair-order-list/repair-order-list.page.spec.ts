@@ -90,6 +90,23 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
     );
   });
 
+  it.each([
+    ['order list', RepairOrderListPage, LIST],
+    ['repair-document list', NewRepairOrderListPage, REPAIR_LIST],
+  ] as const)(
+    'the %s draws its rows once it has entered, not during the push',
+    async (_name, type, path) => {
+      const { page } = await opened<RepairOrderListPage | NewRepairOrderListPage>(type, {}, path);
+      expect(page.list.items).toHaveLength(3);
+      expect(page.rows).toEqual([]);
+      page.ionViewDidEnter();
+      expect(page.rows).toBe(page.list.items);
+      void page.doRefresh(null);
+      await answer(path, page1(false, [{ id: 61 }]));
+      expect(page.rows.map((row) => row.id)).toEqual([61]);
+    },
+  );
+
   it('builds row previews, appends further pages and asks a failed page again on the next scroll', async () => {
     const fakes = new OrderFakes();
     const page = setUpPage(RepairOrderListPage, fakes);

@@ -8,12 +8,13 @@ import {
 } from '../../../providers/repair/order-management';
 import { REPAIR_ORDER_MENUS, StatusSegment, sameCode } from '../shared/order-filter';
 import { LIST_IMPORTS } from '../shared/list-imports';
+import { OrderRowComponent } from '../shared/order-row.component';
 import { RepairOrderListBase } from '../shared/repair-order-list-base';
 
 /** "订单管理": quick, wash and retail orders (and type 6), split into unsettled and settled. */
 @Component({
   selector: 'page-repair-order-list',
-  imports: LIST_IMPORTS,
+  imports: [...LIST_IMPORTS, OrderRowComponent],
   templateUrl: '../shared/repair-order-list.html',
   styleUrl: '../shared/repair-order-list.scss',
 })

@@ -9,6 +9,8 @@ import {
 export const STATUS_UNSETTLED = 12000;
 export const STATUS_SETTLED = 15000;
 export const STATUS_21000 = 21000;
+/** The pause in typing after which the order lists and the workshop search. */
+export const SEARCH_DELAY = 1000;
 
 export interface StatusSegment {
   name: string;

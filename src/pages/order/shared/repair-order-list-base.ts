@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Directive, EventEmitter, Input, OnInit, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
@@ -17,10 +17,10 @@ import {
 } from '../../../providers/repair/order-management';
 import { Id, OrderChange, isAntiSettledReport } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
-import { formatMoney } from '../../../util/money';
 import {
   FilterTables,
   RepairOrderQuery,
+  SEARCH_DELAY,
   STATUS_21000,
   StatusSegment,
   buildPreview,
@@ -28,11 +28,10 @@ import {
   listFilter,
   pickQuery,
   sameCode,
-  shownAmount,
 } from './order-filter';
 import { addListIcons } from './list-imports';
 
-export const SEARCH_DELAY = 1000;
+const NO_ROWS: readonly RepairOrderSummary[] = [];
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
 /**
@@ -124,6 +123,18 @@ export abstract class RepairOrderListBase implements OnInit {
 
   get list() {
     return this.loader.list;
+  }
+
+  /** Set once the page has entered: rows built during the push held up its start. */
+  readonly entered = signal(false);
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+  }
+
+  /** The rows drawn: none until the page has entered, then the list's (and its end, below them). */
+  get rows(): readonly RepairOrderSummary[] {
+    return this.entered() ? this.list.items : NO_ROWS;
   }
 
   ngOnInit(): void {
@@ -280,18 +291,6 @@ export abstract class RepairOrderListBase implements OnInit {
 
   goBack(): void {
     void (this.popToRoot ? this.nav.popToRoot() : this.nav.pop());
-  }
-
-  money(value: unknown): string {
-    return formatMoney(value);
-  }
-
-  hasAmount(value: unknown): boolean {
-    return shownAmount(value);
-  }
-
-  noteLevelClass(level: unknown): string {
-    return `note-level note-level-${String(level ?? '')}`;
   }
 
   private changed(text: string): void {

@@ -29,7 +29,7 @@ import {
   hasStation,
   workKind,
 } from '../../../providers/repair/work-order';
-import { SEARCH_DELAY } from '../shared/repair-order-list-base';
+import { SEARCH_DELAY } from '../shared/order-filter';
 import { sameCode } from '../shared/order-filter';
 
 export const CHANGED = '当前施工项目已变更，请刷新后重试';
