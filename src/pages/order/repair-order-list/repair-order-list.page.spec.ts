@@ -7,6 +7,7 @@ import {
   queryOf,
   recorder,
   refused,
+  renderPage,
   requestsTo,
   setUpPage,
   settle,
@@ -96,10 +97,15 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
   ] as const)(
     'the %s draws its rows once it has entered, not during the push',
     async (_name, type, path) => {
-      const { page } = await opened<RepairOrderListPage | NewRepairOrderListPage>(type, {}, path);
+      const fixture = renderPage<RepairOrderListPage | NewRepairOrderListPage>(
+        type,
+        new OrderFakes(),
+      );
+      await answer(path, page1());
+      const page = fixture.componentInstance;
       expect(page.list.items).toHaveLength(3);
       expect(page.rows).toEqual([]);
-      page.ionViewDidEnter();
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       expect(page.rows).toBe(page.list.items);
       void page.doRefresh(null);
       await answer(path, page1(false, [{ id: 61 }]));

@@ -1,7 +1,8 @@
-import { Directive, EventEmitter, Input, OnInit, inject, signal } from '@angular/core';
+import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
+import { pageEntered } from '../../../components/nav/page-entered';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -125,12 +126,8 @@ export abstract class RepairOrderListBase implements OnInit {
     return this.loader.list;
   }
 
-  /** Set once the page has entered: rows built during the push held up its start. */
-  readonly entered = signal(false);
-
-  ionViewDidEnter(): void {
-    this.entered.set(true);
-  }
+  /** Rows built during the push held up its start. */
+  readonly entered = pageEntered();
 
   /** The rows drawn: none until the page has entered, then the list's (and its end, below them). */
   get rows(): readonly RepairOrderSummary[] {
