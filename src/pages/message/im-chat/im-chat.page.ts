@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   Input,
   OnDestroy,
   OnInit,
@@ -38,6 +39,15 @@ export const CHAT_TIP = '提示：@群成员，对方可及时收到推送通知
 /** Scrolled this close to the end, the newest message counts as in view. */
 const NEAR_END_PX = 40;
 
+/**
+ * At the end, the browser's scroll anchoring is off: a picture arriving above would move the view
+ * with it and report a scroll away from the end, before the list could follow its growth. Scrolled
+ * up to read, it keeps the messages being read in place.
+ */
+function followingEnd(scroller: HTMLElement, atEnd: boolean): void {
+  scroller.style.overflowAnchor = atEnd ? 'none' : '';
+}
+
 /** One group's chat: its messages, the mention tip, the new-message badge and the order offer. */
 @Component({
   selector: 'page-im-chat',
@@ -65,6 +75,7 @@ export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(ImChatingListComponent) list?: ImChatingListComponent;
+  @ViewChild(ImChatingListComponent, { read: ElementRef }) listElement?: ElementRef<HTMLElement>;
   @ViewChild(ImChatInputComponent) input?: ImChatInputComponent;
 
   private readonly openIm = inject(OpenImService);
@@ -107,6 +118,21 @@ export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
   /** A chat opens on its newest message, once the first page is drawn. */
   ngAfterViewInit(): void {
     void this.list?.firstLoad.then(() => setTimeout(() => void this.goScrollToBottom(10000)));
+    this.followEnd();
+  }
+
+  /**
+   * Pictures that arrive after the scroll make the messages taller: while the newest one was in
+   * view, it stays so. Scrolled up to read, the view stays put.
+   */
+  private followEnd(): void {
+    const element = this.listElement?.nativeElement;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (this.atEnd) void this.goScrollToBottom(10000);
+    });
+    observer.observe(element);
+    this.stops.push(() => observer.disconnect());
   }
 
   ngOnDestroy(): void {
@@ -182,7 +208,10 @@ export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
     this.newMessageCount = 0;
     this.atEnd = true;
     const scroller = await this.content?.getScrollElement();
-    if (scroller) await this.content!.scrollToPoint(0, scroller.scrollHeight + offset, 0);
+    if (scroller) {
+      await this.content!.scrollToPoint(0, scroller.scrollHeight + offset, 0);
+      followingEnd(scroller, true);
+    }
     this.changes.markForCheck();
   }
 
@@ -190,6 +219,7 @@ export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
     const scroller = await this.content?.getScrollElement();
     if (!scroller) return;
     this.atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= NEAR_END_PX;
+    followingEnd(scroller, this.atEnd);
     if (this.atEnd && this.newMessageCount) {
       this.newMessageCount = 0;
       this.changes.markForCheck();
