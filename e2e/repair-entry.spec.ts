@@ -154,7 +154,7 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
 }, info) => {
   const reception = await fileNewWashPlate(page);
 
-  const mileage = reception.locator('ion-input[label="进店里程"] input');
+  const mileage = reception.getByRole('textbox', { name: '进店里程' });
   await mileage.fill('1e9');
   await reception.locator('ion-button.save').click();
   await expect(page.locator('ion-toast')).toContainText('进店里程可输入范围0.00~999999999.99');

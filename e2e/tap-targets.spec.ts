@@ -72,7 +72,7 @@ test('the repair road: workbench, billing entry, reception with its province key
   await addReceptionPhoto(page, reception, 'front.png');
   await expectFingerSized(reception);
   await snap(page, info, 'tap-reception-photo');
-  await reception.locator('ion-button.province').click();
+  await reception.getByRole('button', { name: '省份' }).click();
   // While the keys are up they cover the foot of the form: the keys are what is tapped.
   const keys = reception.locator('.provinces');
   await expect(keys.locator('button').first()).toBeVisible();

@@ -304,3 +304,83 @@ describe('RepairOrderCustomerInfoPage drawn', () => {
     expect(drawn()).toEqual([true, true]);
   });
 });
+
+describe('RepairOrderCustomerInfoPage rows', () => {
+  async function drawn(data: Record<string, unknown>, common: Record<string, unknown> = info) {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(RepairOrderCustomerInfoPage);
+    fixture.componentInstance.data = data;
+    fixture.detectChanges();
+    await answer(`${ORDER}/get-common-info`, ok(common));
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    const settled = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    await settled();
+    const el: HTMLElement = fixture.nativeElement;
+    const row = (name: string) => el.querySelector<HTMLButtonElement>(`button.chooser-${name}`)!;
+    const shown = (name: string) => row(name).querySelector('.value')!.textContent!.trim();
+    return { fixture, fakes, el, page: fixture.componentInstance, row, shown, settled };
+  }
+
+  it('a chooser shows its choice or placeholder and opens the options as a select does', async () => {
+    const { fakes, page, row, shown, settled } = await drawn({ type: 1, fromAddNewCar: true });
+    expect([shown('business'), shown('useCharacter'), shown('category')]).toEqual([
+      '维修',
+      '家用',
+      '请选择车辆分类',
+    ]);
+    expect(row('category').querySelector('.value')!.classList).toContain('tip');
+    expect(row('business').getAttribute('aria-label')).toBe('业务类型, 维修');
+
+    row('business').click();
+    await settled();
+    const [sheet] = fakes.sheets;
+    expect(sheet.buttons.map((b) => [b.text, b.role, b.htmlAttributes?.['aria-checked']])).toEqual([
+      ['保养', undefined, 'false'],
+      ['维修', undefined, 'true'],
+      ['取消', 'cancel', undefined],
+    ]);
+    (sheet.buttons[0].handler as () => void)();
+    await settled();
+    expect([page.order.businessCategoryId, shown('business')]).toEqual([7, '保养']);
+    // a change of business category runs the maintenance hints
+    expect(page.nextMaintainMileageTip).toBe(MAINTAIN_MILEAGE_TIP);
+  });
+
+  it("keeps the shown name when a chosen customer's adviser is not in the list", async () => {
+    const { fakes, page, shown, settled } = await drawn(
+      {
+        type: 1,
+        fromRepair: true,
+        vehicle: { id: 3, plateNumber: '粤B12345' },
+        customer: { id: 4 },
+        order: { id: 8, adviserId: 5, adviserName: '李工' },
+      },
+      { ...info, employees: [{ id: 6, name: '王工' }] },
+    );
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 2, allTotalAmount: 300 }));
+    await settled();
+    expect(shown('adviser')).toBe('李工');
+    fakes.modalResults.push({ id: 9, name: '陈先生', adviserId: 77 });
+    await page.onSelectUser();
+    await settled();
+    expect([page.order.adviserId, shown('adviser')]).toEqual([77, '李工']);
+  });
+
+  it('types into plain fields: the plate is checked on leaving it, the mileage takes decimals', async () => {
+    const { el, settled } = await drawn({ type: 1, fromAddNewCar: true });
+    const plate = el.querySelector<HTMLInputElement>('.plate input')!;
+    plate.value = '浙b54321';
+    plate.dispatchEvent(new Event('input'));
+    plate.dispatchEvent(new Event('blur'));
+    const check = await answer(`${ORDER}/validate-plate-number-from-repair`, ok({ idExist: true }));
+    expect(check.body).toEqual({ plateNumber: '浙B54321' });
+    await settled();
+    expect(plate.value).toBe('浙B54321');
+    expect(el.querySelector('.mileage input')!.getAttribute('inputmode')).toBe('decimal');
+  });
+});

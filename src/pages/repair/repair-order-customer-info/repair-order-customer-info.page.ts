@@ -1,16 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
@@ -21,8 +18,11 @@ import { sameNumber } from '../../../util/money';
 import {
   ReceptionChooserComponent,
   ReceptionExtrasComponent,
-  ReceptionNextMaintainDateComponent,
+  ReceptionNextMaintainComponent,
   ReceptionNewVehicleComponent,
+  ReceptionPersonComponent,
+  ReceptionPlateComponent,
+  ReceptionTextComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
 import {
@@ -47,7 +47,6 @@ export function orderTypeName(type: unknown): string {
 @Component({
   selector: 'page-repair-order-customer-info',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -58,15 +57,16 @@ export function orderTypeName(type: unknown): string {
     IonListHeader,
     IonItem,
     IonLabel,
-    IonInput,
-    IonToggle,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
+    ReceptionPersonComponent,
+    ReceptionPlateComponent,
+    ReceptionTextComponent,
     ReceptionExtrasComponent,
-    ReceptionNextMaintainDateComponent,
+    ReceptionNextMaintainComponent,
   ],
   templateUrl: './repair-order-customer-info.page.html',
-  styleUrl: '../shared/reception-form.scss',
+  styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],
 })
 export class RepairOrderCustomerInfoPage extends ReceptionForm {
   private readonly saveSheet = inject(PictureSaveSheet);

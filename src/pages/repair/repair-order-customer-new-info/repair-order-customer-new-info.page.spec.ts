@@ -1,4 +1,5 @@
 import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { PageFakes, answer, ok, requestsTo, setUpPage, settle } from '../testing/page-fakes';
 import {
   RepairOrderCustomerNewInfoPage,
@@ -201,5 +202,35 @@ describe('RepairOrderCustomerNewInfoPage', () => {
     expect(fakes.dismissed[0]).toEqual(
       expect.objectContaining({ vehicle: expect.objectContaining({ id: 3 }) }),
     );
+  });
+});
+
+describe('RepairOrderCustomerNewInfoPage drawn', () => {
+  it('shows the times held, takes a time picked in its field, and a maintenance hint under the mileage', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(RepairOrderCustomerNewInfoPage);
+    fixture.componentInstance.data = {
+      type: 4,
+      order: { id: 8, incomingTime: '2024-05-07 09:00:00', businessCategoryName: '保养' },
+      vehicle: { id: 3, plateNumber: '粤B12345' },
+      customer: { id: 4 },
+    };
+    fixture.detectChanges();
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 1, allTotalAmount: 50 }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const times = el.querySelectorAll<HTMLInputElement>('input[type="datetime-local"]');
+    expect(Array.from(times, (t) => t.value)).toEqual(['2024-05-07T09:00', '']);
+    times[1].value = '2024-05-08T10:30';
+    times[1].dispatchEvent(new Event('change'));
+    expect(fixture.componentInstance.shownTime('expectRepairFinishTime')).toBe('2024-05-08T10:30');
+
+    const mileage = el.querySelector<HTMLInputElement>('.next-mileage input')!;
+    const hint = el.querySelector(`#${mileage.getAttribute('aria-describedby')}`);
+    expect(hint?.textContent).toBe('此处若不填，保养订单结算后，将自动计算下次保养里程');
+    expect([mileage.placeholder, mileage.getAttribute('inputmode')]).toEqual(['', 'decimal']);
   });
 });

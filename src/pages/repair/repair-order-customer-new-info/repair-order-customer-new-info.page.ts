@@ -5,13 +5,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize, switchMap } from 'rxjs';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
@@ -32,8 +30,11 @@ import { openUnfinishedOrders } from '../shared/unfinished-orders';
 import {
   ReceptionChooserComponent,
   ReceptionExtrasComponent,
-  ReceptionNextMaintainDateComponent,
+  ReceptionNextMaintainComponent,
   ReceptionNewVehicleComponent,
+  ReceptionPersonComponent,
+  ReceptionPlateComponent,
+  ReceptionTextComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
 import {
@@ -81,18 +82,19 @@ function stamp(value: unknown): string {
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonTextarea,
-    IonToggle,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
+    ReceptionPersonComponent,
+    ReceptionPlateComponent,
+    ReceptionTextComponent,
     ReceptionExtrasComponent,
     IonFooter,
     DatePickerComponent,
-    ReceptionNextMaintainDateComponent,
+    ReceptionNextMaintainComponent,
   ],
   templateUrl: './repair-order-customer-new-info.page.html',
-  styleUrl: '../shared/reception-form.scss',
+  styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],
 })
 export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
   protected override readonly takesAdviser = false;
@@ -133,6 +135,12 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
   }
 
   /** An order time as the date-time field shows it, in shop time. */
+  /** The two time fields, each with its placeholder. */
+  readonly times = [
+    { field: 'incomingTime', label: '进厂时间', tip: 'incomingTimeTip' },
+    { field: 'expectRepairFinishTime', label: '预计完工', tip: 'expectRepairFinishTimeTip' },
+  ] as const;
+
   shownTime(field: 'incomingTime' | 'expectRepairFinishTime'): string {
     return stamp(this.order[field]).slice(0, 16).replace(' ', 'T');
   }

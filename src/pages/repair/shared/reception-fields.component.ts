@@ -1,61 +1,218 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject, model } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import type { ReceptionForm } from './reception-form';
-import type { ChooserName } from './reception-rules';
+import { sameNumber } from '../../../util/money';
+import { type ChooserName, isSet } from './reception-rules';
 
-/** A chooser of a reception form: the chosen name, or its placeholder while there is none. */
+/**
+ * A chooser of a reception form: a row showing the chosen name, or its placeholder while there is
+ * none, that opens the choice as a select does (an action sheet of the options, the chosen one
+ * checked, and "取消").
+ */
 @Component({
   selector: 'reception-chooser',
-  imports: [IonItem, IonSelect, IonSelectOption],
   template: `
-    <ion-item [class]="'chooser-' + name">
-      <ion-select
-        [label]="label"
-        [placeholder]="tip"
-        interface="action-sheet"
-        cancelText="取消"
-        [value]="form.chosenId(name)"
-        (ionChange)="form.pick(name, $event.detail.value)"
-      >
-        @for (option of form.optionsOf(name); track option.id) {
-          <ion-select-option [value]="option.id">{{ option.name }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <button
+      #row
+      type="button"
+      class="field chooser-{{ name }}"
+      aria-haspopup="dialog"
+      [attr.aria-expanded]="choosing"
+      [attr.aria-label]="label + ', ' + (shown || tip)"
+      (click)="choose(row)"
+    >
+      <span class="inner">
+        <span class="label">{{ label }}</span>
+        <span class="value" [class.tip]="!shown">{{ shown || tip }}</span>
+        <svg class="select-icon" viewBox="0 0 512 512" aria-hidden="true">
+          <path d="M136 208l120-104 120 104M136 304l120 104 120-104" />
+        </svg>
+      </span>
+    </button>
   `,
-  host: { style: 'display: contents' },
+  host: { role: 'listitem', style: 'display: block' },
+  styleUrl: './reception-rows.scss',
 })
 export class ReceptionChooserComponent {
   @Input({ required: true }) form!: ReceptionForm;
   @Input({ required: true }) name!: ChooserName;
   @Input() label = '';
   @Input() tip = '';
+
+  private readonly sheets = inject(ActionSheetController);
+  /** The choice is open: a second tap waits for it. */
+  choosing = false;
+
+  get shown(): string {
+    return this.form.chosenName(this.name);
+  }
+
+  async choose(row: HTMLElement): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    const chosen = this.form.chosenId(this.name);
+    const same = (id: unknown) => id === chosen || (isSet(chosen) && sameNumber(id, chosen));
+    const sheet = await this.sheets.create({
+      cssClass: 'select-action-sheet',
+      buttons: [
+        ...this.form.optionsOf(this.name).map((option) => ({
+          text: option.name,
+          cssClass: 'select-interface-option',
+          htmlAttributes: { role: 'radio', 'aria-checked': String(same(option.id)) },
+          handler: () => {
+            if (!same(option.id)) this.form.pick(this.name, option.id);
+          },
+        })),
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    void sheet.onDidDismiss().then(() => {
+      this.choosing = false;
+      row.focus();
+    });
+    await sheet.present();
+  }
+}
+
+let helpers = 0;
+
+/**
+ * A typed field of a reception form: its label, the input, what the row holds at its end, and a
+ * helper text under the line where one is given.
+ */
+@Component({
+  selector: 'reception-text',
+  imports: [FormsModule],
+  template: `
+    <div class="field">
+      <span class="inner" [class.helped]="helper">
+        <label class="entry">
+          <span class="label">{{ label }}</span>
+          <input
+            [placeholder]="placeholder"
+            [attr.inputmode]="inputmode"
+            [attr.aria-describedby]="helper ? helperId : null"
+            autocomplete="off"
+            autocorrect="off"
+            autocapitalize="off"
+            spellcheck="false"
+            [ngModel]="value()"
+            (ngModelChange)="value.set($event)"
+          />
+        </label>
+        <ng-content />
+        @if (helper) {
+          <span class="helper" [id]="helperId" aria-live="polite">{{ helper }}</span>
+        }
+      </span>
+    </div>
+  `,
+  host: { role: 'listitem', style: 'display: block' },
+  styleUrl: './reception-rows.scss',
+})
+export class ReceptionTextComponent {
+  @Input() label = '';
+  @Input() placeholder = '';
+  /** The keyboard: "decimal" for a mileage. */
+  @Input() inputmode?: string;
+  /** A sentence under the field, where the placeholder would not show it whole. */
+  @Input() helper = '';
+  readonly value = model<unknown>();
+  readonly helperId = `reception-helper-${++helpers}`;
+}
+
+/** The plate with its province key; leaving it runs the plate check. */
+@Component({
+  selector: 'reception-plate',
+  imports: [FormsModule],
+  template: `
+    <div class="field">
+      <button
+        type="button"
+        class="key province"
+        (click)="form.isShowProvince = !form.isShowProvince"
+      >
+        省份
+      </button>
+      <label class="inner">
+        <span class="label">车牌号</span>
+        <input
+          placeholder="请输入车牌号"
+          autocomplete="off"
+          autocorrect="off"
+          autocapitalize="off"
+          spellcheck="false"
+          [(ngModel)]="form.vehicle.plateNumber"
+          (blur)="form.plateNumberOnBlur()"
+        />
+      </label>
+    </div>
+  `,
+  host: { class: 'plate', role: 'listitem', style: 'display: block' },
+  styleUrl: './reception-rows.scss',
+})
+export class ReceptionPlateComponent {
+  @Input({ required: true }) form!: ReceptionForm;
+}
+
+/** Who brought the car and a phone, with the switch that takes both from the customer. */
+@Component({
+  selector: 'reception-person',
+  imports: [IonToggle, ReceptionTextComponent],
+  template: `
+    <reception-text label="送修人" placeholder="姓名" [(value)]="form.order.person" />
+    <reception-text label="送修电话" placeholder="手机号" [(value)]="form.order.tel">
+      <ion-toggle
+        aria-label="同客户"
+        [checked]="form.useCustomerData"
+        (ionChange)="form.toggleCustomerData($event.detail.checked)"
+      ></ion-toggle>
+    </reception-text>
+  `,
+  host: { style: 'display: contents' },
+})
+export class ReceptionPersonComponent {
+  @Input({ required: true }) form!: ReceptionForm;
 }
 
 /** The new vehicle and its customer: car, category and use, the customer's fields and binding. */
 @Component({
   selector: 'reception-new-vehicle',
-  imports: [FormsModule, IonItem, IonInput, IonButton, IonLabel, ReceptionChooserComponent],
+  imports: [ReceptionChooserComponent, ReceptionTextComponent],
   template: `
-    <ion-item class="vin">
-      <ion-input label="VIN码" placeholder="请输入VIN码" [(ngModel)]="form.vehicle.vin"></ion-input>
-      <ion-button slot="end" fill="clear" (click)="form.onSelectCarByVin()">扫描</ion-button>
-    </ion-item>
-    <ion-item class="car" [button]="!!pickCar" (click)="pickCar?.()">
-      <ion-label>车型</ion-label>
-      <span slot="end">{{ form.vehicle.carName || (pickCar ? '请选择车型' : '') }}</span>
-    </ion-item>
+    <reception-text
+      class="vin"
+      label="VIN码"
+      placeholder="请输入VIN码"
+      [(value)]="form.vehicle.vin"
+    >
+      <button type="button" class="key clear" (click)="form.onSelectCarByVin()">扫描</button>
+    </reception-text>
+    @if (pickCar) {
+      <button type="button" class="field car" (click)="pickCar()">
+        <span class="inner">
+          <span class="label">车型</span>
+          <span class="value">{{ form.vehicle.carName || '请选择车型' }}</span>
+          <svg class="detail-icon" viewBox="0 0 512 512" aria-hidden="true">
+            <path d="M184 112l144 144-144 144" />
+          </svg>
+        </span>
+      </button>
+    } @else {
+      <div class="field car" role="listitem">
+        <span class="inner">
+          <span class="label">车型</span>
+          <span class="value">{{ form.vehicle.carName }}</span>
+        </span>
+      </div>
+    }
     <reception-chooser [form]="form" name="category" label="车辆分类" tip="请选择车辆分类" />
     <reception-chooser
       [form]="form"
@@ -63,39 +220,36 @@ export class ReceptionChooserComponent {
       label="使用性质"
       tip="请选择车辆使用性质"
     />
-    <ion-item class="customer-name">
-      <ion-input
-        label="客户名称"
-        placeholder="请输入客户名称"
-        [(ngModel)]="form.customer.name"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        label="联系人"
-        placeholder="请输入联系人"
-        [(ngModel)]="form.customer['contactName']"
-      ></ion-input>
-    </ion-item>
-    <ion-item class="mobile">
-      <ion-input
-        label="联系电话"
-        placeholder="请输入手机号"
-        [(ngModel)]="form.customer.contactMobi"
-      ></ion-input>
-    </ion-item>
+    <reception-text
+      class="customer-name"
+      label="客户名称"
+      placeholder="请输入客户名称"
+      [(value)]="form.customer.name"
+    />
+    <reception-text
+      label="联系人"
+      placeholder="请输入联系人"
+      [(value)]="form.customer['contactName']"
+    />
+    <reception-text
+      class="mobile"
+      label="联系电话"
+      placeholder="请输入手机号"
+      [(value)]="form.customer.contactMobi"
+    />
     <reception-chooser [form]="form" name="sex" label="性别" tip="请选择客户性别" />
     <reception-chooser [form]="form" name="contactType" label="客户类型" tip="请选择客户类型" />
-    <ion-item>
-      <ion-button fill="outline" class="bind" (click)="form.onSelectUser()"
-        >绑定已有客户</ion-button
-      >
-      <ion-button fill="outline" class="unbind" (click)="form.removeBindingUser()"
-        >取消绑定</ion-button
-      >
-    </ion-item>
+    <div class="field" role="listitem">
+      <span class="inner keys tap-row">
+        <button type="button" class="key bind" (click)="form.onSelectUser()">绑定已有客户</button>
+        <button type="button" class="key unbind" (click)="form.removeBindingUser()">
+          取消绑定
+        </button>
+      </span>
+    </div>
   `,
   host: { style: 'display: contents' },
+  styleUrl: './reception-rows.scss',
 })
 export class ReceptionNewVehicleComponent {
   @Input({ required: true }) form!: ReceptionForm;
@@ -103,31 +257,43 @@ export class ReceptionNewVehicleComponent {
   @Input() pickCar?: () => void;
 }
 
-/** The next maintenance day; a maintenance order's hint is a sentence, shown whole under the label. */
+/**
+ * The next maintenance mileage and day; a maintenance order's hints are sentences, shown whole
+ * under the fields.
+ */
 @Component({
-  selector: 'reception-next-maintain-date',
-  imports: [IonItem, IonLabel, DatePickerComponent],
+  selector: 'reception-next-maintain',
+  imports: [DatePickerComponent, ReceptionTextComponent],
   template: `
-    <ion-item class="next-date date-row">
-      <ion-label class="ion-text-wrap">
-        下次保养日期
-        @if (form.nextMaintainHintsBelow) {
-          <p class="date-hint">{{ form.nextMaintainDateTip }}</p>
-        }
-      </ion-label>
-      <date-picker
-        slot="end"
-        class="next-maintain-date"
-        max="2200-12-31"
-        [placeholder]="form.nextMaintainHintsBelow ? '' : form.nextMaintainDateTip"
-        [(value)]="form.vehicle.nextMaintainDate"
-      />
-    </ion-item>
+    <reception-text
+      class="next-mileage"
+      label="下次保养里程"
+      inputmode="decimal"
+      [placeholder]="form.nextMaintainHintsBelow ? '' : form.nextMaintainMileageTip"
+      [helper]="form.nextMaintainHintsBelow ? form.nextMaintainMileageTip : ''"
+      [(value)]="form.vehicle.nextMaintainMileage"
+    />
+    <div class="field next-date" role="listitem">
+      <span class="inner">
+        <span class="label wrap">
+          下次保养日期
+          @if (form.nextMaintainHintsBelow) {
+            <p class="date-hint">{{ form.nextMaintainDateTip }}</p>
+          }
+        </span>
+        <date-picker
+          class="next-maintain-date"
+          max="2200-12-31"
+          [placeholder]="form.nextMaintainHintsBelow ? '' : form.nextMaintainDateTip"
+          [(value)]="form.vehicle.nextMaintainDate"
+        />
+      </span>
+    </div>
   `,
   host: { style: 'display: contents' },
-  styleUrl: './reception-form.scss',
+  styleUrl: './reception-rows.scss',
 })
-export class ReceptionNextMaintainDateComponent {
+export class ReceptionNextMaintainComponent {
   @Input({ required: true }) form!: ReceptionForm;
 }
 

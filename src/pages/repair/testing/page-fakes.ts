@@ -37,7 +37,7 @@ export class PageFakes extends PageFakesBase {
   readonly actionSheet = {
     create: async (options: { buttons: ActionSheetButton[] }) => {
       this.sheets.push(options);
-      return { present: async () => undefined };
+      return { present: async () => undefined, onDidDismiss: async () => ({}) };
     },
   };
   /** The button texts of each confirm, "确定"/"取消" when the page gave none. */
