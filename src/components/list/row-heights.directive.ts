@@ -7,11 +7,17 @@ import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
 import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /**
- * How far beyond the visible part rows are kept drawn, in px. The drawn range follows every scroll
- * step, so rows come and go one or two at a time: redrawing only when the margin ran low drew
- * several rows in one frame, which then took three to five frames instead of two.
+ * How far beyond the visible part rows are drawn, in px, when the drawn rows are chosen again…
  */
 const BUFFER = 600;
+/**
+ * …which happens only once less than this is left drawn on a side. Every change of the drawn rows
+ * costs a frame its style, layout, paint and layering of the list whatever it adds: following
+ * every scroll step changed them about twice a row (a row dropped above, later one added below),
+ * while 200 px of slack changes them about once a row, adding and dropping in the same frame.
+ * A larger slack drew several rows in one frame, which then took three to five frames.
+ */
+const MARGIN = 400;
 
 /**
  * Draws the rows of a virtual list whose rows differ in height but whose height follows from the
@@ -32,6 +38,8 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   /** A scroll event came since the offset was last read. */
   private scrolled = false;
   private scrolls: Subscription | null = null;
+  /** The rows drawn, as last set. */
+  private drawn = { start: 0, end: 0 };
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
 
@@ -67,7 +75,7 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
       this.scrolled = false;
       this.top = this.viewport?.measureScrollOffset() ?? 0;
     }
-    this.draw();
+    this.draw(false);
   }
 
   /** The list array is filled in place when a page is added, so its length is the signal. */
@@ -90,17 +98,33 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
     this.draw();
   }
 
-  private draw(): void {
+  /** `fresh`: the rows or their heights changed, so they are chosen again whatever is drawn. */
+  private draw(fresh = true): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
-    viewport.setTotalContentSize(this.offsets[count]);
     const top = this.top;
-    const start = this.rowAt(top - BUFFER, count);
-    const end = Math.min(count, this.rowAt(top + viewport.getViewportSize() + BUFFER, count) + 1);
-    viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(this.offsets[start]);
+    const bottom = top + viewport.getViewportSize();
+    if (fresh || !this.covers(top - MARGIN, bottom + MARGIN, count)) {
+      viewport.setTotalContentSize(this.offsets[count]);
+      const start = this.rowAt(top - BUFFER, count);
+      const end = Math.min(count, this.rowAt(bottom + BUFFER, count) + 1);
+      this.drawn = { start, end };
+      viewport.setRenderedRange({ start, end });
+      viewport.setRenderedContentOffset(this.offsets[start]);
+    }
     this.index.next(this.rowAt(top, count));
+  }
+
+  /** The rows drawn reach from `from` to `to`, or to the list's end on that side. */
+  private covers(from: number, to: number, count: number): boolean {
+    const { start, end } = this.drawn;
+    const total = this.offsets[count];
+    return (
+      end <= count &&
+      this.offsets[start] <= Math.max(0, from) &&
+      this.offsets[end] >= Math.min(total, to)
+    );
   }
 
   /** The row that covers `offset` (the first or the last one beyond the ends). */
