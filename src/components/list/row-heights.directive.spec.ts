@@ -76,13 +76,13 @@ describe('RowHeightsStrategy', () => {
       const { start, end } = seen.range;
       if (start !== last.start || end !== last.end) changes++;
       last = seen.range;
-      // what shows, and 400 px beyond it on both sides, is drawn
-      expect(tops[start]).toBeLessThanOrEqual(Math.max(0, top - 400));
-      expect(tops[end]).toBeGreaterThanOrEqual(Math.min(total, top + 800 + 400));
+      // what shows, and 600 px beyond it on both sides, is drawn
+      expect(tops[start]).toBeLessThanOrEqual(Math.max(0, top - 600));
+      expect(tops[end]).toBeGreaterThanOrEqual(Math.min(total, top + 800 + 600));
       expect(seen.offset).toBe(tops[start]);
     }
-    // each change costs a frame its drawing: at most one a row passed, down and back up (following
-    // every step made about two: a row dropped on one side, later one added on the other)
+    // each change costs a frame its drawing: at most one a row passed, down and back up (dropping
+    // rows as soon as they left made about two: a row dropped on one side, later one added)
     expect(changes).toBeGreaterThan(0);
     expect(changes).toBeLessThanOrEqual(2 * list.length);
   });

@@ -7,17 +7,13 @@ import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
 import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /**
- * How far beyond the visible part rows are drawn, in px, when the drawn rows are chosen again…
+ * How far beyond the visible part rows are drawn, in px. A row is added as soon as it comes within
+ * this, and one that left it is dropped only in a frame that adds one: every change of the drawn
+ * rows costs a frame the list's style, layout, paint and layering whatever it holds, and dropping
+ * rows as soon as they left made about two such frames a row instead of one. Adding rows only once
+ * the margin ran low drew several rows in one frame, which then took three to five frames.
  */
 const BUFFER = 600;
-/**
- * …which happens only once less than this is left drawn on a side. Every change of the drawn rows
- * costs a frame its style, layout, paint and layering of the list whatever it adds: following
- * every scroll step changed them about twice a row (a row dropped above, later one added below),
- * while 200 px of slack changes them about once a row, adding and dropping in the same frame.
- * A larger slack drew several rows in one frame, which then took three to five frames.
- */
-const MARGIN = 400;
 
 /**
  * Draws the rows of a virtual list whose rows differ in height but whose height follows from the
@@ -98,33 +94,23 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
     this.draw();
   }
 
-  /** `fresh`: the rows or their heights changed, so they are chosen again whatever is drawn. */
+  /** `fresh`: the rows or their heights changed, so they are placed again whatever is drawn. */
   private draw(fresh = true): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
     const top = this.top;
     const bottom = top + viewport.getViewportSize();
-    if (fresh || !this.covers(top - MARGIN, bottom + MARGIN, count)) {
+    const start = this.rowAt(top - BUFFER, count);
+    const end = Math.min(count, this.rowAt(bottom + BUFFER, count) + 1);
+    const drawn = this.drawn;
+    if (fresh || start < drawn.start || end > drawn.end || drawn.end > count) {
       viewport.setTotalContentSize(this.offsets[count]);
-      const start = this.rowAt(top - BUFFER, count);
-      const end = Math.min(count, this.rowAt(bottom + BUFFER, count) + 1);
       this.drawn = { start, end };
       viewport.setRenderedRange({ start, end });
       viewport.setRenderedContentOffset(this.offsets[start]);
     }
     this.index.next(this.rowAt(top, count));
-  }
-
-  /** The rows drawn reach from `from` to `to`, or to the list's end on that side. */
-  private covers(from: number, to: number, count: number): boolean {
-    const { start, end } = this.drawn;
-    const total = this.offsets[count];
-    return (
-      end <= count &&
-      this.offsets[start] <= Math.max(0, from) &&
-      this.offsets[end] >= Math.min(total, to)
-    );
   }
 
   /** The row that covers `offset` (the first or the last one beyond the ends). */
