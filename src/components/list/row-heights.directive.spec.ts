@@ -56,6 +56,37 @@ describe('RowHeightsStrategy', () => {
     expect(end).toBeGreaterThan(1000 + 800 / 140);
   });
 
+  it('changes the drawn rows about once a row as a finger scrolls, always ahead of the screen', () => {
+    const list = rows(2000);
+    const strategy = new RowHeightsStrategy<Row>();
+    const { seen, scroll, fake } = viewport(800, () => list.length);
+    strategy.use(list, heightOf);
+    strategy.attach(fake);
+    const tops = [0];
+    for (const row of list) tops.push(tops[tops.length - 1] + heightOf(row));
+    const total = tops[list.length];
+    let changes = 0;
+    let last = seen.range;
+    // down to the end at a finger's pace, then back up to the top
+    const steps = [];
+    for (let top = 60; top <= total - 800; top += 60) steps.push(top);
+    steps.push(...[...steps].reverse().slice(1), 0);
+    for (const top of steps) {
+      scroll(strategy, top);
+      const { start, end } = seen.range;
+      if (start !== last.start || end !== last.end) changes++;
+      last = seen.range;
+      // what shows, and 600 px beyond it on both sides, is drawn
+      expect(tops[start]).toBeLessThanOrEqual(Math.max(0, top - 600));
+      expect(tops[end]).toBeGreaterThanOrEqual(Math.min(total, top + 800 + 600));
+      expect(seen.offset).toBe(tops[start]);
+    }
+    // each change costs a frame its drawing: at most one a row passed, down and back up (dropping
+    // rows as soon as they left made about two: a row dropped on one side, later one added)
+    expect(changes).toBeGreaterThan(0);
+    expect(changes).toBeLessThanOrEqual(2 * list.length);
+  });
+
   it('follows a list that grows or is replaced, and scrolls to a row by its offset', () => {
     let list = rows(3);
     const strategy = new RowHeightsStrategy<Row>();

@@ -7,9 +7,11 @@ import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
 import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /**
- * How far beyond the visible part rows are kept drawn, in px. The drawn range follows every scroll
- * step, so rows come and go one or two at a time: redrawing only when the margin ran low drew
- * several rows in one frame, which then took three to five frames instead of two.
+ * How far beyond the visible part rows are drawn, in px. A row is added as soon as it comes within
+ * this, and one that left it is dropped only in a frame that adds one: every change of the drawn
+ * rows costs a frame the list's style, layout, paint and layering whatever it holds, and dropping
+ * rows as soon as they left made about two such frames a row instead of one. Adding rows only once
+ * the margin ran low drew several rows in one frame, which then took three to five frames.
  */
 const BUFFER = 600;
 
@@ -32,6 +34,8 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
   /** A scroll event came since the offset was last read. */
   private scrolled = false;
   private scrolls: Subscription | null = null;
+  /** The rows drawn, as last set. */
+  private drawn = { start: 0, end: 0 };
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
 
@@ -67,7 +71,7 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
       this.scrolled = false;
       this.top = this.viewport?.measureScrollOffset() ?? 0;
     }
-    this.draw();
+    this.draw(false);
   }
 
   /** The list array is filled in place when a page is added, so its length is the signal. */
@@ -90,16 +94,22 @@ export class RowHeightsStrategy<T> implements VirtualScrollStrategy {
     this.draw();
   }
 
-  private draw(): void {
+  /** `fresh`: the rows or their heights changed, so they are placed again whatever is drawn. */
+  private draw(fresh = true): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
-    viewport.setTotalContentSize(this.offsets[count]);
     const top = this.top;
+    const bottom = top + viewport.getViewportSize();
     const start = this.rowAt(top - BUFFER, count);
-    const end = Math.min(count, this.rowAt(top + viewport.getViewportSize() + BUFFER, count) + 1);
-    viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(this.offsets[start]);
+    const end = Math.min(count, this.rowAt(bottom + BUFFER, count) + 1);
+    const drawn = this.drawn;
+    if (fresh || start < drawn.start || end > drawn.end || drawn.end > count) {
+      viewport.setTotalContentSize(this.offsets[count]);
+      this.drawn = { start, end };
+      viewport.setRenderedRange({ start, end });
+      viewport.setRenderedContentOffset(this.offsets[start]);
+    }
     this.index.next(this.rowAt(top, count));
   }
 

@@ -17,6 +17,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { Completable } from '../../../components/list/paged-list';
+import { pageMoving } from '../../../components/list/page-moving';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -56,6 +57,9 @@ export class CustomerListPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+
+  /** The list and its pull to refresh are drawn once the push has begun. */
+  readonly moving = pageMoving();
 
   query = '';
   /** Filters stay unsent until the user applies one. */

@@ -95,21 +95,40 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
     ['order list', RepairOrderListPage, LIST],
     ['repair-document list', NewRepairOrderListPage, REPAIR_LIST],
   ] as const)(
-    'the %s draws its rows once it has entered, not during the push',
+    'the %s draws its list once its push has begun, and its rows as they come',
     async (_name, type, path) => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      });
       const fixture = renderPage<RepairOrderListPage | NewRepairOrderListPage>(
         type,
         new OrderFakes(),
       );
-      await answer(path, page1());
+      const el: HTMLElement = fixture.nativeElement;
       const page = fixture.componentInstance;
+      const shown = () => {
+        fixture.detectChanges();
+        return {
+          list: !!el.querySelector('cdk-virtual-scroll-viewport'),
+          refresher: !!el.querySelector('ion-refresher'),
+          rows: page.rows.map((row) => row.id),
+        };
+      };
+      // an answer that came while the page was built waits for the push
+      await answer(path, page1());
       expect(page.list.items).toHaveLength(3);
-      expect(page.rows).toEqual([]);
-      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-      expect(page.rows).toBe(page.list.items);
+      expect(shown()).toEqual({ list: false, refresher: false, rows: [] });
+
+      el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(shown().list).toBe(false);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextTimer();
+      expect(shown()).toEqual({ list: true, refresher: true, rows: [51, 52, 53] });
+
+      // moving or entered, a reload's rows are drawn as they come
       void page.doRefresh(null);
       await answer(path, page1(false, [{ id: 61 }]));
-      expect(page.rows.map((row) => row.id)).toEqual([61]);
+      expect(shown().rows).toEqual([61]);
     },
   );
 

@@ -2,8 +2,8 @@ import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
-import { pageEntered } from '../../../components/nav/page-entered';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
+import { pageMoving } from '../../../components/list/page-moving';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -126,12 +126,12 @@ export abstract class RepairOrderListBase implements OnInit {
     return this.loader.list;
   }
 
-  /** Rows built during the push held up its start. */
-  readonly entered = pageEntered();
+  /** The list (its rows, its end, the pull to refresh) is drawn once the push has begun. */
+  readonly moving = pageMoving();
 
-  /** The rows drawn: none until the page has entered, then the list's (and its end, below them). */
+  /** The rows drawn: none until the push has begun, then the list's as they come. */
   get rows(): readonly RepairOrderSummary[] {
-    return this.entered() ? this.list.items : NO_ROWS;
+    return this.moving() ? this.list.items : NO_ROWS;
   }
 
   ngOnInit(): void {
