@@ -252,6 +252,25 @@ test('an expired remembered sign-in fills everything but the password', async ({
     .toBeNull();
 });
 
+test("the sign-in page is drawn without the other pages' table, asked for once it is up; a page opened by name waits for it", async ({
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((go) => (release = go));
+  let asked!: () => void;
+  const askedFor = new Promise<void>((go) => (asked = go));
+  await page.route(/\/start-pages-[\w-]+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  await openSignIn(page);
+  await askedFor;
+  await page.locator('page-login .link-register').click();
+  release();
+  await expect(page.locator('page-register input[name="username"]')).toBeVisible();
+});
+
 test('registration, password and shop pages', async ({ page }, info) => {
   await openSignIn(page);
   await page.locator('page-login .link-register').click();

@@ -68,3 +68,36 @@ test('each start fetches its own first page’s files only, and the main road co
     ).toEqual([]);
   }
 });
+
+test('the start-up bundle leaves out the page table and the pop-ups no first page draws', () => {
+  const { html, signIn, basic, full } = build();
+  // main and what it imports statically, as the browser runs them before the first page
+  const initial = new Set<string>();
+  const queue = [html.match(/<script src="(main-[\w-]+\.js)"/)![1]];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (initial.has(file)) continue;
+    initial.add(file);
+    for (const m of read(file).matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) {
+      queue.push(m[1]);
+    }
+  }
+  const code = [...initial].map(read).join('\n');
+  const loaders = [...code.matchAll(/([A-Z]\w*):\(\)=>import\(/g)].map((m) => m[1]);
+  // the pages the start chooses between come without the table
+  expect(loaders).toEqual(expect.arrayContaining(['LoginPage', 'TabsPage', 'BasicTabsPage']));
+  const areaPages = [
+    ...readFileSync(join(process.cwd(), 'src/app/page-names.ts'), 'utf8').matchAll(/'(\w+)'/g),
+  ].map((m) => m[1]);
+  expect(areaPages).toContain('WorkbenchPage');
+  expect(loaders.filter((name) => areaPages.includes(name))).toEqual([]);
+  // a returning user's first tab opens through the table: it comes with that start only
+  const table = (files: string[]) => files.filter((f) => f.startsWith('start-pages-'));
+  expect(table(full)).toHaveLength(1);
+  expect(table(basic)).toEqual(table(full));
+  expect(table(signIn)).toEqual([]);
+  // Ionic's overlays but the loading indicator are made from a file fetched when idle
+  for (const overlay of ['toast', 'alert', 'modal']) {
+    expect(code, overlay).not.toContain(`${overlay}-wrapper`);
+  }
+});

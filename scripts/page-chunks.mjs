@@ -50,11 +50,17 @@ const STORED = {
  */
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 /**
- * Ionic's alert and modal controllers, each with its component: left out of the start-up, they are
- * fetched once the app is idle, whatever the first page (components/overlay/lazy-controllers.ts).
+ * Ionic's alert, modal and toast controllers, each with its component: left out of the start-up,
+ * they are fetched once the app is idle, whatever the first page (components/overlay/lazy-controllers.ts).
  * A file of their own, so the sign-in page fetches no tab layout's or road page's code with them.
  */
-const OVERLAYS = ['AlertController', 'ModalController'];
+const OVERLAYS = ['AlertController', 'ModalController', 'ToastController'];
+/**
+ * The page table's loaders for every page of the areas (src/app/page-loaders.ts): out of main,
+ * which names the pages only. A returning user's start preloads it (the first tab is opened
+ * through it); the sign-in page's start fetches it once the page is up.
+ */
+const TABLE = ['AREA_LOADERS'];
 /**
  * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
  * keyboard, the back button, the swipe back), and at the first page it pushes (the page
@@ -118,16 +124,17 @@ function exporting(scripts, code, names) {
  *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
- *   start-overlays   Ionic's alert and modal controllers (OVERLAYS)
+ *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS)
  *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
  *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,
  *                 and what the two layouts share
+ *   start-pages   the page table's loaders (TABLE)
  *   road-common, road-<n>   the main road's code, fetched ahead: what most pages use, then
  *                 what its n-th page needs that no earlier file holds
  * Each group holds whole chunks with what they import, less earlier groups and the start-up,
  * so the files import each other only downwards.
  */
-export function groupChunks({ imports, pages, initial, startUp, overlays, mainRoad }) {
+export function groupChunks({ imports, pages, initial, startUp, overlays, table = [], mainRoad }) {
   const tree = (names, files = []) =>
     treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
   const fileOf = {};
@@ -153,6 +160,7 @@ export function groupChunks({ imports, pages, initial, startUp, overlays, mainRo
   // out of its file: opened from the full layout, those pages would fetch the basic layout whole.
   const others = tree(Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)));
   for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
+  for (const f of tree([], table)) fileOf[f] ??= 'start-pages';
   // What most pages use (the page frame, the list helper, money) first, in a file of its own: a
   // page off the road fetches that, not a road page's code. Then each page of the road in turn:
   // what it needs that no earlier file holds, so a page tapped early waits for its own files only.
@@ -191,6 +199,7 @@ export async function mergeFirstPages(dir) {
     initial: treeOf(imports, [main]),
     startUp,
     overlays: exporting(scripts, code, OVERLAYS),
+    table: exporting(scripts, code, TABLE),
     mainRoad: MAIN_ROAD,
   });
   const read = new Set();
@@ -288,10 +297,13 @@ export function pageChunks(dir) {
   writeFileSync(join(dir, name), body);
   const preload = tree([], startUp).filter((f) => !initial.has(f));
   const preloaded = new Set([...initial, ...preload]);
+  // A returning user's first tab opens through the page table: its file comes with the start.
+  const table = scripts.filter((f) => f.startsWith('start-pages-'));
+  if (table.length !== 1) throw new Error(`the page table's loaders: ${table.length} files`);
   const firstPages = Object.fromEntries(
     Object.entries({ signIn: FIRST_PAGES, ...RETURNING }).map(([first, names]) => [
       first,
-      tree(names).filter((f) => !preloaded.has(f)),
+      tree(names, first === 'signIn' ? [] : table).filter((f) => !preloaded.has(f)),
     ]),
   );
   const missing = MAIN_ROAD.filter((n) => !pages[n]);

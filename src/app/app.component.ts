@@ -108,6 +108,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   async chooseFirstPage(): Promise<void> {
     this.rootPage = await this.first;
     await this.root.setRoot(this.rootPage);
+    // The other pages' loaders, which no first page needs before it is drawn.
+    const view = this.host.ownerDocument.defaultView;
+    if (view?.requestIdleCallback) view.requestIdleCallback(() => this.pages.prefetch());
+    else setTimeout(() => this.pages.prefetch());
     // The workbench asks for the main road itself, once its own requests have ended.
     if (this.rootPage === 'BasicTabsPage') preloadMainRoad(this.pages);
   }

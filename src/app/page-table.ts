@@ -1,33 +1,6 @@
 import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
 import { devPages } from '../environments/dev-pages';
-import { PageLoader, PageRegistry } from '../components/nav/page-registry';
-import { pages as componentPages } from '../components/pages';
-import { pages as loginPages } from '../pages/login/pages';
-import { pages as homePages } from '../pages/home/pages';
-import { pages as customerPages } from '../pages/customer/pages';
-import { pages as cataloguePages } from '../pages/catalogue/pages';
-import { pages as repairPages } from '../pages/repair/pages';
-import { pages as settlePages } from '../pages/settle/pages';
-import { pages as inspectionPages } from '../pages/inspection/pages';
-import { pages as cardPages } from '../pages/card/pages';
-import { pages as inventoryPages } from '../pages/inventory/pages';
-import { pages as onlinePages } from '../pages/online/pages';
-import { pages as activityPages } from '../pages/activity/pages';
-import { pages as marketingPages } from '../pages/marketing/pages';
-import { pages as cabinetPages } from '../pages/cabinet/pages';
-import { pages as epcPages } from '../pages/epc/pages';
-import { pages as reservationPages } from '../pages/reservation/pages';
-import { pages as remindPages } from '../pages/remind/pages';
-import { pages as messagePages } from '../pages/message/pages';
-import { pages as financePages } from '../pages/finance/pages';
-import { pages as statisticsPages } from '../pages/statistics/pages';
-import { pages as systemPages } from '../pages/system/pages';
-import { pages as minePages } from '../pages/mine/pages';
-import { pages as supportPages } from '../pages/support/pages';
-import { pages as contentPages } from '../pages/content/pages';
-import { pages as orderPages } from '../pages/order/pages';
-import { pages as insurancePages } from '../pages/insurance/pages';
-
+import { PageLoader } from '../components/nav/page-registry';
 import {
   PageRef,
   PageResolver,
@@ -37,76 +10,61 @@ import {
 import { preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
+import { PAGE_NAMES } from './page-names';
 
 export type { PageLoader } from '../components/nav/page-registry';
 export type { PageRef, ResolvedPage } from '../components/nav/page-resolver';
 export { UnknownPageError } from '../components/nav/page-resolver';
 
 /**
- * Every page that can be opened by name. Pages of other areas are opened through this table so
- * each area loads only when first used.
+ * The pages the start chooses between, loaded without the table: the table's loaders for every
+ * page of the areas were a tenth of the start-up bundle, and no first page needs them before it
+ * is drawn.
  */
-const AREAS: PageRegistry[] = [
-  componentPages,
-  loginPages,
-  homePages,
-  customerPages,
-  cataloguePages,
-  repairPages,
-  settlePages,
-  inspectionPages,
-  cardPages,
-  inventoryPages,
-  onlinePages,
-  activityPages,
-  marketingPages,
-  cabinetPages,
-  epcPages,
-  reservationPages,
-  remindPages,
-  messagePages,
-  financePages,
-  statisticsPages,
-  systemPages,
-  minePages,
-  supportPages,
-  contentPages,
-  orderPages,
-  insurancePages,
-];
+const FIRST: Record<string, PageLoader> = {
+  WelcomePage: () => import('./welcome/welcome.page').then((m) => m.WelcomePage),
+  LoginPage: () => import('../pages/login/login/login.page').then((m) => m.LoginPage),
+  TabsPage: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
+  BasicTabsPage: () => import('./basic-tabs/basic-tabs.page').then((m) => m.BasicTabsPage),
+  ...devPages,
+};
 
-const LOADERS: Record<string, PageLoader> = Object.assign(
-  {
-    WelcomePage: () => import('./welcome/welcome.page').then((m) => m.WelcomePage),
-    TabsPage: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
-    BasicTabsPage: () => import('./basic-tabs/basic-tabs.page').then((m) => m.BasicTabsPage),
-    ...devPages,
-  },
-  ...AREAS.map((area) => area.loaders),
-);
+/** Every other page's name, so that `has` answers at once, before the table has come. */
+const NAMES: ReadonlySet<string> = new Set(PAGE_NAMES);
 
-/** Pages that later work builds: name → title shown until then. */
-const SHELL_PLACEHOLDERS: Record<string, string> = {};
+type Table = typeof import('./page-loaders');
+let table: Table | undefined;
+let tableLoading: Promise<Table> | undefined;
 
-const ALL_PLACEHOLDERS: Record<string, string> = Object.assign(
-  {},
-  SHELL_PLACEHOLDERS,
-  ...AREAS.map((area) => area.placeholders),
-);
+/** The areas' table, fetched once; a file that failed to arrive is asked for again. */
+export function loadPageTable(): Promise<Table> {
+  return (tableLoading ??= import('./page-loaders').then(
+    (loaded) => (table = loaded),
+    (error: unknown) => {
+      tableLoading = undefined;
+      throw error;
+    },
+  ));
+}
 
-/** A built page replaces its placeholder (the table's test refuses a name listed as both). */
-const PLACEHOLDERS: Record<string, string> = Object.fromEntries(
-  Object.entries(ALL_PLACEHOLDERS).filter(([name]) => !(name in LOADERS)),
-);
+const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 /** Names that have a loader and a placeholder too: a placeholder left behind once a page is built. */
-export function placeholdersOfBuiltPages(): string[] {
-  return Object.keys(ALL_PLACEHOLDERS).filter((name) => name in LOADERS);
+export async function placeholdersOfBuiltPages(): Promise<string[]> {
+  const { AREA_LOADERS, AREA_PLACEHOLDERS } = await loadPageTable();
+  return Object.keys(AREA_PLACEHOLDERS).filter(
+    (name) => own(AREA_LOADERS, name) || own(FIRST, name),
+  );
+}
+
+/** The names the table holds, built or placeholder, but for the first pages. */
+export async function tableNames(): Promise<string[]> {
+  const { AREA_LOADERS, AREA_PLACEHOLDERS } = await loadPageTable();
+  return [...new Set([...Object.keys(AREA_LOADERS), ...Object.keys(AREA_PLACEHOLDERS)])];
 }
 
 export function hasPage(name: string): boolean {
-  const own = Object.prototype.hasOwnProperty;
-  return own.call(LOADERS, name) || own.call(PLACEHOLDERS, name);
+  return own(FIRST, name) || NAMES.has(name);
 }
 
 /** Turns a page class or name into the class to show; unknown names are refused. */
@@ -115,14 +73,19 @@ export async function resolvePage(
   params?: Record<string, unknown>,
 ): Promise<ResolvedPage> {
   if (typeof ref !== 'string') return { component: ref, props: {} };
-  if (Object.prototype.hasOwnProperty.call(LOADERS, ref)) {
+  if (own(FIRST, ref)) {
     preloadPages([ref]);
-    return { component: await LOADERS[ref](), props: {} };
+    return { component: await FIRST[ref](), props: {} };
   }
-  if (Object.prototype.hasOwnProperty.call(PLACEHOLDERS, ref)) {
+  const { AREA_LOADERS, AREA_PLACEHOLDERS } = table ?? (await loadPageTable());
+  if (own(AREA_LOADERS, ref)) {
+    preloadPages([ref]);
+    return { component: await AREA_LOADERS[ref](), props: {} };
+  }
+  if (own(AREA_PLACEHOLDERS, ref)) {
     return {
       component: await import('./placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-      props: { pageName: ref, pageTitle: PLACEHOLDERS[ref], params: params ?? {} },
+      props: { pageName: ref, pageTitle: AREA_PLACEHOLDERS[ref], params: params ?? {} },
     };
   }
   throw new UnknownPageError(ref);
@@ -137,6 +100,10 @@ export class PageTable extends PageResolver {
 
   has(name: string): boolean {
     return hasPage(name);
+  }
+
+  override prefetch(): void {
+    loadPageTable().catch(() => undefined);
   }
 }
 

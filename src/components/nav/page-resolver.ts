@@ -96,4 +96,8 @@ export abstract class PageResolver {
   abstract resolve(ref: PageRef, params?: Record<string, unknown>): Promise<ResolvedPage>;
   /** True when the table knows the name (built or placeholder). */
   abstract has(name: string): boolean;
+  /** Fetches ahead what `resolve` needs beyond the first pages, once the first page is up. */
+  prefetch(): void {
+    // a resolver that holds every page already has nothing to fetch
+  }
 }

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, InjectionToken, inject, runInInjectionContext } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** Resolves with the controller, made on the first call. */
 export type ControllerOf<T> = () => Promise<T>;
@@ -24,8 +25,9 @@ export function lazyController<T>(load: () => Promise<new () => T>): ControllerO
 }
 
 /**
- * Ionic's alert and modal controllers, each with its component, are large and no first page
- * needs them: they stay out of the start-up bundle and are made on first use.
+ * Ionic's alert, modal and toast controllers, each with its component, are large and no first
+ * page needs them before a tap or an answer: they stay out of the start-up bundle and are made on
+ * first use.
  */
 export const ALERTS = new InjectionToken<ControllerOf<AlertController>>('alerts', {
   providedIn: 'root',
@@ -37,4 +39,10 @@ export const MODALS = new InjectionToken<ControllerOf<ModalController>>('modals'
   providedIn: 'root',
   factory: () =>
     lazyController(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController)),
+});
+
+export const TOASTS = new InjectionToken<ControllerOf<ToastController>>('toasts', {
+  providedIn: 'root',
+  factory: () =>
+    lazyController(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
 });

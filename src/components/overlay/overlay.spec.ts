@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
-import { ALERTS, MODALS } from './lazy-controllers';
+import { ALERTS, MODALS, TOASTS } from './lazy-controllers';
 import { AlertCtrl } from './alert-ctrl';
 import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';
@@ -51,7 +50,7 @@ describe('overlay helpers', () => {
       providers: [
         { provide: LoadingController, useValue: loadings },
         { provide: ALERTS, useValue: async () => alerts },
-        { provide: ToastController, useValue: toasts },
+        { provide: TOASTS, useValue: async () => toasts },
         { provide: MODALS, useValue: async () => modals },
       ],
     });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
+import { TOASTS } from './lazy-controllers';
 
 /** The text of every toast or alert that says an action went through without a text of its own. */
 export const DONE = '操作成功';
@@ -11,7 +11,7 @@ const LONG = 6000;
 /** Toasts with the app's positions, durations and style classes. */
 @Injectable({ providedIn: 'root' })
 export class ToastCtrl {
-  private readonly controller = inject(ToastController);
+  private readonly controller = inject(TOASTS);
 
   showMiddle(message: string, duration = SHORT) {
     return this.show({
@@ -49,7 +49,7 @@ export class ToastCtrl {
   }
 
   async show(options: ToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await this.controller.create(options);
+    const toast = await (await this.controller()).create(options);
     await toast.present();
     return toast;
   }

@@ -9,7 +9,6 @@ import type { BrowserPage } from './browser/browser.page';
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {
   loaders: {
-    LoginPage: () => import('./login/login.page').then((m) => m.LoginPage),
     ManagerLoginPage: () =>
       import('./manager-login/manager-login.page').then((m) => m.ManagerLoginPage),
     ManagerUserSelectPage: () =>
