@@ -61,3 +61,46 @@ test('the edge swipe moves both pages whole with the finger; let go halfway it g
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await snap(page, info, 'swipe-back-done');
 });
+
+test('a pushed page starts moving in the first frame it is drawn in', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  const mine = page.locator('[data-tab="mine"] page-mine');
+  await expect(mine.locator('.profile')).toBeVisible();
+  await stillPage(page);
+  // Frames counted from here: the one in which the page was put in, and the one in which it
+  // stopped being invisible, which is when its push starts to play.
+  await page.evaluate(() => {
+    const seen: { frame: number; added?: number; shown?: number } = { frame: 0 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const tick = () => {
+      seen.frame++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const account = (node: Node): node is HTMLElement =>
+      node instanceof HTMLElement && node.localName === 'page-personal-account';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if ([...record.addedNodes].some(account)) seen.added ??= seen.frame;
+        const { target } = record;
+        if (account(target) && !target.classList.contains('ion-page-invisible')) {
+          seen.shown ??= seen.frame;
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+  await mine.locator('.profile').click();
+  await expect(page.locator('[data-tab="mine"] page-personal-account')).toBeVisible();
+  await stillPage(page);
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: { added: number; shown: number } }).seen,
+  );
+  // Put in during one task, it plays from the next frame, the first that draws it.
+  expect(seen.shown - seen.added).toBe(1);
+});

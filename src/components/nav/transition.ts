@@ -9,6 +9,14 @@ export const NAV_DURATION = 350;
  */
 export const NAV_EASING = 'cubic-bezier(0.32,0.72,0,1)';
 
+/**
+ * Options for each push and pop: the stack need not wait a frame for the pages' Ionic parts to
+ * render before it animates (Ionic's own transition looked inside them; this one moves the page
+ * elements only), so a page starts moving in the first frame it is drawn. A new object each time:
+ * the stack writes into the options it is given.
+ */
+export const navOptions = (): { deepWait: false } => ({ deepWait: false });
+
 /** Where the page underneath stands while the other covers it, and how dark it turns. */
 const UNDER_X = '-33%';
 const UNDER_DIM = 'brightness(0.9)';
