@@ -250,7 +250,9 @@ const FIRST_PAINT = () =>
 // In the page, from the tap: the frame in which the `host` page has first moved into view (at
 // least 2% of the screen: a pushed page starts 0.5% in), and the frame in which it is usable:
 // entered, no loading indicator, and `content` drawn on its first screen. Each is the frame after
-// the one in which it was seen, the one that paints it.
+// the one in which it was seen, the one that paints it. The page counts as moved once it is no
+// longer invisible and its content is in view: a page stands at its place, invisible, from the
+// moment it is put in until its push plays, and a transition may move its parts, not itself.
 const WATCH_OPENING = ([host, content]) =>
   new Promise((done) => {
     let entered = false;
@@ -278,7 +280,8 @@ const WATCH_OPENING = ([host, content]) =>
       const pages = document.querySelectorAll(host);
       const el = pages[pages.length - 1];
       if (start !== undefined && el) {
-        if (!moved && inView(el)) {
+        const moving = el.querySelector(':scope > ion-content') ?? el;
+        if (!moved && !el.classList.contains('ion-page-invisible') && inView(moving)) {
           moved = true;
           mark('move');
         }

@@ -421,6 +421,19 @@ export async function composeInto(
  * turned off for the page first.
  */
 export async function swipeBack(page: Page): Promise<void> {
+  const lift = await edgeDrag(page, 0.9);
+  await lift();
+}
+
+/**
+ * A finger from the screen's left edge to `to` of its width, where it stays; the function
+ * returned lifts it there. `slowDown` lets it come to rest first, so the lift is not a fling.
+ */
+export async function edgeDrag(
+  page: Page,
+  to: number,
+  { slowDown = false } = {},
+): Promise<() => Promise<void>> {
   await page.evaluate(() => (document.documentElement.style.overscrollBehaviorX = 'none'));
   await stillPage(page);
   const { width, height } = page.viewportSize()!;
@@ -431,12 +444,22 @@ export async function swipeBack(page: Page): Promise<void> {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: height / 2 }],
     });
   await touch('touchStart', 3);
-  for (let x = 20; x < width * 0.9; x += 20) {
+  const end = Math.round(width * to);
+  for (let x = 20; x < end; x += 20) {
     await touch('touchMove', x);
     await nextFrame(page);
   }
-  await touch('touchEnd', width * 0.9);
-  await cdp.detach();
+  await touch('touchMove', end);
+  await nextFrame(page);
+  // a pixel a frame: the swipe's speed falls to next to nothing
+  for (let i = 1; slowDown && i <= 6; i++) {
+    await touch('touchMove', end + (i % 2));
+    await nextFrame(page);
+  }
+  return async () => {
+    await touch('touchEnd', end);
+    await cdp.detach();
+  };
 }
 
 /**

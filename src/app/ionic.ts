@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
-import { loadNavTransition, navAnimation } from '../components/nav/transition';
+import { navAnimation } from '../components/nav/transition';
 
 /**
  * Ionic's start-up, without its Angular package index: start-up code that imports the index makes
@@ -21,10 +21,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       const document = inject(DOCUMENT);
       document.documentElement.classList.add('ion-ce');
       initialize({ navAnimation, ...config });
-      // No request more before the first paint; the first push comes after a tap.
-      const view = document.defaultView;
-      if (view?.requestIdleCallback) view.requestIdleCallback(() => void loadNavTransition());
-      else setTimeout(() => void loadNavTransition());
     }),
     AngularDelegate,
   ]);

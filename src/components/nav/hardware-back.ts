@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { OVERLAY_TAGS } from '../overlay/close-overlays';
+import { navOptions } from './transition';
 
 /** What a page, or a pop-up drawn by a page, does on the phone's back while `when()` holds. */
 interface BackRule {
@@ -92,7 +93,7 @@ export class HardwareBack {
     }
     for (const stack of [...stacks].reverse()) {
       if (await stack.canGoBack()) {
-        await stack.pop();
+        await stack.pop(navOptions());
         return;
       }
     }

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, Type, inject } f
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavComponentWithProps } from '@ionic/core/components';
 import { onHardwareBack } from './hardware-back';
+import { navOptions } from './transition';
 import {
   ClassParams,
   PageName,
@@ -58,23 +59,23 @@ export class StackNav {
   push(page: ServerPage, params?: Params): Promise<boolean>;
   async push(page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
-    return (await this.stack()).push(component, { ...props, ...params });
+    return (await this.stack()).push(component, { ...props, ...params }, navOptions());
   }
 
   async pop(): Promise<boolean> {
-    return (await this.stack()).pop();
+    return (await this.stack()).pop(navOptions());
   }
 
   /** Pops back to the page at that index, or to the nearest page of that class. */
   async popTo(target: number | PageTarget): Promise<boolean> {
     const nav = await this.stack();
-    if (typeof target === 'number') return nav.popTo(target);
+    if (typeof target === 'number') return nav.popTo(target, navOptions());
     const index = await this.indexOf(nav, target);
-    return index < 0 ? false : nav.popTo(index);
+    return index < 0 ? false : nav.popTo(index, navOptions());
   }
 
   async popToRoot(): Promise<boolean> {
-    return (await this.stack()).popToRoot();
+    return (await this.stack()).popToRoot(navOptions());
   }
 
   setRoot<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<boolean>;
@@ -100,7 +101,7 @@ export class StackNav {
   insert(index: number, page: ServerPage, params?: Params): Promise<boolean>;
   async insert(index: number, page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
-    return (await this.stack()).insert(index, component, { ...props, ...params });
+    return (await this.stack()).insert(index, component, { ...props, ...params }, navOptions());
   }
 
   /** Removes a page that need not be on top: by index, by its host element, or by class. */
@@ -108,7 +109,8 @@ export class StackNav {
     const nav = await this.stack();
     const index = typeof target === 'number' ? target : await this.indexOf(nav, target);
     if (index < 0) return false;
-    return nav.removeIndex(index, 1, { animated: index === (await this.length(nav)) - 1 });
+    const animated = index === (await this.length(nav)) - 1;
+    return nav.removeIndex(index, 1, { ...navOptions(), animated });
   }
 
   async length(nav?: IonNav): Promise<number> {
