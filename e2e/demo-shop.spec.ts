@@ -457,7 +457,7 @@ const REPAIR_STARTS: Array<{
           answer.url().includes('/search-customer-vehicle') &&
           answer.request().postData()?.includes('粤A12345') === true,
       );
-      await billing.locator('ion-searchbar input').fill('粤A12345');
+      await billing.getByRole('searchbox').fill('粤A12345');
       await searched;
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await billing.locator('.row', { hasText: '粤A12345' }).click();
@@ -516,7 +516,7 @@ test("another plate's new repair order is that vehicle's own", async ({ page }) 
   const faults = await administratorAt(page, '维修单');
   await page.locator('page-new-repair-order-list .go-add').click();
   const billing = page.locator('page-billing-customer-select');
-  await billing.locator('ion-searchbar input').fill('浙A88888');
+  await billing.getByRole('searchbox').fill('浙A88888');
   await billing.locator('.row', { hasText: '浙A88888' }).click();
   const reception = page.locator('page-repair-order-customer-new-info');
   await expect(reception).toContainText('王五');

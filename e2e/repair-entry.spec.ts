@@ -46,7 +46,7 @@ test.beforeEach(async ({ page }) => {
 async function fileNewWashPlate(page: Page): Promise<Locator> {
   await page.locator('.menu', { hasText: '开单' }).click();
   const billing = page.locator('page-billing-customer-select');
-  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await billing.getByRole('tab', { name: '洗车开单' }).click();
   await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
     newVehicleBasics('浙B54321', '陈先生', '13700001234'),
   ]);
@@ -70,7 +70,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   const billing = page.locator('page-billing-customer-select');
   await expect(billing.locator('.row')).toHaveCount(3);
   await expect(billing.locator('.row').first()).toContainText('粤A12345');
-  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await billing.getByRole('tab', { name: '洗车开单' }).click();
   await snap(page, info, 'repair-entry-billing');
 
   await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [

@@ -45,7 +45,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   // Reception: the billing entry, a new customer, the plate filed on leaving its field.
   await page.locator('page-workbench .menu', { hasText: '开单' }).last().click();
   const billing = page.locator('page-billing-customer-select');
-  await billing.locator('ion-segment-button', { hasText: '快捷开单' }).click();
+  await billing.getByRole('tab', { name: '快捷开单' }).click();
   await scriptAnswers(`${ORDER}/get-basic-data-for-add`, [
     newVehicleBasics(PLATE, '陈先生', '13700001234'),
   ]);

@@ -60,7 +60,7 @@ test('the repair road: workbench, billing entry, reception with its province key
   await workbench.locator('.menu', { hasText: '开单' }).click();
   const billing = page.locator('page-billing-customer-select');
   await expect(billing.locator('.row').first()).toBeVisible();
-  await billing.locator('ion-segment-button', { hasText: '洗车开单' }).click();
+  await billing.getByRole('tab', { name: '洗车开单' }).click();
   await expectFingerSized(billing);
   await snap(page, info, 'tap-billing');
 

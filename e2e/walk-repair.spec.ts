@@ -67,9 +67,9 @@ test('"开单" from the order list shows the billing type the configuration name
   await rootNav(page, 'push', 'RepairOrderListPage');
   await page.locator('page-repair-order-list .go-add').click();
   const select = page.locator('page-billing-customer-select');
-  await expect(select.locator('ion-segment-button.segment-button-checked')).toHaveText('洗车开单');
-  await select.locator('ion-segment-button', { hasText: '零售开单' }).click();
-  await expect(select.locator('ion-segment-button.segment-button-checked')).toHaveText('零售开单');
+  await expect(select.getByRole('tab', { selected: true })).toHaveText('洗车开单');
+  await select.getByRole('tab', { name: '零售开单' }).click();
+  await expect(select.getByRole('tab', { selected: true })).toHaveText('零售开单');
   await expect(select.locator('ion-button.new')).toHaveText('添加新客户');
 });
 

@@ -142,7 +142,7 @@ describe('BillingCustomerSelectPage drawn', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('ion-segment')).not.toBeNull();
+    expect(el.querySelectorAll('[role="tab"]')).toHaveLength(3);
     expect([el.querySelector('.new'), el.querySelector('.row')]).toEqual([null, null]);
 
     el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
@@ -151,5 +151,53 @@ describe('BillingCustomerSelectPage drawn', () => {
       expect(el.querySelector('.row')?.textContent).toContain('粤B12345');
     });
     expect(el.querySelector('.new')?.textContent).toContain('添加新车');
+  });
+});
+
+describe('BillingCustomerSelectPage header', () => {
+  function drawn(inputs: Partial<BillingCustomerSelectPage>) {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(BillingCustomerSelectPage);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const tabs = () =>
+      Array.from(el.querySelectorAll('[role="tab"]')).map(
+        (tab) =>
+          `${tab.textContent?.trim()}${tab.getAttribute('aria-selected') === 'true' ? '*' : ''}`,
+      );
+    return { fixture, el, tabs, page: fixture.componentInstance };
+  }
+
+  it.each([
+    [{}, ['快捷开单*', '洗车开单', '零售开单']],
+    [{ type: 2 }, ['快捷开单', '洗车开单*', '零售开单']],
+    [{ type: 4 }, []],
+  ])('shows the billing types of %o with the current one chosen', (inputs, shown) => {
+    const { tabs } = drawn(inputs);
+    expect(tabs()).toEqual(shown);
+  });
+
+  it('takes a tapped type with its name, searches what is typed and shows what it sets', () => {
+    const { fixture, el, tabs, page } = drawn({});
+    const wash = el.querySelectorAll<HTMLElement>('[role="tab"]')[1];
+    wash.click();
+    fixture.detectChanges();
+    expect([tabs(), page.type, page.typeNmae]).toEqual([
+      ['快捷开单', '洗车开单*', '零售开单'],
+      '2',
+      '洗车开单',
+    ]);
+
+    const search = vi.spyOn(page, 'search');
+    const field = el.querySelector<HTMLInputElement>('search-box input')!;
+    field.value = '粤B';
+    field.dispatchEvent(new Event('input'));
+    expect([page.query, search.mock.calls.length]).toEqual(['粤B', 1]);
+    page.selectProvince('京');
+    fixture.detectChanges();
+    expect(field.value).toBe('京粤B');
+    expect(search).toHaveBeenCalledTimes(2);
   });
 });

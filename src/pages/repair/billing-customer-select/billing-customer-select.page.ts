@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,13 +7,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { carOutline, personCircleOutline, scanOutline } from 'ionicons/icons';
+import { carOutline, personCircleOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -24,6 +20,7 @@ import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { SearchBoxComponent } from '../../../components/search-box/search-box.component';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
@@ -83,7 +80,6 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
 @Component({
   selector: 'page-billing-customer-select',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -91,9 +87,7 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
     IonButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonSearchbar,
+    SearchBoxComponent,
     IonList,
     IonItem,
     IonLabel,
@@ -119,7 +113,11 @@ export class BillingCustomerSelectPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
-  /** The list is drawn once the page has entered, so the push moves only the bars. */
+  /**
+   * The list is drawn once the page has entered, so the push moves only the bars. Drawn as an
+   * answer that came before the push, its rows were still built in the push's frames (change
+   * detection waits for the next frame, and the rows for the list's own turn after it).
+   */
   readonly entered = pageEntered();
 
   readonly billing = BILLING;
@@ -184,11 +182,16 @@ export class BillingCustomerSelectPage implements OnInit {
   onChangeEvent?: EventEmitter<void>;
 
   constructor() {
-    addIcons({ carOutline, personCircleOutline, scanOutline });
+    addIcons({ carOutline, personCircleOutline });
   }
 
   get list() {
     return this.loader.list;
+  }
+
+  /** The segment's button of the type, none for a type it does not show. */
+  get chosenIndex(): number {
+    return BILLING.findIndex((entry) => entry.value === this.type);
   }
 
   get isRepair(): boolean {
