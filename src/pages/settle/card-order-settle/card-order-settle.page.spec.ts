@@ -383,8 +383,12 @@ describe('CardOrderSettlePage screen', () => {
       { smsIsOpen: true, hasEnough: true, hasTel: true, hasWechat: true },
       ['微信通知车主', '短信通知车主'],
     ],
-  ])('notices %o show %o', async (notice, texts) => {
-    const { el } = await open(settleBaseInfo(START, { notice }));
+  ])('notices %o show %o once the page has entered', async (notice, texts) => {
+    const { el, fixture } = await open(settleBaseInfo(START, { notice }));
+    // below the first screen: nothing of them is built while the page moves in
+    expect(el.querySelectorAll('.notice-part')).toHaveLength(0);
+    el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    fixture.detectChanges();
     const shown = ['.wechat-notice', '.sms-notice'].map((row) => {
       const box = el.querySelector(`${row} ion-checkbox`);
       return box

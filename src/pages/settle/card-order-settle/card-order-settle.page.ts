@@ -1,4 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { pageEntered } from '../../../components/nav/page-entered';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { sameId } from '../../../components/select/select-entry';
 import {
@@ -52,6 +53,7 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
   @Input() op: unknown;
 
   readonly ledger = new SettleLedger('settle');
+  readonly entered = pageEntered();
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
   /** Whether the base info carried the list: it travels back only then. */

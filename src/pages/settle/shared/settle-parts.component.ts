@@ -17,7 +17,7 @@ import { SettleLedger } from './settle-ledger';
     <button type="button" class="plain-item value-card" (click)="chooseCard.emit()">
       <span class="label">储值卡</span>
       <span class="note card-name">{{ ledger.cardName || '请选择' }}</span>
-      <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+      <span class="row-icon chevron-forward detail" aria-hidden="true"></span>
     </button>
     <div class="plain-item card-balance">
       <span class="label">余额</span>
@@ -77,7 +77,7 @@ export class SettleValueCardComponent {
       <button type="button" class="plain-item methods-row" (click)="openSplit.emit()">
         <span class="label">收款方式</span>
         <span class="note choose-payment">{{ ledger.choosePayment || '请选择' }}</span>
-        <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+        <span class="row-icon chevron-forward detail" aria-hidden="true"></span>
       </button>
       @for (line of ledger.payMethod; track $index) {
         @if (line.check) {
