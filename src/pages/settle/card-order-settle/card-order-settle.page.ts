@@ -18,8 +18,9 @@ import {
   ValidateCard,
 } from '../../../providers/settle/settle-receipt';
 import { DateHelper } from '../../../util/date-helper';
-import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
+import { ELEMENT_SCHEMAS, typed } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
+import { SettleFieldDirective } from '../shared/settle-field.directive';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
 import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
@@ -44,7 +45,12 @@ const NO_NOTICE: SettleNotice = {
  */
 @Component({
   selector: 'page-card-order-settle',
-  imports: [...SETTLE_IMPORTS, SettleValueCardComponent, SettlePaymentComponent],
+  imports: [
+    ...SETTLE_IMPORTS,
+    SettleFieldDirective,
+    SettleValueCardComponent,
+    SettlePaymentComponent,
+  ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './card-order-settle.page.html',
   styleUrl: './card-order-settle.page.scss',
@@ -54,6 +60,7 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
 
   readonly ledger = new SettleLedger('settle');
   readonly entered = pageEntered();
+  readonly typed = typed;
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
   /** Whether the base info carried the list: it travels back only then. */
