@@ -117,7 +117,7 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
     type: 120,
   });
   await snap(page, info, 'deposit-settle');
-  await typeInto(settle.locator('.card-password ion-input'), '246810');
+  await typeInto(settle.locator('.card-password'), '246810');
   await settle.locator('ion-button.settle').click();
   await confirmAlert(page, '确认是否进行结算？');
   await expect(settle).toHaveCount(0);

@@ -72,7 +72,7 @@ test('a repair order from reception through start, completion and the quality ch
   await expect(page.locator('ion-toast').last()).toContainText('已完工，待质检');
   await expect(form.locator('ion-footer .state-button')).toHaveText(['质检', '结算']);
   // Waiting for the check, the order is shown, not changed.
-  await expect(form.locator('.category-row ion-icon')).toHaveCount(0);
+  await expect(form.locator('.category-row .chevron-forward')).toHaveCount(0);
   await expect(form.locator('.package-row')).toHaveCount(0);
   await expect(form.locator('reorder-handle')).toHaveCount(0);
   await expect(form.locator('.open-card')).toBeVisible();

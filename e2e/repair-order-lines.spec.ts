@@ -128,7 +128,7 @@ test('the form in its states: new quick and wash orders, settled and voided orde
   await page.locator('#open-new').click();
   await page.locator('ion-alert button', { hasText: '继续接车' }).click();
   const created = form(page);
-  await expect(created.locator('.list-head ion-label')).toHaveText([
+  await expect(created.locator('.list-head .title')).toHaveText([
     '项目列表',
     '商品列表',
     '其他收费项目',

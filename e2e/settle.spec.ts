@@ -101,7 +101,7 @@ test('a saved repair order is settled with a card and two methods, and reloads a
   await expect(settle.locator('.current')).toHaveText('795.00');
   await expect(settle.locator('.hang')).toHaveText('0.00');
 
-  await typeInto(settle.locator('.card-password ion-input'), '246810');
+  await typeInto(settle.locator('.card-password'), '246810');
   await snap(page, info, 'settle-ready');
   // Once settled, the order form finds the order settled.
   await scriptAnswers(`${ORDER}/get-modify-detail`, [settledDetail()]);
@@ -320,7 +320,7 @@ test('the rest of a partly paid deposit order is collected on the receipt page',
   await closeAlert(page, '收款金额不可大于未收金额');
   await typeInto(receipt.locator('.method-amount'), '100');
   await expect(receipt.locator('.hang')).toHaveText('80.00');
-  await typeInto(receipt.locator('.card-password ion-input'), '135790');
+  await typeInto(receipt.locator('.card-password'), '135790');
   await snap(page, info, 'receipt-ready');
   await receipt.locator('ion-button.receive').click();
   await confirmAlert(page, '确认是否进行收款？');

@@ -3,11 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, personCircleOutline } from 'ionicons/icons';
 import { Observable, switchMap, tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
@@ -65,7 +62,6 @@ const emptyCustomer = (): DetailCustomer => ({
     IonButton,
     IonTitle,
     IonContent,
-    IonIcon,
   ],
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
@@ -90,10 +86,6 @@ export class CustomerDetailPage implements OnInit {
   /** Handed to the pages this one opens; any of them firing it reloads the page. */
   readonly reloadEvent = this.emitters.make(() => this.getInfo());
   readonly mergeCustomerEvent = this.emitters.make(() => this.closeTellingOpener());
-
-  constructor() {
-    addIcons({ chevronForwardOutline, personCircleOutline });
-  }
 
   ngOnInit(): void {
     this.getInfo();

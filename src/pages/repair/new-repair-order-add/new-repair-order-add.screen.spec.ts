@@ -91,7 +91,7 @@ describe('NewRepairOrderAddPage screen by state', () => {
       settleSetAmount: '0.50',
     };
     const el = await render('settled', { order, products: [], otherServices: [] });
-    expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表']);
+    expect(textsOf(el, '.list-head .title')).toEqual(['项目列表']);
     expect(count(el, '.quick-use-link')).toBe(0);
     expect(textsOf(el, '.package-row .label')).toEqual(['套餐']);
     expect(textsOf(el, '.amounts .label')).toEqual([

@@ -87,7 +87,7 @@ const settled = (extra: Partial<OrderModifyDetail> = {}) =>
 describe('RepairOrderAddPage screen', () => {
   it('shows a new quick order with its three empty lists, their add controls and "保存"/"结算"', async () => {
     const el = await renderNew(1);
-    expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表', '商品列表', '其他收费项目']);
+    expect(textsOf(el, '.list-head .title')).toEqual(['项目列表', '商品列表', '其他收费项目']);
     expect(el.querySelectorAll('.add-service, .add-product, .add-other')).toHaveLength(3);
     expect(textsOf(el, '.card-row .label')).toEqual(['立即开卡']);
     expect(el.querySelector('.package-row')).not.toBeNull();
@@ -127,7 +127,7 @@ describe('RepairOrderAddPage screen', () => {
     const el = await renderSaved(settled());
     expect(el.querySelector('.order-menu, .new-service')).toBeNull();
     expect(el.querySelector('.other-list')).toBeNull();
-    expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表', '商品列表']);
+    expect(textsOf(el, '.list-head .title')).toEqual(['项目列表', '商品列表']);
     expect(el.querySelectorAll('.add-service, .add-product, .handle, .card-row')).toHaveLength(0);
     expect(textsOf(el, '.quick-use-link')).toEqual(['即采即用']);
     expect(textsOf(el, '.settled-row .label')).toEqual([
@@ -183,7 +183,7 @@ describe('RepairOrderAddPage screen', () => {
     expect(textsOf(el, '.new-service')).toEqual(['新增项目']);
     expect(el.querySelector('.order-menu, .package-row, .product-list, .other-list')).toBeNull();
     expect(textsOf(el, '.wash-service')).toEqual(['添加洗车服务']);
-    expect(textsOf(el, '.list-head ion-label')).toEqual(['项目列表']);
+    expect(textsOf(el, '.list-head .title')).toEqual(['项目列表']);
   });
 
   it('offers the wash services a wash order carries, each with its price and discount mark', async () => {

@@ -89,7 +89,7 @@ describe('CardOrderSettlePage discount entry', () => {
     page.inputDiscountAmount(typed);
     fixture.detectChanges();
     // The field shows the discount in force, capped or not.
-    expect((el.querySelector('.discount-input') as HTMLInputElement).value).toBe(discount);
+    expect((el.querySelector('.discount-input input') as HTMLInputElement).value).toBe(discount);
     expect(fakes.toasts.map((t) => t.text)).toEqual(told ? ['优惠金额可输入范围0.00~100.10'] : []);
     const body = await settleNow(page);
     expect(body['discountAmount']).toBe(discount);
@@ -383,8 +383,12 @@ describe('CardOrderSettlePage screen', () => {
       { smsIsOpen: true, hasEnough: true, hasTel: true, hasWechat: true },
       ['微信通知车主', '短信通知车主'],
     ],
-  ])('notices %o show %o', async (notice, texts) => {
-    const { el } = await open(settleBaseInfo(START, { notice }));
+  ])('notices %o show %o once the page has entered', async (notice, texts) => {
+    const { el, fixture } = await open(settleBaseInfo(START, { notice }));
+    // below the first screen: nothing of them is built while the page moves in
+    expect(el.querySelectorAll('.notice-part')).toHaveLength(0);
+    el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    fixture.detectChanges();
     const shown = ['.wechat-notice', '.sms-notice'].map((row) => {
       const box = el.querySelector(`${row} ion-checkbox`);
       return box
@@ -398,7 +402,7 @@ describe('CardOrderSettlePage screen', () => {
     const { el, page, fixture } = await open();
     expect(textsOf(el, '.price')).toEqual(['100.10']);
     expect(textsOf(el, '.choose-payment')).toEqual(['现金']);
-    expect(el.querySelectorAll('ion-input.method-amount')).toHaveLength(1);
+    expect(el.querySelectorAll('.method-amount input')).toHaveLength(1);
     expect(textsOf(el, '.need, .current, .hang')).toEqual(['100.10', '100.10', '0.00']);
     expect(el.querySelectorAll('.card-part')).toHaveLength(0);
     expect((el.querySelector('input.settle-date') as HTMLInputElement).disabled).toBe(true);

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { pageEntered } from '../../../components/nav/page-entered';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { sameId } from '../../../components/select/select-entry';
 import {
@@ -17,8 +18,9 @@ import {
   ValidateCard,
 } from '../../../providers/settle/settle-receipt';
 import { DateHelper } from '../../../util/date-helper';
-import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
+import { ELEMENT_SCHEMAS, typed } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
+import { SettleFieldDirective } from '../shared/settle-field.directive';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
 import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
@@ -43,7 +45,12 @@ const NO_NOTICE: SettleNotice = {
  */
 @Component({
   selector: 'page-card-order-settle',
-  imports: [...SETTLE_IMPORTS, SettleValueCardComponent, SettlePaymentComponent],
+  imports: [
+    ...SETTLE_IMPORTS,
+    SettleFieldDirective,
+    SettleValueCardComponent,
+    SettlePaymentComponent,
+  ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './card-order-settle.page.html',
   styleUrl: './card-order-settle.page.scss',
@@ -52,6 +59,8 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
   @Input() op: unknown;
 
   readonly ledger = new SettleLedger('settle');
+  readonly entered = pageEntered();
+  readonly typed = typed;
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
   /** Whether the base info carried the list: it travels back only then. */

@@ -99,7 +99,7 @@ describe('SettleReceiptPage', () => {
       '128.60',
     ]);
     expect(el.querySelectorAll('.card-part')).toHaveLength(0);
-    expect(el.querySelectorAll('ion-input.method-amount')).toHaveLength(1);
+    expect(el.querySelectorAll('.method-amount input')).toHaveLength(1);
   });
 
   it('collects into the order the base info names, with no card fields without a card', async () => {

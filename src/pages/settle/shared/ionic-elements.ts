@@ -29,6 +29,11 @@ export function textOf(event: Event): string {
   return String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
 }
 
+/** The text of a plain input after its `input` event. */
+export function typed(event: Event): string {
+  return (event.target as HTMLInputElement).value;
+}
+
 /** The value an ion-radio-group or ion-select event reports. */
 export function valueOf(event: Event): unknown {
   return (event as CustomEvent<{ value?: unknown }>).detail?.value;

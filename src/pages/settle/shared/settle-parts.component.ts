@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PaymentMethodLine } from '../../../providers/settle/settle-receipt';
 import { formatMoney } from '../../../util/money';
-import { ELEMENT_SCHEMAS, textOf } from './ionic-elements';
+import { ELEMENT_SCHEMAS, typed } from './ionic-elements';
+import { SettleFieldDirective } from './settle-field.directive';
 import { SETTLE_IMPORTS } from './settle-imports';
 import { SettleLedger } from './settle-ledger';
 
@@ -11,41 +12,45 @@ import { SettleLedger } from './settle-ledger';
  */
 @Component({
   selector: 'settle-value-card',
-  imports: SETTLE_IMPORTS,
+  imports: [...SETTLE_IMPORTS, SettleFieldDirective],
   schemas: ELEMENT_SCHEMAS,
   template: `
     <button type="button" class="plain-item value-card" (click)="chooseCard.emit()">
       <span class="label">储值卡</span>
       <span class="note card-name">{{ ledger.cardName || '请选择' }}</span>
-      <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+      <span class="row-icon chevron-forward detail" aria-hidden="true"></span>
     </button>
     <div class="plain-item card-balance">
       <span class="label">余额</span>
       <span class="note">{{ money(ledger.cardBalance) }}</span>
     </div>
-    <ion-item class="card-amount">
-      <ion-input
-        class="card-amount-input"
-        label="储值卡扣"
-        type="text"
-        inputmode="decimal"
-        placeholder="请输入储值卡扣金额"
-        [value]="ledger.cardAmount"
-        (ionInput)="ledger.cardAmount = textOf($event)"
-        (ionBlur)="cardAmountLeft.emit()"
-      ></ion-input>
-    </ion-item>
+    <div class="plain-item field-row card-amount">
+      <label class="field card-amount-input">
+        <span class="label">储值卡扣</span>
+        <input
+          appSettleField
+          type="text"
+          inputmode="decimal"
+          placeholder="请输入储值卡扣金额"
+          [value]="ledger.cardAmount"
+          (input)="ledger.cardAmount = typed($event)"
+          (blur)="cardAmountLeft.emit()"
+        />
+      </label>
+    </div>
     @if (showPassword) {
-      <ion-item class="card-password">
-        <ion-input
-          label="卡密码"
-          type="password"
-          placeholder="请输入密码"
-          autocomplete="off"
-          [value]="password"
-          (ionInput)="passwordChange.emit(textOf($event))"
-        ></ion-input>
-      </ion-item>
+      <div class="plain-item field-row card-password">
+        <label class="field">
+          <span class="label">卡密码</span>
+          <input
+            appSettleField
+            type="password"
+            placeholder="请输入密码"
+            [value]="password"
+            (input)="passwordChange.emit(typed($event))"
+          />
+        </label>
+      </div>
     }
   `,
   styleUrl: './settle-parts.scss',
@@ -60,7 +65,7 @@ export class SettleValueCardComponent {
   @Output() readonly cardAmountLeft = new EventEmitter<void>();
 
   readonly money = formatMoney;
-  readonly textOf = textOf;
+  readonly typed = typed;
 }
 
 /**
@@ -70,29 +75,31 @@ export class SettleValueCardComponent {
  */
 @Component({
   selector: 'settle-payment',
-  imports: SETTLE_IMPORTS,
+  imports: [...SETTLE_IMPORTS, SettleFieldDirective],
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-list lines="full" class="method-part">
       <button type="button" class="plain-item methods-row" (click)="openSplit.emit()">
         <span class="label">收款方式</span>
         <span class="note choose-payment">{{ ledger.choosePayment || '请选择' }}</span>
-        <ion-icon class="detail" name="chevron-forward-outline"></ion-icon>
+        <span class="row-icon chevron-forward detail" aria-hidden="true"></span>
       </button>
       @for (line of ledger.payMethod; track $index) {
         @if (line.check) {
-          <ion-item class="method-line">
-            <ion-input
-              class="method-amount"
-              type="text"
-              inputmode="decimal"
-              [label]="line.name"
-              placeholder="请输入收款金额"
-              [value]="line.amount"
-              (ionInput)="line.amount = textOf($event)"
-              (ionBlur)="lineLeft.emit(line)"
-            ></ion-input>
-          </ion-item>
+          <div class="plain-item field-row method-line">
+            <label class="field method-amount">
+              <span class="label">{{ line.name }}</span>
+              <input
+                appSettleField
+                type="text"
+                inputmode="decimal"
+                placeholder="请输入收款金额"
+                [value]="line.amount"
+                (input)="line.amount = typed($event)"
+                (blur)="lineLeft.emit(line)"
+              />
+            </label>
+          </div>
         }
       }
     </ion-list>
@@ -135,5 +142,5 @@ export class SettlePaymentComponent {
   @Output() readonly lineLeft = new EventEmitter<PaymentMethodLine>();
   @Output() readonly dateChange = new EventEmitter<string>();
 
-  readonly textOf = textOf;
+  readonly typed = typed;
 }
