@@ -17,7 +17,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { Completable } from '../../../components/list/paged-list';
-import { pageMoving } from '../../../components/list/page-moving';
+import { pageMoving } from '../../../components/nav/page-entered';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';

@@ -3,7 +3,7 @@ import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { pageMoving } from '../../../components/list/page-moving';
+import { pageMoving } from '../../../components/nav/page-entered';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
