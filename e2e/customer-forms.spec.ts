@@ -111,6 +111,8 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   await expect(modify.locator('input.customer-name')).toHaveValue('周晓明');
   // Typing before the stored number is shown would be overwritten by it.
   await expect(modify.locator('input.contact-mobi')).toHaveValue('138****8009');
+  // the indicator holds the focus while it is up: typed letters would go nowhere
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await modify.locator('input.contact-mobi').fill('1380013800');
   await modify.locator('ion-button.submit').click();
   await confirmAlert(page, '请正确输入手机号');
