@@ -57,6 +57,8 @@ export function testLongList(list: LongList): void {
     for (let stroke = 0; stroke < 8; stroke++) await tab.mouse.wheel(0, 60_000);
     await expect(shown.locator(list.label, { hasText: list.last })).toBeVisible();
     await expect(shown.locator('.list-end')).toHaveText(list.endText);
+    // the end is reached: scrolled to the bottom, the end row shows below the last row
+    await expect(shown.locator('.list-end')).toBeInViewport();
     expect(await rows.count()).toBeLessThan(40);
 
     // the list keeps to the screen's width however long a row's text
