@@ -669,6 +669,9 @@ for (let run = 1; run <= RUNS; run++) {
             return '[data-bench-scroll]';
           }, scroller)
         : scroller;
+      // A finger leaves no pointer over the list: the mouse that tapped the menu, left there, made
+      // every scrolled frame hit-test the rows for hover, which a phone never does.
+      await page.mouse.move(PHONE.viewport.width * 2, PHONE.viewport.height * 2);
       const frames = await page.evaluate(SCROLL, scrollHost);
       push(`${mode}: ${menu} 2,000 rows, scroll frame p95`, percentile(frames, 95));
       await close();
