@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { PageFakesBase, setUpPage } from '../../testing/page-fakes';
 import { stubPage } from '../../testing/recording-pages';
 import { StackNav, injectNav, noSwipeBack, onLeaveBack } from './navigation';
+import type { PageResolver } from './page-resolver';
 import type { ServerPage } from './page-resolver';
 
 class Fakes extends PageFakesBase {
@@ -176,6 +177,42 @@ describe('pages that cannot be seen', () => {
     tab.lifecycle('ionViewWillEnter');
     tab.fixture.detectChanges();
     expect(tab.host.textContent).toBe('its tab still left');
+  });
+
+  /** A stack holding the page on top, whose push ends as `ends` says. */
+  function stackOver(host: HTMLElement, ends: () => Promise<boolean>, during: () => void) {
+    const nav = {
+      getActive: async () => ({ element: host }),
+      push: () => {
+        during();
+        return ends();
+      },
+    };
+    const pages = { resolve: async (page: unknown) => ({ component: page, props: {} }) };
+    return TestBed.runInInjectionContext(
+      () => new StackNav(async () => nav as unknown as IonNav, pages as unknown as PageResolver),
+    );
+  }
+
+  it.each([
+    ['pushed: out until it shows again', async () => true, 'first'],
+    ['a push refused: in again at once', async () => false, 'after the push'],
+    [
+      'a push that failed: in again at once',
+      () => Promise.reject(new Error('nav gone')),
+      'after the push',
+    ],
+  ])('a page pushed over is out from the push on; %s', async (_name, ends, after) => {
+    const page = open();
+    page.lifecycle('ionViewWillEnter');
+    let during = '';
+    const stack = stackOver(page.host, ends, () => (during = page.shows('during the push')));
+    await stack.push(ShownPage).catch(() => false);
+    expect(during).toBe('first');
+    expect(page.shows('after the push')).toBe(after);
+    page.lifecycle('ionViewWillEnter');
+    page.fixture.detectChanges();
+    expect(page.host.textContent).toBe('after the push');
   });
 
   it('leaves alone what never heard a page event of its own (a part of a page)', () => {
