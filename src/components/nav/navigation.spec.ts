@@ -202,18 +202,30 @@ describe('pages that cannot be seen', () => {
       () => Promise.reject(new Error('nav gone')),
       'after the push',
     ],
-  ])('a page pushed over is out from the push on; %s', async (_name, ends, after) => {
-    const page = open();
-    page.lifecycle('ionViewWillEnter');
-    let during = '';
-    const stack = stackOver(page.host, ends, () => (during = page.shows('during the push')));
-    await stack.push(ShownPage).catch(() => false);
-    expect(during).toBe('first');
-    expect(page.shows('after the push')).toBe(after);
-    page.lifecycle('ionViewWillEnter');
-    page.fixture.detectChanges();
-    expect(page.host.textContent).toBe('after the push');
-  });
+  ])(
+    'a layout pushed over is out from the push on, its tab with it; %s',
+    async (_n, ends, after) => {
+      const layout = open();
+      const tab = open();
+      layout.host.appendChild(tab.host);
+      layout.lifecycle('ionViewWillEnter');
+      tab.lifecycle('ionViewWillEnter');
+      /** What each draws of its own after a change and a round of change detection. */
+      const drawn = (text: string) =>
+        [layout, tab].map((page) => {
+          page.fixture.componentInstance.text = text;
+          page.fixture.detectChanges();
+          return page.host.firstChild?.textContent;
+        });
+      let during: unknown[] = [];
+      const stack = stackOver(layout.host, ends, () => (during = drawn('during the push')));
+      await stack.push(ShownPage).catch(() => false);
+      expect(during).toEqual(['first', 'first']);
+      expect(drawn('after the push')).toEqual([after, after]);
+      layout.lifecycle('ionViewWillEnter');
+      expect(drawn('shown again')).toEqual(['shown again', 'shown again']);
+    },
+  );
 
   it('leaves alone what never heard a page event of its own (a part of a page)', () => {
     const layout = open();
