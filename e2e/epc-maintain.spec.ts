@@ -94,10 +94,6 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
     carId: 10086,
     mileage: 30000,
   });
-  // the query page's recent searches follow
-  await expect(index.locator('.history-entry')).toHaveText([
-    '上汽大众 朗逸 2019款 1.5L 自动舒适版',
-  ]);
 
   // the price dialog: a fractional count goes up, a labour fee over the bound is refused
   await items.nth(1).locator('.item-price').click();
@@ -181,6 +177,13 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expectLikeScreen(page, pngAddress(picture), shown);
   await plan.locator('.share-cancel').click();
   await expect(card).toHaveCount(0);
+
+  // back on the query page, its recent searches hold the car searched
+  await pressBack(page);
+  await expect(plan).toHaveCount(0);
+  await expect(index.locator('.history-entry')).toHaveText([
+    '上汽大众 朗逸 2019款 1.5L 自动舒适版',
+  ]);
 });
 
 test("the phone's back closes the plan's open pop-up first, and leaves the plan only when none is open", async ({

@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { PageFakesBase, setUpPage } from '../../testing/page-fakes';
 import { stubPage } from '../../testing/recording-pages';
 import { StackNav, injectNav, noSwipeBack, onLeaveBack } from './navigation';
+import type { PageResolver } from './page-resolver';
 import type { ServerPage } from './page-resolver';
 
 class Fakes extends PageFakesBase {
@@ -177,6 +178,54 @@ describe('pages that cannot be seen', () => {
     tab.fixture.detectChanges();
     expect(tab.host.textContent).toBe('its tab still left');
   });
+
+  /** A stack holding the page on top, whose push ends as `ends` says. */
+  function stackOver(host: HTMLElement, ends: () => Promise<boolean>, during: () => void) {
+    const nav = {
+      getActive: async () => ({ element: host }),
+      push: () => {
+        during();
+        return ends();
+      },
+    };
+    const pages = { resolve: async (page: unknown) => ({ component: page, props: {} }) };
+    return TestBed.runInInjectionContext(
+      () => new StackNav(async () => nav as unknown as IonNav, pages as unknown as PageResolver),
+    );
+  }
+
+  it.each([
+    ['pushed: out until it shows again', async () => true, 'first'],
+    ['a push refused: in again at once', async () => false, 'after the push'],
+    [
+      'a push that failed: in again at once',
+      () => Promise.reject(new Error('nav gone')),
+      'after the push',
+    ],
+  ])(
+    'a layout pushed over is out from the push on, its tab with it; %s',
+    async (_n, ends, after) => {
+      const layout = open();
+      const tab = open();
+      layout.host.appendChild(tab.host);
+      layout.lifecycle('ionViewWillEnter');
+      tab.lifecycle('ionViewWillEnter');
+      /** What each draws of its own after a change and a round of change detection. */
+      const drawn = (text: string) =>
+        [layout, tab].map((page) => {
+          page.fixture.componentInstance.text = text;
+          page.fixture.detectChanges();
+          return page.host.firstChild?.textContent;
+        });
+      let during: unknown[] = [];
+      const stack = stackOver(layout.host, ends, () => (during = drawn('during the push')));
+      await stack.push(ShownPage).catch(() => false);
+      expect(during).toEqual(['first', 'first']);
+      expect(drawn('after the push')).toEqual([after, after]);
+      layout.lifecycle('ionViewWillEnter');
+      expect(drawn('shown again')).toEqual(['shown again', 'shown again']);
+    },
+  );
 
   it('leaves alone what never heard a page event of its own (a part of a page)', () => {
     const layout = open();

@@ -47,8 +47,95 @@ export class RootNav {
   }
 }
 
+interface Watched {
+  view: ChangeDetectorRef;
+  /** It has heard a page event of its own: it is a page of a stack or a tab. */
+  page: boolean;
+  /** Left (pushed over, its tab left), until it is about to show again. */
+  covered: boolean;
+  /** A page is being pushed over it: covered from the push's start, not only from its end. */
+  held: boolean;
+  detached: boolean;
+}
+
+/**
+ * A page that cannot be seen (another is pushed over it, its tab or its whole layout is covered)
+ * is left out of change detection until it is about to show again: a list scrolling above the
+ * workbench would otherwise check the workbench on every frame. Nothing of such a page is
+ * drawn, so nothing it shows goes stale; what changed meanwhile is drawn as it comes back.
+ * A page another is pushed over is left out from the push's start: it moves out as it stood at
+ * the tap, and the rounds of change detection while the new page is built (three or four, each
+ * checking the workbench again) no longer check it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CoveredPages {
+  private readonly watched = new Map<HTMLElement, Watched>();
+
+  watch(host: HTMLElement, view: ChangeDetectorRef, destroyRef: DestroyRef): void {
+    if (this.watched.has(host)) return;
+    const entry: Watched = { view, page: false, covered: false, held: false, detached: false };
+    this.watched.set(host, entry);
+    // After the leaving transition, so the page moves out as it stood; before the entering one.
+    const cover = () => this.mark(entry, true);
+    const show = () => this.mark(entry, false);
+    host.addEventListener('ionViewDidLeave', cover);
+    host.addEventListener('ionViewWillEnter', show);
+    destroyRef.onDestroy(() => {
+      host.removeEventListener('ionViewDidLeave', cover);
+      host.removeEventListener('ionViewWillEnter', show);
+      this.watched.delete(host);
+    });
+  }
+
+  /**
+   * A page is about to be pushed over `host`: it is out from now on. The push's end covers it as
+   * usual and its next showing brings it back; the returned function brings it back at once, for
+   * a push that did not happen.
+   */
+  pushedOver(host: HTMLElement | null | undefined): () => void {
+    const entry = host ? this.watched.get(host) : undefined;
+    if (!entry?.page || entry.covered) return () => undefined;
+    entry.held = true;
+    this.update();
+    return () => {
+      if (!entry.held) return;
+      entry.held = false;
+      this.update();
+    };
+  }
+
+  private mark(entry: Watched, covered: boolean): void {
+    entry.page = true;
+    entry.covered = covered;
+    entry.held = false;
+    this.update();
+  }
+
+  private update(): void {
+    // A page inside a covered page (a tab's page under a page pushed over the layout) is hidden
+    // with it, and shows again when that page does, unless it is covered itself.
+    const covering = [...this.watched]
+      .filter(([, e]) => e.page && (e.covered || e.held))
+      .map(([h]) => h);
+    for (const [host, e] of this.watched) {
+      if (!e.page) continue;
+      const hidden = covering.some((h) => h.contains(host));
+      if (hidden && !e.detached) {
+        e.view.detach();
+        e.detached = true;
+      } else if (!hidden && e.detached) {
+        e.view.reattach();
+        e.view.markForCheck();
+        e.detached = false;
+      }
+    }
+  }
+}
+
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
+  private readonly covered = inject(CoveredPages, { optional: true });
+
   constructor(
     protected readonly stack: () => Promise<IonNav>,
     protected readonly pages: PageResolver,
@@ -59,7 +146,16 @@ export class StackNav {
   push(page: ServerPage, params?: Params): Promise<boolean>;
   async push(page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
-    return (await this.stack()).push(component, { ...props, ...params }, navOptions());
+    const nav = await this.stack();
+    const back = this.covered?.pushedOver((await nav.getActive?.())?.element);
+    try {
+      const pushed = await nav.push(component, { ...props, ...params }, navOptions());
+      if (!pushed) back?.();
+      return pushed;
+    } catch (failure) {
+      back?.();
+      throw failure;
+    }
   }
 
   async pop(): Promise<boolean> {
@@ -195,62 +291,6 @@ export class PageNav extends StackNav {
   /** Takes the calling page off its stack, wherever it stands in it. */
   removeSelf(): Promise<boolean> {
     return this.host ? this.remove(this.host) : Promise.resolve(false);
-  }
-}
-
-interface Watched {
-  view: ChangeDetectorRef;
-  /** It has heard a page event of its own: it is a page of a stack or a tab. */
-  page: boolean;
-  /** Left (pushed over, its tab left), until it is about to show again. */
-  covered: boolean;
-  detached: boolean;
-}
-
-/**
- * A page that cannot be seen (another is pushed over it, its tab or its whole layout is covered)
- * is left out of change detection until it is about to show again: a list scrolling above the
- * workbench would otherwise check the workbench on every frame. Nothing of such a page is
- * drawn, so nothing it shows goes stale; what changed meanwhile is drawn as it comes back.
- */
-@Injectable({ providedIn: 'root' })
-export class CoveredPages {
-  private readonly watched = new Map<HTMLElement, Watched>();
-
-  watch(host: HTMLElement, view: ChangeDetectorRef, destroyRef: DestroyRef): void {
-    if (this.watched.has(host)) return;
-    const entry: Watched = { view, page: false, covered: false, detached: false };
-    this.watched.set(host, entry);
-    // After the leaving transition, so the page moves out as it stood; before the entering one.
-    const cover = () => this.mark(entry, true);
-    const show = () => this.mark(entry, false);
-    host.addEventListener('ionViewDidLeave', cover);
-    host.addEventListener('ionViewWillEnter', show);
-    destroyRef.onDestroy(() => {
-      host.removeEventListener('ionViewDidLeave', cover);
-      host.removeEventListener('ionViewWillEnter', show);
-      this.watched.delete(host);
-    });
-  }
-
-  private mark(entry: Watched, covered: boolean): void {
-    entry.page = true;
-    entry.covered = covered;
-    // A page inside a covered page (a tab's page under a page pushed over the layout) is hidden
-    // with it, and shows again when that page does, unless it is covered itself.
-    const covering = [...this.watched].filter(([, e]) => e.page && e.covered).map(([h]) => h);
-    for (const [host, e] of this.watched) {
-      if (!e.page) continue;
-      const hidden = covering.some((h) => h.contains(host));
-      if (hidden && !e.detached) {
-        e.view.detach();
-        e.detached = true;
-      } else if (!hidden && e.detached) {
-        e.view.reattach();
-        e.view.markForCheck();
-        e.detached = false;
-      }
-    }
   }
 }
 
