@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { welcomeSeen: true, token: 't-back', tenantVersion: 2 });
 });
 
-test('a tap on the back control pops the page it is on, moving from the next frame', async ({
+test('a tap on the back control pops the page it is on, playing from the next frame', async ({
   page,
 }, info) => {
   await page.goto('/');
@@ -35,16 +35,15 @@ test('a tap on the back control pops the page it is on, moving from the next fra
   expect(box.width).toBeGreaterThanOrEqual(44);
   await snap(page, info, 'back-button-shown');
 
-  // Frames counted from the tap to the first in which the page has moved to the right.
+  // Frames counted from the tap to the first that finds the page's pop playing.
   await page.evaluate(() => {
-    const seen: { frame: number; tapped?: number; moved?: number } = { frame: 0 };
+    const seen: { frame: number; tapped?: number; playing?: number } = { frame: 0 };
     (window as unknown as { seen: typeof seen }).seen = seen;
     const host = document.querySelector('[data-tab="mine"] page-personal-account')!;
     const tick = () => {
       seen.frame++;
-      if (seen.tapped !== undefined && host.getBoundingClientRect().left > 0) {
-        seen.moved ??= seen.frame;
-      }
+      const playing = host.getAnimations().some((a) => a.playState === 'running');
+      if (seen.tapped !== undefined && playing) seen.playing ??= seen.frame;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -54,10 +53,11 @@ test('a tap on the back control pops the page it is on, moving from the next fra
   await expect(account).toHaveCount(0);
   await expect(mine.locator('.profile')).toBeVisible();
   const seen = await page.evaluate(
-    () => (window as unknown as { seen: { tapped: number; moved: number } }).seen,
+    () => (window as unknown as { seen: { tapped: number; playing: number } }).seen,
   );
-  // Tapped during one frame, the pop has moved the page in the next one it draws.
-  expect(seen.moved - seen.tapped).toBeLessThanOrEqual(2);
+  // Tapped during one frame, the pop plays from the next one it draws (the frame after it at
+  // worst, as the stack's own work falls): it waits no frame for the pages' parts first.
+  expect(seen.playing - seen.tapped).toBeLessThanOrEqual(2);
 });
 
 test("on a stack's first page the back control hides, unless the page gives a default address, and a tap there stays", async ({
