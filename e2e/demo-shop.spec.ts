@@ -135,8 +135,10 @@ function entry(page: Page, scope: string, kind: string, name: string) {
 
 async function back(page: Page, selector: string): Promise<void> {
   // Its own back button, or the page's go-back button where it draws one of its own.
-  const start = page.locator(`${selector} ion-header ion-buttons[slot="start"]`).first();
-  await start.locator('ion-back-button, ion-button').first().click({ timeout: 10_000 });
+  const start = page
+    .locator(`${selector} :is(ion-header ion-buttons, head-bar head-buttons)[slot="start"]`)
+    .first();
+  await start.getByRole('button').first().click({ timeout: 10_000 });
   await expect(page.locator(selector)).toHaveCount(0);
 }
 

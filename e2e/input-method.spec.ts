@@ -51,7 +51,7 @@ interface SearchedField {
 }
 
 const FIELDS: SearchedField[] = [
-  { name: 'the customer list', push: 'CustomerListPage', field: 'page-customer-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the customer list', push: 'CustomerListPage', field: 'page-customer-list search-box input', wait: 1000 }, // prettier-ignore
   { name: 'the customer chooser', modal: 'CustomerSelectPage', field: 'page-customer-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle list', push: 'VehicleListPage', field: 'page-vehicle-list ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle chooser', modal: 'VehicleSelectPage', field: 'page-vehicle-select ion-searchbar input', wait: 1000 }, // prettier-ignore

@@ -184,7 +184,7 @@ test('开单 from the form, a refusal first; the repair order form gets the save
   const repair = page.locator('page-repair-order-add');
   await expect(repair).toBeVisible();
   expect(await bodiesTo('add')).toHaveLength(2);
-  await expect(repair.locator('ion-title')).toHaveText('快捷开单');
+  await expect(repair.locator('head-title')).toHaveText('快捷开单');
   // The repair order form asks for the check's proposals by its id.
   await expect
     .poll(async () =>

@@ -29,7 +29,7 @@ const LISTS: LongList[] = [
     first: 'DD000001',
     last: 'DD002000',
     endText: '我也是有底线的',
-    top: '.go-back ion-icon',
+    top: '.go-back head-icon',
   })),
   {
     page: 'InventoryIndexPage',

@@ -142,7 +142,7 @@ test('a known plate in the plate search starts a repair reception that creates t
   await reception.locator('.repair-advise textarea').fill('右前轮异响');
   await snap(page, info, 'repair-entry-repair-reception');
   await reception.locator('ion-button.create').click();
-  await expect(page.locator('page-new-repair-order-add ion-title')).toHaveText('维修开单');
+  await expect(page.locator('page-new-repair-order-add head-title')).toHaveText('维修开单');
   await expect(page.locator('page-repair-order-plate-search')).toHaveCount(0);
 
   const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add-repair`);

@@ -52,7 +52,7 @@ test('a repair order from reception through start, completion and the quality ch
   await reception.locator('ion-button.create').click();
 
   const form = page.locator('page-new-repair-order-add');
-  await expect(form.locator('ion-title')).toHaveText('维修开单');
+  await expect(form.locator('head-title')).toHaveText('维修开单');
   await expect(form.locator('.customer-row .plate')).toHaveText('粤A12345');
   await expect(form.locator('.service-list .serviceMoveList')).toContainText('更换前刹车片');
   await expect(form.locator('.package-row')).toContainText('选择套餐');

@@ -17,7 +17,7 @@ test('a saved order that cannot be loaded offers nothing to void, anti-settle or
   await expect(page.locator('ion-toast').last()).toContainText('系统繁忙');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const form = page.locator('page-repair-order-add');
-  await expect(form.locator('ion-title')).toHaveText('快捷开单');
+  await expect(form.locator('head-title')).toHaveText('快捷开单');
   await expect(form.locator('.order-menu')).toHaveCount(0);
   await expect(form.locator('.order-bar ion-button')).toHaveCount(0);
   await expect(form.locator('.add-service, .add-product, .add-other')).toHaveCount(0);

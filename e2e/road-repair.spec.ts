@@ -108,7 +108,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   await scriptAnswers(`${ORDER}/get-list`, [orderList(false)]);
   await order.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
-  await expect(page.locator('page-repair-order-list ion-title').last()).toHaveText('订单管理');
+  await expect(page.locator('page-repair-order-list head-title').last()).toHaveText('订单管理');
   const [added] = await bodiesTo(`${ORDER}/add`);
   expect(added).toMatchObject({
     settle: 0,

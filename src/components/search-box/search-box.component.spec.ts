@@ -71,4 +71,42 @@ describe('SearchBoxComponent', () => {
       field,
     ]);
   });
+
+  it('tells a clear, and a cancel, before the emptied text, as the bar did; a cancel lets the field go', () => {
+    TestBed.overrideTemplate(
+      HostComponent,
+      `<search-box
+        cancelText="取消"
+        [(value)]="query"
+        (keywordInput)="typed.push('typed ' + $event)"
+        (cleared)="typed.push('cleared')"
+        (cancelled)="typed.push('cancelled')"
+      />`,
+    );
+    const { fixture, host, el, field, clear, type } = drawn();
+    const box = el.querySelector('search-box')!;
+    const cancel = el.querySelector<HTMLButtonElement>('button.cancel')!;
+    expect(cancel.getAttribute('aria-label')).toBe('取消');
+    field.focus();
+    fixture.detectChanges();
+    expect(box.classList).toContain('has-focus');
+
+    type('陈');
+    clear.click();
+    expect(host.typed.splice(0)).toEqual(['typed 陈', 'cleared', 'typed ']);
+
+    type('陈');
+    host.typed.length = 0;
+    const press = new MouseEvent('mousedown', { cancelable: true });
+    cancel.dispatchEvent(press);
+    fixture.detectChanges();
+    expect([host.typed, host.query, field.value, press.defaultPrevented]).toEqual([
+      ['cancelled', 'cleared', 'typed '],
+      '',
+      '',
+      true,
+    ]);
+    expect(document.activeElement).not.toBe(field);
+    expect(box.classList).not.toContain('has-focus');
+  });
 });

@@ -20,7 +20,12 @@ import {
 @Component({
   selector: 'search-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'search', '[class.has-value]': 'current !== ""' },
+  host: {
+    role: 'search',
+    '[class.has-value]': 'current !== ""',
+    '[class.has-focus]': 'focused',
+    '[class.has-cancel]': 'cancelText !== ""',
+  },
   template: `
     <div class="field">
       <input
@@ -33,6 +38,8 @@ import {
         aria-label="search text"
         [attr.placeholder]="placeholder || null"
         (input)="typed(field.value)"
+        (focus)="focused = true"
+        (blur)="focused = false"
       />
       <svg class="search-icon" viewBox="0 0 512 512" aria-hidden="true">
         <path d="M221.09 64a157.09 157.09 0 1 0 157.09 157.09A157.1 157.1 0 0 0 221.09 64Z" />
@@ -52,6 +59,18 @@ import {
         </svg>
       </button>
     </div>
+    @if (cancelText) {
+      <!-- on the press, before the field's blur hides it, as the bar's own did -->
+      <button
+        type="button"
+        class="cancel"
+        tabindex="-1"
+        [attr.aria-label]="cancelText"
+        (mousedown)="cancel($event)"
+      >
+        <div aria-hidden="true">{{ cancelText }}</div>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -144,10 +163,42 @@ import {
     :host(.has-value) .clear {
       display: block;
     }
+    .cancel {
+      display: none;
+      flex-shrink: 0;
+      height: 100%;
+      min-height: 44px;
+      margin: 0;
+      padding: 0 0 0 12px;
+      border: 0;
+      outline: none;
+      background-color: transparent;
+      color: var(--ion-color-primary, #0054e9);
+      font: inherit;
+      font-size: 17px;
+      cursor: pointer;
+      appearance: none;
+    }
+    .cancel > div {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+    }
+    :host(.has-focus) .cancel {
+      display: block;
+    }
+    /* the field then stands in the middle of the taller cancel button, as in the bar */
+    :host(.has-focus.has-cancel) {
+      align-items: center;
+    }
   `,
 })
 export class SearchBoxComponent implements AfterViewInit {
   @Input() placeholder = '';
+  /** A cancel button of that text shows beside the field while it has the focus. */
+  @Input() cancelText = '';
   @Input() set value(value: string | null | undefined) {
     this.current = value ?? '';
     this.write();
@@ -155,8 +206,13 @@ export class SearchBoxComponent implements AfterViewInit {
   @Output() readonly valueChange = new EventEmitter<string>();
   /** A change the user made, after `valueChange`. */
   @Output() readonly keywordInput = new EventEmitter<string>();
+  /** The clear button was tapped (or cancel): told before the emptied value. */
+  @Output() readonly cleared = new EventEmitter<void>();
+  /** The cancel button was tapped: told first; the field is then cleared and left. */
+  @Output() readonly cancelled = new EventEmitter<void>();
   @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
   protected current = '';
+  protected focused = false;
 
   ngAfterViewInit(): void {
     this.write();
@@ -172,8 +228,20 @@ export class SearchBoxComponent implements AfterViewInit {
   protected clear(): void {
     const field = this.field?.nativeElement;
     if (field) field.value = '';
+    this.cleared.emit();
     this.typed('');
     field?.focus();
+  }
+
+  /** Tells the page, empties the field as the clear button does, and lets the keyboard go. */
+  protected cancel(event: Event): void {
+    event.preventDefault();
+    this.cancelled.emit();
+    const field = this.field?.nativeElement;
+    if (field) field.value = '';
+    this.cleared.emit();
+    if (this.current !== '') this.typed('');
+    field?.blur();
   }
 
   /** Only a value that differs from what the field shows: what was typed is already there. */

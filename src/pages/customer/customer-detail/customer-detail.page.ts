@@ -1,11 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, switchMap, tap } from 'rxjs';
+import { HEADER } from '../../../components/header/header';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -54,15 +50,7 @@ const emptyCustomer = (): DetailCustomer => ({
 /** One customer: head data, vehicles and valid cards, and the actions on the customer. */
 @Component({
   selector: 'page-customer-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [...HEADER, BackButtonComponent, IonContent],
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
 })

@@ -1,16 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addOutline, funnelOutline, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
+import { HEADER } from '../../../components/header/header';
 import { tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
@@ -18,6 +12,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { CustomerListViewComponent } from '../../../components/customer-row/customer-list-view.component';
 import { Completable } from '../../../components/list/paged-list';
 import { pageMoving } from '../../../components/nav/page-entered';
+import { SearchBoxComponent } from '../../../components/search-box/search-box.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -35,14 +30,9 @@ type Id = number | string;
 @Component({
   selector: 'page-customer-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...HEADER,
     BackButtonComponent,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -97,7 +87,7 @@ export class CustomerListPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ addOutline, funnelOutline, personOutline });
+    addIcons({ personOutline });
   }
 
   get list() {
@@ -128,8 +118,8 @@ export class CustomerListPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  onSearch(event: Event): void {
-    const query = String((event as CustomEvent).detail?.value ?? '').trim();
+  onSearch(value: string): void {
+    const query = value.trim();
     if (query === this.query) return;
     this.query = query;
     this.loader.search();

@@ -4,14 +4,14 @@ import {
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
 import { REPAIR_STATUS_MENUS, StatusSegment } from '../shared/order-filter';
-import { LIST_IMPORTS } from '../shared/list-imports';
+import { REPAIR_ORDER_LIST_IMPORTS } from '../shared/list-imports';
 import { OrderRowComponent } from '../shared/order-row.component';
 import { RepairOrderListBase } from '../shared/repair-order-list-base';
 
 /** "维修单据": the workshop flow's repair orders, by repair status. */
 @Component({
   selector: 'page-new-repair-order-list',
-  imports: [...LIST_IMPORTS, OrderRowComponent],
+  imports: [...REPAIR_ORDER_LIST_IMPORTS, OrderRowComponent],
   templateUrl: '../shared/repair-order-list.html',
   styleUrl: '../shared/repair-order-list.scss',
 })

@@ -155,7 +155,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
     const { page } = await opened(RepairOrderListPage);
     vi.useFakeTimers();
     for (const value of ['a', 'ab', 'abc ']) {
-      page.onSearch(new CustomEvent('ionInput', { detail: { value } }));
+      page.onSearch(value);
       await vi.advanceTimersByTimeAsync(400);
     }
     await settle();

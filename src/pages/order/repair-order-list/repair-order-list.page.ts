@@ -7,14 +7,14 @@ import {
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
 import { REPAIR_ORDER_MENUS, StatusSegment, sameCode } from '../shared/order-filter';
-import { LIST_IMPORTS } from '../shared/list-imports';
+import { REPAIR_ORDER_LIST_IMPORTS } from '../shared/list-imports';
 import { OrderRowComponent } from '../shared/order-row.component';
 import { RepairOrderListBase } from '../shared/repair-order-list-base';
 
 /** "订单管理": quick, wash and retail orders (and type 6), split into unsettled and settled. */
 @Component({
   selector: 'page-repair-order-list',
-  imports: [...LIST_IMPORTS, OrderRowComponent],
+  imports: [...REPAIR_ORDER_LIST_IMPORTS, OrderRowComponent],
   templateUrl: '../shared/repair-order-list.html',
   styleUrl: '../shared/repair-order-list.scss',
 })

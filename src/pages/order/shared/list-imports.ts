@@ -13,13 +13,25 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronBackOutline, funnelOutline } from 'ionicons/icons';
+import { HEADER } from '../../../components/header/header';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { RowHeightsDirective } from '../../../components/list/row-heights.directive';
+import { SearchBoxComponent } from '../../../components/search-box/search-box.component';
 
 /** Registers the icons of the lists' shared template; called by each list, so the build keeps it. */
 export function addListIcons(): void {
   addIcons({ addOutline, chevronBackOutline, funnelOutline });
 }
+
+/** What the lists' content draws: the virtual rows, their end and the pull to refresh. */
+const LIST_BODY = [
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  ListStateComponent,
+  ScrollingModule,
+  RowHeightsDirective,
+];
 
 /** The components of both repair order lists' shared template. */
 export const LIST_IMPORTS = [
@@ -32,10 +44,8 @@ export const LIST_IMPORTS = [
   IonSearchbar,
   IonSegment,
   IonSegmentButton,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  ListStateComponent,
-  ScrollingModule,
-  RowHeightsDirective,
+  ...LIST_BODY,
 ];
+
+/** The components of the two repair order lists' shared template: a plain header, no Ionic bars. */
+export const REPAIR_ORDER_LIST_IMPORTS = [...HEADER, SearchBoxComponent, ...LIST_BODY];

@@ -30,7 +30,6 @@ import {
   pickQuery,
   sameCode,
 } from './order-filter';
-import { addListIcons } from './list-imports';
 
 const NO_ROWS: readonly RepairOrderSummary[] = [];
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
@@ -73,7 +72,6 @@ export abstract class RepairOrderListBase implements OnInit {
   protected readonly nav = injectNav();
 
   constructor() {
-    addListIcons();
     // Back goes to the root when asked; no swipe for it.
     noSwipeBack(
       () => void this.goBack(),
@@ -182,10 +180,8 @@ export abstract class RepairOrderListBase implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  onSearch(event: Event): void {
-    const target = event.target as HTMLInputElement | null;
-    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    this.keyword = String(detail?.value ?? target?.value ?? '').trim();
+  onSearch(value: string): void {
+    this.keyword = value.trim();
     this.loader.search();
   }
 

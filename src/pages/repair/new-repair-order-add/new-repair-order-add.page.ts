@@ -22,6 +22,7 @@ import { SCREEN_FORMAT } from '../repair-order-add/order-form-view';
 import { addOrderFormIcons } from '../repair-order-add/repair-order-add.page';
 import { RepairFlowSaving } from './repair-flow-saving';
 import { RepairFlowScreen } from './repair-flow-screen';
+import { HEADER } from '../../../components/header/header';
 
 /**
  * The form of a saved repair order as it moves through its repair states: the order form's draft,
@@ -30,7 +31,7 @@ import { RepairFlowScreen } from './repair-flow-screen';
  */
 @Component({
   selector: 'page-new-repair-order-add',
-  imports: ORDER_FORM_IMPORTS,
+  imports: [...ORDER_FORM_IMPORTS, ...HEADER],
   templateUrl: '../shared/order-form-screen.html',
   styleUrl: '../shared/order-form-screen.scss',
 })

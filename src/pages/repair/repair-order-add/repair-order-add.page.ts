@@ -24,6 +24,7 @@ import { OrderFormSettlement } from './order-form-settlement';
 import { OrderFormTotals } from './order-form-totals';
 import { QuickOrderScreen, SCREEN_FORMAT } from './order-form-view';
 import { QuickOrderSaving } from './quick-order-saving';
+import { HEADER } from '../../../components/header/header';
 
 /** The icons of the order forms' screen. */
 export function addOrderFormIcons(): void {
@@ -42,7 +43,7 @@ export function addOrderFormIcons(): void {
  */
 @Component({
   selector: 'page-repair-order-add',
-  imports: ORDER_FORM_IMPORTS,
+  imports: [...ORDER_FORM_IMPORTS, ...HEADER],
   templateUrl: '../shared/order-form-screen.html',
   styleUrl: '../shared/order-form-screen.scss',
 })

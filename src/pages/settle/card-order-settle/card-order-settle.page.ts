@@ -22,6 +22,7 @@ import { ELEMENT_SCHEMAS, typed } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
 import { SettleFieldDirective } from '../shared/settle-field.directive';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
+import { HEADER } from '../../../components/header/header';
 import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
 import { SettlePaymentComponent, SettleValueCardComponent } from '../shared/settle-parts.component';
@@ -47,6 +48,7 @@ const NO_NOTICE: SettleNotice = {
   selector: 'page-card-order-settle',
   imports: [
     ...SETTLE_IMPORTS,
+    ...HEADER,
     SettleFieldDirective,
     SettleValueCardComponent,
     SettlePaymentComponent,
