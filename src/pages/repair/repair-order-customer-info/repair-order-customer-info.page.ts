@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { EMPTY, switchMap, tap } from 'rxjs';
 import { ORDER_TYPE_RETAIL, ORDER_TYPE_WASH } from '../../../providers/repair/repair-order';
 import { DateFormate } from '../../../util/date-formate';
 import { sameNumber } from '../../../util/money';
@@ -27,6 +28,7 @@ import {
 import { ReceptionForm } from '../shared/reception-form';
 import {
   MAINTAIN,
+  ReceptionCommonInfo,
   ReceptionData,
   isSet,
   newCustomer,
@@ -141,34 +143,41 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
   }
 
   protected load(): void {
+    const stats = this.askExpenseStats(this.isRetail);
     this.orderService
       .getCommonInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const info = answer.data ?? {};
-        this.takeCommonInfo(info);
-        if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
-          if (sameNumber(this.order.type, ORDER_TYPE_WASH)) {
-            this.order.businessCategoryId = info.defaultWashCategoryId ?? '';
-            this.order.businessCategoryName = isSet(info.defaultWashCategoryId)
-              ? (info.defaultWashCategoryName ?? '')
-              : '';
-          } else {
-            this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
-            this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
-          }
+      .pipe(
+        tap((answer) => this.takeLoaded(answer.data ?? {})),
+        // one indicator while either answer is out
+        switchMap(() => stats ?? this.askExpenseStats(this.isRetail) ?? EMPTY),
+        withLoading(this.loading),
+      )
+      .subscribe();
+  }
+
+  /** The lists and the defaults they bring. */
+  private takeLoaded(info: ReceptionCommonInfo): void {
+    this.takeCommonInfo(info);
+    if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
+      if (sameNumber(this.order.type, ORDER_TYPE_WASH)) {
+        this.order.businessCategoryId = info.defaultWashCategoryId ?? '';
+        this.order.businessCategoryName = isSet(info.defaultWashCategoryId)
+          ? (info.defaultWashCategoryName ?? '')
+          : '';
+      } else {
+        this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
+        this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
+      }
+    }
+    if (this.fromMaintainPlan) {
+      for (const category of this.lists.businessCategories) {
+        if (category.name === MAINTAIN) {
+          this.order.businessCategoryId = category.id;
+          this.order.businessCategoryName = MAINTAIN;
         }
-        if (this.fromMaintainPlan) {
-          for (const category of this.lists.businessCategories) {
-            if (category.name === MAINTAIN) {
-              this.order.businessCategoryId = category.id;
-              this.order.businessCategoryName = MAINTAIN;
-            }
-          }
-        }
-        this.maintenanceHints();
-        if (this.hasVehicleOrCustomer) this.expenseStats(this.isRetail, true);
-      });
+      }
+    }
+    this.maintenanceHints();
   }
 
   protected maintenanceHints(): void {
