@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,6 +22,7 @@ import {
   ReceptionPersonComponent,
   ReceptionPlateComponent,
   ReceptionTextComponent,
+  ReceptionVehicleCardComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
 import {
@@ -57,8 +56,6 @@ export function orderTypeName(type: unknown): string {
     IonContent,
     IonList,
     IonListHeader,
-    IonItem,
-    IonLabel,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
     ReceptionPersonComponent,
@@ -66,6 +63,7 @@ export function orderTypeName(type: unknown): string {
     ReceptionTextComponent,
     ReceptionExtrasComponent,
     ReceptionNextMaintainComponent,
+    ReceptionVehicleCardComponent,
   ],
   templateUrl: './repair-order-customer-info.page.html',
   styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],

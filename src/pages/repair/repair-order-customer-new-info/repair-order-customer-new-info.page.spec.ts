@@ -292,3 +292,36 @@ describe('RepairOrderCustomerNewInfoPage first screen', () => {
     },
   );
 });
+
+describe('RepairOrderCustomerNewInfoPage vehicle on file', () => {
+  it('shows the vehicle with its customer, and its unfinished orders open on a tap', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(RepairOrderCustomerNewInfoPage);
+    fixture.componentInstance.data = {
+      type: 4,
+      vehicle: { id: 3, plateNumber: '粤B12345', carName: '大众 朗逸' },
+      customer: { id: 4, name: '李四', contactMobi: '13800138000' },
+      notFinishedOrdersCount: { count: 2, repairCount: 0 },
+    };
+    fixture.detectChanges();
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 3, allTotalAmount: 1260 }));
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const lines = el.querySelectorAll('.vehicle-card .lines > *');
+    expect(Array.from(lines, (line) => line.textContent!.trim())).toEqual([
+      '粤B12345',
+      '大众 朗逸',
+      '李四 13800138000',
+    ]);
+    expect(el.querySelector('.vehicle-card button.modify')!.textContent!.trim()).toBe('编辑');
+    expect(el.querySelector('.consume')!.textContent!.trim()).toBe('共消费3次，消费￥1260');
+
+    const unfinished = el.querySelector<HTMLButtonElement>('button.unfinished')!;
+    expect(unfinished.textContent!.trim()).toBe('该客户有2张未完成单据');
+    unfinished.click();
+    await settle();
+    expect(fakes.pushedNames).toEqual(['RepairOrderListPage']);
+  });
+});

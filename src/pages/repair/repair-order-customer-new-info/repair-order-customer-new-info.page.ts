@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,6 +34,7 @@ import {
   ReceptionPersonComponent,
   ReceptionPlateComponent,
   ReceptionTextComponent,
+  ReceptionVehicleCardComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm, sentNow } from '../shared/reception-form';
 import {
@@ -81,7 +81,6 @@ function stamp(value: unknown): string {
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonTextarea,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
@@ -92,6 +91,7 @@ function stamp(value: unknown): string {
     IonFooter,
     DatePickerComponent,
     ReceptionNextMaintainComponent,
+    ReceptionVehicleCardComponent,
   ],
   templateUrl: './repair-order-customer-new-info.page.html',
   styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],

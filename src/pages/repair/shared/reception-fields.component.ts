@@ -160,6 +160,30 @@ export class ReceptionTextComponent {
   readonly helperId = `reception-helper-${++helpers}`;
 }
 
+/** The vehicle on file with its customer, and "编辑" where the form lets them be changed. */
+@Component({
+  selector: 'reception-vehicle-card',
+  template: `
+    <div class="field">
+      <div class="inner">
+        <div class="label lines">
+          <h2>{{ form.vehicle.plateNumber }}</h2>
+          <p>{{ form.vehicle.carName }}</p>
+          <p>{{ form.customer.name }} {{ form.customer.contactMobi }}</p>
+        </div>
+        @if (form.canModify) {
+          <button type="button" class="key clear modify" (click)="form.modifyInfo()">编辑</button>
+        }
+      </div>
+    </div>
+  `,
+  host: { class: 'vehicle-card', role: 'listitem', style: 'display: block' },
+  styleUrl: './reception-rows.scss',
+})
+export class ReceptionVehicleCardComponent {
+  @Input({ required: true }) form!: ReceptionForm;
+}
+
 /** The plate with its province key; leaving it runs the plate check. */
 @Component({
   selector: 'reception-plate',

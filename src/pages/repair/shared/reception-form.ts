@@ -191,6 +191,12 @@ export abstract class ReceptionForm implements OnInit {
     void this.alert.confirm(DISCARD_CHANGES, leave);
   }
 
+  /** Whether the vehicle and customer on file may be changed from the form. */
+  abstract get canModify(): boolean;
+
+  /** "编辑" on the vehicle on file: a look at it, or its modify page. */
+  abstract modifyInfo(): Promise<void>;
+
   /** Opened over an order (edit mode) rather than pushed to start one. */
   protected abstract get isModal(): boolean;
 
