@@ -3,14 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { carOutline, personCircleOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -91,7 +88,6 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
     IonList,
     IonItem,
     IonLabel,
-    IonIcon,
     VIRTUAL_LIST,
   ],
   templateUrl: './billing-customer-select.page.html',
@@ -180,10 +176,6 @@ export class BillingCustomerSelectPage implements OnInit {
   /** A customer added from here: the list starts again. */
   readonly addFromOrderEvent = this.emitters.make(() => void this.loader.refresh());
   onChangeEvent?: EventEmitter<void>;
-
-  constructor() {
-    addIcons({ carOutline, personCircleOutline });
-  }
 
   get list() {
     return this.loader.list;

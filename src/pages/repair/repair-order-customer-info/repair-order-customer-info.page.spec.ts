@@ -169,6 +169,15 @@ describe('RepairOrderCustomerInfoPage plate check', () => {
   });
 });
 
+/** The reception of an order on file, opened over the order form: records of its own each time. */
+const edited = () => ({
+  type: 1,
+  fromRepair: true,
+  vehicle: { id: 3, plateNumber: '粤B12345' },
+  customer: { id: 4 },
+  order: { id: 8 },
+});
+
 describe('RepairOrderCustomerInfoPage leaving', () => {
   it('hands a started order to the order form with the emitters and goes', async () => {
     const camera = new EventEmitter();
@@ -227,13 +236,7 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
       RepairOrderCustomerInfoPage,
       fakes,
       {
-        data: {
-          type: 1,
-          fromRepair: true,
-          vehicle: { id: 3, plateNumber: '粤B12345' },
-          customer: { id: 4 },
-          order: { id: 8 },
-        },
+        data: edited(),
       },
       [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
     );
@@ -254,17 +257,31 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
     );
   });
 
+  it('asks the totals beside the lists and takes its load state once both are in', async () => {
+    const fakes = new PageFakes();
+    const page = setUpPage(RepairOrderCustomerInfoPage, fakes, {
+      data: edited(),
+    });
+    page.ngOnInit();
+    // the totals answer first: the lists are still out, and so is the indicator
+    const stats = await answer(
+      `${ORDER}/get-expense-stats`,
+      ok({ allTimes: 2, allTotalAmount: 300 }),
+    );
+    expect(stats.body).toEqual({ customerId: 4, vehicleId: 3 });
+    expect(fakes.loadingShown).toBe(true);
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    expect([page.vehicle['consumeNum'], page.vehicle['consumeTotalAmount']]).toEqual([2, 300]);
+    expect([fakes.loadingShown, fakes.loadingTexts.length]).toEqual([false, 1]);
+    // the default category the lists brought is part of the state left unchanged
+    expect(page.order.businessCategoryName).toBe('维修');
+    expect(page.changed).toBe(false);
+  });
+
   it('an order opened only to be looked at saves nothing', async () => {
     const fakes = new PageFakes();
     const page = setUpPage(RepairOrderCustomerInfoPage, fakes, {
-      data: {
-        type: 1,
-        fromRepair: true,
-        canChange: false,
-        vehicle: { id: 3, plateNumber: '粤B12345' },
-        customer: { id: 4 },
-        order: { id: 8 },
-      },
+      data: { ...edited(), canChange: false },
     });
     page.ngOnInit();
     await answer(`${ORDER}/get-common-info`, ok(info));
@@ -292,27 +309,34 @@ describe('RepairOrderCustomerInfoPage drawn', () => {
     const el: HTMLElement = fixture.nativeElement;
     const drawn = () => [
       el.querySelector('.next-mileage') !== null,
+      el.textContent!.includes('接待事项'),
       el.textContent!.includes('车况检查'),
     ];
-    expect(el.textContent).toContain('接待事项');
-    expect(drawn()).toEqual([false, false]);
+    expect(el.querySelector('.plate input')).not.toBeNull();
+    expect(drawn()).toEqual([false, false, false]);
 
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(drawn()).toEqual([true, true]);
+    expect(drawn()).toEqual([true, true, true]);
   });
 });
 
 describe('RepairOrderCustomerInfoPage rows', () => {
-  async function drawn(data: Record<string, unknown>, common: Record<string, unknown> = info) {
+  async function drawn(
+    data: Record<string, unknown>,
+    common: Record<string, unknown> = info,
+    stats?: Record<string, unknown>,
+  ) {
     const fakes = new PageFakes();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     const fixture = TestBed.createComponent(RepairOrderCustomerInfoPage);
     fixture.componentInstance.data = data;
     fixture.detectChanges();
     await answer(`${ORDER}/get-common-info`, ok(common));
+    // a vehicle on file: its totals were asked beside the lists
+    if (stats) await answer(`${ORDER}/get-expense-stats`, ok(stats));
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     const settled = async () => {
       fixture.detectChanges();
@@ -361,9 +385,8 @@ describe('RepairOrderCustomerInfoPage rows', () => {
         order: { id: 8, adviserId: 5, adviserName: '李工' },
       },
       { ...info, employees: [{ id: 6, name: '王工' }] },
+      { allTimes: 2, allTotalAmount: 300 },
     );
-    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 2, allTotalAmount: 300 }));
-    await settled();
     expect(shown('adviser')).toBe('李工');
     fakes.modalResults.push({ id: 9, name: '陈先生', adviserId: 77 });
     await page.onSelectUser();

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { EMPTY, switchMap, tap } from 'rxjs';
 import { ORDER_TYPE_RETAIL, ORDER_TYPE_WASH } from '../../../providers/repair/repair-order';
 import { DateFormate } from '../../../util/date-formate';
 import { sameNumber } from '../../../util/money';
@@ -23,10 +22,12 @@ import {
   ReceptionPersonComponent,
   ReceptionPlateComponent,
   ReceptionTextComponent,
+  ReceptionVehicleCardComponent,
 } from '../shared/reception-fields.component';
 import { ReceptionForm } from '../shared/reception-form';
 import {
   MAINTAIN,
+  ReceptionCommonInfo,
   ReceptionData,
   isSet,
   newCustomer,
@@ -55,8 +56,6 @@ export function orderTypeName(type: unknown): string {
     IonContent,
     IonList,
     IonListHeader,
-    IonItem,
-    IonLabel,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
     ReceptionPersonComponent,
@@ -64,6 +63,7 @@ export function orderTypeName(type: unknown): string {
     ReceptionTextComponent,
     ReceptionExtrasComponent,
     ReceptionNextMaintainComponent,
+    ReceptionVehicleCardComponent,
   ],
   templateUrl: './repair-order-customer-info.page.html',
   styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],
@@ -141,34 +141,41 @@ export class RepairOrderCustomerInfoPage extends ReceptionForm {
   }
 
   protected load(): void {
+    const stats = this.askExpenseStats(this.isRetail);
     this.orderService
       .getCommonInfo()
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const info = answer.data ?? {};
-        this.takeCommonInfo(info);
-        if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
-          if (sameNumber(this.order.type, ORDER_TYPE_WASH)) {
-            this.order.businessCategoryId = info.defaultWashCategoryId ?? '';
-            this.order.businessCategoryName = isSet(info.defaultWashCategoryId)
-              ? (info.defaultWashCategoryName ?? '')
-              : '';
-          } else {
-            this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
-            this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
-          }
+      .pipe(
+        tap((answer) => this.takeLoaded(answer.data ?? {})),
+        // one indicator while either answer is out
+        switchMap(() => stats ?? this.askExpenseStats(this.isRetail) ?? EMPTY),
+        withLoading(this.loading),
+      )
+      .subscribe();
+  }
+
+  /** The lists and the defaults they bring. */
+  private takeLoaded(info: ReceptionCommonInfo): void {
+    this.takeCommonInfo(info);
+    if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
+      if (sameNumber(this.order.type, ORDER_TYPE_WASH)) {
+        this.order.businessCategoryId = info.defaultWashCategoryId ?? '';
+        this.order.businessCategoryName = isSet(info.defaultWashCategoryId)
+          ? (info.defaultWashCategoryName ?? '')
+          : '';
+      } else {
+        this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
+        this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
+      }
+    }
+    if (this.fromMaintainPlan) {
+      for (const category of this.lists.businessCategories) {
+        if (category.name === MAINTAIN) {
+          this.order.businessCategoryId = category.id;
+          this.order.businessCategoryName = MAINTAIN;
         }
-        if (this.fromMaintainPlan) {
-          for (const category of this.lists.businessCategories) {
-            if (category.name === MAINTAIN) {
-              this.order.businessCategoryId = category.id;
-              this.order.businessCategoryName = MAINTAIN;
-            }
-          }
-        }
-        this.maintenanceHints();
-        if (this.hasVehicleOrCustomer) this.expenseStats(this.isRetail, true);
-      });
+      }
+    }
+    this.maintenanceHints();
   }
 
   protected maintenanceHints(): void {

@@ -40,6 +40,19 @@ describe('RepairOrderCustomerNewInfoPage', () => {
     expect(page.nextMaintainMileageTip).toBe('请输入下次保养里程');
   });
 
+  it("asks a brought vehicle's totals beside the lists and takes its load state after them", async () => {
+    const { page } = make({
+      type: 4,
+      vehicle: { id: 3, plateNumber: '粤B12345' },
+      customer: { id: 4 },
+    });
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 2, allTotalAmount: 300 }));
+    expect(page.vehicle['consumeNum']).toBe(0);
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    expect([page.vehicle['consumeNum'], page.order.businessCategoryName]).toEqual([2, '维修']);
+    expect(page.changed).toBe(false);
+  });
+
   it('fetches the vehicle and lines when it is given ids instead of records', async () => {
     const { page } = make({
       vehicleId: 3,
@@ -47,6 +60,8 @@ describe('RepairOrderCustomerNewInfoPage', () => {
       planId: 6,
       products: [{ id: 9, quantity: 1 }],
     });
+    // the lists are asked beside the vehicle and answer first; they are taken after it
+    await answer(`${ORDER}/get-common-info`, ok(info));
     const basic = await answer(
       `${ORDER}/get-basic-data-for-add`,
       ok({
@@ -63,8 +78,11 @@ describe('RepairOrderCustomerNewInfoPage', () => {
       planId: 6,
       products: [{ id: 9, quantity: 1 }],
     });
-    await answer(`${ORDER}/get-common-info`, ok(info));
-    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 1, allTotalAmount: 20 }));
+    const stats = await answer(
+      `${ORDER}/get-expense-stats`,
+      ok({ allTimes: 1, allTotalAmount: 20 }),
+    );
+    expect(stats.body).toEqual({ customerId: 4, vehicleId: 3 });
     expect(page.vehicle.plateNumber).toBe('粤B12345');
     expect(page.getPostKeys(1)).toHaveLength(1);
   });
@@ -232,5 +250,78 @@ describe('RepairOrderCustomerNewInfoPage drawn', () => {
     const hint = el.querySelector(`#${mileage.getAttribute('aria-describedby')}`);
     expect(hint?.textContent).toBe('此处若不填，保养订单结算后，将自动计算下次保养里程');
     expect([mileage.placeholder, mileage.getAttribute('inputmode')]).toEqual(['', 'decimal']);
+  });
+});
+
+describe('RepairOrderCustomerNewInfoPage first screen', () => {
+  it.each([
+    // a new vehicle's rows fill the screen: what follows waits for the page to enter
+    ['a new vehicle', { type: 4, fromAddNewCar: true }, false],
+    [
+      'a vehicle on file',
+      { type: 4, vehicle: { id: 3, plateNumber: '粤B12345' }, customer: { id: 4 } },
+      true,
+    ],
+    ['the short form', { type: 4, plateNumber: '粤B12345' }, true],
+  ])(
+    'draws the fuel gauge down to the times with %s before entering: %s',
+    async (_, data, before) => {
+      const fakes = new PageFakes();
+      TestBed.configureTestingModule({ providers: fakes.providers() });
+      const fixture = TestBed.createComponent(RepairOrderCustomerNewInfoPage);
+      fixture.componentInstance.data = data;
+      fixture.detectChanges();
+      await answer(`${ORDER}/get-common-info`, ok(info));
+      await settle();
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      const lower = () =>
+        [
+          el.querySelector('.chooser-meter'),
+          el.querySelector('.order-date'),
+          el.querySelector('input[type="datetime-local"]'),
+        ].map((row) => row !== null);
+      expect(lower()).toEqual([before, before, before]);
+
+      el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(lower()).toEqual([true, true, true]);
+      expect(el.querySelector('.date-row')!.textContent).toContain('开单日期');
+    },
+  );
+});
+
+describe('RepairOrderCustomerNewInfoPage vehicle on file', () => {
+  it('shows the vehicle with its customer, and its unfinished orders open on a tap', async () => {
+    const fakes = new PageFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(RepairOrderCustomerNewInfoPage);
+    fixture.componentInstance.data = {
+      type: 4,
+      vehicle: { id: 3, plateNumber: '粤B12345', carName: '大众 朗逸' },
+      customer: { id: 4, name: '李四', contactMobi: '13800138000' },
+      notFinishedOrdersCount: { count: 2, repairCount: 0 },
+    };
+    fixture.detectChanges();
+    await answer(`${ORDER}/get-expense-stats`, ok({ allTimes: 3, allTotalAmount: 1260 }));
+    await answer(`${ORDER}/get-common-info`, ok(info));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const lines = el.querySelectorAll('.vehicle-card .lines > *');
+    expect(Array.from(lines, (line) => line.textContent!.trim())).toEqual([
+      '粤B12345',
+      '大众 朗逸',
+      '李四 13800138000',
+    ]);
+    expect(el.querySelector('.vehicle-card button.modify')!.textContent!.trim()).toBe('编辑');
+    expect(el.querySelector('.consume')!.textContent!.trim()).toBe('共消费3次，消费￥1260');
+
+    const unfinished = el.querySelector<HTMLButtonElement>('button.unfinished')!;
+    expect(unfinished.textContent!.trim()).toBe('该客户有2张未完成单据');
+    unfinished.click();
+    await settle();
+    expect(fakes.pushedNames).toEqual(['RepairOrderListPage']);
   });
 });

@@ -6,12 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize, switchMap } from 'rxjs';
+import { EMPTY, finalize, switchMap, tap } from 'rxjs';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { LineLayout, buildRepairOrder, lineArrays } from '../../../providers/repair/order-lines';
@@ -35,8 +34,9 @@ import {
   ReceptionPersonComponent,
   ReceptionPlateComponent,
   ReceptionTextComponent,
+  ReceptionVehicleCardComponent,
 } from '../shared/reception-fields.component';
-import { ReceptionForm } from '../shared/reception-form';
+import { ReceptionForm, sentNow } from '../shared/reception-form';
 import {
   ReceptionData,
   isSet,
@@ -81,7 +81,6 @@ function stamp(value: unknown): string {
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonTextarea,
     ReceptionChooserComponent,
     ReceptionNewVehicleComponent,
@@ -92,6 +91,7 @@ function stamp(value: unknown): string {
     IonFooter,
     DatePickerComponent,
     ReceptionNextMaintainComponent,
+    ReceptionVehicleCardComponent,
   ],
   templateUrl: './repair-order-customer-new-info.page.html',
   styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],
@@ -125,6 +125,14 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
 
   get showFooter(): boolean {
     return !this.holdsOrder || (this.canChange && !this.isDeleted);
+  }
+
+  /**
+   * The rows from the fuel gauge to the times: on the first screen beside a vehicle on file or
+   * the short form, below a new vehicle's rows, where they wait until the page has entered.
+   */
+  get lowerRowsDrawn(): boolean {
+    return this.entered() || !this.fromAddNewCar || isSet(this.vehicle.id);
   }
 
   get unfinished(): number {
@@ -200,7 +208,12 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
       );
     }
     const fetch = !isSet(this.vehicle.id) && isSet(this.data?.vehicleId);
-    const common = this.orderService.getCommonInfo();
+    // the lists need nothing of the vehicle fetched: asked beside it, taken after it
+    const common = fetch
+      ? sentNow(this.orderService.getCommonInfo())
+      : this.orderService.getCommonInfo();
+    // a vehicle brought on file: its totals are asked beside the lists too
+    const stats = fetch ? undefined : this.askExpenseStats(false);
     const start = fetch
       ? this.orderService
           .getBasicDataForAdd(
@@ -227,16 +240,21 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
             }),
           )
       : common;
-    start.subscribe((answer) => {
-      const info = answer.data ?? {};
-      this.takeCommonInfo(info);
-      if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
-        this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
-        this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
-      }
-      this.maintenanceHints();
-      if (this.hasVehicleOrCustomer) this.expenseStats(false, false);
-    });
+    start
+      .pipe(
+        tap((answer) => {
+          const info = answer.data ?? {};
+          this.takeCommonInfo(info);
+          if (this.order.businessCategoryName === '' || this.order.businessCategoryName == null) {
+            this.order.businessCategoryName = info.defaultRepairCategoryName ?? '';
+            this.order.businessCategoryId = info.defaultRepairCategoryId ?? '';
+          }
+          this.maintenanceHints();
+        }),
+        // a fetched vehicle's totals need its ids, which came with it
+        switchMap(() => stats ?? this.askExpenseStats(false) ?? EMPTY),
+      )
+      .subscribe();
   }
 
   protected maintenanceHints(): void {

@@ -1,6 +1,14 @@
-import { Component, Input, inject, model } from '@angular/core';
+import {
+  Component,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  model,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
@@ -81,6 +89,30 @@ export class ReceptionChooserComponent {
   }
 }
 
+/**
+ * A plain field's value both ways, `[(appReceptionValue)]`: what the user types goes out at each
+ * input, and the field is written only with a value that differs from what it shows, so what was
+ * typed (an input method's composition included) is never written back over. A forms control
+ * per field was most of what building a row cost.
+ */
+@Directive({
+  selector: 'input[appReceptionValue]',
+  host: { '(input)': 'typed()', '(compositionend)': 'typed()' },
+})
+export class ReceptionValueDirective {
+  private readonly field: HTMLInputElement = inject(ElementRef).nativeElement;
+  @Output() readonly appReceptionValueChange = new EventEmitter<string>();
+
+  @Input() set appReceptionValue(value: unknown) {
+    const shown = value === null || value === undefined ? '' : String(value);
+    if (this.field.value !== shown) this.field.value = shown;
+  }
+
+  protected typed(): void {
+    this.appReceptionValueChange.emit(this.field.value);
+  }
+}
+
 let helpers = 0;
 
 /**
@@ -89,7 +121,7 @@ let helpers = 0;
  */
 @Component({
   selector: 'reception-text',
-  imports: [FormsModule],
+  imports: [ReceptionValueDirective],
   template: `
     <div class="field">
       <span class="inner" [class.helped]="helper">
@@ -103,8 +135,8 @@ let helpers = 0;
             autocorrect="off"
             autocapitalize="off"
             spellcheck="false"
-            [ngModel]="value()"
-            (ngModelChange)="value.set($event)"
+            [appReceptionValue]="value()"
+            (appReceptionValueChange)="value.set($event)"
           />
         </label>
         <ng-content />
@@ -128,10 +160,34 @@ export class ReceptionTextComponent {
   readonly helperId = `reception-helper-${++helpers}`;
 }
 
+/** The vehicle on file with its customer, and "编辑" where the form lets them be changed. */
+@Component({
+  selector: 'reception-vehicle-card',
+  template: `
+    <div class="field">
+      <div class="inner">
+        <div class="label lines">
+          <h2>{{ form.vehicle.plateNumber }}</h2>
+          <p>{{ form.vehicle.carName }}</p>
+          <p>{{ form.customer.name }} {{ form.customer.contactMobi }}</p>
+        </div>
+        @if (form.canModify) {
+          <button type="button" class="key clear modify" (click)="form.modifyInfo()">编辑</button>
+        }
+      </div>
+    </div>
+  `,
+  host: { class: 'vehicle-card', role: 'listitem', style: 'display: block' },
+  styleUrl: './reception-rows.scss',
+})
+export class ReceptionVehicleCardComponent {
+  @Input({ required: true }) form!: ReceptionForm;
+}
+
 /** The plate with its province key; leaving it runs the plate check. */
 @Component({
   selector: 'reception-plate',
-  imports: [FormsModule],
+  imports: [ReceptionValueDirective],
   template: `
     <div class="field">
       <button
@@ -149,7 +205,7 @@ export class ReceptionTextComponent {
           autocorrect="off"
           autocapitalize="off"
           spellcheck="false"
-          [(ngModel)]="form.vehicle.plateNumber"
+          [(appReceptionValue)]="form.vehicle.plateNumber"
           (blur)="form.plateNumberOnBlur()"
         />
       </label>

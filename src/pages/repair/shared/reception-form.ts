@@ -1,6 +1,16 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { EMPTY, Observable, catchError, finalize, of, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  finalize,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { injectClose } from '../../../components/nav/page-close';
 import { PictureItem } from '../../../components/image-edit/picture-item';
@@ -59,6 +69,13 @@ import {
   unboundCustomer,
   withProvince,
 } from './reception-rules';
+
+/** A request sent now, its answer kept for whoever takes it later. */
+export function sentNow<T>(request: Observable<T>): Observable<T> {
+  const answer = new ReplaySubject<T>(1);
+  request.subscribe(answer);
+  return answer;
+}
 
 /** What a created vehicle left behind: a later check of the same plate reuses it. */
 interface Created {
@@ -174,6 +191,12 @@ export abstract class ReceptionForm implements OnInit {
     void this.alert.confirm(DISCARD_CHANGES, leave);
   }
 
+  /** Whether the vehicle and customer on file may be changed from the form. */
+  abstract get canModify(): boolean;
+
+  /** "编辑" on the vehicle on file: a look at it, or its modify page. */
+  abstract modifyInfo(): Promise<void>;
+
   /** Opened over an order (edit mode) rather than pushed to start one. */
   protected abstract get isModal(): boolean;
 
@@ -221,16 +244,22 @@ export abstract class ReceptionForm implements OnInit {
   /** Runs the maintenance hints with the values the form keeps for them. */
   protected abstract maintenanceHints(): void;
 
-  /** The consumption totals; the load state is taken once they are in. */
-  protected expenseStats(intoCustomer: boolean, withIndicator: boolean): void {
-    let request = this.orderService.getExpenseStats(this.customer.id, this.vehicle.id);
-    if (withIndicator) request = request.pipe(withLoading(this.loading));
-    request.subscribe((answer) => {
-      const target = intoCustomer ? this.customer : this.vehicle;
-      target['consumeNum'] = answer.data?.allTimes ?? 0;
-      target['consumeTotalAmount'] = answer.data?.allTotalAmount ?? 0;
-      this.fromRepairCompareData = this.compareTexts();
-    });
+  /**
+   * The consumption totals of the vehicle and customer held now, asked at once (none without an
+   * id): they need nothing of the form's lists, so they go beside them rather than after. The
+   * totals, and the load state with them, are taken by subscribing to what this returns, once the
+   * lists and their defaults are in, whichever answer came first.
+   */
+  protected askExpenseStats(intoCustomer: boolean): Observable<void> | undefined {
+    if (!this.hasVehicleOrCustomer) return undefined;
+    return sentNow(this.orderService.getExpenseStats(this.customer.id, this.vehicle.id)).pipe(
+      map((answer) => {
+        const target = intoCustomer ? this.customer : this.vehicle;
+        target['consumeNum'] = answer.data?.allTimes ?? 0;
+        target['consumeTotalAmount'] = answer.data?.allTotalAmount ?? 0;
+        this.fromRepairCompareData = this.compareTexts();
+      }),
+    );
   }
 
   get hasVehicleOrCustomer(): boolean {
