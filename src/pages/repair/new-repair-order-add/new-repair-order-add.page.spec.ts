@@ -228,6 +228,9 @@ describe('NewRepairOrderAddPage settling', () => {
       expect(fakes.pushedNames).toEqual(['CardOrderSettlePage']);
       expect(fakes.pushed[0].params).toMatchObject({ orderId: 66, op: 'modify', orderType: 30 });
       expect(page.btnStatus).toBe(false);
+      // Settlement shows the indicator until its figures are in: the form leaves it up.
+      expect(fakes.loadingShown).toBe(true);
+      expect(requestsTo(DETAIL)).toHaveLength(0);
     },
   );
 
@@ -246,10 +249,11 @@ describe('NewRepairOrderAddPage settling', () => {
     fakes.confirms[1].ok!();
     const saved = await answer(MODIFY_REPAIR, ok({ op: 'settle-op' }, '保存成功'));
     expect(bodyOf(saved)).toMatchObject({ settle: 30, repairStatus: 4 });
-    // Settlement opens at once, while the order reloads; no toast on this road.
+    // Settlement opens at once, and the order reloads under it; no toast on this road.
     expect(fakes.pushed[0].params).toMatchObject({ orderId: 66, op: 'settle-op', orderType: 30 });
     expect(fakes.toasts).toHaveLength(0);
     await answer(DETAIL, ok(repairOrder('repairing')));
+    expect(fakes.loadingShown).toBe(true);
   });
 
   it('does not ask when every catalogue product is picked; a temporary one never counts', async () => {

@@ -115,9 +115,10 @@ export class RepairFlowSaving implements FlowScreenPart {
       orderId: draft.orderId,
     };
     this.steps.run(
-      this.checkRepairBeforeModify().pipe(
-        switchMap(() => this.afterCheck(argument, request, done)),
-        withLoading(this.loading),
+      this.settlement.saveSteps(
+        this.checkRepairBeforeModify().pipe(
+          switchMap(() => this.afterCheck(argument, request, done)),
+        ),
       ),
     );
   }
@@ -131,11 +132,14 @@ export class RepairFlowSaving implements FlowScreenPart {
           if (argument !== REPAIR_STATUS_30) void this.toast.showMiddle(answer.message);
           this.draft.opener.onChange?.emit(data);
           this.draft.op = String(data?.op ?? '');
-          if (argument === REPAIR_STATUS_30) this.settlement.goSettle();
         }
         // The loaded copy must be what is stored now, or the next change check would take this
         // save for someone else's.
         const reload = this.loader.loadDetail().pipe(tap({ complete: () => done?.() }));
+        if (argument === REPAIR_STATUS_30) {
+          this.settlement.goSettle(reload);
+          return EMPTY;
+        }
         if (argument !== REPAIR_STATUS_7) return reload;
         return reload.pipe(
           catchError((failure: unknown) => {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Observable, forkJoin, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, concat, defer, forkJoin, of, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -85,19 +85,23 @@ export class OrderFormLoading {
    * Loads the form's lists and defaults and, at the same time, the next loading step, which
    * takes its answer once the lists are in (`then` gets the lists' loading to wait for): nothing
    * that step sends depends on the lists, so the two requests no longer run one after the other.
+   * `afterwards` follows once both are in, with the indicator gone.
    */
-  getCommonInfo(then: (lists: Observable<unknown>) => Observable<unknown>, value?: unknown): void {
+  getCommonInfo(
+    then: (lists: Observable<unknown>) => Observable<unknown>,
+    value?: unknown,
+    afterwards: Observable<unknown> = EMPTY,
+  ): void {
     const lists = this.orderService
       .getCommonInfo(value)
       .pipe(tap((answer) => this.takeCommonInfo(answer.data ?? {})));
-    then(lists)
-      .pipe(
-        // A saved order that could not be shown offers nothing: a blank form must not void,
-        // anti-settle or settle an order nobody has seen.
-        tap({ error: () => (this.draft.unshown = this.draft.holdsOrder) }),
-        withLoading(this.loading),
-      )
-      .subscribe();
+    const shown = then(lists).pipe(
+      // A saved order that could not be shown offers nothing: a blank form must not void,
+      // anti-settle or settle an order nobody has seen.
+      tap({ error: () => (this.draft.unshown = this.draft.holdsOrder) }),
+      withLoading(this.loading),
+    );
+    concat(shown, afterwards).subscribe();
   }
 
   /** Reloads the saved order; `then` runs once it is shown. */
@@ -114,7 +118,7 @@ export class OrderFormLoading {
     );
   }
 
-  /** The base data of a new order, taken once `after` (the lists) is in; then the customer's cards. */
+  /** The base data of a new order, taken once `after` (the lists) is in. */
   loadBasicData(after: Observable<unknown> = of(null)): Observable<unknown> {
     const { type, customer, vehicle, order, planId, defaultProduts } = this.draft;
     const basic = this.orderService.getBasicDataForAdd(
@@ -127,8 +131,12 @@ export class OrderFormLoading {
     );
     return forkJoin([after, basic]).pipe(
       tap(([, answer]) => this.takeBasicData(answer.data ?? {})),
-      switchMap(() => this.cards.loadCards()),
     );
+  }
+
+  /** A new order's customer's cards, once its base data is in: the form is usable before them. */
+  loadCards(): Observable<unknown> {
+    return defer(() => this.cards.loadCards());
   }
 
   /** The customer's unfinished orders, in the list of their kind. */

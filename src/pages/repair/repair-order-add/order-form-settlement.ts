@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import { switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, concat, defer, finalize, from, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -32,15 +33,63 @@ export class OrderFormSettlement {
   /** The quick-to-use purchase changes picked quantities: the order is loaded again. */
   readonly refreshOrderEvent = this.emitters.make(() => this.loader.getOrderDetail());
 
+  /** Settlement opened by the save under way, and what the form does once it has entered. */
+  private handOff: { opening: Promise<boolean>; then: Observable<unknown> } | null = null;
+
   constructor(
     private readonly draft: OrderFormDraft,
     private readonly loader: OrderFormLoading,
     private readonly steps: OneStep,
   ) {}
 
-  /** Settlement of the saved order, with the `op` of its last save. */
-  goSettle(): void {
-    void this.nav.push('CardOrderSettlePage', { ...this.settleParams(), op: this.draft.op });
+  /**
+   * Settlement of the saved order, with the `op` of its last save; `then` (the form's reload)
+   * runs once settlement has entered. Opened from a save's steps (`saveSteps`).
+   */
+  goSettle(then: Observable<unknown> = EMPTY): void {
+    this.openSettlement({ ...this.settleParams(), op: this.draft.op }, then);
+  }
+
+  /** Settlement of an order the form hands on, from a save's steps (`saveSteps`). */
+  openSettlement(
+    params: PageParams['CardOrderSettlePage'],
+    then: Observable<unknown> = EMPTY,
+  ): void {
+    this.handOff = { opening: this.nav.push('CardOrderSettlePage', params), then };
+  }
+
+  /**
+   * A save's steps under the indicator. A save that opened settlement hands the indicator on
+   * (settlement shows it until its figures are in, and takes it down), and what follows waits
+   * until settlement has entered: the form's reload ran beside settlement's own request and
+   * building and held its push back, while under settlement nothing of it needs drawing.
+   */
+  saveSteps(steps: Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      this.handOff = null;
+      return concat(
+        steps.pipe(
+          withLoading(this.loading),
+          // Up again in the turn the save's own indicator went down in, it never leaves the screen.
+          finalize(() => void (this.handOff && this.loading.present())),
+        ),
+        defer(() => this.afterHandOff()),
+      );
+    });
+  }
+
+  private afterHandOff(): Observable<unknown> {
+    const handOff = this.handOff;
+    this.handOff = null;
+    if (!handOff) return EMPTY;
+    const opened = handOff.opening.then(
+      () => true,
+      () => false,
+    );
+    // Settlement that could not be opened leaves the indicator it was handed to the form.
+    return from(opened).pipe(
+      switchMap((shown) => (shown ? handOff.then : handOff.then.pipe(withLoading(this.loading)))),
+    );
   }
 
   /** Collects what is still owed on a settled order. */

@@ -69,7 +69,7 @@ export class QuickOrderSaving {
         this.beforeSettle(settle, stock, true).pipe(
           switchMap(() => this.addInternal(settle, request, done)),
         );
-    this.steps.run(steps.pipe(withLoading(this.loading)));
+    this.steps.run(this.settlement.saveSteps(steps));
   }
 
   /** Sends a new order and acts on the settle code. */
@@ -79,8 +79,7 @@ export class QuickOrderSaving {
         const id = answer.data as Id;
         this.draft.opener.fromCheckChange?.emit();
         if (settle === SETTLE_SETTLE || settle === SETTLE_NEW_WITHOUT_CHECK) {
-          const orderType = SETTLE_ORDER_TYPE_REPAIR;
-          void this.nav.push('CardOrderSettlePage', { orderId: id, orderType });
+          this.settlement.openSettlement({ orderId: id, orderType: SETTLE_ORDER_TYPE_REPAIR });
           this.tellStarters(0, undefined);
           void this.nav.removeSelf();
           return EMPTY;
@@ -113,15 +112,18 @@ export class QuickOrderSaving {
           void (draft.isAntiSettled ? this.backTwo() : this.nav.removeSelf());
           return EMPTY;
         }
+        // The form stays on the order it stored: its loaded copy must be what is stored now, or
+        // the next change check would take this save for someone else's.
+        const reload = this.loader.loadDetail();
         if (settle === SETTLE_SETTLE) {
-          this.settlement.goSettle();
-        } else if (settle === SETTLE_STAY) {
+          this.settlement.goSettle(reload);
+          return EMPTY;
+        }
+        if (settle === SETTLE_STAY) {
           draft.opener.onChange?.emit(data);
           done?.();
         }
-        // The form stays on the order it stored: its loaded copy must be what is stored now, or
-        // the next change check would take this save for someone else's.
-        return this.loader.loadDetail();
+        return reload;
       }),
     );
   }

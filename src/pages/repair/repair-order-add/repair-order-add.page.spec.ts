@@ -127,9 +127,16 @@ describe('RepairOrderAddPage opening', () => {
     expect(requestsTo(CARD_INFO)).toHaveLength(0);
     expect(page.draft.vehicle.plateNumber).not.toBe('粤A12345');
     await answer(COMMON_INFO, ok(commonInfo()));
-    await answer(CARD_INFO, ok({ cardItems: [] }));
     expect(page.draft.order).toMatchObject({ businessCategoryId: 8, businessCategoryName: '套餐' });
     expect(page.draft.vehicle.plateNumber).toBe('粤A12345');
+    // The form is usable with its base data: the customer's cards follow without the indicator.
+    expect(fakes.loadingShown).toBe(false);
+    expect(page.draft.hasCard).toBe(false);
+    await answer(
+      CARD_INFO,
+      ok({ cardItems: [{ name: '保养卡', items: [{ id: 501, balance: 2 }] }] }),
+    );
+    expect(page.draft.hasCard).toBe(true);
     expect(fakes.loadingShown).toBe(false);
   });
 
@@ -383,8 +390,61 @@ describe('RepairOrderAddPage saving a saved order', () => {
     expect(fakes.stack.at(-2)).toBe('RepairOrderAddPage');
     // The form stays under settlement on the order as stored now.
     await answer(DETAIL, ok(savedOrder()));
-    expect(fakes.loadingShown).toBe(false);
   });
+
+  /** Holds each push until `enter` (or `fail`) is called: settlement is built and moves in. */
+  function holdPushes() {
+    const push = fakes.nav.push;
+    const pending: Array<{ enter: () => void; fail: (e: Error) => void }> = [];
+    fakes.nav.push = async (page: unknown, params: unknown) => {
+      await push(page, params);
+      await new Promise<void>((enter, fail) => pending.push({ enter, fail }));
+      return true;
+    };
+    return {
+      enter: async () => {
+        pending.shift()?.enter();
+        await settle();
+      },
+      fail: async () => {
+        pending.shift()?.fail(new Error('no page'));
+        await settle();
+      },
+    };
+  }
+
+  it.each([
+    ['has entered', true],
+    ['could not be opened', false],
+  ])(
+    'hands its indicator to settlement and reloads the order once settlement %s',
+    async (_name, opens) => {
+      const { page } = await openSaved(savedOrder());
+      page.draft.product.items = [];
+      const pushes = holdPushes();
+      page.saving.confirm(1);
+      await answer(CHECK, ok({ isChange: false }));
+      await answer(MODIFY, ok({ op: 'settle' }));
+      expect(fakes.pushedNames).toEqual(['CardOrderSettlePage']);
+      // Settlement shows the indicator until its figures are in: the form leaves it up.
+      expect(fakes.loadingShown).toBe(true);
+      expect(requestsTo(DETAIL)).toHaveLength(0);
+      expect(page.steps.busy).toBe(true);
+
+      if (opens) {
+        await pushes.enter();
+        fakes.loadingShown = false; // settlement's figures came in
+      } else {
+        await pushes.fail();
+        expect(fakes.loadingShown).toBe(true);
+      }
+      await answer(DETAIL, ok(savedOrder({ order: { ...savedOrder().order, note: '已存' } })));
+      expect(page.draft.order.note).toBe('已存');
+      // Under settlement the reload shows no indicator; without settlement the form's goes with it.
+      expect(fakes.loadingShown).toBe(false);
+      expect(page.steps.busy).toBe(false);
+    },
+  );
 
   const unsettledOrder = () =>
     savedOrder({ otherOrderData: { id: 88, status: 1, isUnsettle: true, isUnReceive: true } });
@@ -546,6 +606,8 @@ describe('RepairOrderAddPage saving a new order', () => {
       await answer(ADD, ok(121));
       expect(fakes.pushed[0].params).toEqual({ orderId: 121, orderType: 30 });
       expect(fakes.stack.slice(-2)).toEqual(['RepairOrderCustomerInfoPage', 'CardOrderSettlePage']);
+      // The indicator stays up for settlement, which takes it down once its figures are in.
+      expect(fakes.loadingShown).toBe(true);
       expect(heard['onChange']).toEqual([0]);
       expect(heard['cameraDismissEvent']).toEqual([undefined]);
     },

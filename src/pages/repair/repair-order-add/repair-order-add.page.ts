@@ -92,6 +92,7 @@ export class RepairOrderAddPage implements OnInit {
     this.loader.getCommonInfo(
       (lists) => (saved ? this.loader.loadDetail(lists) : this.loader.loadBasicData(lists)),
       saved ? this.data?.type : this.draft.type,
+      saved ? undefined : this.loader.loadCards(),
     );
   }
 

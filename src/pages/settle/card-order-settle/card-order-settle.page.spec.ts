@@ -370,6 +370,8 @@ describe('CardOrderSettlePage modals', () => {
 });
 
 describe('CardOrderSettlePage screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     [
       { smsIsOpen: false, hasEnough: true, hasTel: true, hasWechat: false },
@@ -385,10 +387,20 @@ describe('CardOrderSettlePage screen', () => {
     ],
   ])('notices %o show %o once the page has entered', async (notice, texts) => {
     const { el, fixture } = await open(settleBaseInfo(START, { notice }));
-    // below the first screen: nothing of them is built while the page moves in
-    expect(el.querySelectorAll('.notice-part')).toHaveLength(0);
+    const notices = () => {
+      fixture.detectChanges();
+      return el.querySelectorAll('.notice-part').length;
+    };
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    // Below the first screen: nothing of them is built while the page moves in, nor before the
+    // first frame after it has entered.
+    expect(notices()).toBe(0);
     el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-    fixture.detectChanges();
+    expect(notices()).toBe(0);
+    vi.advanceTimersToNextFrame();
+    expect(notices()).toBe(0);
+    vi.advanceTimersToNextTimer();
+    expect(notices()).toBe(1);
     const shown = ['.wechat-notice', '.sms-notice'].map((row) => {
       const box = el.querySelector(`${row} ion-checkbox`);
       return box

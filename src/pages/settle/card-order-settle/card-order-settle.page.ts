@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, effect, signal } from '@angular/core';
 import { pageEntered } from '../../../components/nav/page-entered';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { sameId } from '../../../components/select/select-entry';
@@ -62,6 +62,12 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
 
   readonly ledger = new SettleLedger('settle');
   readonly entered = pageEntered();
+  /**
+   * The notice rows, below the first screen, come in the task after the first frame past the
+   * page's entering: built in the task that ends the push, they held back the frame that shows
+   * the page usable.
+   */
+  readonly noticesShown = signal(false);
   readonly typed = typed;
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
@@ -75,6 +81,14 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
   notice: SettleNotice = { ...NO_NOTICE };
   wechatNotice = true;
   smsNotice = true;
+
+  constructor() {
+    super();
+    effect(() => {
+      if (!this.entered()) return;
+      requestAnimationFrame(() => setTimeout(() => this.noticesShown.set(true)));
+    });
+  }
 
   get validateCardCount(): number {
     return this.validateCards.length;

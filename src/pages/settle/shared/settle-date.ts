@@ -8,3 +8,17 @@ export function clampDate(value: string, min: string, max: string, current: stri
   if (max && value > max) return max;
   return value;
 }
+
+let dateFieldMade = false;
+
+/**
+ * Makes one date field, once: the first a document makes costs the browser its date formats
+ * (about 30 ms at a phone's pace), which the settlement pages paid while they were built, before
+ * they could move. Called as their parts' module loads, which the main road does ahead, in an
+ * idle moment; their own fields then cost a few ms.
+ */
+export function prepareDateFields(doc: Document | undefined = globalThis.document): void {
+  if (dateFieldMade || !doc) return;
+  dateFieldMade = true;
+  doc.createElement('input').type = 'date';
+}

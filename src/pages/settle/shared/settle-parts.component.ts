@@ -2,9 +2,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PaymentMethodLine } from '../../../providers/settle/settle-receipt';
 import { formatMoney } from '../../../util/money';
 import { ELEMENT_SCHEMAS, typed } from './ionic-elements';
+import { prepareDateFields } from './settle-date';
 import { SettleFieldDirective } from './settle-field.directive';
 import { SETTLE_IMPORTS } from './settle-imports';
 import { SettleLedger } from './settle-ledger';
+
+prepareDateFields();
 
 /**
  * The stored-value card of a settlement: the card in use (a tap opens the card choice), its
