@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  composeInto,
   expect,
   receivedRequests,
   recordToasts,
@@ -102,12 +103,37 @@ test('unticked box: the pop-up after success; 不同意 keeps no session, 同意
 
   await pop.locator('button', { hasText: '不同意' }).click();
   await expect(pop).toHaveCount(0);
-  await expect(page.locator('page-login .login-btn')).not.toHaveClass(/button-disabled/);
+  await expect(page.locator('page-login .login-btn')).toBeEnabled();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('torqa_MTQASESSID'))).toBeNull();
 
   await signIn(page);
   await pop.locator('button', { hasText: '同意' }).last().click();
   await expect(page.locator('page-tabs')).toBeVisible();
+});
+
+test("an employee's sign-in sends what was typed: the shop number without its blanks, the name the input method committed", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('tab', { name: '员工登录' }).click();
+  const number = page.locator('page-login input[name="number"]');
+  await number.pressSequentially('80 01');
+  await expect(number).toHaveValue('8001');
+  const name = page.locator('page-login input[name="username"]');
+  await composeInto(name, 'zhangsan', '张三');
+  await expect(name).toHaveValue('张三');
+  await page.locator('page-login input[name="password"]').fill('secret88');
+  await tick(page);
+  await signIn(page);
+  await expect(page.locator('page-tabs')).toBeVisible();
+  const login = (await receivedRequests()).find((r) => r.path === '/site/login');
+  expect(login?.body).toEqual({
+    username: '张三',
+    password: 'secret88',
+    loginType: 'employee',
+    tenantNumber: '8001',
+    captcha: '',
+  });
 });
 
 test('a refusal asking for a captcha shows the row and fetches a picture', async ({
@@ -116,12 +142,22 @@ test('a refusal asking for a captcha shows the row and fetches a picture', async
   await scriptAnswers('/site/login', [
     { code: 2001, message: '密码错误次数过多，请输入验证码', data: { outOfLimit: 1 } },
   ]);
+  let release!: () => void;
+  const held = new Promise<void>((go) => (release = go));
+  await page.route(/\/site\/login(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await openSignIn(page);
   await fillCredentials(page);
   await tick(page);
   await signIn(page);
+  // one sign-in at a time: the button is off until its answer has come
+  await expect(page.locator('page-login .login-btn')).toBeDisabled();
+  release();
   await expect(page.locator('ion-alert')).toContainText('密码错误次数过多，请输入验证码');
   await alertButton(page, '确定').click();
+  await expect(page.locator('page-login .login-btn')).toBeEnabled();
   await expect(page.locator('page-login input[name="captcha"]')).toHaveAttribute(
     'placeholder',
     '请输入验证码',

@@ -100,4 +100,10 @@ test('the start-up bundle leaves out the page table and the pop-ups no first pag
   for (const overlay of ['toast', 'alert', 'modal']) {
     expect(code, overlay).not.toContain(`${overlay}-wrapper`);
   }
+  // the icon component and its own runtime come with the layouts: the sign-in page draws its
+  // icons itself, so neither its start nor the start-up bundle carries them
+  const signInCode = signIn.map(read).join('\n');
+  expect(code, 'the start-up bundle').not.toContain('Ionicons');
+  expect(signInCode, "the sign-in page's start").not.toContain('Ionicons');
+  expect(full.map(read).join('\n'), "the full layout's start").toContain('Ionicons');
 });

@@ -253,6 +253,40 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('typing', () => {
+    /** A field's event as the browser sends it, the field holding `text`. */
+    const send = (
+      field: 'number' | 'username' | 'password' | 'captcha',
+      text: string,
+      event: Event = new InputEvent('input'),
+    ) => {
+      const input = document.createElement('input');
+      input.value = text;
+      input.addEventListener(event.type, (e) => page.typed(field, e));
+      input.dispatchEvent(event);
+      return input;
+    };
+
+    it.each([
+      ['number', ' 80 01 ', '8001'],
+      ['captcha', 'ab 12', 'ab12'],
+      ['username', ' zhang ', ' zhang '],
+      ['password', 'se cret', 'se cret'],
+    ] as const)('%s %j is kept and shown as %j', (field, text, kept) => {
+      const input = send(field, text);
+      expect(page[field]).toBe(kept);
+      expect(input.value).toBe(kept);
+    });
+
+    it("an open composition's letters are not typed; what it commits is", () => {
+      page.username = '';
+      send('username', 'zhou', new InputEvent('input', { isComposing: true }));
+      expect(page.username).toBe('');
+      send('username', '周', new CompositionEvent('compositionend', { data: '周' }));
+      expect(page.username).toBe('周');
+    });
+  });
+
   it('the hidden switch selects the test environment; 点击这里 returns to production', () => {
     for (let i = 0; i < 7; i++) page.onLogoTap();
     expect(page.isTest).toBe(false);

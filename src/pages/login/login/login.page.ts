@@ -1,8 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -44,7 +41,7 @@ const EMPTY_LOGIN: LoginResult = { isInitialized: false, userId: 0, session: '',
 /** The app's way in: password, messaging-app and Apple sign-in, and the remembered sign-in. */
 @Component({
   selector: 'page-login',
-  imports: [FormsModule, IonContent, IonIcon, IonButton, PrivacyConsentComponent],
+  imports: [IonContent, PrivacyConsentComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -116,6 +113,19 @@ export class LoginPage implements OnInit {
   /** The shop number identifies an employee's shop; an administrator signs in by mobile. */
   get needsNumber(): boolean {
     return this.loginType !== 'admin';
+  }
+
+  /**
+   * What the user typed into a field. The letters of an open composition are not typed yet: the
+   * field's text counts once the composition ends. A code's field shows it without the blanks.
+   */
+  typed(field: 'number' | 'username' | 'password' | 'captcha', event: Event): void {
+    if ((event as InputEvent).isComposing) return;
+    const input = event.target as HTMLInputElement;
+    this[field] = input.value;
+    if (field !== 'number' && field !== 'captcha') return;
+    this.check();
+    if (input.value !== this[field]) input.value = this[field];
   }
 
   /** Codes never hold blanks: drop any a paste brought along. */
