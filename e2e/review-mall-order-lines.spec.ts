@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, resetFixtures, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  expect,
+  resetFixtures,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  stillPage,
+  test,
+} from './support';
 
 // Long server names on the mall's order screens, reached from the basic layout's cart tab.
 
@@ -19,6 +27,8 @@ async function openCart(page: Page) {
 
 /** The line's picture keeps its square and its texts stay inside the screen. */
 async function expectLineKeepsShape(line: ReturnType<Page['locator']>, pic: string) {
+  // measured where the page stands, not while it slides in
+  await stillPage(line.page());
   const box = (await line.locator(pic).boundingBox())!;
   expect(Math.round(box.width)).toBe(Math.round(box.height));
   const viewport = line.page().viewportSize()!;
