@@ -196,6 +196,11 @@ describe('LoadingCtrl, drawing the indicator', () => {
     expect(indicator.playing).toEqual([]);
     expect(document.body.contains(indicator.element)).toBe(false);
 
+    // and dismissed in the same turn
+    void loading.present();
+    await loading.dismiss();
+    expect(document.body.contains(indicator.element)).toBe(false);
+
     const up = loading.present();
     await indicator.frame();
     expect(indicator.element.present).toHaveBeenCalledTimes(1);

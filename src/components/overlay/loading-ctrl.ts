@@ -59,7 +59,11 @@ class Indicator {
     for (;;) {
       if (this.wanted && !this.up) await this.bringUp();
       else if (!this.wanted && this.up) await this.takeDown();
-      else return;
+      else {
+        // Asked for and dismissed again before a step came: out of the document as well.
+        if (!this.wanted && !this.up && this.element instanceof Node) this.element.remove();
+        return;
+      }
     }
   }
 
