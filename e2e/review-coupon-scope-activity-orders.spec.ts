@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   stopClock,
   test,
 } from './support';
@@ -116,6 +117,7 @@ test('an activity order’s long product number wraps on its detail and payment,
     const quantity = page.locator(`${host} .item-row .quantity`);
     await expect(quantity).toHaveText('x12');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await stillPage(page);
     const box = (await quantity.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(width);
   };
@@ -150,6 +152,7 @@ test('an exchange coupon’s scope keeps each product’s quantity on the screen
   const quantity = page.locator('page-purchase-coupon-exchange-scope .product .quantity');
   await expect(quantity).toHaveText('×2 桶');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await stillPage(page);
   const box = (await quantity.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await snap(page, info, 'exchange-scope-long-name');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { workbenchWithMenu } from './marketing-menu';
-import { expect, longPress, resetFixtures, scriptAnswers, snap, test } from './support';
+import { expect, longPress, resetFixtures, scriptAnswers, snap, stillPage, test } from './support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 const fixture = (path: string) =>
@@ -89,6 +89,8 @@ test("an enlarged picture goes back on the phone's back, in the share view and a
   const list = await openCampaigns(page);
   await expect(list.locator('.activity')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // a finger holds a row that stands still, not one still sliding in
+  await stillPage(page);
   await longPress(page, list.locator('.activity').first());
   await page.locator('ion-action-sheet').getByRole('button', { name: '分享', exact: true }).click();
   const share = page.locator('page-red-pocket-share');
