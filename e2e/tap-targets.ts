@@ -47,6 +47,12 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
     (async () => {
       while (getComputedStyle(root).pointerEvents === 'none' || root.closest('.ion-page-hidden'))
         await new Promise(requestAnimationFrame);
+      // Nor a modal still sliding in: it stands where it stood a frame ago.
+      const place = () => JSON.stringify(root.getBoundingClientRect());
+      for (let last = ''; last !== place();) {
+        last = place();
+        await new Promise(requestAnimationFrame);
+      }
     })(),
   );
   return view.evaluate((root, min) => {

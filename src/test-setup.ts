@@ -3,16 +3,15 @@ import { vi } from 'vitest';
 import { endWhatEachTestStarted, useLongerWaits } from './testing/test-isolation';
 
 window.localStorage.clear();
-// jsdom has no animation frames. The spec files share one context, and a library that saw a frame
-// function once (a test stubbing it for its own case) keeps calling it after the stub is gone:
-// frames are timeouts here, as Ionic's own fallback does, for every test alike.
-if (typeof globalThis.requestAnimationFrame === 'undefined') {
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(performance.now()), 0) as unknown as number;
-}
-if (typeof globalThis.cancelAnimationFrame === 'undefined') {
-  globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
-}
+// Frames are timeouts here, as Ionic's own fallback does, for every test alike. jsdom's own
+// (it draws when told to pretend it is visual) run on one interval it keeps for the window: once
+// a test's fake clock or the end of a test took that interval away, no frame ever fired again in
+// the spec files after it, which share one context. And a library that saw a frame function once
+// (a test stubbing it for its own case) keeps calling it after the stub is gone: the global stays
+// the one function.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(performance.now()), 0) as unknown as number;
+globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
 endWhatEachTestStarted();
 // A loaded machine makes tests slower, never wrong: only a test that hangs runs into this limit.
 // Starved of memory, a machine has been seen to stall one spec file for four minutes.

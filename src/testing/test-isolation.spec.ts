@@ -66,3 +66,17 @@ describe('waiting for a condition', () => {
     });
   });
 });
+
+// In order: the second test asks for a frame after the first has left one waiting.
+describe('a frame a test leaves waiting', () => {
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+  it('may be left waiting when its test ends', () => {
+    requestAnimationFrame(() => undefined);
+  });
+
+  it('does not stop the frames of the tests after it', async () => {
+    await frame();
+    await frame();
+  }, 20_000);
+});

@@ -22,6 +22,12 @@ const bill = (n: number, extra: Partial<BillEntry> = {}): BillEntry => ({
 async function render(pages: Array<() => Observable<any>>) {
   // The rows render through the virtual scroll: give its viewport a phone's height.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  // A page of bills fills that screen: the list's end stands below it, so nothing more is asked
+  // for until the user scrolls (a list that leaves room asks for its next page on its own).
+  const measure = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return this.localName === 'infinite-scroll' ? ({ top: 4000 } as DOMRect) : measure.call(this);
+  });
   let n = 0;
   bed = mineBed({ getBillList: () => pages[Math.min(n++, pages.length - 1)]() });
   const fixture = TestBed.createComponent(BillListPage);

@@ -21,6 +21,8 @@ function slowIndicator() {
     }),
   });
   let made = () => {};
+  // the indicator is drawn from the frame after it is asked for: each step lets one be drawn
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   // Ionic makes the element in the document, hidden, a moment after it is asked
   const controller = {
     create: vi.fn(async () => {
@@ -32,7 +34,7 @@ function slowIndicator() {
   /** Ends the animations under way until none is left. */
   const finish = async () => {
     for (let i = 0; i < 20; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
+      await frame();
       made();
       ends.splice(0).forEach((end) => end());
     }
@@ -41,7 +43,7 @@ function slowIndicator() {
   const make = async () => {
     await new Promise((resolve) => setTimeout(resolve));
     made();
-    await new Promise((resolve) => setTimeout(resolve));
+    await frame();
   };
   return { element, controller, calls, finish, make };
 }
@@ -113,5 +115,133 @@ describe('LoadingCtrl, one indicator', () => {
     expect(indicator.calls).toEqual(['present', 'present']);
     expect(indicator.element.message).toBe('二');
     expect(loading.isShown).toBe(true);
+  });
+});
+
+/** An indicator element with the parts that move, whose animations end when the test says. */
+function movingIndicator() {
+  const playing: Array<{
+    part: string;
+    keyframes: Keyframe[];
+    reverse: ReturnType<typeof vi.fn>;
+    end: () => void;
+  }> = [];
+  const element = Object.assign(document.createElement('div'), {
+    message: '',
+    keyboardClose: true,
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => (element.remove(), true)),
+  });
+  element.innerHTML = '<ion-backdrop></ion-backdrop><div class="loading-wrapper"></div>';
+  for (const part of Array.from(element.children) as HTMLElement[]) {
+    part.animate = ((keyframes: Keyframe[]) => {
+      let end = () => {};
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      const animation = { part: part.localName, keyframes, reverse: vi.fn(), end };
+      playing.push(animation);
+      return { finished, reverse: animation.reverse, cancel: vi.fn() };
+    }) as unknown as HTMLElement['animate'];
+  }
+  const controller = {
+    create: vi.fn(async () => (document.body.append(element), element)),
+  };
+  /** Lets the indicator's next frame be drawn, however late in this task it asked for one. */
+  const frame = async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    }
+  };
+  /** The box's animations so far: a show starts from a faint box, a leave from one at rest. */
+  const boxMoves = () =>
+    playing
+      .filter((animation) => animation.part === 'div')
+      .map(({ keyframes: [from] }) => ({ 0.01: 'show', 0.99: 'leave' })[Number(from.opacity)]);
+  const endAll = () => playing.splice(0).forEach((animation) => animation.end());
+  return { element, controller, playing, frame, boxMoves, endAll };
+}
+
+describe('LoadingCtrl, drawing the indicator', () => {
+  let indicator: ReturnType<typeof movingIndicator>;
+  let loading: LoadingCtrl;
+
+  beforeEach(async () => {
+    indicator = movingIndicator();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: indicator.controller }],
+    });
+    loading = TestBed.inject(LoadingCtrl);
+    // made once already, as at any opening but the app's first
+    const first = loading.present();
+    await indicator.frame();
+    indicator.endAll();
+    await first;
+    const down = loading.dismiss();
+    await indicator.frame();
+    indicator.endAll();
+    await down;
+    indicator.element.present.mockClear();
+    indicator.element.dismiss.mockClear();
+  });
+
+  it('is drawn from the frame after it was asked for, and not at all if dismissed before', async () => {
+    void loading.present();
+    await Promise.resolve();
+    // the page being built meanwhile is not held back; walks still see one under way
+    expect(indicator.element.present).not.toHaveBeenCalled();
+    expect(document.body.contains(indicator.element)).toBe(true);
+    const down = loading.dismiss();
+    await indicator.frame();
+    await down;
+    expect(indicator.element.present).not.toHaveBeenCalled();
+    expect(indicator.playing).toEqual([]);
+    expect(document.body.contains(indicator.element)).toBe(false);
+
+    // and dismissed in the same turn
+    void loading.present();
+    await loading.dismiss();
+    expect(document.body.contains(indicator.element)).toBe(false);
+
+    const up = loading.present();
+    await indicator.frame();
+    expect(indicator.element.present).toHaveBeenCalledTimes(1);
+    expect(indicator.boxMoves()).toEqual(['show']);
+    indicator.endAll();
+    await up;
+    expect(loading.isShown).toBe(true);
+  });
+
+  it('turns a show or a leave back from where it stands when the app changes its mind', async () => {
+    const up = loading.present();
+    await indicator.frame();
+    const [backdrop, box] = indicator.playing;
+    // the answer came while it was coming up: it goes back the way it came, no leave after
+    const down = loading.dismiss();
+    expect(box.reverse).toHaveBeenCalledTimes(1);
+    expect(backdrop.reverse).toHaveBeenCalledTimes(1);
+    expect(indicator.element.dismiss).not.toHaveBeenCalled();
+    indicator.endAll();
+    await Promise.all([up, down]);
+    expect(indicator.boxMoves()).toEqual([]);
+    expect(indicator.element.dismiss).toHaveBeenCalledTimes(1);
+    expect(document.body.contains(indicator.element)).toBe(false);
+
+    // shown, then asked for again while it goes: it comes back and stays, taking taps again
+    const again = loading.present();
+    await indicator.frame();
+    indicator.endAll();
+    await again;
+    const leaving = loading.dismiss();
+    await Promise.resolve();
+    expect(indicator.boxMoves()).toEqual(['leave']);
+    expect(indicator.element.style.pointerEvents).toBe('none');
+    const [, leave] = indicator.playing;
+    const back = loading.present();
+    expect(leave.reverse).toHaveBeenCalledTimes(1);
+    indicator.endAll();
+    await Promise.all([leaving, back]);
+    expect(indicator.element.dismiss).toHaveBeenCalledTimes(1);
+    expect(indicator.element.style.pointerEvents).toBe('');
+    expect(loading.isShown).toBe(true);
+    expect(document.body.contains(indicator.element)).toBe(true);
   });
 });

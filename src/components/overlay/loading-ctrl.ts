@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { createAnimation } from '@ionic/core/components';
 
 export const DEFAULT_LOADING_TEXT = '正在努力加载数据...';
 
@@ -8,6 +9,11 @@ export const DEFAULT_LOADING_TEXT = '正在努力加载数据...';
  * one: making an element each time cost a task of its own at every opening. Present and dismiss
  * only say what is wanted; one step at a time brings the element there, so however the calls
  * interleave with its animations, the last call wins and no dismiss is lost.
+ * It is drawn from the first frame after it was asked for, so an opening page's first frame is
+ * not held back by it, and one whose answer came before that frame is never drawn at all. Its
+ * coming and going are the app's own animations (Ionic's are told to do nothing): a dismiss
+ * while it comes, or a present while it goes, turns the animation back from where it stands,
+ * where Ionic played the whole show before it began the whole leave.
  */
 class Indicator {
   /** Whether the app wants the indicator on screen. */
@@ -17,6 +23,10 @@ class Indicator {
   private element: HTMLIonLoadingElement | null = null;
   /** Whether the element is presented, or being presented. */
   private up = false;
+  /** Its show or leave while one plays. */
+  private motion: Motion | null = null;
+  /** The last motion, holding the indicator where it ended (as Ionic's held it at rest). */
+  private held: Motion | null = null;
   private steps: Promise<void> = Promise.resolve();
 
   constructor(private readonly controller: LoadingController) {}
@@ -27,11 +37,15 @@ class Indicator {
     this.typing = typing;
     // Still up from before a dismiss that has not taken it down yet: it stays, with this text.
     if (this.up && this.element) this.element.message = text;
+    // Walks and the back button read an indicator in the document as one under way.
+    if (!this.up) this.connect();
+    this.motion?.aim(true);
     return this.settle();
   }
 
   hide(): Promise<void> {
     this.wanted = false;
+    this.motion?.aim(false);
     return this.settle();
   }
 
@@ -45,26 +59,31 @@ class Indicator {
     for (;;) {
       if (this.wanted && !this.up) await this.bringUp();
       else if (!this.wanted && this.up) await this.takeDown();
-      else return;
+      else {
+        // Asked for and dismissed again before a step came: out of the document as well.
+        if (!this.wanted && !this.up && this.element instanceof Node) this.element.remove();
+        return;
+      }
     }
   }
 
   private async bringUp(): Promise<void> {
     try {
+      const frame = afterNextFrame();
       const loading = this.element ?? (this.element = await this.make());
+      if (this.wanted) await frame;
       if (!this.wanted) {
-        // Dismissed while it was being made: out of the document, as a dismissed one is.
+        // Dismissed before it was drawn: out of the document, as a dismissed one is.
         if (loading instanceof Node) loading.remove();
         return;
       }
       loading.message = this.text;
       loading.keyboardClose = !this.typing;
-      // Ionic takes a dismissed overlay out of the document.
-      if (loading instanceof Node && !loading.isConnected) {
-        (document.querySelector('ion-app') ?? document.body).appendChild(loading);
-      }
+      this.connect();
       this.up = true;
       await withoutBlur(this.typing ?? document.activeElement, () => loading.present());
+      if (!this.up) return; // closed by someone else meanwhile
+      if (!(await this.move(loading, SHOW))) await this.takeDownNow();
     } catch {
       this.up = false;
       this.wanted = false;
@@ -72,23 +91,153 @@ class Indicator {
   }
 
   private async takeDown(): Promise<void> {
+    const loading = this.element;
+    if (!loading) return;
+    // as Ionic's own leave: what is tapped meanwhile reaches the page
+    loading.style?.setProperty('pointer-events', 'none');
+    const shown = await this.move(loading, LEAVE);
+    loading.style?.removeProperty('pointer-events');
+    if (!shown) await this.takeDownNow();
+  }
+
+  private async takeDownNow(): Promise<void> {
     this.up = false;
     await this.element?.dismiss().catch(() => false);
+    this.release();
+  }
+
+  /** Plays a show or a leave on the element: whether it ends shown (it may have been turned). */
+  private async move(loading: HTMLIonLoadingElement, kind: MotionKind): Promise<boolean> {
+    const motion = new Motion(loading, kind, this.wanted);
+    this.release();
+    this.motion = motion;
+    const shown = await motion.ended;
+    if (this.motion !== motion) return shown; // closed by someone else meanwhile
+    this.motion = null;
+    // A leave turned back stands at its start; at rest it stands as a show's end.
+    if (shown && kind !== SHOW) {
+      motion.cancel();
+      this.held = new Motion(loading, REST, true);
+    } else this.held = motion;
+    return shown;
+  }
+
+  private release(): void {
+    this.held?.cancel();
+    this.held = null;
+  }
+
+  /** Puts the element in the document, hidden until it is presented. */
+  private connect(): void {
+    const loading = this.element;
+    // Ionic takes a dismissed overlay out of the document.
+    if (loading instanceof Node && !loading.isConnected) {
+      (document.querySelector('ion-app') ?? document.body).appendChild(loading);
+    }
   }
 
   private async make(): Promise<HTMLIonLoadingElement> {
     const loading = await this.controller.create({
       message: this.text,
       keyboardClose: !this.typing,
+      enterAnimation: still,
+      leaveAnimation: still,
     });
     // Closed by someone else (all overlays closed at once): it is down, and so not wanted.
     loading.addEventListener?.('ionLoadingDidDismiss', () => {
       if (!this.up) return;
       this.up = false;
       this.wanted = false;
+      this.motion?.cancel();
+      this.motion = null;
+      this.release();
     });
     return loading;
   }
+}
+
+/** Ionic's part of a show or a leave: nothing, the indicator moves by its own. */
+const still = () => createAnimation();
+
+interface MotionKind {
+  readonly shows: boolean;
+  /** The keyframes of the box and of the backdrop, Ionic's iOS ones. */
+  readonly box: Keyframe[];
+  readonly backdrop: Keyframe[];
+}
+
+const SHOW: MotionKind = {
+  shows: true,
+  box: [
+    { opacity: 0.01, transform: 'scale(1.1)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ],
+  backdrop: [{ opacity: 0.01 }, { opacity: 'var(--backdrop-opacity)' }],
+};
+const LEAVE: MotionKind = {
+  shows: false,
+  box: [
+    { opacity: 0.99, transform: 'scale(1)' },
+    { opacity: 0, transform: 'scale(0.9)' },
+  ],
+  backdrop: [{ opacity: 'var(--backdrop-opacity)' }, { opacity: 0 }],
+};
+/** How a show leaves it, held without moving. */
+const REST: MotionKind = {
+  shows: true,
+  box: [SHOW.box[1], SHOW.box[1]],
+  backdrop: [SHOW.backdrop[1], SHOW.backdrop[1]],
+};
+/** The iOS HUD's own pace. */
+const MOTION_MS = 150;
+
+/**
+ * One show or leave of the indicator: the box and the backdrop on the compositor, turned back
+ * from where they stand when the app changes its mind. Where nothing can move (no animations,
+ * or no parts yet), it ends at once where it is aimed.
+ */
+class Motion {
+  /** Whether it ends with the indicator shown. */
+  private endsShown: boolean;
+  private readonly animations: Animation[] = [];
+  readonly ended: Promise<boolean>;
+
+  constructor(loading: HTMLElement, kind: MotionKind, wanted: boolean) {
+    this.endsShown = kind.shows;
+    const parts: Array<[Element | null, Keyframe[]]> = [
+      [loading.querySelector?.('.loading-wrapper') ?? null, kind.box],
+      [loading.querySelector?.('ion-backdrop') ?? null, kind.backdrop],
+    ];
+    // Turned before it began (dismissed before the show was drawn): it does not play at all.
+    if (wanted === kind.shows) {
+      for (const [part, keyframes] of parts) {
+        if (typeof part?.animate !== 'function') continue;
+        this.animations.push(
+          part.animate(keyframes, { duration: MOTION_MS, easing: 'ease-in-out', fill: 'both' }),
+        );
+      }
+    } else this.endsShown = wanted;
+    this.ended = Promise.all(this.animations.map((animation) => animation.finished)).then(
+      () => this.endsShown,
+      () => this.endsShown, // cancelled: it stands where it was aimed
+    );
+  }
+
+  /** Makes it end shown or hidden, turning it back if it was going the other way. */
+  aim(shown: boolean): void {
+    if (shown === this.endsShown) return;
+    this.endsShown = shown;
+    for (const animation of this.animations) animation.reverse();
+  }
+
+  cancel(): void {
+    for (const animation of this.animations) animation.cancel();
+  }
+}
+
+/** Resolves in the task after the next frame: once what is being built now has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 const indicators = new WeakMap<LoadingController, Indicator>();
