@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  EnvironmentInjector,
   Input,
   OnDestroy,
   OnInit,
@@ -111,6 +112,7 @@ export class WorkbenchPage
   private readonly storage = inject(KeyValueStore);
   readonly menuLetter = menuLetter;
   private readonly pages = inject(PageResolver);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
@@ -259,7 +261,13 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start().then(() => preloadMainRoad(this.pages));
+    void this.start().then(() => {
+      preloadMainRoad(this.pages);
+      // the icons' rules are no start-up code: fetched now, run when idle
+      void import('../../../components/list/row-icon-warmup')
+        .then(({ warmRowIcons }) => warmRowIcons(this.injector))
+        .catch(() => undefined);
+    });
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
