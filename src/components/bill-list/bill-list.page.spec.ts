@@ -26,12 +26,17 @@ async function render(pages: Array<() => Observable<any>>) {
   // for until the user scrolls (a list that leaves room asks for its next page on its own).
   const measure = Element.prototype.getBoundingClientRect;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    return this.localName === 'infinite-scroll' ? ({ top: 4000 } as DOMRect) : measure.call(this);
+    return this.localName === 'ion-infinite-scroll'
+      ? ({ top: 4000 } as DOMRect)
+      : measure.call(this);
   });
   let n = 0;
   bed = mineBed({ getBillList: () => pages[Math.min(n++, pages.length - 1)]() });
   const fixture = TestBed.createComponent(BillListPage);
   fixture.detectChanges();
+  await settle();
+  // the list looks for room two frames after it is drawn: that look has been taken
+  for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
   await settle();
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
