@@ -540,7 +540,7 @@ for (let run = 1; run <= RUNS; run++) {
       await opening(
         'repair order form',
         session,
-        info.locator('ion-button.save'),
+        info.locator('.save'),
         'page-repair-order-add',
         '.customer-row .plate',
       );

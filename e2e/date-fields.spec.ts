@@ -110,7 +110,7 @@ test('a reception opened on an order hands back the next maintenance day picked'
   await pickDay(next, '2027-06-30');
   await expect(next).toHaveText('2027-06-30');
   await snap(page, info, 'reception-next-maintain-date');
-  await reception.locator('ion-button.save').click();
+  await reception.locator('button.save').click();
   await expect
     .poll(() => page.evaluate(() => (window as any).picked))
     .toMatchObject({ vehicle: { id: 15, nextMaintainDate: '2027-06-30' } });

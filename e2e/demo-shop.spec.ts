@@ -503,7 +503,7 @@ for (const { title, road, receive } of REPAIR_STARTS) {
     const faults = await administratorAt(page, '维修单');
     await page.locator('page-new-repair-order-list .go-add').click();
     const billing = page.locator('page-billing-customer-select');
-    await expect(billing.locator('ion-title')).toHaveText('维修开单');
+    await expect(billing.locator('head-title')).toHaveText('维修开单');
     await receive(page, billing, faults);
     await repairRoad(page, info, faults, road);
     // Filed, the plate heads the vehicles of the billing entry.

@@ -153,7 +153,7 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await expect(choice).toHaveCount(0);
   const reception = page.locator('page-repair-order-customer-info');
   await expect(reception.getByRole('button', { name: /^业务类型/ })).toContainText('保养');
-  await reception.locator('ion-button.back').click();
+  await reception.locator('button.back').click();
   await expect(plan).toBeVisible();
   // unchanged since: the order type is offered again without another save
   await plan.locator('.bar-order').click();

@@ -78,7 +78,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('ion-title')).toHaveText('洗车开单');
+  await expect(reception.locator('head-title')).toHaveText('洗车开单');
   await expect(reception.locator('.chooser-business')).toContainText('洗车');
   const plate = reception.locator('.plate input');
   await expect(plate).toHaveValue('浙');
@@ -92,7 +92,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   await reception.locator('.note-level', { hasText: '紧急' }).click();
   await snap(page, info, 'repair-entry-reception');
 
-  await reception.locator('ion-button.save').click();
+  await reception.locator('button.save').click();
   const form = page.locator('page-repair-order-add');
   await expect(form.locator('.customer-row .plate')).toHaveText('浙B54321');
   await expect(form.locator('.wash-service').first()).toBeVisible();
@@ -156,13 +156,13 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
 
   const mileage = reception.getByRole('textbox', { name: '进店里程' });
   await mileage.fill('1e9');
-  await reception.locator('ion-button.save').click();
+  await reception.locator('button.save').click();
   await expect(page.locator('ion-toast')).toContainText('进店里程可输入范围0.00~999999999.99');
   await expect(page.locator('page-repair-order-add')).toHaveCount(0);
   await snap(page, info, 'repair-entry-mileage-refused');
 
   await mileage.fill('１２３４５');
-  await reception.locator('ion-button.save').click();
+  await reception.locator('button.save').click();
   const form = page.locator('page-repair-order-add');
   await form.locator('.wash-service', { hasText: '精致洗车' }).click();
   await form.locator('ion-button.settle').click();
@@ -189,7 +189,7 @@ test('the next maintenance day picked at reception is the one the order saves', 
   await pickDay(reception.locator('.next-maintain-date'), '2029-06-30');
   await snap(page, info, 'repair-entry-next-maintain-picked');
 
-  await reception.locator('ion-button.save').click();
+  await reception.locator('button.save').click();
   const form = page.locator('page-repair-order-add');
   await form.locator('.wash-service', { hasText: '精致洗车' }).click();
   await form.locator('ion-button.settle').click();

@@ -47,7 +47,8 @@ export function newVehicleBasics(plateNumber: string, name: string, contactMobi:
  * could find it gone.
  */
 export async function leavePlate(reception: Locator): Promise<void> {
-  await reception.locator('ion-title').click();
+  // the quick reception's header is plain, the repair reception's Ionic's
+  await reception.locator('head-title, ion-title').click();
 }
 
 /** The customer signs a check order on the pad, the phone turned to landscape, then back. */

@@ -51,7 +51,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   ]);
   await billing.getByRole('button', { name: '添加新车' }).click();
   const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('ion-title')).toHaveText('快捷开单');
+  await expect(reception.locator('head-title')).toHaveText('快捷开单');
   // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
   // the plate field files the plate.
   await expect(reception.locator('.chooser-business')).toContainText('保养');

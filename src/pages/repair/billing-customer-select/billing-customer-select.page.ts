@@ -1,13 +1,10 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HEADER } from '../../../components/header/header';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -77,12 +74,9 @@ const part = (): QuickPart => ({ items: [], list: [], quantity: 0, amount: 0 });
 @Component({
   selector: 'page-billing-customer-select',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...HEADER,
     BackButtonComponent,
     IonButton,
-    IonTitle,
     IonContent,
     SearchBoxComponent,
     IonList,

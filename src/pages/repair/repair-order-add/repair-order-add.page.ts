@@ -4,7 +4,6 @@ import {
   addCircleOutline,
   addOutline,
   chevronForwardOutline,
-  helpCircleOutline,
   reorderThreeOutline,
 } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
@@ -32,7 +31,6 @@ export function addOrderFormIcons(): void {
     addCircleOutline,
     addOutline,
     chevronForwardOutline,
-    helpCircleOutline,
     reorderThreeOutline,
   });
 }

@@ -1,12 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HEADER } from '../../../components/header/header';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -48,11 +44,7 @@ export function orderTypeName(type: unknown): string {
 @Component({
   selector: 'page-repair-order-customer-info',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
+    ...HEADER,
     IonContent,
     IonList,
     IonListHeader,
