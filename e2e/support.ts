@@ -469,8 +469,12 @@ export async function edgeDrag(
  */
 export async function pressBack(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A machine too busy to give the page an idle moment (once seen for 54 s) still has it pressed.
   await page.evaluate(
-    () => new Promise<void>((done) => requestIdleCallback(() => setTimeout(() => done(), 50))),
+    () =>
+      new Promise<void>((done) =>
+        requestIdleCallback(() => setTimeout(() => done(), 50), { timeout: 2000 }),
+      ),
   );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
