@@ -39,6 +39,7 @@ type Id = number | string;
     CustomerListViewComponent,
   ],
   templateUrl: './customer-list.page.html',
+  styleUrl: './customer-list.page.scss',
 })
 export class CustomerListPage implements OnInit {
   private readonly customerService = inject(CustomerService);
@@ -48,7 +49,7 @@ export class CustomerListPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  /** The list and its pull to refresh are drawn once the push has begun. */
+  /** The content, with the list and its pull to refresh, is drawn once the push moves. */
   readonly moving = pageMoving();
 
   query = '';

@@ -109,6 +109,7 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
       const shown = () => {
         fixture.detectChanges();
         return {
+          content: el.querySelector('ion-content, .content-stand-in')?.localName,
           list: !!el.querySelector('cdk-virtual-scroll-viewport'),
           refresher: !!el.querySelector('ion-refresher'),
           rows: page.rows.map((row) => row.id),
@@ -117,13 +118,19 @@ describe('RepairOrderListPage and NewRepairOrderListPage', () => {
       // an answer that came while the page was built waits for the push
       await answer(path, page1());
       expect(page.list.items).toHaveLength(3);
-      expect(shown()).toEqual({ list: false, refresher: false, rows: [] });
+      expect(shown()).toEqual({ content: 'div', list: false, refresher: false, rows: [] });
 
       el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       expect(shown().list).toBe(false);
       vi.advanceTimersToNextFrame();
-      vi.advanceTimersToNextTimer();
-      expect(shown()).toEqual({ list: true, refresher: true, rows: [51, 52, 53] });
+      expect(shown().list).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(shown()).toEqual({
+        content: 'ion-content',
+        list: true,
+        refresher: true,
+        rows: [51, 52, 53],
+      });
 
       // moving or entered, a reload's rows are drawn as they come
       void page.doRefresh(null);
