@@ -463,6 +463,25 @@ export async function edgeDrag(
 }
 
 /**
+ * A finger pulls the scrolling content down from its top by 100 px: past a refresher's threshold
+ * (60) and short of its limit (120), so the refresh starts on letting go. Past the limit it starts
+ * while the finger moves on, and a slowly sent move after the refresh has closed pulls again.
+ */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    finger.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
+    });
+  await touch('touchStart', 40);
+  for (let y = 60; y <= 140; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 140);
+  await finger.detach();
+}
+
+/**
  * Android's back button, as the phone's web view reports it to the page. The app starts listening
  * for it once the browser is first idle after start-up, as a phone's web view does; a press
  * before that is the web view's, so the press waits for that moment and for no loading indicator.

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import {
   expect,
   expectConsole,
+  pullDown,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
@@ -293,19 +294,7 @@ test('a failed profile says why, and a pull on the workbench loads it again', as
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
 
   // Pull the page down from its top with a finger.
-  const box = (await wb.locator('ion-content').boundingBox())!;
-  const finger = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
-    finger.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
-    });
-  // 100 px: past the refresher's threshold (60) and short of its limit (120), so the refresh
-  // starts on letting go. Past the limit it starts while the finger moves on, and a slowly sent
-  // move after the refresh has closed pulls a second time.
-  await touch('touchStart', 40);
-  for (let y = 60; y <= 140; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 140);
+  await pullDown(page, wb.locator('ion-content'));
   await expect(wb.locator('.store-line h1')).toHaveText('顺达汽修（总店）');
   const asked = (await receivedRequests()).filter((r) => r.path === '/base/store/get-profile');
   expect(asked.length).toBe(2);
