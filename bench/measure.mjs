@@ -13,7 +13,9 @@
 // (the sign-in page; the workbench with the openings from it; the long lists; memory over many
 // openings, once, in the web view); the reference's first paint is measured in every run, for the
 // ratios.
-// An opening is timed twice from the tap: to the first frame in which the new page has moved, and
+// An opening is timed from the tap: to the first frame in which the new page has moved, as the
+// page's script sees it and as the screen shows it (the frame after the push's start, which the
+// compositor plays and reports; the script sees it only later, and not while a task runs), and
 // to the frame in which it is usable (entered, no loading indicator, its first screen drawn).
 // Figures with a reference are also given as a ratio to the reference's first paint.
 import { spawnSync } from 'node:child_process';
@@ -281,6 +283,15 @@ const WATCH_OPENING = ([host, content]) =>
       const el = pages[pages.length - 1];
       if (start !== undefined && el) {
         const moving = el.querySelector(':scope > ion-content') ?? el;
+        // The push's own start, as the compositor that plays it reports it: the script sees the
+        // page move only once it learns that time, a frame or two later and not while a task
+        // runs, but the screen shows it moved from the frame after it.
+        if (times.slid === undefined) {
+          const slide = el
+            .getAnimations?.()
+            .find((a) => typeof a.startTime === 'number' && a.playbackRate > 0);
+          if (slide) times.slid = slide.startTime + 1000 / 60;
+        }
         if (!moved && !el.classList.contains('ion-page-invisible') && inView(moving)) {
           moved = true;
           mark('move');
@@ -293,7 +304,11 @@ const WATCH_OPENING = ([host, content]) =>
           const finish = () =>
             times.usable === undefined
               ? requestAnimationFrame(finish)
-              : done({ move: times.move - start, usable: times.usable - start });
+              : done({
+                  move: times.move - start,
+                  onScreen: times.slid === undefined ? undefined : times.slid - start,
+                  usable: times.usable - start,
+                });
           requestAnimationFrame(finish);
           return;
         }
@@ -610,6 +625,9 @@ for (let run = 1; run <= RUNS; run++) {
 
       for (const [name, opened] of openings) {
         push(`${mode}: open ${name}, tap to first movement`, opened.move);
+        if (opened.onScreen !== undefined) {
+          push(`${mode}: open ${name}, tap to first movement on screen`, opened.onScreen);
+        }
         push(`${mode}: open ${name}, tap to usable`, opened.usable);
         push(`${mode}: scripts fetched, ${name}`, opened.scripts);
       }
