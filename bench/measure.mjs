@@ -470,7 +470,10 @@ async function measureMemory(mode) {
       const entered = page.evaluate(ENTERED, host);
       await page.locator('page-workbench .menu', { hasText: menu }).click();
       await within(page, `${menu} entered`, entered);
-      await page.locator(`${host} ion-header :is(ion-back-button, .go-back)`).first().click();
+      await page
+        .locator(`${host} :is(ion-header, head-bar) :is(ion-back-button, .go-back)`)
+        .first()
+        .click();
       // Ionic removes the page once its pop has ended
       await page.locator(host).waitFor({ state: 'detached' });
     }
