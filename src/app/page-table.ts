@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Injectable, Type, makeEnvironmentProviders } from '@angular/core';
 import { devPages } from '../environments/dev-pages';
 import { PageLoader } from '../components/nav/page-registry';
 import {
@@ -67,21 +67,31 @@ export function hasPage(name: string): boolean {
   return own(FIRST, name) || NAMES.has(name);
 }
 
+/**
+ * Pages whose module has run, by name. A tap on one of them pushes it in the tap's own task: its
+ * loader's `import()`, though the module is there, answered only from a task of the browser's
+ * network queue, which waits behind the frames that follow a tap (30–45 ms at CPU 4×).
+ */
+const loaded = new Map<string, Type<unknown>>();
+
+async function load(name: string, loader: PageLoader): Promise<ResolvedPage> {
+  preloadPages([name]);
+  const component = await loader();
+  loaded.set(name, component);
+  return { component, props: {} };
+}
+
 /** Turns a page class or name into the class to show; unknown names are refused. */
 export async function resolvePage(
   ref: PageRef,
   params?: Record<string, unknown>,
 ): Promise<ResolvedPage> {
   if (typeof ref !== 'string') return { component: ref, props: {} };
-  if (own(FIRST, ref)) {
-    preloadPages([ref]);
-    return { component: await FIRST[ref](), props: {} };
-  }
+  const known = loaded.get(ref);
+  if (known) return { component: known, props: {} };
+  if (own(FIRST, ref)) return load(ref, FIRST[ref]);
   const { AREA_LOADERS, AREA_PLACEHOLDERS } = table ?? (await loadPageTable());
-  if (own(AREA_LOADERS, ref)) {
-    preloadPages([ref]);
-    return { component: await AREA_LOADERS[ref](), props: {} };
-  }
+  if (own(AREA_LOADERS, ref)) return load(ref, AREA_LOADERS[ref]);
   if (own(AREA_PLACEHOLDERS, ref)) {
     return {
       component: await import('./placeholder/placeholder.page').then((m) => m.PlaceholderPage),

@@ -235,3 +235,67 @@ describe('pages that cannot be seen', () => {
     expect(part.shows('second')).toBe('second');
   });
 });
+
+describe('a push over a page', () => {
+  /** A stack with a page on top whose push puts the new page in through the options' delegate. */
+  function stack(ends: () => Promise<boolean>) {
+    const container = document.createElement('div');
+    const top = document.createElement('div');
+    container.appendChild(top);
+    let seen: Record<string, string> = {};
+    const delegate = {
+      attachViewToDom: async (into: HTMLElement, _c: unknown, _p: unknown, classes: string[]) => {
+        const el = document.createElement('page-new');
+        el.classList.add(...classes);
+        into.appendChild(el);
+        return el;
+      },
+      removeViewFromDom: async () => undefined,
+    };
+    const nav = {
+      el: { delegate },
+      getActive: async () => ({ element: top }),
+      push: async (_c: unknown, _p: unknown, options: { delegate?: typeof delegate }) => {
+        const el = await (options.delegate ?? delegate).attachViewToDom(container, null, {}, [
+          'ion-page',
+          'ion-page-invisible',
+        ]);
+        seen = {
+          className: el.className,
+          z: el.style.zIndex,
+          events: el.style.pointerEvents,
+          under: `${top.style.zIndex} ${top.style.pointerEvents}`,
+        };
+        return ends();
+      },
+    };
+    const pages = { resolve: async (page: unknown) => ({ component: page, props: {} }) };
+    const stackNav = TestBed.runInInjectionContext(
+      () => new StackNav(async () => nav as unknown as IonNav, pages as unknown as PageResolver),
+    );
+    return { stackNav, container, top, seen: () => seen };
+  }
+
+  it.each([
+    ['pushed', async () => true, 'none', '100'],
+    ['refused', async () => false, '', ''],
+    ['failed', () => Promise.reject(new Error('nav gone')), '', ''],
+  ])(
+    'sets the pages as their move starts them from the push on (%s: as the push leaves them)',
+    async (_n, ends, after, underAfter) => {
+      const { stackNav, container, top, seen } = stack(ends);
+      await stackNav.push(class {}).catch(() => false);
+      // what the transition sets as it starts is there before the new page is first styled
+      expect(seen()).toEqual({
+        className: 'ion-page ion-page-invisible can-go-back',
+        z: '101',
+        events: 'none',
+        under: '100 none',
+      });
+      // a push that happened leaves the new page to the transition, which turns it on at its
+      // end; the page under takes taps again whatever came of the push
+      expect(container.querySelector<HTMLElement>('page-new')!.style.pointerEvents).toBe(after);
+      expect([top.style.zIndex, top.style.pointerEvents]).toEqual([underAfter, '']);
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import type { NavComponentWithProps } from '@ionic/core/components';
+import type { FrameworkDelegate, NavComponentWithProps } from '@ionic/core/components';
 import { onHardwareBack } from './hardware-back';
 import { navOptions } from './transition';
 import {
@@ -132,6 +132,58 @@ export class CoveredPages {
   }
 }
 
+/**
+ * What the stack's transition sets on the pages as it starts (Ionic's `beforeTransition`: on the
+ * new page `can-go-back`, z-index 101 and pointer events off; on the page under it z-index 100
+ * and pointer events off), set already as the push begins and the new page is put in, before
+ * their style pass of the push's first frame. Set in that frame's animation callbacks, after the
+ * pass had run, they restyled both pages whole a second time (about 180 elements, 20–26 ms at
+ * CPU 4×: pointer events are inherited); Ionic's own writes now change nothing, and it turns
+ * pointer events back on at the end as before. Only for a push over a page, which always
+ * animates and shows the back control. `undo` puts back what a push that did not happen
+ * changed; `done` turns pointer events on again on a page under that the push did not move out
+ * after all (it waited behind another transition, which put another page on top).
+ */
+function settledAsMoving(
+  nav: IonNav,
+  over: HTMLElement | undefined,
+): {
+  options: { deepWait: false; delegate?: FrameworkDelegate };
+  undo: () => void;
+  done: () => void;
+} {
+  const delegate = (nav as unknown as { el?: NavElement }).el?.delegate;
+  const nothing = () => undefined;
+  if (!over || !delegate) return { options: navOptions(), undo: nothing, done: nothing };
+  const entering: HTMLElement[] = [];
+  const zIndex = over.style.zIndex;
+  over.style.zIndex = '100';
+  over.style.setProperty('pointer-events', 'none');
+  const attachViewToDom: FrameworkDelegate['attachViewToDom'] = async (...args) => {
+    const el = await delegate.attachViewToDom(...args);
+    entering.push(el);
+    el.classList.add('can-go-back');
+    el.style.zIndex = '101';
+    el.style.setProperty('pointer-events', 'none');
+    return el;
+  };
+  return {
+    options: {
+      ...navOptions(),
+      delegate: {
+        attachViewToDom,
+        removeViewFromDom: (container, component) =>
+          delegate.removeViewFromDom(container, component),
+      },
+    },
+    undo: () => {
+      over.style.zIndex = zIndex;
+      for (const el of [over, ...entering]) el.style.removeProperty('pointer-events');
+    },
+    done: () => over.style.removeProperty('pointer-events'),
+  };
+}
+
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
   private readonly covered = inject(CoveredPages, { optional: true });
@@ -147,14 +199,22 @@ export class StackNav {
   async push(page: PageRef, params: Params = {}): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     const nav = await this.stack();
-    const back = this.covered?.pushedOver((await nav.getActive?.())?.element);
+    const leaving = (await nav.getActive?.())?.element;
+    const back = this.covered?.pushedOver(leaving);
+    const moving = settledAsMoving(nav, leaving);
     try {
-      const pushed = await nav.push(component, { ...props, ...params }, navOptions());
-      if (!pushed) back?.();
+      const pushed = await nav.push(component, { ...props, ...params }, moving.options);
+      if (!pushed) {
+        back?.();
+        moving.undo();
+      }
       return pushed;
     } catch (failure) {
       back?.();
+      moving.undo();
       throw failure;
+    } finally {
+      moving.done();
     }
   }
 
