@@ -99,7 +99,7 @@ test('the menus are chosen, put in order by the handle and saved in that order',
   ]);
   await editor.locator('.my-row', { hasText: '客户管理' }).locator('.reduce').click();
   await editor.locator('.catalog .item', { hasText: '供应商' }).locator('.add').click();
-  expect(await myNames(editor)).toEqual(['车辆管理', '服务项目', '供应商']);
+  await expect.poll(() => myNames(editor)).toEqual(['车辆管理', '服务项目', '供应商']);
 
   // A drag that starts on the name moves nothing; one on the handle does.
   await dragTo(
@@ -107,7 +107,7 @@ test('the menus are chosen, put in order by the handle and saved in that order',
     editor.locator('.my-row').nth(2).locator('.name'),
     editor.locator('.my-row').first(),
   );
-  expect(await myNames(editor)).toEqual(['车辆管理', '服务项目', '供应商']);
+  await expect.poll(() => myNames(editor)).toEqual(['车辆管理', '服务项目', '供应商']);
   await dragTo(
     page,
     editor.locator('.my-row').nth(2).locator('.drag-handle'),
@@ -142,7 +142,7 @@ test('outside editing a menu opens its page; a refused save keeps the edits', as
   await editor.locator('ion-button.submit').click();
   await expect(page.locator('ion-toast')).toContainText('最多可添加12个应用');
   await expect(editor.locator('ion-button.submit')).toBeEnabled();
-  expect(await myNames(editor)).toEqual(['客户管理', '服务项目']);
+  await expect.poll(() => myNames(editor)).toEqual(['客户管理', '服务项目']);
 });
 
 async function dragTo(
