@@ -6,6 +6,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 
@@ -30,6 +31,8 @@ test('a payment whose order did not load sends nothing', async ({ page }, info) 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const send = pay.locator('ion-button.pay-send');
   await expect(send).toHaveAttribute('disabled', /.*/);
+  // a forced tap skips the wait for the page to stand in place
+  await stillPage(page);
   await send.click({ force: true });
   await snap(page, info, 'purchase-pay-unloaded');
   expect(await sentTo('/inventory/order/purchase/pay')).toEqual([]);
