@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   resetFixtures,
   rootNav,
@@ -12,8 +12,7 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 't-back', tenantVersion: 2 });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -68,8 +68,7 @@ async function sent(path: string) {
 
 /** The workbench of a shop whose menus hold the parts cabinet, then the cabinet's order list. */
 async function openOrderList(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '配件柜',
     icon: 'iconfont icon-peijiangui',

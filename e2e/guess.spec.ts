@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -164,8 +164,7 @@ const announcedMatch = {
 
 /** The workbench of a shop whose menus hold the guessing games and the reward records. */
 async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   for (const [name, url] of [
     ['竞猜活动', 'GuessActivityListPage'],
     ['奖励记录', 'RewardRecordListPage'],

@@ -1,18 +1,19 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  PNG_1PX,
+  boundProfile,
   expect,
   longPress,
   nextFrame,
+  PNG_1PX,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
   seedStorage,
   snap,
   stillPage,
-  typeInto,
   test,
+  typeInto,
 } from './support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
@@ -24,8 +25,7 @@ const rows = [
 
 /** The workbench of a shop whose menus hold the check configuration. */
 async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '车况检查配置',
     icon: 'iconfont icon-jiance',

@@ -1,11 +1,9 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { scriptAnswers, seedStorage } from './support';
+import { boundProfile, scriptAnswers, seedStorage } from './support';
 
 /** The workbench of a shop whose menus hold the lucky draws. */
 export async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '抽奖活动',
     icon: 'iconfont icon-choujiang',

@@ -1,9 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  PNG_1PX,
+  boundProfile,
   expect,
   longPress,
+  PNG_1PX,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
@@ -32,8 +33,7 @@ async function requestsTo(path: string) {
 
 /** The campaign list, reached from the workbench menu as a shop's adviser does. */
 async function openCampaigns(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '红包拓客',
     icon: 'iconfont icon-hongbao',

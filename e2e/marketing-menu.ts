@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { scriptAnswers, seedStorage } from './support';
+import { boundProfile, scriptAnswers, seedStorage } from './support';
 
 /** Signs a shop in on its workbench, whose first menu group also holds the given page. */
 export async function workbenchWithMenu(
@@ -8,8 +7,7 @@ export async function workbenchWithMenu(
   menu: { name: string; url: string; icon: string },
   token: string,
 ): Promise<void> {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({ ...menu, param: '', isNewIcon: false, isHotIcon: false });
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2 });

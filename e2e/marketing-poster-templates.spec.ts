@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
-  PNG_1PX,
+  boundProfile,
   expect,
+  PNG_1PX,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
@@ -19,8 +19,7 @@ async function requestsTo(path: string) {
 
 /** The workbench of a shop whose menus hold the online design. */
 async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '在线设计',
     icon: 'iconfont icon-sheji',

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -20,8 +20,7 @@ async function openWorkbench(
   page: Page,
   notice?: { typeId: number; content: string; id?: number },
 ) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '红包拓客',
     icon: 'iconfont icon-hongbao',

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  HOLD_MS,
+  boundProfile,
   expect,
+  HOLD_MS,
   openModal,
   receivedRequests,
   resetFixtures,
@@ -40,8 +41,7 @@ const campaigns = [
 
 /** The workbench of a shop whose menus hold the red-pocket campaigns. */
 async function openWorkbench(page: Page) {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '红包拓客',
     icon: 'iconfont icon-hongbao',

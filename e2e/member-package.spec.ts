@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -13,8 +13,7 @@ test('a member package card, its views, then buying a package for a new card', a
   page,
 }, info) => {
   await resetFixtures();
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '会员套餐',
     icon: 'iconfont icon-huiyuan',

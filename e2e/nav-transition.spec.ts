@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import {
+  boundProfile,
   edgeDrag,
   expect,
   resetFixtures,
@@ -13,8 +13,7 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 't-swipe', tenantVersion: 2 });
 });

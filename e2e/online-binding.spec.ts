@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -132,8 +132,7 @@ test('the binding gate: the chooser, the store form, the chooser again, a detail
 test('the chooser pushed from a menu closes itself by "取消", back to the workbench', async ({
   page,
 }, info) => {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '选择服务商',
     icon: 'iconfont icon-fuwushang',

@@ -100,6 +100,13 @@ export async function seedStorage(
   }, state);
 }
 
+/** The shop's profile with its phone bound: the workbench asks nothing before its menus can be used. */
+export function boundProfile() {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = true;
+  return profile;
+}
+
 /** A signed-in shop on its workbench's tab layout, with fresh fixtures. */
 export async function openShop(page: Page, token = 't-shop'): Promise<void> {
   await resetFixtures();

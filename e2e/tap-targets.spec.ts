@@ -1,8 +1,8 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
-  PNG_1PX,
+  boundProfile,
   expect,
+  PNG_1PX,
   resetFixtures,
   rootNav,
   scriptAnswers,
@@ -20,8 +20,7 @@ const ok = (data: unknown) => ({ code: 1000, message: '', data });
 
 /** The shop's profile with a bound phone and a workbench menu that starts an order. */
 function profileWithBilling() {
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus = [
     [
       ...profile.data.userMenus[0].slice(0, 3),

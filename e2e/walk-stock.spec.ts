@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -26,8 +27,7 @@ const bodiesTo = async (path: string) =>
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   // The workbench menus hold the stock query.
-  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({ name: '库存查询', icon: 'iconfont icon-kucun', url: 'InventoryIndexPage', param: '' }); // prettier-ignore
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 't-walk-stock', tenantVersion: 2 });
