@@ -199,16 +199,25 @@ export async function stillPage(page: Page): Promise<void> {
   );
 }
 
-/** Whether a finger on the middle of `target` lands on it: drawn, in place, not covered. */
+/**
+ * Whether a finger on the middle of `target` lands on it: drawn, in place, not covered. A sheet or
+ * page whose slide has not begun yet stands still too, so it is looked at again, for a few seconds
+ * at most, until the finger would land.
+ */
 export async function reachable(page: Page, target: Locator): Promise<boolean> {
-  await stillPage(page);
-  return target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) return false;
-    // A hit inside a shadow root comes back as its host, so `contains` covers it.
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && el.contains(hit);
-  });
+  const end = Date.now() + 5000;
+  for (;;) {
+    await stillPage(page);
+    const lands = await target.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      // A hit inside a shadow root comes back as its host, so `contains` covers it.
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && el.contains(hit);
+    });
+    if (lands || Date.now() > end) return lands;
+    await page.waitForTimeout(100);
+  }
 }
 
 /** A shop of the home layout that needs no authentication, signed in with `token`, on its cart tab. */
