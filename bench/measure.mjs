@@ -16,7 +16,9 @@
 // An opening is timed from the tap: to the first frame in which the new page has moved, as the
 // page's script sees it and as the screen shows it (the frame after the push's start, which the
 // compositor plays and reports; the script sees it only later, and not while a task runs), and
-// to the frame in which it is usable (entered, no loading indicator, its first screen drawn).
+// to the frame in which it is usable (entered, no loading indicator, its first screen drawn). A
+// page that may open only once a save has been answered (settlement from the order form, after
+// its change check and its save) also gives that answer's arrival and first movement from it.
 // Figures with a reference are also given as a ratio to the reference's first paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -321,8 +323,16 @@ const WATCH_OPENING = ([host, content]) =>
 /**
  * Taps `target` and measures the opening of `host` until `content` is usable in it; also counts
  * the scripts it fetched. `early`: tapped at once, without waiting for the page to go quiet.
+ * `answered`: the path of the request the page may open only after (a save's last step); its
+ * answer's arrival is given too, and first movement on screen from it.
  */
-async function timeOpening({ page, settled }, target, host, content, { early = false } = {}) {
+async function timeOpening(
+  { page, settled },
+  target,
+  host,
+  content,
+  { early = false, answered } = {},
+) {
   await target.waitFor();
   // a page still loading moves what is tapped, and what it fetches is not the opening's
   if (!early) await settled();
@@ -343,6 +353,18 @@ async function timeOpening({ page, settled }, target, host, content, { early = f
       throw new Error(`not usable within 90 s: ${host} ${content}`);
     }),
   ]);
+  if (answered) {
+    times.answer = await page.evaluate(
+      (path) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.includes(path) && r.startTime >= window.__tapAt)
+            .map((r) => r.responseEnd - window.__tapAt),
+        ),
+      answered,
+    );
+  }
   const scripts = await page.evaluate(
     (from) =>
       performance
@@ -590,6 +612,7 @@ for (let run = 1; run <= RUNS; run++) {
             other.page.locator('page-repair-order-add ion-button.settle'),
             'page-card-order-settle',
             '.price',
+            { answered: '/repair/order/order/modify' },
           );
         },
       );
@@ -598,6 +621,14 @@ for (let run = 1; run <= RUNS; run++) {
         '维修单据',
         'page-new-repair-order-list',
         '.order-row',
+        async (other) =>
+          opening(
+            'order settlement from the list',
+            other,
+            other.page.locator('page-new-repair-order-list .do-settle').first(),
+            'page-repair-order-settle',
+            '.receive-amount',
+          ),
       );
       await fromWorkbench(
         'customer list',
@@ -628,6 +659,13 @@ for (let run = 1; run <= RUNS; run++) {
 
       for (const [name, opened] of openings) {
         push(`${mode}: open ${name}, tap to first movement`, opened.move);
+        if (opened.answer !== undefined) {
+          push(`${mode}: open ${name}, tap to the save's answer`, opened.answer);
+          push(
+            `${mode}: open ${name}, save's answer to first movement on screen`,
+            opened.onScreen - opened.answer,
+          );
+        }
         if (opened.onScreen !== undefined) {
           push(`${mode}: open ${name}, tap to first movement on screen`, opened.onScreen);
         }
