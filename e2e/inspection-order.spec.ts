@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   PNG_1PX,
+  boundProfile,
   closeAlert,
   expect,
   receivedRequests,
@@ -25,8 +26,7 @@ function fixture(...path: string[]) {
 
 /** The workbench of a shop whose menus hold the vehicle check and the billing entry. */
 async function openWorkbench(page: Page, token: string) {
-  const profile = fixture('base', 'store', 'get-profile.json');
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push(
     { name: '车况检查', icon: 'iconfont icon-jiance', url: 'CheckVehicleSearchPage', param: '' },
     { name: '开单', icon: 'iconfont icon-kaidan', url: 'BillingCustomerSelectPage', param: '' },
@@ -317,8 +317,7 @@ test('a waiting check reopened: five views edited and cancelled, results, finish
 test('the check order list: a waiting check checked from its row, then the QR of a finished one', async ({
   page,
 }, info) => {
-  const profile = fixture('base', 'store', 'get-profile.json');
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus[0].push({
     name: '检车单',
     icon: 'iconfont icon-jiance',

@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -17,14 +16,7 @@ const ORDER = '/repair/order/order';
 
 /** The shop's profile with a workbench menu that starts an order. */
 function profileWithBilling() {
-  const profile = JSON.parse(
-    readFileSync(
-      join(__dirname, '..', 'fixtures', 'api', 'base', 'store', 'get-profile.json'),
-      'utf8',
-    ),
-  );
-  // A bound phone: the workbench asks nothing before the menus can be used.
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   profile.data.userMenus = [
     [
       ...profile.data.userMenus[0].slice(0, 3),

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   PNG_1PX,
+  boundProfile,
   expect,
   receivedRequests,
   resetFixtures,
@@ -15,11 +16,7 @@ const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
 
 /** The shop's profile, its phone bound, with these entries added to the workbench menus. */
 export function profileWithMenus(...menus: Array<{ name: string; url: string }>) {
-  const profile = JSON.parse(
-    readFileSync(join(FIXTURE_API, 'base/store/get-profile.json'), 'utf8'),
-  );
-  // A bound phone: the workbench asks nothing before the menus can be used.
-  profile.data.isBindingPhone = true;
+  const profile = boundProfile();
   for (const { name, url } of menus)
     profile.data.userMenus[0].push({ name, icon: 'iconfont icon-kaidan', url, param: '' });
   return profile;

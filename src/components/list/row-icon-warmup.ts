@@ -1,6 +1,6 @@
 import { Component, ComponentRef, EnvironmentInjector, createComponent } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { loadInTurn } from '../nav/page-chunks';
+import { Idle, loadInTurn, whenIdle } from '../nav/page-chunks';
 
 /** The icons of `_row-icon.scss`, in the order the main road first draws them. */
 export const ROW_ICONS: readonly string[] = [
@@ -20,13 +20,6 @@ export const ROW_ICONS: readonly string[] = [
   },
 })
 class RowIconWarmupComponent {}
-
-type Idle = (run: () => void, options?: { timeout: number }) => unknown;
-
-const whenIdle: Idle = (run, options) =>
-  globalThis.requestIdleCallback
-    ? globalThis.requestIdleCallback(run, options)
-    : setTimeout(run, 2000);
 
 const warmed = new WeakSet<Document>();
 

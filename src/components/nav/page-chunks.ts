@@ -155,7 +155,13 @@ export function preloadPages(
  */
 const MAIN_ROAD: readonly string[] = mainRoad;
 
-type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+export type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** The browser's next idle moment; without idle callbacks, two seconds on. */
+export const whenIdle: Idle = (run, options) =>
+  globalThis.requestIdleCallback
+    ? globalThis.requestIdleCallback(run, options)
+    : setTimeout(run, 2000);
 
 /**
  * Runs `load` for each name in turn, each in an idle moment of its own, so no one long task stands
@@ -191,11 +197,10 @@ let roadAsked = false;
 export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
   if (isDevMode() || roadAsked) return;
   roadAsked = true;
-  const idle: Idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-  idle(
+  whenIdle(
     () => {
       void preloadPages(MAIN_ROAD, document, true).then(() =>
-        loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), idle),
+        loadInTurn(MAIN_ROAD, (name) => pages.resolve(name), whenIdle),
       );
     },
     { timeout: 5000 },

@@ -157,7 +157,13 @@ function movingIndicator() {
       .filter((animation) => animation.part === 'div')
       .map(({ keyframes: [from] }) => ({ 0.01: 'show', 0.99: 'leave' })[Number(from.opacity)]);
   const endAll = () => playing.splice(0).forEach((animation) => animation.end());
-  return { element, controller, playing, frame, boxMoves, endAll };
+  /** Lets `step` be drawn and play to its end. */
+  const played = async (step: Promise<unknown>) => {
+    await frame();
+    endAll();
+    await step;
+  };
+  return { element, controller, playing, frame, boxMoves, endAll, played };
 }
 
 describe('LoadingCtrl, drawing the indicator', () => {
@@ -171,14 +177,8 @@ describe('LoadingCtrl, drawing the indicator', () => {
     });
     loading = TestBed.inject(LoadingCtrl);
     // made once already, as at any opening but the app's first
-    const first = loading.present();
-    await indicator.frame();
-    indicator.endAll();
-    await first;
-    const down = loading.dismiss();
-    await indicator.frame();
-    indicator.endAll();
-    await down;
+    await indicator.played(loading.present());
+    await indicator.played(loading.dismiss());
     indicator.element.present.mockClear();
     indicator.element.dismiss.mockClear();
   });
@@ -226,10 +226,7 @@ describe('LoadingCtrl, drawing the indicator', () => {
     expect(document.body.contains(indicator.element)).toBe(false);
 
     // shown, then asked for again while it goes: it comes back and stays, taking taps again
-    const again = loading.present();
-    await indicator.frame();
-    indicator.endAll();
-    await again;
+    await indicator.played(loading.present());
     const leaving = loading.dismiss();
     await Promise.resolve();
     expect(indicator.boxMoves()).toEqual(['leave']);
