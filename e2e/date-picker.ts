@@ -32,7 +32,14 @@ export async function pickDay(field: Locator, day: string): Promise<void> {
           (failure: unknown) => (pass < 2 ? false : Promise.reject(failure)),
         );
       if (!shown) break;
-      await active(wheel, text).waitFor();
+      // a tap the wheel let go by while another one still settled is tried again on the next pass
+      const landed = await active(wheel, text)
+        .waitFor({ timeout: pass < 2 ? 5_000 : undefined })
+        .then(
+          () => true,
+          (failure: unknown) => (pass < 2 ? false : Promise.reject(failure)),
+        );
+      if (!landed) break;
     }
     const settled = await Promise.all(wheels.map(([w, t]) => active(w, t).count()));
     if (settled.every(Boolean) || pass >= 2) break;
