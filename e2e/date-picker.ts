@@ -22,27 +22,23 @@ export async function pickDay(field: Locator, day: string): Promise<void> {
   // A wheel that slid back while the next one was tapped (a busy machine) is tapped again, as a
   // finger would: the day last, once the month it follows has settled.
   for (let pass = 0; ; pass++) {
+    // on the last pass a step that does not come fails the walk; before it, the next pass retries
+    const last = pass >= 2;
+    const within = (ms: number) => (last ? undefined : ms);
+    const went = (step: Promise<unknown>) =>
+      step.then(
+        () => true,
+        (failure: unknown) => (last ? Promise.reject(failure) : false),
+      );
     for (const [wheel, text] of wheels) {
       if (await active(wheel, text).count()) continue;
       // the day a month lacks (31 after a month that slid back to June) is not on its wheel
-      const shown = await option(wheel, text)
-        .click({ timeout: pass < 2 ? 10_000 : undefined })
-        .then(
-          () => true,
-          (failure: unknown) => (pass < 2 ? false : Promise.reject(failure)),
-        );
-      if (!shown) break;
+      if (!(await went(option(wheel, text).click({ timeout: within(10_000) })))) break;
       // a tap the wheel let go by while another one still settled is tried again on the next pass
-      const landed = await active(wheel, text)
-        .waitFor({ timeout: pass < 2 ? 5_000 : undefined })
-        .then(
-          () => true,
-          (failure: unknown) => (pass < 2 ? false : Promise.reject(failure)),
-        );
-      if (!landed) break;
+      if (!(await went(active(wheel, text).waitFor({ timeout: within(5_000) })))) break;
     }
     const settled = await Promise.all(wheels.map(([w, t]) => active(w, t).count()));
-    if (settled.every(Boolean) || pass >= 2) break;
+    if (settled.every(Boolean) || last) break;
   }
   await sheet.locator('.date-ok').click();
 }
