@@ -76,6 +76,14 @@ module.exports = tseslint.config(
           message: 'Server HTML goes through the safe-html pipe only.',
         },
         {
+          // A plugin's proxy answers every member, `then` too: a promise resolved with it calls
+          // the phone for "then" and never settles.
+          selector:
+            "CallExpression[callee.property.name='then'][callee.object.source.value=/^@(capacitor|aparajita)\\u002F/] > ArrowFunctionExpression:matches([body.type='MemberExpression'], [body.type='Identifier'])",
+          message:
+            'Never resolve a promise with a plugin: keep the module and call the plugin on it.',
+        },
+        {
           // Ionic sets `modal` on a page shown in a modal; a member of that name breaks the page.
           selector:
             "ClassDeclaration[id.name=/Page$/] :matches(PropertyDefinition, MethodDefinition)[key.name='modal']",

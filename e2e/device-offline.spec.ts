@@ -1,21 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { BrowserContext, Page } from '@playwright/test';
+import { builtFile } from './built-files';
 import { expect, snap, test } from './support';
 
 // The production build's offline cache, served the way a web server would serve the build.
 const DIST = join(process.cwd(), 'dist', 'torqa', 'browser');
 const built = existsSync(join(DIST, 'ngsw-worker.js'));
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
 
 let server: Server;
 let origin = '';
@@ -25,9 +18,8 @@ test.skip(!built, 'needs the production build (npm run build) first');
 test.beforeAll(async () => {
   server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
-    let file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(DIST + sep) || !existsSync(file)) file = join(DIST, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const { file, type } = builtFile(DIST, path);
+    res.writeHead(200, { 'Content-Type': type });
     res.end(readFileSync(file));
   });
   // Any free port: this server lives only for this file.

@@ -16,6 +16,8 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
       // the lint rules over the import graph, on a tree of their own
       ['node', '--test', 'scripts/lint-rules/lint-rules.test.mjs'],
+      // the phone shell's config against Capacitor's own types
+      ['npx', 'tsc', '-p', 'tsconfig.native.json'],
     ],
   },
   {
@@ -24,6 +26,8 @@ const STAGES = [
       ['npm', 'run', '--silent', 'test:unit'],
       // the demo shop's recorded answers agree on every record they show
       ['node', 'fixtures/check-consistency.mjs'],
+      // the phone projects' check, on broken copies of them
+      ['node', '--test', 'scripts/native/check.test.mjs'],
     ],
   },
   // the optimised build the browser tests run against, with its map of page chunks; a build
@@ -32,8 +36,9 @@ const STAGES = [
     name: 'build',
     commands: [
       ['node', 'scripts/without-warnings.mjs', 'npm', 'run', '--silent', 'build:e2e'],
-      // the production build with its budget; the offline-start browser test serves it
-      ['node', 'scripts/without-warnings.mjs', 'npm', 'run', '--silent', 'build'],
+      // the production build with its budget, then copied into both phone projects and held to
+      // what they declare; the offline-start and the phone-shell browser tests serve it
+      ['node scripts/without-warnings.mjs npm run --silent build && node scripts/native/sync.mjs'],
     ],
   },
   { name: 'browser', after: true, commands: [['node', 'scripts/e2e.mjs', '--no-build']] },

@@ -21,6 +21,7 @@ import { RootNav, StackNav } from '../components/nav/navigation';
 import { PageName } from '../components/nav/page-resolver';
 import type { Guide } from '../providers/content/content';
 import { preloadMainRoad } from '../components/nav/page-chunks';
+import { Shell } from '../native/shell';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
 /** The page each tab layout shows first, loaded beside the layout. */
@@ -50,6 +51,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private guideTimer?: ReturnType<typeof setTimeout>;
   private readonly stopExpired: () => void;
   private readonly pages = inject(PageResolver);
+  private readonly shell = inject(Shell);
   private readonly root = new StackNav(() => this.rootNav.ready(), this.pages);
   /** Started as the shell is made, so nothing waits for the view first. */
   private readonly first = this.firstPage();
@@ -108,6 +110,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   async chooseFirstPage(): Promise<void> {
     this.rootPage = await this.first;
     await this.root.setRoot(this.rootPage);
+    void this.shell.firstPageShown().catch((error) => console.error('splash:', error));
     // The other pages' loaders, which no first page needs before it is drawn.
     const view = this.host.ownerDocument.defaultView;
     if (view?.requestIdleCallback) view.requestIdleCallback(() => this.pages.prefetch());

@@ -2,6 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideOfflineWorker } from './offline-worker';
+import { Shell } from '../native/shell';
 
 describe('provideOfflineWorker', () => {
   afterEach(() => {
@@ -11,7 +12,7 @@ describe('provideOfflineWorker', () => {
   });
 
   /** Starts the app's injector with a fake worker container and an app that is stable when told. */
-  function start(enabled: boolean) {
+  function start(enabled: boolean, inShell = false) {
     const register = vi.fn(() => Promise.resolve({}));
     Object.defineProperty(navigator, 'serviceWorker', {
       configurable: true,
@@ -21,7 +22,10 @@ describe('provideOfflineWorker', () => {
     const whenStable = new Promise<void>((wake) => (stable = wake));
     vi.spyOn(ApplicationRef.prototype, 'whenStable').mockReturnValue(whenStable);
     TestBed.configureTestingModule({
-      providers: [provideOfflineWorker('offline-worker.js', { enabled, ms: 10000 })],
+      providers: [
+        provideOfflineWorker('offline-worker.js', { enabled, ms: 10000 }),
+        { provide: Shell, useValue: { present: () => inShell } },
+      ],
     });
     TestBed.inject(ApplicationRef);
     return { register, stable };
@@ -49,9 +53,12 @@ describe('provideOfflineWorker', () => {
     expect(second.register).toHaveBeenCalledTimes(1);
   });
 
-  it('registers nothing where it is off (development, the fixture builds)', async () => {
+  it.each([
+    ['off (development, the fixture builds)', false, false],
+    ['inside the phone app, which serves the files itself', true, true],
+  ])('registers nothing where it is %s', async (_where, enabled, inShell) => {
     vi.useFakeTimers();
-    const off = start(false);
+    const off = start(enabled, inShell);
     off.stable();
     await vi.advanceTimersByTimeAsync(20000);
     expect(off.register).not.toHaveBeenCalled();

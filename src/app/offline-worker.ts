@@ -7,6 +7,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
+import { Shell } from '../native/shell';
 
 /**
  * Registers the offline worker (Angular's, behind src/offline-worker.js) as Angular's own
@@ -14,6 +15,9 @@ import {
  * latest `ms` after the start, outside Angular's zone; and a worker that takes over the page is
  * told to start, as Angular's client does. Nothing else of that client is used (no update or push
  * service), and it cost the start-up bundle 6 kB.
+ *
+ * Inside the phone app nothing registers: the shell serves the app's files from the phone itself,
+ * and a worker there would only answer with the copies of an earlier version.
  */
 export function provideOfflineWorker(
   script: string,
@@ -22,7 +26,7 @@ export function provideOfflineWorker(
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
       const workers = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
-      if (!enabled || !workers) return;
+      if (!enabled || !workers || inject(Shell).present()) return;
       const app = inject(ApplicationRef);
       inject(NgZone).runOutsideAngular(() => {
         workers.addEventListener('controllerchange', () =>

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** "_blank": the in-app browser; "_system": the phone's own browser (app stores, sign-up links). */
 export type BrowserTarget = '_blank' | '_system';
@@ -27,7 +28,7 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 /** The in-app browser. */
-@Injectable({ providedIn: 'root', useFactory: () => new WindowBrowser() })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorBrowser() })
 export abstract class Browser {
   /** Opens a web address; answers null, opening nothing, for anything that is not http(s). */
   abstract open(url: string, title?: string, target?: BrowserTarget | ''): Window | null;
@@ -43,5 +44,25 @@ export class WindowBrowser extends Browser {
       .join(',');
     const opened = window.open(url.trim(), name, `noopener,noreferrer,${features}`);
     return opened ?? null;
+  }
+}
+
+/**
+ * Inside the phone app, "_blank" opens the phone's in-app browser over the app (the browser
+ * plugin); the web view would hand a window of another origin to the phone's own browser, which
+ * is what "_system" asks for. The plugin's browser has no window in the page: the page's own
+ * stands for "opened".
+ */
+export class CapacitorBrowser extends WindowBrowser {
+  override open(url: string, title?: string, target?: BrowserTarget | ''): Window | null {
+    if (!Capacitor.isNativePlatform() || target === '_system')
+      return super.open(url, title, target);
+    if (!isWebAddress(url)) return null;
+    void import('@capacitor/browser')
+      .then(({ Browser }) =>
+        Browser.open({ url: url.trim(), toolbarColor: BROWSER_TOOLBAR.toolbarcolor }),
+      )
+      .catch((error) => console.error('browser:', error));
+    return window;
   }
 }

@@ -18,12 +18,13 @@ export abstract class PushNotices {
 
 /** `@capacitor/push-notifications` on the phone (loaded on first use); nothing in a browser. */
 export class CapacitorPushNotices extends PushNotices {
-  private readonly plugin = () =>
-    import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  // the module, never the plugin itself: a promise resolved with a plugin's proxy asks the phone
+  // for its "then" and never settles
+  private readonly plugin = () => import('@capacitor/push-notifications');
 
   async register(): Promise<string | null> {
     if (!Capacitor.isNativePlatform()) return null;
-    const push = await this.plugin();
+    const { PushNotifications: push } = await this.plugin();
     const { receive } = await push.requestPermissions();
     if (receive !== 'granted') return null;
     const token = new Promise<string | null>((resolve) => {
@@ -36,7 +37,7 @@ export class CapacitorPushNotices extends PushNotices {
 
   onTap(listener: (data: PushData) => void): void {
     if (!Capacitor.isNativePlatform()) return;
-    void this.plugin().then((push) =>
+    void this.plugin().then(({ PushNotifications: push }) =>
       push.addListener('pushNotificationActionPerformed', ({ notification }) =>
         listener((notification.data ?? {}) as PushData),
       ),

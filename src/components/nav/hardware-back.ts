@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { OVERLAY_TAGS } from '../overlay/close-overlays';
 import { navOptions } from './transition';
+import { Shell } from '../../native/shell';
 
 /** What a page, or a pop-up drawn by a page, does on the phone's back while `when()` holds. */
 interface BackRule {
@@ -59,11 +60,13 @@ type NavElement = HTMLIonNavElement;
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
   private readonly doc = inject(DOCUMENT);
+  private readonly shell = inject(Shell);
   private started = false;
 
   start(): void {
     if (this.started) return;
     this.started = true;
+    void this.shell.claimBackButton().catch((error) => console.error('back button:', error));
     this.doc.addEventListener('ionBackButton', (event) => {
       const { register } = (event as CustomEvent).detail;
       // Below Ionic's overlays (100) and menus (99): what they take never comes here.

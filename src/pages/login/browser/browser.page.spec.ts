@@ -1,4 +1,5 @@
-import { Browser, WindowBrowser, isWebAddress } from '../../../native/browser';
+import { Capacitor } from '@capacitor/core';
+import { Browser, CapacitorBrowser, WindowBrowser, isWebAddress } from '../../../native/browser';
 import { Overlays, make, setUp } from '../../../testing/sign-in-kit';
 import { BrowserPage } from './browser.page';
 
@@ -30,6 +31,23 @@ describe('the in-app browser', () => {
     );
     expect(open.mock.calls[0][2]).toContain('closebuttoncaption=关闭');
     open.mockRestore();
+  });
+
+  it('inside the phone app opens "_blank" in the browser plugin and "_system" in the phone\'s own', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const browser = new CapacitorBrowser();
+    expect(browser.open('javascript:alert(1)', '', '_blank')).toBeNull();
+    expect(browser.open(' https://m.torqa.cn/a ', '活动', '_blank')).not.toBeNull();
+    // the plugin (its web stand-in here) opens the address alone, without the window's toolbar
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://m.torqa.cn/a', '_blank'));
+    browser.open('https://m.torqa.cn/b', '', '_system');
+    expect(open).toHaveBeenLastCalledWith(
+      'https://m.torqa.cn/b',
+      '_system',
+      expect.stringContaining('noopener'),
+    );
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   describe('BrowserPage', () => {
