@@ -16,6 +16,8 @@ const STAGES = [
       ['npm', 'run', '--silent', 'format:check'],
       // the lint rules over the import graph, on a tree of their own
       ['node', '--test', 'scripts/lint-rules/lint-rules.test.mjs'],
+      // what the mutation run mutates: whole files, each with its own spec
+      ['node', '--test', 'scripts/mutate-config.test.mjs'],
     ],
   },
   {
