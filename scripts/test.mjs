@@ -26,6 +26,8 @@ const STAGES = [
       ['npm', 'run', '--silent', 'test:unit'],
       // the demo shop's recorded answers agree on every record they show
       ['node', 'fixtures/check-consistency.mjs'],
+      // ... and that check refuses each kind of disagreement, on a small story broken by hand
+      ['node', '--test', 'fixtures/check-consistency.test.mjs'],
     ],
   },
   // the optimised build the browser tests run against, with its map of page chunks; a build
