@@ -38,6 +38,7 @@ const upward = (group, message) => ({
  */
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
+const moduleState = require('./scripts/lint-rules/no-module-state.cjs');
 
 module.exports = tseslint.config(
   {
@@ -50,7 +51,11 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: {
       local: {
-        rules: { 'no-import-cycle': importCycles, 'no-mutual-area-import': mutualAreas },
+        rules: {
+          'no-import-cycle': importCycles,
+          'no-mutual-area-import': mutualAreas,
+          'no-module-state': moduleState,
+        },
       },
     },
     rules: {
@@ -115,6 +120,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app's module state goes back after each unit test; the tests' own kits are no part of it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],
+    rules: { 'local/no-module-state': 'error' },
   },
   {
     files: ['src/pages/**/*.ts', 'src/im/**/*.ts'],

@@ -1,6 +1,7 @@
 // `npm run mutate`: a mutation run of the money rules for developers, no part of `npm test`.
 // Each file is mutated against its own specs (vitest.mutate.config.ts); the clear-text report
-// ends with the score of each file. The HTML report lands in reports/mutation/.
+// ends with the score of each file. The HTML report lands in reports/mutation/. Whole files only:
+// a line range goes on pointing at its lines when the code it meant moves (mutate-config.test.mjs).
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
@@ -12,8 +13,8 @@ export default {
     'src/providers/repair/line-rules.ts',
     'src/providers/repair/card-use.ts',
     'src/providers/inventory/purchase-line-edit.ts',
-    // the tax rules only: lineTax to totalFromNet
-    'src/providers/inventory/purchase-order.ts:77-130',
+    // the purchase tax rules, the document total and the price mask: its types get no mutants
+    'src/providers/inventory/purchase-order.ts',
   ],
   coverageAnalysis: 'perTest',
   // other builds run beside it on a developer's machine

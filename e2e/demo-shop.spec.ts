@@ -193,6 +193,8 @@ test('the technician sees only what the permission codes leave', async ({ page }
   await expect(entry(page, 'page-workbench', '.menu', '开单')).toHaveCount(0);
   await expect(entry(page, 'page-workbench', '.shortcut', '我的工单')).toBeVisible();
   await expect(entry(page, 'page-workbench', '.shortcut', '待结算')).toHaveCount(0);
+  // His board is his own: none of the shop's amounts that his pages show as ***.
+  await expect(page.locator('page-workbench [data-card]')).toHaveCount(0);
   await settled(page, faults, 'the technician workbench');
   await snap(page, info, 'demo-technician-workbench');
 
@@ -595,7 +597,17 @@ test('the stock road: a purchase order written, another stocked in, the stock co
   page,
 }, info) => {
   test.setTimeout(120_000);
-  const faults = await administratorAt(page, '采购单');
+  const faults = watchForFaults(page);
+  await signIn(page, '13800000001');
+  await closeWelcomePopups(page);
+  // The workbench's stock card is the stock query's, and this month's in/out records'.
+  const stockCard = page.locator('page-workbench [data-card="inventory"]');
+  await expect(stockCard.locator('.headline .value')).toHaveText('¥2469.00');
+  await stockCard.locator('[data-mode="month"]').click();
+  await expect(stockCard.locator('[data-figure="inStockAmount"] .value')).toHaveText('¥1360.00');
+  await expect(stockCard.locator('[data-figure="outStockAmount"] .value')).toHaveText('¥2640.00');
+  await expect(stockCard.locator('[data-figure="productQuantity"] .value')).toHaveText('37.3');
+  await entry(page, 'page-workbench', '.menu', '采购单').click();
   const orders = page.locator('page-inventory-purchase-order-list');
   await expect(orders.locator('.live-row')).toHaveCount(3);
   await orders.locator('.go-add').click();

@@ -80,7 +80,7 @@ test('the data board: a card over its own range, then reordered and saved in the
 
   const stock = board.locator('[data-card="inventory"]');
   await stock.locator('[data-mode="month"]').click();
-  await expect(stock.locator('[data-figure="inStockAmount"] .value')).toHaveText('¥64000.00');
+  await expect(stock.locator('[data-figure="inStockAmount"] .value')).toHaveText('¥1360.00');
   await expect(board.locator('[data-card="customer"] [data-mode="date"]')).toHaveClass(/active/);
 
   const customerAsked = (await sentTo('/statistics/customer/customer-by-date')).length;

@@ -18,6 +18,8 @@ const STAGES = [
       ['node', '--test', 'scripts/lint-rules/lint-rules.test.mjs'],
       // the phone shell's config against Capacitor's own types
       ['npx', 'tsc', '-p', 'tsconfig.native.json'],
+      // what the mutation run mutates: whole files, each with its own spec
+      ['node', '--test', 'scripts/mutate-config.test.mjs'],
     ],
   },
   {
@@ -28,6 +30,8 @@ const STAGES = [
       ['node', 'fixtures/check-consistency.mjs'],
       // the phone projects' check, on broken copies of them
       ['node', '--test', 'scripts/native/check.test.mjs'],
+      // ... and that check refuses each kind of disagreement, on a small story broken by hand
+      ['node', '--test', 'fixtures/check-consistency.test.mjs'],
     ],
   },
   // the optimised build the browser tests run against, with its map of page chunks; a build

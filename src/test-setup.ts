@@ -12,10 +12,12 @@ window.localStorage.clear();
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(performance.now()), 0) as unknown as number;
 globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
-endWhatEachTestStarted();
 // A loaded machine makes tests slower, never wrong: only a test that hangs runs into this limit.
-// Starved of memory, a machine has been seen to stall one spec file for four minutes.
+// Starved of memory, a machine has been seen to stall one spec file for four minutes. Set before
+// any hook is registered: a hook keeps the limit in force when it was registered (the isolation's
+// own after-each timed out at the default 10 s on a loaded machine).
 vi.setConfig({ testTimeout: 300_000, hookTimeout: 300_000 });
+endWhatEachTestStarted();
 // `vi.waitFor`/`vi.waitUntil` give up after one real second by default, which a busy machine can
 // spend before a page's answers settle: they wait as long as a test may run, unless told otherwise.
 useLongerWaits();

@@ -4,8 +4,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
+import moduleState from './no-module-state.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -91,4 +93,24 @@ tester.run('no-import-cycle', importCycles, {
       ],
     },
   ],
+});
+
+tester.run('no-module-state', moduleState, {
+  valid: [
+    // put back after each test, a constant lookup, and state inside a function or a class
+    'const kept = keptState(() => ({ warmed: new WeakSet<Document>() }));',
+    "const TEXT_TYPES = new Set(['text', 'search']);",
+    'export function count() {\n  let n = 0;\n  const seen = new Set();\n  return [n, seen];\n}',
+    'export class Fetcher {\n  private readonly asked = new Set<string>();\n}',
+  ].map((code) => ({ code, languageOptions: { parser: tseslint.parser } })),
+  invalid: [
+    'const warmed = new WeakSet<Document>();',
+    'let roadAsked = false;',
+    'export let helpers = 0;',
+    'const loaded = new Map<string, object>(), NAMES = 1;',
+  ].map((code) => ({
+    code,
+    languageOptions: { parser: tseslint.parser },
+    errors: [{ messageId: 'state' }],
+  })),
 });

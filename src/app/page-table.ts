@@ -10,6 +10,7 @@ import {
 import { preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
+import { keptState } from '../util/kept-state';
 import { PAGE_NAMES } from './page-names';
 
 export type { PageLoader } from '../components/nav/page-registry';
@@ -33,15 +34,17 @@ const FIRST: Record<string, PageLoader> = {
 const NAMES: ReadonlySet<string> = new Set(PAGE_NAMES);
 
 type Table = typeof import('./page-loaders');
-let table: Table | undefined;
-let tableLoading: Promise<Table> | undefined;
+const areas = keptState(() => ({
+  table: undefined as Table | undefined,
+  loading: undefined as Promise<Table> | undefined,
+}));
 
 /** The areas' table, fetched once; a file that failed to arrive is asked for again. */
 export function loadPageTable(): Promise<Table> {
-  return (tableLoading ??= import('./page-loaders').then(
-    (loaded) => (table = loaded),
+  return (areas.loading ??= import('./page-loaders').then(
+    (loaded) => (areas.table = loaded),
     (error: unknown) => {
-      tableLoading = undefined;
+      areas.loading = undefined;
       throw error;
     },
   ));
@@ -72,12 +75,12 @@ export function hasPage(name: string): boolean {
  * loader's `import()`, though the module is there, answered only from a task of the browser's
  * network queue, which waits behind the frames that follow a tap (30–45 ms at CPU 4×).
  */
-const loaded = new Map<string, Type<unknown>>();
+const built = keptState(() => ({ pages: new Map<string, Type<unknown>>() }));
 
 async function load(name: string, loader: PageLoader): Promise<ResolvedPage> {
   preloadPages([name]);
   const component = await loader();
-  loaded.set(name, component);
+  built.pages.set(name, component);
   return { component, props: {} };
 }
 
@@ -87,10 +90,10 @@ export async function resolvePage(
   params?: Record<string, unknown>,
 ): Promise<ResolvedPage> {
   if (typeof ref !== 'string') return { component: ref, props: {} };
-  const known = loaded.get(ref);
+  const known = built.pages.get(ref);
   if (known) return { component: known, props: {} };
   if (own(FIRST, ref)) return load(ref, FIRST[ref]);
-  const { AREA_LOADERS, AREA_PLACEHOLDERS } = table ?? (await loadPageTable());
+  const { AREA_LOADERS, AREA_PLACEHOLDERS } = areas.table ?? (await loadPageTable());
   if (own(AREA_LOADERS, ref)) return load(ref, AREA_LOADERS[ref]);
   if (own(AREA_PLACEHOLDERS, ref)) {
     return {

@@ -1,4 +1,5 @@
 import { BUILD_KEYS } from '../providers/config';
+import { keptState } from '../util/kept-state';
 
 export interface LngLat {
   lng: number;
@@ -9,7 +10,7 @@ const XPI = (Math.PI * 3000) / 180;
 const SCRIPT_ID = 'bd-map-api';
 const CALLBACK = 'initBdCallback';
 
-let pending: Promise<void> | null = null;
+const api = keptState(() => ({ pending: null as Promise<void> | null }));
 
 /** GCJ-02 (what the system keeps) to BD-09 (what the map shows). */
 function gcj02ToBd09(lng: number, lat: number): LngLat {
@@ -91,23 +92,23 @@ function routePageUrl(place: { name: string; address: string; point: LngLat | nu
 function loadMapApi(doc: Document = document): Promise<void> {
   const win = doc.defaultView as (Window & { BMapGL?: unknown }) | null;
   if (win?.BMapGL) return Promise.resolve();
-  if (pending) return pending;
-  pending = new Promise<void>((resolve, reject) => {
+  if (api.pending) return api.pending;
+  api.pending = new Promise<void>((resolve, reject) => {
     const script = doc.createElement('script');
     script.id = SCRIPT_ID;
     script.src = mapApiUrl(MapUtil.MAP_ACCESS_KEY, CALLBACK);
     (win as unknown as Record<string, unknown>)[CALLBACK] = () => {
-      pending = null;
+      api.pending = null;
       resolve();
     };
     script.onerror = () => {
       script.remove();
-      pending = null;
+      api.pending = null;
       reject(new Error('地图加载失败'));
     };
     doc.head.appendChild(script);
   });
-  return pending;
+  return api.pending;
 }
 
 /** Coordinate conversions and the map service's settings. */

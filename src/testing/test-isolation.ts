@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { resetKeptState } from '../util/kept-state';
 
 /** Window measures some tests set to stand for a phone's screen. */
 const WINDOW_MEASURES = ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight'] as const;
@@ -15,7 +16,9 @@ const WINDOW_MEASURES = ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight
  * not, go with its `HttpTestingController`), every timer the test set and has not seen fire is
  * cleared, a fake clock or date it installed is taken down (one a whole group shares keeps its
  * time, its timers cleared), and the report's hook, the storages and the window's size are put
- * back as they were.
+ * back as they were. What modules keep once per document or process (a warm-up done, a table
+ * loaded: `keptState`) starts again from its first value, so no verdict hangs on which spec ran
+ * first in the worker.
  */
 export function endWhatEachTestStarted(): void {
   const timers = timersOfEachTest();
@@ -55,6 +58,7 @@ export function endWhatEachTestStarted(): void {
     config.onStoppedNotification = hooks.onStopped;
     window.localStorage.clear();
     window.sessionStorage.clear();
+    resetKeptState();
     for (const [key, descriptor] of measures) {
       if (descriptor) Object.defineProperty(window, key, descriptor);
       else delete (window as unknown as Record<string, unknown>)[key];

@@ -4,6 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ROW_ICONS, warmRowIcons } from './row-icon-warmup';
 
 describe('warmRowIcons', () => {
+  // The workbench's specs start the warm-up on the one document the worker's spec files share;
+  // whichever test ran it before, the next one finds the warm-up not yet done.
+  it('is started by an earlier test of the worker, as the workbench does', () => {
+    const moments: Array<() => void> = [];
+    warmRowIcons(TestBed.inject(EnvironmentInjector), (run) => moments.push(run));
+    expect(moments).toHaveLength(1);
+  });
+
   it('styles one icon per idle moment, never leaves it in the page, and runs once per document', async () => {
     const injector = TestBed.inject(EnvironmentInjector);
     const moments: Array<() => void> = [];

@@ -1,5 +1,6 @@
 import { Component, ComponentRef, EnvironmentInjector, createComponent } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { keptState } from '../../util/kept-state';
 import { Idle, loadInTurn, whenIdle } from '../nav/page-chunks';
 
 /** The icons of `_row-icon.scss`, in the order the main road first draws them. */
@@ -21,7 +22,7 @@ export const ROW_ICONS: readonly string[] = [
 })
 class RowIconWarmupComponent {}
 
-const warmed = new WeakSet<Document>();
+const kept = keptState(() => ({ warmed: new WeakSet<Document>() }));
 
 /**
  * Has the browser make each row icon's image once, one icon per idle moment, so the first page
@@ -32,8 +33,8 @@ const warmed = new WeakSet<Document>();
  */
 export function warmRowIcons(injector: EnvironmentInjector, idle: Idle = whenIdle): void {
   const doc = injector.get(DOCUMENT);
-  if (warmed.has(doc)) return;
-  warmed.add(doc);
+  if (kept.warmed.has(doc)) return;
+  kept.warmed.add(doc);
   const view = doc.defaultView;
   if (!view) return;
   let warmup: ComponentRef<RowIconWarmupComponent> | undefined;

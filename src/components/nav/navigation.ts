@@ -303,6 +303,7 @@ function matches(
 }
 
 /** Page instances by their host element, for the pages that let pages above them call them. */
+// eslint-disable-next-line local/no-module-state -- by page element: it goes with its page
 const instances = new WeakMap<HTMLElement, object>();
 
 /** A page below the calling one on its stack. */

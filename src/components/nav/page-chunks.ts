@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import { keptState } from '../../util/kept-state';
 import mainRoad from './main-road.json';
 import type { PageResolver } from './page-resolver';
 
@@ -15,7 +16,12 @@ export interface PageChunks {
 
 const fileOf = (chunk: string) => (chunk.includes('.') ? chunk : `chunk-${chunk}.js`);
 
-let chunks: Promise<PageChunks | null> | undefined;
+/** The build's map, read once; the fetcher of its files; whether the main road was asked for. */
+const kept = keptState(() => ({
+  chunks: undefined as Promise<PageChunks | null> | undefined,
+  fetcher: undefined as ChunkFetcher | undefined,
+  roadAsked: false,
+}));
 
 function readChunks(doc: Document): Promise<PageChunks | null> {
   const file = doc.querySelector('meta[name="page-chunks"]')?.getAttribute('content');
@@ -123,8 +129,6 @@ export class ChunkFetcher {
   }
 }
 
-let fetcher: ChunkFetcher | undefined;
-
 /**
  * Starts fetching all script files of the named pages at once, so a page's code arrives in one
  * round trip instead of one per level of its imports. `ahead`: pages fetched before anyone opens
@@ -136,10 +140,10 @@ export function preloadPages(
   ahead = false,
 ): Promise<void> {
   if (isDevMode()) return Promise.resolve();
-  chunks ??= readChunks(doc);
-  fetcher ??= new ChunkFetcher(doc);
-  const files = fetcher;
-  return chunks.then((map) => {
+  kept.chunks ??= readChunks(doc);
+  kept.fetcher ??= new ChunkFetcher(doc);
+  const files = kept.fetcher;
+  return kept.chunks.then((map) => {
     if (map)
       files.fetch(
         names.flatMap((name) => chunkTree(map, name)),
@@ -185,8 +189,6 @@ export function loadInTurn(
   next(0);
 }
 
-let roadAsked = false;
-
 /**
  * Fetches the main road's code ahead, when the app is next idle, then, once it has all arrived,
  * runs its modules through the page table (`pages`) one idle moment at a time: a first opening
@@ -195,8 +197,8 @@ let roadAsked = false;
  * since a module imported sooner fetches what it lacks at once, ahead of the user's requests.
  */
 export function preloadMainRoad(pages: Pick<PageResolver, 'resolve'>): void {
-  if (isDevMode() || roadAsked) return;
-  roadAsked = true;
+  if (isDevMode() || kept.roadAsked) return;
+  kept.roadAsked = true;
   whenIdle(
     () => {
       void preloadPages(MAIN_ROAD, document, true).then(() =>

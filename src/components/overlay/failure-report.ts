@@ -40,6 +40,7 @@ export const FAILURE_ALERT = failureAlert();
 
 // The form travels with the failure itself, so a failure reported from RxJS's global hook still
 // shows the way the page that sent the request asked.
+// eslint-disable-next-line local/no-module-state -- by failure: each is made by the request it ends
 const forms = new WeakMap<ApiFailure, FailureForm>();
 
 /** Marks the failures passing through with the form the report shows them in. */

@@ -240,6 +240,7 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+// eslint-disable-next-line local/no-module-state -- by controller: each test's injector has its own
 const indicators = new WeakMap<LoadingController, Indicator>();
 
 /** The app's one loading indicator. */

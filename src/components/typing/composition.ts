@@ -10,9 +10,13 @@ interface CompositionListener {
   ended(): void;
 }
 
+// One set of document listeners for the process, on purpose. A composition a test left open is
+// ended after it (test isolation), and a listener leaves with what it belongs to.
+/* eslint-disable local/no-module-state */
 let open = false;
 let watching = false;
 const listeners = new Set<CompositionListener>();
+/* eslint-enable local/no-module-state */
 
 /** Starts following compositions; whatever may ask about them calls it once it exists. */
 export function watchCompositions(): void {

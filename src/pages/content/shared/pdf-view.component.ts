@@ -10,22 +10,23 @@ import {
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { ServerAddress } from '../../../native/server-address';
+import { keptState } from '../../../util/kept-state';
 
 export const PDF_FAILED = '文档加载失败';
 
 type PdfLib = typeof import('pdfjs-dist');
-let library: Promise<PdfLib> | null = null;
+const pdf = keptState(() => ({ library: null as Promise<PdfLib> | null }));
 
 /** The library and its worker load with the first document shown, never at start-up. */
 function loadLibrary(): Promise<PdfLib> {
   addPromiseTry();
-  library ??= import('pdfjs-dist').then((pdfjs) => {
+  pdf.library ??= import('pdfjs-dist').then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdf.worker', import.meta.url), {
       type: 'module',
     });
     return pdfjs;
   });
-  return library;
+  return pdf.library;
 }
 
 /** The zone's Promise, which replaces the browser's, lacks `Promise.try`; the library needs it. */

@@ -577,13 +577,20 @@ describe('WorkbenchPage', () => {
 
     it('orders the cards once as the configuration arrives and keeps no timer for it', async () => {
       vi.useFakeTimers();
-      const t = build();
-      t.page.ionViewWillEnter();
-      t.page.cancelUpdate(true);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(t.page.cards.map((c) => c.fun)).toEqual(['car', 'storeIncome', 'customer']);
-      expect(vi.getTimerCount()).toBe(0);
-      t.page.ngOnDestroy();
+      // What the start leaves for an idle moment (the row icons' warm-up, started by every
+      // start) waits for one, as in a browser, not on a timer of jsdom's stand-in.
+      vi.stubGlobal('requestIdleCallback', vi.fn());
+      try {
+        const t = build();
+        t.page.ionViewWillEnter();
+        t.page.cancelUpdate(true);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(t.page.cards.map((c) => c.fun)).toEqual(['car', 'storeIncome', 'customer']);
+        expect(vi.getTimerCount()).toBe(0);
+        t.page.ngOnDestroy();
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
   });
 });

@@ -31,6 +31,7 @@ const EMPTY: TyreSizeData = { width: [], ratio: [], r: [], diameter: [] };
  * Where the columns rested, per value lists: the sheet is made anew each time it opens, and
  * stands where the user left it until the host hands it other lists.
  */
+// eslint-disable-next-line local/no-module-state -- by the caller's data, which its page makes
 const resting = new WeakMap<object, { values: SelectedValues; states: PickerStates }>();
 
 /**

@@ -16,6 +16,7 @@ import { LongPressDirective } from '../../../components/long-press/long-press.di
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import type { ReceptionForm } from './reception-form';
+import { keptState } from '../../../util/kept-state';
 import { sameNumber } from '../../../util/money';
 import { type ChooserName, isSet } from './reception-rules';
 
@@ -113,7 +114,7 @@ export class ReceptionValueDirective {
   }
 }
 
-let helpers = 0;
+const helpers = keptState(() => ({ made: 0 }));
 
 /**
  * A typed field of a reception form: its label, the input, what the row holds at its end, and a
@@ -157,7 +158,7 @@ export class ReceptionTextComponent {
   /** A sentence under the field, where the placeholder would not show it whole. */
   @Input() helper = '';
   readonly value = model<unknown>();
-  readonly helperId = `reception-helper-${++helpers}`;
+  readonly helperId = `reception-helper-${++helpers.made}`;
 }
 
 /** The vehicle on file with its customer, and "编辑" where the form lets them be changed. */

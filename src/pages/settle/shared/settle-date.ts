@@ -1,3 +1,5 @@
+import { keptState } from '../../../util/kept-state';
+
 /**
  * A date entry ("YYYY-MM-DD") held within its bounds; an empty bound is open, and an empty or
  * unreadable entry keeps the date it had.
@@ -9,7 +11,7 @@ export function clampDate(value: string, min: string, max: string, current: stri
   return value;
 }
 
-let dateFieldMade = false;
+const dateField = keptState(() => ({ made: false }));
 
 /**
  * Makes one date field, once: the first a document makes costs the browser its date formats
@@ -18,7 +20,7 @@ let dateFieldMade = false;
  * idle moment; their own fields then cost a few ms.
  */
 export function prepareDateFields(doc: Document | undefined = globalThis.document): void {
-  if (dateFieldMade || !doc) return;
-  dateFieldMade = true;
+  if (dateField.made || !doc) return;
+  dateField.made = true;
   doc.createElement('input').type = 'date';
 }

@@ -37,14 +37,17 @@ async function opened() {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('FreeOrderListPage', () => {
-  it('lists the first segment; a row shows its customer and its first three items', async () => {
+  it('lists the first segment; a row shows its customer, its first three items and a mark of more', async () => {
     const { el, texts, request } = await opened();
     expect([queryOf(request.urlWithParams), request.body]).toEqual([{ page: '1' }, { status: 1 }]);
     expect(texts('.segment')).toEqual(['未结算', '已挂账', '已收款', '已作废']);
     const first = el.querySelectorAll('.order-row')[0];
     expect(texts('.customer', first)).toEqual(['张三138']);
-    expect(texts('.row-item', first)).toEqual(['1、项目1 ¥10.00', '2、项目2 ¥20.00', '3、项目3 ¥30.00']); // prettier-ignore
-    expect(el.querySelectorAll('.order-row')[1].querySelector('.customer')).toBeNull();
+    // five items: three shown beside the whole total, and a mark that there are more
+    expect(texts('.row-item', first)).toEqual(['1、项目1 ¥10.00', '2、项目2 ¥20.00', '3、项目3 ¥30.00', '4、...']); // prettier-ignore
+    const second = el.querySelectorAll('.order-row')[1];
+    expect(second.querySelector('.customer')).toBeNull();
+    expect(texts('.row-item', second)).toEqual(['1、项目1 ¥10.00']);
   });
 
   it('"收款" shows on charged-up rows only, and collects that order', async () => {

@@ -77,6 +77,9 @@ export const FREE_ORDER_STATUSES = [
               @for (item of firstItems(row); track $index; let i = $index) {
                 <div class="row-item">{{ i + 1 }}、{{ item['itemName'] }} ¥{{ item['price'] }}</div>
               }
+              @if (hidesItems(row)) {
+                <div class="row-item more">{{ firstItems(row).length + 1 }}、...</div>
+              }
             </button>
             <div class="row-foot">
               <span class="amount">¥{{ row['totalAmount'] }}</span>
@@ -194,9 +197,16 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
     void this.loader.refresh();
   }
 
-  /** A row's slot in px, as the styles draw it: a line of 22 for the customer and each item. */
+  /**
+   * A row's slot in px, as the styles draw it: a line of 22 for the customer, each item shown and
+   * the mark of those not shown.
+   */
   readonly rowHeight = (row: Loose): number =>
-    84 + 22 * ((this.showsCustomer(row) ? 1 : 0) + this.firstItems(row).length);
+    84 +
+    22 *
+      ((this.showsCustomer(row) ? 1 : 0) +
+        this.firstItems(row).length +
+        (this.hidesItems(row) ? 1 : 0));
 
   showsCustomer(row: Loose): boolean {
     return !!(row['customerName'] || row['customerMobile']);
@@ -204,6 +214,11 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
 
   firstItems(row: Loose): Loose[] {
     return (row['items'] ?? []).slice(0, 3);
+  }
+
+  /** Lines past the first three: the row says there are more, as the repair list's rows do. */
+  hidesItems(row: Loose): boolean {
+    return (row['items'] ?? []).length > 3;
   }
 
   collectable(row: Loose): boolean {
