@@ -197,6 +197,14 @@ module.exports = tseslint.config(
             "Element:not(:has(TextAttribute[name='appRichText'])) > BoundAttribute[name='innerHTML']",
           message: 'Bind [innerHTML] on an element with the appRichText directive.',
         },
+        {
+          // A pop-up a page draws (its mask, an enlarged picture) closes on the phone's back before
+          // the page is left, through the one back-button mechanism.
+          selector:
+            "Element:not(:has(> TextAttribute[name='appPopUp'])) > TextAttribute[name='class'][value=/(^|\\s)([\\w-]*mask|viewer|picture-viewer|big-picture)(\\s|$)/i]",
+          message:
+            "Put appPopUp (popUpClose) on a pop-up drawn in the page, so the phone's back closes it first.",
+        },
       ],
     },
   },

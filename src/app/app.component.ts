@@ -15,6 +15,7 @@ import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';
 import { Events, SESSION_EXPIRED } from '../providers/events';
 import { GuideButton } from '../components/nav/guide-button';
+import { OnceButtons } from '../components/overlay/once-buttons';
 import { HardwareBack } from '../components/nav/hardware-back';
 import { PushRouting } from './push-routing';
 import { RootNav, StackNav } from '../components/nav/navigation';
@@ -61,6 +62,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     inject(HardwareBack).start();
+    inject(OnceButtons).start();
     inject(PushRouting).start();
     this.stopExpired = this.events.subscribe(
       SESSION_EXPIRED,

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { toNumber } from '../../util/money';
+import { PopUpDirective } from '../nav/pop-up.directive';
 
 /**
  * The chosen-list preview every chooser opens from its badge: a list that bounces in over a mask,
@@ -15,11 +16,16 @@ import { toNumber } from '../../util/money';
  */
 @Component({
   selector: 'repair-chooser-preview',
-  imports: [IonIcon, IonList],
+  imports: [IonIcon, IonList, PopUpDirective],
   // The host covers the page so that the mask and the list lie over it.
   host: { style: 'position: absolute; inset: 0; z-index: 20; display: block' },
   template: `
-    <div class="chooser-preview-mask" (click)="toggleTap.emit()"></div>
+    <div
+      appPopUp
+      (popUpClose)="toggleTap.emit()"
+      class="chooser-preview-mask"
+      (click)="toggleTap.emit()"
+    ></div>
     <div class="chooser-preview" [class.overlay-box]="overlay">
       <div class="preview-head" (click)="toggleTap.emit()">
         <span>{{ heading }}</span>

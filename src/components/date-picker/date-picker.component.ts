@@ -9,6 +9,8 @@ import {
 } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DateHelper } from '../../util/date-helper';
+import { popUpBack } from '../nav/hardware-back';
+import { PopUpDirective } from '../nav/pop-up.directive';
 
 /** "YYYY-MM-DD" of a date text, or "" when it has none. */
 function dayOf(value: unknown): string {
@@ -29,7 +31,7 @@ function yearOf(value: unknown): string {
  */
 @Component({
   selector: 'date-picker',
-  imports: [IonDatetime],
+  imports: [PopUpDirective, IonDatetime],
   template: `
     <button
       type="button"
@@ -42,7 +44,7 @@ function yearOf(value: unknown): string {
     </button>
     @if (opened) {
       <div #layer class="date-layer">
-        <div class="date-mask" (click)="close(false)"></div>
+        <div appPopUp class="date-mask" (click)="close(false)"></div>
         <div class="date-sheet" role="dialog" [attr.aria-label]="placeholder">
           <div class="date-bar">
             <button type="button" class="date-cancel" (click)="close(false)">取消</button>
@@ -144,6 +146,15 @@ export class DatePickerComponent implements OnDestroy {
   /** The day the wheels are turned to. */
   picked = '';
 
+  constructor() {
+    // The sheet lies under the body, outside the page: the phone's back finds it through the
+    // field, which stays in the page, and keeps the old day as "取消" does.
+    popUpBack(
+      () => this.opened,
+      () => this.close(false),
+    );
+  }
+
   get shown(): string {
     return this.read(this.value);
   }
@@ -170,6 +181,8 @@ export class DatePickerComponent implements OnDestroy {
   }
 
   close(take: boolean): void {
+    // A second tap on a button of a sheet already closing takes nothing again.
+    if (!this.opened) return;
     this.opened = false;
     if (take && this.picked && this.picked !== this.shown) {
       this.value = this.picked;

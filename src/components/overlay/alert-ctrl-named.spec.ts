@@ -76,7 +76,8 @@ describe('AlertCtrl.confirmNamed', () => {
     buttons[0].handler();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(ok).not.toHaveBeenCalled();
-    buttons[1].handler();
-    expect(ok).toHaveBeenCalledTimes(1);
+    // The alert is closing on 取消: a tap on 确定 meanwhile runs nothing.
+    expect(buttons[1].handler()).toBe(false);
+    expect(ok).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
+import { onceButtons } from './once-buttons';
 
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
@@ -66,10 +67,10 @@ export class AlertCtrl {
       ...(options.highlight ? { message: escapeHtml(text) } : { subHeader: text }),
       cssClass: options.cssClass,
       backdropDismiss: false,
-      buttons: [
+      buttons: onceButtons([
         button(options.cancelText || CANCEL, cancel, 'cancel'),
         button(options.okText || OK, ok),
-      ],
+      ]),
     });
     if (options.highlight) await highlightName(alert, before, shownName, after);
     await alert.present();
@@ -117,14 +118,16 @@ export class AlertCtrl {
 
   /** The framework's own alert, for callers that need more. */
   async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return (await this.controller()).create(options);
+    return (await this.controller()).create({ ...options, buttons: onceButtons(options.buttons) });
   }
 
   private async show(
     options: AlertOptions,
     prepare?: (alert: HTMLIonAlertElement) => void,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await (await this.controller()).create(options);
+    const alert = await (
+      await this.controller()
+    ).create({ ...options, buttons: onceButtons(options.buttons) });
     prepare?.(alert);
     await alert.present();
     return alert;

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { PrintRoad } from './print-road';
 import { PrintPictureDirective } from './print-picture.directive';
 import { ShareSheetComponent } from './share-sheet.component';
+import { PopUpDirective } from '../nav/pop-up.directive';
 
 /**
  * The picture over the page and the sheet "分享当前图片到" of a document page; "取消" is the
@@ -9,10 +10,10 @@ import { ShareSheetComponent } from './share-sheet.component';
  */
 @Component({
   selector: 'print-sheet',
-  imports: [ShareSheetComponent, PrintPictureDirective],
+  imports: [PopUpDirective, ShareSheetComponent, PrintPictureDirective],
   template: `
     @if (road.isShowShare) {
-      <div class="print-mask">
+      <div appPopUp (popUpClose)="road.toggle()" class="print-mask">
         <div class="print-frame">
           <img class="print-picture" appPrintPicture [src]="road.printImg" alt="结算单" />
         </div>

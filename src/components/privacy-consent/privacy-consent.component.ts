@@ -11,6 +11,7 @@ import { AppExit } from '../../native/app-exit';
 import { Browser } from '../../native/browser';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PRODUCT_SITE_URL, openAgreement, openPrivacy } from './documents';
+import { PopUpDirective } from '../nav/pop-up.directive';
 
 /** Storage key of the first-use consent; 1 once accepted. */
 export const USER_PRIVACY_KEY = 'USER_PRIVACY';
@@ -21,6 +22,7 @@ export type ConsentForm = 1 | 2 | 3;
 /** The service agreement and the privacy policy: accepting them and reading them. */
 @Component({
   selector: 'privacy-consent',
+  imports: [PopUpDirective],
   templateUrl: './privacy-consent.component.html',
   styleUrl: './privacy-consent.component.scss',
 })

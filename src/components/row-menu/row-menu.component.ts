@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { PopUpDirective } from '../nav/pop-up.directive';
 
 /**
  * The actions of a long-pressed row over a mask; a tap on the mask closes it. The title (the
@@ -6,9 +7,15 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'row-menu, basic-row-menu',
+  imports: [PopUpDirective],
   template: `
     @if (open) {
-      <div class="row-menu-mask" (click)="closed.emit()"></div>
+      <div
+        appPopUp
+        (popUpClose)="closed.emit()"
+        class="row-menu-mask"
+        (click)="closed.emit()"
+      ></div>
       <div class="row-menu" role="menu">
         @if (title) {
           <div class="row-menu-title">{{ title }}</div>

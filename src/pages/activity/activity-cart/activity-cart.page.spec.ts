@@ -121,8 +121,14 @@ describe('ActivityCartPage', () => {
     tap('.delete');
     expect(held.fakes.confirms.map((c) => c.text)).toEqual(['您将删除2个商品，是否继续？']);
     held.fakes.confirms[0].ok?.();
+    held.fakes.confirms[0].ok?.();
     const deleted = await reply(DELETE, ok());
     expect(deleted.body).toEqual({ activityId: 31, itemIds: [1, 2] });
+    // Tapped again before the reload answers: nothing is chosen any more, nothing is sent.
+    tap('.delete');
+    expect([held.fakes.confirms.length, el.querySelector('.warning-box')]).toEqual([1, expect.anything()]); // prettier-ignore
+    expect(requestsTo(DELETE)).toHaveLength(0);
+    tap('.warning-box .know');
     await reply(LIST, ok({ items: [], activity: SELLING }));
     expect([el.querySelector('.empty-cart p')?.textContent, told]).toEqual(['采购车空空如也~', ['changed']]); // prettier-ignore
   });

@@ -19,6 +19,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { settled, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { OneStep, untick } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
@@ -38,6 +39,7 @@ import {
   settleCheck,
   statisticsItems,
 } from './cart-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const PAUSE_MS = 500;
 export const TICK_MS = 1000;
@@ -51,6 +53,7 @@ interface CartActivity extends CartTimes, CartClock {
 @Component({
   selector: 'page-activity-cart',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -73,6 +76,8 @@ export class ActivityCartPage implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+  /** A deletion at a time; its lines are unticked at its answer, before the reload. */
+  private readonly oneStep = new OneStep();
 
   list: { page: number; items: ActivityCartLine[]; hasItems: boolean } = { page: 1, items: [], hasItems: true }; // prettier-ignore
   activity: CartActivity = { id: '', name: '', startFlag: 0, preheat_start_time: 0, preheat_end_time: 0, start_time: 0, end_time: 0, day: '00', hour: '00', minute: '00', second: '00' }; // prettier-ignore
@@ -258,7 +263,14 @@ export class ActivityCartPage implements OnInit, OnDestroy {
     }
     void this.alert.confirm(`您将删除${chosen.length}个商品，是否继续？`, () => {
       const body = { activityId: this.activityId ?? this.activity.id, itemIds: chosen.map((l) => l.id) }; // prettier-ignore
-      whenOk(this.cartService.deleteChecked(body).pipe(withLoading(this.loading)), () => {
+      const sent = this.oneStep.onSelection(
+        this.cartService.deleteChecked(body).pipe(withLoading(this.loading)),
+        () => {
+          untick(chosen, 'check');
+          this.checkall = false;
+        },
+      );
+      whenOk(sent, () => {
         this.onChange?.emit();
         this.loadList();
       });

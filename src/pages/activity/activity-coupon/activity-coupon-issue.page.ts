@@ -18,6 +18,7 @@ import { ActivityPromoteService } from '../../../providers/activity/activity-pro
 import { CouponIssueService, IssuedCoupon } from '../../../providers/activity/coupon-issue.service';
 import { Id } from '../../../providers/activity/seckill';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** How long a shop that has not read the promote rules waits before "我知道了", in seconds. */
 export const READING_SECONDS = 10;
@@ -29,6 +30,7 @@ export const READING_SECONDS = 10;
 @Component({
   selector: 'page-activity-coupon-issue',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     IonHeader,
     IonToolbar,

@@ -37,6 +37,7 @@ import { LocalStorage } from '../../../providers/local-storage';
 import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
 import { formatMoney } from '../../../util/money';
 import { PayCountdown } from '../../../util/pay-countdown';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export interface ActivityPayMethod {
   name: string;
@@ -63,6 +64,7 @@ export function isPayAddress(url: unknown): url is string {
 @Component({
   selector: 'page-activity-order-pay',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

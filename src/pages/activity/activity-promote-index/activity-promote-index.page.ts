@@ -31,6 +31,7 @@ import {
 } from '../../../providers/activity/activity-promote.service';
 import { Id } from '../../../providers/activity/seckill';
 import { PendingSends, PromoteClock, promoteClock, typedQuantity } from './promote-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 interface PromoteCategory {
   id: Id;
@@ -58,6 +59,7 @@ export const TICK_MS = 1000;
 @Component({
   selector: 'page-activity-promote-index',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -15,6 +15,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { OneStep } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
@@ -27,11 +28,13 @@ import { SeckillCountdownComponent } from './seckill-countdown.component';
 import { SeckillProductCardComponent } from './seckill-product-card.component';
 import { CLEAR_CONFIRM, SeckillScreen } from './seckill-screen';
 import type { BundleRecord } from '../activity-bundle-popup/activity-bundle-popup.page';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The distributor's seckill and other running activities, their products and the activity cart. */
 @Component({
   selector: 'page-activity-seckill-index',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     IonHeader,
     IonToolbar,
@@ -55,6 +58,8 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
   private readonly loading = inject(LoadingCtrl);
   private readonly modals = inject(ModalCtrl);
   private readonly emitters = injectEmitters();
+  /** One clearing of the cart at a time. */
+  private readonly oneStep = new OneStep();
 
   @Input() activityId?: Id | null;
   @Input() refreshComponentEvent?: EventEmitter<void> | null;
@@ -291,8 +296,9 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
           .filter((gift) => gift.quantity > 0 && !isBlank(gift.cartId))
           .map((gift) => gift.cartId),
       ];
-      this.cartService
-        .deleteChecked({ activityId: this.currentActivityId ?? '', itemIds })
+      // initCart empties the cart at once, before its read answers: nothing is left to send again.
+      this.oneStep
+        .hold(this.cartService.deleteChecked({ activityId: this.currentActivityId ?? '', itemIds }))
         .subscribe(() => this.initCart());
     });
   }

@@ -46,6 +46,7 @@ import { sameNumber } from '../../../util/money';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** How many codes the collapsed list shows. */
 export const COLLAPSED_CODES = 3;
@@ -122,6 +123,7 @@ function noActivity(id: unknown): boolean {
 @Component({
   selector: 'page-lottery-activity',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     FormsModule,
     IonHeader,

@@ -11,6 +11,7 @@ import { RedPacketItem } from '../../../providers/online/lottery-activity';
 import { LotteryActivityService } from '../../../providers/online/lottery-activity.service';
 import { formatMoney } from '../../../util/money';
 import { RedPacketGate } from '../shared/red-packet-gate';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export interface ClaimItem extends RedPacketItem {
   /** Claimed in this pop-up. */
@@ -20,7 +21,7 @@ export interface ClaimItem extends RedPacketItem {
 /** The red packets the shop won and has not claimed, offered at once over the whole screen. */
 @Component({
   selector: 'page-lottery-red-packet-claim',
-  imports: [IonContent, IonIcon],
+  imports: [PopUpDirective, IonContent, IonIcon],
   templateUrl: './lottery-red-packet-claim.page.html',
   styleUrl: './lottery-red-packet-claim.page.scss',
 })

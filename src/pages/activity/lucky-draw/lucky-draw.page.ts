@@ -23,6 +23,7 @@ import {
   LuckyDrawRoster,
 } from '../../../providers/activity/activity-lottery.service';
 import { Countdown, DrawPeriodFlag, countdown } from './countdown';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The egg breaks this long after the draw answer before the result shows. */
 export const RESULT_DELAY_MS = 2800;
@@ -68,7 +69,15 @@ export function drawTimesOf(roster: LuckyDrawDetail['roster'] | null | undefined
 /** One egg-smash lucky draw: the countdown, the draws left, the smash and its result. */
 @Component({
   selector: 'page-lucky-draw',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    PopUpDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './lucky-draw.page.html',
   styleUrl: './lucky-draw.page.scss',
 })

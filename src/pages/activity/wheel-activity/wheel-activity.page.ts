@@ -33,6 +33,7 @@ import {
 } from '../wheel-shared/wheel-drawing';
 import { DEFAULT_PRIZE_ICON, listOf } from '../wheel-shared/wheel-record';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** One sector of the wheel. */
 export interface WheelPrize {
@@ -117,6 +118,7 @@ const nextFrame = () =>
 @Component({
   selector: 'page-wheel-activity',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     IonHeader,
     IonToolbar,

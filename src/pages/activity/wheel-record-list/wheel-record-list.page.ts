@@ -26,6 +26,7 @@ import {
   recordsOfTab,
   wheelRecordTabs,
 } from '../wheel-shared/wheel-record';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** Shown when the mini program cannot be opened to bind the shop's account. */
 export const BIND_FAILURE_TEXT =
@@ -56,6 +57,7 @@ export function readWheelBinding(data: any, state: BindingState): void {
 @Component({
   selector: 'page-wheel-record-list',
   imports: [
+    PopUpDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -32,11 +32,13 @@ import {
 } from '../shared/cabinet-order';
 import { backToCabinet } from '../shared/cabinet-nav';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** "订单详情": one cabinet order, with the actions its flags allow. */
 @Component({
   selector: 'page-cabinet-order-detail',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

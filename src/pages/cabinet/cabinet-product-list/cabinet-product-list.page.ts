@@ -53,6 +53,7 @@ import {
   TEXTS,
   promptQuantity,
 } from '../cabinet-take-return/cabinet-take-return.controller';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const UNPRICED = '未定价';
 export const SEARCH_PLACEHOLDER = '供应商编号/M码/条形码/OE号/查询码/商品名称查询';
@@ -84,6 +85,7 @@ const quantityOf = (value: unknown): number => {
 @Component({
   selector: 'page-cabinet-product-list',
   imports: [
+    PopUpDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

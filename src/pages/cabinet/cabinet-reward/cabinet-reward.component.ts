@@ -6,6 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService, StoreProfile } from '../../../providers/mine/mine.service';
 import { WechatSdk } from '../../../native/wechat-sdk';
 import { decryptWithSalt } from '../../../util/decrypt-with-salt';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export type CabinetRewardType = 'redPacket' | 'rewardDeduct';
 
@@ -33,6 +34,7 @@ export function failureText(failure: unknown): string {
  */
 @Component({
   selector: 'cabinet-reward',
+  imports: [PopUpDirective],
   templateUrl: './cabinet-reward.component.html',
   styleUrl: './cabinet-reward.component.scss',
 })

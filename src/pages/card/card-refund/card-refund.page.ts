@@ -126,7 +126,7 @@ export class CardRefundPage implements OnInit {
     whenOk(
       this.service.refund(body).pipe(withLoading(this.loading)),
       (answer) => {
-        this.busy = false;
+        // Refunded: the page stays held as it leaves, so a second confirm sends nothing.
         void this.toast.showMiddle(answer.message);
         this.listRefreshEvent?.emit();
         void this.nav.removeSelf();

@@ -24,6 +24,7 @@ import {
 } from '../../../providers/card/deposit-order';
 import { DepositDetail, DepositOrderService } from '../../../providers/card/deposit-order.service';
 import { formatMoney, toNumber } from '../../../util/money';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** Settlement's order type of a deposit order. */
 export const DEPOSIT_ORDER_TYPE = 120;
@@ -32,6 +33,7 @@ export const DEPOSIT_ORDER_TYPE = 120;
 @Component({
   selector: 'page-deposit-order-detail',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

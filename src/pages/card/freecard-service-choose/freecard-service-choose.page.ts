@@ -17,6 +17,7 @@ import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../../repair/shared/yuan';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** A discount card's items carry the card's rate, not a count. */
 export const DISCOUNT_CARD = 3;
@@ -61,6 +62,7 @@ export function choiceOf(row: FreeServiceRow): FreeServiceChoice {
 @Component({
   selector: 'page-freecard-service-choose',
   imports: [
+    PopUpDirective,
     ...MODAL_LIST_IMPORTS,
     FormsModule,
     IonSearchbar,

@@ -40,6 +40,7 @@ import {
   typedAmount,
   within,
 } from './freecard-template-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The drag group of the first list. */
 export const HANDLES_TMP = 'HANDLES_TMP';
@@ -48,6 +49,7 @@ export const HANDLES_TMP = 'HANDLES_TMP';
 @Component({
   selector: 'page-freecard-template-list',
   imports: [
+    PopUpDirective,
     ...CARD_FORM_IMPORTS,
     IonIcon,
     CdkDrag,

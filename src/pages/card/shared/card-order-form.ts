@@ -245,15 +245,15 @@ export abstract class CardOrderForm {
       const saved = answer.data;
       if (saved?.id !== undefined && saved?.id !== null) this.orderId = saved.id;
       if (settle) {
-        void this.exit.open('CardOrderSettlePage', {
+        return this.exit.open('CardOrderSettlePage', {
           orderId: saved?.id,
           op: saved?.op,
           orderType: this.orderType,
           onchangeEvent: this.onchangeEvent,
         });
-        return;
       }
       this.saved(answer);
+      return undefined;
     });
   }
 
@@ -280,15 +280,25 @@ export abstract class CardOrderForm {
     );
   }
 
-  /** One request at a time under the indicator; a failure frees the page for another try. */
-  protected send<T>(request: Observable<T>, next: (answer: T) => void): void {
+  /**
+   * One request at a time under the indicator; a failure frees the page for another try. What
+   * follows a success holds it too until it has ended (settlement opened over the form): let go
+   * at the answer, a second "结算" saved the order again and opened a second settlement.
+   */
+  protected send<T>(request: Observable<T>, next: (answer: T) => unknown): void {
     if (this.busy) return;
     this.busy = true;
     whenOk(
       request.pipe(withLoading(this.loading)),
       (answer) => {
-        this.busy = false;
-        next(answer);
+        let after: unknown;
+        try {
+          after = next(answer);
+        } finally {
+          void Promise.resolve(after)
+            .catch(() => undefined)
+            .finally(() => (this.busy = false));
+        }
       },
       () => (this.busy = false),
     );

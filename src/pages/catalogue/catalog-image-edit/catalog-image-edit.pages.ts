@@ -4,11 +4,12 @@ import { BaseProductService } from '../../../providers/catalogue/base-product.se
 import { ItemService } from '../../../providers/catalogue/item.service';
 import { CatalogPicture } from '../../../providers/catalogue/product';
 import { IMAGE_EDIT_IMPORTS, PhotoListEdit } from '../../../components/image-edit/photo-list-edit';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** Up to five pictures of a service item. */
 @Component({
   selector: 'page-service-image-edit',
-  imports: IMAGE_EDIT_IMPORTS,
+  imports: [...IMAGE_EDIT_IMPORTS, PopUpDirective],
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
@@ -32,7 +33,7 @@ export class ServiceImageEditPage extends PhotoListEdit {
 /** Up to five photos of a product. */
 @Component({
   selector: 'page-product-image-edit',
-  imports: IMAGE_EDIT_IMPORTS,
+  imports: [...IMAGE_EDIT_IMPORTS, PopUpDirective],
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })
@@ -56,7 +57,7 @@ export class ProductImageEditPage extends PhotoListEdit {
 /** Two pictures; the opening screen passes the service that hands out its upload address. */
 @Component({
   selector: 'page-pair-image-edit',
-  imports: IMAGE_EDIT_IMPORTS,
+  imports: [...IMAGE_EDIT_IMPORTS, PopUpDirective],
   templateUrl: './catalog-image-edit.html',
   styleUrls: ['../../../components/image-edit/image-edit.page.scss', './catalog-image-edit.scss'],
 })

@@ -45,8 +45,10 @@ import {
   recomputeHoursPrice,
   recomputeUnitPrice,
 } from '../service-item-price-edit/service-price-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const SERVICE_FORM_IMPORTS = [
+  PopUpDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

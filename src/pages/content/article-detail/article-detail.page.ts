@@ -26,6 +26,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { PdfViewComponent } from '../shared/pdf-view.component';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type Id = number | string;
 
@@ -50,6 +51,7 @@ const VIDEO = 3;
 @Component({
   selector: 'page-article-detail',
   imports: [
+    PopUpDirective,
     SafePicturePipe,
     IonHeader,
     IonToolbar,

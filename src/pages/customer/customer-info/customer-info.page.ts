@@ -18,6 +18,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export { telAddress };
 
@@ -56,6 +57,7 @@ function isOff(value: unknown): boolean {
 @Component({
   selector: 'page-customer-info',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

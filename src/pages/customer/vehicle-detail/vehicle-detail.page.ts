@@ -34,6 +34,7 @@ import { VehicleCheckRecord, VehicleConsumeOrder } from '../../../providers/vehi
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { Clipboard } from '../../../native/clipboard';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type Id = number | string;
 type Info = Record<string, any>;
@@ -161,6 +162,7 @@ function emptyCheck(): CheckList {
 @Component({
   selector: 'page-vehicle-detail',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

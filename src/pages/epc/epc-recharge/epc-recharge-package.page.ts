@@ -12,6 +12,7 @@ import { MiniProgramPayment } from '../../../providers/online/mini-program-payme
 import { formatMoney } from '../../../util/money';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { popUpBack } from '../../../components/nav/hardware-back';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** A credit package for sale. */
 export interface EpcRechargePackage {
@@ -31,7 +32,7 @@ export const REFRESH_TIMES = 60;
 /** The credits left, the packages for sale and their payment in the messaging app. */
 @Component({
   selector: 'page-epc-recharge-package',
-  imports: [...EPC_IMPORTS],
+  imports: [PopUpDirective, ...EPC_IMPORTS],
   templateUrl: './epc-recharge-package.page.html',
   styleUrl: './epc-recharge-package.page.scss',
 })

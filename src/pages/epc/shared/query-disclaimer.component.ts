@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Session } from '../../../providers/session';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const DISCLAIMER_TEXT =
   '本系统查询数据仅供参考，详情以车辆用户手册为准，一切查询数据均不可作为任何法律和纠错依据或证据';
@@ -11,9 +12,10 @@ export const DISCLAIMER_TEXT =
  */
 @Component({
   selector: 'query-disclaimer',
+  imports: [PopUpDirective],
   template: `
     @if (shown) {
-      <div class="remind-mask">
+      <div appPopUp (popUpClose)="closeRemind()" class="remind-mask">
         <div class="remind" role="dialog" aria-label="免责声明">
           <h3 class="remind-title">免责声明</h3>
           <p class="remind-text">{{ text }}</p>

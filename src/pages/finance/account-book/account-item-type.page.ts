@@ -14,13 +14,20 @@ import {
 import { DirectionSwitchComponent } from './direction-switch.component';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS, addBookIcons, textOf } from './account-book-elements';
 import { whenOk, failureToast } from '../../../components/overlay/failure-report';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 const MAX_NAME = 20;
 
 /** The shop's types of expense and income entries; a long press modifies or deletes one. */
 @Component({
   selector: 'page-account-item-type',
-  imports: [...BOOK_IMPORTS, LongPressDirective, RowMenuComponent, DirectionSwitchComponent],
+  imports: [
+    PopUpDirective,
+    ...BOOK_IMPORTS,
+    LongPressDirective,
+    RowMenuComponent,
+    DirectionSwitchComponent,
+  ],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './account-item-type.page.html',
   styleUrl: './account-item-type.page.scss',

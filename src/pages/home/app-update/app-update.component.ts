@@ -15,6 +15,7 @@ import { AppInstaller } from '../../../native/app-installer';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';
 import { AppUpdate } from './app-update';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const VERSION_KEY = 'version';
 /** A put-off lasts seven days for that version. */
@@ -71,7 +72,7 @@ const NO_UPDATE: UpdateInfo = {
 /** The "版本升级" dialog: checks for a new version and takes the user to it. */
 @Component({
   selector: 'app-update',
-  imports: [SafeHtmlPipe, RichTextDirective],
+  imports: [PopUpDirective, SafeHtmlPipe, RichTextDirective],
   templateUrl: './app-update.component.html',
   styleUrl: './app-update.component.scss',
 })

@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Guide, GuideSlide, actionNumber } from '../../../providers/content/content';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 const SWIPE_PX = 40;
 
 /** The slides of a page's operation guide. */
 @Component({
   selector: 'page-guide-modal',
-  imports: [SafePicturePipe, IonContent, IonButton],
+  imports: [PopUpDirective, SafePicturePipe, IonContent, IonButton],
   templateUrl: './guide-modal.page.html',
   styleUrl: './guide-modal.page.scss',
 })

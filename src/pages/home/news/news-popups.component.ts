@@ -3,11 +3,12 @@ import { RichTextDirective } from '../../../components/safe-html/rich-text.direc
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { NewsPopups } from './news-popups';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The news pop-ups over the home and workbench pages; the page's `NewsPopups` holds their state. */
 @Component({
   selector: 'news-popups',
-  imports: [SafeHtmlPipe, SafePicturePipe, RichTextDirective],
+  imports: [PopUpDirective, SafeHtmlPipe, SafePicturePipe, RichTextDirective],
   templateUrl: './news-popups.component.html',
   styleUrl: './news-popups.component.scss',
 })

@@ -92,7 +92,6 @@ describe('LoginPage', () => {
       expect(flow.run).toHaveBeenCalledWith(expect.objectContaining({ session: 'tok-1' }), {
         signInIm: true,
       });
-      expect(page.disabled).toBe(false);
       await settle();
       const cache = JSON.parse((await TestBed.inject(KeyValueStore).get('loginCache'))!);
       expect(cache).toEqual({
@@ -104,6 +103,29 @@ describe('LoginPage', () => {
       expect(cache.passwordSaveExpire).toBe(now + 2592000000);
       expect(await TestBed.inject(SecureStore).get('loginCache')).toBe('secret88');
     });
+
+    it.each([
+      ['opens the layout: the page stays held as it goes', true, true],
+      ['is stopped by a step: the button is let go', false, false],
+    ])(
+      'an answer that comes at once holds the button while the steps after it run; the sequence %s',
+      async (_, ran, held) => {
+        let end!: (ok: boolean) => void;
+        flow.run.mockReturnValueOnce(new Promise<boolean>((resolve) => (end = resolve)));
+        page.agree = true;
+        fill();
+        page.login();
+        (await http.expect('/site/login')).flush(ok(signInAnswer));
+        expect(flow.run).toHaveBeenCalledTimes(1);
+        // A second tap while the steps run sends nothing.
+        expect(page.disabled).toBe(true);
+        page.login();
+        http.backend.expectNone((r) => r.url.includes('/site/login'));
+        end(ran);
+        await settle();
+        expect(page.disabled).toBe(held);
+      },
+    );
 
     it('in a browser remembers the user name only, and drops a password kept before', async () => {
       platform = 'web';

@@ -25,6 +25,7 @@ import { LoginResult, Session } from '../../../providers/session';
 import { SignInFlow } from '../sign-in-flow';
 import { readLoginCache, writeLoginCache } from './login-cache';
 import { whenOk } from '../../../components/overlay/failure-report';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The two login types of the segment. */
 export const LOGIN_TYPES = [
@@ -41,7 +42,7 @@ const EMPTY_LOGIN: LoginResult = { isInitialized: false, userId: 0, session: '',
 /** The app's way in: password, messaging-app and Apple sign-in, and the remembered sign-in. */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, PrivacyConsentComponent],
+  imports: [PopUpDirective, IonContent, PrivacyConsentComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -189,7 +190,8 @@ export class LoginPage implements OnInit {
   }
 
   wechatLogin(): void {
-    if (!this.agreedFirst()) return;
+    if (this.disabled || !this.agreedFirst()) return;
+    this.disabled = true;
     void this.loading.present();
     this.wechat.auth(
       (answer: WechatAuthAnswer) => {
@@ -204,7 +206,8 @@ export class LoginPage implements OnInit {
   }
 
   appleLogin(): void {
-    if (!this.agreedFirst()) return;
+    if (this.disabled || !this.agreedFirst()) return;
+    this.disabled = true;
     void this.loading.present();
     this.apple.signIn(['fullName', 'email']).then(
       (answer) =>
@@ -219,12 +222,19 @@ export class LoginPage implements OnInit {
 
   /** Ends the page's part of a sign-in and runs what follows every sign-in. */
   async afterLogin(answer: LoginResult, type: string): Promise<boolean> {
-    this.disabled = false;
+    this.disabled = true;
     this.outOfLimit = !!answer.outOfLimit;
     void this.loading.dismiss();
     this.setLoginType(type);
     this.changes.markForCheck();
-    return this.flow.run(answer, { signInIm: true });
+    // Held until the steps after the sign-in end: a tap meanwhile would sign in again. Once the
+    // layout is the root the page is gone; a stopped sign-in lets the button go.
+    const ok = await this.flow.run(answer, { signInIm: true }).catch(() => false);
+    if (!ok) {
+      this.disabled = false;
+      this.changes.markForCheck();
+    }
+    return ok;
   }
 
   setLoginType(type: string | null | undefined): void {

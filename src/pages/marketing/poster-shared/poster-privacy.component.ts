@@ -3,15 +3,17 @@ import { injectNav } from '../../../components/nav/navigation';
 import { Browser } from '../../../native/browser';
 import { Config } from '../../../providers/config';
 import { PosterService } from '../../../providers/poster/poster.service';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const AGREEMENT_PATH = '/distribution-design-pc/agreement/index';
 
 /** The design platform's agreement: until the user agrees, it covers the hosting page. */
 @Component({
   selector: 'poster-privacy',
+  imports: [PopUpDirective],
   template: `
     @if (show) {
-      <div class="privacy-mask"></div>
+      <div appPopUp (popUpClose)="exit()" class="privacy-mask"></div>
       <div class="privacy-pop" role="dialog" aria-label="请同意用户协议">
         <h3 class="privacy-title">请同意用户协议</h3>
         <p class="privacy-text">

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the date picker holds: its text, or the texts of a multiple choice, or nothing. */
 export type PickerValue = string | string[] | null | undefined;
@@ -9,9 +10,14 @@ export type PickerValue = string | string[] | null | undefined;
 /** The date (or date and time) picker of a form field, in a sheet over a mask. */
 @Component({
   selector: 'campaign-date-pop',
-  imports: [IonDatetime, IonButtons, IonButton],
+  imports: [PopUpDirective, IonDatetime, IonButtons, IonButton],
   template: `
-    <div class="mask picker-mask" (click)="cancelled.emit()"></div>
+    <div
+      appPopUp
+      (popUpClose)="cancelled.emit()"
+      class="mask picker-mask"
+      (click)="cancelled.emit()"
+    ></div>
     <div class="picker-pop">
       <ion-datetime
         #picker

@@ -59,6 +59,7 @@ import {
   nameIn,
   saveProblem,
 } from './campaign-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /**
  * "红包拓客": a new campaign, one from a template, a change, or a campaign's detail (edit status 2,
@@ -67,6 +68,7 @@ import {
 @Component({
   selector: 'page-red-pocket-activity-add',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     NgTemplateOutlet,
     FormsModule,

@@ -18,6 +18,7 @@ import { RedPocketService } from '../../../providers/marketing/red-pocket.servic
 import { sameNumber } from '../../../util/money';
 import { SAMPLE_AVATAR, SAMPLE_NICKNAME, SAMPLE_QR } from '../red-pocket-shared/poster-layout';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the share view keeps of the detail: the campaign and the poster numbers beside it. */
 export interface ShareList {
@@ -61,6 +62,7 @@ export function locationSet(location: unknown): boolean {
 @Component({
   selector: 'page-red-pocket-share',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     NgStyle,
     IonHeader,

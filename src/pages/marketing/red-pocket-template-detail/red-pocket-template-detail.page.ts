@@ -33,6 +33,7 @@ import {
 } from '../red-pocket-shared/red-pocket-fields';
 import { RedPocketPosterComponent } from '../red-pocket-shared/red-pocket-poster.component';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The fields of the rows 1 to 21, in order; a row's number is its tip number. */
 export const TEMPLATE_ROWS: readonly RedPocketField[] = [
@@ -69,6 +70,7 @@ export const CHECK_TIME_TYPES: Readonly<Record<number, string>> = {
 @Component({
   selector: 'page-red-pocket-template-detail',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     NgTemplateOutlet,
     IonHeader,

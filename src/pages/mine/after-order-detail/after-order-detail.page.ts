@@ -22,6 +22,7 @@ import { AfterOrderDetail } from '../../../providers/online/online-order';
 import { isNumeric } from '../../../util/type-util';
 import { afterMoney } from '../../../providers/online/after-order';
 import { cancelAfterOrder } from '../shared/after-order';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The status at which the distributor has counted what came back. */
 const RETURNED = 50;
@@ -45,6 +46,7 @@ export function returnProblem(form: { name: string; number: string; contactTel: 
 @Component({
   selector: 'page-after-order-detail',
   imports: [
+    PopUpDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

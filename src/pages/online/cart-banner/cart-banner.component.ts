@@ -30,6 +30,7 @@ import { PurchaseProductService } from '../../../providers/online/purchase-produ
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { multiply, signedMoney, sumAmounts, toNumber } from '../../../util/money';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export type BannerLineKind = 'cart' | 'cabinet';
 
@@ -71,7 +72,7 @@ export const NOTHING_CHOSEN = '请选中要购买的商品';
  */
 @Component({
   selector: 'cart-banner',
-  imports: [IonButton, IonIcon, MixedCartComponent],
+  imports: [PopUpDirective, IonButton, IonIcon, MixedCartComponent],
   templateUrl: './cart-banner.component.html',
   styleUrl: './cart-banner.component.scss',
 })

@@ -17,6 +17,7 @@ import { SmartLock } from '../../../native/smart-lock';
 import { Id } from '../../../providers/online/cart';
 import { DoorPassword } from '../../../providers/online/online-order';
 import { OlinePickUpService, PickUpDetail } from '../../../providers/online/pick-up.service';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the station shows to open its door. */
 export interface LockDetail {
@@ -56,6 +57,7 @@ function readLockDetail(value: unknown): LockDetail | null {
 @Component({
   selector: 'page-pick-up',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -6,12 +6,14 @@ import {
   PartsCategory,
 } from '../../../providers/online/product';
 import { CheckedBrand, CommonCategory, DrawerGridItem } from './search-state';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 // The unified search's three drawers; each tells the page what was tapped.
 
 /** The storehouses to search in; always on the screen, slid in while open. */
 @Component({
   selector: 'unified-storehouse-drawer',
+  imports: [PopUpDirective],
   templateUrl: './storehouse-drawer.component.html',
   styleUrl: './drawers.component.scss',
 })
@@ -33,6 +35,7 @@ export interface DrawerCatalogTap {
 /** "选择品类": the catalogues on the left, the cells of the active one on the right. */
 @Component({
   selector: 'unified-category-drawer',
+  imports: [PopUpDirective],
   templateUrl: './category-drawer.component.html',
   styleUrl: './drawers.component.scss',
 })
@@ -53,6 +56,7 @@ export class CategoryDrawerComponent {
 /** "选择品牌": every brand of the selection, ticked or not, until confirmed. */
 @Component({
   selector: 'unified-brand-drawer',
+  imports: [PopUpDirective],
   templateUrl: './brand-drawer.component.html',
   styleUrl: './drawers.component.scss',
 })

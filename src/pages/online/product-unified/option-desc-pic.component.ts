@@ -9,6 +9,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { OptionalDescription } from '../../../providers/online/product';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The preview's slide show as the host moves it. */
 export interface PreviewSlides {
@@ -47,6 +48,7 @@ export function whenSlidesReady(
  */
 @Component({
   selector: 'option-desc-pic',
+  imports: [PopUpDirective],
   templateUrl: './option-desc-pic.component.html',
   styleUrl: './option-desc-pic.component.scss',
 })

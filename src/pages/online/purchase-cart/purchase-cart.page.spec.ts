@@ -365,6 +365,11 @@ describe('PurchaseCartPage', () => {
       });
       await settle();
       expect(requestsTo(LIST).length).toBe(1);
+      // Tapped again before the cart is read again: the deleted lines are not sent a second time.
+      await tap('ion-button.delete-checked');
+      await tap('.clear');
+      expect(fakes.confirms).toHaveLength(1);
+      expect(requestsTo('/online/cart/delete-by-products')).toEqual([]);
       expect(page.manageButton).toBe(false);
     });
 

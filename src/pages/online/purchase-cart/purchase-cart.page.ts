@@ -8,13 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, storefrontOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { OneStep } from '../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
@@ -129,6 +130,8 @@ export class PurchaseCartPage {
   private readonly nav = injectNav();
   private readonly gate = injectAuthenticationGate();
   private readonly emitters = injectEmitters();
+  /** A deletion at a time, through the cart's reading again. */
+  private readonly oneStep = new OneStep();
 
   list = {
     page: 1,
@@ -423,6 +426,7 @@ export class PurchaseCartPage {
   }
 
   deleteChecked(): void {
+    if (this.oneStep.busy) return;
     const deletion = cartDeletion(this.list, (l) => l.check);
     if (!deletion) {
       void this.alert.message(NOTHING_TO_DELETE);
@@ -432,6 +436,7 @@ export class PurchaseCartPage {
   }
 
   empty(): void {
+    if (this.oneStep.busy) return;
     void this.alert.confirm(CLEAR_QUESTION, () => {
       const deletion = cartDeletion(this.list, (l, kind) => l.stockEnough === false || !isOrderable(l, kind)); // prettier-ignore
       if (!deletion) {
@@ -536,11 +541,20 @@ export class PurchaseCartPage {
     );
   }
 
+  /**
+   * Held until the cart has been read again: until then the deleted lines still show (ticked,
+   * or out of stock), and a second 删除 or 清空 sent them again.
+   */
   private deleteLines(deletion: CartDeletion): void {
     this.sendPending();
-    whenOk(this.shopping.deleteByProducts(deletion).pipe(withLoading(this.loading)), () => {
-      this.onChange?.emit();
-      this.getList();
+    const road = this.shopping.deleteByProducts(deletion).pipe(
+      withLoading(this.loading),
+      tap(() => this.onChange?.emit()),
+      switchMap(() => this.shopping.getList().pipe(withLoading(this.loading))),
+    );
+    whenOk(this.oneStep.hold(road), (answer) => {
+      this.setCheck(answer.data);
+      this.refreshPrice(() => this.statisticsItems());
     });
   }
 

@@ -27,6 +27,7 @@ import {
   couponRowHeight,
 } from '../shared/purchase-coupon-card/purchase-coupon-card.component';
 import { openCouponScope } from '../shared/purchase-coupon-card/coupon-scope';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const QUOTE_BLOCKS_EXCHANGE = '服务商已设置需要报价，兑换券不可使用';
 export const NOTHING_TO_EXCHANGE = '没有可兑换内容';
@@ -35,6 +36,7 @@ export const NOTHING_TO_EXCHANGE = '没有可兑换内容';
 @Component({
   selector: 'page-purchase-coupon-mine',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

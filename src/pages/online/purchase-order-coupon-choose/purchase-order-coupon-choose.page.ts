@@ -15,6 +15,7 @@ import { sameId } from '../../../providers/online/cart';
 import { OrderCartLine, OrderCoupon } from '../../../providers/online/online-order';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { roundTo, sumAmounts } from '../../../util/money';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the modal closes with: `couponId` 0 for none. */
 export interface CouponChoice {
@@ -31,7 +32,17 @@ const ALL_PRODUCTS = '全部商品';
 /** At most one distributor coupon for the warehouse lines of an order. */
 @Component({
   selector: 'page-purchase-order-coupon-choose',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [
+    PopUpDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+  ],
   templateUrl: './purchase-order-coupon-choose.page.html',
   styleUrl: './purchase-order-coupon-choose.page.scss',
 })

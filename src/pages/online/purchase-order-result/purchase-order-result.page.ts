@@ -15,6 +15,7 @@ import {
 import { Id } from '../../../providers/online/cart';
 import { CabinetTakeItem } from '../../../providers/online/online-order';
 import { RedPacket } from '../purchase-order-confirm/purchase-order-confirm.page';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /**
  * The end of the buying road: where to go next, the cabinet products to take now, and the reward
@@ -23,6 +24,7 @@ import { RedPacket } from '../purchase-order-confirm/purchase-order-confirm.page
 @Component({
   selector: 'page-purchase-order-result',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

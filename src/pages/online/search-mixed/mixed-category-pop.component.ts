@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Id } from '../../../providers/online/cart';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export interface CatalogueItem {
   id: Id;
@@ -15,6 +16,7 @@ export interface Catalogue {
 /** "全部品类": every catalogue with its items; an item is the catalogue to search. */
 @Component({
   selector: 'mixed-category-pop',
+  imports: [PopUpDirective],
   templateUrl: './mixed-category-pop.component.html',
   styleUrl: './mixed-category-pop.component.scss',
 })

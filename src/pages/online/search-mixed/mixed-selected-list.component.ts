@@ -5,11 +5,12 @@ import { close, trashOutline } from 'ionicons/icons';
 import { formatMoney } from '../../../util/money';
 import { linesOfStorehouse } from '../shared/storehouse-groups';
 import { MixedProduct, StorehouseSection, UNPRICED_TEXT } from './mixed-search-rules';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** "已选清单": the cart's lines by storehouse, each with its price and delete control. */
 @Component({
   selector: 'mixed-selected-list',
-  imports: [IonIcon],
+  imports: [PopUpDirective, IonIcon],
   templateUrl: './mixed-selected-list.component.html',
   styleUrl: './mixed-selected-list.component.scss',
 })

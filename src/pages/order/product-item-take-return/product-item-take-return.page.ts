@@ -101,7 +101,7 @@ export class ProductItemTakeReturnPage implements OnInit {
     whenOk(
       this.service.batchTakeReturnProductItem(this.request()).pipe(withLoading(this.loading)),
       (answer) => {
-        this.sending = false;
+        // Taken: the page stays held until it has left.
         void this.alert.message(answer.message || DONE, () => {
           void this.nav.pop().then(() => this.onChangeEvent?.emit());
         });

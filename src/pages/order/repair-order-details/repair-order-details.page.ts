@@ -32,6 +32,7 @@ import { SETTLED_NOT_SHOWN, VOIDED_NOT_SHOWN } from '../../../providers/repair/o
 import { formatMoney, parseAmount } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
@@ -110,6 +111,7 @@ export function fullLine<T extends Loose>(lines: readonly T[], shown: Loose): T 
 @Component({
   selector: 'page-repair-order-details',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

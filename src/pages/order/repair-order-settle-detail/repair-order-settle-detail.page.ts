@@ -43,6 +43,7 @@ import { RepairOrderService } from '../../../providers/repair/repair-order.servi
 import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The settlement document of a repair order. */
 export const SETTLE_DOCUMENT_KIND = 1;
@@ -60,6 +61,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 @Component({
   selector: 'page-repair-order-settle-detail',
   imports: [
+    PopUpDirective,
     RichTextDirective,
     IonHeader,
     IonToolbar,

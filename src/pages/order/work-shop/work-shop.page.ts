@@ -31,6 +31,7 @@ import {
 } from '../../../providers/repair/work-order';
 import { SEARCH_DELAY } from '../shared/order-filter';
 import { sameCode } from '../shared/order-filter';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const CHANGED = '当前施工项目已变更，请刷新后重试';
 
@@ -102,6 +103,7 @@ const ROW_LINES = ['plateNumber', 'teamNames', 'stationName', 'userNames', 'deal
 @Component({
   selector: 'page-work-shop',
   imports: [
+    PopUpDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

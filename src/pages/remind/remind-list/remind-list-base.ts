@@ -8,7 +8,9 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { OneStep, untick } from '../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { sameId } from '../../../util/type-util';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Dialler } from '../../../native/dialler';
 import { ApiResponse, PageData } from '../../../providers/api-response';
@@ -90,6 +92,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
   private readonly dialler = inject(Dialler);
+  /** A reminder at a time; the rows sent are unticked at its answer. */
+  private readonly oneStep = new OneStep();
 
   status: RemindStatus = 'status0';
   segmentList: RemindStatusEntry[] = [];
@@ -299,6 +303,11 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
       : false;
   }
 
+  private untick(rows: RemindRow[]): void {
+    untick(rows, 'check');
+    this.checkall = false;
+  }
+
   modifyCheckAll(): void {
     this.checkall = !this.checkall;
     for (const row of this.list.items) row.check = this.checkall;
@@ -328,21 +337,23 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
       void this.toast.showMiddle(fault, this.style.remindToastMs);
       return;
     }
-    const ids = this.ticked.map((row) => row.id);
+    const rows = this.ticked;
+    const ids = rows.map((row) => row.id);
     const question = how === 'wechat' ? this.kind.wechatQuestion : this.kind.smsQuestion;
     void this.alert.confirm(question, () => {
-      whenOk(this.remindRequest(how, ids), (answer) =>
+      whenOk(this.oneStep.hold(this.remindRequest(how, ids)), (answer) =>
         how === 'sms'
-          ? this.smsAnswered(answer)
-          : this.toastAndReload(answer, this.style.remindToastMs),
+          ? this.smsAnswered(answer, rows)
+          : this.toastAndReload(answer, this.style.remindToastMs, rows),
       );
     });
   }
 
-  private smsAnswered(answer: ApiResponse): void {
+  /** Too few messages left: the list stays as it was, ticks included, to send again once topped up. */
+  private smsAnswered(answer: ApiResponse, rows: RemindRow[]): void {
     const data = answer.data as SmsShortage | null | undefined;
     if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      this.toastAndReload(answer, TOAST_MS);
+      this.toastAndReload(answer, TOAST_MS, rows);
       return;
     }
     const text = `短信数量不足，已发送${data.sentOrderNum}条，未发送${data.unsentOrderNum}条，请充值后发送`;
@@ -358,7 +369,9 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     );
   }
 
-  private toastAndReload(answer: ApiResponse, duration: number): void {
+  /** Sent: the rows sent are unticked at once, since the reload comes a while later. */
+  private toastAndReload(answer: ApiResponse, duration: number, sent: RemindRow[]): void {
+    this.untick(sent);
     void this.toast.showMiddle(answer.message, duration);
     this.reloadSoon();
   }
@@ -422,6 +435,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     whenOk(
       this.handOverRequest({ ids: this.ids, userIds }).pipe(withLoading(this.loading)),
       (answer) => {
+        const sent = this.ids;
+        this.untick(this.list.items.filter((row) => sent.some((id) => sameId(id, row.id))));
         void this.toast.showMiddle(answer.message, TOAST_MS);
         this.reloadSoon(() => {
           this.handing = false;

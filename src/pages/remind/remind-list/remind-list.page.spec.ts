@@ -530,6 +530,11 @@ describe('reminder list sending', () => {
         (await answer(`${REMIND_KINDS[t].prefix}/${path}`, ok(null, '提醒成功'))).body,
       ).toEqual(body);
       expect(fakes.toasts).toEqual([{ text: '提醒成功', duration: ms }]);
+      // Tapped again before the reload: the row sent is no longer ticked, nothing goes again.
+      if (page instanceof SendStyleListPage) page.sendWechat();
+      else (page as RemindStyleListPage).wechatRemind();
+      expect(fakes.confirms).toHaveLength(1);
+      expect(requestsTo(`${REMIND_KINDS[t].prefix}/${path}`)).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(299);
       expect(requestsTo(STATUS)).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);

@@ -24,6 +24,7 @@ import {
   SendShapeService,
 } from '../../../providers/remind/remind.service';
 import { RemindListBase, RemindRow } from './remind-list-base';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -108,6 +109,7 @@ export abstract class SendStyleListPage extends RemindListBase {
 }
 
 const LIST_IMPORTS = [
+  PopUpDirective,
   NgTemplateOutlet,
   IonHeader,
   IonToolbar,

@@ -41,6 +41,7 @@ import {
   SendShapeService,
 } from '../../../providers/remind/remind.service';
 import { DateHelper, toDate } from '../../../util/date-helper';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 const TOAST_MS = 1500;
 /** The modal closes just before the toast ends, so the message is read first. */
@@ -336,6 +337,7 @@ export abstract class SendStyleRecordPage extends RemindRecordBase {
 }
 
 const RECORD_IMPORTS = [
+  PopUpDirective,
   FormsModule,
   IonHeader,
   IonToolbar,

@@ -7,7 +7,7 @@ import {
   OrderHeader,
   OrderVehicle,
 } from '../../../providers/repair/repair-order';
-import { OneStep } from '../repair-order-add/one-step';
+import { OneStep } from '../../../components/overlay/one-step';
 import { LineRules, MenuOption, RepairOrderAddData, blank } from '../repair-order-add/order-form';
 import { OrderFormBinding } from '../repair-order-add/order-form-binding';
 import { OrderFormCards } from '../repair-order-add/order-form-cards';
@@ -23,6 +23,7 @@ import { addOrderFormIcons } from '../repair-order-add/repair-order-add.page';
 import { RepairFlowSaving } from './repair-flow-saving';
 import { RepairFlowScreen } from './repair-flow-screen';
 import { HEADER } from '../../../components/header/header';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /**
  * The form of a saved repair order as it moves through its repair states: the order form's draft,
@@ -31,7 +32,7 @@ import { HEADER } from '../../../components/header/header';
  */
 @Component({
   selector: 'page-new-repair-order-add',
-  imports: [...ORDER_FORM_IMPORTS, ...HEADER],
+  imports: [PopUpDirective, ...ORDER_FORM_IMPORTS, ...HEADER],
   templateUrl: '../shared/order-form-screen.html',
   styleUrl: '../shared/order-form-screen.scss',
 })

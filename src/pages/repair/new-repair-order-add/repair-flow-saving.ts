@@ -27,7 +27,7 @@ import { RepairOrder } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import { unpicked } from '../repair-order-add/draft-lines';
-import { OneStep } from '../repair-order-add/one-step';
+import { OneStep } from '../../../components/overlay/one-step';
 import {
   DONE,
   FlowScreenPart,

@@ -13,7 +13,7 @@ import { SETTLE_ORDER_TYPE_REPAIR } from '../../../providers/repair/repair-order
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { askStep } from '../shared/alert-steps';
 import { quickToUseChoice } from './draft-lines';
-import { OneStep } from './one-step';
+import { OneStep } from '../../../components/overlay/one-step';
 import { ANTI_SETTLE_QUESTION, DONE } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
 import { OrderFormLoading } from './order-form-loading';

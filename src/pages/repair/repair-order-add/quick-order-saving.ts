@@ -22,7 +22,7 @@ import { RepairOrderService } from '../../../providers/repair/repair-order.servi
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import { unpicked } from './draft-lines';
 import { orderFailure, postKeys, saveRequest, settleGate } from './draft-saving';
-import { OneStep } from './one-step';
+import { OneStep } from '../../../components/overlay/one-step';
 import { DONE, UNPICKED_QUESTION, VOID_QUESTION } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
 import { OrderFormLoading } from './order-form-loading';

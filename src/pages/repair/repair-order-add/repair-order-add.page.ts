@@ -10,7 +10,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { setAmounts } from '../../../providers/repair/order-totals';
 import { OrderCustomer, OrderHeader, OrderVehicle } from '../../../providers/repair/repair-order';
 import { orderMenu } from './draft-lines';
-import { OneStep } from './one-step';
+import { OneStep } from '../../../components/overlay/one-step';
 import { FlowScreenPart, LineRules, MenuOption, RepairOrderAddData } from './order-form';
 import { OrderFormBinding } from './order-form-binding';
 import { OrderFormCards } from './order-form-cards';
@@ -24,6 +24,7 @@ import { OrderFormTotals } from './order-form-totals';
 import { QuickOrderScreen, SCREEN_FORMAT } from './order-form-view';
 import { QuickOrderSaving } from './quick-order-saving';
 import { HEADER } from '../../../components/header/header';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The icons of the order forms' screen. */
 export function addOrderFormIcons(): void {
@@ -41,7 +42,7 @@ export function addOrderFormIcons(): void {
  */
 @Component({
   selector: 'page-repair-order-add',
-  imports: [...ORDER_FORM_IMPORTS, ...HEADER],
+  imports: [PopUpDirective, ...ORDER_FORM_IMPORTS, ...HEADER],
   templateUrl: '../shared/order-form-screen.html',
   styleUrl: '../shared/order-form-screen.scss',
 })

@@ -49,6 +49,7 @@ import {
 } from '../../../components/chooser/chooser-screen.component';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The order's customer and vehicle as the member-card page gets them. */
 export interface UseCardItem {
@@ -99,6 +100,7 @@ export function balanceText(item: { type?: unknown; balance?: unknown }): string
 @Component({
   selector: 'page-repair-order-use-card',
   imports: [
+    PopUpDirective,
     ...MODAL_LIST_IMPORTS,
     FormsModule,
     FlyDotsComponent,

@@ -21,6 +21,7 @@ import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, multiply, round2, sumAmounts, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const NO_LINES = '服务项目与商品信息不可全为空';
 export const NO_DEGREE = '请选择意向度';
@@ -94,7 +95,7 @@ type LineType = 'serviceItems' | 'productItems';
 /** A new intention order for one vehicle: its lines, degree, expected date and quotation. */
 @Component({
   selector: 'page-intention-order-add',
-  imports: [...INSURANCE_IMPORTS, FormsModule],
+  imports: [PopUpDirective, ...INSURANCE_IMPORTS, FormsModule],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-order-add.page.html',
   styleUrl: './intention-order-add.page.scss',

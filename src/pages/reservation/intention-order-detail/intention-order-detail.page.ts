@@ -16,6 +16,7 @@ import {
 } from '../../../providers/intention/intention.service';
 import { formatMoney, multiply, round2, sumAmounts } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const NO_ID = '缺少参数！';
 export const NOTE_TOO_LONG = '备注长度应在0~30内';
@@ -58,7 +59,7 @@ const EMPTY_ORDER: IntentionOrder = {
 /** One intention order: its vehicle, lines and totals; an open one can be closed with a reason. */
 @Component({
   selector: 'page-intention-order-detail',
-  imports: [...INSURANCE_IMPORTS, FormsModule],
+  imports: [PopUpDirective, ...INSURANCE_IMPORTS, FormsModule],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './intention-order-detail.page.html',
   styleUrl: './intention-order-detail.page.scss',

@@ -17,6 +17,7 @@ import {
   ok,
   refused,
   renderPage,
+  settle,
   textsOf,
 } from '../testing/page-fakes';
 import { CardOrderSettlePage } from './card-order-settle.page';
@@ -221,14 +222,37 @@ describe('CardOrderSettlePage settling', () => {
     expect([changes, links, fakes.removed, fakes.loadingShown]).toEqual([[false], [], 0, false]);
   });
 
-  it('sends the notices the owner can get and the switches leave on', async () => {
-    const notice = { smsIsOpen: true, hasEnough: true, hasTel: true, hasWechat: true };
-    const { page } = await open(settleBaseInfo(START, { notice }));
-    expect(await settleNow(page)).toMatchObject({ smsNotice: 1, wechatNotice: 1 });
-    page.changeSmsNotice();
-    expect(await settleNow(page)).toMatchObject({ smsNotice: 0, wechatNotice: 1 });
-    page.changeWechatNotice();
-    expect(await settleNow(page)).toMatchObject({ smsNotice: 0, wechatNotice: 0 });
+  it.each([
+    ['both left on', [], { smsNotice: 1, wechatNotice: 1 }],
+    ['the SMS one turned off', ['changeSmsNotice'], { smsNotice: 0, wechatNotice: 1 }],
+    [
+      'both turned off',
+      ['changeSmsNotice', 'changeWechatNotice'],
+      { smsNotice: 0, wechatNotice: 0 },
+    ],
+  ] as const)(
+    'sends the notices the owner can get and the switches leave on: %s',
+    async (_, taps, sent) => {
+      const notice = { smsIsOpen: true, hasEnough: true, hasTel: true, hasWechat: true };
+      const { page } = await open(settleBaseInfo(START, { notice }));
+      for (const tap of taps) page[tap]();
+      expect(await settleNow(page)).toMatchObject(sent);
+    },
+  );
+
+  it('a settled order is settled once: a second confirm, even one already open, sends nothing', async () => {
+    const { page } = await open(settleBaseInfo(START));
+    page.confirm();
+    page.confirm();
+    const [first, second] = fakes.confirms.slice(-2);
+    await first.ok?.();
+    await second.ok?.();
+    await answer(SETTLE, ok(null, ''));
+    // The answer is in and the page is leaving: the confirm still open sends nothing either.
+    await second.ok?.();
+    await settle();
+    TestBed.inject(HttpTestingController).expectNone((r) => r.url.includes(SETTLE));
+    expect(fakes.removed).toBe(1);
   });
 });
 

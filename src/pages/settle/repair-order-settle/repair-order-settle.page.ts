@@ -3,6 +3,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { OneStep } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import {
@@ -49,6 +50,8 @@ export class RepairOrderSettlePage implements OnInit {
   private readonly toast = inject(ToastCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
+  /** Held from the "确定" until the answer, and for good once the order is settled. */
+  private readonly oneStep = new OneStep();
 
   order: QuickSettleOrder = {
     id: 0,
@@ -176,9 +179,8 @@ export class RepairOrderSettlePage implements OnInit {
   }
 
   settle(): void {
-    this.service
-      .settle(this.getSubmitData())
-      .pipe(withLoading(this.loading, SETTLING))
+    this.oneStep
+      .last(this.service.settle(this.getSubmitData()).pipe(withLoading(this.loading, SETTLING)))
       .subscribe((answer) => {
         void this.toast.showTop(answer.message, 2000);
         this.successEvent?.emit();

@@ -6,6 +6,7 @@ import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { OneStep } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PaymentMethodLine } from '../../../providers/settle/settle-receipt';
 import { SettleReceiptService } from '../../../providers/settle/settle-receipt.service';
@@ -34,6 +35,8 @@ export abstract class SettlePageBase implements OnInit {
   protected readonly alert = inject(AlertCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
+  /** Held from the "确定" until the answer; a page that has settled stays held as it closes. */
+  protected readonly oneStep = new OneStep();
 
   abstract readonly ledger: SettleLedger;
   readonly money = formatMoney;
@@ -117,7 +120,7 @@ export abstract class SettlePageBase implements OnInit {
    * and shows why, after which the page stays or, with `closeOnFailure`, closes once it is read.
    */
   protected send(request: Observable<unknown>, closeOnFailure: boolean): void {
-    request.pipe(withLoading(this.loading)).subscribe({
+    this.oneStep.last(request.pipe(withLoading(this.loading))).subscribe({
       next: () => {
         this.onchangeEvent?.emit(true);
         this.linkSettleEvent?.emit();

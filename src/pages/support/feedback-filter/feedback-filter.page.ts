@@ -6,6 +6,7 @@ import { FilterFrameComponent } from '../../../components/filter-frame/filter-fr
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { FeedbackFilter, FeedbackId, FeedbackName } from '../../../providers/feedback/feedback';
 import { DateHelper } from '../../../util/date-helper';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type DateField = 'queryOrderDateStart' | 'queryOrderDateEnd';
 
@@ -27,7 +28,7 @@ function dayOf(value: unknown): string {
 /** Status, product, type and creation dates of the work-order list, docked right. */
 @Component({
   selector: 'page-feedback-filter',
-  imports: [FilterFrameComponent, IonButtons, IonButton, IonDatetime],
+  imports: [PopUpDirective, FilterFrameComponent, IonButtons, IonButton, IonDatetime],
   templateUrl: './feedback-filter.page.html',
   styleUrl: './feedback-filter.page.scss',
 })

@@ -17,6 +17,7 @@ import {
   PictureSaveSheet,
 } from '../../../components/long-press/picture-save-sheet';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The service account in the messaging app until the server names its own (a build setting). */
 export const DEFAULT_SERVICE_WECHAT = 'torqa-kefu';
@@ -29,6 +30,7 @@ export const TEXTS = { ...PICTURE_SAVE_TEXTS, copied: '复制成功' } as const;
 @Component({
   selector: 'page-service-wechat',
   imports: [
+    PopUpDirective,
     SafePicturePipe,
     IonHeader,
     IonToolbar,

@@ -26,6 +26,7 @@ import { toNumber } from '../../../util/money';
 import { EmployeeFieldsComponent, EmployeeForm } from '../shared/employee-form';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 import { FAILURE_ALERT, reportAs } from '../../../components/overlay/failure-report';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** The album of a binding card: the names from outside lose separators, ".." and control characters. */
 export function bindAlbumName(name: string, username: string): string {
@@ -39,7 +40,7 @@ export function bindAlbumName(name: string, username: string): string {
  */
 @Component({
   selector: 'page-employee-edit',
-  imports: [...SYSTEM_IMPORTS, EmployeeFieldsComponent, LongPressDirective],
+  imports: [PopUpDirective, ...SYSTEM_IMPORTS, EmployeeFieldsComponent, LongPressDirective],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './employee-edit.page.html',
   styleUrls: ['../shared/system-form.scss', './employee-edit.page.scss'],

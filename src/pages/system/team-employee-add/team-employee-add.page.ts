@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angu
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { OneStep } from '../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { TeamMember, TeamService } from '../../../providers/system/team.service';
@@ -30,6 +31,7 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
   private closeTimer?: ReturnType<typeof setTimeout>;
+  private readonly oneStep = new OneStep();
 
   team: number | null = null;
   rows: TeamMember[] = [];
@@ -64,15 +66,19 @@ export class TeamEmployeeAddPage implements OnInit, OnDestroy {
 
   confirm(): void {
     const ids = checkedIds(this.rows);
-    // Added and closing: a second tap would send the same employees again.
-    if (this.team === null || this.closeTimer !== undefined) return;
+    // Sending, or added and closing: a second tap would send the same employees again.
+    if (this.team === null || this.oneStep.busy) return;
     if (!ids.length) {
       void this.toast.showMiddle(NONE_CHECKED);
       return;
     }
-    this.service
-      .addEmployees(this.team, ids)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+    // Held while the request runs too, and for good once it is answered (the modal closes).
+    this.oneStep
+      .last(
+        this.service
+          .addEmployees(this.team, ids)
+          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      )
       .subscribe(() => {
         void this.toast.showMiddle('添加成功！', 1000);
         this.reflashEvent?.emit();

@@ -4,6 +4,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { OneStep, untick } from '../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { TeamMember, TeamService } from '../../../providers/system/team.service';
@@ -30,6 +31,8 @@ export class TeamEmployeePage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
+  /** A removal at a time; its rows are unticked at its answer, before the reload. */
+  private readonly oneStep = new OneStep();
 
   teamId: number | null = null;
   title = '';
@@ -83,9 +86,14 @@ export class TeamEmployeePage implements OnInit {
     void this.alert.confirm(
       '是否要将选择员工移出该班组？',
       () => {
-        this.service
-          .deleteEmployees(ids)
-          .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+        const sent = this.rows.filter((row) => row.isCheck);
+        this.oneStep
+          .onSelection(
+            this.service
+              .deleteEmployees(ids)
+              .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+            () => untick(sent, 'isCheck'),
+          )
           .subscribe(() => {
             void this.toast.showMiddle('移出成功！');
             this.load();

@@ -65,12 +65,20 @@ describe('TeamEmployeePage', () => {
       expect.objectContaining({ text: '是否要将选择员工移出该班组？', title: '移出员工' }),
     );
     await fakes!.confirmLast();
+    // A second 确定 while the removal runs sends nothing.
+    await fakes!.confirms[0].ok?.();
     expect((await answer('/system/team/delete-employees')).body).toEqual({ ids: [11] });
-    await answer('/system/team/detail', ok([{ id: 12, name: '李师傅' }]));
     expect(fakes!.toasts.map((t) => t.text)).toEqual(['请至少选择一个员工', '移出成功！']);
+    // Tapped again after 移出成功！ but before the reload answers: the ids are not sent again.
     page.remove();
     expect(requestsTo('/system/team/delete-employees')).toHaveLength(0);
     expect(fakes!.toasts.at(-1)?.text).toBe('请至少选择一个员工');
+    await answer('/system/team/detail', ok([{ id: 12, name: '李师傅' }]));
+    page.flip(page.rows[0]);
+    page.remove();
+    await fakes!.confirmLast();
+    expect((await answer('/system/team/delete-employees')).body).toEqual({ ids: [12] });
+    await answer('/system/team/detail', ok([]));
   });
 
   it('a bad id alerts and closes the page without asking anything', async () => {
@@ -122,6 +130,8 @@ describe('TeamEmployeeAddPage', () => {
     ]);
     page.flip(page.rows[1]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    page.confirm();
+    // A second tap while the request runs sends nothing either.
     page.confirm();
     const sent = await answer('/system/team/add-employees');
     expect(sent.body).toEqual({ teamId: 5, employeeIds: [14] });

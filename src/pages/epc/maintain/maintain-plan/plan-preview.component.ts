@@ -5,13 +5,14 @@ import { closeOutline, trashOutline } from 'ionicons/icons';
 import { popUpBack } from '../../../../components/nav/hardware-back';
 import { MaintainPlanItem } from '../../../../providers/maintain/maintain';
 import { formatMoney } from '../../../../util/money';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 /** The list "已选清单" of the chosen items over the bottom bar, each with its delete button. */
 @Component({
   selector: 'plan-preview',
-  imports: [IonIcon],
+  imports: [PopUpDirective, IonIcon],
   template: `
-    <div class="mask" (click)="closeTap.emit()"></div>
+    <div appPopUp class="mask" (click)="closeTap.emit()"></div>
     <div class="preview">
       <div class="preview-head" role="button" (click)="closeTap.emit()">
         已选清单

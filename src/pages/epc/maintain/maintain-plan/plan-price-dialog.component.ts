@@ -5,6 +5,7 @@ import { MaintainPlanItem } from '../../../../providers/maintain/maintain';
 import { formatMoney } from '../../../../util/money';
 import * as rules from '../plan-rules';
 import type { DialogValues } from '../plan-rules';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 /**
  * The dialog of a chosen item's quantity, parts amount and labour fee, with their total. It
@@ -12,6 +13,7 @@ import type { DialogValues } from '../plan-rules';
  */
 @Component({
   selector: 'plan-price-dialog',
+  imports: [PopUpDirective],
   templateUrl: './plan-price-dialog.component.html',
   styleUrl: './plan-dialog.scss',
 })

@@ -18,6 +18,7 @@ import {
 import { PictureRenderer } from '../../../../native/picture-renderer';
 import { ServerAddress } from '../../../../native/server-address';
 import { SharePicture } from '../../shared/share-picture';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 /**
  * The saved plan's share card with its QR code, drawn into one picture that the sheet under it
@@ -25,7 +26,7 @@ import { SharePicture } from '../../shared/share-picture';
  */
 @Component({
   selector: 'plan-share',
-  imports: [QrCodeViewComponent, LongPressDirective, ShareSheetComponent],
+  imports: [PopUpDirective, QrCodeViewComponent, LongPressDirective, ShareSheetComponent],
   templateUrl: './plan-share.component.html',
   styleUrl: './plan-share.component.scss',
 })

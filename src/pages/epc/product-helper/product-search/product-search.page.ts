@@ -71,6 +71,7 @@ import {
   shareTitle,
   sharePath,
 } from '../helper-rules';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 const HIDDEN = '***';
 
@@ -82,6 +83,7 @@ const HIDDEN = '***';
 @Component({
   selector: 'page-product-search',
   imports: [
+    PopUpDirective,
     ...EPC_IMPORTS,
     SafePicturePipe,
     FlyDotsComponent,

@@ -218,7 +218,7 @@ export class ChargeUpOriginReceivePage implements OnInit {
             .originReceive(body)
             .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
           (answer) => {
-            free();
+            // Collected: the page stays held as it leaves, so a tap meanwhile collects nothing.
             if (answer.message) void this.toast.showMiddle(answer.message);
             this.receiptEvent?.emit();
             void this.nav.pop();

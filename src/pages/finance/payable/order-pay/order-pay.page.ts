@@ -1,6 +1,7 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import type { PageName } from '../../../../components/nav/page-resolver';
 import { FormsModule } from '@angular/forms';
+import { switchMap } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -8,6 +9,7 @@ import { injectEmitters } from '../../../../components/nav/emitters';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { OneStep } from '../../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
@@ -36,6 +38,8 @@ export abstract class OrderPaySheet implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly emitters = injectEmitters();
+  /** Held from "确定" until the payment code is closed: a second tap made a second code. */
+  private readonly oneStep = new OneStep();
 
   amount: number | string = '';
   note = '';
@@ -59,16 +63,20 @@ export abstract class OrderPaySheet implements OnInit {
     }
     const amount = this.amount;
     whenOk(
-      this.service
-        .onlinePay({ id: this.id, amount, note: this.note })
-        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
-      (answer) =>
-        void this.modalCtrl.open(this.codePage, {
-          qrcodeUrl: answer.data?.payUrl ?? '',
-          receiptOrderId: answer.data?.receiptOrderId,
-          amount,
-          onchangeEvent: this.onchangeEvent,
-        }),
+      this.oneStep.hold(
+        this.service.onlinePay({ id: this.id, amount, note: this.note }).pipe(
+          withLoading(this.loading, undefined, FAILURE_ALERT),
+          switchMap((answer) =>
+            this.modalCtrl.open(this.codePage, {
+              qrcodeUrl: answer.data?.payUrl ?? '',
+              receiptOrderId: answer.data?.receiptOrderId,
+              amount,
+              onchangeEvent: this.onchangeEvent,
+            }),
+          ),
+        ),
+      ),
+      () => undefined,
     );
   }
 

@@ -19,6 +19,7 @@ import {
 } from '../../../../providers/finance/finance-receipt-order.service';
 import { formatMoney } from '../../../../util/money';
 import { OrderLine, firstLines } from '../../charge-up/shown-lines';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 /** A void note must stay within this many characters. */
 export const VOID_NOTE_LIMIT = 50;
@@ -27,6 +28,7 @@ export const VOID_NOTE_LIMIT = 50;
 @Component({
   selector: 'page-finance-receipt-order-detail',
   imports: [
+    PopUpDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -31,13 +31,14 @@ import {
   isDisabled,
   isSaved,
 } from './check-category-rules';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 const blank = (): CheckCategory => ({ id: '', name: '', note: '' });
 
 /** The shop's check categories: added, changed and shown in a panel on the page, reordered by dragging. */
 @Component({
   selector: 'page-check-category-index',
-  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
+  imports: [...MODAL_LIST_IMPORTS, PopUpDirective, BackButtonComponent, IonInput, FormsModule, LongPressDirective, ...REORDER_IMPORTS], // prettier-ignore
   templateUrl: './check-category-index.page.html',
   styleUrls: ['../config-list.scss', './check-category-index.page.scss'],
 })

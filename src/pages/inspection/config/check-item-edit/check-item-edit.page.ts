@@ -39,6 +39,7 @@ import {
   namesTip,
   newCheckItem,
 } from '../check-item-rules';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 export const RESULT_HELP = '检测项目四种状态，可输入其他名称替代，且至少需填写两种检测结果';
 export const IN_TEMPLATE = '当前检查项目已在配置好的检查模板中，确认是否要删除？';
@@ -55,7 +56,14 @@ const OPTION_KEYS = ['option1', 'option2', 'option3', 'option4'] as const;
 /** Adds, shows, modifies or deletes one configured check item. */
 @Component({
   selector: 'page-check-item-edit',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule, IonInput, IonSelect, IonSelectOption],
+  imports: [
+    ...MODAL_LIST_IMPORTS,
+    PopUpDirective,
+    FormsModule,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
   templateUrl: './check-item-edit.page.html',
   styleUrl: './check-item-edit.page.scss',
 })

@@ -29,6 +29,7 @@ import {
   sectionsOf,
   templateNameFault,
 } from './check-template-rules';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 interface TemplateForm {
   id: Id;
@@ -48,7 +49,7 @@ const blank = (): TemplateForm => ({
 /** The shop's check templates: added and changed in a form on the page, opened for their items. */
 @Component({
   selector: 'page-check-template-index',
-  imports: [...MODAL_LIST_IMPORTS, BackButtonComponent, IonInput, IonCheckbox, FormsModule, LongPressDirective], // prettier-ignore
+  imports: [...MODAL_LIST_IMPORTS, PopUpDirective, BackButtonComponent, IonInput, IonCheckbox, FormsModule, LongPressDirective], // prettier-ignore
   templateUrl: './check-template-index.page.html',
   styleUrls: ['../config-list.scss', './check-template-index.page.scss'],
 })

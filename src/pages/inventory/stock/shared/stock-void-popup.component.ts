@@ -1,14 +1,15 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { StockVoid } from './stock-void';
+import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 
 /** The void note pop-up of the stock documents, over its mask. */
 @Component({
   selector: 'stock-void-popup',
-  imports: [FormsModule],
+  imports: [PopUpDirective, FormsModule],
   template: `
     @if (flow.showPopConditionMask) {
-      <div class="void-mask"></div>
+      <div appPopUp (popUpClose)="flow.hidePopConditionPage()" class="void-mask"></div>
     }
     @if (flow.showPopCondition) {
       <div class="void-pop" role="dialog" aria-label="作废">
