@@ -250,7 +250,7 @@ test('the brand list shows its loading row while the next page comes', async ({ 
   await expect(list.locator('infinite-scroll-content')).toHaveCount(0);
 });
 
-test('the product form checks a typed purchase price, and a double tap saves once', async ({
+test('the product form sends the purchase price typed, and a double tap saves once', async ({
   page,
 }, info) => {
   await scriptAnswers('/base/product/product/add', [
@@ -268,13 +268,6 @@ test('the product form checks a typed purchase price, and a double tap saves onc
   await form.locator('.unified-price input').click();
   await page.keyboard.type('35');
   await form.locator('.purchase-price input').click();
-  await page.keyboard.type('abc80');
-  await form.locator('ion-button.submit').click();
-  await closeAlert(page, '请正确输入采购价');
-  expect(await sent('/base/product/product/add')).toHaveLength(0);
-
-  await form.locator('.purchase-price input').click();
-  await page.keyboard.press('Control+A');
   await page.keyboard.type('80');
   await snap(page, info, 'product-add-purchase-price');
   await form.locator('ion-button.submit').dblclick();

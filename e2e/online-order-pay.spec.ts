@@ -94,7 +94,7 @@ test('an unpaid order: the countdown, combined payment, the mini program, the po
     { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31', type: 0 },
   ]);
   expect(await sent('/online/order/pay')).toEqual([
-    { paymethod: '3000', id: [31, 32, 33], isChannel: false, onlinePayAmount: '266.50' },
+    { paymethod: '3000', id: [31, 32, 33], isChannel: 'false', onlinePayAmount: '266.50' },
   ]);
   expect(await sent('/online/order/validate-pay')).toEqual([{ id: 31 }, { id: 31 }]);
   await expect(payPage(page)).toHaveCount(0);
@@ -181,7 +181,7 @@ test('prices hidden from the user show as sent, and the part left to pay online 
   await view.locator('.combined-pay').click();
   await expect
     .poll(() => sent('/online/order/pay'))
-    .toEqual([{ paymethod: '3000', id: [31, 32, 33], isChannel: false, onlinePayAmount: '266.50' }]); // prettier-ignore
+    .toEqual([{ paymethod: '3000', id: [31, 32, 33], isChannel: 'false', onlinePayAmount: '266.50' }]); // prettier-ignore
 });
 
 test('a completed order still open on credit: "挂账" pays at once and the page closes', async ({
@@ -207,6 +207,27 @@ test('a completed order still open on credit: "挂账" pays at once and the page
   await expect(page.locator('ion-toast')).toContainText('支付成功');
   await expect(payPage(page)).toHaveCount(0);
   expect(await sent('/online/order/pay')).toEqual([
-    { paymethod: '2000', id: [31, 32, 33], isChannel: false, onlinePayAmount: '0' },
+    { paymethod: '2000', id: [31, 32, 33], isChannel: 'false', onlinePayAmount: '0' },
+  ]);
+});
+
+test('a channel customer\'s order, its flag "0": the payment carries "0" as the detail gave it', async ({
+  page,
+}) => {
+  const channel = structuredClone(detailFixture);
+  channel.data.isChannel = '0';
+  channel.data.payTimeExpire = '';
+  channel.data.payMethods.methods = [{ id: 2000, name: '挂账' }];
+  await scriptAnswers(DETAIL, [channel]);
+  await scriptAnswers('/online/order/pay', [
+    { code: 1000, message: '', data: { paySuccess: true } },
+  ]);
+  await rootNav(page, 'push', 'PurchaseOrderPayPage', { orderId: 31 });
+  const view = payPage(page);
+  await expect(view.locator('.pay-methods.channel')).toBeVisible();
+  await view.locator('ion-button.pay').click();
+  await expect(page.locator('ion-toast')).toContainText('支付成功');
+  expect(await sent('/online/order/pay')).toEqual([
+    { paymethod: '2000', id: [31, 32, 33], isChannel: '0', onlinePayAmount: '0' },
   ]);
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { LoadingCtrl } from './loading-ctrl';
+import { LoadingCtrl, MOTION_LIMIT_MS } from './loading-ctrl';
 
 /** An indicator element whose animations end when the test says, as Ionic's own would later. */
 function slowIndicator() {
@@ -240,5 +240,66 @@ describe('LoadingCtrl, drawing the indicator', () => {
     expect(indicator.element.style.pointerEvents).toBe('');
     expect(loading.isShown).toBe(true);
     expect(document.body.contains(indicator.element)).toBe(true);
+  });
+  it('a dismiss takes an indicator not yet drawn out of the document at once, frames or none', async () => {
+    vi.useFakeTimers();
+    const frames = globalThis.requestAnimationFrame;
+    // a page too busy, or hidden, to draw a frame for now
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      void loading.present();
+      await Promise.resolve();
+      expect(document.body.contains(indicator.element)).toBe(true);
+      void loading.dismiss();
+      expect(document.body.contains(indicator.element)).toBe(false);
+      await vi.advanceTimersByTimeAsync(MOTION_LIMIT_MS);
+      expect(indicator.element.present).not.toHaveBeenCalled();
+      expect(document.body.contains(indicator.element)).toBe(false);
+    } finally {
+      globalThis.requestAnimationFrame = frames;
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes with its request even when its show or leave is never drawn to the end', async () => {
+    vi.useFakeTimers();
+    try {
+      void loading.present();
+      await vi.advanceTimersByTimeAsync(MOTION_LIMIT_MS / 4);
+      // the show plays and, with no frame to end it, would play for ever
+      expect(indicator.boxMoves()).toEqual(['show']);
+      void loading.dismiss();
+      await vi.advanceTimersByTimeAsync(MOTION_LIMIT_MS);
+      expect(indicator.element.dismiss).toHaveBeenCalledTimes(1);
+      expect(document.body.contains(indicator.element)).toBe(false);
+      expect(loading.isShown).toBe(false);
+      // and a leave that never ends, once a show stood there
+      void loading.present();
+      await vi.advanceTimersByTimeAsync(2 * MOTION_LIMIT_MS);
+      expect([indicator.element.present.mock.calls.length, loading.isShown]).toEqual([2, true]);
+      void loading.dismiss();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(indicator.boxMoves().at(-1)).toBe('leave');
+      await vi.advanceTimersByTimeAsync(MOTION_LIMIT_MS);
+      expect(indicator.element.dismiss).toHaveBeenCalledTimes(2);
+      expect(document.body.contains(indicator.element)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a present that fails once Ionic put the indicator up takes it down again', async () => {
+    indicator.element.present.mockImplementationOnce(async () => {
+      throw new Error('focus lost');
+    });
+    const up = loading.present();
+    await indicator.frame();
+    await up;
+    expect(indicator.element.dismiss).toHaveBeenCalledTimes(1);
+    expect(document.body.contains(indicator.element)).toBe(false);
+    expect(loading.isShown).toBe(false);
+    // and the next request shows it as ever
+    await indicator.played(loading.present());
+    expect(loading.isShown).toBe(true);
   });
 });

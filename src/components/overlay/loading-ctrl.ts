@@ -46,11 +46,20 @@ class Indicator {
   hide(): Promise<void> {
     this.wanted = false;
     this.motion?.aim(false);
+    // Never presented: out of the document now, not once the steps under way come to it (a step
+    // waiting for a frame that a busy or hidden page is slow to draw kept it there).
+    if (!this.up && this.element instanceof Node) this.element.remove();
     return this.settle();
   }
 
   private settle(): Promise<void> {
-    this.steps = this.steps.then(() => this.step());
+    // A step that failed takes the indicator down and leaves the next steps to run.
+    this.steps = this.steps
+      .then(() => this.step())
+      .catch(() => {
+        this.wanted = false;
+        return this.takeDownNow();
+      });
     return this.steps;
   }
 
@@ -85,8 +94,9 @@ class Indicator {
       if (!this.up) return; // closed by someone else meanwhile
       if (!(await this.move(loading, SHOW))) await this.takeDownNow();
     } catch {
-      this.up = false;
+      // Whatever Ionic put up before it failed comes down: nothing may stay without its request.
       this.wanted = false;
+      await this.takeDownNow();
     }
   }
 
@@ -104,6 +114,8 @@ class Indicator {
     this.up = false;
     await this.element?.dismiss().catch(() => false);
     this.release();
+    // Ionic leaves an element it did not count as presented where it was.
+    if (!this.wanted && this.element instanceof Node) this.element.remove();
   }
 
   /** Plays a show or a leave on the element: whether it ends shown (it may have been turned). */
@@ -190,6 +202,11 @@ const REST: MotionKind = {
 };
 /** The iOS HUD's own pace. */
 const MOTION_MS = 150;
+/**
+ * How long a show or a leave may take at most: past it the indicator stands where it is aimed,
+ * whether or not the page drew the frames that end its animations.
+ */
+export const MOTION_LIMIT_MS = 4 * MOTION_MS;
 
 /**
  * One show or leave of the indicator: the box and the backdrop on the compositor, turned back
@@ -217,10 +234,24 @@ class Motion {
         );
       }
     } else this.endsShown = wanted;
-    this.ended = Promise.all(this.animations.map((animation) => animation.finished)).then(
-      () => this.endsShown,
-      () => this.endsShown, // cancelled: it stands where it was aimed
+    const finished = Promise.all(this.animations.map((animation) => animation.finished));
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      if (this.animations.length === 0) return resolve();
+      limit = setTimeout(() => {
+        for (const animation of this.animations) tryFinish(animation);
+        resolve();
+      }, MOTION_LIMIT_MS);
+    });
+    this.ended = Promise.race([finished, late]).then(
+      () => this.end(limit),
+      () => this.end(limit), // cancelled: it stands where it was aimed
     );
+  }
+
+  private end(limit: ReturnType<typeof setTimeout> | undefined): boolean {
+    clearTimeout(limit);
+    return this.endsShown;
   }
 
   /** Makes it end shown or hidden, turning it back if it was going the other way. */
@@ -235,9 +266,29 @@ class Motion {
   }
 }
 
-/** Resolves in the task after the next frame: once what is being built now has been drawn. */
+/** Jumps an animation to where it is going; one already cancelled stays as it is. */
+function tryFinish(animation: Animation): void {
+  try {
+    animation.finish();
+  } catch {
+    // nothing to finish
+  }
+}
+
+/**
+ * Resolves in the task after the next frame: once what is being built now has been drawn; or
+ * after `MOTION_LIMIT_MS` where no frame comes (a hidden page draws none).
+ */
 function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, MOTION_LIMIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }),
+    );
+  });
 }
 
 // eslint-disable-next-line local/no-module-state -- by controller: each test's injector has its own

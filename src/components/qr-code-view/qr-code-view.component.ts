@@ -57,18 +57,6 @@ async function drawPicture(src: string): Promise<HTMLCanvasElement | null> {
   return canvas;
 }
 
-/**
- * A picture of a server as a data address, so a rendered card can draw it; empty when it cannot
- * be read (a server that forbids reading it across origins).
- */
-export async function pictureData(src: string): Promise<string> {
-  try {
-    return (await drawPicture(src))?.toDataURL('image/png') ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** Loads the picture, draws it and reads the code in it. */
 export async function readQrPicture(src: string): Promise<QrCodeRead> {
   try {

@@ -168,11 +168,13 @@ describe.each([
     expect(fakes.alerts.map((a) => a.text)).toEqual(['保存成功']);
   });
 
-  it('a purchase price with letters is refused before anything is sent', async () => {
+  it('sends a purchase price as typed, letters and all', async () => {
     const { fakes, page } = await start();
     page.product.purchasePrice = 'abc80';
     page.onSubmit();
-    expect(fakes.texts).toEqual(['请正确输入采购价']);
-    expect(requestsTo(path)).toHaveLength(0);
+    await settle();
+    expect(fakes.texts).toEqual([]);
+    const [save] = requestsTo(path);
+    expect(save.request.body).toMatchObject({ purchasePrice: 'abc80' });
   });
 });

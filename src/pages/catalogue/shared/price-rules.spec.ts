@@ -78,28 +78,13 @@ describe('checkProduct', () => {
     // A unified price does not need the level lines, nor the reverse.
     ['unified ignores lines', { unifiedSalePrice: '5', price: lines('') }, null],
     ['lines ignore the unified', { priceType: 1, unifiedSalePrice: '', price: lines('5') }, null],
-    // The purchase price follows the sale-price rule once something is typed in it.
+    // Past the sale prices nothing is judged: the purchase price goes as typed.
+    ['a purchase price with letters', { unifiedSalePrice: '5', purchasePrice: 'abc80' }, null],
+    ['a negative purchase price', { priceType: 1, price: lines('5'), purchasePrice: '-3' }, null],
     [
-      'a purchase price with letters',
-      { unifiedSalePrice: '5', purchasePrice: 'abc80' },
-      '请正确输入采购价',
-    ],
-    ['a purchase price of 80.5', { unifiedSalePrice: '5', purchasePrice: '80.5' }, null],
-    ['no purchase price', { unifiedSalePrice: '5', purchasePrice: '' }, null],
-    [
-      'a purchase price from the cloud, a number',
-      { unifiedSalePrice: '5', purchasePrice: 12 },
-      null,
-    ],
-    [
-      'the sale price is judged first',
+      'the sale price is still judged',
       { unifiedSalePrice: '', purchasePrice: 'x' },
       '请输入销售价',
-    ],
-    [
-      'lines first, then the purchase price',
-      { priceType: 1, price: lines('5'), purchasePrice: '-3' },
-      '请正确输入采购价',
     ],
   ] as Array<[string, Partial<Product>, string | null]>)('%s', (_, fields, message) => {
     expect(checkProduct(form(fields), 1)).toBe(message);

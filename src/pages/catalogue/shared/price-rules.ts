@@ -30,13 +30,8 @@ export function isMarkupMode(priceMode: unknown, defaultPriceMode: unknown): boo
 export function checkProduct(product: Product, defaultPriceMode: unknown): string | null {
   if (!String(product.name ?? '').trim()) return '请输入商品名称';
   if (isEmpty(product.categoryId) || sameNumber(product.categoryId, 0)) return '请选择商品分类';
-  const fault = salePriceFault(product, defaultPriceMode);
-  if (fault) return fault;
-  // The purchase price may stay empty; one that is typed is a price like the sale prices.
-  if (!isEmpty(product.purchasePrice) && !isSalePrice(product.purchasePrice)) {
-    return '请正确输入采购价';
-  }
-  return null;
+  // The purchase price, validity period and other choices are sent as typed.
+  return salePriceFault(product, defaultPriceMode);
 }
 
 function salePriceFault(product: Product, defaultPriceMode: unknown): string | null {

@@ -152,7 +152,7 @@ describe('PurchaseOrderPayPage', () => {
     expect(await reply(PAY, ok({ paySuccess: true }))).toEqual({
       paymethod: '3000',
       id: [31, 32],
-      isChannel: false,
+      isChannel: 'false',
       onlinePayAmount: '70.00',
     });
   });
@@ -265,6 +265,23 @@ describe('PurchaseOrderPayPage', () => {
     vi.setSystemTime(NOW + 60_000);
     page.ionViewWillEnter();
     expect(page.payRemainText).toBe('00:05');
+  });
+
+  it.each([
+    ['"0": a channel customer', '0', true],
+    ['"false": an ordinary shop', 'false', false],
+    ['true', true, true],
+    ['1', 1, true],
+  ])("sends the detail's isChannel %s as it came, and draws its form", async (_, flag, channel) => {
+    const { page } = await open(order({ isChannel: flag, payMethods: { methods: [CREDIT], creditBalance: '500' } })); // prettier-ignore
+    expect(page.isChannel).toBe(channel);
+    page.pay();
+    expect(await reply(PAY, ok({ paySuccess: true }))).toEqual({
+      paymethod: '2000',
+      id: [31, 32],
+      isChannel: flag,
+      onlinePayAmount: '0',
+    });
   });
 
   it('a payment done at once shows "支付成功", emits once and closes', async () => {

@@ -141,6 +141,8 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
   creditBalance?: unknown;
   channelBalance?: unknown;
   isChannel = false;
+  /** The detail's own `isChannel`, sent back with the payment as it came. */
+  channelFlag: unknown = 'false';
   paymentMethodCompanyBalance: Id = 0;
   paymentMethodChannelCredit: Id = 0;
   onlinePayAmount = '0';
@@ -209,6 +211,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
     this.publicTransferInfo = transfer ?? {};
     this.creditBalance = payMethods.creditBalance;
     this.channelBalance = payMethods.balance;
+    this.channelFlag = order.isChannel;
     this.isChannel = isChannel(order.isChannel);
     this.paymentMethodCompanyBalance = order.paymentMethodCompanyBalance ?? 0;
     this.paymentMethodChannelCredit = order.paymentMethodChannelCredit ?? 0;
@@ -291,7 +294,7 @@ export class PurchaseOrderPayPage implements PayMethodHost, OnInit, OnDestroy {
         .pay({
           paymethod: this.selected ?? '',
           id: this.totalOrderIds,
-          isChannel: this.isChannel,
+          isChannel: this.channelFlag,
           onlinePayAmount: this.onlinePayAmount,
         })
         .pipe(withLoading(this.loading, PAYING)),

@@ -3,6 +3,7 @@ import { textsOf } from '../../../testing/fake-modal';
 import { reportInto } from '../../../testing/page-fakes';
 import { BALANCE_CAP, PICKED_FLOOR } from '../../../providers/repair/chooser-lines';
 import { PageFakes, answer, ok } from '../testing/page-fakes';
+import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
 import {
   ProductChooserData,
   ProductRow,
@@ -186,6 +187,18 @@ describe('RepairOrderProductAddPage', () => {
     expect(current[0].chooseNum).toBe('1.00');
     el.querySelector<HTMLElement>('.chooser-confirm')!.click();
     expect(fakes.dismissed[1]).toEqual({ update: true, productList: page.chooseList });
+  });
+
+  it.each([
+    ['closed', false, [NO_PERMISSION], []],
+    ['open', true, [], ['ProductAddPage']],
+    ['open when the opener says nothing', undefined, [], ['ProductAddPage']],
+  ] as const)('新增商品 %s', async (_, addNewProduct, refused, opened) => {
+    const { page } = await open([], { addNewProduct });
+    fakes.modalResults = [undefined];
+    await page.goPartsNew();
+    expect(toasts()).toEqual(refused);
+    expect(fakes.opened.map((o) => o.page)).toEqual(opened);
   });
 
   it('adds a product created in place with one, in the order business category', async () => {

@@ -8,7 +8,13 @@ import { QrScanner } from '../../../native/qr-scanner';
 import { Events } from '../../../providers/events';
 import { FakePermissions, FakeQrScanner } from '../../../testing/device-fakes';
 import { FakeOverlays } from '../../../testing/fakes';
-import { CAMERA_DENIED, CAMERA_VIEW_CLASS, QrCodeScanPage, SCAN_RESULT } from './qr-code-scan.page';
+import {
+  CAMERA_DENIED,
+  CAMERA_VIEW_CLASS,
+  NO_CAMERA,
+  QrCodeScanPage,
+  SCAN_RESULT,
+} from './qr-code-scan.page';
 
 describe('QrCodeScanPage', () => {
   let scanner: FakeQrScanner;
@@ -131,6 +137,25 @@ describe('QrCodeScanPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(overlays.toasts).toEqual([CAMERA_DENIED]);
     expect(scanner.calls).toEqual(['prepare', 'openSettings']);
+  });
+
+  it.each([
+    ['a phone or a browser without a camera', new DOMException('no camera', 'NotFoundError')],
+    ['a browser that offers no camera at all', new TypeError('getUserMedia of undefined')],
+  ])('%s: the page says so, stands opaque and goes back as ever', async (_, failure) => {
+    scanner.prepare = () => (scanner.calls.push('prepare'), Promise.reject(failure));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.noCamera, page.noCameraText, page.isShow]).toEqual([true, NO_CAMERA, false]);
+    expect(document.querySelector('ion-app')!.classList.contains(CAMERA_VIEW_CLASS)).toBe(false);
+    expect(scanner.calls).toEqual(['prepare']);
+    // Ionic may enter the page only after preparing failed: it stays opaque all the same.
+    page.ionViewWillEnter();
+    expect(document.querySelector('ion-app')!.classList.contains(CAMERA_VIEW_CLASS)).toBe(false);
+    page.ionViewWillLeave();
+    expect(published).toEqual([]);
+    warn.mockRestore();
   });
 
   it('on Android without the camera permission hints and starts the scanner anyway', async () => {

@@ -27,6 +27,8 @@ import { Events } from '../../../providers/events';
 
 export const SCAN_RESULT = 'scan:result';
 export const CAMERA_DENIED = '请在设置-隐私-相机中打开权限';
+/** Said in the frame where no camera could be opened (a browser or a phone without one). */
+export const NO_CAMERA = '当前设备无法打开相机，无法扫码';
 /** Marks the app's root while the camera preview shows through it. */
 export const CAMERA_VIEW_CLASS = 'cameraView';
 const HIDE_LAYERS_MS = 100;
@@ -67,12 +69,17 @@ export class QrCodeScanPage implements OnInit, OnDestroy {
 
   isShow = false;
   light = false;
+  /** No camera could be opened: the page says so and waits for back. */
+  noCamera = false;
+  readonly noCameraText = NO_CAMERA;
 
   constructor() {
     addIcons({ flash, flashOutline });
   }
 
   ionViewWillEnter(): void {
+    // No camera came up (preparing fails before the page enters): nothing to see through.
+    if (this.noCamera) return;
     document.querySelector('ion-app')?.classList.add(CAMERA_VIEW_CLASS);
     this.isShow = true;
   }
@@ -91,6 +98,7 @@ export class QrCodeScanPage implements OnInit, OnDestroy {
       status = await this.scanner.prepare();
     } catch (error) {
       console.warn('扫码相机启动失败', error);
+      if (!this.left) this.showNoCamera();
       return;
     }
     if (this.left) {
@@ -107,6 +115,14 @@ export class QrCodeScanPage implements OnInit, OnDestroy {
     }
     this.scanSub = this.scanner.scan().subscribe((text) => this.onResult(text));
     await this.scanner.show();
+  }
+
+  /** Nothing to see through: the page stands as a page again, with the reason in its frame. */
+  private showNoCamera(): void {
+    this.noCamera = true;
+    this.isShow = false;
+    document.querySelector('ion-app')?.classList.remove(CAMERA_VIEW_CLASS);
+    this.cdr.detectChanges();
   }
 
   private onResult(text: string): void {

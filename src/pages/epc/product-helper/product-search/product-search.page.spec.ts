@@ -167,4 +167,27 @@ describe('ProductSearchPage', () => {
     expect(again.body.categoryId).toBe(12);
     expect(page.shareInfo.title).toBe('大众朗逸滤清器查询助手');
   });
+  it("leaves the share card's pictures to the renderer: the page reads none of them itself", async () => {
+    const made = vi.fn();
+    const RealImage = globalThis.Image;
+    globalThis.Image = function (...size: number[]) {
+      made();
+      return new RealImage(...size);
+    } as unknown as typeof Image;
+    try {
+      const { page, reply, el } = await opened([{ id: 101, name: 'k' }], []);
+      page.carInfo = { ...CAR, logo: 'https://pic.example/vw.png' } as typeof page.carInfo;
+      page.share();
+      const code = 'https://pic.example/code.png';
+      await reply(`${BASE}/get-share-info`, ok({ shareInfo: { path: 'p' }, shareMiniCodeUrl: code })); // prettier-ignore
+      await settle();
+      expect(made).not.toHaveBeenCalled();
+      const shown = Array.from(el.querySelectorAll('.share-card img'), (i) =>
+        i.getAttribute('src'),
+      );
+      expect(shown).toEqual([code, 'https://pic.example/vw.png']);
+    } finally {
+      globalThis.Image = RealImage;
+    }
+  });
 });

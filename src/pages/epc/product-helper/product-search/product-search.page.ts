@@ -32,7 +32,6 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ShareSheetComponent } from '../../../../components/print-road/share-sheet.component';
-import { pictureData } from '../../../../components/qr-code-view/qr-code-view.component';
 import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { PictureRenderer } from '../../../../native/picture-renderer';
 import { ApiResponse, PageData } from '../../../../providers/api-response';
@@ -137,9 +136,6 @@ export class ProductSearchPage implements OnInit {
   isRefreshShareInfo = true;
   garageId?: Id;
   storeId?: Id;
-  /** The share card's pictures as data, so they are drawn into the shared picture. */
-  miniCodePicture = '';
-  logoPicture = '';
   private purchasing = false;
   /** Each loading chain's turn; a category switch starts a new one and drops the old answers. */
   private chain = 0;
@@ -511,19 +507,8 @@ export class ProductSearchPage implements OnInit {
           miniCodeUrl: data.shareMiniCodeUrl ?? '',
         };
         this.isRefreshShareInfo = false;
-        void this.readSharePictures();
       },
     );
-  }
-
-  private async readSharePictures(): Promise<void> {
-    const [code, logo] = await Promise.all([
-      this.shareInfo.miniCodeUrl ? pictureData(this.shareInfo.miniCodeUrl) : '',
-      this.car.logo ? pictureData(this.car.logo) : '',
-    ]);
-    this.miniCodePicture = code;
-    this.logoPicture = logo;
-    this.changes.markForCheck();
   }
 
   /** The share card as one picture, or empty when it cannot be drawn. */

@@ -46,12 +46,13 @@ describe('ChargeUpReceivePage', () => {
     expect(first.body).toEqual({ surplusChargeUpAmountIsZero: 0 });
   });
 
-  it('refused filter names still load the list, and the filter starts from its own texts', async () => {
+  it('refused filter names are reported and load no list; the filter keeps its own texts', async () => {
     const { page, fakes } = await render(ChargeUpReceivePage);
     await reply(`${A}/get-filter-names`, null, '网络繁忙');
-    const first = await reply(`${A}/get-list`, { items: [ZHANG], hasNextPage: false });
-    expect([queryOf(first.urlWithParams), first.body]).toEqual([{ page: '1' }, {}]);
-    expect(page.list.items).toHaveLength(1);
+    await wait();
+    expect(requestsTo(`${A}/get-list`)).toHaveLength(0);
+    expect(fakes.reported).toMatchObject([{ message: '网络繁忙' }]);
+    expect(fakes.loadingShown).toBe(false);
     fakes.modalResults = [undefined];
     await page.goFilter();
     expect(fakes.opened[0].params).toMatchObject({

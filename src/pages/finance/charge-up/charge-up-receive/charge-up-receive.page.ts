@@ -90,7 +90,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
     this.getFilterNames(() => void this.loader.refresh());
   }
 
-  /** Without the names the list still loads, unfiltered; the report says why. */
+  /** The names, then `then`; refused names are reported and nothing more loads. */
   getFilterNames(then: () => void): void {
     whenOk(
       this.service.getFilterNames().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
@@ -109,7 +109,6 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
           names.surplusChargeUpAmountIsZeroName ?? '';
         then();
       },
-      then,
     );
   }
 
