@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { BrowserContext, Page } from '@playwright/test';
 import { builtFile } from './built-files';
-import { expect, snap, test } from './support';
+import { expect, FIXTURES, resetFixtures, snap, test } from './support';
 
 // The production build's offline cache, served the way a web server would serve the build.
 const DIST = join(process.cwd(), 'dist', 'torqa', 'browser');
@@ -123,4 +123,55 @@ test('a sign-in without a network says the network failed, not the server', asyn
   await expect(alert).not.toContainText('服务器');
   await snap(page, info, 'offline-sign-in');
   await context.setOffline(false);
+});
+
+test('a signed-in start without a network says so, draws the tab bar and loads once it is back', async ({
+  page,
+  context,
+}, info) => {
+  test.slow();
+  await resetFixtures();
+  // The servers, as this machine reaches none: refused while offline, the fixtures' once back.
+  let online = false;
+  const servers: Record<string, string> = { api: 'api', oc: 'article', poster: 'poster' };
+  await context.route(/^https:\/\/(api|oc|poster)\.torqa\.cn\//, async (route) => {
+    if (!online) return route.abort('internetdisconnected');
+    const request = route.request();
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, POST',
+      'access-control-allow-headers': (await request.headerValue('access-control-request-headers')) ?? '*', // prettier-ignore
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const address = new URL(request.url());
+    const base = servers[address.hostname.split('.')[0]];
+    const answer = await route.fetch({ url: `${FIXTURES}/${base}${address.pathname}${address.search}` }); // prettier-ignore
+    await route.fulfill({ response: answer, headers: { ...answer.headers(), ...cors } });
+  });
+  await startOffline(page, context);
+  // A shop that signed in before: its stored session opens the tab layout.
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.TUTORIAL_2.0.0', 'true');
+    localStorage.setItem('CapacitorStorage.tenantVersion', '2');
+    localStorage.setItem('torqa_MTQASESSID', JSON.stringify({ value: 'wb-token', userId: 1001 }));
+  });
+  await page.reload();
+  const bar = page.locator('page-tabs ion-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('ion-toast')).toContainText('网络连接失败，请检查网络后重试');
+  // The tab bar's icons come from the cache: each draws its shape.
+  await expect
+    .poll(
+      () =>
+      bar
+        .locator('ion-icon')
+        .evaluateAll((icons) => icons.map((icon) => !!icon.shadowRoot?.querySelector('svg path, svg circle, svg rect'))), // prettier-ignore
+    )
+    .toEqual([true, true, true, true, true]);
+  await snap(page, info, 'offline-signed-in');
+
+  online = true;
+  await context.setOffline(false);
+  await expect(page.locator('page-workbench .store-line h1')).toHaveText('顺达汽修（总店）');
+  await expect(page.locator('page-workbench .menu').first()).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { countPixels } from './pixels';
+import { countPixels, pngAddress } from './pixels';
 import {
   expect,
   receivedRequests,
@@ -123,4 +123,58 @@ test('a template is opened, a text added, moved, undone and redone, and the post
   await snap(page, info, 'poster-design-saved');
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(designer).toHaveCount(0);
+});
+
+test('texts turned either way are saved whole: each picture holds the ink the stage shows', async ({
+  page,
+}, info) => {
+  await seedStorage(page, { welcomeSeen: true, token: 'poster-token', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'PosterDesignPage', { templateId: 10 });
+  const designer = page.locator('page-poster-design');
+  const canvas = designer.locator('#container');
+  await expect(canvas.locator('.shown-text')).toHaveText(['会员充值送 200 元', '到店即送精致洗车']);
+  /** A picture's ink of one colour, in CSS pixels: how far it reaches and how much there is. */
+  const inkOf = async (picture: string, colour: Rgb, perCss: number) => {
+    const { near, spans } = await countPixels(page, picture, { ink: colour }, 60);
+    const span = spans['ink']!;
+    return {
+      width: (span.right - span.left + 1) / perCss,
+      height: (span.bottom - span.top + 1) / perCss,
+      amount: near['ink'] / perCss ** 2,
+    };
+  };
+  // What the stage shows of each turned text, in its turned box.
+  const shown = [];
+  for (const id of ['text0', 'text1']) {
+    const text = canvas.locator(`[id="${id}"]`);
+    const colour = (await text.evaluate((el) =>
+      getComputedStyle(el).color.match(/\d+/g)!.slice(0, 3).map(Number),
+    )) as Rgb;
+    const box = (await text.boundingBox())!;
+    const screen = pngAddress(await text.screenshot());
+    const { width } = await countPixels(page, screen);
+    shown.push({ colour, ...(await inkOf(screen, colour, width / box.width)) });
+  }
+  await snap(page, info, 'poster-design-turned');
+
+  await designer.locator('ion-button.save').click();
+  await expect(page.locator('ion-alert')).toContainText('海报保存成功');
+  const [sent] = (await receivedRequests()).filter((r) => r.path === '/poster/poster/add');
+  const texts = (sent.body as Record<string, any>)['texts'];
+  expect(texts.map((t: any) => t.styleObj.transform)).toEqual(['rotate(12deg)', 'rotate(-20deg)', '0']); // prettier-ignore
+  // Texts are drawn at the poster's scale: 1600 poster pixels over the canvas's height.
+  const perCss = await canvas.evaluate(
+    (el: HTMLElement) => (1600 / el.offsetHeight) * devicePixelRatio,
+  );
+  for (const [i, stage] of shown.entries()) {
+    const drawn = await inkOf(texts[i].imageBase64, stage.colour, perCss);
+    const says = `text${i}: drawn ${JSON.stringify(drawn)}, on the stage ${JSON.stringify(stage)}`;
+    // The ink reaches as far both ways as on the stage (a cut edge takes a part off), and there
+    // is as much of it (finer pixels draw a little more of it solid).
+    expect(Math.abs(drawn.width - stage.width), says).toBeLessThan(3);
+    expect(Math.abs(drawn.height - stage.height), says).toBeLessThan(3);
+    expect(drawn.amount, says).toBeGreaterThan(stage.amount * 0.9);
+    expect(drawn.amount, says).toBeLessThan(stage.amount * 1.3);
+  }
 });

@@ -11,6 +11,8 @@ export interface PictureCounts {
   opaque: number;
   /** Opaque pixels within `tolerance` of each named colour. */
   near: Record<string, number>;
+  /** Where those pixels lie: the first and last column and row holding one; null with none. */
+  spans: Record<string, { left: number; top: number; right: number; bottom: number } | null>;
   /** Each row from the top: its dark pixels and how often it changes between dark and light. */
   rows: Array<{ dark: number; changes: number }>;
   /** Dark pixels of each column from the left. */
@@ -42,6 +44,10 @@ export function countPixels(
       const near: Record<string, number> = Object.fromEntries(
         Object.keys(colours).map((name) => [name, 0]),
       );
+      type Span = { left: number; top: number; right: number; bottom: number };
+      const spans: Record<string, Span | null> = Object.fromEntries(
+        Object.keys(colours).map((name) => [name, null]),
+      );
       const rows: Array<{ dark: number; changes: number }> = [];
       const columns: number[] = new Array(width).fill(0);
       let opaque = 0;
@@ -62,12 +68,20 @@ export function countPixels(
           wasDark = dark;
           if (a < 128) continue;
           for (const [name, [cr, cg, cb]] of Object.entries(colours)) {
-            if (Math.abs(r - cr) + Math.abs(g - cg) + Math.abs(b - cb) <= tolerance) near[name]++;
+            if (Math.abs(r - cr) + Math.abs(g - cg) + Math.abs(b - cb) > tolerance) continue;
+            near[name]++;
+            const span = spans[name];
+            if (!span) spans[name] = { left: x, top: y, right: x, bottom: y };
+            else {
+              span.left = Math.min(span.left, x);
+              span.right = Math.max(span.right, x);
+              span.bottom = y;
+            }
           }
         }
         rows.push({ dark: darkCount, changes });
       }
-      return { width, height, opaque, near, rows, columns };
+      return { width, height, opaque, near, spans, rows, columns };
     },
     { src, colours, tolerance },
   );

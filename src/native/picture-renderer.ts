@@ -29,6 +29,11 @@ export interface RenderOptions {
    */
   width?: number;
   height?: number;
+  /**
+   * Where the element's own box stands in the box drawn, in CSS pixels; its top left corner by
+   * default. A turned element is placed so that all it covers falls inside.
+   */
+  at?: { left: number; top: number };
 }
 
 /**
@@ -51,8 +56,16 @@ export class ScreenPictureRenderer extends PictureRenderer {
       timeout: READ_TIMEOUT_MS,
       fetchFn: readPicture,
       fetch: { placeholderImage: EMPTY_PICTURE },
-      // Where the element sits on the page does not move it in its picture.
-      style: { margin: '0', left: '0px', top: '0px', right: 'auto', bottom: 'auto' },
+      // Where the element sits on the page does not move it in its picture; `at` alone does.
+      style: {
+        margin: '0',
+        left: '0px',
+        top: '0px',
+        right: 'auto',
+        bottom: 'auto',
+        // Moved before its own transform turns it (the library draws the element unpositioned).
+        ...(options.at ? { translate: `${options.at.left}px ${options.at.top}px` } : {}),
+      },
       onCloneNode: (clone) => {
         // The library sizes the element to the box; a box larger than the element keeps it as shown.
         if (!boxed || !(clone instanceof HTMLElement)) return;

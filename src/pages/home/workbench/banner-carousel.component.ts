@@ -21,6 +21,7 @@ export interface WorkbenchBanner {
  */
 @Component({
   selector: 'workbench-banners',
+  host: { '[class.empty]': 'banners.length === 0' },
   imports: [TemplateSlideBoxComponent, SafePicturePipe],
   template: `
     @if (banners.length > 1) {
@@ -53,7 +54,11 @@ export interface WorkbenchBanner {
       margin: 10px 12px 0;
       border-radius: 8px;
       overflow: hidden;
-      min-height: 8px;
+    }
+    /* No banner (yet): the empty box keeps a banner's place, so nothing moves when one comes. */
+    :host(.empty) {
+      aspect-ratio: 750 / 300;
+      background: #e9e9e9;
     }
     .banner-pic {
       display: block;

@@ -34,6 +34,7 @@ import {
   StoreEntry,
   StoreProfile,
 } from '../../../providers/mine/mine.service';
+import { isBackEndRefusal } from '../../../providers/api-response';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
@@ -144,6 +145,9 @@ export class WorkbenchPage
   });
 
   garage: StoreProfile | null = null;
+  /** The profile has answered (or failed) once: the body below the store line shows. */
+  profileAnswered = false;
+  private waitingForNetwork = false;
   currentStoreName = '';
   news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
   userMenus: UserMenu[][] = [];
@@ -196,6 +200,7 @@ export class WorkbenchPage
   }
 
   ngOnDestroy(): void {
+    window.removeEventListener('online', this.onOnline);
     this.ionViewWillLeave();
     this.newsPopups.stop();
     this.binding.stop();
@@ -246,6 +251,11 @@ export class WorkbenchPage
     return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) >= WORK_SHORTCUTS);
   }
 
+  /** The store line's caret keeps its place from the start for a user who may change stores. */
+  get canChangeStore(): boolean {
+    return this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE);
+  }
+
   get canEditBoard(): boolean {
     return this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_EDIT_USER_DATA_BOARD);
   }
@@ -286,7 +296,10 @@ export class WorkbenchPage
     this.askedVersion = undefined;
     const answer = await asked;
     if ('failure' in answer) {
+      this.profileAnswered = true;
+      this.changes.markForCheck();
       reportFailure(answer.failure);
+      this.startWhenOnline(answer.failure);
       return;
     }
     const version = answer.version;
@@ -297,6 +310,21 @@ export class WorkbenchPage
     }
     await this.load();
   }
+
+  /**
+   * A start the network failed (no answer of the back end at all) runs again by itself once
+   * the phone is back online; a pull still asks at once.
+   */
+  private startWhenOnline(failure: unknown): void {
+    if (isBackEndRefusal(failure) || this.waitingForNetwork) return;
+    this.waitingForNetwork = true;
+    window.addEventListener('online', this.onOnline, { once: true });
+  }
+
+  private readonly onOnline = () => {
+    this.waitingForNetwork = false;
+    void this.start();
+  };
 
   private askTenantVersion(): Promise<{ version?: number } | { failure: unknown }> {
     return new Promise((resolve) =>
@@ -348,6 +376,8 @@ export class WorkbenchPage
   getProfile(): Promise<void> {
     return ended(this.mine.getProfile(), {
       next: (answer) => {
+        this.profileAnswered = true;
+        this.changes.markForCheck();
         const data = answer.data;
         if (!data) return;
         this.garage = data;
@@ -370,7 +400,12 @@ export class WorkbenchPage
         }
         this.changes.markForCheck();
       },
-      error: reportFailure,
+      error: (failure) => {
+        this.profileAnswered = true;
+        this.changes.markForCheck();
+        reportFailure(failure);
+        this.startWhenOnline(failure);
+      },
     });
   }
 

@@ -1,6 +1,7 @@
 import { PictureLayer, TextLayer, newTextLayer } from '../../../providers/poster/poster-design';
 import {
   copyBelow,
+  drawingSquare,
   fitToScreen,
   pictureLayer,
   posterPixelCopies,
@@ -30,6 +31,40 @@ describe('drawing at poster scale', () => {
     expect(shift.dTop).toBeCloseTo(dTop, 3);
     expect(shift.dLeft).toBeCloseTo(dLeft, 3);
   });
+
+  // The stage turns a text about its centre: its square holds what the turned text covers.
+  it.each([
+    // unturned: the larger side, the text at the top left
+    [100, 20, 0, 100, 0, 0],
+    // 30°: the turned text (96.6 × 67.3) fits the square; its box stands lower and a little left
+    [100, 20, 30, 100, -1.699, 23.66],
+    [100, 20, -30, 100, -1.699, 23.66],
+    // 12° on a long line: the turned text is wider than the line itself
+    [700, 140, 12, 713.8, 6.9, 71.23],
+    [700, 140, 90, 700, -280, 280],
+  ])(
+    'a %s × %s text at %s° is drawn on a square of %s, its box at left %s, top %s',
+    (width, height, degrees, side, left, top) => {
+      const square = drawingSquare(width, height, degrees);
+      expect(square.side).toBeCloseTo(side, 1);
+      expect(square.left).toBeCloseTo(left, 1);
+      expect(square.top).toBeCloseTo(top, 1);
+      // All four turned corners fall inside the square.
+      const [cx, cy] = [square.left + width / 2, square.top + height / 2];
+      const turn = (degrees * Math.PI) / 180;
+      for (const [x, y] of [
+        [-1, -1],
+        [1, -1],
+        [-1, 1],
+        [1, 1],
+      ].map(([sx, sy]) => [(sx * width) / 2, (sy * height) / 2])) {
+        const px = cx + x * Math.cos(turn) - y * Math.sin(turn);
+        const py = cy + x * Math.sin(turn) + y * Math.cos(turn);
+        expect(Math.min(px, py)).toBeGreaterThan(-1e-6);
+        expect(Math.max(px, py)).toBeLessThan(square.side + 1e-6);
+      }
+    },
+  );
 
   it('the poster-pixel copies scale texts and boxes back and leave the shown layers alone', () => {
     const text: TextLayer = newTextLayer();

@@ -64,6 +64,37 @@ export function rotationShift(side: number, degrees: number): { dTop: number; dL
   return { dTop: 0, dLeft: 0 };
 }
 
+/**
+ * A box of width × height turned by `degrees` about its centre, as the stage draws it: the size
+ * of what it covers, and where its own top left corner stands from that cover's top left (less
+ * than 0 where the turned corners stay inside the box's own width or height).
+ */
+export function turnedBox(
+  width: number,
+  height: number,
+  degrees: number,
+): { width: number; height: number; left: number; top: number } {
+  const cos = Math.abs(Math.cos(radians(degrees)));
+  const sin = Math.abs(Math.sin(radians(degrees)));
+  const covers = { width: width * cos + height * sin, height: width * sin + height * cos };
+  return { ...covers, left: (covers.width - width) / 2, top: (covers.height - height) / 2 };
+}
+
+/**
+ * The square a text of width × height turned by `degrees` is drawn into: the larger of its
+ * sides, or what the turned text covers where that is wider or taller, so its picture holds all
+ * the stage shows of it; and where its box stands in the square, the turned text at its top left.
+ */
+export function drawingSquare(
+  width: number,
+  height: number,
+  degrees: number,
+): { side: number; left: number; top: number } {
+  const turned = turnedBox(width, height, degrees);
+  const side = Math.max(width, height, turned.width, turned.height);
+  return { side, left: turned.left, top: turned.top };
+}
+
 /** The canvas on a screen of width w and height h, and the factor the layers are scaled by. */
 export function fitToScreen(
   posterWidth: number,

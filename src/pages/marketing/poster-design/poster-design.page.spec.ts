@@ -372,6 +372,13 @@ describe('PosterDesignPage saving', () => {
       backgroundColor: 'rgba(0,0,0,0)',
       scale: 2000 / 517,
     });
+    // The title turned by 30° (206.8 × 31.02 on the canvas) is drawn whole: its box stands
+    // lower and a little left in its square, so its turned corners stay inside.
+    const title = fakes.drawn.find((d) => d.id === 'text0')!.options;
+    expect([title.width, title.height]).toEqual([206.8, 206.8]);
+    expect(title.at!.left).toBeCloseTo(-6.1, 1);
+    expect(title.at!.top).toBeCloseTo(49.64, 1);
+    expect(fakes.drawn.find((d) => d.id === 'text1')!.options.at).toEqual({ left: 0, top: 0 });
     expect(JSON.stringify(page.textList)).toBe(shownBefore);
     request.flush(ok({ url: 'https://img/poster.png' }, '海报保存成功'));
     await saving;

@@ -7,7 +7,7 @@ import {
   writePx,
 } from '../../../providers/poster/poster-design';
 import { RENDER_SUFFIX } from './design-editor';
-import { rotationShift } from './designer-rules';
+import { drawingSquare, rotationShift } from './designer-rules';
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
@@ -35,17 +35,19 @@ export async function drawLayers(
     const chosen = source.classList.contains('choosed');
     source.classList.remove('choosed');
     try {
-      const side = Math.max(
-        source.offsetWidth || readPx(source.style.width),
-        source.offsetHeight || readPx(source.style.height),
-      );
-      const shift = rotationShift(side, rotationOf(copy.styleObj.transform));
+      const width = source.offsetWidth || readPx(source.style.width);
+      const height = source.offsetHeight || readPx(source.style.height);
+      const degrees = rotationOf(copy.styleObj.transform);
+      const shift = rotationShift(Math.max(width, height), degrees);
+      // Turned, a text reaches past its own box: its square holds all of it.
+      const square = drawingSquare(width, height, degrees);
       copy.imageBase64 = await renderer.render(source, {
         type: 'image/png',
         backgroundColor: TRANSPARENT,
         scale: k * ratio,
-        width: side,
-        height: side,
+        width: square.side,
+        height: square.side,
+        at: { left: square.left, top: square.top },
       });
       copy.styleObj.offsetTop = writePx(readPx(copy.styleObj.top) - shift.dTop);
       copy.styleObj.offsetLeft = writePx(readPx(copy.styleObj.left) - shift.dLeft);
