@@ -21,11 +21,19 @@ import {
   getMaxBetInfo,
 } from './guess-digit';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** One digit guessing activity: its sessions by stage, the big/small and last-digit sheets. */
 @Component({
   selector: 'page-guess-digit',
-  imports: [RichTextDirective, ...GUESS_PAGE_IMPORTS, FormsModule, SafeHtmlPipe, SafePicturePipe],
+  imports: [
+    NumberFieldDirective,
+    RichTextDirective,
+    ...GUESS_PAGE_IMPORTS,
+    FormsModule,
+    SafeHtmlPipe,
+    SafePicturePipe,
+  ],
   templateUrl: './guess-digit.page.html',
   styleUrls: ['../guess-shared/guess-page.scss', './guess-digit.page.scss'],
 })

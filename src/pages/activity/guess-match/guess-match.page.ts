@@ -26,11 +26,13 @@ import {
   wonReward,
 } from './guess-match';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** One match guessing activity: matches by stage, the winner and score sheets, the wheel entry. */
 @Component({
   selector: 'page-guess-match',
   imports: [
+    NumberFieldDirective,
     RichTextDirective,
     ...GUESS_PAGE_IMPORTS,
     NgTemplateOutlet,

@@ -40,6 +40,7 @@ import {
   typedAmount,
   within,
 } from './freecard-template-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The drag group of the first list. */
 export const HANDLES_TMP = 'HANDLES_TMP';
@@ -48,6 +49,7 @@ export const HANDLES_TMP = 'HANDLES_TMP';
 @Component({
   selector: 'page-freecard-template-list',
   imports: [
+    NumberFieldDirective,
     ...CARD_FORM_IMPORTS,
     IonIcon,
     CdkDrag,

@@ -6,6 +6,7 @@ import { popUpBack } from '../../../../components/nav/hardware-back';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import * as rules from '../plan-rules';
 import type { PlanCondition } from '../plan-rules';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
  * The pop-up that asks for the plan's mileage or road date. It edits a copy of the value: only
@@ -13,7 +14,7 @@ import type { PlanCondition } from '../plan-rules';
  */
 @Component({
   selector: 'plan-condition-pop',
-  imports: [IonIcon],
+  imports: [NumberFieldDirective, IonIcon],
   templateUrl: './plan-condition-pop.component.html',
   styleUrl: './plan-dialog.scss',
 })

@@ -23,6 +23,7 @@ import {
   startPeriodBody,
 } from '../opening-collection';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string | undefined;
 
@@ -41,7 +42,7 @@ const set = (v: Id) => v !== undefined && v !== null && v !== '';
 /** The customers who owe charge-up, and where their charge-up is collected. */
 @Component({
   selector: 'page-charge-up-receive',
-  imports: [...LIST_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...LIST_IMPORTS, FormsModule],
   templateUrl: './charge-up-receive.page.html',
   styleUrls: ['../../payable/shared/list-page.scss', './charge-up-receive.page.scss'],
 })
