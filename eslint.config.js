@@ -39,6 +39,7 @@ const upward = (group, message) => ({
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
 const moduleState = require('./scripts/lint-rules/no-module-state.cjs');
+const rawNumberInput = require('./scripts/lint-rules/no-raw-number-input.cjs');
 
 module.exports = tseslint.config(
   {
@@ -187,7 +188,9 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
+    plugins: { 'local-template': { rules: { 'no-raw-number-input': rawNumberInput } } },
     rules: {
+      'local-template/no-raw-number-input': 'error',
       'no-restricted-syntax': [
         'error',
         {

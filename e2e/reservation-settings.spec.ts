@@ -62,11 +62,11 @@ test('reservations: menu to the settings, the capacity and the times changed', a
   expect(await asked('/save-num')).toEqual([]);
 
   await settings.locator('.num-line').click();
-  await page.locator('ion-alert input').fill('7.5');
+  await page.locator('ion-alert input').fill('7');
   await snap(page, info, 'reservation-capacity-prompt');
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(settings.locator('.num-line .value')).toHaveText('7');
-  expect((await asked('/save-num')).map((r) => r.body)).toEqual([{ num: '7.5' }]);
+  expect((await asked('/save-num')).map((r) => r.body)).toEqual([{ num: '7' }]);
 
   await settings.locator('.time-line').click();
   const times = page.locator('ion-app > ion-nav > page-reservation-time-setting');
@@ -86,6 +86,39 @@ test('reservations: menu to the settings, the capacity and the times changed', a
   expect((await asked('/save-time')).map((r) => r.body)).toEqual([{ timeId: [1, 2, 3, 6] }]);
   await expect(settings.locator('.time-line .value')).toHaveText('08:00,09:00,10:00');
   await snap(page, info, 'reservation-settings');
+});
+
+test('reservations: letters or a fraction typed as the capacity are refused, and it stays', async ({
+  page,
+}) => {
+  await scriptAnswers(BASE, [base(20, '')]);
+  await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  await page.goto('/');
+  await rootNav(page, 'push', 'ReservationSettingPage');
+  const settings = page.locator('ion-app > ion-nav > page-reservation-setting');
+  await expect(settings.locator('.num-line .value')).toHaveText('20');
+  for (const typed of ['abc', '7e', '7.5']) {
+    await settings.locator('.num-line').click();
+    const field = page.locator('ion-alert input');
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(typed);
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    const refusal = page.locator('ion-alert', { hasText: '请输入100以内的正整数！' });
+    await refusal.locator('button', { hasText: '确定' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(settings.locator('.num-line .value')).toHaveText('20');
+  }
+  expect(await asked('/save-num')).toEqual([]);
+
+  await settings.locator('.num-line').click();
+  await page.locator('ion-alert input').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('30');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(settings.locator('.num-line .value')).toHaveText('30');
+  expect((await asked('/save-num')).map((r) => r.body)).toEqual([{ num: '30' }]);
 });
 
 test('reservations: excluded dates ticked and removed, each saved at once', async ({

@@ -8,6 +8,8 @@ import tseslint from 'typescript-eslint';
 import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
 import moduleState from './no-module-state.cjs';
+import rawNumberInput from './no-raw-number-input.cjs';
+import templateParser from '@angular-eslint/template-parser';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -113,4 +115,23 @@ tester.run('no-module-state', moduleState, {
     languageOptions: { parser: tseslint.parser },
     errors: [{ messageId: 'state' }],
   })),
+});
+
+const templates = new RuleTester({ languageOptions: { parser: templateParser } });
+const raw = { messageId: 'raw' };
+
+templates.run('no-raw-number-input', rawNumberInput, {
+  valid: [
+    { code: '<input type="text" pageNumberField inputmode="decimal" [(ngModel)]="amount" />' },
+    { code: '<ion-input type="text" pageNumberField="whole" [value]="count"></ion-input>' },
+    // a password toggle binds its type; only a number is refused
+    { code: `<input [type]="shown ? 'text' : 'password'" />` },
+    // another element's own `type` is no field's
+    { code: '<button type="number">x</button>' },
+  ],
+  invalid: [
+    { code: '<input type="number" [(ngModel)]="amount" />', errors: [raw] },
+    { code: '<ion-input type=" number " pageNumberField></ion-input>', errors: [raw] },
+    { code: `<ion-input [type]="f.numeric ? 'number' : 'text'"></ion-input>`, errors: [raw] },
+  ],
 });

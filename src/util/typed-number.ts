@@ -81,3 +81,23 @@ export function checkTyped(
   if (read.status === 'ok') return { value: read.value, text: read.text };
   return { refusal: rangeMessage(label, range) };
 }
+
+/**
+ * Whether a field's text is a number or on its way to one ("", "-", "7.", "．5"): what a number
+ * field lets a user type. Letters, exponents and a second point are not. A whole-number field
+ * takes no point at all, so it never shows a fraction it would not keep.
+ */
+export function typingNumber(text: string, whole = false): boolean {
+  const plain = plainDigits(text);
+  return (whole ? /^[+-]?\d*$/ : /^[+-]?\d*(\.\d*)?$/).test(plain);
+}
+
+/**
+ * What a number field bound to a model hands it, as the browser's number field did: null while
+ * it holds no number ("", "-", "."), else the number it shows.
+ */
+export function typedModel(text: unknown): number | null {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : null;
+  const plain = plainDigits(text);
+  return PLAIN_DECIMAL.test(plain) ? Number(plain) : null;
+}

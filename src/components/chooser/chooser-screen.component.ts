@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { toNumber } from '../../util/money';
 import { PopUpDirective } from '../nav/pop-up.directive';
+import { NumberFieldDirective } from '../number-field/number-field.directive';
 
 /**
  * The chosen-list preview every chooser opens from its badge: a list that bounces in over a mask,
@@ -108,7 +109,7 @@ export class ChosenStepperComponent {
  */
 @Component({
   selector: 'repair-quantity-input',
-  imports: [FormsModule, IonButton, IonIcon],
+  imports: [FormsModule, IonButton, IonIcon, NumberFieldDirective],
   template: `
     <div class="stepper">
       <ion-button
@@ -122,7 +123,8 @@ export class ChosenStepperComponent {
       </ion-button>
       <input
         [class]="kind + '-quantity'"
-        type="number"
+        type="text"
+        pageNumberField
         inputmode="decimal"
         [ngModel]="quantity"
         (ngModelChange)="quantityChange.emit($event)"

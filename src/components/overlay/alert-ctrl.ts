@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
+import { guardNumberTyping } from '../number-field/number-field.directive';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
 import { onceButtons } from './once-buttons';
@@ -90,10 +91,18 @@ export class AlertCtrl {
       {
         header: title || TITLE,
         message,
-        inputs: [...inputs],
+        inputs: inputs.map(numberAsText),
         buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
       },
-      inputs.some(hasNumberDefault) ? selectNumberDefaults : undefined,
+      (alert) => {
+        if (!inputs.some((input) => input.type === 'number')) return;
+        guardNumberTyping(alert, (target) =>
+          target instanceof HTMLInputElement && NUMBER_FIELD in target.dataset
+            ? { whole: false }
+            : null,
+        );
+        if (inputs.some(hasNumberDefault)) selectNumberDefaults(alert);
+      },
     );
   }
 
@@ -134,6 +143,23 @@ export class AlertCtrl {
   }
 }
 
+/** The data attribute that marks an asked number: `data-number-field`. */
+const NUMBER_FIELD = 'numberField';
+
+/**
+ * A number asked in a prompt is a text field with a numeric keyboard that keeps a number
+ * (components/number-field): the browser's number field empties itself on a letter and the
+ * handler then read "" as a cleared value.
+ */
+function numberAsText(input: AlertInput): AlertInput {
+  if (input.type !== 'number') return input;
+  return {
+    ...input,
+    type: 'text',
+    attributes: { inputmode: 'decimal', ...input.attributes, 'data-number-field': '' },
+  };
+}
+
 function hasNumberDefault(input: AlertInput): boolean {
   return input.type === 'number' && input.value !== undefined && String(input.value) !== '';
 }
@@ -142,7 +168,7 @@ function hasNumberDefault(input: AlertInput): boolean {
 function selectNumberDefaults(alert: HTMLIonAlertElement): void {
   const selection = new WholeValueSelection();
   alert.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLInputElement && event.target.type === 'number') {
+    if (event.target instanceof HTMLInputElement && NUMBER_FIELD in event.target.dataset) {
       selection.onFocus(event);
     }
   });

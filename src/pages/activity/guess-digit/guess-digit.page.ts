@@ -22,12 +22,14 @@ import {
 } from './guess-digit';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** One digit guessing activity: its sessions by stage, the big/small and last-digit sheets. */
 @Component({
   selector: 'page-guess-digit',
   imports: [
     PopUpDirective,
+    NumberFieldDirective,
     RichTextDirective,
     ...GUESS_PAGE_IMPORTS,
     FormsModule,

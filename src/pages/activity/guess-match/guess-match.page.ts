@@ -27,12 +27,14 @@ import {
 } from './guess-match';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** One match guessing activity: matches by stage, the winner and score sheets, the wheel entry. */
 @Component({
   selector: 'page-guess-match',
   imports: [
     PopUpDirective,
+    NumberFieldDirective,
     RichTextDirective,
     ...GUESS_PAGE_IMPORTS,
     NgTemplateOutlet,

@@ -10,11 +10,12 @@ import {
 } from '../../../providers/card/card-item-rules';
 import { CardItem } from '../../../providers/card/card-item';
 import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../shared/card-item-editor';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A service line of a card: hours, hour price, fee, owner-shown price, uses and total. */
 @Component({
   selector: 'page-card-item-edit',
-  imports: CARD_ITEM_EDIT_IMPORTS,
+  imports: [...CARD_ITEM_EDIT_IMPORTS, NumberFieldDirective],
   templateUrl: './card-item-edit.page.html',
   styleUrl: '../shared/card-item-editor.scss',
 })

@@ -31,6 +31,7 @@ import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const SWITCH_STORE_QUESTION = '切换门店将清空已选卡种、卡内项目与车辆，是否继续？';
 
@@ -98,6 +99,7 @@ export function saleRefusal(page: {
 @Component({
   selector: 'page-card-order-add',
   imports: [
+    NumberFieldDirective,
     ...CARD_FORM_IMPORTS,
     IonToggle,
     CardEmployeeItemComponent,

@@ -8,11 +8,12 @@ import {
   productStatistics,
 } from '../../../providers/card/card-item-rules';
 import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../shared/card-item-editor';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A product or product-category line of a card: unit price, owner-shown price, quantity, total. */
 @Component({
   selector: 'page-card-product-item-edit',
-  imports: CARD_ITEM_EDIT_IMPORTS,
+  imports: [...CARD_ITEM_EDIT_IMPORTS, NumberFieldDirective],
   templateUrl: './card-product-item-edit.page.html',
   styleUrl: '../shared/card-item-editor.scss',
 })

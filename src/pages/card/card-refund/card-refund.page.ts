@@ -10,6 +10,7 @@ import { CardRefund, RefundCardInfo } from '../../../providers/card/card-records
 import { CardService } from '../../../providers/card/card.service';
 import { formatMoney } from '../../../util/money';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const REFUND_QUESTION = '退卡后不可恢复，是否确认退卡？';
 export const REFUND_TITLE = '会员卡退卡';
@@ -48,7 +49,7 @@ export function refundRefusal(
 /** Refunds a member card: the amount paid back, the account it leaves from, and a note. */
 @Component({
   selector: 'page-card-refund',
-  imports: [...CARD_FORM_IMPORTS],
+  imports: [NumberFieldDirective, ...CARD_FORM_IMPORTS],
   templateUrl: './card-refund.page.html',
   styleUrl: './card-refund.page.scss',
 })

@@ -26,6 +26,7 @@ import { FreecardUseInfo, FreecardUseLine } from '../../../providers/card/freeca
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { toDate } from '../../../util/date-helper';
 import { formatMoney, parseAmount, toCents, toNumber } from '../../../util/money';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const TEXTS = {
   noneFree: '当前项目已无可选次数',
@@ -54,6 +55,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 @Component({
   selector: 'page-freecard-deduct',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -41,6 +41,7 @@ import {
   within,
 } from './freecard-template-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The drag group of the first list. */
 export const HANDLES_TMP = 'HANDLES_TMP';
@@ -50,6 +51,7 @@ export const HANDLES_TMP = 'HANDLES_TMP';
   selector: 'page-freecard-template-list',
   imports: [
     PopUpDirective,
+    NumberFieldDirective,
     ...CARD_FORM_IMPORTS,
     IonIcon,
     CdkDrag,

@@ -12,6 +12,7 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import type { CardItem, ValidUnit } from '../../../providers/card/card-item';
 import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** What the rows read and call on their editor (the line editors' base). */
 export interface CardItemFieldsHost {
@@ -38,6 +39,7 @@ export interface CardItemFieldsHost {
 @Component({
   selector: 'card-item-fields',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonItem,
     IonLabel,

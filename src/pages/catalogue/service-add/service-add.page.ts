@@ -9,6 +9,7 @@ import type {
 import type { VehicleCategoryEntry } from '../../../providers/catalogue/product';
 import { sameNumber, toNumber } from '../../../util/money';
 import { SERVICE_FORM_IMPORTS, ServiceFormBase } from './service-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** What the page closes with when a chooser opened it. */
 export interface ServiceAddResult {
@@ -18,7 +19,7 @@ export interface ServiceAddResult {
 /** Creates a service item, from scratch or as a copy of a cloud item. */
 @Component({
   selector: 'page-service-add',
-  imports: SERVICE_FORM_IMPORTS,
+  imports: [...SERVICE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: './service-form.html',
   styleUrl: './service-form.scss',
 })

@@ -18,6 +18,7 @@ import { SelectOnFocusDirective } from '../../../components/select-on-focus/sele
 import type { Id, NamedEntry } from '../../../providers/catalogue/product';
 import type { ServicePriceLine } from '../../../providers/catalogue/service-item';
 import { checkPricedFields, recomputeHoursPrice, recomputeUnitPrice } from './service-price-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costParam';
 
@@ -28,6 +29,7 @@ export type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costPara
 @Component({
   selector: 'page-service-item-price-edit',
   imports: [
+    NumberFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

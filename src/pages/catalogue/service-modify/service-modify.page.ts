@@ -4,11 +4,12 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/catalogue/product';
 import { toNumber } from '../../../util/money';
 import { SERVICE_FORM_IMPORTS, ServiceFormBase } from '../service-add/service-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Edits a service item with the create page's form. */
 @Component({
   selector: 'page-service-modify',
-  imports: SERVICE_FORM_IMPORTS,
+  imports: [...SERVICE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: '../service-add/service-form.html',
   styleUrl: '../service-add/service-form.scss',
 })

@@ -15,6 +15,7 @@ import { PlateFieldDirective } from '../../../components/plate-input/plate-field
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const FORM_IMPORTS = [
   IonHeader,
@@ -50,7 +51,7 @@ function isGiven(value: unknown): boolean {
 /** Creates a vehicle with its customer data, and tells the opener through its emitters. */
 @Component({
   selector: 'page-vehicle-add',
-  imports: FORM_IMPORTS,
+  imports: [...FORM_IMPORTS, NumberFieldDirective],
   templateUrl: './vehicle-form.html',
   styleUrl: './vehicle-form.scss',
 })

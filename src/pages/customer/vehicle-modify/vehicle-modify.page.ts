@@ -16,6 +16,7 @@ import {
   newVehicle,
   takeLists,
 } from '../vehicle-add/vehicle-form.base';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /**
  * The stored car model as the form sends it back. Built from the record's own car fields, so a
@@ -41,7 +42,7 @@ export function storedCarModel(record: Partial<Vehicle>): VehicleCarModel {
 /** Edits a stored vehicle with the add form, and tells its opener how the save went. */
 @Component({
   selector: 'page-vehicle-modify',
-  imports: FORM_IMPORTS,
+  imports: [...FORM_IMPORTS, NumberFieldDirective],
   templateUrl: '../vehicle-add/vehicle-form.html',
   styleUrl: '../vehicle-add/vehicle-form.scss',
 })

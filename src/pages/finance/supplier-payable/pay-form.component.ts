@@ -6,11 +6,20 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { SupplierPayForm } from './pay-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The payment form's fields, after the figures the page puts first. */
 @Component({
   selector: 'supplier-pay-form',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [
+    NumberFieldDirective,
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
   templateUrl: './pay-form.component.html',
   host: { style: 'display: block' },
 })

@@ -52,6 +52,7 @@ import {
   takeCarSelection,
   takeStoredVehicle,
 } from '../shared/check-order-parts';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
@@ -63,7 +64,7 @@ type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
  */
 @Component({
   selector: 'page-check-order-add',
-  imports: [...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe],
+  imports: [NumberFieldDirective, ...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe],
   templateUrl: './check-order-add.page.html',
   styleUrls: ['../shared/check-order-rows.scss', './check-order-add.page.scss'],
 })

@@ -23,6 +23,7 @@ import {
 } from '../shared/check-order-parts';
 import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Orders of this layout can be saved; older ones are only shown. */
 const CURRENT_VIEW = 4;
@@ -61,7 +62,7 @@ interface StoredCheck {
  */
 @Component({
   selector: 'page-check-order-modify',
-  imports: [...CHECK_ORDER_PAGE_IMPORTS, CheckQrPopupComponent],
+  imports: [NumberFieldDirective, ...CHECK_ORDER_PAGE_IMPORTS, CheckQrPopupComponent],
   templateUrl: './check-order-modify.page.html',
   styleUrls: ['../shared/check-order-rows.scss', '../check-order-add/check-order-add.page.scss'],
 })

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PosterFont } from '../../../providers/poster/poster-design';
 import { PosterColorRowComponent } from './poster-color-row.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 type SliderName = 'size' | 'spacing' | 'rotate';
 
@@ -14,7 +15,7 @@ const SLIDERS: Array<{ name: SliderName; label: string; min: number; max: number
 /** The text tools of a selected text: content, font, size, spacing, rotation, colours, fonts. */
 @Component({
   selector: 'poster-text-tools',
-  imports: [FormsModule, PosterColorRowComponent],
+  imports: [NumberFieldDirective, FormsModule, PosterColorRowComponent],
   templateUrl: './poster-text-tools.component.html',
   styleUrl: './poster-panels.scss',
   host: { style: 'display: block' },

@@ -31,6 +31,7 @@ import { AfterOrderService } from '../../../providers/online/after-order.service
 import { AfterOrderApplyLine, AfterOrderBaseInfo } from '../../../providers/online/online-order';
 import { Id } from '../../../providers/online/cart';
 import { afterMoney } from '../../../providers/online/after-order';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const NOT_MPQ = '需是最小包装倍数';
 export const SHORT_STOCK = '可退库存不足';
@@ -88,6 +89,7 @@ export function applyProblem(form: ApplyForm): string | null {
 @Component({
   selector: 'page-after-order-apply',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     SafePicturePipe,
     IonHeader,

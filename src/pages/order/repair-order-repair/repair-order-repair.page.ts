@@ -23,6 +23,7 @@ import {
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { parseAmount, sameNumber, sum } from '../../../util/money';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === '';
 
@@ -33,6 +34,7 @@ const blank = (value: unknown) => value === undefined || value === null || Strin
 @Component({
   selector: 'page-repair-order-repair',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

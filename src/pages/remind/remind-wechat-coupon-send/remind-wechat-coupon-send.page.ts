@@ -19,6 +19,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CouponSendBody, RemindChoice } from '../../../providers/remind/remind';
 import { RemindType } from '../../../providers/remind/remind-kinds';
 import { RemindService } from '../../../providers/remind/remind.service';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 type TemplateType = CouponSendBody['templateType'];
@@ -49,6 +50,7 @@ function validDays(value: unknown): number | null {
 @Component({
   selector: 'page-remind-wechat-coupon-send',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -9,6 +9,7 @@ import { OrderOtherItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
 import { autofillFloat } from '../shared/hand-lines';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 const MAX = 99999999.99;
 
@@ -24,6 +25,7 @@ export function valideOtherCharge(line: OrderOtherItem): void {
 @Component({
   selector: 'page-repair-order-other-service-modify',
   imports: [
+    NumberFieldDirective,
     ...MODAL_LIST_IMPORTS,
     EditHeadComponent,
     FormsModule,

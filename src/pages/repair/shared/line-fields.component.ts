@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** One typed field of a line form: the line's field it edits, how it shows, what leaving it runs. */
 export interface LineField<T = Record<string, unknown>> {
@@ -11,7 +12,8 @@ export interface LineField<T = Record<string, unknown>> {
   label: string;
   /** The input's class, by which the page's tests find it. */
   cls?: string;
-  type?: 'number';
+  /** A number field (components/number-field); "whole" takes whole numbers only. */
+  type?: 'number' | 'whole';
   /** An amount: shows two decimals once left. */
   money?: boolean;
   inputmode?: 'decimal';
@@ -27,7 +29,14 @@ export interface LineField<T = Record<string, unknown>> {
 /** A line form's typed fields, one row each, as the page's table lists them. */
 @Component({
   selector: 'line-fields',
-  imports: [FormsModule, NgTemplateOutlet, IonItem, IonInput, MoneyFieldDirective],
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonItem,
+    IonInput,
+    MoneyFieldDirective,
+    NumberFieldDirective,
+  ],
   template: `
     @for (f of fields; track f.field) {
       <!-- Only a row with a tap of its own listens for one. -->
@@ -46,8 +55,9 @@ export interface LineField<T = Record<string, unknown>> {
         <ion-input
           [class]="f.cls"
           [label]="f.label"
-          [type]="f.type ?? 'text'"
-          [inputmode]="f.inputmode"
+          type="text"
+          [inputmode]="f.type ? (f.inputmode ?? 'decimal') : f.inputmode"
+          [pageNumberField]="f.type === 'whole' ? 'whole' : f.type ? '' : 'off'"
           pageMoneyField
           [(ngModel)]="record[f.field]"
           [placeholder]="f.placeholder"
@@ -60,8 +70,9 @@ export interface LineField<T = Record<string, unknown>> {
         <ion-input
           [class]="f.cls"
           [label]="f.label"
-          [type]="f.type ?? 'text'"
-          [inputmode]="f.inputmode"
+          type="text"
+          [inputmode]="f.type ? (f.inputmode ?? 'decimal') : f.inputmode"
+          [pageNumberField]="f.type === 'whole' ? 'whole' : f.type ? '' : 'off'"
           [(ngModel)]="record[f.field]"
           [placeholder]="f.placeholder"
           [maxlength]="f.maxlength"

@@ -45,35 +45,47 @@ describe('ReservationSettingPage', () => {
     const prompt = await enter(page, '12');
     await answer(SAVE, ok());
     expect(prompt.title).toBe('人数');
+    // A text field with a numeric keyboard: a browser's number field hands "" for letters.
     expect(prompt.inputs).toEqual([
-      { name: 'num', type: 'number', value: 12, placeholder: '请输入人数' },
+      {
+        name: 'num',
+        type: 'text',
+        attributes: { inputmode: 'numeric' },
+        value: 12,
+        placeholder: '请输入人数',
+      },
     ]);
     expect(fakes.loadingShown).toBe(false);
   });
 
   it.each([
-    ['100', 100],
-    ['0', 0],
-    ['7.5', 7],
-    ['', ''],
-  ])('sends %j as typed and then shows %j', async (text, shown) => {
+    ['100', '100', 100],
+    ['0', '0', 0],
+    ['', '', ''],
+    ['１００', '100', 100],
+    ['7.0', '7', 7],
+  ])('sends %j as %j and then shows %j, what was sent', async (text, num, shown) => {
     const { page, fixture, el } = await open();
     await enter(page, text);
     const sent = await answer(SAVE, ok());
-    expect(sent.body).toEqual({ num: text });
+    expect(sent.body).toEqual({ num });
     fixture.detectChanges();
     expect(page.num).toBe(shown);
     expect(textsOf(el, '.num-line .value')).toEqual([String(shown)]);
     expect(fakes.messages).toEqual([]);
   });
 
-  it.each(['101', '-1', 'abc', '100.5'])('refuses %j and sends nothing', async (text) => {
-    const { page } = await open();
-    await enter(page, text);
-    expect(requestsTo(SAVE)).toEqual([]);
-    expect(fakes.messages.map((m) => m.text)).toEqual([NUM_REFUSED]);
-    expect(page.num).toBe(12);
-  });
+  // A fraction would be saved whole while the page shows its integer part.
+  it.each(['101', '-1', 'abc', '7e', '100.5', '7.5'])(
+    'refuses %j and sends nothing',
+    async (text) => {
+      const { page } = await open();
+      await enter(page, text);
+      expect(requestsTo(SAVE)).toEqual([]);
+      expect(fakes.messages.map((m) => m.text)).toEqual([NUM_REFUSED]);
+      expect(page.num).toBe(12);
+    },
+  );
 
   it('keeps the shown capacity when the save is refused', async () => {
     const { page } = await open();

@@ -5,20 +5,23 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ReservationSettingService } from '../../../providers/reservation/reservation.service';
+import { type NumberRange, readTypedNumber } from '../../../util/typed-number';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 
 export const NUM_REFUSED = '请输入100以内的正整数！';
 
-/** A capacity entry passes when empty or when it reads as a number from 0 to 100. */
-export function acceptsNum(text: string): boolean {
-  if (text.trim() === '') return true;
-  const value = Number(text);
-  return !Number.isNaN(value) && value >= 0 && value <= 100;
-}
+/** The capacity is a whole number of people from 0 to 100. */
+const NUM_RANGE: NumberRange = { min: 0, max: 100, decimals: 0 };
 
-/** What the page shows after a saved entry: its integer part, the empty entry staying empty. */
-export function shownNum(text: string): number | string {
-  return text.trim() === '' ? '' : Math.trunc(Number(text));
+/**
+ * What a capacity entry saves: the empty text, or the whole number it reads as; null (refused)
+ * for letters, a number out of range and a fraction, which the page would show cut to its
+ * integer part while the shop's capacity held the fraction.
+ */
+export function numToSave(text: string): string | null {
+  const read = readTypedNumber(text, NUM_RANGE);
+  if (read.status === 'blank') return '';
+  return read.status === 'ok' ? read.text : null;
 }
 
 interface BaseConfig {
@@ -68,20 +71,31 @@ export class ReservationSettingPage implements OnInit {
   changeNumConfig(): Promise<HTMLIonAlertElement> {
     return this.alert.promote(
       '人数',
-      [{ name: 'num', type: 'number', value: this.num ?? '', placeholder: '请输入人数' }],
+      // A text field: letters reach the check, which refuses them, where a browser's number
+      // field would have handed over "" and cleared the capacity.
+      [
+        {
+          name: 'num',
+          type: 'text',
+          attributes: { inputmode: 'numeric' },
+          value: this.num ?? '',
+          placeholder: '请输入人数',
+        },
+      ],
       (data: { num?: unknown }) => this.saveNum(String(data?.num ?? '')),
     );
   }
 
   saveNum(text: string): void {
-    if (!acceptsNum(text)) {
+    const num = numToSave(text);
+    if (num === null) {
       void this.alert.message(NUM_REFUSED, undefined, '提示', '确定');
       return;
     }
     this.service
-      .saveNum(text)
+      .saveNum(num)
       .pipe(withLoading(this.loading))
-      .subscribe(() => (this.num = shownNum(text)));
+      .subscribe(() => (this.num = num === '' ? '' : Number(num)));
   }
 
   goWeChatReservationIndex(): void {

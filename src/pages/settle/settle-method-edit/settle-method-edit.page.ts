@@ -14,6 +14,7 @@ import { Id } from '../../../providers/settle/settle-receipt';
 import { parseAmount, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, textOf, valueOf } from '../shared/ionic-elements';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const NO_NAME = '请输入结算方式名称';
 export const NO_ACCOUNT = '请选择默认结算账户';
@@ -22,7 +23,7 @@ export const NO_SORT = '请输入排序';
 /** Adds a settle method, or modifies one when given its id. */
 @Component({
   selector: 'page-settle-method-edit',
-  imports: SETTLE_IMPORTS,
+  imports: [...SETTLE_IMPORTS, NumberFieldDirective],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './settle-method-edit.page.html',
   styleUrl: '../../customer/shared/edit-form.scss',

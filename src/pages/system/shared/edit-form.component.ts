@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS } from './system-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A text field of a settings form; its input carries the class `<key>-input`. */
 export interface EditField<K extends string = string> {
@@ -24,7 +25,7 @@ export interface EditFieldInput<K extends string = string> {
  */
 @Component({
   selector: 'system-edit-form',
-  imports: SYSTEM_IMPORTS,
+  imports: [...SYSTEM_IMPORTS, NumberFieldDirective],
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-header>
@@ -53,7 +54,8 @@ export interface EditFieldInput<K extends string = string> {
                 [class]="field.key + '-input'"
                 [label]="field.label"
                 label-placement="fixed"
-                type="number"
+                type="text"
+                pageNumberField
                 inputmode="decimal"
                 [placeholder]="field.placeholder"
                 [value]="values[field.key] ?? ''"

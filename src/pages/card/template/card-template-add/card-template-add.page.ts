@@ -3,11 +3,12 @@ import { CardTemplate } from '../../../../providers/card/card-records';
 import { CardTemplateBaseInfo } from '../../../../providers/card/card-template.service';
 import { CardTemplateForm } from '../card-template-form';
 import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** A new card template. */
 @Component({
   selector: 'page-card-template-add',
-  imports: CARD_TEMPLATE_FORM_IMPORTS,
+  imports: [...CARD_TEMPLATE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: '../card-template-form.page.html',
   styleUrl: '../card-template-form.page.scss',
 })

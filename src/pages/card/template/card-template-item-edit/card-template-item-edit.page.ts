@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { FOREVER_PERIOD } from '../../../../providers/card/card-item';
 import { CardItemEditPage } from '../../card-item-edit/card-item-edit.page';
 import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
  * A service line of a card template: the card line editor in period mode, bounded by the
@@ -9,7 +10,7 @@ import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
  */
 @Component({
   selector: 'page-card-template-item-edit',
-  imports: CARD_ITEM_EDIT_IMPORTS,
+  imports: [...CARD_ITEM_EDIT_IMPORTS, NumberFieldDirective],
   templateUrl: '../../card-item-edit/card-item-edit.page.html',
   styleUrl: '../../shared/card-item-editor.scss',
 })

@@ -6,11 +6,12 @@ import { CardTemplate } from '../../../../providers/card/card-records';
 import { formatMoney } from '../../../../util/money';
 import { CardTemplateForm } from '../card-template-form';
 import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** An existing card template, given as a record or loaded by id. */
 @Component({
   selector: 'page-card-template-modify',
-  imports: CARD_TEMPLATE_FORM_IMPORTS,
+  imports: [...CARD_TEMPLATE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: '../card-template-form.page.html',
   styleUrl: '../card-template-form.page.scss',
 })

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { FOREVER_PERIOD } from '../../../../providers/card/card-item';
 import { CardProductItemEditPage } from '../../card-product-item-edit/card-product-item-edit.page';
 import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
  * A product or category line of a card template: the card product editor in period mode,
@@ -9,7 +10,7 @@ import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
  */
 @Component({
   selector: 'page-card-template-product-item-edit',
-  imports: CARD_ITEM_EDIT_IMPORTS,
+  imports: [...CARD_ITEM_EDIT_IMPORTS, NumberFieldDirective],
   templateUrl: './card-template-product-item-edit.page.html',
   styleUrl: '../../shared/card-item-editor.scss',
 })

@@ -7,6 +7,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import * as rules from '../plan-rules';
 import type { PlanCondition } from '../plan-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
  * The pop-up that asks for the plan's mileage or road date. It edits a copy of the value: only
@@ -14,7 +15,7 @@ import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
  */
 @Component({
   selector: 'plan-condition-pop',
-  imports: [PopUpDirective, IonIcon],
+  imports: [PopUpDirective, NumberFieldDirective, IonIcon],
   templateUrl: './plan-condition-pop.component.html',
   styleUrl: './plan-dialog.scss',
 })

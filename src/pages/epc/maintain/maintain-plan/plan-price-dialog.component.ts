@@ -3,6 +3,7 @@ import { popUpBack } from '../../../../components/nav/hardware-back';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { MaintainPlanItem } from '../../../../providers/maintain/maintain';
 import { formatMoney } from '../../../../util/money';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 import * as rules from '../plan-rules';
 import type { DialogValues } from '../plan-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
@@ -13,7 +14,7 @@ import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
  */
 @Component({
   selector: 'plan-price-dialog',
-  imports: [PopUpDirective],
+  imports: [PopUpDirective, NumberFieldDirective],
   templateUrl: './plan-price-dialog.component.html',
   styleUrl: './plan-dialog.scss',
 })

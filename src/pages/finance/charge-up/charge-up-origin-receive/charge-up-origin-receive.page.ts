@@ -26,6 +26,7 @@ import { formatMoney, round2, sumAmounts, toCents } from '../../../../util/money
 import { NOTE_LIMIT, spreadOverOrders } from '../opening-collection';
 import { OriginOrderQuery, emptyOriginQuery, pickOriginQuery } from '../origin-query';
 import { OrderLine, firstLines } from '../shown-lines';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -36,6 +37,7 @@ type Id = number | string;
 @Component({
   selector: 'page-charge-up-origin-receive',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -24,6 +24,7 @@ import {
 } from '../opening-collection';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string | undefined;
 
@@ -42,7 +43,7 @@ const set = (v: Id) => v !== undefined && v !== null && v !== '';
 /** The customers who owe charge-up, and where their charge-up is collected. */
 @Component({
   selector: 'page-charge-up-receive',
-  imports: [PopUpDirective, ...LIST_IMPORTS, FormsModule],
+  imports: [PopUpDirective, NumberFieldDirective, ...LIST_IMPORTS, FormsModule],
   templateUrl: './charge-up-receive.page.html',
   styleUrls: ['../../payable/shared/list-page.scss', './charge-up-receive.page.scss'],
 })

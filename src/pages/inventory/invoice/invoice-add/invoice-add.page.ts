@@ -24,6 +24,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { InvoiceService } from '../../../../providers/inventory/invoice.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -74,6 +75,7 @@ export function invoiceProblem(invoice: {
 @Component({
   selector: 'page-invoice-add',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

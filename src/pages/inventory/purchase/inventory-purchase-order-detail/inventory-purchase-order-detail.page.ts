@@ -16,6 +16,7 @@ import { PurchaseService } from '../../../../providers/inventory/purchase.servic
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { VOID_CONFIRM, VOID_WITH_RETURNS, voidAfterConfirm } from '../shared/void-document';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -30,7 +31,7 @@ export function canChangeOrder(order: PurchaseOrderDetail): boolean {
 /** One purchase order, read only; while it is open it can be modified or voided. */
 @Component({
   selector: 'page-inventory-purchase-order-detail',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: [...PURCHASE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: './inventory-purchase-order-detail.page.html',
   styleUrl: '../shared/purchase-order-form.scss',
 })

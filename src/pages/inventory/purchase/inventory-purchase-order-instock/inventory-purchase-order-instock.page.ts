@@ -25,6 +25,7 @@ import {
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -77,6 +78,7 @@ export function instockProduct(line: InstockLine): PurchaseInstockLine {
 @Component({
   selector: 'page-inventory-purchase-order-instock',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

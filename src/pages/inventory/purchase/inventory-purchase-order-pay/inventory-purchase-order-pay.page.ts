@@ -27,6 +27,7 @@ import { PurchasePayment } from '../../../../providers/inventory/purchase-order'
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -37,6 +38,7 @@ export const BELOW_ZERO = '优惠金额不可小于0';
 @Component({
   selector: 'page-inventory-purchase-order-pay',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -12,6 +12,7 @@ import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named } from '../shared/purchase-order-form';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -26,7 +27,7 @@ export function refundFor(total: unknown, discount: unknown): { discount: number
 /** Records the supplier's refund of a return that has left stock. */
 @Component({
   selector: 'page-purchase-return-order-refund',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: [...PURCHASE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: './purchase-return-order-refund.page.html',
   styleUrl: '../shared/purchase-order-form.scss',
 })

@@ -11,6 +11,7 @@ import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE } from '../shared/purchase-order-form';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -41,7 +42,7 @@ export function heldOutQuantity(typed: unknown, most: number): number {
 /** Sends a return's products out of stock, all or some, and on to the refund when asked. */
 @Component({
   selector: 'page-purchase-return-out-stock',
-  imports: PURCHASE_FORM_IMPORTS,
+  imports: [...PURCHASE_FORM_IMPORTS, NumberFieldDirective],
   templateUrl: './purchase-return-out-stock.page.html',
   styleUrl: './purchase-return-out-stock.page.scss',
 })

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** What the tax rows read and call on their form. */
 export interface TaxFieldsHost {
@@ -15,7 +16,7 @@ export interface TaxFieldsHost {
 /** The tax switch and, while it is on, the rate, as rows of the form's list. */
 @Component({
   selector: 'document-form-tax',
-  imports: [FormsModule, IonItem, IonToggle, IonInput],
+  imports: [NumberFieldDirective, FormsModule, IonItem, IonToggle, IonInput],
   template: `
     <ion-item class="form-tax">
       <ion-toggle [checked]="form.isTaxRate" (ionChange)="form.taxRateToggle($event)"
@@ -27,7 +28,9 @@ export interface TaxFieldsHost {
         <ion-input
           class="form-rate-input"
           label="税率"
-          type="number"
+          type="text"
+          pageNumberField
+          inputmode="decimal"
           placeholder="0.00"
           [(ngModel)]="form.taxRate"
           (ionBlur)="form.onChangeTaxRate()"

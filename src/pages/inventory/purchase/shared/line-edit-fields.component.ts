@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { EditHeadComponent } from '../../../../components/edit-head/edit-head.component';
 import { MoneyFieldDirective } from '../../../../components/money-field/money-field.directive';
 import type { ExtendPermission } from '../../../../providers/inventory/purchase-order';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** The amounts of a line the editor types into. */
 export interface LinePrices {
@@ -34,13 +35,15 @@ export interface LineEditHost {
  */
 @Component({
   selector: 'line-amount-fields',
-  imports: [FormsModule, IonItem, IonInput, MoneyFieldDirective],
+  imports: [NumberFieldDirective, FormsModule, IonItem, IonInput, MoneyFieldDirective],
   template: `
     <ion-item>
       <ion-input
         class="edit-quantity"
         label="数量"
-        type="number"
+        type="text"
+        pageNumberField
+        inputmode="decimal"
         [(ngModel)]="host.line.quantity"
         placeholder=" ✎ 请输入数量"
         [readonly]="!host.editable"
@@ -52,7 +55,9 @@ export interface LineEditHost {
         <ion-input
           class="edit-price"
           label="单价"
-          type="number"
+          type="text"
+          pageNumberField
+          inputmode="decimal"
           pageMoneyField
           [(ngModel)]="host.line.unitPrice"
           placeholder=" ✎ 请输入单价"
@@ -69,7 +74,9 @@ export interface LineEditHost {
         <ion-input
           class="edit-total"
           label="金额"
-          type="number"
+          type="text"
+          pageNumberField
+          inputmode="decimal"
           pageMoneyField
           [(ngModel)]="host.line.totalPrice"
           [readonly]="totalLocked"
@@ -101,7 +108,9 @@ export class LineAmountFieldsComponent {
         <ion-input
           class="edit-rate"
           label="税率(%) *"
-          type="number"
+          type="text"
+          pageNumberField
+          inputmode="decimal"
           [(ngModel)]="host.line.taxRate"
           placeholder="0.00"
           [readonly]="!host.editable"
@@ -117,7 +126,9 @@ export class LineAmountFieldsComponent {
         <ion-input
           class="edit-net"
           label="不含税金额 *"
-          type="number"
+          type="text"
+          pageNumberField
+          inputmode="decimal"
           pageMoneyField
           [(ngModel)]="host.line.actualPrice"
           [readonly]="!host.editable"

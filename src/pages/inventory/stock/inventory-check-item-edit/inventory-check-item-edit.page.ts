@@ -19,11 +19,12 @@ import {
   normalisePrice,
   normaliseQuantity,
 } from './check-line-count';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** Counts the lines of a stocktaking order one after another, on a copy handed back on save. */
 @Component({
   selector: 'page-inventory-check-item-edit',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...MODAL_LIST_IMPORTS, FormsModule],
   templateUrl: './inventory-check-item-edit.page.html',
   styleUrls: [
     '../other-order-item-edit/other-order-item-edit.page.scss',

@@ -24,6 +24,7 @@ import {
   UNIT_PRICE_RANGE,
   lineTotal,
 } from '../shared/other-order-rules';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -33,7 +34,7 @@ type Id = number | string;
  */
 @Component({
   selector: 'page-other-in-order-item-edit',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...MODAL_LIST_IMPORTS, FormsModule],
   templateUrl: './other-order-item-edit.page.html',
   styleUrl: './other-order-item-edit.page.scss',
 })

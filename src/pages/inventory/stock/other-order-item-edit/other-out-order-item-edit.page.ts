@@ -5,11 +5,12 @@ import type { StockEntry } from '../../../../providers/inventory/invoicing-inven
 import { Money } from '../../../../util/money';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { OtherInOrderItemEditPage } from './other-in-order-item-edit.page';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** The out-stock line editor: the taker, and the price of the place the goods leave from. */
 @Component({
   selector: 'page-other-out-order-item-edit',
-  imports: [...MODAL_LIST_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...MODAL_LIST_IMPORTS, FormsModule],
   templateUrl: './other-order-item-edit.page.html',
   styleUrl: './other-order-item-edit.page.scss',
 })

@@ -19,6 +19,7 @@ import { ValueCard } from '../../../../providers/settle/quick-settle';
 import { quickCardAmount } from '../../../settle/shared/settle-ledger';
 import { round2, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** What the card payment closes with. */
 export interface CardPayResult {
@@ -44,7 +45,7 @@ export function cardDeduction(total: unknown, discount: unknown, balance: unknow
 /** The stored-value card deduction of a free order's receipt. */
 @Component({
   selector: 'page-settle-value-card-pay',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, IonButton], // prettier-ignore
+  imports: [NumberFieldDirective, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, IonButton], // prettier-ignore
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-header>
@@ -64,7 +65,8 @@ export function cardDeduction(total: unknown, discount: unknown, balance: unknow
           <ion-input
             class="card-amount"
             label="本次扣除"
-            type="number"
+            type="text"
+            pageNumberField
             inputmode="decimal"
             [value]="cardAmount"
             (ionInput)="cardAmount = read($event)"

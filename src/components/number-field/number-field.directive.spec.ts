@@ -1,0 +1,150 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { typedModel, typingNumber } from '../../util/typed-number';
+import { NumberFieldDirective } from './number-field.directive';
+
+@Component({
+  imports: [FormsModule, NumberFieldDirective],
+  template: `
+    <input class="amount" type="text" pageNumberField [(ngModel)]="amount" />
+    <input
+      class="count"
+      type="text"
+      pageNumberField="whole"
+      [value]="count"
+      (input)="heard.push($any($event.target).value)"
+    />
+    <ion-input class="wrapped" pageNumberField><input /></ion-input>
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class HostComponent {
+  amount: number | null = 12;
+  count = '3';
+  heard: string[] = [];
+}
+
+async function render() {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  return { host: fixture.componentInstance, root, fixture };
+}
+
+/** Types as a keyboard does: the key's before-input, then (unless refused) the text and input. */
+function type(input: HTMLInputElement, text: string): void {
+  for (const data of text) {
+    const start = input.selectionStart ?? input.value.length;
+    const end = input.selectionEnd ?? start;
+    const before = new InputEvent('beforeinput', {
+      data,
+      inputType: 'insertText',
+      cancelable: true,
+      bubbles: true,
+    });
+    if (!input.dispatchEvent(before)) continue;
+    input.value = input.value.slice(0, start) + data + input.value.slice(end);
+    input.setSelectionRange(start + 1, start + 1);
+    input.dispatchEvent(new InputEvent('input', { data, inputType: 'insertText', bubbles: true }));
+  }
+}
+
+/** An input method's composition that ends with `text` in the field. */
+function compose(input: HTMLInputElement, text: string): void {
+  input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+  const kept = input.value;
+  for (let i = 1; i <= text.length; i++) {
+    input.dispatchEvent(
+      new InputEvent('beforeinput', {
+        data: text.slice(0, i),
+        inputType: 'insertCompositionText',
+        isComposing: true,
+        bubbles: true,
+      }),
+    );
+    input.value = kept + text.slice(0, i);
+    input.dispatchEvent(
+      new InputEvent('input', {
+        inputType: 'insertCompositionText',
+        isComposing: true,
+        bubbles: true,
+      }),
+    );
+  }
+  input.dispatchEvent(new CompositionEvent('compositionend', { data: text, bubbles: true }));
+}
+
+function field(root: HTMLElement, selector: string): HTMLInputElement {
+  const input = root.querySelector<HTMLInputElement>(selector)!;
+  input.focus();
+  input.setSelectionRange(input.value.length, input.value.length);
+  return input;
+}
+
+describe('number fields', () => {
+  it.each([
+    // text, decimal field, whole field
+    ['', true, true],
+    ['-', true, true],
+    ['7.', true, false],
+    ['.5', true, false],
+    ['１２．５', true, false],
+    ['7e', false, false],
+    ['1.2.', false, false],
+    ['abc', false, false],
+  ])('takes %j while typing: %j, whole %j', (text, decimal, whole) => {
+    expect([typingNumber(text), typingNumber(text, true)]).toEqual([decimal, whole]);
+  });
+
+  it.each([
+    ['7.5', 7.5],
+    ['０７', 7],
+    ['', null],
+    ['-', null],
+    ['.', null],
+    ['7e', null],
+  ])('hands a model %j as %j', (text, model) => expect(typedModel(text)).toBe(model));
+
+  it('keeps its number when letters are typed, and the model what the field shows', async () => {
+    const { host, root, fixture } = await render();
+    const amount = field(root, '.amount');
+    type(amount, 'abc');
+    expect([amount.value, host.amount]).toEqual(['12', 12]);
+    type(amount, '.5e');
+    expect([amount.value, host.amount]).toEqual(['12.5', 12.5]);
+    amount.value = '';
+    amount.dispatchEvent(new Event('input'));
+    expect(host.amount).toBeNull();
+    fixture.detectChanges();
+  });
+
+  it('takes no point in a whole-number field, and the page hears only what it keeps', async () => {
+    const { host, root } = await render();
+    const count = field(root, '.count');
+    type(count, '.x0');
+    expect(count.value).toBe('30');
+    expect(host.heard).toEqual(['30']);
+  });
+
+  it('lets a composition run and puts the field back when it ends on no number', async () => {
+    const { host, root } = await render();
+    const count = field(root, '.count');
+    compose(count, 'abc');
+    expect(count.value).toBe('3');
+    expect(host.heard).toEqual([]);
+    compose(count, '５');
+    expect(count.value).toBe('3５');
+    expect(host.heard).toEqual(['3５']);
+  });
+
+  it("guards the native input inside the framework's field", async () => {
+    const { root } = await render();
+    const inner = field(root, '.wrapped input');
+    inner.value = '8';
+    type(inner, 'x');
+    expect(inner.value).toBe('8');
+  });
+});
