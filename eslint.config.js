@@ -38,6 +38,15 @@ const upward = (group, message) => ({
  */
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
+/** A class a template or a host binds is drawn by a style, or named a hook for scripts and tests. */
+const drawnClass = require('./scripts/lint-rules/drawn-class.cjs');
+const local = {
+  rules: {
+    'no-import-cycle': importCycles,
+    'no-mutual-area-import': mutualAreas,
+    'drawn-class': drawnClass,
+  },
+};
 
 module.exports = tseslint.config(
   {
@@ -48,14 +57,11 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: {
-      local: {
-        rules: { 'no-import-cycle': importCycles, 'no-mutual-area-import': mutualAreas },
-      },
-    },
+    plugins: { local },
     rules: {
       'local/no-import-cycle': 'error',
       'local/no-mutual-area-import': 'error',
+      'local/drawn-class': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
@@ -168,7 +174,9 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
+    plugins: { local },
     rules: {
+      'local/drawn-class': 'error',
       'no-restricted-syntax': [
         'error',
         {
