@@ -103,11 +103,13 @@ export async function outOfReach(view: Locator): Promise<string[]> {
       if (!(box.width > 0 && box.height > 0) || !el.checkVisibility()) continue;
       // what part of it shows, once every scroller round it has brought it in
       let v = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+      // moved aside: hidden by a box it was moved out of (a slide off its track)
+      let transformed = false;
       let moved = false;
       for (let up = next(el); up; up = next(up)) {
         const s = getComputedStyle(up);
         const r = up.getBoundingClientRect();
-        if (s.transform !== 'none' && up !== root) moved = true;
+        const shown = Math.min(v.right - v.left, v.bottom - v.top) > 0;
         for (const [axis, a, b, size] of [
           ['X', 'left', 'right', r.width],
           ['Y', 'top', 'bottom', r.height],
@@ -121,6 +123,8 @@ export async function outOfReach(view: Locator): Promise<string[]> {
             v = { ...v, [a]: r[a], [b]: r[a] + length };
           }
         }
+        if (shown && Math.min(v.right - v.left, v.bottom - v.top) <= 0) moved = transformed;
+        if (s.transform !== 'none' && up !== root) transformed = true;
       }
       const w = v.right - v.left;
       const h = v.bottom - v.top;
