@@ -40,6 +40,17 @@ const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
 const moduleState = require('./scripts/lint-rules/no-module-state.cjs');
 const rawNumberInput = require('./scripts/lint-rules/no-raw-number-input.cjs');
+/** A class a template or a host binds is drawn by a style, or named a hook for scripts and tests. */
+const drawnClass = require('./scripts/lint-rules/drawn-class.cjs');
+const local = {
+  rules: {
+    'no-import-cycle': importCycles,
+    'no-mutual-area-import': mutualAreas,
+    'no-module-state': moduleState,
+    'drawn-class': drawnClass,
+    'no-raw-number-input': rawNumberInput,
+  },
+};
 
 module.exports = tseslint.config(
   {
@@ -50,18 +61,11 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: {
-      local: {
-        rules: {
-          'no-import-cycle': importCycles,
-          'no-mutual-area-import': mutualAreas,
-          'no-module-state': moduleState,
-        },
-      },
-    },
+    plugins: { local },
     rules: {
       'local/no-import-cycle': 'error',
       'local/no-mutual-area-import': 'error',
+      'local/drawn-class': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
@@ -188,9 +192,10 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    plugins: { 'local-template': { rules: { 'no-raw-number-input': rawNumberInput } } },
+    plugins: { local },
     rules: {
-      'local-template/no-raw-number-input': 'error',
+      'local/no-raw-number-input': 'error',
+      'local/drawn-class': 'error',
       'no-restricted-syntax': [
         'error',
         {

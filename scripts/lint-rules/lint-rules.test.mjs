@@ -1,4 +1,4 @@
-// The graph rules on a small tree of their own: node --test scripts/lint-rules/
+// The lint rules on small trees of their own: node --test scripts/lint-rules/
 import { after, describe, it } from 'node:test';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +9,7 @@ import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
 import moduleState from './no-module-state.cjs';
 import rawNumberInput from './no-raw-number-input.cjs';
+import drawnClass from './drawn-class.cjs';
 import templateParser from '@angular-eslint/template-parser';
 
 RuleTester.describe = describe;
@@ -133,5 +134,60 @@ templates.run('no-raw-number-input', rawNumberInput, {
     { code: '<input type="number" [(ngModel)]="amount" />', errors: [raw] },
     { code: '<ion-input type=" number " pageNumberField></ion-input>', errors: [raw] },
     { code: `<ion-input [type]="f.numeric ? 'number' : 'text'"></ion-input>`, errors: [raw] },
+  ],
+});
+
+// A class a template binds is drawn by a style, or named a hook.
+const styled = fs.mkdtempSync(path.join(os.tmpdir(), 'drawn-class-'));
+after(() => fs.rmSync(styled, { recursive: true, force: true }));
+const styledTree = {
+  'src/global.scss': "@use 'theme/rows';\n",
+  'src/theme/_rows.scss': '.everywhere { color: red; }\n',
+  'src/a/a.component.ts':
+    "@Component({ selector: 'a-row', templateUrl: './a.component.html', styleUrl: './a.component.scss' })\nexport class AComponent {}\n",
+  'src/a/a.component.html': '',
+  'src/a/a.component.scss': '.row { &-open { color: red; } }\n.status-done { color: red; }\n',
+  'src/b/b.component.ts':
+    "@Component({ selector: 'b-row', template: '' })\nexport class BComponent {}\n",
+  'src/b/b.component.scss': '.elsewhere { color: red; }\n',
+  'ionic/css/core.css': '.ion-hide { display: none; }\n',
+};
+for (const [file, text] of Object.entries(styledTree)) {
+  fs.mkdirSync(path.dirname(path.join(styled, file)), { recursive: true });
+  fs.writeFileSync(path.join(styled, file), text);
+}
+const templateTester = new RuleTester({
+  languageOptions: { parser: templateParser },
+});
+const options = [{ root: path.join(styled, 'src'), ionic: path.join(styled, 'ionic') }];
+const inA = (code) => ({ filename: path.join(styled, 'src/a/a.component.html'), code, options });
+
+templateTester.run('drawn-class', drawnClass, {
+  valid: [
+    // the component's own sheet (nested names too), the app's, Ionic's
+    inA('<div [class.row-open]="x" [class.everywhere]="y" [class.ion-hide]="z"></div>'),
+    inA(`<div [ngClass]="{ 'row-open': x }" [class]="x ? 'status-done' : 'everywhere'"></div>`),
+    // a name built of a kind: some drawn class starts so
+    inA(`<div [class]="'status-' + s"></div><div class="status-{{ s }}"></div>`),
+    // named a hook for scripts and tests
+    inA(
+      '<!-- class hooks: picked kind-* -->\n<div [class.picked]="x" [class]="\'kind-\' + k"></div>',
+    ),
+    // a component's element may be drawn by that component's own :host(.x)
+    inA('<b-row [class.elsewhere]="x"></b-row>'),
+  ],
+  invalid: [
+    {
+      // drawn by another component's sheet only: not here
+      ...inA('<div [class.elsewhere]="x"></div>'),
+      errors: [{ messageId: 'undrawn', data: { name: 'elsewhere' } }],
+    },
+    {
+      ...inA(`<div [ngClass]="{ overlay: x }" [class]="'kind-' + k"></div>`),
+      errors: [
+        { messageId: 'undrawn', data: { name: 'overlay' } },
+        { messageId: 'undrawnStart', data: { name: 'kind-' } },
+      ],
+    },
   ],
 });

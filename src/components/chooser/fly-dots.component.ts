@@ -23,7 +23,6 @@ interface Dot {
       <div
         class="fly-outer"
         [class.busy]="dot.busy"
-        [class.point-pre]="!dot.busy"
         [style.left.px]="dot.left"
         [style.top.px]="dot.top"
         [style.transform]="'translateY(' + dot.dy + 'px)'"

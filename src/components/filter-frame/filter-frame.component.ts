@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'filter-frame',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
   template: `
+    <!-- class hooks: filter-close close -->
     @if (!headless) {
       <ion-header>
         <ion-toolbar>

@@ -9,7 +9,6 @@ import { RENDER_SCALE } from '../../native/picture-renderer';
 @Directive({
   selector: 'img[appPrintPicture]',
   host: {
-    '[class.zoomed]': 'zoomed',
     '[style.width]': 'width',
     '[style.max-width]': "zoomed ? 'none' : null",
     '[attr.aria-label]': "zoomed ? '缩小' : '放大'",

@@ -8,7 +8,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingComponent), multi: true },
   ],
   template: `
-    <div class="star-rating" [class.disabled]="isDisabled">
+    <div class="star-rating">
       @for (star of items; track star) {
         <i
           class="iconfont icon-star"

@@ -42,13 +42,7 @@ import { sameNumber } from '../../../util/money';
     <ion-content>
       <ion-list lines="full">
         @for (brand of brands; track brand.id) {
-          <ion-item
-            class="brand-choice"
-            button
-            detail="false"
-            [class.current]="isCurrent(brand)"
-            (click)="getBrandIdName(brand)"
-          >
+          <ion-item class="brand-choice" button detail="false" (click)="getBrandIdName(brand)">
             <ion-label [color]="isCurrent(brand) ? 'primary' : undefined">{{
               brand.name
             }}</ion-label>

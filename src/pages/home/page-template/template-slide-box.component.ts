@@ -32,7 +32,7 @@ export interface SlideTap<T = unknown> {
     <div class="slide-box" (touchstart)="touchStart($event)" (touchend)="touchEnd($event)">
       <div class="track" [style.transform]="'translateX(-' + index * 100 + '%)'">
         @for (item of items; track $index) {
-          <div class="slide" [class.current]="$index === index" (click)="tap($index, $event)">
+          <div class="slide" (click)="tap($index, $event)">
             <ng-container
               *ngTemplateOutlet="slide ?? null; context: { $implicit: item, index: $index }"
             ></ng-container>

@@ -316,7 +316,6 @@ export class ImChatingListItemTextComponent extends ImChatingListItemBase {
       <img
         class="media-picture"
         [class.right]="isSender"
-        [class.is-video]="isVideo()"
         [src]="shown()"
         alt=""
         (pageLongPress)="openMenu($event)"

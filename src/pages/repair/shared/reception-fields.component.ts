@@ -28,6 +28,7 @@ import { type ChooserName, isSet } from './reception-rules';
 @Component({
   selector: 'reception-chooser',
   template: `
+    <!-- class hooks: chooser-* -->
     <button
       #row
       type="button"

@@ -38,6 +38,7 @@ export function configurationsOf(
   selector: 'page-car-change',
   imports: [...EPC_IMPORTS, CarConfigurationRowsComponent],
   template: `
+    <!-- class hooks: open -->
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
