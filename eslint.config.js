@@ -38,6 +38,8 @@ const upward = (group, message) => ({
  */
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
+/** A success's toast or alert falls back to the road's own text (docs/decisions.md). */
+const successText = require('./scripts/lint-rules/success-text.cjs');
 
 module.exports = tseslint.config(
   {
@@ -50,12 +52,17 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: {
       local: {
-        rules: { 'no-import-cycle': importCycles, 'no-mutual-area-import': mutualAreas },
+        rules: {
+          'no-import-cycle': importCycles,
+          'no-mutual-area-import': mutualAreas,
+          'success-text': successText,
+        },
       },
     },
     rules: {
       'local/no-import-cycle': 'error',
       'local/no-mutual-area-import': 'error',
+      'local/success-text': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

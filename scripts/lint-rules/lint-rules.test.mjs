@@ -6,6 +6,7 @@ import path from 'node:path';
 import { RuleTester } from 'eslint';
 import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
+import successText from './success-text.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -91,4 +92,29 @@ tester.run('no-import-cycle', importCycles, {
       ],
     },
   ],
+});
+
+tester.run('success-text', successText, {
+  valid: [
+    // the road's own text, or DONE, when the answer has none
+    'this.toast.showMiddle(answer.message || DONE);',
+    "void this.alert.message(answer.message || '保存成功', () => this.nav.pop());",
+    // a failure's message may stay bare: the helpers show nothing for a blank one
+    'this.toast.showMiddle(failure.message);',
+    'this.alert.message(failure.message, undefined, "提交失败");',
+    // said only where it is present
+    'if (answer.message) this.toast.showTop(answer.message);',
+    'answer.message && this.toast.showTop(answer.message);',
+    // a page's own records and other helpers
+    'this.toast.showMiddle(choice.message);',
+    'this.steps.message(answer.message);',
+  ],
+  invalid: [
+    'this.toast.showMiddle(answer.message);',
+    "void this.alert.message(answer.message ?? '', () => this.nav.pop());",
+    "overlays.alert.message(String(data?.message ?? ''), done);",
+    'this.toasts.showTop(`${res.msg}`);',
+    // present in another branch says nothing of this one
+    'if (answer.message) {} else this.toast.showMiddle(answer.message);',
+  ].map((code) => ({ code, errors: [{ messageId: 'bare' }] })),
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
+import { hasText } from './shown-text';
 
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
@@ -14,7 +15,18 @@ const CANCEL = '取消';
 export class AlertCtrl {
   private readonly controller = inject(ALERTS);
 
-  message(text: string, ok?: AlertHandler, title?: string, okText?: string, cssClass?: string) {
+  /**
+   * A blank text (an answer without its message) shows no alert: the road goes on as if it had
+   * been acknowledged.
+   */
+  message(
+    text: string,
+    ok?: AlertHandler,
+    title?: string,
+    okText?: string,
+    cssClass?: string,
+  ): Promise<HTMLIonAlertElement | undefined> {
+    if (!hasText(text)) return acknowledged(ok);
     return this.show({
       header: title || TITLE,
       subHeader: text,
@@ -129,6 +141,11 @@ export class AlertCtrl {
     await alert.present();
     return alert;
   }
+}
+
+async function acknowledged(ok?: AlertHandler): Promise<undefined> {
+  await ok?.();
+  return undefined;
 }
 
 function hasNumberDefault(input: AlertInput): boolean {

@@ -18,6 +18,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export { telAddress };
 
@@ -181,7 +182,7 @@ export class CustomerInfoPage implements OnInit {
       this.send(
         this.service.unBinding(this.id ?? '').pipe(
           switchMap((answer) => {
-            void this.alert.message(answer.message);
+            void this.alert.message(answer.message || DONE);
             this.modifiedEvent?.emit();
             return this.detail();
           }),

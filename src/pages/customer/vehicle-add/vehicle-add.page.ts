@@ -15,6 +15,7 @@ import { PlateFieldDirective } from '../../../components/plate-input/plate-field
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const FORM_IMPORTS = [
   IonHeader,
@@ -133,7 +134,7 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
         });
         return;
       }
-      void this.alert.message(answer.message, () => void this.afterAdd(data));
+      void this.alert.message(answer.message || DONE, () => void this.afterAdd(data));
     });
   }
 

@@ -31,6 +31,7 @@ import {
 } from '../../../providers/repair/work-order';
 import { SEARCH_DELAY } from '../shared/order-filter';
 import { sameCode } from '../shared/order-filter';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const CHANGED = '当前施工项目已变更，请刷新后重试';
 
@@ -391,7 +392,7 @@ export class WorkShopPage implements OnInit {
       request.pipe(withLoading(this.loading)),
       (answer) => {
         this.stepping = false;
-        void this.alert.message(answer.message ?? '', () => {
+        void this.alert.message(answer.message || DONE, () => {
           if (closesPop) this.hide();
           void this.reload();
         });

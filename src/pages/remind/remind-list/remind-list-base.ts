@@ -8,7 +8,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Dialler } from '../../../native/dialler';
 import { ApiResponse, PageData } from '../../../providers/api-response';
@@ -359,7 +359,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 
   private toastAndReload(answer: ApiResponse, duration: number): void {
-    void this.toast.showMiddle(answer.message, duration);
+    void this.toast.showMiddle(answer.message || DONE, duration);
     this.reloadSoon();
   }
 
@@ -422,7 +422,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     whenOk(
       this.handOverRequest({ ids: this.ids, userIds }).pipe(withLoading(this.loading)),
       (answer) => {
-        void this.toast.showMiddle(answer.message, TOAST_MS);
+        void this.toast.showMiddle(answer.message || DONE, TOAST_MS);
         this.reloadSoon(() => {
           this.handing = false;
           this.hidePassOnPage();

@@ -25,6 +25,7 @@ import {
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -168,7 +169,8 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
     };
     whenOk(
       this.service.instock(body).pipe(withLoading(this.loading)),
-      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      (answer) =>
+        void this.after(() => this.alert.message(answer.message || DONE, () => this.done())),
       undefined,
       failureAlert('提交失败'),
     );

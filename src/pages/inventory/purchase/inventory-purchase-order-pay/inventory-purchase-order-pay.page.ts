@@ -27,6 +27,7 @@ import { PurchasePayment } from '../../../../providers/inventory/purchase-order'
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -142,7 +143,8 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
     };
     whenOk(
       this.service.pay(body).pipe(withLoading(this.loading)),
-      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      (answer) =>
+        void this.after(() => this.alert.message(answer.message || DONE, () => this.done())),
       undefined,
       failureAlert('提交失败'),
     );
