@@ -42,6 +42,8 @@ const moduleState = require('./scripts/lint-rules/no-module-state.cjs');
 const rawNumberInput = require('./scripts/lint-rules/no-raw-number-input.cjs');
 /** A class a template or a host binds is drawn by a style, or named a hook for scripts and tests. */
 const drawnClass = require('./scripts/lint-rules/drawn-class.cjs');
+/** A success's toast or alert falls back to the road's own text (docs/decisions.md). */
+const successText = require('./scripts/lint-rules/success-text.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -49,6 +51,7 @@ const local = {
     'no-module-state': moduleState,
     'drawn-class': drawnClass,
     'no-raw-number-input': rawNumberInput,
+    'success-text': successText,
   },
 };
 
@@ -66,6 +69,7 @@ module.exports = tseslint.config(
       'local/no-import-cycle': 'error',
       'local/no-mutual-area-import': 'error',
       'local/drawn-class': 'error',
+      'local/success-text': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

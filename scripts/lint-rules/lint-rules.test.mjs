@@ -11,6 +11,7 @@ import moduleState from './no-module-state.cjs';
 import rawNumberInput from './no-raw-number-input.cjs';
 import drawnClass from './drawn-class.cjs';
 import templateParser from '@angular-eslint/template-parser';
+import successText from './success-text.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -190,4 +191,29 @@ templateTester.run('drawn-class', drawnClass, {
       ],
     },
   ],
+});
+
+tester.run('success-text', successText, {
+  valid: [
+    // the road's own text, or DONE, when the answer has none
+    'this.toast.showMiddle(answer.message || DONE);',
+    "void this.alert.message(answer.message || '保存成功', () => this.nav.pop());",
+    // a failure's message may stay bare: the helpers show nothing for a blank one
+    'this.toast.showMiddle(failure.message);',
+    'this.alert.message(failure.message, undefined, "提交失败");',
+    // said only where it is present
+    'if (answer.message) this.toast.showTop(answer.message);',
+    'answer.message && this.toast.showTop(answer.message);',
+    // a page's own records and other helpers
+    'this.toast.showMiddle(choice.message);',
+    'this.steps.message(answer.message);',
+  ],
+  invalid: [
+    'this.toast.showMiddle(answer.message);',
+    "void this.alert.message(answer.message ?? '', () => this.nav.pop());",
+    "overlays.alert.message(String(data?.message ?? ''), done);",
+    'this.toasts.showTop(`${res.msg}`);',
+    // present in another branch says nothing of this one
+    'if (answer.message) {} else this.toast.showMiddle(answer.message);',
+  ].map((code) => ({ code, errors: [{ messageId: 'bare' }] })),
 });

@@ -14,6 +14,12 @@ export const TRANSPORT = {
   notJson: -3,
 } as const;
 
+/**
+ * The code of a success whose `data` lacks what its road reads to go on (`needsData`): the back
+ * end answered, but what it did cannot be followed, so it counts as not answered.
+ */
+export const INCOMPLETE_CODE = -4;
+
 function isTransportCode(code: number): boolean {
   return (Object.values(TRANSPORT) as number[]).includes(code);
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
+  OperatorFunction,
   TimeoutError,
   catchError,
   defer,
@@ -15,7 +16,7 @@ import {
   timeout,
 } from 'rxjs';
 import { KeyValueStore } from '../native/key-value-store';
-import { ApiFailure, ApiResponse, SUCCESS_CODE, TRANSPORT } from './api-response';
+import { ApiFailure, ApiResponse, INCOMPLETE_CODE, SUCCESS_CODE, TRANSPORT } from './api-response';
 import { Config } from './config';
 import { Cookie } from './cookie';
 import { Events, SESSION_EXPIRED } from './events';
@@ -152,6 +153,59 @@ export class Http {
     this.cookie.clear();
     this.events.publish(SESSION_EXPIRED, failure.message || MESSAGES.expired);
   }
+}
+
+/** A success answer that carries its `data`. */
+export type WithData<T> = ApiResponse<T> & { data: T };
+
+/**
+ * What a road reads of a success answer to go on (an id to pay, a token to keep, the next page's
+ * key). An answer without its `data`, or whose `data` fails `reads`, becomes a failure with the
+ * road's own text, so the road stops there as on a refusal: nothing further is sent or opened.
+ * `reads` sees the answer as it came (any JSON); it may throw, which counts as failing.
+ */
+export function needsData<T>(
+  failureText: string,
+  reads: (data: T) => boolean = () => true,
+): OperatorFunction<ApiResponse<T>, WithData<T>> {
+  return map((answer) => {
+    if (answer.data === undefined || answer.data === null || !holds(reads, answer.data)) {
+      throw new ApiFailure(
+        { code: INCOMPLETE_CODE, message: failureText, data: answer.data },
+        false,
+      );
+    }
+    return answer as WithData<T>;
+  });
+}
+
+function holds<T>(reads: (data: T) => boolean, data: T): boolean {
+  try {
+    return reads(data) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** A value a road can send on or open with: not missing, not an empty text. */
+export function isPresent(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '';
+  if (typeof value === 'number') return Number.isFinite(value);
+  return value !== undefined && value !== null;
+}
+
+/** A record whose named fields are all present (`isPresent`). */
+export function hasFields<T>(...names: ReadonlyArray<keyof T & string>): (data: T) => boolean {
+  return (data) =>
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    names.every((name) => isPresent((data as Record<string, unknown>)[name]));
+}
+
+/** An id a road sends on: a present number or text (`isPresent`), never a record or a list. */
+export function isId(value: unknown): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && isPresent(value);
 }
 
 /** The same client on the article server. */

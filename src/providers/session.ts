@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiFailure, ApiResponse } from './api-response';
+import { ApiFailure, ApiResponse, INCOMPLETE_CODE } from './api-response';
 import { Cookie } from './cookie';
-import { Http } from './http';
+import { Http, hasFields, isPresent, needsData } from './http';
 
 /** What every sign-in hands to its success callback. */
 export interface LoginResult {
@@ -26,6 +26,18 @@ export interface RegisterRecord {
   districtId: string;
   address: string;
   contactName: string;
+}
+
+/** A sign-in answer without its token (nor a manager's list to go on with) signs nobody in. */
+export const SIGN_IN_FAILED = '登录失败';
+/** The tenant version chooses the layout; without it the sign-in cannot end. */
+/** A code check that hands back no key leaves the next step nothing to prove itself with. */
+export const CODE_CHECK_FAILED = '验证失败，请重新获取验证码';
+export const VERSION_FAILED = '获取门店版本失败，请重新登录';
+
+/** A sign-in goes on with a token, or, for a manager, with the users to choose from. */
+export function signsIn(result: LoginResult): boolean {
+  return typeof result === 'object' && ('manageLogin' in result ? true : isPresent(result.session));
 }
 
 type Success<T> = (data: T) => void;
@@ -87,7 +99,13 @@ export class Session {
     success?: Success<{ key: string }>,
     failure?: Failure,
   ): void {
-    this.call(this.http.post('/site/check-register-code', { mobile, code }), success, failure);
+    this.call(
+      this.http
+        .post<{ key: string }>('/site/check-register-code', { mobile, code })
+        .pipe(needsData(CODE_CHECK_FAILED, hasFields('key'))),
+      success,
+      failure,
+    );
   }
 
   /** Without a failure callback a failure is not called back (callers stop where they are). */
@@ -119,7 +137,9 @@ export class Session {
     failure?: Failure,
   ): void {
     this.call(
-      this.http.post('/site/check-reset-password-code', { username, code }),
+      this.http
+        .post<{ key: string }>('/site/check-reset-password-code', { username, code })
+        .pipe(needsData(CODE_CHECK_FAILED, hasFields('key'))),
       success,
       failure,
     );
@@ -142,7 +162,9 @@ export class Session {
   /** Without a failure callback a failure is not called back (callers stop where they are). */
   getTenantVersion(success: Success<{ version: number }>, failure?: Failure): void {
     this.call(
-      this.http.get('/base/tenant/get-tenant-version'),
+      this.http
+        .get<{ version: number }>('/base/tenant/get-tenant-version')
+        .pipe(needsData(VERSION_FAILED, (data) => isPresent(data.version))),
       success,
       failure ?? (() => undefined),
     );
@@ -179,20 +201,28 @@ export class Session {
     success?: Success<LoginResult>,
     failure?: Failure,
   ): void {
-    this.http.post<LoginResult>(path, body).subscribe({
-      next: (answer) => {
-        const result = answer.data ?? ({ isInitialized: false } as LoginResult);
-        // A new sign-in replaces the user: an answer without a token leaves none of the last one.
-        // The token is stored only once the sign-in has gone through (`SignInFlow`).
-        if (result.session) {
-          this.cookie.hold({ value: String(result.session), userId: result.userId });
-        } else {
-          this.cookie.clear();
-        }
-        success?.(result);
-      },
-      error: failure,
-    });
+    this.http
+      .post<LoginResult>(path, body)
+      .pipe(needsData(SIGN_IN_FAILED, signsIn))
+      .subscribe({
+        next: (answer) => {
+          const result = answer.data;
+          // A new sign-in replaces the user: an answer without a token leaves none of the last one.
+          // The token is stored only once the sign-in has gone through (`SignInFlow`).
+          if (result.session) {
+            this.cookie.hold({ value: String(result.session), userId: result.userId });
+          } else {
+            this.cookie.clear();
+          }
+          success?.(result);
+        },
+        error: (refused: ApiFailure) => {
+          // Nor does one that cannot be read.
+          if (refused.code === INCOMPLETE_CODE) this.cookie.clear();
+          if (failure) failure(refused);
+          else throw refused;
+        },
+      });
   }
 
   private call<T>(

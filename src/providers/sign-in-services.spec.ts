@@ -9,7 +9,7 @@ import { Cookie } from './cookie';
 import { InitService } from './init/init.service';
 import { ManageService } from './manage/manage.service';
 import { MineService } from './mine/mine.service';
-import { Session } from './session';
+import { SIGN_IN_FAILED, Session } from './session';
 
 describe('request contracts of the sign-in road', () => {
   beforeEach(() =>
@@ -52,6 +52,7 @@ describe('request contracts of the sign-in road', () => {
       'GET',
       '/manage/get-token?userId=12',
       null,
+      { token: 't' },
     ],
     [
       'InitService.getCaptchaSrc',
@@ -88,9 +89,9 @@ describe('request contracts of the sign-in road', () => {
       '/base/user/modify-password',
       { oldPassword: ' o ', newPassword: 'n' },
     ],
-  ] as Array<[string, () => Observable<unknown>, string, string, unknown]>)(
+  ] as Array<[string, () => Observable<unknown>, string, string, unknown, unknown?]>)(
     '%s',
-    async (_, call, method, path, body) => {
+    async (_, call, method, path, body, data) => {
       const done = vi.fn();
       call().subscribe(done);
       await new Promise((r) => setTimeout(r, 0));
@@ -99,7 +100,7 @@ describe('request contracts of the sign-in road', () => {
       );
       expect(req.request.method).toBe(method);
       expect(req.request.body).toEqual(body);
-      req.flush(JSON.stringify({ code: 1000, message: '' }));
+      req.flush(JSON.stringify({ code: 1000, message: '', data }));
       expect(done).toHaveBeenCalled();
     },
   );
@@ -137,12 +138,15 @@ describe('request contracts of the sign-in road', () => {
       const cookie = TestBed.inject(Cookie);
       await cookie.set({ value: 'tok-a', userId: 7 });
       const done = vi.fn();
-      TestBed.inject(Session).login('u', 'p', '1', '', '', done);
+      const failed = vi.fn();
+      TestBed.inject(Session).login('u', 'p', '1', '', '', done, failed);
       await new Promise((r) => setTimeout(r, 0));
       TestBed.inject(HttpTestingController)
         .expectOne(TestBed.inject(Config).getApiUrl() + '/site/login')
         .flush(JSON.stringify({ code: 1000, message: '', data }));
-      expect(done).toHaveBeenCalledTimes(1);
+      // Without a token the sign-in is a failure, not a success without a user.
+      expect(done).toHaveBeenCalledTimes(token ? 1 : 0);
+      expect(failed.mock.calls.map(([f]) => f.message)).toEqual(token ? [] : [SIGN_IN_FAILED]);
       expect(cookie.getAuthentication()).toBe(token);
       expect(cookie.getRecord()?.userId).toBe(token ? 8 : undefined);
       // Nothing is stored yet: the sign-in's own sequence stores the token once it has gone

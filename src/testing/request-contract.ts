@@ -12,6 +12,7 @@ export async function expectRequest(
   method: string,
   path: string,
   body: unknown,
+  data: unknown = null,
 ): Promise<void> {
   const backend = TestBed.inject(HttpTestingController);
   const api = TestBed.inject(Config).getApiUrl();
@@ -22,6 +23,6 @@ export async function expectRequest(
   const req = backend.expectOne(`${api}${path}`);
   expect(req.request.method).toBe(method);
   expect(req.request.body).toEqual(body);
-  req.flush(JSON.stringify({ code: 1000, message: '', data: null }));
+  req.flush(JSON.stringify({ code: 1000, message: '', data }));
   expect(answered).toBe(true);
 }

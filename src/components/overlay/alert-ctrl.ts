@@ -4,6 +4,7 @@ import { guardNumberTyping } from '../number-field/number-field.directive';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
 import { onceButtons } from './once-buttons';
+import { hasText } from './shown-text';
 
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
@@ -16,7 +17,18 @@ const CANCEL = '取消';
 export class AlertCtrl {
   private readonly controller = inject(ALERTS);
 
-  message(text: string, ok?: AlertHandler, title?: string, okText?: string, cssClass?: string) {
+  /**
+   * A blank text (an answer without its message) shows no alert: the road goes on as if it had
+   * been acknowledged.
+   */
+  message(
+    text: string,
+    ok?: AlertHandler,
+    title?: string,
+    okText?: string,
+    cssClass?: string,
+  ): Promise<HTMLIonAlertElement | undefined> {
+    if (!hasText(text)) return acknowledged(ok);
     return this.show({
       header: title || TITLE,
       subHeader: text,
@@ -158,6 +170,11 @@ function numberAsText(input: AlertInput): AlertInput {
     type: 'text',
     attributes: { inputmode: 'decimal', ...input.attributes, 'data-number-field': '' },
   };
+}
+
+async function acknowledged(ok?: AlertHandler): Promise<undefined> {
+  await ok?.();
+  return undefined;
 }
 
 function hasNumberDefault(input: AlertInput): boolean {

@@ -192,6 +192,41 @@ describe('overlay helpers', () => {
     });
   });
 
+  describe('a blank text', () => {
+    // What an answer without its message hands over.
+    const blanks = ['', '   ', undefined, null, 0] as unknown as string[];
+
+    it('shows no toast, whichever the position', async () => {
+      const toast = TestBed.inject(ToastCtrl);
+      for (const text of blanks) {
+        for (const method of [
+          'showMiddle',
+          'showMiddle2',
+          'showMiddle3',
+          'showBottom',
+          'showTop',
+          'showTop2',
+        ] as const) {
+          // prettier-ignore
+          expect(await toast[method](text)).toBeUndefined();
+        }
+      }
+      expect(toasts.create).not.toHaveBeenCalled();
+    });
+
+    it('shows no alert, and the road goes on as if it had been acknowledged', async () => {
+      const alert = TestBed.inject(AlertCtrl);
+      const ok = vi.fn();
+      for (const text of blanks) expect(await alert.message(text, ok)).toBeUndefined();
+      await alert.message('');
+      expect(alerts.create).not.toHaveBeenCalled();
+      expect(ok).toHaveBeenCalledTimes(blanks.length);
+      await alert.message(' 已保存 ', ok);
+      expect(alerts.made[0].options.subHeader).toBe(' 已保存 ');
+      expect(ok).toHaveBeenCalledTimes(blanks.length);
+    });
+  });
+
   describe('ModalCtrl', () => {
     it.each([
       ['right', undefined, 'dock-right '],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/core/components';
 import { TOASTS } from './lazy-controllers';
+import { hasText } from './shown-text';
 
 /** The text of every toast or alert that says an action went through without a text of its own. */
 export const DONE = '操作成功';
@@ -48,7 +49,9 @@ export class ToastCtrl {
     return this.show({ message, duration, position: 'top', cssClass: 'showTop2 toast-info' });
   }
 
-  async show(options: ToastOptions): Promise<HTMLIonToastElement> {
+  /** A toast with a blank text (an answer without its message) is not shown. */
+  async show(options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
+    if (!hasText(options.message)) return undefined;
     const toast = await (await this.controller()).create(options);
     await toast.present();
     return toast;

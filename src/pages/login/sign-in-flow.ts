@@ -10,11 +10,12 @@ import { ApiFailure } from '../../providers/api-response';
 import { Cookie } from '../../providers/cookie';
 import { InitService } from '../../providers/init/init.service';
 import { PrivilegeModule } from '../../providers/privilege-module';
-import { LoginResult, Session } from '../../providers/session';
+import { LoginResult, Session, VERSION_FAILED } from '../../providers/session';
+
+export { VERSION_FAILED };
 
 export const INITIALISING_TEXT = '正在初始化数据';
 export const PERMISSION_FAILED = '获取权限失败，请重新登录';
-export const VERSION_FAILED = '获取门店版本失败，请重新登录';
 export const INIT_FAILED = '门店数据初始化失败，请稍后重试';
 
 export interface SignInFlowOptions {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { hasFields, needsData } from '../http';
 import {
   AddCardBaseInfo,
   CardOrderSaved,
@@ -23,6 +24,10 @@ import {
 } from './card-order';
 
 /** Open-card and recharge orders. */
+/** A saved card order that names no id can be neither settled nor saved again as itself. */
+export const CARD_ORDER_UNREAD = '保存结果未能读取，请到卡单列表查看';
+const savedCardOrder = needsData<CardOrderSaved>(CARD_ORDER_UNREAD, hasFields('id'));
+
 @Injectable({ providedIn: 'root' })
 export class CardOrderService extends ApiService {
   getList(page: number, filter: CardOrderFilter) {
@@ -71,7 +76,7 @@ export class CardOrderService extends ApiService {
   }
 
   add(order: OpenCardOrder) {
-    return this.http.post<CardOrderSaved>('/marketing/card/order/add', order);
+    return this.http.post<CardOrderSaved>('/marketing/card/order/add', order).pipe(savedCardOrder);
   }
 
   getInfoFromOrder(id: Id) {
@@ -86,7 +91,9 @@ export class CardOrderService extends ApiService {
   }
 
   modify(order: OpenCardOrder) {
-    return this.http.post<CardOrderSaved>('/marketing/card/order/modify', order);
+    return this.http
+      .post<CardOrderSaved>('/marketing/card/order/modify', order)
+      .pipe(savedCardOrder);
   }
 
   /** The back end names the card's id `orderId` here. */
@@ -97,7 +104,9 @@ export class CardOrderService extends ApiService {
   }
 
   recharge(order: RechargeCardOrder) {
-    return this.http.post<CardOrderSaved>('/marketing/card/order/recharge', order);
+    return this.http
+      .post<CardOrderSaved>('/marketing/card/order/recharge', order)
+      .pipe(savedCardOrder);
   }
 
   getModifyRechargeBaseInfo(id: Id) {
@@ -108,7 +117,9 @@ export class CardOrderService extends ApiService {
   }
 
   modifyRecharge(order: RechargeCardOrder) {
-    return this.http.post<CardOrderSaved>('/marketing/card/order/modify-recharge', order);
+    return this.http
+      .post<CardOrderSaved>('/marketing/card/order/modify-recharge', order)
+      .pipe(savedCardOrder);
   }
 
   /** A plain list of templates, no paging; without `keyword` the store's whole list. */

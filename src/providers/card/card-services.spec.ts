@@ -22,6 +22,8 @@ const probe = { name: '洗车卡', scope: 1, storeList: [], storeId: 2 };
 const TEMPLATE = '/marketing/card/template';
 const CARD = '/marketing/card/card';
 const ORDER = '/marketing/card/order';
+/** A saved card order's answer, which its settlement and later saves read. */
+const SAVED = { id: 9, op: 1 };
 
 const opened = { type: 10, templateId: 3, suitVehicles: [41] } as unknown as OpenCardOrder;
 const recharged = { cardId: 17, suitVehiclesType: 1 } as unknown as RechargeCardOrder;
@@ -161,7 +163,7 @@ const contracts: Contract[] = [
     '/settle/receipt/settle',
     { orderId: 9 },
   ],
-  ['order add', order((s) => s.add(opened)), 'POST', `${ORDER}/add`, opened],
+  ['order add', order((s) => s.add(opened)), 'POST', `${ORDER}/add`, opened, SAVED],
   [
     'order getInfoFromOrder',
     order((s) => s.getInfoFromOrder(9)),
@@ -182,6 +184,7 @@ const contracts: Contract[] = [
     'POST',
     `${ORDER}/modify`,
     { ...opened, id: 9 },
+    SAVED,
   ],
   [
     'order getRechargeBaseInfo: the card’s id as orderId',
@@ -190,7 +193,14 @@ const contracts: Contract[] = [
     `${ORDER}/get-recharge-base-info`,
     { orderId: 17 },
   ],
-  ['order recharge', order((s) => s.recharge(recharged)), 'POST', `${ORDER}/recharge`, recharged],
+  [
+    'order recharge',
+    order((s) => s.recharge(recharged)),
+    'POST',
+    `${ORDER}/recharge`,
+    recharged,
+    SAVED,
+  ],
   [
     'order getModifyRechargeBaseInfo',
     order((s) => s.getModifyRechargeBaseInfo(9)),
@@ -204,6 +214,7 @@ const contracts: Contract[] = [
     'POST',
     `${ORDER}/modify-recharge`,
     { ...recharged, orderId: 9 },
+    SAVED,
   ],
   [
     'order selectTemplate',

@@ -26,7 +26,8 @@ async function expectRequest(
   const req = backend.expectOne(`${api}${path}`);
   expect(req.request.method).toBe(method);
   expect(req.request.body).toEqual(body);
-  req.flush(JSON.stringify({ code: 1000, message: '', data: {} }));
+  // The add goes on with the new customer's id.
+  req.flush(JSON.stringify({ code: 1000, message: '', data: { customerId: 5 } }));
   expect(answered).toBe(true);
 }
 

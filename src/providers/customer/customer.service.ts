@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { hasFields, needsData } from '../http';
 import {
   Customer,
   CustomerBaseInfo,
@@ -13,6 +14,9 @@ import {
 type Id = number | string;
 type Body = Record<string, unknown>;
 
+/** A new customer is bound and handed back by its id. */
+export const CUSTOMER_ADD_UNREAD = '保存结果未能读取，请到客户列表查看';
+
 /** The back end's customer area. */
 @Injectable({ providedIn: 'root' })
 export class CustomerService extends ApiService {
@@ -21,10 +25,9 @@ export class CustomerService extends ApiService {
   }
 
   add(customer: Customer) {
-    return this.http.post<{ customerId: Id; message?: string }>(
-      '/base/customer/customer/add',
-      customer,
-    );
+    return this.http
+      .post<{ customerId: Id; message?: string }>('/base/customer/customer/add', customer)
+      .pipe(needsData(CUSTOMER_ADD_UNREAD, hasFields('customerId')));
   }
 
   modify(customer: Customer) {

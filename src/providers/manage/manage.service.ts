@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import { hasFields, needsData } from '../http';
+import { SIGN_IN_FAILED } from '../session';
 
 /** A shop's user as the manager's search finds it. */
 export interface ManagedUser {
@@ -26,6 +28,8 @@ export class ManageService extends ApiService {
   }
 
   getToken(userId: number | string) {
-    return this.http.get<{ token: string }>(['/manage/get-token', { userId }]);
+    return this.http
+      .get<{ token: string }>(['/manage/get-token', { userId }])
+      .pipe(needsData(SIGN_IN_FAILED, hasFields('token')));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { needsData } from '../http';
 import { Id } from './cart';
 import {
   OnlineOrder,
@@ -9,7 +10,11 @@ import {
   OrderCoupon,
   OrderProductLists,
   OrderSubmitResult,
+  submitGoesOn,
 } from './online-order';
+
+/** A submit answer that names no order to pay (nor says it is paid) places nothing to follow. */
+export const SUBMIT_UNREAD = '订单提交失败，请到采购订单中查看';
 
 /** What the confirmation screen submits. */
 export interface OrderSubmission {
@@ -102,7 +107,9 @@ export class OnlineOrderService extends ApiService {
 
   /** The body spells the flag `fromcart`. */
   submit(record: OrderSubmission) {
-    return this.http.post<OrderSubmitResult>('/online/order/submit', record);
+    return this.http
+      .post<OrderSubmitResult>('/online/order/submit', record)
+      .pipe(needsData(SUBMIT_UNREAD, submitGoesOn));
   }
 
   addToCart(id: Id) {

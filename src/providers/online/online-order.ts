@@ -1,3 +1,4 @@
+import { isId } from '../http';
 import { Id } from './cart';
 import type { CateBrand } from './purchase-coupon';
 
@@ -153,6 +154,18 @@ export interface OrderSubmitResult {
   rewardAmount?: number | string;
   redPacketTitle?: string;
   redPacketContent?: string;
+}
+
+/** A submit answer a confirmation can go on with: nothing left to pay, or an order to pay. */
+export function submitGoesOn(result: OrderSubmitResult): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  if (result.isCompleted === true) return true;
+  const sets = result.centralized?.orderSets;
+  return (
+    isId(result.cartOrderId) ||
+    isId(result.id) ||
+    (Array.isArray(sets) && sets.length > 0 && sets.every((set) => isId(set?.id)))
+  );
 }
 
 /** An action an order offers: its button shows `name` while `isShow`. */

@@ -73,6 +73,9 @@ export interface CustomerVehicleRow {
 }
 
 /** The back end's repair-order area: orders, their lines, and the reception's look-ups. */
+/** A saved repair order that names no id cannot be opened, settled or saved again as itself. */
+export const ORDER_SAVE_UNREAD = '保存结果未能读取，请到工单列表查看';
+
 @Injectable({ providedIn: 'root' })
 export class RepairOrderService extends ApiService {
   /** The quick/wash/retail order form also sends the check order, plan and proposed products. */

@@ -28,6 +28,7 @@ import {
   ActivityCartService,
 } from '../../../providers/activity/activity-cart.service';
 import { Id } from '../../../providers/activity/seckill';
+import { isId, needsData } from '../../../providers/http';
 import { formatMoney, toNumber } from '../../../util/money';
 import {
   SettleStatistic,
@@ -52,6 +53,8 @@ export interface PlacedOrder {
 }
 
 const CHANGED = '您选中的购物车商品出现变更，请刷新后重新提交';
+/** A placed order is shown by its id. */
+const ORDER_UNREAD = '订单数据错误！';
 
 /** "确认订单" of a promote activity: the chosen cart lines, the coupon and the order. */
 @Component({
@@ -156,9 +159,10 @@ export class ActivityCartSettlePage implements OnInit, OnDestroy {
       .pipe(
         switchMap((check) =>
           check.data?.isEqual === true
-            ? this.cartService
-                .settleSubmit({ ids, activityId, couponId })
-                .pipe(map((answer) => (answer.data ?? {}) as PlacedOrder))
+            ? this.cartService.settleSubmit({ ids, activityId, couponId }).pipe(
+                needsData<PlacedOrder>(ORDER_UNREAD, (data) => isId(data.orderId)),
+                map((answer) => answer.data),
+              )
             : of(null),
         ),
         withLoading(this.loading),

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { AddressFormBase } from '../address-form/address-form';
 import { ADDRESS_FORM_IMPORTS, addAddressFormIcons } from '../address-form/address-form-imports';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Enters the shop's prize delivery address. */
 @Component({
@@ -27,7 +28,7 @@ export class AddressAddPage extends AddressFormBase {
       .add({ contactName, contactMobi, districtId, address })
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.addEvent?.emit();
           void this.nav.pop();
         });

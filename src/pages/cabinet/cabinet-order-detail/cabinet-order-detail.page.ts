@@ -15,7 +15,7 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { KeyValueStore } from '../../../native/key-value-store';
@@ -127,7 +127,7 @@ export class CabinetOrderDetailPage implements OnInit {
             .cancel(this.order.id)
             .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
           (answer) => {
-            void this.toast.showMiddle(answer.message);
+            void this.toast.showMiddle(answer.message || DONE);
             this.listChange?.emit();
             this.indexChange?.emit();
             this.getDetail(this.orderId);

@@ -37,7 +37,8 @@ import {
   CabinetProduct,
   CabinetProductService,
 } from '../../../providers/cabinet/cabinet-product.service';
-import { OnlineOrderService } from '../../../providers/online/online-order.service';
+import { isId, needsData } from '../../../providers/http';
+import { OnlineOrderService, SUBMIT_UNREAD } from '../../../providers/online/online-order.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
@@ -353,13 +354,18 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     if (this.purchasing) return;
     this.purchasing = true;
     whenOk(
-      this.orders
-        .submit({ products: [[id, selectNum]], fromcart: false })
-        .pipe(withLoading(this.loading, '正在提交订单...', FAILURE_ALERT)),
+      this.orders.submit({ products: [[id, selectNum]], fromcart: false }).pipe(
+        // A direct purchase is paid by its own order.
+        needsData(
+          SUBMIT_UNREAD,
+          (data) => this.isNeedQuotation || !!data.isCompleted || isId(data.id),
+        ),
+        withLoading(this.loading, '正在提交订单...', FAILURE_ALERT),
+      ),
       (answer) => {
         this.purchasing = false;
         this.showPurchaseItem = false;
-        if (this.isNeedQuotation || answer.data?.isCompleted) {
+        if (this.isNeedQuotation || answer.data.isCompleted) {
           void this.alert.message(
             '采购订单已提交，等待服务商配送。',
             undefined,
@@ -368,7 +374,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
           );
           this.refreshList();
         } else {
-          this.pay(answer.data?.id);
+          this.pay(answer.data.id);
         }
       },
       () => (this.purchasing = false),

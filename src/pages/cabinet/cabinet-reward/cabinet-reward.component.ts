@@ -22,10 +22,13 @@ interface RewardGarage {
 }
 
 /** The platform's refusal as the user reads it. */
+/** The messaging app's refusal to open the mini program, when it gives no reason. */
+export const MINI_PROGRAM_FAILED = '打开小程序失败，请稍后重试';
+
 export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(failure ?? '');
+  const message =
+    typeof failure === 'string' ? failure : (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() ? message : MINI_PROGRAM_FAILED;
 }
 
 /**

@@ -3,7 +3,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/card/card-order';
 import { CardRefund, RefundCardInfo } from '../../../providers/card/card-records';
@@ -128,7 +128,7 @@ export class CardRefundPage implements OnInit {
       this.service.refund(body).pipe(withLoading(this.loading)),
       (answer) => {
         // Refunded: the page stays held as it leaves, so a second confirm sends nothing.
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.listRefreshEvent?.emit();
         void this.nav.removeSelf();
       },

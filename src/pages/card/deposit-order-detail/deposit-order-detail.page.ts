@@ -148,7 +148,7 @@ export class DepositOrderDetailPage implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          void this.toast.showMiddle(answer.message, 1500);
+          void this.toast.showMiddle(answer.message || DONE, 1500);
           this.finish();
         },
         error: (failure: unknown) => {

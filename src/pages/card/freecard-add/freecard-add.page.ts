@@ -6,7 +6,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
@@ -337,7 +337,7 @@ export class FreecardAddPage implements OnInit {
         finalize(() => (this.sending = false)),
       ),
       (answer) => {
-        if (showResult) void this.alert.message(answer.message ?? '', () => this.complete());
+        if (showResult) void this.alert.message(answer.message || DONE, () => this.complete());
       },
       undefined,
       FAILURE_ALERT,

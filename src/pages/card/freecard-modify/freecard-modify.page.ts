@@ -5,7 +5,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import type { Id } from '../../../providers/card/card-order';
@@ -204,7 +204,7 @@ export class FreecardModifyPage implements OnInit {
         finalize(() => (this.sending = false)),
       ),
       (answer) => {
-        void this.toast.showMiddle(answer.message ?? '');
+        void this.toast.showMiddle(answer.message || DONE);
         this.modifiedEvent?.emit();
         void this.nav.pop();
       },

@@ -4,7 +4,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/card/card-order';
@@ -247,7 +247,7 @@ export class FreecardRechargePage implements OnInit {
         finalize(() => (this.sending = false)),
       ),
       (answer) => {
-        if (showResult) void this.alert.message(answer.message ?? '', () => this.complete());
+        if (showResult) void this.alert.message(answer.message || DONE, () => this.complete());
       },
     );
   }

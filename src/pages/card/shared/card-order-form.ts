@@ -259,7 +259,7 @@ export abstract class CardOrderForm {
 
   /** A save without settlement answered. */
   protected saved(answer: ApiResponse<CardOrderSaved>): void {
-    void this.alert.message(answer.message, () => void this.complete());
+    void this.alert.message(answer.message || DONE, () => void this.complete());
   }
 
   /** Voids the saved order, with a reason of at most 100 characters. */

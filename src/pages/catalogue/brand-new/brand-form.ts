@@ -13,7 +13,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { FormSave } from '../shared/form-save';
@@ -54,7 +54,7 @@ export abstract class BrandForm {
       return;
     }
     this.saves.send(this.send(), (answer) => {
-      void this.toast.showMiddle(answer.message, 1500);
+      void this.toast.showMiddle(answer.message || DONE, 1500);
       this.emitter()?.emit();
       void this.nav.pop();
     });

@@ -6,7 +6,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { sameNumber } from '../../../util/money';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
@@ -318,7 +318,7 @@ export abstract class CategoryFormBase implements OnInit {
       return;
     }
     this.saves.send(request(), (answer) => {
-      void this.alert.message(answer.message ?? '', () => {
+      void this.alert.message(answer.message || DONE, () => {
         report?.emit();
         void this.nav.pop();
       });

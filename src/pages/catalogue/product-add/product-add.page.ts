@@ -4,6 +4,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, Product, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 function usable(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && !sameNumber(id, 0);
@@ -119,7 +120,10 @@ export class ProductAddPage extends ProductForm implements OnInit {
 
   protected submit(): void {
     this.save(this.service.add(this.product), (answer) => {
-      void this.alert.message(answer.message, () => void this.handBack(answer.data as Product));
+      void this.alert.message(
+        answer.message || DONE,
+        () => void this.handBack(answer.data as Product),
+      );
     });
   }
 

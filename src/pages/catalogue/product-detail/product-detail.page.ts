@@ -20,6 +20,7 @@ import { BaseProductService } from '../../../providers/catalogue/base-product.se
 import { Id, Product } from '../../../providers/catalogue/product';
 import { ProductInfoComponent } from '../product-info/product-info.component';
 import { ProductModifyPage } from '../product-modify/product-modify.page';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** One product of the shop, read-only; modify, delete or put it back on the shelves from here. */
 @Component({
@@ -169,7 +170,7 @@ export class ProductDetailPage implements OnInit {
   /** The change, then its message; the list hears of it when the message is closed. */
   private act(request: Observable<ApiResponse>): void {
     request.pipe(withLoading(this.loading)).subscribe((answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.modifyEvent?.emit();
         void this.nav.pop();
       });

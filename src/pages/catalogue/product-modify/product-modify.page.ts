@@ -3,6 +3,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Id, PRICE_TYPE_UNIFIED, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Edits a product of the shop; opened from its detail page, which reloads after a save. */
 @Component({
@@ -51,7 +52,7 @@ export class ProductModifyPage extends ProductForm implements OnInit {
 
   protected submit(): void {
     this.save(this.service.modify(this.product), (answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.getDetailEvent?.emit();
         void this.nav.pop();
       });

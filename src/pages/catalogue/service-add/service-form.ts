@@ -21,7 +21,7 @@ import { injectClose } from '../../../components/nav/page-close';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type {
   CatalogCategory,
@@ -245,7 +245,7 @@ export abstract class ServiceFormBase {
       return;
     }
     this.saves.send(this.send(), (answer) => {
-      void this.alert.message(answer.message ?? '', () => this.saved(answer.data));
+      void this.alert.message(answer.message || DONE, () => this.saved(answer.data));
     });
   }
 

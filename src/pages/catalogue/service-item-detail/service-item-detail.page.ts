@@ -28,6 +28,7 @@ import {
   ServicePriceLine,
   newServiceItem,
 } from '../../../providers/catalogue/service-item';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** One service item, read-only, with modify and delete. */
 @Component({
@@ -117,7 +118,7 @@ export class ServiceItemDetailPage implements OnInit {
         .delete(this.item.id ?? this.itemId)
         .pipe(withLoading(this.loading))
         .subscribe((answer) => {
-          void this.alert.message(answer.message ?? '', () => {
+          void this.alert.message(answer.message || DONE, () => {
             this.modifyEvent?.emit();
             void this.nav.pop();
           });

@@ -197,7 +197,7 @@ export abstract class TyreEdit implements OnInit {
       ? this.service.modify({ id: this.id as number | string, name, note })
       : this.service.add({ id: '', name, note });
     this.saves.send(request, (answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.modifyEvent?.emit();
         void this.nav.pop();
       });

@@ -25,6 +25,7 @@ import {
 } from '../../../providers/catalogue/supplier.service';
 import { FormSave } from '../shared/form-save';
 import { isBlank } from '../shared-basic/checks';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 const MOBILE = /^1\d{10}$/;
 const TEXT_FIELDS = [
@@ -183,7 +184,7 @@ export class SupplierEditPage implements OnInit {
     const body = supplierBody(this.supplier, this.pickerData);
     const request = body.id ? this.service.modify(body) : this.service.add(body);
     this.saves.send(request, (answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.addEvent?.emit();
         void this.nav.pop();
       });

@@ -29,6 +29,9 @@ import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
 
+/** The save's own word when its answer says nothing. */
+export const CUSTOMER_SAVED = '保存成功';
+
 export const CUSTOMER_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -260,7 +263,7 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
     // Every key goes, the vehicle too: a plate left as preset tells the back end none was entered.
     this.customer.vehicle = this.vehicle;
     this.send(this.customerService.add(this.customer), (answer) => {
-      const data = answer.data ?? { customerId: '' };
+      const data = answer.data;
       if (this.fromRepairAdd) {
         this.addFromOrderEvent?.emit();
         void this.exit.close(data);
@@ -268,7 +271,7 @@ export class CustomerAddPage extends CustomerFormBase implements OnInit {
         void this.exit.close(data);
       } else {
         this.addFromCustomEvent?.emit();
-        void this.alert.message(String(data.message ?? answer.message ?? ''), () => {
+        void this.alert.message(data.message || answer.message || CUSTOMER_SAVED, () => {
           const binding = { id: data.customerId, bindingEvent: this.bindingEvent };
           this.bindingEvent?.emit();
           void this.exit.replaceWith('CustomerWechatBindingPage', binding);

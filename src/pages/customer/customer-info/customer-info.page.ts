@@ -19,6 +19,7 @@ import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export { telAddress };
 
@@ -183,7 +184,7 @@ export class CustomerInfoPage implements OnInit {
       this.send(
         this.service.unBinding(this.id ?? '').pipe(
           switchMap((answer) => {
-            void this.alert.message(answer.message);
+            void this.alert.message(answer.message || DONE);
             this.modifiedEvent?.emit();
             return this.detail();
           }),

@@ -5,6 +5,7 @@ import { CustomerDetailBase, OtherContact } from '../../../providers/customer/cu
 import { CUSTOMER_FORM_IMPORTS } from '../customer-add/customer-add.page';
 import { CustomerFormBase, emptyCustomer } from '../customer-add/customer-form.base';
 import { isMobileAccepted } from '../vehicle-add/form-kit';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Edits a stored customer: its fields, further contacts and identity-card photos. */
 @Component({
@@ -81,7 +82,7 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
         void this.exit.close(answer.data);
         return;
       }
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.modifyEvent?.emit();
         void this.exit.close();
       });

@@ -6,6 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { injectExit } from '../vehicle-add/form-kit';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const POLL_PERIOD = 2500;
 /** Where a finished binding leads when the opener waits for nothing. */
@@ -83,7 +84,7 @@ export abstract class BindingPageBase implements OnInit, OnDestroy {
           if (this.left || this.done || !this.isBound(answer.data)) return;
           this.done = true;
           this.stop();
-          void this.alert.message(answer.message, () => void this.finish());
+          void this.alert.message(answer.message || DONE, () => void this.finish());
         },
         // The next tick asks again.
         error: () => undefined,

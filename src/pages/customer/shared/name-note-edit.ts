@@ -10,7 +10,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -97,7 +97,7 @@ export abstract class NameNoteEditPage {
     whenOk(
       send(this.text).pipe(withLoading(this.loading)),
       (answer) =>
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.modifyEvent?.emit();
           void this.nav.pop();
         }),

@@ -16,6 +16,7 @@ import { CustomerListItem } from '../../../providers/customer/customer';
 import { Vehicle, VehicleAddResult, VehicleBaseInfo } from '../../../providers/vehicle/vehicle';
 import { VehicleFormBase, newVehicle, takeLists } from './vehicle-form.base';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const FORM_IMPORTS = [
   IonHeader,
@@ -134,7 +135,7 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
         });
         return;
       }
-      void this.alert.message(answer.message, () => void this.afterAdd(data));
+      void this.alert.message(answer.message || DONE, () => void this.afterAdd(data));
     });
   }
 

@@ -17,6 +17,7 @@ import {
   takeLists,
 } from '../vehicle-add/vehicle-form.base';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /**
  * The stored car model as the form sends it back. Built from the record's own car fields, so a
@@ -126,7 +127,7 @@ export class VehicleModifyPage extends VehicleFormBase implements OnInit {
         this.modifyEvent?.emit(data);
         void this.exit.close(data);
       } else {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.modifyEvent?.emit();
           void this.exit.close();
         });

@@ -20,6 +20,7 @@ import {
   failureAlert,
   failureToast,
 } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
 
@@ -133,7 +134,7 @@ export class AccountingAddPage implements OnInit {
       this.service.add(form).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.inSubmiting = false;
-        void this.alert.message(answer.message, () => this.closeAndTell(), '提示');
+        void this.alert.message(answer.message || DONE, () => this.closeAndTell(), '提示');
       },
       () => (this.inSubmiting = false),
       failureAlert('提交失败'),

@@ -26,6 +26,7 @@ import {
   Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
+import { isId, needsData } from '../../../providers/http';
 import { isEmpty } from '../../../util/type-util';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { buildDamages } from '../shared/check-marks';
@@ -53,6 +54,10 @@ import {
   takeStoredVehicle,
 } from '../shared/check-order-parts';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
+
+/** A saved check goes on by its id (closed with it, or its completion page opened). */
+export const CHECK_SAVE_UNREAD = '保存结果未能读取，请到检测单列表查看';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
@@ -472,15 +477,19 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
     this.busy = true;
     const request: Observable<ApiResponse<CheckSaveAnswer>> = this.orders[kind](this.orderData);
     whenOk(
-      request.pipe(withLoading(this.loading)),
+      request.pipe(
+        // The saved check is closed with or opened by its id.
+        needsData(CHECK_SAVE_UNREAD, (data) => !!data.goToBinding || isId(data.checkId)),
+        withLoading(this.loading),
+      ),
       (answer) => {
-        const data = (answer.data ?? {}) as CheckSaveAnswer;
+        const data = answer.data;
         if (data.goToBinding) {
           this.busy = false;
           this.offerBinding();
           return;
         }
-        void this.alert.message(answer.message, () => void this.afterSave(data, kind));
+        void this.alert.message(answer.message || DONE, () => void this.afterSave(data, kind));
       },
       () => (this.busy = false),
     );

@@ -35,6 +35,7 @@ import {
   resultLabels,
   takeFilterResult,
 } from './check-order-query';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** The shop's check orders, filtered, with what follows a check on each row. */
 @Component({
@@ -171,7 +172,7 @@ export class CheckOrderListPage implements OnInit {
 
   wechatNotify(id: Id): void {
     whenOk(this.orders.sendWechatNotiry(id).pipe(withLoading(this.loading)), (answer) => {
-      void this.alert.message(answer.message);
+      void this.alert.message(answer.message || DONE);
     });
   }
 

@@ -24,6 +24,7 @@ import {
 import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Orders of this layout can be saved; older ones are only shown. */
 const CURRENT_VIEW = 4;
@@ -239,7 +240,7 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
       send[mode](order).pipe(withLoading(this.loading)),
       (answer) => {
         const data = (answer.data ?? {}) as CheckSaveAnswer;
-        void this.alert.message(answer.message, () => void this.afterSave(data));
+        void this.alert.message(answer.message || DONE, () => void this.afterSave(data));
       },
       () => (this.busy = false),
     );

@@ -3,7 +3,7 @@ import { finalize } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -88,7 +88,7 @@ export class InsuranceCompanyAddPage implements OnInit {
         finalize(() => (this.saving = false)),
       )
       .subscribe((answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.modifyEvent?.emit();
           void this.nav.removeSelf();
         });

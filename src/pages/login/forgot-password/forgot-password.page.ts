@@ -76,7 +76,7 @@ export class ForgotPasswordPage implements OnDestroy {
     this.session.checkResetPasswordCode(
       username,
       code,
-      (answer) => void this.nav.push('ResetPasswordPage', { username, key: answer?.key ?? '' }),
+      (answer) => void this.nav.push('ResetPasswordPage', { username, key: answer.key }),
       (failure: ApiFailure) => {
         this.inNext = false;
         void this.alert.message(failure.message);

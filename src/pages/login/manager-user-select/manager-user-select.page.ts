@@ -71,7 +71,7 @@ export class ManagerUserSelectPage {
       this.manage.getToken(userId).subscribe({
         next: (answer) => {
           this.session.tmpLogin(
-            String(answer.data?.token ?? ''),
+            String(answer.data.token),
             (result) => void this.afterLogin(result),
             (failure) => this.failed(failure),
           );

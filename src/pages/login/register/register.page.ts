@@ -118,7 +118,7 @@ export class RegisterPage implements OnDestroy {
       this.code.trim(),
       (answer) => {
         void this.loading.dismiss();
-        this.checkIsExistByUsernameInternal(answer?.key ?? '');
+        this.checkIsExistByUsernameInternal(answer.key);
       },
       (failure: ApiFailure) => {
         this.inNext = false;

@@ -24,7 +24,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { MutableDirective } from '../../../components/mutable/mutable.directive';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   UPLOAD_FAILED,
@@ -452,7 +452,7 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
     try {
       const answer = await firstValueFrom(request);
       await this.loading.dismiss();
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         const url = answer.data?.url ?? '';
         if (callback) callback(url);
         this.refreshEvent?.emit();

@@ -4,6 +4,7 @@ import { Browser } from '../../../native/browser';
 import { Config } from '../../../providers/config';
 import { PosterService } from '../../../providers/poster/poster.service';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 export const AGREEMENT_PATH = '/distribution-design-pc/agreement/index';
 
@@ -56,10 +57,7 @@ export class PosterPrivacyComponent implements OnInit {
   }
 
   agree(): void {
-    this.service.agreeAgreement().subscribe({
-      next: () => (this.show = false),
-      // The gate stays; the user may agree again or leave.
-      error: () => undefined,
-    });
+    // Refused, the gate stays and the app's report says why; the user may agree again or leave.
+    whenOk(this.service.agreeAgreement(), () => (this.show = false));
   }
 }

@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { KeyValueStore } from '../../../native/key-value-store';
 import { UserNameCodeRowComponent } from '../shared/code-row.component';
 import { UserNameStep } from '../shared/user-name-step';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const MOBILE_EMPTY = '请输入手机号';
 export const MOBILE_WRONG = '请输入正确的手机号';
@@ -58,7 +59,7 @@ export class ModifyUserNamePage extends UserNameStep {
   submit(): void {
     this.confirm(
       () => this.mine.modifyUsername(this.trimmedMobile, this.code.trim(), this.token),
-      (answer) => void this.alert.message(answer.message, () => void this.rebuildStack()),
+      (answer) => void this.alert.message(answer.message || DONE, () => void this.rebuildStack()),
     );
   }
 

@@ -21,7 +21,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RegionPickerData } from '../../../components/region-picker/region-picker-data';
 import { RegionPickerComponent } from '../../../components/region-picker/region-picker.component';
@@ -298,7 +298,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
       this.mine.modifyStore(body).pipe(withLoading(this.loading)),
       (answer) => {
         this.saving = false;
-        void this.alert.message(answer.message ?? '', () => this.afterSave());
+        void this.alert.message(answer.message || DONE, () => this.afterSave());
       },
       () => (this.saving = false),
       FAILURE_ALERT,

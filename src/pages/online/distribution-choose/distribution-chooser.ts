@@ -7,6 +7,7 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DistributionService } from '../../../providers/distribution/distribution.service';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export interface DistributorRow {
   id: number | string;
@@ -51,7 +52,7 @@ export abstract class DistributionChooser {
           this.changes?.markForCheck();
           return;
         }
-        void this.alert.message(String(data?.message ?? ''), () => {
+        void this.alert.message(String(data?.message || DONE), () => {
           void this.stack().push('BindingStoreInfoPage', { modifyEvent: this.reflashEvent });
         });
       },
@@ -82,7 +83,7 @@ export abstract class DistributionChooser {
             this.close();
             return;
           }
-          void this.alert.message(answer.message ?? '', () => this.close());
+          void this.alert.message(answer.message || DONE, () => this.close());
         },
         () => (this.binding = false),
         FAILURE_ALERT,

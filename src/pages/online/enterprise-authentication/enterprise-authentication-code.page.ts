@@ -14,6 +14,9 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { GarageInfo, UnmannedService } from '../../../providers/unmanned/unmanned.service';
 
+/** A sending the answer refuses without saying why. */
+export const CODE_NOT_SENT = '验证码发送失败，请稍后重试';
+
 /** The code is five digits and nothing else. */
 export function isSmsCode(code: string): boolean {
   return /^\d{5}$/.test(code);
@@ -63,7 +66,7 @@ export class EnterpriseAuthenticationCodePage {
       this.unmanned.sendCode().pipe(finalize(() => (this.canSend = true))),
       (answer) => {
         if (answer.data?.status) this.btnVild = false;
-        else void this.alert.message(answer.data?.data?.message ?? '');
+        else void this.alert.message(answer.data?.data?.message || CODE_NOT_SENT);
       },
       undefined,
       FAILURE_ALERT,

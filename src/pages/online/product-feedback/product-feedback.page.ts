@@ -10,7 +10,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ProductHelperService } from '../../../providers/producthelper/product-helper.service';
 
@@ -64,7 +64,7 @@ export class ProductFeedbackPage {
         .pipe(withLoading(this.loading)),
       (answer) => {
         this.sending = false;
-        void this.alert.message(answer.message ?? '', () => void this.nav.pop());
+        void this.alert.message(answer.message || DONE, () => void this.nav.pop());
       },
       () => (this.sending = false),
     );

@@ -187,8 +187,8 @@ export class PurchaseCouponExchangeConfirmPage implements OnInit, OnDestroy {
         couponIds: [{ distributionStorehouseId: storehouse, couponId: this.couponId as Id }],
       }),
       (answer) => {
-        this.orderId = answer.data?.cartOrderId ?? answer.data?.id;
-        if (answer.data?.isCompleted) void this.openResult();
+        this.orderId = answer.data.cartOrderId ?? answer.data.id;
+        if (answer.data.isCompleted) void this.openResult();
         else this.pay();
       },
     );
@@ -247,7 +247,7 @@ export class PurchaseCouponExchangeConfirmPage implements OnInit, OnDestroy {
   }
 
   /** A request: its failure goes into the page's error block; the next request clears it. */
-  private send<T>(request: Observable<ApiResponse<T>>, next: (answer: ApiResponse<T>) => void) {
+  private send<A extends ApiResponse>(request: Observable<A>, next: (answer: A) => void) {
     this.errorToast = '';
     request.pipe(withLoading(this.loading)).subscribe({
       next: (answer) => {

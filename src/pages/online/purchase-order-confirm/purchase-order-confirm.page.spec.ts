@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
 import { WECHAT_NOT_INSTALLED, WechatBridge } from '../../../native/wechat-sdk';
 import { PAY_CHECK_DELAY } from '../../../providers/online/mini-program-payment';
+import { ApiFailure } from '../../../providers/api-response';
+import { SUBMIT_UNREAD } from '../../../providers/online/online-order.service';
 import { OrderConfirmInfo, OrderConfirmLine } from '../../../providers/online/online-order';
 import {
   PageFakesBase,
@@ -301,6 +303,27 @@ describe('PurchaseOrderConfirmPage', () => {
       isChannel: false,
       onlinePayAmount: '20.00',
     });
+  });
+
+  it.each([
+    ['no data', JSON.stringify({ code: 1000, message: '' })],
+    ['no order to pay', ok({ isCompleted: false })],
+    ['only the centralised orders, none of them named', ok({ isCompleted: false, centralized: { orderSets: [] } })], // prettier-ignore
+  ])('a submit answered with %s is its failure: nothing is paid or opened', async (_, answer) => {
+    const onChange = new EventEmitter<void>();
+    const changes: unknown[] = [];
+    onChange.subscribe(() => changes.push(1));
+    const { tap } = await open(
+      info({ items: { cart: [ware(1, '40', 2)] }, payMethods: { methods: [BALANCE], balance: '500' } }), // prettier-ignore
+      { onChange },
+    );
+    await tap('ion-button.submit');
+    await reply(SUBMIT, answer);
+    await settle();
+    expect(requestsTo(PAY).length).toBe(0);
+    expect(fakes.pushed).toEqual([]);
+    expect(changes).toEqual([]);
+    expect(fakes.reported.map((f) => (f as ApiFailure).message)).toEqual([SUBMIT_UNREAD]);
   });
 
   it('the online part follows the method tapped: balance 50 of 80 leaves 30, another method none', async () => {

@@ -38,7 +38,12 @@ import {
   PublicTransferInfo,
   isChannel,
 } from '../../../providers/online/online-order';
-import { OnlineOrderService, PayAnswer } from '../../../providers/online/online-order.service';
+import { needsData } from '../../../providers/http';
+import {
+  OnlineOrderService,
+  PayAnswer,
+  SUBMIT_UNREAD,
+} from '../../../providers/online/online-order.service';
 import { priceVisibility } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { toNumber } from '../../../util/money';
@@ -336,6 +341,7 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
         ? this.statistic.centralizedAmount
         : this.statistic.cartAmount;
     this.submitting = true;
+    const hasCentralized = this.items.centralized.length > 0;
     whenOk(
       this.orders
         .submit({
@@ -347,10 +353,17 @@ export class PurchaseOrderConfirmPage implements PayMethodHost, OnDestroy {
           centralizedNote: this.centralizedNote,
           vin: this.vin ?? '',
         })
-        .pipe(withLoading(this.loading, SUBMITTING)),
+        .pipe(
+          // What is paid next is the orders the answer names.
+          needsData(
+            SUBMIT_UNREAD,
+            (data) => !!data.isCompleted || orderIdsToPay(data, hasCentralized).length > 0,
+          ),
+          withLoading(this.loading, SUBMITTING),
+        ),
       (answer) => {
         this.submitting = false;
-        this.afterSubmit(answer.data ?? ({ isCompleted: false } as OrderSubmitResult));
+        this.afterSubmit(answer.data);
       },
       () => (this.submitting = false),
     );

@@ -15,6 +15,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { StarRatingComponent } from '../../../components/star-rating/star-rating.component';
 import { Id } from '../../../providers/online/cart';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** One ready-made remark of a review. */
 export interface ReviewOption {
@@ -125,7 +126,7 @@ export class PurchaseOrderReviewPage implements OnInit {
         .pipe(withLoading(this.loading)),
       (answer) => {
         this.inSubmiting = false;
-        void this.alert.message(answer.message, () => void this.modalCtrl.dismiss(true));
+        void this.alert.message(answer.message || DONE, () => void this.modalCtrl.dismiss(true));
       },
       () => (this.inSubmiting = false),
       failureAlert('提交失败'),

@@ -20,6 +20,7 @@ import { HomeHotService, HotEntry } from '../../../providers/online/home-hot.ser
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 import { TypingTimer } from '../../../components/typing/composition';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 export type SearchType = 'car' | 'number' | 'new' | 'quick';
 
@@ -174,13 +175,11 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
   }
 
   private loadDistribution(): void {
-    this.purchase.getDistributionInfo().subscribe({
-      next: (answer) => {
-        const data = answer.data as { name?: unknown } | null | undefined;
-        this.distributionName = data?.name ? String(data.name) : '';
-      },
-      // Refused, the title reads without the name: the search needs nothing of it.
-      error: () => undefined,
+    // Refused, the title reads without the name (the search needs nothing of it) and the app's
+    // report says why.
+    whenOk(this.purchase.getDistributionInfo(), (answer) => {
+      const data = answer.data as { name?: unknown } | null | undefined;
+      this.distributionName = data?.name ? String(data.name) : '';
     });
   }
 

@@ -18,6 +18,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import { Id } from '../../../providers/repair/repair-order';
 import { RepairServiceItemService } from '../../../providers/repair/repair-service-item.service';
 import { DispatchEmployee, DispatchRequest, Team } from '../../../providers/repair/work-order';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export type DispatchType =
   'dispatch' | 'dispatchAgain' | 'productDispatch' | 'productDispatchAgain';
@@ -142,7 +143,7 @@ export class RepairDispatchPage implements OnInit {
       request.pipe(withLoading(this.loading)),
       (answer) => {
         this.sending = false;
-        void this.alert.message(answer.message ?? '', () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.addEvent?.emit();
           void this.nav.pop();
         });

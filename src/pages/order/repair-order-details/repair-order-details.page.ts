@@ -322,7 +322,7 @@ export class RepairOrderDetailsPage implements OnInit {
       whenOk(
         this.service.antiSettle(id).pipe(withLoading(this.loading, '正在反结算.....')),
         (answer) => {
-          void this.toast.showMiddle(answer.message ?? '', 3000);
+          void this.toast.showMiddle(answer.message || DONE, 3000);
           delete this.held.isSettled;
           this.refreshEvent.emit();
         },

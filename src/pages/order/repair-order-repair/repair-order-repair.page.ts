@@ -11,7 +11,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
@@ -127,7 +127,7 @@ export class RepairOrderRepairPage implements OnInit {
       sent,
       (answer) => {
         this.busy = false;
-        void this.toast.showMiddle(answer.message ?? '', 1000);
+        void this.toast.showMiddle(answer.message || DONE, 1000);
         done();
         if (sameNumber(answer.data, REPAIR_CLOSED)) {
           this.canRepair = false;

@@ -18,6 +18,7 @@ import { Id } from '../../../providers/repair/repair-order';
 import { RepairServiceItemService } from '../../../providers/repair/repair-service-item.service';
 import { WRONG_KIND, WorkStation, workKind } from '../../../providers/repair/work-order';
 import { toNumber } from '../../../util/money';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** The work station a start binds its item to. */
 @Component({
@@ -94,7 +95,7 @@ export class RepairStationSelectPage implements OnInit {
       request.pipe(withLoading(this.loading)),
       (answer) => {
         // The workshop reloads under the message; the chooser goes at once.
-        void this.alert.message(answer.message ?? '');
+        void this.alert.message(answer.message || DONE);
         this.repairEvent?.emit();
         void this.nav.pop();
       },

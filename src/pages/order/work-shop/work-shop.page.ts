@@ -32,6 +32,7 @@ import {
 import { SEARCH_DELAY } from '../shared/order-filter';
 import { sameCode } from '../shared/order-filter';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const CHANGED = '当前施工项目已变更，请刷新后重试';
 
@@ -393,7 +394,7 @@ export class WorkShopPage implements OnInit {
       request.pipe(withLoading(this.loading)),
       (answer) => {
         this.stepping = false;
-        void this.alert.message(answer.message ?? '', () => {
+        void this.alert.message(answer.message || DONE, () => {
           if (closesPop) this.hide();
           void this.reload();
         });

@@ -9,7 +9,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OneStep, untick } from '../../../components/overlay/one-step';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { sameId } from '../../../util/type-util';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Dialler } from '../../../native/dialler';
@@ -372,7 +372,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   /** Sent: the rows sent are unticked at once, since the reload comes a while later. */
   private toastAndReload(answer: ApiResponse, duration: number, sent: RemindRow[]): void {
     this.untick(sent);
-    void this.toast.showMiddle(answer.message, duration);
+    void this.toast.showMiddle(answer.message || DONE, duration);
     this.reloadSoon();
   }
 
@@ -437,7 +437,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
       (answer) => {
         const sent = this.ids;
         this.untick(this.list.items.filter((row) => sent.some((id) => sameId(id, row.id))));
-        void this.toast.showMiddle(answer.message, TOAST_MS);
+        void this.toast.showMiddle(answer.message || DONE, TOAST_MS);
         this.reloadSoon(() => {
           this.handing = false;
           this.hidePassOnPage();

@@ -18,7 +18,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
@@ -232,7 +232,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
       this.send(this.formData).pipe(withLoading(this.loading)),
       (answer) => {
         this.saved = true;
-        void this.toast.showMiddle(answer.message, TOAST_MS);
+        void this.toast.showMiddle(answer.message || DONE, TOAST_MS);
         this.closeTimer = setTimeout(() => void this.modalCtrl.dismiss(true), CLOSE_MS);
       },
       () => (this.saving = false),

@@ -14,7 +14,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CouponSendBody, RemindChoice } from '../../../providers/remind/remind';
 import { RemindType } from '../../../providers/remind/remind-kinds';
@@ -140,7 +140,7 @@ export class RemindWechatCouponSendPage implements OnInit {
     whenOk(
       this.service.wechatSendCoupon(body, this.type).pipe(withLoading(this.loading)),
       (answer) => {
-        void this.toast.showMiddle(answer.message, 1500);
+        void this.toast.showMiddle(answer.message || DONE, 1500);
         void this.nav.pop();
       },
       () => (this.sending = false),

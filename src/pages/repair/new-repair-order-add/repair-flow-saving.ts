@@ -129,7 +129,7 @@ export class RepairFlowSaving implements FlowScreenPart {
       switchMap((answer) => {
         if (argument !== QUICK_TO_USE) {
           const data = answer.data;
-          if (argument !== REPAIR_STATUS_30) void this.toast.showMiddle(answer.message);
+          if (argument !== REPAIR_STATUS_30) void this.toast.showMiddle(answer.message || DONE);
           this.draft.opener.onChange?.emit(data);
           this.draft.op = String(data?.op ?? '');
         }
@@ -273,7 +273,7 @@ export class RepairFlowSaving implements FlowScreenPart {
         switchMap((answer) => {
           this.panels.hide();
           after?.();
-          void this.toast.showMiddle(answer.message);
+          void this.toast.showMiddle(answer.message || DONE);
           this.draft.opener.onChange?.emit();
           return this.loader.loadDetail();
         }),

@@ -8,7 +8,7 @@ import { whenOk, failureAlert } from '../../../components/overlay/failure-report
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   DOCUMENT_RATE_MESSAGES,
@@ -258,7 +258,9 @@ export class QuickToUsePage implements OnInit, OnDestroy {
       (answer) => {
         if (answer.data?.isChange) {
           this.inSubmiting = false;
-          void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
+          void this.afterLoading(() =>
+            this.alert.message(answer.message || DONE, () => this.goBack()),
+          );
           return;
         }
         this.afterCheck(pay);
@@ -290,7 +292,9 @@ export class QuickToUsePage implements OnInit, OnDestroy {
           );
           return;
         }
-        void this.afterLoading(() => this.alert.message(answer.message, () => this.goBack()));
+        void this.afterLoading(() =>
+          this.alert.message(answer.message || DONE, () => this.goBack()),
+        );
       },
       undefined,
       failureAlert(SUBMIT_FAILED),

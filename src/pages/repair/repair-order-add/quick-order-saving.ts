@@ -18,7 +18,10 @@ import {
   SettleCode,
   StockCheckRequest,
 } from '../../../providers/repair/repair-order';
-import { RepairOrderService } from '../../../providers/repair/repair-order.service';
+import {
+  ORDER_SAVE_UNREAD,
+  RepairOrderService,
+} from '../../../providers/repair/repair-order.service';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import { unpicked } from './draft-lines';
 import { orderFailure, postKeys, saveRequest, settleGate } from './draft-saving';
@@ -28,6 +31,7 @@ import { OrderFormDraft } from './order-form-draft';
 import { OrderFormLoading } from './order-form-loading';
 import { OrderFormSettlement } from './order-form-settlement';
 import { OrderFormView } from './order-form-view';
+import { isId, needsData } from '../../../providers/http';
 
 /**
  * Saving a quick, wash or retail order with the settle code of the button, and voiding it: a new
@@ -75,8 +79,10 @@ export class QuickOrderSaving {
   /** Sends a new order and acts on the settle code. */
   addInternal(settle: SettleCode, request: RepairOrder, done?: () => void): Observable<unknown> {
     return this.orderService.add(request).pipe(
+      // The saved order is settled, listed or reloaded by its id.
+      needsData<Id>(ORDER_SAVE_UNREAD, isId),
       switchMap((answer) => {
-        const id = answer.data as Id;
+        const id = answer.data;
         this.draft.opener.fromCheckChange?.emit();
         if (settle === SETTLE_SETTLE || settle === SETTLE_NEW_WITHOUT_CHECK) {
           this.settlement.openSettlement({ orderId: id, orderType: SETTLE_ORDER_TYPE_REPAIR });
@@ -91,7 +97,7 @@ export class QuickOrderSaving {
             .loadDetail()
             .pipe(tap({ complete: () => done?.(), error: () => done?.() }));
         }
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         const list = this.nav.push('RepairOrderListPage', { popToRoot: true });
         void list.then(() => this.nav.removeSelf());
         return EMPTY;
@@ -107,7 +113,7 @@ export class QuickOrderSaving {
         const draft = this.draft;
         draft.op = String(data?.op ?? '');
         if (settle === SETTLE_SAVE) {
-          void this.toast.showMiddle(answer.message);
+          void this.toast.showMiddle(answer.message || DONE);
           draft.opener.onChange?.emit(data);
           void (draft.isAntiSettled ? this.backTwo() : this.nav.removeSelf());
           return EMPTY;

@@ -44,6 +44,8 @@ import {
   newHeader,
   newVehicle,
 } from '../shared/reception-rules';
+import { isId, needsData } from '../../../providers/http';
+import { ORDER_SAVE_UNREAD } from '../../../providers/repair/repair-order.service';
 
 const EIGHT_HOURS = 8 * 60 * 60 * 1000;
 const LAYOUT: LineLayout = 'reception';
@@ -360,11 +362,13 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
     this.orderService
       .addRepair(request)
       .pipe(
+        // The new order's form opens by its id.
+        needsData<Id>(ORDER_SAVE_UNREAD, isId),
         withLoading(this.loading),
         finalize(() => (this.creating = false)),
       )
       .subscribe((answer) => {
-        const orderId = answer.data as Id;
+        const orderId = answer.data;
         this.tellStarters(orderId);
         void this.nav
           .push('NewRepairOrderAddPage', { data: { orderId } })

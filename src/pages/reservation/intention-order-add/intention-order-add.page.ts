@@ -8,7 +8,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { IntentionService, IntentionVehicle } from '../../../providers/intention/intention.service';
 import {
@@ -362,7 +362,7 @@ export class IntentionOrderAddPage implements OnInit {
         .pipe(withLoading(this.loading)),
       (answer) => {
         this.saving = false;
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.onChange?.emit();
           void this.nav.pop();
         });

@@ -5,7 +5,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   IntentionLine,
@@ -156,7 +156,7 @@ export class IntentionOrderDetailPage implements OnInit {
         .pipe(withLoading(this.loading)),
       (answer) => {
         this.closing = false;
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.changeNoteClose();
         this.onchangeEvent?.emit();
         void this.nav.pop();

@@ -13,7 +13,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   ReservationConfig,
@@ -533,7 +533,7 @@ export class ReservationOrderAddPage implements OnInit {
       this.api.reservation(this.body()).pipe(withLoading(this.loading)),
       (answer) => {
         this.saving = false;
-        void this.alert.message(answer.message, () => this.refreshEvent.emit());
+        void this.alert.message(answer.message || DONE, () => this.refreshEvent.emit());
       },
       () => (this.saving = false),
     );

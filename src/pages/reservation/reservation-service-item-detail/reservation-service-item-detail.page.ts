@@ -4,7 +4,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ReservationServiceItemService } from '../../../providers/reservation/reservation.service';
 import {
@@ -90,7 +90,7 @@ export class ReservationServiceItemDetailPage implements OnInit {
     whenOk(
       this.service.delete(this.id).pipe(withLoading(this.loading)),
       (answer) => {
-        void this.toast.showMiddle(answer.message, SHORT_TOAST);
+        void this.toast.showMiddle(answer.message || DONE, SHORT_TOAST);
         this.modifyEvent?.emit();
         void this.nav.pop();
       },

@@ -4,7 +4,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { ReservationServiceItemService } from '../../../providers/reservation/reservation.service';
@@ -92,7 +92,7 @@ export class ReservationServiceItemStoreSelectPage implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          void this.toast.showMiddle(answer.message, SHORT_TOAST);
+          void this.toast.showMiddle(answer.message || DONE, SHORT_TOAST);
           this.modifyEvent?.emit();
           this.listRefreshEvent?.emit();
           void this.nav.pop();

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   ReservationSettingService,
@@ -61,7 +61,7 @@ export class ReservationTimeSettingPage implements OnInit {
     whenOk(
       this.service.saveTime(checkedTimeIds(this.groups)).pipe(withLoading(this.loading)),
       (answer) => {
-        void this.toast.showMiddle(answer.message, SHORT_TOAST);
+        void this.toast.showMiddle(answer.message || DONE, SHORT_TOAST);
         this.modifiedEvent?.emit();
         this.dismiss();
       },

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import { ReservationServiceItemService } from '../../../providers/reservation/reservation.service';
 import { FormSave } from '../../catalogue/shared/form-save';
@@ -59,7 +59,7 @@ export abstract class ServiceItemForm implements OnInit {
       return;
     }
     this.saving.send(this.request(), (answer) => {
-      void this.toast.showMiddle(answer.message, SHORT_TOAST);
+      void this.toast.showMiddle(answer.message || DONE, SHORT_TOAST);
       this.saved();
       void this.nav.pop();
     });

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { OneStep } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
@@ -182,7 +182,7 @@ export class RepairOrderSettlePage implements OnInit {
     this.oneStep
       .last(this.service.settle(this.getSubmitData()).pipe(withLoading(this.loading, SETTLING)))
       .subscribe((answer) => {
-        void this.toast.showTop(answer.message, 2000);
+        void this.toast.showTop(answer.message || DONE, 2000);
         this.successEvent?.emit();
         this.linkSettleEvent?.emit();
         void this.nav.removeSelf();

@@ -3,7 +3,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   SettleAccount,
@@ -114,7 +114,7 @@ export class SettleMethodEditPage implements OnInit {
     whenOk(
       save.pipe(withLoading(this.loading)),
       (answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.modifyEvent?.emit();
           void this.nav.removeSelf();
         });

@@ -12,6 +12,7 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService } from '../../../providers/mine/mine.service';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const FEEDBACK_REQUIRED = '请填写反馈内容';
 
@@ -103,7 +104,7 @@ export class AppFeedbackPage {
       this.mine.feedback({ content: this.feedback.content }).pipe(withLoading(this.loading)),
       (answer) => {
         this.sending = false;
-        void this.alert.message(answer.message ?? '');
+        void this.alert.message(answer.message || DONE);
       },
       () => (this.sending = false),
       FAILURE_ALERT,

@@ -18,6 +18,7 @@ import { FeedbackName, FeedbackProduct, NewFeedback } from '../../../providers/f
 import { FeedbackService } from '../../../providers/feedback/feedback.service';
 import { FeedbackPicturesComponent } from '../shared/feedback-pictures.component';
 import { copyOf, feedbackContentFault } from '../shared/feedback-rules';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const NO_TYPE = '请选择提交类型';
 
@@ -127,7 +128,7 @@ export class FeedbackAddPage implements OnInit {
     whenOk(
       this.service.add(this.item).pipe(withLoading(this.loading)),
       (answer) =>
-        void this.alert.message(answer.message ?? '', () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.onchangeEvent?.emit();
           void this.nav.pop();
         }),

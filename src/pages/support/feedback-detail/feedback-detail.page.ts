@@ -14,7 +14,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { ApiResponse } from '../../../providers/api-response';
@@ -151,7 +151,7 @@ export class FeedbackDetailPage implements OnInit {
     whenOk(
       action.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
-        void this.toast.showMiddle(answer.message ?? '');
+        void this.toast.showMiddle(answer.message || DONE);
         this.onchangeEvent?.emit();
         void this.nav.pop();
       },

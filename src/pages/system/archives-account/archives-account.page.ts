@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Browser, isWebAddress } from '../../../native/browser';
 import {
@@ -115,6 +115,6 @@ export class ArchivesAccountPage implements OnInit {
     this.service
       .save(body)
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe((answer) => void this.toast.showTop(answer.message));
+      .subscribe((answer) => void this.toast.showTop(answer.message || DONE));
   }
 }

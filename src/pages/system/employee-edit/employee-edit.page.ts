@@ -12,7 +12,7 @@ import {
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, firstValueFrom, tap } from 'rxjs';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { storageReady } from '../../../components/print-road/print-road';
 import { safeFileName } from '../../../native/file-transfer';
@@ -102,7 +102,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
         .cancelUser(id)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe((answer) => {
-          void this.alert.message(answer.message, () => {
+          void this.alert.message(answer.message || DONE, () => {
             this.modifyEvent?.emit();
             void this.nav.removeSelf();
           });
@@ -179,7 +179,7 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
       .unbindWechat(this.employeeId)
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
-        void this.toast.showTop(answer.message);
+        void this.toast.showTop(answer.message || DONE);
         // The row shows the new state; edits not saved yet give way to the loaded record.
         this.loadDetail().pipe(reportAs(FAILURE_ALERT)).subscribe();
       });

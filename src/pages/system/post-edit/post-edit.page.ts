@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PostService } from '../../../providers/system/post.service';
 import { parseAmount, toNumber } from '../../../util/money';
@@ -79,7 +79,7 @@ export class PostEditPage implements OnInit {
       ? this.service.modify({ id: Number(this.id), ...post })
       : this.service.add(post);
     save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.modifyEvent?.emit();
         void this.nav.removeSelf();
       });

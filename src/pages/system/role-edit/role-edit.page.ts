@@ -3,7 +3,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PermissionTrees, Platform, RoleService } from '../../../providers/system/role.service';
 import { PLATFORMS, collectAll, collectIds, copyTree } from '../role-permission/permission-tree';
@@ -117,7 +117,7 @@ export class RoleEditPage implements OnInit {
       .addOrModify(body)
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           this.modifyEvent?.emit();
           void this.nav.removeSelf();
         });

@@ -10,6 +10,7 @@ import {
 import { toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf, valueOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export type Operate = 'add' | 'modify' | 'detail';
 
@@ -159,7 +160,7 @@ export class SettleAccountEditPage implements OnInit {
     const save = account.id ? this.service.modify(form) : this.service.add(form);
     // A refusal is the app's report; the form stays as it was.
     save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.addEvent?.emit();
         void this.nav.removeSelf();
       });

@@ -9,6 +9,7 @@ import { Choice, Employee, isMobile } from '../../../providers/system/employee.s
 import { formatMoney, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, checkedOf, textOf, valueOf } from './system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export const USERNAME_TIP = '请输入手机号';
 export const WRONG_MOBILE = '请输入正确手机号';
@@ -149,7 +150,7 @@ export abstract class EmployeeForm implements OnDestroy {
     send()
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           done?.emit();
           void this.nav.removeSelf();
         });

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Station, StationService } from '../../../providers/system/station.service';
 import { toNumber } from '../../../util/money';
@@ -68,7 +68,7 @@ export class StationEditPage implements OnInit {
       ? this.service.modify({ id: Number(this.id), ...entered })
       : this.service.add(entered);
     save.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)).subscribe((answer) => {
-      void this.alert.message(answer.message, () => {
+      void this.alert.message(answer.message || DONE, () => {
         this.modifyEvent?.emit();
         void this.nav.removeSelf();
       });

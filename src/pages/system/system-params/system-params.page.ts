@@ -13,6 +13,7 @@ import {
   checkedOf,
 } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** The parameter whose tip explains how technician performance is shared. */
 export const SHARE_PARAM = '技师分摊';
@@ -55,7 +56,7 @@ export class SystemParamsPage implements OnInit {
     this.service
       .modify(this.params)
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
-      .subscribe((answer) => void this.alert.message(answer.message));
+      .subscribe((answer) => void this.alert.message(answer.message || DONE));
   }
 
   toggleTip(): void {

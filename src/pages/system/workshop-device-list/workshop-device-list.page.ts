@@ -14,6 +14,7 @@ import { MineService } from '../../../providers/mine/mine.service';
 import { CameraService, WorkshopCamera } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons, textOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 defineRefresher();
 defineRefresherContent();
@@ -159,7 +160,7 @@ export class WorkshopDeviceListPage implements OnInit {
           .addCamera(camera)
           .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
           .subscribe((answer) => {
-            void this.alert.message(answer.message, () => void this.reloadShown());
+            void this.alert.message(answer.message || DONE, () => void this.reloadShown());
           });
       },
       (failure: unknown) => void this.alert.message(String(failure ?? '')),

@@ -6,6 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CameraService } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, textOf } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** Renames a camera. */
 @Component({
@@ -66,7 +67,7 @@ export class WorkshopDeviceRevisePage implements OnInit {
       .modifyName(name, Number(this.id))
       .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
       .subscribe((answer) => {
-        void this.alert.message(answer.message, () => {
+        void this.alert.message(answer.message || DONE, () => {
           void this.nav.removeSelf();
           this.refreshEvent?.emit();
         });

@@ -6,6 +6,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CameraService, WorkshopCameraDetail } from '../../../providers/system/camera.service';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS } from '../shared/system-imports';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** One camera: its detail, rename and delete. */
 @Component({
@@ -89,7 +90,7 @@ export class WorkshopDeviceSitePage {
         .deleteCamera(Number(this.id))
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe((answer) => {
-          void this.alert.message(answer.message, () => {
+          void this.alert.message(answer.message || DONE, () => {
             void this.nav.removeSelf();
             this.refreshEvent?.emit();
           });

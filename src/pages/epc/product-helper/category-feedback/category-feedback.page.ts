@@ -4,7 +4,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';
 import { ProductHelperService } from '../../../../providers/producthelper/product-helper.service';
@@ -108,7 +108,7 @@ export class CategoryFeedbackPage {
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.sending = false;
-        void this.alert.message(answer.message ?? '', () => void this.nav.pop());
+        void this.alert.message(answer.message || DONE, () => void this.nav.pop());
       },
       () => (this.sending = false),
     );

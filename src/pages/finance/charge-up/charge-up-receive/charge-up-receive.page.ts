@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
   ChargeUpCustomer,
@@ -266,7 +266,7 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.sending = false;
-        void this.toast.showMiddle(answer.message ?? '');
+        void this.toast.showMiddle(answer.message || DONE);
         this.changePriceClose();
         void this.refresh();
       },

@@ -19,6 +19,10 @@ import {
 } from '../../../../providers/finance/payable-order.service';
 import { ReconciliationOrderService } from '../../../../providers/finance/reconciliation-order.service';
 import { parseAmount, round2 } from '../../../../util/money';
+import { hasFields, needsData } from '../../../../providers/http';
+
+/** Without its address there is no code to pay by. */
+export const PAY_CODE_UNREAD = '获取支付二维码失败，请稍后重试';
 
 export const TOO_LITTLE = '付款金额应大于0';
 export const TOO_MUCH = '付款金额应不能大于未付金额';
@@ -65,11 +69,13 @@ export abstract class OrderPaySheet implements OnInit {
     whenOk(
       this.oneStep.hold(
         this.service.onlinePay({ id: this.id, amount, note: this.note }).pipe(
+          // The code page shows the payment's own address.
+          needsData(PAY_CODE_UNREAD, hasFields('payUrl')),
           withLoading(this.loading, undefined, FAILURE_ALERT),
           switchMap((answer) =>
             this.modalCtrl.open(this.codePage, {
-              qrcodeUrl: answer.data?.payUrl ?? '',
-              receiptOrderId: answer.data?.receiptOrderId,
+              qrcodeUrl: answer.data.payUrl,
+              receiptOrderId: answer.data.receiptOrderId,
               amount,
               onchangeEvent: this.onchangeEvent,
             }),

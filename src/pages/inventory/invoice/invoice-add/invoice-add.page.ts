@@ -19,7 +19,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { InvoiceService } from '../../../../providers/inventory/invoice.service';
 import { DateHelper } from '../../../../util/date-helper';
@@ -221,7 +221,7 @@ export class InvoiceAddPage implements OnInit {
       this.service.add(this.record()).pipe(withLoading(this.loading)),
       async (answer) => {
         await this.loading.dismiss();
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.closeEvent?.emit();
         // The list takes this page's place.
         await this.nav.push('InvoiceListPage');

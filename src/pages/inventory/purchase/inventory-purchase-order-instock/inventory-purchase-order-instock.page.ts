@@ -26,6 +26,7 @@ import {
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -170,7 +171,8 @@ export class InventoryPurchaseOrderInstockPage implements OnInit {
     };
     whenOk(
       this.service.instock(body).pipe(withLoading(this.loading)),
-      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      (answer) =>
+        void this.after(() => this.alert.message(answer.message || DONE, () => this.done())),
       undefined,
       failureAlert('提交失败'),
     );

@@ -28,6 +28,7 @@ import { PurchaseService } from '../../../../providers/inventory/purchase.servic
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -144,7 +145,8 @@ export class InventoryPurchaseOrderPayPage implements OnInit {
     };
     whenOk(
       this.service.pay(body).pipe(withLoading(this.loading)),
-      (answer) => void this.after(() => this.alert.message(answer.message, () => this.done())),
+      (answer) =>
+        void this.after(() => this.alert.message(answer.message || DONE, () => this.done())),
       undefined,
       failureAlert('提交失败'),
     );

@@ -8,7 +8,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
   PurchaseReturnLine,
@@ -160,7 +160,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
       this.returns.add(this.record()).pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
       async (answer) => {
         await this.loading.dismiss();
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.returnPurchaseEvent?.emit();
         void this.nav.pop();
       },

@@ -16,6 +16,7 @@ import { Money } from '../../../../util/money';
 import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -321,7 +322,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
     if (this.inSubmiting) return;
     this.inSubmiting = true;
     this.submit(this.service.add(this.record()), (answer) => {
-      void this.toast.showMiddle(answer.message);
+      void this.toast.showMiddle(answer.message || DONE);
       this.addPurchaseReturnOrderEvent?.emit();
       this.returnPurchaseEvent?.emit();
       void this.nav.pop();

@@ -5,7 +5,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { DateHelper } from '../../../../util/date-helper';
@@ -133,7 +133,7 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
       this.service.refund(this.record()).pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
       async (answer) => {
         await this.loading.dismiss();
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.refundEvent?.emit();
         void this.nav.pop();
       },

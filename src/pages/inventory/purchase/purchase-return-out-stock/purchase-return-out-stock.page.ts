@@ -5,7 +5,7 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
@@ -127,7 +127,7 @@ export class PurchaseReturnOutStockPage implements OnInit {
         .pipe(withLoading(this.loading, undefined, SUBMIT_FAILURE)),
       async (answer) => {
         await this.loading.dismiss();
-        void this.toast.showMiddle(answer.message);
+        void this.toast.showMiddle(answer.message || DONE);
         this.outStockEvent?.emit();
         if (mode !== OUT_STOCK_AND_REFUND) {
           void this.nav.pop();

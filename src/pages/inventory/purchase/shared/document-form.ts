@@ -7,7 +7,7 @@ import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { failureAlert, reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
+import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
 import {
@@ -240,7 +240,7 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
 
   /** The answer's message; once it is closed the form tells its opener and leaves. */
   protected closeAfterMessage(answer: ApiResponse<unknown>, done: { emit(): void } | undefined) {
-    void this.alert.message(answer.message, () => {
+    void this.alert.message(answer.message || DONE, () => {
       this.inSubmiting = false;
       this.close(done);
     });

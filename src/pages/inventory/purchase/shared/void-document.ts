@@ -3,6 +3,7 @@ import type { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import type { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 /** The questions before a purchase document is voided. */
 export const VOID_CONFIRM = '确认作废？';
@@ -27,7 +28,7 @@ export function voidAfterConfirm(
       .pipe(withLoading(overlays.loading))
       .subscribe(async (answer) => {
         await overlays.loading.dismiss();
-        void overlays.alert.message(answer.message, done);
+        void overlays.alert.message(answer.message || DONE, done);
       });
   });
 }
