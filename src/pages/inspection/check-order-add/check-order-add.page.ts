@@ -52,6 +52,7 @@ import {
   takeCarSelection,
   takeStoredVehicle,
 } from '../shared/check-order-parts';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
@@ -63,7 +64,7 @@ type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
  */
 @Component({
   selector: 'page-check-order-add',
-  imports: [...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe],
+  imports: [...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe, RewriteDirective],
   templateUrl: './check-order-add.page.html',
   styleUrls: ['../shared/check-order-rows.scss', './check-order-add.page.scss'],
 })
@@ -316,11 +317,9 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
 
   // ---- Car model ----
 
-  upperVin(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const upper = field.value.toUpperCase();
-    if (upper !== field.value) field.value = upper;
-    this.customer.vin = upper;
+  /** The field upper-cases what is typed once it is committed (`appRewrite`). */
+  typedVin(event: Event): void {
+    this.customer.vin = (event.target as HTMLInputElement).value;
   }
 
   /** Leaving the VIN: a full VIN is looked up for its car models. */
