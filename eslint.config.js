@@ -38,6 +38,12 @@ const upward = (group, message) => ({
  */
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
+/**
+ * What is typed through an input method (docs/decisions.md): a text field's input waits only on
+ * the shared composition-aware timer, and its text is rewritten only by `appRewrite`.
+ */
+const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
+const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
 
 module.exports = tseslint.config(
   {
@@ -50,12 +56,19 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: {
       local: {
-        rules: { 'no-import-cycle': importCycles, 'no-mutual-area-import': mutualAreas },
+        rules: {
+          'no-import-cycle': importCycles,
+          'no-mutual-area-import': mutualAreas,
+          'no-own-typing-timer': ownTypingTimer,
+          'no-own-rewrite': ownRewrite,
+        },
       },
     },
     rules: {
       'local/no-import-cycle': 'error',
       'local/no-mutual-area-import': 'error',
+      'local/no-own-typing-timer': 'error',
+      'local/no-own-rewrite': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
@@ -177,6 +190,13 @@ module.exports = tseslint.config(
           selector:
             "Element:not(:has(TextAttribute[name='appRichText'])) > BoundAttribute[name='innerHTML']",
           message: 'Bind [innerHTML] on an element with the appRichText directive.',
+        },
+        {
+          // Ionic's own wait on a field's input runs on an input method's letters too.
+          selector:
+            "Element:matches([name='ion-searchbar'], [name='ion-input'], [name='ion-textarea']) > :matches(BoundAttribute, TextAttribute)[name='debounce']:not([value='0']):not([value.source='0'])",
+          message:
+            'A text field waits with TypingTimer or ListLoader.search, not its own debounce (docs/decisions.md).',
         },
       ],
     },
