@@ -15,7 +15,7 @@ import { LatestRequest, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { SEARCH_DELAY_MS } from '../shared-basic/paged-basic-list';
 import { RowActions } from '../shared-basic/row-actions';
-import { TypingTimer } from '../../../components/typing/composition';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 /** The shop's business categories, all in one answer; defaults cannot be deleted. */
 @Component({
@@ -47,6 +47,8 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
 
   constructor() {
     addListIcons();
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
   }
 
   ngOnInit(): void {

@@ -11,7 +11,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import { FormSave } from '../shared/form-save';
 import { LatestRequest, isBlank, isCleared, searchText } from './checks';
 import { SEARCH_DELAY_MS } from './paged-basic-list';
-import { TypingTimer } from '../../../components/typing/composition';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 /** What tyre brands and tyre models share: the same endpoints under their own area. */
 export interface TyreApi {
@@ -64,6 +64,11 @@ export abstract class TyreList implements OnInit, OnDestroy {
     return (this.typing ??= new TypingTimer(() => this.load(false), SEARCH_DELAY_MS));
   }
   private readonly requests = new LatestRequest();
+
+  constructor() {
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
+  }
 
   ngOnInit(): void {
     this.load(true);

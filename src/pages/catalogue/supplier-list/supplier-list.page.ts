@@ -10,7 +10,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import { SupplierRow, SupplierService } from '../../../providers/catalogue/supplier.service';
 import { LatestRequest, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
-import { TypingTimer } from '../../../components/typing/composition';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 export const SUPPLIER_SEARCH_MS = 100;
 
@@ -45,6 +45,8 @@ export class SupplierListPage implements OnInit, OnDestroy {
 
   constructor() {
     addListIcons();
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
   }
 
   ngOnInit(): void {
