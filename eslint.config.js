@@ -44,6 +44,12 @@ const rawNumberInput = require('./scripts/lint-rules/no-raw-number-input.cjs');
 const drawnClass = require('./scripts/lint-rules/drawn-class.cjs');
 /** A success's toast or alert falls back to the road's own text (docs/decisions.md). */
 const successText = require('./scripts/lint-rules/success-text.cjs');
+/**
+ * What is typed through an input method (docs/decisions.md): a text field's input waits only on
+ * the shared composition-aware timer, and its text is rewritten only by `appRewrite`.
+ */
+const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
+const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -52,6 +58,8 @@ const local = {
     'drawn-class': drawnClass,
     'no-raw-number-input': rawNumberInput,
     'success-text': successText,
+    'no-own-typing-timer': ownTypingTimer,
+    'no-own-rewrite': ownRewrite,
   },
 };
 
@@ -70,6 +78,8 @@ module.exports = tseslint.config(
       'local/no-mutual-area-import': 'error',
       'local/drawn-class': 'error',
       'local/success-text': 'error',
+      'local/no-own-typing-timer': 'error',
+      'local/no-own-rewrite': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
@@ -217,6 +227,13 @@ module.exports = tseslint.config(
             "Element:not([name='ion-content']):not(:has(> TextAttribute[name='appPopUp'])) > TextAttribute[name='class'][value=/(^|\\s)([\\w-]*mask|viewer|picture-viewer|big-picture)(\\s|$)/i]",
           message:
             "Put appPopUp (popUpClose) on a pop-up drawn in the page, so the phone's back closes it first.",
+        },
+        {
+          // Ionic's own wait on a field's input runs on an input method's letters too.
+          selector:
+            "Element:matches([name='ion-searchbar'], [name='ion-input'], [name='ion-textarea']) > :matches(BoundAttribute, TextAttribute)[name='debounce']:not([value='0']):not([value.source='0'])",
+          message:
+            'A text field waits with TypingTimer or ListLoader.search, not its own debounce (docs/decisions.md).',
         },
       ],
     },

@@ -45,6 +45,8 @@ interface SearchedField {
   name: string;
   push?: string;
   modal?: string;
+  /** What the menu or list hands the page it opens. */
+  params?: Record<string, unknown>;
   chooser?: [add: string, page: string];
   field: string;
   wait: number;
@@ -63,11 +65,30 @@ const FIELDS: SearchedField[] = [
   { name: "the order form's service chooser", chooser: ['.add-service', 'page-repair-order-service-add'], field: 'page-repair-order-service-add .chooser-query input', wait: 500 }, // prettier-ignore
   { name: "the order form's product chooser", chooser: ['.add-product', 'page-repair-order-product-add'], field: 'page-repair-order-product-add .chooser-query input', wait: 500 }, // prettier-ignore
   { name: "the mall's unified search", push: 'OnlineSearchProductUnifiedPage', field: 'page-online-search-product-unified unified-search-head input.keyword', wait: 500 }, // prettier-ignore
+  // Lists that once kept a timer of their own (the lint rule no-own-typing-timer finds the next one).
+  { name: 'the settle methods', push: 'SettleMethodListPage', field: 'page-settle-method-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the stock in/out records', push: 'InoutOrderListPage', field: 'page-inout-order-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the opening-stock orders', push: 'BeginningOrderListPage', field: 'page-beginning-order-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the other in/out orders', push: 'OtherOrderListPage', field: 'page-other-order-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the product categories', push: 'ProductCategoryListPage', field: 'page-product-category-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the service categories', push: 'ServiceCategoryListPage', field: 'page-service-category-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the cloud product categories', push: 'CloudProductCategoryListPage', field: 'page-cloud-product-category-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the disabled service categories', push: 'ServiceCategoryDisabledListPage', field: 'page-service-category-disabled-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: "a vehicle's consumption", push: 'VehicleConsumeRecordListPage', params: { id: 1, customerId: 1 }, field: 'page-vehicle-consume-record-list ion-searchbar input', wait: 2000 }, // prettier-ignore
+  { name: 'the chat member chooser', modal: 'ImUserChoosePage', params: { chooseTypes: 'Invite', group: { groupID: 'g-parts' } }, field: 'page-im-user-choose ion-searchbar input', wait: 500 }, // prettier-ignore
+  { name: 'the customer sources', push: 'CustomerSourceListPage', field: 'page-customer-source-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the check items', push: 'CheckItemIndexPage', field: 'page-check-item-index ion-searchbar input', wait: 100 }, // prettier-ignore
+  { name: 'the storage locations', push: 'LocationListPage', field: 'page-location-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the other services', push: 'OtherServiceIndexPage', field: 'page-other-service-index ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the tyre brands', push: 'TyreBrandListPage', field: 'page-tyre-brand-list ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: 'the suppliers', push: 'SupplierListPage', field: 'page-supplier-list ion-searchbar input', wait: 100 }, // prettier-ignore
+  { name: 'the business categories', push: 'BusinessCategoryIndexPage', field: 'page-business-category-index ion-searchbar input', wait: 1000 }, // prettier-ignore
+  { name: "a card template's name check", push: 'CardTemplateAddPage', field: 'page-card-template-add ion-input.name input', wait: 1000 }, // prettier-ignore
 ];
 
 async function openField(page: Page, field: SearchedField): Promise<Locator> {
-  if (field.push) await rootNav(page, 'push', field.push, {});
-  if (field.modal) await openModal(page, field.modal);
+  if (field.push) await rootNav(page, 'push', field.push, field.params ?? {});
+  if (field.modal) await openModal(page, field.modal, field.params);
   if (field.chooser) {
     const [add, chooser] = field.chooser;
     await rootNav(page, 'push', 'RepairOrderHarnessPage');
@@ -204,4 +225,109 @@ test('the plate boxes take a committed "粤B", typed letters and a pasted plate'
   await snap(page, info, 'plate-boxes-pasted');
   await search.locator('ion-button.search').click();
   await expect.poll(asked).toContainEqual({ plateNumber: '粤B12345' });
+});
+
+/**
+ * A field that rewrites what is typed (upper case, letters and digits only): `params` as the menu
+ * or list hands them, `shown` what "lsvam" composed and committed leaves in it.
+ */
+interface RewrittenField {
+  name: string;
+  push?: string;
+  modal?: string;
+  params?: Record<string, unknown>;
+  /** What the page asks before its form (a choice in an alert). */
+  answer?: string;
+  field: string;
+  shown: string;
+}
+
+const REWRITTEN: RewrittenField[] = [
+  { name: "the mall's VIN search", push: 'VinIndexPage', field: 'page-vin-index input.vin-field', shown: 'LSVAM' }, // prettier-ignore
+  { name: "the mall's VIN log", push: 'VinSearchLogPage', field: 'page-vin-search-log input.vin-field', shown: 'LSVAM' }, // prettier-ignore
+  { name: "a chat group's VIN log", push: 'VinLogPage', params: { groupId: 'g-parts' }, field: 'page-vin-log input.vin-field', shown: 'LSVAM' }, // prettier-ignore
+  { name: "an other service's code", push: 'OtherServiceAddPage', field: 'page-other-service-add input.number-input', shown: 'LSVAM' }, // prettier-ignore
+  { name: "a storehouse's number", push: 'StorehouseAddPage', field: 'page-storehouse-add input.number-input', shown: 'LSVAM' }, // prettier-ignore
+  { name: "a check order's VIN", push: 'CheckOrderAddPage', params: { data: { plateNumber: '粤A12345' }, isNewVehicle: true }, answer: '常规检查', field: 'page-check-order-add input.vin-input', shown: 'LSVAM' }, // prettier-ignore
+];
+
+for (const [agent, userAgent] of [
+  ['', undefined],
+  [' (Android web view)', ANDROID],
+] as const) {
+  test.describe(`rewritten fields leave a composition alone${agent}`, () => {
+    test.use({ userAgent });
+
+    for (const field of REWRITTEN) {
+      test(`${field.name}: "lsvam" composed stays as typed, then is rewritten once`, async ({
+        page,
+      }) => {
+        if (field.push) await rootNav(page, 'push', field.push, field.params ?? {});
+        if (field.modal) await openModal(page, field.modal, field.params);
+        if (field.answer) {
+          await page.locator('ion-alert').getByRole('radio', { name: field.answer }).click();
+          await expect(page.locator('ion-alert')).toHaveCount(0);
+        }
+        const input = page.locator(field.field);
+        await expect(input).toBeVisible();
+        await idle(page);
+        await composeInto(input, 'lsvam', 'lsvam', {
+          whileOpen: async () => {
+            await expect(input).toHaveValue('lsvam');
+          },
+        });
+        await expect(input).toHaveValue(field.shown);
+        await expect(input).toBeFocused();
+        // Typed on, the caret stays where the letters go.
+        await page.keyboard.type('41');
+        await expect(input).toHaveValue(`${field.shown}41`);
+      });
+    }
+  });
+}
+
+test('the choice list filters on the characters picked, not on the pinyin', async ({ page }) => {
+  const items = [
+    { id: 1, name: '周记汽配' },
+    { id: 2, name: '杭州汽配' },
+    { id: 3, name: '宁波轮胎' },
+  ];
+  await openModal(page, 'SearchSelectPage', { data: { items } });
+  const rows = page.locator('page-search-select .select-row');
+  await expect(rows).toHaveCount(3);
+  const input = page.locator('page-search-select ion-searchbar input');
+  await input.click();
+  await stopClock(page);
+  await composeInto(input, 'zhou', '周', {
+    whileOpen: async () => {
+      await page.clock.runFor(2000);
+      await expect(rows).toHaveCount(3);
+    },
+  });
+  await page.clock.runFor(1000);
+  await expect(rows).toHaveText([/周记汽配/]);
+});
+
+test('the input-method helper sends each letter as a phone keyboard does', async ({ page }) => {
+  await rootNav(page, 'push', 'SettleMethodListPage');
+  const input = page.locator('page-settle-method-list ion-searchbar input');
+  await expect(input).toBeVisible();
+  await idle(page);
+  await page.evaluate(() => {
+    const keys: string[] = [];
+    (window as unknown as { keys: string[] }).keys = keys;
+    for (const type of ['keydown', 'keyup']) {
+      document.addEventListener(type, (e) => {
+        const k = e as KeyboardEvent;
+        keys.push(`${k.type} ${k.keyCode} ${k.isComposing}`);
+      });
+    }
+  });
+  await composeInto(input, 'li', '李');
+  const keys = await page.evaluate(() => (window as unknown as { keys: string[] }).keys);
+  // A key-down of 229 and a key-up for each letter; the second letter's key-down comes while the
+  // composition is open.
+  expect(keys.filter((k) => k.startsWith('keydown'))).toEqual(['keydown 229 false', 'keydown 229 true']); // prettier-ignore
+  expect(keys.filter((k) => k.startsWith('keyup'))).toHaveLength(2);
+  expect(keys.filter((k) => k.startsWith('keyup')).every((k) => k.endsWith(' true'))).toBe(true);
 });

@@ -398,9 +398,12 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 /**
  * Types Chinese as a phone's input method does, through the browser's own input-method commands:
  * the letters compose in the field (the underlined pinyin, not yet input), then the characters
- * chosen replace them. `whileOpen` runs with the composition still open; `pickWithEnter` picks
- * the characters with the Enter key, as a keyboard's input method does (its key-down belongs to
- * the composition, its key-up comes after it).
+ * chosen replace them. Each letter comes with its key-down and key-up as the keyboard sends them
+ * while it composes: key code 229 ("the input method has it"), `isComposing` once the composition
+ * is open, named `Unidentified` by a phone's keyboard (an Android agent) and `Process` on the key-down
+ * by a desktop's, whose key-up names the letter. `whileOpen` runs with the composition still open;
+ * `pickWithEnter` picks the characters with the Enter key, as a keyboard's input method does (its
+ * key-down belongs to the composition, its key-up comes after it).
  */
 export async function composeInto(
   field: Locator,
@@ -409,14 +412,23 @@ export async function composeInto(
   how: { whileOpen?: () => Promise<void>; pickWithEnter?: boolean } = {},
 ): Promise<void> {
   await field.click();
-  const cdp = await field.page().context().newCDPSession(field.page());
+  const page = field.page();
+  const phone = /Android|iPhone/.test(await page.evaluate(() => navigator.userAgent));
+  const cdp = await page.context().newCDPSession(page);
   for (let i = 1; i <= letters.length; i++) {
-    const composing = letters.slice(0, i);
+    const letter = letters[i - 1];
+    const code = /[a-z]/i.test(letter) ? `Key${letter.toUpperCase()}` : '';
+    const down = phone ? { key: 'Unidentified', code: '' } : { key: 'Process', code };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...down, windowsVirtualKeyCode: 229 }); // prettier-ignore
     await cdp.send('Input.imeSetComposition', {
-      text: composing,
+      text: letters.slice(0, i),
       selectionStart: i,
       selectionEnd: i,
     });
+    const up = phone
+      ? { key: 'Unidentified', code: '', windowsVirtualKeyCode: 229 }
+      : { key: letter, code, windowsVirtualKeyCode: letter.toUpperCase().charCodeAt(0) };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...up });
   }
   await how.whileOpen?.();
   const enter = { key: 'Enter', code: 'Enter' };

@@ -7,6 +7,9 @@ import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
+import ownTypingTimer from './no-own-typing-timer.cjs';
+import ownRewrite from './no-own-rewrite.cjs';
+import tsParser from '@typescript-eslint/parser';
 import moduleState from './no-module-state.cjs';
 import rawNumberInput from './no-raw-number-input.cjs';
 import drawnClass from './drawn-class.cjs';
@@ -216,4 +219,99 @@ tester.run('success-text', successText, {
     // present in another branch says nothing of this one
     'if (answer.message) {} else this.toast.showMiddle(answer.message);',
   ].map((code) => ({ code, errors: [{ messageId: 'bare' }] })),
+});
+
+// The typing rules read the templates of their own small tree.
+const typed = fs.mkdtempSync(path.join(os.tmpdir(), 'lint-typing-'));
+after(() => fs.rmSync(typed, { recursive: true, force: true }));
+const typedTemplates = {
+  'pages/list/list.page.html':
+    '<ion-searchbar [value]="query" (ionInput)="onSearch($event)"></ion-searchbar>',
+  'pages/form/form.page.html':
+    '<input class="code" [(ngModel)]="form.number" (ngModelChange)="toUpper($event)" />\n' +
+    '<input type="number" (input)="countChanged()" />',
+  'pages/frame/frame.component.html': '<search-box (valueChange)="host.keyword($event)" />',
+};
+for (const [file, text] of Object.entries(typedTemplates)) {
+  fs.mkdirSync(path.dirname(path.join(typed, file)), { recursive: true });
+  fs.writeFileSync(path.join(typed, file), text);
+}
+fs.mkdirSync(path.join(typed, 'components/timers'), { recursive: true });
+fs.writeFileSync(
+  path.join(typed, 'components/timers/own-timer.ts'),
+  'export class OwnTimer { restart(run) { setTimeout(run, 500); } cancel() {} }',
+);
+const inTyped = (file, code) => ({
+  filename: path.join(typed, file),
+  code,
+  options: [{ root: typed }],
+  languageOptions: { parser: tsParser },
+});
+const component = (template, body) =>
+  `@Component({ templateUrl: '${template}' }) class P { ${body} }`;
+const list = (body) => inTyped('pages/list/list.page.ts', component('./list.page.html', body));
+
+tester.run('no-own-typing-timer', ownTypingTimer, {
+  valid: [
+    // the shared timer
+    list('timer = new TypingTimer(() => this.load(), 500); onSearch() { this.timer.restart(); }'),
+    // a timer of a handler no text field feeds
+    list('onSearch() { this.timer.restart(); } countChanged() { setTimeout(() => 0, 9); }'),
+    // a number field's input is no composition
+    inTyped(
+      'pages/form/form.page.ts',
+      component('./form.page.html', 'countChanged() { setTimeout(() => 0, 9); }'),
+    ),
+    // a class no template binds
+    inTyped('pages/list/util.ts', 'class U { onSearch() { setTimeout(() => 0, 9); } }'),
+    // stopping a wait of its own starts nothing
+    list('t = new OwnTimer(); onSearch() { this.t.cancel(); }'),
+  ],
+  invalid: [
+    {
+      // reached through a method the handler calls
+      ...list('onSearch() { this.later(); } later() { clearTimeout(this.t); this.t = setTimeout(() => this.load(), 500); }'), // prettier-ignore
+      errors: [{ messageId: 'ownTimer', data: { handler: 'onSearch', wait: 'setTimeout' } }],
+    },
+    {
+      ...list('s = new Subject(); constructor() { this.s.pipe(debounceTime(500)).subscribe(); } onSearch() { this.s.next(); }'), // prettier-ignore
+      errors: [{ messageId: 'ownTimer' }],
+    },
+    {
+      // a class of its own with a wait inside is a timer of its own
+      ...list('t = new OwnTimer(); onSearch() { this.t.restart(() => this.load()); }'),
+      errors: [{ messageId: 'ownTimer', data: { handler: 'onSearch', wait: 'a OwnTimer' } }],
+    },
+    {
+      // a base class (a directive) answers to any template; an output that hands on typed text
+      ...inTyped('pages/frame/base.ts', '@Directive() class B { keyword() { setTimeout(() => 0, 1); } }'), // prettier-ignore
+      errors: [{ messageId: 'ownTimer', data: { handler: 'keyword', wait: 'setTimeout' } }],
+    },
+  ],
+});
+
+tester.run('no-own-rewrite', ownRewrite, {
+  valid: [
+    // a kept keyword trimmed: the field is left as typed
+    list('onSearch(e) { this.query = e.detail.value.trim(); }'),
+    // the field's model taken as typed
+    inTyped('pages/form/form.page.ts', component('./form.page.html', 'toUpper(v) { this.form.number = v; }')), // prettier-ignore
+    // writing a field from a value, not rewriting what was typed
+    inTyped('pages/list/x.ts', 'function show(input, vin) { input.value = vin; }'),
+  ],
+  invalid: [
+    {
+      ...inTyped('pages/form/form.page.ts', component('./form.page.html', "toUpper(v) { this.form.number = (v ?? '').toUpperCase(); }")), // prettier-ignore
+      errors: [{ messageId: 'model', data: { handler: 'toUpper', model: 'form.number' } }],
+    },
+    {
+      // the field written over with its own text changed, wherever it happens
+      ...inTyped('pages/list/vin.ts', 'export function upper(input) { const upper = input.value.toUpperCase(); if (upper !== input.value) input.value = upper; return upper; }'), // prettier-ignore
+      errors: [{ messageId: 'field' }],
+    },
+    {
+      ...inTyped('pages/list/clean.ts', "function clean(e) { e.target.value = e.target.value.replace(/-/g, ''); }"), // prettier-ignore
+      errors: [{ messageId: 'field' }],
+    },
+  ],
 });

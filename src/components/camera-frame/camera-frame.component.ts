@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { RewriteDirective } from '../typing/rewrite.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -22,7 +23,7 @@ import type { VinHistoryEntry } from '../../util/vin-scan-history';
  */
 @Component({
   selector: 'camera-frame',
-  imports: [IonIcon],
+  imports: [IonIcon, RewriteDirective],
   templateUrl: './camera-frame.component.html',
 })
 export class CameraFrameComponent {

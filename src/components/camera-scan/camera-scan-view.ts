@@ -345,14 +345,14 @@ export abstract class CameraScanView implements OnDestroy {
     this.success = true;
   }
 
+  /** The field keeps letters and digits only, once they are committed (`appRewrite`). */
   changeVin(event: Event): void {
-    const field = event.target as HTMLInputElement | null;
-    const value = field?.value ?? '';
-    const cleaned = value.replace(/[^A-Za-z0-9]/g, '');
-    if (cleaned !== value) void this.toast.showMiddle(TEXTS.lettersOnly);
-    if (field) field.value = cleaned;
-    this.vin = cleaned;
-    this.showVin = cleaned.length === 17;
+    this.vin = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.showVin = this.vin.length === 17;
+  }
+
+  lettersDropped(): void {
+    void this.toast.showMiddle(TEXTS.lettersOnly);
   }
 
   vinOnBlur(): void {

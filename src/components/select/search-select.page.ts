@@ -14,6 +14,7 @@ import {
 } from './select-entry';
 import { ELEMENT_SCHEMAS, checkedOf, valueOf } from './ionic-elements';
 import { addSelectIcons } from './select-icons';
+import { TypingTimer } from '../typing/composition';
 
 export interface SearchSelectData extends ListSelectData {
   /** The current choice, shown in bold; missing, empty or 0 means none. */
@@ -107,7 +108,8 @@ export class SearchSelectPage implements OnInit, OnDestroy {
   keyword = '';
   /** The entries whose `show` is set, in list order. */
   shown: SelectEntry[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Waits for the last input, and for an input method to commit. */
+  private readonly timer = new TypingTimer(() => this.refreshList(), SEARCH_PAUSE_MS);
 
   constructor() {
     addSelectIcons();
@@ -144,11 +146,7 @@ export class SearchSelectPage implements OnInit, OnDestroy {
 
   /** At most one filter per pause in typing. */
   onSearch(): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.refreshList();
-    }, SEARCH_PAUSE_MS);
+    this.timer.restart();
   }
 
   onSearchEmpty(): void {
@@ -201,7 +199,6 @@ export class SearchSelectPage implements OnInit, OnDestroy {
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.timer.cancel();
   }
 }

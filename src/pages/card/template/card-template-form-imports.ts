@@ -8,6 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 /** What the card template form is built of. */
 export const CARD_TEMPLATE_FORM_IMPORTS = [
@@ -21,4 +22,5 @@ export const CARD_TEMPLATE_FORM_IMPORTS = [
   IonIcon,
   IonListHeader,
   NgTemplateOutlet,
+  RewriteDirective,
 ];

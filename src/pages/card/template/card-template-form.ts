@@ -36,6 +36,7 @@ import {
   setDefaultChoseStore,
   takeChosen,
 } from './card-template-rules';
+import { TypingTimer } from '../../../components/typing/composition';
 
 interface Named {
   id: Id;
@@ -99,7 +100,7 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   lastPrice = '0.00';
   showNameError = false;
   isToggle = false;
-  timeOutId: ReturnType<typeof setTimeout> | null = null;
+  private readonly nameTimer = new TypingTimer(() => this.sendNameCheck(), NAME_CHECK_DELAY);
   /** A save is under way: the button stays disabled and nothing more is sent. */
   saving = false;
   private nameCheck?: Subscription;
@@ -204,29 +205,31 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
 
   // The name.
 
+  /** The name check waits for the last input, and for an input method to commit. */
   checkName(): void {
-    this.template.name = String(this.template.name ?? '').trim();
     this.cancelNameCheck();
+    this.nameTimer.restart();
+  }
+
+  private sendNameCheck(): void {
+    // The field trims what is typed (`appRewrite`); the name a probe carries is trimmed in any case.
+    this.template.name = String(this.template.name ?? '').trim();
     const probe = this.probe();
-    this.timeOutId = setTimeout(() => {
-      this.timeOutId = null;
-      this.nameCheck = this.service.checkName(probe).subscribe({
-        next: () => {
-          if (this.template.name === probe.name) this.showNameError = false;
-        },
-        error: (failure: unknown) => {
-          if (this.template.name !== probe.name) return;
-          // Only the back end's own refusal says the name is taken; a lost answer says nothing.
-          if (failure instanceof ApiFailure && failure.code >= 0) this.showNameError = true;
-          else reportFailure(failure);
-        },
-      });
-    }, NAME_CHECK_DELAY);
+    this.nameCheck = this.service.checkName(probe).subscribe({
+      next: () => {
+        if (this.template.name === probe.name) this.showNameError = false;
+      },
+      error: (failure: unknown) => {
+        if (this.template.name !== probe.name) return;
+        // Only the back end's own refusal says the name is taken; a lost answer says nothing.
+        if (failure instanceof ApiFailure && failure.code >= 0) this.showNameError = true;
+        else reportFailure(failure);
+      },
+    });
   }
 
   private cancelNameCheck(): void {
-    if (this.timeOutId !== null) clearTimeout(this.timeOutId);
-    this.timeOutId = null;
+    this.nameTimer.cancel();
     this.nameCheck?.unsubscribe();
   }
 

@@ -11,10 +11,11 @@ import {
   BusinessCategory,
   BusinessCategoryService,
 } from '../../../providers/catalogue/business-category.service';
-import { LatestRequest, SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LatestRequest, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
 import { SEARCH_DELAY_MS } from '../shared-basic/paged-basic-list';
 import { RowActions } from '../shared-basic/row-actions';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 /** The shop's business categories, all in one answer; defaults cannot be deleted. */
 @Component({
@@ -37,11 +38,17 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
   loaded = false;
   searchText = '';
   readonly refreshEvent = this.emitters.make(() => void this.refreshShown());
-  private readonly timer = new SearchTimer();
+  private typing?: TypingTimer;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private get timer(): TypingTimer {
+    return (this.typing ??= new TypingTimer(() => void this.refresh(), SEARCH_DELAY_MS));
+  }
   private readonly requests = new LatestRequest();
 
   constructor() {
     addListIcons();
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
   }
 
   ngOnInit(): void {
@@ -82,7 +89,7 @@ export class BusinessCategoryIndexPage implements OnInit, OnDestroy {
       void this.refresh();
       return;
     }
-    this.timer.restart(SEARCH_DELAY_MS, () => void this.refresh());
+    this.timer.restart();
   }
 
   goAdd(): void {

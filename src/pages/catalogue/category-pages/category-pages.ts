@@ -14,6 +14,7 @@ import { FormSave } from '../shared/form-save';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
 import { settled } from '../../../components/overlay/failure-report';
 import { addCategoryIcons } from './imports';
+import { TypingTimer, composing, watchCompositions } from '../../../components/typing/composition';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 
@@ -35,12 +36,15 @@ export abstract class CategoryTreeBase implements OnDestroy {
   tree: CatalogCategory[] = [];
   /** The first answer has come (so the empty text does not flash before it). */
   loaded = false;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private readonly timer = new TypingTimer(() => void this.searchNow(), CATEGORY_SEARCH_DELAY);
   /** Whether each key shows the indicator before the search runs. */
   protected abstract readonly loadingOnKey: boolean;
 
   constructor(readonly kind: CategoryKind) {
     addCategoryIcons();
+    // From the start: the first composition comes before the first input.
+    watchCompositions();
     this.api = inject(kind.api);
   }
 
@@ -62,26 +66,24 @@ export abstract class CategoryTreeBase implements OnDestroy {
     const text = inputValue(event);
     if (!text) {
       // The clear control: the cancel path reloads at once (and only once).
-      if (this.query || this.timer) this.onCancel();
+      if (this.query || this.timer.pending) this.onCancel();
       return;
     }
     this.query = text.trim();
-    // Up at once; the search the timer runs takes it down (or leaving the page does).
-    if (this.loadingOnKey) void this.loading.present();
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.searchNow(), CATEGORY_SEARCH_DELAY);
+    // Up at once for what is typed, not for letters still being composed; the search the timer
+    // runs takes it down (or leaving the page does).
+    if (this.loadingOnKey && !composing()) void this.loading.present();
+    this.timer.restart();
   }
 
   private async searchNow(): Promise<void> {
-    this.timer = undefined;
     const ok = await this.loadTree();
     // A match may be a second-level category: open every branch so it shows.
     if (ok && this.query) this.tree.forEach((row) => (row.showSelected = true));
   }
 
   async onCancel(): Promise<void> {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.query = '';
     if (await this.loadTree()) this.afterCancel();
   }
@@ -90,8 +92,8 @@ export abstract class CategoryTreeBase implements OnDestroy {
 
   ngOnDestroy(): void {
     // The indicator a keystroke put up waits for the search that leaving cancels.
-    if (this.timer && this.loadingOnKey) void this.loading.dismiss();
-    clearTimeout(this.timer);
+    if (this.timer.pending && this.loadingOnKey) void this.loading.dismiss();
+    this.timer.cancel();
   }
 }
 
@@ -295,6 +297,8 @@ export abstract class CategoryFormBase implements OnInit {
 
   constructor(readonly kind: CategoryKind) {
     addCategoryIcons();
+    // From the start: the first composition comes before the first input.
+    watchCompositions();
     this.api = inject(kind.api);
   }
 

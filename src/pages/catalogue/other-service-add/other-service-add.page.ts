@@ -2,12 +2,12 @@ import { Component, EventEmitter, Input } from '@angular/core';
 import { OtherItem } from '../../../providers/catalogue/other-item.service';
 import { UNIT_FORM_IMPORTS } from '../product-unit-add/product-unit-add.page';
 import { ADD_MESSAGES, OtherItemForm, tidyAmount } from '../shared-basic/other-item-form';
-import { UpperCaseDirective } from '../shared-basic/upper-case.directive';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 /** A new other charge item. */
 @Component({
   selector: 'page-other-service-add',
-  imports: [...UNIT_FORM_IMPORTS, UpperCaseDirective],
+  imports: [...UNIT_FORM_IMPORTS, RewriteDirective],
   templateUrl: '../shared-basic/other-item-form.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })

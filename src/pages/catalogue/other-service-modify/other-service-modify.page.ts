@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { OtherItem } from '../../../providers/catalogue/other-item.service';
 import { UNIT_FORM_IMPORTS } from '../product-unit-add/product-unit-add.page';
 import { DECIMAL_FORM } from '../shared-basic/checks';
-import { UpperCaseDirective } from '../shared-basic/upper-case.directive';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   MODIFY_MESSAGES,
@@ -14,7 +14,7 @@ import {
 /** Changes an other charge item; reports to the detail first, then to the list. */
 @Component({
   selector: 'page-other-service-modify',
-  imports: [...UNIT_FORM_IMPORTS, UpperCaseDirective],
+  imports: [...UNIT_FORM_IMPORTS, RewriteDirective],
   templateUrl: '../shared-basic/other-item-form.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })

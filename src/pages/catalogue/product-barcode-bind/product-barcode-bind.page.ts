@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,6 +18,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, Product } from '../../../providers/catalogue/product';
 import { whenOk } from '../../../components/overlay/failure-report';
+import { TypingTimer } from '../../../components/typing/composition';
 
 /** Binds a barcode its opener hands over to one of the shop's products. */
 @Component({
@@ -39,6 +40,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
   styleUrl: '../product-list/product-list.page.scss',
 })
 export class ProductBarcodeBindPage implements OnInit {
+  private readonly typing = new TypingTimer(() => void this.loadingData(), 0);
   private readonly service = inject(BaseProductService);
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
@@ -60,6 +62,10 @@ export class ProductBarcodeBindPage implements OnInit {
     return this.loader.list;
   }
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.typing.cancel());
+  }
+
   ngOnInit(): void {
     void this.loadingData();
   }
@@ -75,10 +81,12 @@ export class ProductBarcodeBindPage implements OnInit {
   onSearch(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
     this.query = text.trim();
-    void this.loadingData();
+    // At each input as before, but not on letters an input method is still composing.
+    this.typing.restart();
   }
 
   onCancel(): void {
+    this.typing.cancel();
     this.query = '';
     void this.loadingData();
   }

@@ -26,24 +26,6 @@ export function isCleared(event: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
-/** A timer that a newer change replaces. */
-export class SearchTimer {
-  private handle?: ReturnType<typeof setTimeout>;
-
-  restart(ms: number, run: () => void): void {
-    this.cancel();
-    this.handle = setTimeout(() => {
-      this.handle = undefined;
-      run();
-    }, ms);
-  }
-
-  cancel(): void {
-    clearTimeout(this.handle);
-    this.handle = undefined;
-  }
-}
-
 /** Only the answer to a page's latest request counts: an older one that arrives late is dropped. */
 export class LatestRequest {
   private count = 0;

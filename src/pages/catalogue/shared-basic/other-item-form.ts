@@ -79,10 +79,6 @@ export abstract class OtherItemForm {
   protected abstract afterSave(): void;
   abstract tidy(): void;
 
-  toUpper(value: string): void {
-    this.item.number = (value ?? '').toUpperCase();
-  }
-
   save(): void {
     const refusal = checkOtherItem(this.item, this.messages);
     if (refusal) {

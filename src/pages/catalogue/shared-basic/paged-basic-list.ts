@@ -7,7 +7,7 @@ import { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scro
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { SearchTimer, isCleared, searchText } from './checks';
+import { isCleared, searchText } from './checks';
 import { RowActions } from './row-actions';
 
 export const SEARCH_DELAY_MS = 1000;
@@ -29,8 +29,8 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
   readonly refreshEvent = this.emitters.make(() => void this.reloadShown());
   readonly loader = new ListLoader<T>((page) => this.fetchPage(page), {
     query: () => this.searchText,
+    debounce: SEARCH_DELAY_MS,
   });
-  private readonly timer = new SearchTimer();
 
   protected abstract fetchPage(page: number): Observable<ApiResponse<PageData<T>>>;
 
@@ -43,7 +43,7 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timer.cancel();
+    this.loader.destroy();
   }
 
   /** From page 1 under the loading indicator. */
@@ -54,11 +54,10 @@ export abstract class PagedBasicList<T> implements OnInit, OnDestroy {
   onSearch(event: unknown): void {
     this.searchText = searchText(event);
     if (isCleared(event)) {
-      this.timer.cancel();
       void this.loader.refresh();
       return;
     }
-    this.timer.restart(SEARCH_DELAY_MS, () => void this.loader.refresh());
+    this.loader.search();
   }
 
   loadMore(event: InfiniteEvent): void {

@@ -53,10 +53,6 @@ export abstract class StorehouseForm {
   protected abstract send(form: Storehouse): Observable<ApiResponse>;
   protected abstract afterSave(): void;
 
-  toUpper(value: string): void {
-    this.form.number = (value ?? '').toUpperCase();
-  }
-
   modifyDefault(on: boolean): void {
     this.form.isDefault = on;
     this.form.default = on ? 1 : 2;

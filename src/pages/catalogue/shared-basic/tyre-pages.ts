@@ -9,8 +9,9 @@ import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { FormSave } from '../shared/form-save';
-import { LatestRequest, SearchTimer, isBlank, isCleared, searchText } from './checks';
+import { LatestRequest, isBlank, isCleared, searchText } from './checks';
 import { SEARCH_DELAY_MS } from './paged-basic-list';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 /** What tyre brands and tyre models share: the same endpoints under their own area. */
 export interface TyreApi {
@@ -57,8 +58,17 @@ export abstract class TyreList implements OnInit, OnDestroy {
   current = { id: 0, name: '', status: 0 };
   menuOpen = false;
   readonly refreshEvent = this.emitters.make(() => this.load(true));
-  private readonly timer = new SearchTimer();
+  private typing?: TypingTimer;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private get timer(): TypingTimer {
+    return (this.typing ??= new TypingTimer(() => this.load(false), SEARCH_DELAY_MS));
+  }
   private readonly requests = new LatestRequest();
+
+  constructor() {
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
+  }
 
   ngOnInit(): void {
     this.load(true);
@@ -94,7 +104,7 @@ export abstract class TyreList implements OnInit, OnDestroy {
       this.load(true);
       return;
     }
-    this.timer.restart(SEARCH_DELAY_MS, () => this.load(false));
+    this.timer.restart();
   }
 
   isOff(row: { status?: number }): boolean {

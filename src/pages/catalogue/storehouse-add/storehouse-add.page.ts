@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ELEMENT_SCHEMAS, defineToggle } from '../shared-basic/ionic-elements';
-import { UpperCaseDirective } from '../shared-basic/upper-case.directive';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Storehouse } from '../../../providers/catalogue/storehouse.service';
 import { StorehouseForm, emptyStorehouse } from '../shared-basic/storehouse-form';
@@ -24,7 +24,7 @@ export const STOREHOUSE_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonButton,
-  UpperCaseDirective,
+  RewriteDirective,
 ];
 
 /** A new storehouse of the store. */

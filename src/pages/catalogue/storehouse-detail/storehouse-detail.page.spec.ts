@@ -40,7 +40,8 @@ describe('StorehouseDetailPage', () => {
     const form = TestBedPage(fakes, params);
     form.ngOnInit();
     await answer('/base/product/storehouse/detail', DETAIL);
-    form.toUpper('ab12');
+    // The field upper-cases what is typed (RewriteDirective); the form sends what it shows.
+    form.form.number = 'AB12';
     form.save();
     const body = await answer('/base/product/storehouse/modify', null, '修改成功');
     expect(body).toEqual({

@@ -8,8 +8,9 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { SupplierRow, SupplierService } from '../../../providers/catalogue/supplier.service';
-import { LatestRequest, SearchTimer, isCleared, searchText } from '../shared-basic/checks';
+import { LatestRequest, isCleared, searchText } from '../shared-basic/checks';
 import { LIST_IMPORTS, ELEMENT_SCHEMAS, addListIcons } from '../shared-basic/list-imports';
+import { TypingTimer, watchCompositions } from '../../../components/typing/composition';
 
 export const SUPPLIER_SEARCH_MS = 100;
 
@@ -35,11 +36,17 @@ export class SupplierListPage implements OnInit, OnDestroy {
   current = { id: 0, name: '', disabled: false };
   menuOpen = false;
   readonly refreshEvent = this.emitters.make(() => this.load());
-  private readonly timer = new SearchTimer();
+  private typing?: TypingTimer;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private get timer(): TypingTimer {
+    return (this.typing ??= new TypingTimer(() => this.load(), SUPPLIER_SEARCH_MS));
+  }
   private readonly requests = new LatestRequest();
 
   constructor() {
     addListIcons();
+    // From the start: the first composition comes before the first input makes the timer.
+    watchCompositions();
   }
 
   ngOnInit(): void {
@@ -84,7 +91,7 @@ export class SupplierListPage implements OnInit, OnDestroy {
       this.load();
       return;
     }
-    this.timer.restart(SUPPLIER_SEARCH_MS, () => this.load());
+    this.timer.restart();
   }
 
   goAdd(): void {

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, handLeftOutline } from 'ionicons/icons';
-import { Subject, debounceTime, from, switchMap } from 'rxjs';
+import { from, switchMap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -27,6 +26,7 @@ import { defineSearchElements } from '../shared/ionic-elements';
 import { IndicatedListLoader } from '../shared/indicated-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
+import { TypingTimer } from '../../../components/typing/composition';
 
 defineSearchElements();
 
@@ -72,14 +72,12 @@ export class CustomerSourceListPage implements OnInit {
   );
 
   readonly reflashEvent = this.emitters.make(() => void this.reload());
-  // The search shows the loading indicator when it runs, so it keeps its own timer.
-  private readonly searches = new Subject<void>();
+  // The search shows the loading indicator when it runs; the wait holds while an input method composes.
+  private readonly searches = new TypingTimer(() => void this.reload(false), SOURCE_SEARCH_DELAY);
 
   constructor() {
     addIcons({ addOutline, handLeftOutline });
-    this.searches
-      .pipe(debounceTime(SOURCE_SEARCH_DELAY), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => void this.reload(false));
+    inject(DestroyRef).onDestroy(() => this.searches.cancel());
   }
 
   get list() {
@@ -101,7 +99,7 @@ export class CustomerSourceListPage implements OnInit {
     const query = (value ?? '').trim();
     if (query === this.query) return;
     this.query = query;
-    this.searches.next();
+    this.searches.restart();
   }
 
   onCancel(): void {

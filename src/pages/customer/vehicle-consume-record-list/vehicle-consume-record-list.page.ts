@@ -18,6 +18,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { ConsumeOrder, firstLines, lineText } from '../vehicle-detail/vehicle-detail.page';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { TypingTimer } from '../../../components/typing/composition';
 
 type Id = number | string;
 
@@ -58,7 +59,8 @@ export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
 
   readonly firstLines = firstLines;
   readonly lineText = lineText;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private readonly timer = new TypingTimer(() => this.refreshConsumeList(), RECORD_SEARCH_DELAY);
   private request: Subscription | null = null;
 
   constructor() {
@@ -103,11 +105,7 @@ export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
 
   onSearch(event: Event): void {
     this.query = String((event as CustomEvent).detail?.value ?? '').trim();
-    this.clearTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.refreshConsumeList();
-    }, RECORD_SEARCH_DELAY);
+    this.timer.restart();
   }
 
   onSearchByButton(): void {
@@ -119,7 +117,6 @@ export class VehicleConsumeRecordListPage implements OnInit, OnDestroy {
   }
 
   private clearTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.timer.cancel();
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ScanFakes, vinMatch } from '../../../components/camera-scan/testing';
 import { Config } from '../../../providers/config';
 import { Events } from '../../../providers/events';
@@ -21,10 +21,12 @@ function setUp(stored: Record<string, string> = {}) {
   return { fakes, store, page, fixture };
 }
 
-function typeInto(page: VinScanPage, text: string): HTMLInputElement {
-  const input = document.createElement('input');
+/** Types into the page's own VIN field, which keeps letters and digits only. */
+function typeInto(fixture: ComponentFixture<VinScanPage>, text: string): HTMLInputElement {
+  fixture.detectChanges();
+  const input = fixture.nativeElement.querySelector('input.vin-input') as HTMLInputElement;
   input.value = text;
-  page.changeVin({ target: input } as unknown as Event);
+  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
   return input;
 }
 
@@ -60,10 +62,10 @@ describe('VinScanPage: the VIN field', () => {
       true,
     ],
   ])('%s', (_, typed, vin, toasts, valid) => {
-    const { page, fakes } = setUp();
+    const { page, fakes, fixture } = setUp();
     page.vinOnfocus();
     expect(page.operationBtn && page.success).toBe(true);
-    const field = typeInto(page, typed);
+    const field = typeInto(fixture, typed);
     page.vinOnBlur();
     expect(field.value.toUpperCase()).toBe(vin);
     expect(page.vin).toBe(vin);
@@ -73,13 +75,15 @@ describe('VinScanPage: the VIN field', () => {
   });
 
   it('confirms a typed VIN with {vin} only once it is complete, and records it', async () => {
-    const { page, fakes, store } = setUp({ loginCache: JSON.stringify({ username: 'wanglei' }) });
+    const { page, fakes, store, fixture } = setUp({
+      loginCache: JSON.stringify({ username: 'wanglei' }),
+    });
     page.ngOnInit();
     await flush();
-    typeInto(page, VIN.slice(0, 16));
+    typeInto(fixture, VIN.slice(0, 16));
     page.confirmVin();
     expect(fakes.modal.dismissed).toEqual([]);
-    typeInto(page, VIN);
+    typeInto(fixture, VIN);
     page.vinOnBlur();
     page.confirmVin();
     await flush();

@@ -58,6 +58,7 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
 
 /** A saved check goes on by its id (closed with it, or its completion page opened). */
 export const CHECK_SAVE_UNREAD = '保存结果未能读取，请到检测单列表查看';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 
@@ -69,7 +70,7 @@ type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
  */
 @Component({
   selector: 'page-check-order-add',
-  imports: [NumberFieldDirective, ...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe],
+  imports: [NumberFieldDirective, ...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe, RewriteDirective],
   templateUrl: './check-order-add.page.html',
   styleUrls: ['../shared/check-order-rows.scss', './check-order-add.page.scss'],
 })
@@ -322,11 +323,9 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
 
   // ---- Car model ----
 
-  upperVin(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const upper = field.value.toUpperCase();
-    if (upper !== field.value) field.value = upper;
-    this.customer.vin = upper;
+  /** The field upper-cases what is typed once it is committed (`appRewrite`). */
+  typedVin(event: Event): void {
+    this.customer.vin = (event.target as HTMLInputElement).value;
   }
 
   /** Leaving the VIN: a full VIN is looked up for its car models. */

@@ -289,16 +289,13 @@ describe('LoginPage', () => {
       return input;
     };
 
-    it.each([
-      ['number', ' 80 01 ', '8001'],
-      ['captcha', 'ab 12', 'ab12'],
-      ['username', ' zhang ', ' zhang '],
-      ['password', 'se cret', 'se cret'],
-    ] as const)('%s %j is kept and shown as %j', (field, text, kept) => {
-      const input = send(field, text);
-      expect(page[field]).toBe(kept);
-      expect(input.value).toBe(kept);
-    });
+    it.each(['number', 'username', 'password', 'captcha'] as const)(
+      '%s takes what its field shows (a code field drops blanks itself: appRewrite)',
+      (field) => {
+        send(field, ' ab 12 ');
+        expect(page[field]).toBe(' ab 12 ');
+      },
+    );
 
     it("an open composition's letters are not typed; what it commits is", () => {
       page.username = '';

@@ -26,6 +26,7 @@ import { SignInFlow } from '../sign-in-flow';
 import { readLoginCache, writeLoginCache } from './login-cache';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 /** The two login types of the segment. */
 export const LOGIN_TYPES = [
@@ -42,7 +43,7 @@ const EMPTY_LOGIN: LoginResult = { isInitialized: false, userId: 0, session: '',
 /** The app's way in: password, messaging-app and Apple sign-in, and the remembered sign-in. */
 @Component({
   selector: 'page-login',
-  imports: [PopUpDirective, IonContent, PrivacyConsentComponent],
+  imports: [PopUpDirective, IonContent, PrivacyConsentComponent, RewriteDirective],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -118,15 +119,12 @@ export class LoginPage implements OnInit {
 
   /**
    * What the user typed into a field. The letters of an open composition are not typed yet: the
-   * field's text counts once the composition ends. A code's field shows it without the blanks.
+   * field's text counts once the composition ends. A code's field drops blanks itself
+   * (`appRewrite`).
    */
   typed(field: 'number' | 'username' | 'password' | 'captcha', event: Event): void {
     if ((event as InputEvent).isComposing) return;
-    const input = event.target as HTMLInputElement;
-    this[field] = input.value;
-    if (field !== 'number' && field !== 'captcha') return;
-    this.check();
-    if (input.value !== this[field]) input.value = this[field];
+    this[field] = (event.target as HTMLInputElement).value;
   }
 
   /** Codes never hold blanks: drop any a paste brought along. */

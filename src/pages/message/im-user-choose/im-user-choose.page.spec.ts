@@ -1,7 +1,7 @@
 import { renderPage } from '../../../testing/render-page';
 import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { MessageFakes } from '../testing/message-fakes';
-import { ImUserChoosePage } from './im-user-choose.page';
+import { ImUserChoosePage, SEARCH_WAIT_MS } from './im-user-choose.page';
 
 const USERS = '/im/user/get-store-im-user-list';
 const users = (...ids: string[]) => ids.map((id) => ({ userID: id, nickname: `名${id}` }));
@@ -43,7 +43,11 @@ describe('ImUserChoosePage', () => {
     await t.view.reply(USERS, ok(users('u-1', 'u-2', 'u-3', 'u-4')));
     await t.tick('u-3');
     expect(t.page.checkedItems.map((r) => r.userID)).toEqual(['u-3']);
+    vi.useFakeTimers();
     t.page.onSearch({ value: '  名u-4 ' });
+    await vi.advanceTimersByTimeAsync(SEARCH_WAIT_MS - 1);
+    expect(requestsTo(USERS)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(t.page.renderData).toEqual([]);
     const request = await t.view.reply(USERS, ok(users('u-1', 'u-4')));
     expect(request.body).toEqual({ imGroupId: 'g-a', keyword: '名u-4' });

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
+import { TypingTimer } from '../../../components/typing/composition';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ImGroup, ImUser, OpenImActionTypes } from '../../../im/open-im-types';
 import { ImService } from '../../../providers/im/im.service';
@@ -46,11 +47,7 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
         <ion-title>添加成员</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar
-          placeholder="搜索"
-          [debounce]="searchWait"
-          (ionInput)="onSearch($any($event).target)"
-        />
+        <ion-searchbar placeholder="搜索" (ionInput)="onSearch($any($event).target)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -78,7 +75,9 @@ export class ImUserChoosePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalCtrl);
   private request?: Subscription;
 
-  readonly searchWait = SEARCH_WAIT_MS;
+  /** The search waits for the last key, and for an input method to commit. */
+  private readonly typing = new TypingTimer(() => this.search(), SEARCH_WAIT_MS);
+  private typed = '';
   items: UserRow[] = [];
   searchItems: UserRow[] = [];
   renderData: UserRow[] = [];
@@ -99,6 +98,7 @@ export class ImUserChoosePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.typing.cancel();
     this.request?.unsubscribe();
   }
 
@@ -150,7 +150,15 @@ export class ImUserChoosePage implements OnInit, OnDestroy {
   }
 
   onSearch(input?: { value?: string | null } | null): void {
-    this.keyword = (input?.value ?? '').trim();
+    this.typed = input?.value ?? '';
+    // An emptied field shows every user at once.
+    if (this.typed.trim()) this.typing.restart();
+    else this.search();
+  }
+
+  private search(): void {
+    this.typing.cancel();
+    this.keyword = this.typed.trim();
     this.searchItems = [];
     if (!this.keyword) {
       this.request?.unsubscribe();

@@ -15,6 +15,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ImService } from '../../../providers/im/im.service';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 export const NO_RECORDS = '暂无查询记录';
 export const SELECTED = 'tech';
@@ -55,6 +56,7 @@ export const CAR_DETAIL_FIELDS: ReadonlyArray<[key: string, label: string]> = [
 @Component({
   selector: 'page-vin-log',
   imports: [
+    RewriteDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -118,12 +120,6 @@ export class VinLogPage implements OnInit {
 
   doInfinite(event: Completable): Promise<void> {
     return this.loadMore(event);
-  }
-
-  toUpper(input: { value: string }): void {
-    const upper = (input.value ?? '').toUpperCase();
-    if (input.value !== upper) input.value = upper;
-    this.vin = upper;
   }
 
   onVinSearch(): Promise<void> {

@@ -39,6 +39,7 @@ import {
 } from '../../home/shared/menu-router';
 import { cut, locationText, setRegionAddress } from './binding-store-info';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
+import { TypingTimer } from '../../../components/typing/composition';
 
 /** How long the address search waits after the last change, and the picker after a lost position. */
 export const SEARCH_DELAY = 1000;
@@ -102,7 +103,8 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
   map?: MapView;
   /** The map service could not be reached: the page says so; the form is saved all the same. */
   mapMissing = false;
-  private timeOutId?: ReturnType<typeof setTimeout>;
+  /** The map search waits for the last input, and for an input method to commit. */
+  private readonly addressTimer = new TypingTimer(() => this.onSearch(), SEARCH_DELAY);
   private pickerTimer?: ReturnType<typeof setTimeout>;
   private saving = false;
   private left = false;
@@ -180,8 +182,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
   }
 
   onSearchMap(): void {
-    clearTimeout(this.timeOutId);
-    this.timeOutId = setTimeout(() => this.onSearch(), SEARCH_DELAY);
+    this.addressTimer.restart();
   }
 
   onSearch(): void {
@@ -341,7 +342,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
-    clearTimeout(this.timeOutId);
+    this.addressTimer.cancel();
     clearTimeout(this.pickerTimer);
     this.takeMapDown();
   }

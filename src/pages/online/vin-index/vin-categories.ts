@@ -96,11 +96,3 @@ function compareIds(a: string, b: string): number {
   if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
   return a < b ? -1 : a > b ? 1 : 0;
 }
-
-/** Turns the field's text to upper case in place; returns the text. */
-export function upperField(input: { value: string } | null | undefined): string {
-  if (!input) return '';
-  const upper = (input.value ?? '').toUpperCase();
-  if (input.value !== upper) input.value = upper;
-  return upper;
-}

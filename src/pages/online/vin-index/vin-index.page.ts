@@ -23,8 +23,8 @@ import {
   VinCategory,
   historyCarName,
   toggleCategory,
-  upperField,
 } from './vin-categories';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 export const VIN_HISTORY_KEY = 'VINIndexPageKey';
 export const VIN_HISTORY_LENGTH = 20;
@@ -33,6 +33,7 @@ export const VIN_HISTORY_LENGTH = 20;
 @Component({
   selector: 'page-vin-index',
   imports: [
+    RewriteDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -97,10 +98,6 @@ export class VinIndexPage implements OnInit, OnDestroy {
     } catch {
       // An unreadable history stays as shown.
     }
-  }
-
-  toUpper(input: { value: string }): void {
-    this.vin = upperField(input);
   }
 
   async onCamera(): Promise<void> {

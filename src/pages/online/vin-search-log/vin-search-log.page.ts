@@ -19,8 +19,8 @@ import {
   VinCategory,
   VinRecord,
   toggleCategory,
-  upperField,
 } from '../vin-index/vin-categories';
+import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 export const NO_RECORDS = '暂无记录';
 
@@ -28,6 +28,7 @@ export const NO_RECORDS = '暂无记录';
 @Component({
   selector: 'page-vin-search-log',
   imports: [
+    RewriteDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -102,10 +103,6 @@ export class VinSearchLogPage implements OnInit {
 
   doInfinite(event: Completable): Promise<void> {
     return this.loadMore(event);
-  }
-
-  toUpper(input: { value: string }): void {
-    this.vin = upperField(input);
   }
 
   /** The filter reloads page 1 without the indicator. */

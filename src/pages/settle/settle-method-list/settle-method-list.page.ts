@@ -14,6 +14,7 @@ import { SettleMethod, SettleMethodService } from '../../../providers/settle/set
 import { RowMenuComponent } from '../../../components/row-menu/row-menu.component';
 import { ELEMENT_SCHEMAS, textOf } from '../shared/ionic-elements';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
+import { TypingTimer } from '../../../components/typing/composition';
 
 export const SEARCH_DELAY_MS = 1000;
 
@@ -48,7 +49,8 @@ export class SettleMethodListPage implements OnInit, OnDestroy {
   currentPopItem: SettleMethod | null = null;
   pop = false;
   mask = false;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private readonly searchTimer = new TypingTimer(() => this.reload(false), SEARCH_DELAY_MS);
   /** The edit page's save reloads the list. */
   private readonly modifyEvent = this.emitters.make<void>(() => this.reload());
 
@@ -61,7 +63,7 @@ export class SettleMethodListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchTimer.cancel();
   }
 
   /** Behind the indicator; the pop-up closes with it unless a search asked. */
@@ -75,8 +77,7 @@ export class SettleMethodListPage implements OnInit, OnDestroy {
 
   onSearch(event: Event): void {
     this.keyword = textOf(event).trim();
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.reload(false), SEARCH_DELAY_MS);
+    this.searchTimer.restart();
   }
 
   onHold(item: SettleMethod): void {

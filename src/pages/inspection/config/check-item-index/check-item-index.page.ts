@@ -9,6 +9,7 @@ import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { LongPressDirective } from '../../../../components/long-press/long-press.directive';
 import { whenOk } from '../../../../components/overlay/failure-report';
+import { TypingTimer } from '../../../../components/typing/composition';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
@@ -58,7 +59,11 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
 
   /** The rows as the latest answer gave them: their sort values stay with the positions. */
   private loaded: CheckItemRow[] = [];
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The keyword search waits for the last input, and for an input method to commit. */
+  private readonly searchTimer = new TypingTimer(() => {
+    this.list = [];
+    this.search();
+  }, SEARCH_DELAY_MS);
   private sortTimer?: ReturnType<typeof setTimeout>;
   /** The latest search; a newer one replaces it, so an older answer never fills the list. */
   private searching?: Subscription;
@@ -73,7 +78,7 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
+    this.searchTimer.cancel();
     clearTimeout(this.sortTimer);
     this.searching?.unsubscribe();
   }
@@ -102,12 +107,7 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
       void this.toast.showMiddle('请先退出排序进行搜索！');
       return;
     }
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      this.list = [];
-      this.search();
-    }, SEARCH_DELAY_MS);
+    this.searchTimer.restart();
   }
 
   search(done?: () => void): void {

@@ -34,6 +34,7 @@ import {
 } from '../shared/inout-record';
 import { documentRowHeight } from '../shared/document-list';
 import { StockSegmentsComponent } from '../shared/stock-segments.component';
+import { TypingTimer } from '../../../../components/typing/composition';
 
 export type InoutTab = 'inoutOrderList' | 'inoutOrderItemList';
 
@@ -72,7 +73,8 @@ export class InoutOrderListPage implements OnInit {
   /** The line filter's storehouse and location choices, kept between its openings. */
   tempStorehouses: StockEntry[] = [];
   tempLocations: StockEntry[] = [];
-  private keywordTimer?: ReturnType<typeof setTimeout>;
+  /** Waits for the last input, and for an input method to commit. */
+  private readonly keywordTimer = new TypingTimer(() => void this.loadingData(), KEYWORD_DELAY);
 
   readonly list = new ListLoader<any>(
     (page) =>
@@ -83,7 +85,7 @@ export class InoutOrderListPage implements OnInit {
   );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.keywordTimer));
+    inject(DestroyRef).onDestroy(() => this.keywordTimer.cancel());
   }
 
   get isRecords(): boolean {
@@ -110,7 +112,7 @@ export class InoutOrderListPage implements OnInit {
   }
 
   loadingData(): Promise<void> {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     return this.list.refreshShown(this.loading);
   }
 
@@ -120,12 +122,11 @@ export class InoutOrderListPage implements OnInit {
 
   onSearch(value: string | null | undefined): void {
     this.keyword = (value ?? '').trim();
-    clearTimeout(this.keywordTimer);
-    this.keywordTimer = setTimeout(() => void this.loadingData(), KEYWORD_DELAY);
+    this.keywordTimer.restart();
   }
 
   onSearchEmpty(): void {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     this.keyword = '';
     void this.list.refresh();
   }

@@ -24,6 +24,7 @@ import {
   lineQuery,
   pickFilter,
 } from './document-filter';
+import { TypingTimer } from '../../../../components/typing/composition';
 
 export type SearchType = 'orderList' | 'itemList';
 
@@ -88,7 +89,8 @@ export abstract class DocumentListBase {
   filter: DocumentFilter = defaultFilter();
   base: DocumentBaseInfo = {};
   extendPermission: StockPermission = { lookPurchasePrice: false };
-  private keywordTimer?: ReturnType<typeof setTimeout>;
+  /** Waits for the last input, and for an input method to commit. */
+  private readonly keywordTimer = new TypingTimer(() => void this.onRefresh(), KEYWORD_DELAY);
 
   /** Handed to the pages opened from here as their `modifyEvent`. */
   readonly reflashEvent = this.emitters.make(() => this.onSegment());
@@ -103,7 +105,7 @@ export abstract class DocumentListBase {
   );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.keywordTimer));
+    inject(DestroyRef).onDestroy(() => this.keywordTimer.cancel());
   }
 
   get isOrder(): boolean {
@@ -138,7 +140,7 @@ export abstract class DocumentListBase {
 
   /** Keyword and filters back to the defaults, the shown segment from page 1. */
   onSegment(): void {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     this.keyword = '';
     this.filter = defaultFilter(this.defaultStoreId, this.defaultStoreName);
     void this.shown.refreshShown(this.loading);
@@ -153,14 +155,13 @@ export abstract class DocumentListBase {
   }
 
   onRefresh(): Promise<void> {
-    clearTimeout(this.keywordTimer);
+    this.keywordTimer.cancel();
     return this.shown.refresh();
   }
 
   onSearch(value: string | null | undefined): void {
     this.keyword = (value ?? '').trim();
-    clearTimeout(this.keywordTimer);
-    this.keywordTimer = setTimeout(() => void this.onRefresh(), KEYWORD_DELAY);
+    this.keywordTimer.restart();
   }
 
   onSearchEmpty(): void {
