@@ -277,7 +277,11 @@ describe('ProductBarcodeBindPage', () => {
 
   it('searches at once with the trimmed text', async () => {
     const { page } = await open({});
+    vi.useFakeTimers();
     page.onSearch(new CustomEvent('ionInput', { detail: { value: '   ' } }));
+    // the input method's timer, with no wait: the next turn
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
     const sent = await answer(LIST, ok({ items: [], hasNextPage: false }));
     expect(sent.body).toEqual({ keywords: '', bindingStatus: 0 });
   });

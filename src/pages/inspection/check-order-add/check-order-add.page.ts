@@ -70,7 +70,13 @@ type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
  */
 @Component({
   selector: 'page-check-order-add',
-  imports: [NumberFieldDirective, ...CHECK_ORDER_PAGE_IMPORTS, IonCheckbox, SafePicturePipe, RewriteDirective],
+  imports: [
+    NumberFieldDirective,
+    ...CHECK_ORDER_PAGE_IMPORTS,
+    IonCheckbox,
+    SafePicturePipe,
+    RewriteDirective,
+  ],
   templateUrl: './check-order-add.page.html',
   styleUrls: ['../shared/check-order-rows.scss', './check-order-add.page.scss'],
 })
