@@ -57,7 +57,10 @@ test('a free order from plate to receipt with a count card and a photo, then its
 
   const list = page.locator('page-free-order-list');
   await expect(list.locator('.order-row')).toHaveCount(2);
-  await expect(list.locator('.order-row').first().locator('.row-item')).toHaveCount(3);
+  // three of its four lines, and a mark of the one more
+  const rowItems = list.locator('.order-row').first().locator('.row-item');
+  await expect(rowItems).toHaveCount(4);
+  await expect(rowItems.last()).toHaveText('4、...');
   await snap(page, info, 'free-order-list');
   await list.locator('.order-open').first().click();
   const detail = page.locator('page-free-order-detail');

@@ -50,8 +50,11 @@ for (const { who, token, shortcuts, edit } of WORKBENCHES) {
   }, info) => {
     await signedIn(page, token);
     const workbench = page.locator('page-workbench');
-    await expect(workbench.locator('data-board-cards .card').first()).toBeVisible();
     await expect(workbench.locator('.shortcut .label')).toHaveText(shortcuts);
+    // the technician's own board holds no card
+    const cards = workbench.locator('data-board-cards .card');
+    if (token === TECHNICIAN) await expect(cards).toHaveCount(0);
+    else await expect(cards.first()).toBeVisible();
     await expect(workbench.locator('.edit-board')).toHaveCount(edit);
     if (token !== TECHNICIAN) return;
     // His account has no phone bound yet: the binding pop-up asks first.

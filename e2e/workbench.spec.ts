@@ -95,7 +95,8 @@ test('the workbench shows the profile, banners, badges, menus and cards', async 
     '客户消费排行',
   ]);
   await expect(wb.locator('[data-card="storeIncome"] .headline .value')).toHaveText('¥12860.50');
-  await expect(wb.locator('[data-card="inventory"] .qty')).toHaveCount(1);
+  // nothing came in or went out yet on the demo's day: no row counts pieces
+  await expect(wb.locator('[data-card="inventory"] .qty')).toHaveCount(0);
   await expect(wb.locator('[data-card="customerSaleRank"] .rank-row').nth(1)).toContainText(
     '13700000003',
   );
