@@ -1,13 +1,21 @@
 import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import { searchPartsOfVin } from './mall-support';
+import { nothingUnderEntry } from './floating-entry';
+import { openTyreSearch, product, scriptTyreSearch } from './online-product-search-answers';
 
-// The lottery entry floats over the parts lists: it starts where it covers none of their controls,
-// and a finger still drags it.
+// The lottery entry floats over the parts lists: nothing a user reads or taps lies under it where
+// the page rests or once the list is scrolled to its end, and a finger still drags it.
 
 const ok = (data: unknown) => ({ code: 1000, message: '', data });
-const ACTIONS = 'button, a, input, [role="button"], ion-button, ion-checkbox, .tap-area';
 
-test.beforeEach(async ({ page }) => {
+const SEARCH = '/online/search/product-unified/search';
+const parts = JSON.parse(
+  readFileSync('fixtures/api/online/search/product-unified/search.json', 'utf8'),
+).data.parts;
+
+test.beforeEach(async () => {
   await resetFixtures();
   await scriptAnswers('/activity/wheel-activity/get-active-summary', [
     ok({ activityCount: 1, activityId: 8 }),
@@ -15,27 +23,7 @@ test.beforeEach(async ({ page }) => {
   await scriptAnswers('/base/unmanned/check-authentication', [
     ok({ isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } }),
   ]);
-  await seedStorage(page, { welcomeSeen: true, token: 'entry-token', tenantVersion: 2 });
-  await page.goto('/');
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
-
-/** The controls of the view the entry lies over. */
-function coveredControls(view: Locator): Promise<string[]> {
-  return view.evaluate(
-    (root, [actions, entrySelector]) => {
-      const ball = root.querySelector(entrySelector)!.getBoundingClientRect();
-      return [...root.querySelectorAll(actions)]
-        .filter((el) => el.checkVisibility())
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left < ball.right && r.right > ball.left && r.top < ball.bottom && r.bottom > ball.top; // prettier-ignore
-        })
-        .map((el) => `${el.className} "${(el.textContent ?? '').trim()}"`);
-    },
-    [ACTIONS, '.wheel-entry'] as const,
-  );
-}
 
 /** A finger that takes the entry and moves it by (dx, dy). */
 async function drag(page: Page, entry: Locator, dx: number, dy: number) {
@@ -52,9 +40,26 @@ async function drag(page: Page, entry: Locator, dx: number, dy: number) {
   await cdp.detach();
 }
 
-test('on the cabinet quick query the entry covers no row, and is dragged to the other side', async ({
+/** A cabinet's list of `count` products, long enough that its last rows need the room. */
+function cabinetProducts(count: number) {
+  const list = JSON.parse(readFileSync('fixtures/api/cabinet/product/get-list.json', 'utf8'));
+  const [first] = list.data.items.products.filter((p: { id?: number }) => p.id);
+  list.data.items.products = Array.from({ length: count }, (_, i) => ({
+    ...first,
+    id: 5601 + i,
+    productId: 10601 + i,
+    name: `${first.name} ${i + 1}`,
+  }));
+  return list;
+}
+
+test('on the cabinet quick query nothing lies under the entry, at rest or at the list end; it is dragged to the other side', async ({
   page,
 }, info) => {
+  await scriptAnswers('/cabinet/product/get-list', [cabinetProducts(14)]);
+  await seedStorage(page, { welcomeSeen: true, token: 'entry-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await rootNav(page, 'push', 'CabinetIndexPage');
   const index = page.locator('page-cabinet-index');
   await expect(async () => {
@@ -63,12 +68,11 @@ test('on the cabinet quick query the entry covers no row, and is dragged to the 
   }).toPass();
   await index.locator('.go-product-list').click();
   const view = page.locator('page-cabinet-product-list');
-  await expect(view.locator('.product-row')).toHaveCount(4);
+  await expect(view.locator('.product-row')).toHaveCount(14);
   const entry = view.locator('.wheel-entry');
   await expect(entry).toBeVisible();
-  // Once the page is in place the entry finds its place.
-  await expect.poll(() => coveredControls(view)).toEqual([]);
   await snap(page, info, 'floating-entry-cabinet');
+  await nothingUnderEntry(page, view);
 
   // Drawn left past the middle, it rests on the left edge.
   const before = (await entry.boundingBox())!;
@@ -77,12 +81,36 @@ test('on the cabinet quick query the entry covers no row, and is dragged to the 
   expect((await entry.boundingBox())!.y).toBeCloseTo(before.y - 40, 0);
 });
 
-test("on the mall page the entry leaves the delivery bar's arrow free", async ({ page }, info) => {
-  await scriptAnswers('/online/cart/get-delivery-order-count', [ok({ num: 2, id: '' })]);
-  await rootNav(page, 'push', 'OnlineSearchProductUnifiedPage', {});
-  const view = page.locator('page-online-search-product-unified');
-  await expect(view.locator('delivery-order-entrance .delivery-entrance')).toBeVisible();
+test("on the mall page nothing lies under the entry: the oil reference's values, the groups to the list's end", async ({
+  page,
+}, info) => {
+  await scriptAnswers(
+    SEARCH,
+    Array.from({ length: 12 }, () => ok({ parts, productHelperInfo: [] })),
+  );
+  const view = await searchPartsOfVin(page, 'LSVAM4187K2123456', 'entry-token');
+  await view.locator('.column-head .switch-category').first().click();
+  const drawer = view.locator('.category-drawer');
+  await drawer.locator('.drawer-catalog', { hasText: '保养件' }).click();
+  await drawer.locator('.drawer-cell', { hasText: /^\s*机油\s*机油\s*$/ }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(view.locator('.wheel-entry')).toBeVisible();
-  await expect.poll(() => coveredControls(view)).toEqual([]);
+  await view.locator('.reference-peek').click();
+  await expect(view.locator('.reference-row').first()).toContainText('建议加注量');
   await snap(page, info, 'floating-entry-mall');
+  await nothingUnderEntry(page, view);
+});
+
+test('on the product search nothing lies under the entry, at rest or at the list end', async ({
+  page,
+}) => {
+  await scriptTyreSearch(Array.from({ length: 14 }, (_, i) => product(801 + i, `轮胎 ${i + 1}`)));
+  await scriptAnswers('/activity/wheel-activity/get-active-summary', [
+    ok({ activityCount: 1, activityId: 8 }),
+  ]);
+  const view = await openTyreSearch(page);
+  await expect(view.locator('.wheel-entry')).toBeVisible();
+  await expect(view.locator('.rows')).toContainText('轮胎 1');
+  await nothingUnderEntry(page, view, view.locator('.rows .virtual-scroll'));
 });

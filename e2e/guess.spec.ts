@@ -9,6 +9,7 @@ import {
   snap,
   test,
 } from './support';
+import { nothingUnderEntry } from './floating-entry';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 
@@ -353,6 +354,28 @@ test('the match guessing takes a score and a winner, and its floating entry lead
 
   await matchPage.locator('.wheel-entry').tap();
   await expect(page.locator('page-wheel-activity-list')).toBeVisible();
+});
+
+test("nothing lies under the match guessing's floating entry, at rest or at the list end", async ({
+  page,
+}) => {
+  await scriptAnswers('/activity/wheel-activity/get-active-summary', [
+    ok({ activityCount: 2, activityId: 0 }),
+  ]);
+  await scriptAnswers('/activity/guess-activity/get-activity-info', [info('足球之夜竞猜', 50)]);
+  // Enough matches that the last ones need the room after the list's end.
+  await scriptAnswers('/activity/guess-activity/get-session-list', [
+    ok(Array.from({ length: 5 }, (_, i) => ({ ...match([]), sessionId: 301 + i }))),
+  ]);
+  await openWorkbench(page);
+  await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
+  await page
+    .locator('page-guess-activity-list .activity-card', { hasText: '足球之夜竞猜' })
+    .click();
+  const matchPage = page.locator('page-guess-match');
+  await expect(matchPage.locator('.match-card')).toHaveCount(5);
+  await expect(matchPage.locator('.wheel-entry')).toBeVisible();
+  await nothingUnderEntry(page, matchPage);
 });
 
 test('the reward records page through the segments', async ({ page }, testInfo) => {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FloatingBallDirective } from './floating-ball.directive';
+import { ENTRY_ROOM, FloatingBallDirective } from './floating-ball.directive';
 
 @Component({
   imports: [FloatingBallDirective],
@@ -87,20 +87,23 @@ describe('the floating entry', () => {
   });
 
   describe('where it starts', () => {
-    /** A page whose controls are the given boxes of the window. */
-    function pageWith(
-      controls: Array<{ left: number; top: number; right: number; bottom: number }>,
-    ) {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    /** A page whose controls, and texts, are the given boxes of the window. */
+    function pageWith(controls: Box[], texts: Box[] = []) {
       const button = document.createElement('button');
-      const blank = document.createElement('div');
+      const text = document.createElement('span');
+      text.textContent = '建议加注量';
+      // A row round its texts, and an empty one, read as nothing.
+      const row = document.createElement('div');
+      row.append(' ', document.createElement('span'));
+      const within = (boxes: Box[], x: number, y: number) =>
+        boxes.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom);
       vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(cb, 16));
       vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
       Object.defineProperty(document, 'elementFromPoint', {
         configurable: true,
         value: (x: number, y: number) =>
-          controls.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom)
-            ? button
-            : blank,
+          within(controls, x, y) ? button : within(texts, x, y) ? text : row,
       });
     }
     afterEach(() => {
@@ -132,6 +135,27 @@ describe('the floating entry', () => {
       await Promise.resolve(); // the page's change is told after the task
       vi.advanceTimersByTime(16);
       expect(el.style.top).toBe('316px');
+    });
+
+    it('moves off a text as off a control, and keeps its place once the page is scrolled', async () => {
+      const texts = [{ left: 330, top: 470, right: 400, bottom: 600 }];
+      pageWith([], texts);
+      const { fixture, el, follow } = mount();
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['340px', '404px']);
+      // The list's room after its end reaches from there to the window's foot.
+      expect(el.parentElement!.style.getPropertyValue(ENTRY_ROOM)).toBe('396px');
+
+      // Scrolled, the rows it adds come under a resting entry: the list's room brings them clear.
+      for (const type of ['wheel', 'touchmove'] as const) {
+        follow();
+        fixture.nativeElement.dispatchEvent(new Event(type, { bubbles: true }));
+        texts.push({ left: 0, top: 380, right: 400, bottom: 420 });
+        fixture.nativeElement.appendChild(document.createElement('p'));
+        await Promise.resolve(); // the page's change is told after the task
+        vi.advanceTimersByTime(16);
+        expect(el.style.top).toBe('404px');
+      }
     });
 
     it('resting half behind its edge, it still moves off a row that arrives under it', async () => {

@@ -13,17 +13,37 @@ import {
 /** Finger travel under which a touch is a tap. */
 export const TAP_SLOP_PX = 8;
 
-/** What a finger taps on a page: the entry never starts over one. */
+/** What a finger taps on a page: the entry never rests over one, nor over a text. */
 const ACTIONS =
   'button, a, input, textarea, select, [role="button"], ion-button, ion-back-button, ion-checkbox,' +
   ' ion-radio, ion-toggle, ion-segment-button, ion-tab-button, ion-item[button], .tap-area';
 
 /**
+ * Set on the entry's page to the room from the entry's top to the window's foot: a list the entry
+ * floats over ends with that much room, so its last rows scroll up clear of the entry wherever it
+ * rests (`_floating-entry.scss`).
+ */
+export const ENTRY_ROOM = '--floating-entry-room';
+
+/** The gestures that scroll a page: once one is seen, the entry keeps its place. */
+const SCROLLS = ['wheel', 'touchmove'] as const;
+
+/** Whether the element shows a text of its own (the look-up lands on the text's element). */
+function hasOwnText(el: Element): boolean {
+  return Array.from(el.childNodes).some(
+    (node) => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
+  );
+}
+
+/**
  * A picture floating over the page: the finger drags it, a release moves it to the nearer side
  * edge, and once left alone for `idleMs` it slides half behind that edge at half opacity. A tap
- * (a touch that stayed within a few pixels) emits `ballTap`. Until the finger first moves it, it
- * rests where it covers no control of the page, found again whenever the page's content changes
- * (the rows arrive after it): up its side from where it starts, then down, then the other side.
+ * (a touch that stayed within a few pixels) emits `ballTap`. Until the finger first moves it or
+ * the page is first scrolled, it rests where it covers no control and no text of the page, found
+ * again whenever the page's content changes (the rows arrive after it): up its side from where it
+ * starts, then down, then the other side. Once the page scrolls it stays put (rows a list adds
+ * as it scrolls would move it under the finger): the room after the list's end brings its last
+ * rows clear.
  */
 @Directive({ selector: '[appFloatingBall]' })
 export class FloatingBallDirective implements OnInit, OnDestroy {
@@ -45,6 +65,9 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   private home = { left: 0, top: 0 };
   private frame = 0;
   private readonly onPageShown = () => this.scheduleFreeSpot();
+  private readonly onPageScrolled = (event: Event) => {
+    if (!this.el.contains(event.target as Node)) this.stopWatching();
+  };
 
   ngOnInit(): void {
     const box = this.el.getBoundingClientRect();
@@ -139,6 +162,12 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     style.left = `${this.left}px`;
     style.top = `${this.top}px`;
     style.opacity = '1';
+    this.showRoom();
+  }
+
+  private showRoom(): void {
+    const page = (this.el.closest('.ion-page') ?? this.el.parentElement) as HTMLElement | null;
+    page?.style.setProperty(ENTRY_ROOM, `${Math.max(0, window.innerHeight - this.top)}px`);
   }
 
   /** Half behind the side edge it rests on, at half opacity. */
@@ -152,6 +181,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     // A free place found while resting here moves it up or down its edge.
     style.top = `${this.top}px`;
     style.opacity = '0.5';
+    this.showRoom();
   }
 
   private watchPage(): void {
@@ -162,6 +192,10 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     this.observer.observe(page, { childList: true, subtree: true });
     // While the page slides in, what lies under the entry is still moving.
     page.addEventListener('ionViewDidEnter', this.onPageShown);
+    // The user's gestures, not the scroll itself: ion-content scrolls inside its shadow root,
+    // whose scroll is not told out here, and a page scrolls itself while it builds.
+    for (const type of SCROLLS)
+      page.addEventListener(type, this.onPageScrolled, { capture: true, passive: true });
     this.page = page;
     this.scheduleFreeSpot();
   }
@@ -176,6 +210,8 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     this.observer?.disconnect();
     this.observer = null;
     this.page?.removeEventListener('ionViewDidEnter', this.onPageShown);
+    for (const type of SCROLLS)
+      this.page?.removeEventListener(type, this.onPageScrolled, { capture: true });
     this.page = null;
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
@@ -226,7 +262,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
     for (const fx of at)
       for (const fy of at) {
         const hit = document.elementFromPoint(left + fx * width, top + fy * height);
-        if (hit?.closest(ACTIONS)) return false;
+        if (hit && (hit.closest(ACTIONS) || hasOwnText(hit))) return false;
       }
     return true;
   }
