@@ -68,7 +68,12 @@ export async function widerThanScreen(view: Locator): Promise<string[]> {
     for (const content of root.querySelectorAll('ion-content')) {
       const host = content.shadowRoot?.querySelector('.inner-scroll');
       if (host && host.scrollWidth > host.clientWidth + 1) {
-        out.push(`${name(content)} holds ${host.scrollWidth}px in ${host.clientWidth}px`);
+        // what reaches past its side with nothing of its own that does: what widens it
+        const end = host.getBoundingClientRect().right + 1;
+        const past = [...content.querySelectorAll('*')].filter((el) => el.getBoundingClientRect().right > end); // prettier-ignore
+        const widening = past.filter((el) => !past.some((other) => other !== el && el.contains(other))); // prettier-ignore
+        const by = [...new Set(widening.map(name))].slice(0, 3).join(', ');
+        out.push(`${name(content)} holds ${host.scrollWidth}px in ${host.clientWidth}px (${by})`);
       }
     }
     return [...new Set(out)];

@@ -1,9 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { PAGE_NAMES } from '../src/app/page-names';
-import { lengthenServerTexts, outOfReach, widerThanScreen } from './long-text-check';
+import { outOfReach } from './long-text-check';
 import {
   expect,
-  expectConsole,
   resetFixtures,
   rootNav,
   scriptAnswers,
@@ -12,7 +10,7 @@ import {
   stillPage,
   test,
 } from './support';
-import { recordTappables } from './tap-targets';
+import { recordTappables, smallTapTargets } from './tap-targets';
 
 // Sixty characters with no place to break: a note, a name or an address as shops type them.
 const LONG = '广东省广州市天河区珠江新城华夏路十号富力中心二十三楼汽车配件采购结算往来明细备注'.repeat(2).slice(0, 60); // prettier-ignore
@@ -103,7 +101,7 @@ test('a customer of long names opens to a detail that keeps to the screen', asyn
   await snap(page, info, 'long-texts-customer-detail');
 });
 
-test('a charge-up customer of a long name keeps "更多" whole, and its links in reach', async ({
+test('a charge-up customer of a long name keeps "更多" whole and finger-sized, and its links in reach', async ({
   page,
 }, info) => {
   const customer = { id: 35, customerName: LONG, contactMobi: '13800138001', vehiclePlateNumbers: LONG, surplusChargeUpAmount: '300', openingReceivables: '300', openingReceived: '0' }; // prettier-ignore
@@ -115,6 +113,8 @@ test('a charge-up customer of a long name keeps "更多" whole, and its links in
   const row = page.locator('page-charge-up-receive .charge-up-customer').first();
   await expect(row.locator('.name')).toContainText(LONG);
   expect(await outOfReach(row)).toEqual([]);
+  // "更多" takes a finger's square round it, however long the name beside it
+  expect(await smallTapTargets(row.locator('.row-head'))).toEqual([]);
   await row.locator('.open-menu').click();
   for (const link of ['.go-vehicle', '.go-surplus', '.go-total']) {
     await expect(row.locator(link)).toBeInViewport();
@@ -122,29 +122,3 @@ test('a charge-up customer of a long name keeps "更多" whole, and its links in
   expect(await outOfReach(row)).toEqual([]);
   await snap(page, info, 'long-texts-charge-up-menu');
 });
-
-/** Pages that show no text of the back end's, or only in a picture they draw. */
-const NOT_WALKED = new Set(['DocumentViewerPage']);
-
-// Every page of the page table, opened as a menu's tap opens it, each text the back end answers
-// with long: nothing is drawn beyond the screen's sides and every control stays whole in reach.
-// Pages still to mend fail it (docs/decisions.md, "Long texts, row controls and drawn styles"):
-// it runs with LONG_TEXT_WALK=1 until they are.
-const walk = process.env.LONG_TEXT_WALK === '1' ? PAGE_NAMES : [];
-for (const name of walk.filter((n) => !NOT_WALKED.has(n))) {
-  test(`${name}: long server texts keep to the screen, its controls in reach`, async ({ page }) => {
-    // Opened without what its opener hands it, a page may complain of it; what it draws counts.
-    expectConsole(/./);
-    await recordTappables(page);
-    await lengthenServerTexts(page);
-    await seedStorage(page, { welcomeSeen: true, token: 't-long-texts', tenantVersion: 2 });
-    await page.goto('/');
-    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-    await rootNav(page, 'push', name);
-    await page.waitForLoadState('networkidle');
-    await stillPage(page);
-    const shown = page.locator('ion-app > ion-nav > .ion-page').last();
-    expect(await widerThanScreen(shown)).toEqual([]);
-    expect(await outOfReach(shown)).toEqual([]);
-  });
-}

@@ -1,0 +1,24 @@
+import { STILL_TO_MEND, WALKED, inRuns, walkLongTexts } from './long-text-walk';
+import { expect, expectConsole, test } from './support';
+
+// Every page of the page table, opened as a menu's tap opens it, each text the back end answers
+// with long: nothing is drawn beyond the screen's sides and every control stays whole in reach.
+// The pages go in runs, one browser page each, so that the workers share them.
+// Pages still to mend are left out unless LONG_TEXT_WALK=1 (all) or LONG_TEXT_WALK=PageA,PageB
+// (those alone).
+const asked = process.env.LONG_TEXT_WALK;
+const only = asked && asked !== '1' ? asked.split(',') : undefined;
+const pages = only
+  ? WALKED.filter((name) => only.includes(name))
+  : WALKED.filter((name) => asked === '1' || !STILL_TO_MEND.has(name));
+
+for (const [i, run] of inRuns(pages, 24).entries()) {
+  test(`long server texts keep pages to the screen, their controls in reach (${i + 1}: ${run[0]} …)`, async ({
+    page,
+  }) => {
+    test.setTimeout(run.length * 4_000 + 30_000);
+    // Opened without what its opener hands it, a page may complain of it; what it draws counts.
+    expectConsole(/./);
+    expect(await walkLongTexts(page, run)).toEqual({});
+  });
+}
