@@ -138,6 +138,7 @@ export abstract class CameraScanView implements OnDestroy {
   readonly closeScanViewEvent = new EventEmitter<void>();
   private readonly closeSub = this.closeScanViewEvent.subscribe(() => this.dismissSelf());
 
+  // These wait on the page's entering and the phone's turning; no typed text goes through them.
   private enterTimer: ReturnType<typeof setTimeout> | null = null;
   private orientationTimer: ReturnType<typeof setTimeout> | null = null;
   private hidden: HTMLElement[] = [];

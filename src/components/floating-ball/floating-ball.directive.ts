@@ -53,6 +53,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private start: { x: number; y: number; left: number; top: number } | null = null;
   private dragging = false;
+  // Docks the entry once the finger leaves it alone; it reads no typed text.
   private idleTimer: ReturnType<typeof setTimeout> | null = null;
   /** Where the entry rests: its left and top in the window. */
   left = 0;

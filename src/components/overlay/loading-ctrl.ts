@@ -204,7 +204,8 @@ const REST: MotionKind = {
 const MOTION_MS = 150;
 /**
  * How long a show or a leave may take at most: past it the indicator stands where it is aimed,
- * whether or not the page drew the frames that end its animations.
+ * whether or not the page drew the frames that end its animations. The indicator's timers wait on
+ * its own motion only, never on typed text.
  */
 export const MOTION_LIMIT_MS = 4 * MOTION_MS;
 

@@ -59,6 +59,7 @@ export function composingKey(event: KeyboardEvent): boolean {
  * again once, for what was committed.
  */
 export class TypingTimer {
+  // the one wait fed by typed text: held while a composition is open
   private timer?: ReturnType<typeof setTimeout>;
   private held = false;
   private readonly listener: CompositionListener = {

@@ -105,6 +105,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   time: PromoteTime = { day: '00', hour: '00', minute: '00', second: '00', startFlag: 0, startTime: '', endTime: '', preheatStartTime: '', preheatEndTime: '' }; // prettier-ignore
   flyDots: { busy: boolean; top: number; left: number; dy: number; dx: number }[] = [0, 1, 2, 3, 4].map(() => ({ busy: false, top: 0, left: 0, dy: 0, dx: 0 })); // prettier-ignore
 
+  // the activity's countdown and the cart's bounce: neither reads typed text
   private timer?: ReturnType<typeof setInterval>;
   private bounceTimer?: ReturnType<typeof setTimeout>;
   private readonly sends = new PendingSends<Id>(PAUSE_MS);

@@ -154,6 +154,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     selectNum: 1,
   };
   purchasing = false;
+  // the cart's bounce after a fly; the keyword waits in the list helper's composition-aware search
   private bounceTimer?: ReturnType<typeof setTimeout>;
 
   readonly cabinet = new CabinetTakeReturnController({

@@ -53,7 +53,7 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
   readonly payMethods = [{ name: '微信支付', value: 1 }];
   /** An order is being created: a second tap sends nothing. */
   paying = false;
-  /** The timers of every running refresh series. */
+  /** The timers of every running refresh series (of the credits; no typed text goes through them). */
   private readonly series = new Set<ReturnType<typeof setTimeout>>();
   private left = false;
 

@@ -64,6 +64,7 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
     this.list = [];
     this.search();
   }, SEARCH_DELAY_MS);
+  // hides the sort bar after a drag; the search's own wait is the TypingTimer above
   private sortTimer?: ReturnType<typeof setTimeout>;
   /** The latest search; a newer one replaces it, so an older answer never fills the list. */
   private searching?: Subscription;
