@@ -164,6 +164,15 @@ const announcedMatch = {
 };
 
 /** The workbench of a shop whose menus hold the guessing games and the reward records. */
+/** The workbench's 竞猜活动 menu, then the match night's card. */
+async function openMatchNight(page: Page) {
+  await openWorkbench(page);
+  await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
+  await page
+    .locator('page-guess-activity-list .activity-card', { hasText: '足球之夜竞猜' })
+    .click();
+}
+
 async function openWorkbench(page: Page) {
   const profile = boundProfile();
   for (const [name, url] of [
@@ -311,11 +320,7 @@ test('the match guessing takes a score and a winner, and its floating entry lead
     }),
   ]);
 
-  await openWorkbench(page);
-  await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
-  await page
-    .locator('page-guess-activity-list .activity-card', { hasText: '足球之夜竞猜' })
-    .click();
+  await openMatchNight(page);
 
   const matchPage = page.locator('page-guess-match');
   await expect(matchPage.locator('.match-card')).toHaveCount(1);
@@ -367,11 +372,7 @@ test("nothing lies under the match guessing's floating entry, at rest or at the 
   await scriptAnswers('/activity/guess-activity/get-session-list', [
     ok(Array.from({ length: 5 }, (_, i) => ({ ...match([]), sessionId: 301 + i }))),
   ]);
-  await openWorkbench(page);
-  await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
-  await page
-    .locator('page-guess-activity-list .activity-card', { hasText: '足球之夜竞猜' })
-    .click();
+  await openMatchNight(page);
   const matchPage = page.locator('page-guess-match');
   await expect(matchPage.locator('.match-card')).toHaveCount(5);
   await expect(matchPage.locator('.wheel-entry')).toBeVisible();

@@ -34,7 +34,7 @@ import {
   StoreEntry,
   StoreProfile,
 } from '../../../providers/mine/mine.service';
-import { isBackEndRefusal } from '../../../providers/api-response';
+import { AgainOnline } from './again-online';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
@@ -147,7 +147,7 @@ export class WorkbenchPage
   garage: StoreProfile | null = null;
   /** The profile has answered (or failed) once: the body below the store line shows. */
   profileAnswered = false;
-  private waitingForNetwork = false;
+  private readonly againOnline = new AgainOnline(() => void this.start());
   currentStoreName = '';
   news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
   userMenus: UserMenu[][] = [];
@@ -200,7 +200,7 @@ export class WorkbenchPage
   }
 
   ngOnDestroy(): void {
-    window.removeEventListener('online', this.onOnline);
+    this.againOnline.stop();
     this.ionViewWillLeave();
     this.newsPopups.stop();
     this.binding.stop();
@@ -296,10 +296,7 @@ export class WorkbenchPage
     this.askedVersion = undefined;
     const answer = await asked;
     if ('failure' in answer) {
-      this.profileAnswered = true;
-      this.changes.markForCheck();
-      reportFailure(answer.failure);
-      this.startWhenOnline(answer.failure);
+      this.startFailed(answer.failure);
       return;
     }
     const version = answer.version;
@@ -311,20 +308,17 @@ export class WorkbenchPage
     await this.load();
   }
 
-  /**
-   * A start the network failed (no answer of the back end at all) runs again by itself once
-   * the phone is back online; a pull still asks at once.
-   */
-  private startWhenOnline(failure: unknown): void {
-    if (isBackEndRefusal(failure) || this.waitingForNetwork) return;
-    this.waitingForNetwork = true;
-    window.addEventListener('online', this.onOnline, { once: true });
+  /** The body shows what it can, the failure is told, and a network's failure is tried again. */
+  private startFailed(failure: unknown): void {
+    this.profileSettled();
+    reportFailure(failure);
+    this.againOnline.after(failure);
   }
 
-  private readonly onOnline = () => {
-    this.waitingForNetwork = false;
-    void this.start();
-  };
+  private profileSettled(): void {
+    this.profileAnswered = true;
+    this.changes.markForCheck();
+  }
 
   private askTenantVersion(): Promise<{ version?: number } | { failure: unknown }> {
     return new Promise((resolve) =>
@@ -376,8 +370,7 @@ export class WorkbenchPage
   getProfile(): Promise<void> {
     return ended(this.mine.getProfile(), {
       next: (answer) => {
-        this.profileAnswered = true;
-        this.changes.markForCheck();
+        this.profileSettled();
         const data = answer.data;
         if (!data) return;
         this.garage = data;
@@ -400,12 +393,7 @@ export class WorkbenchPage
         }
         this.changes.markForCheck();
       },
-      error: (failure) => {
-        this.profileAnswered = true;
-        this.changes.markForCheck();
-        reportFailure(failure);
-        this.startWhenOnline(failure);
-      },
+      error: (failure) => this.startFailed(failure),
     });
   }
 
