@@ -15,6 +15,11 @@ const restrictedPaths = [
       "The back button is components/nav/back-button.component: Ionic's own wrapper brings the Angular router into the start-up bundle.",
   },
   {
+    name: '@ionic/angular/ion-datetime',
+    message:
+      'A day is picked on components/date-picker (wheels, 取消 and the confirm button): one date picker for the app.',
+  },
+  {
     name: '@ionic/angular/modal-controller',
     message: 'Modals open through ModalCtrl.',
   },

@@ -10,6 +10,7 @@ import {
   snap,
   test,
 } from './support';
+import { pickDay } from './date-picker';
 import { openRepairHarness } from './repair-support';
 
 const ORDER = '/repair/order/order';
@@ -73,6 +74,15 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
   await expect(newForm.locator('.product-list')).toContainText('机油滤清器');
   await expect(newForm.locator('.category-row')).toContainText('保养');
   await snap(page, info, 'repair-order-new');
+  // The document date is picked on the app's one date picker; "取消" keeps the day shown.
+  const date = newForm.locator('.date-row date-picker');
+  const today = (await date.textContent())!.trim();
+  expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await date.locator('.date-field').click();
+  await page.locator('.date-layer .date-cancel').click();
+  await expect(date).toHaveText(today);
+  await pickDay(date, '2026-12-20');
+  await expect(date).toHaveText('2026-12-20');
 
   await newForm.locator('ion-button.save').click();
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
@@ -92,6 +102,7 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
   const add = added[3].body as any;
   expect(add).not.toHaveProperty('orderId');
   expect(add).toMatchObject({ settle: 0, type: 1, businessCategoryId: 5, userId: 1001 });
+  expect(add.orderDate).toBe('2026-12-20');
   expect(add.service.map((row: unknown[]) => row.length)).toEqual([19]);
   expect(add.product.map((row: unknown[]) => row.length)).toEqual([24]);
 });

@@ -7,6 +7,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
+// eslint-disable-next-line no-restricted-imports -- the one date picker is made of it
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DateHelper } from '../../util/date-helper';
 import { popUpBack } from '../nav/hardware-back';
@@ -68,6 +69,9 @@ function yearOf(value: unknown): string {
       display: inline-block;
     }
     .date-field {
+      /* fills a host a row stretches; the plain inline host keeps the text's width */
+      width: 100%;
+      min-height: 100%;
       min-width: 7em;
       padding: 4px 0;
       border: 0;

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+// eslint-disable-next-line no-restricted-imports -- a day and a time of day
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 

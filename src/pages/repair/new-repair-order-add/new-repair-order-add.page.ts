@@ -43,7 +43,7 @@ export class NewRepairOrderAddPage implements OnInit {
 
   readonly draft = new OrderFormDraft();
   readonly view = new RepairFlowScreen(this.draft);
-  readonly panels = new OrderFormPanels(this.draft, () => this.view.readOnly);
+  readonly panels = new OrderFormPanels(this.draft);
   readonly steps = new OneStep();
   readonly totals = new OrderFormTotals(this.draft, () => this.view.readOnly);
   private readonly rules: LineRules = {

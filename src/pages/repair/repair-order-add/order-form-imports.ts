@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +25,7 @@ export const ORDER_FORM_IMPORTS = [
   IonContent,
   IonIcon,
   IonFooter,
-  IonDatetime,
+  DatePickerComponent,
   IonTextarea,
   OrderWashChooserComponent,
   OrderServiceListComponent,

@@ -8,8 +8,8 @@ import { MenuOption } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
 
 /**
- * What the order forms' screen holds of its own: the pop-ups and their mask, the menu, the date
- * picker, the select-all box, the 即采即用 explanation and the marked product row.
+ * What the order forms' screen holds of its own: the pop-ups and their mask, the menu, the
+ * select-all box, the 即采即用 explanation and the marked product row.
  */
 export class OrderFormPanels {
   selectAllProduct = false;
@@ -20,16 +20,11 @@ export class OrderFormPanels {
   discountPop = false;
   mask = false;
   menuOpen = false;
-  datePickerOpen = false;
-  private pickedDate = '';
   /** The repair-flow form's quality-check pop-up and its note. */
   checkPop = false;
   checkNote = '';
 
-  constructor(
-    private readonly draft: OrderFormDraft,
-    private readonly readOnly: () => boolean,
-  ) {}
+  constructor(private readonly draft: OrderFormDraft) {}
 
   /** A line's box can be ticked only while its `productType` is 0. */
   selectable(line: OrderProductItem): boolean {
@@ -64,22 +59,6 @@ export class OrderFormPanels {
   runMenu(option: MenuOption): void {
     this.menuOpen = false;
     option.run();
-  }
-
-  /** The document date picker; the date is taken on "确认" only. */
-  openDatePicker(): void {
-    if (this.readOnly()) return;
-    this.pickedDate = this.draft.order.orderDate ?? '';
-    this.datePickerOpen = true;
-  }
-
-  pickDate(value: unknown): void {
-    if (typeof value === 'string') this.pickedDate = value.slice(0, 10);
-  }
-
-  closeDatePicker(take: boolean): void {
-    if (take && this.pickedDate) this.draft.order.orderDate = this.pickedDate;
-    this.datePickerOpen = false;
   }
 
   /** A long press on a product row's handle marks the row while it is moved. */

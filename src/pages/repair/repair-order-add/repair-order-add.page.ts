@@ -53,7 +53,7 @@ export class RepairOrderAddPage implements OnInit {
 
   readonly draft = new OrderFormDraft();
   readonly view = new QuickOrderScreen(this.draft);
-  readonly panels = new OrderFormPanels(this.draft, () => this.view.readOnly);
+  readonly panels = new OrderFormPanels(this.draft);
   readonly steps = new OneStep();
   readonly totals = new OrderFormTotals(this.draft, () => this.view.readOnly);
   private readonly rules: LineRules = {
