@@ -1,8 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
 import { searchPartsOfVin } from './mall-support';
-import { nothingUnderEntry } from './floating-entry';
+import { listEndClear, nothingUnderEntry } from './floating-entry';
 import { openTyreSearch, product, scriptTyreSearch } from './online-product-search-answers';
 
 // The lottery entry floats over the parts lists: nothing a user reads or taps lies under it where
@@ -79,11 +79,16 @@ test('on the cabinet quick query nothing lies under the entry, at rest or at the
   await drag(page, entry, -250, -40);
   await expect.poll(async () => (await entry.boundingBox())!.x).toBeLessThan(1);
   expect((await entry.boundingBox())!.y).toBeCloseTo(before.y - 40, 0);
+  // Taken again at that edge, the entry moves and the page stays: the stack's swipe back, which
+  // starts at the same edge, leaves the finger to it.
+  await drag(page, entry, 250, 0);
+  await expect.poll(async () => (await entry.boundingBox())!.x).toBeGreaterThan(100);
+  await expect(view).toBeVisible();
+  await expect(page.locator('page-cabinet-product-list')).toHaveCount(1);
 });
 
-test("on the mall page nothing lies under the entry: the oil reference's values, the groups to the list's end", async ({
-  page,
-}, info) => {
+/** The mall's oil group with its reference open: nothing under the entry at rest, nor at the end. */
+async function mallWalk(page: Page, info: TestInfo) {
   await scriptAnswers(
     SEARCH,
     Array.from({ length: 12 }, () => ok({ parts, productHelperInfo: [] })),
@@ -100,6 +105,17 @@ test("on the mall page nothing lies under the entry: the oil reference's values,
   await expect(view.locator('.reference-row').first()).toContainText('建议加注量');
   await snap(page, info, 'floating-entry-mall');
   await nothingUnderEntry(page, view);
+}
+
+test("on the mall page nothing lies under the entry: the oil reference's values, the groups to the list's end", ({
+  page,
+}, info) => mallWalk(page, info));
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  test('on the mall page nothing lies under the entry, which finds its place higher up', ({
+    page,
+  }, info) => mallWalk(page, info));
 });
 
 test('on the product search nothing lies under the entry, at rest or at the list end', async ({
@@ -112,5 +128,14 @@ test('on the product search nothing lies under the entry, at rest or at the list
   const view = await openTyreSearch(page);
   await expect(view.locator('.wheel-entry')).toBeVisible();
   await expect(view.locator('.rows')).toContainText('轮胎 1');
-  await nothingUnderEntry(page, view, view.locator('.rows .virtual-scroll'));
+  const rows = view.locator('.rows .virtual-scroll');
+  await nothingUnderEntry(page, view, rows);
+
+  // At rest it keeps off the rows' controls (over the categories); dragged onto the rows'
+  // side, the list's end still leaves its last row clear of it.
+  const entry = view.locator('.wheel-entry');
+  const rowsBox = (await rows.boundingBox())!;
+  await drag(page, entry, 400, 0);
+  await expect.poll(async () => (await entry.boundingBox())!.x).toBeGreaterThan(rowsBox.x);
+  await listEndClear(page, view, rows);
 });

@@ -6,18 +6,22 @@ import { expect } from './support';
 const ACTIONS = 'button, a, input, [role="button"], ion-button, ion-checkbox, .tap-area';
 
 /**
- * Everything of the view a user reads or taps that lies under its floating entry (with `foot`,
- * under it or below it down to that height): its controls and its texts, each
- * where it shows (the look-up through the entry lands on it, so a text clipped by its scroller or
- * covered by a bar is not counted).
+ * Everything of the view a user reads or taps that lies under its floating entry (with `below`,
+ * also what of that scroller lies below it down to the scroller's foot): its controls and its
+ * texts, each where it shows (the look-up through the entry lands on it, so a text clipped by its
+ * scroller or covered by a bar is not counted).
  */
-function underEntry(view: Locator, foot?: number): Promise<string[]> {
+async function underEntry(view: Locator, below?: Locator): Promise<string[]> {
+  const scroller = below ? await below.elementHandle() : null;
   return view.evaluate(
-    (root, [actions, entrySelector, foot]) => {
+    (root, [actions, entrySelector, scroller]) => {
       const entry = root.querySelector<HTMLElement>(entrySelector)!;
-      const { left: ballLeft, right, top, bottom } = entry.getBoundingClientRect();
-      const ball = { left: ballLeft, right, top, bottom: Math.max(bottom, foot ?? 0) };
+      const { left: ballLeft, right, top, bottom: entryBottom } = entry.getBoundingClientRect();
+      const foot = scroller ? scroller.getBoundingClientRect().bottom : 0;
+      const ball = { left: ballLeft, right, top, bottom: Math.max(entryBottom, foot) };
       const shown = (el: Element, r: DOMRect) => {
+        // below the entry only the scroller's own rows count: a bar above it stays where it is
+        if (scroller && !scroller.contains(el) && r.top >= entryBottom) return false;
         const left = Math.max(r.left, ball.left);
         const right = Math.min(r.right, ball.right);
         const top = Math.max(r.top, ball.top);
@@ -46,7 +50,7 @@ function underEntry(view: Locator, foot?: number): Promise<string[]> {
       }
       return found;
     },
-    [ACTIONS, '.wheel-entry', foot] as const,
+    [ACTIONS, '.wheel-entry', scroller] as const,
   );
 }
 
@@ -83,7 +87,18 @@ export async function nothingUnderEntry(
   scroller = view.locator('ion-content').first(),
 ): Promise<void> {
   await expect.poll(() => underEntry(view)).toEqual([]);
+  await listEndClear(page, view, scroller);
+}
+
+/**
+ * The list scrolled to its end, its last rows lie clear above the entry wherever it rests (a
+ * finger may have put it over the rows): nothing lies under it or below it down to the list's foot.
+ */
+export async function listEndClear(
+  page: Page,
+  view: Locator,
+  scroller = view.locator('ion-content').first(),
+): Promise<void> {
   expect(await scrollToEnd(page, scroller)).toBeGreaterThan(100);
-  const foot = (await scroller.boundingBox())!;
-  await expect.poll(() => underEntry(view, foot.y + foot.height)).toEqual([]);
+  await expect.poll(() => underEntry(view, scroller)).toEqual([]);
 }

@@ -20,6 +20,7 @@ const touch = (x: number, y: number) =>
     touches: [{ clientX: x, clientY: y }],
     cancelable: true,
     preventDefault: () => undefined,
+    stopPropagation: () => undefined,
   }) as unknown as TouchEvent;
 
 function mount() {

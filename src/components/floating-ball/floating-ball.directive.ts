@@ -91,6 +91,9 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   onTouchStart(event: TouchEvent): void {
     const touch = event.touches[0];
     if (!touch) return;
+    // The finger is the entry's: at the screen's edge the stack's swipe back would take it too
+    // and leave the page.
+    event.stopPropagation();
     this.clearIdle();
     this.stopWatching();
     this.touched = true;
@@ -104,6 +107,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   onTouchMove(event: TouchEvent): void {
     const touch = event.touches[0];
     if (!this.start || !touch) return;
+    event.stopPropagation();
     const dx = touch.clientX - this.start.x;
     const dy = touch.clientY - this.start.y;
     if (!this.dragging && Math.hypot(dx, dy) < TAP_SLOP_PX) return;
