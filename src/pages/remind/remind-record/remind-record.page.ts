@@ -72,7 +72,7 @@ interface RecordKeys {
 
 export interface RemindRecordData {
   status?: string;
-  id?: unknown;
+  id?: number | string;
 }
 
 /**
