@@ -130,6 +130,16 @@ module.exports = tseslint.config(
           message: 'Type the emitter by what it carries (EventEmitter<void> when nothing).',
         },
         {
+          // A page is opened, and a test sets it up, with what its openers pass: a cast to never
+          // would let any name and any value through the page's contract.
+          selector: [
+            'CallExpression[callee.property.name=/^(push|setRoot|insert|open|create)$/] > TSAsExpression > TSNeverKeyword',
+            'CallExpression[callee.name=/^(renderPage|setUpPage|setUpStock|buildPage)$/] > TSAsExpression > TSNeverKeyword',
+            'CallExpression[callee.name=/^(renderPage|setUpPage|setUpStock|buildPage)$/] > ObjectExpression TSAsExpression > TSNeverKeyword',
+          ].join(', '),
+          message: "Hand the page its own fields' types; no `as never` around a page's parameters.",
+        },
+        {
           // The unit-test builder never exits when a component's template or styles are a
           // constant from another module.
           selector:

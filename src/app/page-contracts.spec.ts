@@ -3,7 +3,8 @@ import type { ModalCtrl } from '../components/overlay/modal-ctrl';
 import type { CheckPhoto } from '../providers/inspection/check-order';
 import type { OrderChange } from '../providers/repair/repair-order';
 import type { StackNav } from '../components/nav/navigation';
-import type { ServerPage } from '../components/nav/page-resolver';
+import type { PageName, PageParams, ServerPage } from '../components/nav/page-resolver';
+import { TreeChildSelectPage, TreeSelectPage } from '../components/tree-select/tree-select.page';
 
 /**
  * Compiled, never run: each `@ts-expect-error` must meet an error, or the build of the unit
@@ -65,6 +66,74 @@ export async function openings(nav: StackNav, modals: ModalCtrl, fromServer: str
   await modals.open('ModalStackPage', { page: 'RepairOrderDetailsPage', params: { id: 7 } });
   return [photos, text];
 }
+
+/** Parameters once typed `unknown`: what their openers pass, and nothing else. */
+export async function typedParameters(nav: StackNav, modals: ModalCtrl) {
+  await nav.push('VehicleModifyPage', { id: 7, fromRepair: true });
+  // @ts-expect-error the vehicle form is told it opens from an order by a flag, not a record
+  await nav.push('VehicleModifyPage', { id: 7, fromRepair: { nonsense: [1, 2] } });
+  // @ts-expect-error and under its own name
+  await nav.push('VehicleModifyPage', { id: 7, fromRepairs: true });
+  // @ts-expect-error the amount still to pay comes as the ledger's text
+  await modals.open('SettlePaymentMethodPage', { items: [], notReceiveAmount: 12 });
+  // @ts-expect-error an order list's store is an id
+  await nav.push('RepairOrderListPage', { storeId: [3] });
+  // @ts-expect-error a stock line editor cannot open without the line it edits
+  await modals.open('InventoryCheckItemEditPage', { canChange: true });
+  // @ts-expect-error a team is opened by its id
+  await nav.push('TeamEmployeePage', { id: [5] });
+}
+
+/** The tree opens its child list by class, held to what the list takes. */
+export async function treeChild(modals: ModalCtrl) {
+  await modals.open(TreeChildSelectPage, { data: { id: 3, name: '机油', items: [] } });
+  // @ts-expect-error the child list reads `data`
+  await modals.open(TreeChildSelectPage, { dta: { id: 3, name: '机油', items: [] } });
+  // @ts-expect-error its entries are a list
+  await modals.open(TreeChildSelectPage, { data: { id: 3, name: '机油', items: 7 } });
+  // @ts-expect-error without the entry whose children it lists
+  await modals.open(TreeChildSelectPage, {});
+}
+
+/** A stack is set from pages by name; a class with any record compiles no more. */
+export async function stacks(nav: StackNav) {
+  // @ts-expect-error a class entry
+  await nav.setPages([{ page: TreeSelectPage, params: { anything: 1 } }]);
+}
+
+/** The customer form and the category product chooser close with their own records. */
+export async function results(modals: ModalCtrl) {
+  const saved = await modals.open('CustomerModifyPage', { id: 7, fromRepair: true });
+  const name: string | undefined = saved?.contactName;
+  // @ts-expect-error the customer form closes with the saved customer, not a text
+  const text: string | undefined = await modals.open('CustomerModifyPage', { id: 7 });
+  const product = await modals.open('RepairOrderCategoryProductPage', { categoryId: 3 });
+  const productName: string | undefined = product?.name;
+  return [name, text, productName];
+}
+
+/** `Page.field` of every page parameter typed `unknown` or `any` (placeholders take any record). */
+type UntypedParams = {
+  [K in PageName]: string extends keyof PageParams[K] ? never : UntypedFields<K, PageParams[K]>;
+}[PageName];
+type UntypedFields<K extends string, P> = P extends unknown
+  ? { [F in keyof P & string]-?: unknown extends P[F] ? `${K}.${F}` : never }[keyof P & string]
+  : never;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * Values a page hands on without reading them: the sign-in answer's newcomer flag (the layout
+ * to the workbench), the shop's billing menu, the order's last save mark for settlement and the
+ * car models a VIN matched. A new `unknown` parameter breaks this line until it is typed.
+ */
+export const onlyHandedOn: Same<
+  UntypedParams,
+  | 'TabsPage.showNewcomer'
+  | 'WorkbenchPage.showNewcomer'
+  | 'BillingCustomerSelectPage.menu'
+  | 'CardOrderSettlePage.op'
+  | 'TransmissionOilListPage.ids'
+> = true;
 
 describe('page contracts', () => {
   it('are checked when the unit tests are built', () => {

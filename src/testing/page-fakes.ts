@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ElementRef, EnvironmentProviders, EventEmitter, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -11,6 +11,7 @@ import { provideFailureReporting } from '../components/overlay/failure-report';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../components/overlay/toast-ctrl';
+import type { Emits } from '../components/nav/page-resolver';
 import { Config } from '../providers/config';
 import { provideMemoryStores } from './fakes';
 import { RecordingPageResolver, provideRecordingPages } from './recording-pages';
@@ -136,11 +137,17 @@ export abstract class SheetPageFakes extends PageFakesBase {
   }
 }
 
+/** A page's field as a test hands it: an emitter as any opener's, which may hear more. */
+type Given<V> = V extends EventEmitter<infer E> ? Emits<E> | V : V;
+
+/** What a test sets on a page: its own fields, emitters as openers hand them. */
+export type PageInputs<T> = { [P in keyof T]?: Given<T[P]> };
+
 /** Sets up the test bed with the fakes and makes the page as Ionic would, inputs first. */
 export function setUpPage<T>(
   page: Type<T>,
   fakes: PageFakesBase,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
   providers: PageProviders = [],
 ): T {
   TestBed.configureTestingModule({ providers: [...fakes.providers(), ...providers] });

@@ -1,14 +1,9 @@
 import { HttpRequest } from '@angular/common/http';
-import { EventEmitter, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageFakesBase, answer } from './page-fakes';
-import type { Emits } from '../components/nav/page-resolver';
+import { PageFakesBase, PageInputs, answer } from './page-fakes';
 
-/** A page's field as a test hands it: an emitter as any opener's, which may hear more. */
-type Given<V> = V extends EventEmitter<infer E> ? Emits<E> | V : V;
-
-/** What a test sets on a page: its own fields, emitters as openers hand them. */
-export type PageInputs<T> = { [P in keyof T]?: Given<T[P]> };
+export type { PageInputs } from './page-fakes';
 
 export interface Rendered<T> {
   fixture: ComponentFixture<T>;

@@ -16,6 +16,7 @@ import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
   styleUrl: '../tab-layout/tab-layout.scss',
 })
 export class TabsPage extends TabLayout {
+  /** The sign-in answer's newcomer flag, handed on to the workbench unread. */
   @Input() showNewcomer?: unknown;
   private readonly session = inject(Session);
 

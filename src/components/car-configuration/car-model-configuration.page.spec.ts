@@ -16,7 +16,7 @@ class PageFakes extends PageFakesBase {
   readonly toast = {};
 }
 
-function open(carId: unknown) {
+function open(carId: number | string | undefined) {
   const fakes = new PageFakes();
   reportInto(fakes.reported);
   const alerts: Array<{ text: string; ok?: () => void }> = [];
@@ -24,7 +24,7 @@ function open(carId: unknown) {
     useValue: { message: async (text: string, ok?: () => void) => void alerts.push({ text, ok }) },
   });
   const removed = vi.fn(async () => true);
-  const page = setUpPage(CarModelConfigurationPage, fakes, { carId } as never);
+  const page = setUpPage(CarModelConfigurationPage, fakes, { carId });
   (page as unknown as { nav: { removeSelf: () => Promise<boolean> } }).nav.removeSelf = removed;
   return { page, fakes, alerts, removed };
 }

@@ -19,9 +19,11 @@ type Params = Record<string, unknown>;
 /** A page as `popTo`, `remove` and `is` look for it. */
 export type PageTarget = PageName | Type<unknown> | ServerPage;
 
-/** A page of a stack to be: by name with what that page takes, or by class with its fields. */
-export type StackEntry =
-  PageOpening | { page: Type<unknown>; params?: Params } | { page: ServerPage; params?: Params };
+/**
+ * A page of a stack to be, by name with what that page takes; a name from an answer takes what
+ * the answer gave.
+ */
+export type StackEntry = PageOpening | { page: ServerPage; params?: Params };
 type NavElement = HTMLIonNavElement;
 
 /** Holds the app's root stack, which the root component registers. */

@@ -63,8 +63,13 @@ export type ParamsArg<K extends PageName> = {} extends PageParams[K]
   ? [params?: PageParams[K]]
   : [params: PageParams[K]];
 
-/** A page class's own fields, for pages pushed by class. */
-export type ClassParams<C> = { [P in keyof C]?: C[P] };
+/**
+ * What a page pushed or opened by class is given: what the class declares it takes
+ * (`declare readonly takes?: Inputs<…>`, required fields included), else any of its own fields.
+ */
+export type ClassParams<C> = 'takes' extends keyof C
+  ? NonNullable<C['takes' & keyof C]>
+  : { [P in keyof C]?: C[P] };
 
 declare const fromServer: unique symbol;
 

@@ -10,7 +10,7 @@ export interface SettleCard {
   cardId: EntryId;
   name: string;
   balance: number | string;
-  noPassword?: unknown;
+  noPassword?: boolean | number;
 }
 
 /** The card chosen: `id` is the card's `cardId`. */
@@ -18,7 +18,7 @@ export interface SettleCardChoice {
   id: EntryId | undefined;
   name: string | undefined;
   balance: number | string | undefined;
-  noPassword: unknown;
+  noPassword: boolean | number | undefined;
 }
 
 /**
@@ -71,7 +71,7 @@ export class SettleCardSelectPage implements OnInit {
   @Input() id?: EntryId;
   @Input() name?: string;
   @Input() balance?: number | string;
-  @Input() noPassword?: unknown;
+  @Input() noPassword?: boolean | number;
 
   private readonly modalCtrl = inject(ModalCtrl);
   cards: SettleCard[] = [];

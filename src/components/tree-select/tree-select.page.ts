@@ -1,4 +1,5 @@
 import { Component, Directive, Input, OnInit, Type, inject } from '@angular/core';
+import type { Inputs } from '../nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -85,6 +86,9 @@ export abstract class TreeListBase implements OnInit {
 /** The child list of one top-level entry; "确定" without a tap returns the parent itself. */
 @Directive()
 export abstract class TreeChildSelectBase extends TreeListBase {
+  /** The tree opens it by class with the entry whose children it lists. */
+  declare readonly takes?: Inputs<TreeChildSelectBase, never, 'data'>;
+
   parentChoose: Choice = { id: '', name: '' };
   defaultChoose: Choice = { id: '', name: '' };
 
@@ -129,12 +133,12 @@ export class TreeChildSelectAltPage extends TreeChildSelectBase {}
  */
 @Directive()
 export abstract class TreeSelectBase extends TreeListBase {
-  protected abstract readonly childPage: Type<unknown>;
+  protected abstract readonly childPage: Type<TreeChildSelectBase>;
 
   async selectOne(entry: TreeEntry): Promise<void> {
     this.choose = { id: entry.id, name: entry.name };
     if (!this.hasChildren(entry)) return;
-    const picked = await this.modalCtrl.open<unknown, Choice>(
+    const picked = await this.modalCtrl.open<TreeChildSelectBase, Choice>(
       this.childPage,
       { data: { id: entry.id, name: entry.name, items: entry.children } },
       { dockSide: 'right' },

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { RootNav, StackNav } from '../../components/nav/navigation';
-import { PageResolver } from '../../components/nav/page-resolver';
+import { PageResolver, ServerPage } from '../../components/nav/page-resolver';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 
 /** What a link asks for: a push or new root on the root stack, or a modal over the top page. */
@@ -48,8 +48,8 @@ export class OpenLinks {
     try {
       const { op, name, params } = this.read(link);
       if (op === 'modal') this.openModal(name, params);
-      else if (op === 'push') await this.root.push(name as never, params as never);
-      else await this.root.setRoot(name as never, params as never);
+      else if (op === 'push') await this.root.push(name, params);
+      else await this.root.setRoot(name, params);
     } catch (e) {
       error = e instanceof Error ? e.message : String(e);
     }
@@ -57,12 +57,14 @@ export class OpenLinks {
     window.dispatchEvent(new CustomEvent<Opened>(OPENED_EVENT, { detail: { link, error } }));
   }
 
-  private read(link: string): { op: Op; name: string; params: Record<string, unknown> } {
+  private read(link: string): { op: Op; name: ServerPage; params: Record<string, unknown> } {
     const [path, query] = splitOnce(link.slice(PREFIX.length), '?');
     const [op, name = ''] = splitOnce(path, '/');
     if (!OPS.includes(op as Op)) throw new Error(`no operation "${op}" (${OPS.join(', ')})`);
     if (!this.pages.has(name)) throw new Error(`no page "${name}" in the page table`);
-    if (query === undefined) return { op: op as Op, name, params: {} };
+    // A name from outside the app, which the table holds, as a menu's name from an answer.
+    const page = name as ServerPage;
+    if (query === undefined) return { op: op as Op, name: page, params: {} };
     let params: unknown;
     try {
       params = JSON.parse(decodeURIComponent(query));
@@ -72,13 +74,13 @@ export class OpenLinks {
     if (!params || typeof params !== 'object' || Array.isArray(params)) {
       throw new Error('its parameters are not a JSON object');
     }
-    return { op: op as Op, name, params: params as Record<string, unknown> };
+    return { op: op as Op, name: page, params: params as Record<string, unknown> };
   }
 
-  private openModal(name: string, params: Record<string, unknown>): void {
+  private openModal(name: ServerPage, params: Record<string, unknown>): void {
     const w = window as unknown as { picked: unknown };
     w.picked = 'pending';
-    this.modalCtrl.open(name as never, params as never).then(
+    this.modalCtrl.open(name, params).then(
       (result) => (w.picked = result ?? null),
       (e) => console.error(`The modal ${name} did not open:`, e),
     );

@@ -31,7 +31,7 @@ import type { ScanTabPage } from './scan-tab/scan-tab.page';
 import type { VinScanTabPage } from './vin-scan-tab/vin-scan-tab.page';
 import type { CustomerFilterResult } from './customer-filter/customer-filter.page';
 import type { VehicleFilterResult } from './vehicle-filter/vehicle-filter.page';
-import type { CertificatePic } from '../../providers/customer/customer';
+import type { CertificatePic, CustomerModifyResult } from '../../providers/customer/customer';
 import type { Id } from '../../providers/repair/repair-order';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages of other areas not built yet. */
@@ -199,7 +199,7 @@ declare module '../../components/nav/page-resolver' {
     CustomerIdPhotoPage: CertificatePic[];
     VehicleFilterPage: VehicleFilterResult;
     CustomerFilterPage: CustomerFilterResult;
-    CustomerModifyPage: Record<string, unknown>;
+    CustomerModifyPage: CustomerModifyResult;
     CustomerAddPage: { customerId?: Id };
   }
 }

@@ -429,7 +429,8 @@ declare module '../../components/nav/page-resolver' {
     OtherOutCarSelectPage: Inputs<OtherOutCarSelectPage, 'searchCar' | 'autoSelect'>;
     InventoryCheckItemEditPage: Inputs<
       InventoryCheckItemEditPage,
-      'itemId' | 'productList' | 'storehouses' | 'extendPermission' | 'canChange'
+      'productList' | 'storehouses' | 'extendPermission' | 'canChange',
+      'itemId'
     >;
     InventoryCheckOrderPage: Inputs<
       InventoryCheckOrderPage,

@@ -285,7 +285,7 @@ declare module '../../components/nav/page-resolver' {
       vehicle?: OrderVehicle;
       order?: OrderHeader;
     };
-    RepairOrderCategoryProductPage: Record<string, unknown>;
+    RepairOrderCategoryProductPage: OrderProductItem;
     RepairOrderItemPhotoPage: PictureItem[];
     RepairOrderCustomerNewInfoPage: {
       customer?: OrderCustomer;

@@ -64,7 +64,7 @@ export interface PurchaseOrderDetail {
   isUnsettled?: unknown;
   isPartialInStock?: unknown;
   hasReturnOrder?: unknown;
-  isTaxRate?: unknown;
+  isTaxRate?: number | string;
   taxRate?: string;
   settleAccount?: string;
   totalPrice?: number | string;

@@ -75,7 +75,7 @@ export interface PickingListExtras {
 export interface PickingDetail {
   detail: PickingOrder;
   employees?: NamedChoice[];
-  defaultUserId?: unknown;
+  defaultUserId?: number | string;
 }
 
 export type TakeReturnAction = 'take' | 'return';

@@ -67,7 +67,7 @@ describe('GuessActivityListPage', () => {
 });
 
 describe('GuessRecordListPage', () => {
-  it.each<[unknown]>([[0], ['abc'], [undefined]])(
+  it.each<[number | string | undefined]>([[0], ['abc'], [undefined]])(
     'opened with %j says "参数缺失！" and asks nothing',
     async (activityId) => {
       const fakes = new LuckyFakes();

@@ -60,9 +60,9 @@ const session = (extra: Partial<GuessSession> = {}): GuessSession => ({
   ...extra,
 });
 
-async function open(sessions: GuessSession[] = [session()], activityId: unknown = 31) {
+async function open(sessions: GuessSession[] = [session()], activityId = 31) {
   const fakes = new LuckyFakes();
-  const rendered = renderPage(GuessDigitPage, fakes, { activityId } as never);
+  const rendered = renderPage(GuessDigitPage, fakes, { activityId });
   await rendered.reply(INFO, ok(info));
   await rendered.reply(SESSIONS, ok(sessions));
   return { ...rendered, fakes };
@@ -95,11 +95,11 @@ describe('GuessDigitPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each<[unknown]>([[0], ['abc'], [undefined]])(
+  it.each<[number | undefined]>([[0], [Number.NaN], [undefined]])(
     'opened with the activity %j says "参数缺失！" and asks nothing',
     async (activityId) => {
       const fakes = new LuckyFakes();
-      renderPage(GuessDigitPage, fakes, { activityId } as never);
+      renderPage(GuessDigitPage, fakes, { activityId });
       await settle();
       expect(fakes.toasts).toEqual([['参数缺失！', 2000]]);
       expect(requestsTo(INFO)).toHaveLength(0);

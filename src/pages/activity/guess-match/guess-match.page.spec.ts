@@ -53,7 +53,7 @@ const announced: GuessSession = {
 
 async function open(activeCount = 0, sessions: GuessSession[] = [guessing, announced]) {
   const fakes = new LuckyFakes();
-  const rendered = renderPage(GuessMatchPage, fakes, { activityId: 32 } as never);
+  const rendered = renderPage(GuessMatchPage, fakes, { activityId: 32 });
   await rendered.reply(INFO, ok(info));
   await rendered.reply(SESSIONS, ok(sessions));
   expect(fakes.loadingTexts).toEqual([]);

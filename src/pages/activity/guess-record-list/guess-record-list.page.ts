@@ -24,7 +24,7 @@ export class GuessRecordListPage implements OnInit {
   private readonly guess = inject(GuessActivityService);
   private readonly toast = inject(ToastCtrl);
 
-  @Input() activityId: unknown;
+  @Input() activityId?: number | string;
 
   list: GuessRecord[] = [];
   hasItems = false;

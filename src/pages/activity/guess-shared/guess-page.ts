@@ -41,7 +41,7 @@ export abstract class GuessPageBase<Shown extends Counted & { sessionId: number 
   protected readonly changes = inject(ChangeDetectorRef);
 
   /** The activity, as the list hands it over. */
-  @Input() set activityId(value: unknown) {
+  @Input() set activityId(value: number | string | undefined) {
     this.id = activityIdOf(value);
   }
   get activityId(): number {

@@ -35,8 +35,8 @@ describe('RewardRecordListPage', () => {
   it('pages until the last page, then shows the end and asks no more', async () => {
     const fakes = new LuckyFakes();
     const { page, el, reply, draw } = renderPage(RewardRecordListPage, fakes, {
-      status: '2',
-    } as never);
+      status: 2,
+    });
     expect(el.querySelector('.actived')?.textContent?.trim()).toBe('已失效');
     let request = await reply(
       LIST,

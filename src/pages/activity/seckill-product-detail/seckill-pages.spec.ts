@@ -238,9 +238,13 @@ describe('ActivityBundlePopupPage', () => {
       },
     ],
   ])('lists the products of %s', (_, activityProduct) => {
-    const { el, fixture, fakes } = render(ActivityBundlePopupPage, {}, {
-      activityProduct,
-    } as never);
+    const { el, fixture, fakes } = render(
+      ActivityBundlePopupPage,
+      {},
+      {
+        activityProduct,
+      },
+    );
     fixture.detectChanges();
     expect(el.querySelector('.title')?.textContent).toBe('保养套餐');
     expect(textsOf(el, '.row .name')).toEqual(['机油', '机滤']);

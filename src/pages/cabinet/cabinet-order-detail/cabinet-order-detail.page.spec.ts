@@ -34,7 +34,7 @@ const order = (extra: Record<string, unknown> = {}) => ({
 });
 
 async function open(extra: Record<string, unknown> = {}, inputs: Record<string, unknown> = {}) {
-  const shown = await render(CabinetOrderDetailPage, { orderId: 77, ...inputs } as never);
+  const shown = await render(CabinetOrderDetailPage, { orderId: 77, ...inputs });
   await answer(DETAIL, ok(order(extra)));
   shown.page.ionViewWillEnter();
   await shown.redraw();

@@ -28,7 +28,7 @@ describe('CabinetOrderListPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('starts on the status it is given and shows an untyped order as a take', async () => {
-    const { el, redraw, fakes } = await render(CabinetOrderListPage, { status: '25' } as never);
+    const { el, redraw, fakes } = await render(CabinetOrderListPage, { status: '25' });
     const request = await answer(LIST, page1());
     await redraw();
     expect(request.body).toEqual({ status: '25', keyword: '', garageUserId: '', createTime: '' });
@@ -75,7 +75,7 @@ describe('CabinetOrderListPage', () => {
     const onChange = new EventEmitter<void>();
     let told = 0;
     onChange.subscribe(() => told++);
-    const { el, fakes, redraw } = await render(CabinetOrderListPage, { onChange } as never);
+    const { el, fakes, redraw } = await render(CabinetOrderListPage, { onChange });
     await answer(LIST, page1());
     await redraw();
     tap(el, '.order');

@@ -23,7 +23,7 @@ async function open() {
   const onChange = new EventEmitter<void>();
   let told = 0;
   onChange.subscribe(() => told++);
-  const shown = await render(CabinetReturnPage, { orderId: 77, onChange } as never);
+  const shown = await render(CabinetReturnPage, { orderId: 77, onChange });
   await answer(
     '/cabinet/order/get-detail',
     ok({

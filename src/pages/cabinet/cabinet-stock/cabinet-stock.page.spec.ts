@@ -14,7 +14,7 @@ const order = {
 async function open(type: Type<unknown>, fromDetail?: boolean) {
   const onChange = new EventEmitter<void>();
   const heard: string[] = [];
-  const shown = await render(type, { orderId: 77, fromDetail, onChange } as never);
+  const shown = await render(type, { orderId: 77, fromDetail, onChange });
   onChange.subscribe(() => heard.push(`told with ${shown.fakes.pushed.length} pages pushed`));
   await answer('/cabinet/order/get-detail', ok(order));
   await shown.redraw();
@@ -86,7 +86,7 @@ describe('CabinetScanStockPage', () => {
       products,
       type: 2,
       fromDetail: false,
-    } as never);
+    });
     const code = el.querySelector<HTMLInputElement>('.code')!;
     const enter = async (value: string) => {
       code.value = value;

@@ -1,3 +1,4 @@
+import type { PageInputs } from '../../../testing/page-fakes';
 import { TestBed } from '@angular/core/testing';
 import { pickDay } from '../../../components/date-picker/testing';
 import { CardItem, newCardItem } from '../../../providers/card/card-item';
@@ -26,10 +27,10 @@ const service = (fields: Partial<CardItem> = {}): CardItem => ({
 
 function open<T extends CardItemEditPage | CardProductItemEditPage>(
   page: new () => T,
-  inputs: Partial<T>,
+  inputs: PageInputs<T>,
 ) {
   const fakes = new OrderFakes();
-  const fixture = renderPage(page as never, fakes, inputs as never);
+  const fixture = renderPage(page, fakes, inputs);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   return { fakes, fixture, el, page: fixture.componentInstance as T };

@@ -102,7 +102,7 @@ describe('checks before a card is sold', () => {
   });
 
   it('"保存" without a customer alerts and sends nothing', async () => {
-    const { fakes, page } = await opened({ customer: undefined as never });
+    const { fakes, page } = await opened({ customer: undefined });
     page.confirm();
     await settle();
     expect(fakes.messages.map((m) => m.text)).toEqual(['请选择客户！']);

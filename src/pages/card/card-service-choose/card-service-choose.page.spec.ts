@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OrderFakes, answer, ok, renderPage, settle } from '../../order/testing/order-fakes';
+import type { CardItem } from '../../../providers/card/card-item';
 import { CardServiceChoosePage } from './card-service-choose.page';
 
 const SEARCH = '/marketing/card/template/search-service';
@@ -15,9 +16,9 @@ const wash = {
 };
 const wax = { id: 8, number: 'DL01', name: '打蜡', workingHours: 2, hoursPrice: 80, unitPrice: 80 };
 
-async function open(serviceList: unknown[] = []) {
+async function open(serviceList: CardItem[] = []) {
   const fakes = new OrderFakes();
-  const fixture = renderPage(CardServiceChoosePage, fakes, { data: { serviceList } as never });
+  const fixture = renderPage(CardServiceChoosePage, fakes, { data: { serviceList } });
   await answer(CATEGORIES, ok([]));
   const sent = await answer(SEARCH, ok({ items: [wash, wax], hasNextPage: false }));
   fixture.detectChanges();

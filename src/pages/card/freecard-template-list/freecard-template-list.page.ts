@@ -64,7 +64,7 @@ export const HANDLES_TMP = 'HANDLES_TMP';
   styleUrls: ['../freecard-add/freecard-add.page.scss', './freecard-template-list.page.scss'],
 })
 export class FreecardTemplateListPage implements OnInit {
-  @Input() type: unknown = 1;
+  @Input() type: number | string = 1;
 
   private readonly service = inject(FreecardService);
   private readonly loading = inject(LoadingCtrl);

@@ -29,11 +29,15 @@ function open<T extends CardTemplateItemEditPage | CardTemplateProductItemEditPa
   bound = 360,
 ) {
   const fakes = new OrderFakes();
-  const fixture = renderPage(page as never, fakes, {
-    item,
-    validUnitNames: UNITS,
-    periodOfValidity: bound,
-  } as never);
+  const fixture = renderPage<CardTemplateItemEditPage | CardTemplateProductItemEditPage>(
+    page,
+    fakes,
+    {
+      item,
+      validUnitNames: UNITS,
+      periodOfValidity: bound,
+    },
+  );
   fixture.detectChanges();
   return { fakes, page: fixture.componentInstance as T, el: fixture.nativeElement as HTMLElement };
 }

@@ -1,3 +1,4 @@
+import type { PageInputs } from '../../../testing/page-fakes';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FileTransfer, TransferResult } from '../../../native/file-transfer';
@@ -28,7 +29,7 @@ const good: TransferResult = {
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-function setUp<T>(type: new () => T, inputs: Partial<T>) {
+function setUp<T>(type: new () => T, inputs: PageInputs<T>) {
   const fakes = new CatalogueFakes();
   const transfers: Array<{ files: string[]; field: string; address: string }> = [];
   let result: TransferResult[] | Error = [good];

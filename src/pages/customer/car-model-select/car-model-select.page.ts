@@ -37,7 +37,7 @@ import { CarBrand, CarSelection } from '../../../providers/car-model/car-model';
 export class CarModelSelectPage implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
 
-  @Input() isShow: unknown;
+  @Input() isShow?: boolean | number;
   @Input() searchVin = '';
   @Input() brandItem: Partial<CarBrand> = {};
 

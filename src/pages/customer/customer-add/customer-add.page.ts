@@ -69,8 +69,8 @@ function emptyVehicle(): CustomerVehicle {
 })
 export class CustomerAddPage extends CustomerFormBase implements OnInit {
   @Input() vehicleId?: number | string | null;
-  @Input() fromVehicleDetail?: unknown;
-  @Input() fromRepairAdd?: unknown;
+  @Input() fromVehicleDetail?: boolean;
+  @Input() fromRepairAdd?: boolean;
   @Input() addFromOrderEvent?: EventEmitter<void>;
   @Input() addFromCustomEvent?: EventEmitter<void>;
   @Input() bindingEvent?: EventEmitter<void>;

@@ -73,7 +73,7 @@ function isOff(value: unknown): boolean {
 })
 export class CustomerInfoPage implements OnInit {
   @Input() id?: number | string;
-  @Input() showEdit?: unknown = true;
+  @Input() showEdit?: boolean | number = true;
   @Input() modifiedEvent?: EventEmitter<void>;
   @Input() fromVehicleDetailEvent?: EventEmitter<void>;
 

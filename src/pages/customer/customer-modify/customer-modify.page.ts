@@ -16,7 +16,7 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
 })
 export class CustomerModifyPage extends CustomerFormBase implements OnInit {
   @Input() id?: number | string;
-  @Input() fromRepair?: unknown;
+  @Input() fromRepair?: boolean;
   @Input() modifyEvent?: EventEmitter<void>;
 
   readonly isAdd = false;

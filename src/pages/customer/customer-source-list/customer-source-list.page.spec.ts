@@ -138,7 +138,7 @@ describe('CustomerSourceAddPage', () => {
   ])('%s, and tells the opener once the message is confirmed', async (_, inputs, path, body) => {
     const fakes = new PageFakes().showingReport();
     const modifyEvent = { emit: vi.fn() };
-    const page = setUpPage(CustomerSourceAddPage, fakes, { ...inputs, modifyEvent } as never);
+    const page = setUpPage(CustomerSourceAddPage, fakes, { ...inputs, modifyEvent });
     page.ngOnInit();
     if ('id' in inputs) {
       await answer(

@@ -187,7 +187,7 @@ describe('VehicleAddPage after the add', () => {
     const seen: string[] = [];
     add.subscribe(() => seen.push('add'));
     scan.subscribe(() => seen.push('scan'));
-    const { fakes } = await addWith({ addEvent: add, closeScanViewEvent: scan, fromBilling: 1 });
+    const { fakes } = await addWith({ addEvent: add, closeScanViewEvent: scan, fromBilling: true });
     await fakes.messages[0].ok!();
     await settle();
     expect(seen).toEqual(['scan']);

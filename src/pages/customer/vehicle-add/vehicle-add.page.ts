@@ -58,12 +58,12 @@ function isGiven(value: unknown): boolean {
 })
 export class VehicleAddPage extends VehicleFormBase implements OnInit {
   @Input() customer?: (Partial<CustomerListItem> & { plateNumber?: string }) | null;
-  @Input() scanningResult?: unknown;
+  @Input() scanningResult?: boolean;
   @Input() plateFromOrder?: string | null;
   @Input() closeScanViewEvent?: EventEmitter<void>;
   @Input() addEvent?: EventEmitter<VehicleAddResult>;
   @Input() addFromCustomEvent?: EventEmitter<void>;
-  @Input() fromBilling?: unknown;
+  @Input() fromBilling?: boolean;
 
   readonly isModify = false;
   readonly title = '新增车辆';

@@ -120,7 +120,7 @@ describe('VehicleCategoryAddPage', () => {
   it('creates with a null id; the name is trimmed only by a check after the last edit', async () => {
     const fakes = new PageFakes().showingReport();
     const modifyEvent = { emit: vi.fn() };
-    const page = setUpPage(VehicleCategoryAddPage, fakes, { modifyEvent } as never);
+    const page = setUpPage(VehicleCategoryAddPage, fakes, { modifyEvent });
     page.ngOnInit();
     page.name = ' 皮卡 ';
     page.checkIsExistByName();

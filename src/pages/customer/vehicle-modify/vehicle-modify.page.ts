@@ -49,9 +49,9 @@ export function storedCarModel(record: Partial<Vehicle>): VehicleCarModel {
 })
 export class VehicleModifyPage extends VehicleFormBase implements OnInit {
   @Input() id?: number | string;
-  @Input() fromRepair?: unknown;
-  @Input() fromVehicleCheckOrder?: unknown;
-  @Input() fromInsuranceRecord?: unknown;
+  @Input() fromRepair?: boolean;
+  @Input() fromVehicleCheckOrder?: boolean;
+  @Input() fromInsuranceRecord?: boolean;
   @Input() modifyEvent?: EventEmitter<VehicleModifyResult | undefined>;
 
   readonly isModify = true;

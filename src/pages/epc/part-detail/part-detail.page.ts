@@ -66,7 +66,7 @@ export class PartDetailPage implements OnInit {
   @Input() partImg = '';
   @Input() hotspots: EpcHotspot[] = [];
   @Input() location = '';
-  @Input() installationQuantity: unknown = '';
+  @Input() installationQuantity: string | number | null = '';
   @Input() model = '';
 
   private readonly nav = injectNav(this);

@@ -139,8 +139,8 @@ export class TransmissionOilCarSelectPage implements OnInit {
   private readonly cars = inject(CarService);
   private readonly loading = inject(LoadingCtrl);
 
-  @Input() id: unknown;
-  @Input() typeId: unknown;
+  @Input() id?: number | string;
+  @Input() typeId?: number | string;
   @Input() name = '';
   @Input() brandName = '';
 

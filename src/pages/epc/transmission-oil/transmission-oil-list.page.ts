@@ -108,11 +108,12 @@ export class TransmissionOilListPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
 
   @Input() searchType = '';
+  /** The car models a VIN matched, handed on to the list request unread. */
   @Input() ids: unknown;
-  @Input() carTypeId: unknown;
-  @Input() carYear: unknown;
-  @Input() displacement: unknown;
-  @Input() keyWord: unknown;
+  @Input() carTypeId?: number | string;
+  @Input() carYear?: string;
+  @Input() displacement?: string;
+  @Input() keyWord?: string;
 
   private readonly seen = new SeenRecords<TransmissionOilRecord>();
   /** Records the last page added. */

@@ -127,6 +127,7 @@ export class WorkbenchPage
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
 
   @Input() tab = 'work';
+  /** The sign-in answer's newcomer flag, handed on by the layout; nothing reads it yet. */
   @Input() showNewcomer: unknown = false;
   /** A push notice waits: open it instead of loading. */
   @Input() message = false;

@@ -11,6 +11,7 @@ import {
   requestsTo,
   settle,
 } from '../testing/marketing-kit';
+import type { RedPocketActivity } from '../../../providers/marketing/red-pocket';
 import { RedPocketActivityAddPage } from './red-pocket-activity-add.page';
 import { GOLDEN_ADD_BODY } from './save-body.golden';
 
@@ -125,14 +126,18 @@ const uploaded = (body: unknown, responseCode = 200): TransferResult => ({
   response: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
-async function opened(editStatus: number, activity: object, answers: Array<[string, unknown]>) {
+async function opened(
+  editStatus: number,
+  activity: RedPocketActivity,
+  answers: Array<[string, unknown]>,
+) {
   const fakes = new EditorFakes();
   const refreshEvent = new EventEmitter<void>();
   const refreshed: number[] = [];
   refreshEvent.subscribe(() => refreshed.push(1));
   const rendered = renderPage(RedPocketActivityAddPage, fakes, {
     editStatus,
-    activity: activity as never,
+    activity: activity,
     refreshEvent,
   });
   expect(fakes.loadingShown).toBe(true);

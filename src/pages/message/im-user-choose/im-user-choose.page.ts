@@ -67,8 +67,8 @@ export type UserRow = ImUser & { isChecked?: boolean; isDisabled?: boolean };
 export class ImUserChoosePage implements OnInit, OnDestroy {
   @Input() chooseTypes = '';
   @Input() group: ImGroup = { groupID: '' };
-  @Input() checkedIds: unknown = [];
-  @Input() disabledIds: unknown = [];
+  @Input() checkedIds: string[] = [];
+  @Input() disabledIds: string[] = [];
 
   private readonly im = inject(ImService);
   private readonly loading = inject(LoadingCtrl);

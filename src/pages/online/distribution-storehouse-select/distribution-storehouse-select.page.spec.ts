@@ -4,11 +4,24 @@ import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { DistributionStorehouseSelectPage } from './distribution-storehouse-select.page';
+import type { DistributionStorehouse } from '../../../providers/online/product';
+
+/** A storehouse as the answer gives it; the fields the chooser does not read are blank. */
+function house(fields: Partial<DistributionStorehouse>): DistributionStorehouse {
+  const blank = {
+    distance: 0,
+    isTypeUnmaned: false,
+    isTypeStore: false,
+    statusName: '',
+    address: '',
+  };
+  return { storehouseId: '', storehouseName: '', storehouseNameByDistance: '', isBusinessStatusOpening: false, businessStatusName: '', regionAddress: '', ...blank, ...fields }; // prettier-ignore
+}
 
 const HOUSES = [
   { storehouseId: '12', storehouseName: '总仓', storehouseNameByDistance: '总仓（1.2km）', isBusinessStatusOpening: true, businessStatusName: '营业中', regionAddress: '秋涛北路318号', contactName: '周明', contactTel: '0571-1', lng: 120.2, lat: 30.25 }, // prettier-ignore
   { storehouseId: '15', storehouseName: '前置仓', storehouseNameByDistance: '前置仓（15km）', isBusinessStatusOpening: false, businessStatusName: '休息中' }, // prettier-ignore
-];
+].map(house);
 
 describe('DistributionStorehouseSelectPage', () => {
   const held = useAfterOrderFakes(() => TestBed.resetTestingModule());
@@ -18,7 +31,7 @@ describe('DistributionStorehouseSelectPage', () => {
       distributionStorehouses: { lastStorehouseId: 12, list: HOUSES },
       lastDistributionStorehouse: HOUSES[0],
     };
-    return { ...renderPage(DistributionStorehouseSelectPage, held.fakes, { data } as never), data };
+    return { ...renderPage(DistributionStorehouseSelectPage, held.fakes, { data }), data };
   }
 
   it('lists every storehouse, a closed one with its state and empty lines where fields are missing', () => {

@@ -6,7 +6,7 @@ import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { ok, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { FaceEmployeeChoosePage } from '../face-employee-choose/face-employee-choose.page';
-import { SetFacePage } from '../set-face/set-face.page';
+import { FaceSubject, SetFacePage } from '../set-face/set-face.page';
 import { FaceListPage } from './face-list.page';
 
 const LIST = '/online/pick-up/get-face-list';
@@ -118,7 +118,7 @@ describe('face data pages', () => {
     let results: TransferResult[] | Error;
     const uploads: string[][] = [];
 
-    function open(employee: object) {
+    function open(employee: FaceSubject) {
       uploads.length = 0;
       results = [{ responseCode: 200, response: JSON.stringify({ url: 'https://img/f.jpg', alias: 'f1' }) }]; // prettier-ignore
       held.fakes.services = [
@@ -140,7 +140,7 @@ describe('face data pages', () => {
           },
         },
       ];
-      return renderPage(SetFacePage, held.fakes, { employee: employee as never });
+      return renderPage(SetFacePage, held.fakes, { employee });
     }
 
     async function upload(rendered: ReturnType<typeof open>, source = '相机') {
@@ -197,7 +197,7 @@ describe('face data pages', () => {
       ['an error reply', [{ responseCode: 200, response: '{"error":"图片过大"}' }], '图片过大'],
       ['a failed transfer', new Error('network'), '上传图片失败'],
     ])('%s adds no picture and tells why', async (_, answer, message) => {
-      const rendered = open({ employeeId: 7 });
+      const rendered = open({ employeeId: 7, name: '刘洋', mobi: '138' });
       results = answer as TransferResult[] | Error;
       await upload(rendered);
       expect(rendered.page.images).toEqual([]);

@@ -75,10 +75,10 @@ export class OnlineProductDetailPage implements OnInit {
   @Input() fromCentralizedRecommend = false;
   @Input() footerIsShow = true;
   /** Its presence counts, whatever its value. */
-  @Input() fromHelper?: unknown;
+  @Input() fromHelper?: boolean;
   /** Its presence counts, whatever its value. */
-  @Input() fromCarMaintainPlan?: unknown;
-  @Input() hasPermission: unknown = true;
+  @Input() fromCarMaintainPlan?: boolean;
+  @Input() hasPermission = true;
   @Input() showProductHelperInfo = false;
   @Input() productHelperInfo?: string;
   @Input() showAmountByIcon = false;

@@ -37,7 +37,7 @@ import { ExchangeScopeGroup, hasPrice, price, quantityText, titled } from './exc
 })
 export class PurchaseCouponExchangeScopePage implements OnInit {
   @Input() templateId?: Id;
-  @Input() exchangePrice: unknown = '';
+  @Input() exchangePrice?: string | number = '';
   @Input() productScopeName = '';
 
   private readonly service = inject(PurchaseCouponService);

@@ -45,8 +45,8 @@ import { ExchangeScopeGroup, quantityText, titled } from './exchange-scope';
 export class PurchaseCouponTemplateScopePage implements OnInit {
   @Input() templateId?: Id;
   @Input() name = '';
-  @Input() exchangePrice: unknown = '';
-  @Input() receiveAmount: unknown = '';
+  @Input() exchangePrice?: string | number = '';
+  @Input() receiveAmount?: string | number = '';
   @Input() isFree = false;
 
   private readonly service = inject(PurchaseCouponService);

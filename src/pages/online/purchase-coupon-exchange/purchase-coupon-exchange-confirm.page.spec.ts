@@ -11,12 +11,13 @@ import {
   settle,
 } from '../../order/testing/order-fakes';
 import { PurchaseCouponExchangeConfirmPage } from './purchase-coupon-exchange-confirm.page';
+import type { OrderProductLists } from '../../../providers/online/online-order';
 
 const QUOTE = '/online/product/is-need-quotation';
 const CONFIRM = '/online/order/get-confirm-info';
 const SUBMIT = '/online/order/submit';
 const PAY = '/online/order/pay';
-const products = {
+const products: OrderProductLists = {
   cart: [
     [501, 1, 2],
     [502, 3, 2],
@@ -70,7 +71,7 @@ afterEach(() => {
 async function open(look: boolean, inputs: object = {}) {
   const fakes = new OrderFakes();
   const fixture = renderPage(PurchaseCouponExchangeConfirmPage, fakes, {
-    products: products as never,
+    products: products,
     couponId: 4,
     optionTitle: '保养套装',
     exchangePrice: '99.00',

@@ -5,7 +5,11 @@ import { WECHAT_NOT_INSTALLED, WechatBridge } from '../../../native/wechat-sdk';
 import { PAY_CHECK_DELAY } from '../../../providers/online/mini-program-payment';
 import { ApiFailure } from '../../../providers/api-response';
 import { SUBMIT_UNREAD } from '../../../providers/online/online-order.service';
-import { OrderConfirmInfo, OrderConfirmLine } from '../../../providers/online/online-order';
+import {
+  OrderConfirmInfo,
+  OrderConfirmLine,
+  OrderProductLists,
+} from '../../../providers/online/online-order';
 import {
   PageFakesBase,
   ok,
@@ -92,7 +96,7 @@ function info(more: Partial<OrderConfirmInfo> & { payMethods?: object } = {}): O
   } as OrderConfirmInfo;
 }
 
-const PRODUCTS = { cart: [[1, 2, 2]], cabinet: [], centralized: [] };
+const PRODUCTS: OrderProductLists = { cart: [[1, 2, 2]], cabinet: [], centralized: [] };
 
 describe('PurchaseOrderConfirmPage', () => {
   let fakes: Fakes;
@@ -130,7 +134,7 @@ describe('PurchaseOrderConfirmPage', () => {
       ],
     });
     const rendered = renderPage(PurchaseOrderConfirmPage, fakes, {
-      products: PRODUCTS as never,
+      products: PRODUCTS,
       fromcart: true,
       ...inputs,
     });

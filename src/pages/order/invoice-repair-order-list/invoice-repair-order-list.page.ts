@@ -15,7 +15,7 @@ export interface InvoiceOrderRow {
   number?: string;
   plateNumber?: string;
   customerName?: string;
-  settleTime?: unknown;
+  settleTime?: string;
   totalAmount?: number | string;
   itemList?: Array<{ itemName?: string; bargainTotalPrice?: unknown }>;
   [field: string]: unknown;

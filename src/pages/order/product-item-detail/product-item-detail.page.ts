@@ -41,7 +41,7 @@ export class ProductItemDetailPage implements OnInit {
 
   detail?: PickingOrder;
   employees: NamedChoice[] = [];
-  defaultUserId?: unknown;
+  defaultUserId?: number | string;
   purchaseStatus = false;
   selectAll = false;
 

@@ -31,7 +31,7 @@ export class ProductItemTakeReturnPage implements OnInit {
   @Input() items: PickingLine[] = [];
   @Input() employees: NamedChoice[] = [];
   @Input() orderId?: Id;
-  @Input() defaultUserId?: unknown;
+  @Input() defaultUserId?: number | string;
   @Input() onChangeEvent?: EventEmitter<void>;
 
   private readonly service = inject(RepairProductItemService);

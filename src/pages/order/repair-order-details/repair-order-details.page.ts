@@ -157,7 +157,7 @@ export class RepairOrderDetailsPage implements OnInit {
   otherOrderData: Loose = emptyOtherOrderData();
   businessCategories: NamedOption[] = [];
   serviceTechnicians: NamedOption[] = [];
-  isConstructionForProductSet: unknown = 0;
+  isConstructionForProductSet: number | string = 0;
   storehouses: NamedOption[] = [];
   /** Until the catalogue context arrives every field may be shown. */
   extendPermission: Record<string, boolean> = allLineEditRights();

@@ -1,3 +1,4 @@
+import type { PageInputs } from '../../../testing/page-fakes';
 import { TestBed } from '@angular/core/testing';
 import { NewRepairOrderListPage } from '../new-repair-order-list/new-repair-order-list.page';
 import {
@@ -44,7 +45,7 @@ const page1 = (hasNextPage = false, items: unknown[] = rows) =>
 
 async function opened<T>(type: new () => T, inputs: Record<string, unknown> = {}, path = LIST) {
   const fakes = new OrderFakes();
-  const page = setUpPage(type, fakes, inputs as Partial<T>);
+  const page = setUpPage(type, fakes, inputs as PageInputs<T>);
   (page as { ngOnInit(): void }).ngOnInit();
   const first = await answer(path, page1());
   return { fakes, page, first };

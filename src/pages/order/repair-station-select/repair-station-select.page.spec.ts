@@ -28,7 +28,7 @@ describe('RepairStationSelectPage', () => {
   it.each([undefined, 0, '0'])(
     'with item id %s says "参数错误！" and lists nothing',
     async (id) => {
-      const { fakes } = await opened({ id: id as never, type: 'service' });
+      const { fakes } = await opened({ id: id, type: 'service' });
       await settle();
       expect(fakes.messages.map((m) => m.text)).toEqual(['参数错误！']);
       expect(requestsTo(STATIONS)).toHaveLength(0);

@@ -49,18 +49,18 @@ export function orderRowHeight(row: RepairOrderSummary, repairList: boolean): nu
  */
 @Directive()
 export abstract class RepairOrderListBase implements OnInit {
-  @Input() storeId?: unknown;
+  @Input() storeId?: number | string;
   @Input() storeName?: string;
-  @Input() status?: unknown;
+  @Input() status?: number | string;
   @Input() statusName?: string;
-  @Input() repairStatus?: unknown;
+  @Input() repairStatus?: number | string;
   @Input() repairStatusName?: string;
-  @Input() receiveStatus?: unknown;
+  @Input() receiveStatus?: number | string;
   @Input() receiveStatusName?: string;
   @Input() keyword?: string;
-  @Input() customerId?: unknown;
-  @Input() fromOrderAdd?: unknown;
-  @Input() fromChargeUpReceive?: unknown;
+  @Input() customerId?: number | string;
+  @Input() fromOrderAdd?: boolean;
+  @Input() fromChargeUpReceive?: boolean;
   @Input() popToRoot?: boolean;
   @Input() onChange?: EventEmitter<void>;
 

@@ -10,6 +10,7 @@ import {
   PageProviders,
   reportInto,
   setUpPage as setUp,
+  type PageInputs,
 } from '../../../testing/page-fakes';
 
 export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../testing/page-fakes';
@@ -89,7 +90,7 @@ export class OrderFakes extends PageFakesBase {
 }
 
 /** Sets up the page; failures left to the app's report land in `reported`. */
-export function setUpPage<T>(page: Type<T>, fakes: OrderFakes, inputs: Partial<T> = {}): T {
+export function setUpPage<T>(page: Type<T>, fakes: OrderFakes, inputs: PageInputs<T> = {}): T {
   reportInto(fakes.reported);
   return setUp(page, fakes, inputs);
 }
@@ -106,7 +107,7 @@ export function recorder<T = unknown>(): EventEmitter<T> & { told: T[] } {
 export function renderPage<T>(
   page: Type<T>,
   fakes: OrderFakes,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
 ): ComponentFixture<T> {
   reportInto(fakes.reported);
   TestBed.configureTestingModule({ providers: fakes.providers() });

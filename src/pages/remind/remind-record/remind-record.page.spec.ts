@@ -1,3 +1,4 @@
+import type { PageInputs } from '../../../testing/page-fakes';
 import { TestBed } from '@angular/core/testing';
 import { REMIND_KINDS } from '../../../providers/remind/remind-kinds';
 import {
@@ -51,7 +52,7 @@ let fakes: PageFakes;
 
 function open<T extends RemindRecordBase>(page: new () => T, status: string, id: unknown = '7'): T {
   fakes = new PageFakes();
-  const modal = setUpPage(page, fakes, { data: { status, id } } as Partial<T>);
+  const modal = setUpPage(page, fakes, { data: { status, id } } as PageInputs<T>);
   modal.ngOnInit();
   return modal;
 }

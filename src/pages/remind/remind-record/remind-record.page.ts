@@ -73,7 +73,7 @@ interface RecordKeys {
 
 export interface RemindRecordData {
   status?: string;
-  id?: unknown;
+  id?: number | string;
 }
 
 /**

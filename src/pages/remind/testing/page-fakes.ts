@@ -6,6 +6,7 @@ import {
   PageProviders,
   reportInto,
   setUpPage as setUpWithFakes,
+  type PageInputs,
 } from '../../../testing/page-fakes';
 
 export { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
@@ -30,7 +31,7 @@ export class PageFakes extends PageFakesBase {
 }
 
 /** Sets up the page with the fakes; failures left to the app's report land in `reported`. */
-export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T> = {}): T {
+export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: PageInputs<T> = {}): T {
   reportInto(fakes.reported);
   return setUpWithFakes(page, fakes, inputs);
 }

@@ -49,7 +49,7 @@ export interface ProductChooserItem {
 
 export interface ProductChooserData {
   item?: Partial<ProductChooserItem>;
-  type?: unknown;
+  type?: number | string;
   card?: { cardItems?: OrderCardGroup[]; curId?: Id };
   productList?: OrderProductItem[];
   addNewProduct?: boolean;

@@ -44,7 +44,7 @@ const PRICE_FLAGS = [
 })
 export class RepairOrderProductModifyPage extends LineModifyBase<EditedProduct> implements OnInit {
   @Input() item: OrderProductItem = { id: 0, name: '' };
-  @Input() isConstructionForProductSet: unknown = 0;
+  @Input() isConstructionForProductSet: number | string = 0;
   @Input() storehouses: NamedOption[] = [];
   /** The opener's own cards: their counts follow a lowered quantity once saved. */
   @Input() card: { cardItems?: OrderCardGroup[] } = {};

@@ -42,7 +42,7 @@ export interface ChooserItem {
 
 export interface ServiceChooserData {
   item?: Partial<ChooserItem>;
-  type?: unknown;
+  type?: number | string;
   card?: { cardItems?: OrderCardGroup[]; curId?: Id };
   serviceList?: OrderServiceItem[];
   addNewService?: boolean;

@@ -14,7 +14,7 @@ const MAX_AMOUNT = 999999.99;
 const clamp = (value: unknown, max: number) => Math.min(Math.max(toNumber(value), 0), max);
 
 /** An outsourcing store as the common data names it: `{ id, name }`, or a plain name. */
-function storeOptions(names: readonly unknown[]): NamedOption[] {
+function storeOptions(names: ReadonlyArray<NamedOption | string>): NamedOption[] {
   return names.map((entry, index) =>
     typeof entry === 'object' && entry !== null
       ? (entry as NamedOption)
@@ -43,7 +43,7 @@ export class RepairOrderServiceModifyPage
   implements OnInit
 {
   @Input() item: OrderServiceItem = { id: 0, name: '' };
-  @Input() outsourcedStoreNames: unknown[] = [];
+  @Input() outsourcedStoreNames: Array<NamedOption | string> = [];
 
   line: OrderServiceItem = { id: 0, name: '' };
   isEditUnitPrice = true;

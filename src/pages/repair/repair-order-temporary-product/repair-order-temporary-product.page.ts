@@ -128,7 +128,7 @@ export class RepairOrderTemporaryProductPage
   @Input() item?: OrderProductItem;
   @Input() productCategories: ChooserCategory[] = [];
   @Input() employeeList: NamedOption[] = [];
-  @Input() isConstructionForProductSet: unknown = 0;
+  @Input() isConstructionForProductSet: number | string = 0;
   @Input() addEvent?: EventEmitter<OrderProductItem>;
 
   line: OrderProductItem = newTemporaryProduct();

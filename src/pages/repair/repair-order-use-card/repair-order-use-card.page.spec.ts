@@ -63,7 +63,7 @@ let fakes: PageFakes;
 function open(
   chooseList: ChosenLine[] = [],
   extra: Partial<RepairOrderUseCardPage> = {},
-  type: unknown = 1,
+  type: number | string = 1,
 ) {
   fakes = new PageFakes();
   const data: UseCardData = {

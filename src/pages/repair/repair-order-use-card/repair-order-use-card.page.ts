@@ -69,7 +69,7 @@ export interface UseCard {
 
 export interface UseCardData {
   item?: UseCardItem;
-  type?: unknown;
+  type?: number | string;
   card?: UseCard;
   chooseList?: ChosenLine[];
 }

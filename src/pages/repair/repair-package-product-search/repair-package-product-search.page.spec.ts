@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OrderFakes, answer, ok, setUpPage } from '../../order/testing/order-fakes';
+import type { PackageProductLine } from '../../../providers/repair/repair-package';
 import { RepairPackageProductSearchPage } from './repair-package-product-search.page';
 
 const P = '/repair/package/repair-package';
@@ -12,9 +13,9 @@ const filter = {
 };
 const oil = { id: 502, number: 'SN-4L', name: '全合成机油', salePrice: '168.00' };
 
-async function open(productList: unknown[] = []) {
+async function open(productList: PackageProductLine[] = []) {
   const fakes = new OrderFakes();
-  const page = setUpPage(RepairPackageProductSearchPage, fakes, { data: { productList } as never });
+  const page = setUpPage(RepairPackageProductSearchPage, fakes, { data: { productList } });
   page.ngOnInit();
   await answer(`${P}/get-product-categories`, ok([]));
   const sent = await answer(

@@ -8,6 +8,7 @@ import {
   Step,
   reportInto,
   setUpPage as setUpWithFakes,
+  type PageInputs,
 } from '../../../testing/page-fakes';
 
 export { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
@@ -113,7 +114,7 @@ export class PageFakes extends PageFakesBase {
 export function setUpPage<T>(
   page: Type<T>,
   fakes: PageFakes,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
   providers: PageProviders = [],
 ): T {
   reportInto(fakes.reported);

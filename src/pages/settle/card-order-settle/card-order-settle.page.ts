@@ -58,6 +58,7 @@ const NO_NOTICE: SettleNotice = {
   styleUrl: './card-order-settle.page.scss',
 })
 export class CardOrderSettlePage extends SettlePageBase implements OnInit {
+  /** The order's last save hands it on to the settlement requests, unread. */
   @Input() op: unknown;
 
   readonly ledger = new SettleLedger('settle');

@@ -13,7 +13,7 @@ import { SETTLE_IMPORTS, addSettleIcons } from '../shared/settle-imports';
 import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
 
 export interface SettleCouponSelectData {
-  orderId: unknown;
+  orderId: number | string | undefined;
   /** 2 card orders, 1 repair orders, 0 others. */
   couponType: number;
   selectedCouponList?: Id[];
@@ -56,7 +56,7 @@ export class SettleCouponSelectPage implements OnInit, OnDestroy {
   private readonly service = inject(AccountingCouponService);
   private readonly modalCtrl = inject(ModalCtrl);
 
-  orderId: unknown;
+  orderId: number | string | undefined;
   type = 0;
   selectedCouponList: Id[] = [];
   items: SettleCoupon[] = [];

@@ -19,7 +19,7 @@ import { OVER_RECEIVED, PaymentSplit, copyLines } from '../shared/settle-ledger'
 })
 export class SettlePaymentMethodPage implements OnInit {
   @Input() items: PaymentMethodLine[] = [];
-  @Input() notReceiveAmount: unknown = '0';
+  @Input() notReceiveAmount = '0';
 
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);

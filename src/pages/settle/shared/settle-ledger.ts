@@ -25,7 +25,7 @@ export interface CardChoice {
   id?: Id | null;
   name?: string;
   balance?: Amount;
-  noPassword?: unknown;
+  noPassword?: boolean | number;
 }
 
 /**

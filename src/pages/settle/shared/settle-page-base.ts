@@ -24,7 +24,7 @@ import { CardChoice, SettleLedger, copyLines } from './settle-ledger';
  */
 @Directive()
 export abstract class SettlePageBase implements OnInit {
-  @Input() orderId: unknown;
+  @Input() orderId?: number | string;
   @Input() orderType: number | string = 0;
   @Input() onchangeEvent?: EventEmitter<boolean>;
   @Input() linkSettleEvent?: EventEmitter<void>;

@@ -5,6 +5,7 @@ import {
   Step,
   reportInto,
   setUpPage as setUpWithFakes,
+  type PageInputs,
 } from '../../../testing/page-fakes';
 
 export { answer, ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
@@ -59,7 +60,7 @@ export class PageFakes extends PageFakesBase {
 }
 
 /** Sets up the page with the fakes; failures left to the app's report land in `reported`. */
-export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T> = {}): T {
+export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: PageInputs<T> = {}): T {
   reportInto(fakes.reported);
   return setUpWithFakes(page, fakes, inputs);
 }
@@ -68,7 +69,7 @@ export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T>
 export function renderPage<T>(
   page: Type<T>,
   fakes: PageFakes,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
 ): ComponentFixture<T> {
   reportInto(fakes.reported);
   TestBed.configureTestingModule({ providers: fakes.providers() });

@@ -22,7 +22,7 @@ const CLOSE_DELAY = 800;
   styleUrl: '../team-employee/team-employee.page.scss',
 })
 export class TeamEmployeeAddPage implements OnInit, OnDestroy {
-  @Input() teamId?: unknown;
+  @Input() teamId?: number | string | null;
   @Input() reflashEvent?: EventEmitter<void>;
 
   private readonly service = inject(TeamService);

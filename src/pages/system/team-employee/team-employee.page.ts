@@ -21,7 +21,7 @@ import { reportAs, FAILURE_ALERT } from '../../../components/overlay/failure-rep
   styleUrl: './team-employee.page.scss',
 })
 export class TeamEmployeePage implements OnInit {
-  @Input() id?: unknown;
+  @Input() id?: number | string;
   @Input() name?: string;
 
   private readonly service = inject(TeamService);

@@ -44,7 +44,7 @@ describe('team ids and names', () => {
 });
 
 describe('TeamEmployeePage', () => {
-  async function open(id: unknown = 5, members: unknown[] = MEMBERS) {
+  async function open(id: number | string = 5, members: unknown[] = MEMBERS) {
     fakes = new SystemFakes();
     const fixture = renderPage(TeamEmployeePage, fakes, { id, name: '机修一组' });
     const request = await answer('/system/team/detail', ok(members));

@@ -3,6 +3,7 @@ import {
   PageFakesBase,
   reportInto,
   setUpPage as setUpWithFakes,
+  type PageInputs,
 } from '../../../../testing/page-fakes';
 
 export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../../testing/page-fakes';
@@ -31,7 +32,7 @@ export class PageFakes extends PageFakesBase {
 }
 
 /** Sets up the test bed and makes the page as the framework would: inputs, then ngOnInit. */
-export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: Partial<T> = {}): T {
+export function setUpPage<T>(page: Type<T>, fakes: PageFakes, inputs: PageInputs<T> = {}): T {
   reportInto(fakes.reported);
   return setUpWithFakes(page, fakes, inputs);
 }

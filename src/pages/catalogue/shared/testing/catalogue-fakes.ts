@@ -6,6 +6,7 @@ import {
   reportInto,
   setUpPage,
   settle,
+  type PageInputs,
 } from '../../../../testing/page-fakes';
 
 export { answer, ok, refused, requestsTo, settle } from '../../../../testing/page-fakes';
@@ -67,7 +68,7 @@ export class CatalogueFakes extends SheetPageFakes {
 export function makePage<T>(
   page: Type<T>,
   fakes: CatalogueFakes,
-  inputs: Partial<T> = {},
+  inputs: PageInputs<T> = {},
   providers: Array<Provider | EnvironmentProviders> = [],
 ): T {
   // A test may open a page more than once (to see what it remembers).

@@ -17,7 +17,7 @@ describe('CarDetailConfigurationPage', () => {
   it('a refused car is reported as an alert, as the product helper reports failures', async () => {
     const fakes = new PageFakes();
     reportInto(fakes.reported);
-    const page = setUpPage(CarDetailConfigurationPage, fakes, { carId: 90013 } as never);
+    const page = setUpPage(CarDetailConfigurationPage, fakes, { carId: 90013 });
     page.ngOnInit();
     await settle();
     requestsTo('/online/car-model/get-detail-by-car-id').at(-1)!.flush(refused('车型不存在'));

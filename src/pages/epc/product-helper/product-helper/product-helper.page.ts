@@ -155,7 +155,7 @@ export class ProductHelperPage implements OnInit {
   private readonly clipboard = inject(Clipboard);
 
   @Input() carInfo: CarInfo | null = null;
-  @Input() carLength: unknown = 0;
+  @Input() carLength = 0;
 
   allCaregories: HelperCategory[] = [];
   allCaregoriesItem: HelperCategory[] = [];

@@ -97,7 +97,7 @@ export function invoiceProblem(invoice: {
 })
 export class InvoiceAddPage implements OnInit {
   @Input() orderId: Id = 0;
-  @Input() settleTime: unknown = '';
+  @Input() settleTime?: string = '';
   @Input() relatedNumber = '';
   @Input() totalAmount: number | string = 0;
   @Input() defaultUserId?: Id;

@@ -36,8 +36,8 @@ export class InventoryPurchaseOrderItemEditPage
 {
   @Input() item: EditedPurchaseLine = { id: 0, quantity: 1, unitPrice: 0 };
   @Input() storehouses: Named[] = [];
-  @Input() canChange: unknown = true;
-  @Input() unEditable: unknown = false;
+  @Input() canChange = true;
+  @Input() unEditable = false;
   @Input() refreshEvent?: EventEmitter<void>;
 
   private readonly service = inject(PurchaseService);

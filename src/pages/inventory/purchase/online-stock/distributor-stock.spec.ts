@@ -8,6 +8,7 @@ import {
   requestsTo,
   settle,
   setUpPage,
+  type PageInputs,
 } from '../../../../testing/page-fakes';
 import { PurchaseFakes } from '../testing/purchase-fakes';
 import { DistributorStockConfirm } from './distributor-stock-confirm';
@@ -65,7 +66,7 @@ const order = () => ({
 let fakes: PurchaseFakes;
 let asked: string[];
 
-function make<T>(page: Type<T>, inputs: Partial<T>, granted = true): T {
+function make<T>(page: Type<T>, inputs: PageInputs<T>, granted = true): T {
   fakes = new PurchaseFakes();
   reportInto(fakes.reported);
   asked = [];

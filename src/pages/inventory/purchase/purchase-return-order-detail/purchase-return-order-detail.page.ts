@@ -40,7 +40,7 @@ export interface PurchaseReturnDetail {
   isDeleted?: unknown;
   isToBeHandled?: unknown;
   isPartialOutstock?: unknown;
-  isTaxRate?: unknown;
+  isTaxRate?: number | string;
   totalAmount?: number | string;
   products?: ReturnDetailLine[];
   reasons?: Named[];

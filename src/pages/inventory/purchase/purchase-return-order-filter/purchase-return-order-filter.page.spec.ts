@@ -25,7 +25,7 @@ describe('PurchaseReturnOrderFilterPage', () => {
       queryReasonName: '',
       isDelete: false,
     };
-    const page = setUpPage(PurchaseReturnOrderFilterPage, fakes, { data: data as never });
+    const page = setUpPage(PurchaseReturnOrderFilterPage, fakes, { data: data });
     page.ngOnInit();
     expect((await answer(EMPLOYEES, ok({ userIds: [{ id: 5, name: '李采购' }] }))).body).toEqual({
       storeId: 3,

@@ -32,7 +32,7 @@ export class PurchaseReturnOrderItemEditPage
   @Input() products: PurchaseReturnLine[] = [];
   @Input() storehouses: Named[] = [];
   @Input() locations: Named[] = [];
-  @Input() canChange: unknown = false;
+  @Input() canChange = false;
 
   private readonly service = inject(ReturnService);
 

@@ -21,7 +21,7 @@ export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';
 @Directive()
 export abstract class LineEditBase<Line extends LinePrices> implements LineEditHost {
   @Input() extendPermission: Partial<ExtendPermission> = {};
-  @Input() isTaxRate: unknown = false;
+  @Input() isTaxRate: boolean | number | string = false;
   abstract canChange: unknown;
   abstract line: Line;
 

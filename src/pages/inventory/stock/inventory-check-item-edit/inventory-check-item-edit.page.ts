@@ -32,7 +32,7 @@ import { NumberFieldDirective } from '../../../../components/number-field/number
   ],
 })
 export class InventoryCheckItemEditPage implements OnInit {
-  @Input() itemId: unknown;
+  @Input() itemId!: number | string;
   @Input() productList: InventoryCheckLine[] = [];
   @Input() storehouses: StockEntry[] = [];
   @Input() extendPermission?: StockPermission | null;

@@ -19,9 +19,9 @@ import {
 import { priceFigure } from '../shared/stock-query';
 
 export interface InventoryDetailData {
-  productId?: unknown;
-  storeId?: unknown;
-  storehouseId?: unknown;
+  productId?: number | string;
+  storeId?: number | string;
+  storehouseId?: number | string;
 }
 
 /** The in/out history of one stock entry (product, store and storehouse). */

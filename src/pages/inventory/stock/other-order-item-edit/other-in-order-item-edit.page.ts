@@ -41,7 +41,7 @@ type Id = number | string;
 export class OtherInOrderItemEditPage implements OnInit {
   @Input() item?: OtherOrderItem;
   @Input() extendPermission?: StockPermission | null;
-  @Input() storeId: unknown;
+  @Input() storeId?: number | string;
   @Input() storehouses: StockEntry[] = [];
   @Input() locations: LocationGroup[] = [];
 

@@ -5,6 +5,7 @@ import { answer, ok, requestsTo, settle, setUpStock } from '../testing/stock-fak
 import { OtherInCarSelectPage, chooserCarOf } from './other-in-car-select.page';
 import { OtherInProductChoosePage, OtherProductChooseBase } from './other-in-product-choose.page';
 import { OtherOutProductChoosePage } from './other-out-product-choose.page';
+import type { OtherOrderItem } from '../../../../providers/inventory/other-order.service';
 
 const P = '/inventory/order/other';
 const product = (over: object = {}) => ({
@@ -22,7 +23,13 @@ const product = (over: object = {}) => ({
   type: 'product',
   ...over,
 });
-const formLine = product({ quantity: 2.5, selfId: 71, unitPrice: '25.00' });
+const formLine: OtherOrderItem = {
+  ...product(),
+  quantity: 2.5,
+  selfId: 71,
+  unitPrice: '25.00',
+  totalPrice: '62.50',
+};
 
 async function opened(
   kind: Type<OtherProductChooseBase> = OtherInProductChoosePage,
@@ -32,7 +39,7 @@ async function opened(
   const fakes = new OtherOrderFakes();
   const page = setUpStock(kind, fakes, {
     data: {
-      productList: [structuredClone(formLine)] as never,
+      productList: [structuredClone(formLine)],
       extendPermission: { lookPurchasePrice: look },
       storeId: 1,
     },

@@ -1,5 +1,10 @@
 import { Type } from '@angular/core';
-import { PageFakesBase, reportInto, setUpPage } from '../../../../testing/page-fakes';
+import {
+  PageFakesBase,
+  reportInto,
+  setUpPage,
+  type PageInputs,
+} from '../../../../testing/page-fakes';
 
 export { answer, ok, queryOf, refused, requestsTo, settle } from '../../../../testing/page-fakes';
 
@@ -24,7 +29,7 @@ export class StockFakes extends PageFakesBase {
 }
 
 /** Sets up the page over the fakes; failures left to the app's report land in `reported`. */
-export function setUpStock<T>(page: Type<T>, fakes: StockFakes, inputs: Partial<T> = {}): T {
+export function setUpStock<T>(page: Type<T>, fakes: StockFakes, inputs: PageInputs<T> = {}): T {
   reportInto(fakes.reported);
   return setUpPage(page, fakes, inputs);
 }
