@@ -258,4 +258,10 @@ module.exports = tseslint.config(
     files: ['src/environments/harness/**/*.html'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  {
+    // The location picker is a plain page of its own, outside Angular: its script checks the
+    // typed place and keeps 确认位置 disabled while it is none.
+    files: ['src/assets/location-picker/*.html'],
+    rules: { 'local/no-raw-number-input': 'off' },
+  },
 );

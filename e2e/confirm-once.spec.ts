@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { touchTwice } from './double-touch';
 import {
   expect,
@@ -9,7 +9,9 @@ import {
   rootNav,
   scriptAnswers,
   seedStorage,
+  reachable,
   test,
+  typeInto,
 } from './support';
 
 const sentTo = async (path: string) =>
@@ -105,4 +107,134 @@ test('a sign-in answered at once is not sent again by a tap while the steps afte
   release();
   await expect(page.locator('page-tabs ion-tab-button')).toHaveCount(5);
   expect(await sentTo('/site/login')).toHaveLength(1);
+});
+
+test.describe('card, collection and payment roads', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetFixtures();
+    await seedStorage(page, { welcomeSeen: true, token: 't-once', tenantVersion: 2 });
+    await page.goto('/');
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  });
+
+  /** The settlement the card page opened, its "确定" tapped twice. */
+  async function settleOpened(page: Page): Promise<void> {
+    const settle = page.locator('page-card-order-settle');
+    await expect(settle).toHaveCount(1);
+    await expect(settle.locator('head-title')).toHaveText('结算');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settle.locator('ion-button.settle').click();
+    await confirmTwice(page, '确认是否进行结算？');
+    await expect(settle).toHaveCount(0);
+  }
+
+  /** A control of the page tapped twice by a finger, once the page stands where the finger lands. */
+  async function tapTwice(page: Page, control: Locator): Promise<void> {
+    expect(await reachable(page, control)).toBe(true);
+    await touchTwice(page, control);
+  }
+
+  async function openCard(page: Page) {
+    await rootNav(page, 'push', 'CardDetailPage', { id: 17 });
+    const card = page.locator('page-card-detail');
+    await expect(card.locator('.name')).toHaveText('洗车储值卡');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    return card;
+  }
+
+  test('a card sale: its 结算 and the settlement, each tapped twice, save and settle once', async ({
+    page,
+  }) => {
+    await rootNav(page, 'push', 'CardOrderAddPage', {
+      customer: { id: 9, name: '周晓明', contactMobi: '138****8009' },
+      orderId: 9001,
+    });
+    const sale = page.locator('page-card-order-add');
+    await expect(sale.locator('.template-name')).toHaveText('洗车储值卡');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tapTwice(page, sale.locator('ion-button.settle'));
+    await settleOpened(page);
+    expect(await sentTo('/marketing/card/order/modify')).toHaveLength(1);
+    expect(await sentTo('/settle/receipt/get-settle-baseinfo')).toHaveLength(1);
+    expect(await sentTo('/settle/receipt/settle')).toHaveLength(1);
+  });
+
+  test('a card recharge: its 结算 and the settlement, each tapped twice, recharge and settle once', async ({
+    page,
+  }) => {
+    const card = await openCard(page);
+    await card.locator('button.recharge').click();
+    const recharge = page.locator('page-card-recharge');
+    await expect(recharge.locator('.card-number')).toHaveText('HY0017');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await typeInto(recharge.locator('ion-input.recharge'), '200');
+    await tapTwice(page, recharge.locator('ion-button.settle'));
+    await settleOpened(page);
+    await expect(recharge).toHaveCount(0);
+    expect(await sentTo('/marketing/card/order/recharge')).toHaveLength(1);
+    expect(await sentTo('/settle/receipt/settle')).toHaveLength(1);
+  });
+
+  test('a card refund confirmed by two quick taps refunds once', async ({ page }) => {
+    const card = await openCard(page);
+    await card.locator('button.refund').click();
+    const refund = page.locator('page-card-refund');
+    await expect(refund.locator('ion-input.actual-amount input')).toHaveValue('280.50');
+    await tapTwice(page, refund.locator('ion-button.refund'));
+    await confirmTwice(page, '退卡后不可恢复，是否确认退卡？');
+    await expect(refund).toHaveCount(0);
+    expect(await sentTo('/marketing/card/card/refund')).toHaveLength(1);
+  });
+
+  test('a charge-up collection (收款) tapped twice collects once', async ({ page }) => {
+    await rootNav(page, 'push', 'ChargeUpReceivePage');
+    const list = page.locator('page-charge-up-receive');
+    await list.locator('.charge-up-customer').first().locator('.origin-receive').click();
+    const receive = page.locator('page-charge-up-origin-receive');
+    await expect(receive.locator('.origin-order')).toHaveCount(2);
+    await receive.locator('.settle-method').click();
+    const methods = page.locator('ion-modal page-single-select').last();
+    await methods.locator('.select-row', { hasText: '现金' }).click();
+    await expect(methods).toHaveCount(0);
+    await tapTwice(page, receive.locator('.confirm'));
+    await expect(receive).toHaveCount(0);
+    expect(await sentTo('/finance/charge-up-receive/origin-receive')).toHaveLength(1);
+  });
+
+  test("a supplier's opening payment (付款) tapped twice pays once", async ({ page }) => {
+    await rootNav(page, 'push', 'InventoryPayableListPage');
+    const list = page.locator('page-inventory-payable-list');
+    await list.locator('.payable-row').nth(0).locator('.pay-opening').click();
+    const pay = page.locator('page-inventory-payable-opening-pay');
+    await expect(pay.locator('ion-input.pay-amount input')).toHaveValue('500');
+    await pay.locator('ion-select.pay-account-select').click();
+    await page.locator('ion-action-sheet button', { hasText: '银行卡' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await tapTwice(page, pay.locator('.pay-confirm'));
+    await expect(pay).toHaveCount(0);
+    const paid = (await receivedRequests()).filter((r) =>
+      r.path.endsWith('/inventory-payable/start-period'),
+    );
+    expect(paid).toHaveLength(1);
+  });
+
+  test('a purchase order paid (支付) by two quick taps pays once', async ({ page }) => {
+    const detail = JSON.parse(readFileSync('fixtures/api/online/order/get-detail.json', 'utf8'));
+    detail.data.status = 19000;
+    detail.data.receivableStatus = 30;
+    detail.data.payTimeExpire = '';
+    detail.data.payMethods.methods = [{ id: 2000, name: '挂账' }];
+    await scriptAnswers('/online/order/get-detail', [detail]);
+    await scriptAnswers('/online/order/pay', [
+      { code: 1000, message: '', data: { paySuccess: true } },
+      { code: 1000, message: '', data: { paySuccess: true } },
+    ]);
+    await rootNav(page, 'push', 'PurchaseOrderPayPage', { orderId: 31 });
+    const view = page.locator('page-purchase-order-pay');
+    await expect(view.locator('.method-row[data-id="2000"]')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tapTwice(page, view.locator('ion-button.pay'));
+    await expect(view).toHaveCount(0);
+    expect(await sentTo('/online/order/pay')).toHaveLength(1);
+  });
 });

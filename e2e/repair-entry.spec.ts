@@ -147,7 +147,8 @@ test('typed numbers on the repair road: a mileage out of range is refused, full-
   const reception = await fileNewWashPlate(page);
 
   const mileage = reception.getByRole('textbox', { name: '进店里程' });
-  await mileage.fill('1e9');
+  // Letters are not taken (the field keeps its number); a number out of range is refused.
+  await mileage.fill('1000000000');
   await reception.locator('button.save').click();
   await expect(page.locator('ion-toast')).toContainText('进店里程可输入范围0.00~999999999.99');
   await expect(page.locator('page-repair-order-add')).toHaveCount(0);

@@ -133,11 +133,23 @@ templates.run('no-raw-number-input', rawNumberInput, {
     { code: `<input [type]="shown ? 'text' : 'password'" />` },
     // another element's own `type` is no field's
     { code: '<button type="number">x</button>' },
+    // a text of digits says it holds no number; a phone is a tel
+    { code: '<input inputmode="numeric" pageNumberField="off" [value]="code" />' },
+    { code: '<input type="tel" inputmode="numeric" [(ngModel)]="mobile" />' },
+    { code: `<input [attr.inputmode]="mode" [pageNumberField]="mode ? '' : 'off'" />` },
+    { code: '<input inputmode="text" [value]="name" />' },
   ],
   invalid: [
     { code: '<input type="number" [(ngModel)]="amount" />', errors: [raw] },
     { code: '<ion-input type=" number " pageNumberField></ion-input>', errors: [raw] },
     { code: `<ion-input [type]="f.numeric ? 'number' : 'text'"></ion-input>`, errors: [raw] },
+    // a numeric keyboard read raw
+    { code: '<input inputmode="decimal" (input)="amount = $any($event.target).value" />', errors: [{ messageId: 'unread' }] }, // prettier-ignore
+    { code: '<ion-input inputmode=" numeric " [(ngModel)]="count"></ion-input>', errors: [{ messageId: 'unread' }] }, // prettier-ignore
+    {
+      code: '<input [attr.inputmode]="field.mode" [value]="v" />',
+      errors: [{ messageId: 'unread' }],
+    },
   ],
 });
 
@@ -210,6 +222,10 @@ tester.run('success-text', successText, {
     // a page's own records and other helpers
     'this.toast.showMiddle(choice.message);',
     'this.steps.message(answer.message);',
+    // a page's own method that says its parameter, given the road's text
+    'class P { say(text) { this.toast.showMiddle(text); } done(answer) { this.say(answer.message || DONE); } }',
+    // one that says it only where it is present
+    'class P { told(text) { if (text) this.toast.showMiddle(text); } done(answer) { this.told(answer.message); } }',
   ],
   invalid: [
     'this.toast.showMiddle(answer.message);',
@@ -218,6 +234,8 @@ tester.run('success-text', successText, {
     'this.toasts.showTop(`${res.msg}`);',
     // present in another branch says nothing of this one
     'if (answer.message) {} else this.toast.showMiddle(answer.message);',
+    // through a page's own method that says its parameter, defined before or after
+    'class P { done(answer) { this.say(answer.message); } say(text) { void this.toast.showMiddle(text, 2000); } }',
   ].map((code) => ({ code, errors: [{ messageId: 'bare' }] })),
 });
 

@@ -93,6 +93,14 @@ function guarded(node, text, source) {
   return false;
 }
 
+/** The class method a node stands in, by name. */
+function enclosingMethod(node) {
+  for (let at = node.parent; at; at = at.parent) {
+    if (at.type === 'MethodDefinition' && at.key.type === 'Identifier') return at;
+  }
+  return null;
+}
+
 function calleeName(node) {
   if (node.type === 'Identifier') return node.name;
   if (node.type === 'MemberExpression' && !node.computed) return node.property.name;
@@ -109,24 +117,59 @@ module.exports = {
   },
   create(context) {
     const source = context.sourceCode ?? context.getSourceCode();
+    /** Methods of the file that show their first parameter as a toast's or alert's text. */
+    const wrappers = new Set();
+    /** Calls on `this` or a plain function, judged once the whole file has been read. */
+    const later = [];
+    const check = (node) => {
+      const text = unwrap(node.arguments[0]);
+      if (!text || text.type !== 'MemberExpression' || text.computed) return;
+      if (text.property.name !== 'message' && text.property.name !== 'msg') return;
+      const root = rootName(text.object);
+      if (!root || !ANSWER.test(root) || guarded(node, text, source)) return;
+      context.report({
+        node: node.arguments[0],
+        messageId: 'bare',
+        data: { text: source.getText(text) },
+      });
+    };
+    const isOverlayCall = (node) => {
+      const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+      if (callee.type !== 'MemberExpression' || callee.computed) return false;
+      if (!TEXT_CALLS.has(callee.property.name)) return false;
+      const owner = calleeName(callee.object);
+      return !!owner && OVERLAY.test(owner);
+    };
     return {
       CallExpression(node) {
-        const callee =
-          node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-        if (callee.type !== 'MemberExpression' || callee.computed) return;
-        if (!TEXT_CALLS.has(callee.property.name)) return;
-        const owner = calleeName(callee.object);
-        if (!owner || !OVERLAY.test(owner)) return;
-        const text = unwrap(node.arguments[0]);
-        if (!text || text.type !== 'MemberExpression' || text.computed) return;
-        if (text.property.name !== 'message' && text.property.name !== 'msg') return;
-        const root = rootName(text.object);
-        if (!root || !ANSWER.test(root) || guarded(node, text, source)) return;
-        context.report({
-          node: node.arguments[0],
-          messageId: 'bare',
-          data: { text: source.getText(text) },
-        });
+        if (isOverlayCall(node)) {
+          check(node);
+          // A method that hands its own first parameter on as the text (`say(message)`).
+          const shown = unwrap(node.arguments[0]);
+          const method = enclosingMethod(node);
+          const first = method?.value.params[0];
+          // One that says it only where it is present says nothing for none, as the helpers do.
+          if (
+            shown?.type === 'Identifier' &&
+            first?.type === 'Identifier' &&
+            first.name === shown.name &&
+            !guarded(node, shown, source)
+          ) {
+            wrappers.add(method.key.name);
+          }
+          return;
+        }
+        const callee = node.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.object.type === 'ThisExpression'
+        ) {
+          later.push([callee.property.name, node]);
+        }
+      },
+      'Program:exit'() {
+        for (const [name, node] of later) if (wrappers.has(name)) check(node);
       },
     };
   },

@@ -297,12 +297,12 @@ export class OpenImService {
     let token: string;
     try {
       const answer = await firstValueFrom(this.imApi.getImInfo());
-      userId = String(answer.data?.imUserId ?? '');
-      token = String(answer.data?.imToken ?? '');
+      userId = String(answer.data.imUserId);
+      token = String(answer.data.imToken);
     } catch {
       return false;
     }
-    if (!userId || !token || generation !== this.generation) return false;
+    if (generation !== this.generation) return false;
     this.credentials = { userId, token };
     await Promise.all([
       this.secure.set(OpenImActionTypes.OPEN_IM_USER_ID, userId),

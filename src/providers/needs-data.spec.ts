@@ -9,8 +9,17 @@ import { Config } from './config';
 import { Cookie } from './cookie';
 import { CUSTOMER_ADD_UNREAD, CustomerService } from './customer/customer.service';
 import { hasFields, isId, needsData } from './http';
+import { GUESS_UNREAD, GuessActivityService } from './activity/guess-activity.service';
+import { IM_INFO_UNREAD, ImService } from './im/im.service';
 import { ManageService } from './manage/manage.service';
-import { OnlineOrderService, SUBMIT_UNREAD } from './online/online-order.service';
+import { MineService } from './mine/mine.service';
+import { PAY_UNREAD, OnlineOrderService, SUBMIT_UNREAD } from './online/online-order.service';
+import {
+  PLATE_CHECK_UNREAD,
+  RECEPTION_VEHICLE_UNREAD,
+  RepairOrderService,
+} from './repair/repair-order.service';
+import { VEHICLE_ADD_UNREAD, VehicleService } from './vehicle/vehicle.service';
 import { CODE_CHECK_FAILED, SIGN_IN_FAILED, Session, VERSION_FAILED } from './session';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -131,6 +140,68 @@ const roads = (): Road[] => {
       malformed: [{}, { customerId: '' }, { message: '保存成功' }],
       good: { customerId: 5 },
       failure: CUSTOMER_ADD_UNREAD,
+    },
+    {
+      name: 'vehicle add, handed to its opener by its id or offered for binding',
+      send: () => TestBed.inject(VehicleService).add({} as never),
+      path: '/base/vehicle/vehicle/add',
+      malformed: [{}, { vehicle: '' }, { goToBinding: false }, { vehicle: [31] }],
+      good: { goToBinding: false, vehicle: 31 },
+      failure: VEHICLE_ADD_UNREAD,
+    },
+    {
+      name: 'purchase order payment, paid or handed to the mini program',
+      send: () =>
+        TestBed.inject(OnlineOrderService).pay({
+          paymethod: 1000,
+          id: [31],
+          isChannel: false,
+          onlinePayAmount: '0',
+        }),
+      path: '/online/order/pay',
+      malformed: [{}, { paySuccess: 'true' }, { paySuccess: false }, { paySuccess: false, miniProgramOriginalId: '' }], // prettier-ignore
+      good: { paySuccess: false, miniProgramOriginalId: 'gh_pay' },
+      failure: PAY_UNREAD,
+    },
+    {
+      name: 'a guess, shown in its session',
+      send: () => TestBed.inject(GuessActivityService).submit({} as never),
+      path: '/activity/guess-activity/submit',
+      malformed: [{}, { coins: { remainingCoin: 1 } }, { session: {} }],
+      good: { session: { sessionId: 4 }, coins: { remainingCoin: 1 } },
+      failure: GUESS_UNREAD,
+    },
+    {
+      name: 'the messaging sign-in credentials',
+      send: () => TestBed.inject(ImService).getImInfo(),
+      path: '/site/get-im-info',
+      malformed: [{}, { imUserId: 'u7' }, { imUserId: 'u7', imToken: '' }],
+      good: { imUserId: 'u7', imToken: 't' },
+      failure: IM_INFO_UNREAD,
+    },
+    {
+      name: 'the reception plate check, the vehicle on file by its ids',
+      send: () => TestBed.inject(RepairOrderService).validatePlateNumberFromRepair('粤A12345'),
+      path: '/repair/order/order/validate-plate-number-from-repair',
+      malformed: [{}, { idExist: true }, { idExist: true, customerId: 9 }, { idExist: 'no' }],
+      good: { idExist: true, customerId: 9, vehicleId: 15 },
+      failure: PLATE_CHECK_UNREAD,
+    },
+    {
+      name: 'the reception new vehicle, taken into the order by its ids',
+      send: () => TestBed.inject(RepairOrderService).addVehicleFromRepair({} as never),
+      path: '/repair/order/order/add-vehicle-from-repair',
+      malformed: [{}, { goToBinding: false, vehicle: 31 }, { vehicle: '', customerId: 41 }],
+      good: { goToBinding: false, vehicle: 31, customerId: 41 },
+      failure: RECEPTION_VEHICLE_UNREAD,
+    },
+    {
+      name: 'user-name code check, the token the change proves itself with',
+      send: () => TestBed.inject(MineService).checkUsernameCode('11'),
+      path: '/base/user/check-username-code',
+      malformed: [{}, { token: '' }],
+      good: { token: 'k' },
+      failure: CODE_CHECK_FAILED,
     },
   ];
 };

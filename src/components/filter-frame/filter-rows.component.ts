@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { NumberFieldDirective } from '../number-field/number-field.directive';
 
 /** What a range field holds: text as typed, or a number a page put there. */
 export type RangeBound = number | string | null | undefined;
@@ -41,7 +42,7 @@ export class ChoiceRowComponent {
  */
 @Component({
   selector: 'range-row',
-  imports: [FormsModule],
+  imports: [FormsModule, NumberFieldDirective],
   template: `
     <label class="row range" [class.boxed]="boxed" [class.stacked]="stacked">
       <span class="label">{{ label }}</span>
@@ -50,6 +51,7 @@ export class ChoiceRowComponent {
           [class]="'field ' + field + '-start'"
           [type]="type"
           [attr.inputmode]="type === 'date' ? null : inputmode"
+          [pageNumberField]="type === 'date' ? 'off' : ''"
           [attr.placeholder]="type === 'date' ? null : low"
           [ngModel]="start()"
           (ngModelChange)="start.set($event)"
@@ -59,6 +61,7 @@ export class ChoiceRowComponent {
           [class]="'field ' + field + '-end'"
           [type]="type"
           [attr.inputmode]="type === 'date' ? null : inputmode"
+          [pageNumberField]="type === 'date' ? 'off' : ''"
           [attr.placeholder]="type === 'date' ? null : high"
           [ngModel]="end()"
           (ngModelChange)="end.set($event)"

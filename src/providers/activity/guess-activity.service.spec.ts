@@ -18,7 +18,8 @@ describe('guessing service', () => {
 
   const guess = () => TestBed.inject(GuessActivityService);
   const digit = { optionId: 1002, predictNumber: 7, betCount: 2 };
-  const cases: Array<[string, () => Observable<unknown>, string, string, unknown]> = [
+  // The last, when given, is the answer's `data`.
+  const cases: Array<[string, () => Observable<unknown>, string, string, unknown, unknown?]> = [
     ['the activity', () => guess().getActivityInfo(31), 'POST', 'get-activity-info', { id: 31 }],
     ['its sessions', () => guess().getSessionList(31), 'POST', 'get-session-list', { id: 31 }],
     [
@@ -28,7 +29,14 @@ describe('guessing service', () => {
       'get-guess-record-list',
       { id: 31 },
     ],
-    ['a guess as the page built it', () => guess().submit(digit), 'POST', 'submit', digit],
+    [
+      'a guess as the page built it',
+      () => guess().submit(digit),
+      'POST',
+      'submit',
+      digit,
+      { session: { sessionId: 4 } },
+    ],
     [
       'the activities, without query',
       () => guess().getGuessActivityList(),
@@ -38,7 +46,7 @@ describe('guessing service', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, method, path, body) => {
-    await expectRequest(call, method, `${BASE}/${path}`, body);
+  it.each(cases)('%s', async (_name, call, method, path, body, data) => {
+    await expectRequest(call, method, `${BASE}/${path}`, body, data);
   });
 });

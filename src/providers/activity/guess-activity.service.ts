@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import { isId, needsData } from '../http';
+
+/** A guess answered without its session: the page cannot show what was placed. */
+export const GUESS_UNREAD = '提交结果未能读取，请刷新后查看';
 
 /** One guessing activity of the list; its flags pick the page that plays it. */
 export interface GuessActivity {
@@ -146,7 +150,9 @@ export class GuessActivityService extends ApiService {
   }
 
   submit(body: GuessBody) {
-    return this.http.post<GuessSubmitAnswer>('/activity/guess-activity/submit', body);
+    return this.http
+      .post<GuessSubmitAnswer>('/activity/guess-activity/submit', body)
+      .pipe(needsData(GUESS_UNREAD, (data) => isId(data.session?.sessionId)));
   }
 
   /** Never cached: an activity's state changes with the clock. */

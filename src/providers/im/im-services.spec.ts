@@ -133,8 +133,14 @@ describe('IM REST client and IM service', () => {
       '/im/group/get-group-member-list',
       { groupId: 'g1' },
     ],
-    ['getImInfo', (s: ImService) => s.getImInfo(), '/site/get-im-info', null],
-  ])('%s sends its request', async (_n, call, path, body) => {
-    await expectRequest(() => call(TestBed.inject(ImService)), 'POST', path, body);
+    [
+      'getImInfo',
+      (s: ImService) => s.getImInfo(),
+      '/site/get-im-info',
+      null,
+      { imUserId: 'u7', imToken: 't' },
+    ],
+  ])('%s sends its request', async (_n, call, path, body, data?: unknown) => {
+    await expectRequest(() => call(TestBed.inject(ImService)), 'POST', path, body, data);
   });
 });

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Http } from '../http';
+import { Http, hasFields, needsData } from '../http';
 import { ImHttpClient } from './im-http-client';
+
+/** The messaging sign-in's credentials, unread: the client stays signed out. */
+export const IM_INFO_UNREAD = '即时通讯登录信息获取失败';
 
 export interface ImInfo {
   imUserId: string;
@@ -48,6 +51,8 @@ export class ImService {
   }
 
   getImInfo() {
-    return this.http.post<ImInfo>('/site/get-im-info');
+    return this.http
+      .post<ImInfo>('/site/get-im-info')
+      .pipe(needsData(IM_INFO_UNREAD, hasFields<ImInfo>('imUserId', 'imToken')));
   }
 }

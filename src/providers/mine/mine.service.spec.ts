@@ -14,8 +14,8 @@ describe('MineService', () => {
 
   afterEach(() => t.backend.verify());
 
-  // [call, method, path, body]
-  const cases: Array<[string, (s: MineService) => unknown, string, string, unknown]> = [
+  // [call, method, path, body, the answer's data when not {}]
+  const cases: Array<[string, (s: MineService) => unknown, string, string, unknown, unknown?]> = [
     ['getProfile', (s) => s.getProfile(), 'GET', '/base/store/get-profile', null],
     [
       'getRepairItemNums',
@@ -86,6 +86,7 @@ describe('MineService', () => {
       'POST',
       '/base/user/check-username-code',
       { code: '11' },
+      { token: 'k' },
     ],
     [
       'sendModifyUsernameCode',
@@ -142,11 +143,11 @@ describe('MineService', () => {
     ['unbindApple', (s) => s.unbindApple(), 'POST', '/base/user/unbind-apple', null],
   ];
 
-  it.each(cases)('%s sends its request', async (_name, call, method, path, body) => {
+  it.each(cases)('%s sends its request', async (_name, call, method, path, body, data = {}) => {
     const pending = firstValueFrom(call(service) as never as import('rxjs').Observable<unknown>);
     const req = await t.expect(path, method);
     expect(req.request.body).toEqual(body);
-    req.flush({ code: 1000, message: '', data: {} });
+    req.flush({ code: 1000, message: '', data });
     await pending;
   });
 

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { hasFields, needsData } from '../http';
+import { CODE_CHECK_FAILED } from '../session';
 import { NoticeMessage } from '../home/notice';
 import { UserMenu } from '../home/user-menu';
 
@@ -216,7 +218,10 @@ export class MineService extends ApiService {
   }
 
   checkUsernameCode(code: string) {
-    return this.http.post<{ token: string }>('/base/user/check-username-code', { code });
+    // The change of name proves itself with the token.
+    return this.http
+      .post<{ token: string }>('/base/user/check-username-code', { code })
+      .pipe(needsData(CODE_CHECK_FAILED, hasFields('token')));
   }
 
   sendModifyUsernameCode(mobile: string) {

@@ -2,9 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { WechatSdk } from '../../native/wechat-sdk';
 import { ApiFailure, ApiResponse } from '../api-response';
+import { isPresent } from '../http';
 
 /** The wait before the first check, and between checks. */
 export const PAY_CHECK_DELAY = 2000;
+
+/**
+ * A pay answer that names no mini program to pay in: handing off would open the messaging app on
+ * nothing.
+ */
+export const PAY_HANDOFF_UNREAD = '支付信息获取失败，请稍后重试';
+
+/** Whether a pay answer names the mini program the payment goes on in. */
+export function namesMiniProgram(answer: { miniProgramOriginalId?: unknown } | undefined): boolean {
+  return isPresent(answer?.miniProgramOriginalId);
+}
 
 /** The payment mini program the pay answer names. */
 export interface MiniProgramTarget {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { needsData } from '../http';
+import { namesMiniProgram } from './mini-program-payment';
 import { Id } from './cart';
 import {
   OnlineOrder,
@@ -15,6 +16,9 @@ import {
 
 /** A submit answer that names no order to pay (nor says it is paid) places nothing to follow. */
 export const SUBMIT_UNREAD = '订单提交失败，请到采购订单中查看';
+
+/** A pay answer that says neither paid nor where the payment goes on leaves the order unknown. */
+export const PAY_UNREAD = '支付结果未能读取，请到采购订单中查看';
 
 /** What the confirmation screen submits. */
 export interface OrderSubmission {
@@ -44,6 +48,12 @@ export interface PayAnswer {
   paySuccess: boolean;
   miniProgramOriginalId?: string;
   miniProgramPaymentPage?: string;
+}
+
+/** Paid, or not yet paid with the mini program that takes the payment on. */
+function payGoesOn(answer: PayAnswer): boolean {
+  if (typeof answer.paySuccess !== 'boolean') return false;
+  return answer.paySuccess || namesMiniProgram(answer);
 }
 
 /** Orders the shop places with its distributor. */
@@ -86,7 +96,9 @@ export class OnlineOrderService extends ApiService {
 
   pay(record: OrderPayment) {
     const id = Array.isArray(record.id) ? record.id : [record.id];
-    return this.http.post<PayAnswer>('/online/order/pay', { ...record, id });
+    return this.http
+      .post<PayAnswer>('/online/order/pay', { ...record, id })
+      .pipe(needsData(PAY_UNREAD, payGoesOn));
   }
 
   directPay(record: Record<string, unknown>) {

@@ -21,7 +21,8 @@ const check = { orderId: 88, status: 1, service: [], product: [], otherService: 
 const search = { name: '机油', category: 3, vNumber: 2, customerId: 9, vehicleId: 15 };
 const filter = { customerId: 9, vehicleId: 15, vNumber: 2 };
 
-type Case = [string, (s: RepairOrderService) => Observable<unknown>, string, unknown];
+/** The last, when given, is the answer's `data` (else `{}`). */
+type Case = [string, (s: RepairOrderService) => Observable<unknown>, string, unknown, unknown?];
 
 const ORDER = '/repair/order/order';
 const cases: Case[] = [
@@ -97,12 +98,14 @@ const cases: Case[] = [
     (s) => s.validatePlateNumberFromRepair('粤A12345'),
     `${ORDER}/validate-plate-number-from-repair`,
     { plateNumber: '粤A12345' },
+    { idExist: false },
   ],
   [
     'addVehicleFromRepair',
     (s) => s.addVehicleFromRepair(newVehicle),
     `${ORDER}/add-vehicle-from-repair`,
     { plateNumber: '粤A12345', name: '周晓明' },
+    { vehicle: 31, customerId: 41 },
   ],
   [
     'searchVehicelByPlate',
@@ -183,7 +186,7 @@ describe('RepairOrderService', () => {
   });
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
+  it.each(cases)('%s', async (_name, call, path, body, data = {}) => {
     const backend = TestBed.inject(HttpTestingController);
     const api = TestBed.inject(Config).getApiUrl();
     let answered = false;
@@ -192,7 +195,7 @@ describe('RepairOrderService', () => {
     const req = backend.expectOne(`${api}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual(body);
-    req.flush(JSON.stringify({ code: 1000, message: '', data: {} }));
+    req.flush(JSON.stringify({ code: 1000, message: '', data }));
     expect(answered).toBe(true);
   });
 });

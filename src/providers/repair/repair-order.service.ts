@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { isId, needsData } from '../http';
 import { QuickSettleInfo, QuickSettleRequest } from '../settle/quick-settle';
 import {
   ChangeCheckRequest,
@@ -75,6 +76,10 @@ export interface CustomerVehicleRow {
 /** The back end's repair-order area: orders, their lines, and the reception's look-ups. */
 /** A saved repair order that names no id cannot be opened, settled or saved again as itself. */
 export const ORDER_SAVE_UNREAD = '保存结果未能读取，请到工单列表查看';
+
+/** A plate check or a reception's new vehicle that names no ids: the form has nothing to take. */
+export const PLATE_CHECK_UNREAD = '车牌校验结果未能读取，请重新输入车牌';
+export const RECEPTION_VEHICLE_UNREAD = '车辆保存结果未能读取，请到车辆列表查看';
 
 @Injectable({ providedIn: 'root' })
 export class RepairOrderService extends ApiService {
@@ -183,17 +188,30 @@ export class RepairOrderService extends ApiService {
   }
 
   validatePlateNumberFromRepair(plateNumber: string) {
-    return this.http.post<{ idExist?: boolean; customerId?: Id; vehicleId?: Id }>(
-      '/repair/order/order/validate-plate-number-from-repair',
-      { plateNumber },
-    );
+    return this.http
+      .post<{ idExist?: boolean; customerId?: Id; vehicleId?: Id }>(
+        '/repair/order/order/validate-plate-number-from-repair',
+        { plateNumber },
+      )
+      .pipe(
+        needsData(
+          PLATE_CHECK_UNREAD,
+          (data) =>
+            data.idExist === false ||
+            (data.idExist === true && isId(data.customerId) && isId(data.vehicleId)),
+        ),
+      );
   }
 
   addVehicleFromRepair(body: ReceptionVehicleRequest) {
-    return this.http.post<ReceptionVehicleResult>(
-      '/repair/order/order/add-vehicle-from-repair',
-      body,
-    );
+    return this.http
+      .post<ReceptionVehicleResult>('/repair/order/order/add-vehicle-from-repair', body)
+      .pipe(
+        needsData(
+          RECEPTION_VEHICLE_UNREAD,
+          (data) => data.goToBinding === true || (isId(data.vehicle) && isId(data.customerId)),
+        ),
+      );
   }
 
   /** Named so on the back end. */

@@ -10,7 +10,8 @@ import { VehicleService } from './vehicle.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Case<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, unknown];
+/** The last, when given, is the answer's `data` (else `{}`). */
+type Case<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, unknown, unknown?];
 
 /** Sends one request and checks what went on the wire. */
 async function expectRequest(
@@ -18,6 +19,7 @@ async function expectRequest(
   method: string,
   path: string,
   body: unknown,
+  data: unknown = {},
 ) {
   const backend = TestBed.inject(HttpTestingController);
   const api = TestBed.inject(Config).getApiUrl();
@@ -27,7 +29,7 @@ async function expectRequest(
   const req = backend.expectOne(`${api}${path}`);
   expect(req.request.method).toBe(method);
   expect(req.request.body).toEqual(body);
-  req.flush(JSON.stringify({ code: 1000, message: '', data: {} }));
+  req.flush(JSON.stringify({ code: 1000, message: '', data }));
   expect(answered).toBe(true);
 }
 
@@ -43,7 +45,7 @@ describe('VehicleService', () => {
 
   const cases: Case<VehicleService>[] = [
     ['getBaseInfo', (s) => s.getBaseInfo(), 'POST', '/base/vehicle/vehicle/base-info', null],
-    ['add', (s) => s.add(vehicle), 'POST', '/base/vehicle/vehicle/add', vehicle],
+    ['add', (s) => s.add(vehicle), 'POST', '/base/vehicle/vehicle/add', vehicle, { vehicle: 31 }],
     ['modify', (s) => s.modify(vehicle), 'POST', '/base/vehicle/vehicle/modify', vehicle],
     [
       'addInfo keeps the car model as the JSON text it is given',
@@ -147,9 +149,9 @@ describe('VehicleService', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_, call, method, path, body) => {
+  it.each(cases)('%s', async (_, call, method, path, body, data) => {
     const service = TestBed.inject(VehicleService);
-    await expectRequest(() => call(service), method, path, body);
+    await expectRequest(() => call(service), method, path, body, data);
   });
 });
 

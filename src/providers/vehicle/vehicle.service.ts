@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import { isId, needsData } from '../http';
 import {
   Vehicle,
   VehicleAddInfo,
@@ -17,6 +18,9 @@ import {
 
 type Body = Record<string, unknown>;
 
+/** An add answer naming neither the new vehicle nor a customer to bind leaves nothing to open. */
+export const VEHICLE_ADD_UNREAD = '保存结果未能读取，请到车辆列表查看';
+
 /** The back end's vehicle area. */
 @Injectable({ providedIn: 'root' })
 export class VehicleService extends ApiService {
@@ -25,7 +29,11 @@ export class VehicleService extends ApiService {
   }
 
   add(vehicle: Vehicle) {
-    return this.http.post<VehicleAddResult>('/base/vehicle/vehicle/add', vehicle);
+    return this.http
+      .post<VehicleAddResult>('/base/vehicle/vehicle/add', vehicle)
+      .pipe(
+        needsData(VEHICLE_ADD_UNREAD, (data) => data.goToBinding === true || isId(data.vehicle)),
+      );
   }
 
   /** Completes a stored vehicle's car model; unlike add and modify, `carModel` is JSON text. */

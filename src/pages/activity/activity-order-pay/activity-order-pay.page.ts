@@ -34,7 +34,13 @@ import {
 import { ActivityOrderService } from '../../../providers/activity/activity-order.service';
 import { Id } from '../../../providers/activity/seckill';
 import { LocalStorage } from '../../../providers/local-storage';
-import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
+import {
+  MiniProgramPayment,
+  PAY_HANDOFF_UNREAD,
+  handOffReason,
+  namesMiniProgram,
+} from '../../../providers/online/mini-program-payment';
+import { needsData } from '../../../providers/http';
 import { formatMoney } from '../../../util/money';
 import { PayCountdown } from '../../../util/pay-countdown';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
@@ -187,12 +193,14 @@ export class ActivityOrderPayPage implements OnInit, OnDestroy {
   }
 
   wechatPay(): void {
-    const request = this.pay(1);
+    const request = this.pay(1)?.pipe(
+      needsData(PAY_HANDOFF_UNREAD, (data) => namesMiniProgram(data.openData)),
+    );
     if (!request) return;
     whenOk(
       request,
       (answer) => {
-        const open = answer.data?.openData ?? {};
+        const open = answer.data.openData!;
         this.payment
           .handOff({
             originalId: String(open.miniProgramOriginalId ?? ''),

@@ -27,6 +27,10 @@ import {
   isSeckillForm,
   proposedStorehouse,
 } from './seckill-settle';
+import { needsData } from '../../../providers/http';
+
+/** A placed order without its id: there is nothing to pay. */
+const ORDER_UNREAD = '订单数据错误！';
 
 const isSet = (id: unknown) =>
   id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
@@ -143,19 +147,13 @@ export class SeckillSettlePage implements OnInit {
         distributionStorehouseId: this.distributionStorehouses.lastStorehouseId,
         note: this.note ?? '',
       })
+      .pipe(needsData(ORDER_UNREAD, (data) => Number(data.orderId) > 0))
       .subscribe({
         next: (answer) => {
-          const orderId = Number((answer.data as { orderId?: unknown } | null)?.orderId) || 0;
-          if (orderId > 0) {
-            this.placed = true;
-            this.reflashEvent?.emit();
-            // The indicator stays up: the payment page takes it down once its order is read.
-            void this.nav.push('ActivityOrderPayPage', { orderId });
-            return;
-          }
-          this.submitting = false;
-          void this.loading.dismiss();
-          void this.alert.message('订单数据错误！');
+          this.placed = true;
+          this.reflashEvent?.emit();
+          // The indicator stays up: the payment page takes it down once its order is read.
+          void this.nav.push('ActivityOrderPayPage', { orderId: Number(answer.data.orderId) });
         },
         error: onFailure((failure) => {
           this.submitting = false;

@@ -34,6 +34,7 @@ import { CardOrderFootComponent } from '../shared/card-order-foot.component';
 import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The checks before a recharge is saved, in order: the first that fails is shown. */
 export function rechargeRefusal(page: {
@@ -78,6 +79,7 @@ export function rechargeRefusal(page: {
 @Component({
   selector: 'page-card-recharge',
   imports: [
+    NumberFieldDirective,
     ...CARD_FORM_IMPORTS,
     IonToggle,
     CardEmployeeItemComponent,

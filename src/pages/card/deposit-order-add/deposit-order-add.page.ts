@@ -22,6 +22,7 @@ import {
   depositTotal,
 } from '../../../providers/card/deposit-order';
 import { DepositOrderService } from '../../../providers/card/deposit-order.service';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 type TextField = Exclude<keyof DepositForm, 'storehouse' | 'location'>;
 const choices = (value: unknown): DepositChoice[] => (Array.isArray(value) ? value : []);
@@ -33,6 +34,7 @@ export type DepositOrderSaved = { id?: number | string } | true;
 @Component({
   selector: 'page-deposit-order-add',
   imports: [
+    NumberFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -25,6 +25,7 @@ import {
 import { DepositDetail, DepositOrderService } from '../../../providers/card/deposit-order.service';
 import { formatMoney, toNumber } from '../../../util/money';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Settlement's order type of a deposit order. */
 export const DEPOSIT_ORDER_TYPE = 120;
@@ -33,6 +34,7 @@ export const DEPOSIT_ORDER_TYPE = 120;
 @Component({
   selector: 'page-deposit-order-detail',
   imports: [
+    NumberFieldDirective,
     PopUpDirective,
     IonHeader,
     IonToolbar,

@@ -19,6 +19,8 @@ import { FormsModule } from '@angular/forms';
   template: `
     <label class="row">
       <span class="label" [class.required]="required">{{ label }}</span>
+      <!-- Its pages read the text themselves; to move onto pageNumberField with them. -->
+      <!-- eslint-disable-next-line local/no-raw-number-input -->
       <input
         [class]="'field ' + field"
         [attr.type]="type || (inputmode ? 'text' : null)"

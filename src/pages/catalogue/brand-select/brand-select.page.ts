@@ -19,6 +19,10 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Id, ProductBrand } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
+import { isId, needsData } from '../../../providers/http';
+
+/** A new brand answered without its id cannot be chosen. */
+export const BRAND_ADD_UNREAD = '品牌已提交，结果未能读取，请在列表中选择';
 
 /** The brand picker of the product forms; a brand can be created on the spot. */
 @Component({
@@ -129,7 +133,11 @@ export class BrandSelectPage implements OnInit {
     }
     this.lastName = name;
     whenOk(
-      this.service.addBrand({ name }).pipe(withLoading(this.loading)),
+      this.service.addBrand({ name }).pipe(
+        // The form takes the new brand as chosen.
+        needsData(BRAND_ADD_UNREAD, (data) => isId(data.id)),
+        withLoading(this.loading),
+      ),
       (answer) => {
         this.lastName = '';
         void this.modalCtrl.dismiss(answer.data);

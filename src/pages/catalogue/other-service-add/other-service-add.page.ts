@@ -3,11 +3,12 @@ import { OtherItem } from '../../../providers/catalogue/other-item.service';
 import { UNIT_FORM_IMPORTS } from '../product-unit-add/product-unit-add.page';
 import { ADD_MESSAGES, OtherItemForm, tidyAmount } from '../shared-basic/other-item-form';
 import { RewriteDirective } from '../../../components/typing/rewrite.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A new other charge item. */
 @Component({
   selector: 'page-other-service-add',
-  imports: [...UNIT_FORM_IMPORTS, RewriteDirective],
+  imports: [NumberFieldDirective, ...UNIT_FORM_IMPORTS, RewriteDirective],
   templateUrl: '../shared-basic/other-item-form.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })

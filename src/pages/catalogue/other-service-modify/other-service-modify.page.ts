@@ -10,11 +10,12 @@ import {
   asOtherItem,
   tidyAmount,
 } from '../shared-basic/other-item-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Changes an other charge item; reports to the detail first, then to the list. */
 @Component({
   selector: 'page-other-service-modify',
-  imports: [...UNIT_FORM_IMPORTS, RewriteDirective],
+  imports: [NumberFieldDirective, ...UNIT_FORM_IMPORTS, RewriteDirective],
   templateUrl: '../shared-basic/other-item-form.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { Id } from '../../../providers/catalogue/product';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Registers the icons of the product filters. */
 export function addFilterIcons(): void {
@@ -41,6 +42,7 @@ export const FILTER_IMPORTS = [
 
 /** The product filters' panel: its rows on the filter frame. */
 export const FILTER_PANEL_IMPORTS = [
+  NumberFieldDirective,
   FilterFrameComponent,
   IonList,
   IonItem,

@@ -7,6 +7,7 @@ import { FilterFrameComponent } from '../../../components/filter-frame/filter-fr
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import type { CatalogCategory, Id, NamedEntry } from '../../../providers/catalogue/product';
 import { parseAmount } from '../../../util/money';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** What the filter closes with; the lists copy the fields they use. */
 export interface ServiceItemFilterResult {
@@ -27,7 +28,7 @@ export function checkedBound(value: string | null | undefined): string | null | 
 /** Category, unit price range and (cloud list) download status of the service item lists. */
 @Component({
   selector: 'page-service-item-filter',
-  imports: [FilterFrameComponent, IonList, IonItem, IonLabel, IonInput],
+  imports: [NumberFieldDirective, FilterFrameComponent, IonList, IonItem, IonLabel, IonInput],
   templateUrl: './service-item-filter.page.html',
   styleUrl: './service-item-filter.page.scss',
 })

@@ -4,6 +4,10 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { Cookie } from '../../../providers/cookie';
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { MineService } from '../../../providers/mine/mine.service';
+import { isId, needsData } from '../../../providers/http';
+
+/** The shop the session is at, unread: nothing is remembered. */
+const PROFILE_UNREAD = '获取门店信息失败';
 
 /** The first-level category last tapped in the filter picker. */
 export interface RememberedCategory {
@@ -79,8 +83,10 @@ export class CategoryMemory {
     if (!isSet(user)) return null;
     // The sign-in record holds no shop, and switching shops keeps the session: ask for the
     // current one. Without an answer nothing is remembered rather than shared across shops.
-    const shop = await firstValueFrom(this.mine.getProfile()).then(
-      (answer) => answer.data?.id,
+    const shop = await firstValueFrom(
+      this.mine.getProfile().pipe(needsData(PROFILE_UNREAD, (data) => isId(data.id))),
+    ).then(
+      (answer) => answer.data.id,
       () => undefined,
     );
     return isSet(shop) ? `${String(shop)}:${String(user)}` : null;

@@ -39,8 +39,10 @@ import { sameNumber } from '../../../util/money';
 import { PinyinService } from '../../../util/pinyin';
 import { FormSave } from './form-save';
 import { checkProduct, isMarkupMode } from './price-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const PRODUCT_FORM_IMPORTS = [
+  NumberFieldDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

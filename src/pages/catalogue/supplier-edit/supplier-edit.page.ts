@@ -26,6 +26,7 @@ import {
 import { FormSave } from '../shared/form-save';
 import { isBlank } from '../shared-basic/checks';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 const MOBILE = /^1\d{10}$/;
 const TEXT_FIELDS = [
@@ -105,6 +106,7 @@ export function supplierBody(supplier: Supplier, region: RegionPickerData): Supp
 @Component({
   selector: 'page-supplier-edit',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -28,6 +28,7 @@ import { PROVINCES } from '../vehicle-add/form-kit';
 import { carIdText } from '../vehicle-add/vehicle-form.base';
 import { CustomerFieldsComponent } from './customer-fields.component';
 import { CustomerFormBase, emptyCustomer } from './customer-form.base';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The save's own word when its answer says nothing. */
 export const CUSTOMER_SAVED = '保存成功';
@@ -63,7 +64,12 @@ function emptyVehicle(): CustomerVehicle {
 /** Creates a customer with a first vehicle, or as the owner of a stored vehicle. */
 @Component({
   selector: 'page-customer-add',
-  imports: [...CUSTOMER_FORM_IMPORTS, PlateFieldDirective, SelectDefaultDirective],
+  imports: [
+    NumberFieldDirective,
+    ...CUSTOMER_FORM_IMPORTS,
+    PlateFieldDirective,
+    SelectDefaultDirective,
+  ],
   templateUrl: './customer-add.page.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })

@@ -5,11 +5,12 @@ import { SelectDefaultDirective } from '../../../components/number-field/select-
 import { CustomerFormBase } from './customer-form.base';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDownCircle, arrowUpCircle, closeCircle } from 'ionicons/icons';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The customer's own fields, shared by the add and modify forms; edits go into the form's record. */
 @Component({
   selector: 'customer-fields',
-  imports: [IonIcon, NgTemplateOutlet, SelectDefaultDirective],
+  imports: [NumberFieldDirective, IonIcon, NgTemplateOutlet, SelectDefaultDirective],
   templateUrl: './customer-fields.component.html',
   styleUrls: ['../vehicle-add/vehicle-form.scss', './customer-form.scss'],
 })

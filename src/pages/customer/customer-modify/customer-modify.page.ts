@@ -1,11 +1,19 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CustomerDetailBase, OtherContact } from '../../../providers/customer/customer';
+import {
+  CustomerDetailBase,
+  CustomerModifyResult,
+  OtherContact,
+} from '../../../providers/customer/customer';
 import { CUSTOMER_FORM_IMPORTS } from '../customer-add/customer-add.page';
 import { CustomerFormBase, emptyCustomer } from '../customer-add/customer-form.base';
 import { isMobileAccepted } from '../vehicle-add/form-kit';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import { hasFields, needsData } from '../../../providers/http';
+
+/** A modification for the order form answered without the customer: the form cannot show it. */
+export const CUSTOMER_MODIFY_UNREAD = '保存结果未能读取，请重新打开客户资料';
 
 /** Edits a stored customer: its fields, further contacts and identity-card photos. */
 @Component({
@@ -77,7 +85,12 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
     }
     this.customer.otherContact = this.contacts;
     this.customer.districtId = this.pickerData.districtId;
-    this.send(this.customerService.modify(this.customer), (answer) => {
+    const modify = this.customerService.modify(this.customer);
+    // The order form shows the customer as answered.
+    const request = this.fromRepair
+      ? modify.pipe(needsData(CUSTOMER_MODIFY_UNREAD, hasFields<CustomerModifyResult>()))
+      : modify;
+    this.send(request, (answer) => {
       if (this.fromRepair) {
         void this.exit.close(answer.data);
         return;

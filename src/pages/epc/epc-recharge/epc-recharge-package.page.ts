@@ -8,7 +8,12 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
 import { EpcRechargeService } from '../../../providers/epc/epc-recharge.service';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
-import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
+import {
+  MiniProgramPayment,
+  PAY_HANDOFF_UNREAD,
+  namesMiniProgram,
+} from '../../../providers/online/mini-program-payment';
+import { needsData } from '../../../providers/http';
 import { formatMoney } from '../../../util/money';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { popUpBack } from '../../../components/nav/hardware-back';
@@ -129,10 +134,13 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
     whenOk(
       this.recharge
         .createOrder({ id: this.selectId, payType: 1 })
-        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+        .pipe(
+          needsData<{ miniProgramOriginalId?: unknown }>(PAY_HANDOFF_UNREAD, namesMiniProgram),
+          withLoading(this.loading, undefined, FAILURE_ALERT),
+        ),
       (answer) => {
         this.paying = false;
-        const data = (answer.data ?? {}) as Record<string, unknown>;
+        const data = answer.data as Record<string, unknown>;
         this.payment
           .handOff({
             originalId: String(data['miniProgramOriginalId'] ?? ''),

@@ -21,13 +21,14 @@ import {
   failureToast,
 } from '../../../components/overlay/failure-report';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
 
 /** A new entry of the account book. */
 @Component({
   selector: 'page-accounting-add',
-  imports: [...BOOK_IMPORTS, DirectionSwitchComponent],
+  imports: [NumberFieldDirective, ...BOOK_IMPORTS, DirectionSwitchComponent],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './accounting-add.page.html',
   styleUrl: './accounting-add.page.scss',

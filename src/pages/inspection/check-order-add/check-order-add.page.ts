@@ -31,7 +31,11 @@ import { isEmpty } from '../../../util/type-util';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { buildDamages } from '../shared/check-marks';
 import { formProblem, markChosen } from '../shared/check-rules';
-import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-order-page';
+import {
+  CHECK_ORDER_PAGE_IMPORTS,
+  CHECK_SAVE_UNREAD,
+  CheckOrderPageBase,
+} from '../shared/check-order-page';
 import {
   ChosenCustomer,
   SavedCheck,
@@ -56,8 +60,6 @@ import {
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 import { DONE } from '../../../components/overlay/toast-ctrl';
 
-/** A saved check goes on by its id (closed with it, or its completion page opened). */
-export const CHECK_SAVE_UNREAD = '保存结果未能读取，请到检测单列表查看';
 import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';

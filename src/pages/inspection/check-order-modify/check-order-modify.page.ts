@@ -14,7 +14,11 @@ import {
 } from '../../../providers/inspection/check-order';
 import { SignatureRecord } from '../check-car-signature/check-car-signature.page';
 import { buildDamages, readMarks } from '../shared/check-marks';
-import { CHECK_ORDER_PAGE_IMPORTS, CheckOrderPageBase } from '../shared/check-order-page';
+import {
+  CHECK_ORDER_PAGE_IMPORTS,
+  CHECK_SAVE_UNREAD,
+  CheckOrderPageBase,
+} from '../shared/check-order-page';
 import {
   StoredOrderParts,
   passOpenResults,
@@ -25,6 +29,7 @@ import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import { isId, needsData } from '../../../providers/http';
 
 /** Orders of this layout can be saved; older ones are only shown. */
 const CURRENT_VIEW = 4;
@@ -237,9 +242,13 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     };
     this.busy = true;
     whenOk(
-      send[mode](order).pipe(withLoading(this.loading)),
+      send[mode](order).pipe(
+        // The finished page and the opener take the saved order by its id.
+        needsData(CHECK_SAVE_UNREAD, (data) => isId(data.checkId)),
+        withLoading(this.loading),
+      ),
       (answer) => {
-        const data = (answer.data ?? {}) as CheckSaveAnswer;
+        const data = answer.data;
         void this.alert.message(answer.message || DONE, () => void this.afterSave(data));
       },
       () => (this.busy = false),

@@ -25,6 +25,9 @@ import { CHECK_SAVE_CHANGES } from './check-photo-list';
 import { CheckResultsComponent } from './check-results.component';
 import { lampIconClass } from './lamp-icons';
 
+/** A saved check goes on by its id (closed with it, or its completion page opened). */
+export const CHECK_SAVE_UNREAD = '保存结果未能读取，请到检测单列表查看';
+
 /** What the screens of the new-check form and the modify page are built from. */
 export const CHECK_ORDER_PAGE_IMPORTS = [
   FormsModule,

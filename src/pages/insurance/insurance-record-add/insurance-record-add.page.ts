@@ -48,6 +48,7 @@ import {
   fieldValue,
   valueOf,
 } from '../shared/insurance-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 defineToggle();
 
@@ -76,7 +77,7 @@ const VEHICLE_COPIED = [
  */
 @Component({
   selector: 'page-insurance-record-add',
-  imports: [...INSURANCE_IMPORTS, NgTemplateOutlet],
+  imports: [NumberFieldDirective, ...INSURANCE_IMPORTS, NgTemplateOutlet],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-record-add.page.html',
   styleUrl: './insurance-record-add.page.scss',

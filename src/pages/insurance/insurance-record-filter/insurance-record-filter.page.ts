@@ -18,6 +18,7 @@ import {
   SHORT_TOAST,
   fieldValue,
 } from '../shared/insurance-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** What the record list hands its filter: the query and the tables of the last list answer. */
 export type InsuranceRecordFilterData = InsuranceRecordQuery & {
@@ -54,7 +55,7 @@ function pickQuery(source: InsuranceRecordQuery): InsuranceRecordQuery {
 /** The record list's filter, docked right; the list sees nothing until "确定". */
 @Component({
   selector: 'page-insurance-record-filter',
-  imports: [FilterFrameComponent, ...INSURANCE_IMPORTS],
+  imports: [NumberFieldDirective, FilterFrameComponent, ...INSURANCE_IMPORTS],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './insurance-record-filter.page.html',
   // The repair order filters' panel look.

@@ -11,11 +11,21 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { Session } from '../../../providers/session';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A forgotten password, step 1: prove the mobile number with an SMS code. */
 @Component({
   selector: 'page-forgot-password',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [
+    NumberFieldDirective,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './forgot-password.page.html',
   styleUrl: '../login-forms.scss',
 })

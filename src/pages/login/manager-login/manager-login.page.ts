@@ -14,6 +14,7 @@ import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { ManageService } from '../../../providers/manage/manage.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export interface ManagerEmployee {
   mobile: string;
@@ -24,6 +25,7 @@ export interface ManagerEmployee {
 @Component({
   selector: 'page-manager-login',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -16,6 +16,7 @@ import { PrivacyConsentComponent } from '../../../components/privacy-consent/pri
 import { SmsCountdown } from '../../../components/sms-countdown/sms-countdown';
 import { ApiFailure } from '../../../providers/api-response';
 import { Session } from '../../../providers/session';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const MOBILE_RULE = /^1\d{10}$/;
 export const PASSWORD_RULE = /^[a-zA-Z0-9~!@#$%^&*_]{6,18}$/;
@@ -25,6 +26,7 @@ export const PASSWORD_RULE_TEXT = '请输入6~18位数字、字母或字符';
 @Component({
   selector: 'page-register',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

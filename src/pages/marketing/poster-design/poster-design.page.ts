@@ -79,10 +79,13 @@ import { canvasElement, drawLayers } from './poster-drawing';
 import { PosterResourcePanelComponent, ResourceTab } from './poster-resource-panel.component';
 import { PosterTextToolsComponent } from './poster-text-tools.component';
 import { whenOk, FAILURE_ALERT, failureAlert } from '../../../components/overlay/failure-report';
+import { isPresent, needsData } from '../../../providers/http';
 
 /** A grid this near its end loads its next page. */
 const NEAR_END = 100;
 const ALBUM = 'Torqa';
+/** Saved to be downloaded, the answer names no poster to download. */
+export const POSTER_ADDRESS_UNREAD = '海报已提交，下载地址未能读取，请到我的海报中查看';
 
 /** The poster designer: a design on a canvas fitted to the screen, with undo, redo and save. */
 @Component({
@@ -447,14 +450,17 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
       return;
     }
     const body = this.saveBody(drawn, download);
-    const request =
+    const saving =
       Number(this.posterId) > 0 ? this.service.modifyPoster(body) : this.service.addPoster(body);
+    // "保存并下载" downloads the poster from the address the answer names.
+    const request = callback
+      ? saving.pipe(needsData(POSTER_ADDRESS_UNREAD, (data) => isPresent(data.url)))
+      : saving;
     try {
       const answer = await firstValueFrom(request);
       await this.loading.dismiss();
       void this.alert.message(answer.message || DONE, () => {
-        const url = answer.data?.url ?? '';
-        if (callback) callback(url);
+        if (callback) callback(String(answer.data?.url));
         this.refreshEvent?.emit();
         // Off the stack wherever it stands: the opener may have put my designs above it.
         void this.nav.removeSelf();

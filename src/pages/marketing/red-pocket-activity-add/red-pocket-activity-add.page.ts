@@ -60,6 +60,7 @@ import {
   saveProblem,
 } from './campaign-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /**
  * "红包拓客": a new campaign, one from a template, a change, or a campaign's detail (edit status 2,
@@ -68,6 +69,7 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 @Component({
   selector: 'page-red-pocket-activity-add',
   imports: [
+    NumberFieldDirective,
     PopUpDirective,
     RichTextDirective,
     NgTemplateOutlet,

@@ -41,7 +41,7 @@ export class ModifyUserNameVerifyPage extends UserNameStep {
       () => this.mine.checkUsernameCode(this.code.trim()),
       (answer) => {
         void this.nav.push('ModifyUserNamePage', {
-          token: answer.data?.token ?? '',
+          token: answer.data.token,
           reflashEvent: this.reflashEvent,
         });
       },

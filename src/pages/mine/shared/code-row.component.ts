@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The row of the SMS code: its field and the button that asks for one, with the countdown. */
 @Component({
   selector: 'div[userNameCodeRow]',
-  imports: [IonButton],
+  imports: [NumberFieldDirective, IonButton],
   templateUrl: './code-row.component.html',
   styleUrl: './user-name-fields.scss',
 })

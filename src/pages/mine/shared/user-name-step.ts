@@ -58,9 +58,9 @@ export abstract class UserNameStep implements OnDestroy {
   }
 
   /** Runs a confirming request once at a time; a refusal frees the button and says why. */
-  protected confirm<T>(
-    request: () => Observable<ApiResponse<T>>,
-    done: (answer: ApiResponse<T>) => void,
+  protected confirm<A extends ApiResponse>(
+    request: () => Observable<A>,
+    done: (answer: A) => void,
   ): void {
     if (this.inNext) return;
     this.inNext = true;

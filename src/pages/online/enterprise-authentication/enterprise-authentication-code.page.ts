@@ -13,6 +13,7 @@ import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-repor
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { GarageInfo, UnmannedService } from '../../../providers/unmanned/unmanned.service';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A sending the answer refuses without saying why. */
 export const CODE_NOT_SENT = '验证码发送失败，请稍后重试';
@@ -26,6 +27,7 @@ export function isSmsCode(code: string): boolean {
 @Component({
   selector: 'page-enterprise-authentication-code',
   imports: [
+    NumberFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -16,9 +16,12 @@ import {
   AuthenticationStatus,
   UnmannedService,
 } from '../../../providers/unmanned/unmanned.service';
+import { isPresent, needsData } from '../../../providers/http';
 
 export const END_QUESTION = '确认终止认证吗？';
 export const ENDED = '终止成功';
+/** Going on needs the authentication page's address. */
+export const AUTH_ADDRESS_UNREAD = '获取认证地址失败，请稍后重试';
 
 /** An authentication under way or failed: end it, go on with it on the web, or start again. */
 @Component({
@@ -79,10 +82,13 @@ export class EnterpriseAuthenticationStatusPage implements OnInit {
   continue(): void {
     this.unmanned
       .continueAuthentication()
-      .pipe(withLoading(this.loading))
+      .pipe(
+        needsData(AUTH_ADDRESS_UNREAD, (data) => isPresent(data.url)),
+        withLoading(this.loading),
+      )
       .subscribe({
         next: (answer) => {
-          this.browser.open(answer.data?.url ?? '');
+          this.browser.open(answer.data.url);
           void this.nav.popToRoot();
         },
         error: onFailure(

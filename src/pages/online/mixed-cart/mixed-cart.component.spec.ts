@@ -184,6 +184,24 @@ describe('MixedCartComponent', () => {
     ]);
   });
 
+  it('a delete tapped again before the host has read the cart back sends nothing; put in again, it may go', async () => {
+    build();
+    control.deleteItem(row(5));
+    control.deleteItem(row(5));
+    expect(await answerAll(DELETE)).toHaveLength(1);
+    // The line is still drawn until the cart is read again.
+    control.deleteItem(row(5));
+    expect(await answerAll(DELETE)).toHaveLength(0);
+    // Another storehouse's line is a line of its own.
+    control.deleteItem(row(5, { distributionStorehouseId: 3 }));
+    expect(await answerAll(DELETE)).toHaveLength(1);
+    control.increaseProduct(row(0));
+    vi.advanceTimersByTime(SEND_DELAY);
+    await answerAll(MODIFY);
+    control.deleteItem(row(5));
+    expect(await answerAll(DELETE)).toHaveLength(1);
+  });
+
   it('a refused delete reports nothing to the host', async () => {
     build();
     config.onUnhandledError = () => undefined;
@@ -192,6 +210,9 @@ describe('MixedCartComponent', () => {
     expect(reports).toEqual([]);
     expect(refreshes).toBe(0);
     expect(fakes.loadingShown).toBe(false);
+    // Still in the cart: it may be deleted again.
+    control.deleteItem(row(5));
+    expect(await answerAll(DELETE)).toHaveLength(1);
   });
 
   it('sends changes still waiting when it goes away', async () => {

@@ -75,6 +75,11 @@ export class MixedCartComponent implements OnDestroy {
   private readonly alert = inject(AlertCtrl);
   /** One pending send per product line. */
   private timeOuts: PendingSend[] = [];
+  /**
+   * Lines whose delete went out: the host draws them until it has read the cart again, and a
+   * second tap on their delete would send the same delete again.
+   */
+  private readonly deleted = new Set<string>();
 
   get shoppingService(): CartLineService {
     return this.cart === 'centralized' ? this.centralized : this.purchase;
@@ -100,13 +105,21 @@ export class MixedCartComponent implements OnDestroy {
 
   /** Not delayed; a pending change of the line is dropped. */
   deleteItem(product: CartLineProduct): void {
+    const line = lineKey(product);
+    if (this.deleted.has(line)) return;
+    this.deleted.add(line);
     this.cancel(product);
     const productId = product.id;
     const query = { productId, ...this.storehouseOf(product.distributionStorehouseId) };
-    whenOk(this.shoppingService.deleteItem(query).pipe(withLoading(this.loading)), () => {
-      this.productReturnData.emit({ productId, cartItemQuantity: 0 });
-      this.refreshCartData.emit();
-    });
+    whenOk(
+      this.shoppingService.deleteItem(query).pipe(withLoading(this.loading)),
+      () => {
+        this.productReturnData.emit({ productId, cartItemQuantity: 0 });
+        this.refreshCartData.emit();
+      },
+      // Refused, the line is still in the cart: it may be deleted again.
+      () => this.deleted.delete(line),
+    );
   }
 
   /** Changes still waiting go out at once: the taps were made. */
@@ -118,6 +131,8 @@ export class MixedCartComponent implements OnDestroy {
   }
 
   private postModifyCart(copy: CartLineProduct & { cartItemQuantity: number }): void {
+    // Put in again: a later delete is one of its own.
+    this.deleted.delete(lineKey(copy));
     const found = this.find(copy);
     if (found) clearTimeout(found.timer);
     this.productReturnData.emit({
@@ -177,6 +192,11 @@ export class MixedCartComponent implements OnDestroy {
         (!!e.isCabinet === !!product.isCabinet || !!e.isOnline === !!product.isOnline),
     );
   }
+}
+
+/** One product in one storehouse, in the cabinet or not. */
+function lineKey(product: CartLineProduct): string {
+  return [product.id, product.distributionStorehouseId ?? '', !!product.isCabinet].join('|');
 }
 
 function quantityOf(product: CartLineProduct): number {

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, trashOutline } from 'ionicons/icons';
 import { CartLine, CartLineKind } from './cart-lines';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A typed or stepped quantity of a line, with the field it was typed in. */
 export interface QuantityEntry {
@@ -13,7 +14,7 @@ export interface QuantityEntry {
 /** One line of the purchase cart: its mark, picture, figures, stepper and delete control. */
 @Component({
   selector: 'purchase-cart-line',
-  imports: [IonIcon],
+  imports: [NumberFieldDirective, IonIcon],
   templateUrl: './purchase-cart-line.component.html',
   styleUrl: './purchase-cart-line.component.scss',
 })

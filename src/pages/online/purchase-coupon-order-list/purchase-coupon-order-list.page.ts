@@ -15,7 +15,14 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Id } from '../../../providers/online/cart';
-import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
+import {
+  MiniProgramPayment,
+  PAY_HANDOFF_UNREAD,
+  namesMiniProgram,
+} from '../../../providers/online/mini-program-payment';
+import { needsData } from '../../../providers/http';
+
+type OnlinePayInfo = { miniProgramOriginalId?: string; miniProgramPaymentPage?: string };
 import { PurchaseCouponOrder } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 
@@ -92,12 +99,15 @@ export class PurchaseCouponOrderListPage implements OnInit, OnDestroy {
     whenOk(
       this.service
         .onlinePayInfo({ orderId: record.id, amount: record.amount })
-        .pipe(withLoading(this.loading, '正在支付……')),
+        .pipe(
+          needsData<OnlinePayInfo>(PAY_HANDOFF_UNREAD, namesMiniProgram),
+          withLoading(this.loading, '正在支付……'),
+        ),
       ({ data }) => {
         this.paymentData = {
           orderId: record.id,
-          miniProgramOriginalId: String(data?.miniProgramOriginalId ?? ''),
-          miniProgramPaymentPage: String(data?.miniProgramPaymentPage ?? ''),
+          miniProgramOriginalId: String(data.miniProgramOriginalId),
+          miniProgramPaymentPage: String(data.miniProgramPaymentPage ?? ''),
         };
         // A new payment replaces a poll still running.
         this.payment.stop(this);

@@ -450,7 +450,7 @@ describe('PurchaseOrderConfirmPage', () => {
     await settle();
     expect(requestsTo(CONFIRM).length).toBe(0);
     expect(requestsTo(SUBMIT).length).toBe(0);
-    expect(await reply(PAY, ok({ paySuccess: false }))).toMatchObject({ id: [31] });
+    expect(await reply(PAY, ok({ paySuccess: false, miniProgramOriginalId: 'gh_pay' }))).toMatchObject({ id: [31] }); // prettier-ignore
     expect(miniPrograms.length).toBe(1);
   });
 

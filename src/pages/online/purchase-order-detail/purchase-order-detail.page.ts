@@ -23,9 +23,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { reportFailure } from '../../../components/overlay/failure-report';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';
+import { ApiFailure, INCOMPLETE_CODE } from '../../../providers/api-response';
+import { isId, needsData } from '../../../providers/http';
 import { Id } from '../../../providers/online/cart';
 import {
   OnlineOrder,
@@ -41,6 +44,8 @@ import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
 
 export const NO_IM_RIGHT = '暂无权限，请联系管理员开通';
+/** The distributor's chat group, answered without its id: no chat to open. */
+export const IM_GROUP_UNREAD = '获取客服会话失败，请稍后重试';
 /** The IM client's own limit of sign-in attempts. */
 export const IM_TRIES = 10;
 export const IM_RETRY_MS = 500;
@@ -279,10 +284,19 @@ export class PurchaseOrderDetailPage implements OnInit, OnDestroy {
   checkIm(then?: (groupId: string) => void): void {
     const distributionId = this.order.distributionId;
     if (!distributionId || !Number(distributionId)) return;
-    this.service.GetImIdByGarIdAndDisId(distributionId).subscribe((answer) => {
-      const groupId = answer.data?.groupId;
-      if (groupId) this.checkMember(String(groupId), then, 1);
-    });
+    this.service
+      .GetImIdByGarIdAndDisId(distributionId)
+      .pipe(needsData(IM_GROUP_UNREAD, (data) => isId(data.groupId)))
+      .subscribe({
+        next: (answer) => this.checkMember(String(answer.data.groupId), then, 1),
+        // Looked up as the page opens, an answer without its group only leaves the chat hidden;
+        // a tap on the chat is told.
+        error: (failure: unknown) => {
+          if (then || !(failure instanceof ApiFailure) || failure.code !== INCOMPLETE_CODE) {
+            reportFailure(failure);
+          }
+        },
+      });
   }
 
   private checkMember(groupId: string, then: ((id: string) => void) | undefined, attempt: number) {

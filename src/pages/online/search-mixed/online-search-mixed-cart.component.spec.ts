@@ -69,4 +69,25 @@ describe('OnlineSearchMixedCartComponent', () => {
       [7, 0],
     ]);
   });
+
+  it('a chosen line deleted again before the cart is read back sends nothing; refused, it may go again', async () => {
+    cart.remove(online);
+    cart.remove(online);
+    await settle();
+    const deletes = requestsTo('/online/cart/delete');
+    expect(deletes).toHaveLength(1);
+    deletes[0].flush(ok());
+    await settle();
+    cart.remove(online);
+    await settle();
+    expect(requestsTo('/online/cart/delete')).toHaveLength(0);
+
+    cart.remove(cabinet);
+    await settle();
+    requestsTo('/cabinet/cart/modify-quantity')[0].flush({ code: 2000, message: '失败' });
+    await settle();
+    cart.remove(cabinet);
+    await settle();
+    expect(requestsTo('/cabinet/cart/modify-quantity')).toHaveLength(1);
+  });
 });

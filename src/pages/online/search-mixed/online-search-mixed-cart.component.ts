@@ -39,6 +39,11 @@ export class OnlineSearchMixedCartComponent implements OnDestroy {
 
   items: MixedCartItem[] = [];
   private pending: Pending[] = [];
+  /**
+   * Lines whose delete went out: the chosen list draws them until the cart is read again, and a
+   * second tap on their delete would send the same delete again.
+   */
+  private readonly removed = new Set<string>();
 
   getItems(done?: () => void): void {
     whenOk(this.search.getMixedCart(), (answer) => {
@@ -69,11 +74,19 @@ export class OnlineSearchMixedCartComponent implements OnDestroy {
   /** At once; a waiting change of the line is dropped. A cabinet line is set to 0. */
   remove(product: MixedProduct): void {
     const key = keyOf(product);
+    const line = lineOf(key);
+    if (this.removed.has(line)) return;
+    this.removed.add(line);
     this.drop(key);
     const request: Observable<ApiResponse> = product.isCabinet
       ? this.cabinetCart.modifyItemQuantity({ productId: product.id, quantity: 0, distributionStorehouseId: 0 }) // prettier-ignore
       : this.shopping.deleteItem({ productId: product.id, distributionStorehouseId: key.distributionStorehouseId ?? 0 }); // prettier-ignore
-    whenOk(request.pipe(withLoading(this.loading)), () => this.report(key, 0));
+    whenOk(
+      request.pipe(withLoading(this.loading)),
+      () => this.report(key, 0),
+      // Refused, the line is still in the cart: it may be deleted again.
+      () => this.removed.delete(line),
+    );
   }
 
   ngOnDestroy(): void {
@@ -85,6 +98,8 @@ export class OnlineSearchMixedCartComponent implements OnDestroy {
 
   private change(product: MixedProduct, quantity: number): void {
     const key = keyOf(product);
+    // Put in again: a later delete is one of its own.
+    this.removed.delete(lineOf(key));
     let entry = this.find(key);
     if (entry) clearTimeout(entry.timer);
     else this.pending.push((entry = { key, quantity }));
@@ -128,6 +143,10 @@ export class OnlineSearchMixedCartComponent implements OnDestroy {
         !!e.key.isCabinet === !!key.isCabinet,
     );
   }
+}
+
+function lineOf(key: MixedCartItem): string {
+  return [key.id, key.distributionStorehouseId ?? 0, !!key.isCabinet].join('|');
 }
 
 function keyOf(product: MixedProduct): MixedCartItem & { id: Id } {

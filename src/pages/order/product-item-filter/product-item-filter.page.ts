@@ -9,6 +9,7 @@ import {
   emptyPickingFilter,
 } from '../../../providers/repair/picking';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export interface ProductItemFilterData {
   filterParams?: PickingFilter;
@@ -26,7 +27,7 @@ const table = (value: unknown): PickingEntry[] => (Array.isArray(value) ? value 
 /** The picking list's filter, docked right; it edits the list's own record and closes with it. */
 @Component({
   selector: 'page-product-item-filter',
-  imports: [FilterFrameComponent, ...PICKING_FRAME],
+  imports: [NumberFieldDirective, FilterFrameComponent, ...PICKING_FRAME],
   templateUrl: './product-item-filter.page.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',
 })

@@ -152,6 +152,10 @@ describe('RepairDispatchPage', () => {
         employeeName: '王师傅,李师傅',
       });
       expect(fakes.messages.map((m) => m.text)).toEqual(['派工成功']);
+      // A tap while the message comes in dispatches nothing again.
+      page.onSubmit();
+      await settle();
+      expect(requestsTo(path)).toHaveLength(0);
       expect(addEvent.told).toHaveLength(0);
       await fakes.messages[0].ok?.();
       expect(addEvent.told).toHaveLength(1);

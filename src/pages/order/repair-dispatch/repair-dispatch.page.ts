@@ -65,7 +65,7 @@ export class RepairDispatchPage implements OnInit {
   item: DispatchRequest = { id: 0, teamId: '', teamName: '', employeeIds: [], employeeName: '' };
   teams: Team[] = [];
   employeeItems: DispatchEmployee[] = [];
-  /** A dispatch under way: the submit waits for its answer. */
+  /** A dispatch under way, or done and the page leaving: the submit sends nothing. */
   sending = false;
   private employeesRequest?: Subscription;
 
@@ -141,8 +141,9 @@ export class RepairDispatchPage implements OnInit {
     this.sending = true;
     whenOk(
       request.pipe(withLoading(this.loading)),
+      // Held as the page leaves: a tap while its message comes in would dispatch the same
+      // technicians again.
       (answer) => {
-        this.sending = false;
         void this.alert.message(answer.message || DONE, () => {
           this.addEvent?.emit();
           void this.nav.pop();

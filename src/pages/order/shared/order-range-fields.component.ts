@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A low–high pair of an order filter: its label and the two fields of the query it fills. */
 export interface OrderRange<F extends string = string> {
@@ -19,6 +20,7 @@ export interface RangeTyped<F extends string = string> {
  * deposit filters, neither end checked against the other; the page keeps what is typed.
  */
 @Component({
+  imports: [NumberFieldDirective],
   selector: 'order-range-fields',
   templateUrl: './order-range-fields.component.html',
   styleUrl: '../repair-order-filter/repair-order-filter.page.scss',

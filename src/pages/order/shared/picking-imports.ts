@@ -6,9 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The frame of the picking pages: a header with a back button, content and a footer. */
 export const PICKING_FRAME = [
+  NumberFieldDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -223,7 +223,9 @@ describe('reminder filter items', () => {
     typed.value = '3.5';
     typed.dispatchEvent(new Event('input'));
     expect(pair.page.values['noEntryDateStart']).toBe('3.5');
-    expect(typing(typed, '.')).toBe(false);
+    // A point is taken where it still makes a number; letters never are.
+    typed.value = '3';
+    expect(['.', 'e'].map((key) => typing(typed, key))).toEqual([false, true]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   RemindType,
 } from '../../../providers/remind/remind-kinds';
 import { autofillInt, filterProblem, offered } from './remind-filter-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 type Values = Record<string, unknown>;
 type Choice = Extract<FilterField, { control: 'choice' }>;
@@ -198,7 +199,7 @@ export abstract class RemindFilterBase implements OnInit {
   }
 }
 
-const FILTER_IMPORTS = [FilterFrameComponent, IonIcon, DatePickerComponent];
+const FILTER_IMPORTS = [FilterFrameComponent, IonIcon, DatePickerComponent, NumberFieldDirective];
 
 @Component({
   selector: 'page-remind-vehicle-maintain-filter',

@@ -35,10 +35,13 @@ import {
   quickToUseTotal,
   requestLine,
 } from './quick-to-use';
+import { isId, needsData } from '../../../providers/http';
 
 type Id = number | string;
 
 const SUBMIT_FAILED = '提交失败';
+/** Submitted to pay, the answer names no purchase order to pay. */
+export const PAY_ORDER_UNREAD = '提交结果未能读取，请到采购订单中付款';
 
 /** Buys what a repair order still lacks and picks it for the order in one request. */
 @Component({
@@ -278,12 +281,14 @@ export class QuickToUsePage implements OnInit, OnDestroy {
     }
     whenOk(
       this.purchase.doQuickToUse(this.request()).pipe(
+        // "提交并付款" pays the purchase order the answer names.
+        pay ? needsData(PAY_ORDER_UNREAD, (data) => isId(data.order?.id)) : (answer) => answer,
         withLoading(this.loading),
         finalize(() => (this.inSubmiting = false)),
       ),
       (answer) => {
         if (pay) {
-          this.purchaseOrderId = answer.data?.order?.id;
+          this.purchaseOrderId = answer.data!.order!.id;
           void this.afterLoading(() =>
             this.nav.push('InventoryPurchaseOrderPayPage', {
               id: this.purchaseOrderId,

@@ -19,6 +19,7 @@ import type { ReceptionForm } from './reception-form';
 import { keptState } from '../../../util/kept-state';
 import { sameNumber } from '../../../util/money';
 import { type ChooserName, isSet } from './reception-rules';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /**
  * A chooser of a reception form: a row showing the chosen name, or its placeholder while there is
@@ -123,13 +124,14 @@ const helpers = keptState(() => ({ made: 0 }));
  */
 @Component({
   selector: 'reception-text',
-  imports: [ReceptionValueDirective],
+  imports: [NumberFieldDirective, ReceptionValueDirective],
   template: `
     <div class="field">
       <span class="inner" [class.helped]="helper">
         <label class="entry">
           <span class="label">{{ label }}</span>
           <input
+            [pageNumberField]="inputmode ? '' : 'off'"
             [placeholder]="placeholder"
             [attr.inputmode]="inputmode"
             [attr.aria-describedby]="helper ? helperId : null"

@@ -21,6 +21,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
+import { isId, needsData } from '../../../providers/http';
 import {
   Id,
   NamedOption,
@@ -52,6 +53,7 @@ import {
   MODIFIED_VEHICLE_FIELDS,
   PLATE_EMPTY,
   PLATE_ON_FILE,
+  VEHICLE_ON_FILE_UNREAD,
   PLATE_WRONG,
   ReceptionCommonInfo,
   ReceptionData,
@@ -416,14 +418,16 @@ export abstract class ReceptionForm implements OnInit {
       );
     }).pipe(
       switchMap(() =>
-        this.orderService
-          .getBasicDataForAdd(this.order.type, customerId, vehicleId)
-          .pipe(withLoading(this.loading)),
+        this.orderService.getBasicDataForAdd(this.order.type, customerId, vehicleId).pipe(
+          // The order goes on with the vehicle on file: one without its id would be a new one.
+          needsData(VEHICLE_ON_FILE_UNREAD, (data) => isId(data.vehicle?.id)),
+          withLoading(this.loading),
+        ),
       ),
       tap((answer) => {
         const before = this.vehicle;
-        this.customer = answer.data?.customer ?? this.customer;
-        this.vehicle = answer.data?.vehicle ?? this.vehicle;
+        this.customer = answer.data.customer ?? this.customer;
+        this.vehicle = answer.data.vehicle!;
         if (this.fromMaintainPlan || this.fromHelper) this.keepCarModel(before);
         const plate = String(this.vehicle.plateNumber ?? '');
         this.created.set(plate, {
@@ -449,15 +453,15 @@ export abstract class ReceptionForm implements OnInit {
     return this.orderService.addVehicleFromRepair(body).pipe(
       withLoading(this.loading),
       switchMap((answer) => {
-        const data = (answer.data ?? {}) as Record<string, Id | undefined>;
-        if (data['goToBinding']) {
+        const data = answer.data;
+        if (data.goToBinding) {
           return askStep(this.alert, MOBILE_ON_FILE).pipe(
             tap(() => void this.onSelectUser(String(c.contactMobi ?? ''))),
             switchMap(() => EMPTY),
           );
         }
-        this.vehicle.id = data['vehicle'] ?? '';
-        this.customer.id = data['customerId'] ?? '';
+        this.vehicle.id = data.vehicle!;
+        this.customer.id = data.customerId!;
         this.created.set(plate, { vehicleId: this.vehicle.id, customerId: this.customer.id });
         return [true];
       }),

@@ -15,6 +15,8 @@ import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 export const PLATE_EMPTY = '车牌不能为空';
 export const PLATE_WRONG = '请正确输入车牌号';
 export const PLATE_ON_FILE = '系统已有此车辆，是否使用已有车辆';
+/** The vehicle on file, answered without its id: taking it would start a new vehicle. */
+export const VEHICLE_ON_FILE_UNREAD = '车辆资料未能读取，请重新输入车牌';
 export const MOBILE_ON_FILE = '手机号已存在，是否绑定已有客户？';
 export const DISCARD_CHANGES = '内容已被修改，确定放弃修改吗？';
 export const MAINTAIN = '保养';

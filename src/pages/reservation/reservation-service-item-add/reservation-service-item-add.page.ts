@@ -3,11 +3,12 @@ import { FormsModule } from '@angular/forms';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 import { newReservationServiceItem, serviceItemBody } from '../shared/service-item';
 import { ServiceItemForm } from '../shared/service-item-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A new messaging-app reservation item. */
 @Component({
   selector: 'page-reservation-service-item-add',
-  imports: [...INSURANCE_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...INSURANCE_IMPORTS, FormsModule],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: '../shared/service-item-form.html',
   styleUrl: '../shared/service-item-form.scss',

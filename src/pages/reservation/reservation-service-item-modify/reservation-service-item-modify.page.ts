@@ -9,11 +9,12 @@ import {
   serviceItemBody,
 } from '../shared/service-item';
 import { ServiceItemForm } from '../shared/service-item-form';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** Changes a messaging-app reservation item. */
 @Component({
   selector: 'page-reservation-service-item-modify',
-  imports: [...INSURANCE_IMPORTS, FormsModule],
+  imports: [NumberFieldDirective, ...INSURANCE_IMPORTS, FormsModule],
   schemas: ELEMENT_SCHEMAS,
   templateUrl: '../shared/service-item-form.html',
   styleUrl: '../shared/service-item-form.scss',

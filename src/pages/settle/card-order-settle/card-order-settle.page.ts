@@ -26,6 +26,7 @@ import { HEADER } from '../../../components/header/header';
 import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
 import { SettlePaymentComponent, SettleValueCardComponent } from '../shared/settle-parts.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 export const SETTLE_QUESTION = '确认是否进行结算？';
 export const CHARGE_UP_QUESTION = '确认是否进行挂账？';
@@ -47,6 +48,7 @@ const NO_NOTICE: SettleNotice = {
 @Component({
   selector: 'page-card-order-settle',
   imports: [
+    NumberFieldDirective,
     ...SETTLE_IMPORTS,
     ...HEADER,
     SettleFieldDirective,

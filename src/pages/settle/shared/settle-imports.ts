@@ -20,9 +20,11 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** The page furniture of the settlement pages and modals. */
 export const SETTLE_IMPORTS = [
+  NumberFieldDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -31,6 +31,7 @@ prepareDateFields();
       <label class="field card-amount-input">
         <span class="label">储值卡扣</span>
         <input
+          pageNumberField
           appSettleField
           type="text"
           inputmode="decimal"
@@ -93,6 +94,7 @@ export class SettleValueCardComponent {
             <label class="field method-amount">
               <span class="label">{{ line.name }}</span>
               <input
+                pageNumberField
                 appSettleField
                 type="text"
                 inputmode="decimal"

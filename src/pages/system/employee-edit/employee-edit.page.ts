@@ -27,6 +27,10 @@ import { EmployeeFieldsComponent, EmployeeForm } from '../shared/employee-form';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
 import { FAILURE_ALERT, reportAs } from '../../../components/overlay/failure-report';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { hasFields, needsData } from '../../../providers/http';
+
+/** The binding code, answered without its picture: nothing to show the employee. */
+export const QRCODE_UNREAD = '获取绑定二维码失败，请稍后重试';
 
 /** The album of a binding card: the names from outside lose separators, ".." and control characters. */
 export function bindAlbumName(name: string, username: string): string {
@@ -121,11 +125,12 @@ export class EmployeeEditPage extends EmployeeForm implements OnInit {
     }
     this.service
       .getBindWechatQrcode(this.employeeId)
-      .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
+      .pipe(
+        needsData(QRCODE_UNREAD, hasFields('qrcodeUrl')),
+        withLoading(this.loading, undefined, FAILURE_ALERT),
+      )
       .subscribe((answer) => {
-        const url = answer.data?.qrcodeUrl;
-        if (!url) return;
-        this.bindQrcodeUrl = url;
+        this.bindQrcodeUrl = answer.data.qrcodeUrl!;
         this.showBindPopup = true;
       });
   }

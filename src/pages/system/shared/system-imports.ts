@@ -22,6 +22,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 // The settlement pages' form elements (input, select, searchbar, textarea) serve here too.
 export { ELEMENT_SCHEMAS, textOf, valueOf } from '../../settle/shared/ionic-elements';
@@ -30,6 +31,7 @@ defineToggle();
 
 /** The page furniture of the staff and settings pages. */
 export const SYSTEM_IMPORTS = [
+  NumberFieldDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

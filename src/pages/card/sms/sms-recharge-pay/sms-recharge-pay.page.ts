@@ -18,11 +18,15 @@ import { ApiFailure } from '../../../../providers/api-response';
 import { SmsRechargeService } from '../../../../providers/card/sms-recharge.service';
 import { MiniProgramPayment } from '../../../../providers/online/mini-program-payment';
 import { formatMoney } from '../../../../util/money';
+import { hasFields, needsData } from '../../../../providers/http';
+import { SmsPaymentOrder } from '../../../../providers/card/sms-recharge';
 
 export const SMS_PAY_TEXTS = {
   noPackage: '请选择短信套餐！',
   creating: '支付二维码生成中',
   payFailed: '充值异常，请联系客服',
+  /** An order without its code or number: nothing to pay or to watch. */
+  orderUnread: '获取支付二维码失败，请稍后重试',
 } as const;
 
 /** The payment QR code of one SMS purchase, watched until the payment arrives. */
@@ -82,13 +86,16 @@ export class SmsRechargePayPage implements OnInit, OnDestroy {
     }
     this.service
       .createOrder({ id: this.packageId })
-      .pipe(withLoading(this.loading, SMS_PAY_TEXTS.creating))
+      .pipe(
+        needsData(SMS_PAY_TEXTS.orderUnread, hasFields<SmsPaymentOrder>('payUrl', 'number')),
+        withLoading(this.loading, SMS_PAY_TEXTS.creating),
+      )
       .subscribe((answer) => {
         const order = answer.data;
-        this.qrcodeUrl = order?.payUrl ?? '';
-        this.amount = order?.amount === undefined ? '' : formatMoney(order.amount);
-        this.num = order?.num ?? '';
-        if (order?.number) this.monitorPaymentStatus(order.number);
+        this.qrcodeUrl = order.payUrl;
+        this.amount = order.amount === undefined ? '' : formatMoney(order.amount);
+        this.num = order.num ?? '';
+        this.monitorPaymentStatus(order.number);
       });
   }
 

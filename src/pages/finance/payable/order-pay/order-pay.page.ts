@@ -20,6 +20,7 @@ import {
 import { ReconciliationOrderService } from '../../../../providers/finance/reconciliation-order.service';
 import { parseAmount, round2 } from '../../../../util/money';
 import { hasFields, needsData } from '../../../../providers/http';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** Without its address there is no code to pay by. */
 export const PAY_CODE_UNREAD = '获取支付二维码失败，请稍后重试';
@@ -95,7 +96,7 @@ export abstract class OrderPaySheet implements OnInit {
 /** Pays a payable order: preset to what is unpaid, checked on rounded cents. */
 @Component({
   selector: 'page-payable-order-pay',
-  imports: [FormsModule, IonContent, IonButton],
+  imports: [NumberFieldDirective, FormsModule, IonContent, IonButton],
   templateUrl: './order-pay.page.html',
   styleUrl: './order-pay.page.scss',
 })
@@ -128,7 +129,7 @@ export class PayableOrderPayPage extends OrderPaySheet {
 /** Pays a reconciliation order: empty at first, checked on the numbers as typed. */
 @Component({
   selector: 'page-reconciliation-order-pay',
-  imports: [FormsModule, IonContent, IonButton],
+  imports: [NumberFieldDirective, FormsModule, IonContent, IonButton],
   templateUrl: './order-pay.page.html',
   styleUrl: './order-pay.page.scss',
 })

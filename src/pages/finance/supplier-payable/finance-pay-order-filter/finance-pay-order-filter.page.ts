@@ -4,6 +4,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { FinancePayOrderService } from '../../../../providers/finance/finance-pay-order.service';
 import { Named, PayOrderChoices, PayOrderQuery, emptyPayOrderQuery } from '../pay-order-filter';
 import { FAILURE_ALERT, reportAs } from '../../../../components/overlay/failure-report';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Row = 'store' | 'supplier' | 'account' | 'payType' | 'user' | 'isDelete';
 
@@ -22,7 +23,7 @@ type Typed =
 /** The payment documents' conditions; users and settle accounts belong to the chosen store. */
 @Component({
   selector: 'page-finance-pay-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: './finance-pay-order-filter.page.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

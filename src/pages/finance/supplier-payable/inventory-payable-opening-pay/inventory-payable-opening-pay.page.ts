@@ -19,6 +19,7 @@ import { InventoryPayableService } from '../../../../providers/finance/inventory
 import { round2 } from '../../../../util/money';
 import { SupplierPayForm } from '../pay-form';
 import { SupplierPayFormComponent } from '../pay-form.component';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -97,7 +98,7 @@ export class InventoryPayableOpeningPayPage extends SupplierPayForm implements O
           return;
         }
         this.refreshInventoryPayableEvent?.emit();
-        this.say(answer?.message ?? '');
+        this.say(answer?.message || DONE);
         this.close();
       },
       () => (this.paying = false),

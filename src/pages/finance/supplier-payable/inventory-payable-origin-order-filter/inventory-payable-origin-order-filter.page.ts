@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-filter';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 interface Named {
   id: number | string;
@@ -13,7 +14,7 @@ type Pair = [keyof OriginOrderQuery, keyof OriginOrderQuery];
 /** The source documents' conditions, handed back on "确定". */
 @Component({
   selector: 'page-inventory-payable-origin-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: './inventory-payable-origin-order-filter.page.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

@@ -27,6 +27,7 @@ import { round2 } from '../../../../util/money';
 import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-filter';
 import { SupplierPayForm } from '../pay-form';
 import { SupplierPayFormComponent } from '../pay-form.component';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 type Id = number | string;
 
@@ -210,7 +211,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
       async (answer) => {
         await this.loading.dismiss();
         this.refreshInventoryPayableEvent?.emit();
-        this.say(answer.message);
+        this.say(answer.message || DONE);
         void this.nav.pop();
       },
       () => (this.busy = false),

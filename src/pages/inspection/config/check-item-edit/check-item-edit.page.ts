@@ -40,6 +40,7 @@ import {
   newCheckItem,
 } from '../check-item-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import { DONE } from '../../../../components/overlay/toast-ctrl';
 
 export const RESULT_HELP = '检测项目四种状态，可输入其他名称替代，且至少需填写两种检测结果';
 export const IN_TEMPLATE = '当前检查项目已在配置好的检查模板中，确认是否要删除？';
@@ -259,7 +260,9 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
 
   submitData(id: Id | ''): Promise<boolean> {
     const request = id !== '' ? this.service.modify(this.item) : this.service.addItem(this.item);
-    return settled(request.pipe(withLoading(this.loading)), (answer) => this.done(answer.message));
+    return settled(request.pipe(withLoading(this.loading)), (answer) =>
+      this.done(answer.message || DONE),
+    );
   }
 
   onModify(): void {
@@ -289,7 +292,7 @@ export class CheckItemEditPage implements OnInit, ItemEditorModes {
 
   doDelete(id: Id): Promise<boolean> {
     return settled(this.service.doDelete(id).pipe(withLoading(this.loading)), (answer) =>
-      this.done(answer.message),
+      this.done(answer.message || DONE),
     );
   }
 

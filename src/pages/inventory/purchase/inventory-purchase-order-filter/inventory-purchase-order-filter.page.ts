@@ -3,6 +3,7 @@ import { FilterFrameComponent } from '../../../../components/filter-frame/filter
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { PurchaseOrderFilter, copyOrderFilter, emptyOrderFilter } from '../shared/order-filter';
 import { FilterPair, PurchaseFilterBase, PurchaseFilterData } from '../shared/purchase-filter-base';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -23,7 +24,7 @@ export type FilterRow = keyof typeof PAIRS;
 /** The purchase order list's conditions, on a copy handed back on "确定". */
 @Component({
   selector: 'page-inventory-purchase-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: '../shared/purchase-filter.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

@@ -21,6 +21,7 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named, nameIn } from '../shared/purchase-order-form';
 import { NOTE_LIMIT } from '../purchase-return-order-add/purchase-return-order-add.page';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -53,7 +54,7 @@ export function oneStepLineProblem(lines: readonly PurchaseReturnLine[]): string
 /** Returns goods of one purchase order in one step: quantities, reason and note. */
 @Component({
   selector: 'page-inventory-purchase-order-return',
-  imports: [...PURCHASE_FORM_IMPORTS, IonTextarea],
+  imports: [NumberFieldDirective, ...PURCHASE_FORM_IMPORTS, IonTextarea],
   templateUrl: './inventory-purchase-order-return.page.html',
   styleUrl: '../purchase-return-out-stock/purchase-return-out-stock.page.scss',
 })

@@ -8,6 +8,7 @@ import {
   copyReturnFilter,
   emptyReturnFilter,
 } from '../shared/return-filter';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 type Id = number | string;
 
@@ -27,7 +28,7 @@ export type ReturnFilterRow = keyof typeof PAIRS;
 /** The purchase return list's conditions, on a copy handed back on "确定". */
 @Component({
   selector: 'page-purchase-return-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: '../shared/purchase-filter.html',
   // The filter panels share one look.
   styleUrl: '../../../order/repair-order-filter/repair-order-filter.page.scss',

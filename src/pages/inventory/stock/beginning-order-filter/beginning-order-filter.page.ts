@@ -4,6 +4,7 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import type { Id } from '../../../../providers/catalogue/product';
 import { BeginningOrderService } from '../../../../providers/inventory/beginning-order.service';
 import { DocumentFilterBase, FilterRow } from '../shared/document-filter-base';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** Opening-stock orders have neither a type nor a status. */
 const NOT_HERE = ['type', 'status'];
@@ -11,7 +12,7 @@ const NOT_HERE = ['type', 'status'];
 /** The filter of the opening-stock lists. */
 @Component({
   selector: 'page-beginning-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: '../shared/document-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })

@@ -39,6 +39,7 @@ import {
   stockQuery,
   stockRows,
 } from '../shared/stock-query';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 const NEGATIVE = '库存不允许为负数';
 /** A stock row's slot, in px: its card of four lines and the gap above it (the page's styles). */
@@ -48,6 +49,7 @@ const ROW_HEIGHT = 136;
 @Component({
   selector: 'page-inventory-index',
   imports: [
+    NumberFieldDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

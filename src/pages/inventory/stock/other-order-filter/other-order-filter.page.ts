@@ -3,11 +3,12 @@ import { FilterFrameComponent } from '../../../../components/filter-frame/filter
 import type { Id } from '../../../../providers/catalogue/product';
 import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
 import { DocumentFilterBase } from '../shared/document-filter-base';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** The filter of the other in/out order lists. */
 @Component({
   selector: 'page-other-order-filter',
-  imports: [FilterFrameComponent],
+  imports: [NumberFieldDirective, FilterFrameComponent],
   templateUrl: '../shared/document-filter.page.html',
   styleUrl: '../shared/stock-filter.scss',
 })

@@ -1,12 +1,15 @@
 import { Component, model } from '@angular/core';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** The amount range and the date range of the in/out filters; neither pair is checked. */
 @Component({
+  imports: [NumberFieldDirective],
   selector: 'inout-range-fields',
   template: `
     <div class="field range amount-range">
       <span class="label">金额</span>
       <input
+        pageNumberField
         class="amount-start"
         inputmode="decimal"
         aria-label="最低金额"
@@ -15,6 +18,7 @@ import { Component, model } from '@angular/core';
       />
       <span class="dash">-</span>
       <input
+        pageNumberField
         class="amount-end"
         inputmode="decimal"
         aria-label="最高金额"

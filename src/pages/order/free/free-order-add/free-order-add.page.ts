@@ -70,6 +70,7 @@ import {
   withTimesItems,
 } from './free-order-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 export const ZERO_CREDIT = '当前订单金额为0，无需挂账，是否直接确认收款？';
 export const VIN_BOUND = '该车架号已绑定过，是否将该车架号变更到当前车辆？';
@@ -86,7 +87,7 @@ export const FREE_ORDER_PHOTO_LIMIT = 9;
 /** A free order from plate to receipt on one screen. */
 @Component({
   selector: 'page-free-order-add',
-  imports: [PopUpDirective, IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
+  imports: [NumberFieldDirective, PopUpDirective, IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, PlateInputComponent, LongPressDirective, SelectOnFocusDirective], // prettier-ignore
   schemas: ELEMENT_SCHEMAS,
   templateUrl: './free-order-add.page.html',
   styleUrl: './free-order-add.page.scss',

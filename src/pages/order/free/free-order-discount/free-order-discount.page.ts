@@ -10,6 +10,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { formatMoney, parseAmount, round2, toNumber } from '../../../../util/money';
 import { ELEMENT_SCHEMAS, textOf } from '../../../settle/shared/ionic-elements';
+import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /** The refusal of a typed discount, or null; an empty field is no discount. */
 export function discountProblem(typed: string, most: unknown): string | null {
@@ -23,7 +24,16 @@ export function discountProblem(typed: string, most: unknown): string | null {
 /** The settle discount of a charge-up. */
 @Component({
   selector: 'page-free-order-discount',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonFooter, IonButton],
+  imports: [
+    NumberFieldDirective,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonFooter,
+    IonButton,
+  ],
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-header>
@@ -32,6 +42,7 @@ export function discountProblem(typed: string, most: unknown): string | null {
     <ion-content>
       <ion-item lines="full">
         <ion-input
+          pageNumberField
           class="discount-input"
           label="优惠金额"
           inputmode="decimal"
