@@ -1,5 +1,13 @@
 import { Locator } from '@playwright/test';
-import { expect, pressBack, resetFixtures, rootNav, seedStorage, test } from './support';
+import {
+  expect,
+  pressBack,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  test,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -8,11 +16,24 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
+const MIXED_VIN = 'LSVAM4187K2123456';
+/** The mixed search's distributor, and its prices shown. */
+const MIXED_ANSWERS = {
+  '/base/unmanned/check-authentication': [
+    { code: 1000, message: '', data: { isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配', lat: 30.27, lng: 120.15 } } }, // prettier-ignore
+  ],
+  '/online/product/is-need-quotation': [
+    { code: 1000, message: '', data: { isNeedQuotation: false, lookPurchasePrice: true, lookCabinetProductPrice: true } }, // prettier-ignore
+  ],
+};
+
 interface PopUpCase {
   name: string;
   page: string;
   params?: Record<string, unknown>;
   tag: string;
+  /** Answers the page needs beyond the recorded ones. */
+  answers?: Record<string, unknown[]>;
   /** Taps that put the pop-up up; answers the pop-up's locator. */
   open: (page: Locator) => Promise<Locator>;
 }
@@ -60,10 +81,65 @@ const CASES: PopUpCase[] = [
       return seckill.locator('.explain-box');
     },
   },
+  {
+    name: "the charge-up customer's total consumption",
+    page: 'ChargeUpReceivePage',
+    tag: 'page-charge-up-receive',
+    open: async (list) => {
+      const row = list.locator('.charge-up-customer').first();
+      await row.locator('.open-menu').click();
+      await row.locator('.go-total').click();
+      return list.locator('.total-consume');
+    },
+  },
+  {
+    name: "the charge-up customer's opening collection",
+    page: 'ChargeUpReceivePage',
+    tag: 'page-charge-up-receive',
+    open: async (list) => {
+      await list.locator('.charge-up-customer').first().locator('.start-period').click();
+      return list.locator('.popup.opening');
+    },
+  },
+  {
+    name: "a reminder list's hand-over",
+    page: 'RemindVehicleInsuranceListPage',
+    tag: 'page-remind-vehicle-insurance-list',
+    open: async (list) => {
+      await list.locator('.segment[data-status="status2"]').click();
+      await list.locator('.remind-row .row-check').first().click();
+      await list.locator('.action.pass-on').click();
+      return list.locator('.pass-on-pop');
+    },
+  },
+  {
+    name: "the mixed search's categories",
+    page: 'OnlineSearchMixedPage',
+    params: { vin: MIXED_VIN, carName: '朗逸' },
+    tag: 'page-online-search-mixed',
+    answers: MIXED_ANSWERS,
+    open: async (mixed) => {
+      await mixed.locator('.all-categories').click();
+      return mixed.locator('.category-pop');
+    },
+  },
+  {
+    name: "the mixed search's chosen list",
+    page: 'OnlineSearchMixedPage',
+    params: { vin: MIXED_VIN, carName: '朗逸' },
+    tag: 'page-online-search-mixed',
+    answers: MIXED_ANSWERS,
+    open: async (mixed) => {
+      await mixed.locator('.cart-icon').click();
+      return mixed.locator('.selected-list');
+    },
+  },
 ];
 
 for (const c of CASES) {
   test(`the phone's back closes ${c.name} first, then leaves the page`, async ({ page }) => {
+    for (const [path, answers] of Object.entries(c.answers ?? {}))
+      await scriptAnswers(path, answers);
     await rootNav(page, 'push', c.page, c.params);
     const shown = page.locator(c.tag);
     await expect(shown).toBeVisible();
