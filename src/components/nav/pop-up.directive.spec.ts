@@ -55,14 +55,19 @@ function open() {
     pop,
   });
   TestBed.inject(HardwareBack).start();
+  // As Ionic does: the handler of the highest priority runs, and may hand on to the next.
   const back = async () => {
-    let handler: () => Promise<void> = async () => undefined;
+    const handlers: Array<{ priority: number; run: (next: () => Promise<void>) => unknown }> = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (_: number, h: () => Promise<void>) => (handler = h) },
+        detail: { register: (priority: number, run: () => unknown) => handlers.push({ priority, run }) }, // prettier-ignore
       }),
     );
-    await handler();
+    handlers.sort((a, b) => b.priority - a.priority);
+    const from = async (i: number): Promise<void> => {
+      await handlers[i]?.run(() => from(i + 1));
+    };
+    await from(0);
     fixture.detectChanges();
   };
   const show = (change: Partial<PopUpsPage>) => {
@@ -125,6 +130,27 @@ describe('PopUpDirective', () => {
     show({ consent: false, marked: true });
     await back();
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('closes a pop-up drawn in the modal in front before the modal', async () => {
+    const { page, pop, back, show, app, element } = open();
+    // the page is a modal's now, the modal in front; Ionic's own handler (100) would close it
+    const modal = Object.assign(document.createElement('ion-modal'), { overlayIndex: 1 });
+    app.appendChild(modal).appendChild(element);
+    const dismiss = vi.fn();
+    const ionic = (event: Event) => (event as CustomEvent).detail.register(100, dismiss);
+    document.addEventListener('ionBackButton', ionic);
+    try {
+      show({ mask: true });
+      await back();
+      expect(page.closed).toEqual(['mask']);
+      expect(dismiss).not.toHaveBeenCalled();
+      await back();
+      expect(dismiss).toHaveBeenCalledOnce();
+      expect(pop).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener('ionBackButton', ionic);
+    }
   });
 
   it('takes no back for a page not in view', async () => {
