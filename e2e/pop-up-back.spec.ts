@@ -1,6 +1,8 @@
-import { Locator } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  openModal,
   pressBack,
   resetFixtures,
   rootNav,
@@ -8,6 +10,7 @@ import {
   seedStorage,
   test,
 } from './support';
+import { searchPartsOfVin } from './mall-support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -29,13 +32,16 @@ const MIXED_ANSWERS = {
 
 interface PopUpCase {
   name: string;
+  /** The page opened first, pushed or (`modal`) as a modal over the harness. */
   page: string;
   params?: Record<string, unknown>;
+  modal?: boolean;
+  /** The page the pop-up lies on, which the first back leaves in place and the second leaves. */
   tag: string;
   /** Answers the page needs beyond the recorded ones. */
   answers?: Record<string, unknown[]>;
-  /** Taps that put the pop-up up; answers the pop-up's locator. */
-  open: (page: Locator) => Promise<Locator>;
+  /** Taps that put the pop-up up (from the first page, if the pop-up's page opens from it). */
+  open: (view: Locator, page: Page) => Promise<Locator>;
 }
 
 const CASES: PopUpCase[] = [
@@ -134,16 +140,86 @@ const CASES: PopUpCase[] = [
       return mixed.locator('.selected-list');
     },
   },
+  {
+    name: "the service account's enlarged code",
+    page: 'ServiceWechatPage',
+    tag: 'page-service-wechat',
+    open: async (wechat) => {
+      await wechat.locator('img.qr').click();
+      return wechat.locator('.mask');
+    },
+  },
+  {
+    name: "the inflated coupon's pop-up",
+    page: 'PurchaseCouponMinePage',
+    tag: 'page-purchase-coupon-mine',
+    open: async (mine) => {
+      await mine.locator('purchase-coupon-card').first().locator('.inflate').click();
+      return mine.locator('.expand-mask');
+    },
+  },
+  {
+    name: "an intention order's closing note",
+    page: 'IntentionOrderListPage',
+    tag: 'page-intention-order-detail',
+    open: async (detail, page) => {
+      await page.locator('page-intention-order-list .order-row .row-body').first().click();
+      await detail.locator('ion-button.close-order').click();
+      return detail.locator('.note-pop');
+    },
+  },
+  {
+    name: "a reminder record's quick notes, in its modal",
+    page: 'RemindVehicleMaintainRecordPage',
+    params: { data: { status: 'status0', id: '9' } },
+    modal: true,
+    tag: 'page-remind-vehicle-maintain-record',
+    open: async (record) => {
+      await record.locator('.quick-open').click();
+      return record.locator('.quick-note');
+    },
+  },
+  {
+    name: "the settled order's menu",
+    page: 'RepairOrderSettleDetailPage',
+    params: { orderId: 9002 },
+    tag: 'page-repair-order-settle-detail',
+    open: async (detail) => {
+      await detail.locator('.open-menu').click();
+      return detail.locator('.menu-mask');
+    },
+  },
+  {
+    name: "the settled order's print sheet",
+    page: 'RepairOrderSettleDetailPage',
+    params: { orderId: 9002 },
+    tag: 'page-repair-order-settle-detail',
+    open: async (detail) => {
+      await detail.locator('.open-menu').click();
+      await detail.locator('.menu-print').click();
+      return detail.locator('print-sheet .print-mask');
+    },
+  },
+  {
+    name: "the deposit's take",
+    page: 'DepositOrderDetailPage',
+    params: { id: 6001 },
+    tag: 'page-deposit-order-detail',
+    open: async (detail) => {
+      await detail.locator('.go-take').first().click();
+      return detail.locator('.pop-receive');
+    },
+  },
 ];
 
 for (const c of CASES) {
   test(`the phone's back closes ${c.name} first, then leaves the page`, async ({ page }) => {
     for (const [path, answers] of Object.entries(c.answers ?? {}))
       await scriptAnswers(path, answers);
-    await rootNav(page, 'push', c.page, c.params);
+    if (c.modal) await openModal(page, c.page, c.params);
+    else await rootNav(page, 'push', c.page, c.params);
     const shown = page.locator(c.tag);
-    await expect(shown).toBeVisible();
-    const popUp = await c.open(shown);
+    const popUp = await c.open(shown, page);
     await expect(popUp).toBeVisible();
     await pressBack(page);
     await expect(popUp).toHaveCount(0);
@@ -166,4 +242,38 @@ test("the phone's back closes a date field's sheet first", async ({ page }) => {
   await expect(sheet).toHaveCount(0);
   await expect(form).toBeVisible();
   await expect(field).toHaveText('请选择日期');
+});
+
+/** The unified parts search draws its drawers and its option chooser over its own page. */
+test("the phone's back closes the unified search's drawers and option chooser first", async ({
+  page,
+}) => {
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    { code: 1000, message: '', data: { isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } } }, // prettier-ignore
+  ]);
+  const parts = JSON.parse(
+    readFileSync('fixtures/api/online/search/product-unified/search.json', 'utf8'),
+  ).data.parts;
+  await scriptAnswers(
+    '/online/search/product-unified/search',
+    Array.from({ length: 4 }, () => ({ code: 1000, message: '', data: { parts, productHelperInfo: [] } })), // prettier-ignore
+  );
+  const search = await searchPartsOfVin(page, MIXED_VIN, 'o3-token');
+  const oil = search.locator('.part-group', { hasText: '全合成机油' });
+  const drawers: Array<[string, () => Promise<void>, Locator]> = [
+    ['category', () => search.locator('.column-head .switch-category').first().click(), search.locator('.category-drawer')], // prettier-ignore
+    ['brand', () => search.locator('.column-head .brand-more').click(), search.locator('.brand-drawer')], // prettier-ignore
+    ['car configuration', () => search.locator('.car-config').click(), page.locator('.config-drawer')], // prettier-ignore
+    ['storehouse', () => search.locator('unified-search-head .storehouse').click(), page.locator('unified-storehouse-drawer [apppopup]')], // prettier-ignore
+    ['option chooser', () => oil.locator('.option-button').click(), search.locator('option-desc-pic .chooser')], // prettier-ignore
+  ];
+  for (const [name, open, drawer] of drawers) {
+    await open();
+    await expect(drawer, name).toBeVisible();
+    await pressBack(page);
+    await expect(drawer, name).toHaveCount(0);
+    await expect(search, name).toBeVisible();
+  }
+  await pressBack(page);
+  await expect(search).toHaveCount(0);
 });
