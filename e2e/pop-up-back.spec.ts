@@ -210,6 +210,64 @@ const CASES: PopUpCase[] = [
       return detail.locator('.pop-receive');
     },
   },
+  {
+    name: "a free card template's form",
+    page: 'FreecardTemplateListPage',
+    params: { type: 3 },
+    tag: 'page-freecard-template-list',
+    open: async (list) => {
+      await list.locator('ion-button.template-add').click();
+      return list.locator('.editor');
+    },
+  },
+  {
+    name: "the check categories' new category",
+    page: 'CheckCategoryIndexPage',
+    tag: 'page-check-category-index',
+    open: async (list) => {
+      await list.locator('ion-button.add-category').click();
+      return list.locator('.category-pop');
+    },
+  },
+  {
+    name: "an after-sale order's return",
+    page: 'AfterOrderListPage',
+    tag: 'page-after-order-detail',
+    open: async (detail, page) => {
+      await page.locator('page-after-order-list .row').first().locator('.detail').click();
+      await detail.locator('.actions .return').click();
+      return detail.locator('.pop');
+    },
+  },
+  {
+    name: "the check templates' menu",
+    page: 'CheckTemplateIndexPage',
+    tag: 'page-check-template-index',
+    open: async (list) => {
+      await list.locator('ion-button.open-menu').click();
+      return list.locator('.menu-mask');
+    },
+  },
+  {
+    name: "the check templates' new template",
+    page: 'CheckTemplateIndexPage',
+    tag: 'page-check-template-index',
+    open: async (list) => {
+      await list.locator('ion-button.open-menu').click();
+      await list.locator('.menu-add').click();
+      return list.locator('.template-pop');
+    },
+  },
+  {
+    name: "the order's discount totals",
+    page: 'RepairOrderDetailsPage',
+    params: { orderId: 9101 },
+    tag: 'page-repair-order-details',
+    open: async (detail) => {
+      await detail.locator('.discount-total').click();
+      return detail.locator('.discount-pop');
+    },
+  },
 ];
 
 for (const c of CASES) {
