@@ -268,6 +268,40 @@ const CASES: PopUpCase[] = [
       return detail.locator('.discount-pop');
     },
   },
+  {
+    name: "the service form's cost help",
+    page: 'ServiceAddPage',
+    tag: 'page-service-add',
+    open: async (form) => {
+      await form.locator('.cost-help').click();
+      return form.locator('.mask');
+    },
+  },
+  {
+    name: "an article's enlarged picture",
+    page: 'ArticleDetailPage',
+    params: { id: 5 },
+    tag: 'page-article-detail',
+    answers: {
+      '/article/article/detail': [
+        {
+          code: 1000,
+          message: '',
+          data: {
+            id: 5,
+            name: '工位布局',
+            action_type: 4,
+            content: { content: '<p>布局</p>', file_show: 1, file_download: 1 },
+            files: [{ type: 4, name: '工位布局.svg', url: '/fx/files/workshop-layout.svg' }],
+          },
+        },
+      ],
+    },
+    open: async (article) => {
+      await article.locator('.single img.picture').click();
+      return article.locator('.big-picture');
+    },
+  },
 ];
 
 for (const c of CASES) {
