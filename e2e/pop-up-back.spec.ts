@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  longPress,
   openModal,
   pressBack,
   resetFixtures,
@@ -300,6 +301,27 @@ const CASES: PopUpCase[] = [
     open: async (article) => {
       await article.locator('.single img.picture').click();
       return article.locator('.big-picture');
+    },
+  },
+  {
+    name: "a held row's menu",
+    page: 'VehicleCategoryListPage',
+    tag: 'page-vehicle-category-list',
+    open: async (list, page) => {
+      await longPress(page, list.locator('.hold-row').nth(1));
+      return list.locator('row-menu .row-menu');
+    },
+  },
+  {
+    name: "a stock document's void",
+    page: 'BeginningOrderListPage',
+    tag: 'page-beginning-order-detail',
+    open: async (detail, page) => {
+      const list = page.locator('page-beginning-order-list');
+      await list.locator('.segment-orders').click();
+      await list.locator('.order-row').first().click();
+      await detail.locator('.void-order').click();
+      return detail.locator('stock-void-popup .void-pop');
     },
   },
 ];
