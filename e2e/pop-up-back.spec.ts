@@ -170,7 +170,7 @@ const CASES: PopUpCase[] = [
     },
   },
   {
-    name: "a reminder record's quick notes, in its modal",
+    name: 'the quick notes of a reminder record modal',
     page: 'RemindVehicleMaintainRecordPage',
     params: { data: { status: 'status0', id: '9' } },
     modal: true,
@@ -322,6 +322,19 @@ const CASES: PopUpCase[] = [
       await list.locator('.order-row').first().click();
       await detail.locator('.void-order').click();
       return detail.locator('stock-void-popup .void-pop');
+    },
+  },
+  {
+    name: 'the chosen list of a chooser modal',
+    page: 'RepairOrderHarnessPage',
+    tag: 'page-repair-order-service-add',
+    open: async (chooser, page) => {
+      await page.locator('#open-saved').click();
+      const order = page.locator('page-repair-order-add');
+      await expect(order.locator('.customer-row .plate')).toHaveText('粤A12345');
+      await order.locator('.add-service').click();
+      await chooser.locator('.chooser-basket').click();
+      return chooser.locator('.chooser-preview');
     },
   },
 ];
