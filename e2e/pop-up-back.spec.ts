@@ -337,6 +337,34 @@ const CASES: PopUpCase[] = [
       return chooser.locator('.chooser-preview');
     },
   },
+  {
+    name: "an activity order's payment methods",
+    page: 'ActivityOrderPayPage',
+    params: { orderId: 7101 },
+    tag: 'page-activity-order-pay',
+    open: async (pay) => {
+      await pay.locator('.go-pay').click();
+      return pay.locator('.pay-pop');
+    },
+  },
+  {
+    name: "the seckill page's cart",
+    page: 'ActivitySeckillIndexPage',
+    tag: 'page-activity-seckill-index',
+    open: async (seckill) => {
+      await seckill.locator('.cart-icon').click();
+      return seckill.locator('.cart-panel');
+    },
+  },
+  {
+    name: "the seckill page's gifts",
+    page: 'ActivitySeckillIndexPage',
+    tag: 'page-activity-seckill-index',
+    open: async (seckill) => {
+      await seckill.locator('.head-tips .gift-control').click();
+      return seckill.locator('.gift-sheet');
+    },
+  },
 ];
 
 for (const c of CASES) {
