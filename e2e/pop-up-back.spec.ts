@@ -11,6 +11,7 @@ import {
   seedStorage,
   test,
 } from './support';
+import { openHelperForCar } from './epc-support';
 import { searchPartsOfVin } from './mall-support';
 
 test.beforeEach(async ({ page }) => {
@@ -431,4 +432,31 @@ test("the phone's back closes the unified search's drawers and option chooser fi
   }
   await pressBack(page);
   await expect(search).toHaveCount(0);
+});
+
+/** The product helper's list: its disclaimer on entry, then its share card and chosen list. */
+test("the phone's back closes the product helper list's disclaimer, share card and chosen list first", async ({
+  page,
+}) => {
+  const helper = await openHelperForCar(page);
+  await helper.locator('.tile', { hasText: '机油' }).first().click();
+  const list = page.locator('page-product-search');
+  const steps: Array<[string, () => Promise<void>, Locator]> = [
+    ['disclaimer', async () => undefined, list.locator('query-disclaimer .remind')],
+    ['share card', () => list.locator('.share-btn').click(), list.locator('.share-card')],
+    ['chosen list', async () => {
+      await list.locator('.product').first().locator('.add-bag').click();
+      await list.locator('.bar-summary').click();
+    }, list.locator('.preview-head')], // prettier-ignore
+  ];
+  for (const [name, open, popUp] of steps) {
+    await open();
+    await expect(popUp, name).toBeVisible();
+    await pressBack(page);
+    await expect(popUp, name).toHaveCount(0);
+    await expect(list, name).toBeVisible();
+  }
+  await pressBack(page);
+  await expect(list).toHaveCount(0);
+  await expect(helper).toBeVisible();
 });
