@@ -84,7 +84,8 @@ export async function widerThanScreen(view: Locator): Promise<string[]> {
  * The view's controls that do not show whole on the screen where they stand (a box clips part or
  * all of one away, or it lies past the screen's side); one larger than a finger's square shows
  * that square at least. What a scroller can bring into view counts as shown; a slide or a drawer
- * moved aside on purpose (wholly out of sight under a moved box) is not judged.
+ * moved aside on purpose (wholly out of sight under a moved box) is not judged, nor what a folded
+ * list hides wholly (one its heading says is closed: `aria-expanded="false"`, `aria-controls`).
  */
 export async function outOfReach(view: Locator): Promise<string[]> {
   return view.evaluate((root) => {
@@ -99,6 +100,9 @@ export async function outOfReach(view: Locator): Promise<string[]> {
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 8);
       return `${el.tagName.toLowerCase()}${cls.map((c) => '.' + c).join('')}${text ? ` "${text}"` : ''}`;
     };
+    const folded = [...root.querySelectorAll('[aria-expanded="false"][aria-controls]')]
+      .map((heading) => document.getElementById(heading.getAttribute('aria-controls')!))
+      .filter((list) => list !== null);
     const out: string[] = [];
     for (const el of controls) {
       if (el.closest('[disabled], .button-disabled')) continue;
@@ -133,7 +137,7 @@ export async function outOfReach(view: Locator): Promise<string[]> {
       }
       const w = v.right - v.left;
       const h = v.bottom - v.top;
-      if (moved && (w <= 0 || h <= 0)) continue;
+      if ((moved || folded.some((list) => list.contains(el))) && (w <= 0 || h <= 0)) continue;
       // whole, or a finger's square of it where it is larger than that (a tile of a long name)
       const short = (seen: number, size: number) => seen < Math.min(size, 44) - 4;
       if (short(w, box.width) || short(h, box.height) || v.left < -1 || v.right > innerWidth + 1) {

@@ -1,16 +1,12 @@
-import { STILL_TO_MEND, WALKED, inRuns, walkLongTexts } from './long-text-walk';
+import { WALKED, inRuns, walkLongTexts } from './long-text-walk';
 import { expect, expectConsole, test } from './support';
 
 // Every page of the page table, opened as a menu's tap opens it, each text the back end answers
 // with long: nothing is drawn beyond the screen's sides and every control stays whole in reach.
 // The pages go in runs, one browser page each, so that the workers share them.
-// Pages still to mend are left out unless LONG_TEXT_WALK=1 (all) or LONG_TEXT_WALK=PageA,PageB
-// (those alone).
-const asked = process.env.LONG_TEXT_WALK;
-const only = asked && asked !== '1' ? asked.split(',') : undefined;
-const pages = only
-  ? WALKED.filter((name) => only.includes(name))
-  : WALKED.filter((name) => asked === '1' || !STILL_TO_MEND.has(name));
+// LONG_TEXT_WALK=PageA,PageB walks those pages alone.
+const only = process.env.LONG_TEXT_WALK?.split(',');
+const pages = only ? WALKED.filter((name) => only.includes(name)) : WALKED;
 
 for (const [i, run] of inRuns(pages, 24).entries()) {
   test(`long server texts keep pages to the screen, their controls in reach (${i + 1}: ${run[0]} …)`, async ({

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { PAGE_NAMES } from '../src/app/page-names';
+import { emptyViews } from '../src/pages/inspection/shared/check-marks';
 import { lengthenServerTexts, outOfReach, widerThanScreen } from './long-text-check';
 import { expect, resetFixtures, rootNav, seedStorage, stillPage } from './support';
 import { recordTappables } from './tap-targets';
@@ -7,30 +8,11 @@ import { recordTappables } from './tap-targets';
 /** Pages that show no text of the back end's, or only in a picture they draw. */
 const NOT_WALKED = new Set(['DocumentViewerPage']);
 
-/**
- * Pages the walk finds at fault, still to mend: each is walked with LONG_TEXT_WALK=1 (or by
- * name), so that what it finds can be seen; the always-on walk takes every other page.
- */
-export const STILL_TO_MEND = new Set([
-  // opened without its opener's parameters, it opens nothing
-  'CheckCarOuterPage',
-  // wider than the screen
-  'DiscoverPage', // img.pic, span.caption
-  'OnlineSearchMixedPage', // button.category-option
-  'PurchaseCartPage', // 2 px
-  'ReservationExceptDatePage', // 2 px
-  // controls clipped out of reach
-  'ProductBrandFilterPage', // button.brand
-  'PurchaseOrderCouponChoosePage', // div.coupon, button.scope-link
-  'RemindBirthdayListPage', // a.mobile, button.check-all, the foot's actions; as the others:
-  'RemindCardBalanceListPage',
-  'RemindCardExpireListPage',
-  'RemindCardItemExpireListPage',
-  'RemindVehicleAnnualInspectionListPage',
-  'RemindVehicleCheckListPage',
-  'RemindVehicleInsuranceListPage',
-  'RemindVehicleMaintainListPage',
-]);
+/** What a page is handed by its opener when it opens nothing without it. */
+const OPENERS_PARAMS: Record<string, Record<string, unknown>> = {
+  // the order's five views, each with no mark yet
+  CheckCarOuterPage: { damages: emptyViews() },
+};
 
 /** Every page of the page table the walk opens, in the table's order. */
 export const WALKED = PAGE_NAMES.filter((name) => !NOT_WALKED.has(name));
@@ -75,7 +57,7 @@ export async function walkLongTexts(page: Page, names: readonly string[]) {
   const faults: Record<string, string[]> = {};
   for (const name of names) {
     await resetFixtures();
-    const opened = await rootNav(page, 'push', name).then(
+    const opened = await rootNav(page, 'push', name, OPENERS_PARAMS[name]).then(
       () => '',
       (e: Error) => e.message,
     );

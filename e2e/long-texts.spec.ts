@@ -101,7 +101,7 @@ test('a customer of long names opens to a detail that keeps to the screen', asyn
   await snap(page, info, 'long-texts-customer-detail');
 });
 
-test('a charge-up customer of a long name keeps "更多" whole and finger-sized, and its links in reach', async ({
+test('a charge-up customer of a long name keeps "更多" whole and finger-sized, and its links in reach and finger-sized', async ({
   page,
 }, info) => {
   const customer = { id: 35, customerName: LONG, contactMobi: '13800138001', vehiclePlateNumbers: LONG, surplusChargeUpAmount: '300', openingReceivables: '300', openingReceived: '0' }; // prettier-ignore
@@ -120,5 +120,8 @@ test('a charge-up customer of a long name keeps "更多" whole and finger-sized,
     await expect(row.locator(link)).toBeInViewport();
   }
   expect(await outOfReach(row)).toEqual([]);
+  // the menu's links and the foot's two collections take a finger too
+  expect(await smallTapTargets(row.locator('.row-menu'))).toEqual([]);
+  expect(await smallTapTargets(row.locator('.row-foot'))).toEqual([]);
   await snap(page, info, 'long-texts-charge-up-menu');
 });

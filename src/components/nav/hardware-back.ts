@@ -38,6 +38,8 @@ export function popUpBack(open: () => boolean, close: () => void): void {
   addRule(true, open, close);
 }
 
+const POP_UP_IN_OVERLAY = 102;
+
 /** Overlays that keep the back from the pages while they show (a toast does not). */
 const BLOCKING = OVERLAY_TAGS.filter((tag) => tag !== 'ion-toast').join(',');
 
@@ -69,9 +71,23 @@ export class HardwareBack {
     void this.shell.claimBackButton().catch((error) => console.error('back button:', error));
     this.doc.addEventListener('ionBackButton', (event) => {
       const { register } = (event as CustomEvent).detail;
+      // Above Ionic's overlays (100) and a modal's own stack (101): a pop-up drawn in the modal
+      // in front closes before the modal, which would take its page's input with it.
+      register(POP_UP_IN_OVERLAY, (next: () => unknown) =>
+        this.popUpInFront() ? undefined : next(),
+      );
       // Below Ionic's overlays (100) and menus (99): what they take never comes here.
       register(0, () => this.back());
     });
+  }
+
+  /** Closes the latest pop-up drawn in the overlay in front (a modal page's), if one is open. */
+  private popUpInFront(): boolean {
+    const front = this.topOverlay();
+    if (!front) return false;
+    const rule = [...rules].reverse().find((r) => r.popUp && front.contains(r.host) && r.when());
+    rule?.back();
+    return !!rule;
   }
 
   async back(): Promise<void> {

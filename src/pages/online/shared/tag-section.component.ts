@@ -3,6 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
+// eslint-disable-next-line local/no-module-state -- only tells sections apart; no test reads its count
+let sections = 0;
+
 /** A choice of a filter's tag list. */
 export interface FilterTagChoice {
   name: string;
@@ -29,6 +32,8 @@ export class TagSectionComponent<T extends FilterTagChoice = FilterTagChoice> {
   @Input() tagClass = 'tag';
   @Output() readonly toggleTap = new EventEmitter<void>();
   @Output() readonly tapped = new EventEmitter<T>();
+  /** The heading says the list it folds, and whether it is open. */
+  readonly listId = `tag-list-${++sections}`;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });

@@ -149,7 +149,8 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
   }
 
   private heights(): (item: ChargeUpCustomer) => number {
-    return (item) => 165 + (item.isShow ? 44 : 0);
+    // an open menu: its line of finger-high links and room below them for the foot's areas
+    return (item) => 165 + (item.isShow ? 48 : 0);
   }
 
   goVehicleConsume(item: ChargeUpCustomer): void {
