@@ -38,7 +38,7 @@ export class ChoiceRowComponent {
 
 /**
  * A low–high pair of a filter panel (amounts, counts or dates), neither end checked against the
- * other. `boxed` draws each field in a box; `stacked` puts the fields under the label.
+ * other, and each passed on as typed: the panels hand the texts to their lists unread. `boxed` draws each field in a box; `stacked` puts the fields under the label.
  */
 @Component({
   selector: 'range-row',
@@ -51,7 +51,7 @@ export class ChoiceRowComponent {
           [class]="'field ' + field + '-start'"
           [type]="type"
           [attr.inputmode]="type === 'date' ? null : inputmode"
-          [pageNumberField]="type === 'date' ? 'off' : ''"
+          pageNumberField="off"
           [attr.placeholder]="type === 'date' ? null : low"
           [ngModel]="start()"
           (ngModelChange)="start.set($event)"
@@ -61,7 +61,7 @@ export class ChoiceRowComponent {
           [class]="'field ' + field + '-end'"
           [type]="type"
           [attr.inputmode]="type === 'date' ? null : inputmode"
-          [pageNumberField]="type === 'date' ? 'off' : ''"
+          pageNumberField="off"
           [attr.placeholder]="type === 'date' ? null : high"
           [ngModel]="end()"
           (ngModelChange)="end.set($event)"

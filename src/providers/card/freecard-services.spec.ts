@@ -28,7 +28,7 @@ const contracts: Contract[] = [
   ['setFreeTemplate', free((s) => s.setFreeTemplate({ ids: [3] })), 'POST', `${TEMPLATE}/set-template`, { ids: [3] }], // prettier-ignore
   ['deleteFreeTemplate', free((s) => s.deleteFreeTemplate(3)), 'POST', `${TEMPLATE}/delete-template`, { id: 3 }], // prettier-ignore
   ['searchFreeService', free((s) => s.searchFreeService('洗', 2, '', 1)), 'POST', `${TEMPLATE}/search-service?page=1`, { name: '洗', category: 2, vNumber: '' }], // prettier-ignore
-  ['addVehicle: the vehicle area’s request', free((s) => s.addVehicle({ plateNumber: '粤B1' } as never)), 'POST', '/base/vehicle/vehicle/add', { plateNumber: '粤B1' }], // prettier-ignore
+  ['addVehicle: the vehicle area’s request', free((s) => s.addVehicle({ plateNumber: '粤B1' } as never)), 'POST', '/base/vehicle/vehicle/add', { plateNumber: '粤B1' }, { vehicle: 7 }], // prettier-ignore
   ['addServiceItem: the quick-item request', free((s) => s.addServiceItem({ name: '洗车' })), 'POST', '/repair/free/order/add-quick-item', { name: '洗车' }], // prettier-ignore
 ];
 
