@@ -8,6 +8,7 @@ import { NumberFieldDirective } from './number-field.directive';
   imports: [FormsModule, NumberFieldDirective],
   template: `
     <input class="amount" type="text" pageNumberField [(ngModel)]="amount" />
+    <input class="price" type="text" pageNumberField pageNumberModel="text" [(ngModel)]="price" />
     <input
       class="count"
       type="text"
@@ -21,6 +22,7 @@ import { NumberFieldDirective } from './number-field.directive';
 })
 class HostComponent {
   amount: number | null = 12;
+  price = '8';
   count = '3';
   heard: string[] = [];
 }
@@ -119,6 +121,16 @@ describe('number fields', () => {
     amount.dispatchEvent(new Event('input'));
     expect(host.amount).toBeNull();
     fixture.detectChanges();
+  });
+
+  it('hands a text model the text shown, letters refused as in any number field', async () => {
+    const { host, root } = await render();
+    const price = field(root, '.price');
+    type(price, 'x.50');
+    expect([price.value, host.price]).toEqual(['8.50', '8.50']);
+    price.value = '';
+    price.dispatchEvent(new Event('input'));
+    expect(host.price).toBe('');
   });
 
   it('takes no point in a whole-number field, and the page hears only what it keeps', async () => {

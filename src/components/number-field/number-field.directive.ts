@@ -78,13 +78,15 @@ export function guardNumberTyping(host: HTMLElement, fieldOf: NumberFieldOf): vo
  * typed; `pageNumberField="whole"` for a field of whole numbers, which takes no point, and "off"
  * for a field drawn by a shared template that holds no number this time. Bound
  * through `ngModel`, the model gets the number the field shows, or null while it shows none, as
- * the browser's number field gave.
+ * the browser's number field gave; with `pageNumberModel="text"` (a text field of old, whose page
+ * sends the text) it gets the text shown.
  */
 @Directive({
   selector: 'input[pageNumberField], ion-input[pageNumberField]',
 })
 export class NumberFieldDirective {
   readonly pageNumberField = input<'' | 'whole' | 'off'>('');
+  readonly pageNumberModel = input<'number' | 'text'>('number');
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
@@ -100,7 +102,11 @@ export class NumberFieldDirective {
       const register = accessor.registerOnChange.bind(accessor);
       accessor.registerOnChange = (change: (value: unknown) => void) =>
         register((value: unknown) =>
-          change(this.pageNumberField() === 'off' ? value : typedModel(value)),
+          change(
+            this.pageNumberField() === 'off' || this.pageNumberModel() === 'text'
+              ? value
+              : typedModel(value),
+          ),
         );
     }
   }
