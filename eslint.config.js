@@ -50,6 +50,8 @@ const successText = require('./scripts/lint-rules/success-text.cjs');
  */
 const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
 const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
+/** At most one of the project's classes under a component (docs/decisions.md). */
+const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -60,6 +62,7 @@ const local = {
     'success-text': successText,
     'no-own-typing-timer': ownTypingTimer,
     'no-own-rewrite': ownRewrite,
+    'one-project-base': oneProjectBase,
   },
 };
 
@@ -80,6 +83,40 @@ module.exports = tseslint.config(
       'local/success-text': 'error',
       'local/no-own-typing-timer': 'error',
       'local/no-own-rewrite': 'error',
+      'local/one-project-base': [
+        'error',
+        {
+          // still two levels deep, to be flattened as the others were; the list only shrinks
+          allowed: [
+            'ActivityStageSelectPage',
+            'CardProductChoosePage',
+            'CardServiceChoosePage',
+            'CardStatusSelectPage',
+            'CheckCarOuterDetailPage',
+            'CheckItemDetailPage',
+            'CheckItemServiceChoosePage',
+            'CheckMileagePhotoPage',
+            'CheckOilMeterPhotoPage',
+            'InventoryPurchaseOrderAddPage',
+            'InventoryPurchaseOrderModifyPage',
+            'InventoryPurchaseProductChoosePage',
+            'OtherInProductChoosePage',
+            'OtherOutProductChoosePage',
+            'OtherProductChooseBase',
+            'ProductFilterSelectPage',
+            'PurchaseReturnOrderAddPage',
+            'PurchaseReturnOrderModifyPage',
+            'PurchaseReturnProductChoosePage',
+            'RepairOrderProductAddPage',
+            'RepairPackageProductSearchPage',
+            'RepairPackageServiceSearchPage',
+            'TreeChildSelectAltPage',
+            'TreeChildSelectPage',
+            'TreeSelectAltPage',
+            'TreeSelectPage',
+          ],
+        },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
