@@ -88,10 +88,8 @@ module.exports = tseslint.config(
         {
           // still two levels deep, to be flattened as the others were; the list only shrinks
           allowed: [
-            'ActivityStageSelectPage',
             'CardProductChoosePage',
             'CardServiceChoosePage',
-            'CardStatusSelectPage',
             'CheckCarOuterDetailPage',
             'CheckItemDetailPage',
             'CheckItemServiceChoosePage',
@@ -103,7 +101,6 @@ module.exports = tseslint.config(
             'OtherInProductChoosePage',
             'OtherOutProductChoosePage',
             'OtherProductChooseBase',
-            'ProductFilterSelectPage',
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
             'PurchaseReturnProductChoosePage',
