@@ -59,10 +59,19 @@ export abstract class TreeListBase implements OnInit {
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];
     this.choose = choiceFrom(this.data);
+    this.way.start?.();
   }
 
-  abstract selectOne(entry: TreeEntry): void;
-  abstract reset(): void;
+  /** What a tap and reset do: the child list's way or the tree's. */
+  protected abstract readonly way: TreeWay;
+
+  selectOne(entry: TreeEntry): void | Promise<void> {
+    return this.way.selectOne(entry);
+  }
+
+  reset(): void {
+    this.way.reset();
+  }
 
   /** 3 and "3" are the same entry. */
   isChosen(entry: TreeEntry): boolean {
@@ -82,25 +91,33 @@ export abstract class TreeListBase implements OnInit {
   }
 }
 
+/** What a tree list does with a tap and with reset. */
+export interface TreeWay {
+  /** After the list took its data. */
+  start?(): void;
+  selectOne(entry: TreeEntry): void | Promise<void>;
+  reset(): void;
+}
+
 /** The child list of one top-level entry; "确定" without a tap returns the parent itself. */
-@Directive()
-export abstract class TreeChildSelectBase extends TreeListBase {
+export class ChildListWay implements TreeWay {
   parentChoose: Choice = { id: '', name: '' };
   defaultChoose: Choice = { id: '', name: '' };
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.parentChoose = { ...this.choose };
-    this.defaultChoose = { ...this.choose };
-    this.parent = this.parentChoose;
+  constructor(private readonly list: TreeListBase) {}
+
+  start(): void {
+    this.parentChoose = { ...this.list.choose };
+    this.defaultChoose = { ...this.list.choose };
+    this.list.parent = this.parentChoose;
   }
 
   selectOne(entry: TreeEntry): void {
-    this.choose = { id: entry.id, name: entry.name };
+    this.list.choose = { id: entry.id, name: entry.name };
   }
 
   reset(): void {
-    this.choose = { ...this.defaultChoose };
+    this.list.choose = { ...this.defaultChoose };
   }
 }
 
@@ -111,7 +128,9 @@ export abstract class TreeChildSelectBase extends TreeListBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeChildSelectPage extends TreeChildSelectBase {}
+export class TreeChildSelectPage extends TreeListBase {
+  protected readonly way: TreeWay = new ChildListWay(this);
+}
 
 /** The child list that the second tree opens: the same list under its own name. */
 @Component({
@@ -121,31 +140,38 @@ export class TreeChildSelectPage extends TreeChildSelectBase {}
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeChildSelectAltPage extends TreeChildSelectBase {}
+export class TreeChildSelectAltPage extends TreeListBase {
+  protected readonly way: TreeWay = new ChildListWay(this);
+}
 
 /**
  * A two-level choice: a leaf is only marked; a parent opens its children, and a choice made there
  * closes the tree at once with it.
  */
-@Directive()
-export abstract class TreeSelectBase extends TreeListBase {
-  protected abstract readonly childPage: Type<unknown>;
+export class TwoLevelWay implements TreeWay {
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  constructor(
+    private readonly list: TreeListBase,
+    private readonly childPage: Type<unknown>,
+  ) {}
 
   async selectOne(entry: TreeEntry): Promise<void> {
-    this.choose = { id: entry.id, name: entry.name };
-    if (!this.hasChildren(entry)) return;
+    const list = this.list;
+    list.choose = { id: entry.id, name: entry.name };
+    if (!list.hasChildren(entry)) return;
     const picked = await this.modalCtrl.open<unknown, Choice>(
       this.childPage,
       { data: { id: entry.id, name: entry.name, items: entry.children } },
       { dockSide: 'right' },
     );
     if (picked === undefined || picked === null) return;
-    this.choose = { id: picked.id, name: picked.name };
-    this.confirm();
+    list.choose = { id: picked.id, name: picked.name };
+    list.confirm();
   }
 
   reset(): void {
-    this.choose = { id: '', name: '' };
+    this.list.choose = { id: '', name: '' };
   }
 }
 
@@ -156,8 +182,8 @@ export abstract class TreeSelectBase extends TreeListBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeSelectPage extends TreeSelectBase {
-  protected readonly childPage = TreeChildSelectPage;
+export class TreeSelectPage extends TreeListBase {
+  protected readonly way: TreeWay = new TwoLevelWay(this, TreeChildSelectPage);
 }
 
 @Component({
@@ -167,6 +193,6 @@ export class TreeSelectPage extends TreeSelectBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeSelectAltPage extends TreeSelectBase {
-  protected readonly childPage = TreeChildSelectAltPage;
+export class TreeSelectAltPage extends TreeListBase {
+  protected readonly way: TreeWay = new TwoLevelWay(this, TreeChildSelectAltPage);
 }
