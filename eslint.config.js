@@ -88,7 +88,6 @@ module.exports = tseslint.config(
         {
           // still two levels deep, to be flattened as the others were; the list only shrinks
           allowed: [
-            'CardProductChoosePage',
             'CardServiceChoosePage',
             'CheckCarOuterDetailPage',
             'CheckItemDetailPage',
@@ -97,15 +96,11 @@ module.exports = tseslint.config(
             'CheckOilMeterPhotoPage',
             'InventoryPurchaseOrderAddPage',
             'InventoryPurchaseOrderModifyPage',
-            'InventoryPurchaseProductChoosePage',
             'OtherInProductChoosePage',
             'OtherOutProductChoosePage',
-            'OtherProductChooseBase',
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
             'PurchaseReturnProductChoosePage',
-            'RepairOrderProductAddPage',
-            'RepairPackageProductSearchPage',
             'RepairPackageServiceSearchPage',
           ],
         },
