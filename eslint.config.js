@@ -91,7 +91,6 @@ module.exports = tseslint.config(
             'CardServiceChoosePage',
             'CheckCarOuterDetailPage',
             'CheckItemDetailPage',
-            'CheckItemServiceChoosePage',
             'CheckMileagePhotoPage',
             'CheckOilMeterPhotoPage',
             'InventoryPurchaseOrderAddPage',
