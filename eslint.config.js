@@ -55,6 +55,8 @@ const successText = require('./scripts/lint-rules/success-text.cjs');
  */
 const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
 const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
+/** At most one of the project's classes under a component (docs/decisions.md). */
+const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -65,6 +67,7 @@ const local = {
     'success-text': successText,
     'no-own-typing-timer': ownTypingTimer,
     'no-own-rewrite': ownRewrite,
+    'one-project-base': oneProjectBase,
   },
 };
 
@@ -85,6 +88,27 @@ module.exports = tseslint.config(
       'local/success-text': 'error',
       'local/no-own-typing-timer': 'error',
       'local/no-own-rewrite': 'error',
+      'local/one-project-base': [
+        'error',
+        {
+          // still two levels deep, to be flattened as the others were; the list only shrinks
+          allowed: [
+            'CardServiceChoosePage',
+            'CheckCarOuterDetailPage',
+            'CheckItemDetailPage',
+            'CheckMileagePhotoPage',
+            'CheckOilMeterPhotoPage',
+            'InventoryPurchaseOrderAddPage',
+            'InventoryPurchaseOrderModifyPage',
+            'OtherInProductChoosePage',
+            'OtherOutProductChoosePage',
+            'PurchaseReturnOrderAddPage',
+            'PurchaseReturnOrderModifyPage',
+            'PurchaseReturnProductChoosePage',
+            'RepairPackageServiceSearchPage',
+          ],
+        },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

@@ -15,6 +15,7 @@ import rawNumberInput from './no-raw-number-input.cjs';
 import drawnClass from './drawn-class.cjs';
 import templateParser from '@angular-eslint/template-parser';
 import successText from './success-text.cjs';
+import oneProjectBase from './one-project-base.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -34,6 +35,13 @@ const tree = {
   'components/moved.ts': 'export const moved = 1;',
   'util/a.ts': "import { b } from './b';\nexport const a = b;",
   'util/b.ts': "import { a } from './a';\nexport const b = a;",
+  // a list base, and a chooser base over a frame base reached through an index
+  'components/list/list-base.ts': 'export abstract class ListBase {}',
+  'components/chooser/frame.ts': 'export abstract class FrameBase {}',
+  'components/chooser/index.ts':
+    "export * from './frame';\nexport { Chooser as ChooserBase } from './chooser';",
+  'components/chooser/chooser.ts':
+    "import { FrameBase } from './frame';\nexport abstract class Chooser extends FrameBase {}",
 };
 for (const [file, text] of Object.entries(tree)) {
   fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
@@ -330,6 +338,69 @@ tester.run('no-own-rewrite', ownRewrite, {
     {
       ...inTyped('pages/list/clean.ts', "function clean(e) { e.target.value = e.target.value.replace(/-/g, ''); }"), // prettier-ignore
       errors: [{ messageId: 'field' }],
+    },
+  ],
+});
+
+const decorated = (code) => ({
+  code: `import { Component, Directive } from '@angular/core';\n${code}`,
+  languageOptions: { parser: tseslint.parser },
+});
+const page = (file, code, options = {}) => ({
+  ...decorated(code),
+  filename: path.join(root, file),
+  options: [{ root, ...options }],
+});
+
+tester.run('one-project-base', oneProjectBase, {
+  valid: [
+    // one of ours, and Ionic's or Angular's under it
+    page(
+      'pages/order/list.page.ts',
+      "import { ListBase } from '../../components/list/list-base';\n@Component({})\nexport class OrderListPage extends ListBase {}",
+    ),
+    page(
+      'pages/order/nav.page.ts',
+      "import { IonNav } from '@ionic/angular/ion-nav';\n@Component({})\nexport class NavPage extends IonNav {}",
+    ),
+    // a plain class is no component: a piece may build on a piece
+    page(
+      'pages/order/piece.ts',
+      "import { ChooserBase } from '../../components/chooser';\nexport class Piece extends ChooserBase {}",
+    ),
+    // a class still to flatten, by name
+    page(
+      'pages/order/old.page.ts',
+      "import { ChooserBase } from '../../components/chooser';\n@Component({})\nexport class OldPage extends ChooserBase {}",
+      { allowed: ['OldPage'] },
+    ),
+  ],
+  invalid: [
+    {
+      // two of ours through an index's renamed re-export and a plain import
+      ...page(
+        'pages/order/choose.page.ts',
+        "import { ChooserBase as Base } from '../../components/chooser/index';\n@Component({})\nexport class ChoosePage extends Base {}",
+      ),
+      errors: [
+        {
+          messageId: 'deep',
+          data: { name: 'ChoosePage', count: '2', chain: 'ChoosePage → Chooser → FrameBase' },
+        },
+      ],
+    },
+    {
+      // the layers in the file itself: a directive base over a base, then the page
+      ...page(
+        'pages/order/remind.page.ts',
+        "import { ListBase } from '../../components/list/list-base';\n@Directive()\nabstract class StyleList extends ListBase {}\n@Component({})\nexport class RemindPage extends StyleList {}",
+      ),
+      errors: [
+        {
+          messageId: 'deep',
+          data: { name: 'RemindPage', count: '2', chain: 'RemindPage → StyleList → ListBase' },
+        },
+      ],
     },
   ],
 });

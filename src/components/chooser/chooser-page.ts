@@ -10,6 +10,7 @@ import { ChooserCategory, RepairOrderService } from '../../providers/repair/repa
 import { ChooserBarComponent } from './chooser-bar.component';
 import { ChooserFrameComponent } from './chooser-frame.component';
 import { FlyDotsComponent } from './fly-dots.component';
+import { ProductChooserComponent } from './product-chooser.component';
 
 /**
  * What the service and product choosers share: paged results filtered by keyword and category,
@@ -20,6 +21,8 @@ export abstract class ChooserPage<Row, Line> {
   @ViewChild(FlyDotsComponent) flyDots?: FlyDotsComponent;
   @ViewChild(ChooserBarComponent) bar?: ChooserBarComponent;
   @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
+  /** A product chooser's screen, which holds its frame. */
+  @ViewChild(ProductChooserComponent) productScreen?: ProductChooserComponent;
 
   protected readonly service = inject(RepairOrderService);
   protected readonly loading = inject(LoadingCtrl);
@@ -82,7 +85,8 @@ export abstract class ChooserPage<Row, Line> {
   }
 
   protected fly(from: Element | null | undefined): void {
-    if (this.frame) this.frame.fly(from);
+    if (this.productScreen) this.productScreen.fly(from);
+    else if (this.frame) this.frame.fly(from);
     else this.flyDots?.startFly(from, this.bar?.badge?.nativeElement);
   }
 }

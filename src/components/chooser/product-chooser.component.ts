@@ -15,7 +15,7 @@ import {
   ChooserFrameHost,
   ChooserLineDirective,
 } from './chooser-frame.component';
-import { CarLineItem, ChooserCarLineComponent } from './chooser-screen.component';
+import { CarLineItem, ChooserCarLineComponent, chosenName } from './chooser-screen.component';
 
 export { ChooserLineDirective } from './chooser-frame.component';
 
@@ -23,12 +23,12 @@ export { ChooserLineDirective } from './chooser-frame.component';
 export interface ProductChooserHost<Row = any, Line = any> extends ChooserFrameHost<Row, Line> {
   query: string;
   goPartsNew(): unknown;
-  /** The row's name as the results show it. */
-  rowTitle(row: Row): string;
-  /** Whether the row carries the "精" mark. */
-  isDovu(row: Row): boolean;
-  /** Whether the row is the one last stepped. */
-  isCurrent(row: Row): boolean;
+  /** The row last stepped. */
+  readonly curListId: unknown;
+  /** A page whose rows differ says so; the screen's own rules hold otherwise. */
+  rowTitle?(row: Row): string;
+  isDovu?(row: Row): boolean;
+  isCurrent?(row: Row): boolean;
 }
 
 /** A chooser that searches by the vehicle's car: what its car line reads and runs. */
@@ -74,7 +74,19 @@ export class ProductChooserComponent {
   @ContentChild(ChooserLineDirective) linePart?: ChooserLineDirective;
   @ViewChild(ChooserFrameComponent) frame?: ChooserFrameComponent;
 
-  readonly isCurrent = (row: unknown) => this.host.isCurrent(row);
+  /** Whether the row is the one last stepped. */
+  readonly isCurrent = (row: { id?: unknown }) =>
+    this.host.isCurrent ? this.host.isCurrent(row) : row.id === this.host.curListId;
+
+  /** The row's name as the results show it. */
+  rowTitle(row: { number?: unknown; name?: string }): string {
+    return this.host.rowTitle ? this.host.rowTitle(row) : chosenName(row, ' / ');
+  }
+
+  /** Whether the row carries the "精" mark. */
+  isDovu(row: { isDovuProduct?: unknown }): boolean {
+    return this.host.isDovu ? this.host.isDovu(row) : !!row.isDovuProduct;
+  }
 
   /** A dot from the tapped element to the badge. */
   fly(from: Element | null | undefined): void {

@@ -44,7 +44,10 @@ export abstract class SingleSelectBase implements OnInit {
   items: SelectEntry[] = [];
   title = '请选择';
   markDefault = false;
-  /** A leading "全部" row that stands for no restriction. */
+  /**
+   * A leading "全部" row that stands for no restriction; such a list's openers name the field
+   * ("品牌") and the list reads "选择品牌".
+   */
   readonly allRow: boolean = false;
   protected readonly defaultTitle: string = '请选择';
 
@@ -55,6 +58,7 @@ export abstract class SingleSelectBase implements OnInit {
   ngOnInit(): void {
     this.items = itemsOf(this.data);
     this.title = this.data?.title || this.defaultTitle;
+    if (this.allRow && this.data?.title) this.title = `选择${this.data.title}`;
     this.markDefault = !!this.data?.markDefault;
   }
 
@@ -126,12 +130,6 @@ export class CardStoreSelectPage extends SingleSelectBase {
 })
 export class AllOptionSelectPage extends SingleSelectBase {
   override readonly allRow = true;
-
-  /** Openers name the field ("品牌"); the list reads "选择品牌". */
-  override ngOnInit(): void {
-    super.ngOnInit();
-    if (this.data?.title) this.title = `选择${this.data.title}`;
-  }
 }
 
 /** The product filter's brand and price-mode lists: "全部" first. */
@@ -142,7 +140,9 @@ export class AllOptionSelectPage extends SingleSelectBase {
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
-export class ProductFilterSelectPage extends AllOptionSelectPage {}
+export class ProductFilterSelectPage extends SingleSelectBase {
+  override readonly allRow = true;
+}
 
 /** The campaign filter's store and status lists. */
 @Component({
@@ -162,7 +162,9 @@ export class RedPocketSelectPage extends SingleSelectBase {}
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
-export class ActivityStageSelectPage extends AllOptionSelectPage {}
+export class ActivityStageSelectPage extends SingleSelectBase {
+  override readonly allRow = true;
+}
 
 /** The card filter's status list: "全部" first; the opener passes the field, "状态". */
 @Component({
@@ -172,4 +174,6 @@ export class ActivityStageSelectPage extends AllOptionSelectPage {}
   templateUrl: './single-select.page.html',
   styleUrl: './select.scss',
 })
-export class CardStatusSelectPage extends AllOptionSelectPage {}
+export class CardStatusSelectPage extends SingleSelectBase {
+  override readonly allRow = true;
+}

@@ -5,7 +5,7 @@ import {
   TreeChildSelectAltPage,
   TreeChildSelectPage,
   TreeSelectAltPage,
-  TreeSelectBase,
+  TreeListBase,
   TreeSelectPage,
 } from './tree-select.page';
 
@@ -27,7 +27,7 @@ const button = (el: HTMLElement, cls: string) =>
   el.querySelector(`ion-footer .${cls}`) as HTMLElement;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe.each<[string, Type<TreeSelectBase>, Type<unknown>]>([
+describe.each<[string, Type<TreeListBase>, Type<unknown>]>([
   ['TreeSelectPage', TreeSelectPage, TreeChildSelectPage],
   ['TreeSelectAltPage', TreeSelectAltPage, TreeChildSelectAltPage],
 ])('%s', (_name, page, childPage) => {

@@ -1,5 +1,4 @@
-import { Component, Directive, Input, OnInit, Type, inject } from '@angular/core';
-import type { Inputs } from '../nav/page-resolver';
+import { Component, Directive, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { Inputs } from '../nav/page-resolver';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { Choice, EntryId, close, sameId } from '../select/select-entry';
 import { ELEMENT_SCHEMAS } from '../select/ionic-elements';
@@ -60,10 +60,19 @@ export abstract class TreeListBase implements OnInit {
   ngOnInit(): void {
     this.items = Array.isArray(this.data?.items) ? this.data.items : [];
     this.choose = choiceFrom(this.data);
+    this.way.start?.();
   }
 
-  abstract selectOne(entry: TreeEntry): void;
-  abstract reset(): void;
+  /** What a tap and reset do: the child list's way or the tree's. */
+  protected abstract readonly way: TreeWay;
+
+  selectOne(entry: TreeEntry): void | Promise<void> {
+    return this.way.selectOne(entry);
+  }
+
+  reset(): void {
+    this.way.reset();
+  }
 
   /** 3 and "3" are the same entry. */
   isChosen(entry: TreeEntry): boolean {
@@ -83,28 +92,33 @@ export abstract class TreeListBase implements OnInit {
   }
 }
 
-/** The child list of one top-level entry; "确定" without a tap returns the parent itself. */
-@Directive()
-export abstract class TreeChildSelectBase extends TreeListBase {
-  /** The tree opens it by class with the entry whose children it lists. */
-  declare readonly takes?: Inputs<TreeChildSelectBase, never, 'data'>;
+/** What a tree list does with a tap and with reset. */
+export interface TreeWay {
+  /** After the list took its data. */
+  start?(): void;
+  selectOne(entry: TreeEntry): void | Promise<void>;
+  reset(): void;
+}
 
+/** The child list of one top-level entry; "确定" without a tap returns the parent itself. */
+export class ChildListWay implements TreeWay {
   parentChoose: Choice = { id: '', name: '' };
   defaultChoose: Choice = { id: '', name: '' };
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.parentChoose = { ...this.choose };
-    this.defaultChoose = { ...this.choose };
-    this.parent = this.parentChoose;
+  constructor(private readonly list: TreeListBase) {}
+
+  start(): void {
+    this.parentChoose = { ...this.list.choose };
+    this.defaultChoose = { ...this.list.choose };
+    this.list.parent = this.parentChoose;
   }
 
   selectOne(entry: TreeEntry): void {
-    this.choose = { id: entry.id, name: entry.name };
+    this.list.choose = { id: entry.id, name: entry.name };
   }
 
   reset(): void {
-    this.choose = { ...this.defaultChoose };
+    this.list.choose = { ...this.defaultChoose };
   }
 }
 
@@ -115,7 +129,11 @@ export abstract class TreeChildSelectBase extends TreeListBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeChildSelectPage extends TreeChildSelectBase {}
+export class TreeChildSelectPage extends TreeListBase {
+  /** The tree opens it by class with the entry whose children it lists. */
+  declare readonly takes?: Inputs<TreeChildSelectPage, never, 'data'>;
+  protected readonly way: TreeWay = new ChildListWay(this);
+}
 
 /** The child list that the second tree opens: the same list under its own name. */
 @Component({
@@ -125,31 +143,34 @@ export class TreeChildSelectPage extends TreeChildSelectBase {}
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeChildSelectAltPage extends TreeChildSelectBase {}
+export class TreeChildSelectAltPage extends TreeListBase {
+  declare readonly takes?: Inputs<TreeChildSelectAltPage, never, 'data'>;
+  protected readonly way: TreeWay = new ChildListWay(this);
+}
 
 /**
  * A two-level choice: a leaf is only marked; a parent opens its children, and a choice made there
  * closes the tree at once with it.
  */
-@Directive()
-export abstract class TreeSelectBase extends TreeListBase {
-  protected abstract readonly childPage: Type<TreeChildSelectBase>;
+export class TwoLevelWay implements TreeWay {
+  constructor(
+    private readonly list: TreeListBase,
+    /** Opens the child list of an entry; what was chosen there, if anything. */
+    private readonly openChild: (data: TreeSelectData) => Promise<Choice | null | undefined>,
+  ) {}
 
   async selectOne(entry: TreeEntry): Promise<void> {
-    this.choose = { id: entry.id, name: entry.name };
-    if (!this.hasChildren(entry)) return;
-    const picked = await this.modalCtrl.open<TreeChildSelectBase, Choice>(
-      this.childPage,
-      { data: { id: entry.id, name: entry.name, items: entry.children } },
-      { dockSide: 'right' },
-    );
+    const list = this.list;
+    list.choose = { id: entry.id, name: entry.name };
+    if (!list.hasChildren(entry)) return;
+    const picked = await this.openChild({ id: entry.id, name: entry.name, items: entry.children });
     if (picked === undefined || picked === null) return;
-    this.choose = { id: picked.id, name: picked.name };
-    this.confirm();
+    list.choose = { id: picked.id, name: picked.name };
+    list.confirm();
   }
 
   reset(): void {
-    this.choose = { id: '', name: '' };
+    this.list.choose = { id: '', name: '' };
   }
 }
 
@@ -160,8 +181,14 @@ export abstract class TreeSelectBase extends TreeListBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeSelectPage extends TreeSelectBase {
-  protected readonly childPage = TreeChildSelectPage;
+export class TreeSelectPage extends TreeListBase {
+  protected readonly way: TreeWay = new TwoLevelWay(this, (data) =>
+    this.modalCtrl.open<TreeChildSelectPage, Choice>(
+      TreeChildSelectPage,
+      { data },
+      { dockSide: 'right' },
+    ),
+  );
 }
 
 @Component({
@@ -171,6 +198,12 @@ export class TreeSelectPage extends TreeSelectBase {
   templateUrl: './tree-select.page.html',
   styleUrl: './tree-select.scss',
 })
-export class TreeSelectAltPage extends TreeSelectBase {
-  protected readonly childPage = TreeChildSelectAltPage;
+export class TreeSelectAltPage extends TreeListBase {
+  protected readonly way: TreeWay = new TwoLevelWay(this, (data) =>
+    this.modalCtrl.open<TreeChildSelectAltPage, Choice>(
+      TreeChildSelectAltPage,
+      { data },
+      { dockSide: 'right' },
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { Component, Directive } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { formatMoney } from '../../../util/money';
@@ -34,15 +36,16 @@ const IMPORTS = [
   SafePicturePipe,
 ];
 
-/** A confirmation page: the order's lines, then one request for the whole order. */
-@Directive()
-abstract class CabinetStockConfirm extends CabinetStockBase {
+/** The order a confirmation page shows, loaded whole; both confirmation pages hold one. */
+export class ConfirmedOrder {
+  private readonly service = inject(CabinetOrderService);
+  private readonly loading = inject(LoadingCtrl);
+
   order: CabinetOrder = emptyOrder(0);
   readonly money = formatMoney;
   readonly shown = shown;
 
   constructor() {
-    super();
     addIcons({ chevronBackOutline });
   }
 
@@ -50,18 +53,14 @@ abstract class CabinetStockConfirm extends CabinetStockBase {
     return this.order.logo || DEFAULT_CAR_LOGO;
   }
 
-  protected load(): void {
-    this.order = emptyOrder(this.orderId);
+  load(orderId: number | string): void {
+    this.order = emptyOrder(orderId);
     whenOk(
       this.service
-        .getDetail<CabinetOrder>(this.orderId)
+        .getDetail<CabinetOrder>(orderId)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
-      (answer) => (this.order = orderOf(answer.data, this.orderId)),
+      (answer) => (this.order = orderOf(answer.data, orderId)),
     );
-  }
-
-  confirm(): void {
-    this.confirmWith(this.order.id);
   }
 }
 
@@ -71,9 +70,19 @@ abstract class CabinetStockConfirm extends CabinetStockBase {
   templateUrl: './cabinet-stock.page.html',
   styleUrls: ['../shared/cabinet-order-lines.scss', './cabinet-stock.page.scss'],
 })
-export class CabinetOutStockPage extends CabinetStockConfirm {
+export class CabinetOutStockPage extends CabinetStockBase {
+  readonly confirmed = new ConfirmedOrder();
+
   protected get kind(): StockKind {
     return OUT_STOCK;
+  }
+
+  protected load(): void {
+    this.confirmed.load(this.orderId);
+  }
+
+  confirm(): void {
+    this.confirmWith(this.confirmed.order.id);
   }
 }
 
@@ -83,8 +92,18 @@ export class CabinetOutStockPage extends CabinetStockConfirm {
   templateUrl: './cabinet-stock.page.html',
   styleUrls: ['../shared/cabinet-order-lines.scss', './cabinet-stock.page.scss'],
 })
-export class CabinetInStockPage extends CabinetStockConfirm {
+export class CabinetInStockPage extends CabinetStockBase {
+  readonly confirmed = new ConfirmedOrder();
+
   protected get kind(): StockKind {
     return IN_STOCK;
+  }
+
+  protected load(): void {
+    this.confirmed.load(this.orderId);
+  }
+
+  confirm(): void {
+    this.confirmWith(this.confirmed.order.id);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,15 +7,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { injectNav } from '../../../components/nav/navigation';
+import { CardService } from '../../../providers/card/card.service';
+import { SearchedList } from '../shared/searched-list';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
-import {
-  EXPENSE_SEARCH_DELAY,
-  ExpenseRecord,
-  ExpenseRecordSearch,
-  expensePage,
-} from '../shared/expense-records';
+import { EXPENSE_SEARCH_DELAY, ExpenseRecord, expensePage } from '../shared/expense-records';
 
 /** The repair orders that spent one card's value or lines. */
 @Component({
@@ -33,7 +31,14 @@ import {
   templateUrl: './card-expense-record-list.page.html',
   styleUrl: '../expense-record-list/expense-record-list.page.scss',
 })
-export class CardExpenseRecordListPage extends ExpenseRecordSearch {
+export class CardExpenseRecordListPage extends SearchedList<ExpenseRecord> {
+  protected readonly service = inject(CardService);
+  protected readonly nav = injectNav();
+
+  get countItems(): number {
+    return this.list.items.length;
+  }
+
   /** The card. */
   @Input() id: Id = '';
 

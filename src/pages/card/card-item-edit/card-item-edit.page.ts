@@ -1,15 +1,8 @@
 import { Component } from '@angular/core';
-import {
-  changeHoursPrice,
-  changeQuantity,
-  changeSaleUnitPrice,
-  changeTotalDiscountPrice,
-  changeUnitPrice,
-  changeWorkingHours,
-  statistics,
-} from '../../../providers/card/card-item-rules';
+import { changeHoursPrice, changeWorkingHours } from '../../../providers/card/card-item-rules';
 import { CardItem } from '../../../providers/card/card-item';
 import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../shared/card-item-editor';
+import { CardLineRules, SERVICE_LINE_RULES } from '../shared/card-line-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A service line of a card: hours, hour price, fee, owner-shown price, uses and total. */
@@ -21,9 +14,8 @@ import { NumberFieldDirective } from '../../../components/number-field/number-fi
 })
 export class CardItemEditPage extends CardItemEditor {
   protected readonly kind = 'service';
-
-  statistics(): void {
-    statistics(this.item);
+  protected get rules(): CardLineRules {
+    return SERVICE_LINE_RULES;
   }
 
   changeWorkingHours(item: CardItem): void {
@@ -32,21 +24,5 @@ export class CardItemEditPage extends CardItemEditor {
 
   changeHoursPrice(item: CardItem): void {
     changeHoursPrice(item, this.say);
-  }
-
-  changeUnitPrice(item: CardItem): void {
-    changeUnitPrice(item, this.say);
-  }
-
-  changeSaleUnitPrice(item: CardItem): void {
-    changeSaleUnitPrice(item, this.say);
-  }
-
-  changeQuantity(item: CardItem): void {
-    changeQuantity(item, this.say);
-  }
-
-  changeTotalDiscountPrice(item: CardItem): void {
-    changeTotalDiscountPrice(item, this.say);
   }
 }

@@ -17,8 +17,11 @@ import {
   QuantityInputComponent,
   chosenName,
 } from '../../../components/chooser/chooser-screen.component';
-import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
+import {
+  PRODUCT_CHOOSER_IMPORTS,
+  ProductChooserHost,
+} from '../../../components/chooser/product-chooser.component';
 
 export interface CardProductChooseData {
   productList?: CardItem[];
@@ -52,8 +55,8 @@ export const sameProduct = (a: { id?: Id }, b: { id?: Id }) =>
   styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class CardProductChoosePage
-  extends ProductChooserPage<CardProductRow, CardItem>
-  implements OnInit
+  extends ChooserPage<CardProductRow, CardItem>
+  implements ProductChooserHost<CardProductRow, CardItem>, OnInit
 {
   private readonly cards = inject(CardTemplateService);
   private readonly emitters = injectEmitters();

@@ -1,13 +1,7 @@
 import { Component } from '@angular/core';
-import { CardItem, isCategoryLine } from '../../../providers/card/card-item';
-import {
-  changeProductQuantity,
-  changeProductSaleUnitPrice,
-  changeProductTotal,
-  changeProductUnitPrice,
-  productStatistics,
-} from '../../../providers/card/card-item-rules';
+import { isCategoryLine } from '../../../providers/card/card-item';
 import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../shared/card-item-editor';
+import { CardLineRules, PRODUCT_LINE_RULES } from '../shared/card-line-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
 /** A product or product-category line of a card: unit price, owner-shown price, quantity, total. */
@@ -19,28 +13,11 @@ import { NumberFieldDirective } from '../../../components/number-field/number-fi
 })
 export class CardProductItemEditPage extends CardItemEditor {
   protected readonly kind = 'product';
+  protected get rules(): CardLineRules {
+    return PRODUCT_LINE_RULES;
+  }
 
   get isCategory(): boolean {
     return isCategoryLine(this.item);
-  }
-
-  statistics(): void {
-    productStatistics(this.item);
-  }
-
-  changeUnitPrice(item: CardItem): void {
-    changeProductUnitPrice(item, this.say);
-  }
-
-  changeSaleUnitPrice(item: CardItem): void {
-    changeProductSaleUnitPrice(item, this.say);
-  }
-
-  changeQuantity(item: CardItem): void {
-    changeProductQuantity(item, this.say);
-  }
-
-  changeTotalDiscountPrice(item: CardItem): void {
-    changeProductTotal(item, this.say);
   }
 }

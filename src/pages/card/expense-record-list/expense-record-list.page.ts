@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,18 +7,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
+import { injectNav } from '../../../components/nav/navigation';
+import { CardService } from '../../../providers/card/card.service';
+import { SearchedList } from '../shared/searched-list';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
 import { Id } from '../../../providers/card/card-order';
 import type { OrderFormChange } from '../../../providers/repair/repair-order';
 import { formatMoney, toNumber } from '../../../util/money';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
-import {
-  EXPENSE_SEARCH_DELAY,
-  ExpenseRecord,
-  ExpenseRecordSearch,
-  expensePage,
-} from '../shared/expense-records';
+import { EXPENSE_SEARCH_DELAY, ExpenseRecord, expensePage } from '../shared/expense-records';
 
 /** What a customer or vehicle spent: imported records, this year and all time. */
 export interface ExpenseTotals {
@@ -59,7 +57,14 @@ const idOrZero = (id: Id | null | undefined): Id =>
   templateUrl: './expense-record-list.page.html',
   styleUrl: './expense-record-list.page.scss',
 })
-export class ExpenseRecordListPage extends ExpenseRecordSearch {
+export class ExpenseRecordListPage extends SearchedList<ExpenseRecord> {
+  protected readonly service = inject(CardService);
+  protected readonly nav = injectNav();
+
+  get countItems(): number {
+    return this.list.items.length;
+  }
+
   @Input() customerId?: Id;
   @Input() vehicleId?: Id;
   @Input() name = '';

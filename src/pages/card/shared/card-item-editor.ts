@@ -16,6 +16,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import {
   CardItem,
+  FOREVER_PERIOD,
   OWNER_PRICE_TIP,
   ValidUnit,
   newCardItem,
@@ -32,6 +33,7 @@ import {
   validityMessage,
 } from '../../../providers/card/card-item-rules';
 import { CardItemFieldsComponent, CardItemFieldsHost } from './card-item-fields.component';
+import { CardLineRules } from './card-line-rules';
 import { MoneyFieldDirective } from '../../../components/money-field/money-field.directive';
 
 export const CARD_ITEM_EDIT_IMPORTS = [
@@ -74,8 +76,13 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   @Input() isModifyTime = false;
 
   protected abstract readonly kind: CardItemKind;
-  /** In period mode, a period of 0 is refused before it is held against the bound. */
-  protected readonly periodRequired: boolean = false;
+  /** How the line's kind is counted again. */
+  protected abstract readonly rules: CardLineRules;
+  /**
+   * A card template's line: always in period mode, a period of 0 refused before it is held
+   * against the bound, and the never-expire switch follows the period (-1 without end).
+   */
+  protected readonly ofTemplate: boolean = false;
   private readonly modalCtrl = inject(ModalCtrl);
   private readonly toast = inject(ToastCtrl);
 
@@ -91,12 +98,23 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   /** Range messages of the change operations. */
   protected readonly say: Say = (text) => void this.toast.showMiddle(text);
 
+  get isToggle(): boolean {
+    return !!this.item.isForever;
+  }
+
   ngOnInit(): void {
+    if (this.ofTemplate) this.timeFlag = undefined;
     const passed = this.item ?? newCardItem();
     this.dateMode = this.timeFlag === true;
     this.name = String(passed.name ?? '');
     this.defaultData = JSON.stringify(passed);
     this.item = openCardItem(passed);
+    this.syncToggle();
+  }
+
+  /** A template's line without end opens with its switch on. */
+  private syncToggle(): void {
+    if (this.ofTemplate) this.item.isForever = Number(this.item.validPeriod) === FOREVER_PERIOD;
   }
 
   private get bound(): ValidityBound {
@@ -105,7 +123,7 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
       : {
           timeFlag: false,
           periodOfValidity: Number(this.periodOfValidity ?? -1),
-          periodRequired: this.periodRequired,
+          periodRequired: this.ofTemplate,
         };
   }
 
@@ -139,6 +157,7 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
   /** Every edit of this visit undone: the line as it was passed. */
   reset(): void {
     this.item = JSON.parse(this.defaultData) as CardItem;
+    this.syncToggle();
   }
 
   confirm(): void {
@@ -161,8 +180,23 @@ export abstract class CardItemEditor implements OnInit, CardItemFieldsHost {
     void this.modalCtrl.dismiss();
   }
 
-  abstract changeUnitPrice(item: CardItem): void;
-  abstract changeSaleUnitPrice(item: CardItem): void;
-  abstract changeQuantity(item: CardItem): void;
-  abstract changeTotalDiscountPrice(item: CardItem): void;
+  statistics(): void {
+    this.rules.statistics(this.item);
+  }
+
+  changeUnitPrice(item: CardItem): void {
+    this.rules.changeUnitPrice(item, this.say);
+  }
+
+  changeSaleUnitPrice(item: CardItem): void {
+    this.rules.changeSaleUnitPrice(item, this.say);
+  }
+
+  changeQuantity(item: CardItem): void {
+    this.rules.changeQuantity(item, this.say);
+  }
+
+  changeTotalDiscountPrice(item: CardItem): void {
+    this.rules.changeTotalDiscountPrice(item, this.say);
+  }
 }

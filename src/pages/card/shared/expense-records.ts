@@ -1,9 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { injectNav } from '../../../components/nav/navigation';
 import { PageData } from '../../../providers/api-response';
 import { Id } from '../../../providers/card/card-order';
-import { CardService } from '../../../providers/card/card.service';
-import { SearchedList } from './searched-list';
 
 /** One repair order in which money or card lines were spent. */
 export interface ExpenseRecord {
@@ -55,17 +51,4 @@ export function previewOf(record: ExpenseRecord): { lines: string[]; more: boole
 export function expenseRowHeight(record: ExpenseRecord): number {
   const shown = previewOf(record);
   return 20 + Math.max(52, 22 * (1 + shown.lines.length + (shown.more ? 1 : 0)));
-}
-
-/** The search and detail of both expense lists over the one request. */
-@Directive()
-export abstract class ExpenseRecordSearch extends SearchedList<ExpenseRecord> {
-  protected readonly service = inject(CardService);
-  protected readonly nav = injectNav();
-
-  get countItems(): number {
-    return this.list.items.length;
-  }
-
-  abstract goDetail(id: Id): void;
 }

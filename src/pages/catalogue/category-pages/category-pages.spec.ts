@@ -59,7 +59,7 @@ describe.each([
   });
 
   it('disables the long-pressed second-level row after "确认禁用该分类？", then reloads', async () => {
-    page.onHold(page.tree[0].children![1]);
+    page.onHold(page.search.tree[0].children![1]);
     page.disable();
     expect(fakes.confirms).toEqual([
       expect.objectContaining({ text: '确认禁用该分类？', title: '禁用分类' }),
@@ -74,7 +74,7 @@ describe.each([
   });
 
   it('keeps the menu on a cancelled delete, and on a refused one', async () => {
-    page.onHold(page.tree[1]);
+    page.onHold(page.search.tree[1]);
     page.delete();
     expect(fakes.confirms[0]).toEqual(
       expect.objectContaining({ text: '确认删除该分类？', title: '删除分类' }),
@@ -92,23 +92,23 @@ describe.each([
   it('searches a second after the last key and opens every branch of the answer', async () => {
     vi.useFakeTimers();
     for (const value of ['全', ' 全合成 ']) {
-      page.onSearch(new CustomEvent('ionInput', { detail: { value } }));
+      page.search.onSearch(new CustomEvent('ionInput', { detail: { value } }));
       await vi.advanceTimersByTimeAsync(600);
     }
     expect(requestsTo(`${area}/get-list`)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(400);
     expect((await answer(`${area}/get-list`, ok(tree()))).body).toEqual({ keyword: '全合成' });
-    expect(page.tree.every((row) => row.showSelected)).toBe(true);
-    void page.onCancel();
+    expect(page.search.tree.every((row) => row.showSelected)).toBe(true);
+    void page.search.onCancel();
     await answer(`${area}/get-list`, ok(tree()));
-    expect(page.tree.some((row) => row.showSelected)).toBe(false);
+    expect(page.search.tree.some((row) => row.showSelected)).toBe(false);
   });
 
   it('hands its own emitter to the pages it opens and reloads on each emission', async () => {
     page.goAdd();
     page.goCloud();
     page.goDisabled();
-    page.onHold(page.tree[0]);
+    page.onHold(page.search.tree[0]);
     page.modify();
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(4));
     // Lazy pages resolve in any order: look the parameters up by name.
@@ -116,7 +116,7 @@ describe.each([
     expect(params.find((p) => 'addEvent' in p).addEvent).toBe(page.refreshEvent);
     expect(params.filter((p) => p.refreshEvent === page.refreshEvent)).toHaveLength(2);
     expect(params.find((p) => 'item' in p)).toEqual({
-      item: page.tree[0],
+      item: page.search.tree[0],
       modifyEvent: page.refreshEvent,
     });
     page.refreshEvent.emit();
@@ -157,7 +157,7 @@ describe('category names', () => {
       const page = setUpPage(Page, fakes, { addEvent });
       page.ngOnInit();
       await answer(`${area}/get-top-categories`, ok([{ id: 1, name: '机油' }]));
-      expect(page.tops).toEqual([{ id: 1, name: '机油' }]);
+      expect(page.form.tops).toEqual([{ id: 1, name: '机油' }]);
       page.name = '汉'.repeat(30);
       await page.submit();
       expect((await answer(`${area}/add`, ok(null, '新增成功'))).body).toEqual({
@@ -231,15 +231,15 @@ describe('cloud category lists', () => {
         { id: 501, name: '滤清器', children: [{ id: 502, name: '机滤', downloaded: false }] },
       ];
       await answer(`${area}/get-cloud-categories`, ok(cloud));
-      const child = page.tree[0].children![0];
+      const child = page.search.tree[0].children![0];
       void page.download(child);
       expect((await answer(`${area}/add`, ok())).body).toEqual({ externalId: 502, name: '机滤' });
       expect(child.downloaded).toBe(true);
-      expect(page.tree[0].downloaded).toBeUndefined();
+      expect(page.search.tree[0].downloaded).toBeUndefined();
       expect(fakes.toasts.map((t) => t.text)).toEqual(['下载成功！']);
 
       vi.useFakeTimers();
-      page.onSearch(new CustomEvent('ionInput', { detail: { value: '机' } }));
+      page.search.onSearch(new CustomEvent('ionInput', { detail: { value: '机' } }));
       expect(fakes.loadingShown).toBe(keyLoading);
       await vi.advanceTimersByTimeAsync(1000);
       await answer(`${area}/get-cloud-categories`, ok(cloud));
@@ -260,11 +260,11 @@ describe('ProductCategoryDisabledListPage', () => {
       { id: 1, name: '机油', status: 1, children: [{ id: 11, name: '全合成', status: 0 }] },
     ];
     await answer('/base/product/category/get-disable-categories', ok(disabled));
-    page.onHold(page.tree[0]);
+    page.onHold(page.search.tree[0]);
     expect(page.pop).toBe(false);
     page.enable();
     expect(fakes.confirms).toEqual([]);
-    page.onHold(page.tree[0].children![0]);
+    page.onHold(page.search.tree[0].children![0]);
     page.enable();
     expect(fakes.confirms[0]).toEqual(
       expect.objectContaining({ text: '确认启用该分类？', title: '启用分类' }),
@@ -275,7 +275,7 @@ describe('ProductCategoryDisabledListPage', () => {
     expect(page.pop).toBe(false);
     await answer('/base/product/category/get-disable-categories', ok([]));
     expect(fakes.loadingShown).toBe(false);
-    expect(page.tree).toEqual([]);
+    expect(page.search.tree).toEqual([]);
   });
 });
 
@@ -311,9 +311,9 @@ describe('ServiceCategoryDisabledListPage', () => {
   });
 
   it('enables the service tree: a dimmed row ignores the press, a child asks, then the menu closes at once', async () => {
-    page.onHold(page.tree[0]);
+    page.onHold(page.search.tree[0]);
     expect(page.pop).toBe(false);
-    page.onHold(page.tree[0].children![1]); // no status: disabled
+    page.onHold(page.search.tree[0].children![1]); // no status: disabled
     page.enable();
     expect(fakes.confirms).toEqual([
       expect.objectContaining({ text: '确认启用该分类？', title: '启用分类' }),
@@ -325,12 +325,12 @@ describe('ServiceCategoryDisabledListPage', () => {
     expect(fakes.loadingShown).toBe(true);
     await answer(`${AREA}/get-disable-categories`, ok([disabled()[1]]));
     expect(fakes.loadingShown).toBe(false);
-    expect(page.tree.map((row) => row.id)).toEqual([8]);
+    expect(page.search.tree.map((row) => row.id)).toEqual([8]);
     expect(requestsTo('/base/product/category/enable')).toHaveLength(0);
   });
 
   it('a refused enable keeps the menu and the tree, says nothing of its own, and takes the indicator down', async () => {
-    page.onHold(page.tree[1]);
+    page.onHold(page.search.tree[1]);
     page.enable();
     fakes.confirms[0].ok!();
     await answer(`${AREA}/enable`, refused('分类不存在'));
@@ -344,10 +344,10 @@ describe('ServiceCategoryDisabledListPage', () => {
 
   it('shows the indicator at each key until the search a second later has come, and opens every branch', async () => {
     vi.useFakeTimers();
-    page.onSearch(new CustomEvent('ionInput', { detail: { value: '保' } }));
+    page.search.onSearch(new CustomEvent('ionInput', { detail: { value: '保' } }));
     expect(fakes.loadingShown).toBe(true);
     await vi.advanceTimersByTimeAsync(900);
-    page.onSearch(new CustomEvent('ionInput', { detail: { value: ' 保养 ' } }));
+    page.search.onSearch(new CustomEvent('ionInput', { detail: { value: ' 保养 ' } }));
     await vi.advanceTimersByTimeAsync(999);
     expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
     expect(fakes.loadingShown).toBe(true);
@@ -356,12 +356,12 @@ describe('ServiceCategoryDisabledListPage', () => {
     const search = await answer(`${AREA}/get-disable-categories`, ok(disabled()));
     expect(search.body).toEqual({ keyword: '保养' });
     expect(fakes.loadingShown).toBe(false);
-    expect(page.tree.every((row) => row.showSelected)).toBe(true);
+    expect(page.search.tree.every((row) => row.showSelected)).toBe(true);
   });
 
   it('leaving while a search waits takes its indicator down, sends nothing and tells the list', async () => {
     vi.useFakeTimers();
-    page.onSearch(new CustomEvent('ionInput', { detail: { value: '钣' } }));
+    page.search.onSearch(new CustomEvent('ionInput', { detail: { value: '钣' } }));
     expect(fakes.loadingShown).toBe(true);
     page.ionViewWillLeave();
     page.ngOnDestroy();
@@ -372,19 +372,19 @@ describe('ServiceCategoryDisabledListPage', () => {
   });
 
   it('clearing the search reloads the whole tree at once and closes the menu', async () => {
-    page.onHold(page.tree[1]);
-    page.onSearch(new CustomEvent('ionInput', { detail: { value: '' } }));
+    page.onHold(page.search.tree[1]);
+    page.search.onSearch(new CustomEvent('ionInput', { detail: { value: '' } }));
     // The clear control with no search under way reloads nothing; the cancel control does.
     await settle();
     expect(requestsTo(`${AREA}/get-disable-categories`)).toHaveLength(0);
-    page.query = '钣';
-    const cancelled = page.onCancel();
+    page.search.query = '钣';
+    const cancelled = page.search.onCancel();
     expect((await answer(`${AREA}/get-disable-categories`, ok(disabled()))).body).toEqual({
       keyword: '',
     });
     await cancelled;
     expect(page.pop).toBe(false);
-    expect(page.tree.some((row) => row.showSelected)).toBe(false);
+    expect(page.search.tree.some((row) => row.showSelected)).toBe(false);
   });
 
   it('shows its texts: the hint over rows, a dimmed enabled row, the empty text', async () => {
@@ -398,7 +398,7 @@ describe('ServiceCategoryDisabledListPage', () => {
     expect(Array.from(root.querySelectorAll('.top-row.dimmed')).map((r) => r.textContent)).toEqual([
       expect.stringContaining('保养'),
     ]);
-    fixture.componentInstance.tree = [];
+    fixture.componentInstance.search.tree = [];
     fixture.detectChanges();
     expect(root.querySelector('.list-empty')?.textContent).toContain('暂无禁用项目分类');
     expect(root.querySelector('.hold-hint')).toBeNull();
@@ -435,9 +435,9 @@ describe('ServiceCategoryModifyPage', () => {
     ]);
     expect(page.title).toBe('修改项目分类');
     expect(page.showParent).toBe(true);
-    expect(page.parentName).toBe('保养');
+    expect(page.form.parentName).toBe('保养');
     fakes.modalResults = [{ id: 8, name: '钣喷' }];
-    await page.choseParent();
+    await page.form.choseParent();
     // The parent is required here: no "无" to choose.
     expect(fakes.opened[0]).toMatchObject({
       page: 'SingleSelectPage',
@@ -451,7 +451,7 @@ describe('ServiceCategoryModifyPage', () => {
       },
       options: { dockSide: 'right' },
     });
-    expect(page.parentName).toBe('钣喷');
+    expect(page.form.parentName).toBe('钣喷');
     page.name = '精洗';
     await page.submit();
     const sent = await answer(`${AREA}/modify`, ok(null, '修改成功'));
@@ -515,7 +515,7 @@ describe('ServiceCategoryModifyPage', () => {
     const row = second();
     const { fakes, page, reported } = await open(row, [{ id: 7, name: '保养' }]);
     page.name = '改了';
-    page.cancel();
+    page.form.cancel();
     await settle();
     expect(fakes.pops).toBe(1);
     expect(row.name).toBe('小保养');

@@ -23,14 +23,17 @@ function inputValue(event: Event): string {
   return detail?.value ?? (event.target as HTMLInputElement | null)?.value ?? '';
 }
 
-/** A tree list with the keyword search: the own, the cloud and the disabled list. */
-@Directive()
-export abstract class CategoryTreeBase implements OnDestroy {
-  protected readonly api: CategoryApi;
-  protected readonly loading = inject(LoadingCtrl);
-  protected readonly toast = inject(ToastCtrl);
-  protected readonly alert = inject(AlertCtrl);
-  protected readonly nav = injectNav();
+/** What a tree list gives its search: its request, and what a cancelled search leads to. */
+export interface TreeSearchHost {
+  fetch(keyword: string): Observable<ApiResponse<CatalogCategory[]>>;
+  /** Whether each key shows the indicator before the search runs. */
+  loadingOnKey(): boolean;
+  afterCancel?(): void;
+}
+
+/** The tree and its keyword search, which the own, the cloud and the disabled list each hold. */
+export class CategoryTreeSearch {
+  private readonly loading = inject(LoadingCtrl);
 
   query = '';
   tree: CatalogCategory[] = [];
@@ -38,26 +41,23 @@ export abstract class CategoryTreeBase implements OnDestroy {
   loaded = false;
   /** The keyword search waits for the last input, and for an input method to commit. */
   private readonly timer = new TypingTimer(() => void this.searchNow(), CATEGORY_SEARCH_DELAY);
-  /** Whether each key shows the indicator before the search runs. */
-  protected abstract readonly loadingOnKey: boolean;
 
-  constructor(readonly kind: CategoryKind) {
-    addCategoryIcons();
+  constructor(private readonly host: TreeSearchHost) {
     // From the start: the first composition comes before the first input.
     watchCompositions();
-    this.api = inject(kind.api);
   }
 
-  protected abstract fetch(keyword: string): Observable<ApiResponse<CatalogCategory[]>>;
+  /** The tree for the keyword, behind no indicator. */
+  fetch(): Observable<ApiResponse<CatalogCategory[]>> {
+    return this.host.fetch(this.query);
+  }
 
   /** Loads the tree behind the indicator; true when it arrived. */
   loadTree(): Promise<boolean> {
-    return settled(this.fetch(this.query).pipe(withLoading(this.loading)), (answer) =>
-      this.takeTree(answer),
-    );
+    return settled(this.fetch().pipe(withLoading(this.loading)), (answer) => this.takeTree(answer));
   }
 
-  protected takeTree(answer: ApiResponse<CatalogCategory[]>): void {
+  takeTree(answer: ApiResponse<CatalogCategory[]>): void {
     this.tree = Array.isArray(answer.data) ? answer.data : [];
     this.loaded = true;
   }
@@ -72,7 +72,7 @@ export abstract class CategoryTreeBase implements OnDestroy {
     this.query = text.trim();
     // Up at once for what is typed, not for letters still being composed; the search the timer
     // runs takes it down (or leaving the page does).
-    if (this.loadingOnKey && !composing()) void this.loading.present();
+    if (this.host.loadingOnKey() && !composing()) void this.loading.present();
     this.timer.restart();
   }
 
@@ -85,42 +85,50 @@ export abstract class CategoryTreeBase implements OnDestroy {
   async onCancel(): Promise<void> {
     this.timer.cancel();
     this.query = '';
-    if (await this.loadTree()) this.afterCancel();
+    if (await this.loadTree()) this.host.afterCancel?.();
   }
 
-  protected afterCancel(): void {}
-
-  ngOnDestroy(): void {
-    // The indicator a keystroke put up waits for the search that leaving cancels.
-    if (this.timer.pending && this.loadingOnKey) void this.loading.dismiss();
+  /** Leaving the page: the search still waiting goes, with the indicator its key put up. */
+  stop(): void {
+    if (this.timer.pending && this.host.loadingOnKey()) void this.loading.dismiss();
     this.timer.cancel();
   }
 }
 
 /** The shop's own tree: search, create, and modify, delete or disable by long press. */
 @Directive()
-export abstract class CategoryListBase extends CategoryTreeBase implements OnInit {
-  protected readonly loadingOnKey = true;
+export abstract class CategoryListBase implements OnInit, OnDestroy {
+  protected readonly api: CategoryApi;
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly nav = injectNav();
+  readonly search = new CategoryTreeSearch({
+    fetch: (keyword) => this.api.getList(keyword),
+    loadingOnKey: () => true,
+    afterCancel: () => this.hidePop(),
+  });
   current: CatalogCategory = { id: 0, name: '' };
   pop = false;
   private readonly emitters = injectEmitters();
   /** Handed to the four pages this list opens; each emission reloads the tree. */
   readonly refreshEvent = this.emitters.make(() => void this.reload());
 
-  protected fetch(keyword: string) {
-    return this.api.getList(keyword);
+  constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
+    this.api = inject(kind.api);
   }
 
   ngOnInit(): void {
     void this.reload();
   }
 
-  async reload(): Promise<void> {
-    if (await this.loadTree()) this.hidePop();
+  ngOnDestroy(): void {
+    this.search.stop();
   }
 
-  protected override afterCancel(): void {
-    this.hidePop();
+  async reload(): Promise<void> {
+    if (await this.search.loadTree()) this.hidePop();
   }
 
   onHold(row: CatalogCategory): void {
@@ -183,40 +191,45 @@ export abstract class CategoryListBase extends CategoryTreeBase implements OnIni
     const reload = request.pipe(
       switchMap(() => {
         void this.toast.showMiddle(done);
-        return this.fetch(this.query);
+        return this.search.fetch();
       }),
       withLoading(this.loading),
     );
     void settled(reload, (answer) => {
-      this.takeTree(answer);
+      this.search.takeTree(answer);
       this.hidePop();
     });
   }
 }
 
-/** Leaving the cloud or the disabled list tells the own list to reload. */
+/** The cloud tree: a leaf category is downloaded (copied) into the shop's own tree. */
 @Directive()
-export abstract class LeavingListBase extends CategoryTreeBase implements OnInit {
+export abstract class CloudCategoryListBase implements OnInit, OnDestroy {
+  /** Told as the page is left, so the own list reloads. */
   @Input() refreshEvent?: EventEmitter<void>;
+  protected readonly api: CategoryApi;
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  readonly search = new CategoryTreeSearch({
+    fetch: (keyword) => this.api.getCloudCategories(keyword),
+    loadingOnKey: () => this.kind.loadingOnEveryKey,
+  });
+
+  constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
+    this.api = inject(kind.api);
+  }
 
   ngOnInit(): void {
-    void this.loadTree();
+    void this.search.loadTree();
   }
 
   ionViewWillLeave(): void {
     this.refreshEvent?.emit();
   }
-}
 
-/** The cloud tree: a leaf category is downloaded (copied) into the shop's own tree. */
-@Directive()
-export abstract class CloudCategoryListBase extends LeavingListBase {
-  protected get loadingOnKey(): boolean {
-    return this.kind.loadingOnEveryKey;
-  }
-
-  protected fetch(keyword: string) {
-    return this.api.getCloudCategories(keyword);
+  ngOnDestroy(): void {
+    this.search.stop();
   }
 
   download(row: CatalogCategory): Promise<boolean> {
@@ -231,20 +244,36 @@ export abstract class CloudCategoryListBase extends LeavingListBase {
 
 /** The disabled tree: a disabled category is enabled again by long press. */
 @Directive()
-export abstract class DisabledCategoryListBase extends LeavingListBase {
+export abstract class DisabledCategoryListBase implements OnInit, OnDestroy {
+  /** Told as the page is left, so the own list reloads. */
+  @Input() refreshEvent?: EventEmitter<void>;
+  protected readonly api: CategoryApi;
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  readonly search = new CategoryTreeSearch({
+    fetch: (keyword) => this.api.getDisableCategories(keyword),
+    loadingOnKey: () => this.kind.loadingOnEveryKey,
+    afterCancel: () => this.hidePop(),
+  });
   current: CatalogCategory = { id: 0, name: '', status: 0 };
   pop = false;
 
-  protected get loadingOnKey(): boolean {
-    return this.kind.loadingOnEveryKey;
+  constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
+    this.api = inject(kind.api);
   }
 
-  protected fetch(keyword: string) {
-    return this.api.getDisableCategories(keyword);
+  ngOnInit(): void {
+    void this.search.loadTree();
   }
 
-  protected override afterCancel(): void {
-    this.hidePop();
+  ionViewWillLeave(): void {
+    this.refreshEvent?.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.search.stop();
   }
 
   onHold(row: CatalogCategory): void {
@@ -273,45 +302,48 @@ export abstract class DisabledCategoryListBase extends LeavingListBase {
       switchMap(() => {
         void this.toast.showMiddle('启用成功！');
         this.hidePop();
-        return this.fetch(this.query);
+        return this.search.fetch();
       }),
       withLoading(this.loading),
     );
-    void settled(reload, (answer) => this.takeTree(answer));
+    void settled(reload, (answer) => this.search.takeTree(answer));
   }
 }
 
+/** What a category form tells its parent choice. */
+export interface CategoryFormHost {
+  parentId: Id;
+  /** The modify page must keep a parent; the create page may stay without. */
+  readonly required: boolean;
+}
+
 /** What the create and the modify page share: the parent choices, the name rule, the save. */
-@Directive()
-export abstract class CategoryFormBase implements OnInit {
-  protected readonly api: CategoryApi;
-  protected readonly loading = inject(LoadingCtrl);
-  protected readonly alert = inject(AlertCtrl);
-  protected readonly modalCtrl = inject(ModalCtrl);
-  protected readonly nav = injectNav();
+export class CategoryForm {
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly nav = injectNav();
   private readonly saves = new FormSave(this.loading);
 
   /** The first-level categories a parent is chosen from. */
   tops: CatalogCategory[] = [];
-  abstract readonly title: string;
 
-  constructor(readonly kind: CategoryKind) {
-    addCategoryIcons();
+  constructor(
+    private readonly host: CategoryFormHost,
+    private readonly api: () => CategoryApi,
+  ) {
     // From the start: the first composition comes before the first input.
     watchCompositions();
-    this.api = inject(kind.api);
   }
 
-  abstract ngOnInit(): void;
-
-  protected loadTops(): Promise<boolean> {
-    return settled(this.api.getTopCategories().pipe(withLoading(this.loading)), (answer) => {
+  loadTops(): Promise<boolean> {
+    return settled(this.api().getTopCategories().pipe(withLoading(this.loading)), (answer) => {
       this.tops = Array.isArray(answer.data) ? answer.data : [];
     });
   }
 
   /** Checks the name, sends, and after the success alert reports back and closes. */
-  protected async save(
+  async save(
     name: string,
     request: () => Observable<ApiResponse>,
     report?: EventEmitter<void>,
@@ -333,32 +365,31 @@ export abstract class CategoryFormBase implements OnInit {
     void this.nav.pop();
   }
 
-  abstract parentId: Id;
-  abstract readonly required: boolean;
-
   /** The chosen parent's name; the create page starts with none ("无"). */
   get parentName(): string {
-    const top = this.tops.find((t) => sameNumber(t.id, this.parentId));
+    const top = this.tops.find((t) => sameNumber(t.id, this.host.parentId));
     if (top) return top.name;
-    return this.required ? '请选择' : NO_PARENT;
+    return this.host.required ? '请选择' : NO_PARENT;
   }
 
   async choseParent(): Promise<void> {
-    const items = this.required ? this.tops : [{ id: 0, name: NO_PARENT }, ...this.tops];
+    const items = this.host.required ? this.tops : [{ id: 0, name: NO_PARENT }, ...this.tops];
     const picked = await this.modalCtrl.open<'SingleSelectPage', { id: Id }>(
       'SingleSelectPage',
       { data: { items } },
       { dockSide: 'right' },
     );
-    if (picked) this.parentId = picked.id;
+    if (picked) this.host.parentId = picked.id;
   }
 }
 
 const NO_PARENT = '无';
 
 @Directive()
-export abstract class CategoryAddBase extends CategoryFormBase implements OnInit {
+export abstract class CategoryAddBase implements OnInit, CategoryFormHost {
   @Input() addEvent?: EventEmitter<void>;
+  protected readonly api: CategoryApi;
+  readonly form: CategoryForm = new CategoryForm(this, () => this.api);
   name = '';
   /** 0 creates a first-level category. */
   parentId: Id = 0;
@@ -366,16 +397,21 @@ export abstract class CategoryAddBase extends CategoryFormBase implements OnInit
   /** The create page may stay without a parent. */
   readonly required = false;
 
+  constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
+    this.api = inject(kind.api);
+  }
+
   get title(): string {
     return this.kind.titles.add;
   }
 
   ngOnInit(): void {
-    void this.loadTops();
+    void this.form.loadTops();
   }
 
   submit(): Promise<void> {
-    return this.save(
+    return this.form.save(
       this.name,
       () => this.api.add({ name: this.name, parentId: this.parentId }),
       this.addEvent,
@@ -384,12 +420,19 @@ export abstract class CategoryAddBase extends CategoryFormBase implements OnInit
 }
 
 @Directive()
-export abstract class CategoryModifyBase extends CategoryFormBase implements OnInit {
+export abstract class CategoryModifyBase implements OnInit, CategoryFormHost {
   @Input() item?: CatalogCategory;
   @Input() modifyEvent?: EventEmitter<void>;
+  protected readonly api: CategoryApi;
+  readonly form: CategoryForm = new CategoryForm(this, () => this.api);
   /** A copy: a cancelled or failed edit leaves the list's row as it was. */
   record: CatalogCategory = { id: 0, name: '' };
   readonly required = true;
+
+  constructor(readonly kind: CategoryKind) {
+    addCategoryIcons();
+    this.api = inject(kind.api);
+  }
 
   get name(): string {
     return this.record.name;
@@ -419,10 +462,10 @@ export abstract class CategoryModifyBase extends CategoryFormBase implements OnI
     const record: CatalogCategory = { ...(this.item ?? { id: 0, name: '' }) };
     delete record.showSelected;
     this.record = record;
-    if (this.showParent) void this.loadTops();
+    if (this.showParent) void this.form.loadTops();
   }
 
   submit(): Promise<void> {
-    return this.save(this.record.name, () => this.api.modify(this.record), this.modifyEvent);
+    return this.form.save(this.record.name, () => this.api.modify(this.record), this.modifyEvent);
   }
 }

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input } from '@angular/core';
-import { OwnProductListBase, PRODUCT_LIST_IMPORTS } from '../product-list/product-list-base';
+import { ProductFilterResult } from '../product-filter/product-filter.page';
+import { OwnProducts } from '../product-list/own-products';
+import { PRODUCT_LIST_IMPORTS, ProductListBase } from '../product-list/product-list-base';
 
 /** The shop's products off the shelves; the detail page puts them back. */
 @Component({
@@ -8,19 +10,26 @@ import { OwnProductListBase, PRODUCT_LIST_IMPORTS } from '../product-list/produc
   templateUrl: '../product-list/product-list.page.html',
   styleUrl: '../product-list/product-list.page.scss',
 })
-export class ProductDisabledListPage extends OwnProductListBase {
+export class ProductDisabledListPage extends ProductListBase {
   /** The opener's emitter, told after each change the detail page reports. */
   @Input() reflashEvent?: EventEmitter<void>;
+  readonly own: OwnProducts = new OwnProducts(this, async () => {
+    await this.loader.refresh();
+    this.reflashEvent?.emit();
+  });
   readonly main = false;
   readonly title = '已下架商品';
   readonly numberLabel = '商品编号：';
 
   protected fetch(page: number) {
-    return this.service.getList(page, { ...this.body(), disable: true });
+    return this.service.getList(page, { ...this.own.body(), disable: true });
   }
 
-  protected override async changed(): Promise<void> {
-    await super.changed();
-    this.reflashEvent?.emit();
+  protected filterParams() {
+    return this.own.filterParams();
+  }
+
+  protected takeFilter(result: ProductFilterResult): void {
+    this.own.takeFilter(result);
   }
 }

@@ -25,7 +25,6 @@ import { BaseProductService } from '../../../providers/catalogue/base-product.se
 import { CatalogCategory, Id } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { PricePipe } from '../shared/price.pipe';
-import { whenOk } from '../../../components/overlay/failure-report';
 
 export const PRODUCT_SEARCH_DELAY = 1000;
 
@@ -137,89 +136,5 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
     if (!result) return;
     this.takeFilter(result);
     await this.refreshBehindIndicator();
-  }
-}
-
-/** The filters of the shop's own products. */
-@Directive()
-export abstract class OwnProductListBase extends ProductListBase implements OnInit {
-  categoryLevel: Id = '';
-  brandId: Id = '';
-  brandName = '';
-  vehicleNote = '';
-  brands?: Array<{ id: Id; name: string }>;
-  /** Handed to the detail page; each change it reports refreshes the list. */
-  readonly modifyEvent = this.emitters.make(() => void this.changed());
-
-  constructor() {
-    super();
-    // Asked once per page, before the first page of the list.
-    whenOk(this.service.getSelectBaseInfo(), (answer) => {
-      this.categories = answer.data?.categories;
-      this.brands = answer.data?.brands;
-    });
-  }
-
-  protected body(): Record<string, unknown> {
-    return {
-      keywords: this.query ?? '',
-      categoryId: this.categoryId ?? '',
-      brandId: this.brandId ?? '',
-      categoryLevel: this.categoryLevel ?? '',
-      vehicleNote: this.vehicleNote ?? '',
-      unitPriceStart: this.unitPriceStart ?? '',
-      unitPriceEnd: this.unitPriceEnd ?? '',
-    };
-  }
-
-  protected filterParams(): Record<string, unknown> {
-    return {
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-      categoryLevel: this.categoryLevel,
-      brandId: this.brandId,
-      brandName: this.brandName,
-      unitPriceStart: this.unitPriceStart,
-      unitPriceEnd: this.unitPriceEnd,
-      vehicleNote: this.vehicleNote,
-      categories: this.categories,
-      brands: this.brands,
-      showBrand: true,
-    };
-  }
-
-  protected takeFilter(result: ProductFilterResult): void {
-    this.categoryId = result.categoryId;
-    this.categoryName = result.categoryName;
-    this.categoryLevel = result.categoryLevel;
-    this.brandId = result.brandId;
-    this.brandName = result.brandName;
-    this.unitPriceStart = result.unitPriceStart;
-    this.unitPriceEnd = result.unitPriceEnd;
-    this.vehicleNote = result.vehicleNote;
-  }
-
-  goAdd(): void {
-    void this.nav.push('ProductAddPage', { addEvent: this.modifyEvent });
-  }
-
-  goDisabled(): void {
-    void this.nav.push('ProductDisabledListPage', { reflashEvent: this.modifyEvent });
-  }
-
-  goCloud(): void {
-    void this.nav.push('CloudProductListPage');
-  }
-
-  goCategories(): void {
-    void this.nav.push('ProductCategoryListPage');
-  }
-
-  goDetail(id: Id): void {
-    void this.nav.push('ProductDetailPage', { id, modifyEvent: this.modifyEvent });
-  }
-
-  protected async changed(): Promise<void> {
-    await this.loader.refresh();
   }
 }

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { OwnProductListBase, PRODUCT_LIST_IMPORTS } from './product-list-base';
+import { ProductFilterResult } from '../product-filter/product-filter.page';
+import { OwnProducts } from './own-products';
+import { PRODUCT_LIST_IMPORTS, ProductListBase } from './product-list-base';
 
 /** The shop's products on the shelves, and the ways to adding, cloud, categories, off-shelves. */
 @Component({
@@ -8,12 +10,21 @@ import { OwnProductListBase, PRODUCT_LIST_IMPORTS } from './product-list-base';
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',
 })
-export class ProductListPage extends OwnProductListBase {
+export class ProductListPage extends ProductListBase {
+  readonly own: OwnProducts = new OwnProducts(this, () => this.loader.refresh());
   readonly main = true;
   readonly title = '商品管理';
   readonly numberLabel = '编号：';
 
   protected fetch(page: number) {
-    return this.service.getList(page, this.body());
+    return this.service.getList(page, this.own.body());
+  }
+
+  protected filterParams() {
+    return this.own.filterParams();
+  }
+
+  protected takeFilter(result: ProductFilterResult): void {
+    this.own.takeFilter(result);
   }
 }

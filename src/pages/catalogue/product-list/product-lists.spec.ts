@@ -152,12 +152,12 @@ describe('ProductDisabledListPage', () => {
   });
 
   it('refreshes from page 1 on a change the detail reports, then tells its opener once', async () => {
-    page.goDetail(3);
+    page.own.goDetail(3);
     await vi.waitFor(() => expect(fakes.pushed).toHaveLength(1));
     expect(fakes.pushed[0].params).toEqual(
-      expect.objectContaining({ id: 3, modifyEvent: page.modifyEvent }),
+      expect.objectContaining({ id: 3, modifyEvent: page.own.modifyEvent }),
     );
-    page.modifyEvent.emit();
+    page.own.modifyEvent.emit();
     const sent = await answer(LIST, ok({ items: [], hasNextPage: false }));
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
     expect(told).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, trashOutline } from 'ionicons/icons';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { CheckServiceLine, Id } from '../../../providers/inspection/check-order';
 import { CheckChooser, sameId } from '../shared/check-chooser';
@@ -13,6 +14,54 @@ export interface CheckServiceChooserResult {
   serviceList: CheckServiceLine[];
 }
 
+/** The icons of the two service choosers' screen. */
+export function addServiceChooserIcons(): void {
+  addIcons({ chevronBack, close, trashOutline });
+}
+
+/** The chosen services of the two service choosers: a tap adds a service once, delete, confirm. */
+export class CheckServiceLines {
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+
+  constructor(
+    private readonly chooser: CheckChooser<CheckServiceLine>,
+    private readonly fly: (from: Element | null) => void,
+  ) {}
+
+  /**
+   * The service joins at once, so a confirm during the flight keeps it; the dot only shows it.
+   * The line added, or nothing when the service was chosen already.
+   */
+  add(event: Event, row: CheckServiceLine): CheckServiceLine | undefined {
+    const chooser = this.chooser;
+    chooser.curListId = row.id;
+    if (chooser.chooseList.some((line) => sameId(line.id, row.id))) {
+      void this.toast.showMiddle(ALREADY_CHOSEN);
+      return undefined;
+    }
+    const added = { ...structuredClone(row), quantity: 1 };
+    chooser.chooseList.push(added);
+    chooser.statistic();
+    this.fly(event?.currentTarget as Element | null);
+    return added;
+  }
+
+  delete(line: CheckServiceLine): void {
+    const list = this.chooser.chooseList;
+    const index = list.indexOf(line);
+    if (index >= 0) list.splice(index, 1);
+    this.chooser.statistic();
+  }
+
+  confirm(): void {
+    void this.modalCtrl.dismiss({
+      update: true,
+      serviceList: this.chooser.chooseList,
+    } satisfies CheckServiceChooserResult);
+  }
+}
+
 /** Picks service items from the catalogue for a check item's repair proposal. */
 @Component({
   selector: 'page-check-service-choose',
@@ -22,11 +71,11 @@ export interface CheckServiceChooserResult {
 })
 export class CheckServiceChoosePage extends CheckChooser<CheckServiceLine> {
   @Input() data: { serviceList?: CheckServiceLine[] } = {};
-  private readonly toast = inject(ToastCtrl);
+  private readonly lines = new CheckServiceLines(this, (from) => this.fly(from));
 
   constructor() {
     super();
-    addIcons({ chevronBack, close, trashOutline });
+    addServiceChooserIcons();
   }
 
   /** The chosen list shows each line's price and quantity. */
@@ -58,28 +107,15 @@ export class CheckServiceChoosePage extends CheckChooser<CheckServiceLine> {
     return this.orders.searchService(name, category, this.vNumber, page);
   }
 
-  /** The service joins at once, so a confirm during the flight keeps it; the dot only shows it. */
   setFlyItem(event: Event, row: CheckServiceLine): void {
-    this.curListId = row.id;
-    if (this.chooseList.some((line) => sameId(line.id, row.id))) {
-      void this.toast.showMiddle(ALREADY_CHOSEN);
-      return;
-    }
-    this.chooseList.push({ ...structuredClone(row), quantity: 1 });
-    this.statistic();
-    this.fly(event?.currentTarget as Element | null);
+    this.lines.add(event, row);
   }
 
   delete(line: CheckServiceLine): void {
-    const index = this.chooseList.indexOf(line);
-    if (index >= 0) this.chooseList.splice(index, 1);
-    this.statistic();
+    this.lines.delete(line);
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss({
-      update: true,
-      serviceList: this.chooseList,
-    } satisfies CheckServiceChooserResult);
+    this.lines.confirm();
   }
 }

@@ -62,6 +62,15 @@ function choiceValue(value: unknown): unknown {
 const copy = <T>(value: T): T =>
   value && typeof value === 'object' ? ({ ...(value as object) } as T) : value;
 
+/** The search field and the requests of one style of reminder list. */
+export interface RemindListWay {
+  /** The search text: `keyWord` or `query` by style. */
+  keywordText: string;
+  listPage(status: string, page: number, body: Body): Observable<ApiResponse>;
+  remindRequest(how: 'wechat' | 'sms', ids: Id[]): Observable<ApiResponse>;
+  handOverRequest(body: { ids: Id[]; userIds: Id[] }): Observable<ApiResponse>;
+}
+
 /**
  * A reminder list of one kind: status segments, a searched and filtered list with ticks, the
  * reminders through the messaging app and by SMS, coupons, hand-over and the record of a row.
@@ -125,13 +134,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   private segments?: Subscription;
   private handing = false;
 
-  /** The search text: `keyWord` or `query` by style. */
-  protected abstract get keywordText(): string;
-  protected abstract set keywordText(text: string);
-
-  protected abstract listPage(status: string, page: number, body: Body): Observable<ApiResponse>;
-  protected abstract remindRequest(how: 'wechat' | 'sms', ids: Id[]): Observable<ApiResponse>;
-  protected abstract handOverRequest(body: { ids: Id[]; userIds: Id[] }): Observable<ApiResponse>;
+  /** What the page's style of list does its own way: its search field and three requests. */
+  abstract readonly way: RemindListWay;
 
   get list() {
     return this.loader.list;
@@ -142,7 +146,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 
   get keyword(): string {
-    return this.keywordText;
+    return this.way.keywordText;
   }
 
   /** Loads once: coming back from a page above leaves the list as it was. */
@@ -181,7 +185,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   /** Clears the query; kept values stay and, by style, the keyword too. */
   reset(): void {
-    if (this.style.resetClearsKeyword) this.keywordText = '';
+    if (this.style.resetClearsKeyword) this.way.keywordText = '';
     this.filters = { ...this.filters, ...this.blankFilters(true) };
   }
 
@@ -199,7 +203,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   /** The list body: the keyword, then the kind's query in its order. */
   body(): Body {
-    const body: Body = { [this.style.keywordKey]: this.keywordText };
+    const body: Body = { [this.style.keywordKey]: this.way.keywordText };
     const f = this.filters;
     const text = (key: string) => (isSet(f[key]) ? f[key] : '');
     for (const field of this.kind.query.body) {
@@ -215,9 +219,11 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   private fetch(page: number): Observable<ApiResponse<PageData<RemindRow>>> {
     const status = this.status;
-    return this.listPage(status, page, this.body()).pipe(
-      tap((answer) => this.takeChoices(status, page, (answer.data ?? {}) as Body)),
-    ) as Observable<ApiResponse<PageData<RemindRow>>>;
+    return this.way
+      .listPage(status, page, this.body())
+      .pipe(
+        tap((answer) => this.takeChoices(status, page, (answer.data ?? {}) as Body)),
+      ) as Observable<ApiResponse<PageData<RemindRow>>>;
   }
 
   /** The filter's choices and the hand-over candidates an answer brings. */
@@ -249,12 +255,12 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   onSearch(event: Event): void {
     const target = event.target as HTMLInputElement | null;
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
-    this.keywordText = String(detail?.value ?? target?.value ?? '').trim();
+    this.way.keywordText = String(detail?.value ?? target?.value ?? '').trim();
     this.loader.search();
   }
 
-  protected clearSearch(): void {
-    this.keywordText = '';
+  clearSearch(): void {
+    this.way.keywordText = '';
     void this.refreshList();
   }
 
@@ -296,7 +302,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     return this.list.items.filter((row) => row.check);
   }
 
-  protected tick(row: RemindRow): void {
+  tick(row: RemindRow): void {
     row.check = !row.check;
     this.checkall = this.style.allFollowsRows
       ? this.list.items.length > 0 && this.ticked.length === this.list.items.length
@@ -328,7 +334,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     return mobile === '';
   };
 
-  protected remind(how: 'wechat' | 'sms'): void {
+  remind(how: 'wechat' | 'sms'): void {
     const fault =
       how === 'wechat'
         ? this.refusal(this.unbound, UNBOUND)
@@ -341,7 +347,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     const ids = rows.map((row) => row.id);
     const question = how === 'wechat' ? this.kind.wechatQuestion : this.kind.smsQuestion;
     void this.alert.confirm(question, () => {
-      whenOk(this.oneStep.hold(this.remindRequest(how, ids)), (answer) =>
+      whenOk(this.oneStep.hold(this.way.remindRequest(how, ids)), (answer) =>
         how === 'sms'
           ? this.smsAnswered(answer, rows)
           : this.toastAndReload(answer, this.style.remindToastMs, rows),
@@ -433,7 +439,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     }
     this.handing = true;
     whenOk(
-      this.handOverRequest({ ids: this.ids, userIds }).pipe(withLoading(this.loading)),
+      this.way.handOverRequest({ ids: this.ids, userIds }).pipe(withLoading(this.loading)),
       (answer) => {
         const sent = this.ids;
         this.untick(this.list.items.filter((row) => sent.some((id) => sameId(id, row.id))));

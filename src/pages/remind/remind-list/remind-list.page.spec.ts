@@ -18,13 +18,16 @@ import {
   RemindCardBalanceListPage,
   RemindCardExpireListPage,
   RemindCardItemExpireListPage,
-  RemindStyleListPage,
+  RemindStyleList,
   RemindVehicleAnnualInspectionListPage,
   RemindVehicleCheckListPage,
   RemindVehicleInsuranceListPage,
   RemindVehicleMaintainListPage,
-  SendStyleListPage,
+  SendStyleList,
 } from './remind-list.page';
+
+type RemindStylePage = RemindListBase & { way: RemindStyleList };
+type SendStylePage = RemindListBase & { way: SendStyleList };
 
 const STATUS = '/remind/remind/order-status-list';
 const ROUTES = {
@@ -179,7 +182,7 @@ describe('reminder list bodies', () => {
   });
 
   it('the birthday list sends its remind range as completeTime and keeps sex, type and source', async () => {
-    const page = await open<RemindStyleListPage>(8);
+    const page = await open<RemindStylePage>(8);
     fakes.modalResults.push({
       sex: 1,
       querySexName: '男',
@@ -238,7 +241,7 @@ describe('reminder list bodies', () => {
   });
 
   it('insurance sends keyword and loses its car on a segment change', async () => {
-    const page = await open<SendStyleListPage>(2);
+    const page = await open<SendStylePage>(2);
     page.onSearch(new CustomEvent('ionInput', { detail: { value: ' 粤A ' } }));
     fakes.modalResults.push({ queryCarBrand: 5, queryCarType: 50, queryCarTypeName: '卡罗拉' });
     // the confirmed filter's load covers the pending search
@@ -331,7 +334,7 @@ describe('reminder list segments', () => {
   });
 
   it('searches 1000 ms after the last key; clearing empties the keyword and reloads at once', async () => {
-    const page = await open<RemindStyleListPage>(5);
+    const page = await open<RemindStylePage>(5);
     vi.useFakeTimers();
     for (const value of ['张', '张三 ']) {
       page.onSearch(new CustomEvent('ionInput', { detail: { value } }));
@@ -340,8 +343,8 @@ describe('reminder list segments', () => {
     expect(requestsTo(listPath(5))).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(400);
     expect((await answer(listPath(5), rows())).body.keyWord).toBe('张三');
-    page.onSearchEmpty();
-    expect(page.keyWord).toBe('');
+    page.way.onSearchEmpty();
+    expect(page.way.keyWord).toBe('');
     expect((await answer(listPath(5), rows())).body.keyWord).toBe('');
   });
 });
@@ -399,9 +402,9 @@ describe('reminder list ticking and refusals', () => {
   ] as const)('kind %i: ticking every row one by one leaves 全选 %s', async (type, all) => {
     const page = await open(type, rows(row(type, 1), row(type, 2)));
     const tick = (r: unknown) =>
-      page instanceof SendStyleListPage
-        ? page.modifyCheck(r as never)
-        : (page as RemindStyleListPage).itemCheck(r as never);
+      page.way instanceof SendStyleList
+        ? page.way.modifyCheck(r as never)
+        : (page.way as RemindStyleList).itemCheck(r as never);
     page.list.items.forEach(tick);
     expect(page.checkall).toBe(all);
     tick(page.list.items[0]);
@@ -409,7 +412,7 @@ describe('reminder list ticking and refusals', () => {
   });
 
   it('rows loaded after 全选 arrive unticked and are not sent', async () => {
-    const page = await open<RemindStyleListPage>(
+    const page = await open<RemindStylePage>(
       7,
       ok({ items: [row(7, 1), row(7, 2)], hasNextPage: true }),
     );
@@ -417,19 +420,19 @@ describe('reminder list ticking and refusals', () => {
     void page.doInfinite(null);
     await answer(listPath(7), rows(row(7, 3)));
     expect(page.list.items.map((r) => r.check)).toEqual([true, true, false]);
-    page.wechatRemind();
+    page.way.wechatRemind();
     await fakes.confirms[0].ok?.();
     const sent = await answer(`${REMIND_KINDS[7].prefix}/wechat-remind`, ok(null, '已提醒'));
     expect(sent.body).toEqual({ ids: [1, 2] });
   });
 
   it('a tick does not outlive the rows a search replaced', async () => {
-    const page = await open<RemindStyleListPage>(1, rows(row(1, 1)));
-    page.itemCheck(page.list.items[0]);
-    page.onSearchEmpty();
+    const page = await open<RemindStylePage>(1, rows(row(1, 1)));
+    page.way.itemCheck(page.list.items[0]);
+    page.way.onSearchEmpty();
     await answer(listPath(1), rows(row(1, 1)));
-    page.wechatRemind();
-    page.smsRemind();
+    page.way.wechatRemind();
+    page.way.smsRemind();
     expect(fakes.toasts.map((t) => t.text)).toEqual(['请选择需提醒的客户', '请选择需提醒的客户']);
     expect(fakes.confirms).toHaveLength(0);
   });
@@ -442,9 +445,9 @@ describe('reminder list ticking and refusals', () => {
   };
   const act = (page: RemindListBase, how: 'wechat' | 'sms' | 'coupon') => {
     if (how === 'coupon') return page.wechatSendCoupon();
-    if (page instanceof SendStyleListPage)
-      return how === 'wechat' ? page.sendWechat() : page.sendSms();
-    const remind = page as RemindStyleListPage;
+    if (page.way instanceof SendStyleList)
+      return how === 'wechat' ? page.way.sendWechat() : page.way.sendSms();
+    const remind = page.way as RemindStyleList;
     return how === 'wechat' ? remind.wechatRemind() : remind.smsRemind();
   };
 
@@ -522,8 +525,8 @@ describe('reminder list sending', () => {
       await vi.advanceTimersByTimeAsync(1000);
       await answer(listPath(t), rows(row(t, 1)));
       page.list.items[0].check = true;
-      if (page instanceof SendStyleListPage) page.sendWechat();
-      else (page as RemindStyleListPage).wechatRemind();
+      if (page.way instanceof SendStyleList) page.way.sendWechat();
+      else (page.way as RemindStyleList).wechatRemind();
       expect(fakes.confirms[0].text).toBe(question);
       await fakes.confirms[0].ok?.();
       expect(
@@ -531,8 +534,8 @@ describe('reminder list sending', () => {
       ).toEqual(body);
       expect(fakes.toasts).toEqual([{ text: '提醒成功', duration: ms }]);
       // Tapped again before the reload: the row sent is no longer ticked, nothing goes again.
-      if (page instanceof SendStyleListPage) page.sendWechat();
-      else (page as RemindStyleListPage).wechatRemind();
+      if (page.way instanceof SendStyleList) page.way.sendWechat();
+      else (page.way as RemindStyleList).wechatRemind();
       expect(fakes.confirms).toHaveLength(1);
       expect(requestsTo(`${REMIND_KINDS[t].prefix}/${path}`)).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(299);
@@ -550,9 +553,9 @@ describe('reminder list sending', () => {
     [0, false],
     [3, true],
   ])('SMS shortage with %i sent: 确定 reloads only after a send', async (sent, reloads) => {
-    const page = await open<SendStyleListPage>(2, rows(row(2, 1)));
+    const page = await open<SendStylePage>(2, rows(row(2, 1)));
     page.list.items[0].check = true;
-    page.sendSms();
+    page.way.sendSms();
     await fakes.confirms[0].ok?.();
     await answer(
       `${REMIND_KINDS[2].prefix}/send-sms`,
@@ -572,9 +575,9 @@ describe('reminder list sending', () => {
   });
 
   it('充值 pushes the SMS packages and leaves the list as it was', async () => {
-    const page = await open<RemindStyleListPage>(1, rows(row(1, 1), row(1, 2)));
+    const page = await open<RemindStylePage>(1, rows(row(1, 1), row(1, 2)));
     page.list.items[1].check = true;
-    page.smsRemind();
+    page.way.smsRemind();
     expect(fakes.confirms[0].text).toBe('是否要通过短信提醒客户进行保养？');
     await fakes.confirms[0].ok?.();
     const sent = await answer(
@@ -593,7 +596,7 @@ describe('reminder list sending', () => {
     vi.useFakeTimers();
     const page = await open(4, rows(row(4, 1)));
     page.list.items[0].check = true;
-    (page as SendStyleListPage).sendSms();
+    (page.way as SendStyleList).sendSms();
     await fakes.confirms[0].ok?.();
     await answer(`${REMIND_KINDS[4].prefix}/send-sms`, ok(null, '发送成功'));
     expect(fakes.toasts).toEqual([{ text: '发送成功', duration: 1500 }]);

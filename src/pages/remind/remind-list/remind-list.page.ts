@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Directive, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,88 +23,98 @@ import {
   RemindShapeService,
   SendShapeService,
 } from '../../../providers/remind/remind.service';
-import { RemindListBase, RemindRow } from './remind-list-base';
+import { Observable } from 'rxjs';
+import { ApiResponse } from '../../../providers/api-response';
+import { RemindListBase, RemindListWay, RemindRow } from './remind-list-base';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
 
 /** Kinds 1, 3, 5, 7 and 8: `keyWord`, `itemCheck`, `wechatRemind`, `smsRemind`, `passOn`. */
-@Directive()
-export abstract class RemindStyleListPage extends RemindListBase {
-  protected abstract override readonly service: RemindShapeService;
+export class RemindStyleList implements RemindListWay {
   keyWord = '';
 
-  protected get keywordText() {
+  constructor(
+    private readonly page: RemindListBase,
+    private readonly service: RemindShapeService,
+  ) {}
+
+  get keywordText() {
     return this.keyWord;
   }
-  protected set keywordText(text: string) {
+  set keywordText(text: string) {
     this.keyWord = text;
   }
 
   /** The ticked rows; "全选" follows whether they are all the loaded ones. */
   get checkCount(): number {
-    return this.ticked.length;
+    return this.page.ticked.length;
   }
   get itemLen(): number {
-    return this.list.items.length;
+    return this.page.list.items.length;
   }
 
-  protected listPage(status: string, page: number, body: Body) {
+  listPage(status: string, page: number, body: Body) {
     return this.service.searchList(status, page, body);
   }
-  protected remindRequest(how: 'wechat' | 'sms', ids: Id[]) {
+  remindRequest(how: 'wechat' | 'sms', ids: Id[]) {
     return how === 'wechat' ? this.service.wechatRemind({ ids }) : this.service.smsRemind({ ids });
   }
-  protected handOverRequest(body: { ids: Id[]; userIds: Id[] }) {
+  handOverRequest(body: { ids: Id[]; userIds: Id[] }) {
     return this.service.passOn(body);
   }
 
   onSearchEmpty(): void {
-    this.clearSearch();
+    this.page.clearSearch();
   }
   itemCheck(row: RemindRow): void {
-    this.tick(row);
+    this.page.tick(row);
   }
   wechatRemind(): void {
-    this.remind('wechat');
+    this.page.remind('wechat');
   }
   smsRemind(): void {
-    this.remind('sms');
+    this.page.remind('sms');
   }
 }
 
 /** Kinds 2, 4 and 6: `query`, `modifyCheck`, `sendWechat`, `sendSms`, `changeUsers`. */
-@Directive()
-export abstract class SendStyleListPage extends RemindListBase {
-  protected abstract override readonly service: SendShapeService;
+export class SendStyleList implements RemindListWay {
   query = '';
 
-  protected get keywordText() {
+  constructor(
+    private readonly page: RemindListBase,
+    private readonly service: SendShapeService,
+    /** Each kind's own list request. */
+    readonly listPage: (status: string, page: number, body: Body) => Observable<ApiResponse>,
+  ) {}
+
+  get keywordText() {
     return this.query;
   }
-  protected set keywordText(text: string) {
+  set keywordText(text: string) {
     this.query = text;
   }
 
-  protected remindRequest(how: 'wechat' | 'sms', id: Id[]) {
+  remindRequest(how: 'wechat' | 'sms', id: Id[]) {
     return how === 'wechat' ? this.service.sendWechat({ id }) : this.service.sendSms({ id });
   }
-  protected handOverRequest(body: { ids: Id[]; userIds: Id[] }) {
+  handOverRequest(body: { ids: Id[]; userIds: Id[] }) {
     return this.service.changeUsers(body);
   }
 
   onCancel(): void {
-    this.clearSearch();
+    this.page.clearSearch();
   }
   modifyCheck(row: RemindRow): void {
-    this.tick(row);
+    this.page.tick(row);
   }
   sendWechat(): void {
-    this.remind('wechat');
+    this.page.remind('wechat');
   }
   sendSms(): void {
-    this.remind('sms');
+    this.page.remind('sms');
   }
 }
 
@@ -130,8 +140,9 @@ const LIST_IMPORTS = [
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindVehicleMaintainListPage extends RemindStyleListPage {
+export class RemindVehicleMaintainListPage extends RemindListBase {
   protected readonly service = inject(RemindVehicleMaintainOrderService);
+  readonly way: RemindStyleList = new RemindStyleList(this, this.service);
 }
 
 @Component({
@@ -140,12 +151,11 @@ export class RemindVehicleMaintainListPage extends RemindStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindVehicleInsuranceListPage extends SendStyleListPage {
+export class RemindVehicleInsuranceListPage extends RemindListBase {
   protected readonly service = inject(RemindVehicleInsuranceOrderService);
-
-  protected listPage(status: string, page: number, body: Body) {
-    return this.service.getVehicleInsuranceList(status, page, body);
-  }
+  readonly way: SendStyleList = new SendStyleList(this, this.service, (status, page, body) =>
+    this.service.getVehicleInsuranceList(status, page, body),
+  );
 }
 
 @Component({
@@ -154,8 +164,9 @@ export class RemindVehicleInsuranceListPage extends SendStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindVehicleAnnualInspectionListPage extends RemindStyleListPage {
+export class RemindVehicleAnnualInspectionListPage extends RemindListBase {
   protected readonly service = inject(RemindVehicleAnnualInspectionOrderService);
+  readonly way: RemindStyleList = new RemindStyleList(this, this.service);
 }
 
 @Component({
@@ -164,12 +175,11 @@ export class RemindVehicleAnnualInspectionListPage extends RemindStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindCardExpireListPage extends SendStyleListPage {
+export class RemindCardExpireListPage extends RemindListBase {
   protected readonly service = inject(RemindCardExpireOrderService);
-
-  protected listPage(status: string, page: number, body: Body) {
-    return this.service.getCardList(status, page, body);
-  }
+  readonly way: SendStyleList = new SendStyleList(this, this.service, (status, page, body) =>
+    this.service.getCardList(status, page, body),
+  );
 }
 
 @Component({
@@ -178,8 +188,9 @@ export class RemindCardExpireListPage extends SendStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindCardBalanceListPage extends RemindStyleListPage {
+export class RemindCardBalanceListPage extends RemindListBase {
   protected readonly service = inject(RemindCardBalanceOrderService);
+  readonly way: RemindStyleList = new RemindStyleList(this, this.service);
 }
 
 @Component({
@@ -188,12 +199,11 @@ export class RemindCardBalanceListPage extends RemindStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindCardItemExpireListPage extends SendStyleListPage {
+export class RemindCardItemExpireListPage extends RemindListBase {
   protected readonly service = inject(RemindCardItemExpireOrderService);
-
-  protected listPage(status: string, page: number, body: Body) {
-    return this.service.getCardItemList(status, page, body);
-  }
+  readonly way: SendStyleList = new SendStyleList(this, this.service, (status, page, body) =>
+    this.service.getCardItemList(status, page, body),
+  );
 }
 
 @Component({
@@ -202,8 +212,9 @@ export class RemindCardItemExpireListPage extends SendStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindVehicleCheckListPage extends RemindStyleListPage {
+export class RemindVehicleCheckListPage extends RemindListBase {
   protected readonly service = inject(RemindVehicleCheckOrderService);
+  readonly way: RemindStyleList = new RemindStyleList(this, this.service);
 }
 
 @Component({
@@ -212,6 +223,7 @@ export class RemindVehicleCheckListPage extends RemindStyleListPage {
   templateUrl: './remind-list.page.html',
   styleUrl: './remind-list.page.scss',
 })
-export class RemindBirthdayListPage extends RemindStyleListPage {
+export class RemindBirthdayListPage extends RemindListBase {
   protected readonly service = inject(RemindBirthdayService);
+  readonly way: RemindStyleList = new RemindStyleList(this, this.service);
 }

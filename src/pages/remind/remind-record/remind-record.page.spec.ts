@@ -103,7 +103,7 @@ describe('remind record modals', () => {
       expect(modal.formData).not.toHaveProperty('remainingDays');
       expect(modal.lastRemindDate).toBe(unfinished ? values.lastRemindDate : '');
       expect(modal.showSave).toBe(unfinished);
-      expect('back' in modal).toBe(false);
+      expect('back' in modal.way).toBe(false);
     },
   );
 
@@ -248,7 +248,7 @@ describe('remind record modals', () => {
     expect(modal.formData.note).toBe('客户不在');
     vi.advanceTimersByTime(5000);
     expect(fakes.dismissed).toEqual([]);
-    (modal as RemindVehicleMaintainRecordPage).back();
+    (modal as RemindVehicleMaintainRecordPage).way.back();
     expect(fakes.dismissed).toEqual([undefined]);
   });
 

@@ -84,10 +84,8 @@ export interface RemindRecordData {
 export abstract class RemindRecordBase implements OnInit, OnDestroy {
   @Input() data: RemindRecordData | null = null;
 
-  abstract readonly kind: RemindKind;
-  /** Prototype getters in the styles below, so the form can be built before their fields. */
-  protected abstract get daysKey(): 'remainingDays' | 'noEntryDate';
-  abstract get recordKeys(): RecordKeys;
+  /** The kind's requests and keys, which the page makes on its service. */
+  abstract readonly way: RecordWay;
 
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
@@ -96,7 +94,8 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
 
   status = '';
   today = this.formatDate();
-  formData: PhoneRemindForm = this.blankForm();
+  /** Built in `ngOnInit`, on the page's way. */
+  formData!: PhoneRemindForm;
   info: Record<string, unknown> = {};
   record: Array<Record<string, unknown>> = [];
   remindResultNames: RemindChoice[] = [];
@@ -118,9 +117,6 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     addIcons({ closeOutline });
   }
 
-  protected abstract load(): Observable<LoadedRecord>;
-  protected abstract send(form: PhoneRemindForm): Observable<ApiResponse>;
-
   ngOnInit(): void {
     this.status = String(this.data?.status ?? '');
     this.formData = this.blankForm();
@@ -140,6 +136,18 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     return this.unfinished;
   }
 
+  get kind(): RemindKind {
+    return this.way.kind;
+  }
+
+  get recordKeys(): RecordKeys {
+    return this.way.recordKeys;
+  }
+
+  private get daysKey() {
+    return this.way.daysKey;
+  }
+
   get days(): unknown {
     return this.formData[this.daysKey];
   }
@@ -151,7 +159,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
 
   getInfoAndRecord(): void {
     // Quietly: the modal's own frame shows while its facts arrive.
-    whenOk(this.load(), (loaded) => {
+    whenOk(this.way.load(this.formData.id, this.status), (loaded) => {
       this.formData.orderId = loaded.orderId;
       this.info = loaded.info;
       this.record = loaded.record;
@@ -230,7 +238,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
     }
     this.saving = true;
     whenOk(
-      this.send(this.formData).pipe(withLoading(this.loading)),
+      this.way.send(this.formData).pipe(withLoading(this.loading)),
       (answer) => {
         this.saved = true;
         void this.toast.showMiddle(answer.message || DONE, TOAST_MS);
@@ -264,23 +272,36 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   }
 }
 
+/** What the two styles of record do differently: their keys and their two requests. */
+export interface RecordWay {
+  readonly kind: RemindKind;
+  readonly daysKey: 'remainingDays' | 'noEntryDate';
+  readonly recordKeys: RecordKeys;
+  load(id: PhoneRemindForm['id'], status: string): Observable<LoadedRecord>;
+  send(form: PhoneRemindForm): Observable<ApiResponse>;
+}
+
 /** Kinds 1, 3, 5, 7 and 8: the form values come inside the answer's `formData`. */
-@Directive()
-export abstract class RemindStyleRecordPage extends RemindRecordBase {
-  protected abstract readonly service: RemindShapeService;
-  protected get daysKey() {
-    return 'remainingDays' as const;
-  }
-  get recordKeys(): RecordKeys {
-    return { result: 'remindResult', way: 'remindType', user: 'remindUser' };
-  }
+export class RemindStyleRecord implements RecordWay {
+  readonly daysKey = 'remainingDays' as const;
+  readonly recordKeys: RecordKeys = {
+    result: 'remindResult',
+    way: 'remindType',
+    user: 'remindUser',
+  };
+
+  constructor(
+    private readonly service: RemindShapeService,
+    /** The page's way out without saving. */
+    readonly back: () => void,
+  ) {}
 
   get kind(): RemindKind {
     return this.service.kind;
   }
 
-  protected load(): Observable<LoadedRecord> {
-    return this.service.getRemindRecord({ id: this.formData.id, status: this.status }).pipe(
+  load(id: PhoneRemindForm['id'], status: string): Observable<LoadedRecord> {
+    return this.service.getRemindRecord({ id, status }).pipe(
       map(({ data }) => {
         const answer: Partial<RemindRecordAnswer> = data ?? {};
         const info = Object.fromEntries(this.kind.infoFields.map(({ key }) => [key, answer[key]]));
@@ -294,32 +315,24 @@ export abstract class RemindStyleRecordPage extends RemindRecordBase {
     );
   }
 
-  protected send(form: PhoneRemindForm) {
+  send(form: PhoneRemindForm) {
     return this.service.phoneRemind(form);
-  }
-
-  back(): void {
-    this.leave();
   }
 }
 
 /** Kinds 2, 4 and 6: the whole answer is the order's information, form values at its top. */
-@Directive()
-export abstract class SendStyleRecordPage extends RemindRecordBase {
-  protected abstract readonly service: SendShapeService;
-  protected get daysKey() {
-    return 'noEntryDate' as const;
-  }
-  get recordKeys(): RecordKeys {
-    return { result: 'result', way: 'typeName', user: 'userName' };
-  }
+export class SendStyleRecord implements RecordWay {
+  readonly daysKey = 'noEntryDate' as const;
+  readonly recordKeys: RecordKeys = { result: 'result', way: 'typeName', user: 'userName' };
+
+  constructor(private readonly service: SendShapeService) {}
 
   get kind(): RemindKind {
     return this.service.kind;
   }
 
-  protected load(): Observable<LoadedRecord> {
-    return this.service.getRecord(this.formData.id).pipe(
+  load(id: PhoneRemindForm['id']): Observable<LoadedRecord> {
+    return this.service.getRecord(id).pipe(
       map(({ data }) => {
         const answer = data ?? ({} as Partial<RemindRecordAnswer>);
         return {
@@ -332,7 +345,7 @@ export abstract class SendStyleRecordPage extends RemindRecordBase {
     );
   }
 
-  protected send(form: PhoneRemindForm) {
+  send(form: PhoneRemindForm) {
     return this.service.sendCall(form);
   }
 }
@@ -359,8 +372,10 @@ const RECORD_IMPORTS = [
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindVehicleMaintainRecordPage extends RemindStyleRecordPage {
-  protected readonly service = inject(RemindVehicleMaintainOrderService);
+export class RemindVehicleMaintainRecordPage extends RemindRecordBase {
+  readonly way = new RemindStyleRecord(inject(RemindVehicleMaintainOrderService), () =>
+    this.leave(),
+  );
 }
 
 @Component({
@@ -369,8 +384,8 @@ export class RemindVehicleMaintainRecordPage extends RemindStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindVehicleInsuranceRecordPage extends SendStyleRecordPage {
-  protected readonly service = inject(RemindVehicleInsuranceOrderService);
+export class RemindVehicleInsuranceRecordPage extends RemindRecordBase {
+  readonly way = new SendStyleRecord(inject(RemindVehicleInsuranceOrderService));
 }
 
 @Component({
@@ -379,8 +394,10 @@ export class RemindVehicleInsuranceRecordPage extends SendStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindVehicleAnnualInspectionRecordPage extends RemindStyleRecordPage {
-  protected readonly service = inject(RemindVehicleAnnualInspectionOrderService);
+export class RemindVehicleAnnualInspectionRecordPage extends RemindRecordBase {
+  readonly way = new RemindStyleRecord(inject(RemindVehicleAnnualInspectionOrderService), () =>
+    this.leave(),
+  );
 }
 
 @Component({
@@ -389,8 +406,8 @@ export class RemindVehicleAnnualInspectionRecordPage extends RemindStyleRecordPa
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindCardExpireRecordPage extends SendStyleRecordPage {
-  protected readonly service = inject(RemindCardExpireOrderService);
+export class RemindCardExpireRecordPage extends RemindRecordBase {
+  readonly way = new SendStyleRecord(inject(RemindCardExpireOrderService));
 }
 
 @Component({
@@ -399,8 +416,8 @@ export class RemindCardExpireRecordPage extends SendStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindCardBalanceRecordPage extends RemindStyleRecordPage {
-  protected readonly service = inject(RemindCardBalanceOrderService);
+export class RemindCardBalanceRecordPage extends RemindRecordBase {
+  readonly way = new RemindStyleRecord(inject(RemindCardBalanceOrderService), () => this.leave());
 }
 
 @Component({
@@ -409,8 +426,8 @@ export class RemindCardBalanceRecordPage extends RemindStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindCardItemExpireRecordPage extends SendStyleRecordPage {
-  protected readonly service = inject(RemindCardItemExpireOrderService);
+export class RemindCardItemExpireRecordPage extends RemindRecordBase {
+  readonly way = new SendStyleRecord(inject(RemindCardItemExpireOrderService));
 }
 
 @Component({
@@ -419,8 +436,8 @@ export class RemindCardItemExpireRecordPage extends SendStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindVehicleCheckRecordPage extends RemindStyleRecordPage {
-  protected readonly service = inject(RemindVehicleCheckOrderService);
+export class RemindVehicleCheckRecordPage extends RemindRecordBase {
+  readonly way = new RemindStyleRecord(inject(RemindVehicleCheckOrderService), () => this.leave());
 }
 
 @Component({
@@ -429,6 +446,6 @@ export class RemindVehicleCheckRecordPage extends RemindStyleRecordPage {
   templateUrl: './remind-record.page.html',
   styleUrls: ['../shared/remind-form.scss', './remind-record.page.scss'],
 })
-export class RemindBirthdayRecordPage extends RemindStyleRecordPage {
-  protected readonly service = inject(RemindBirthdayService);
+export class RemindBirthdayRecordPage extends RemindRecordBase {
+  readonly way = new RemindStyleRecord(inject(RemindBirthdayService), () => this.leave());
 }

@@ -20,8 +20,11 @@ import {
 import { Id, OrderCardGroup, OrderProductItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
-import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
+import {
+  PRODUCT_CHOOSER_IMPORTS,
+  ProductChooserHost,
+} from '../../../components/chooser/product-chooser.component';
 import {
   ChosenTagComponent,
   chosenName,
@@ -76,8 +79,8 @@ export interface ProductChooserResult {
   styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairOrderProductAddPage
-  extends ProductChooserPage<ProductRow, OrderProductItem>
-  implements OnInit
+  extends ChooserPage<ProductRow, OrderProductItem>
+  implements ProductChooserHost<ProductRow, OrderProductItem>, OnInit
 {
   @Input() data: ProductChooserData = {};
   item: ProductChooserItem = {

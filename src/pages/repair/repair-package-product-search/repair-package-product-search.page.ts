@@ -17,8 +17,11 @@ import {
 } from '../../../providers/repair/repair-package.service';
 import { formatMoney, multiply, sameNumber, toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
-import { ProductChooserPage } from '../../../components/chooser/product-chooser-page';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../components/chooser/product-chooser.component';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
+import {
+  PRODUCT_CHOOSER_IMPORTS,
+  ProductChooserHost,
+} from '../../../components/chooser/product-chooser.component';
 import {
   ChosenStepperComponent,
   ChosenTagComponent,
@@ -60,8 +63,8 @@ export function priceLine(line: PackageProductLine): void {
   styleUrl: '../../../components/chooser/chooser.scss',
 })
 export class RepairPackageProductSearchPage
-  extends ProductChooserPage<PackageProductLine, PackageProductLine>
-  implements OnInit
+  extends ChooserPage<PackageProductLine, PackageProductLine>
+  implements ProductChooserHost<PackageProductLine, PackageProductLine>, OnInit
 {
   private readonly packages = inject(RepairPackageService);
   private readonly emitters = injectEmitters();

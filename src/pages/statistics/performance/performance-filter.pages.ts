@@ -57,7 +57,7 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  protected async choose(items: unknown): Promise<IdName | undefined> {
+  async choose(items: unknown): Promise<IdName | undefined> {
     const chosen = await this.modalCtrl.open<'SingleSelectPage', IdName>(
       'SingleSelectPage',
       { data: { items: list(items) } },
@@ -69,20 +69,26 @@ export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
   protected abstract result(): R;
 }
 
-/** Adds the business category and order type rows of the repair-order panels. */
-@Directive()
-export abstract class OrderItemFilter<R> extends StoreFilter<R> {
+/** The business category and order type rows of the repair-order panels, which they hold. */
+export class OrderItemRows {
   queryBusinessCategory = EMPTY();
   queryRepairOrderType = EMPTY();
 
+  constructor(private readonly filter: StoreFilter<unknown>) {}
+
   async choseBusinessCategory(): Promise<void> {
-    const chosen = await this.choose(this.data?.['businessCategories']);
+    const chosen = await this.filter.choose(this.filter.data?.['businessCategories']);
     if (chosen) this.queryBusinessCategory = chosen;
   }
 
   async choseRepairOrderType(): Promise<void> {
-    const chosen = await this.choose(this.data?.['repairOrderTypes']);
+    const chosen = await this.filter.choose(this.filter.data?.['repairOrderTypes']);
     if (chosen) this.queryRepairOrderType = chosen;
+  }
+
+  clear(): void {
+    this.queryBusinessCategory = EMPTY();
+    this.queryRepairOrderType = EMPTY();
   }
 }
 
@@ -96,9 +102,10 @@ export abstract class OrderItemFilter<R> extends StoreFilter<R> {
   templateUrl: './performance-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
-export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriteria> {
+export class PerformanceListFilterPage extends StoreFilter<PerformanceCriteria> implements OnInit {
   private readonly items = inject(ImplementItemService);
   private readonly alert = inject(AlertCtrl);
+  readonly orderItems = new OrderItemRows(this);
 
   queryIsCardDeductible = EMPTY();
   queryItemtype = EMPTY();
@@ -117,8 +124,11 @@ export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriter
     super.ngOnInit();
     const d = this.data ?? {};
     this.queryIsCardDeductible = choice(d['isCardDeductible'], d['isCardDeductibleName']);
-    this.queryBusinessCategory = choice(d['businessCategoryId'], d['businessCategoryName']);
-    this.queryRepairOrderType = choice(d['repairOrderType'], d['repairOrderTypeName']);
+    this.orderItems.queryBusinessCategory = choice(
+      d['businessCategoryId'],
+      d['businessCategoryName'],
+    );
+    this.orderItems.queryRepairOrderType = choice(d['repairOrderType'], d['repairOrderTypeName']);
     this.queryItemtype = choice(d['itemType'], d['itemTypeName']);
     this.queryEmployee = choice(d['employeeId'], d['employeeName']);
   }
@@ -160,8 +170,7 @@ export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriter
     );
     this.queryStores = [];
     this.setChoseStoreName();
-    this.queryBusinessCategory = EMPTY();
-    this.queryRepairOrderType = EMPTY();
+    this.orderItems.clear();
     this.queryItemtype = EMPTY();
     this.queryEmployee = EMPTY();
   }
@@ -171,10 +180,10 @@ export class PerformanceListFilterPage extends OrderItemFilter<PerformanceCriter
       isCardDeductible: this.queryIsCardDeductible.id,
       isCardDeductibleName: this.queryIsCardDeductible.name,
       chooseStores: this.queryStores.map(({ id, name }) => ({ id, name })),
-      businessCategoryId: this.queryBusinessCategory.id,
-      businessCategoryName: this.queryBusinessCategory.name,
-      repairOrderType: this.queryRepairOrderType.id,
-      repairOrderTypeName: this.queryRepairOrderType.name,
+      businessCategoryId: this.orderItems.queryBusinessCategory.id,
+      businessCategoryName: this.orderItems.queryBusinessCategory.name,
+      repairOrderType: this.orderItems.queryRepairOrderType.id,
+      repairOrderTypeName: this.orderItems.queryRepairOrderType.name,
     };
     if (this.withItemType) {
       result.itemType = this.queryItemtype.id;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, funnelOutline } from 'ionicons/icons';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
-import { PersonProfitList, ProfitDetailReport, ProfitReport, ProfitRowKind } from './profit-report';
+import { ProfitBaseInfo, ProfitRow } from '../../../providers/statistics/profit-statistics.service';
+import {
+  HandedCriteria,
+  PersonDetails,
+  ProfitDetailData,
+  ProfitReport,
+  ProfitRowKind,
+} from './profit-report';
 
 const REPORT_IMPORTS = [
   IonHeader,
@@ -58,15 +65,19 @@ export class VehicleProfitListPage extends ProfitReport {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class AdviserProfitListPage extends PersonProfitList {
+export class AdviserProfitListPage extends ProfitReport {
+  readonly person = new PersonDetails(this, 'AdviserProfitDetailPage', 'adviserId');
+  readonly rowKind: ProfitRowKind = 'person';
   readonly title = '服务顾问毛利';
   protected readonly filterPage = 'AdviserProfitFilterPage';
-  protected readonly detailPage = 'AdviserProfitDetailPage';
-  protected readonly idName = 'adviserId';
 
   constructor() {
     super();
     icons();
+  }
+
+  override openRow(row: ProfitRow): void {
+    this.person.goDetail(row);
   }
 
   protected fetch(page: number) {
@@ -81,15 +92,19 @@ export class AdviserProfitListPage extends PersonProfitList {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class EmployeeProfitListPage extends PersonProfitList {
+export class EmployeeProfitListPage extends ProfitReport {
+  readonly person = new PersonDetails(this, 'EmployeeProfitDetailPage', 'employeeId');
+  readonly rowKind: ProfitRowKind = 'person';
   readonly title = '员工毛利';
   protected readonly filterPage = 'EmployeeProfitFilterPage';
-  protected readonly detailPage = 'EmployeeProfitDetailPage';
-  protected readonly idName = 'employeeId';
 
   constructor() {
     super();
     icons();
+  }
+
+  override openRow(row: ProfitRow): void {
+    this.person.goDetail(row);
   }
 
   protected fetch(page: number) {
@@ -104,12 +119,29 @@ export class EmployeeProfitListPage extends PersonProfitList {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class AdviserProfitDetailPage extends ProfitDetailReport {
+export class AdviserProfitDetailPage extends ProfitReport implements OnInit {
+  @Input() data: ProfitDetailData | null = null;
+  readonly handed = new HandedCriteria(this);
+  readonly rowKind: ProfitRowKind = 'order';
+  title = '';
   protected readonly filterPage = 'AdviserProfitDetailFilterPage';
 
   constructor() {
     super();
     icons();
+  }
+
+  override ngOnInit(): void {
+    this.title = this.handed.take(this.data);
+    super.ngOnInit();
+  }
+
+  override openRow(row: ProfitRow): void {
+    this.handed.goRepairOrder(row.orderId ?? row.id);
+  }
+
+  protected override takeBaseInfo(info: ProfitBaseInfo): void {
+    this.handed.keep(() => super.takeBaseInfo(info));
   }
 
   protected fetch(page: number) {
@@ -127,12 +159,29 @@ export class AdviserProfitDetailPage extends ProfitDetailReport {
   templateUrl: './profit-report.page.html',
   styleUrl: './profit-report.page.scss',
 })
-export class EmployeeProfitDetailPage extends ProfitDetailReport {
+export class EmployeeProfitDetailPage extends ProfitReport implements OnInit {
+  @Input() data: ProfitDetailData | null = null;
+  readonly handed = new HandedCriteria(this);
+  readonly rowKind: ProfitRowKind = 'order';
+  title = '';
   protected readonly filterPage = 'EmployeeProfitFilterPage';
 
   constructor() {
     super();
     icons();
+  }
+
+  override ngOnInit(): void {
+    this.title = this.handed.take(this.data);
+    super.ngOnInit();
+  }
+
+  override openRow(row: ProfitRow): void {
+    this.handed.goRepairOrder(row.orderId ?? row.id);
+  }
+
+  protected override takeBaseInfo(info: ProfitBaseInfo): void {
+    this.handed.keep(() => super.takeBaseInfo(info));
   }
 
   protected fetch(page: number) {

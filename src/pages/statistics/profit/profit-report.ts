@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
@@ -201,59 +201,56 @@ export abstract class ProfitReport implements OnInit {
   }
 }
 
-/** A report by person: a row's heading opens that person's orders over the list's criteria. */
-@Directive()
-export abstract class PersonProfitList extends ProfitReport {
-  readonly rowKind: ProfitRowKind = 'person';
-  protected abstract readonly detailPage: PageName;
-  protected abstract readonly idName: 'adviserId' | 'employeeId';
+/** What a report by person opens from a row's heading: that person's orders over its criteria. */
+export class PersonDetails {
+  private readonly nav = injectNav();
 
-  override openRow(row: ProfitRow): void {
-    this.goDetail(row);
-  }
+  constructor(
+    private readonly report: ProfitReport,
+    private readonly detailPage: PageName,
+    private readonly idName: 'adviserId' | 'employeeId',
+  ) {}
 
   goDetail(row: ProfitRow): void {
+    const report = this.report;
     void this.nav.push(this.detailPage, {
       data: {
         title: row.name ?? '',
         [this.idName]: row.id,
-        queryDateType: { ...this.queryDateType },
-        searchDate: { ...this.searchDate },
-        queryStore: { ...this.queryStore },
+        queryDateType: { ...report.queryDateType },
+        searchDate: { ...report.searchDate },
+        queryStore: { ...report.queryStore },
       },
     });
   }
 }
 
 /** A detail report keeps the criteria it was handed (as copies) through every pull-down. */
-@Directive()
-export abstract class ProfitDetailReport extends ProfitReport implements OnInit {
-  @Input() data: ProfitDetailData | null = null;
-  override readonly rowKind: ProfitRowKind = 'order';
-  override title = '';
+export class HandedCriteria {
+  private readonly nav = injectNav();
 
-  override ngOnInit(): void {
-    const data = this.data ?? {};
-    this.title = data.title ?? '';
-    if (data.searchDate) this.searchDate = { ...data.searchDate };
-    this.queryDateType = copyOf(data.queryDateType);
-    this.queryStore = copyOf(data.queryStore);
-    super.ngOnInit();
+  constructor(private readonly report: ProfitReport) {}
+
+  /** Takes the handed criteria; the title is the report's. */
+  take(data: ProfitDetailData | null): string {
+    const handed = data ?? {};
+    const report = this.report;
+    if (handed.searchDate) report.searchDate = { ...handed.searchDate };
+    report.queryDateType = copyOf(handed.queryDateType);
+    report.queryStore = copyOf(handed.queryStore);
+    return handed.title ?? '';
   }
 
-  override openRow(row: ProfitRow): void {
-    this.goRepairOrder(row.orderId ?? row.id);
+  /** Runs the report's own `takeBaseInfo`, the handed store and date type kept. */
+  keep(takeBaseInfo: () => void): void {
+    const { queryStore, queryDateType } = this.report;
+    takeBaseInfo();
+    this.report.queryStore = queryStore;
+    this.report.queryDateType = queryDateType;
   }
 
   goRepairOrder(orderId: Id | undefined): void {
     if (orderId === undefined || orderId === null || orderId === '') return;
     void this.nav.push('RepairOrderDetailsPage', { orderId });
-  }
-
-  protected override takeBaseInfo(info: ProfitBaseInfo): void {
-    const { queryStore, queryDateType } = this;
-    super.takeBaseInfo(info);
-    this.queryStore = queryStore;
-    this.queryDateType = queryDateType;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Directive, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import {
   TYPE_CARD_COMMISSION,
   TYPE_SELL_PERFORMANCE_COMMISSION,
@@ -6,12 +6,7 @@ import {
 } from '../../../providers/performance/wage.service';
 import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
-import {
-  EMPTY,
-  OrderItemFilter,
-  StoreFilter,
-  choice,
-} from '../performance/performance-filter.pages';
+import { EMPTY, OrderItemRows, StoreFilter, choice } from '../performance/performance-filter.pages';
 
 /** What a commission panel closes with. */
 export interface CommissionCriteria {
@@ -24,46 +19,48 @@ export interface CommissionCriteria {
   repairOrderTypeName: string;
 }
 
-/** Stores, piece type, business category and order type; reset empties them all. */
-@Directive()
-abstract class CommissionFilter extends OrderItemFilter<CommissionCriteria> implements OnInit {
+/** The piece type row of the commission panels, with their order item rows; reset empties all. */
+export class CommissionRows {
   queryPieceType = EMPTY();
 
-  /** Whether the piece-type row is shown. */
-  get withPieceType(): boolean {
-    return true;
-  }
+  constructor(
+    private readonly filter: StoreFilter<CommissionCriteria>,
+    private readonly orderItems: OrderItemRows,
+  ) {}
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    const d = this.data ?? {};
+  /** What the panel was opened with. */
+  take(): void {
+    const d = this.filter.data ?? {};
     this.queryPieceType = choice(d['pieceTypeId'], d['pieceTypeName']);
-    this.queryBusinessCategory = choice(d['businessCategoryId'], d['businessCategoryName']);
-    this.queryRepairOrderType = choice(d['repairOrderTypeId'], d['repairOrderTypeName']);
+    this.orderItems.queryBusinessCategory = choice(
+      d['businessCategoryId'],
+      d['businessCategoryName'],
+    );
+    this.orderItems.queryRepairOrderType = choice(d['repairOrderTypeId'], d['repairOrderTypeName']);
   }
 
   async choseItemType(): Promise<void> {
-    const chosen = await this.choose(this.data?.['pieceTypes']);
+    const chosen = await this.filter.choose(this.filter.data?.['pieceTypes']);
     if (chosen) this.queryPieceType = chosen;
   }
 
   reset(): void {
-    this.queryStores = [];
-    this.setChoseStoreName();
+    this.filter.queryStores = [];
+    this.filter.setChoseStoreName();
     this.queryPieceType = EMPTY();
-    this.queryBusinessCategory = EMPTY();
-    this.queryRepairOrderType = EMPTY();
+    this.orderItems.clear();
   }
 
-  protected result(): CommissionCriteria {
+  result(): CommissionCriteria {
+    const items = this.orderItems;
     return {
-      chooseStores: this.queryStores.map(({ id, name }) => ({ id, name })),
+      chooseStores: this.filter.queryStores.map(({ id, name }) => ({ id, name })),
       pieceTypeId: this.queryPieceType.id,
       pieceTypeName: this.queryPieceType.name,
-      businessCategoryId: this.queryBusinessCategory.id,
-      businessCategoryName: this.queryBusinessCategory.name,
-      repairOrderTypeId: this.queryRepairOrderType.id,
-      repairOrderTypeName: this.queryRepairOrderType.name,
+      businessCategoryId: items.queryBusinessCategory.id,
+      businessCategoryName: items.queryBusinessCategory.name,
+      repairOrderTypeId: items.queryRepairOrderType.id,
+      repairOrderTypeName: items.queryRepairOrderType.name,
     };
   }
 }
@@ -75,16 +72,28 @@ abstract class CommissionFilter extends OrderItemFilter<CommissionCriteria> impl
   templateUrl: './commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
-export class SellCommissionFilterPage extends CommissionFilter {
+export class SellCommissionFilterPage extends StoreFilter<CommissionCriteria> implements OnInit {
+  readonly orderItems = new OrderItemRows(this);
+  readonly pieces = new CommissionRows(this, this.orderItems);
   commissionType = TYPE_SELL_PERFORMANCE_COMMISSION;
 
-  override get withPieceType(): boolean {
+  /** Whether the piece-type row is shown. */
+  get withPieceType(): boolean {
     return this.commissionType === TYPE_SELL_PIECE_COMMISSION;
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.pieces.take();
     this.commissionType = Number(this.data?.['commissionType']) || TYPE_SELL_PERFORMANCE_COMMISSION;
+  }
+
+  reset(): void {
+    this.pieces.reset();
+  }
+
+  protected result(): CommissionCriteria {
+    return this.pieces.result();
   }
 }
 
@@ -94,7 +103,27 @@ export class SellCommissionFilterPage extends CommissionFilter {
   templateUrl: './commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
-export class ImplementCommissionFilterPage extends CommissionFilter {}
+export class ImplementCommissionFilterPage
+  extends StoreFilter<CommissionCriteria>
+  implements OnInit
+{
+  readonly orderItems = new OrderItemRows(this);
+  readonly pieces = new CommissionRows(this, this.orderItems);
+  readonly withPieceType = true;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.pieces.take();
+  }
+
+  reset(): void {
+    this.pieces.reset();
+  }
+
+  protected result(): CommissionCriteria {
+    return this.pieces.result();
+  }
+}
 
 /** What the card commission panel closes with. */
 export interface CardCommissionCriteria {

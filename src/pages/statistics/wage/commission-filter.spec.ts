@@ -37,7 +37,7 @@ describe('commission filter panels', () => {
   it('a chosen category goes back with the unchanged other fields', async () => {
     const t = await show(ImplementCommissionFilterPage, { data: chosen });
     t.fakes.modalResults = [{ id: 12, name: '维修' }];
-    await t.page.choseBusinessCategory();
+    await t.page.orderItems.choseBusinessCategory();
     t.page.confirm();
     expect(t.fakes.opened[0].params).toEqual({ data: { items: chosen.businessCategories } });
     expect(t.fakes.dismissed).toEqual([

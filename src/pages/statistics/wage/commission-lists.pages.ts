@@ -191,7 +191,7 @@ export abstract class CommissionList implements OnInit {
     for (const key of CHOICE_KEYS) if (Array.isArray(answer[key])) this.choices[key] = answer[key];
   }
 
-  protected common(): Record<string, unknown> {
+  common(): Record<string, unknown> {
     return {
       employeeId: text(this.employeeId),
       month: this.month,
@@ -202,11 +202,11 @@ export abstract class CommissionList implements OnInit {
     };
   }
 
-  protected defaultType(): number {
+  defaultType(): number {
     return 0;
   }
 
-  protected stores(): { stores: IdName[]; chooseStores: IdName[] } {
+  stores(): { stores: IdName[]; chooseStores: IdName[] } {
     return {
       stores: list(this.choices['stores']),
       chooseStores: this.criteria.chooseStores.map(({ id, name }) => ({ id, name })),
@@ -214,34 +214,35 @@ export abstract class CommissionList implements OnInit {
   }
 }
 
-/** The sales and work lists share their panel's fields. */
-@Directive()
-abstract class OrderCommissionList extends CommissionList {
-  readonly placeholder = '按车牌号/客户/手机号/项目/商品/提成方案等查询';
+/** The request and panel fields the sales and work lists share, which they hold. */
+export class OrderCommissionFields {
+  static readonly placeholder = '按车牌号/客户/手机号/项目/商品/提成方案等查询';
+
+  constructor(private readonly list: CommissionList) {}
 
   body(): Record<string, unknown> {
-    const c = this.criteria;
+    const c = this.list.criteria;
     return {
-      ...this.common(),
+      ...this.list.common(),
       pieceTypeId: text(c.pieceTypeId),
       repairOrderTypeId: text(c.repairOrderTypeId),
     };
   }
 
-  protected filterData(): Record<string, unknown> {
-    const c = this.criteria;
+  filterData(): Record<string, unknown> {
+    const { criteria: c, choices } = this.list;
     return {
-      ...this.stores(),
-      pieceTypes: list(this.choices['pieceTypes']),
-      businessCategories: list(this.choices['businessCategories']),
-      repairOrderTypes: list(this.choices['repairOrderTypes']),
+      ...this.list.stores(),
+      pieceTypes: list(choices['pieceTypes']),
+      businessCategories: list(choices['businessCategories']),
+      repairOrderTypes: list(choices['repairOrderTypes']),
       pieceTypeId: text(c.pieceTypeId),
       pieceTypeName: c.pieceTypeName ?? '',
       businessCategoryId: text(c.businessCategoryId),
       businessCategoryName: c.businessCategoryName ?? '',
       repairOrderTypeId: text(c.repairOrderTypeId),
       repairOrderTypeName: c.repairOrderTypeName ?? '',
-      commissionType: Number(this.commissionType) || this.defaultType(),
+      commissionType: Number(this.list.commissionType) || this.list.defaultType(),
     };
   }
 }
@@ -268,10 +269,12 @@ export const COMMISSION_IMPORTS = [
   templateUrl: './commission-list.page.html',
   styleUrl: './commission-list.page.scss',
 })
-export class SellCommissionPage extends OrderCommissionList {
+export class SellCommissionPage extends CommissionList {
+  private readonly fields = new OrderCommissionFields(this);
+  readonly placeholder = OrderCommissionFields.placeholder;
   protected readonly filterPage = 'SellCommissionFilterPage';
 
-  protected override defaultType(): number {
+  override defaultType(): number {
     return TYPE_SELL_PERFORMANCE_COMMISSION;
   }
 
@@ -279,6 +282,14 @@ export class SellCommissionPage extends OrderCommissionList {
     return body['commissionType'] === TYPE_SELL_PIECE_COMMISSION
       ? this.service.getSellPieceCommission(page, body)
       : this.service.getSellPerformanceCommission(page, body);
+  }
+
+  body(): Record<string, unknown> {
+    return this.fields.body();
+  }
+
+  protected filterData(): Record<string, unknown> {
+    return this.fields.filterData();
   }
 }
 
@@ -289,10 +300,12 @@ export class SellCommissionPage extends OrderCommissionList {
   templateUrl: './commission-list.page.html',
   styleUrl: './commission-list.page.scss',
 })
-export class ImplementCommissionPage extends OrderCommissionList {
+export class ImplementCommissionPage extends CommissionList {
+  private readonly fields = new OrderCommissionFields(this);
+  readonly placeholder = OrderCommissionFields.placeholder;
   protected readonly filterPage = 'ImplementCommissionFilterPage';
 
-  protected override defaultType(): number {
+  override defaultType(): number {
     return TYPE_IMPLEMENT_PERFORMANCE_COMMISSION;
   }
 
@@ -300,6 +313,14 @@ export class ImplementCommissionPage extends OrderCommissionList {
     return body['commissionType'] === TYPE_IMPLEMENT_PIECE_COMMISSION
       ? this.service.getImplementPieceCommission(page, body)
       : this.service.getImplementPerformanceCommission(page, body);
+  }
+
+  body(): Record<string, unknown> {
+    return this.fields.body();
+  }
+
+  protected filterData(): Record<string, unknown> {
+    return this.fields.filterData();
   }
 }
 
@@ -315,7 +336,7 @@ export class CardCommissionPage extends CommissionList {
   readonly placeholder = '按车牌号/客户名称/手机号等查询';
   override readonly isCard: boolean = true;
 
-  protected override defaultType(): number {
+  override defaultType(): number {
     return TYPE_CARD_COMMISSION;
   }
 

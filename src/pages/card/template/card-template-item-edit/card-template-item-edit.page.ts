@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { FOREVER_PERIOD } from '../../../../providers/card/card-item';
-import { CardItemEditPage } from '../../card-item-edit/card-item-edit.page';
-import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
+import { changeHoursPrice, changeWorkingHours } from '../../../../providers/card/card-item-rules';
+import { CardItem } from '../../../../providers/card/card-item';
+import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../../shared/card-item-editor';
+import { CardLineRules, SERVICE_LINE_RULES } from '../../shared/card-line-rules';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
@@ -14,26 +15,18 @@ import { NumberFieldDirective } from '../../../../components/number-field/number
   templateUrl: '../../card-item-edit/card-item-edit.page.html',
   styleUrl: '../../shared/card-item-editor.scss',
 })
-export class CardTemplateItemEditPage extends CardItemEditPage {
-  protected override readonly periodRequired = true;
+export class CardTemplateItemEditPage extends CardItemEditor {
+  protected readonly kind = 'service';
+  protected get rules(): CardLineRules {
+    return SERVICE_LINE_RULES;
+  }
+  protected override readonly ofTemplate = true;
 
-  get isToggle(): boolean {
-    return !!this.item.isForever;
+  changeWorkingHours(item: CardItem): void {
+    changeWorkingHours(item, this.say);
   }
 
-  override ngOnInit(): void {
-    this.timeFlag = undefined;
-    super.ngOnInit();
-    this.syncToggle();
-  }
-
-  override reset(): void {
-    super.reset();
-    this.syncToggle();
-  }
-
-  /** A line without end opens with its switch on. */
-  private syncToggle(): void {
-    this.item.isForever = Number(this.item.validPeriod) === FOREVER_PERIOD;
+  changeHoursPrice(item: CardItem): void {
+    changeHoursPrice(item, this.say);
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { FOREVER_PERIOD } from '../../../../providers/card/card-item';
-import { CardProductItemEditPage } from '../../card-product-item-edit/card-product-item-edit.page';
-import { CARD_ITEM_EDIT_IMPORTS } from '../../shared/card-item-editor';
+import { isCategoryLine } from '../../../../providers/card/card-item';
+import { CARD_ITEM_EDIT_IMPORTS, CardItemEditor } from '../../shared/card-item-editor';
+import { CardLineRules, PRODUCT_LINE_RULES } from '../../shared/card-line-rules';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
 /**
@@ -14,26 +14,15 @@ import { NumberFieldDirective } from '../../../../components/number-field/number
   templateUrl: './card-template-product-item-edit.page.html',
   styleUrl: '../../shared/card-item-editor.scss',
 })
-export class CardTemplateProductItemEditPage extends CardProductItemEditPage {
-  protected override readonly periodRequired = true;
-
-  get isToggle(): boolean {
-    return !!this.item.isForever;
+export class CardTemplateProductItemEditPage extends CardItemEditor {
+  protected readonly kind = 'product';
+  protected get rules(): CardLineRules {
+    return PRODUCT_LINE_RULES;
   }
+  protected override readonly ofTemplate = true;
 
-  override ngOnInit(): void {
-    this.timeFlag = undefined;
-    super.ngOnInit();
-    this.syncToggle();
-  }
-
-  override reset(): void {
-    super.reset();
-    this.syncToggle();
-  }
-
-  private syncToggle(): void {
-    this.item.isForever = Number(this.item.validPeriod) === FOREVER_PERIOD;
+  get isCategory(): boolean {
+    return isCategoryLine(this.item);
   }
 }
 
@@ -44,4 +33,14 @@ export class CardTemplateProductItemEditPage extends CardProductItemEditPage {
   templateUrl: './card-template-product-item-edit.page.html',
   styleUrl: '../../shared/card-item-editor.scss',
 })
-export class CardTemplateProductEditPage extends CardTemplateProductItemEditPage {}
+export class CardTemplateProductEditPage extends CardItemEditor {
+  protected readonly kind = 'product';
+  protected get rules(): CardLineRules {
+    return PRODUCT_LINE_RULES;
+  }
+  protected override readonly ofTemplate = true;
+
+  get isCategory(): boolean {
+    return isCategoryLine(this.item);
+  }
+}

@@ -4,9 +4,17 @@ import { ApiResponse } from '../../../../providers/api-response';
 import { CatalogCategory } from '../../../../providers/catalogue/product';
 import { ServiceCategoryService } from '../../../../providers/catalogue/category.service';
 import { ItemService } from '../../../../providers/catalogue/item.service';
-import { CheckServiceLine, Id, NamedChoice } from '../../../../providers/inspection/check-order';
-import { CheckServiceChoosePage } from '../../check-service-choose/check-service-choose.page';
-import { sameId } from '../../shared/check-chooser';
+import {
+  CheckPage,
+  CheckServiceLine,
+  Id,
+  NamedChoice,
+} from '../../../../providers/inspection/check-order';
+import {
+  CheckServiceLines,
+  addServiceChooserIcons,
+} from '../../check-service-choose/check-service-choose.page';
+import { CheckChooser, sameId } from '../../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
 
 /** A service item on offer, as the chooser shows and keeps it. */
@@ -43,20 +51,26 @@ export function serviceEntry(row: Record<string, unknown>): ConfigServiceEntry {
   templateUrl: '../../check-service-choose/check-service-choose.page.html',
   styleUrls: ['../../../../components/chooser/chooser.scss', '../../shared/check-chooser.scss'],
 })
-export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
-  @Input() override data: { chooseList?: CheckServiceLine[]; serviceList?: CheckServiceLine[] } =
-    {};
+export class CheckItemServiceChoosePage extends CheckChooser<CheckServiceLine> {
+  @Input() data: { chooseList?: CheckServiceLine[]; serviceList?: CheckServiceLine[] } = {};
+  private readonly lines = new CheckServiceLines(this, (from) => this.fly(from));
   private readonly serviceCategories = inject(ServiceCategoryService);
   private readonly items = inject(ItemService);
   /** The category tree; small categories are the children of the chosen one. */
   private tree: CatalogCategory[] = [];
-  override readonly showsQuantity = false;
+  /** The chosen list shows no price or quantity. */
+  readonly showsQuantity = false;
 
-  protected override received() {
+  constructor() {
+    super();
+    addServiceChooserIcons();
+  }
+
+  protected received() {
     return this.data?.chooseList;
   }
 
-  protected override categoriesRequest(): Observable<ApiResponse<NamedChoice[]>> {
+  protected categoriesRequest(): Observable<ApiResponse<NamedChoice[]>> {
     return this.serviceCategories.getList('').pipe(
       map((answer) => {
         this.tree = answer.data ?? [];
@@ -65,7 +79,7 @@ export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
     );
   }
 
-  protected override smallCategoriesRequest(id: Id): Observable<ApiResponse<NamedChoice[]>> {
+  protected smallCategoriesRequest(id: Id): Observable<ApiResponse<NamedChoice[]>> {
     const children = this.tree.find((entry) => sameId(entry.id, id))?.children ?? [];
     return of({
       code: 1000,
@@ -74,13 +88,13 @@ export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
     });
   }
 
-  protected override searchPage(name: string, category: Id, page: number) {
+  protected searchPage(name: string, category: Id, page: number) {
     return this.items.getList(page, {
       keywords: name,
       categoryId: category,
       unitPriceStart: '',
       unitPriceEnd: '',
-    }) as unknown as ReturnType<CheckServiceChoosePage['searchPage']>;
+    }) as unknown as Observable<ApiResponse<CheckPage<Record<string, unknown>>>>;
   }
 
   protected override prepareRow(row: CheckServiceLine): CheckServiceLine {
@@ -88,22 +102,28 @@ export class CheckItemServiceChoosePage extends CheckServiceChoosePage {
   }
 
   /** A chosen entry keeps the offered entry's keys; a service already chosen is not added again. */
-  override setFlyItem(event: Event, row: CheckServiceLine): void {
-    const before = this.chooseList.length;
-    super.setFlyItem(event, row);
-    const added = this.chooseList[before];
-    if (added && this.chooseList.length > before) delete added['quantity'];
+  setFlyItem(event: Event, row: CheckServiceLine): void {
+    const added = this.lines.add(event, row);
+    if (added) delete added['quantity'];
   }
 
-  override hoursOf(entry: ConfigServiceEntry): unknown {
+  delete(line: CheckServiceLine): void {
+    this.lines.delete(line);
+  }
+
+  confirm(): void {
+    this.lines.confirm();
+  }
+
+  hoursOf(entry: ConfigServiceEntry): unknown {
     return entry.unit;
   }
 
-  override priceOf(entry: ConfigServiceEntry): unknown {
+  priceOf(entry: ConfigServiceEntry): unknown {
     return entry.money;
   }
 
-  override hasDiscount(entry: ConfigServiceEntry): boolean {
+  hasDiscount(entry: ConfigServiceEntry): boolean {
     return entry.discount !== undefined && entry.discount !== null && Number(entry.discount) !== 0;
   }
 }

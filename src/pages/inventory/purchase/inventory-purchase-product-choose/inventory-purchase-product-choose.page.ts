@@ -12,13 +12,16 @@ import {
 import { BELOW_PICKED } from '../../../../providers/inventory/purchase-line-edit';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
-import { ProductChooserPage } from '../../../../components/chooser/product-chooser-page';
+import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import {
   ChosenStepperComponent,
   ChosenTagComponent,
   chosenName,
 } from '../../../../components/chooser/chooser-screen.component';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
+import {
+  PRODUCT_CHOOSER_IMPORTS,
+  ProductChooserHost,
+} from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../shared/chooser-menu.component';
 
 type Id = number | string;
@@ -66,8 +69,8 @@ export function validateQuantity(quantity: unknown): number {
   ],
 })
 export class InventoryPurchaseProductChoosePage
-  extends ProductChooserPage<PurchaseProductRow, PurchaseProductRow>
-  implements OnInit
+  extends ChooserPage<PurchaseProductRow, PurchaseProductRow>
+  implements ProductChooserHost<PurchaseProductRow, PurchaseProductRow>, OnInit
 {
   @Input() data: {
     productList?: PurchaseOrderItem[];
@@ -147,11 +150,11 @@ export class InventoryPurchaseProductChoosePage
     return chosenName(row, '/');
   }
 
-  override rowTitle(row: PurchaseProductRow): string {
+  rowTitle(row: PurchaseProductRow): string {
     return this.rowName(row);
   }
 
-  override isDovu(row: PurchaseProductRow): boolean {
+  isDovu(row: PurchaseProductRow): boolean {
     const flag = row.isDovuProduct;
     return !!flag && flag !== '0' && flag !== 0;
   }

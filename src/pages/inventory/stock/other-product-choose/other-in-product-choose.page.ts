@@ -18,13 +18,16 @@ import {
   OtherOrderService,
 } from '../../../../providers/inventory/other-order.service';
 import { Money } from '../../../../util/money';
-import { ProductChooserPage } from '../../../../components/chooser/product-chooser-page';
+import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import {
   ChosenStepperComponent,
   ChosenTagComponent,
   chosenName,
 } from '../../../../components/chooser/chooser-screen.component';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
+import {
+  PRODUCT_CHOOSER_IMPORTS,
+  ProductChooserHost,
+} from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
@@ -73,8 +76,8 @@ const INFO_FIELDS = [
  */
 @Directive()
 export abstract class OtherProductChooseBase
-  extends ProductChooserPage<OtherProductRow, OtherProductRow>
-  implements OnInit
+  extends ChooserPage<OtherProductRow, OtherProductRow>
+  implements ProductChooserHost<OtherProductRow, OtherProductRow>, OnInit
 {
   @Input() data: OtherChooserData = {};
 
@@ -156,16 +159,16 @@ export abstract class OtherProductChooseBase
     return chosenName(row, '/');
   }
 
-  override rowTitle(row: OtherProductRow): string {
+  rowTitle(row: OtherProductRow): string {
     return this.rowName(row);
   }
 
   /** A product counts per storehouse. */
-  override isCurrent(row: OtherProductRow): boolean {
+  isCurrent(row: OtherProductRow): boolean {
     return row.id === this.curListId && row.storehouseId === this.curStorehouseId;
   }
 
-  override isDovu(row: OtherProductRow): boolean {
+  isDovu(row: OtherProductRow): boolean {
     return row.isDovuProduct === '1' || row.isDovuProduct === 1;
   }
 
