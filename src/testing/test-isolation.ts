@@ -16,7 +16,7 @@ const WINDOW_MEASURES = ['innerWidth', 'innerHeight', 'outerWidth', 'outerHeight
  * not, go with its `HttpTestingController`), every timer the test set and has not seen fire is
  * cleared, a fake clock or date it installed is taken down (one a whole group shares keeps its
  * time, its timers cleared), and the report's hook, the storages and the window's size are put
- * back as they were. What modules keep once per document or process (a warm-up done, a table
+ * back as they were, and what the test put in the document's body is taken out. What modules keep once per document or process (a warm-up done, a table
  * loaded: `keptState`) starts again from its first value, so no verdict hangs on which spec ran
  * first in the worker.
  */
@@ -31,9 +31,11 @@ export function endWhatEachTestStarted(): void {
   );
   let sharedClock = false;
   let sharedDate: Date | null = null;
+  let bodyBefore = new Set<Element>();
 
   beforeEach(() => {
     timers.start();
+    bodyBefore = new Set(Array.from(document.body.children));
     sharedClock = vi.isFakeTimers();
     sharedDate = sharedClock ? null : vi.getMockedSystemTime();
   });
@@ -45,6 +47,9 @@ export function endWhatEachTestStarted(): void {
     window.dispatchEvent(new Event('pointercancel'));
     // Destroying fixtures may start timers of their own: those end here as well.
     TestBed.resetTestingModule();
+    // What a test put in the document goes with it: an overlay or a stack left there would be
+    // the front of the next test's back button and look-ups.
+    for (const el of Array.from(document.body.children)) if (!bodyBefore.has(el)) el.remove();
     timers.end();
     if (sharedClock && vi.isFakeTimers()) {
       const now = Date.now();

@@ -63,13 +63,14 @@ type NavElement = HTMLIonNavElement;
 export class HardwareBack {
   private readonly doc = inject(DOCUMENT);
   private readonly shell = inject(Shell);
+  private readonly destroyRef = inject(DestroyRef);
   private started = false;
 
   start(): void {
     if (this.started) return;
     this.started = true;
     void this.shell.claimBackButton().catch((error) => console.error('back button:', error));
-    this.doc.addEventListener('ionBackButton', (event) => {
+    const onBack = (event: Event) => {
       const { register } = (event as CustomEvent).detail;
       // Above Ionic's overlays (100) and a modal's own stack (101): a pop-up drawn in the modal
       // in front closes before the modal, which would take its page's input with it.
@@ -78,7 +79,10 @@ export class HardwareBack {
       );
       // Below Ionic's overlays (100) and menus (99): what they take never comes here.
       register(0, () => this.back());
-    });
+    };
+    this.doc.addEventListener('ionBackButton', onBack);
+    // An app torn down (a test's) leaves no handler behind to take the next one's back.
+    this.destroyRef.onDestroy(() => this.doc.removeEventListener('ionBackButton', onBack));
   }
 
   /** Closes the latest pop-up drawn in the overlay in front (a modal page's), if one is open. */

@@ -135,7 +135,11 @@ describe('PopUpDirective', () => {
   it('closes a pop-up drawn in the modal in front before the modal', async () => {
     const { page, pop, back, show, app, element } = open();
     // the page is a modal's now, the modal in front; Ionic's own handler (100) would close it
-    const modal = Object.assign(document.createElement('ion-modal'), { overlayIndex: 1 });
+    // An element of another namespace: Ionic's own modal, where an earlier test defined it,
+    // would take the element over and hide it as a modal not presented.
+    const modal = Object.assign(document.createElementNS('urn:fake', 'ion-modal'), {
+      overlayIndex: 1,
+    });
     app.appendChild(modal).appendChild(element);
     const dismiss = vi.fn();
     const ionic = (event: Event) => (event as CustomEvent).detail.register(100, dismiss);
