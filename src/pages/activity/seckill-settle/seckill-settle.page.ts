@@ -85,7 +85,7 @@ export class SeckillSettlePage implements OnInit {
     const request = this.cart.getSettleInfo({ activityId: this.activityId! });
     // A failed settle read leaves the page empty; the app's report tells why.
     whenOk(request.pipe(withLoading(this.loading)), (answer) => {
-      const info = (answer.data ?? {}) as SeckillSettleInfo;
+      const info = answer.data ?? {};
       this.items = Array.isArray(info.items) ? info.items : [];
       this.total = info.total ?? {};
       this.consignee = info.consignee ?? {};
@@ -145,7 +145,7 @@ export class SeckillSettlePage implements OnInit {
       })
       .subscribe({
         next: (answer) => {
-          const orderId = Number((answer.data as { orderId?: unknown } | null)?.orderId) || 0;
+          const orderId = Number(answer.data?.orderId) || 0;
           if (orderId > 0) {
             this.placed = true;
             this.reflashEvent?.emit();
