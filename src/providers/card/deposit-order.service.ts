@@ -17,15 +17,15 @@ export interface DepositTakeRecordDetail {
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
   add(order: Record<string, unknown>) {
-    return this.http.post('/deposit/order/add', order);
+    return this.http.post<unknown>('/deposit/order/add', order);
   }
 
   delete(id: unknown) {
-    return this.http.post('/deposit/order/delete', { id });
+    return this.http.post<unknown>('/deposit/order/delete', { id });
   }
 
   receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
-    return this.http.post('/deposit/order/receive', take);
+    return this.http.post<unknown>('/deposit/order/receive', take);
   }
 
   getList(page: number, filter: Record<string, unknown>) {
@@ -66,6 +66,6 @@ export class DepositOrderService extends ApiService {
   }
 
   deleteRecord(id: unknown) {
-    return this.http.post('/deposit/take-record/delete', { id });
+    return this.http.post<unknown>('/deposit/take-record/delete', { id });
   }
 }
