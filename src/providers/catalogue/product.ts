@@ -194,3 +194,27 @@ export interface CategoryNode {
   categories?: CategoryNode[];
   [field: string]: unknown;
 }
+
+/** A choice of an option list. */
+export interface Option {
+  id: Id;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A product of the cloud catalogue, as its list shows it. */
+export interface CloudProductRow {
+  id: Id;
+  name: string;
+  number: string;
+  isDownload?: boolean;
+  salePrice?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A product of the cloud catalogue, as its detail shows it. */
+export type CloudProductDetail = Record<string, any> & {
+  id?: Id;
+  pics?: CatalogPicture[];
+  isDownload?: boolean;
+};
