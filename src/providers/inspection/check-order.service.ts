@@ -87,11 +87,11 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
 
   /** The back end's own spelling of the operation. */
   sendWechatNotiry(id: Id) {
-    return this.http.post(['/check/check-order/send-notification', { id }]);
+    return this.http.post<unknown>(['/check/check-order/send-notification', { id }]);
   }
 
   deleteOrder(id: Id) {
-    return this.http.post(['/check/check-order/delete', { id }]);
+    return this.http.post<unknown>(['/check/check-order/delete', { id }]);
   }
 
   /**
@@ -99,7 +99,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
    * came from the server or the user.
    */
   getSignatureImage(path: string, body: object) {
-    return this.http.post(path, body);
+    return this.http.post<unknown>(path, body);
   }
 
   searchEmployee(query: { storeId: Id; [key: string]: unknown }) {
