@@ -97,11 +97,11 @@ export class IntentionService {
   }
 
   getBaseData(vehicleId: number | string) {
-    return this.http.get(['/intention/order/get-base-data', { vehicleId }]);
+    return this.http.get<unknown>(['/intention/order/get-base-data', { vehicleId }]);
   }
 
   add(order: IntentionAddBody) {
-    return this.http.post('/intention/order/add', order);
+    return this.http.post<unknown>('/intention/order/add', order);
   }
 
   getList(page: number, filter: { keyword: string }) {
@@ -113,6 +113,6 @@ export class IntentionService {
   }
 
   closeOrder(request: { id: number | string; note: string }) {
-    return this.http.post('/intention/order/close', request);
+    return this.http.post<unknown>('/intention/order/close', request);
   }
 }
