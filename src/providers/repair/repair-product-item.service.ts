@@ -29,11 +29,14 @@ export class RepairProductItemService extends ApiService {
   }
 
   batchTakeReturnProductItem(body: TakeReturnRequest) {
-    return this.http.post('/repair/order/product-item/batch-take-return-product-item', body);
+    return this.http.post<unknown>(
+      '/repair/order/product-item/batch-take-return-product-item',
+      body,
+    );
   }
 
   modifyItem(body: { orderId: Id; items: PickingLine[] }) {
-    return this.http.post('/repair/order/product-item/modify-item', body);
+    return this.http.post<unknown>('/repair/order/product-item/modify-item', body);
   }
 
   getProductDetail(body: { id: Id[] }) {
