@@ -50,6 +50,8 @@ const successText = require('./scripts/lint-rules/success-text.cjs');
  */
 const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
 const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
+/** Every request names its answer's type (docs/decisions.md). */
+const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -60,6 +62,7 @@ const local = {
     'success-text': successText,
     'no-own-typing-timer': ownTypingTimer,
     'no-own-rewrite': ownRewrite,
+    'typed-http': typedHttp,
   },
 };
 
@@ -80,6 +83,7 @@ module.exports = tseslint.config(
       'local/success-text': 'error',
       'local/no-own-typing-timer': 'error',
       'local/no-own-rewrite': 'error',
+      'local/typed-http': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
