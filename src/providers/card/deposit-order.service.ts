@@ -17,7 +17,7 @@ export interface DepositTakeRecordDetail {
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
   add(order: Record<string, unknown>) {
-    return this.http.post<unknown>('/deposit/order/add', order);
+    return this.http.post<{ id?: number | string }>('/deposit/order/add', order);
   }
 
   delete(id: unknown) {
