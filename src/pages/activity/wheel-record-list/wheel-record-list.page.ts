@@ -13,7 +13,10 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { WheelActivityService } from '../../../providers/activity/wheel-activity.service';
+import {
+  WheelActivityService,
+  type WheelClaimAnswer,
+} from '../../../providers/activity/wheel-activity.service';
 import { decryptWithSalt } from '../../../util/decrypt-with-salt';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { BindingState, RedPacketGate } from '../shared/red-packet-gate';
@@ -393,7 +396,7 @@ export class WheelRecordListPage implements OnInit {
   /** One claim request: the success pop-up with the answer's prize, or the refusal's message. */
   private claim(
     record: WheelPrizeRecord,
-    request: Observable<ApiResponse<any>>,
+    request: Observable<ApiResponse<WheelClaimAnswer | null>>,
     done: (answered: WheelPrizeRecord) => void,
   ): void {
     if (this._claiming) return;
