@@ -59,7 +59,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   getDetail(id: Id, isDetail = false) {
-    return this.http.post<any>('/check/check-order/get-detail', { id, isDetail });
+    return this.http.post<unknown>('/check/check-order/get-detail', { id, isDetail });
   }
 
   modify(order: object) {
@@ -82,7 +82,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   getReport(id: Id) {
-    return this.http.post<any>('/check/check-order/get-report', { id });
+    return this.http.post<unknown>('/check/check-order/get-report', { id });
   }
 
   /** The back end's own spelling of the operation. */

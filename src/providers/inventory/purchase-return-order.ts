@@ -1,3 +1,6 @@
+type Id = number | string;
+type Named = { id: Id; name: string };
+
 /** A line of a purchase return as the return pages hold it. */
 export interface PurchaseReturnLine {
   id: number | string;
@@ -46,4 +49,89 @@ export function returnOrderItem(
     line.itemId || 0,
   ];
   return places.slice(0, run).map((value) => value ?? null);
+}
+
+/** A row of the list (the fields the rows read). */
+export interface PurchaseReturnRow {
+  id: Id;
+  supplierName?: string;
+  number?: string;
+  orderDateAll?: string;
+  deleteTime?: string;
+  totalAmount?: number | string;
+  statusName?: string;
+  settleStatusName?: string;
+  permission?: unknown;
+  isToBeHandled?: unknown;
+  isPartialOutstock?: unknown;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+}
+
+/** A line of a return as its detail gives it. */
+export interface ReturnDetailLine {
+  id: Id;
+  productName?: string;
+  productNumber?: string;
+  quantity: number | string;
+  unitPrice: number | string;
+  storehouseId?: Id;
+  [field: string]: unknown;
+}
+
+export interface PurchaseReturnDetail {
+  id?: Id;
+  number?: string;
+  supplierName?: string;
+  employeeName?: string;
+  returnUserName?: string;
+  settleAccount?: string;
+  createTime?: string;
+  orderDateAll?: string;
+  deleteDateAll?: string;
+  reason?: Id;
+  isDeleted?: unknown;
+  isToBeHandled?: unknown;
+  isPartialOutstock?: unknown;
+  isTaxRate?: unknown;
+  totalAmount?: number | string;
+  products?: ReturnDetailLine[];
+  reasons?: Named[];
+  permission?: unknown;
+  [field: string]: unknown;
+}
+
+/** The base information both return forms read. */
+export interface ReturnBaseInfo {
+  suppliers?: Named[];
+  suppliersLastTaxRate?: Record<string, unknown>;
+  employees?: Named[];
+  storehouse?: Named[];
+  reasons?: Named[];
+  accounts?: Named[];
+  permission?: unknown;
+}
+
+/** A purchase order a return can be made from. */
+export interface ReturnablePurchaseOrder {
+  id: Id;
+  number?: string;
+  totalAmount?: number | string;
+  supplierName?: string;
+  orderDate?: string;
+  totalQuantity?: number | string;
+}
+
+/** What the return detail also carries for the refund: its accounts and supplier. */
+export interface PurchaseReturnAnswer extends PurchaseReturnDetail {
+  supplierId?: Id;
+  accounts?: Named[];
+}
+
+/** A purchase order's returnable lines, as a new return starts from them. */
+export interface PurchaseOrderReturnable {
+  relatedNumber?: string;
+  supplierId?: Id;
+  supplierName?: string;
+  items?: PurchaseReturnLine[];
 }

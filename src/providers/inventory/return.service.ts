@@ -1,7 +1,25 @@
 import { Injectable } from '@angular/core';
+import type { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { ChooserCategory } from '../repair/repair-order';
+import type {
+  DocumentLine,
+  DocumentListExtras,
+  ProductPriceInfo,
+  PurchaseProductRow,
+  StockAtStorehouse,
+} from './purchase-order';
+import type {
+  PurchaseOrderReturnable,
+  PurchaseReturnAnswer,
+  PurchaseReturnRow,
+  ReturnBaseInfo,
+  ReturnablePurchaseOrder,
+} from './purchase-return-order';
+import type { LineTotalsAnswer } from './purchase.service';
 
 type Query = Record<string, unknown>;
+type Named = { id: number | string; name: string };
 
 const AREA = '/inventory/order/purchase-return';
 
@@ -12,7 +30,10 @@ const AREA = '/inventory/order/purchase-return';
 @Injectable({ providedIn: 'root' })
 export class ReturnService extends ApiService {
   getList(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-list`, { page }], filters);
+    return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
+      [`${AREA}/get-list`, { page }],
+      filters,
+    );
   }
 
   getEmployeeByStoreId(storeId: number | string) {
@@ -23,55 +44,64 @@ export class ReturnService extends ApiService {
   }
 
   getDetail(query: Query) {
-    return this.http.post<any>(`${AREA}/get-detail`, query);
+    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-detail`, query);
   }
 
   getModifyDetail(query: Query) {
-    return this.http.post<any>(`${AREA}/get-modify-detail`, query);
+    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-modify-detail`, query);
   }
 
   delete(query: Query) {
-    return this.http.post<any>(`${AREA}/delete`, query);
+    return this.http.post<unknown>(`${AREA}/delete`, query);
   }
 
   getItems(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-item-list`, { page }], filters);
+    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
+      [`${AREA}/get-item-list`, { page }],
+      filters,
+    );
   }
 
   getPurchaseOrderItemById(query: Query) {
-    return this.http.post<any>(`${AREA}/get-purchase-order-item-by-id`, query);
+    return this.http.post<PurchaseOrderReturnable | null>(
+      `${AREA}/get-purchase-order-item-by-id`,
+      query,
+    );
   }
 
   getBaseInfo() {
-    return this.http.post<any>(`${AREA}/get-base-info`);
+    return this.http.post<ReturnBaseInfo | null>(`${AREA}/get-base-info`);
   }
 
   add(order: Query) {
-    return this.http.post<any>(`${AREA}/add`, order);
+    return this.http.post<unknown>(`${AREA}/add`, order);
   }
 
   modify(order: Query) {
-    return this.http.post<any>(`${AREA}/modify`, order);
+    return this.http.post<unknown>(`${AREA}/modify`, order);
   }
 
   outStock(order: Query) {
-    return this.http.post<any>(`${AREA}/out-stock`, order);
+    return this.http.post<unknown>(`${AREA}/out-stock`, order);
   }
 
   refund(refund: Query) {
-    return this.http.post<any>(`${AREA}/refund`, refund);
+    return this.http.post<unknown>(`${AREA}/refund`, refund);
   }
 
   getPurchaseOrderList(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-purchase-order-list`, { page }], filters);
+    return this.http.post<PageData<ReturnablePurchaseOrder>>(
+      [`${AREA}/get-purchase-order-list`, { page }],
+      filters,
+    );
   }
 
   getProductCategories() {
-    return this.http.get<any>(`${AREA}/get-product-categories`);
+    return this.http.get<ChooserCategory[]>(`${AREA}/get-product-categories`);
   }
 
   getProductSmallCategories(categoryId: number | string) {
-    return this.http.post<any>(`${AREA}/get-product-small-categories`, { categoryId });
+    return this.http.post<Named[]>(`${AREA}/get-product-small-categories`, { categoryId });
   }
 
   /** This area spells the search text `keyword`, unlike the purchase area's `keyWord`. */
@@ -82,7 +112,7 @@ export class ReturnService extends ApiService {
     carModel: string,
     page: number,
   ) {
-    return this.http.post<any>([`${AREA}/search-product`, { page }], {
+    return this.http.post<PageData<PurchaseProductRow>>([`${AREA}/search-product`, { page }], {
       keyword,
       categoryId,
       vin,
@@ -91,18 +121,21 @@ export class ReturnService extends ApiService {
   }
 
   getProductInfo(id: number | string, vNumber: string) {
-    return this.http.post<any>(`${AREA}/get-product-info`, { id, vNumber });
+    return this.http.post<ProductPriceInfo[]>(`${AREA}/get-product-info`, { id, vNumber });
   }
 
   getLocationAndInventoryByIds(query: Query) {
-    return this.http.post<any>(`${AREA}/get-location-and-inventory-by-ids`, query);
+    return this.http.post<StockAtStorehouse | null>(
+      `${AREA}/get-location-and-inventory-by-ids`,
+      query,
+    );
   }
 
   getReasonNames() {
-    return this.http.post<any>('/inventory/order/purchase/get-reason-names');
+    return this.http.post<Named[]>('/inventory/order/purchase/get-reason-names');
   }
 
   checkInventory(query: Query) {
-    return this.http.post<any>(`${AREA}/check-inventory`, query);
+    return this.http.post<unknown>(`${AREA}/check-inventory`, query);
   }
 }

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { EMPTY, catchError, merge, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, merge, tap } from 'rxjs';
 import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
@@ -101,7 +101,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
       .getReasonNames()
       .pipe(tap((answer) => (this.reasons = Array.isArray(answer.data) ? answer.data : [])));
     merge(
-      ...[detail, reasons].map((request) =>
+      ...[detail, reasons].map((request: Observable<unknown>) =>
         request.pipe(
           catchError((failure: unknown) => {
             reportFailure(failure);
