@@ -325,6 +325,8 @@ ts.run('typed-http', typedHttp, {
     { code: service("list() { return this.http.post<PageData<Row>>('/a/list', {}); }") },
     // named unknown on purpose: no page reads it
     { code: service("remove(id) { return this.http.post<unknown>('/a/delete', { id }); }") },
+    // `any` of another class's call is not ours to refuse
+    { code: "class C { http = new Other(); go() { return this.http.get<any>('/x'); } }" },
     // Angular's own client is not ours: its calls take no answer type
     { code: "class U { private readonly http = inject(HttpClient); up() { return this.http.post(url, form); } }" }, // prettier-ignore
     // another class's `http` member
@@ -350,5 +352,15 @@ ts.run('typed-http', typedHttp, {
       code: service("a() { class Q {} return this.http.get('/a'); }"),
       errors: [{ messageId: 'untyped' }],
     },
+    // `any` names nothing, wherever it sits in the answer's type
+    ...[
+      "post<any>('/a/detail', { id })",
+      "post<PageData<any>>(['/a/list', { page }], q)",
+      "get<any[]>('/a/names')",
+      "post<{ rows: Array<any> } | null>('/a/rows')",
+    ].map((call) => ({
+      code: service(`one(id, page, q) { return this.http.${call}; }`),
+      errors: [{ messageId: 'any', data: { client: 'this.http', send: call.slice(0, call.indexOf('<')) } }], // prettier-ignore
+    })),
   ],
 });

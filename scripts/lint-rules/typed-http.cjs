@@ -1,7 +1,8 @@
 // Every request through the app's request client names the type of its answer's `data`: without
 // it the answer is `unknown` to the page, or worse `any` where a page casts it, and a field the
 // back end never sends (or a misspelt one) compiles. `unknown` is named on purpose where no page
-// reads the answer (docs/decisions.md).
+// reads the answer (docs/decisions.md). `any` anywhere in the type (`any`, `any[]`,
+// `PageData<any>`) names nothing and is refused the same way.
 //
 // The clients are `Http` and its kinds: `this.http` of an `ApiService`, a member made with
 // `inject(Http)` (or a kind), and a parameter or variable typed as one.
@@ -23,6 +24,17 @@ const injected = (value) =>
   value.arguments[0]?.type === 'Identifier' &&
   CLIENTS.test(value.arguments[0].name);
 
+/** Whether a type node holds `any` anywhere inside it. */
+const holdsAny = (node) => {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'TSAnyKeyword') return true;
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent' || key === 'loc' || key === 'range') continue;
+    if (Array.isArray(value) ? value.some(holdsAny) : value && typeof value === 'object' && holdsAny(value)) return true; // prettier-ignore
+  }
+  return false;
+};
+
 const keyName = (key) => (key?.type === 'Identifier' ? key.name : null);
 
 module.exports = {
@@ -32,6 +44,7 @@ module.exports = {
     messages: {
       untyped:
         "Name the answer's `data` type: `{{client}}.{{send}}<T>(…)` (`unknown` only where no page reads it; docs/decisions.md).",
+      any: '`any` names nothing: give `{{client}}.{{send}}` the record its answer carries (`unknown` only where no page reads it; docs/decisions.md).',
     },
   },
   create(context) {
@@ -92,13 +105,16 @@ module.exports = {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.computed) return;
         const send = keyName(callee.property);
-        if (!send || !SENDS.test(send) || node.typeArguments) return;
+        if (!send || !SENDS.test(send)) return;
+        const typed = !!node.typeArguments;
+        if (typed && !holdsAny(node.typeArguments)) return;
         if (!isClient(callee.object)) return;
         const client =
           callee.object.type === 'Identifier'
             ? callee.object.name
             : `this.${keyName(callee.object.property)}`;
-        context.report({ node: callee.property, messageId: 'untyped', data: { client, send } });
+        const messageId = typed ? 'any' : 'untyped';
+        context.report({ node: callee.property, messageId, data: { client, send } });
       },
     };
   },
