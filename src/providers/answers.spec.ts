@@ -2,8 +2,13 @@ import type { Observable } from 'rxjs';
 import { expectTypeOf } from 'vitest';
 import { ActivityCartService } from './activity/activity-cart.service';
 import { ActivityPromoteService } from './activity/activity-promote.service';
+import { WheelActivityService } from './activity/wheel-activity.service';
 import type { ApiResponse } from './api-response';
 import { VinService } from './car-model/vin.service';
+import { CabinetOrderService } from './cabinet/cabinet-order.service';
+import { InventoryPayableService } from './finance/inventory-payable.service';
+import { ReturnService } from './inventory/return.service';
+import { OtherOrderService } from './inventory/other-order.service';
 import { SearchEpcService } from './epc/search-epc.service';
 import { ImService } from './im/im.service';
 import { AfterOrderService } from './online/after-order.service';
@@ -47,6 +52,19 @@ const wrongField = {
   afterSaleTabs: (d: DataOf<AfterOrderService['getOrderCountsByStatus']>) =>
     // @ts-expect-error a tab's count is `count`
     d[0].num,
+  // Answers once typed `any`, where every field compiled.
+  wheelSpin: (d: DataOf<WheelActivityService['spin']>) =>
+    // @ts-expect-error the sector is `prizeIndex`
+    d?.prizeIdx,
+  returnBase: (d: DataOf<ReturnService['getBaseInfo']>) =>
+    // @ts-expect-error the reasons are `reasons`
+    d?.reasonNames,
+  cabinetStatistics: (d: DataOf<CabinetOrderService['getStatistics']>) =>
+    // @ts-expect-error the totals are one `total`
+    d?.totals,
+  stockAtPlace: (d: DataOf<OtherOrderService['getLocationAndInventoryByIds']>) =>
+    // @ts-expect-error the stock there is `quantity`
+    d[0].inventoryQuantity,
 };
 
 // A request whose body is a closed record refuses a key it does not list.
@@ -57,6 +75,12 @@ const misspelt = {
   wage: (s: WageService) =>
     // @ts-expect-error the employee is `employeeId`
     s.getInfo({ time: '2026-12', employee_id: 4 }),
+  openingPay: (s: InventoryPayableService) =>
+    // @ts-expect-error the account is `settleAccount`
+    s.startPeriod({ supplierId: 1, settleAcount: '2', amount: 1, actualAmount: 1, discountAmount: 0, note: '' }), // prettier-ignore
+  returnRefund: (s: ReturnService) =>
+    // @ts-expect-error the account is `settleAccountId`
+    s.refund({ orderId: 1, discountAmount: 0, refundAmount: 1, settleAcountId: 2, settleDate: '' }), // prettier-ignore
   cartQuantity: (s: ActivityCartService) =>
     // @ts-expect-error the promote line is `activityItemId`
     s.modifyItemQuantity({ activityId: 1, itemId: 2, productId: 3, quantity: 1 }),

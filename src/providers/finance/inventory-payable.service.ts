@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 
-type Query = Record<string, unknown>;
 type Id = number | string;
 
 /** What a payment form opens with: the amount still owed and the accounts it may be paid from
@@ -45,56 +44,101 @@ export interface OriginOrderRow {
   employeeName?: string;
 }
 
+/** The source-document query: kind, maker, buyer, an amount range and a date range. */
+export interface OriginOrderQuery {
+  queryType?: Id;
+  queryTypeName: string;
+  queryUserId?: Id;
+  queryUserName: string;
+  queryPurchaseUserId?: Id;
+  queryPurchaseUserName: string;
+  queryAmountStart: string;
+  queryAmountEnd: string;
+  queryDateStart: string;
+  queryDateEnd: string;
+}
+
+/** The supplier whose opening payable is asked about, and the amount about to be paid. */
+export interface OpeningPayableKey {
+  id: Id;
+  amount?: number | string;
+}
+
+/** A payment: the account, the amounts in two decimals and the note typed. */
+interface PaymentBody {
+  settleAccount: string;
+  amount: number;
+  actualAmount: number;
+  discountAmount: number;
+  note: string;
+}
+
+export interface OpeningPayment extends PaymentBody {
+  supplierId: Id;
+}
+
+/** The supplier's source documents chosen for one write-off. */
+export interface OriginOrderChoice {
+  supplierId: Id;
+  storeId: Id;
+  orderIds: Id[];
+}
+
+export type OriginPayment = OriginOrderChoice & PaymentBody;
+
 /** What the shop owes its suppliers: opening payables and unpaid source documents. */
 @Injectable({ providedIn: 'root' })
 export class InventoryPayableService extends ApiService {
-  getList(page: number, filters: Query) {
+  getList(page: number, filters: { storeId?: Id }) {
     return this.http.post<PageData<InventoryPayableRow>>(
       ['/accounting/inventory/inventory-payable/get-list', { page }],
       filters,
     );
   }
 
-  getOpeningDetail(body: Query) {
+  getOpeningDetail(body: Pick<OpeningPayableKey, 'id'>) {
     return this.http.post<OpeningPayableDetail | null>(
       '/accounting/inventory/inventory-payable/get-opening-detail',
       body,
     );
   }
 
-  checkOpeningSurplusAmount(body: Query) {
+  checkOpeningSurplusAmount(body: Required<OpeningPayableKey>) {
     return this.http.post<{ hasEnough?: unknown }>(
       '/accounting/inventory/inventory-payable/check-opening-surplus-amount',
       body,
     );
   }
 
-  startPeriod(body: Query) {
+  startPeriod(body: OpeningPayment) {
     return this.http.post<unknown>('/accounting/inventory/inventory-payable/start-period', body);
   }
 
-  checkOriginOrders(body: Query) {
+  checkOriginOrders(body: OriginOrderChoice) {
     return this.http.post<unknown>(
       '/accounting/inventory/inventory-payable/check-origin-orders',
       body,
     );
   }
 
-  getOriginalOrderList(page: number, filters: Query) {
+  getOriginalOrderList(
+    page: number,
+    filters: Pick<OriginOrderChoice, 'supplierId' | 'storeId'> & OriginOrderQuery,
+  ) {
     return this.http.post<PageData<OriginOrderRow>>(
       ['/accounting/inventory/inventory-payable/get-original-order-list', { page }],
       filters,
     );
   }
 
-  getOriginalOrderPayInfo(body: Query) {
+  getOriginalOrderPayInfo(body: OriginOrderChoice) {
     return this.http.post<OriginOrderPayInfo | null>(
       '/accounting/inventory/inventory-payable/get-original-order-pay-info',
       body,
     );
   }
 
-  originPay(body: Query) {
+  originPay(body: OriginPayment) {
     return this.http.post<unknown>('/accounting/inventory/inventory-payable/origin-pay', body);
   }
 }

@@ -135,3 +135,50 @@ export interface PurchaseOrderReturnable {
   supplierName?: string;
   items?: PurchaseReturnLine[];
 }
+
+/** A new return as the add forms send it; the return of one purchase order sends no tax. */
+export interface PurchaseReturnAdd {
+  storeId: Id;
+  supplierId: Id;
+  returnUserId: Id;
+  reason: Id;
+  note: string;
+  products: PurchaseReturnOrderItem[];
+  tempOutStockProducts: [];
+  relatedNumber: string;
+  discountAmount: string;
+  refundAmount: string;
+  settleAccountId: Id;
+  settleDate: string;
+  step: 1;
+  orderDate: string;
+  isTaxRate?: 0 | 1;
+  taxRate?: string;
+}
+
+export interface PurchaseReturnModify {
+  orderId: Id;
+  supplierId: Id;
+  relatedNumber: string;
+  returnUserId: Id;
+  settleAccountId: Id;
+  orderDate: string;
+  taxRate: string;
+  isTaxRate: 0 | 1;
+  products: PurchaseReturnOrderItem[];
+}
+
+export interface PurchaseReturnRefund {
+  orderId: Id;
+  discountAmount: number | string;
+  refundAmount: number | string;
+  settleAccountId: Id;
+  settleDate: string;
+}
+
+/** The lines going out of stock, each by its line of the return. */
+export interface PurchaseReturnOutStock {
+  id: Id;
+  step: number | string;
+  products: Array<{ itemId: Id | undefined; quantity: number }>;
+}

@@ -11,7 +11,11 @@ import type {
 } from './purchase-order';
 import type {
   PurchaseOrderReturnable,
+  PurchaseReturnAdd,
   PurchaseReturnAnswer,
+  PurchaseReturnModify,
+  PurchaseReturnOutStock,
+  PurchaseReturnRefund,
   PurchaseReturnRow,
   ReturnBaseInfo,
   ReturnablePurchaseOrder,
@@ -19,7 +23,8 @@ import type {
 import type { LineTotalsAnswer } from './purchase.service';
 
 type Query = Record<string, unknown>;
-type Named = { id: number | string; name: string };
+type Id = number | string;
+type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';
 
@@ -43,15 +48,15 @@ export class ReturnService extends ApiService {
     );
   }
 
-  getDetail(query: Query) {
+  getDetail(query: { id?: Id; number?: string }) {
     return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-detail`, query);
   }
 
-  getModifyDetail(query: Query) {
+  getModifyDetail(query: { id: Id }) {
     return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-modify-detail`, query);
   }
 
-  delete(query: Query) {
+  delete(query: { id: Id | undefined }) {
     return this.http.post<unknown>(`${AREA}/delete`, query);
   }
 
@@ -62,7 +67,7 @@ export class ReturnService extends ApiService {
     );
   }
 
-  getPurchaseOrderItemById(query: Query) {
+  getPurchaseOrderItemById(query: { id: Id }) {
     return this.http.post<PurchaseOrderReturnable | null>(
       `${AREA}/get-purchase-order-item-by-id`,
       query,
@@ -73,19 +78,19 @@ export class ReturnService extends ApiService {
     return this.http.post<ReturnBaseInfo | null>(`${AREA}/get-base-info`);
   }
 
-  add(order: Query) {
+  add(order: PurchaseReturnAdd) {
     return this.http.post<unknown>(`${AREA}/add`, order);
   }
 
-  modify(order: Query) {
+  modify(order: PurchaseReturnModify) {
     return this.http.post<unknown>(`${AREA}/modify`, order);
   }
 
-  outStock(order: Query) {
+  outStock(order: PurchaseReturnOutStock) {
     return this.http.post<unknown>(`${AREA}/out-stock`, order);
   }
 
-  refund(refund: Query) {
+  refund(refund: PurchaseReturnRefund) {
     return this.http.post<unknown>(`${AREA}/refund`, refund);
   }
 
@@ -124,7 +129,7 @@ export class ReturnService extends ApiService {
     return this.http.post<ProductPriceInfo[]>(`${AREA}/get-product-info`, { id, vNumber });
   }
 
-  getLocationAndInventoryByIds(query: Query) {
+  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: unknown }) {
     return this.http.post<StockAtStorehouse | null>(
       `${AREA}/get-location-and-inventory-by-ids`,
       query,

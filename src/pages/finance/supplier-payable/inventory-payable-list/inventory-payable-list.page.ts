@@ -78,7 +78,7 @@ export class InventoryPayableListPage implements OnInit {
   }
 
   /** "全部" sends no store. */
-  body(): Record<string, unknown> {
+  body(): { storeId?: number | string } {
     return this.queryStore.id === '' ? {} : { storeId: this.queryStore.id };
   }
 

@@ -21,6 +21,7 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named, nameIn } from '../shared/purchase-order-form';
 import { NOTE_LIMIT } from '../purchase-return-order-add/purchase-return-order-add.page';
+import type { PurchaseReturnAdd } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
@@ -168,7 +169,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
     );
   }
 
-  record(): Record<string, unknown> {
+  record(): PurchaseReturnAdd {
     return {
       storeId: 0,
       supplierId: this.supplierId,
