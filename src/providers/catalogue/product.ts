@@ -213,8 +213,17 @@ export interface CloudProductRow {
 }
 
 /** A product of the cloud catalogue, as its detail shows it. */
-export type CloudProductDetail = Record<string, any> & {
+export interface CloudProductDetail {
   id?: Id;
+  name?: string;
+  number?: string;
+  categoryName?: string;
+  brandName?: string;
+  unit?: string;
+  salePrice?: string | number | null;
+  barcode?: string;
+  oeNumber?: string;
+  description?: string;
   pics?: CatalogPicture[];
   isDownload?: boolean;
-};
+}
