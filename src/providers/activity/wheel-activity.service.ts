@@ -74,7 +74,8 @@ export interface WheelBindAnswer {
   isBindWechat?: boolean | number;
   originalId?: string;
   path?: string;
-  miniprogramType?: number;
+  /** Empty or null when the back end names none. */
+  miniprogramType?: number | '' | null;
 }
 
 export interface WheelClaimAnswer {

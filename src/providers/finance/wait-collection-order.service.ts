@@ -34,7 +34,7 @@ export class WaitCollectionOrderService extends ApiService {
   }
 
   getUserByStoreId(storeId: unknown) {
-    return this.http.get<Array<{ id: unknown; name: string }>>([
+    return this.http.get<Array<{ id: number | string; name: string }> | null>([
       '/finance/wait-collection-order/get-users-by-store-id',
       { storeId: storeId ?? '' },
     ]);

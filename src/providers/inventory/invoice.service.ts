@@ -59,7 +59,7 @@ export class InvoiceService extends ApiService {
   }
 
   getEmployeeByStoreId(storeId: unknown) {
-    return this.http.post<Array<{ id: unknown; name: string }>>(
+    return this.http.post<Array<{ id: number | string; name: string }> | null>(
       '/invoicing/invoice/get-employees-by-store-id',
       { storeId: storeId ?? '' },
     );

@@ -15,6 +15,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   WheelActivityService,
+  type WheelBindAnswer,
   type WheelClaimAnswer,
 } from '../../../providers/activity/wheel-activity.service';
 import { decryptWithSalt } from '../../../util/decrypt-with-salt';
@@ -48,7 +49,7 @@ const emptyAddress = (): AddressFields => ({ contactName: '', contactTel: '', ad
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The wheel's binding answer, into the claim gate's state. */
-export function readWheelBinding(data: any, state: BindingState): void {
+export function readWheelBinding(data: WheelBindAnswer | null, state: BindingState): void {
   state.wechatIsBind = !!data?.isBindWechat;
   state.originalId = decryptWithSalt(data?.originalId);
   state.path = textOf(data?.path);
@@ -99,7 +100,7 @@ export class WheelRecordListPage implements OnInit {
   _claiming = false;
   _needReload = false;
 
-  readonly gate = new RedPacketGate<WheelPrizeRecord>({
+  readonly gate = new RedPacketGate<WheelPrizeRecord, WheelBindAnswer>({
     bindingState: () => this.service.checkWechatBind(),
     read: readWheelBinding,
     authenticate: false,
