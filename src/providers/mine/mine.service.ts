@@ -107,6 +107,19 @@ export interface BillEntry {
   isWriteOff: boolean;
 }
 
+/** The workbench badges' counts (numbers or digit strings), under `repairItemOrderNums` or on the
+ * answer itself. */
+export interface WorkOrderCounts {
+  my?: number | string;
+  dispatch?: number | string;
+  repair?: number | string;
+  check?: number | string;
+}
+
+export interface WorkOrderCountsAnswer extends WorkOrderCounts {
+  repairItemOrderNums?: WorkOrderCounts;
+}
+
 /** The shop's own record and the signed-in user's account. */
 @Injectable({ providedIn: 'root' })
 export class MineService extends ApiService {
@@ -115,7 +128,7 @@ export class MineService extends ApiService {
   }
 
   getRepairItemNums() {
-    return this.http.get<unknown>('/repair/order/service-item/get-base-info');
+    return this.http.get<WorkOrderCountsAnswer | null>('/repair/order/service-item/get-base-info');
   }
 
   /** The tenant's stores for the workbench's store list. */
