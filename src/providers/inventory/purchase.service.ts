@@ -46,14 +46,19 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  getPurchaseOrderItemById(query: Query) {
+  getPurchaseOrderItemById(query: { id: number | string | undefined }) {
     return this.http.post<PurchaseOrderReturnable | null>(
       '/inventory/order/purchase-return/get-purchase-order-item-by-id',
       query,
     );
   }
 
-  getDetail(query: Query) {
+  getDetail(query: {
+    id?: number | string;
+    number?: string;
+    orderId?: number | string;
+    orderNumber?: string;
+  }) {
     return this.http.post<PurchaseOrderDetail>('/inventory/order/purchase/detail', query);
   }
 
@@ -148,7 +153,7 @@ export class PurchaseService extends ApiService {
     return this.http.post<unknown>('/inventory/order/purchase/get-products-info', query);
   }
 
-  getQuickToUseBaseInfo(query: Query) {
+  getQuickToUseBaseInfo(query: { orderId: number | string | undefined }) {
     return this.http.post<QuickToUseBaseInfo | null>(
       '/inventory/order/purchase/get-quick-to-use-base-info',
       query,

@@ -106,9 +106,9 @@ export class PurchaseReturnOrderDetailPage implements OnInit {
   }
 
   load(): void {
-    const query: Record<string, unknown> = {};
-    if (this.id !== undefined && this.id !== null && this.id !== '') query['id'] = this.id;
-    if (this.number) query['number'] = this.number;
+    const query: { id?: number | string; number?: string } = {};
+    if (this.id !== undefined && this.id !== null && this.id !== '') query.id = this.id;
+    if (this.number) query.number = this.number;
     this.service
       .getDetail(query)
       .pipe(withLoading(this.loading))
