@@ -57,6 +57,8 @@ const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
 const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
 /** At most one of the project's classes under a component (docs/decisions.md). */
 const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
+/** Every request names its answer's type (docs/decisions.md). */
+const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -68,6 +70,7 @@ const local = {
     'no-own-typing-timer': ownTypingTimer,
     'no-own-rewrite': ownRewrite,
     'one-project-base': oneProjectBase,
+    'typed-http': typedHttp,
   },
 };
 
@@ -109,6 +112,7 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      'local/typed-http': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

@@ -16,6 +16,7 @@ import drawnClass from './drawn-class.cjs';
 import templateParser from '@angular-eslint/template-parser';
 import successText from './success-text.cjs';
 import oneProjectBase from './one-project-base.cjs';
+import typedHttp from './typed-http.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -402,5 +403,53 @@ tester.run('one-project-base', oneProjectBase, {
         },
       ],
     },
+  ],
+});
+
+const ts = new RuleTester({ languageOptions: { parser: tsParser } });
+const service = (body) => `class S extends ApiService { ${body} }`;
+
+ts.run('typed-http', typedHttp, {
+  valid: [
+    { code: service("list() { return this.http.post<PageData<Row>>('/a/list', {}); }") },
+    // named unknown on purpose: no page reads it
+    { code: service("remove(id) { return this.http.post<unknown>('/a/delete', { id }); }") },
+    // `any` of another class's call is not ours to refuse
+    { code: "class C { http = new Other(); go() { return this.http.get<any>('/x'); } }" },
+    // Angular's own client is not ours: its calls take no answer type
+    { code: "class U { private readonly http = inject(HttpClient); up() { return this.http.post(url, form); } }" }, // prettier-ignore
+    // another class's `http` member
+    { code: "class C { http = new Other(); go() { return this.http.get('/x'); } }" },
+  ],
+  invalid: [
+    {
+      code: service("list() { return this.http.post('/a/list', {}); }"),
+      errors: [{ messageId: 'untyped', data: { client: 'this.http', send: 'post' } }],
+    },
+    {
+      // a kind of the client made by `inject`, and a get
+      code: "class P { private readonly articleHttp = inject(ArticleHttp); one() { return this.articleHttp.get(['/p', { id: 1 }]); } }", // prettier-ignore
+      errors: [{ messageId: 'untyped', data: { client: 'this.articleHttp', send: 'get' } }],
+    },
+    {
+      // a client handed in as a parameter
+      code: "export function periodRequest(http: Http, body) { return http.post('/s/period', body); }",
+      errors: [{ messageId: 'untyped', data: { client: 'http', send: 'post' } }],
+    },
+    {
+      // a class inside a service's method is walked on its own: the service's calls still count
+      code: service("a() { class Q {} return this.http.get('/a'); }"),
+      errors: [{ messageId: 'untyped' }],
+    },
+    // `any` names nothing, wherever it sits in the answer's type
+    ...[
+      "post<any>('/a/detail', { id })",
+      "post<PageData<any>>(['/a/list', { page }], q)",
+      "get<any[]>('/a/names')",
+      "post<{ rows: Array<any> } | null>('/a/rows')",
+    ].map((call) => ({
+      code: service(`one(id, page, q) { return this.http.${call}; }`),
+      errors: [{ messageId: 'any', data: { client: 'this.http', send: call.slice(0, call.indexOf('<')) } }], // prettier-ignore
+    })),
   ],
 });

@@ -74,7 +74,7 @@ export class Http {
     return this.config.getApiUrl();
   }
 
-  post<T = any>(
+  post<T = unknown>(
     target: Target,
     body?: unknown,
     options?: RequestOptions,
@@ -83,7 +83,7 @@ export class Http {
     return defer(() => this.send<T>('POST', this.createUrl(target), body, ms));
   }
 
-  get<T = any>(
+  get<T = unknown>(
     target: Target,
     cache?: CacheOption,
     options?: RequestOptions,

@@ -84,13 +84,13 @@ export class Session {
    */
   logout(): void {
     if (this.cookie.getAuthentication()) {
-      this.http.post('/site/logout').subscribe({ error: () => undefined });
+      this.http.post<unknown>('/site/logout').subscribe({ error: () => undefined });
     }
     this.cookie.clear();
   }
 
   sendRegisterCode(mobile: string, success?: Success<unknown>, failure?: Failure): void {
-    this.call(this.http.post('/site/send-register-code', { mobile }), success, failure);
+    this.call(this.http.post<unknown>('/site/send-register-code', { mobile }), success, failure);
   }
 
   checkRegisterCode(
@@ -115,7 +115,7 @@ export class Session {
     failure?: Failure,
   ): void {
     this.call(
-      this.http.post('/site/check-is-exist-by-username', record),
+      this.http.post<{ exist: boolean }>('/site/check-is-exist-by-username', record),
       success,
       failure ?? (() => undefined),
     );
@@ -123,11 +123,15 @@ export class Session {
 
   /** The last registration step: the proven number, its password and the shop's own data. */
   register(record: RegisterRecord, success?: Success<unknown>, failure?: Failure): void {
-    this.call(this.http.post('/site/register', record), success, failure);
+    this.call(this.http.post<unknown>('/site/register', record), success, failure);
   }
 
   sendResetPasswordCode(username: string, success?: Success<unknown>, failure?: Failure): void {
-    this.call(this.http.post('/site/send-reset-password-code', { username }), success, failure);
+    this.call(
+      this.http.post<unknown>('/site/send-reset-password-code', { username }),
+      success,
+      failure,
+    );
   }
 
   checkResetPasswordCode(
@@ -153,7 +157,7 @@ export class Session {
     failure?: Failure,
   ): void {
     this.call(
-      this.http.post('/site/do-reset-password', { username, password, key }),
+      this.http.post<unknown>('/site/do-reset-password', { username, password, key }),
       success,
       failure,
     );
@@ -179,20 +183,26 @@ export class Session {
   }
 
   getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {
-    this.call(this.http.get('/site/get-lat-and-lng-by-ip'), success, failure);
+    this.call(
+      this.http.get<{ lat: number; lng: number }>('/site/get-lat-and-lng-by-ip'),
+      success,
+      failure,
+    );
   }
 
   /** Tells the back end where the signed-in user's push notices go: this phone's push token. */
   bindPushToken(token: string, platform: string): void {
     // A failed binding costs only the notices; the app carries on.
     this.http
-      .post('/site/bind-push-token', { token, platform })
+      .post<unknown>('/site/bind-push-token', { token, platform })
       .subscribe({ error: () => undefined });
   }
 
   reportError(text: string): void {
     // A report that fails must not raise another failure.
-    this.http.post('/site/report-error', { content: text }).subscribe({ error: () => undefined });
+    this.http
+      .post<unknown>('/site/report-error', { content: text })
+      .subscribe({ error: () => undefined });
   }
 
   private signIn(

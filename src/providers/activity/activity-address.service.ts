@@ -35,11 +35,11 @@ export class ActivityAddressService extends ApiService {
   }
 
   add(body: PrizeAddressBody) {
-    return this.http.post('/activity/activity-address/add', body);
+    return this.http.post<unknown>('/activity/activity-address/add', body);
   }
 
   /** The address as `detail` sent it, with the edited fields. */
   modify(body: PrizeAddress) {
-    return this.http.post('/activity/activity-address/modify', body);
+    return this.http.post<unknown>('/activity/activity-address/modify', body);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './seckill';
+import { CartClock, CartTimes, Id, SeckillDiscountInfo, SeckillSettleInfo } from './seckill';
 
 /** A line of the promote activity's cart. */
 export interface ActivityCartLine {
@@ -52,19 +52,19 @@ export interface PromoteQuantityChange {
 @Injectable({ providedIn: 'root' })
 export class ActivityCartService extends ApiService {
   getList(body: { activityId: Id }) {
-    return this.http.post('/activity/activity-cart/get-list', body);
+    return this.http.post<ActivityCartList>('/activity/activity-cart/get-list', body);
   }
 
   modifyItemQuantity(body: SeckillQuantityChange | PromoteQuantityChange) {
-    return this.http.post('/activity/activity-cart/modify-quantity', body);
+    return this.http.post<ActivityCartChange>('/activity/activity-cart/modify-quantity', body);
   }
 
   deleteChecked(body: { activityId: Id; itemIds: Id[] }) {
-    return this.http.post('/activity/activity-cart/delete-by-item-ids', body);
+    return this.http.post<unknown>('/activity/activity-cart/delete-by-item-ids', body);
   }
 
   settle(body: { activityId: Id; ids: Id[] }) {
-    return this.http.post('/activity/activity-cart/settle', body);
+    return this.http.post<ActivityCartSettleInfo>('/activity/activity-cart/settle', body);
   }
 
   checkSettleNum(body: { ids: Id[]; activityId: Id; quantities: number[] }) {
@@ -72,14 +72,54 @@ export class ActivityCartService extends ApiService {
   }
 
   settleSubmit(body: { ids: Id[]; activityId: Id; couponId: Id }) {
-    return this.http.post('/activity/activity-cart/settle-submit', body);
+    return this.http.post<PlacedOrder>('/activity/activity-cart/settle-submit', body);
   }
 
   getSettleInfo(body: { activityId: Id }) {
-    return this.http.post('/activity/activity-cart/get-settle-info', body);
+    return this.http.post<SeckillSettleInfo>('/activity/activity-cart/get-settle-info', body);
   }
 
   submitOrder(body: { itemIds: Id[]; activityId: Id; distributionStorehouseId: Id; note: string }) {
     return this.http.post<{ orderId?: Id }>('/activity/activity-cart/submit-order', body);
   }
+}
+
+/** The chosen lines at settlement, with the coupons that fit them. */
+export interface ActivityCartSettleInfo {
+  data?: ActivityCartLine[];
+  defaultId?: Id;
+  defaultReduction?: number | string;
+  availableCoupons?: ActivityCartCoupon[];
+  unavailableCoupons?: ActivityCartCoupon[];
+}
+
+/** The placed order, as the submit answers it; the cart hears it on `addEvent`. */
+export interface PlacedOrder {
+  orderId?: Id;
+  orderTotalAmount?: number | string;
+}
+
+/** The promote activity a cart belongs to. */
+export interface CartActivity extends CartTimes, CartClock {
+  id: Id;
+  name: string;
+}
+
+/** A seckill cart's lines, gifts and discount, or a promote cart's lines and activity. */
+export interface ActivityCartList {
+  processing?: unknown[];
+  giftProducts?: unknown[];
+  discountInfo?: Partial<SeckillDiscountInfo> | null;
+  items?: ActivityCartLine[];
+  activity?: Partial<CartActivity>;
+}
+
+/** What a quantity change leaves: the cart's total, what the shop has bought, the discount. */
+export interface ActivityCartChange {
+  nums?: number;
+  productId?: Id;
+  purchasedQuantity?: number;
+  /** The cart entry a gift's first choice made. */
+  itemId?: Id;
+  discountInfo?: Partial<SeckillDiscountInfo> | null;
 }

@@ -8,7 +8,7 @@ import { Id } from './seckill';
 @Injectable({ providedIn: 'root' })
 export class ActivityOrderService extends ApiService {
   add(body: Record<string, unknown>) {
-    return this.http.post('/activity/activity-order/add', body);
+    return this.http.post<unknown>('/activity/activity-order/add', body);
   }
 
   getList(page: number, query: { status: string }) {
@@ -19,7 +19,7 @@ export class ActivityOrderService extends ApiService {
   }
 
   cancel(body: Record<string, unknown>) {
-    return this.http.post('/activity/activity-order/cancel', body);
+    return this.http.post<unknown>('/activity/activity-order/cancel', body);
   }
 
   getDetail(id: Id) {

@@ -29,11 +29,13 @@ export interface PromoteProduct {
 @Injectable({ providedIn: 'root' })
 export class ActivityPromoteService extends ApiService {
   baseInfo() {
-    return this.http.post('/activity/activity-promote/base-info');
+    return this.http.post<PromoteBaseInfo>('/activity/activity-promote/base-info');
   }
 
   getTop10Product() {
-    return this.http.post('/activity/activity-promote/get-top10-product');
+    return this.http.post<{ productName: string }[]>(
+      '/activity/activity-promote/get-top10-product',
+    );
   }
 
   /** The activity id travels only in the query. */
@@ -56,16 +58,53 @@ export class ActivityPromoteService extends ApiService {
   }
 
   getCoupons(body: { activityId: Id }) {
-    return this.http.post('/activity/activity-promote/get-coupons', body);
+    return this.http.post<unknown>('/activity/activity-promote/get-coupons', body);
   }
 
   existPendingReceiveCoupons(activityId: Id) {
-    return this.http.post('/activity/activity-promote/exist-pending-receive-coupons', {
-      activityId,
-    });
+    return this.http.post<{ exist?: boolean }>(
+      '/activity/activity-promote/exist-pending-receive-coupons',
+      {
+        activityId,
+      },
+    );
   }
 
   receiveCoupon(activityId: Id) {
-    return this.http.post('/activity/activity-promote/receive-coupon', { activityId });
+    return this.http.post<{ usableCoupons?: ReceivedCoupon[] }>(
+      '/activity/activity-promote/receive-coupon',
+      { activityId },
+    );
   }
+}
+
+/** A product catalogue of the activity. */
+export interface PromoteCategory {
+  id: Id;
+  name: string;
+}
+
+/** A coupon the shop has just received from the activity. */
+export interface ReceivedCoupon {
+  amount: number | string;
+  order_amount: number | string;
+  effective_time: string;
+  expire_time: string;
+}
+
+/** The activity, its catalogues and what the shop has in its cart and may still draw. */
+export interface PromoteBaseInfo {
+  activityInfo?: {
+    id?: Id;
+    luckyDraw?: { id: Id | null; lucky_draw_id: Id } | null;
+    startTime?: string;
+    endTime?: string;
+    preheatStartTime?: string;
+    preheatEndTime?: string;
+    [field: string]: unknown;
+  };
+  remainDrawNum?: number;
+  catalogs?: PromoteCategory[];
+  cartQuantityTotal?: { nums?: number };
+  couponNum?: number;
 }

@@ -21,7 +21,7 @@ export class SeckillService extends ApiService {
   }
 
   getScreeningList(query: Record<string, unknown>) {
-    return this.http.get(['/activity/activity/get-screening-list', query]);
+    return this.http.get<unknown>(['/activity/activity/get-screening-list', query]);
   }
 
   getProductDetail(body: {
@@ -37,7 +37,7 @@ export class SeckillService extends ApiService {
   }
 
   getDetail(id: Id) {
-    return this.http.get(['/activity/activity/detail', { id }]);
+    return this.http.get<unknown>(['/activity/activity/detail', { id }]);
   }
 
   getCarsList(page: number, body: { productId: Id; brandId: Id }) {
@@ -50,6 +50,6 @@ export class SeckillService extends ApiService {
   }
 
   getPartProducts(body: Record<string, unknown>) {
-    return this.http.post('/activity/activity/get-part-products', body);
+    return this.http.post<unknown>('/activity/activity/get-part-products', body);
   }
 }

@@ -1,3 +1,4 @@
+import type { DistributionStorehouse } from '../online/product';
 import { toNumber } from '../../util/money';
 
 /** Records of the distributor's promotion activities as the shop's seckill pages read them. */
@@ -179,4 +180,88 @@ export function emptyProductDetail(): SeckillProductDetail {
     packages: [],
     packagesProductQuantity: 0,
   };
+}
+
+/**
+ * 0 before the preheat, 1 preheat, 2 preheat over but not started, 3 selling, 4 ended.
+ * The promote page numbers its phases differently.
+ */
+export type CartFlag = 0 | 1 | 2 | 3 | 4;
+
+export interface CartTimes {
+  preheat_start_time: string | number;
+  preheat_end_time: string | number;
+  start_time: string | number;
+  end_time: string | number;
+}
+
+export interface CartClock {
+  startFlag: CartFlag;
+  day: string;
+  hour: string;
+  minute: string;
+  second: string;
+}
+
+/** A tier of the activity's discount. */
+export interface DiscountTier {
+  discount?: number | string;
+  condition?: number | string;
+  isOver?: boolean;
+}
+
+/** The activity's discount state for the cart, as the back end last sent it. */
+export interface SeckillDiscountInfo {
+  isFullReduction: boolean;
+  isFullAmountGift: boolean;
+  isFullQuantityGift: boolean;
+  current?: DiscountTier | null;
+  next?: DiscountTier | null;
+  unit: string;
+  ruleDesc: string;
+  isOver: boolean;
+  lessForSettle?: number | string | null;
+  totalPrice?: number | string;
+  totalDiscount?: number | string;
+  isBargainPrice: boolean;
+  isSkill: boolean;
+}
+
+/** One line to be ordered. */
+export interface SeckillSettleItem {
+  id: Id;
+  isProduct: boolean;
+  name: string;
+  number?: string;
+  supplierNumber?: string;
+  typeName?: string;
+  packagesProductQuantity?: number;
+  packages?: BundleProductLine[];
+  promotionPrice?: number | string | null;
+  isShowDiscount?: boolean;
+  price?: number | string;
+  originalPrice?: number | string;
+  pic?: string;
+  quantity?: number | string;
+  [field: string]: unknown;
+}
+
+export interface SettleStorehouses {
+  lastStorehouseId: Id;
+  list: DistributionStorehouse[];
+}
+
+/** What the back end would order; every part may be absent. */
+export interface SeckillSettleInfo {
+  items?: SeckillSettleItem[];
+  total?: {
+    quantity?: number | string;
+    totalPrice?: number | string;
+    discountPrice?: number | string;
+    isFullReduction?: boolean;
+  };
+  consignee?: Record<string, unknown>;
+  store?: Record<string, unknown>;
+  distribution?: Record<string, unknown>;
+  distributionStorehouses?: SettleStorehouses;
 }

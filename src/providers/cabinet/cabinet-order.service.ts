@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 
 /** A take line: the product id and how many to take. */
@@ -64,11 +65,84 @@ export interface CabinetStatisticsQuery {
   isDefault: boolean | number;
 }
 
+type Id = number | string;
+
+/** One product line of a cabinet order. */
+export interface CabinetOrderLine {
+  id: Id;
+  itemId: Id;
+  number: string;
+  name: string;
+  supplierNumber: string;
+  pic: string;
+  location: string;
+  barcode: string;
+  /** Empty when the product has no price. */
+  price: number | string;
+  quantity: number | string;
+  canReturnQuantity: number | string;
+  /** Working fields of the return page. */
+  check?: boolean;
+  chooseNum?: number;
+}
+
+/** A cabinet order as the back end sends it; its flags decide every action offered. */
+export interface CabinetOrder {
+  id: Id;
+  number: string;
+  createTime?: string;
+  statusName?: string;
+  typeName?: string;
+  isTypeReturn?: boolean;
+  logo: string;
+  carType: string;
+  vin?: string;
+  garageUserName?: string;
+  totalPrice?: number | string;
+  totalQuantity?: number | string;
+  deleteTime?: string;
+  deleteUserName?: string;
+  outstockTime?: string;
+  outstockUserName?: string;
+  instockTime?: string;
+  instockUserName?: string;
+  canCancel?: boolean;
+  canChargeback?: boolean;
+  canOutStock?: boolean;
+  canInStock?: boolean;
+  isChargeBacked?: boolean;
+  products: CabinetOrderLine[];
+}
+
+export interface StatisticsEmployee {
+  id: number | string;
+  name: string;
+}
+
+export interface StatisticsRow {
+  name: string;
+  quantity: number | string;
+  totalPrice: number | string;
+  totalRewards: number | string;
+}
+
+/** The statistics answer; the page checks the lists before it takes them. */
+export interface CabinetStatistics {
+  employees?: StatisticsEmployee[];
+  userId?: number | string;
+  userName?: string;
+  isAdmin?: boolean | number;
+  items?: StatisticsRow[];
+  total?: { price?: number | string; quantity?: number | string; rewards?: number | string };
+  dateStart?: string;
+  dateEnd?: string;
+}
+
 /** Orders of the parts cabinet. */
 @Injectable({ providedIn: 'root' })
 export class CabinetOrderService extends ApiService {
   getList(page: number, filters: CabinetOrderFilters) {
-    return this.http.post<any>(['/cabinet/order/get-list', { page }], filters);
+    return this.http.post<PageData<CabinetOrder>>(['/cabinet/order/get-list', { page }], filters);
   }
 
   getDetail<T = Record<string, unknown>>(id: number | string) {
@@ -116,6 +190,6 @@ export class CabinetOrderService extends ApiService {
   }
 
   getStatistics(query: CabinetStatisticsQuery) {
-    return this.http.post<any>('/cabinet/order/get-statistics', query);
+    return this.http.post<CabinetStatistics | null>('/cabinet/order/get-statistics', query);
   }
 }

@@ -33,7 +33,7 @@ export class CarModelService extends ApiService {
   }
 
   getList(page: number, query: Body) {
-    return this.http.post(['/online/car-model/get-list', { page }], query);
+    return this.http.post<unknown>(['/online/car-model/get-list', { page }], query);
   }
 
   searchCar(value: string) {
@@ -41,11 +41,11 @@ export class CarModelService extends ApiService {
   }
 
   getCategories() {
-    return this.http.get('/online/car-model/get-new-car-categories');
+    return this.http.get<unknown>('/online/car-model/get-new-car-categories');
   }
 
   getBrands(query: Body) {
-    return this.http.post('/online/car-model/get-new-car-brands', query);
+    return this.http.post<unknown>('/online/car-model/get-new-car-brands', query);
   }
 
   searchCarByParamsGroup(params: { typeId: Id; year: string; displacement: string }) {

@@ -184,3 +184,36 @@ export function carInfoFromSelection(car: CarSelection): CarInfo {
 /** The product helper's names of the same records. */
 export type VinCarMatch = VinMatch;
 export type CarModelConfiguration = CarConfiguration;
+
+/** A car model of a VIN answer; `active` marks its tab. */
+export interface VinCar extends CarConfiguration {
+  active?: string;
+}
+
+/** A car category of a VIN answer or record. */
+export interface VinCategory {
+  name?: string;
+  carIdsArr?: Array<string | number | null>;
+  show?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the back end answers for a VIN, and what each query record holds. */
+export interface VinAnswer {
+  sameItem?: VinCategory[];
+  carData?: Record<string, VinCar>;
+  year?: string;
+}
+
+/** A logged VIN query. */
+export interface VinRecord extends VinAnswer {
+  vin?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+/** A page of logged VIN queries; the back end spells the records `datail`. */
+export interface VinLogPage<R> {
+  datail?: R[];
+  hasNextPage?: boolean;
+}

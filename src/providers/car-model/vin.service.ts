@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { VinSearchData } from './car-model';
+import { VinLogPage, VinRecord, VinSearchData } from './car-model';
 
 /** Decoding of VINs and the log of VIN queries. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +10,8 @@ export class VinService extends ApiService {
   }
 
   getList(page: number, vin: string) {
-    return this.http.post(['/online/car-model/get-vin-log-list', { page }], { param: vin });
+    return this.http.post<VinLogPage<VinRecord>>(['/online/car-model/get-vin-log-list', { page }], {
+      param: vin,
+    });
   }
 }

@@ -126,32 +126,32 @@ export class CardTemplateService extends ApiService {
   }
 
   getServiceInfo(id: Id, vNumber: unknown) {
-    return this.http.post(`${T}/get-service-info`, { id, vNumber });
+    return this.http.post<unknown>(`${T}/get-service-info`, { id, vNumber });
   }
 
   /** Succeeds while the name is free. */
   checkName(probe: CardTemplateNameProbe) {
-    return this.http.post(`${T}/check-name`, probe);
+    return this.http.post<unknown>(`${T}/check-name`, probe);
   }
 
   add(template: CardTemplate) {
-    return this.http.post(`${T}/add`, template);
+    return this.http.post<unknown>(`${T}/add`, template);
   }
 
   modify(template: CardTemplate) {
-    return this.http.post(`${T}/modify`, template);
+    return this.http.post<unknown>(`${T}/modify`, template);
   }
 
   enable(target: CardTemplateTarget) {
-    return this.http.post(`${T}/enable`, target);
+    return this.http.post<unknown>(`${T}/enable`, target);
   }
 
   disable(target: CardTemplateTarget) {
-    return this.http.post(`${T}/disable`, target);
+    return this.http.post<unknown>(`${T}/disable`, target);
   }
 
   deleteItem(target: CardTemplateTarget) {
-    return this.http.post(`${T}/delete`, target);
+    return this.http.post<unknown>(`${T}/delete`, target);
   }
 
   /** The first-level product categories with their `children`. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { DepositChoice, DepositOrder, DepositTakeRecord } from './deposit-order';
+import { DepositChoice, DepositOrder, DepositTakeRecord, DepositVehicle } from './deposit-order';
 
 export interface DepositDetail {
   detail: DepositOrder;
@@ -17,19 +17,19 @@ export interface DepositTakeRecordDetail {
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
   add(order: Record<string, unknown>) {
-    return this.http.post('/deposit/order/add', order);
+    return this.http.post<{ id?: number | string }>('/deposit/order/add', order);
   }
 
   delete(id: unknown) {
-    return this.http.post('/deposit/order/delete', { id });
+    return this.http.post<unknown>('/deposit/order/delete', { id });
   }
 
   receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
-    return this.http.post('/deposit/order/receive', take);
+    return this.http.post<unknown>('/deposit/order/receive', take);
   }
 
   getList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<any>>(['/deposit/order/get-list', { page }], filter);
+    return this.http.post<PageData<DepositOrder>>(['/deposit/order/get-list', { page }], filter);
   }
 
   getDetail(id: unknown) {
@@ -37,7 +37,10 @@ export class DepositOrderService extends ApiService {
   }
 
   getVehicleList(page: number, body: { query: string }) {
-    return this.http.post<PageData<any>>(['/deposit/order/vehicle-list', { page }], body);
+    return this.http.post<PageData<DepositVehicle>>(
+      ['/deposit/order/vehicle-list', { page }],
+      body,
+    );
   }
 
   getStorehouses() {
@@ -58,7 +61,10 @@ export class DepositOrderService extends ApiService {
   }
 
   getTakeRecordList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<any>>(['/deposit/take-record/get-list', { page }], filter);
+    return this.http.post<PageData<DepositTakeRecord>>(
+      ['/deposit/take-record/get-list', { page }],
+      filter,
+    );
   }
 
   getRecordDetail(id: unknown) {
@@ -66,6 +72,6 @@ export class DepositOrderService extends ApiService {
   }
 
   deleteRecord(id: unknown) {
-    return this.http.post('/deposit/take-record/delete', { id });
+    return this.http.post<unknown>('/deposit/take-record/delete', { id });
   }
 }

@@ -12,6 +12,8 @@ import {
   FreecardDeduction,
   FreecardDetail,
   FreecardOrder,
+  FreecardTemplate,
+  FreeServiceRow,
   FreecardUseInfo,
 } from './freecard';
 
@@ -55,11 +57,11 @@ export class FreecardService extends ApiService {
   }
 
   modifyExpireDate(change: { cardId: Id; expireDate: string }) {
-    return this.http.post('/marketing/freecard/card/modify-expire-date', change);
+    return this.http.post<unknown>('/marketing/freecard/card/modify-expire-date', change);
   }
 
   modifyCard(change: Body) {
-    return this.http.post('/marketing/freecard/card/modify', change);
+    return this.http.post<unknown>('/marketing/freecard/card/modify', change);
   }
 
   getAddCardBaseInfo() {
@@ -74,47 +76,53 @@ export class FreecardService extends ApiService {
   }
 
   getInfoFromOrder(id: Id) {
-    return this.http.post(['/marketing/freecard/order/get-info-from-order', { id }]);
+    return this.http.post<unknown>(['/marketing/freecard/order/get-info-from-order', { id }]);
   }
 
   add(card: FreecardOrder) {
-    return this.http.post('/marketing/freecard/order/add', card);
+    return this.http.post<unknown>('/marketing/freecard/order/add', card);
   }
 
   modify(order: Body) {
-    return this.http.post('/marketing/freecard/order/modify', order);
+    return this.http.post<unknown>('/marketing/freecard/order/modify', order);
   }
 
   recharge(order: Body) {
-    return this.http.post('/marketing/freecard/order/recharge', order);
+    return this.http.post<unknown>('/marketing/freecard/order/recharge', order);
   }
 
   addCardTemplate(template: Body) {
-    return this.http.post('/marketing/freecard/template/add', template);
+    return this.http.post<unknown>('/marketing/freecard/template/add', template);
   }
 
   modifyCardTemplate(template: Body) {
-    return this.http.post('/marketing/freecard/template/modify', template);
+    return this.http.post<unknown>('/marketing/freecard/template/modify', template);
   }
 
   selectFreeTemplate(probe: Body) {
-    return this.http.post('/marketing/freecard/template/select-template', probe);
+    return this.http.post<{ items?: FreecardTemplate[]; otherItems?: FreecardTemplate[] }>(
+      '/marketing/freecard/template/select-template',
+      probe,
+    );
   }
 
   setFreeTemplate(setting: Body) {
-    return this.http.post('/marketing/freecard/template/set-template', setting);
+    return this.http.post<unknown>('/marketing/freecard/template/set-template', setting);
   }
 
   deleteFreeTemplate(id: Id) {
-    return this.http.post('/marketing/freecard/template/delete-template', { id });
+    return this.http.post<unknown>('/marketing/freecard/template/delete-template', { id });
   }
 
   searchFreeService(name: string, category: unknown, vNumber: unknown, page: number) {
-    return this.http.post(['/marketing/freecard/template/search-service', { page }], {
-      name,
-      category,
-      vNumber,
-    });
+    return this.http.post<PageData<FreeServiceRow>>(
+      ['/marketing/freecard/template/search-service', { page }],
+      {
+        name,
+        category,
+        vNumber,
+      },
+    );
   }
 
   /** The vehicle area's own request. */

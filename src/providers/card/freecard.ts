@@ -208,3 +208,16 @@ export function statusClass(card: Pick<Freecard, 'isOutOfDate' | 'isRunOut' | 'i
 export function freecardTypeName(type: unknown): string {
   return FREECARD_TYPES.find((t) => t.id === Number(type))?.name ?? '';
 }
+
+/** A service item of the free cards' search. */
+export interface FreeServiceRow {
+  id: Id;
+  name: string;
+  hoursPrice?: number | string;
+  unitPrice?: number | string;
+  saleUnitPrice?: number | string;
+  workingHours?: number | string;
+  validUnit?: unknown;
+  validPeriod?: unknown;
+  [field: string]: unknown;
+}

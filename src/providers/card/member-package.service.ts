@@ -110,7 +110,7 @@ export class MemberPackageService extends ApiService {
   }
 
   addPackage(order: MemberPackageOrder) {
-    return this.http.post('/member/package/order/add', order);
+    return this.http.post<unknown>('/member/package/order/add', order);
   }
 }
 

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiResponse, PageData } from '../api-response';
+import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
   CatalogCategory,
   CloudProduct,
+  CloudProductDetail,
+  CloudProductRow,
   Id,
+  Option,
   Product,
   ProductBaseInfo,
   ProductBrand,
@@ -25,14 +27,15 @@ export interface CategoriesByModify {
 /** The shop's products, its product brands and the cloud product catalogue. */
 @Injectable({ providedIn: 'root' })
 export class BaseProductService extends ApiService {
-  getBaseInfo(): Observable<ApiResponse<ProductBaseInfo>> {
-    return this.http.post('/base/product/product/get-base-info');
+  getBaseInfo() {
+    return this.http.post<ProductBaseInfo>('/base/product/product/get-base-info');
   }
 
-  getBaseInfoByExternalId(
-    id: Id,
-  ): Observable<ApiResponse<ProductBaseInfo & { detail: CloudProduct }>> {
-    return this.http.post('/base/product/product/get-base-info-by-external-id', { id });
+  getBaseInfoByExternalId(id: Id) {
+    return this.http.post<ProductBaseInfo & { detail: CloudProduct }>(
+      '/base/product/product/get-base-info-by-external-id',
+      { id },
+    );
   }
 
   getSelectBaseInfo() {
@@ -41,81 +44,80 @@ export class BaseProductService extends ApiService {
     );
   }
 
-  add(product: Product): Observable<ApiResponse<Product>> {
-    return this.http.post('/base/product/product/add', product);
+  add(product: Product) {
+    return this.http.post<Product>('/base/product/product/add', product);
   }
 
   modify(product: Product) {
-    return this.http.post('/base/product/product/modify', product);
+    return this.http.post<unknown>('/base/product/product/modify', product);
   }
 
   delete(id: Id) {
-    return this.http.post('/base/product/product/delete', { id });
+    return this.http.post<unknown>('/base/product/product/delete', { id });
   }
 
   /** Puts an off-shelves product back on the shelves. */
   setEnable(id: Id) {
-    return this.http.post('/base/product/product/enable', { id });
+    return this.http.post<unknown>('/base/product/product/enable', { id });
   }
 
-  getList(page: number, body: Body): Observable<ApiResponse<PageData<Product>>> {
-    return this.http.post(['/base/product/product/get-list', { page }], body);
+  getList(page: number, body: Body) {
+    return this.http.post<PageData<Product>>(['/base/product/product/get-list', { page }], body);
   }
 
-  getDetail(id: Id): Observable<ApiResponse<ProductDetailAnswer>> {
-    return this.http.post('/base/product/product/detail', { id });
+  getDetail(id: Id) {
+    return this.http.post<ProductDetailAnswer>('/base/product/product/detail', { id });
   }
 
-  getBrands(): Observable<ApiResponse<ProductBrand[]>> {
-    return this.http.post('/base/product/product/get-brands');
+  getBrands() {
+    return this.http.post<ProductBrand[]>('/base/product/product/get-brands');
   }
 
   getVehicleCategories() {
-    return this.http.post('/base/product/product/get-vehicle-categories');
+    return this.http.post<unknown>('/base/product/product/get-vehicle-categories');
   }
 
-  getAllCategories(): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/product/product/get-all-categories');
+  getAllCategories() {
+    return this.http.post<CatalogCategory[]>('/base/product/product/get-all-categories');
   }
 
-  getCategoriesByModify(categoryId: Id): Observable<ApiResponse<CategoriesByModify>> {
-    return this.http.post('/base/product/product/get-categories-by-modify', { categoryId });
+  getCategoriesByModify(categoryId: Id) {
+    return this.http.post<CategoriesByModify>('/base/product/product/get-categories-by-modify', {
+      categoryId,
+    });
   }
 
   bindingBarcode(id: Id, barcode: string) {
-    return this.http.post('/base/product/product/binding-barcode', { id, barcode });
+    return this.http.post<unknown>('/base/product/product/binding-barcode', { id, barcode });
   }
 
-  getBrandList(
-    page: number,
-    body: { keyword: string },
-  ): Observable<ApiResponse<PageData<ProductBrand>>> {
-    return this.http.post(['/base/product/brand/get-list', { page }], body);
+  getBrandList(page: number, body: { keyword: string }) {
+    return this.http.post<PageData<ProductBrand>>(['/base/product/brand/get-list', { page }], body);
   }
 
   deleteBrand(id: Id) {
-    return this.http.post('/base/product/brand/delete', { id });
+    return this.http.post<unknown>('/base/product/brand/delete', { id });
   }
 
   disableBrand(id: Id) {
-    return this.http.post('/base/product/brand/disable', { id });
+    return this.http.post<unknown>('/base/product/brand/disable', { id });
   }
 
   enableBrand(id: Id) {
-    return this.http.post('/base/product/brand/enable', { id });
+    return this.http.post<unknown>('/base/product/brand/enable', { id });
   }
 
-  addBrand(body: { name: string }): Observable<ApiResponse<ProductBrand>> {
-    return this.http.post('/base/product/brand/add', body);
+  addBrand(body: { name: string }) {
+    return this.http.post<ProductBrand>('/base/product/brand/add', body);
   }
 
   modifyBrand(brand: ProductBrand) {
-    return this.http.post('/base/product/brand/modify', brand);
+    return this.http.post<unknown>('/base/product/brand/modify', brand);
   }
 
   /** The address product photos are uploaded to; never cached, it may be signed. */
-  getPicUploadUrl(): Observable<ApiResponse<string>> {
-    return this.http.get('/base/product/product/get-upload-url');
+  getPicUploadUrl() {
+    return this.http.get<string>('/base/product/product/get-upload-url');
   }
 
   checkNumberForCloud(body: { number: string; brandId: Id }) {
@@ -126,14 +128,19 @@ export class BaseProductService extends ApiService {
   }
 
   getCloudList(page: number, body: Body) {
-    return this.http.post(['/base/product/cloud/get-list', { page }], body);
+    return this.http.post<PageData<CloudProductRow>>(
+      ['/base/product/cloud/get-list', { page }],
+      body,
+    );
   }
 
   getCloudBaseInfo() {
-    return this.http.post('/base/product/cloud/get-base-info');
+    return this.http.post<{ categories?: CatalogCategory[]; downloadStatusNames?: Option[] }>(
+      '/base/product/cloud/get-base-info',
+    );
   }
 
   getCloudDetail(id: Id) {
-    return this.http.post('/base/product/cloud/detail', { id });
+    return this.http.post<CloudProductDetail>('/base/product/cloud/detail', { id });
   }
 }

@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiResponse } from '../api-response';
 import { ApiService } from '../api.service';
 import { CatalogCategory, Id } from './product';
 
@@ -16,80 +14,88 @@ export interface CategoryAdd {
 /** The product categories of the shop ("/base/product/category"). */
 @Injectable({ providedIn: 'root' })
 export class ProductCategoryService extends ApiService {
-  getList(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/product/category/get-list', { keyword });
+  getList(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/product/category/get-list', { keyword });
   }
 
-  getCloudCategories(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/product/category/get-cloud-categories', { keyword });
+  getCloudCategories(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/product/category/get-cloud-categories', {
+      keyword,
+    });
   }
 
-  getDisableCategories(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/product/category/get-disable-categories', { keyword });
+  getDisableCategories(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/product/category/get-disable-categories', {
+      keyword,
+    });
   }
 
   add(body: CategoryAdd) {
-    return this.http.post('/base/product/category/add', body);
+    return this.http.post<unknown>('/base/product/category/add', body);
   }
 
   /** The whole record as the list gave it, with the edits. */
   modify(category: CatalogCategory) {
-    return this.http.post('/base/product/category/modify', category);
+    return this.http.post<unknown>('/base/product/category/modify', category);
   }
 
   deleteItem(id: Id) {
-    return this.http.post('/base/product/category/delete', { id });
+    return this.http.post<unknown>('/base/product/category/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post('/base/product/category/enable', { id });
+    return this.http.post<unknown>('/base/product/category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/product/category/disable', { id });
+    return this.http.post<unknown>('/base/product/category/disable', { id });
   }
 
-  getTopCategories(): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/product/category/get-top-categories');
+  getTopCategories() {
+    return this.http.post<CatalogCategory[]>('/base/product/category/get-top-categories');
   }
 }
 
 /** The service-item categories of the shop ("/base/service/category"). */
 @Injectable({ providedIn: 'root' })
 export class ServiceCategoryService extends ApiService {
-  getList(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/service/category/get-list', { keyword });
+  getList(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/service/category/get-list', { keyword });
   }
 
-  getCloudCategories(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/service/category/get-cloud-categories', { keyword });
+  getCloudCategories(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/service/category/get-cloud-categories', {
+      keyword,
+    });
   }
 
-  getDisableCategories(keyword: string): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/service/category/get-disable-categories', { keyword });
+  getDisableCategories(keyword: string) {
+    return this.http.post<CatalogCategory[]>('/base/service/category/get-disable-categories', {
+      keyword,
+    });
   }
 
   add(body: CategoryAdd) {
-    return this.http.post('/base/service/category/add', body);
+    return this.http.post<unknown>('/base/service/category/add', body);
   }
 
   modify(category: CatalogCategory) {
-    return this.http.post('/base/service/category/modify', category);
+    return this.http.post<unknown>('/base/service/category/modify', category);
   }
 
   deleteItem(id: Id) {
-    return this.http.post('/base/service/category/delete', { id });
+    return this.http.post<unknown>('/base/service/category/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post('/base/service/category/enable', { id });
+    return this.http.post<unknown>('/base/service/category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/service/category/disable', { id });
+    return this.http.post<unknown>('/base/service/category/disable', { id });
   }
 
-  getTopCategories(): Observable<ApiResponse<CatalogCategory[]>> {
-    return this.http.post('/base/service/category/get-top-categories');
+  getTopCategories() {
+    return this.http.post<CatalogCategory[]>('/base/service/category/get-top-categories');
   }
 }

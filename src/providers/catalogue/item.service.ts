@@ -16,71 +16,75 @@ import type {
 /** The shop's service items ("/base/service/item") and the cloud items ("/base/service/cloud"). */
 @Injectable({ providedIn: 'root' })
 export class ItemService extends ApiService {
-  getBasicInformationForAdd(): Observable<ApiResponse<ServiceItemBaseInfo>> {
-    return this.http.post('/base/service/item/get-basic-information-for-add');
+  getBasicInformationForAdd() {
+    return this.http.post<ServiceItemBaseInfo>('/base/service/item/get-basic-information-for-add');
   }
 
-  getInfoByCloudId(cloudId: Id): Observable<ApiResponse<CloudServiceItemInfo>> {
-    return this.http.post('/base/service/item/get-information-by-cloudid', { cloudId });
+  getInfoByCloudId(cloudId: Id) {
+    return this.http.post<CloudServiceItemInfo>('/base/service/item/get-information-by-cloudid', {
+      cloudId,
+    });
   }
 
-  add(item: ServiceItem): Observable<ApiResponse<ServiceItem>> {
-    return this.http.post('/base/service/item/add', item);
+  add(item: ServiceItem) {
+    return this.http.post<ServiceItem>('/base/service/item/add', item);
   }
 
-  getBasicInformationForModify(): Observable<ApiResponse<Partial<ServiceItemBaseInfo>>> {
-    return this.http.post('/base/service/item/get-basic-information-for-modify');
+  getBasicInformationForModify() {
+    return this.http.post<Partial<ServiceItemBaseInfo>>(
+      '/base/service/item/get-basic-information-for-modify',
+    );
   }
 
   modify(item: ServiceItem): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/modify', item);
+    return this.http.post<unknown>('/base/service/item/modify', item);
   }
 
-  getDetail(id: Id): Observable<ApiResponse<ServiceItem>> {
-    return this.http.post('/base/service/item/detail', { id });
+  getDetail(id: Id) {
+    return this.http.post<ServiceItem>('/base/service/item/detail', { id });
   }
 
   delete(id: Id): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/delete', { id });
+    return this.http.post<unknown>('/base/service/item/delete', { id });
   }
 
-  getList(
-    page: number,
-    body: ServiceItemListBody,
-  ): Observable<ApiResponse<PageData<ServiceItemRow>>> {
-    return this.http.post(['/base/service/item/get-list', { page }], body);
+  getList(page: number, body: ServiceItemListBody) {
+    return this.http.post<PageData<ServiceItemRow>>(
+      ['/base/service/item/get-list', { page }],
+      body,
+    );
   }
 
-  getCloudList(
-    page: number,
-    body: CloudServiceItemListBody,
-  ): Observable<ApiResponse<PageData<CloudServiceItemRow>>> {
-    return this.http.post(['/base/service/cloud/get-list', { page }], body);
+  getCloudList(page: number, body: CloudServiceItemListBody) {
+    return this.http.post<PageData<CloudServiceItemRow>>(
+      ['/base/service/cloud/get-list', { page }],
+      body,
+    );
   }
 
   getCloudDetail(id: Id): Observable<ApiResponse> {
-    return this.http.post('/base/service/cloud/detail', { id });
+    return this.http.post<unknown>('/base/service/cloud/detail', { id });
   }
 
   /** The sale price of an item that had none, set from the repair order's service chooser. */
   modifyPrice(id: Id, price: number): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/modify-price', { id, price });
+    return this.http.post<unknown>('/base/service/item/modify-price', { id, price });
   }
 
   /** The address service-item pictures are uploaded to; never cached, it may be signed. */
-  getPicUploadUrl(): Observable<ApiResponse<string>> {
-    return this.http.get('/base/service/item/get-upload-url');
+  getPicUploadUrl() {
+    return this.http.get<string>('/base/service/item/get-upload-url');
   }
 
   getBaseInfo(): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/base-info');
+    return this.http.post<unknown>('/base/service/item/base-info');
   }
 
   getBrands(): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/get-brands');
+    return this.http.post<unknown>('/base/service/item/get-brands');
   }
 
   getCategories(): Observable<ApiResponse> {
-    return this.http.post('/base/service/item/get-categories');
+    return this.http.post<unknown>('/base/service/item/get-categories');
   }
 }

@@ -43,18 +43,18 @@ export class LocationService extends ApiService {
   }
 
   modify(body: { id: Id; storehouseId: Id; name: string; note: string }) {
-    return this.http.post('/base/product/location/modify', body);
+    return this.http.post<unknown>('/base/product/location/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post('/base/product/location/delete', { id });
+    return this.http.post<unknown>('/base/product/location/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post('/base/product/location/enable', { id });
+    return this.http.post<unknown>('/base/product/location/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/product/location/disable', { id });
+    return this.http.post<unknown>('/base/product/location/disable', { id });
   }
 }

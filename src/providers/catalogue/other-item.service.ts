@@ -32,14 +32,14 @@ export class OtherItemService extends ApiService {
   }
 
   add(body: OtherItemBody) {
-    return this.http.post('/base/service/other-item/add', body);
+    return this.http.post<unknown>('/base/service/other-item/add', body);
   }
 
   modify(body: OtherItemBody & { id: Id }) {
-    return this.http.post('/base/service/other-item/modify', body);
+    return this.http.post<unknown>('/base/service/other-item/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post('/base/service/other-item/delete', { id });
+    return this.http.post<unknown>('/base/service/other-item/delete', { id });
   }
 }

@@ -194,3 +194,36 @@ export interface CategoryNode {
   categories?: CategoryNode[];
   [field: string]: unknown;
 }
+
+/** A choice of an option list. */
+export interface Option {
+  id: Id;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A product of the cloud catalogue, as its list shows it. */
+export interface CloudProductRow {
+  id: Id;
+  name: string;
+  number: string;
+  isDownload?: boolean;
+  salePrice?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A product of the cloud catalogue, as its detail shows it. */
+export interface CloudProductDetail {
+  id?: Id;
+  name?: string;
+  number?: string;
+  categoryName?: string;
+  brandName?: string;
+  unit?: string;
+  salePrice?: string | number | null;
+  barcode?: string;
+  oeNumber?: string;
+  description?: string;
+  pics?: CatalogPicture[];
+  isDownload?: boolean;
+}

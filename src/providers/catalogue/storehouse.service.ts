@@ -33,22 +33,22 @@ export class StorehouseService extends ApiService {
   }
 
   add(body: StorehouseBody) {
-    return this.http.post('/base/product/storehouse/add', body);
+    return this.http.post<unknown>('/base/product/storehouse/add', body);
   }
 
   modify(body: StorehouseBody & { id: Id }) {
-    return this.http.post('/base/product/storehouse/modify', body);
+    return this.http.post<unknown>('/base/product/storehouse/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post('/base/product/storehouse/delete', { id });
+    return this.http.post<unknown>('/base/product/storehouse/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post('/base/product/storehouse/enable', { id });
+    return this.http.post<unknown>('/base/product/storehouse/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/product/storehouse/disable', { id });
+    return this.http.post<unknown>('/base/product/storehouse/disable', { id });
   }
 }

@@ -42,7 +42,7 @@ export class SupplierService extends ApiService {
   }
 
   add(body: SupplierBody) {
-    return this.http.post('/system/supplier/add', body);
+    return this.http.post<unknown>('/system/supplier/add', body);
   }
 
   getModifyDetail(id: Id) {
@@ -50,19 +50,19 @@ export class SupplierService extends ApiService {
   }
 
   modify(body: SupplierBody) {
-    return this.http.post('/system/supplier/modify', body);
+    return this.http.post<unknown>('/system/supplier/modify', body);
   }
 
   enable(id: Id) {
-    return this.http.post('/system/supplier/enable', { id });
+    return this.http.post<unknown>('/system/supplier/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/system/supplier/disable', { id });
+    return this.http.post<unknown>('/system/supplier/disable', { id });
   }
 
   deleteItem(id: Id) {
-    return this.http.post('/system/supplier/delete', { id });
+    return this.http.post<unknown>('/system/supplier/delete', { id });
   }
 
   getDetail(body: unknown) {

@@ -37,11 +37,11 @@ export class OcService {
   }
 
   clickArticle(id: number | string) {
-    return this.http.post('/article/article/click', { id });
+    return this.http.post<unknown>('/article/article/click', { id });
   }
 
   clickBanner(id: number | string) {
-    return this.http.post('/banner/click', { id });
+    return this.http.post<unknown>('/banner/click', { id });
   }
 
   getHomeBanners() {
@@ -53,7 +53,7 @@ export class OcService {
   }
 
   dialogMarkPush(body: Record<string, unknown>) {
-    return this.http.post('/dialog/mark-push', body);
+    return this.http.post<unknown>('/dialog/mark-push', body);
   }
 
   getEpcBanner() {

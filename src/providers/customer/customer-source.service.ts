@@ -29,18 +29,18 @@ export class CustomerSourceService extends ApiService {
 
   /** Succeeds when no other source has the name; `id` is null when adding. */
   checkSourceExist(query: { source: string; id: Id | null }) {
-    return this.http.post('/base/customer/customer-source/check-source-exist', query);
+    return this.http.post<unknown>('/base/customer/customer-source/check-source-exist', query);
   }
 
   add(source: { id: null; source: string; note: string }) {
-    return this.http.post('/base/customer/customer-source/add', source);
+    return this.http.post<unknown>('/base/customer/customer-source/add', source);
   }
 
   modify(source: { id: Id; source: string; note: string }) {
-    return this.http.post('/base/customer/customer-source/modify', source);
+    return this.http.post<unknown>('/base/customer/customer-source/modify', source);
   }
 
   delete(id: Id) {
-    return this.http.post('/base/customer/customer-source/delete', { id });
+    return this.http.post<unknown>('/base/customer/customer-source/delete', { id });
   }
 }

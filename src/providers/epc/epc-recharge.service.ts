@@ -12,7 +12,7 @@ export interface ListAnswer {
 @Injectable({ providedIn: 'root' })
 export class EpcRechargeService extends ApiService {
   getPackage() {
-    return this.http.get('/search/epc/epc-recharge/get-recharge-package');
+    return this.http.get<EpcRechargePackage[]>('/search/epc/epc-recharge/get-recharge-package');
   }
 
   getOrderList(
@@ -26,6 +26,22 @@ export class EpcRechargeService extends ApiService {
   }
 
   createOrder(body: { id: string | number; payType: number }) {
-    return this.http.post('/search/epc/epc-recharge/create-order', body);
+    return this.http.post<EpcRechargePayment>('/search/epc/epc-recharge/create-order', body);
   }
+}
+
+/** A credit package for sale. */
+export interface EpcRechargePackage {
+  id: string | number;
+  name: string;
+  price: string | number;
+  vinNum: number;
+  carTypeNum: number;
+  productNum: number;
+}
+
+/** Where the mini program pays a new credit order. */
+export interface EpcRechargePayment {
+  miniProgramOriginalId?: string;
+  miniProgramPaymentPage?: string;
 }

@@ -195,3 +195,41 @@ export interface EpcPartDetail {
   showProductImportantInfo: boolean;
   showPurchasePrice: boolean;
 }
+
+/** A value of a model attribute. */
+export interface EpcAttrValue {
+  name: string;
+  isShow?: boolean;
+  [field: string]: unknown;
+}
+
+/** A model attribute, asked in order; its values arrive once the ones before it are chosen. */
+export interface EpcAttrTitle {
+  title: string;
+  key: string;
+  infos?: EpcAttrValue[];
+}
+
+/** The car the choice ends with, as `EpcCarGroupPage` takes it. */
+export interface EpcPickedCar {
+  cid: string;
+  brandId: string | number;
+  carName: string;
+  carNumber: string;
+}
+
+export interface EpcNamedValue {
+  name: string;
+  value?: unknown;
+}
+
+export interface EpcSaleAttribute {
+  name: string;
+  item?: unknown;
+}
+
+/** The car a VIN decodes to, with its extension and sale attributes. */
+export interface EpcCarAttributes {
+  car?: { extensionAttributes?: EpcNamedValue[] };
+  saleAttributes?: EpcSaleAttribute[];
+}

@@ -2,12 +2,16 @@ import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import {
   EpcApplicableCar,
+  EpcAttrTitle,
+  EpcAttrValue,
   EpcBrandGroup,
+  EpcCarAttributes,
   EpcExamples,
   EpcGroup,
   EpcLeftNums,
   EpcPartDetail,
   EpcPartHit,
+  EpcPickedCar,
   EpcReplacementPart,
   EpcStruct,
   EpcStructure,
@@ -56,7 +60,7 @@ export class SearchEpcService extends ApiService {
   }
 
   getCarAttributesByVin(vin: string) {
-    return this.http.get(['/search/epc/vin/get-car-attributes', { vin }]);
+    return this.http.get<EpcCarAttributes>(['/search/epc/vin/get-car-attributes', { vin }]);
   }
 
   getPartNumByVin(body: Body) {
@@ -78,15 +82,20 @@ export class SearchEpcService extends ApiService {
   }
 
   getModel(brandId: string | number) {
-    return this.http.post('/search/epc/epc/model', { brandId });
+    return this.http.post<EpcAttrTitle[] | { titles?: EpcAttrTitle[] }>('/search/epc/epc/model', {
+      brandId,
+    });
   }
 
   getCollectAttrValues(body: Body) {
-    return this.http.post('/search/epc/epc/get-collect-attr-values', body);
+    return this.http.post<{ infos?: EpcAttrValue[]; carCount?: number }>(
+      '/search/epc/epc/get-collect-attr-values',
+      body,
+    );
   }
 
   getCollectCode(body: Body) {
-    return this.http.post('/search/epc/epc/get-collect-code', body);
+    return this.http.post<Partial<EpcPickedCar>>('/search/epc/epc/get-collect-code', body);
   }
 
   getDetail(body: { code: string; brandCode: string }) {
@@ -101,11 +110,11 @@ export class SearchEpcService extends ApiService {
   }
 
   getCarList(body: Body) {
-    return this.http.post('/search/epc/part/car-list', body);
+    return this.http.post<unknown>('/search/epc/part/car-list', body);
   }
 
   getRecommendProductDetail(body: Body) {
-    return this.http.post('/search/epc/part/get-recommend-product-detail', body);
+    return this.http.post<unknown>('/search/epc/part/get-recommend-product-detail', body);
   }
 
   getProductCarsList(page: number, body: Body) {
@@ -116,7 +125,7 @@ export class SearchEpcService extends ApiService {
   }
 
   batchAddCart(products: Array<{ id: string | number; quantity: number }>) {
-    return this.http.post('/search/epc/part/batch-add-cart', { products });
+    return this.http.post<unknown>('/search/epc/part/batch-add-cart', { products });
   }
 
   searchPartByCode(code: string, isfromRecord = false) {
@@ -135,6 +144,6 @@ export class SearchEpcService extends ApiService {
   }
 
   getHasPrivilege() {
-    return this.http.get('/search/epc/epc/get-has-privilege');
+    return this.http.get<unknown>('/search/epc/epc/get-has-privilege');
   }
 }

@@ -46,15 +46,15 @@ export class FeedbackService extends ApiService {
   }
 
   updateStatus(id: FeedbackId, status: FeedbackId): Observable<ApiResponse> {
-    return this.http.post('/feedback/feedback/update-status', { id, status });
+    return this.http.post<unknown>('/feedback/feedback/update-status', { id, status });
   }
 
   addItem(reply: FeedbackReply): Observable<ApiResponse> {
-    return this.http.post('/feedback/feedback/add-feedback-item', reply);
+    return this.http.post<unknown>('/feedback/feedback/add-feedback-item', reply);
   }
 
   add(item: NewFeedback): Observable<ApiResponse> {
-    return this.http.post('/feedback/feedback/add', item);
+    return this.http.post<unknown>('/feedback/feedback/add', item);
   }
 
   /** Where pictures of work orders (and reports) go. */

@@ -6,18 +6,18 @@ import { Id } from './account-item';
 @Injectable({ providedIn: 'root' })
 export class AccountBalanceService extends ApiService {
   getBalance() {
-    return this.http.get('/accounting/account/get-balance');
+    return this.http.get<unknown>('/accounting/account/get-balance');
   }
 
   recharge(body: Record<string, unknown>) {
-    return this.http.post('/accounting/account/charge', body);
+    return this.http.post<unknown>('/accounting/account/charge', body);
   }
 
   getRechargeList(page: number) {
-    return this.http.post(['/accounting/account/charge-list', { page }]);
+    return this.http.post<unknown>(['/accounting/account/charge-list', { page }]);
   }
 
   getRechargeDetail(id: Id) {
-    return this.http.post('/accounting/account/charge-detail', { id });
+    return this.http.post<unknown>('/accounting/account/charge-detail', { id });
   }
 }

@@ -22,7 +22,7 @@ export class AccountItemService extends ApiService {
   }
 
   add(body: AccountItemForm) {
-    return this.http.post('/accounting/account-item/add', body);
+    return this.http.post<unknown>('/accounting/account-item/add', body);
   }
 
   getWayAndType() {
@@ -35,7 +35,7 @@ export class AccountItemService extends ApiService {
 
   /** Voids the entry. */
   delete(body: { id: Id; deleteNote: string }) {
-    return this.http.post('/accounting/account-item/delete', body);
+    return this.http.post<unknown>('/accounting/account-item/delete', body);
   }
 
   getDeleteList(page: number, body: { startDate: string; endDate: string; keyword: string }) {

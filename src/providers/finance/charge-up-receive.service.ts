@@ -115,7 +115,7 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   startPeriod(body: StartPeriodBody) {
-    return this.http.post(`${AREA}/start-period`, body);
+    return this.http.post<unknown>(`${AREA}/start-period`, body);
   }
 
   getOriginOrderFilterNames() {
@@ -131,11 +131,11 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   beforeOriginReceive(body: OriginReceiveBody) {
-    return this.http.post(`${AREA}/before-origin-receive`, body);
+    return this.http.post<unknown>(`${AREA}/before-origin-receive`, body);
   }
 
   originReceive(body: OriginReceiveBody) {
-    return this.http.post(`${AREA}/origin-receive`, body);
+    return this.http.post<unknown>(`${AREA}/origin-receive`, body);
   }
 
   getVehicleConsumeList(page: number, query: { keyword: string; customerId: Id }) {

@@ -43,11 +43,24 @@ interface Named {
   name: string;
 }
 
+/** A payment document as the list answers it. */
+export interface PayOrderRow {
+  id: Id;
+  number?: string;
+  supplierName?: string;
+  orderDate?: string;
+  amount?: number | string;
+  settleAccountName?: string;
+  payTypeName?: string;
+  userName?: string;
+  isDelete?: unknown;
+}
+
 /** The shop's payment documents to its suppliers. */
 @Injectable({ providedIn: 'root' })
 export class FinancePayOrderService extends ApiService {
   getList(page: number, filters: Record<string, unknown>) {
-    return this.http.post<PageData<any>>(
+    return this.http.post<PageData<PayOrderRow>>(
       ['/accounting/inventory/finance-pay-order/get-list', { page }],
       filters,
     );

@@ -90,6 +90,6 @@ export class FinanceReceiptOrderService extends ApiService {
   }
 
   delete(body: { id: Id; note: string }) {
-    return this.http.post('/finance/finance-receipt-order/delete', body);
+    return this.http.post<unknown>('/finance/finance-receipt-order/delete', body);
   }
 }

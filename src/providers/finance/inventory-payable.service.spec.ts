@@ -8,6 +8,17 @@ import { FinancePayOrderService } from './finance-pay-order.service';
 import { InventoryPayableService } from './inventory-payable.service';
 
 const AREA = '/accounting/inventory/inventory-payable';
+const PAYMENT = { settleAccount: '2', amount: 1, actualAmount: 1, discountAmount: 0, note: '' };
+const CHOICE = { supplierId: 8, storeId: 3, orderIds: [1] };
+const QUERY = {
+  queryTypeName: '',
+  queryUserName: '',
+  queryPurchaseUserName: '',
+  queryAmountStart: '',
+  queryAmountEnd: '',
+  queryDateStart: '',
+  queryDateEnd: '',
+};
 
 describe('InventoryPayableService', () => {
   beforeEach(() => {
@@ -32,21 +43,21 @@ describe('InventoryPayableService', () => {
       { id: 8, amount: 1 },
       {},
     ],
-    ['start-period', (s) => s.startPeriod({ supplierId: 8 }), { supplierId: 8 }, {}],
-    ['check-origin-orders', (s) => s.checkOriginOrders({ orderIds: [1] }), { orderIds: [1] }, {}],
     [
-      'get-original-order-list',
-      (s) => s.getOriginalOrderList(1, { supplierId: 8 }),
-      { supplierId: 8 },
-      { page: '1' },
-    ],
-    [
-      'get-original-order-pay-info',
-      (s) => s.getOriginalOrderPayInfo({ orderIds: [1] }),
-      { orderIds: [1] },
+      'start-period',
+      (s) => s.startPeriod({ supplierId: 8, ...PAYMENT }),
+      { supplierId: 8, ...PAYMENT },
       {},
     ],
-    ['origin-pay', (s) => s.originPay({ amount: 1 }), { amount: 1 }, {}],
+    ['check-origin-orders', (s) => s.checkOriginOrders(CHOICE), CHOICE, {}],
+    [
+      'get-original-order-list',
+      (s) => s.getOriginalOrderList(1, { supplierId: 8, storeId: 3, ...QUERY }),
+      { supplierId: 8, storeId: 3, ...QUERY },
+      { page: '1' },
+    ],
+    ['get-original-order-pay-info', (s) => s.getOriginalOrderPayInfo(CHOICE), CHOICE, {}],
+    ['origin-pay', (s) => s.originPay({ ...CHOICE, ...PAYMENT }), { ...CHOICE, ...PAYMENT }, {}],
   ])('%s', async (path, call, body, query) => {
     call(TestBed.inject(InventoryPayableService)).subscribe();
     await settle();

@@ -12,14 +12,14 @@ export class OtherPaymentTypeService extends ApiService {
   }
 
   add(body: { inout: TypeDirection; name: string }) {
-    return this.http.post('/accounting/other-payment-type/add', body);
+    return this.http.post<unknown>('/accounting/other-payment-type/add', body);
   }
 
   modify(body: { inout: TypeDirection; name: string; id: Id }) {
-    return this.http.post('/accounting/other-payment-type/modify', body);
+    return this.http.post<unknown>('/accounting/other-payment-type/modify', body);
   }
 
   deleteItem(body: { id: Id }) {
-    return this.http.post('/accounting/other-payment-type/delete', body);
+    return this.http.post<unknown>('/accounting/other-payment-type/delete', body);
   }
 }

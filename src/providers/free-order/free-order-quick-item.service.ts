@@ -15,15 +15,15 @@ export class FreeOrderQuickItemService extends ApiService {
   }
 
   modifyQuickItem(item: QuickItem) {
-    return this.http.post('/repair/free/order/modify-quick-item', item);
+    return this.http.post<unknown>('/repair/free/order/modify-quick-item', item);
   }
 
   deleteQuickItem(id: number) {
-    return this.http.post('/repair/free/order/delete-quick-item', { id });
+    return this.http.post<unknown>('/repair/free/order/delete-quick-item', { id });
   }
 
   /** The common-use ids in their order; every other item is kept in reserve. */
   setQuickItems(commonUseIds: number[]) {
-    return this.http.post('/repair/free/order/set-quick-items', { ids: commonUseIds });
+    return this.http.post<unknown>('/repair/free/order/set-quick-items', { ids: commonUseIds });
   }
 }

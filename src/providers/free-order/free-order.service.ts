@@ -31,7 +31,7 @@ export class FreeOrderService extends ApiService {
   }
 
   checkCardChange(request: Loose) {
-    return this.http.post('/repair/free/order/check-card-change', request);
+    return this.http.post<unknown>('/repair/free/order/check-card-change', request);
   }
 
   getList(page: number, filters: Loose) {
@@ -39,7 +39,7 @@ export class FreeOrderService extends ApiService {
   }
 
   delete(id: string | number) {
-    return this.http.post('/repair/free/order/delete', { id });
+    return this.http.post<unknown>('/repair/free/order/delete', { id });
   }
 
   getDetail(id: string | number) {
@@ -71,7 +71,7 @@ export class FreeOrderService extends ApiService {
   }
 
   checkValueCardChange(request: Loose) {
-    return this.http.post('/repair/free/order/check-value-card-change', request);
+    return this.http.post<unknown>('/repair/free/order/check-value-card-change', request);
   }
 
   orderReceipt(request: Loose) {

@@ -35,7 +35,7 @@ export class HomeService extends ApiService {
   private readonly messages = inject(MessageService);
 
   getDistributionInfo() {
-    return this.http.get('/base/store/get-default-distribution');
+    return this.http.get<unknown>('/base/store/get-default-distribution');
   }
 
   getBindingDistributionStatus() {
@@ -43,7 +43,7 @@ export class HomeService extends ApiService {
   }
 
   getPropagates(record: Record<string, unknown>) {
-    return this.articleHttp.post('/app-propagate/get-preview-items', record);
+    return this.articleHttp.post<unknown>('/app-propagate/get-preview-items', record);
   }
 
   getPropagateList(page: number, filters: Record<string, unknown> = {}) {
@@ -58,7 +58,7 @@ export class HomeService extends ApiService {
   }
 
   clickArticle(id: number | string) {
-    return this.articleHttp.post('/article/article/click', { id });
+    return this.articleHttp.post<unknown>('/article/article/click', { id });
   }
 
   getNewMsgList(page: number) {
@@ -84,6 +84,6 @@ export class HomeService extends ApiService {
   }
 
   relateDistribution(record: { distributionId: number | string }) {
-    return this.http.post('/base/store/relate-distribution', record);
+    return this.http.post<unknown>('/base/store/relate-distribution', record);
   }
 }

@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { UserMenu } from './user-menu';
+import { MenuConfig, UserMenu } from './user-menu';
 
 /** The user's own menu selection and the menu search. */
 @Injectable({ providedIn: 'root' })
 export class MenuConfigService extends ApiService {
   getMenu() {
-    return this.http.get('/base/config/menu-config/get-user-menu');
+    return this.http.get<MenuConfig>('/base/config/menu-config/get-user-menu');
   }
 
   setMenu(selection: unknown) {
-    return this.http.post('/base/config/menu-config/set-user-menu', selection);
+    return this.http.post<unknown>('/base/config/menu-config/set-user-menu', selection);
   }
 
   searchMenu(keyword = '') {

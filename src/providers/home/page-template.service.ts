@@ -10,6 +10,6 @@ export class PageTemplateService extends ApiService {
   }
 
   getScanType() {
-    return this.http.get('/base/page-template/get-scan-type');
+    return this.http.get<unknown>('/base/page-template/get-scan-type');
   }
 }

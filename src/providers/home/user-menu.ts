@@ -13,3 +13,21 @@ export interface UserMenu {
 export function menuLetter(menu: { name?: unknown }): string {
   return String(menu.name || '').slice(0, 1);
 }
+
+/** A catalogue entry: listed while editing only when its own `isShow` is true. */
+export interface CatalogItem extends UserMenu {
+  isShow?: boolean;
+}
+
+export interface MenuCatalog {
+  catalogId: number | string;
+  catalogName: string;
+  choosed?: boolean;
+  items: CatalogItem[];
+}
+
+/** The get-user-menu answer: my menus in order and the whole catalogue of functions. */
+export interface MenuConfig {
+  userMenus?: UserMenu[];
+  catalogs?: MenuCatalog[];
+}

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import type { VinLogPage } from '../car-model/car-model';
+import type { ImUser } from '../../im/open-im-types';
 import { Http, hasFields, needsData } from '../http';
 import { ImHttpClient } from './im-http-client';
 
@@ -23,11 +25,11 @@ export class ImService {
   private readonly im = inject(ImHttpClient);
 
   getStoreImUserList(body: { imGroupId: string; keyword: string }) {
-    return this.http.post('/im/user/get-store-im-user-list', body);
+    return this.http.post<ImUser[]>('/im/user/get-store-im-user-list', body);
   }
 
   getGroupMemberList(body: { groupId: string }) {
-    return this.http.post('/im/group/get-group-member-list', body);
+    return this.http.post<unknown>('/im/group/get-group-member-list', body);
   }
 
   getImUploadUrl(
@@ -47,7 +49,7 @@ export class ImService {
   }
 
   getVinLogList(page: number, body: { vin: string; groupId: string }) {
-    return this.http.post(['/im/car-model/get-vin-log', { page }], body);
+    return this.http.post<VinLogPage<VinLogRecord>>(['/im/car-model/get-vin-log', { page }], body);
   }
 
   getImInfo() {
@@ -55,4 +57,26 @@ export class ImService {
       .post<ImInfo>('/site/get-im-info')
       .pipe(needsData(IM_INFO_UNREAD, hasFields<ImInfo>('imUserId', 'imToken')));
   }
+}
+
+/** A car of a logged VIN query; `active` marks its tab. */
+export interface VinLogCar {
+  id: string;
+  name?: string;
+  active?: string;
+  [key: string]: unknown;
+}
+
+/** A car category of a logged VIN query; `show` marks the open one. */
+export interface VinLogCategory {
+  name?: string;
+  carIdsArr?: string[];
+  show?: boolean;
+}
+
+/** A VIN query logged in a chat group. */
+export interface VinLogRecord {
+  vin: string;
+  sameItem?: VinLogCategory[];
+  carData?: Record<string, VinLogCar>;
 }

@@ -28,7 +28,7 @@ export class InitService extends ApiService {
   }
 
   ininShop() {
-    return this.http.post('/init/init-shop');
+    return this.http.post<unknown>('/init/init-shop');
   }
 
   getServiceList(record: { shopType: number }) {

@@ -22,27 +22,27 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addCategory(category: object) {
-    return this.http.post('/check/category/add', category);
+    return this.http.post<unknown>('/check/category/add', category);
   }
 
   modifyCategory(category: object) {
-    return this.http.post('/check/category/modify', category);
+    return this.http.post<unknown>('/check/category/modify', category);
   }
 
   disableCategory(category: object) {
-    return this.http.post('/check/category/disable', category);
+    return this.http.post<unknown>('/check/category/disable', category);
   }
 
   enableCategory(category: object) {
-    return this.http.post('/check/category/enable', category);
+    return this.http.post<unknown>('/check/category/enable', category);
   }
 
   deleteCategory(category: object) {
-    return this.http.post('/check/category/delete', category);
+    return this.http.post<unknown>('/check/category/delete', category);
   }
 
   modifyCategorySort(order: object) {
-    return this.http.post('/check/category/modify-sort', order);
+    return this.http.post<unknown>('/check/category/modify-sort', order);
   }
 
   getCheckCategory() {
@@ -57,7 +57,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addItem(item: CheckItem) {
-    return this.http.post('/check/item/add', item);
+    return this.http.post<unknown>('/check/item/add', item);
   }
 
   itemDetails(id: Id) {
@@ -65,7 +65,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modify(item: CheckItem) {
-    return this.http.post('/check/item/modify', item);
+    return this.http.post<unknown>('/check/item/modify', item);
   }
 
   /** True when the item belongs to a configured template. */
@@ -74,7 +74,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   doDelete(id: Id) {
-    return this.http.post(['/check/item/delete', { id }]);
+    return this.http.post<unknown>(['/check/item/delete', { id }]);
   }
 
   getPicUploadUrl() {
@@ -82,7 +82,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modifyItemSort(items: Array<{ id: string; sort: unknown }>) {
-    return this.http.post('/check/item/modify-sort', { items });
+    return this.http.post<unknown>('/check/item/modify-sort', { items });
   }
 
   getTemplateList(query: object) {
@@ -90,23 +90,23 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addTemplate(template: object) {
-    return this.http.post('/check/template/add', template);
+    return this.http.post<unknown>('/check/template/add', template);
   }
 
   modifyTemplate(template: object) {
-    return this.http.post('/check/template/modify', template);
+    return this.http.post<unknown>('/check/template/modify', template);
   }
 
   disableTemplate(template: object) {
-    return this.http.post('/check/template/disable', template);
+    return this.http.post<unknown>('/check/template/disable', template);
   }
 
   enableTemplate(template: object) {
-    return this.http.post('/check/template/enable', template);
+    return this.http.post<unknown>('/check/template/enable', template);
   }
 
   deleteTemplate(template: object) {
-    return this.http.post('/check/template/delete', template);
+    return this.http.post<unknown>('/check/template/delete', template);
   }
 
   templateDetails(id: Id) {
@@ -122,7 +122,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
 
   /** Names the item by its membership of the template, not by the item's own id. */
   deleteTemplateItem(templateId: Id, item: Pick<CheckTemplateItem, 'templateItemId'>) {
-    return this.http.post('/check/template/delete-item', {
+    return this.http.post<unknown>('/check/template/delete-item', {
       templateId,
       itemId: item.templateItemId,
     });
@@ -136,7 +136,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   templateItemAdd(body: object) {
-    return this.http.post('/check/template/add-item', body);
+    return this.http.post<unknown>('/check/template/add-item', body);
   }
 
   getCloudTemplateList() {
@@ -159,10 +159,10 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   cloudDownload(templateId: Id) {
-    return this.http.post('/check/template/cloud-download', { templateId });
+    return this.http.post<unknown>('/check/template/cloud-download', { templateId });
   }
 
   cloudUpdate(templateId: Id) {
-    return this.http.post('/check/template/cloud-update', { templateId });
+    return this.http.post<unknown>('/check/template/cloud-update', { templateId });
   }
 }

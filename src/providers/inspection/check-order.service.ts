@@ -59,7 +59,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   getDetail(id: Id, isDetail = false) {
-    return this.http.post<any>('/check/check-order/get-detail', { id, isDetail });
+    return this.http.post<unknown>('/check/check-order/get-detail', { id, isDetail });
   }
 
   modify(order: object) {
@@ -82,16 +82,16 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   getReport(id: Id) {
-    return this.http.post<any>('/check/check-order/get-report', { id });
+    return this.http.post<unknown>('/check/check-order/get-report', { id });
   }
 
   /** The back end's own spelling of the operation. */
   sendWechatNotiry(id: Id) {
-    return this.http.post(['/check/check-order/send-notification', { id }]);
+    return this.http.post<unknown>(['/check/check-order/send-notification', { id }]);
   }
 
   deleteOrder(id: Id) {
-    return this.http.post(['/check/check-order/delete', { id }]);
+    return this.http.post<unknown>(['/check/check-order/delete', { id }]);
   }
 
   /**
@@ -99,7 +99,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
    * came from the server or the user.
    */
   getSignatureImage(path: string, body: object) {
-    return this.http.post(path, body);
+    return this.http.post<unknown>(path, body);
   }
 
   searchEmployee(query: { storeId: Id; [key: string]: unknown }) {

@@ -70,7 +70,7 @@ export interface InsuranceRecordDetail {
 @Injectable({ providedIn: 'root' })
 export class InsuranceRecordService extends ApiService {
   add(record: Record<string, unknown>) {
-    return this.http.post('/insurance/record/add', record);
+    return this.http.post<unknown>('/insurance/record/add', record);
   }
 
   getList(page: number, filter: Record<string, unknown>) {
@@ -100,10 +100,13 @@ export class InsuranceRecordService extends ApiService {
   }
 
   modify(record: Record<string, unknown>) {
-    return this.http.post('/insurance/record/modify', record);
+    return this.http.post<unknown>('/insurance/record/modify', record);
   }
 
   delete(voided: { id: number; note: string }) {
-    return this.http.post('/insurance/record/delete', { id: voided.id, note: voided.note });
+    return this.http.post<unknown>('/insurance/record/delete', {
+      id: voided.id,
+      note: voided.note,
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { Http } from '../http';
+import type { ChooserCategory, NamedOption } from '../repair/repair-order';
 
 /** Degree of intention. */
 export const DEGREE = { low: 10, middle: 20, high: 30 } as const;
@@ -97,11 +98,11 @@ export class IntentionService {
   }
 
   getBaseData(vehicleId: number | string) {
-    return this.http.get(['/intention/order/get-base-data', { vehicleId }]);
+    return this.http.get<IntentionBaseData>(['/intention/order/get-base-data', { vehicleId }]);
   }
 
   add(order: IntentionAddBody) {
-    return this.http.post('/intention/order/add', order);
+    return this.http.post<unknown>('/intention/order/add', order);
   }
 
   getList(page: number, filter: { keyword: string }) {
@@ -113,6 +114,23 @@ export class IntentionService {
   }
 
   closeOrder(request: { id: number | string; note: string }) {
-    return this.http.post('/intention/order/close', request);
+    return this.http.post<unknown>('/intention/order/close', request);
   }
+}
+
+/** A degree of intention a new order may take. */
+export interface DegreeName {
+  id: number;
+  name: string;
+}
+
+/** What a new intention order starts from: its choices, the vehicle and the line rights. */
+export interface IntentionBaseData {
+  degreeNames?: DegreeName[];
+  vehicle?: Partial<IntentionVehicle>;
+  employees?: NamedOption[];
+  serviceCategories?: ChooserCategory[];
+  productCategories?: ChooserCategory[];
+  businessCategories?: NamedOption[];
+  extendPermission?: Record<string, boolean>;
 }

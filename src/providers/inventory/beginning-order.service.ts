@@ -61,11 +61,14 @@ export interface BeginningOrderDetail {
 @Injectable({ providedIn: 'root' })
 export class BeginningOrderService extends ApiService {
   getList(page: number, query: BeginningOrderQuery) {
-    return this.http.post<PageData<any>>(['/inventory/order/beginning/list', { page }], query);
+    return this.http.post<PageData<unknown>>(['/inventory/order/beginning/list', { page }], query);
   }
 
   getItemList(page: number, query: BeginningOrderItemQuery) {
-    return this.http.post<PageData<any>>(['/inventory/order/beginning/item-list', { page }], query);
+    return this.http.post<PageData<unknown>>(
+      ['/inventory/order/beginning/item-list', { page }],
+      query,
+    );
   }
 
   getEmployeeByStoreId(storeId: Id) {

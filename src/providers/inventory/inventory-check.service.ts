@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { StockEntry } from './invoicing-inventory.service';
+import type { StockEntry, StorehouseGroup } from './invoicing-inventory.service';
+import type { StockVoidCheck } from './other-order.service';
 
 type Id = number | string;
 
@@ -100,6 +101,39 @@ export interface CheckModifyBody {
   products: string[];
 }
 
+/** An order row, or a line row (which names its order by `orderId`). */
+export interface CheckListRow {
+  id: Id;
+  orderId?: Id;
+  profitAmount?: unknown;
+  lossAmount?: unknown;
+  [field: string]: unknown;
+}
+
+/** A product of the search, marked `isSelected` 1 while it is in the chosen list. */
+export interface CheckProductRow extends InventoryCheckLine {
+  isSelected?: number;
+}
+
+/** A category of the tree offered for "分类盘点". */
+export interface CheckCategory {
+  id: Id;
+  name: string;
+  children?: Array<{ id: Id; name: string }>;
+}
+
+/** The choices of the stocktaking list's filter (`get-filter-names`). */
+export interface CheckFilterNames {
+  defaultStoreId?: Id | null;
+  defaultStoreName?: string;
+  stores?: StockEntry[];
+  statuses?: StockEntry[];
+  storehouses?: StorehouseGroup[];
+  isCancels?: StockEntry[];
+  /** True when the user may see purchase prices (the amounts of the rows). */
+  permission?: boolean;
+}
+
 /** Stocktaking orders: the new order's choices, products, checks, saves, void and the lists. */
 @Injectable({ providedIn: 'root' })
 export class InventoryCheckService extends ApiService {
@@ -123,7 +157,7 @@ export class InventoryCheckService extends ApiService {
 
   /** The body first, then the page. */
   searchProduct(query: object, page: number) {
-    return this.http.post<PageData<any>>(
+    return this.http.post<PageData<CheckProductRow>>(
       ['/inventory/order/check/search-product', { page }],
       query,
     );
@@ -144,7 +178,7 @@ export class InventoryCheckService extends ApiService {
   }
 
   getCategory() {
-    return this.http.get<any[]>('/inventory/order/check/get-category');
+    return this.http.get<CheckCategory[]>('/inventory/order/check/get-category');
   }
 
   getUnitPriceByIds(body: {
@@ -158,7 +192,10 @@ export class InventoryCheckService extends ApiService {
   }
 
   getLocationAndInventoryByIds(body: object) {
-    return this.http.post<any[]>('/inventory/order/check/get-location-and-inventory-by-ids', body);
+    return this.http.post<unknown[]>(
+      '/inventory/order/check/get-location-and-inventory-by-ids',
+      body,
+    );
   }
 
   checkBeforeAdd(body: { storeId: Id; storehouseId: Id; products: string[] }) {
@@ -203,7 +240,7 @@ export class InventoryCheckService extends ApiService {
   }
 
   checkBeforeDelete(body: { id: Id }) {
-    return this.http.post<any>('/inventory/order/check/check-before-delete', body);
+    return this.http.post<StockVoidCheck>('/inventory/order/check/check-before-delete', body);
   }
 
   delete(body: { id: Id; deleteNote: string }) {
@@ -211,7 +248,7 @@ export class InventoryCheckService extends ApiService {
   }
 
   getFilterNames() {
-    return this.http.get<any>('/inventory/order/check/get-filter-names');
+    return this.http.get<CheckFilterNames | null>('/inventory/order/check/get-filter-names');
   }
 
   getUserByStoreId(storeId: Id) {
@@ -223,11 +260,14 @@ export class InventoryCheckService extends ApiService {
 
   /** The page first, then the body. */
   searchList(page: number, query: object) {
-    return this.http.post<PageData<any>>(['/inventory/order/check/search-order', { page }], query);
+    return this.http.post<PageData<CheckListRow>>(
+      ['/inventory/order/check/search-order', { page }],
+      query,
+    );
   }
 
   searchItemList(page: number, query: object) {
-    return this.http.post<PageData<any>>(
+    return this.http.post<PageData<CheckListRow>>(
       ['/inventory/order/check/search-order-item', { page }],
       query,
     );

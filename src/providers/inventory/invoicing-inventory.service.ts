@@ -107,6 +107,9 @@ export interface InoutRecord {
   type: string;
   relatedNumber: string;
   relatedId: Id;
+  /** A line of the item list names its product. */
+  productNumber?: string;
+  productName?: string;
   [field: string]: unknown;
 }
 
@@ -154,7 +157,7 @@ export class InvoicingInventoryService extends ApiService {
   }
 
   getInoutItemList(page: number, query: Query) {
-    return this.http.post<PageData<any>>(
+    return this.http.post<PageData<InoutRecord>>(
       ['/inventory/inout-order/inout-order-item-list', { page }],
       query,
     );

@@ -7,26 +7,26 @@ type Query = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class InvoicingPurchaseOrderService extends ApiService {
   getList(page: number, filters: Query) {
-    return this.http.post<any>(['/invoicing/purchase-order/list', { page }], filters);
+    return this.http.post<unknown>(['/invoicing/purchase-order/list', { page }], filters);
   }
 
   getDetails(id: number | string) {
-    return this.http.post<any>(['/invoicing/purchase-order/details', { id }]);
+    return this.http.post<unknown>(['/invoicing/purchase-order/details', { id }]);
   }
 
   cancel(id: number | string) {
-    return this.http.post<any>(['/invoicing/purchase-order/cancel', { id }]);
+    return this.http.post<unknown>(['/invoicing/purchase-order/cancel', { id }]);
   }
 
   getProductList(page: number, filters: Query) {
-    return this.http.post<any>(['/invoicing/purchase-order/product-list', { page }], filters);
+    return this.http.post<unknown>(['/invoicing/purchase-order/product-list', { page }], filters);
   }
 
   getSelectedProducts(query: Query) {
-    return this.http.post<any>('/invoicing/purchase-order/get-selected-products', query);
+    return this.http.post<unknown>('/invoicing/purchase-order/get-selected-products', query);
   }
 
   create(order: Query) {
-    return this.http.post<any>('/invoicing/purchase-order/create', order);
+    return this.http.post<unknown>('/invoicing/purchase-order/create', order);
   }
 }

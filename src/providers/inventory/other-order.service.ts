@@ -159,15 +159,58 @@ export function sentKey(key: StockDocumentKey): { orderId?: Id; orderNumber?: st
   return sent;
 }
 
+/** A product of the search answer, or a chosen line. */
+export interface OtherProductRow extends OtherOrderItem {
+  note?: string;
+  type?: string;
+  isDovuProduct?: unknown;
+  vNumber?: string;
+  totalDiscountPrice?: string;
+}
+
+/** A price row of the in-stock refresh: by product. */
+export interface InPriceRow {
+  id: Id;
+  unitPrice: number | string;
+}
+
+/** A price row of the out-stock refresh: by product, storehouse and location. */
+export interface OutPriceRow extends InPriceRow {
+  storehouseId: Id;
+  locationId: Id;
+}
+
+/** An order row: `type` tells in-stock (1700) from out-stock (1710), `isPrepared` an open one. */
+export interface OtherOrderRow {
+  id: Id;
+  type?: Id;
+  isPrepared?: boolean;
+  [field: string]: unknown;
+}
+
+/** A product's stock at the storehouse asked for: its place and how many it holds there. */
+export interface StockAtPlace {
+  id: Id;
+  quantity: number | string;
+  locationId: Id;
+  locationName?: string;
+}
+
 /** Other in-stock and out-stock orders: lists, detail, void, product searches and the saves. */
 @Injectable({ providedIn: 'root' })
 export class OtherOrderService extends ApiService {
   getList(page: number, query: OtherOrderQuery) {
-    return this.http.post<PageData<any>>(['/inventory/order/other/list', { page }], query);
+    return this.http.post<PageData<OtherOrderRow>>(
+      ['/inventory/order/other/list', { page }],
+      query,
+    );
   }
 
   getItemList(page: number, query: OtherOrderItemQuery) {
-    return this.http.post<PageData<any>>(['/inventory/order/other/item-list', { page }], query);
+    return this.http.post<PageData<OtherOrderRow>>(
+      ['/inventory/order/other/item-list', { page }],
+      query,
+    );
   }
 
   getEmployeeByStoreId(storeId: Id) {
@@ -204,7 +247,10 @@ export class OtherOrderService extends ApiService {
   }
 
   getProductInfo(id: Id, vNumber: unknown) {
-    return this.http.post<any[]>('/inventory/order/other/get-product-info', { id, vNumber });
+    return this.http.post<Partial<OtherProductRow>[]>('/inventory/order/other/get-product-info', {
+      id,
+      vNumber,
+    });
   }
 
   getInSearchProduct(...args: ProductSearch) {
@@ -219,7 +265,7 @@ export class OtherOrderService extends ApiService {
   private searchProduct(path: string, args: ProductSearch) {
     const [storeId, keyword, categoryId, vin, carModel, page] = args;
     const carIds = args.length > 6 ? args[6] : 0;
-    return this.http.post<PageData<any>>([path, { page }], {
+    return this.http.post<PageData<OtherProductRow>>([path, { page }], {
       storeId,
       keyword,
       categoryId,
@@ -230,50 +276,53 @@ export class OtherOrderService extends ApiService {
   }
 
   getLocationAndInventoryByIds(body: { ids: Id[]; storehouseId: unknown; storeId: unknown }) {
-    return this.http.post<any[]>('/inventory/order/other/get-location-and-inventory-by-ids', body);
+    return this.http.post<StockAtPlace[]>(
+      '/inventory/order/other/get-location-and-inventory-by-ids',
+      body,
+    );
   }
 
   addIn(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/add-in', body);
+    return this.http.post<unknown>('/inventory/order/other/add-in', body);
   }
 
   modifyIn(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/modify-in', body);
+    return this.http.post<unknown>('/inventory/order/other/modify-in', body);
   }
 
   addInstock(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/add-instock', body);
+    return this.http.post<unknown>('/inventory/order/other/add-instock', body);
   }
 
   modifyInstock(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/modify-instock', body);
+    return this.http.post<unknown>('/inventory/order/other/modify-instock', body);
   }
 
   addOut(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/add-out', body);
+    return this.http.post<unknown>('/inventory/order/other/add-out', body);
   }
 
   modifyOut(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/modify-out', body);
+    return this.http.post<unknown>('/inventory/order/other/modify-out', body);
   }
 
   addOutstock(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/add-outstock', body);
+    return this.http.post<unknown>('/inventory/order/other/add-outstock', body);
   }
 
   modifyOutstock(body: OtherOrderRequest) {
-    return this.http.post<any>('/inventory/order/other/modify-outstock', body);
+    return this.http.post<unknown>('/inventory/order/other/modify-outstock', body);
   }
 
   getInUnitPriceByIds(body: { ids: Id[]; storeId: unknown }) {
-    return this.http.post<any[]>('/inventory/order/other/get-in-unit-price-by-ids', body);
+    return this.http.post<InPriceRow[]>('/inventory/order/other/get-in-unit-price-by-ids', body);
   }
 
   getOutUnitPriceByIds(body: {
     products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
     storeId: unknown;
   }) {
-    return this.http.post<any[]>('/inventory/order/other/get-out-unit-price-by-ids', body);
+    return this.http.post<OutPriceRow[]>('/inventory/order/other/get-out-unit-price-by-ids', body);
   }
 
   /** The change check of the forms; the back end names it "check-before-modify". */

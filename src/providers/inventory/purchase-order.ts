@@ -30,7 +30,8 @@ export interface PurchaseOrderItem {
   [field: string]: unknown;
 }
 
-type Named = { id: number | string; name: string };
+type Id = number | string;
+type Named = { id: Id; name: string };
 
 /** The base information the purchase forms choose from. */
 export interface PurchaseCommonInfo {
@@ -262,4 +263,111 @@ export function documentTotal(lines: readonly PurchaseOrderItem[]): number {
       .filter((line) => !line.isSelf)
       .map((line) => Money.multiply(line.unitPrice, line.quantity)),
   );
+}
+
+/** A row of the list (the fields the rows read). */
+export interface PurchaseOrderRow {
+  id: Id;
+  number?: string;
+  supplierName?: string;
+  orderDate?: string;
+  totalPrice?: number | string;
+  statusName?: string;
+  settleStatusName?: string;
+  deleteTime?: string;
+  deleteUserName?: string;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+  isPartialInStock?: unknown;
+}
+
+/** A product of the search answer, with how many of it are chosen. */
+export interface PurchaseProductRow extends PurchaseOrderItem {
+  isDovuProduct?: unknown;
+  note?: string;
+  vNumber?: string;
+  totalDiscountPrice?: string;
+}
+
+/** A purchase or return line as the line lists show it. */
+export interface DocumentLine {
+  id?: number | string;
+  name?: string;
+  number?: string;
+  brandName?: string;
+  unit?: string;
+  quantity?: number | string;
+  unitPrice?: number | string;
+  totalPrice?: number | string;
+  [field: string]: unknown;
+}
+
+/** What the purchase lists carry beside their rows: the filter's choices and the defaults. */
+export interface DocumentListExtras {
+  storeNames?: unknown;
+  supplierNames?: unknown;
+  settleStatusNames?: unknown;
+  statusNames?: unknown;
+  defaultStoreId?: number | string;
+  defaultStoreName?: string;
+  /** True when the user may see purchase prices. */
+  permission?: unknown;
+}
+
+/** A product's prices and place as the information request answers them. */
+export interface ProductPriceInfo {
+  purchasePrice?: number | string;
+  unitPrice?: number | string;
+  totalDiscountPrice?: number | string;
+  note?: string;
+  storehouseId?: number | string;
+  locationId?: number | string;
+}
+
+/** The storehouse's locations, and the product's stock and place there. */
+export interface StockAtStorehouse {
+  locations?: Named[];
+  inventory?: { quantity?: number | string; locationId?: number | string; locationName?: string };
+}
+
+/** A product line of the repair order as the purchase base info gives it. */
+export interface QuickToUseProduct extends Record<string, unknown> {
+  id: Id;
+  name?: string;
+  number?: string;
+  brandName?: string;
+  categoryName?: string;
+  size?: string;
+  unit?: string;
+  quantity?: number | string;
+  waitQuantity?: number | string;
+  useQuantity?: number | string;
+  isSelf?: unknown;
+  salePrice?: number | string;
+  storehouseId?: Id;
+  locationId?: Id;
+  inventoryQuantity?: number | string;
+  purchasePrice?: number | string;
+  selfId?: Id;
+}
+
+export interface QuickToUseBaseInfo {
+  orderData?: {
+    id?: Id;
+    number?: string;
+    status?: unknown;
+    repairStatus?: unknown;
+    type?: unknown;
+  };
+  productItems?: QuickToUseProduct[];
+  serviceItems?: Record<string, unknown>[];
+  otherServiceItems?: Record<string, unknown>[];
+  employeeList?: Named[];
+  newEmployeeList?: Named[];
+  storehouses?: Named[];
+  locations?: Named[];
+  permission?: unknown;
+  suppliers?: Named[];
+  suppliersLastTaxRate?: Record<string, unknown>;
+  employeeId?: Id;
 }

@@ -1,21 +1,41 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { PageData } from '../api-response';
+import type { ChooserCategory } from '../repair/repair-order';
+import type { PurchaseOrderReturnable } from './purchase-return-order';
 import {
+  DocumentLine,
+  DocumentListExtras,
+  ProductPriceInfo,
   PurchaseCommonInfo,
   PurchaseInstockRequest,
   PurchaseOrder,
   PurchaseOrderDetail,
   PurchaseOrderItem,
+  PurchaseOrderRow,
   PurchasePayment,
+  PurchaseProductRow,
+  QuickToUseBaseInfo,
+  StockAtStorehouse,
 } from './purchase-order';
 
 type Query = Record<string, unknown>;
+type Named = { id: number | string; name: string };
+
+/** A line list's totals, sent beside its rows. */
+export interface LineTotalsAnswer {
+  totalQuantity?: unknown;
+  totalAmount?: unknown;
+}
 
 /** The purchase order area of the back end; lists send their page in the query. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService extends ApiService {
   getList(page: number, filters: Query) {
-    return this.http.post<any>(['/inventory/order/purchase/list', { page }], filters);
+    return this.http.post<PageData<PurchaseOrderRow> & DocumentListExtras>(
+      ['/inventory/order/purchase/list', { page }],
+      filters,
+    );
   }
 
   /** Answers the store's employees as `userIds`, like its namesake of the return area. */
@@ -26,14 +46,19 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  getPurchaseOrderItemById(query: Query) {
-    return this.http.post<any>(
+  getPurchaseOrderItemById(query: { id: number | string | undefined }) {
+    return this.http.post<PurchaseOrderReturnable | null>(
       '/inventory/order/purchase-return/get-purchase-order-item-by-id',
       query,
     );
   }
 
-  getDetail(query: Query) {
+  getDetail(query: {
+    id?: number | string;
+    number?: string;
+    orderId?: number | string;
+    orderNumber?: string;
+  }) {
     return this.http.post<PurchaseOrderDetail>('/inventory/order/purchase/detail', query);
   }
 
@@ -56,7 +81,10 @@ export class PurchaseService extends ApiService {
   }
 
   getItems(page: number, filters: Query) {
-    return this.http.post<any>(['/inventory/order/purchase/get-item-list', { page }], filters);
+    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
+      ['/inventory/order/purchase/get-item-list', { page }],
+      filters,
+    );
   }
 
   add(order: PurchaseOrder) {
@@ -76,15 +104,15 @@ export class PurchaseService extends ApiService {
   }
 
   getReasonNames() {
-    return this.http.post<any>('/inventory/order/purchase/get-reason-names');
+    return this.http.post<Named[]>('/inventory/order/purchase/get-reason-names');
   }
 
   getProductCategories() {
-    return this.http.get<any>('/inventory/order/purchase/get-product-categories');
+    return this.http.get<ChooserCategory[]>('/inventory/order/purchase/get-product-categories');
   }
 
   getProductSmallCategories(categoryId: number | string) {
-    return this.http.post<any>('/inventory/order/purchase/get-product-small-categories', {
+    return this.http.post<Named[]>('/inventory/order/purchase/get-product-small-categories', {
       categoryId,
     });
   }
@@ -96,31 +124,40 @@ export class PurchaseService extends ApiService {
     carModel: string,
     page: number,
   ) {
-    return this.http.post<any>(['/inventory/order/purchase/search-product', { page }], {
-      keyWord,
-      categoryId,
-      vin,
-      carModel,
-    });
+    return this.http.post<PageData<PurchaseProductRow>>(
+      ['/inventory/order/purchase/search-product', { page }],
+      {
+        keyWord,
+        categoryId,
+        vin,
+        carModel,
+      },
+    );
   }
 
   getProductInfo(id: number | string, vNumber: string) {
-    return this.http.post<any>('/inventory/order/purchase/get-product-info', { id, vNumber });
+    return this.http.post<ProductPriceInfo[]>('/inventory/order/purchase/get-product-info', {
+      id,
+      vNumber,
+    });
   }
 
   getLocationAndInventoryByIds(query: { ids: (number | string)[]; storehouseId: unknown }) {
-    return this.http.post<any>(
+    return this.http.post<StockAtStorehouse | null>(
       '/inventory/order/purchase/get-location-and-inventory-by-ids',
       query,
     );
   }
 
   getProductsInfo(query: Query) {
-    return this.http.post<any>('/inventory/order/purchase/get-products-info', query);
+    return this.http.post<unknown>('/inventory/order/purchase/get-products-info', query);
   }
 
-  getQuickToUseBaseInfo(query: Query) {
-    return this.http.post<any>('/inventory/order/purchase/get-quick-to-use-base-info', query);
+  getQuickToUseBaseInfo(query: { orderId: number | string | undefined }) {
+    return this.http.post<QuickToUseBaseInfo | null>(
+      '/inventory/order/purchase/get-quick-to-use-base-info',
+      query,
+    );
   }
 
   doQuickToUse(order: Query) {
@@ -131,6 +168,6 @@ export class PurchaseService extends ApiService {
   }
 
   modifyItemVehicle(change: { id: number | string; vehicleId: number | string }) {
-    return this.http.post<any>('/inventory/order/purchase/modify-item-vehicle', change);
+    return this.http.post<unknown>('/inventory/order/purchase/modify-item-vehicle', change);
   }
 }

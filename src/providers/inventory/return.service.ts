@@ -1,7 +1,30 @@
 import { Injectable } from '@angular/core';
+import type { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { ChooserCategory } from '../repair/repair-order';
+import type {
+  DocumentLine,
+  DocumentListExtras,
+  ProductPriceInfo,
+  PurchaseProductRow,
+  StockAtStorehouse,
+} from './purchase-order';
+import type {
+  PurchaseOrderReturnable,
+  PurchaseReturnAdd,
+  PurchaseReturnAnswer,
+  PurchaseReturnModify,
+  PurchaseReturnOutStock,
+  PurchaseReturnRefund,
+  PurchaseReturnRow,
+  ReturnBaseInfo,
+  ReturnablePurchaseOrder,
+} from './purchase-return-order';
+import type { LineTotalsAnswer } from './purchase.service';
 
 type Query = Record<string, unknown>;
+type Id = number | string;
+type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';
 
@@ -12,7 +35,10 @@ const AREA = '/inventory/order/purchase-return';
 @Injectable({ providedIn: 'root' })
 export class ReturnService extends ApiService {
   getList(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-list`, { page }], filters);
+    return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
+      [`${AREA}/get-list`, { page }],
+      filters,
+    );
   }
 
   getEmployeeByStoreId(storeId: number | string) {
@@ -22,56 +48,65 @@ export class ReturnService extends ApiService {
     );
   }
 
-  getDetail(query: Query) {
-    return this.http.post<any>(`${AREA}/get-detail`, query);
+  getDetail(query: { id?: Id; number?: string }) {
+    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-detail`, query);
   }
 
-  getModifyDetail(query: Query) {
-    return this.http.post<any>(`${AREA}/get-modify-detail`, query);
+  getModifyDetail(query: { id: Id }) {
+    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-modify-detail`, query);
   }
 
-  delete(query: Query) {
-    return this.http.post<any>(`${AREA}/delete`, query);
+  delete(query: { id: Id | undefined }) {
+    return this.http.post<unknown>(`${AREA}/delete`, query);
   }
 
   getItems(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-item-list`, { page }], filters);
+    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
+      [`${AREA}/get-item-list`, { page }],
+      filters,
+    );
   }
 
-  getPurchaseOrderItemById(query: Query) {
-    return this.http.post<any>(`${AREA}/get-purchase-order-item-by-id`, query);
+  getPurchaseOrderItemById(query: { id: Id }) {
+    return this.http.post<PurchaseOrderReturnable | null>(
+      `${AREA}/get-purchase-order-item-by-id`,
+      query,
+    );
   }
 
   getBaseInfo() {
-    return this.http.post<any>(`${AREA}/get-base-info`);
+    return this.http.post<ReturnBaseInfo | null>(`${AREA}/get-base-info`);
   }
 
-  add(order: Query) {
-    return this.http.post<any>(`${AREA}/add`, order);
+  add(order: PurchaseReturnAdd) {
+    return this.http.post<unknown>(`${AREA}/add`, order);
   }
 
-  modify(order: Query) {
-    return this.http.post<any>(`${AREA}/modify`, order);
+  modify(order: PurchaseReturnModify) {
+    return this.http.post<unknown>(`${AREA}/modify`, order);
   }
 
-  outStock(order: Query) {
-    return this.http.post<any>(`${AREA}/out-stock`, order);
+  outStock(order: PurchaseReturnOutStock) {
+    return this.http.post<unknown>(`${AREA}/out-stock`, order);
   }
 
-  refund(refund: Query) {
-    return this.http.post<any>(`${AREA}/refund`, refund);
+  refund(refund: PurchaseReturnRefund) {
+    return this.http.post<unknown>(`${AREA}/refund`, refund);
   }
 
   getPurchaseOrderList(page: number, filters: Query) {
-    return this.http.post<any>([`${AREA}/get-purchase-order-list`, { page }], filters);
+    return this.http.post<PageData<ReturnablePurchaseOrder>>(
+      [`${AREA}/get-purchase-order-list`, { page }],
+      filters,
+    );
   }
 
   getProductCategories() {
-    return this.http.get<any>(`${AREA}/get-product-categories`);
+    return this.http.get<ChooserCategory[]>(`${AREA}/get-product-categories`);
   }
 
   getProductSmallCategories(categoryId: number | string) {
-    return this.http.post<any>(`${AREA}/get-product-small-categories`, { categoryId });
+    return this.http.post<Named[]>(`${AREA}/get-product-small-categories`, { categoryId });
   }
 
   /** This area spells the search text `keyword`, unlike the purchase area's `keyWord`. */
@@ -82,7 +117,7 @@ export class ReturnService extends ApiService {
     carModel: string,
     page: number,
   ) {
-    return this.http.post<any>([`${AREA}/search-product`, { page }], {
+    return this.http.post<PageData<PurchaseProductRow>>([`${AREA}/search-product`, { page }], {
       keyword,
       categoryId,
       vin,
@@ -91,18 +126,21 @@ export class ReturnService extends ApiService {
   }
 
   getProductInfo(id: number | string, vNumber: string) {
-    return this.http.post<any>(`${AREA}/get-product-info`, { id, vNumber });
+    return this.http.post<ProductPriceInfo[]>(`${AREA}/get-product-info`, { id, vNumber });
   }
 
-  getLocationAndInventoryByIds(query: Query) {
-    return this.http.post<any>(`${AREA}/get-location-and-inventory-by-ids`, query);
+  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: unknown }) {
+    return this.http.post<StockAtStorehouse | null>(
+      `${AREA}/get-location-and-inventory-by-ids`,
+      query,
+    );
   }
 
   getReasonNames() {
-    return this.http.post<any>('/inventory/order/purchase/get-reason-names');
+    return this.http.post<Named[]>('/inventory/order/purchase/get-reason-names');
   }
 
   checkInventory(query: Query) {
-    return this.http.post<any>(`${AREA}/check-inventory`, query);
+    return this.http.post<unknown>(`${AREA}/check-inventory`, query);
   }
 }

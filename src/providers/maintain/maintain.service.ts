@@ -56,7 +56,7 @@ export class MaintainService extends ApiService {
   }
 
   batchAddCart(products: Array<{ id: number | string; quantity: number }>) {
-    return this.http.post(`${BASE}/batch-add-cart`, { products });
+    return this.http.post<unknown>(`${BASE}/batch-add-cart`, { products });
   }
 
   getHasPrivilege() {

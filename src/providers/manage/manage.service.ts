@@ -16,11 +16,11 @@ export interface ManagedUser {
 @Injectable({ providedIn: 'root' })
 export class ManageService extends ApiService {
   sendLoginCode(mobile: string) {
-    return this.http.post('/manage/send-login-code', { mobile });
+    return this.http.post<unknown>('/manage/send-login-code', { mobile });
   }
 
   login(record: { username: string; password: string; mobile: string; code: string }) {
-    return this.http.post('/manage/login', record);
+    return this.http.post<unknown>('/manage/login', record);
   }
 
   getUserList(keyword: string) {

@@ -11,7 +11,7 @@ export class MarketingAccountOrderService extends ApiService {
   }
 
   submit(amount: number) {
-    return this.http.post('/activity/marketing/account-order/submit', { amount });
+    return this.http.post<unknown>('/activity/marketing/account-order/submit', { amount });
   }
 
   getCashOutList(page: number) {

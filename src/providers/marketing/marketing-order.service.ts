@@ -16,15 +16,15 @@ export class MarketingOrderService extends ApiService {
 
   /** The customer is at the shop. */
   toScan(checkCode: string) {
-    return this.http.post('/activity/marketing/order/check', { checkCode });
+    return this.http.post<unknown>('/activity/marketing/order/check', { checkCode });
   }
 
   toBuyRecord() {
-    return this.http.post('/activity/marketing/order/get-list');
+    return this.http.post<unknown>('/activity/marketing/order/get-list');
   }
 
   confirm(checkCode: string) {
-    return this.http.post('/activity/marketing/order/confirm', { checkCode });
+    return this.http.post<unknown>('/activity/marketing/order/confirm', { checkCode });
   }
 
   getOrderDetailList(id: Id) {
@@ -32,7 +32,7 @@ export class MarketingOrderService extends ApiService {
   }
 
   search(checkCode: string) {
-    return this.http.post('/activity/marketing/order/check', { checkCode });
+    return this.http.post<unknown>('/activity/marketing/order/check', { checkCode });
   }
 
   getBuyRecordList(page: number, filter: BuyRecordQuery) {
@@ -43,6 +43,6 @@ export class MarketingOrderService extends ApiService {
   }
 
   modifyExpireDate(body: { id: Id; expireDate: string }) {
-    return this.http.post('/activity/marketing/order/modify-expire-date', body);
+    return this.http.post<unknown>('/activity/marketing/order/modify-expire-date', body);
   }
 }

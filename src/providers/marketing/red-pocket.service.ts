@@ -23,7 +23,7 @@ export class RedPocketService extends ApiService {
   }
 
   accepted() {
-    return this.http.post('/activity/marketing/red-pocket/accepted');
+    return this.http.post<unknown>('/activity/marketing/red-pocket/accepted');
   }
 
   getList(page: number, filter: RedPocketListQuery) {
@@ -66,19 +66,19 @@ export class RedPocketService extends ApiService {
   }
 
   add(activity: object) {
-    return this.http.post('/activity/marketing/red-pocket/add', activity);
+    return this.http.post<unknown>('/activity/marketing/red-pocket/add', activity);
   }
 
   modify(activity: object) {
-    return this.http.post('/activity/marketing/red-pocket/modify', activity);
+    return this.http.post<unknown>('/activity/marketing/red-pocket/modify', activity);
   }
 
   enable(body: object) {
-    return this.http.post('/activity/marketing/red-pocket/enable', body);
+    return this.http.post<unknown>('/activity/marketing/red-pocket/enable', body);
   }
 
   disable(body: object) {
-    return this.http.post('/activity/marketing/red-pocket/disable', body);
+    return this.http.post<unknown>('/activity/marketing/red-pocket/disable', body);
   }
 
   /** The campaign for the editor; the share view reads other fields of the same answer. */

@@ -33,20 +33,20 @@ export class MessageService extends ApiService {
 
   /** Marks one notice read. */
   setIsRead(body: Record<string, unknown>) {
-    return this.http.post('/message/message/set-is-read', body);
+    return this.http.post<unknown>('/message/message/set-is-read', body);
   }
 
   /** Marks the notices the body names read, in one request. */
   setAllRead(body: Record<string, unknown>) {
-    return this.http.post('/message/message/batch-mark-read', body);
+    return this.http.post<unknown>('/message/message/batch-mark-read', body);
   }
 
   getNoticeDetail(id: number | string) {
-    return this.http.post(['/message/notice/get-detail', { id }]);
+    return this.http.post<unknown>(['/message/notice/get-detail', { id }]);
   }
 
   getNewNums() {
-    return this.http.get('/message/message/get-new-nums');
+    return this.http.get<unknown>('/message/message/get-new-nums');
   }
 
   existUnreadNews() {

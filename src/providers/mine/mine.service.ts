@@ -109,6 +109,19 @@ export interface BillEntry {
   isWriteOff: boolean;
 }
 
+/** The workbench badges' counts (numbers or digit strings), under `repairItemOrderNums` or on the
+ * answer itself. */
+export interface WorkOrderCounts {
+  my?: number | string;
+  dispatch?: number | string;
+  repair?: number | string;
+  check?: number | string;
+}
+
+export interface WorkOrderCountsAnswer extends WorkOrderCounts {
+  repairItemOrderNums?: WorkOrderCounts;
+}
+
 /** The shop's own record and the signed-in user's account. */
 @Injectable({ providedIn: 'root' })
 export class MineService extends ApiService {
@@ -117,7 +130,7 @@ export class MineService extends ApiService {
   }
 
   getRepairItemNums() {
-    return this.http.get('/repair/order/service-item/get-base-info');
+    return this.http.get<WorkOrderCountsAnswer | null>('/repair/order/service-item/get-base-info');
   }
 
   /** The tenant's stores for the workbench's store list. */
@@ -127,39 +140,39 @@ export class MineService extends ApiService {
 
   /** Makes another store of the tenant the signed-in user's current one. */
   changeStore(id: number) {
-    return this.http.post('/base/store/change-store', { id });
+    return this.http.post<unknown>('/base/store/change-store', { id });
   }
 
   modifyStore(record: Record<string, unknown>) {
-    return this.http.post('/base/store/modify', record);
+    return this.http.post<unknown>('/base/store/modify', record);
   }
 
   modifyPassword(record: { oldPassword: string; newPassword: string }) {
-    return this.http.post('/base/user/modify-password', record);
+    return this.http.post<unknown>('/base/user/modify-password', record);
   }
 
   feedback(record: { content: string }) {
-    return this.http.post('/site/feedback', record);
+    return this.http.post<unknown>('/site/feedback', record);
   }
 
   getCustomerChatUrl() {
-    return this.http.get('/site/get-customer-chat-url');
+    return this.http.get<unknown>('/site/get-customer-chat-url');
   }
 
   getHelpCenterUrl() {
-    return this.http.get('/site/get-help-center-url');
+    return this.http.get<unknown>('/site/get-help-center-url');
   }
 
   getTrainingVideoUrl() {
-    return this.http.get('/site/get-training-video-url');
+    return this.http.get<unknown>('/site/get-training-video-url');
   }
 
   getRepairConfig() {
-    return this.http.get('/base/config/menu-config/get-repair-config');
+    return this.http.get<unknown>('/base/config/menu-config/get-repair-config');
   }
 
   getMenuConfig() {
-    return this.http.get('/base/config/menu-config/get-menu-config');
+    return this.http.get<unknown>('/base/config/menu-config/get-menu-config');
   }
 
   getCustomerService() {
@@ -167,7 +180,7 @@ export class MineService extends ApiService {
   }
 
   addSlideClickNum(id: number | string) {
-    return this.http.post('/base/config/slides-pic/add-click-num', { id });
+    return this.http.post<unknown>('/base/config/slides-pic/add-click-num', { id });
   }
 
   checkUpdate(plateform: Plateform) {
@@ -175,7 +188,7 @@ export class MineService extends ApiService {
   }
 
   getProductCenterUrl() {
-    return this.http.get('/site/get-product-center-url');
+    return this.http.get<unknown>('/site/get-product-center-url');
   }
 
   getBindingDistributionStatus() {
@@ -186,19 +199,19 @@ export class MineService extends ApiService {
   }
 
   bindWechat(code: string) {
-    return this.http.post('/base/user/bind-wechat', { code });
+    return this.http.post<unknown>('/base/user/bind-wechat', { code });
   }
 
   unbindWechat() {
-    return this.http.post('/base/user/unbind-wechat');
+    return this.http.post<unknown>('/base/user/unbind-wechat');
   }
 
   bindApple(user: string) {
-    return this.http.post('/base/user/bind-apple', { user });
+    return this.http.post<unknown>('/base/user/bind-apple', { user });
   }
 
   unbindApple() {
-    return this.http.post('/base/user/unbind-apple');
+    return this.http.post<unknown>('/base/user/unbind-apple');
   }
 
   getNeedBindingPages() {
@@ -206,15 +219,15 @@ export class MineService extends ApiService {
   }
 
   getPendingRewardAmount() {
-    return this.http.get('/mine/reward/get-pending-reward-amount');
+    return this.http.get<unknown>('/mine/reward/get-pending-reward-amount');
   }
 
   getRewardRecordList(record: { status: number; page: number }) {
-    return this.http.post('/mine/reward/get-list', record);
+    return this.http.post<PageData<RewardRecord>>('/mine/reward/get-list', record);
   }
 
   sendUsernameCode() {
-    return this.http.post('/base/user/send-username-code');
+    return this.http.post<unknown>('/base/user/send-username-code');
   }
 
   checkUsernameCode(code: string) {
@@ -225,11 +238,11 @@ export class MineService extends ApiService {
   }
 
   sendModifyUsernameCode(mobile: string) {
-    return this.http.post('/base/user/send-modify-username-code', { mobile });
+    return this.http.post<unknown>('/base/user/send-modify-username-code', { mobile });
   }
 
   modifyUsername(userName: string, code: string, token: string) {
-    return this.http.post('/base/user/modify-username', { userName, code, token });
+    return this.http.post<unknown>('/base/user/modify-username', { userName, code, token });
   }
 
   getPurchaseOrderNums() {
@@ -246,10 +259,20 @@ export class MineService extends ApiService {
   }
 
   sendBindCode(mobile: string) {
-    return this.http.post('/site/send-bind-code', { mobile });
+    return this.http.post<unknown>('/site/send-bind-code', { mobile });
   }
 
   accountBindMobile(record: { mobile: string; code: string }) {
-    return this.http.post('/site/account-bind-mobile', record);
+    return this.http.post<unknown>('/site/account-bind-mobile', record);
   }
+}
+
+/** One reward the shop received from an activity. */
+export interface RewardRecord {
+  typeName: string;
+  statusName: string;
+  statusClass: string;
+  rewardAmount: string | number;
+  activityName: string;
+  displayTime: string;
 }

@@ -6,13 +6,14 @@ import {
   AfterOrderDetail,
   AfterOrderRow,
   AfterOrderSaleOrder,
+  AfterOrderStatusTab,
 } from './online-order';
 
 /** After-sales (return and refund) orders of the shop's online orders. */
 @Injectable({ providedIn: 'root' })
 export class AfterOrderService extends ApiService {
   getOrderCountsByStatus() {
-    return this.http.get('/online/after-order/get-order-counts-by-status');
+    return this.http.get<AfterOrderStatusTab[]>('/online/after-order/get-order-counts-by-status');
   }
 
   getList(page: number, filters: Record<string, unknown>) {
@@ -44,15 +45,15 @@ export class AfterOrderService extends ApiService {
   }
 
   add(record: Record<string, unknown>) {
-    return this.http.post('/online/after-order/add', record);
+    return this.http.post<unknown>('/online/after-order/add', record);
   }
 
   cancel(number: string) {
-    return this.http.post('/online/after-order/cancel', { number });
+    return this.http.post<unknown>('/online/after-order/cancel', { number });
   }
 
   /** The return shipment: logistics company, waybill number and a phone number. */
   deliver(record: { orderNumber: string; name: string; number: string; contactTel: string }) {
-    return this.http.post('/online/after-order/deliver', record);
+    return this.http.post<unknown>('/online/after-order/deliver', record);
   }
 }

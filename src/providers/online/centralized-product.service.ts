@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { Id } from './cart';
+import type { TyreSizeData } from './product';
 
 /** A product of centralised purchase ("集采"): the centralised form of a mall product. */
 export interface CentralizedProduct {
@@ -63,7 +64,9 @@ export interface CentralizedFilters {
 @Injectable({ providedIn: 'root' })
 export class CentralizedProductService extends ApiService {
   getSearchBaseInfo() {
-    return this.http.post('/online/centralized/product/get-search-base-info');
+    return this.http.post<CentralizedSearchBaseInfo>(
+      '/online/centralized/product/get-search-base-info',
+    );
   }
 
   getSearch(page: number, record: CentralizedFilters & { keyWord: string; carIds: Id }) {
@@ -100,6 +103,15 @@ export class CentralizedProductService extends ApiService {
 
   /** Puts an unpriced product on the shop's interest list ("集采意向单"). */
   addInterest(record: { productId: Id; quantity: number }) {
-    return this.http.post('/online/centralized/product/add-interest', record);
+    return this.http.post<unknown>('/online/centralized/product/add-interest', record);
   }
+}
+
+/** The centralised search's categories, price and delivery settings and the tyre sizes. */
+export interface CentralizedSearchBaseInfo {
+  categories?: CentralizedCatalog[];
+  showCentralizedPrice?: boolean;
+  freeShippingIsSet?: boolean;
+  storeFreeShippingAmount?: number | string;
+  tire?: TyreSizeData;
 }

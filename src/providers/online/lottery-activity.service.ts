@@ -34,7 +34,7 @@ export class LotteryActivityService extends ApiService {
   }
 
   authenticate(identity: { realName: string; identity: string }) {
-    return this.http.post('/online/lottery-activity/authenticate', identity);
+    return this.http.post<unknown>('/online/lottery-activity/authenticate', identity);
   }
 
   getWechatRedPacketDetail(prize: { winItemId: number }) {
@@ -45,7 +45,7 @@ export class LotteryActivityService extends ApiService {
   }
 
   claimWechatRedPacket(prize: { winItemId: number }) {
-    return this.http.post('/online/lottery-activity/claim-wechat-red-packet', prize);
+    return this.http.post<unknown>('/online/lottery-activity/claim-wechat-red-packet', prize);
   }
 
   getAvailableWechatRedPacketList() {
@@ -63,6 +63,6 @@ export class LotteryActivityService extends ApiService {
   }
 
   confirmAddressInfo(address: LotteryAddress & { winItemId: number }) {
-    return this.http.post('/online/lottery-activity/confirm-address-info', address);
+    return this.http.post<unknown>('/online/lottery-activity/confirm-address-info', address);
   }
 }

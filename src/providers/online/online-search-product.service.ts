@@ -5,6 +5,7 @@ import { ApiService } from '../api.service';
 import { Id } from './cart';
 import {
   Brand,
+  MixedCartItem,
   NewSearchFilters,
   OnlineProduct,
   PartsCategory,
@@ -27,7 +28,7 @@ export class OnlineSearchProductService extends ApiService {
     chatId?: Id;
     distributionStorehouseId: Id;
   }) {
-    return this.http.post('/online/search/product/index', body);
+    return this.http.post<unknown>('/online/search/product/index', body);
   }
 
   getProduct(body: {
@@ -36,11 +37,11 @@ export class OnlineSearchProductService extends ApiService {
     categoryIds: Id[];
     distributionStorehouseId: Id;
   }) {
-    return this.http.post('/online/search/product/get-product', body);
+    return this.http.post<unknown>('/online/search/product/get-product', body);
   }
 
   getCategory(body: { catalogId: Id; carId: Id }) {
-    return this.http.post('/online/search/product/get-category', body);
+    return this.http.post<unknown>('/online/search/product/get-category', body);
   }
 
   getSearchBaseInfo() {
@@ -76,7 +77,7 @@ export class OnlineSearchProductService extends ApiService {
   }
 
   getMixedCart() {
-    return this.http.post('/online/search/product/get-mixed-cart');
+    return this.http.post<{ items?: MixedCartItem[] }>('/online/search/product/get-mixed-cart');
   }
 
   /** `skuNums`: the products in the purchase cart. */
@@ -85,6 +86,6 @@ export class OnlineSearchProductService extends ApiService {
   }
 
   getSeckillActivitySearchBaseInfo() {
-    return this.http.post('/online/search/product/get-seckill-activity-search-base-info');
+    return this.http.post<unknown>('/online/search/product/get-seckill-activity-search-base-info');
   }
 }

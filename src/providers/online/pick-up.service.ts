@@ -61,15 +61,18 @@ export class OlinePickUpService extends ApiService {
 
   /** The data the smart lock opens with. */
   getBlueToothInfo(id: Id) {
-    return this.http.post('/online/pick-up/get-blue-tooth-info', { id });
+    return this.http.post<unknown>('/online/pick-up/get-blue-tooth-info', { id });
   }
 
   refreshPassword(id: Id) {
-    return this.http.post('/online/pick-up/refresh-password', { id });
+    return this.http.post<DoorPassword | { doorPassword?: DoorPassword }>(
+      '/online/pick-up/refresh-password',
+      { id },
+    );
   }
 
   pickUpByCustomer(record: Record<string, unknown>) {
-    return this.http.post('/online/pick-up/pick-up-by-customer', record);
+    return this.http.post<unknown>('/online/pick-up/pick-up-by-customer', record);
   }
 
   getEmployeeList(record: { keywords: string }) {
@@ -82,11 +85,11 @@ export class OlinePickUpService extends ApiService {
   }
 
   addFace(record: { employeeId: Id; images: FaceImage[] }) {
-    return this.http.post('/online/pick-up/add-face', record);
+    return this.http.post<unknown>('/online/pick-up/add-face', record);
   }
 
   modifyFace(record: { faceId: Id; employeeId: Id; images: FaceImage[] }) {
-    return this.http.post('/online/pick-up/modify-face', record);
+    return this.http.post<unknown>('/online/pick-up/modify-face', record);
   }
 
   getFaceList() {
@@ -95,6 +98,6 @@ export class OlinePickUpService extends ApiService {
 
   /** `id` is the `faceId`. */
   deleteFace(id: Id) {
-    return this.http.post('/online/pick-up/delete-face', { id });
+    return this.http.post<unknown>('/online/pick-up/delete-face', { id });
   }
 }

@@ -31,7 +31,7 @@ export class ProductSearchService extends ApiService {
   }
 
   getCartTotal() {
-    return this.http.post('/online/search/product-unified/get-cart-total');
+    return this.http.post<{ quantity?: number }>('/online/search/product-unified/get-cart-total');
   }
 
   getSearchBaseInfo() {

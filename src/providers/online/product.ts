@@ -343,3 +343,12 @@ export function serializeRequestParams(value: unknown): string {
   }
   return JSON.stringify(value) ?? NO_VALUE;
 }
+
+/** A line of the mixed cart: a cabinet or an online product. */
+export interface MixedCartItem {
+  id: Id;
+  quantity: number;
+  distributionStorehouseId?: Id;
+  isCabinet?: boolean;
+  isOnline?: boolean;
+}

@@ -48,7 +48,7 @@ export class PurchaseCouponService extends ApiService {
   }
 
   receiveCoupon(body: object) {
-    return this.http.post(`${C}/receive`, body);
+    return this.http.post<unknown>(`${C}/receive`, body);
   }
 
   getScopeProductList(page: number, query: { templateId: Id; keyword: string }) {
@@ -83,7 +83,7 @@ export class PurchaseCouponService extends ApiService {
   }
 
   getById(body: object) {
-    return this.http.post(`${C}/get-by-id`, body);
+    return this.http.post<unknown>(`${C}/get-by-id`, body);
   }
 
   onlinePayInfo(body: { orderId: Id; amount: unknown }) {

@@ -23,23 +23,26 @@ export class PurchaseProductService extends ApiService {
   private readonly mine = inject(MineService);
 
   getCarTopCategories() {
-    return this.http.get('/online/product/get-car-top-categories');
+    return this.http.get<unknown>('/online/product/get-car-top-categories');
   }
 
   /** They change with the catalogue only: kept for the app's run. */
   getCarStyleKeywords() {
-    return this.http.get('/online/product/get-car-style-keywords', true);
+    return this.http.get<unknown>('/online/product/get-car-style-keywords', true);
   }
 
   getDistributionInfo() {
-    return this.http.get('/online/product/get-default-distribution');
+    return this.http.get<{ name?: string }>('/online/product/get-default-distribution');
   }
 
   /** A trimmed text shorter than two characters is answered at once with an empty list. */
-  searchKeywords(keywords: string, isBarcode = false): Observable<ApiResponse<unknown[]>> {
+  searchKeywords(keywords: string, isBarcode = false): Observable<ApiResponse<KeywordRow[]>> {
     const text = (keywords ?? '').trim();
     if (text.length < KEYWORD_MIN_LENGTH) return of({ code: 1000, message: '', data: [] });
-    return this.http.post('/online/product/search-keyword', { keywords: text, isBarcode });
+    return this.http.post<KeywordRow[]>('/online/product/search-keyword', {
+      keywords: text,
+      isBarcode,
+    });
   }
 
   getListByNumber(page: number, filters: Record<string, unknown>) {
@@ -54,15 +57,20 @@ export class PurchaseProductService extends ApiService {
   }
 
   getTopCategories() {
-    return this.http.get('/online/product/get-top-categories');
+    return this.http.get<unknown>('/online/product/get-top-categories');
   }
 
   getTwoCategories(type: Id) {
-    return this.http.post('/online/product/get-two-categories', { type });
+    return this.http.post<Array<{ id: Id; name: string }>>('/online/product/get-two-categories', {
+      type,
+    });
   }
 
   getCarTwoCategories(type: Id) {
-    return this.http.post('/online/product/get-car-two-categories', { type });
+    return this.http.post<Array<{ id: Id; name: string }>>(
+      '/online/product/get-car-two-categories',
+      { type },
+    );
   }
 
   getBrands(type: Id) {
@@ -70,7 +78,7 @@ export class PurchaseProductService extends ApiService {
   }
 
   getCategoriesByIds(body: Record<string, unknown>) {
-    return this.http.post('/online/product/get-categories-by-ids', body);
+    return this.http.post<unknown>('/online/product/get-categories-by-ids', body);
   }
 
   getBrandsByCategories(body: Record<string, unknown>) {
@@ -107,11 +115,18 @@ export class PurchaseProductService extends ApiService {
   }
 
   getTransmissionOilQueryConfig() {
-    return this.http.get('/online/product/get-transmission-oil-query-config');
+    return this.http.get<unknown>('/online/product/get-transmission-oil-query-config');
   }
 
   /** 0 and 3 unbound, 2 waiting for the distributor (`bindingState`). */
   getBindingDistributionStatus() {
     return this.mine.getBindingDistributionStatus();
   }
+}
+
+/** A row of the number search. */
+export interface KeywordRow {
+  number: string;
+  description?: string;
+  [field: string]: unknown;
 }

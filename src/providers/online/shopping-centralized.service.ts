@@ -14,12 +14,12 @@ export class ShoppingCentralizedService extends ApiService {
   }
 
   modifyItemQuantity(record: { productId: Id; quantity: number }) {
-    return this.http.post('/online/centralized/cart/modify-quantity', record);
+    return this.http.post<unknown>('/online/centralized/cart/modify-quantity', record);
   }
 
   /** `productId` travels in the query; the request has no body. */
   deleteItem(query: { productId: Id }) {
-    return this.http.post(['/online/centralized/cart/delete', query]);
+    return this.http.post<unknown>(['/online/centralized/cart/delete', query]);
   }
 
   getBindingDistributionStatus() {

@@ -28,38 +28,38 @@ export class ShoppingService extends ApiService {
   }
 
   modifyItemQuantity(record: CartQuantityChange) {
-    return this.http.post('/online/cart/modify-quantity', record);
+    return this.http.post<unknown>('/online/cart/modify-quantity', record);
   }
 
   /** `productId` is the cabinet line's `cartId`. */
   modifyCabinetItemQuantity(record: { productId: Id; quantity: number }) {
-    return this.http.post('/online/cart/modify-cabinet-quantity', record);
+    return this.http.post<unknown>('/online/cart/modify-cabinet-quantity', record);
   }
 
   batchAdd(record: { products: Array<{ id: Id; quantity: number }> }) {
-    return this.http.post('/online/cart/batch-add', record);
+    return this.http.post<unknown>('/online/cart/batch-add', record);
   }
 
   deleteByProducts(record: CartDeletion) {
-    return this.http.post('/online/cart/delete-by-products', record);
+    return this.http.post<unknown>('/online/cart/delete-by-products', record);
   }
 
   /** The fields travel in the query; the request has no body. */
   deleteItem(query: { productId: Id; distributionStorehouseId?: Id }) {
-    return this.http.post(['/online/cart/delete', query]);
+    return this.http.post<unknown>(['/online/cart/delete', query]);
   }
 
   /** `id` is the cabinet line's `cartId`. */
   deleteCabinetItem(id: Id) {
-    return this.http.post(['/online/cart/cabinet-delete', { id }]);
+    return this.http.post<unknown>(['/online/cart/cabinet-delete', { id }]);
   }
 
   getDistributionInfo() {
-    return this.http.get('/online/product/get-default-distribution');
+    return this.http.get<unknown>('/online/product/get-default-distribution');
   }
 
   getCartQuantityTotal() {
-    return this.http.get('/online/cart/cart-quantity-total');
+    return this.http.get<unknown>('/online/cart/cart-quantity-total');
   }
 
   getBindingDistributionStatus() {

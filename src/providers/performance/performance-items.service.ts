@@ -41,7 +41,7 @@ export interface PerformancePage<T> extends PageData<T> {
 @Injectable({ providedIn: 'root' })
 export class SellPieceItemService extends ApiService {
   getBaseInfo() {
-    return this.http.get('/performance/sell-piece-item/get-base-info');
+    return this.http.get<unknown>('/performance/sell-piece-item/get-base-info');
   }
 
   getSellPieceItemList(page: number, criteria: Criteria) {
@@ -56,7 +56,7 @@ export class SellPieceItemService extends ApiService {
 @Injectable({ providedIn: 'root' })
 export class SellPerformanceItemService extends ApiService {
   getBaseInfo() {
-    return this.http.get('/performance/sell-performance-item/get-base-info');
+    return this.http.get<unknown>('/performance/sell-performance-item/get-base-info');
   }
 
   getSellPerformanceItemList(page: number, criteria: Criteria) {
@@ -71,7 +71,7 @@ export class SellPerformanceItemService extends ApiService {
 @Injectable({ providedIn: 'root' })
 export class CardPerformanceItemService extends ApiService {
   getBaseInfo() {
-    return this.http.get('/performance/card-performance-item/get-base-info');
+    return this.http.get<unknown>('/performance/card-performance-item/get-base-info');
   }
 
   getCardPerformanceItemList(page: number, criteria: Criteria) {
@@ -86,7 +86,7 @@ export class CardPerformanceItemService extends ApiService {
 @Injectable({ providedIn: 'root' })
 export class ImplementItemService extends ApiService {
   getItemBaseInfo() {
-    return this.http.get('/performance/implement-item/get-item-base-info');
+    return this.http.get<unknown>('/performance/implement-item/get-item-base-info');
   }
 
   getImplementItemList(page: number, criteria: Criteria) {
@@ -97,7 +97,7 @@ export class ImplementItemService extends ApiService {
   }
 
   getTeamBaseInfo(body: { teamId: Id }) {
-    return this.http.post('/performance/implement-item/get-team-base-info', body);
+    return this.http.post<unknown>('/performance/implement-item/get-team-base-info', body);
   }
 
   getImplementTeamList(page: number, criteria: Criteria) {
@@ -108,6 +108,6 @@ export class ImplementItemService extends ApiService {
   }
 
   getEmployeeByTeamId(body: { teamId: Id; storeId: Id }) {
-    return this.http.post('/performance/implement-item/get-employees-by-team-id', body);
+    return this.http.post<unknown>('/performance/implement-item/get-employees-by-team-id', body);
   }
 }

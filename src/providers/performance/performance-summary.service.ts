@@ -7,33 +7,83 @@ type Criteria = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class PerformanceSummaryService extends ApiService {
   getBaseInfo() {
-    return this.http.get('/performance/performance-summary/get-base-info');
+    return this.http.get<PerformanceBaseInfo>('/performance/performance-summary/get-base-info');
   }
 
   getSellPieceSummary(criteria: Criteria) {
-    return this.http.post('/performance/performance-summary/get-sell-piece-summary', criteria);
+    return this.http.post<PerformanceRanking>(
+      '/performance/performance-summary/get-sell-piece-summary',
+      criteria,
+    );
   }
 
   getSellPerformanceSummary(criteria: Criteria) {
-    return this.http.post(
+    return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-sell-performance-summary',
       criteria,
     );
   }
 
   getImplementSummary(criteria: Criteria) {
-    return this.http.post('/performance/performance-summary/get-implement-summary', criteria);
+    return this.http.post<PerformanceRanking>(
+      '/performance/performance-summary/get-implement-summary',
+      criteria,
+    );
   }
 
   getTeamSummary(criteria: Criteria) {
-    return this.http.post('/performance/performance-summary/get-team-summary', criteria);
+    return this.http.post<PerformanceRanking>(
+      '/performance/performance-summary/get-team-summary',
+      criteria,
+    );
   }
 
   getCardSummary(criteria: Criteria) {
-    return this.http.post('/performance/performance-summary/get-card-summary', criteria);
+    return this.http.post<PerformanceRanking>(
+      '/performance/performance-summary/get-card-summary',
+      criteria,
+    );
   }
 
   getPersonalSummary(criteria: Criteria) {
-    return this.http.post('/performance/performance-summary/get-personal-summary', criteria);
+    return this.http.post<PersonalPerformance>(
+      '/performance/performance-summary/get-personal-summary',
+      criteria,
+    );
   }
 }
+
+type Id = number | string;
+
+/** A choice of the card-deduction filter. */
+export interface CardDeductibleName {
+  id: Id;
+  name: string;
+}
+
+/** A row of a ranking: an employee or a team and its total. */
+export interface RankRow {
+  employeeId?: Id;
+  employeeName?: string;
+  teamId?: Id;
+  teamName?: string;
+  performanceTotalPrice?: number | string;
+}
+
+/** The card-deduction choices and the one chosen at first. */
+export interface PerformanceBaseInfo {
+  cardDeductibleNames?: CardDeductibleName[];
+  isCardDeductible?: Id;
+  isCardDeductibleName?: string;
+}
+
+/** A ranking of one kind and its total. */
+export interface PerformanceRanking {
+  items?: RankRow[];
+  totalPrice?: number | string;
+}
+
+/** The signed-in user's totals of each kind. */
+export type PersonalPerformance = Partial<
+  Record<'sellPiece' | 'sellPerformance' | 'implement' | 'card', unknown>
+>;

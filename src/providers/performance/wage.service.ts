@@ -16,12 +16,12 @@ export const TYPE_CARD_COMMISSION = 5;
 @Injectable({ providedIn: 'root' })
 export class WageService extends ApiService {
   getIndex(body: { time: string }) {
-    return this.http.post('/system/wage/index', body);
+    return this.http.post<WageIndex>('/system/wage/index', body);
   }
 
   /** Without `employeeId`: the signed-in user's own wage. */
   getInfo(body: { time: string; employeeId?: Id }) {
-    return this.http.post('/system/wage/info', body);
+    return this.http.post<EmployeeWage>('/system/wage/info', body);
   }
 
   getSellPieceCommission(page: number, body: Filters) {
@@ -61,4 +61,42 @@ export class WageService extends ApiService {
       body,
     );
   }
+}
+
+export interface EmployeeWage {
+  totalWage: unknown;
+  base_wage: unknown;
+  fine_amount: unknown;
+  reward_amount: unknown;
+  sell_piece_amount: unknown;
+  sell_achievement_amount: unknown;
+  implement_piece_amount: unknown;
+  implement_achievement_amount: unknown;
+  card_purchase_amount: unknown;
+  card_recharge_amount: unknown;
+  employee_id?: number | string;
+}
+
+export interface WageRow {
+  employee_id: number | string;
+  employeeName: string;
+  totalWage: unknown;
+}
+
+export interface WageTotals {
+  totalWageAmount: unknown;
+  totalBaseWage: unknown;
+  totalFineWage: unknown;
+  totalRewardWage: unknown;
+  totalSellPieceAmount: unknown;
+  totalSellAchievementAmount: unknown;
+  totalImplementPieceAmount: unknown;
+  totalImplementAchievementAmount: unknown;
+  totalCardRechargeAmount: unknown;
+  totalCardPurchaseAmount: unknown;
+}
+
+export interface WageIndex {
+  data?: WageRow[];
+  total?: Partial<WageTotals>;
 }

@@ -37,7 +37,7 @@ export class PosterService {
   }
 
   deletePoster(posterId: Id) {
-    return this.http.get(['/poster/poster/delete', { id: posterId }]);
+    return this.http.get<unknown>(['/poster/poster/delete', { id: posterId }]);
   }
 
   getDetailByTempateId(templateId: Id) {
@@ -102,11 +102,11 @@ export class PosterService {
   }
 
   deleteUserPicture(resourceId: Id) {
-    return this.http.get(['/resource/resource/delete-user-picture', { id: resourceId }]);
+    return this.http.get<unknown>(['/resource/resource/delete-user-picture', { id: resourceId }]);
   }
 
   agreeAgreement() {
-    return this.http.post('/user-agreement/agree');
+    return this.http.post<unknown>('/user-agreement/agree');
   }
 
   getAgreedAgreement() {

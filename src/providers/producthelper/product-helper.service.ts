@@ -47,7 +47,7 @@ export class ProductHelperService extends ApiService {
 
   /** A report of wrong helper data for a product; the answer's `message` is shown. */
   addToFeedback(body: { title: string; content: string }) {
-    return this.http.post(`${BASE}/feedback`, body);
+    return this.http.post<unknown>(`${BASE}/feedback`, body);
   }
 
   getShareInfo(carId: unknown, categoryId: Id, vin: unknown) {
@@ -55,7 +55,7 @@ export class ProductHelperService extends ApiService {
   }
 
   batchAddCart(products: Array<{ id: Id; quantity: number }>) {
-    return this.http.post(`${BASE}/batch-add-cart`, { products });
+    return this.http.post<unknown>(`${BASE}/batch-add-cart`, { products });
   }
 
   /** Starts the request; `callback` gets the answer's data on success only. */

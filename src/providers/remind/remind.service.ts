@@ -49,7 +49,7 @@ export class RemindService extends ApiService {
   }
 
   wechatSendCoupon(body: CouponSendBody, type: RemindType) {
-    return this.http.post(`${REMIND_KINDS[type].prefix}/wechat-send-coupon`, body);
+    return this.http.post<unknown>(`${REMIND_KINDS[type].prefix}/wechat-send-coupon`, body);
   }
 }
 
@@ -72,7 +72,7 @@ export abstract class RemindShapeService extends RemindOrderService {
   }
 
   wechatRemind(body: { ids: Id[] }) {
-    return this.http.post(`${this.kind.prefix}/wechat-remind`, body);
+    return this.http.post<unknown>(`${this.kind.prefix}/wechat-remind`, body);
   }
 
   smsRemind(body: { ids: Id[] }) {
@@ -80,7 +80,7 @@ export abstract class RemindShapeService extends RemindOrderService {
   }
 
   phoneRemind(form: PhoneRemindForm) {
-    return this.http.post(`${this.kind.prefix}/phone-remind`, form);
+    return this.http.post<unknown>(`${this.kind.prefix}/phone-remind`, form);
   }
 
   getRemindRecord(body: { id: number; status: string }) {
@@ -88,14 +88,14 @@ export abstract class RemindShapeService extends RemindOrderService {
   }
 
   passOn(body: { ids: Id[]; userIds: Id[] }) {
-    return this.http.post(`${this.kind.prefix}/pass-on`, body);
+    return this.http.post<unknown>(`${this.kind.prefix}/pass-on`, body);
   }
 }
 
 /** Kinds 2, 4 and 6: the order ids of a sending travel under `id`. */
 export abstract class SendShapeService extends RemindOrderService {
   sendWechat(body: { id: Id[] }) {
-    return this.http.post(`${this.kind.prefix}/send-wechat`, body);
+    return this.http.post<unknown>(`${this.kind.prefix}/send-wechat`, body);
   }
 
   sendSms(body: { id: Id[] }) {
@@ -103,7 +103,7 @@ export abstract class SendShapeService extends RemindOrderService {
   }
 
   sendCall(form: PhoneRemindForm) {
-    return this.http.post(`${this.kind.prefix}/send-call`, form);
+    return this.http.post<unknown>(`${this.kind.prefix}/send-call`, form);
   }
 
   getRecord(id: number) {
@@ -111,7 +111,7 @@ export abstract class SendShapeService extends RemindOrderService {
   }
 
   changeUsers(body: { ids: Id[]; userIds: Id[] }) {
-    return this.http.post(`${this.kind.prefix}/change-users`, body);
+    return this.http.post<unknown>(`${this.kind.prefix}/change-users`, body);
   }
 }
 

@@ -260,3 +260,46 @@ export function editedQuantity(
   if (n < toNumber(line.useQuantity)) return { refusal: '修改数量需≥已领料数量' };
   return { quantity: normaliseQuantity(n, 1) };
 }
+
+export interface PickingOrderRow {
+  id: number | string;
+  number?: string;
+  plateNumber?: string;
+  customerName?: string;
+  contactMobi?: string;
+  carName?: string;
+  typeName?: string;
+  receiveStatusName?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+export interface PickingRecordRow {
+  id: number | string;
+  number?: string;
+  plateNumber?: string;
+  customerName?: string;
+  contactMobi?: string;
+  typeName?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+export interface PickingRecordLine {
+  name?: string;
+  number?: string;
+  bargainUnitPrice?: unknown;
+  storehouseName?: string;
+  quantity?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PickingRecord {
+  contactName?: string;
+  contactMobi?: string;
+  plateNumber?: string;
+  carName?: string;
+  typeName?: string;
+  products: PickingRecordLine[];
+  [field: string]: unknown;
+}

@@ -331,7 +331,7 @@ export class RepairOrderService extends ApiService {
 
   /** Finishes one service line or takes one product line's quantity; `data` 10 closes the work. */
   repair(orderId: Id, request: RepairRequest) {
-    return this.http.post<unknown>('/repair/order/order/repair', { id: orderId, ...request });
+    return this.http.post<number>('/repair/order/order/repair', { id: orderId, ...request });
   }
 
   getPrintFormatByType(type: number) {

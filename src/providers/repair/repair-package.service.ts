@@ -46,11 +46,11 @@ export class RepairPackageService extends ApiService {
   }
 
   checkName(body: { id?: Id; name: string }) {
-    return this.http.post('/repair/package/repair-package/check-name', body);
+    return this.http.post<unknown>('/repair/package/repair-package/check-name', body);
   }
 
   add(pkg: RepairPackage) {
-    return this.http.post('/repair/package/repair-package/add', pkg);
+    return this.http.post<unknown>('/repair/package/repair-package/add', pkg);
   }
 
   getDetail(id: Id) {
@@ -58,7 +58,7 @@ export class RepairPackageService extends ApiService {
   }
 
   modify(pkg: RepairPackage) {
-    return this.http.post('/repair/package/repair-package/modify', pkg);
+    return this.http.post<unknown>('/repair/package/repair-package/modify', pkg);
   }
 
   getProductCategories() {
@@ -68,15 +68,15 @@ export class RepairPackageService extends ApiService {
   }
 
   deleteItem(id: Id) {
-    return this.http.post('/repair/package/repair-package/delete', { id });
+    return this.http.post<unknown>('/repair/package/repair-package/delete', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/repair/package/repair-package/disable', { id });
+    return this.http.post<unknown>('/repair/package/repair-package/disable', { id });
   }
 
   enable(id: Id) {
-    return this.http.post('/repair/package/repair-package/enable', { id });
+    return this.http.post<unknown>('/repair/package/repair-package/enable', { id });
   }
 
   /** The shop's products for package lines; `category` narrows them to one category. */

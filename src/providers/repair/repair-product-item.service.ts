@@ -2,13 +2,21 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { Id } from './repair-order';
-import { PickingDetail, PickingLine, PickingListExtras, TakeReturnRequest } from './picking';
+import {
+  PickingDetail,
+  PickingLine,
+  PickingListExtras,
+  PickingOrderRow,
+  PickingRecord,
+  PickingRecordRow,
+  TakeReturnRequest,
+} from './picking';
 
 /** Picking: an order's products taken out of stock and back, and the picking records. */
 @Injectable({ providedIn: 'root' })
 export class RepairProductItemService extends ApiService {
   getList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<any> & PickingListExtras>(
+    return this.http.post<PageData<PickingOrderRow> & PickingListExtras>(
       ['/repair/order/product-item/list', { page }],
       filter,
     );
@@ -18,22 +26,28 @@ export class RepairProductItemService extends ApiService {
     page: number,
     filter: { keyword?: string; storeId?: unknown; type?: unknown; createTime?: string },
   ) {
-    return this.http.post<PageData<any> & PickingListExtras>(
+    return this.http.post<PageData<PickingRecordRow> & PickingListExtras>(
       ['/repair/order/product-item/record', { page }],
       filter,
     );
   }
 
   getRecordDetail(query: { id: Id; number: string }) {
-    return this.http.get<any>(['/repair/order/product-item/record-detail', query]);
+    return this.http.get<Partial<PickingRecord> | null>([
+      '/repair/order/product-item/record-detail',
+      query,
+    ]);
   }
 
   batchTakeReturnProductItem(body: TakeReturnRequest) {
-    return this.http.post('/repair/order/product-item/batch-take-return-product-item', body);
+    return this.http.post<unknown>(
+      '/repair/order/product-item/batch-take-return-product-item',
+      body,
+    );
   }
 
   modifyItem(body: { orderId: Id; items: PickingLine[] }) {
-    return this.http.post('/repair/order/product-item/modify-item', body);
+    return this.http.post<unknown>('/repair/order/product-item/modify-item', body);
   }
 
   getProductDetail(body: { id: Id[] }) {

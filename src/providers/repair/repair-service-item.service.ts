@@ -42,19 +42,19 @@ export class RepairServiceItemService extends ApiService {
   }
 
   dispatch(request: DispatchRequest) {
-    return this.http.post('/repair/order/service-item/dispatch', request);
+    return this.http.post<unknown>('/repair/order/service-item/dispatch', request);
   }
 
   productDispatch(request: DispatchRequest) {
-    return this.http.post('/repair/order/service-item/product-dispatch', request);
+    return this.http.post<unknown>('/repair/order/service-item/product-dispatch', request);
   }
 
   dispatchAgain(request: DispatchRequest) {
-    return this.http.post('/repair/order/service-item/dispatch-again', request);
+    return this.http.post<unknown>('/repair/order/service-item/dispatch-again', request);
   }
 
   productDispatchAgain(request: DispatchRequest) {
-    return this.http.post('/repair/order/service-item/product-dispatch-again', request);
+    return this.http.post<unknown>('/repair/order/service-item/product-dispatch-again', request);
   }
 
   getStationList(page: number) {
@@ -66,43 +66,43 @@ export class RepairServiceItemService extends ApiService {
 
   /** With `stationId` when a station was chosen; `id` alone when the item has its station. */
   startRepair(body: StartRequest) {
-    return this.http.post('/repair/order/service-item/start-repair', body);
+    return this.http.post<unknown>('/repair/order/service-item/start-repair', body);
   }
 
   productStartRepair(body: StartRequest) {
-    return this.http.post('/repair/order/service-item/product-start-repair', body);
+    return this.http.post<unknown>('/repair/order/service-item/product-start-repair', body);
   }
 
   pauseRepair(id: Id) {
-    return this.http.post(['/repair/order/service-item/pause-repair', { id }]);
+    return this.http.post<unknown>(['/repair/order/service-item/pause-repair', { id }]);
   }
 
   productPauseRepair(id: Id) {
-    return this.http.post(['/repair/order/service-item/product-pause-repair', { id }]);
+    return this.http.post<unknown>(['/repair/order/service-item/product-pause-repair', { id }]);
   }
 
   completeRepair(id: Id) {
-    return this.http.post(['/repair/order/service-item/complete-repair', { id }]);
+    return this.http.post<unknown>(['/repair/order/service-item/complete-repair', { id }]);
   }
 
   productCompleteRepair(id: Id) {
-    return this.http.post(['/repair/order/service-item/product-complete-repair', { id }]);
+    return this.http.post<unknown>(['/repair/order/service-item/product-complete-repair', { id }]);
   }
 
   rework(body: NoteRequest) {
-    return this.http.post('/repair/order/service-item/rework', body);
+    return this.http.post<unknown>('/repair/order/service-item/rework', body);
   }
 
   productRework(body: NoteRequest) {
-    return this.http.post('/repair/order/service-item/product-rework', body);
+    return this.http.post<unknown>('/repair/order/service-item/product-rework', body);
   }
 
   completeCheck(body: NoteRequest) {
-    return this.http.post('/repair/order/service-item/complete-check', body);
+    return this.http.post<unknown>('/repair/order/service-item/complete-check', body);
   }
 
   productCompleteCheck(body: NoteRequest) {
-    return this.http.post('/repair/order/service-item/product-complete-check', body);
+    return this.http.post<unknown>('/repair/order/service-item/product-complete-check', body);
   }
 
   /** Whether the item changed since it was listed (`hasChange`). */

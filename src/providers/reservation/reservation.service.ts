@@ -58,7 +58,7 @@ export class ReservationService {
   }
 
   review() {
-    return this.http.post('/reservation/order/review');
+    return this.http.post<BoardDay[]>('/reservation/order/review');
   }
 
   getVehicleList(page: number, query: string) {
@@ -69,23 +69,23 @@ export class ReservationService {
   }
 
   reservation(order: object) {
-    return this.http.post('/reservation/order/reservation', order);
+    return this.http.post<unknown>('/reservation/order/reservation', order);
   }
 
   getDetail(id: Id, vehicleId: Id) {
-    return this.http.post(['/reservation/order/details', { id, vehicleId }]);
+    return this.http.post<unknown>(['/reservation/order/details', { id, vehicleId }]);
   }
 
   confirm(body: object) {
-    return this.http.post('/reservation/order/confirm', body);
+    return this.http.post<unknown>('/reservation/order/confirm', body);
   }
 
   confirmCancel(body: object) {
-    return this.http.post('/reservation/order/cancel-confirm', body);
+    return this.http.post<unknown>('/reservation/order/cancel-confirm', body);
   }
 
   cancel(id: Id) {
-    return this.http.post(['/reservation/order/cancel', { id }]);
+    return this.http.post<unknown>(['/reservation/order/cancel', { id }]);
   }
 }
 
@@ -102,19 +102,21 @@ export class ReservationServiceItemService {
   }
 
   add(item: object) {
-    return this.http.post('/reservation/reservation-service-item/add', item);
+    return this.http.post<unknown>('/reservation/reservation-service-item/add', item);
   }
 
   modify(item: object) {
-    return this.http.post('/reservation/reservation-service-item/modify', item);
+    return this.http.post<unknown>('/reservation/reservation-service-item/modify', item);
   }
 
   getDetail(id: Id) {
-    return this.http.post('/reservation/reservation-service-item/detail', { id });
+    return this.http.post<ReservationServiceItem>('/reservation/reservation-service-item/detail', {
+      id,
+    });
   }
 
   delete(id: Id) {
-    return this.http.post('/reservation/reservation-service-item/delete', { id });
+    return this.http.post<unknown>('/reservation/reservation-service-item/delete', { id });
   }
 
   selectStores(page: number, query: { id: Id }) {
@@ -125,7 +127,10 @@ export class ReservationServiceItemService {
   }
 
   batchAddByStores(request: { storeIds: Id[]; itemId: Id }) {
-    return this.http.post('/reservation/reservation-service-item/batch-add-by-stores', request);
+    return this.http.post<unknown>(
+      '/reservation/reservation-service-item/batch-add-by-stores',
+      request,
+    );
   }
 }
 
@@ -135,11 +140,11 @@ export class ReservationSettingService {
   private readonly http = inject(Http);
 
   getBaseConfigInfo() {
-    return this.http.post('/reservation/reservation/get-base-config-info');
+    return this.http.post<ReservationBaseConfig>('/reservation/reservation/get-base-config-info');
   }
 
   saveNum(num: string | number) {
-    return this.http.post('/reservation/reservation/save-num', { num });
+    return this.http.post<unknown>('/reservation/reservation/save-num', { num });
   }
 
   getTimeConfig() {
@@ -149,7 +154,7 @@ export class ReservationSettingService {
   }
 
   saveTime(timeId: Id[]) {
-    return this.http.post('/reservation/reservation/save-time', { timeId });
+    return this.http.post<unknown>('/reservation/reservation/save-time', { timeId });
   }
 
   getExceptDate() {
@@ -157,6 +162,46 @@ export class ReservationSettingService {
   }
 
   saveExceptDate(exceptDate: string[]) {
-    return this.http.post('/reservation/reservation/save-except-date', { exceptDate });
+    return this.http.post<unknown>('/reservation/reservation/save-except-date', { exceptDate });
   }
+}
+
+/** A service customers may reserve through the messaging app, based on a catalogue service. */
+export interface ReservationServiceItem {
+  id: Id;
+  /** The catalogue service it is based on; 0 while none is chosen. */
+  serviceItemId: Id;
+  name: string;
+  serviceName: string;
+  number: string;
+  workingHours: number | string;
+  hoursPrice: number | string;
+  unitPrice: number | string;
+  sort: number | string;
+  status: number | string;
+  isOnShelves: boolean;
+}
+
+/** A reservation of the chosen day. */
+export interface BoardRow {
+  id: number | string;
+  subTime?: string;
+  plateNumber?: string;
+  name?: string;
+  contactMobi?: string;
+  status?: number | string;
+  businessCategoryName?: string;
+}
+
+/** A day of the `review` answer. */
+export interface BoardDay {
+  date: string;
+  items: BoardRow[];
+}
+
+/** The shop's reservation settings: how many a time takes, how many items, which times. */
+export interface ReservationBaseConfig {
+  num?: number | string;
+  serviceItemNum?: number | string;
+  timeRange?: string;
 }

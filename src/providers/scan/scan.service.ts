@@ -23,6 +23,6 @@ export class ScanService extends ApiService {
   }
 
   getByVin(body: Record<string, unknown>) {
-    return this.http.post('/scan/scan/get-by-vin', body);
+    return this.http.post<unknown>('/scan/scan/get-by-vin', body);
   }
 }

@@ -48,26 +48,29 @@ export class SettleMethodService extends ApiService {
 
   /** Succeeds when the name is free. */
   checkNameExist(name: string, id?: Id | null) {
-    return this.http.post('/base/settle/settle-method/check-name-exist', { name, id: id ?? null });
+    return this.http.post<unknown>('/base/settle/settle-method/check-name-exist', {
+      name,
+      id: id ?? null,
+    });
   }
 
   add(form: SettleMethodForm) {
-    return this.http.post('/base/settle/settle-method/add', form);
+    return this.http.post<unknown>('/base/settle/settle-method/add', form);
   }
 
   modify(form: SettleMethodForm & { id: Id }) {
-    return this.http.post('/base/settle/settle-method/modify', form);
+    return this.http.post<unknown>('/base/settle/settle-method/modify', form);
   }
 
   enable(id: Id) {
-    return this.http.post('/base/settle/settle-method/enable', { id });
+    return this.http.post<unknown>('/base/settle/settle-method/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/settle/settle-method/disable', { id });
+    return this.http.post<unknown>('/base/settle/settle-method/disable', { id });
   }
 
   delete(id: Id) {
-    return this.http.post('/base/settle/settle-method/delete', { id });
+    return this.http.post<unknown>('/base/settle/settle-method/delete', { id });
   }
 }

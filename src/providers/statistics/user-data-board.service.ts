@@ -11,6 +11,6 @@ export class UserDataBoardService extends ApiService {
 
   /** Saves the whole list, each card with its current `check` and `sort`. */
   setConfig(body: { items: DataBoardConfigItem[] }) {
-    return this.http.post('/base/config/user-data-board/set-config', body);
+    return this.http.post<unknown>('/base/config/user-data-board/set-config', body);
   }
 }

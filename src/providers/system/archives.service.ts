@@ -35,6 +35,6 @@ export class ArchivesService extends ApiService {
   }
 
   save(account: ArchivesAccount) {
-    return this.http.post('/system/archives/save', account);
+    return this.http.post<unknown>('/system/archives/save', account);
   }
 }

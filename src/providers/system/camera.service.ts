@@ -31,7 +31,7 @@ export class CameraService extends ApiService {
   }
 
   createAccount() {
-    return this.http.post('/base/store/create-account');
+    return this.http.post<unknown>('/base/store/create-account');
   }
 
   /** The access token of the shop's camera-cloud account. */
@@ -40,14 +40,14 @@ export class CameraService extends ApiService {
   }
 
   addCamera(camera: { validateCode: string; deviceSerial: string }) {
-    return this.http.post('/base/camera/add-camera', {
+    return this.http.post<unknown>('/base/camera/add-camera', {
       validateCode: camera.validateCode,
       deviceSerial: camera.deviceSerial,
     });
   }
 
   modifyName(name: string, id: number) {
-    return this.http.post('/base/camera/modify-name', { name, id });
+    return this.http.post<unknown>('/base/camera/modify-name', { name, id });
   }
 
   getDetail(id: number) {
@@ -56,6 +56,6 @@ export class CameraService extends ApiService {
 
   /** The back end takes the delete as a GET. */
   deleteCamera(id: number) {
-    return this.http.get(['/base/camera/delete-camera', { id }]);
+    return this.http.get<unknown>(['/base/camera/delete-camera', { id }]);
   }
 }

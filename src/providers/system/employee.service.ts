@@ -65,16 +65,16 @@ export class EmployeeService extends ApiService {
   }
 
   add(employee: Partial<Employee>) {
-    return this.http.post('/base/employee/employee/add', employee);
+    return this.http.post<unknown>('/base/employee/employee/add', employee);
   }
 
   modify(employee: Employee) {
-    return this.http.post('/base/employee/employee/modify', employee);
+    return this.http.post<unknown>('/base/employee/employee/modify', employee);
   }
 
   /** A GET, as the back end takes it. */
   cancelUser(id: number) {
-    return this.http.get(['/base/employee/employee/cancel', { id }]);
+    return this.http.get<unknown>(['/base/employee/employee/cancel', { id }]);
   }
 
   getDetail(id: number) {
@@ -83,7 +83,7 @@ export class EmployeeService extends ApiService {
 
   /** A GET, as the back end takes it. */
   unbindWechat(id: number) {
-    return this.http.get(['/base/employee/employee/unbind-wechat', { id }]);
+    return this.http.get<unknown>(['/base/employee/employee/unbind-wechat', { id }]);
   }
 
   getBindWechatQrcode(id: number) {

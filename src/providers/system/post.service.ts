@@ -17,11 +17,15 @@ export class PostService extends ApiService {
   }
 
   add(post: Omit<Post, 'id'>) {
-    return this.http.post('/system/post/add', { id: null, name: post.name, weight: post.weight });
+    return this.http.post<unknown>('/system/post/add', {
+      id: null,
+      name: post.name,
+      weight: post.weight,
+    });
   }
 
   modify(post: Post) {
-    return this.http.post('/system/post/modify', {
+    return this.http.post<unknown>('/system/post/modify', {
       id: post.id,
       name: post.name,
       weight: post.weight,
@@ -36,6 +40,6 @@ export class PostService extends ApiService {
   }
 
   deleteItem(id: number) {
-    return this.http.post('/system/post/delete', { id });
+    return this.http.post<unknown>('/system/post/delete', { id });
   }
 }

@@ -44,7 +44,7 @@ export class RoleService extends ApiService {
   }
 
   addOrModify(role: RoleSave) {
-    return this.http.post('/system/role/add-or-modify', role);
+    return this.http.post<unknown>('/system/role/add-or-modify', role);
   }
 
   /** Without an id the answer holds the trees a new role starts from. */
@@ -53,6 +53,6 @@ export class RoleService extends ApiService {
   }
 
   deleteItem(id: number) {
-    return this.http.post('/system/role/delete', { id });
+    return this.http.post<unknown>('/system/role/delete', { id });
   }
 }

@@ -46,23 +46,23 @@ export class SettleAccountService extends ApiService {
   }
 
   add(form: SettleAccountForm) {
-    return this.http.post('/system/settle-account/add', { ...form, id: 0 });
+    return this.http.post<unknown>('/system/settle-account/add', { ...form, id: 0 });
   }
 
   modify(form: SettleAccountForm) {
-    return this.http.post('/system/settle-account/modify', form);
+    return this.http.post<unknown>('/system/settle-account/modify', form);
   }
 
   enable(id: number) {
-    return this.http.post('/system/settle-account/enable', { id });
+    return this.http.post<unknown>('/system/settle-account/enable', { id });
   }
 
   disable(id: number) {
-    return this.http.post('/system/settle-account/disable', { id });
+    return this.http.post<unknown>('/system/settle-account/disable', { id });
   }
 
   deleteItem(id: number) {
-    return this.http.post('/system/settle-account/delete', { id });
+    return this.http.post<unknown>('/system/settle-account/delete', { id });
   }
 
   getDetail(id: number) {

@@ -19,11 +19,11 @@ export class StationService extends ApiService {
   }
 
   add(station: Station) {
-    return this.http.post('/base/station/station/add', { ...station, id: null });
+    return this.http.post<unknown>('/base/station/station/add', { ...station, id: null });
   }
 
   modify(station: Station) {
-    return this.http.post('/base/station/station/modify', station);
+    return this.http.post<unknown>('/base/station/station/modify', station);
   }
 
   detail(id: number) {
@@ -31,6 +31,6 @@ export class StationService extends ApiService {
   }
 
   delete(id: number) {
-    return this.http.post('/base/station/station/delete', { id });
+    return this.http.post<unknown>('/base/station/station/delete', { id });
   }
 }

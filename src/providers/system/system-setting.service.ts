@@ -18,7 +18,7 @@ export class SystemSettingService extends ApiService {
 
   /** Every parameter, in the list's order, not only the one that changed. */
   modify(params: ReadonlyArray<Pick<SystemParam, 'number' | 'value'>>) {
-    return this.http.post(
+    return this.http.post<unknown>(
       '/system/setting/modify',
       params.map(({ number, value }) => ({ number, value })),
     );

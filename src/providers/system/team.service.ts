@@ -22,15 +22,15 @@ export class TeamService extends ApiService {
   }
 
   add(name: string) {
-    return this.http.post('/system/team/add', { name });
+    return this.http.post<unknown>('/system/team/add', { name });
   }
 
   modify(team: Team) {
-    return this.http.post('/system/team/modify', { id: team.id, name: team.name });
+    return this.http.post<unknown>('/system/team/modify', { id: team.id, name: team.name });
   }
 
   deleteItem(id: number) {
-    return this.http.post('/system/team/delete', { id });
+    return this.http.post<unknown>('/system/team/delete', { id });
   }
 
   /** The team's members. */
@@ -39,7 +39,7 @@ export class TeamService extends ApiService {
   }
 
   deleteEmployees(ids: number[]) {
-    return this.http.post('/system/team/delete-employees', { ids });
+    return this.http.post<unknown>('/system/team/delete-employees', { ids });
   }
 
   getNoneTeamEmployees() {
@@ -47,6 +47,6 @@ export class TeamService extends ApiService {
   }
 
   addEmployees(teamId: number, employeeIds: number[]) {
-    return this.http.post('/system/team/add-employees', { teamId, employeeIds });
+    return this.http.post<unknown>('/system/team/add-employees', { teamId, employeeIds });
   }
 }

@@ -4,6 +4,6 @@ import { ApiService } from '../api.service';
 @Injectable({ providedIn: 'root' })
 export class StoreTrackingService extends ApiService {
   addStoreTracking(record: Record<string, unknown>) {
-    return this.http.post('/tracking/store-tracking/add-store-tracking', record);
+    return this.http.post<unknown>('/tracking/store-tracking/add-store-tracking', record);
   }
 }

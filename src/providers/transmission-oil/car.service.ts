@@ -6,7 +6,7 @@ import { BrandLetterGroup, CarTypeGroup, Id, KeywordResult, NamedEntry } from '.
 @Injectable({ providedIn: 'root' })
 export class CarService extends ApiService {
   searchVin(vin: string) {
-    return this.http.post('/online/car/search-vin', { vin });
+    return this.http.post<unknown>('/online/car/search-vin', { vin });
   }
 
   getAllBrands() {

@@ -73,7 +73,7 @@ export class UnmannedService extends ApiService {
   }
 
   confirmUserInfo(record: { code: string; mobile: string }) {
-    return this.http.post('/base/unmanned/confirm-user-info', record);
+    return this.http.post<unknown>('/base/unmanned/confirm-user-info', record);
   }
 
   sendCode() {
@@ -81,11 +81,11 @@ export class UnmannedService extends ApiService {
   }
 
   createAuthentication(record: CompanyAuthentication) {
-    return this.http.post('/base/unmanned/create-authentication', record);
+    return this.http.post<unknown>('/base/unmanned/create-authentication', record);
   }
 
   cancelAuthentication() {
-    return this.http.post('/base/unmanned/cancel-authentication');
+    return this.http.post<unknown>('/base/unmanned/cancel-authentication');
   }
 
   /** `url`: where the authentication goes on, in the in-app browser. */

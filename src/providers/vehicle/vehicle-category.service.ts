@@ -30,22 +30,22 @@ export class VehicleCategoryService extends ApiService {
 
   /** Succeeds when the name is free; `id` is the category being edited, null for a new one. */
   checkNameExist(body: { name: string; id: Id | null }) {
-    return this.http.post('/base/vehicle/vehicle-category/check-name-exist', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle-category/check-name-exist', body);
   }
 
   modify(body: { id: Id | null; name: string }) {
-    return this.http.post('/base/vehicle/vehicle-category/modify', body);
+    return this.http.post<unknown>('/base/vehicle/vehicle-category/modify', body);
   }
 
   enable(id: Id) {
-    return this.http.post('/base/vehicle/vehicle-category/enable', { id });
+    return this.http.post<unknown>('/base/vehicle/vehicle-category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post('/base/vehicle/vehicle-category/disable', { id });
+    return this.http.post<unknown>('/base/vehicle/vehicle-category/disable', { id });
   }
 
   default(id: Id) {
-    return this.http.post('/base/vehicle/vehicle-category/default', { id });
+    return this.http.post<unknown>('/base/vehicle/vehicle-category/default', { id });
   }
 }

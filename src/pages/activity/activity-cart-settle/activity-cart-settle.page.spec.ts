@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { useAfterOrderFakes } from '../../../testing/after-order-fakes';
 import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
-import { ActivityCartSettlePage, PlacedOrder } from './activity-cart-settle.page';
+import type { PlacedOrder } from '../../../providers/activity/activity-cart.service';
+import { ActivityCartSettlePage } from './activity-cart-settle.page';
 
 const SETTLE = '/activity/activity-cart/settle';
 const CHECK = '/activity/activity-cart/check-settle-num';

@@ -26,6 +26,7 @@ import {
   ActivityCartCoupon,
   ActivityCartLine,
   ActivityCartService,
+  PlacedOrder,
 } from '../../../providers/activity/activity-cart.service';
 import { Id } from '../../../providers/activity/seckill';
 import { isId, needsData } from '../../../providers/http';
@@ -37,20 +38,6 @@ import {
   settleTotals,
   wholeQuantity,
 } from './settle-totals';
-
-interface SettleAnswer {
-  data?: ActivityCartLine[];
-  defaultId?: Id;
-  defaultReduction?: number | string;
-  availableCoupons?: ActivityCartCoupon[];
-  unavailableCoupons?: ActivityCartCoupon[];
-}
-
-/** The placed order, as the submit answers it; the cart hears it on `addEvent`. */
-export interface PlacedOrder {
-  orderId?: Id;
-  orderTotalAmount?: number | string;
-}
 
 const CHANGED = '您选中的购物车商品出现变更，请刷新后重新提交';
 /** A placed order is shown by its id. */
@@ -113,7 +100,7 @@ export class ActivityCartSettlePage implements OnInit, OnDestroy {
     this.statistic = emptyStatistic();
     const request = this.cartService.settle({ activityId: this.activityId, ids: this.ids ?? [] });
     this.settleRequest = whenOk(request.pipe(withLoading(this.loading)), (answer) => {
-      const info = (answer.data ?? {}) as SettleAnswer;
+      const info = answer.data ?? {};
       this.items = Array.isArray(info.data) ? info.data : [];
       this.defaultId = isCouponId(info.defaultId) ? info.defaultId! : 0;
       this.defaultReduction = this.hasCoupon ? toNumber(info.defaultReduction) : 0;

@@ -25,29 +25,17 @@ import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import {
   ActivityCartLine,
   ActivityCartService,
+  CartActivity,
   PromoteQuantityChange,
 } from '../../../providers/activity/activity-cart.service';
 import { Id } from '../../../providers/activity/seckill';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { typedQuantity } from '../activity-promote-index/promote-rules';
-import {
-  CartClock,
-  CartStatistic,
-  CartTimes,
-  beyondLimit,
-  cartClock,
-  settleCheck,
-  statisticsItems,
-} from './cart-rules';
+import { CartStatistic, beyondLimit, cartClock, settleCheck, statisticsItems } from './cart-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export const PAUSE_MS = 500;
 export const TICK_MS = 1000;
-
-interface CartActivity extends CartTimes, CartClock {
-  id: Id;
-  name: string;
-}
 
 /** The shop's cart of one promote activity: chosen lines, their total, deletion and settling. */
 @Component({
@@ -128,7 +116,7 @@ export class ActivityCartPage implements OnInit, OnDestroy {
   loadList(): void {
     const request = this.cartService.getList({ activityId: this.activityId ?? 0 });
     whenOk(request.pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as { items?: ActivityCartLine[]; activity?: Partial<CartActivity> }; // prettier-ignore
+      const data = answer.data ?? {};
       const items = Array.isArray(data.items) ? data.items : [];
       this.list.items = items.map((line) => ({ ...line, check: !!line.check }));
       this.list.hasItems = this.list.items.length > 0;
@@ -234,7 +222,7 @@ export class ActivityCartPage implements OnInit, OnDestroy {
     if (!change?.productId) return Promise.resolve();
     const request = this.cartService.modifyItemQuantity(change).pipe(withLoading(this.loading));
     return settled(request, (answer) => {
-      const data = (answer.data ?? {}) as { productId?: Id; purchasedQuantity?: unknown };
+      const data = answer.data ?? {};
       for (const line of this.list.items) {
         if (!sameNumber(line.productId, data.productId ?? change.productId)) continue;
         line.isBeyondLimit = beyondLimit(line.quantity, data.purchasedQuantity, line.limitQuantity);

@@ -1,28 +1,9 @@
 import { ActivityCartLine } from '../../../providers/activity/activity-cart.service';
-import { Id } from '../../../providers/activity/seckill';
+import { CartClock, CartFlag, CartTimes, Id } from '../../../providers/activity/seckill';
+
+export type { CartClock, CartFlag, CartTimes };
 import { toDate } from '../../../util/date-helper';
 import { multiply, sumAmounts } from '../../../util/money';
-
-/**
- * 0 before the preheat, 1 preheat, 2 preheat over but not started, 3 selling, 4 ended.
- * The promote page numbers its phases differently.
- */
-export type CartFlag = 0 | 1 | 2 | 3 | 4;
-
-export interface CartTimes {
-  preheat_start_time: string | number;
-  preheat_end_time: string | number;
-  start_time: string | number;
-  end_time: string | number;
-}
-
-export interface CartClock {
-  startFlag: CartFlag;
-  day: string;
-  hour: string;
-  minute: string;
-  second: string;
-}
 
 const ZERO = { day: '00', hour: '00', minute: '00', second: '00' };
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));

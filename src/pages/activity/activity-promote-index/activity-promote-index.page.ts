@@ -27,23 +27,13 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ActivityCartService } from '../../../providers/activity/activity-cart.service';
 import {
   ActivityPromoteService,
+  PromoteCategory,
   PromoteProduct,
+  ReceivedCoupon,
 } from '../../../providers/activity/activity-promote.service';
 import { Id } from '../../../providers/activity/seckill';
 import { PendingSends, PromoteClock, promoteClock, typedQuantity } from './promote-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
-
-interface PromoteCategory {
-  id: Id;
-  name: string;
-}
-
-interface ReceivedCoupon {
-  amount: number | string;
-  order_amount: number | string;
-  effective_time: string;
-  expire_time: string;
-}
 
 interface PromoteTime extends PromoteClock {
   startTime: string;
@@ -167,13 +157,13 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
 
   loadingData(): void {
     whenOk(this.service.baseInfo().pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as Record<string, any>;
-      const info = data['activityInfo'] ?? {};
-      this.remainDrawNum = Number(data['remainDrawNum'] ?? 0);
-      this.categories = [{ id: 0, name: '全部' }, ...(data['catalogs'] ?? [])];
+      const data = answer.data ?? {};
+      const info = data.activityInfo ?? {};
+      this.remainDrawNum = Number(data.remainDrawNum ?? 0);
+      this.categories = [{ id: 0, name: '全部' }, ...(data.catalogs ?? [])];
       this.activityInfo = { ...info, id: info.id ?? 0, luckyDraw: info.luckyDraw ?? null };
-      this.cartQuantityTotal = Number(data['cartQuantityTotal']?.nums ?? 0);
-      this.couponNum = Number(data['couponNum'] ?? 0);
+      this.cartQuantityTotal = Number(data.cartQuantityTotal?.nums ?? 0);
+      this.couponNum = Number(data.couponNum ?? 0);
       Object.assign(this.time, {
         startTime: info.startTime ?? '',
         endTime: info.endTime ?? '',
@@ -274,7 +264,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     };
     const request = this.cartService.modifyItemQuantity(body).pipe(withLoading(this.loading));
     return settled(request, (answer) => {
-      const data = (answer.data ?? {}) as { nums?: number; purchasedQuantity?: number };
+      const data = answer.data ?? {};
       this.cartQuantityTotal = Number(data.nums ?? 0);
       product.purchasedQuantity = Math.trunc(Number(data.purchasedQuantity ?? 0));
       this.changed = true;
@@ -355,9 +345,9 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
 
   private takeCoupons(id: Id): void {
     whenOk(this.service.existPendingReceiveCoupons(id), (exist) => {
-      if (!(exist.data as { exist?: boolean } | null)?.exist) return;
+      if (!exist.data?.exist) return;
       whenOk(this.service.receiveCoupon(id), (taken) => {
-        const coupons = (taken.data as { usableCoupons?: ReceivedCoupon[] } | null)?.usableCoupons;
+        const coupons = taken.data?.usableCoupons;
         this.usableCoupons = Array.isArray(coupons) ? coupons : [];
         this.popCoupons = this.usableCoupons.length > 0;
         this.changes.markForCheck();

@@ -19,7 +19,10 @@ import { OneStep } from '../../../components/overlay/one-step';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
-import { ActivityCartService } from '../../../providers/activity/activity-cart.service';
+import {
+  ActivityCartChange,
+  ActivityCartService,
+} from '../../../providers/activity/activity-cart.service';
 import { Id, SeckillProduct, wholeNumber } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import { SeckillCartItem, SeckillGiftItem, firstStepText, toGiftItem } from './seckill-cart';
@@ -235,7 +238,7 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
       id?: Id;
     },
     isGift = false,
-    completion?: (data: Record<string, any>) => void,
+    completion?: (data: ActivityCartChange) => void,
     always?: () => void,
     refused?: () => void,
   ): void {
@@ -251,8 +254,8 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
         })
         .pipe(finalize(() => always?.())),
       (answer) => {
-        const data = (answer.data ?? {}) as Record<string, any>;
-        this.setDiscountInfo(data['discountInfo']);
+        const data = answer.data ?? {};
+        this.setDiscountInfo(data.discountInfo);
         if (completion) {
           completion(data);
         } else {
@@ -274,7 +277,7 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
   modifyGiftQuantity(quantity: number, gift: SeckillGiftItem, _index: number): void {
     this.modifyItemQuantity(quantity, gift, true, (data) => {
       // A gift's first choice makes its cart entry: later removals need that id.
-      if (!isBlank(data['itemId'])) gift.cartId = data['itemId'];
+      if (data.itemId !== undefined && !isBlank(data.itemId)) gift.cartId = data.itemId;
       this.statistics();
     });
   }

@@ -1,35 +1,15 @@
 import {
   BundleProductLine,
+  DiscountTier,
   Id,
+  SeckillDiscountInfo,
   SeckillOffer,
   SeckillProduct,
   wholeNumber,
 } from '../../../providers/activity/seckill';
 import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
 
-/** A tier of the activity's discount. */
-export interface DiscountTier {
-  discount?: number | string;
-  condition?: number | string;
-  isOver?: boolean;
-}
-
-/** The activity's discount state for the cart, as the back end last sent it. */
-export interface SeckillDiscountInfo {
-  isFullReduction: boolean;
-  isFullAmountGift: boolean;
-  isFullQuantityGift: boolean;
-  current?: DiscountTier | null;
-  next?: DiscountTier | null;
-  unit: string;
-  ruleDesc: string;
-  isOver: boolean;
-  lessForSettle?: number | string | null;
-  totalPrice?: number | string;
-  totalDiscount?: number | string;
-  isBargainPrice: boolean;
-  isSkill: boolean;
-}
+export type { DiscountTier, SeckillDiscountInfo };
 
 /** One item the shop has grabbed. */
 export interface SeckillCartItem extends SeckillOffer {

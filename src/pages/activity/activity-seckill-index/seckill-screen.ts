@@ -49,6 +49,7 @@ import {
   isBlank,
   same,
 } from './seckill-clock';
+import type { ActivityCartChange } from '../../../providers/activity/activity-cart.service';
 
 export const ALL_FILTER: SeckillCategory = { id: 0, name: '全部' };
 export const TICK_MS = 1000;
@@ -558,7 +559,7 @@ export abstract class SeckillScreen {
       id?: Id;
     },
     isGift?: boolean,
-    completion?: (data: Record<string, any>) => void,
+    completion?: (data: ActivityCartChange) => void,
     always?: () => void,
     refused?: () => void,
   ): void;

@@ -13,18 +13,8 @@ import {
 } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { MineService } from '../../../providers/mine/mine.service';
+import { MineService, RewardRecord } from '../../../providers/mine/mine.service';
 import { failureText } from '../guess-shared/guess-page';
-
-/** One reward the shop received from an activity. */
-export interface RewardRecord {
-  typeName: string;
-  statusName: string;
-  statusClass: string;
-  rewardAmount: string | number;
-  activityName: string;
-  displayTime: string;
-}
 
 export const REWARD_TABS = [
   { id: -1, name: '全部' },

@@ -89,7 +89,7 @@ export class SeckillSettlePage implements OnInit {
     const request = this.cart.getSettleInfo({ activityId: this.activityId! });
     // A failed settle read leaves the page empty; the app's report tells why.
     whenOk(request.pipe(withLoading(this.loading)), (answer) => {
-      const info = (answer.data ?? {}) as SeckillSettleInfo;
+      const info = answer.data ?? {};
       this.items = Array.isArray(info.items) ? info.items : [];
       this.total = info.total ?? {};
       this.consignee = info.consignee ?? {};

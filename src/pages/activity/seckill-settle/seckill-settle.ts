@@ -1,45 +1,12 @@
-import { BundleProductLine, Id } from '../../../providers/activity/seckill';
+import {
+  SeckillSettleInfo,
+  SeckillSettleItem,
+  SettleStorehouses,
+} from '../../../providers/activity/seckill';
 import { DistributionStorehouse } from '../../../providers/online/product';
 import { sameNumber } from '../../../util/money';
 
-/** One line to be ordered. */
-export interface SeckillSettleItem {
-  id: Id;
-  isProduct: boolean;
-  name: string;
-  number?: string;
-  supplierNumber?: string;
-  typeName?: string;
-  packagesProductQuantity?: number;
-  packages?: BundleProductLine[];
-  promotionPrice?: number | string | null;
-  isShowDiscount?: boolean;
-  price?: number | string;
-  originalPrice?: number | string;
-  pic?: string;
-  quantity?: number | string;
-  [field: string]: unknown;
-}
-
-export interface SettleStorehouses {
-  lastStorehouseId: Id;
-  list: DistributionStorehouse[];
-}
-
-/** What the back end would order; every part may be absent. */
-export interface SeckillSettleInfo {
-  items?: SeckillSettleItem[];
-  total?: {
-    quantity?: number | string;
-    totalPrice?: number | string;
-    discountPrice?: number | string;
-    isFullReduction?: boolean;
-  };
-  consignee?: Record<string, unknown>;
-  store?: Record<string, unknown>;
-  distribution?: Record<string, unknown>;
-  distributionStorehouses?: SettleStorehouses;
-}
+export type { SeckillSettleInfo, SeckillSettleItem, SettleStorehouses };
 
 /** The row's storehouse before any is known. */
 export function emptyStorehouse(): DistributionStorehouse {

@@ -19,11 +19,12 @@ export interface BindingState {
   miniprogramType?: MiniProgramType;
 }
 
-export interface RedPacketGateOptions<T> {
+/** `A` is the binding answer: the lottery's unless `read` reads another. */
+export interface RedPacketGateOptions<T, A = LotteryBindingAnswer> {
   /** The request that answers the binding state; the poll repeats it. */
-  bindingState: () => Observable<ApiResponse<unknown>>;
+  bindingState: () => Observable<ApiResponse<A | null>>;
   /** Reads an answer into the state; by default the lottery's fields. */
-  read?: (data: any, state: BindingState) => void;
+  read?: (data: A | null, state: BindingState) => void;
   /** Real-name authentication comes before the binding. */
   authenticate: boolean;
   /** What follows once the shop is authenticated (where asked) and bound. */
@@ -78,7 +79,7 @@ export function readLotteryBinding(data: LotteryBindingAnswer | null, state: Bin
  * it, then the page's own claim. Make it in a field initialiser; it stops its poll when the page
  * is destroyed, and the page stops it when it is left.
  */
-export class RedPacketGate<T> {
+export class RedPacketGate<T, A = LotteryBindingAnswer> {
   readonly state = emptyBinding();
   /** The red packet whose claim is under way. */
   tempItem: T | null = null;
@@ -89,14 +90,16 @@ export class RedPacketGate<T> {
   private wechatInterval: ReturnType<typeof setInterval> | null = null;
   private poll = new Subscription();
 
-  constructor(private readonly options: RedPacketGateOptions<T>) {
+  constructor(private readonly options: RedPacketGateOptions<T, A>) {
     this.refreshLoterryEvent = injectEmitters().make(() => this.authenticated());
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
   /** Takes an answer of the binding-state request. */
-  apply(data: unknown): void {
-    (this.options.read ?? readLotteryBinding)(data as LotteryBindingAnswer, this.state);
+  apply(data: A | null): void {
+    // Without a reader of its own, the answer is the lottery's (the default of `A`).
+    const read = this.options.read ?? (readLotteryBinding as (data: A | null, state: BindingState) => void); // prettier-ignore
+    read(data, this.state);
   }
 
   get polling(): boolean {

@@ -20,7 +20,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
-import { WheelActivityService } from '../../../providers/activity/wheel-activity.service';
+import {
+  WheelActivityService,
+  type WheelPrizeAnswer,
+  type WheelRemainChance,
+  type WheelSpinAnswer,
+} from '../../../providers/activity/wheel-activity.service';
 import {
   BurstPiece,
   FallPiece,
@@ -86,8 +91,10 @@ export function toWheelPrizes(raw: unknown): WheelPrize[] {
 }
 
 /** The first of the remaining-chance fields that holds a number; null when none does. */
-export function readRemainChance(r: any): number | null {
-  for (const field of ['remainChance', 'remainTimes', 'leftTimes']) {
+export function readRemainChance(
+  r: Partial<Record<keyof WheelRemainChance, unknown>> | null | undefined,
+): number | null {
+  for (const field of ['remainChance', 'remainTimes', 'leftTimes'] as const) {
     const value = r?.[field];
     if (value === null || value === undefined || value === '' || typeof value === 'boolean')
       continue;
@@ -314,7 +321,7 @@ export class WheelActivityPage implements OnInit, OnDestroy {
   }
 
   /** The 1-based sector the answer names; an index outside the list counts as none. */
-  private wonSector(r: any, prize: any): number {
+  private wonSector(r: WheelSpinAnswer, prize: WheelPrizeAnswer | null): number {
     const n = this.prizes.length;
     if (typeof r.prizeIndex === 'number' && r.prizeIndex >= 0 && r.prizeIndex < n) {
       return Math.floor(r.prizeIndex) + 1;

@@ -13,7 +13,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { WheelActivityService } from '../../../providers/activity/wheel-activity.service';
+import {
+  WheelActivityService,
+  type WheelBindAnswer,
+  type WheelClaimAnswer,
+} from '../../../providers/activity/wheel-activity.service';
 import { decryptWithSalt } from '../../../util/decrypt-with-salt';
 import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { BindingState, RedPacketGate } from '../shared/red-packet-gate';
@@ -45,7 +49,7 @@ const emptyAddress = (): AddressFields => ({ contactName: '', contactTel: '', ad
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The wheel's binding answer, into the claim gate's state. */
-export function readWheelBinding(data: any, state: BindingState): void {
+export function readWheelBinding(data: WheelBindAnswer | null, state: BindingState): void {
   state.wechatIsBind = !!data?.isBindWechat;
   state.originalId = decryptWithSalt(data?.originalId);
   state.path = textOf(data?.path);
@@ -96,7 +100,7 @@ export class WheelRecordListPage implements OnInit {
   _claiming = false;
   _needReload = false;
 
-  readonly gate = new RedPacketGate<WheelPrizeRecord>({
+  readonly gate = new RedPacketGate<WheelPrizeRecord, WheelBindAnswer>({
     bindingState: () => this.service.checkWechatBind(),
     read: readWheelBinding,
     authenticate: false,
@@ -393,7 +397,7 @@ export class WheelRecordListPage implements OnInit {
   /** One claim request: the success pop-up with the answer's prize, or the refusal's message. */
   private claim(
     record: WheelPrizeRecord,
-    request: Observable<ApiResponse<any>>,
+    request: Observable<ApiResponse<WheelClaimAnswer | null>>,
     done: (answered: WheelPrizeRecord) => void,
   ): void {
     if (this._claiming) return;

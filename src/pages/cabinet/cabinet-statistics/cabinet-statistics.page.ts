@@ -13,18 +13,10 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetOrderService } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney, toNumber } from '../../../util/money';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
-
-export interface StatisticsEmployee {
-  id: number | string;
-  name: string;
-}
-
-export interface StatisticsRow {
-  name: string;
-  quantity: number | string;
-  totalPrice: number | string;
-  totalRewards: number | string;
-}
+import type { StatisticsEmployee } from '../../../providers/cabinet/cabinet-order.service';
+import type { StatisticsRow } from '../../../providers/cabinet/cabinet-order.service';
+export type { StatisticsRow } from '../../../providers/cabinet/cabinet-order.service';
+export type { StatisticsEmployee } from '../../../providers/cabinet/cabinet-order.service';
 
 /** What the filter edits and hands back. */
 export interface StatisticsFilterValues {

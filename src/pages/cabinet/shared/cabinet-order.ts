@@ -1,54 +1,10 @@
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
+import type { CabinetOrder } from '../../../providers/cabinet/cabinet-order.service';
+export type { CabinetOrder } from '../../../providers/cabinet/cabinet-order.service';
+export type { CabinetOrderLine } from '../../../providers/cabinet/cabinet-order.service';
 
 type Id = number | string;
-
-/** One product line of a cabinet order. */
-export interface CabinetOrderLine {
-  id: Id;
-  itemId: Id;
-  number: string;
-  name: string;
-  supplierNumber: string;
-  pic: string;
-  location: string;
-  barcode: string;
-  /** Empty when the product has no price. */
-  price: number | string;
-  quantity: number | string;
-  canReturnQuantity: number | string;
-  /** Working fields of the return page. */
-  check?: boolean;
-  chooseNum?: number;
-}
-
-/** A cabinet order as the back end sends it; its flags decide every action offered. */
-export interface CabinetOrder {
-  id: Id;
-  number: string;
-  createTime?: string;
-  statusName?: string;
-  typeName?: string;
-  isTypeReturn?: boolean;
-  logo: string;
-  carType: string;
-  vin?: string;
-  garageUserName?: string;
-  totalPrice?: number | string;
-  totalQuantity?: number | string;
-  deleteTime?: string;
-  deleteUserName?: string;
-  outstockTime?: string;
-  outstockUserName?: string;
-  instockTime?: string;
-  instockUserName?: string;
-  canCancel?: boolean;
-  canChargeback?: boolean;
-  canOutStock?: boolean;
-  canInStock?: boolean;
-  isChargeBacked?: boolean;
-  products: CabinetOrderLine[];
-}
 
 /** An order line handed to the scan page. */
 export interface CabinetScanItem {

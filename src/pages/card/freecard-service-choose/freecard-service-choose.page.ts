@@ -9,7 +9,6 @@ import {
 } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/card/card-order';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { ChooserBarComponent } from '../../../components/chooser/chooser-bar.component';
@@ -18,23 +17,11 @@ import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../../repair/shared/yuan';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { FreeServiceRow } from '../../../providers/card/freecard';
 
 /** A discount card's items carry the card's rate, not a count. */
 export const DISCOUNT_CARD = 3;
 export const SEARCH_DELAY_MS = 1000;
-
-/** A service item of the free cards' search. */
-export interface FreeServiceRow {
-  id: Id;
-  name: string;
-  hoursPrice?: number | string;
-  unitPrice?: number | string;
-  saleUnitPrice?: number | string;
-  workingHours?: number | string;
-  validUnit?: unknown;
-  validPeriod?: unknown;
-  [field: string]: unknown;
-}
 
 /** An entry chosen in this visit. */
 export interface FreeServiceChoice extends FreeServiceRow {

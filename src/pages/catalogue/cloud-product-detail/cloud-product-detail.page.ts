@@ -16,11 +16,9 @@ import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { CatalogPicture, Id } from '../../../providers/catalogue/product';
+import { CatalogPicture, CloudProductDetail, Id } from '../../../providers/catalogue/product';
 import { settled } from '../../../components/overlay/failure-report';
 import { PricePipe } from '../shared/price.pipe';
-
-type CloudDetail = Record<string, any> & { id?: Id; pics?: CatalogPicture[]; isDownload?: boolean };
 
 /** One cloud product; "下载" opens the add page filled from it. */
 @Component({
@@ -52,7 +50,7 @@ export class CloudProductDetailPage implements OnInit {
   @Input() id?: Id;
   /** The list's emitter, told after a download was saved. */
   @Input() modifyEvent?: EventEmitter<void>;
-  detail: CloudDetail = {};
+  detail: CloudProductDetail = {};
   /** Handed to the add page: a saved download reloads this detail, then tells the list. */
   readonly modifyServiceEvent = this.emitters.make(() => void this.saved());
 
@@ -67,7 +65,7 @@ export class CloudProductDetailPage implements OnInit {
   loadDetail(): Promise<boolean> {
     const request = this.service.getCloudDetail(this.id ?? '').pipe(withLoading(this.loading));
     return settled(request, (answer) => {
-      this.detail = (answer.data as CloudDetail) ?? {};
+      this.detail = answer.data ?? {};
     });
   }
 

@@ -1,20 +1,9 @@
 import { Component, OnInit } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Id } from '../../../providers/catalogue/product';
+import { CloudProductRow, Id } from '../../../providers/catalogue/product';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { Option } from '../product-filter/filter-common';
 import { PRODUCT_LIST_IMPORTS, ProductListBase } from '../product-list/product-list-base';
-
-export interface CloudProductRow {
-  id: Id;
-  name: string;
-  number: string;
-  isDownload?: boolean;
-  salePrice?: string | number | null;
-  [field: string]: unknown;
-}
 
 /** The cloud catalogue's products, which a shop downloads into its own catalogue. */
 @Component({
@@ -47,7 +36,7 @@ export class CloudProductListPage extends ProductListBase<CloudProductRow> imple
       isDownload: this.downloadStatus ?? '',
       unitPriceStart: this.unitPriceStart ?? '',
       unitPriceEnd: this.unitPriceEnd ?? '',
-    }) as Observable<ApiResponse<PageData<CloudProductRow>>>;
+    });
   }
 
   protected filterParams(): Record<string, unknown> {

@@ -15,8 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
-import { Id } from '../../../providers/catalogue/product';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Option } from '../../../providers/catalogue/product';
+
+export type { Option };
 
 /** Registers the icons of the product filters. */
 export function addFilterIcons(): void {
@@ -51,13 +53,6 @@ export const FILTER_PANEL_IMPORTS = [
   IonInput,
   NgTemplateOutlet,
 ];
-
-/** A choice of an option list. */
-export interface Option {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
 
 export const VEHICLE_NOTE_MAX = 30;
 

@@ -9,7 +9,7 @@ import { BINDING_IMPORTS } from '../customer-wechat-binding/customer-wechat-bind
   templateUrl: '../customer-wechat-binding/binding-page.html',
   styleUrl: '../customer-wechat-binding/binding-page.scss',
 })
-export class CustomerMiniBindingPage extends BindingPageBase {
+export class CustomerMiniBindingPage extends BindingPageBase<{ isBindingMini: boolean }> {
   readonly title = '小程序绑定';
 
   protected qrRequest(id: number | string) {
@@ -20,7 +20,8 @@ export class CustomerMiniBindingPage extends BindingPageBase {
     return this.service.isBindingMini(id);
   }
 
-  protected isBound(data: unknown): boolean {
-    return (data as { isBindingMini?: unknown } | null)?.isBindingMini === true;
+  protected isBound(data: { isBindingMini: boolean } | null): boolean {
+    // Only a true bound flag counts: a missing or malformed one is not bound yet.
+    return data?.isBindingMini === true;
   }
 }

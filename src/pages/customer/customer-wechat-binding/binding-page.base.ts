@@ -17,7 +17,8 @@ export const AFTER_BINDING_PAGE = 'CustomerListPage';
  * the customer has scanned it. Nothing is asked, and no answer acted on, once the page is left.
  */
 @Directive()
-export abstract class BindingPageBase implements OnInit, OnDestroy {
+/** `S` is the state answer the page reads. */
+export abstract class BindingPageBase<S> implements OnInit, OnDestroy {
   @Input() id?: number | string;
   @Input() bindingEvent?: EventEmitter<void>;
 
@@ -30,8 +31,8 @@ export abstract class BindingPageBase implements OnInit, OnDestroy {
   protected abstract qrRequest(
     id: number | string,
   ): Observable<ApiResponse<{ bindingUrl: string }>>;
-  protected abstract stateRequest(id: number | string): Observable<ApiResponse<unknown>>;
-  protected abstract isBound(data: unknown): boolean;
+  protected abstract stateRequest(id: number | string): Observable<ApiResponse<S | null>>;
+  protected abstract isBound(data: S | null): boolean;
 
   bindingUrl = '';
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -81,7 +82,7 @@ export abstract class BindingPageBase implements OnInit, OnDestroy {
     this.requests.add(
       this.stateRequest(this.id ?? '').subscribe({
         next: (answer) => {
-          if (this.left || this.done || !this.isBound(answer.data)) return;
+          if (this.left || this.done || !this.isBound(answer.data ?? null)) return;
           this.done = true;
           this.stop();
           void this.alert.message(answer.message || DONE, () => void this.finish());

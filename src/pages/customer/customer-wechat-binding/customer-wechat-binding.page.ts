@@ -25,7 +25,7 @@ export const BINDING_IMPORTS = [
   templateUrl: './binding-page.html',
   styleUrl: './binding-page.scss',
 })
-export class CustomerWechatBindingPage extends BindingPageBase {
+export class CustomerWechatBindingPage extends BindingPageBase<{ isBinding: boolean }> {
   readonly title = '公众号绑定';
 
   protected qrRequest(id: number | string) {
@@ -36,7 +36,8 @@ export class CustomerWechatBindingPage extends BindingPageBase {
     return this.service.isBinding(id);
   }
 
-  protected isBound(data: unknown): boolean {
-    return (data as { isBinding?: unknown } | null)?.isBinding === true;
+  protected isBound(data: { isBinding: boolean } | null): boolean {
+    // Only a true bound flag counts: a missing or malformed one is not bound yet.
+    return data?.isBinding === true;
   }
 }

@@ -3,18 +3,11 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import { EpcNamedValue, EpcSaleAttribute } from '../../../providers/epc/epc';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
+
+export type { EpcNamedValue, EpcSaleAttribute };
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
-
-export interface EpcNamedValue {
-  name: string;
-  value?: unknown;
-}
-
-export interface EpcSaleAttribute {
-  name: string;
-  item?: unknown;
-}
 
 /** An empty, missing or 0 value reads "-". */
 export function shownValue(value: unknown): string {
@@ -52,10 +45,7 @@ export class EpcCarAttributePage implements OnInit {
         .getCarAttributesByVin(this.vin)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
-        const data = (answer.data ?? {}) as {
-          car?: { extensionAttributes?: unknown };
-          saleAttributes?: unknown;
-        };
+        const data = answer.data ?? {};
         const ext = data.car?.extensionAttributes;
         this.extensionAttributes = Array.isArray(ext) ? ext : [];
         this.saleAttributes = Array.isArray(data.saleAttributes) ? data.saleAttributes : [];

@@ -6,37 +6,25 @@ import { closeCircle } from 'ionicons/icons';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { EpcBrand, EpcBrandGroup } from '../../../providers/epc/epc';
+import {
+  EpcAttrTitle,
+  EpcAttrValue,
+  EpcBrand,
+  EpcBrandGroup,
+  EpcPickedCar,
+} from '../../../providers/epc/epc';
+
+export type { EpcAttrTitle, EpcAttrValue, EpcPickedCar };
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { EpcBrandPickerComponent } from '../epc-brand-picker/epc-brand-picker.component';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
-
-/** A value of a model attribute. */
-export interface EpcAttrValue {
-  name: string;
-  isShow?: boolean;
-  [field: string]: unknown;
-}
-
-/** A model attribute, asked in order; its values arrive once the ones before it are chosen. */
-export interface EpcAttrTitle {
-  title: string;
-  key: string;
-  infos?: EpcAttrValue[];
-}
+import type { Observable } from 'rxjs';
+import type { ApiResponse } from '../../../providers/api-response';
 
 /** A chosen value, as the chips show it and the requests send it. */
 export interface EpcChosenAttr {
   key: string;
   attribute_name: string;
-}
-
-/** The car the choice ends with, as `EpcCarGroupPage` takes it. */
-export interface EpcPickedCar {
-  cid: string;
-  brandId: string | number;
-  carName: string;
-  carNumber: string;
 }
 
 export type PickerStep = 'select-brand' | 'select-attr';
@@ -148,7 +136,7 @@ export class EpcCarPickerComponent implements OnInit {
     }
     this.send(this.service.getCollectAttrValues(body), (data) => {
       if (generation !== this.generation) return;
-      const record = (data ?? {}) as { infos?: EpcAttrValue[]; carCount?: number };
+      const record = data ?? {};
       if (Number(record.carCount) === 1) {
         this.collectCode(generation);
         return;
@@ -188,7 +176,7 @@ export class EpcCarPickerComponent implements OnInit {
     const body = { brandId: this.brand.id, values: this.attrArray };
     this.send(this.service.getCollectCode(body), (data) => {
       if (generation !== this.generation) return;
-      const car = (data ?? {}) as Partial<EpcPickedCar>;
+      const car = data ?? {};
       this.picked.emit({
         cid: String(car.cid ?? ''),
         brandId: this.brand.id,
@@ -199,10 +187,7 @@ export class EpcCarPickerComponent implements OnInit {
   }
 
   /** A failed step keeps what is shown; its message in an alert. */
-  private send(
-    request: ReturnType<SearchEpcService['getModel']>,
-    done: (data: unknown) => void,
-  ): void {
+  private send<T>(request: Observable<ApiResponse<T>>, done: (data: T | undefined) => void): void {
     whenOk(request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) =>
       done(answer.data),
     );

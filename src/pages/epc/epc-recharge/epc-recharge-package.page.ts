@@ -6,7 +6,11 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcLeftNums, NO_CREDITS } from '../../../providers/epc/epc';
-import { EpcRechargeService } from '../../../providers/epc/epc-recharge.service';
+import {
+  EpcRechargePackage,
+  EpcRechargePayment,
+  EpcRechargeService,
+} from '../../../providers/epc/epc-recharge.service';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import {
   MiniProgramPayment,
@@ -18,16 +22,6 @@ import { formatMoney } from '../../../util/money';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { popUpBack } from '../../../components/nav/hardware-back';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
-
-/** A credit package for sale. */
-export interface EpcRechargePackage {
-  id: string | number;
-  name: string;
-  price: string | number;
-  vinNum: number;
-  carTypeNum: number;
-  productNum: number;
-}
 
 /** After the mini program opened: the wait, the gap between refreshes, and how many. */
 export const REFRESH_START = 3000;
@@ -102,7 +96,7 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
     whenOk(
       this.recharge.getPackage().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
-        this.list = Array.isArray(answer.data) ? (answer.data as EpcRechargePackage[]) : [];
+        this.list = Array.isArray(answer.data) ? answer.data : [];
         if (this.list.length > 0) this.selectPackage(this.list[0]);
         done?.();
       },
@@ -135,16 +129,16 @@ export class EpcRechargePackagePage implements OnInit, OnDestroy {
       this.recharge
         .createOrder({ id: this.selectId, payType: 1 })
         .pipe(
-          needsData<{ miniProgramOriginalId?: unknown }>(PAY_HANDOFF_UNREAD, namesMiniProgram),
+          needsData<EpcRechargePayment>(PAY_HANDOFF_UNREAD, namesMiniProgram),
           withLoading(this.loading, undefined, FAILURE_ALERT),
         ),
       (answer) => {
         this.paying = false;
-        const data = answer.data as Record<string, unknown>;
+        const data = answer.data;
         this.payment
           .handOff({
-            originalId: String(data['miniProgramOriginalId'] ?? ''),
-            path: String(data['miniProgramPaymentPage'] ?? ''),
+            originalId: String(data.miniProgramOriginalId ?? ''),
+            path: String(data.miniProgramPaymentPage ?? ''),
           })
           .then(
             () => {

@@ -1,18 +1,5 @@
-type Id = number | string;
-
-/** The source-document query: kind, maker, buyer, an amount range and a date range. */
-export interface OriginOrderQuery {
-  queryType?: Id;
-  queryTypeName: string;
-  queryUserId?: Id;
-  queryUserName: string;
-  queryPurchaseUserId?: Id;
-  queryPurchaseUserName: string;
-  queryAmountStart: string;
-  queryAmountEnd: string;
-  queryDateStart: string;
-  queryDateEnd: string;
-}
+import type { OriginOrderQuery } from '../../../providers/finance/inventory-payable.service';
+export type { OriginOrderQuery } from '../../../providers/finance/inventory-payable.service';
 
 export function emptyOriginQuery(): OriginOrderQuery {
   return {

@@ -47,7 +47,7 @@ export class AppUpdate {
     success: (data: { versionCode: number; url: string }) => void,
     failure: (failure: ApiFailure) => void,
   ): void {
-    this.http.get('/site/update').subscribe({
+    this.http.get<{ versionCode: number; url: string }>('/site/update').subscribe({
       next: (answer) => success(answer.data ?? { versionCode: 0, url: '' }),
       error: failure,
     });

@@ -1,5 +1,9 @@
 import { Observable } from 'rxjs';
-import type { ActivityCouponIssueInfo, PendingNums } from '../../../providers/mine/mine.service';
+import type {
+  ActivityCouponIssueInfo,
+  PendingNums,
+  WorkOrderCountsAnswer,
+} from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 
 export type Filters = Record<string, unknown>;
@@ -176,14 +180,17 @@ export function numbers(record: unknown): Partial<PendingNums> {
 }
 
 /** The work-order counts, at the answer's top or under `repairItemOrderNums`. */
-export function workOrderCounts(data: unknown): ShortcutHost['repairItemOrderNums'] {
-  const answer = (data ?? {}) as Record<string, unknown>;
-  const counts = (answer['repairItemOrderNums'] ?? answer) as Record<string, unknown>;
+export function workOrderCounts(
+  data: WorkOrderCountsAnswer | null | undefined,
+): ShortcutHost['repairItemOrderNums'] {
+  const answer = data ?? {};
+  const counts = answer.repairItemOrderNums ?? answer;
+  // A count that is no number shows 0.
   return {
-    my: Number(counts['my']) || 0,
-    dispatch: Number(counts['dispatch']) || 0,
-    repair: Number(counts['repair']) || 0,
-    check: Number(counts['check']) || 0,
+    my: Number(counts.my) || 0,
+    dispatch: Number(counts.dispatch) || 0,
+    repair: Number(counts.repair) || 0,
+    check: Number(counts.check) || 0,
   };
 }
 

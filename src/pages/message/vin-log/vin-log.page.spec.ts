@@ -1,11 +1,12 @@
 import { ok, refused, requestsTo, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { MessageFakes } from '../testing/message-fakes';
-import { NO_RECORDS, VinLogPage, VinRecord } from './vin-log.page';
+import type { VinLogRecord } from '../../../providers/im/im.service';
+import { NO_RECORDS, VinLogPage } from './vin-log.page';
 
 const PATH = '/im/car-model/get-vin-log';
 
-const record = (vin: string, ...categories: Array<[string, string[]]>): VinRecord => ({
+const record = (vin: string, ...categories: Array<[string, string[]]>): VinLogRecord => ({
   vin,
   sameItem: categories.map(([name, carIdsArr]) => ({ name, carIdsArr })),
   carData: Object.fromEntries(
@@ -16,7 +17,7 @@ const record = (vin: string, ...categories: Array<[string, string[]]>): VinRecor
   ),
 });
 
-const page = (records: VinRecord[], hasNextPage = false) => ok({ datail: records, hasNextPage });
+const page = (records: VinLogRecord[], hasNextPage = false) => ok({ datail: records, hasNextPage });
 
 async function render() {
   const fakes = new MessageFakes();

@@ -14,30 +14,16 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { ImService } from '../../../providers/im/im.service';
+import {
+  ImService,
+  VinLogCar,
+  VinLogCategory,
+  VinLogRecord,
+} from '../../../providers/im/im.service';
 import { RewriteDirective } from '../../../components/typing/rewrite.directive';
 
 export const NO_RECORDS = '暂无查询记录';
 export const SELECTED = 'tech';
-
-export interface VinCar {
-  id: string;
-  name?: string;
-  active?: string;
-  [key: string]: unknown;
-}
-
-export interface VinCategory {
-  name?: string;
-  carIdsArr?: string[];
-  show?: boolean;
-}
-
-export interface VinRecord {
-  vin: string;
-  sameItem?: VinCategory[];
-  carData?: Record<string, VinCar>;
-}
 
 /** The car configuration shown under a selected car, in this order. */
 export const CAR_DETAIL_FIELDS: ReadonlyArray<[key: string, label: string]> = [
@@ -82,12 +68,12 @@ export class VinLogPage implements OnInit {
   readonly noRecords = NO_RECORDS;
   readonly detailFields = CAR_DETAIL_FIELDS;
   vin = '';
-  carCategoryItems: VinCar[] = [];
-  itemDetail: VinCar | null = null;
+  carCategoryItems: VinLogCar[] = [];
+  itemDetail: VinLogCar | null = null;
   segmentValue = SELECTED;
 
   /** The page number moves only when a page arrives, so a failed page is asked for again. */
-  readonly loader = new ListLoader<VinRecord>(
+  readonly loader = new ListLoader<VinLogRecord>(
     (page) =>
       this.im.getVinLogList(page, { vin: this.vin, groupId: this.groupId }).pipe(
         map((res) => ({
@@ -132,7 +118,7 @@ export class VinLogPage implements OnInit {
   }
 
   /** Opens one category of a record; any other open category on the page closes. */
-  showMore(category: VinCategory, record: VinRecord): void {
+  showMore(category: VinLogCategory, record: VinLogRecord): void {
     this.closeCategories();
     this.segmentValue = SELECTED;
     const open = !category.show;
@@ -153,26 +139,26 @@ export class VinLogPage implements OnInit {
     });
   }
 
-  showDetail(car: VinCar): void {
+  showDetail(car: VinLogCar): void {
     this.itemDetail = car;
   }
 
-  isSelected(car: VinCar): boolean {
+  isSelected(car: VinLogCar): boolean {
     return this.itemDetail === car;
   }
 
   /** The configuration of the car the table names, leaving out what the back end left blank. */
-  carDetails(car: VinCar): Array<{ label: string; value: string }> {
+  carDetails(car: VinLogCar): Array<{ label: string; value: string }> {
     return this.detailFields
       .map(([key, label]) => ({ label, value: car[key] == null ? '' : String(car[key]) }))
       .filter((row) => row.value !== '');
   }
 
-  goNewPurchaseSearch(record: VinRecord): void {
+  goNewPurchaseSearch(record: VinLogRecord): void {
     void this.nav.push('PurchaseProductSearchPage', { query: record.vin });
   }
 
-  goInventoryIndexPage(record: VinRecord): void {
+  goInventoryIndexPage(record: VinLogRecord): void {
     void this.nav.push('InventoryIndexPage', { vin: record.vin });
   }
 }

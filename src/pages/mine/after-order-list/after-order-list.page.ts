@@ -97,7 +97,7 @@ export class AfterOrderListPage implements OnInit {
 
   ngOnInit(): void {
     this.service.getOrderCountsByStatus().subscribe((answer) => {
-      this.tabs = Array.isArray(answer.data) ? (answer.data as AfterOrderStatusTab[]) : [];
+      this.tabs = Array.isArray(answer.data) ? answer.data : [];
       if (this.tabs.length) this.onSegment(this.tabs[0].status);
       this.changes.markForCheck();
     });
@@ -106,7 +106,7 @@ export class AfterOrderListPage implements OnInit {
   /** The counts again, after an order changed. */
   private loadCounts(): void {
     this.service.getOrderCountsByStatus().subscribe((answer) => {
-      if (Array.isArray(answer.data)) this.tabs = answer.data as AfterOrderStatusTab[];
+      if (Array.isArray(answer.data)) this.tabs = answer.data;
       this.changes.markForCheck();
     });
   }

@@ -131,12 +131,12 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
   /** Categories, prices shown, free delivery and the tyre lists; the first search follows. */
   getSearchBaseInfo(): void {
     this.service.getSearchBaseInfo().subscribe((answer) => {
-      const info = (answer.data ?? {}) as Record<string, unknown>;
-      this.categories = Array.isArray(info['categories']) ? (info['categories'] as CentralizedCatalog[]) : []; // prettier-ignore
-      this.showCentralizedPrice = !!info['showCentralizedPrice'];
-      this.freeShippingIsSet = !!info['freeShippingIsSet'];
-      this.storeFreeShippingAmount = String(info['storeFreeShippingAmount'] ?? '');
-      this.tireTypeData = (info['tire'] as TyreSizeData | undefined) ?? null;
+      const info = answer.data ?? {};
+      this.categories = Array.isArray(info.categories) ? info.categories : [];
+      this.showCentralizedPrice = !!info.showCentralizedPrice;
+      this.freeShippingIsSet = !!info.freeShippingIsSet;
+      this.storeFreeShippingAmount = String(info.storeFreeShippingAmount ?? '');
+      this.tireTypeData = info.tire ?? null;
       this.updateShowTirePicker();
       this.search();
     });

@@ -511,7 +511,7 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
   loadCartTotal(): void {
     this.searchService.getCartTotal().subscribe({
       next: (answer) => {
-        const quantity = Number((answer.data as { quantity?: unknown } | null)?.quantity);
+        const quantity = Number(answer.data?.quantity);
         this.cartTotalQuantity = Number.isFinite(quantity) ? quantity : 0;
       },
       // The count stays as it was; the next cart change asks again.

@@ -17,7 +17,10 @@ import { CarPickerComponent } from '../../../components/car-picker/car-picker.co
 import { Events } from '../../../providers/events';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { HomeHotService, HotEntry } from '../../../providers/online/home-hot.service';
-import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import {
+  KeywordRow,
+  PurchaseProductService,
+} from '../../../providers/online/purchase-product.service';
 import { injectAuthenticationGate } from '../shared/authentication-gate';
 import { TypingTimer } from '../../../components/typing/composition';
 import { whenOk } from '../../../components/overlay/failure-report';
@@ -28,13 +31,6 @@ export interface SearchTab {
   id: number;
   name: string;
   searchType: SearchType;
-}
-
-/** A row of the number search. */
-export interface KeywordRow {
-  number: string;
-  description?: string;
-  [field: string]: unknown;
 }
 
 type CarRow = Record<string, unknown>;
@@ -178,7 +174,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
     // Refused, the title reads without the name (the search needs nothing of it) and the app's
     // report says why.
     whenOk(this.purchase.getDistributionInfo(), (answer) => {
-      const data = answer.data as { name?: unknown } | null | undefined;
+      const data = answer.data;
       this.distributionName = data?.name ? String(data.name) : '';
     });
   }
@@ -258,7 +254,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
     this.numberTimer.cancel();
     this.numberRequest?.unsubscribe();
     this.numberRequest = this.purchase.searchKeywords(this.query, isBarcode).subscribe((answer) => {
-      const rows = Array.isArray(answer.data) ? (answer.data as KeywordRow[]) : [];
+      const rows = Array.isArray(answer.data) ? answer.data : [];
       this.items = rows;
       this.hasItems = rows.length > 0;
     });

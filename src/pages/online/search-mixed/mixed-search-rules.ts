@@ -2,11 +2,14 @@ import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
 import {
   DistributionStorehouse,
   DistributionStorehouses,
+  MixedCartItem,
   OptionalDescription,
   ProductHelperInfoItem,
 } from '../../../providers/online/product';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
 import { addStorehouseGroup } from '../shared/storehouse-groups';
+
+export type { MixedCartItem };
 
 export const MANY_OPTIONS = '该品类包含多个选装说明';
 export const MASKED = '￥ ***';
@@ -298,14 +301,6 @@ export function applyReport(groups: MixedGroup[], report: MixedReport): MixedPro
     }
   }
   return groups.flatMap((g) => g.products).filter((p) => Number(p.cartItemQuantity) > 0);
-}
-
-export interface MixedCartItem {
-  id: Id;
-  quantity: number;
-  distributionStorehouseId?: Id;
-  isCabinet?: boolean;
-  isOnline?: boolean;
 }
 
 /** The cart's lines copied onto the rows that are the same line; answers the rows matched. */

@@ -47,8 +47,8 @@ export class OnlineSearchMixedCartComponent implements OnDestroy {
 
   getItems(done?: () => void): void {
     whenOk(this.search.getMixedCart(), (answer) => {
-      const items = (answer.data as { items?: unknown } | null)?.items;
-      this.items = Array.isArray(items) ? (items as MixedCartItem[]) : [];
+      const items = answer.data?.items;
+      this.items = Array.isArray(items) ? items : [];
       done?.();
     });
   }

@@ -2,35 +2,16 @@ import {
   CONFIGURATION_ROWS,
   Row,
 } from '../../../components/car-configuration/car-configuration-rows.component';
-import { CarConfiguration } from '../../../providers/car-model/car-model';
+import type {
+  VinAnswer,
+  VinCar,
+  VinCategory,
+  VinRecord,
+} from '../../../providers/car-model/car-model';
+
+export type { VinAnswer, VinCar, VinCategory, VinRecord };
 
 export const SEGMENT_FIRST = 'tech';
-
-/** A car model of a VIN answer; `active` marks its tab. */
-export interface VinCar extends CarConfiguration {
-  active?: string;
-}
-
-/** A car category of a VIN answer or record. */
-export interface VinCategory {
-  name?: string;
-  carIdsArr?: Array<string | number | null>;
-  show?: boolean;
-  [field: string]: unknown;
-}
-
-/** What the back end answers for a VIN, and what each query record holds. */
-export interface VinAnswer {
-  sameItem?: VinCategory[];
-  carData?: Record<string, VinCar>;
-  year?: string;
-}
-
-export interface VinRecord extends VinAnswer {
-  vin?: string;
-  createTime?: string;
-  [field: string]: unknown;
-}
 
 /**
  * The configuration table of the VIN pages: the brand before the series, "year" the answer's

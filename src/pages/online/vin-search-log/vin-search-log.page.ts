@@ -58,11 +58,11 @@ export class VinSearchLogPage implements OnInit {
     (page) =>
       this.vinService.getList(page, this.vin).pipe(
         map((answer) => {
-          const data = (answer.data ?? {}) as { datail?: unknown; hasNextPage?: unknown };
+          const data = answer.data ?? {};
           return {
             ...answer,
             data: {
-              items: Array.isArray(data.datail) ? (data.datail as VinRecord[]) : [],
+              items: Array.isArray(data.datail) ? data.datail : [],
               hasNextPage: !!data.hasNextPage,
             },
           };

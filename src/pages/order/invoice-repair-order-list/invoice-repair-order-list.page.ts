@@ -9,17 +9,8 @@ import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
-
-export interface InvoiceOrderRow {
-  id: Id;
-  number?: string;
-  plateNumber?: string;
-  customerName?: string;
-  settleTime?: string;
-  totalAmount?: number | string;
-  itemList?: Array<{ itemName?: string; bargainTotalPrice?: unknown }>;
-  [field: string]: unknown;
-}
+import type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
+export type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
 
 /** What every list answer carries beside its rows. */
 interface InvoiceListExtras extends WorkListTables {

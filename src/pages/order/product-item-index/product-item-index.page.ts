@@ -18,19 +18,8 @@ import { RepairProductItemService } from '../../../providers/repair/repair-produ
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
 import { tap } from 'rxjs';
-
-export interface PickingOrderRow {
-  id: number | string;
-  number?: string;
-  plateNumber?: string;
-  customerName?: string;
-  contactMobi?: string;
-  carName?: string;
-  typeName?: string;
-  receiveStatusName?: string;
-  createTime?: string;
-  [field: string]: unknown;
-}
+import type { PickingOrderRow } from '../../../providers/repair/picking';
+export type { PickingOrderRow } from '../../../providers/repair/picking';
 
 /** The orders whose products wait to be taken from stock or given back. */
 @Component({

@@ -6,25 +6,9 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { plateFirst } from '../../../providers/repair/picking';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
-
-export interface PickingRecordLine {
-  name?: string;
-  number?: string;
-  bargainUnitPrice?: unknown;
-  storehouseName?: string;
-  quantity?: unknown;
-  [field: string]: unknown;
-}
-
-export interface PickingRecord {
-  contactName?: string;
-  contactMobi?: string;
-  plateNumber?: string;
-  carName?: string;
-  typeName?: string;
-  products: PickingRecordLine[];
-  [field: string]: unknown;
-}
+import type { PickingRecord } from '../../../providers/repair/picking';
+export type { PickingRecord } from '../../../providers/repair/picking';
+export type { PickingRecordLine } from '../../../providers/repair/picking';
 
 /** One picking record: opened by its id from the record list, or by its number from stock records. */
 @Component({

@@ -18,19 +18,10 @@ import {
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
+import type { PickingRecordRow } from '../../../providers/repair/picking';
+export type { PickingRecordRow } from '../../../providers/repair/picking';
 
 export const RECORD_SEARCH_DELAY = 1000;
-
-export interface PickingRecordRow {
-  id: number | string;
-  number?: string;
-  plateNumber?: string;
-  customerName?: string;
-  contactMobi?: string;
-  typeName?: string;
-  createTime?: string;
-  [field: string]: unknown;
-}
 
 /** Every take and return of parts, searched and filtered by store, type and date. */
 @Component({

@@ -24,7 +24,9 @@ type TextField =
   | 'settleTimeStart'
   | 'settleTimeEnd';
 
-const table = (value: unknown): NameEntry[] => (Array.isArray(value) ? value : []);
+/** The list answered, or none when the answer carries no list. */
+const table = (value: NameEntry[] | null | undefined): NameEntry[] =>
+  Array.isArray(value) ? value : [];
 const none = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
@@ -55,7 +57,7 @@ export abstract class WorkListFilterBase implements OnInit {
 
   /** The store field's text. */
   abstract storeText(): string;
-  protected abstract employeesOf(storeId: unknown): Observable<ApiResponse<unknown>>;
+  protected abstract employeesOf(storeId: unknown): Observable<ApiResponse<NameEntry[] | null>>;
 
   ngOnInit(): void {
     this.query = { ...emptyWorkListQuery(), ...(this.data?.filterParams ?? {}) };

@@ -1,25 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
+import {
+  WaitCollectionOrderService,
+  type WaitCollectionOrder,
+} from '../../../providers/finance/wait-collection-order.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
 
-export interface WaitCollectionRow {
-  id: unknown;
-  number?: string;
-  typeName?: string;
-  plateNumber?: string;
-  customerName?: string;
-  orderDate?: string;
-  totalAmount?: unknown;
-  waitAmount?: unknown;
-  receiveStatusName?: string;
-  itemList?: Array<{ name?: string; price?: unknown }>;
-  [field: string]: unknown;
-}
+/** An order still owing collection, as the list answers it. */
+export type WaitCollectionRow = WaitCollectionOrder;
 
 /** Orders whose amount still waits to be collected, each with its first three lines. */
 @Component({

@@ -9,34 +9,16 @@ import {
 import { lineArrays } from '../../../providers/repair/order-lines';
 import { ChangeCheckRequest } from '../../../providers/repair/repair-order';
 import { Money } from '../../../util/money';
+import type { QuickToUseProduct } from '../../../providers/inventory/purchase-order';
+import type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
+export type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
+export type { QuickToUseProduct } from '../../../providers/inventory/purchase-order';
 
 type Id = number | string;
-type Line = Record<string, unknown>;
 
 export interface Named {
   id: Id;
   name: string;
-}
-
-/** A product line of the repair order as the purchase base info gives it. */
-export interface QuickToUseProduct extends Line {
-  id: Id;
-  name?: string;
-  number?: string;
-  brandName?: string;
-  categoryName?: string;
-  size?: string;
-  unit?: string;
-  quantity?: number | string;
-  waitQuantity?: number | string;
-  useQuantity?: number | string;
-  isSelf?: unknown;
-  salePrice?: number | string;
-  storehouseId?: Id;
-  locationId?: Id;
-  inventoryQuantity?: number | string;
-  purchasePrice?: number | string;
-  selfId?: Id;
 }
 
 /** A purchase line: the product line at its waiting quantity, with amount and tax as text. */
@@ -45,27 +27,6 @@ export interface QuickToUseLine extends QuickToUseProduct, LineTax {
   totalPrice: string;
   unitPrice?: number | string;
   isManual?: boolean;
-}
-
-export interface QuickToUseBaseInfo {
-  orderData?: {
-    id?: Id;
-    number?: string;
-    status?: unknown;
-    repairStatus?: unknown;
-    type?: unknown;
-  };
-  productItems?: QuickToUseProduct[];
-  serviceItems?: Line[];
-  otherServiceItems?: Line[];
-  employeeList?: Named[];
-  newEmployeeList?: Named[];
-  storehouses?: Named[];
-  locations?: Named[];
-  permission?: unknown;
-  suppliers?: Named[];
-  suppliersLastTaxRate?: Record<string, unknown>;
-  employeeId?: Id;
 }
 
 export type RepairOrderChangeCheck = ChangeCheckRequest & {

@@ -10,7 +10,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { IntentionService, IntentionVehicle } from '../../../providers/intention/intention.service';
+import {
+  DegreeName,
+  IntentionService,
+  IntentionVehicle,
+} from '../../../providers/intention/intention.service';
 import {
   ChooserCategory,
   NamedOption,
@@ -26,11 +30,6 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 export const NO_LINES = '服务项目与商品信息不可全为空';
 export const NO_DEGREE = '请选择意向度';
 export const NO_SALE_TIME = '请选择预计消费';
-
-export interface DegreeName {
-  id: number;
-  name: string;
-}
 
 export interface IntentionAddTotals {
   quotationPrice: number;
@@ -162,16 +161,15 @@ export class IntentionOrderAddPage implements OnInit {
 
   getBaseData(): void {
     whenOk(this.service.getBaseData(this.vehicle.id).pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as Record<string, unknown>;
-      const list = (value: unknown) => (Array.isArray(value) ? value : []);
-      this.degreeNames = list(data['degreeNames']) as DegreeName[];
-      if (data['vehicle']) this.vehicle = { ...EMPTY_VEHICLE, ...(data['vehicle'] as object) };
-      this.employeeList = list(data['employees']);
-      this.serviceCategories = list(data['serviceCategories']);
-      this.productCategories = list(data['productCategories']);
-      this.businessCategories = list(data['businessCategories']);
-      if (data['extendPermission'])
-        this.extendPermission = data['extendPermission'] as Record<string, boolean>;
+      const data = answer.data ?? {};
+      const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+      this.degreeNames = list(data.degreeNames);
+      if (data.vehicle) this.vehicle = { ...EMPTY_VEHICLE, ...data.vehicle };
+      this.employeeList = list(data.employees);
+      this.serviceCategories = list(data.serviceCategories);
+      this.productCategories = list(data.productCategories);
+      this.businessCategories = list(data.businessCategories);
+      if (data.extendPermission) this.extendPermission = data.extendPermission;
     });
   }
 

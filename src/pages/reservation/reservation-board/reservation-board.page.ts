@@ -4,7 +4,11 @@ import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ReservationService } from '../../../providers/reservation/reservation.service';
+import {
+  BoardDay,
+  BoardRow,
+  ReservationService,
+} from '../../../providers/reservation/reservation.service';
 import { DateFormate } from '../../../util/date-formate';
 import { sameNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
@@ -14,22 +18,7 @@ import {
   ReservationMonthHost,
 } from '../shared/reservation-month.component';
 
-/** A reservation of the chosen day. */
-export interface BoardRow {
-  id: number | string;
-  subTime?: string;
-  plateNumber?: string;
-  name?: string;
-  contactMobi?: string;
-  status?: number | string;
-  businessCategoryName?: string;
-}
-
-/** A day of the `review` answer. */
-export interface BoardDay {
-  date: string;
-  items: BoardRow[];
-}
+export type { BoardDay, BoardRow };
 
 export interface StatusMark {
   text: string;
@@ -102,7 +91,7 @@ export class ReservationBoardPage implements OnInit, ReservationMonthHost {
 
   private load(): void {
     whenOk(this.service.review().pipe(withLoading(this.loading)), (answer) => {
-      const days = Array.isArray(answer.data) ? (answer.data as BoardDay[]) : [];
+      const days = Array.isArray(answer.data) ? answer.data : [];
       const byDate = new Map<string, BoardRow[]>();
       for (const day of days) {
         if (!day || typeof day.date !== 'string') continue;

@@ -61,7 +61,7 @@ export class ReservationServiceItemDetailPage implements OnInit {
       .getDetail(this.id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        if (answer.data) this.item = answer.data as ReservationServiceItem;
+        if (answer.data) this.item = answer.data;
       });
   }
 

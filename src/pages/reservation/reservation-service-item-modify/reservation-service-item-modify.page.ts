@@ -2,12 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
-import {
-  Id,
-  ReservationServiceItem,
-  newReservationServiceItem,
-  serviceItemBody,
-} from '../shared/service-item';
+import { Id, newReservationServiceItem, serviceItemBody } from '../shared/service-item';
 import { ServiceItemForm } from '../shared/service-item-form';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 
@@ -34,7 +29,7 @@ export class ReservationServiceItemModifyPage extends ServiceItemForm implements
       .getDetail(this.id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        if (answer.data) this.item = { ...this.item, ...(answer.data as ReservationServiceItem) };
+        if (answer.data) this.item = { ...this.item, ...answer.data };
       });
   }
 

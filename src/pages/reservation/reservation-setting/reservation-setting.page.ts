@@ -4,7 +4,10 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ReservationSettingService } from '../../../providers/reservation/reservation.service';
+import {
+  ReservationBaseConfig,
+  ReservationSettingService,
+} from '../../../providers/reservation/reservation.service';
 import { type NumberRange, readTypedNumber } from '../../../util/typed-number';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
 
@@ -22,12 +25,6 @@ export function numToSave(text: string): string | null {
   const read = readTypedNumber(text, NUM_RANGE);
   if (read.status === 'blank') return '';
   return read.status === 'ok' ? read.text : null;
-}
-
-interface BaseConfig {
-  num?: number | string;
-  serviceItemNum?: number | string;
-  timeRange?: string;
 }
 
 /** The shop's reservation settings and the way to their editors. */
@@ -61,7 +58,7 @@ export class ReservationSettingPage implements OnInit {
       .getBaseConfigInfo()
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const data: BaseConfig = answer.data ?? {};
+        const data: ReservationBaseConfig = answer.data ?? {};
         this.num = data.num;
         this.serviceItemNum = data.serviceItemNum;
         this.timeRange = data.timeRange ?? '';

@@ -1,22 +1,9 @@
+import type { ReservationServiceItem } from '../../../providers/reservation/reservation.service';
 import { formatMoney, parseAmount } from '../../../util/money';
 
-export type Id = number | string;
+export type { ReservationServiceItem };
 
-/** A service customers may reserve through the messaging app, based on a catalogue service. */
-export interface ReservationServiceItem {
-  id: Id;
-  /** The catalogue service it is based on; 0 while none is chosen. */
-  serviceItemId: Id;
-  name: string;
-  serviceName: string;
-  number: string;
-  workingHours: number | string;
-  hoursPrice: number | string;
-  unitPrice: number | string;
-  sort: number | string;
-  status: number | string;
-  isOnShelves: boolean;
-}
+export type Id = number | string;
 
 /** A row of the item list. */
 export interface ReservationServiceItemRow {

@@ -17,7 +17,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { PerformanceSummaryService } from '../../../providers/performance/performance-summary.service';
+import {
+  PerformanceRanking,
+  PerformanceSummaryService,
+  RankRow,
+} from '../../../providers/performance/performance-summary.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { formatMoney } from '../../../util/money';
 import {
@@ -34,13 +38,6 @@ export interface KindEntry {
   id: string;
   name: string;
   value: PerformanceKind;
-}
-export interface RankRow {
-  employeeId?: Id;
-  employeeName?: string;
-  teamId?: Id;
-  teamName?: string;
-  performanceTotalPrice?: number | string;
 }
 
 /** The kinds in the order of the tabs; the first permitted one is chosen. */
@@ -124,13 +121,13 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT))
         .subscribe({
           next: (answer) => {
-            const data = (answer.data ?? {}) as Record<string, any>;
-            this.cardDeductibleNames = Array.isArray(data['cardDeductibleNames'])
-              ? data['cardDeductibleNames']
+            const data = answer.data ?? {};
+            this.cardDeductibleNames = Array.isArray(data.cardDeductibleNames)
+              ? data.cardDeductibleNames
               : [];
-            this.isCardDeductible = this.defaultIsCardDeductible = data['isCardDeductible'] ?? 1;
+            this.isCardDeductible = this.defaultIsCardDeductible = data.isCardDeductible ?? 1;
             this.isCardDeductibleName = this.defaultIsCardDeductibleName =
-              data['isCardDeductibleName'] ?? '';
+              data.isCardDeductibleName ?? '';
           },
           error: onFailure(() => undefined),
         }),
@@ -168,9 +165,9 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
     this.summary = whenOk(
       request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
-        const data = (answer.data ?? {}) as Record<string, any>;
-        this.list = { items: Array.isArray(data['items']) ? data['items'] : [] };
-        this.totalPrice = data['totalPrice'] ?? 0;
+        const data = answer.data ?? {};
+        this.list = { items: Array.isArray(data.items) ? data.items : [] };
+        this.totalPrice = data.totalPrice ?? 0;
       },
     );
   }
@@ -224,7 +221,7 @@ export class PerformanceSummaryPage implements OnInit, OnDestroy {
     void this.nav.pop();
   }
 
-  private request(): Observable<ApiResponse<unknown>> | null {
+  private request(): Observable<ApiResponse<PerformanceRanking>> | null {
     const criteria = {
       searchDate: searchDateText(this.range),
       isCardDeductible: this.isCardDeductible,

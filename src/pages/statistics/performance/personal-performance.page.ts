@@ -134,8 +134,7 @@ export class PersonalPerformancePage implements OnInit, OnDestroy {
       this.service
         .getPersonalSummary({ searchDate: searchDateText(this.range) })
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
-      (answer) =>
-        (this.performanceTotalPrice = (answer.data ?? {}) as typeof this.performanceTotalPrice),
+      (answer) => (this.performanceTotalPrice = answer.data ?? {}),
     );
   }
 }

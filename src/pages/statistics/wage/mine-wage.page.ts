@@ -3,6 +3,7 @@ import {
   TYPE_IMPLEMENT_PERFORMANCE_COMMISSION,
   TYPE_IMPLEMENT_PIECE_COMMISSION,
   TYPE_SELL_PERFORMANCE_COMMISSION,
+  EmployeeWage,
   TYPE_SELL_PIECE_COMMISSION,
   WageService,
 } from '../../../providers/performance/wage.service';
@@ -10,20 +11,6 @@ import { formatMoney } from '../../../util/money';
 import { cardAmount } from './wage-figures';
 import { WAGE_IMPORTS } from './wage-imports';
 import { WageMonthPage } from './wage-month';
-
-export interface EmployeeWage {
-  totalWage: unknown;
-  base_wage: unknown;
-  fine_amount: unknown;
-  reward_amount: unknown;
-  sell_piece_amount: unknown;
-  sell_achievement_amount: unknown;
-  implement_piece_amount: unknown;
-  implement_achievement_amount: unknown;
-  card_purchase_amount: unknown;
-  card_recharge_amount: unknown;
-  employee_id?: number | string;
-}
 
 function noWage(): EmployeeWage {
   return {

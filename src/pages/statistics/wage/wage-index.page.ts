@@ -1,33 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { WageService } from '../../../providers/performance/wage.service';
+import {
+  WageIndex,
+  WageRow,
+  WageService,
+  WageTotals,
+} from '../../../providers/performance/wage.service';
 import { formatMoney } from '../../../util/money';
 import { cardAmount } from './wage-figures';
 import { WAGE_IMPORTS } from './wage-imports';
 import { WageMonthPage } from './wage-month';
-
-export interface WageRow {
-  employee_id: number | string;
-  employeeName: string;
-  totalWage: unknown;
-}
-
-export interface WageTotals {
-  totalWageAmount: unknown;
-  totalBaseWage: unknown;
-  totalFineWage: unknown;
-  totalRewardWage: unknown;
-  totalSellPieceAmount: unknown;
-  totalSellAchievementAmount: unknown;
-  totalImplementPieceAmount: unknown;
-  totalImplementAchievementAmount: unknown;
-  totalCardRechargeAmount: unknown;
-  totalCardPurchaseAmount: unknown;
-}
-
-interface WageIndex {
-  data?: WageRow[];
-  total?: Partial<WageTotals>;
-}
 
 function noTotals(): WageTotals {
   return {

@@ -18,29 +18,19 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { MenuConfigService } from '../../../providers/home/menu-config.service';
-import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
+import {
+  CatalogItem,
+  MenuCatalog,
+  MenuConfig,
+  UserMenu,
+  menuLetter,
+} from '../../../providers/home/user-menu';
+
+export type { CatalogItem, MenuCatalog, MenuConfig };
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { MenuRouter } from '../../home/shared/menu-router';
 import { MenuHostState } from '../shared/menu-host';
 import { whenOk } from '../../../components/overlay/failure-report';
-
-/** A catalogue entry: listed while editing only when its own `isShow` is true. */
-export interface CatalogItem extends UserMenu {
-  isShow?: boolean;
-}
-
-export interface MenuCatalog {
-  catalogId: number | string;
-  catalogName: string;
-  choosed?: boolean;
-  items: CatalogItem[];
-}
-
-/** The get-user-menu answer: my menus in order and the whole catalogue of functions. */
-export interface MenuConfig {
-  userMenus?: UserMenu[];
-  catalogs?: MenuCatalog[];
-}
 
 export const SAVED = '保存成功';
 
@@ -94,7 +84,7 @@ export class MenuEditPage implements OnInit {
   ngOnInit(): void {
     this.host.loadNeedBindingPages();
     whenOk(this.menuConfig.getMenu().pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as MenuConfig;
+      const data: MenuConfig = answer.data ?? {};
       this.menus = Array.isArray(data.userMenus) ? [...data.userMenus] : [];
       this.catalogs = Array.isArray(data.catalogs)
         ? data.catalogs.map((c, i) => ({

@@ -1,24 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { WaitCollectionOrderService } from '../../../../providers/finance/wait-collection-order.service';
+import {
+  WaitCollectionOrderService,
+  type WaitCollectionOrder,
+} from '../../../../providers/finance/wait-collection-order.service';
 import { formatMoney } from '../../../../util/money';
 import { KeywordList } from '../../payable/shared/keyword-list';
 import { LIST_IMPORTS } from '../../payable/shared/list-imports';
 import type { ChargeUpOrderListData } from '../charge-up-list/charge-up-list.page';
 import { OrderLine, firstLines } from '../shown-lines';
 
-/** An order still owing charge-up, as the collection list answers it. */
-export interface ChargeUpOrderRow {
-  id: number | string;
-  number?: string;
-  typeName?: string;
-  plateNumber?: string;
-  customerName?: string;
-  orderDate?: string;
-  totalAmount?: unknown;
-  waitAmount?: unknown;
-  receiveStatusName?: string;
-  itemList?: Array<{ name?: string; price?: unknown }>;
-}
+/** An order still owing collection, as the list answers it. */
+export type ChargeUpOrderRow = WaitCollectionOrder;
 
 /** The orders whose charge-up a customer, or one of its vehicles, still owes. */
 @Component({

@@ -24,21 +24,8 @@ import {
   payOrderListBody,
 } from '../pay-order-filter';
 import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
-
-type Id = number | string;
-
-/** A payment document as the list answers it. */
-export interface PayOrderRow {
-  id: Id;
-  number?: string;
-  supplierName?: string;
-  orderDate?: string;
-  amount?: number | string;
-  settleAccountName?: string;
-  payTypeName?: string;
-  userName?: string;
-  isDelete?: unknown;
-}
+import type { PayOrderRow } from '../../../../providers/finance/finance-pay-order.service';
+export type { PayOrderRow } from '../../../../providers/finance/finance-pay-order.service';
 
 /** The shop's payment documents to its suppliers. */
 @Component({

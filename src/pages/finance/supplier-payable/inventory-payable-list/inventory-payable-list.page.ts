@@ -19,20 +19,8 @@ import { InventoryPayableService } from '../../../../providers/finance/inventory
 import { formatMoney, sum, toCents } from '../../../../util/money';
 import { ALL_STORES, StoreChoice } from '../inventory-payable-filter/inventory-payable-filter.page';
 import { failureToast } from '../../../../components/overlay/failure-report';
-
-type Id = number | string;
-
-/** One supplier's payables in one store. */
-export interface InventoryPayableRow {
-  supplierId: Id;
-  supplierName?: string;
-  storeId: Id;
-  storeName?: string;
-  /** What remains of the opening payable. */
-  openingSurplusAmount?: number | string;
-  /** What remains unpaid of the source documents. */
-  originUnpaidAmount?: number | string;
-}
+import type { InventoryPayableRow } from '../../../../providers/finance/inventory-payable.service';
+export type { InventoryPayableRow } from '../../../../providers/finance/inventory-payable.service';
 
 /** The suppliers the shop owes, with their opening payable and unpaid source documents. */
 @Component({
@@ -90,7 +78,7 @@ export class InventoryPayableListPage implements OnInit {
   }
 
   /** "全部" sends no store. */
-  body(): Record<string, unknown> {
+  body(): { storeId?: number | string } {
     return this.queryStore.id === '' ? {} : { storeId: this.queryStore.id };
   }
 

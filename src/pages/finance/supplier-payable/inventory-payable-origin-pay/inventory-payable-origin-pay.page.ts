@@ -28,24 +28,14 @@ import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-f
 import { SupplierPayForm } from '../pay-form';
 import { SupplierPayFormComponent } from '../pay-form.component';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
+import type { OriginOrderRow } from '../../../../providers/finance/inventory-payable.service';
+export type { OriginOrderRow } from '../../../../providers/finance/inventory-payable.service';
 
 type Id = number | string;
 
 interface Named {
   id: Id;
   name: string;
-}
-
-/** A source document of the supplier that is not yet fully paid. */
-export interface OriginOrderRow {
-  id: Id;
-  number?: string;
-  typeName?: string;
-  orderDate?: string;
-  totalAmount?: number | string;
-  paidAmount?: number | string;
-  unpaidAmount?: number | string;
-  employeeName?: string;
 }
 
 /** Writes chosen source documents of one supplier off with one payment. */

@@ -25,22 +25,8 @@ import {
   emptyInvoiceFilter,
   invoiceListBody,
 } from '../invoice-filter/invoice-filter';
-
-type Id = number | string;
-
-/** An invoice as the list answers it. */
-export interface InvoiceRow {
-  id: Id;
-  number?: string;
-  title?: string;
-  relatedNumber?: string;
-  typeName?: string;
-  amount?: number | string;
-  taxRate?: number | string;
-  recordDate?: string;
-  userName?: string;
-  isDelete?: unknown;
-}
+import type { InvoiceRow } from '../../../../providers/inventory/invoice.service';
+export type { InvoiceRow } from '../../../../providers/inventory/invoice.service';
 
 /** The invoices recorded for repair orders; a live one can be voided. */
 @Component({

@@ -11,18 +11,8 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
-
-type Id = number | string;
-
-/** A purchase order a return can be made from. */
-export interface ReturnablePurchaseOrder {
-  id: Id;
-  number?: string;
-  totalAmount?: number | string;
-  supplierName?: string;
-  orderDate?: string;
-  totalQuantity?: number | string;
-}
+import type { ReturnablePurchaseOrder } from '../../../../providers/inventory/purchase-return-order';
+export type { ReturnablePurchaseOrder } from '../../../../providers/inventory/purchase-return-order';
 
 /** The purchase orders a return can be made from; a tapped row is the choice. */
 @Component({

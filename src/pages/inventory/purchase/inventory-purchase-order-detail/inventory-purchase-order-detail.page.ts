@@ -101,9 +101,9 @@ export class InventoryPurchaseOrderDetailPage implements OnInit {
   }
 
   load(shown: boolean): void {
-    const query: Record<string, unknown> = {};
-    if (this.id !== undefined && this.id !== null && this.id !== '') query['id'] = this.id;
-    if (this.number) query['number'] = this.number;
+    const query: { id?: number | string; number?: string } = {};
+    if (this.id !== undefined && this.id !== null && this.id !== '') query.id = this.id;
+    if (this.number) query.number = this.number;
     const request = this.service.getDetail(query);
     (shown ? request.pipe(withLoading(this.loading)) : request).subscribe((answer) => {
       const order: PurchaseOrderDetail = answer.data ?? {};

@@ -23,26 +23,10 @@ import {
   emptyOrderFilter,
   orderListBody,
 } from '../shared/order-filter';
+import type { PurchaseOrderRow } from '../../../../providers/inventory/purchase-order';
+export type { PurchaseOrderRow } from '../../../../providers/inventory/purchase-order';
 
 export { SEARCH_DELAY_MS, type OrderTab } from '../shared/document-list-base';
-
-type Id = number | string;
-
-/** A row of the list (the fields the rows read). */
-export interface PurchaseOrderRow {
-  id: Id;
-  number?: string;
-  supplierName?: string;
-  orderDate?: string;
-  totalPrice?: number | string;
-  statusName?: string;
-  settleStatusName?: string;
-  deleteTime?: string;
-  deleteUserName?: string;
-  isCompleted?: unknown;
-  isUnsettled?: unknown;
-  isPartialInStock?: unknown;
-}
 
 /** The shop's purchase orders, live or voided, and where each one is taken on. */
 @Component({

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { EMPTY, catchError, merge, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, merge, tap } from 'rxjs';
 import { injectNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { reportFailure, whenOk } from '../../../../components/overlay/failure-report';
@@ -22,6 +22,7 @@ import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named, nameIn } from '../shared/purchase-order-form';
 import { NOTE_LIMIT } from '../purchase-return-order-add/purchase-return-order-add.page';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { PurchaseReturnAdd } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
@@ -102,7 +103,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
       .getReasonNames()
       .pipe(tap((answer) => (this.reasons = Array.isArray(answer.data) ? answer.data : [])));
     merge(
-      ...[detail, reasons].map((request) =>
+      ...[detail, reasons].map((request: Observable<unknown>) =>
         request.pipe(
           catchError((failure: unknown) => {
             reportFailure(failure);
@@ -169,7 +170,7 @@ export class InventoryPurchaseOrderReturnPage implements OnInit {
     );
   }
 
-  record(): Record<string, unknown> {
+  record(): PurchaseReturnAdd {
     return {
       storeId: 0,
       supplierId: this.supplierId,

@@ -23,16 +23,10 @@ import {
   ProductChooserHost,
 } from '../../../../components/chooser/product-chooser.component';
 import { ChooserMenuComponent } from '../shared/chooser-menu.component';
+import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
+export type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
 
 type Id = number | string;
-
-/** A product of the search answer, with how many of it are chosen. */
-export interface PurchaseProductRow extends PurchaseOrderItem {
-  isDovuProduct?: unknown;
-  note?: string;
-  vNumber?: string;
-  totalDiscountPrice?: string;
-}
 
 export interface PurchaseChooserCar {
   vehicle: Id;

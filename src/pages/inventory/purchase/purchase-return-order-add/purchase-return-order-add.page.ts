@@ -17,6 +17,7 @@ import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
+import type { PurchaseReturnAdd } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
@@ -297,7 +298,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   /** The add body, its fields in the order the back end lists them. */
-  record(): Record<string, unknown> {
+  record(): PurchaseReturnAdd {
     return {
       storeId: this.storeId,
       supplierId: this.supplierId,

@@ -12,41 +12,12 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import { Named, nameIn } from '../shared/purchase-order-form';
+import type { ReturnDetailLine } from '../../../../providers/inventory/purchase-return-order';
+import type { PurchaseReturnDetail } from '../../../../providers/inventory/purchase-return-order';
+export type { PurchaseReturnDetail } from '../../../../providers/inventory/purchase-return-order';
+export type { ReturnDetailLine } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
-
-/** A line of a return as its detail gives it. */
-export interface ReturnDetailLine {
-  id: Id;
-  productName?: string;
-  productNumber?: string;
-  quantity: number | string;
-  unitPrice: number | string;
-  storehouseId?: Id;
-  [field: string]: unknown;
-}
-
-export interface PurchaseReturnDetail {
-  id?: Id;
-  number?: string;
-  supplierName?: string;
-  employeeName?: string;
-  returnUserName?: string;
-  settleAccount?: string;
-  createTime?: string;
-  orderDateAll?: string;
-  deleteDateAll?: string;
-  reason?: Id;
-  isDeleted?: unknown;
-  isToBeHandled?: unknown;
-  isPartialOutstock?: unknown;
-  isTaxRate?: number | string;
-  totalAmount?: number | string;
-  products?: ReturnDetailLine[];
-  reasons?: Named[];
-  permission?: unknown;
-  [field: string]: unknown;
-}
 
 const EMPTY_RETURN: PurchaseReturnDetail = {
   isDeleted: false,
@@ -135,9 +106,9 @@ export class PurchaseReturnOrderDetailPage implements OnInit {
   }
 
   load(): void {
-    const query: Record<string, unknown> = {};
-    if (this.id !== undefined && this.id !== null && this.id !== '') query['id'] = this.id;
-    if (this.number) query['number'] = this.number;
+    const query: { id?: number | string; number?: string } = {};
+    if (this.id !== undefined && this.id !== null && this.id !== '') query.id = this.id;
+    if (this.number) query.number = this.number;
     this.service
       .getDetail(query)
       .pipe(withLoading(this.loading))

@@ -24,25 +24,8 @@ import {
   returnListBody,
 } from '../shared/return-filter';
 import { EnterKeyDirective } from '../../../../components/typing/enter-key.directive';
-
-type Id = number | string;
-
-/** A row of the list (the fields the rows read). */
-export interface PurchaseReturnRow {
-  id: Id;
-  supplierName?: string;
-  number?: string;
-  orderDateAll?: string;
-  deleteTime?: string;
-  totalAmount?: number | string;
-  statusName?: string;
-  settleStatusName?: string;
-  permission?: unknown;
-  isToBeHandled?: unknown;
-  isPartialOutstock?: unknown;
-  isCompleted?: unknown;
-  isUnsettled?: unknown;
-}
+import type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
+export type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
 
 /** The shop's purchase returns, live or voided, and where each one is taken on. */
 @Component({

@@ -10,6 +10,7 @@ import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
+import type { PurchaseReturnModify } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
@@ -148,7 +149,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     );
   }
 
-  record(): Record<string, unknown> {
+  record(): PurchaseReturnModify {
     return {
       orderId: this.id,
       supplierId: this.supplierId,

@@ -13,6 +13,7 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named } from '../shared/purchase-order-form';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { PurchaseReturnRefund } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
@@ -111,7 +112,7 @@ export class PurchaseReturnOrderRefundPage implements OnInit {
     if (event.target) (event.target as HTMLInputElement).value = this.settleDate;
   }
 
-  record(): Record<string, unknown> {
+  record(): PurchaseReturnRefund {
     return {
       orderId: this.orderId,
       discountAmount: refundFor(this.totalPrice, this.discountAmount).discount,

@@ -6,19 +6,8 @@ import { ApiResponse, PageData } from '../../../../providers/api-response';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
-
-/** A purchase or return line as the line lists show it. */
-export interface DocumentLine {
-  id?: number | string;
-  name?: string;
-  number?: string;
-  brandName?: string;
-  unit?: string;
-  quantity?: number | string;
-  unitPrice?: number | string;
-  totalPrice?: number | string;
-  [field: string]: unknown;
-}
+import type { DocumentLine } from '../../../../providers/inventory/purchase-order';
+export type { DocumentLine } from '../../../../providers/inventory/purchase-order';
 
 export interface LineTotals {
   totalQuantity: unknown;

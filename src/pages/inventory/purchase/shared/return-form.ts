@@ -4,22 +4,13 @@ import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-ret
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { EDITED_LINE_FIELDS, Named, PurchaseDocumentForm } from './document-form';
+import type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
+export type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
 
 /** What a line takes back from the line editor; the location travels with its storehouse. */
 export const RETURN_EDITED_FIELDS = EDITED_LINE_FIELDS;
-
-/** The base information both return forms read. */
-export interface ReturnBaseInfo {
-  suppliers?: Named[];
-  suppliersLastTaxRate?: Record<string, unknown>;
-  employees?: Named[];
-  storehouse?: Named[];
-  reasons?: Named[];
-  accounts?: Named[];
-  permission?: unknown;
-}
 
 /** The number a typed rate begins with, in two decimals ("12a" is 12.00); '' for none. */
 export function leadingRate(text: unknown): string {

@@ -76,7 +76,7 @@ export class InoutOrderListPage implements OnInit {
   /** Waits for the last input, and for an input method to commit. */
   private readonly keywordTimer = new TypingTimer(() => void this.loadingData(), KEYWORD_DELAY);
 
-  readonly list = new ListLoader<any>(
+  readonly list = new ListLoader<InoutRecord>(
     (page) =>
       this.isRecords
         ? this.service.getInoutList(page, inoutQuery(this.keyword, this.filter))

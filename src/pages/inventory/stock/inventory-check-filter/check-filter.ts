@@ -1,20 +1,6 @@
 import type { Id } from '../../../../providers/catalogue/product';
-import type {
-  StockEntry,
-  StorehouseGroup,
-} from '../../../../providers/inventory/invoicing-inventory.service';
-
-/** The choices of the stocktaking list's filter (`get-filter-names`). */
-export interface CheckFilterNames {
-  defaultStoreId?: Id | null;
-  defaultStoreName?: string;
-  stores?: StockEntry[];
-  statuses?: StockEntry[];
-  storehouses?: StorehouseGroup[];
-  isCancels?: StockEntry[];
-  /** True when the user may see purchase prices (the amounts of the rows). */
-  permission?: boolean;
-}
+import type { CheckFilterNames } from '../../../../providers/inventory/inventory-check.service';
+export type { CheckFilterNames } from '../../../../providers/inventory/inventory-check.service';
 
 /** What the list searches by; an empty id means the field does not apply. */
 export interface CheckFilter {

@@ -21,7 +21,6 @@ import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import type { Id } from '../../../../providers/catalogue/product';
 import { InventoryCheckService } from '../../../../providers/inventory/inventory-check.service';
 import { Money } from '../../../../util/money';
 import {
@@ -32,17 +31,10 @@ import {
 } from '../inventory-check-filter/check-filter';
 import { documentRowHeight } from '../shared/document-list';
 import { StockSegmentsComponent } from '../shared/stock-segments.component';
+import type { CheckListRow } from '../../../../providers/inventory/inventory-check.service';
+export type { CheckListRow } from '../../../../providers/inventory/inventory-check.service';
 
 export type CheckSegment = 'orderList' | 'itemList';
-
-/** An order row, or a line row (which names its order by `orderId`). */
-export interface CheckListRow {
-  id: Id;
-  orderId?: Id;
-  profitAmount?: unknown;
-  lossAmount?: unknown;
-  [field: string]: unknown;
-}
 
 const KEYWORD_DELAY = 1000;
 

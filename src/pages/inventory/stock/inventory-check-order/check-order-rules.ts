@@ -5,18 +5,13 @@ import type {
 } from '../../../../providers/inventory/inventory-check.service';
 import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
+import type { CheckCategory } from '../../../../providers/inventory/inventory-check.service';
+export type { CheckCategory } from '../../../../providers/inventory/inventory-check.service';
 
 type Id = number | string;
 
 export const STORE_SWITCH_QUESTION = '修改门店后选择商品将清空，是否切换？';
 export const STOREHOUSE_SWITCH_QUESTION = '修改仓库后选择商品将清空，是否切换？';
-
-/** A category of the tree offered for "分类盘点". */
-export interface CheckCategory {
-  id: Id;
-  name: string;
-  children?: Array<{ id: Id; name: string }>;
-}
 
 /** What the chooser closes with. */
 export interface ChooserResult {

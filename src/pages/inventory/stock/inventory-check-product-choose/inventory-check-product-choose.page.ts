@@ -22,13 +22,10 @@ import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import { ChooserPreviewComponent } from '../../../../components/chooser/chooser-screen.component';
 import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
+import type { CheckProductRow } from '../../../../providers/inventory/inventory-check.service';
+export type { CheckProductRow } from '../../../../providers/inventory/inventory-check.service';
 
 type Id = number | string;
-
-/** A product of the search, marked `isSelected` 1 while it is in the chosen list. */
-export interface CheckProductRow extends InventoryCheckLine {
-  isSelected?: number;
-}
 
 export interface CheckChooserData {
   storeId?: Id;

@@ -6,14 +6,8 @@ import { OtherOrderService } from '../../../../providers/inventory/other-order.s
 import { DocumentListFrameComponent } from '../shared/document-list-frame.component';
 import { DocumentListBase } from '../shared/document-list';
 import { isOtherOut } from '../shared/order-lines';
-
-/** An order row: `type` tells in-stock (1700) from out-stock (1710), `isPrepared` an open one. */
-export interface OtherOrderRow {
-  id: Id;
-  type?: Id;
-  isPrepared?: boolean;
-  [field: string]: unknown;
-}
+import type { OtherOrderRow } from '../../../../providers/inventory/other-order.service';
+export type { OtherOrderRow } from '../../../../providers/inventory/other-order.service';
 
 /** The other in-stock and out-stock orders and their lines. */
 @Component({

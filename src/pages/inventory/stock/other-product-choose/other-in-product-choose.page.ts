@@ -31,19 +31,12 @@ import {
 import { ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
+import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
+export type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
 
 type Id = number | string;
 /** The car choice modal of each chooser. */
 type CarPage = 'OtherInCarSelectPage' | 'OtherOutCarSelectPage';
-
-/** A product of the search answer, or a chosen line. */
-export interface OtherProductRow extends OtherOrderItem {
-  note?: string;
-  type?: string;
-  isDovuProduct?: unknown;
-  vNumber?: string;
-  totalDiscountPrice?: string;
-}
 
 export interface OtherChooserData {
   productList?: OtherOrderItem[];

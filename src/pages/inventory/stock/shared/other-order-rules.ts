@@ -4,8 +4,10 @@ import type {
 } from '../../../../providers/inventory/other-order.service';
 import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
-
-type Id = number | string;
+import type { InPriceRow } from '../../../../providers/inventory/other-order.service';
+import type { OutPriceRow } from '../../../../providers/inventory/other-order.service';
+export type { OutPriceRow } from '../../../../providers/inventory/other-order.service';
+export type { InPriceRow } from '../../../../providers/inventory/other-order.service';
 
 export const QUANTITY_MAX = 9999;
 export const UNIT_PRICE_MAX = 999999.99;
@@ -90,18 +92,6 @@ export function checkOrder(
     if (short) return { kind: 'toast', text: `${short.name}库存数量不足，无法出库` };
   }
   return null;
-}
-
-/** A price row of the in-stock refresh: by product. */
-export interface InPriceRow {
-  id: Id;
-  unitPrice: unknown;
-}
-
-/** A price row of the out-stock refresh: by product, storehouse and location. */
-export interface OutPriceRow extends InPriceRow {
-  storehouseId: Id;
-  locationId: Id;
 }
 
 /**
