@@ -48,10 +48,11 @@ test('typed cart quantities: above the stock says why it unticks, a cleared fiel
   await expect(row(page, 102).locator('input.qty')).toHaveValue('1');
   await expect.poll(sent).toEqual([50, 1]);
 
-  // Full-width digits are digits; an exponent is refused with the range and nothing is sent.
+  // Full-width digits are digits; a count past the range is refused with it and nothing is sent
+  // (letters are not taken at all).
   await typeQuantity(page, 102, '１２');
   await expect.poll(sent).toEqual([50, 1, 12]);
-  await typeQuantity(page, 102, '1e9');
+  await typeQuantity(page, 102, '10000');
   await expect(page.locator('ion-toast').last()).toContainText('数量可输入整数范围1~9999');
   await expect(row(page, 102).locator('input.qty')).toHaveValue('12');
   await snap(page, info, 'online-cart-quantity-refused');
