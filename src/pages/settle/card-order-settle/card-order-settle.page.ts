@@ -101,7 +101,15 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
 
   ngOnInit(): void {
     this.isRepairOrder = this.type === ORDER_TYPE_REPAIR;
-    this.getOrderDetail();
+    // The op of a save still under way (the order form builds the page meanwhile): the figures
+    // are of the order as that save leaves it, so they are asked once it is answered.
+    const op = this.op;
+    if (op instanceof Promise) {
+      void op.then((saved) => {
+        this.op = saved;
+        this.getOrderDetail();
+      });
+    } else this.getOrderDetail();
   }
 
   getOrderDetail(): void {
