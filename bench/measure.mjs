@@ -288,10 +288,14 @@ const WATCH = ([selector, since]) =>
       if (start !== undefined && shown()) {
         // where it first stands, for a tap that comes at once
         window.__firstPlace = document.querySelector(selector).getBoundingClientRect().toJSON();
-        // the next frame is the one that paints it
+        // the frame just drawn painted it: it is on screen as the next one starts
         requestAnimationFrame(() => done(performance.now() - start));
-      } else requestAnimationFrame(check);
+      } else afterFrame(check);
     };
+    // Looked at once each frame has been drawn: looked at in the frame's animation callbacks,
+    // it was missed in a frame whose later callbacks (the framework's change detection) made it,
+    // and counted a frame late.
+    const afterFrame = (then) => requestAnimationFrame(() => setTimeout(then));
     check();
   });
 
@@ -311,8 +315,8 @@ const FIRST_PAINT = () =>
 
 // In the page, from the tap: the frame in which the `host` page has first moved into view (at
 // least 2% of the screen: a pushed page starts 0.5% in), and the frame in which it is usable:
-// entered, no loading indicator, and `content` drawn on its first screen. Each is the frame after
-// the one in which it was seen, the one that paints it. The page counts as moved once it is no
+// entered, no loading indicator, and `content` drawn on its first screen. Each is looked for once
+// a frame has been drawn, and is the start of the frame after the one that drew it. The page counts as moved once it is no
 // longer invisible and its content is in view: a page stands at its place, invisible, from the
 // moment it is put in until its push plays, and a transition may move its parts, not itself.
 const WATCH_OPENING = ([host, content]) =>
@@ -373,7 +377,8 @@ const WATCH_OPENING = ([host, content]) =>
           return;
         }
       }
-      requestAnimationFrame(check);
+      // once the frame has been drawn, as `WATCH` looks
+      requestAnimationFrame(() => setTimeout(check));
     };
     check();
   });
