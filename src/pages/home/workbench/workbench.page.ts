@@ -171,6 +171,12 @@ export class WorkbenchPage
   };
   searchRedPacket = true;
   readonly bindNotice = BIND_NOTICE;
+  /**
+   * The refresher's arrow (`assets/icon/ui/chevron-down-outline.svg`) in the page's code: fetched,
+   * it held one of the start's connections before the profile's request.
+   */
+  readonly pullingIcon =
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon"><path d="m112 184 144 144 144-144" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px"/></svg>';
 
   slidesPic: WorkbenchBanner[] = [];
   stores: StoreEntry[][] = [];
