@@ -2,6 +2,7 @@
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
 //                          [--only sign-in,workbench,lists,memory] [--modes browser,webview]
+//                          [--inputs mouse,touch]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×; the
@@ -13,6 +14,11 @@
 // (the sign-in page; the workbench with the openings from it; the long lists; memory over many
 // openings, once, in the web view); the reference's first paint is measured in every run, for the
 // ratios.
+// The workbench's openings are made twice: clicked with a mouse, and tapped with a finger's touch
+// events as a phone's web view delivers them (DevTools' touch input: a touch start and its end),
+// timed from the touch's start. Each also gives the layout shift from the tap until the page has
+// gone quiet, and each workbench the shift over its start; a finger tapped at once lands where the
+// menu first stood, and the bench says which page that opened.
 // An opening is timed from the tap: to the first frame in which the new page has moved, as the
 // page's script sees it and as the screen shows it (the frame after the push's start, which the
 // compositor plays and reports; the script sees it only later, and not while a task runs), and
@@ -42,6 +48,8 @@ const BEFORE = option('--before', null);
 const ONLY = option('--only', 'sign-in,workbench,lists,memory').split(',');
 const measuring = (group) => ONLY.includes(group);
 const MODE_NAMES = option('--modes', 'browser,webview').split(',');
+// how a tap comes: a desktop's mouse, or a phone's touch events
+const INPUTS = option('--inputs', 'mouse,touch').split(',');
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
 const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
 const REFERENCE = resolve('dist', 'bench-reference', 'browser');
@@ -210,12 +218,60 @@ async function freshPage(mode, stored = {}) {
       await new Promise((wake) => setTimeout(wake, 100));
     }
   };
+  // every layout shift from the start, with what moved, for `shiftsBetween`
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__shifts.push({
+          at: entry.startTime,
+          value: entry.value,
+          moved: (entry.sources ?? [])
+            .map((s) => s.node?.nodeName?.toLowerCase() + '.' + (s.node?.className ?? ''))
+            .join(' '),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  return { page, settled, close: () => context.close() };
+  return { page, cdp, settled, close: () => context.close() };
+}
+
+/**
+ * The layout shift of the page from `from` until `to` (page times, ms): every shift, whether or
+ * not an input came shortly before it (a tap is followed by what it opened, which must not move
+ * either). Also names what moved, for a figure above nothing.
+ */
+const shiftsBetween = (page, from, to = Infinity) =>
+  page.evaluate(
+    ([a, b]) => {
+      const inside = window.__shifts.filter((s) => s.at >= a && s.at < (b ?? Infinity));
+      return {
+        value: inside.reduce((sum, s) => sum + s.value, 0),
+        moved: [...new Set(inside.map((s) => s.moved))].join(', '),
+      };
+    },
+    [from, to === Infinity ? null : to],
+  );
+
+/**
+ * A finger's tap at the middle of `box` as a phone's web view delivers it: a touch start and its
+ * end, through DevTools' touch input (Chromium makes the pointer events and the click of them).
+ */
+async function touchTap(cdp, box) {
+  const point = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    id: 1,
+    radiusX: 8,
+    radiusY: 8,
+  };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 // In the page: resolves with the time from `since` until `selector` is on screen.
@@ -230,10 +286,16 @@ const WATCH = ([selector, since]) =>
     const check = () => {
       const start = since === 'navigation' ? 0 : window.__tapAt;
       if (start !== undefined && shown()) {
-        // the next frame is the one that paints it
+        // where it first stands, for a tap that comes at once
+        window.__firstPlace = document.querySelector(selector).getBoundingClientRect().toJSON();
+        // the frame just drawn painted it: it is on screen as the next one starts
         requestAnimationFrame(() => done(performance.now() - start));
-      } else requestAnimationFrame(check);
+      } else afterFrame(check);
     };
+    // Looked at once each frame has been drawn: looked at in the frame's animation callbacks,
+    // it was missed in a frame whose later callbacks (the framework's change detection) made it,
+    // and counted a frame late.
+    const afterFrame = (then) => requestAnimationFrame(() => setTimeout(then));
     check();
   });
 
@@ -253,8 +315,8 @@ const FIRST_PAINT = () =>
 
 // In the page, from the tap: the frame in which the `host` page has first moved into view (at
 // least 2% of the screen: a pushed page starts 0.5% in), and the frame in which it is usable:
-// entered, no loading indicator, and `content` drawn on its first screen. Each is the frame after
-// the one in which it was seen, the one that paints it. The page counts as moved once it is no
+// entered, no loading indicator, and `content` drawn on its first screen. Each is looked for once
+// a frame has been drawn, and is the start of the frame after the one that drew it. The page counts as moved once it is no
 // longer invisible and its content is in view: a page stands at its place, invisible, from the
 // moment it is put in until its push plays, and a transition may move its parts, not itself.
 const WATCH_OPENING = ([host, content]) =>
@@ -315,28 +377,37 @@ const WATCH_OPENING = ([host, content]) =>
           return;
         }
       }
-      requestAnimationFrame(check);
+      // once the frame has been drawn, as `WATCH` looks
+      requestAnimationFrame(() => setTimeout(check));
     };
     check();
   });
 
 /**
  * Taps `target` and measures the opening of `host` until `content` is usable in it; also counts
- * the scripts it fetched. `early`: tapped at once, without waiting for the page to go quiet.
- * `answered`: the path of the request the page may open only after (a save's last step); its
- * answer's arrival is given too, and first movement on screen from it.
+ * the scripts it fetched and the layout shift before the tap and from it until the page has gone
+ * quiet. `input`: 'mouse' clicks as a desktop does, 'touch' taps with a finger's touch events.
+ * `early`: tapped at once, without waiting for the page to go quiet. `at`: the box to touch, where
+ * the target first stood (an early tap lands there whatever moved since); the page it opened is
+ * given as `opened`, and only the tapped entry's opening is timed. `answered`: the path of the
+ * request the page may open only after (a save's last step); its answer's arrival is given too,
+ * and first movement on screen from it.
  */
 async function timeOpening(
-  { page, settled },
+  { page, cdp, settled },
   target,
   host,
   content,
-  { early = false, answered } = {},
+  { input = 'mouse', early = false, at, answered } = {},
 ) {
-  await target.waitFor();
+  if (!at) await target.waitFor();
   // a page still loading moves what is tapped, and what it fetches is not the opening's
   if (!early) await settled();
-  const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const before = await page.evaluate(() => {
+    // the pages already there: the one the tap opens is the first that is not
+    for (const el of document.querySelectorAll('.ion-page')) el.setAttribute('data-bench-seen', '');
+    return performance.getEntriesByType('resource').length;
+  });
   await page.evaluate(() => {
     delete window.__tapAt;
     addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), {
@@ -345,7 +416,23 @@ async function timeOpening(
     });
   });
   const watching = page.evaluate(WATCH_OPENING, [host, content]);
-  await target.click();
+  if (input === 'touch') await touchTap(cdp, at ?? (await target.boundingBox()));
+  else await target.click();
+  const tapAt = await page.waitForFunction(() => window.__tapAt).then((h) => h.jsonValue());
+  const shiftBefore = (await shiftsBetween(page, 0, tapAt)).value;
+  if (at) {
+    const opened = await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('.ion-page:not([data-bench-seen])')]
+            .map((el) => el.tagName.toLowerCase())
+            .find((name) => name.startsWith('page-')),
+        undefined,
+        { timeout: 30_000 },
+      )
+      .then((h) => h.jsonValue());
+    if (opened !== host) return { opened, shiftBefore };
+  }
   const times = await Promise.race([
     watching,
     page.waitForTimeout(90_000).then(async () => {
@@ -373,7 +460,10 @@ async function timeOpening(
         .filter((r) => r.name.endsWith('.js')).length,
     before,
   );
-  return { ...times, scripts };
+  // what the opened page's answers and later parts move, until nothing more comes
+  await settled();
+  const shift = await shiftsBetween(page, tapAt);
+  return { ...times, scripts, opened: host, shiftBefore, shift: shift.value, moved: shift.moved };
 }
 
 const SIGNED_IN = {
@@ -393,7 +483,9 @@ async function openWorkbench(mode) {
     'workbench menus',
     session.page.evaluate(WATCH, ['page-workbench .menu', 'navigation']),
   );
-  return { ...session, menus };
+  // the first menu (开单) where it stood in the frame that first showed the menus
+  const firstPlace = await session.page.evaluate(() => window.__firstPlace);
+  return { ...session, menus, firstPlace };
 }
 
 /** Scrolls the list's viewport by a finger's pace and gives the frame times meanwhile. */
@@ -513,7 +605,8 @@ async function measureMemory(mode) {
 const samples = {};
 const push = (key, value) => {
   (samples[key] ??= []).push(value);
-  process.stdout.write(`  ${key}: ${Math.round(value)}\n`);
+  const unitless = /layout shift|opened the tapped/.test(key);
+  process.stdout.write(`  ${key}: ${unitless ? value.toFixed(3) : Math.round(value)}\n`);
 };
 
 for (let run = 1; run <= RUNS; run++) {
@@ -550,13 +643,15 @@ for (let run = 1; run <= RUNS; run++) {
       await close();
     }
 
-    // the workbench, then the main road: billing entry, reception, order form
-    if (measuring('workbench')) {
+    // the workbench, then the main road: billing entry, reception, order form; with each input
+    for (const input of measuring('workbench') ? INPUTS : []) {
+      const tap = input === 'touch' ? 'touch' : 'tap';
       const session = await openWorkbench(mode);
       const { page, close, menus } = session;
       push(`${mode}: workbench menus, returning user`, menus);
       const openings = [];
-      const opening = async (name, ...how) => openings.push([name, await timeOpening(...how)]);
+      const opening = async (name, who, target, host, content, extra = {}) =>
+        openings.push([name, await timeOpening(who, target, host, content, { input, ...extra })]);
       await opening(
         'billing entry',
         session,
@@ -645,7 +740,8 @@ for (let run = 1; run <= RUNS; run++) {
           ),
       );
 
-      // tapped as soon as the menus show, while the start-up still fetches what follows it
+      // tapped as soon as the menus show, while the start-up still fetches what follows it; a
+      // finger lands where 开单 first stood, a mouse click where it stands once still
       const early = await openWorkbench(mode);
       await opening(
         'billing entry, tapped early',
@@ -653,24 +749,40 @@ for (let run = 1; run <= RUNS; run++) {
         early.page.locator('page-workbench .menu', { hasText: '开单' }),
         'page-billing-customer-select',
         '.row',
-        { early: true },
+        { early: true, at: input === 'touch' ? early.firstPlace : undefined },
       );
       await early.close();
 
       for (const [name, opened] of openings) {
-        push(`${mode}: open ${name}, tap to first movement`, opened.move);
-        if (opened.answer !== undefined) {
-          push(`${mode}: open ${name}, tap to the save's answer`, opened.answer);
+        // the first opening of each workbench: what moved while it started, until the tap
+        if (/^(billing entry|order list|repair order list|customer list)$/.test(name)) {
+          push(`${mode}: workbench start, layout shift`, opened.shiftBefore);
+        }
+        if (name.endsWith('tapped early')) {
           push(
-            `${mode}: open ${name}, save's answer to first movement on screen`,
+            `${mode}: ${tap} early, opened the tapped entry`,
+            opened.opened === 'page-billing-customer-select' ? 1 : 0,
+          );
+          if (opened.move === undefined) {
+            process.stdout.write(`  (the early ${tap} opened ${opened.opened})\n`);
+            continue;
+          }
+        }
+        push(`${mode}: open ${name}, ${tap} to first movement`, opened.move);
+        if (opened.answer !== undefined) {
+          push(`${mode}: open ${name}, ${tap} to the save's answer`, opened.answer);
+          push(
+            `${mode}: open ${name}, save's answer to first movement on screen, ${tap}`,
             opened.onScreen - opened.answer,
           );
         }
         if (opened.onScreen !== undefined) {
-          push(`${mode}: open ${name}, tap to first movement on screen`, opened.onScreen);
+          push(`${mode}: open ${name}, ${tap} to first movement on screen`, opened.onScreen);
         }
-        push(`${mode}: open ${name}, tap to usable`, opened.usable);
-        push(`${mode}: scripts fetched, ${name}`, opened.scripts);
+        push(`${mode}: open ${name}, ${tap} to usable`, opened.usable);
+        push(`${mode}: open ${name}, layout shift, ${tap}`, opened.shift);
+        if (opened.shift > 0.001) process.stdout.write(`    moved: ${opened.moved}\n`);
+        push(`${mode}: scripts fetched, ${name}, ${tap}`, opened.scripts);
       }
     }
 
@@ -757,6 +869,16 @@ if (existsSync(join(PRODUCTION, 'index.html'))) {
   figures['initial bundle, files'] = bundle.files;
 }
 for (const [key, list] of Object.entries(samples)) {
+  if (/opened the tapped entry/.test(key)) {
+    // a share of the runs: 1 is every run
+    figures[`${key}, share of runs`] = list.reduce((a, b) => a + b, 0) / list.length;
+    continue;
+  }
+  if (/layout shift/.test(key)) {
+    figures[key] = median(list);
+    figures[`${key}, worst`] = Math.max(...list);
+    continue;
+  }
   const value = median(list);
   const seconds = !/requests|scripts|elements|memory/.test(key);
   figures[seconds && !/p95/.test(key) ? `${key} (s)` : /p95/.test(key) ? `${key} (ms)` : key] =
@@ -776,7 +898,8 @@ writeFileSync(
 );
 
 const before = BEFORE ? JSON.parse(readFileSync(BEFORE, 'utf8')) : null;
-const show = (v) => (v === undefined ? '' : Number.isInteger(v) ? String(v) : v.toFixed(2));
+const show = (v) =>
+  v === undefined ? '' : Number.isInteger(v) ? String(v) : v.toFixed(Math.abs(v) < 1 ? 3 : 2);
 const width = Math.max(...Object.keys(figures).map((k) => k.length));
 console.log(
   `\nbrowser: fast 3G, gzip; web view: local, unthrottled; CPU ${CPU_SLOWDOWN}× slower in both;` +

@@ -159,7 +159,7 @@ test('a signed-in start without a network says so, draws the tab bar and loads o
   const bar = page.locator('page-tabs ion-tab-bar');
   await expect(bar).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('ion-toast')).toContainText('网络连接失败，请检查网络后重试');
-  // The tab bar's icons come from the cache: each draws its shape.
+  // The tab bar's icons come with the layout's code: each draws its shape.
   await expect
     .poll(
       () =>

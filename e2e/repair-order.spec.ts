@@ -135,6 +135,60 @@ test('a refused save leaves the form usable, and a changed order is shown as sto
 
 const fixture = (path: string) => JSON.parse(readFileSync(`fixtures/api/${path}`, 'utf8'));
 
+test('settling through a refused save shows nothing of settlement; the next 结算 opens it on the saved order', async ({
+  page,
+}, info) => {
+  await scriptAnswers(`${ORDER}/modify`, [
+    { code: 3001, message: '单据已结算，不能修改' },
+    { code: 1000, message: '保存成功', data: { id: 8801, op: 'settle-op' } },
+  ]);
+  const cash = fixture('settle/receipt/get-settle-baseinfo.json');
+  Object.assign(cash.data, { chargeItems: [], couponCount: 0 });
+  await scriptAnswers('/settle/receipt/get-settle-baseinfo', [cash]);
+  const form = await openSavedOrder(page);
+  // the save's answer waits until the test lets it go
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((go) => (release = go));
+  let asked = 0;
+  await page.route(/\/repair\/order\/order\/modify$/, async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+  const shownSettlement = page.locator('page-card-order-settle:not(.ion-page-invisible)');
+  const unpickedOk = page
+    .locator('ion-alert', { hasText: '当前单据有商品未领料' })
+    .getByRole('button', { name: '确定' });
+
+  await form.locator('ion-button.settle').click();
+  await unpickedOk.click();
+  await expect.poll(() => asked).toBe(1);
+  await expect(form).toBeVisible();
+  await expect(shownSettlement).toHaveCount(0);
+  release();
+  await expect(page.locator('ion-toast').last()).toContainText('单据已结算，不能修改');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('page-card-order-settle')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await snap(page, info, 'repair-order-settle-refused');
+  let paths = (await receivedRequests()).map((r) => r.path);
+  expect(paths).not.toContain('/settle/receipt/get-settle-baseinfo');
+
+  // the form takes taps again, and settlement opens once a save is answered
+  await form.locator('ion-button.settle').click();
+  await unpickedOk.click();
+  const settle = page.locator('page-card-order-settle');
+  await expect(settle.locator('.choose-payment')).toHaveText('现金');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form).toBeHidden();
+  paths = (await receivedRequests()).map((r) => r.path);
+  expect(paths.filter((p) => p === `${ORDER}/modify`)).toHaveLength(2);
+  const asks = (await receivedRequests()).filter(
+    (r) => r.path === '/settle/receipt/get-settle-baseinfo',
+  );
+  expect(asks.map((r) => (r.body as { op?: unknown }).op)).toEqual(['settle-op']);
+});
+
 test('a settled order stays settled when it cannot be shown again: nothing saves or settles it twice', async ({
   page,
 }, info) => {

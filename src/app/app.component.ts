@@ -22,6 +22,7 @@ import { RootNav, StackNav } from '../components/nav/navigation';
 import { PageName } from '../components/nav/page-resolver';
 import type { Guide } from '../providers/content/content';
 import { preloadMainRoad } from '../components/nav/page-chunks';
+import { askAhead } from '../components/nav/asks-ahead';
 import { Shell } from '../native/shell';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
@@ -139,9 +140,15 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         : Number(version) === 1
           ? 'BasicTabsPage'
           : 'TabsPage';
-    for (const name of [page, ...(FIRST_TABS[page] ?? [])]) {
-      this.pages.resolve(name).catch(() => undefined);
-    }
+    const loads = [page, ...(FIRST_TABS[page] ?? [])].map((name) =>
+      this.pages
+        .resolve(name)
+        .then(({ component }) => askAhead(component, this.injector))
+        .catch(() => undefined),
+    );
+    // A layout is built once its first tab's code is in too, whose first requests then go out
+    // before the layout's build: built first, it held them back by its whole build.
+    if (FIRST_TABS[page]) await Promise.all(loads);
     return page;
   }
 

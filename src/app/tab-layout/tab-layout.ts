@@ -14,6 +14,7 @@ import { injectNav } from '../../components/nav/navigation';
 import { TabBadges } from '../../components/nav/tab-badges';
 import { ShownLayout } from './shown-layout';
 import { PushRouting } from '../push-routing';
+import { TAB_ICONS } from './tab-icons';
 
 export type TabKey = 'home' | 'message' | 'scan' | 'mine' | 'find' | 'cart';
 
@@ -32,8 +33,6 @@ interface OpenTab extends TabEntry {
   props?: Record<string, unknown>;
 }
 
-const ICONS = ['home', 'msg', 'scan', 'my', 'find', 'cart'];
-
 /** What both tab layouts share: one stack per tab, kept while the layout is the root. */
 @Directive()
 export abstract class TabLayout implements OnInit, OnDestroy {
@@ -51,13 +50,7 @@ export abstract class TabLayout implements OnInit, OnDestroy {
   themeColor = 'themeColorNormal';
 
   constructor() {
-    addIcons(
-      Object.fromEntries(
-        ICONS.flatMap((name) =>
-          [0, 1].map((v) => [`tab-${name}${v}`, `assets/icon/tab-${name}${v}.svg`]),
-        ),
-      ),
-    );
+    addIcons({ ...TAB_ICONS });
   }
 
   protected abstract buildTabs(): TabEntry[];

@@ -250,7 +250,7 @@ describe('a push over a page', () => {
         into.appendChild(el);
         return el;
       },
-      removeViewFromDom: async () => undefined,
+      removeViewFromDom: async (_from: unknown, el: HTMLElement) => el.remove(),
     };
     const nav = {
       el: { delegate },
@@ -296,6 +296,31 @@ describe('a push over a page', () => {
       // end; the page under takes taps again whatever came of the push
       expect(container.querySelector<HTMLElement>('page-new')!.style.pointerEvents).toBe(after);
       expect([top.style.zIndex, top.style.pointerEvents]).toEqual([underAfter, '']);
+    },
+  );
+
+  it.each([
+    ['answered', true, 1, '100 '],
+    ['refused', false, 0, ' '],
+  ])(
+    'held until its answer builds the page at once and shows it only when %s',
+    async (_n, answer, left, under) => {
+      const { stackNav, container, top } = stack(async () => true);
+      let tell: (shown: boolean) => void = () => undefined;
+      const shown = new Promise<boolean>((resolve) => (tell = resolve));
+      let pushed: boolean | undefined;
+      void stackNav
+        .pushWhen('CardOrderSettlePage', { orderId: 1 }, shown)
+        .then((done) => (pushed = done));
+      await new Promise((wake) => setTimeout(wake));
+      // built, invisible, before the answer; the push has not happened
+      expect(container.querySelectorAll('page-new.ion-page-invisible')).toHaveLength(1);
+      expect(pushed).toBeUndefined();
+      tell(answer);
+      await new Promise((wake) => setTimeout(wake));
+      expect(pushed).toBe(answer);
+      expect(container.querySelectorAll('page-new')).toHaveLength(left);
+      expect(`${top.style.zIndex} ${top.style.pointerEvents}`).toBe(under);
     },
   );
 });

@@ -7,6 +7,7 @@ import {
   ClassParams,
   PageName,
   PageOpening,
+  PageParams,
   PageRef,
   PageResolver,
   ParamsArg,
@@ -149,6 +150,7 @@ export class CoveredPages {
 function settledAsMoving(
   nav: IonNav,
   over: HTMLElement | undefined,
+  shown?: Promise<boolean>,
 ): {
   options: { deepWait: false; delegate?: FrameworkDelegate };
   undo: () => void;
@@ -167,6 +169,11 @@ function settledAsMoving(
     el.classList.add('can-go-back');
     el.style.zIndex = '101';
     el.style.setProperty('pointer-events', 'none');
+    // Built (invisible, as the stack puts every page in) while what it waits for is under way.
+    if (shown && !(await shown)) {
+      await delegate.removeViewFromDom(el.parentElement, el);
+      throw NOT_SHOWN;
+    }
     return el;
   };
   return {
@@ -186,6 +193,9 @@ function settledAsMoving(
   };
 }
 
+/** A held push that was let go without showing its page. */
+const NOT_SHOWN = new Error('page not shown');
+
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
   private readonly covered = inject(CoveredPages, { optional: true });
@@ -198,13 +208,41 @@ export class StackNav {
   push<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<boolean>;
   push<C>(page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
   push(page: ServerPage, params?: Params): Promise<boolean>;
-  async push(page: PageRef, params: Params = {}): Promise<boolean> {
+  push(page: PageRef, params: Params = {}): Promise<boolean> {
+    return this.pushShown(page, params);
+  }
+
+  /**
+   * Builds the page now and shows it only once `shown` is answered, true (it then moves in at
+   * once); false takes it out unseen and the push answers false. For a page that may open only
+   * after a request: its building no longer waits behind that request's answer. Nothing else
+   * moves on the stack meanwhile.
+   */
+  pushWhen<K extends PageName>(
+    page: K,
+    params: PageParams[K],
+    shown: Promise<boolean>,
+  ): Promise<boolean> {
+    return this.pushShown(page, params as Params, shown);
+  }
+
+  private async pushShown(
+    page: PageRef,
+    params: Params,
+    shown?: Promise<boolean>,
+  ): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     const nav = await this.stack();
     const leaving = (await nav.getActive?.())?.element;
     const back = this.covered?.pushedOver(leaving);
-    const moving = settledAsMoving(nav, leaving);
+    const moving = settledAsMoving(nav, leaving, shown);
     try {
+      // without a page under it there is nothing to build it over: it waits, then pushes
+      if (shown && !moving.options.delegate && !(await shown)) {
+        back?.();
+        moving.undo();
+        return false;
+      }
       const pushed = await nav.push(component, { ...props, ...params }, moving.options);
       if (!pushed) {
         back?.();
@@ -214,6 +252,7 @@ export class StackNav {
     } catch (failure) {
       back?.();
       moving.undo();
+      if (failure === NOT_SHOWN) return false;
       throw failure;
     } finally {
       moving.done();

@@ -9,6 +9,7 @@ import {
   settle,
   setUpPage,
 } from '../shared/testing/page-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { CustomerDetailPage } from './customer-detail.page';
 
 const INFO = '/base/customer/customer/get-info';
@@ -112,4 +113,31 @@ describe('CustomerDetailPage', () => {
     expect(fakes.pages.resolved).toContain('ExpenseRecordListPage');
     expect(pushed.params).toEqual({ customerId: 9, name: '周晓明', contactMobi: '13800000000' });
   });
+});
+
+describe('CustomerDetailPage while its detail is on its way', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    [
+      'answers',
+      ok({ baseInfo: { id: 9 }, vehicles: [{ id: 1, plateNumber: '粤A12345' }] }),
+      ['粤A12345'],
+      [],
+    ],
+    ['fails', refused('系统繁忙'), ['暂无车辆信息'], ['系统繁忙']],
+  ])(
+    'shows no vehicles or cards, nor their empty notes, until it %s',
+    async (_n, body, shown, told) => {
+      const fakes = new PageFakes().showingReport();
+      const { el, reply } = renderPage(CustomerDetailPage, fakes, { id: 9 });
+      await settle();
+      expect(el.querySelectorAll('.vehicles, .cards')).toHaveLength(0);
+      await reply(INFO, body);
+      await vi.waitFor(() => expect(fakes.messages.map((m) => m.text)).toEqual(told));
+      expect(el.querySelectorAll('.vehicles, .cards')).toHaveLength(2);
+      const texts = Array.from(el.querySelectorAll('.vehicles .plate, .vehicles .empty p'));
+      expect(texts.map((t) => t.textContent?.trim())).toEqual(shown);
+    },
+  );
 });

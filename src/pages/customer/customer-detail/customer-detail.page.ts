@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, finalize, switchMap, tap } from 'rxjs';
 import { HEADER } from '../../../components/header/header';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
@@ -70,6 +70,11 @@ export class CustomerDetailPage implements OnInit {
   customer: DetailCustomer = emptyCustomer();
   vehicles: Array<{ id: Id; plateNumber: string; name: string }> = [];
   validCards: Array<{ id: Id; name: string; expireDate: string }> = [];
+  /**
+   * The vehicles and cards show once the detail has answered (or failed): shown before, the
+   * vehicles' empty note stood where the vehicles came and the cards moved down under them.
+   */
+  answered = false;
 
   /** Handed to the pages this one opens; any of them firing it reloads the page. */
   readonly reloadEvent = this.emitters.make(() => this.getInfo());
@@ -85,6 +90,7 @@ export class CustomerDetailPage implements OnInit {
 
   private info(): Observable<unknown> {
     return this.customerService.getInfo(this.id ?? '').pipe(
+      finalize(() => (this.answered = true)),
       tap((answer) => {
         const data = answer.data ?? {};
         this.customer = { ...emptyCustomer(), ...(data.baseInfo ?? {}) };

@@ -7,7 +7,9 @@ import {
   Output,
   inject,
 } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { TabBadges } from '../../../components/nav/tab-badges';
+import type { ApiResponse } from '../../../providers/api-response';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
@@ -59,6 +61,12 @@ export function isDue(putOff: PutOff | null, version: string, now: number): bool
   return putOff.nextTime !== undefined && putOff.nextTime < now;
 }
 
+/** The platform the update check names: a browser counts as "windows". */
+export function plateformOf(installer: AppInstaller): Plateform {
+  const platform = installer.platform();
+  return platform === 'web' ? 'windows' : platform;
+}
+
 const NO_UPDATE: UpdateInfo = {
   update: false,
   needUpdate: false,
@@ -95,9 +103,16 @@ export class AppUpdateComponent implements OnDestroy {
   showNoRemind = false;
   isCancel = false;
 
-  /** `manual`: the user asked; `automatic`: the host page checks by itself. */
-  checkUpdate(manual = false, automatic = false): void {
-    this.mine.checkUpdate(this.getPlateform()).subscribe({
+  /**
+   * `manual`: the user asked; `automatic`: the host page checks by itself; `asked`: the check's
+   * answer, already asked by the host.
+   */
+  checkUpdate(
+    manual = false,
+    automatic = false,
+    asked?: Observable<ApiResponse<UpdateInfo>>,
+  ): void {
+    (asked ?? this.mine.checkUpdate(this.getPlateform())).subscribe({
       next: (answer) => void this.decide({ ...NO_UPDATE, ...answer.data }, manual, automatic),
       // A failed check shows nothing, but the host must still go on.
       error: () => this.ended(),
@@ -158,8 +173,7 @@ export class AppUpdateComponent implements OnDestroy {
   }
 
   getPlateform(): Plateform {
-    const platform = this.installer.platform();
-    return platform === 'web' ? 'windows' : platform;
+    return plateformOf(this.installer);
   }
 
   existNewVersion(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, config, of, take, throwError } from 'rxjs';
@@ -20,6 +20,8 @@ import { SaleStatisticsService } from '../../../providers/statistics/sale-statis
 import { MemoryStore } from '../../../testing/fakes';
 import { reportInto } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../../native/key-value-store';
+import { AppInstaller } from '../../../native/app-installer';
+import { Cookie } from '../../../providers/cookie';
 import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter } from '../shared/menu-router';
@@ -58,6 +60,8 @@ function build(
     held?: HeldRequests;
     /** The permission codes held; every code when not given. */
     codes?: string[];
+    /** The session's token as the start reads it. */
+    session?: { token: string };
   } = {},
 ) {
   const via = <T>(name: string, source: Observable<T>) =>
@@ -94,6 +98,7 @@ function build(
       return overrides.sendBindCode?.() ?? ok(null);
     }),
     accountBindMobile: vi.fn(() => ok(null)),
+    checkUpdate: vi.fn(() => via('update check', ok({ update: false }))),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -155,6 +160,11 @@ function build(
         },
       },
       { provide: KeyValueStore, useValue: store },
+      {
+        provide: Cookie,
+        useValue: { getAuthentication: () => overrides.session?.token ?? 't' },
+      },
+      { provide: AppInstaller, useValue: { platform: () => 'web' } },
       {
         provide: AlertCtrl,
         useValue: {
@@ -427,6 +437,29 @@ describe('WorkbenchPage', () => {
       expect(held.sent.filter((n) => n === 'tenant version')).toHaveLength(1);
       t.page.ngOnDestroy();
     });
+
+    it.each([
+      ['its own session', 't-1', 1],
+      ['a later session', 't-2', 2],
+    ])(
+      'asked ahead at the start, the page takes what was asked for %s only',
+      async (_, later, versions) => {
+        const held = new HeldRequests();
+        const session = { token: 't-1' };
+        const t = build({ held, session });
+        WorkbenchPage.askAhead(TestBed.inject(Injector));
+        expect(held.sent.sort()).toEqual(['tenant version', 'update check']);
+        session.token = later;
+        t.page.ngAfterViewInit();
+        held.answer('tenant version');
+        t.page.cancelUpdate(true);
+        await flush();
+        const sent = held.sent.filter((n) => n === 'tenant version');
+        expect(sent).toHaveLength(versions);
+        expect(held.sent).toContain('profile');
+        t.page.ngOnDestroy();
+      },
+    );
 
     it('version 1 asks nothing more', async () => {
       const held = new HeldRequests();

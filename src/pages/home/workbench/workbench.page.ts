@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   EnvironmentInjector,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
@@ -72,6 +73,7 @@ import {
   shortcutsOf,
 } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
+import { VersionAnswer, WorkbenchStart, askVersion } from './workbench-start';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
@@ -125,6 +127,7 @@ export class WorkbenchPage
   private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
+  private readonly startAhead = inject(WorkbenchStart);
 
   @Input() tab = 'work';
   /** The sign-in answer's newcomer flag, handed on by the layout; nothing reads it yet. */
@@ -133,7 +136,7 @@ export class WorkbenchPage
   @Input() message = false;
   @Input() orderId?: number | string;
   /** The tenant version's answer, asked with the update check, until the start sequence takes it. */
-  private askedVersion?: Promise<{ version?: number } | { failure: unknown }>;
+  private askedVersion?: Promise<VersionAnswer>;
 
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
@@ -148,6 +151,8 @@ export class WorkbenchPage
   garage: StoreProfile | null = null;
   /** The profile has answered (or failed) once: the body below the store line shows. */
   profileAnswered = false;
+  /** The data board shows from the task after the menus' first frame. */
+  boardShown = false;
   private readonly againOnline = new AgainOnline(() => void this.start());
   currentStoreName = '';
   news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
@@ -167,6 +172,12 @@ export class WorkbenchPage
   };
   searchRedPacket = true;
   readonly bindNotice = BIND_NOTICE;
+  /**
+   * The refresher's arrow (`assets/icon/ui/chevron-down-outline.svg`) in the page's code: fetched,
+   * it held one of the start's connections before the profile's request.
+   */
+  readonly pullingIcon =
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon"><path d="m112 184 144 144 144-144" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px"/></svg>';
 
   slidesPic: WorkbenchBanner[] = [];
   stores: StoreEntry[][] = [];
@@ -185,10 +196,16 @@ export class WorkbenchPage
     this.showNewcomer = this.showNewcomer ?? false;
   }
 
+  /** A returning user's start asks the first requests as soon as the page's code is in. */
+  static askAhead(injector: Injector): void {
+    injector.get(WorkbenchStart).ask();
+  }
+
   ngAfterViewInit(): void {
+    const ahead = this.startAhead.take();
     // Asked beside the update check, not after it: the first report finds its answer waiting.
-    if (!this.message) this.askedVersion = this.askTenantVersion();
-    this.updater?.checkUpdate(false, true);
+    if (!this.message) this.askedVersion = ahead?.version ?? this.askTenantVersion();
+    this.updater?.checkUpdate(false, true, ahead?.update);
   }
 
   ionViewWillEnter(): void {
@@ -317,17 +334,26 @@ export class WorkbenchPage
   }
 
   private profileSettled(): void {
+    if (!this.profileAnswered) this.showBoardAfterMenus();
     this.profileAnswered = true;
     this.changes.markForCheck();
   }
 
-  private askTenantVersion(): Promise<{ version?: number } | { failure: unknown }> {
-    return new Promise((resolve) =>
-      this.session.getTenantVersion(
-        (data) => resolve({ version: data?.version }),
-        (failure) => resolve({ failure }),
-      ),
+  /**
+   * The data board, below the menus, is built in the task after the frame that first draws them:
+   * built with them, its cards held that frame back. It moves nothing as it comes.
+   */
+  private showBoardAfterMenus(): void {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.boardShown = true;
+        this.changes.markForCheck();
+      }),
     );
+  }
+
+  private askTenantVersion(): Promise<VersionAnswer> {
+    return askVersion(this.session);
   }
 
   /**

@@ -250,7 +250,8 @@ describe('NewRepairOrderAddPage settling', () => {
     const saved = await answer(MODIFY_REPAIR, ok({ op: 'settle-op' }, '保存成功'));
     expect(bodyOf(saved)).toMatchObject({ settle: 30, repairStatus: 4 });
     // Settlement opens at once, and the order reloads under it; no toast on this road.
-    expect(fakes.pushed[0].params).toMatchObject({ orderId: 66, op: 'settle-op', orderType: 30 });
+    expect(fakes.pushed[0].params).toMatchObject({ orderId: 66, orderType: 30 });
+    await expect(fakes.pushed[0].params.op).resolves.toBe('settle-op');
     expect(fakes.toasts).toHaveLength(0);
     await answer(DETAIL, ok(repairOrder('repairing')));
     expect(fakes.loadingShown).toBe(true);

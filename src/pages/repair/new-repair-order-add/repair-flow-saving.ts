@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { EMPTY, Observable, catchError, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, of, switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
@@ -23,7 +23,7 @@ import {
   sentRepairStatus,
   zeroRepairStatus,
 } from '../../../providers/repair/repair-flow';
-import { RepairOrder } from '../../../providers/repair/repair-order';
+import { OrderModifyResult, RepairOrder } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { acknowledgeStep, askStep } from '../shared/alert-steps';
 import { unpicked } from '../repair-order-add/draft-lines';
@@ -40,7 +40,8 @@ import {
 import { OrderFormDraft } from '../repair-order-add/order-form-draft';
 import { OrderFormLoading } from '../repair-order-add/order-form-loading';
 import { OrderFormPanels } from '../repair-order-add/order-form-panels';
-import { OrderFormSettlement } from '../repair-order-add/order-form-settlement';
+import { OrderFormSettlement, SettleOnceSaved } from '../repair-order-add/order-form-settlement';
+import type { ApiResponse } from '../../../providers/api-response';
 
 export const ALREADY_VOID = '当前单据已作废，无需重复作废';
 export const REWORK_QUESTION = '是否确认要返工？';
@@ -125,29 +126,41 @@ export class RepairFlowSaving implements FlowScreenPart {
 
   /** Sends the save the argument selects; the form reloads the order and stays on it. */
   modify(argument: number, request: RepairOrder, done?: () => void): Observable<unknown> {
-    return this.orderService[saveRequestFor(argument)](request).pipe(
-      switchMap((answer) => {
-        if (argument !== QUICK_TO_USE) {
-          const data = answer.data;
-          if (argument !== REPAIR_STATUS_30) void this.toast.showMiddle(answer.message || DONE);
-          this.draft.opener.onChange?.emit(data);
-          this.draft.op = String(data?.op ?? '');
-        }
-        // The loaded copy must be what is stored now, or the next change check would take this
-        // save for someone else's.
-        const reload = this.loader.loadDetail().pipe(tap({ complete: () => done?.() }));
-        if (argument === REPAIR_STATUS_30) {
-          this.settlement.goSettle(reload);
-          return EMPTY;
-        }
-        if (argument !== REPAIR_STATUS_7) return reload;
-        return reload.pipe(
-          catchError((failure: unknown) => {
-            this.draft.unshown = true;
-            onFailure(() => void this.alert.message(COMPLETED_NOT_SHOWN))(failure);
-            return EMPTY;
-          }),
-        );
+    return defer(() => {
+      // settlement is built while the save is under way, and shown once it is answered
+      const settling = argument === REPAIR_STATUS_30 ? this.settlement.settleOnceSaved() : null;
+      return this.orderService[saveRequestFor(argument)](request).pipe(
+        switchMap((answer) => this.modified(answer, argument, settling, done)),
+        finalize(() => settling?.refused()),
+      );
+    });
+  }
+
+  private modified(
+    answer: ApiResponse<OrderModifyResult>,
+    argument: number,
+    settling: SettleOnceSaved | null,
+    done?: () => void,
+  ): Observable<unknown> {
+    if (argument !== QUICK_TO_USE) {
+      const data = answer.data;
+      if (argument !== REPAIR_STATUS_30) void this.toast.showMiddle(answer.message || DONE);
+      this.draft.opener.onChange?.emit(data);
+      this.draft.op = String(data?.op ?? '');
+    }
+    // The loaded copy must be what is stored now, or the next change check would take this
+    // save for someone else's.
+    const reload = this.loader.loadDetail().pipe(tap({ complete: () => done?.() }));
+    if (settling) {
+      settling.saved(reload);
+      return EMPTY;
+    }
+    if (argument !== REPAIR_STATUS_7) return reload;
+    return reload.pipe(
+      catchError((failure: unknown) => {
+        this.draft.unshown = true;
+        onFailure(() => void this.alert.message(COMPLETED_NOT_SHOWN))(failure);
+        return EMPTY;
       }),
     );
   }

@@ -18,6 +18,12 @@ import { ANTI_SETTLE_QUESTION, DONE } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
 import { OrderFormLoading } from './order-form-loading';
 
+/** Settlement built while its save is under way (`OrderFormSettlement.settleOnceSaved`). */
+export interface SettleOnceSaved {
+  saved(then?: Observable<unknown>): void;
+  refused(): void;
+}
+
 /**
  * Where a saved order goes next: settlement and the receipt (the order shows again once
  * settled), anti-settlement, and the quick-to-use purchase. Made while its page is made.
@@ -48,6 +54,39 @@ export class OrderFormSettlement {
    */
   goSettle(then: Observable<unknown> = EMPTY): void {
     this.openSettlement({ ...this.settleParams(), op: this.draft.op }, then);
+  }
+
+  /**
+   * Settlement of the order a save being sent will leave, built while that save is under way:
+   * `saved(then)`, once the save is answered (its `op` in the draft), shows it at once, as
+   * `goSettle(then)` would have opened it; `refused()` (a refused or dropped save) takes it out
+   * unseen. The first call counts. Made as the save is sent.
+   */
+  settleOnceSaved(): SettleOnceSaved {
+    let answer: (op: string | null) => void = () => undefined;
+    const saved = new Promise<string | null>((resolve) => (answer = resolve));
+    let answered = false;
+    const once = (op: string | null) => {
+      if (answered) return false;
+      answered = true;
+      answer(op);
+      return true;
+    };
+    // the page asks for its figures with the op; a refused save's page is gone, never asking
+    const op = saved.then((value) => value ?? new Promise<never>(() => undefined));
+    const opening = this.nav.pushWhen(
+      'CardOrderSettlePage',
+      { ...this.settleParams(), op },
+      saved.then((value) => value !== null),
+    );
+    return {
+      saved: (then = EMPTY) => {
+        if (once(this.draft.op)) this.handOff = { opening, then };
+      },
+      refused: () => {
+        if (once(null)) void opening.catch(() => false);
+      },
+    };
   }
 
   /** Settlement of an order the form hands on, from a save's steps (`saveSteps`). */

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { EMPTY, Observable, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, of, switchMap, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -9,6 +9,7 @@ import { changeCheckRequest, stockCheckRequest } from '../../../providers/repair
 import {
   ChangeCheckRequest,
   Id,
+  OrderModifyResult,
   RepairOrder,
   SETTLE_NEW_WITHOUT_CHECK,
   SETTLE_ORDER_TYPE_REPAIR,
@@ -29,9 +30,10 @@ import { OneStep } from '../../../components/overlay/one-step';
 import { DONE, UNPICKED_QUESTION, VOID_QUESTION } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
 import { OrderFormLoading } from './order-form-loading';
-import { OrderFormSettlement } from './order-form-settlement';
+import { OrderFormSettlement, SettleOnceSaved } from './order-form-settlement';
 import { OrderFormView } from './order-form-view';
 import { isId, needsData } from '../../../providers/http';
+import type { ApiResponse } from '../../../providers/api-response';
 
 /**
  * Saving a quick, wash or retail order with the settle code of the button, and voiding it: a new
@@ -107,31 +109,43 @@ export class QuickOrderSaving {
 
   /** Sends a saved order and acts on the settle code. */
   modify(settle: SettleCode, request: RepairOrder, done?: () => void): Observable<unknown> {
-    return this.orderService.modify(request).pipe(
-      switchMap((answer) => {
-        const data = answer.data;
-        const draft = this.draft;
-        draft.op = String(data?.op ?? '');
-        if (settle === SETTLE_SAVE) {
-          void this.toast.showMiddle(answer.message || DONE);
-          draft.opener.onChange?.emit(data);
-          void (draft.isAntiSettled ? this.backTwo() : this.nav.removeSelf());
-          return EMPTY;
-        }
-        // The form stays on the order it stored: its loaded copy must be what is stored now, or
-        // the next change check would take this save for someone else's.
-        const reload = this.loader.loadDetail();
-        if (settle === SETTLE_SETTLE) {
-          this.settlement.goSettle(reload);
-          return EMPTY;
-        }
-        if (settle === SETTLE_STAY) {
-          draft.opener.onChange?.emit(data);
-          done?.();
-        }
-        return reload;
-      }),
-    );
+    return defer(() => {
+      // settlement is built while the save is under way, and shown once it is answered
+      const settling = settle === SETTLE_SETTLE ? this.settlement.settleOnceSaved() : null;
+      return this.orderService.modify(request).pipe(
+        switchMap((answer) => this.modified(answer, settle, settling, done)),
+        finalize(() => settling?.refused()),
+      );
+    });
+  }
+
+  private modified(
+    answer: ApiResponse<OrderModifyResult>,
+    settle: SettleCode,
+    settling: SettleOnceSaved | null,
+    done?: () => void,
+  ): Observable<unknown> {
+    const data = answer.data;
+    const draft = this.draft;
+    draft.op = String(data?.op ?? '');
+    if (settle === SETTLE_SAVE) {
+      void this.toast.showMiddle(answer.message || DONE);
+      draft.opener.onChange?.emit(data);
+      void (draft.isAntiSettled ? this.backTwo() : this.nav.removeSelf());
+      return EMPTY;
+    }
+    // The form stays on the order it stored: its loaded copy must be what is stored now, or
+    // the next change check would take this save for someone else's.
+    const reload = this.loader.loadDetail();
+    if (settling) {
+      settling.saved(reload);
+      return EMPTY;
+    }
+    if (settle === SETTLE_STAY) {
+      draft.opener.onChange?.emit(data);
+      done?.();
+    }
+    return reload;
   }
 
   /** Voids the saved order and leaves. */

@@ -386,7 +386,9 @@ describe('RepairOrderAddPage saving a saved order', () => {
     await answer(MODIFY, ok({ op: 'settle' }));
     expect(fakes.confirms).toHaveLength(0);
     const settlement = fakes.pushed.find((p) => p.page.name === 'CardOrderSettlePage');
-    expect(settlement?.params).toMatchObject({ orderId: 88, op: 'settle', orderType: 30 });
+    expect(settlement?.params).toMatchObject({ orderId: 88, orderType: 30 });
+    // built while the save was under way, it asks with the op the save answered
+    await expect(settlement?.params.op).resolves.toBe('settle');
     expect(fakes.stack.at(-2)).toBe('RepairOrderAddPage');
     // The form stays under settlement on the order as stored now.
     await answer(DETAIL, ok(savedOrder()));
@@ -648,6 +650,8 @@ describe('RepairOrderAddPage when a step fails', () => {
     ['the change check', [CHECK], 0, true],
     ['the stock check', [CHECK, INVENTORY], 1, true],
     ['modify', [CHECK, MODIFY], 0, true],
+    // settlement, built while that save was under way, never shows
+    ['modify to settle', [CHECK, INVENTORY, MODIFY], 1, true],
     ['add', [ADD], 0, false],
   ];
 

@@ -434,6 +434,28 @@ describe('CardOrderSettlePage screen', () => {
     expect(shown).toEqual(texts);
   });
 
+  it('built while a save is under way, asks once the save has answered; the rows after the amounts come with the figures', async () => {
+    fakes = new PageFakes();
+    let saved: (op: string) => void = () => undefined;
+    const op = new Promise<string>((resolve) => (saved = resolve));
+    const fixture = renderPage(CardOrderSettlePage, fakes, { orderId: 8801, orderType: 30, op });
+    const el = fixture.nativeElement as HTMLElement;
+    const parts = () => {
+      fixture.detectChanges();
+      return ['.card-part', '.method-part', '.total-part'].map(
+        (s) => el.querySelectorAll(s).length,
+      );
+    };
+    await settle();
+    expect(TestBed.inject(HttpTestingController).match(BASE_INFO)).toHaveLength(0);
+    saved('settle-op');
+    await settle();
+    expect(parts()).toEqual([0, 0, 0]);
+    const asked = await answer(BASE_INFO, ok(settleBaseInfo(CARD_START)));
+    expect(asked.body).toMatchObject({ id: 8801, op: 'settle-op' });
+    expect(parts()).toEqual([1, 1, 1]);
+  });
+
   it('shows the amounts, the chosen methods with their entries, and no card part without cards', async () => {
     const { el, page, fixture } = await open();
     expect(textsOf(el, '.price')).toEqual(['100.10']);

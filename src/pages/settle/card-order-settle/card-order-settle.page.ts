@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, effect, signal } from '@angular/core';
+import { finalize } from 'rxjs';
 import { pageEntered } from '../../../components/nav/page-entered';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { sameId } from '../../../components/select/select-entry';
@@ -71,6 +72,11 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
    * the page usable.
    */
   readonly noticesShown = signal(false);
+  /**
+   * What follows the amounts shows once the figures have answered (or failed): shown before, the
+   * payment rows moved down under the card rows the figures brought.
+   */
+  readonly figuresIn = signal(false);
   readonly typed = typed;
   cardShowPasswordInput = true;
   validateCards: ValidateCard[] = [];
@@ -104,13 +110,24 @@ export class CardOrderSettlePage extends SettlePageBase implements OnInit {
 
   ngOnInit(): void {
     this.isRepairOrder = this.type === ORDER_TYPE_REPAIR;
-    this.getOrderDetail();
+    // The op of a save still under way (the order form builds the page meanwhile): the figures
+    // are of the order as that save leaves it, so they are asked once it is answered.
+    const op = this.op;
+    if (op instanceof Promise) {
+      void op.then((saved) => {
+        this.op = saved;
+        this.getOrderDetail();
+      });
+    } else this.getOrderDetail();
   }
 
   getOrderDetail(): void {
     this.service
       .getSettleBaseinfo(this.orderId, this.type, this.op)
-      .pipe(withLoading(this.loading))
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => this.figuresIn.set(true)),
+      )
       .subscribe((answer) => this.take(answer.data));
   }
 
