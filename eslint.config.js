@@ -141,6 +141,13 @@ module.exports = tseslint.config(
             'Never resolve a promise with a plugin: keep the module and call the plugin on it.',
         },
         {
+          // A part of the app's own (a tag it draws) carries its prefix: under Ionic's tag names a reader takes
+          // it for Ionic's, and Ionic's documentation misleads.
+          selector:
+            "Decorator Property[key.name='selector'] > Literal[value=/(^|,\\s*)ion-[\\w-]+\\s*(,|$)/]",
+          message: "The app's own parts take its prefix (app-…, page-…); `ion-` tags are Ionic's.",
+        },
+        {
           // Ionic sets `modal` on a page shown in a modal; a member of that name breaks the page.
           selector:
             "ClassDeclaration[id.name=/Page$/] :matches(PropertyDefinition, MethodDefinition)[key.name='modal']",

@@ -585,7 +585,7 @@ async function measureMemory(mode) {
       await page.locator('page-workbench .menu', { hasText: menu }).click();
       await within(page, `${menu} entered`, entered);
       await page
-        .locator(`${host} :is(ion-header, head-bar) :is(ion-back-button, .go-back)`)
+        .locator(`${host} :is(ion-header, app-head-bar) :is(app-back-button, .go-back)`)
         .first()
         .click();
       // Ionic removes the page once its pop has ended

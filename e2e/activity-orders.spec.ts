@@ -84,7 +84,7 @@ test('a seckill settlement: a storehouse, its map, the order and its payment', a
   await expect(map.locator('.name')).toHaveText('滨江仓');
   await expect(map.locator('.address')).toHaveText('杭州市滨江区江南大道 588 号');
   await snap(page, info, 'distribution-map');
-  await map.locator('ion-back-button').click();
+  await map.locator('app-back-button').click();
   await expect(map).toHaveCount(0);
   await expect(chooser.locator('.storehouse-row')).toHaveCount(3);
   await chooser.locator('.storehouse-row').nth(1).click();

@@ -67,7 +67,7 @@ test("on a stack's first page the back control hides, unless the page gives a de
   await rootNav(page, 'setRoot', 'PersonalAccountPage');
   const account = page.locator('page-personal-account');
   await expect(account.locator('ion-title')).toHaveText('个人账号');
-  await expect(account.locator('ion-back-button')).toBeHidden();
+  await expect(account.locator('app-back-button')).toBeHidden();
 
   // The billing entry gives one: shown on a first page, a tap leaves it where it is.
   await rootNav(page, 'setRoot', 'BillingCustomerSelectPage');

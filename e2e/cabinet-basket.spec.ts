@@ -67,7 +67,7 @@ test('"下配送单" on two rows fills the basket, "提交配送单" opens the p
       ],
     },
   ]);
-  await page.locator('page-purchase-cart ion-back-button').click();
+  await page.locator('page-purchase-cart app-back-button').click();
   await expect(list.locator('.basket-count')).toHaveCount(0);
   await expect(list.locator('.basket-quantity')).toHaveCount(0);
 
@@ -104,7 +104,7 @@ test('the take statistics follow the filter, and the reward pages show lines and
     dateEnd: '2026-12-28',
     isDefault: false,
   });
-  await stats.locator('ion-back-button').click();
+  await stats.locator('app-back-button').click();
 
   await page.locator(`${index} .go-reward-record`).click();
   const record = page.locator('page-cabinet-reward-record');

@@ -153,7 +153,7 @@ test('an order goes out by confirmation, then by scanning, and "查看订单" re
   await expect(detail.locator('.out-stock')).toHaveCount(0);
 
   // Then it turns scanning on: the same order again from the list.
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await list.locator('.order').click();
   await expect(detail.locator('.out-stock')).toBeVisible();
   await detail.locator('.out-stock').click();
@@ -225,7 +225,7 @@ test('a return warns of used parts, then "返回配件柜" leads to the cabinet 
   await result.locator('.back-cabinet').click();
   const index = page.locator('page-cabinet-index');
   await expect(index).toBeVisible();
-  await index.locator('ion-back-button').click();
+  await index.locator('app-back-button').click();
   await expect(page.locator('page-workbench')).toBeVisible();
 });
 

@@ -61,7 +61,7 @@ async function openRecharge(page: Page) {
 /** Settles the order the settlement page shows, with what it proposes. */
 async function settleShown(page: Page) {
   const settle = page.locator('page-card-order-settle');
-  await expect(settle.locator('head-title')).toHaveText('结算');
+  await expect(settle.locator('app-head-title')).toHaveText('结算');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settle.locator('ion-button.settle').click();
   await confirmAlert(page, '确认是否进行结算？');

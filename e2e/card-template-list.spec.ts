@@ -154,7 +154,7 @@ test('卡种管理 from the basic-data menu: filter, detail, a modification show
   await expect(line.locator('.sale-unit-price')).toHaveText('¥40.00');
   await expect(line.locator('.tip')).toContainText('车主在微信端会员卡中查看');
   await snap(page, info, 'card-template-service-detail');
-  await line.locator('ion-back-button').click();
+  await line.locator('app-back-button').click();
   await expect(line).toHaveCount(0);
 
   await detail.locator('ion-button.go-modify').click();

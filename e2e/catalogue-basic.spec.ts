@@ -141,7 +141,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await rows.nth(1).locator('.detail-button').click();
   await expect(page.locator('page-storehouse-detail .detail-name')).toHaveText('配件库');
   await snap(page, info, 'storehouse-detail');
-  await page.locator('page-storehouse-detail ion-back-button').click();
+  await page.locator('page-storehouse-detail app-back-button').click();
 
   await rows.first().click();
   const locations = page.locator('page-location-list .hold-row');
@@ -170,7 +170,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await expect.poll(async () => (await sentTo('/base/product/location/list')).length).toBe(2);
   expect((await sentTo('/base/product/location/list'))[1].body).toEqual({ keyword: '', id: 2 });
   await expect(lists).toContainText('暂无库位');
-  await lists.locator('ion-back-button').click();
+  await lists.locator('app-back-button').click();
   await expect(lists).toHaveCount(0);
 
   await rows.first().click();

@@ -107,7 +107,7 @@ test('a cloud category is downloaded with its cloud id and name only', async ({ 
   await snap(page, info, 'cloud-category-list');
   const sent = await requestsTo('/base/product/category/add');
   expect(sent.map((r) => r.body)).toEqual([{ externalId: 502, name: '机油滤清器' }]);
-  await cloud.locator('ion-back-button').click();
+  await cloud.locator('app-back-button').click();
   await expect
     .poll(async () => (await requestsTo('/base/product/category/get-list')).length)
     .toBe(2);

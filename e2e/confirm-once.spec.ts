@@ -121,7 +121,7 @@ test.describe('card, collection and payment roads', () => {
   async function settleOpened(page: Page): Promise<void> {
     const settle = page.locator('page-card-order-settle');
     await expect(settle).toHaveCount(1);
-    await expect(settle.locator('head-title')).toHaveText('结算');
+    await expect(settle.locator('app-head-title')).toHaveText('结算');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await settle.locator('ion-button.settle').click();
     await confirmTwice(page, '确认是否进行结算？');

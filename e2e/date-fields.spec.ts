@@ -132,7 +132,7 @@ test('a repair reception sends the order day and next maintenance day picked', a
   await pickDay(reception.locator('.next-maintain-date'), '2027-08-31');
   await snap(page, info, 'repair-reception-dates');
   await reception.locator('ion-button.create').click();
-  await expect(page.locator('page-new-repair-order-add head-title')).toHaveText('维修开单');
+  await expect(page.locator('page-new-repair-order-add app-head-title')).toHaveText('维修开单');
   expect(await bodyOf(`${ORDER}/add-repair`)).toMatchObject({
     orderDate: '2027-02-27',
     nextMaintainDate: '2027-08-31',

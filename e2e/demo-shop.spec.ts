@@ -136,7 +136,7 @@ function entry(page: Page, scope: string, kind: string, name: string) {
 async function back(page: Page, selector: string): Promise<void> {
   // Its own back button, or the page's go-back button where it draws one of its own.
   const start = page
-    .locator(`${selector} :is(ion-header ion-buttons, head-bar head-buttons)[slot="start"]`)
+    .locator(`${selector} :is(ion-header ion-buttons, app-head-bar app-head-buttons)[slot="start"]`)
     .first();
   await start.getByRole('button').first().click({ timeout: 10_000 });
   await expect(page.locator(selector)).toHaveCount(0);
@@ -505,7 +505,7 @@ for (const { title, road, receive } of REPAIR_STARTS) {
     const faults = await administratorAt(page, '维修单');
     await page.locator('page-new-repair-order-list .go-add').click();
     const billing = page.locator('page-billing-customer-select');
-    await expect(billing.locator('head-title')).toHaveText('维修开单');
+    await expect(billing.locator('app-head-title')).toHaveText('维修开单');
     await receive(page, billing, faults);
     await repairRoad(page, info, faults, road);
     // Filed, the plate heads the vehicles of the billing entry.

@@ -16,7 +16,7 @@ test.describe('QR scan with nothing in view', () => {
     await expect(page.locator('ion-app')).toHaveClass(/cameraView/);
     await expect(page.locator('#qr-scanner-preview')).toBeVisible();
     await snap(page, info, 'qr-code-scan');
-    await page.locator('page-qr-code-scan ion-back-button').click();
+    await page.locator('page-qr-code-scan app-back-button').click();
     await expect(page.locator('page-qr-code-scan')).toHaveCount(0);
     await expect(page.locator('#qr-scanner-preview')).toHaveCount(0);
     await expect(page.locator('ion-app')).not.toHaveClass(/cameraView/);

@@ -19,7 +19,7 @@ test('QR scan without a camera says it cannot scan, and back leaves with nothing
   await expect(scan.locator('.scan-line')).toHaveCount(0);
   await expect(page.locator('ion-app')).not.toHaveClass(/cameraView/);
   await snap(page, info, 'qr-code-scan-no-camera');
-  await scan.locator('ion-back-button').click();
+  await scan.locator('app-back-button').click();
   await expect(scan).toHaveCount(0);
   await expect(page.locator('#scan-result')).toHaveText('');
 });

@@ -86,7 +86,7 @@ test('car choice: a brand, its attributes, then the car’s groups', async ({ pa
       { key: 'year', attribute_name: '2021款' },
     ],
   });
-  await page.locator('page-epc-car-group ion-back-button').click();
+  await page.locator('page-epc-car-group app-back-button').click();
   await expect(page.locator('page-epc-car-select')).toHaveCount(0);
   await expect(page.locator('page-epc-car-group')).toHaveCount(0);
 });

@@ -119,7 +119,7 @@ test('开单 for a car the shop keeps, the share card, and the category feedback
   await expect(page.locator('page-repair-order-customer-new-info')).toBeVisible();
   await page
     .locator(
-      'page-repair-order-customer-new-info ion-button.back, page-repair-order-customer-new-info ion-back-button',
+      'page-repair-order-customer-new-info ion-button.back, page-repair-order-customer-new-info app-back-button',
     )
     .first()
     .click();

@@ -120,8 +120,8 @@ test('a VIN leads from the catalogue home to a structure diagram and its hotspot
   const [rowsAsk] = await sentTo(`${EPC}/part/get-part-num-by-vin`);
   expect(rowsAsk.body).toEqual({ vin: 'LGBH52E0XKY123456', num: '1', maingroup: '1', subgroup: '101', brandId: 2, mid: 'M1', cid: 'VW-3C-2019-01' }); // prettier-ignore
 
-  await diagram.locator('ion-back-button').click();
-  await structs.locator('ion-back-button').click();
-  await groups.locator('ion-back-button').click();
+  await diagram.locator('app-back-button').click();
+  await structs.locator('app-back-button').click();
+  await groups.locator('app-back-button').click();
   await expect(search.locator('.history-row')).toHaveText(['LGBH52E0XKY123456-大众']);
 });

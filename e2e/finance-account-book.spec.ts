@@ -121,7 +121,7 @@ test('an expense with a new type is booked, voided and found among the voided en
   await expect(page.locator('.row-menu')).toContainText('修改');
   await snap(page, info, 'account-item-type-menu');
   await page.locator('.row-menu-mask').click({ position: { x: 10, y: 10 } });
-  await types.locator('ion-back-button').click();
+  await types.locator('app-back-button').click();
 
   await expect(types).toHaveCount(0);
   await expect(form.locator('.entry-type option')).toHaveText(['房租', '水电', '办公用品']);

@@ -93,7 +93,7 @@ test('a receipt document opened from the list and voided with a note', async ({ 
   await expect(detail.locator('.source-head')).toHaveText('源单明细');
   await expect(detail.locator('.item-line')).toHaveCount(3);
   await snap(page, info, 'receipt-source-detail');
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await expect(detail).toHaveCount(0);
 
   await rows.first().click();

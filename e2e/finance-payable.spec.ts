@@ -70,7 +70,7 @@ test('a payable order is paid from its detail through its payment code', async (
   // the list under the detail reloaded from page 1
   expect((await requestsTo('/finance/payable-order/get-list')).length).toBe(2);
 
-  await records.locator('ion-back-button').click();
+  await records.locator('app-back-button').click();
   await expect(detail).toBeVisible();
 });
 

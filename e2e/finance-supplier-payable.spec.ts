@@ -132,7 +132,7 @@ test('a payment document is read and voided from the payment documents list', as
     '剩余期初账务：¥500.00',
   ]);
   await expect(opening.locator('.section-title')).toHaveCount(0);
-  await opening.locator('ion-back-button').click();
+  await opening.locator('app-back-button').click();
   await expect(opening).toHaveCount(0);
 
   await list.locator('.pay-order-row[data-id="55"]').click();

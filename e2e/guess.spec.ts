@@ -288,7 +288,7 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
   await expect(records.locator('.record')).toHaveCount(2);
   await expect(records.locator('.record-status')).toHaveText(['竞猜成功']);
   expect(await bodiesTo('/activity/guess-activity/get-guess-record-list')).toEqual([{ id: 31 }]);
-  await records.locator('ion-back-button').click();
+  await records.locator('app-back-button').click();
   await expect(digit.locator('.session-card')).toHaveCount(1);
 });
 

@@ -79,7 +79,7 @@ test('the seckill block opens its activity; the coupon block leads to a free rec
   await expect(seckillPage.locator('.activity-tabs .tab.active')).toHaveText('限时秒杀');
   await expect(seckillPage).toHaveCount(1);
   await snap(page, info, 'discover-seckill-page');
-  await seckillPage.locator('ion-back-button').click();
+  await seckillPage.locator('app-back-button').click();
   await expect(seckillPage).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(PARTS)).length).toBe(asked + 1);
 

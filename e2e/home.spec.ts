@@ -97,7 +97,7 @@ test('a template tap opens its page; the carousel follows the slide on show', as
   await body.locator('.imageNav .navigation', { hasText: '帮助中心' }).click();
   const helpCentre = '[data-tab="home"] page-help-center';
   await expect(page.locator(`${helpCentre} ion-title`)).toHaveText('帮助中心');
-  await page.locator(`${helpCentre} ion-back-button`).click();
+  await page.locator(`${helpCentre} app-back-button`).click();
   await expect(page.locator(helpCentre)).toHaveCount(0);
 
   // The first slide links to an article.

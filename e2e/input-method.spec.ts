@@ -53,12 +53,12 @@ interface SearchedField {
 }
 
 const FIELDS: SearchedField[] = [
-  { name: 'the customer list', push: 'CustomerListPage', field: 'page-customer-list search-box input', wait: 1000 }, // prettier-ignore
+  { name: 'the customer list', push: 'CustomerListPage', field: 'page-customer-list app-search-box input', wait: 1000 }, // prettier-ignore
   { name: 'the customer chooser', modal: 'CustomerSelectPage', field: 'page-customer-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle list', push: 'VehicleListPage', field: 'page-vehicle-list ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the vehicle chooser', modal: 'VehicleSelectPage', field: 'page-vehicle-select ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the card customer picker', push: 'CardCustomerSelectPage', field: 'page-card-customer-select ion-searchbar input', wait: 0 }, // prettier-ignore
-  { name: 'the billing entry', push: 'BillingCustomerSelectPage', field: 'page-billing-customer-select search-box input', wait: 1000 }, // prettier-ignore
+  { name: 'the billing entry', push: 'BillingCustomerSelectPage', field: 'page-billing-customer-select app-search-box input', wait: 1000 }, // prettier-ignore
   { name: 'the stock query', push: 'InventoryIndexPage', field: 'page-inventory-index .stock-search input', wait: 1000 }, // prettier-ignore
   { name: 'the stocktaking list', push: 'InventoryCheckListPage', field: 'page-inventory-check-list ion-searchbar input', wait: 1000 }, // prettier-ignore
   { name: 'the maintenance reminders', push: 'RemindVehicleMaintainListPage', field: 'page-remind-vehicle-maintain-list .remind-search input', wait: 1000 }, // prettier-ignore

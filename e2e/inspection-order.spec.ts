@@ -184,7 +184,7 @@ test('开单 from the form, a refusal first; the repair order form gets the save
   const repair = page.locator('page-repair-order-add');
   await expect(repair).toBeVisible();
   expect(await bodiesTo('add')).toHaveLength(2);
-  await expect(repair.locator('head-title')).toHaveText('快捷开单');
+  await expect(repair.locator('app-head-title')).toHaveText('快捷开单');
   // The repair order form asks for the check's proposals by its id.
   await expect
     .poll(async () =>
@@ -198,7 +198,7 @@ test('开单 from the form, a refusal first; the repair order form gets the save
   // Back on the form: the check stays saved, a further 开单 sends nothing.
   await page.locator('ion-alert button', { hasText: '继续接车' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await repair.locator('ion-back-button').click();
+  await repair.locator('app-back-button').click();
   await expect(form.locator('ion-button.save')).toHaveCount(0);
   await form.locator('ion-button.go-billing').click();
   await expect(page.locator('page-repair-order-add')).toBeVisible();

@@ -136,7 +136,7 @@ test('the check complete page shows the report QR and opens the report', async (
     (r) => r.path === '/check/check-order/get-report',
   );
   expect(asked.at(-1)?.body).toEqual({ id: 88 });
-  await page.locator('page-check-report ion-back-button').click();
+  await page.locator('page-check-report app-back-button').click();
   await done.locator('.go-home').click();
   await expect(page.locator('page-check-complete')).toHaveCount(0);
 });

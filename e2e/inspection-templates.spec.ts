@@ -134,9 +134,9 @@ test('a cloud template downloaded: the message on top, the detail and the librar
     .toBe(2);
   await snap(page, info, 'check-cloud-template-downloaded');
 
-  await cloud.locator('ion-back-button').click();
+  await cloud.locator('app-back-button').click();
   await expect(cloud).toHaveCount(0);
-  await library.locator('ion-back-button').click();
+  await library.locator('app-back-button').click();
   await expect(library).toHaveCount(0);
   // Leaving the library reloads the shop's templates.
   await expect.poll(async () => (await requestsTo('/check/template/get-list')).length).toBe(2);

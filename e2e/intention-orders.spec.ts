@@ -111,7 +111,7 @@ test('intention orders: a new order starts from a vehicle of the list or from a 
   await rows.first().click();
   const form = page.locator('ion-app > ion-nav > page-intention-order-add');
   await expect(form.locator('.plate')).toHaveText('粤A12345');
-  await form.locator('ion-back-button').click();
+  await form.locator('app-back-button').click();
 
   // A read plate: the shop knows the vehicle, so a new order can start.
   await onPhone(page, { plate: '京A12345' });

@@ -50,7 +50,7 @@ test('a distributor order is taken into stock from its list', async ({ page }, i
   await expect(order.locator('.stock-confirm')).toHaveCount(0);
   await expect(await requestsTo('/purchase/order/get-list')).toHaveLength(1);
 
-  await order.locator('ion-back-button').click();
+  await order.locator('app-back-button').click();
   await expect(order).toHaveCount(0);
   await expect.poll(async () => (await requestsTo('/purchase/order/get-list')).length).toBe(2);
 });

@@ -72,6 +72,6 @@ test('an invoice is recorded from the invoicing list and shows in the invoice li
   expect((await requestsTo('/invoicing/invoice/delete'))[0].body).toEqual({ id: 7001 });
 
   // Back on the invoicing list, which heard of the invoice.
-  await invoices.locator('ion-back-button').click();
+  await invoices.locator('app-back-button').click();
   await expect(orders).toBeVisible();
 });

@@ -118,7 +118,7 @@ test('in/out records open an other order and an opening-stock order', async ({ p
   expect((await sentTo('/inventory/order/other/get-detail'))[0].body).toEqual({
     orderNumber: 'QTRK202612280001',
   });
-  await other.locator('ion-back-button').click();
+  await other.locator('app-back-button').click();
   await expect(other).toHaveCount(0);
 
   await list.locator('.order-row[data-type="1900"]').click();
@@ -126,7 +126,7 @@ test('in/out records open an other order and an opening-stock order', async ({ p
   await expect(opening.locator('.order-number')).toHaveText('QCRK202612010001');
   expect((await sentTo(`${P}/get-detail`))[0].body).toEqual({ orderNumber: 'QCRK202612010001' });
   await snap(page, info, 'inout-opening-stock');
-  await opening.locator('ion-back-button').click();
+  await opening.locator('app-back-button').click();
 
   await list.locator('.segment-items').click();
   await expect(list.locator('.line-row')).toHaveCount(2);

@@ -87,7 +87,7 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   await expect(line.locator('.row-name .value')).toHaveText('机油滤清器');
   await expect(line.locator('.row-price .value')).toHaveText('25.00');
   await snap(page, info, 'other-order-line');
-  await line.locator('ion-back-button').click();
+  await line.locator('app-back-button').click();
   await expect(line).toHaveCount(0);
 
   await detail.locator('.void-order').click();

@@ -242,7 +242,7 @@ test('the stock warnings from a host page: markers, search and the total', async
     ['1', ''],
     ['1', '刹车'],
   ]);
-  await page.locator('page-warning-list ion-back-button').click();
+  await page.locator('page-warning-list app-back-button').click();
   await expect(page.locator('#warning-told')).toHaveText('0');
 });
 

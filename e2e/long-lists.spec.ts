@@ -29,7 +29,7 @@ const LISTS: LongList[] = [
     first: 'DD000001',
     last: 'DD002000',
     endText: '我也是有底线的',
-    top: '.go-back head-icon',
+    top: '.go-back app-head-icon',
   })),
   {
     page: 'InventoryIndexPage',

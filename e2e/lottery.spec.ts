@@ -82,7 +82,7 @@ test('the lottery page: rules, filter, a physical prize and a red packet', async
   const rulePage = page.locator('page-lottery-activity-rule');
   await expect(rulePage.locator('.rule h3')).toHaveText('五月采购节抽奖规则');
   await snap(page, info, 'lottery-rule-page');
-  await rulePage.locator('ion-back-button').click();
+  await rulePage.locator('app-back-button').click();
   await expect(rulePage).toHaveCount(0);
   expect(await sent(`${P}/get-activity-detail`)).toEqual([{ activityId: '12' }]);
 

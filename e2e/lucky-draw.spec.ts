@@ -203,7 +203,7 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
   );
 
   // The records were not asked again on the way back.
-  await index.locator('ion-back-button').click();
+  await index.locator('app-back-button').click();
   await expect(index).toHaveCount(0);
   await expect(records.locator('.win-row')).toHaveCount(2);
   expect(await requestsTo('/activity/activity-lottery/get-record')).toHaveLength(1);
@@ -222,7 +222,7 @@ test('without draws left the egg is not offered, and the list opens the records'
   const draw = page.locator('page-lucky-draw');
   await expect(draw.locator('.draw-times')).toHaveText('剩余抽奖次数：0');
   await expect(draw.locator('.smash-button')).toHaveCount(0);
-  await draw.locator('ion-back-button').click();
+  await draw.locator('app-back-button').click();
   await list.locator('.record-button').click();
   await expect(page.locator('page-lucky-draw-record .win-row')).toHaveCount(2);
   expect(await requestsTo('/activity/activity-lottery/draw-list')).toHaveLength(1);

@@ -199,7 +199,7 @@ test('a saved campaign is enabled from its detail, then shared by its link', asy
   await expect(page.locator('ion-toast', { hasText: '活动已启用' })).toBeVisible();
   await expect(editor.locator('.field-status .value')).toHaveText('启用');
   expect((await requestsTo(`${RED_POCKET}/enable`)).map((r) => r.body)).toEqual([{ id: 11 }]);
-  await editor.locator('ion-back-button').click();
+  await editor.locator('app-back-button').click();
   await expect(editor).toHaveCount(0);
 
   await longPress(page, list.locator('.activity').first());

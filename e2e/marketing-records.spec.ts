@@ -158,7 +158,7 @@ test('buy records: the marks, the filter, and a code verified from the list', as
   ]);
 
   // Back on the check page: not loaded again, and not verified twice.
-  await page.locator('page-buy-record').last().locator('ion-back-button').click();
+  await page.locator('page-buy-record').last().locator('app-back-button').click();
   await expect(page.locator('page-buy-record')).toHaveCount(1);
   await check.locator('ion-button.confirm').click();
   await expect(page.locator('ion-toast', { hasText: '无需重复核销' })).toBeVisible();
@@ -185,8 +185,8 @@ test('rebate orders with their totals and a detail; the share records', async ({
   await expect(detail.locator('.amount')).toHaveText('¥1.50');
   await expect(detail.locator('.from')).toContainText('李师傅');
   await snap(page, info, 'rebate-order-detail');
-  await detail.locator('ion-back-button').click();
-  await rebates.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
+  await rebates.locator('app-back-button').click();
 
   await index.locator('.entry', { hasText: '分享记录' }).click();
   const shares = page.locator('page-share-record-list');

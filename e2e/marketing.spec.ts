@@ -148,7 +148,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   ]);
 
   // Back on the index, which asks for its entries again.
-  await list.locator('ion-back-button').click();
+  await list.locator('app-back-button').click();
   await expect(list).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(`${RED_POCKET}/get-page-list`)).length).toBe(2);
   await index.locator('.entry', { hasText: '活动模板' }).click();
@@ -225,7 +225,7 @@ test('a long press on a campaign offers its share view and records; "新建" sta
   await expect
     .poll(async () => (await requestsTo('/activity/marketing/rebate-order/get-list'))[0]?.body)
     .toMatchObject({ activityId: 12 });
-  await rebates.locator('ion-back-button').click();
+  await rebates.locator('app-back-button').click();
   await expect(rebates).toHaveCount(0);
 
   // The press opened no detail.

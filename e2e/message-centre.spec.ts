@@ -67,7 +67,7 @@ test('message tab: chat at the second check, the business notices down to a deta
   expect(Date.now() - tapped).toBeGreaterThan(2500);
   await expect(page.locator(`${placeholder} im-chating-list`)).toContainText('这个配件有货吗');
   await snap(page, info, 'message-tab-chat');
-  await page.locator(`${placeholder} ion-back-button`).click();
+  await page.locator(`${placeholder} app-back-button`).click();
   await expect(page.locator(placeholder)).toHaveCount(0);
 
   // 业务通知 → the centre's business view.
@@ -123,9 +123,9 @@ test('message tab: chat at the second check, the business notices down to a deta
   expect(sent('/message/message/set-is-read').map((r) => r.body)).toEqual([{ id: 70030 }]);
 
   // Back to the tab, then the system view.
-  await page.locator(`${detail} ion-back-button`).click();
-  await page.locator(`${list} ion-back-button`).click();
-  await page.locator(`${centre} ion-back-button`).click();
+  await page.locator(`${detail} app-back-button`).click();
+  await page.locator(`${list} app-back-button`).click();
+  await page.locator(`${centre} app-back-button`).click();
   await expect(page.locator(centre)).toHaveCount(0);
   await row(page, tabPage, '系统通知').click();
   const articles = page.locator(`${centre} article-row`);

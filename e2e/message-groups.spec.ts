@@ -63,10 +63,10 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await expect(chat.locator('ion-title')).toHaveText('配件咨询群');
   await expect(chat.locator('im-chating-list')).toContainText('这个配件有货吗');
   await snap(page, info, 'im-first-group-chat');
-  await chat.locator('ion-back-button').click();
+  await chat.locator('app-back-button').click();
 
   await expect(page.locator(`${index} ion-title`)).toHaveText('沟通');
-  await expect(page.locator(`${index} ion-back-button`)).toHaveCount(0);
+  await expect(page.locator(`${index} app-back-button`)).toHaveCount(0);
   const rows = page.locator(`${index} .group-row`);
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0).locator('.group-name')).toHaveText('配件咨询群');
@@ -94,7 +94,7 @@ test('沟通 leads into the first group, then lists the groups; a tap opens a ch
   await snap(page, info, 'im-chat-from-list');
 
   // After a visit to the home tab the message tab leads into the first group again.
-  await chat.locator('ion-back-button').click();
+  await chat.locator('app-back-button').click();
   await expect(chat).toHaveCount(0);
   await page.locator('page-basic-tabs ion-tab-button', { hasText: '首页' }).click();
   await openMessageTab(page);

@@ -148,7 +148,7 @@ test('the user name changes in two steps and the tab starts again at the mine pa
   ]);
 
   // Back from the account page: the mine page, not the two steps.
-  await page.locator('[data-tab="mine"] page-personal-account ion-back-button').click();
+  await page.locator('[data-tab="mine"] page-personal-account app-back-button').click();
   await expect(page.locator('[data-tab="mine"] page-personal-account')).toHaveCount(0);
   await expect(page.locator(`${mine} .store-name`)).toBeVisible();
 });

@@ -112,7 +112,7 @@ test('the binding gate: the chooser, the store form, the chooser again, a detail
   await expect(detail.locator('ion-title')).toHaveText('服务商详情');
   await expect(detail.locator('.address')).toHaveText('浙江省杭州市上城区秋涛北路 318 号');
   await snap(page, info, 'distribution-detail');
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await expect(detail).toHaveCount(0);
 
   await chooser.locator('.confirm').click();

@@ -66,12 +66,12 @@ test('the mine page opens the orders to pay; cards show totals, codes and their 
   // The pick-up button opens the pick-up station, not the detail.
   await cards.nth(3).locator('.pick-up').click();
   await expect(page.locator('page-pick-up ion-title')).toHaveText('自助取货');
-  await page.locator('page-pick-up ion-back-button').click();
+  await page.locator('page-pick-up app-back-button').click();
 
   // An activity order is paid on the activity's page, an ordinary one on the order payment.
   await cards.nth(4).locator('.pay').click();
   await expect(page.locator('page-activity-order-pay ion-title')).toHaveText('订单支付');
-  await page.locator('page-activity-order-pay ion-back-button').click();
+  await page.locator('page-activity-order-pay app-back-button').click();
   await cards.nth(0).locator('.pay').click();
   await expect(page.locator('page-purchase-order-pay')).toBeVisible();
 });
@@ -140,7 +140,7 @@ test('from the list to an unpaid order, its payment and back', async ({ page }, 
   const pay = page.locator('page-purchase-order-pay');
   await expect(pay).toBeVisible();
   await snap(page, info, 'purchase-order-detail-pay');
-  await pay.locator('ion-back-button, .back').first().click();
+  await pay.locator('app-back-button, .back').first().click();
   await expect(pay).toHaveCount(0);
   await expect(detail.locator('.head .status')).toHaveText('待付款');
 });

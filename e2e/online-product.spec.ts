@@ -90,7 +90,7 @@ test('a car’s products: filter, sort, plus, then the detail into the cart, bou
   await page.locator('page-purchase-order-confirm .back').click();
   await expect(detail).toBeVisible();
 
-  await page.locator('page-online-product-detail ion-back-button').click();
+  await page.locator('page-online-product-detail app-back-button').click();
   await list.locator('.product-row').nth(2).locator('.product-main').click();
   await expect(detail.locator('.take')).toHaveText('直接领用');
   await detail.locator('.take').click();
@@ -151,6 +151,6 @@ test('the eye shut on the list stays shut on the detail', async ({ page }, info)
   await snap(page, info, 'online-product-masked');
   await detail.locator('.eye').click();
   await expect(detail.locator('.purchase-price')).toHaveText('¥28.50');
-  await page.locator('page-online-product-detail ion-back-button').click();
+  await page.locator('page-online-product-detail app-back-button').click();
   await expect(list.locator('.price-value').first()).toHaveText('¥28.50');
 });

@@ -96,7 +96,7 @@ test('the storehouse choice: its map opens above it, and another storehouse sear
   await expect(map.locator('ion-title')).toBeVisible();
   await expect(map.locator('.name')).toHaveText('杭州中心仓');
   await snap(page, info, 'mixed-storehouse-map');
-  await map.locator('ion-back-button').click();
+  await map.locator('app-back-button').click();
   await expect(map).toHaveCount(0);
   await chooser.locator('.storehouse-row').nth(1).click();
   await expect(chooser).toHaveCount(0);

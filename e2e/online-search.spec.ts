@@ -38,7 +38,7 @@ test('the VIN scan tab in online mode picks the car of the VIN and searches its 
   await snap(page, info, 'online-search-car');
 
   // Back leads past the car choice to the scan tab.
-  await search.locator('ion-back-button').click();
+  await search.locator('app-back-button').click();
   await expect(search).toHaveCount(0);
   await expect(scan).toBeVisible();
 });

@@ -274,7 +274,7 @@ test('the order detail runs construction and cancels the order, reading its new 
   ]);
   // The closed construction had the detail read both parts again.
   await expect.poll(async () => (await requestsTo(`${ORDER}/get-modify-detail`)).length).toBe(2);
-  await repair.locator('ion-back-button').click();
+  await repair.locator('app-back-button').click();
 
   await detail.locator('.do-cancel').click();
   await closeAlert(page, '确认取消此订单?');

@@ -40,7 +40,7 @@ test('a quick order’s photo: a tap shows it, a long press saves it, "删除" r
   await expect(billing.locator('.row').first()).toBeVisible();
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('head-title')).toHaveText('快捷开单');
+  await expect(reception.locator('app-head-title')).toHaveText('快捷开单');
   const photo = await addReceptionPhoto(page, reception, 'front.png');
   await snap(page, info, 'reception-photo');
 

@@ -94,7 +94,7 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
   await shortage.locator('button', { hasText: '充值' }).click();
   await expect(page.locator('page-sms-recharge')).toBeVisible();
   await snap(page, info, 'remind-list-sms-recharge');
-  await page.locator('page-sms-recharge ion-back-button').click();
+  await page.locator('page-sms-recharge app-back-button').click();
   await expect(list).toBeVisible();
   await expect(list.locator('.remind-row .row-check.checked')).toHaveCount(1);
   const [sms] = await requestsTo('/remind-vehicle-insurance-order/send-sms');

@@ -49,7 +49,7 @@ test('the customer-care index shows the fixture counts and reloads after a list'
   await rows.filter({ hasText: '保养提醒' }).click();
   const list = page.locator('ion-title', { hasText: '保养提醒' }).last();
   await expect(list).toBeVisible();
-  await page.locator('ion-back-button:visible').last().click();
+  await page.locator('app-back-button:visible').last().click();
   await expect(index).toBeVisible();
   await expect.poll(async () => (await requestsTo('/remind/remind/index')).length).toBe(2);
 });

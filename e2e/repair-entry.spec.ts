@@ -70,7 +70,7 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   ]);
   await billing.locator('ion-button.new').click();
   const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('head-title')).toHaveText('洗车开单');
+  await expect(reception.locator('app-head-title')).toHaveText('洗车开单');
   await expect(reception.locator('.chooser-business')).toContainText('洗车');
   const plate = reception.locator('.plate input');
   await expect(plate).toHaveValue('浙');
@@ -134,7 +134,7 @@ test('a known plate in the plate search starts a repair reception that creates t
   await reception.locator('.repair-advise textarea').fill('右前轮异响');
   await snap(page, info, 'repair-entry-repair-reception');
   await reception.locator('ion-button.create').click();
-  await expect(page.locator('page-new-repair-order-add head-title')).toHaveText('维修开单');
+  await expect(page.locator('page-new-repair-order-add app-head-title')).toHaveText('维修开单');
   await expect(page.locator('page-repair-order-plate-search')).toHaveCount(0);
 
   const add = (await receivedRequests()).find((r) => r.path === `${ORDER}/add-repair`);

@@ -52,7 +52,7 @@ test('a repair order from reception through start, completion and the quality ch
   await reception.locator('ion-button.create').click();
 
   const form = page.locator('page-new-repair-order-add');
-  await expect(form.locator('head-title')).toHaveText('维修开单');
+  await expect(form.locator('app-head-title')).toHaveText('维修开单');
   await expect(form.locator('.customer-row .plate')).toHaveText('粤A12345');
   await expect(form.locator('.service-list .serviceMoveList')).toContainText('更换前刹车片');
   await expect(form.locator('.package-row')).toContainText('选择套餐');
@@ -143,6 +143,6 @@ test('from the repair-order list: rework after the check, a save that stays, a v
   await closeAlert(page, '当前单据已作废，无需重复作废');
   await expect(page.locator('page-repair-order-settle-detail')).toBeVisible();
   expect(await bodiesTo('delete')).toHaveLength(0);
-  await page.locator('page-repair-order-settle-detail ion-back-button').click();
+  await page.locator('page-repair-order-settle-detail app-back-button').click();
   await expect(form).toBeVisible();
 });

@@ -36,7 +36,7 @@ async function openSaved(page: Page) {
 }
 
 async function back(page: Page) {
-  await form(page).locator('ion-back-button').click();
+  await form(page).locator('app-back-button').click();
   await expect(form(page)).toHaveCount(0);
 }
 

@@ -35,7 +35,7 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
   page,
 }, info) => {
   const form = await openSavedOrder(page);
-  await expect(form.locator('head-title')).toHaveText('快捷开单');
+  await expect(form.locator('app-head-title')).toHaveText('快捷开单');
   await expect(form.locator('.product-list .productMoveList')).toHaveCount(2);
   await expect(form.locator('.other-list')).toContainText('拖车费');
   await expect(form.locator('.category-row')).toContainText('保养');
@@ -86,7 +86,7 @@ test('a saved order saved unchanged closes back to its opener; a new one shows t
 
   await newForm.locator('ion-button.save').click();
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
-  await expect(page.locator('page-repair-order-list head-title').last()).toHaveText('订单管理');
+  await expect(page.locator('page-repair-order-list app-head-title').last()).toHaveText('订单管理');
   await expect(page.locator('page-repair-order-add')).toHaveCount(0);
   await snap(page, info, 'repair-order-new-list');
 

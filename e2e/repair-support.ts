@@ -45,7 +45,7 @@ export function newVehicleBasics(plateNumber: string, name: string, contactMobi:
  */
 export async function leavePlate(reception: Locator): Promise<void> {
   // the quick reception's header is plain, the repair reception's Ionic's
-  await reception.locator('head-title, ion-title').click();
+  await reception.locator('app-head-title, ion-title').click();
 }
 
 /** The customer signs a check order on the pad, the phone turned to landscape, then back. */

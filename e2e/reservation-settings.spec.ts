@@ -41,7 +41,7 @@ test('reservations: menu to the settings, the capacity and the times changed', a
   await menu.locator('.menu-entry', { hasText: '新增预约' }).click();
   const vehicles = page.locator('ion-app > ion-nav > page-reservation-vehicle-list');
   await expect(vehicles.locator('.vehicle-row')).toHaveCount(3);
-  await vehicles.locator('ion-back-button').click();
+  await vehicles.locator('app-back-button').click();
   await expect(vehicles).toHaveCount(0);
 
   await menu.locator('.menu-entry', { hasText: '预约设置' }).click();

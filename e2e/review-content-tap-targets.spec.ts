@@ -49,8 +49,8 @@ test('the help centre, a column, an article, its document and the search', async
   await expect(viewer.locator('.pdf-page canvas')).toHaveCount(2);
   await expectFingerSized(viewer);
   await viewer.locator('ion-button', { hasText: '关闭' }).click();
-  await detail.locator('ion-back-button').click();
-  await list.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
+  await list.locator('app-back-button').click();
 
   await centre.locator('.search-entry').click();
   const search = page.locator('page-article-search');

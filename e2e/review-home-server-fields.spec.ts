@@ -117,7 +117,7 @@ test('articles without a picture show the placeholder; an address that is no pic
   await expect(detail.locator('.single .file-name')).toHaveText('工位.png');
   await expect(detail.locator('.single img.picture')).toHaveAttribute('src', '');
   await snap(page, info, 'article-file-picture');
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await expect(detail).toHaveCount(0);
 
   await centre.locator('article-row', { hasText: '洗车视频' }).click();

@@ -84,7 +84,7 @@ test('a help-centre page that fails while an article is open over it closes the 
   // The article stays open; the help centre under it is gone, so back leads to the mine tab.
   await expect(detail).toBeVisible();
   await expect(centre).toHaveCount(0);
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await expect(detail).toHaveCount(0);
   await expect(page.locator('page-mine .menu-row', { hasText: '帮助中心' })).toBeVisible();
 });

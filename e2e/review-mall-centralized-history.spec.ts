@@ -40,7 +40,7 @@ test('an edited history loses the entry whose mark is tapped, also when the page
   await block.locator('.fold.collapse').click();
   await expect(block.locator('.delete-mark')).toHaveCount(0);
 
-  await search(page).locator('ion-back-button').click();
+  await search(page).locator('app-back-button').click();
   await expect(search(page)).toHaveCount(0);
   await rootNav(page, 'push', 'CentralizedProductSearchPage');
   await expect(block.locator('.entry .keyword')).toHaveText(['刹车片']);

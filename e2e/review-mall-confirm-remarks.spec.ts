@@ -24,7 +24,7 @@ test('remarks, the coupon and the method chosen on the confirmation survive a lo
   await expect(view.locator('.method-row[data-id="2000"] .radio')).toHaveClass(/checked/);
   await view.locator('.go-map').click();
   await expect(page.locator('page-distribution-map ion-title')).toHaveText('门店位置');
-  await page.locator('page-distribution-map ion-back-button').click();
+  await page.locator('page-distribution-map app-back-button').click();
   await expect(page.locator('page-distribution-map')).toHaveCount(0);
   // Shown again, the confirmation is asked for again.
   const asked = async () =>

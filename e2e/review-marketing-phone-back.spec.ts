@@ -102,7 +102,7 @@ test("an enlarged picture goes back on the phone's back, in the share view and a
   await phoneBack(page);
   await expect(share).toHaveCount(0);
 
-  await list.locator('ion-back-button').click();
+  await list.locator('app-back-button').click();
   await page.locator('page-red-pocket-index .entry', { hasText: '活动模板' }).click();
   await page.locator('page-red-pocket-template-list .template').first().click();
   const detail = page.locator('page-red-pocket-template-detail');

@@ -52,7 +52,7 @@ test('the workshop rows, the order they open and the station chooser take a fing
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectFingerSized(detail);
   await snap(page, info, 'touch-order-detail');
-  await detail.locator('ion-back-button').click();
+  await detail.locator('app-back-button').click();
   await expect(detail).toHaveCount(0);
 
   // A start without a station: each station row takes a tap over its whole height.

@@ -30,7 +30,7 @@ test('back during the camera prompt: the camera that opens afterwards is closed 
   await openScan(page);
   const scan = page.locator('page-qr-code-scan');
   await expect(scan.locator('ion-title')).toHaveText('扫描中');
-  await scan.locator('ion-back-button').click();
+  await scan.locator('app-back-button').click();
   await expect(scan).toHaveCount(0);
   await expect(page.locator('ion-app')).not.toHaveClass(/cameraView/);
 

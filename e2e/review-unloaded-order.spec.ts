@@ -17,14 +17,14 @@ test('a saved order that cannot be loaded offers nothing to void, anti-settle or
   await expect(page.locator('ion-toast').last()).toContainText('系统繁忙');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const form = page.locator('page-repair-order-add');
-  await expect(form.locator('head-title')).toHaveText('快捷开单');
+  await expect(form.locator('app-head-title')).toHaveText('快捷开单');
   await expect(form.locator('.order-menu')).toHaveCount(0);
   await expect(form.locator('.order-bar ion-button')).toHaveCount(0);
   await expect(form.locator('.add-service, .add-product, .add-other')).toHaveCount(0);
   await snap(page, info, 'review-unloaded-order');
 
   // Back to the opener, and the order opens as stored once it answers.
-  await form.locator('ion-back-button').click();
+  await form.locator('app-back-button').click();
   await expect(page.locator('page-repair-order-add')).toHaveCount(0);
   await page.locator('#open-saved').click();
   const again = page.locator('page-repair-order-add');

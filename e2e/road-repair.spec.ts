@@ -51,7 +51,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   ]);
   await billing.getByRole('button', { name: '添加新车' }).click();
   const reception = page.locator('page-repair-order-customer-info');
-  await expect(reception.locator('head-title')).toHaveText('快捷开单');
+  await expect(reception.locator('app-head-title')).toHaveText('快捷开单');
   // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
   // the plate field files the plate.
   await expect(reception.locator('.chooser-business')).toContainText('保养');
@@ -108,7 +108,7 @@ test('a new plate from reception through a typed-price service, a check and cash
   await scriptAnswers(`${ORDER}/get-list`, [orderList(false)]);
   await order.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('ion-toast').last()).toContainText('开单成功');
-  await expect(page.locator('page-repair-order-list head-title').last()).toHaveText('订单管理');
+  await expect(page.locator('page-repair-order-list app-head-title').last()).toHaveText('订单管理');
   const [added] = await bodiesTo(`${ORDER}/add`);
   expect(added).toMatchObject({
     settle: 0,
@@ -209,7 +209,7 @@ test('a new plate from reception through a typed-price service, a check and cash
 
   // The settled order's detail, from the list.
   await scriptAnswers(`${ORDER}/get-detail`, [settledDetail()]);
-  await order.locator('ion-back-button').click();
+  await order.locator('app-back-button').click();
   await list.locator('.order-open', { hasText: PLATE }).click();
   const detail = page.locator('page-repair-order-settle-detail');
   await expect(detail.locator('.car-row .plate')).toHaveText(PLATE);

@@ -30,6 +30,6 @@ test('the scan tab takes a typed plate and looks it up', async ({ page }, info) 
 
   await scan.locator('.go-wash').click();
   const reception = page.locator('ion-app > ion-nav > page-repair-order-customer-info');
-  await expect(reception.locator('head-title')).toHaveText('洗车开单');
+  await expect(reception.locator('app-head-title')).toHaveText('洗车开单');
   await expect(reception.locator('.plate input')).toHaveValue('粤A12345');
 });

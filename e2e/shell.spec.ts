@@ -33,7 +33,7 @@ test('a first launch shows the four slides; 跳过 makes sign-in the root for go
   expect(
     await page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).canGoBack()),
   ).toBe(false);
-  await expect(page.locator('page-login ion-back-button')).toHaveCount(0);
+  await expect(page.locator('page-login app-back-button')).toHaveCount(0);
   await snap(page, info, 'after-skip');
 
   // The slides stay seen on the next launch.
@@ -195,6 +195,6 @@ test('the guide button shows only over its own page: it leaves with a tab switch
   await page.locator('[data-tab="mine"] page-mine .profile').click();
   await expect(page.locator('[data-tab="mine"] page-personal-account')).toBeVisible();
   await expect(button).toHaveCount(0);
-  await page.locator('[data-tab="mine"] page-personal-account ion-back-button').click();
+  await page.locator('[data-tab="mine"] page-personal-account app-back-button').click();
   await expect(button).toBeVisible();
 });

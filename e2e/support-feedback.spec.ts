@@ -238,7 +238,7 @@ test('the add form tells refused basic information and a refused add in alerts',
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await closeAlert(page, '反馈类型读取失败');
   await expect(form.locator('.type .value')).toHaveText('请选择');
-  await form.locator('ion-back-button').click();
+  await form.locator('app-back-button').click();
   await expect(form).toHaveCount(0);
 
   await page.locator(`${list} .add`).click();

@@ -131,7 +131,7 @@ test('outside editing a menu opens its page; a refused save keeps the edits', as
   const editor = await openEditor(page);
   await editor.locator('.my-row', { hasText: '服务项目' }).locator('.name').click();
   await expect(page.locator('page-service-item-list')).toBeVisible();
-  await page.locator('page-service-item-list ion-back-button').click();
+  await page.locator('page-service-item-list app-back-button').click();
   await expect(page.locator('page-service-item-list')).toHaveCount(0);
 
   await scriptAnswers('/base/config/menu-config/set-user-menu', [

@@ -41,7 +41,7 @@ test('the customer-service pages: the account to copy, its picture, the hotline'
   await wechat.locator('.mask img.big').click();
   await expect(wechat.locator('.mask')).toHaveCount(0);
 
-  await wechat.locator('ion-back-button').click();
+  await wechat.locator('app-back-button').click();
   await expect(wechat).toHaveCount(0);
   await list.locator('.entry.tel').click();
   const phone = page.locator('page-service-phone');

@@ -61,13 +61,13 @@ test('an employee is modified with a new account name, its binding card saved, a
   await expect(edit.locator('.wechat-nickname')).toHaveText('顺达王师傅');
   await expect(edit.locator('.wechat-action')).toHaveText('解绑微信');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await edit.locator('ion-back-button').click();
+  await edit.locator('app-back-button').click();
   await expect(edit).toHaveCount(0);
   // The technician the storehouses name opens his own record too.
   await list.locator('.employee-row', { hasText: '李师傅' }).click();
   await expect(edit.locator('.username-input input')).toHaveValue('13600000008');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await edit.locator('ion-back-button').click();
+  await edit.locator('app-back-button').click();
   await expect(edit).toHaveCount(0);
 
   await list.locator('.employee-row', { hasText: '张师傅' }).click();
@@ -120,7 +120,7 @@ test('an employee is modified with a new account name, its binding card saved, a
   await expect(card).toHaveCount(1);
   expect(await sentTo(`${EMPLOYEE}/get-bind-wechat-qrcode`)).toHaveLength(1);
   await edit.locator('.bind-close').click();
-  await edit.locator('ion-back-button').click();
+  await edit.locator('app-back-button').click();
   await expect(edit).toHaveCount(0);
 
   await list.locator('ion-button.add').click();
@@ -195,7 +195,7 @@ test('a settle account is shown, modified and added', async ({ page }, info) => 
   await expect(form.locator('.name-input input')).toHaveValue('基本户');
   await expect(form.locator('ion-button.save')).toHaveCount(0);
   await snap(page, info, 'settle-account-detail');
-  await form.locator('ion-back-button').click();
+  await form.locator('app-back-button').click();
   await expect(form).toHaveCount(0);
 
   await longPress(page, rows.first());

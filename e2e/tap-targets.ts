@@ -58,7 +58,7 @@ export async function smallTapTargets(view: Locator): Promise<string[]> {
   return view.evaluate((root, min) => {
     // A link looks tappable whatever it does, with an address, a handler or neither.
     const standard =
-      'button, a, ion-button, ion-back-button, ion-checkbox, ion-radio, ion-segment-button,' +
+      'button, a, ion-button, app-back-button, ion-checkbox, ion-radio, ion-segment-button,' +
       ' ion-toggle, ion-select, ion-tab-button, [role="button"], input[type="checkbox"],' +
       ' input[type="radio"]';
     const recorded = [...((window as any).tappables ?? [])] as Element[];

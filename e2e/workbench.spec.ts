@@ -180,7 +180,7 @@ test('a menu, a shortcut and the notice open their pages', async ({ page }, info
   await snap(page, info, 'workbench-settle-choice');
   await alert.locator('button', { hasText: '未结算维修单据2' }).click();
   const orders = '[data-tab="home"] page-new-repair-order-list';
-  await expect(page.locator(`${orders} head-title`)).toHaveText('维修单据');
+  await expect(page.locator(`${orders} app-head-title`)).toHaveText('维修单据');
   await expect
     .poll(async () =>
       (await bodiesTo('/repair/order/order/get-repair-list')).map((b) => [

@@ -257,7 +257,7 @@ const typedTemplates = {
   'pages/form/form.page.html':
     '<input class="code" [(ngModel)]="form.number" (ngModelChange)="toUpper($event)" />\n' +
     '<input type="number" (input)="countChanged()" />',
-  'pages/frame/frame.component.html': '<search-box (valueChange)="host.keyword($event)" />',
+  'pages/frame/frame.component.html': '<app-search-box (valueChange)="host.keyword($event)" />',
 };
 for (const [file, text] of Object.entries(typedTemplates)) {
   fs.mkdirSync(path.dirname(path.join(typed, file)), { recursive: true });

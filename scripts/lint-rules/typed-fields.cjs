@@ -13,7 +13,7 @@ const NOT_TEXT =
 const FIELD_EVENTS = /^(input|ionInput|ngModelChange|keyup|keydown)$/;
 /** Outputs of the app's own components that hand on each input of a text field inside them. */
 const TYPED_OUTPUTS = /^(keywordInput|keywordChange|typed|codeInput|searchByCarChange)$/;
-const BY_TAG = { 'search-box': /^valueChange$/ };
+const BY_TAG = { 'app-search-box': /^valueChange$/ };
 
 /** The start tags of a template: the tag and its attributes as written, quotes respected. */
 function* startTags(html) {

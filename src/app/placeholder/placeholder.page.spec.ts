@@ -18,7 +18,7 @@ describe('PlaceholderPage', () => {
     const dismiss = vi.fn(async () => true);
     Object.assign(modalElement, { dismiss });
     const el = render(modalElement);
-    expect(el.querySelector('ion-back-button')).toBeNull();
+    expect(el.querySelector('app-back-button')).toBeNull();
     const close = el.querySelector<HTMLElement>('.placeholder-close')!;
     expect(close.textContent?.trim()).toBe('关闭');
     close.click();
@@ -28,7 +28,7 @@ describe('PlaceholderPage', () => {
 
   it('in a stack: the back button, no "关闭"', () => {
     const el = render();
-    expect(el.querySelector('ion-back-button')).not.toBeNull();
+    expect(el.querySelector('app-back-button')).not.toBeNull();
     expect(el.querySelector('.placeholder-close')).toBeNull();
   });
 });

@@ -31,7 +31,7 @@ import { BackButtonComponent } from '../../components/nav/back-button.component'
             <ion-button class="placeholder-close" (click)="close()">关闭</ion-button>
           </ion-buttons>
         } @else {
-          <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+          <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         }
         <ion-title>{{ pageTitle }}</ion-title>
       </ion-toolbar>

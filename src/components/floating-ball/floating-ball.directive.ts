@@ -15,7 +15,7 @@ export const TAP_SLOP_PX = 8;
 
 /** What a finger taps on a page: the entry never rests over one, nor over a text. */
 const ACTIONS =
-  'button, a, input, textarea, select, [role="button"], ion-button, ion-back-button, ion-checkbox,' +
+  'button, a, input, textarea, select, [role="button"], ion-button, app-back-button, ion-checkbox,' +
   ' ion-radio, ion-toggle, ion-segment-button, ion-tab-button, ion-item[button], .tap-area';
 
 /**

@@ -5,10 +5,10 @@ import { HEADER } from './header';
 @Component({
   imports: [HEADER],
   template: `
-    <head-bar>
-      <head-toolbar>
+    <app-head-bar>
+      <app-head-toolbar>
         @if (withEnd) {
-          <head-buttons slot="end">
+          <app-head-buttons slot="end">
             <button
               headIcon="funnel-outline"
               class="go-filter"
@@ -16,12 +16,14 @@ import { HEADER } from './header';
               (click)="taps.push('filter')"
             ></button>
             <button headButton class="do-delete danger" (click)="taps.push('delete')">删除</button>
-          </head-buttons>
+          </app-head-buttons>
         }
-        <head-title>客户管理</head-title>
-        <head-buttons slot="start"><button headButton class="back">返回</button></head-buttons>
-      </head-toolbar>
-    </head-bar>
+        <app-head-title>客户管理</app-head-title>
+        <app-head-buttons slot="start"
+          ><button headButton class="back">返回</button></app-head-buttons
+        >
+      </app-head-toolbar>
+    </app-head-bar>
   `,
 })
 class HostComponent {
@@ -34,18 +36,18 @@ describe('the plain header', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('head-bar')?.getAttribute('role')).toBe('banner');
-    const container = el.querySelector('head-toolbar > .toolbar-container')!;
+    expect(el.querySelector('app-head-bar')?.getAttribute('role')).toBe('banner');
+    const container = el.querySelector('app-head-toolbar > .toolbar-container')!;
     expect(
       Array.from(container.children).map((c) => c.localName + (c.getAttribute('slot') ?? '')),
     ).toEqual(['head-buttonsstart', 'div', 'head-buttonsend']);
-    expect(container.querySelector('.toolbar-content head-title')?.textContent?.trim()).toBe(
+    expect(container.querySelector('.toolbar-content app-head-title')?.textContent?.trim()).toBe(
       '客户管理',
     );
 
     fixture.componentInstance.withEnd = false;
     fixture.detectChanges();
-    expect(container.querySelector('head-buttons[slot=end]')).toBeNull();
+    expect(container.querySelector('app-head-buttons[slot=end]')).toBeNull();
   });
 
   it('draws its buttons as plain buttons that keep their labels and taps', () => {

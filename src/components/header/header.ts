@@ -16,7 +16,7 @@ import {
 
 /** The header: above the content, its first toolbar under the safe area, a hairline under the last. */
 @Component({
-  selector: 'head-bar',
+  selector: 'app-head-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   host: { role: 'banner' },
@@ -27,7 +27,7 @@ export class HeadBarComponent {}
 
 /** A toolbar: `[slot=start]` and `[slot=end]` bars on either side of what else it holds. */
 @Component({
-  selector: 'head-toolbar',
+  selector: 'app-head-toolbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -43,7 +43,7 @@ export class HeadToolbarComponent {}
 
 /** The toolbar's title, centred across the whole toolbar whatever stands on either side. */
 @Component({
-  selector: 'head-title',
+  selector: 'app-head-title',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: '<div class="toolbar-title"><ng-content /></div>',
@@ -52,7 +52,7 @@ export class HeadTitleComponent {}
 
 /** A bar of buttons at one side of a toolbar. */
 @Component({
-  selector: 'head-buttons',
+  selector: 'app-head-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: '<ng-content />',
@@ -78,7 +78,7 @@ export type HeadIconName = keyof typeof ICONS;
 
 /** An icon of a header button, drawn as Ionic's icon element draws it, without its shadow root. */
 @Component({
-  selector: 'head-icon',
+  selector: 'app-head-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   host: { 'aria-hidden': 'true' },
@@ -111,7 +111,7 @@ export class HeadIconComponent {
   imports: [HeadIconComponent],
   template: `
     @if (headIcon(); as icon) {
-      <head-icon [name]="icon" />
+      <app-head-icon [name]="icon" />
     } @else {
       <ng-content />
     }

@@ -8,7 +8,8 @@ import { formatMoney, parseAmount } from '../../util/money';
  * field is left.
  */
 @Directive({
-  selector: 'ion-input[pageMoneyField]',
+  // put on Ionic's input, whose focus and blur it hears
+  selector: '[pageMoneyField]',
   host: {
     '(ionFocus)': 'typing = true',
     '(ionBlur)': 'typing = false',

@@ -6,8 +6,8 @@ import { BackButtonComponent } from './back-button.component';
 @Component({
   imports: [BackButtonComponent],
   template: `
-    <ion-back-button class="plain"></ion-back-button>
-    <ion-back-button class="home" text="返回" defaultHref=""></ion-back-button>
+    <app-back-button class="plain"></app-back-button>
+    <app-back-button class="home" text="返回" defaultHref=""></app-back-button>
   `,
 })
 class HostComponent {}
@@ -21,7 +21,7 @@ function make(
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el = (selector: string) =>
-    fixture.nativeElement.querySelector(`ion-back-button.${selector}`) as HTMLElement;
+    fixture.nativeElement.querySelector(`app-back-button.${selector}`) as HTMLElement;
   return { el, button: (selector: string) => el(selector).querySelector('button')! };
 }
 

@@ -19,7 +19,7 @@ import { navOptions } from './transition';
  * routes by no address, so `defaultHref` only shows the button).
  */
 @Component({
-  selector: 'ion-back-button',
+  selector: 'app-back-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Global rules: the stack's `.can-go-back` stands on the page, above the header's template.
   encapsulation: ViewEncapsulation.None,

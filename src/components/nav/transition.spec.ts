@@ -9,7 +9,7 @@ function pages() {
     const el = document.createElement('div');
     el.className = 'ion-page ion-page-invisible';
     el.innerHTML =
-      '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button>' +
+      '<ion-header><ion-toolbar><ion-buttons slot="start"><app-back-button></app-back-button>' +
       '</ion-buttons><ion-title>t</ion-title></ion-toolbar></ion-header>' +
       '<ion-content></ion-content><ion-footer><ion-toolbar></ion-toolbar></ion-footer>';
     nav.appendChild(el);

@@ -4,7 +4,7 @@ import { SearchBoxComponent } from './search-box.component';
 
 @Component({
   imports: [SearchBoxComponent],
-  template: `<search-box
+  template: `<app-search-box
     placeholder="车牌号"
     [(value)]="query"
     (keywordInput)="typed.push($event)"
@@ -35,7 +35,7 @@ describe('SearchBoxComponent', () => {
     expect([
       field.type,
       field.placeholder,
-      el.querySelector('search-box')?.getAttribute('role'),
+      el.querySelector('app-search-box')?.getAttribute('role'),
     ]).toEqual(['search', '车牌号', 'search']);
     type('粤');
     type('粤B');
@@ -57,7 +57,7 @@ describe('SearchBoxComponent', () => {
 
   it('offers its clear button only over a text, and clearing tells the page and keeps the focus', () => {
     const { host, el, field, clear, type } = drawn();
-    const shown = () => el.querySelector('search-box')!.classList.contains('has-value');
+    const shown = () => el.querySelector('app-search-box')!.classList.contains('has-value');
     expect(shown()).toBe(false);
     type('粤B');
     expect(shown()).toBe(true);
@@ -75,7 +75,7 @@ describe('SearchBoxComponent', () => {
   it('tells a clear, and a cancel, before the emptied text, as the bar did; a cancel lets the field go', () => {
     TestBed.overrideTemplate(
       HostComponent,
-      `<search-box
+      `<app-search-box
         cancelText="取消"
         [(value)]="query"
         (keywordInput)="typed.push('typed ' + $event)"
@@ -84,7 +84,7 @@ describe('SearchBoxComponent', () => {
       />`,
     );
     const { fixture, host, el, field, clear, type } = drawn();
-    const box = el.querySelector('search-box')!;
+    const box = el.querySelector('app-search-box')!;
     const cancel = el.querySelector<HTMLButtonElement>('button.cancel')!;
     expect(cancel.getAttribute('aria-label')).toBe('取消');
     field.focus();

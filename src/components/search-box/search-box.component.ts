@@ -18,7 +18,7 @@ import {
  * composition in it is never disturbed.
  */
 @Component({
-  selector: 'search-box',
+  selector: 'app-search-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     role: 'search',

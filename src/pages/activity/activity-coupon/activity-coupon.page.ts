@@ -32,7 +32,7 @@ import { ActivityCouponRowComponent } from './activity-coupon-row.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
-          ><ion-back-button text="" defaultHref=""></ion-back-button
+          ><app-back-button text="" defaultHref=""></app-back-button
         ></ion-buttons>
         <ion-title>活动优惠券</ion-title>
       </ion-toolbar>

@@ -87,7 +87,7 @@ export const BASIC_DATA_ENTRIES: readonly MenuEntry[] = [
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>基础资料</ion-title>
       </ion-toolbar>
     </ion-header>

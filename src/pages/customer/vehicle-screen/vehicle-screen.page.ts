@@ -13,7 +13,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>车辆筛选</ion-title>
       </ion-toolbar>
     </ion-header>

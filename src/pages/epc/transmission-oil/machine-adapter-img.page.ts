@@ -11,7 +11,7 @@ import { EPC_IMPORTS } from '../shared/epc-elements';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>接头型号</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -29,7 +29,7 @@ export function selectionOf(result: KeywordResult): Record<string, unknown> {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>波箱油查询</ion-title>
       </ion-toolbar>
       <ion-toolbar>

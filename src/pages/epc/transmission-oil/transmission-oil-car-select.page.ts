@@ -23,7 +23,7 @@ function whole(value: unknown): number {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>选择车型</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -34,7 +34,7 @@ const BLOCKS: ReadonlyArray<[GearboxKey, string]> = [
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>波箱油详情</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -27,7 +27,7 @@ import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>波箱油列表</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -29,7 +29,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>选择车辆</ion-title>
         <ion-buttons slot="end">
           <ion-button class="scan" [attr.aria-label]="scanLabel" (click)="scan.emit()">

@@ -22,7 +22,7 @@ export const JUMP_FAILED = '跳转异常';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>正在前往</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -35,7 +35,7 @@ import { ListEndComponent } from './list-end.component';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>{{ pageTitle }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="filter" (click)="filter.emit()">筛选</ion-button>

@@ -139,7 +139,7 @@ describe('ImGroupConversationListPage', () => {
   it('pushed on its own it has a title bar "即时客服" with a back button; embedded it has none', () => {
     const alone = render(false);
     expect(alone.view.el.querySelector('ion-title')?.textContent).toBe('即时客服');
-    expect(alone.view.el.querySelector('ion-back-button')).not.toBeNull();
+    expect(alone.view.el.querySelector('app-back-button')).not.toBeNull();
     TestBed.resetTestingModule();
     const inside = render(true);
     expect(inside.view.el.querySelector('ion-header')).toBeNull();

@@ -37,7 +37,7 @@ describe('ImGroupIndexPage', () => {
     const t = render(inputs);
     t.view.draw();
     expect(t.view.el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    expect(!!t.view.el.querySelector('ion-back-button')).toBe(back);
+    expect(!!t.view.el.querySelector('app-back-button')).toBe(back);
   });
 
   it('with the flag up, the first sign-in leads into the first chat once; back shows the list until home or mine raise it again', async () => {

@@ -39,7 +39,7 @@ import { ImGroupConversationListPage } from '../im-group-conversation-list/im-gr
     <ion-header>
       <ion-toolbar>
         @if (!hideBackButton) {
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-buttons slot="start"><app-back-button></app-back-button></ion-buttons>
         }
         <ion-title>{{ pageTitle }}</ion-title>
       </ion-toolbar>

@@ -36,7 +36,7 @@ const ROLE = OpenImSdkTypes.GroupMemberRole;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text="" /></ion-buttons>
         <ion-title>群成员</ion-title>
       </ion-toolbar>
     </ion-header>

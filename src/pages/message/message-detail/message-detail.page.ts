@@ -28,7 +28,7 @@ type Extras = NonNullable<NoticeMessage['extras']>;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>消息详情</ion-title>
       </ion-toolbar>
     </ion-header>

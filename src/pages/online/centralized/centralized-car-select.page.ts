@@ -24,7 +24,7 @@ import { carIdsOf, textOf } from '../product-unified/unified-search-rules';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button defaultHref="/"></app-back-button></ion-buttons>
         <ion-title>选择车型</ion-title>
       </ion-toolbar>
     </ion-header>

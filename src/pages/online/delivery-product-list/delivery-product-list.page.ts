@@ -24,7 +24,7 @@ import { DeliveryOrderItem } from '../../../providers/online/cart';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
-          ><ion-back-button text="" defaultHref=""></ion-back-button
+          ><app-back-button text="" defaultHref=""></app-back-button
         ></ion-buttons>
         <ion-title>商品信息</ion-title>
       </ion-toolbar>

@@ -121,7 +121,7 @@ describe('distributor binding: the chooser and the detail', () => {
   it('the select variant has the stack’s own back button and pushes on the stack it is on', async () => {
     const { el, reply } = renderPage(DistributionSelectPage, held.fakes);
     await reply(NAMES, ok({ result: false, message: '请先完善门店信息' }));
-    expect(el.querySelector('ion-back-button')).not.toBeNull();
+    expect(el.querySelector('app-back-button')).not.toBeNull();
     held.fakes.messages[0].ok?.();
     await settle();
     expect(held.fakes.pushed.map((p) => p.page.name ?? p.page)).toEqual(['BindingStoreInfoPage']);

@@ -19,7 +19,7 @@ export interface StockMenuEntry {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>库存管理</ion-title>
       </ion-toolbar>
     </ion-header>

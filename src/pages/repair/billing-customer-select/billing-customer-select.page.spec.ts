@@ -191,7 +191,7 @@ describe('BillingCustomerSelectPage header', () => {
     ]);
 
     const search = vi.spyOn(page, 'search');
-    const field = el.querySelector<HTMLInputElement>('search-box input')!;
+    const field = el.querySelector<HTMLInputElement>('app-search-box input')!;
     field.value = '粤B';
     field.dispatchEvent(new Event('input'));
     expect([page.query, search.mock.calls.length]).toEqual(['粤B', 1]);

@@ -32,7 +32,7 @@ export const FEEDBACK_REQUIRED = '请填写反馈内容';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>意见反馈</ion-title>
       </ion-toolbar>
     </ion-header>

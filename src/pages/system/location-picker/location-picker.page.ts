@@ -71,7 +71,7 @@ export function readPickerMessage(data: unknown): LocationPickerMessage | null {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>选择位置</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -14,7 +14,7 @@ import { ELEMENT_SCHEMAS, addSystemIcons } from './system-imports';
   schemas: ELEMENT_SCHEMAS,
   template: `
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
       <ion-title>{{ heading }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="add" [attr.aria-label]="addLabel" (click)="add.emit()">

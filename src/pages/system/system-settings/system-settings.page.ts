@@ -23,7 +23,7 @@ const P = PrivilegeModule;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>系统设置</ion-title>
       </ion-toolbar>
     </ion-header>

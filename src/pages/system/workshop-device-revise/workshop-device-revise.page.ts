@@ -16,7 +16,7 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>修改设备名称</ion-title>
       </ion-toolbar>
     </ion-header>

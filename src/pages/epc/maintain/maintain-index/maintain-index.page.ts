@@ -19,7 +19,7 @@ import { DEFAULT_CAR_LOGO, PLAN_HISTORY_KEY, parseHistory } from '../plan-rules'
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>保养查询</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -33,7 +33,7 @@ function wholeOrNone(value: unknown): number | undefined {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>保养手册</ion-title>
       </ion-toolbar>
     </ion-header>

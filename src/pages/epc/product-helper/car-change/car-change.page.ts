@@ -41,7 +41,7 @@ export function configurationsOf(
     <!-- class hooks: open -->
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>更换车型</ion-title>
       </ion-toolbar>
     </ion-header>

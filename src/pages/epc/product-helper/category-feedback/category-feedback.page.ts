@@ -18,7 +18,7 @@ import { categoryFeedback } from '../helper-rules';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>反馈</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -11,7 +11,7 @@ import { picturesOf } from '../helper-rules';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>{{ pics?.infoname }}</ion-title>
       </ion-toolbar>
     </ion-header>

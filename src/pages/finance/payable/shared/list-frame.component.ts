@@ -39,7 +39,7 @@ import {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
         @if (filterable) {
           <ion-buttons slot="end">
@@ -73,7 +73,7 @@ import {
   `,
   // The page's stack marks the page it can go back from; the header stands inside this frame.
   styles: `
-    :host-context(.can-go-back) ion-back-button {
+    :host-context(.can-go-back) app-back-button {
       display: block;
     }
   `,

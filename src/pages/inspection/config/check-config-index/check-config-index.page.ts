@@ -25,7 +25,7 @@ export interface ConfigMenuEntry {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>车况检查配置</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -29,7 +29,7 @@ type Loose = Record<string, any>;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>订单详情</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -32,7 +32,7 @@ export const FREE_ORDER_STATUSES = [
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>快速开单列表</ion-title>
       </ion-toolbar>
       <ion-toolbar>

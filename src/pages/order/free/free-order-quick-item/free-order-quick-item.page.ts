@@ -42,7 +42,7 @@ export function quickItemProblem(name: string, price: string): string | null {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>常用项目</ion-title>
         <ion-buttons slot="end">
           <ion-button class="add-item" (click)="addItem()">新增</ion-button>

@@ -23,7 +23,7 @@ export const FREE_ORDER_DOCUMENT_KIND = 3;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>结算单</ion-title>
       </ion-toolbar>
     </ion-header>
