@@ -40,7 +40,7 @@ describe('the plain header', () => {
     const container = el.querySelector('app-head-toolbar > .toolbar-container')!;
     expect(
       Array.from(container.children).map((c) => c.localName + (c.getAttribute('slot') ?? '')),
-    ).toEqual(['head-buttonsstart', 'div', 'head-buttonsend']);
+    ).toEqual(['app-head-buttonsstart', 'div', 'app-head-buttonsend']);
     expect(container.querySelector('.toolbar-content app-head-title')?.textContent?.trim()).toBe(
       '客户管理',
     );

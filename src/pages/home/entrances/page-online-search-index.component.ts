@@ -21,7 +21,7 @@ const UNIFIED = 'OnlineSearchProductUnifiedPage';
       </button>
       <!-- Not a field: a tap opens the search page, never the keyboard. -->
       <div
-        class="app-search-box"
+        class="search-box"
         role="search"
         tabindex="0"
         (click)="goOnlineSearch()"
