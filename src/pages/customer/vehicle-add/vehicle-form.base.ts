@@ -23,6 +23,7 @@ import {
   injectExit,
   isMobileAccepted,
   numberOf,
+  shownNumber,
   sameId,
   sendSave,
   todayText,
@@ -171,6 +172,7 @@ export abstract class VehicleFormBase {
 
   readonly compareIds = sameId;
   readonly numberOf = numberOf;
+  readonly shownNumber = shownNumber;
 
   constructor() {
     addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
