@@ -23,7 +23,8 @@ const touch = (x: number, y: number) =>
     stopPropagation: () => undefined,
   }) as unknown as TouchEvent;
 
-function mount() {
+/** The entry on its own, or on the given page. */
+function mount(page?: HTMLElement) {
   vi.useFakeTimers();
   for (const [key, value] of [
     ['innerWidth', 400],
@@ -31,6 +32,7 @@ function mount() {
   ] as const)
     Object.defineProperty(window, key, { value, configurable: true, writable: true });
   const fixture = TestBed.createComponent(HostComponent);
+  page?.append(fixture.nativeElement);
   const el = fixture.nativeElement.querySelector('.entry-img') as HTMLElement;
   let box = { left: 340, top: 500 };
   el.getBoundingClientRect = () =>
@@ -90,32 +92,47 @@ describe('the floating entry', () => {
   describe('where it starts', () => {
     type Box = { left: number; top: number; right: number; bottom: number };
     /** A page whose controls, and texts, are the given boxes of the window. */
-    function pageWith(controls: Box[], texts: Box[] = []) {
+    /**
+     * A page whose controls, and texts, are the given boxes of the window; over it, outside the
+     * page, an indicator's empty backdrop and a toast's text where `over` says.
+     */
+    function pageWith(controls: Box[], texts: Box[] = [], over: Box[] = []) {
+      const page = document.createElement('div');
+      page.className = 'ion-page';
       const button = document.createElement('button');
       const text = document.createElement('span');
       text.textContent = '建议加注量';
       // A row round its texts, and an empty one, read as nothing.
       const row = document.createElement('div');
       row.append(' ', document.createElement('span'));
+      page.append(button, text, row);
+      const backdrop = document.createElement('div');
+      const toast = document.createElement('div');
+      toast.textContent = '操作成功';
+      document.body.append(page, backdrop, toast);
       const within = (boxes: Box[], x: number, y: number) =>
         boxes.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom);
       vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(cb, 16));
       vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
-      Object.defineProperty(document, 'elementFromPoint', {
+      Object.defineProperty(document, 'elementsFromPoint', {
         configurable: true,
-        value: (x: number, y: number) =>
+        value: (x: number, y: number) => [
+          ...(within(over, x, y) ? [toast] : [backdrop]),
           within(controls, x, y) ? button : within(texts, x, y) ? text : row,
+          page,
+        ],
       });
+      return page;
     }
     afterEach(() => {
       vi.unstubAllGlobals();
-      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+      delete (document as { elementsFromPoint?: unknown }).elementsFromPoint;
     });
 
     it('moves up its side off a control, again when rows arrive, and stays once touched', async () => {
       const rows = [{ left: 330, top: 470, right: 400, bottom: 600 }];
-      pageWith(rows);
-      const { fixture, el, ball, follow } = mount();
+      const page = pageWith(rows);
+      const { fixture, el, ball, follow } = mount(page);
       vi.advanceTimersByTime(16);
       expect([el.style.left, el.style.top]).toEqual(['340px', '404px']);
 
@@ -140,12 +157,12 @@ describe('the floating entry', () => {
 
     it('moves off a text as off a control, and keeps its place once the page is scrolled', async () => {
       const texts = [{ left: 330, top: 470, right: 400, bottom: 600 }];
-      pageWith([], texts);
-      const { fixture, el, follow } = mount();
+      const page = pageWith([], texts);
+      const { fixture, el, follow } = mount(page);
       vi.advanceTimersByTime(16);
       expect([el.style.left, el.style.top]).toEqual(['340px', '404px']);
       // The list's room after its end reaches from there to the window's foot.
-      expect(el.parentElement!.style.getPropertyValue(ENTRY_ROOM)).toBe('396px');
+      expect(page.style.getPropertyValue(ENTRY_ROOM)).toBe('396px');
 
       // Scrolled, the rows it adds come under a resting entry: the list's room brings them clear.
       for (const type of ['wheel', 'touchmove'] as const) {
@@ -161,8 +178,8 @@ describe('the floating entry', () => {
 
     it('resting half behind its edge, it still moves off a row that arrives under it', async () => {
       const rows: Array<{ left: number; top: number; right: number; bottom: number }> = [];
-      pageWith(rows);
-      const { fixture, el, follow } = mount();
+      const page = pageWith(rows);
+      const { fixture, el, follow } = mount(page);
       vi.advanceTimersByTime(3000);
       expect([el.style.left, el.style.top, el.style.opacity]).toEqual(['370px', '500px', '0.5']);
 
@@ -174,17 +191,25 @@ describe('the floating entry', () => {
       expect([el.style.left, el.style.top, el.style.opacity]).toEqual(['370px', '420px', '0.5']);
     });
 
+    it('places itself by the page, not by an indicator or a toast over it', () => {
+      const rows = [{ left: 330, top: 470, right: 400, bottom: 600 }];
+      const page = pageWith(rows, [], [{ left: 0, top: 380, right: 400, bottom: 440 }]);
+      const { el } = mount(page);
+      vi.advanceTimersByTime(16);
+      expect([el.style.left, el.style.top]).toEqual(['340px', '404px']);
+    });
+
     it('takes the other side when its own is full', () => {
       const right = { left: 200, top: 0, right: 400, bottom: 800 };
-      pageWith([right]);
-      const { el } = mount();
+      const page = pageWith([right]);
+      const { el } = mount(page);
       vi.advanceTimersByTime(16);
       expect([el.style.left, el.style.top]).toEqual(['0px', '500px']);
     });
 
     it('stays where it was when no place is free', () => {
-      pageWith([{ left: 0, top: 0, right: 400, bottom: 800 }]);
-      const { el } = mount();
+      const page = pageWith([{ left: 0, top: 0, right: 400, bottom: 800 }]);
+      const { el } = mount(page);
       vi.advanceTimersByTime(16);
       expect([el.style.left, el.style.top]).toEqual(['340px', '500px']);
     });

@@ -36,6 +36,14 @@ function hasOwnText(el: Element): boolean {
 }
 
 /**
+ * What the page itself shows at a point of the window. An indicator or a toast over it is not the
+ * page's: it goes without the page changing, so a place chosen around it would stay over a control.
+ */
+function pageAt(page: Element, x: number, y: number): Element | null {
+  return document.elementsFromPoint(x, y).find((hit) => page.contains(hit)) ?? null;
+}
+
+/**
  * A picture floating over the page: the finger drags it, a release moves it to the nearer side
  * edge, and once left alone for `idleMs` it slides half behind that edge at half opacity. A tap
  * (a touch that stayed within a few pixels) emits `ballTap`. Until the finger first moves it or
@@ -231,7 +239,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   }
 
   private moveToFreeSpot(): void {
-    if (this.touched || typeof document.elementFromPoint !== 'function') return;
+    if (this.touched || typeof document.elementsFromPoint !== 'function') return;
     const { width, height } = this.size();
     if (!width || !height) return;
     const { left: homeLeft, top: homeTop } = this.home;
@@ -264,9 +272,10 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
 
   private coversNothing(left: number, top: number, width: number, height: number): boolean {
     const at = [0.02, 0.26, 0.5, 0.74, 0.98];
+    const page = this.el.closest('.ion-page') ?? document.body;
     for (const fx of at)
       for (const fy of at) {
-        const hit = document.elementFromPoint(left + fx * width, top + fy * height);
+        const hit = pageAt(page, left + fx * width, top + fy * height);
         if (hit && (hit.closest(ACTIONS) || hasOwnText(hit))) return false;
       }
     return true;
