@@ -395,6 +395,12 @@ tester.run('no-number-write-back', numberWriteBack, {
       ],
     },
     {
+      // a base class (a directive) answers to any template
+      ...inNumbers('pages/car/base.ts', './none.html', ''),
+      code: '@Directive() class B { setNext(e) { this.car.next = parseFloat(e.target.value); } }',
+      errors: [{ messageId: 'handler', data: { handler: 'setNext', model: 'car.next' } }],
+    },
+    {
       // written in the template itself
       ...inNumbers('pages/car/inline.page.ts', './inline.page.html', ''),
       errors: [{ messageId: 'inline', data: { model: 'car.km' } }],

@@ -9,6 +9,7 @@ const {
   startTags,
   attributes,
   calledNames,
+  inlineTemplates,
   reachedMethods,
   visit,
   schema,
@@ -58,10 +59,14 @@ function scan(html, found) {
 
 const cache = new Map();
 
-/** Per template file: what `scan` found. */
+/**
+ * Per template file, what `scan` found; under `all`, the handlers of every template (inline ones
+ * too), for a base class (a directive) that any of them may call.
+ */
 function fieldsUnder(root) {
   if (cache.has(root)) return cache.get(root);
   const byFile = new Map();
+  const all = { inline: [], handlers: new Map() };
   const walk = (dir) => {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
@@ -69,13 +74,17 @@ function fieldsUnder(root) {
       else if (e.name.endsWith('.html')) {
         const found = { inline: [], handlers: new Map() };
         scan(fs.readFileSync(p, 'utf8'), found);
+        scan(fs.readFileSync(p, 'utf8'), all);
         byFile.set(p, found);
+      } else if (e.name.endsWith('.ts') && !e.name.endsWith('.spec.ts')) {
+        for (const t of inlineTemplates(fs.readFileSync(p, 'utf8'))) scan(t, all);
       }
     }
   };
   walk(root);
-  cache.set(root, byFile);
-  return byFile;
+  const found = { byFile, all: all.handlers };
+  cache.set(root, found);
+  return found;
 }
 
 /** `this.a.b` → "a.b". */
@@ -122,12 +131,33 @@ module.exports = {
     const root = path.resolve(context.options[0]?.root ?? SOURCES);
     const file = path.resolve(context.filename);
     if (!file.startsWith(root + path.sep) || file.endsWith('.spec.ts')) return {};
+    const reportHandlers = (body, handlers) => {
+      for (const member of body.body) {
+        const handler = member.key?.name;
+        const models = handler && handlers.get(handler);
+        if (!models?.size) continue;
+        for (const fn of reachedMethods(body, handler).values()) {
+          visit(fn.body, (node) => {
+            if (node.type !== 'AssignmentExpression') return;
+            const model = thisPath(node.left);
+            if (model && models.has(model) && numeric(node.right)) {
+              context.report({ node, messageId: 'handler', data: { handler, model } });
+            }
+          });
+        }
+      }
+    };
     return {
       ClassBody(body) {
-        const decorator = (body.parent?.decorators ?? []).find(
-          (d) =>
-            d.expression?.type === 'CallExpression' && d.expression.callee.name === 'Component',
+        const decorators = (body.parent?.decorators ?? []).filter(
+          (d) => d.expression?.type === 'CallExpression',
         );
+        const decorator = decorators.find((d) => d.expression.callee.name === 'Component');
+        const base = decorators.some((d) => d.expression.callee.name === 'Directive');
+        if (base) {
+          reportHandlers(body, fieldsUnder(root).all);
+          return;
+        }
         if (!decorator) return;
         const meta = decorator.expression.arguments[0];
         const prop = (key) => meta?.properties?.find((p) => p.key?.name === key);
@@ -135,7 +165,7 @@ module.exports = {
         const inlineTemplate = prop('template')?.value;
         let found;
         if (typeof url === 'string')
-          found = fieldsUnder(root).get(path.resolve(path.dirname(file), url));
+          found = fieldsUnder(root).byFile.get(path.resolve(path.dirname(file), url));
         else if (inlineTemplate?.type === 'TemplateLiteral' || inlineTemplate?.type === 'Literal') {
           found = { inline: [], handlers: new Map() };
           const text =
@@ -147,20 +177,7 @@ module.exports = {
           const at = prop('templateUrl') ?? prop('template') ?? decorator;
           context.report({ node: at, messageId: 'inline', data: { model } });
         }
-        for (const member of body.body) {
-          const handler = member.key?.name;
-          const models = handler && found.handlers.get(handler);
-          if (!models?.size) continue;
-          for (const fn of reachedMethods(body, handler).values()) {
-            visit(fn.body, (node) => {
-              if (node.type !== 'AssignmentExpression') return;
-              const model = thisPath(node.left);
-              if (model && models.has(model) && numeric(node.right)) {
-                context.report({ node, messageId: 'handler', data: { handler, model } });
-              }
-            });
-          }
-        }
+        reportHandlers(body, found.handlers);
       },
     };
   },
