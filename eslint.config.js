@@ -55,6 +55,8 @@ const successText = require('./scripts/lint-rules/success-text.cjs');
  */
 const ownTypingTimer = require('./scripts/lint-rules/no-own-typing-timer.cjs');
 const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
+/** A number bound back to its own field goes through the number-field directive (docs/decisions.md). */
+const numberWriteBack = require('./scripts/lint-rules/no-number-write-back.cjs');
 /** At most one of the project's classes under a component (docs/decisions.md). */
 const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 /** Every request names its answer's type (docs/decisions.md). */
@@ -69,6 +71,7 @@ const local = {
     'success-text': successText,
     'no-own-typing-timer': ownTypingTimer,
     'no-own-rewrite': ownRewrite,
+    'no-number-write-back': numberWriteBack,
     'one-project-base': oneProjectBase,
     'typed-http': typedHttp,
   },
@@ -91,6 +94,7 @@ module.exports = tseslint.config(
       'local/success-text': 'error',
       'local/no-own-typing-timer': 'error',
       'local/no-own-rewrite': 'error',
+      'local/no-number-write-back': 'error',
       'local/one-project-base': [
         'error',
         {

@@ -127,3 +127,44 @@ test('a number asked in a prompt: letters leave the quantity, which is sent as s
     .poll(async () => (await bodiesOf('/activity/activity-cart/modify-quantity')).at(-1))
     .toEqual({ activityId: 31, activityItemId: 3101, productId: 1101, quantity: 7 });
 });
+
+/** Lets the frame in which the app's change detection runs go by. */
+async function nextFrame(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))),
+  );
+}
+
+test('a field bound back to the number it reads keeps the point typed, key by key or within a frame', async ({
+  page,
+}) => {
+  await rootNav(page, 'push', 'VehicleModifyPage', { id: 301 });
+  const form = page.locator('page-vehicle-modify');
+  await expect(form.locator('input.plate-input')).toHaveValue('粤A88K21');
+  const mileage = form.locator('input.mileage');
+  await mileage.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  for (const [key, shown] of [
+    ['1', '1'],
+    ['.', '1.'],
+    ['5', '1.5'],
+  ]) {
+    await page.keyboard.press(key);
+    await nextFrame(page);
+    await expect(mileage).toHaveValue(shown);
+  }
+  // Two keys before the next frame: the number changed under the point, as a quick thumb does.
+  const next = form.locator('input[name="nextMaintainMileage"]');
+  await next.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText('2.');
+  await nextFrame(page);
+  await expect(next).toHaveValue('2.');
+  await page.keyboard.press('5');
+  await nextFrame(page);
+  await expect(next).toHaveValue('2.5');
+  await form.locator('ion-button.submit').click();
+  await closeAlert(page, '车辆修改成功');
+  const [sent] = await bodiesOf('/base/vehicle/vehicle/modify');
+  expect(sent).toMatchObject({ mileage: 1.5, nextMaintainMileage: 2.5 });
+});

@@ -9,6 +9,7 @@ import importCycles from './no-import-cycle.cjs';
 import mutualAreas from './no-mutual-area-import.cjs';
 import ownTypingTimer from './no-own-typing-timer.cjs';
 import ownRewrite from './no-own-rewrite.cjs';
+import numberWriteBack from './no-number-write-back.cjs';
 import tsParser from '@typescript-eslint/parser';
 import moduleState from './no-module-state.cjs';
 import rawNumberInput from './no-raw-number-input.cjs';
@@ -339,6 +340,78 @@ tester.run('no-own-rewrite', ownRewrite, {
     {
       ...inTyped('pages/list/clean.ts', "function clean(e) { e.target.value = e.target.value.replace(/-/g, ''); }"), // prettier-ignore
       errors: [{ messageId: 'field' }],
+    },
+  ],
+});
+
+// The number rule reads the templates of its own small tree.
+const numbers = fs.mkdtempSync(path.join(os.tmpdir(), 'lint-numbers-'));
+after(() => fs.rmSync(numbers, { recursive: true, force: true }));
+const numberTemplates = {
+  'pages/car/car.page.html':
+    '<input class="next" [value]="car.next" (input)="setNext($event)" />\n' +
+    '<input pageNumberField class="cost" [value]="car.cost ?? \'\'" (input)="setCost($event)" />\n' +
+    '<input pageNumberField="off" class="code" [value]="car.code" (input)="setCode($event)" />\n' +
+    '<ion-input class="rate" [ngModel]="rate" (ngModelChange)="setRate($event)"></ion-input>\n' +
+    '<input class="note" [value]="car.note" (input)="setNote($event)" />',
+  'pages/car/inline.page.html':
+    '<input class="km" [value]="car.km" (input)="car.km = numberOf($event)" />\n' +
+    '<input class="km" [value]="car.seen" (input)="car.seen = $any($event.target).value" />',
+};
+for (const [file, text] of Object.entries(numberTemplates)) {
+  fs.mkdirSync(path.dirname(path.join(numbers, file)), { recursive: true });
+  fs.writeFileSync(path.join(numbers, file), text);
+}
+const inNumbers = (file, template, body) => ({
+  filename: path.join(numbers, file),
+  code: `@Component({ templateUrl: '${template}' }) class P { ${body} }`,
+  options: [{ root: numbers }],
+  languageOptions: { parser: tsParser },
+});
+const car = (body) => inNumbers('pages/car/car.page.ts', './car.page.html', body);
+
+tester.run('no-number-write-back', numberWriteBack, {
+  valid: [
+    // the field's own text kept
+    car('setNext(e) { this.car.next = e.target.value; } setNote(e) { this.car.note = e.target.value; }'), // prettier-ignore
+    // through the number-field directive
+    car('setCost(e) { this.car.cost = Number(e.target.value); }'),
+    // a number read for another member than the field's
+    car('setNext(e) { this.total = Number(e.target.value) * 2; }'),
+    // a class no template binds
+    inNumbers('pages/car/util.ts', './none.html', 'setNext(e) { this.car.next = Number(e); }'),
+  ],
+  invalid: [
+    {
+      ...car('setNext(e) { this.put(e.target.value); } put(text) { this.car.next = Math.round(text); }'), // prettier-ignore
+      errors: [{ messageId: 'handler', data: { handler: 'setNext', model: 'car.next' } }],
+    },
+    {
+      // a field the directive is told to leave alone, a number model reformatted
+      ...car("setCode(e) { this.car.code = +e.target.value; } setRate(v) { this.rate = Number(v).toFixed(2); }"), // prettier-ignore
+      errors: [
+        { messageId: 'handler', data: { handler: 'setCode', model: 'car.code' } },
+        { messageId: 'handler', data: { handler: 'setRate', model: 'rate' } },
+      ],
+    },
+    {
+      // a base class (a directive) answers to any template
+      ...inNumbers('pages/car/base.ts', './none.html', ''),
+      code: '@Directive() class B { setNext(e) { this.car.next = parseFloat(e.target.value); } }',
+      errors: [{ messageId: 'handler', data: { handler: 'setNext', model: 'car.next' } }],
+    },
+    {
+      // written in the template itself
+      ...inNumbers('pages/car/inline.page.ts', './inline.page.html', ''),
+      errors: [{ messageId: 'inline', data: { model: 'car.km' } }],
+    },
+    {
+      // an inline template
+      filename: path.join(numbers, 'pages/car/own.ts'),
+      code: '@Component({ template: `<ion-input [value]="n" (ionInput)="n = parseFloat($event.detail.value)" />` }) class Q {}', // prettier-ignore
+      options: [{ root: numbers }],
+      languageOptions: { parser: tsParser },
+      errors: [{ messageId: 'inline', data: { model: 'n' } }],
     },
   ],
 });

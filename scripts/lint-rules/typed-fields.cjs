@@ -224,6 +224,10 @@ const schema = [
 ];
 
 module.exports = {
+  startTags,
+  attributes,
+  calledNames,
+  inlineTemplates,
   typedHandlers,
   handlersOf,
   waitingClasses,

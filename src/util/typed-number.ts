@@ -101,3 +101,19 @@ export function typedModel(text: unknown): number | null {
   const plain = plainDigits(text);
   return PLAIN_DECIMAL.test(plain) ? Number(plain) : null;
 }
+
+/**
+ * Whether writing `next` into a number field that shows `shown` would only take away what is
+ * being typed of the same number: the point of "7." or the zeros of "7.50" (a model of 7 or 7.5
+ * written back a frame after the keys), or the "-" or "." that starts one (a model still empty).
+ */
+export function dropsTypedText(shown: string, next: unknown): boolean {
+  const text = next === null || next === undefined ? '' : String(next);
+  const typed = plainDigits(shown);
+  if (text === shown || !typingNumber(shown)) return false;
+  if (text === '') return /^[+-]?\.?$/.test(typed) && typed !== '';
+  // A number as a model reads: no point or zeros of its own at its end.
+  if (!/^-?\d+(\.\d*[1-9])?$/.test(text) || !typed.startsWith(text)) return false;
+  const rest = typed.slice(text.length);
+  return text.includes('.') ? /^0+$/.test(rest) : /^\.0*$/.test(rest);
+}

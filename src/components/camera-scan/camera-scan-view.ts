@@ -181,6 +181,7 @@ export abstract class CameraScanView implements OnDestroy {
     if (this.orientation.isNative()) void this.orientation.lock('portrait-primary');
     this.isLandscape = false;
     this.closeCamera();
+    // the app turns opaque once the page has gone; no typed text waits here
     setTimeout(() => {
       appRoot()?.classList.remove(CAMERA_VIEW_CLASS);
       window.dispatchEvent(new Event('resize'));

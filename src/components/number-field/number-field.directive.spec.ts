@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { typedModel, typingNumber } from '../../util/typed-number';
+import { dropsTypedText, typedModel, typingNumber } from '../../util/typed-number';
 import { NumberFieldDirective } from './number-field.directive';
 
 @Component({
@@ -17,6 +17,28 @@ import { NumberFieldDirective } from './number-field.directive';
       (input)="heard.push($any($event.target).value)"
     />
     <ion-input class="wrapped" pageNumberField><input /></ion-input>
+    <input
+      class="mileage"
+      type="text"
+      pageNumberField
+      [value]="mileage"
+      (input)="mileage = read($event)"
+    />
+    <input
+      class="hours"
+      type="text"
+      pageNumberField
+      pageNumberModel="text"
+      [ngModel]="hours"
+      (ngModelChange)="hours = typedModel($event)"
+    />
+    <input
+      class="rate"
+      type="text"
+      pageNumberField
+      [value]="rate"
+      (input)="rate = capped($event)"
+    />
   `,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -25,6 +47,22 @@ class HostComponent {
   price = '8';
   count = '3';
   heard: string[] = [];
+  mileage: number | '' = '';
+  hours: number | null = null;
+  rate: number | '' = '';
+  readonly typedModel = typedModel;
+
+  /** As a page reads its field: the number typed, '' for none. */
+  read(event: Event): number | '' {
+    const value = typedModel((event.target as HTMLInputElement).value);
+    return value ?? '';
+  }
+
+  /** A page's own cap: more than 100 is taken as 100. */
+  capped(event: Event): number | '' {
+    const value = this.read(event);
+    return value === '' ? '' : Math.min(value, 100);
+  }
 }
 
 async function render() {
@@ -150,6 +188,94 @@ describe('number fields', () => {
     compose(count, '５');
     expect(count.value).toBe('3５');
     expect(host.heard).toEqual(['3５']);
+  });
+
+  it.each([
+    // keys typed within one frame (⌫ clears the field), then what the field shows and the model
+    // holds once the frame's change detection has run
+    [
+      'mileage',
+      [
+        ['7.', '7.', 7],
+        ['5', '7.5', 7.5],
+        ['0', '7.50', 7.5],
+        ['abc', '7.50', 7.5],
+        ['⌫', '', ''],
+        ['-', '-', ''],
+        ['1.', '-1.', -1],
+      ],
+    ],
+    [
+      'hours',
+      [
+        ['7.', '7.', 7],
+        ['0', '7.0', 7],
+        ['5', '7.05', 7.05],
+        ['x', '7.05', 7.05],
+        ['⌫', '', null],
+        ['.', '.', null],
+      ],
+    ],
+    [
+      'rate',
+      [
+        ['1', '1', 1],
+        ['50', '100', 100],
+        ['.', '100.', 100],
+        ['⌫', '', ''],
+        ['9.', '9.', 9],
+      ],
+    ],
+  ] as const)(
+    'the %s field keeps the point and digits typed when its number is written back',
+    async (name, steps) => {
+      const { host, root, fixture } = await render();
+      const input = field(root, `.${name}`);
+      for (const [keys, shown, model] of steps) {
+        if (keys === '⌫') {
+          input.value = '';
+          input.dispatchEvent(new InputEvent('input', { inputType: 'deleteContentBackward' }));
+        } else type(input, keys);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        fixture.detectChanges();
+        expect([keys, input.value, host[name]]).toEqual([keys, shown, model]);
+      }
+    },
+  );
+
+  it('writes the number given once the field is left, and every other value while typed', async () => {
+    const { host, root, fixture } = await render();
+    const mileage = field(root, '.mileage');
+    type(mileage, '7.');
+    fixture.detectChanges();
+    mileage.blur();
+    host.mileage = 8;
+    fixture.detectChanges();
+    expect(mileage.value).toBe('8');
+    host.mileage = 7;
+    fixture.detectChanges();
+    mileage.focus();
+    host.mileage = '';
+    fixture.detectChanges();
+    expect(mileage.value).toBe('');
+  });
+
+  it.each([
+    // shown, written, kept
+    ['7.', 7, true],
+    ['7.50', '7.5', true],
+    ['0.00', 0, true],
+    ['７．', 7, true],
+    ['-', '', true],
+    ['.', null, true],
+    ['7.5', 7, false],
+    ['70', 7, false],
+    ['7.', '7.0', false],
+    ['7', '', false],
+    ['07', 7, false],
+  ])('over %j, writing %j drops only what is typed: %j', (shown, next, kept) => {
+    expect(dropsTypedText(shown, next)).toBe(kept);
   });
 
   it("guards the native input inside the framework's field", async () => {

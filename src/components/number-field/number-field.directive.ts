@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { typedModel, typingNumber } from '../../util/typed-number';
+import { dropsTypedText, typedModel, typingNumber } from '../../util/typed-number';
 
 /** Which input under a host is a number field, and whether it takes whole numbers only. */
 export type NumberFieldOf = (target: EventTarget | null) => { whole: boolean } | null;
@@ -73,10 +73,35 @@ export function guardNumberTyping(host: HTMLElement, fieldOf: NumberFieldOf): vo
 }
 
 /**
+ * Keeps what is typed in a focused number field when its page writes the same number back: a page
+ * that binds the field to the number it reads (`[value]`, `ngModel`) has it written after the
+ * keys, in a change detection a frame later, and "7." became "7" under the user's next key. Only
+ * the point or zeros being typed are kept; any other value (a clamp, a refusal, a cleared form, a
+ * blurred field's format) is written as given.
+ */
+export function keepTypedText(input: HTMLInputElement, active: () => boolean): void {
+  if (Object.getOwnPropertyDescriptor(input, 'value')) return;
+  const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+  Object.defineProperty(input, 'value', {
+    configurable: true,
+    enumerable: true,
+    get(this: HTMLInputElement) {
+      return own.get!.call(this);
+    },
+    set(this: HTMLInputElement, next: unknown) {
+      const shown = own.get!.call(this) as string;
+      const typing = active() && this.ownerDocument.activeElement === this;
+      if (!typing || !dropsTypedText(shown, next)) own.set!.call(this, next);
+    },
+  });
+}
+
+/**
  * The one way a page takes a typed number into a field (`input` or `ion-input`): a text field
  * with a numeric keyboard (`inputmode`) that keeps a number or the start of one, whatever is
  * typed; `pageNumberField="whole"` for a field of whole numbers, which takes no point, and "off"
- * for a field drawn by a shared template that holds no number this time. Bound
+ * for a field drawn by a shared template that holds no number this time. A page may bind the
+ * field back to the number it reads: the point or zeros being typed stay (`keepTypedText`). Bound
  * through `ngModel`, the model gets the number the field shows, or null while it shows none, as
  * the browser's number field gave; with `pageNumberModel="text"` (a text field of old, whose page
  * sends the text) it gets the text shown.
@@ -97,6 +122,18 @@ export class NumberFieldDirective {
         ? { whole: this.pageNumberField() === 'whole' }
         : null,
     );
+    const active = () => this.pageNumberField() !== 'off';
+    // The framework's field draws its own input later; it is the one focused when typed into.
+    if (host instanceof HTMLInputElement) keepTypedText(host, active);
+    else {
+      host.addEventListener(
+        'focusin',
+        (event) => {
+          if (event.target instanceof HTMLInputElement) keepTypedText(event.target, active);
+        },
+        true,
+      );
+    }
     const accessor = inject(NgControl, { self: true, optional: true })?.valueAccessor;
     if (accessor) {
       const register = accessor.registerOnChange.bind(accessor);

@@ -236,6 +236,7 @@ class Motion {
       }
     } else this.endsShown = wanted;
     const finished = Promise.all(this.animations.map((animation) => animation.finished));
+    // bounds the indicator's own animations; no typed text waits here
     let limit: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<void>((resolve) => {
       if (this.animations.length === 0) return resolve();
@@ -282,6 +283,7 @@ function tryFinish(animation: Animation): void {
  */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
+    // a frame, bounded for a hidden page; no typed text waits here
     const limit = setTimeout(resolve, MOTION_LIMIT_MS);
     requestAnimationFrame(() =>
       setTimeout(() => {

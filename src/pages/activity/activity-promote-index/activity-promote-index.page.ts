@@ -98,6 +98,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   // the activity's countdown and the cart's bounce: neither reads typed text
   private timer?: ReturnType<typeof setInterval>;
   private bounceTimer?: ReturnType<typeof setTimeout>;
+  // a quantity changed by taps or by a prompt's confirmed number; no text being typed
   private readonly sends = new PendingSends<Id>(PAUSE_MS);
 
   readonly refreshEvent = this.emitters.make(() => this.loadingData());
@@ -286,6 +287,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
     if (!dot) return;
     const rect = from.getBoundingClientRect();
     Object.assign(dot, { busy: true, top: rect.top, left: rect.left, dy: 0, dx: 0 });
+    // the dot's flight after a tap; no typed text waits here
     setTimeout(() => {
       dot.dy = 739 - dot.top;
       dot.dx = 10 - dot.left;

@@ -438,6 +438,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
       { title: TEXTS.takeTitle, name: 'chooseNum', value: row.chooseNum ?? 0, bound: row.stock },
       (value) => {
         row.chooseNum = value;
+        // the prompt has closed on its confirmed number; no text is being typed
         setTimeout(() => this.modifyQuantity(row), 50);
       },
     );

@@ -83,15 +83,6 @@ export function numberOf(event: Event): number | '' {
 }
 
 /**
- * What a number field bound back to its number shows: its own text while that is the number
- * (a change detection a frame after the keys wrote "39000" over a typed "39000."), else the number.
- */
-export function shownNumber(value: number | string | null | undefined, shown: string): string {
-  const text = String(value ?? '');
-  return text !== '' && shown.trim() !== '' && Number(shown) === Number(text) ? shown : text;
-}
-
-/**
  * A form's save: the form is busy (`submitting`) and the loading indicator up until the answer;
  * a refusal frees the form, so the user can correct it and save again.
  */

@@ -23,7 +23,6 @@ import {
   injectExit,
   isMobileAccepted,
   numberOf,
-  shownNumber,
   sameId,
   sendSave,
   todayText,
@@ -172,7 +171,6 @@ export abstract class VehicleFormBase {
 
   readonly compareIds = sameId;
   readonly numberOf = numberOf;
-  readonly shownNumber = shownNumber;
 
   constructor() {
     addIcons({ arrowDownCircle, arrowUpCircle, camera, caretDown, image, scan });
