@@ -4,14 +4,16 @@ import {
   expect,
   pressBack,
   resetFixtures,
+  rootNav,
   scriptAnswers,
   seedStorage,
   stillPage,
   test,
 } from './support';
 
-// The back walk over the pop-ups that come up as the app starts: the sign-in's consent and
-// agreement, the update offer and the workbench's news.
+// The back walk over the pop-ups that need a start of their own: the sign-in's consent and
+// agreement, the update offer and the workbench's news as the app starts, and the wheel's result
+// on the page's clock.
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -120,4 +122,48 @@ test("the phone's back closes a single news picture, and the workbench stays", a
   await pressBack(page);
   await expect(picture).toHaveCount(0);
   await expect(page.locator('[data-tab="home"] page-workbench')).toBeVisible();
+});
+
+/** The wheel's result shows once its 8 s turn has run on the page's clock. */
+test("the phone's back closes the wheel's result, and the wheel stays", async ({ page }) => {
+  await page.clock.install();
+  await seedStorage(page, { welcomeSeen: true, token: 'pop-wheel-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'WheelActivityPage', { activityId: '1' });
+  const wheel = page.locator('page-wheel-activity');
+  await expect(wheel.locator('.remain')).toHaveText('剩余抽奖次数：3');
+  await wheel.locator('.wheel-pointer').click();
+  await expect(wheel.locator('.wheel-disc')).toHaveAttribute('style', /transition: transform/);
+  await page.clock.runFor(8080);
+  const result = page.locator('.result-popup');
+  await expect(result).toContainText('恭喜您获得扭力扳手套装');
+  await pressBack(page);
+  await expect(result).toHaveCount(0);
+  await expect(wheel).toBeVisible();
+});
+
+/** The lottery's address dialog, once its rules have held for their countdown. */
+test("the phone's back closes the lottery's address dialog, and the lottery stays", async ({
+  page,
+}) => {
+  await scriptAnswers('/online/lottery-activity/is-authenticated', [
+    ok({ isAuthenticated: true, wechatIsBind: true }),
+  ]);
+  await page.clock.install();
+  await seedStorage(page, { welcomeSeen: true, token: 'pop-lottery-token', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'LotteryActivityPage');
+  const lottery = page.locator('page-lottery-activity');
+  const rules = lottery.locator('.rule-dialog .rule-close');
+  await expect(rules).toBeDisabled();
+  await page.clock.runFor(6000);
+  await rules.click();
+  await lottery.locator('.code-row', { hasText: 'LC20260508B' }).locator('.prize-button').click();
+  const address = lottery.locator('.address-dialog');
+  await expect(address.locator('input.contact-name')).toHaveValue('王磊');
+  await pressBack(page);
+  await expect(address).toHaveCount(0);
+  await expect(lottery).toBeVisible();
 });

@@ -642,6 +642,72 @@ const CASES: PopUpCase[] = [
       return editor.locator('.item-menu');
     },
   },
+  {
+    name: "the digit guess's compare sheet",
+    page: 'GuessDigitPage',
+    params: { activityId: 31 },
+    tag: 'page-guess-digit',
+    open: async (digit) => {
+      await digit
+        .locator('.option-card', { hasText: '猜大小' })
+        .locator('.option-action--go')
+        .click();
+      return digit.locator('.compare-sheet');
+    },
+  },
+  {
+    name: "the match guess's winner sheet",
+    page: 'GuessMatchPage',
+    params: { activityId: 32 },
+    tag: 'page-guess-match',
+    open: async (match) => {
+      await match.locator('.btn-win-loss').first().click();
+      return match.locator('.winner-sheet');
+    },
+  },
+  {
+    name: "the match guess's score sheet",
+    page: 'GuessMatchPage',
+    params: { activityId: 32 },
+    tag: 'page-guess-match',
+    open: async (match) => {
+      await match.locator('.btn-score').first().click();
+      return match.locator('.score-sheet');
+    },
+  },
+  {
+    name: "the lucky draw's result",
+    page: 'LuckyDrawPage',
+    params: { id: 7 },
+    tag: 'page-lucky-draw',
+    open: async (draw) => {
+      await draw.locator('.mask').click({ position: { x: 20, y: 20 } });
+      await expect(draw.locator('.mask')).toHaveCount(0);
+      await draw.locator('.smash-button').click();
+      return draw.locator('.result-pop');
+    },
+  },
+  {
+    name: "the feedback filter's date picker",
+    page: 'FeedbackListPage',
+    tag: 'page-feedback-filter',
+    open: async (filter, page) => {
+      await page.locator('page-feedback-list ion-button.filter').click();
+      await filter.locator('.start-date').click();
+      return filter.locator('.picker');
+    },
+  },
+  {
+    name: "a reminder record's date picker",
+    page: 'RemindVehicleMaintainRecordPage',
+    params: { data: { status: 'status0', id: '9' } },
+    modal: true,
+    tag: 'page-remind-vehicle-maintain-record',
+    open: async (record) => {
+      await record.locator('.remind-date').click();
+      return record.locator('.pop.picker');
+    },
+  },
 ];
 
 for (const c of CASES) {
@@ -790,4 +856,40 @@ test("the phone's back over the poster agreement leaves the page as 不同意 do
   await pressBack(page);
   await expect(posters).toHaveCount(0);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+/** The wheel's records: a claimed prize's address, a claim's success, an unpaid red packet. */
+test("the phone's back closes the wheel records' pop-ups one by one", async ({ page }) => {
+  await rootNav(page, 'push', 'WheelRecordListPage');
+  const records = page.locator('page-wheel-record-list');
+  const card = (prize: string) => records.locator('.record-card', { hasText: prize });
+  const steps: Array<[string, () => Promise<void>, Locator]> = [
+    ['address', () => records.locator('.record-address').first().click(), page.locator('.address-view')], // prettier-ignore
+    ['claimed', async () => {
+      await card('扭力扳手套装').locator('.record-claim').click();
+      await page.locator('.address-edit .address-confirm').click();
+    }, page.locator('.claim-success')], // prettier-ignore
+    ['red packet', () => card('现金红包').locator('.record-claim').click(), page.locator('.red-packet-fail')], // prettier-ignore
+  ];
+  for (const [name, open, popUp] of steps) {
+    await open();
+    await expect(popUp, name).toBeVisible();
+    await pressBack(page);
+    await expect(popUp, name).toHaveCount(0);
+    await expect(records, name).toBeVisible();
+  }
+  await pressBack(page);
+  await expect(records).toHaveCount(0);
+});
+
+/** The red packets won: a modal that is its own pop-up, which the back closes as its × does. */
+test("the phone's back closes the red packets won", async ({ page }) => {
+  await openModal(page, 'LotteryRedPacketClaimPage', {
+    items: [{ winItemId: 5, awardName: '现金红包', awardContent: '8.88元' }],
+  });
+  const claim = page.locator('page-lottery-red-packet-claim');
+  await expect(claim.locator('.packet.single')).toContainText('恭喜获得现金红包');
+  await pressBack(page);
+  await expect(claim).toHaveCount(0);
+  await expect(page.locator('page-nav-harness')).toBeVisible();
 });
