@@ -708,6 +708,53 @@ const CASES: PopUpCase[] = [
       return record.locator('.pop.picker');
     },
   },
+  {
+    name: "a receipt document's void",
+    page: 'FinanceReceiptOrderListPage',
+    tag: 'page-finance-receipt-order-detail',
+    open: async (detail, page) => {
+      await page.locator('page-finance-receipt-order-list .receipt-row').first().click();
+      await detail.locator('.void-order').click();
+      return detail.locator('.void-text');
+    },
+  },
+  {
+    name: "the account types' new type",
+    page: 'AccountItemTypePage',
+    tag: 'page-account-item-type',
+    open: async (types) => {
+      await types.locator('ion-button.add').click();
+      return types.locator('.pop-condition');
+    },
+  },
+  {
+    name: "the workshop's rework",
+    page: 'WorkShopPage',
+    tag: 'page-work-shop',
+    open: async (shop) => {
+      await shop.locator('.do-rework').first().click();
+      return shop.locator('.pop');
+    },
+  },
+  {
+    name: "the mall cart bar's lines",
+    page: 'OnlineMallHarnessPage',
+    tag: 'page-online-mall-harness',
+    open: async (host) => {
+      await host.locator('cart-banner .total').click();
+      return host.locator('cart-banner .cart-mask');
+    },
+  },
+  {
+    name: "a check item's result help",
+    page: 'CheckItemIndexPage',
+    tag: 'page-check-item-edit',
+    open: async (editor, page) => {
+      await page.locator('page-check-item-index ion-button.add-item').click();
+      await editor.locator('.explain-options').click();
+      return editor.locator('.popup');
+    },
+  },
 ];
 
 for (const c of CASES) {
