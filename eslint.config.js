@@ -274,11 +274,11 @@ module.exports = tseslint.config(
           message: 'Bind [innerHTML] on an element with the appRichText directive.',
         },
         {
-          // A pop-up a page draws (its mask, an enlarged picture) closes on the phone's back before
+          // A pop-up a page draws (its mask or backdrop, an enlarged picture) closes on the phone's back before
           // the page is left, through the one back-button mechanism. A viewer that is a page of
           // its own (its ion-content) is a modal, which the back closes already.
           selector:
-            "Element:not([name='ion-content']):not(:has(> TextAttribute[name='appPopUp'])) > TextAttribute[name='class'][value=/(^|\\s)([\\w-]*mask|viewer|picture-viewer|big-picture)(\\s|$)/i]",
+            "Element:not([name='ion-content']):not(:has(> TextAttribute[name='appPopUp'])) > TextAttribute[name='class'][value=/(^|\\s)([\\w-]*mask|[\\w-]*backdrop|viewer|picture-viewer|big-picture)(\\s|$)/i]",
           message:
             "Put appPopUp (popUpClose) on a pop-up drawn in the page, so the phone's back closes it first.",
         },

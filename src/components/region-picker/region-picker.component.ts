@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { PopUpDirective } from '../nav/pop-up.directive';
 import { RegionEntry, RegionPickerData } from './region-picker-data';
 import { RegionPickerService } from './region-picker.service';
 
@@ -11,6 +12,7 @@ function isChosen(entry: RegionEntry): boolean {
 /** Province, city and district side by side; writes the choice into the host's record. */
 @Component({
   selector: 'region-picker',
+  imports: [PopUpDirective],
   templateUrl: './region-picker.component.html',
   styleUrl: './region-picker.component.scss',
 })

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +27,7 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
 @Component({
   selector: 'page-product-detail',
   imports: [
+    PopUpDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -51,7 +53,12 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
       </ion-toolbar>
     </ion-header>
     @if (menuOpen && !hideAction) {
-      <div class="menu-backdrop" (click)="menuOpen = false"></div>
+      <div
+        appPopUp
+        (popUpClose)="menuOpen = false"
+        class="menu-backdrop"
+        (click)="menuOpen = false"
+      ></div>
       <div class="detail-menu" role="menu">
         <button
           type="button"

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { ImAvatarComponent } from '../../../im/components/im-avatar.component';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 export interface ChooseEntry {
   userID?: string;
@@ -24,10 +25,10 @@ export function selectedNames(entries: readonly ChooseEntry[]): string {
 /** A chooser's footer: what has been picked, a panel to drop picks, and the confirm. */
 @Component({
   selector: 'page-im-choose-popup',
-  imports: [IonIcon, ImAvatarComponent],
+  imports: [IonIcon, ImAvatarComponent, PopUpDirective],
   template: `
     @if (isShowChooseData) {
-      <div class="backdrop" (click)="close()"></div>
+      <div appPopUp (popUpClose)="close()" class="backdrop" (click)="close()"></div>
       <div class="panel">
         <div class="panel-head">
           <span>已选择({{ choosedData.length }})</span>

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cardOutline, close, walletOutline } from 'ionicons/icons';
@@ -137,7 +138,7 @@ export function applyExternalPayType(host: PayMethodHost): void {
  */
 @Component({
   selector: 'pay-method-block',
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [IonIcon, NgTemplateOutlet, PopUpDirective],
   templateUrl: './pay-method-block.component.html',
   styleUrl: './pay-method-block.component.scss',
 })
