@@ -49,6 +49,8 @@ test('the lottery page: rules, filter, a physical prize and a red packet', async
     ok({ isAuthenticated: true, wechatIsBind: false }),
     ok({ isAuthenticated: true, wechatIsBind: true }),
   ]);
+  // The rules' countdown and the binding poll run on the page's clock, moved on by the test.
+  await page.clock.install();
   await signedIn(page, 2);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await rootNav(page, 'push', 'LotteryActivityPage');
@@ -60,7 +62,8 @@ test('the lottery page: rules, filter, a physical prize and a red packet', async
   await expect(rules.locator('.rule-close')).toHaveText(/我已知晓\([1-5]S\)/);
   await expect(rules.locator('.rule-close')).toBeDisabled();
   await snap(page, info, 'lottery-rules-dialog');
-  await expect(rules.locator('.rule-close')).toHaveText('我已知晓', { timeout: 7000 });
+  await page.clock.runFor(5000);
+  await expect(rules.locator('.rule-close')).toHaveText('我已知晓');
   await rules.locator('.rule-close').click();
   await expect(rules).toHaveCount(0);
   expect(await sent(`${P}/get-list`)).toEqual([{ activityId: '0' }]);
@@ -134,7 +137,9 @@ test('the lottery page: rules, filter, a physical prize and a red packet', async
     .poll(() => page.evaluate(() => (window as any).miniPrograms))
     .toEqual([{ originalId: 'gh_0a1b2c3d4e5f', path: 'pages/bind/index', type: 0 }]);
   const detail = page.locator('page-lottery-prize-detail');
-  await expect(detail.locator('.chip-text')).toHaveText('待领取', { timeout: 8000 });
+  // The binding is told at the poll's second tick, 2 s apart.
+  await page.clock.runFor(4000);
+  await expect(detail.locator('.chip-text')).toHaveText('待领取');
   expect(await sent(`${P}/is-authenticated`)).toHaveLength(2);
   await snap(page, info, 'lottery-prize-detail');
   const listsBefore = (await sent(`${P}/get-code-list`)).length;
