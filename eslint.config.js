@@ -15,11 +15,6 @@ const restrictedPaths = [
       "The back button is components/nav/back-button.component: Ionic's own wrapper brings the Angular router into the start-up bundle.",
   },
   {
-    name: '@ionic/angular/ion-datetime',
-    message:
-      'A day is picked on components/date-picker (wheels, 取消 and the confirm button): one date picker for the app.',
-  },
-  {
     name: '@ionic/angular/modal-controller',
     message: 'Modals open through ModalCtrl.',
   },
@@ -59,6 +54,8 @@ const ownRewrite = require('./scripts/lint-rules/no-own-rewrite.cjs');
 const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 /** Every request names its answer's type (docs/decisions.md). */
 const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
+/** Only components/date-picker stands on Ionic's date element, with no exception. */
+const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -71,6 +68,7 @@ const local = {
     'no-own-rewrite': ownRewrite,
     'one-project-base': oneProjectBase,
     'typed-http': typedHttp,
+    'one-date-picker': oneDatePicker,
   },
 };
 
@@ -113,6 +111,7 @@ module.exports = tseslint.config(
         },
       ],
       'local/typed-http': 'error',
+      'local/one-date-picker': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },
