@@ -95,10 +95,6 @@ module.exports = tseslint.config(
           // still two levels deep, to be flattened as the others were; the list only shrinks
           allowed: [
             'CardServiceChoosePage',
-            'CheckCarOuterDetailPage',
-            'CheckItemDetailPage',
-            'CheckMileagePhotoPage',
-            'CheckOilMeterPhotoPage',
             'InventoryPurchaseOrderAddPage',
             'InventoryPurchaseOrderModifyPage',
             'OtherInProductChoosePage',
