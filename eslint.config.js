@@ -94,7 +94,6 @@ module.exports = tseslint.config(
         {
           // still two levels deep, to be flattened as the others were; the list only shrinks
           allowed: [
-            'CardServiceChoosePage',
             'InventoryPurchaseOrderAddPage',
             'InventoryPurchaseOrderModifyPage',
             'OtherInProductChoosePage',
@@ -102,7 +101,6 @@ module.exports = tseslint.config(
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
             'PurchaseReturnProductChoosePage',
-            'RepairPackageServiceSearchPage',
           ],
         },
       ],
