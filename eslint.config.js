@@ -15,11 +15,6 @@ const restrictedPaths = [
       "The back button is components/nav/back-button.component: Ionic's own wrapper brings the Angular router into the start-up bundle.",
   },
   {
-    name: '@ionic/angular/ion-datetime',
-    message:
-      'A day is picked on components/date-picker (wheels, 取消 and the confirm button): one date picker for the app.',
-  },
-  {
     name: '@ionic/angular/modal-controller',
     message: 'Modals open through ModalCtrl.',
   },
@@ -61,6 +56,8 @@ const numberWriteBack = require('./scripts/lint-rules/no-number-write-back.cjs')
 const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 /** Every request names its answer's type (docs/decisions.md). */
 const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
+/** Only components/date-picker stands on Ionic's date element, with no exception. */
+const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -74,6 +71,7 @@ const local = {
     'no-number-write-back': numberWriteBack,
     'one-project-base': oneProjectBase,
     'typed-http': typedHttp,
+    'one-date-picker': oneDatePicker,
   },
 };
 
@@ -100,11 +98,6 @@ module.exports = tseslint.config(
         {
           // still two levels deep, to be flattened as the others were; the list only shrinks
           allowed: [
-            'CardServiceChoosePage',
-            'CheckCarOuterDetailPage',
-            'CheckItemDetailPage',
-            'CheckMileagePhotoPage',
-            'CheckOilMeterPhotoPage',
             'InventoryPurchaseOrderAddPage',
             'InventoryPurchaseOrderModifyPage',
             'OtherInProductChoosePage',
@@ -112,11 +105,11 @@ module.exports = tseslint.config(
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
             'PurchaseReturnProductChoosePage',
-            'RepairPackageServiceSearchPage',
           ],
         },
       ],
       'local/typed-http': 'error',
+      'local/one-date-picker': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

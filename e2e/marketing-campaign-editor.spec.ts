@@ -12,6 +12,7 @@ import {
   snap,
   test,
 } from './support';
+import { pickDateTime } from './date-picker';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 const fixture = (path: string) =>
@@ -96,6 +97,7 @@ test.beforeEach(async ({ baseURL }) => {
 test('a new campaign is filled in, given pictures and a poster layout, and saved', async ({
   page,
 }, info) => {
+  await page.clock.install({ time: new Date('2027-03-01T10:00:00+08:00') });
   const list = await openCampaigns(page);
   await list.locator('ion-button.add').click();
   const editor = page.locator('page-red-pocket-activity-add');
@@ -103,24 +105,16 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   await expect(editor.locator('.store-name')).toHaveText(['顺达汽修（总店）']);
 
   await editor.locator('input[name="name"]').fill('春季洗车节');
-  await editor.locator('.start-time').click();
-  await page
-    .locator('.picker-pop ion-datetime')
-    .locator('.calendar-day:not([disabled])')
-    .first()
-    .waitFor();
-  await page.locator('.picker-ok').click();
-  await expect(editor.locator('.start-time')).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-  await editor.locator('.end-time').click();
-  const picker = page.locator('.picker-pop ion-datetime');
-  // The next month's 15th is surely after the start; the calendar has turned once its title has.
-  const title = picker.locator('.calendar-month-year');
-  const thisMonth = await title.innerText();
-  await picker.locator('.calendar-next-prev ion-button').last().click();
-  await expect(title).not.toHaveText(thisMonth);
-  await picker.locator('.calendar-month:nth-child(2) .calendar-day[data-day="15"]').click();
-  await page.locator('.picker-ok').click();
-  await expect(editor.locator('.end-time')).toHaveText(/-15 /);
+  // Day and time on their wheels, from a fixed now (the earliest day offered is today).
+  await expect(editor.locator('.start-time')).toHaveText('年/月/日');
+  await editor.locator('.start-time .date-field').click();
+  await expect(page.locator('.date-layer .date-bar button')).toHaveText(['取消', '确认']);
+  await expect(page.locator('.date-layer ion-datetime')).toHaveCount(2);
+  await page.locator('.date-layer .date-cancel').click();
+  await pickDateTime(editor.locator('.start-time'), '2027-03-02 08:30');
+  await expect(editor.locator('.start-time')).toHaveText('2027-03-02 08:30:00');
+  await pickDateTime(editor.locator('.end-time'), '2027-03-31 20:05');
+  await expect(editor.locator('.end-time')).toHaveText('2027-03-31 20:05:00');
 
   await editor.locator('.coupon-name').click();
   await page.locator('page-single-select ion-item', { hasText: '小保养抵用券' }).click();
@@ -170,7 +164,7 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   });
   expect(body['posterQrLocation']).toEqual([150, 300, 100, 100]);
   expect(body['posterFontLocation']).toEqual([40, 345]);
-  expect(body['endTime'] > body['startTime']).toBe(true);
+  expect([body['startTime'], body['endTime']]).toEqual(['2027-03-02 08:30:00', '2027-03-31 20:05:00']); // prettier-ignore
   // The list starts again from page 1.
   await expect.poll(async () => (await requestsTo(`${RED_POCKET}/get-list`)).length).toBe(2);
 });

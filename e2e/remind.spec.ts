@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { pickDay } from './date-picker';
+import { pickCalendarDay, pickDay } from './date-picker';
 import {
   expect,
   openModal,
@@ -13,6 +13,8 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
+  // A fixed today, the record's calendar opening on it: no walk depends on when it runs.
+  await page.clock.install({ time: new Date('2027-03-01T10:00:00+08:00') });
   await seedStorage(page, { welcomeSeen: true, token: 't-remind', tenantVersion: 2 });
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
@@ -76,6 +78,11 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
   await modal.locator('.quick-line', { hasText: '客户表示本周末到店' }).click();
   await expect(modal.locator('textarea.note')).toHaveValue('客户表示本周末到店');
 
+  // The remind date, today to begin with, is moved a fortnight back on its month calendar.
+  await expect(modal.locator('.remind-date')).toHaveText('2027-03-01');
+  await pickCalendarDay(modal.locator('.remind-date'), '2027-02-14');
+  await expect(modal.locator('.remind-date')).toHaveText('2027-02-14');
+
   await modal.locator('ion-toggle.next-toggle').click();
   await expect(modal.locator('.next-date')).toHaveText('请选择');
   await modal.locator('.next-date .date-field').click();
@@ -98,7 +105,7 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
     note: '客户表示本周末到店',
     isNeedNextRemind: true,
   });
-  expect(sent.body).toMatchObject({ nextRemindDate: '2090-03-14' });
+  expect(sent.body).toMatchObject({ remindDate: '2027-02-14', nextRemindDate: '2090-03-14' });
 });
 
 test('an insurance reminder is recorded from its modal', async ({ page }, info) => {

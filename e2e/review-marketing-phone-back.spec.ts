@@ -54,9 +54,9 @@ test("the phone's back closes the editor's pop-ups one by one before it leaves t
   await expect(editor.locator('.store-name')).toHaveCount(1);
   await editor.locator('input[name="name"]').fill('春季洗车节');
 
-  await editor.locator('.start-time').click();
-  const picker = page.locator('.picker-pop');
-  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await editor.locator('.start-time .date-field').click();
+  const picker = page.locator('.date-layer');
+  await expect(picker.locator('.time-wheels')).toBeVisible();
   await snap(page, info, 'campaign-editor-picker');
   await phoneBack(page);
   await expect(picker).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   snap,
   test,
 } from './support';
+import { pickCalendarDay } from './date-picker';
 import { FEEDBACK_LIST, openFeedbackList } from './feedback-support';
 
 test.beforeEach(async () => {
@@ -31,6 +32,8 @@ test('work orders: filter, add one with a picture, reply to one, close one', asy
   await scriptAnswers('/feedback/feedback/upload-pic', [
     { url: `${baseURL}/assets/images/tutorial01.png`, alias: 'fb-1' },
   ]);
+  // A fixed day the filter's calendars open on, so the walk picks the same days whenever it runs.
+  await page.clock.install({ time: new Date('2027-03-01T10:00:00+08:00') });
   await openFeedbackList(page);
   const rows = page.locator(`${list} .order`);
   await expect(rows.nth(2).locator('.content')).toHaveText('暂无文字内容');
@@ -48,16 +51,23 @@ test('work orders: filter, add one with a picture, reply to one, close one', asy
   const chooser = page.locator('page-single-select');
   await chooser.getByText('处理中', { exact: true }).click();
   await expect(filter.locator('.row.status .value')).toHaveText('处理中');
-  await filter.locator('.start-date').click();
-  await filter.locator('ion-button.picker-ok').click();
-  await expect(filter.locator('.start-date')).toHaveText(/\d{4}-\d{2}-\d{2}/);
+  // The creation dates on the month calendar: the start a month back, the end in this month.
+  await expect(filter.locator('.start-date')).toHaveText('开始日期');
+  await filter.locator('.start-date .date-field').click();
+  await expect(page.locator('.date-layer .date-bar button')).toHaveText(['取消', '确定']);
+  await expect(page.locator('.date-layer .calendar-month-year')).toContainText('2027年3月');
+  await page.locator('.date-layer .date-cancel').click();
+  await expect(filter.locator('.start-date')).toHaveText('开始日期');
+  await pickCalendarDay(filter.locator('.start-date'), '2027-02-14');
+  await pickCalendarDay(filter.locator('.end-date'), '2027-03-20');
+  await expect(filter.locator('.date')).toHaveText(['2027-02-14', '2027-03-20']);
   await snap(page, info, 'feedback-filter');
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await requestsTo('/feedback/feedback/get-list')).length).toBe(2);
   const filtered = (await requestsTo('/feedback/feedback/get-list'))[1].body as Record<string, unknown>; // prettier-ignore
   expect(filtered).toMatchObject({ keyword: '', status: 20, page: 1 });
-  expect(String(filtered['createTime'])).toMatch(/^\d{4}-\d{2}-\d{2}\/$/);
+  expect(filtered['createTime']).toBe('2027-02-14/2027-03-20');
 
   // A new work order with a product and a picture.
   await page.locator(`${list} .add`).click();

@@ -18,6 +18,7 @@ import templateParser from '@angular-eslint/template-parser';
 import successText from './success-text.cjs';
 import oneProjectBase from './one-project-base.cjs';
 import typedHttp from './typed-http.cjs';
+import oneDatePicker from './one-date-picker.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -524,5 +525,26 @@ ts.run('typed-http', typedHttp, {
       code: service(`one(id, page, q) { return this.http.${call}; }`),
       errors: [{ messageId: 'any', data: { client: 'this.http', send: call.slice(0, call.indexOf('<')) } }], // prettier-ignore
     })),
+  ],
+});
+
+tester.run('one-date-picker', oneDatePicker, {
+  valid: [
+    at('components/date-picker/date-picker.component.ts', "import { IonDatetime } from '@ionic/angular/ion-datetime';"), // prettier-ignore
+    at('pages/remind/record.page.ts', "import { DatePickerComponent } from '../../components/date-picker/date-picker.component';"), // prettier-ignore
+    // the button that opens Ionic's own overlay is another element
+    at('pages/remind/record.page.ts', "import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';"), // prettier-ignore
+  ],
+  invalid: [
+    ...[
+      "import { IonDatetime } from '@ionic/angular/ion-datetime';",
+      "import { IonDatetime as Calendar } from '@ionic/angular/standalone';",
+      "import { defineCustomElement } from '@ionic/core/components/ion-datetime';",
+    ].map((code) => ({ ...at('pages/support/filter.page.ts', code), errors: [{ messageId: 'element' }] })), // prettier-ignore
+    {
+      // a comment that lets one page through is refused where it stands (the tester's name for the rule)
+      ...at('pages/support/filter.page.ts', "// eslint-disable-next-line rule-to-test/one-date-picker -- a month calendar\nimport { IonDatetime } from '@ionic/angular/ion-datetime';"), // prettier-ignore
+      errors: [{ messageId: 'exception' }],
+    },
   ],
 });

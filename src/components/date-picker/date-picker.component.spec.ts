@@ -9,11 +9,13 @@ import { openSheet, pickDay } from './testing';
 })
 class HostComponent {
   day: string | null = '';
+  opensOn = '';
 }
 
-function host(day: string | null) {
+function host(day: string | null, opensOn = '') {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.day = day;
+  fixture.componentInstance.opensOn = opensOn;
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const render = () => fixture.detectChanges();
@@ -103,5 +105,74 @@ describe('DatePickerComponent', () => {
     (openSheet(picker)!.querySelector('.date-cancel') as HTMLElement).click();
     pickDay(picker, '2019-01-01T00:00:00', render);
     expect([fixture.componentInstance.day, field()]).toEqual(['2019', '2019']);
+  });
+
+  it('as a month calendar picks a day on the calendar, in the bounds it is given', () => {
+    TestBed.overrideComponent(HostComponent, {
+      set: {
+        template: `<date-picker presentation="calendar" okText="确定" min="2027-01-01" max="2027-06-30" [(value)]="day" />`,
+      },
+    });
+    const { fixture, el, render, field, picker } = host('2027-03-05');
+    (el.querySelector('.date-field') as HTMLElement).click();
+    render();
+    const calendar = openSheet(picker)!.querySelectorAll('ion-datetime');
+    const shown = calendar[0] as HTMLElement & { presentation?: string; preferWheel?: boolean; value?: string; min?: string }; // prettier-ignore
+    expect([calendar.length, shown.presentation, shown.preferWheel, shown.value, shown.min]).toEqual([1, 'date', false, '2027-03-05', '2027-01-01']); // prettier-ignore
+    (openSheet(picker)!.querySelector('.date-cancel') as HTMLElement).click();
+    pickDay(picker, '2027-04-18T00:00:00', render);
+    expect([fixture.componentInstance.day, field()]).toEqual(['2027-04-18', '2027-04-18']);
+  });
+
+  describe('as a date-time', () => {
+    beforeEach(() => {
+      TestBed.overrideComponent(HostComponent, {
+        set: {
+          template: `<date-picker presentation="date-time" placeholder="年/月/日" [opensOn]="opensOn" [(value)]="day" />`,
+        },
+      });
+    });
+    const dateTime = host;
+    const wheels = (picker: Element) =>
+      Array.from(openSheet(picker)!.querySelectorAll('ion-datetime'), (w) => {
+        const wheel = w as HTMLElement & { presentation?: string; value?: string };
+        return [wheel.presentation, wheel.value];
+      });
+
+    it.each([
+      ['', '年/月/日'],
+      ['2027-03-01 08:30:15', '2027-03-01 08:30:15'],
+      ['2027-03-01T08:30', '2027-03-01 08:30:00'],
+      ['2027-03-01', '2027-03-01 00:00:00'],
+    ])('shows %j as %s', (value, shown) => {
+      expect(dateTime(value).field()).toBe(shown);
+    });
+
+    it('opens on the value, else on what it is told, else on this minute; day and time wheels turn apart', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 9, 10, 7, 42));
+      const open = (t: ReturnType<typeof host>) => {
+        (t.el.querySelector('.date-field') as HTMLElement).click();
+        t.render();
+        const shown = wheels(t.picker);
+        (openSheet(t.picker)!.querySelector('.date-cancel') as HTMLElement).click();
+        t.render();
+        return shown;
+      };
+      expect(open(dateTime(''))).toEqual([['date', '2026-03-09T10:07:00'], ['time', '2026-03-09T10:07:00']]); // prettier-ignore
+      expect(open(dateTime('', '2027-05-01 08:00:00'))[0]).toEqual(['date', '2027-05-01T08:00:00']); // prettier-ignore
+      const t = dateTime('2027-03-01 08:30:00', '2027-05-01 08:00:00');
+      expect(open(t)[0]).toEqual(['date', '2027-03-01T08:30:00']);
+      (t.el.querySelector('.date-field') as HTMLElement).click();
+      t.render();
+      const [day, time] = Array.from(openSheet(t.picker)!.querySelectorAll('ion-datetime'));
+      day.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2027-03-02T08:30:00' } })); // prettier-ignore
+      time.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2027-03-01T21:45:00' } })); // prettier-ignore
+      (openSheet(t.picker)!.querySelector('.date-ok') as HTMLElement).click();
+      t.render();
+      expect([t.fixture.componentInstance.day, t.field()]).toEqual(['2027-03-02 21:45:00', '2027-03-02 21:45:00']); // prettier-ignore
+      pickDay(t.picker, '2027-04-05 06:07', t.render);
+      expect(t.fixture.componentInstance.day).toBe('2027-04-05 06:07:00');
+    });
   });
 });

@@ -7,7 +7,6 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-// eslint-disable-next-line no-restricted-imports -- the one date picker is made of it
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DateHelper } from '../../util/date-helper';
 import { popUpBack } from '../nav/hardware-back';
@@ -25,10 +24,29 @@ function yearOf(value: unknown): string {
   return match ? match[0] : '';
 }
 
+/** "HH:mm:ss" of a date-time or time text ("08:30" is "08:30:00"), or "" when it has none. */
+function timeOf(value: unknown): string {
+  const match = /(?:^|[T ])(\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(value ?? '').trim());
+  return match ? `${match[1]}:${match[2]}:${match[3] ?? '00'}` : '';
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a date-time text (a day alone is its midnight), or "". */
+function momentOf(value: unknown): string {
+  const day = dayOf(value);
+  return day ? `${day} ${timeOf(String(value).trim().slice(10)) || '00:00:00'}` : '';
+}
+
 /**
- * A date field: shows the day as "YYYY-MM-DD" (or the empty text) and picks it on year, month and
- * day wheels in a sheet; the day turned to is taken on the confirm button only, "取消" and the mask keep the
- * old.
+ * How a field is picked: `date` on year, month and day wheels; `year` on one wheel, "YYYY";
+ * `calendar` on a month's calendar of days; `date-time` on the day's wheels and the hour's and
+ * minute's under them, "YYYY-MM-DD HH:mm:ss" (the seconds are 00).
+ */
+export type DatePresentation = 'date' | 'year' | 'calendar' | 'date-time';
+
+/**
+ * A date field: shows the day as "YYYY-MM-DD" (or the empty text) and picks it in a sheet, on
+ * year, month and day wheels unless its presentation says otherwise; what is turned to is taken
+ * on the confirm button only, "取消" and the mask keep the old.
  */
 @Component({
   selector: 'date-picker',
@@ -52,14 +70,26 @@ function yearOf(value: unknown): string {
             <button type="button" class="date-ok" (click)="close(true)">{{ okText }}</button>
           </div>
           <ion-datetime
-            [presentation]="presentation"
+            class="day-wheels"
+            [presentation]="presentation === 'year' ? 'year' : 'date'"
             locale="zh-CN"
-            [preferWheel]="true"
-            [value]="picked"
+            [preferWheel]="presentation !== 'calendar'"
+            [value]="wheelValue"
             [min]="min"
             [max]="max"
             (ionChange)="pick($event.detail.value)"
           ></ion-datetime>
+          @if (presentation === 'date-time') {
+            <ion-datetime
+              class="time-wheels"
+              presentation="time"
+              locale="zh-CN"
+              hourCycle="h23"
+              [preferWheel]="true"
+              [value]="wheelValue"
+              (ionChange)="pickTime($event.detail.value)"
+            ></ion-datetime>
+          }
         </div>
       </div>
     }
@@ -124,7 +154,10 @@ function yearOf(value: unknown): string {
   `,
 })
 export class DatePickerComponent implements OnDestroy {
-  /** The day, "YYYY-MM-DD", or on the year wheel the year (a number too); empty when none. */
+  /**
+   * The day, "YYYY-MM-DD", on the year wheel the year (a number too), as a date-time
+   * "YYYY-MM-DD HH:mm:ss"; empty when none.
+   */
   @Input() value: string | number | null | undefined = '';
   @Input() placeholder = '请选择日期';
   /** The confirm button's text: "确认" on most pages, "确定" where the page says so. */
@@ -132,8 +165,9 @@ export class DatePickerComponent implements OnDestroy {
   @Input() min?: string;
   @Input() max?: string;
   @Input() disabled = false;
-  /** "year" shows and picks a year only, "YYYY", on one wheel. */
-  @Input() presentation: 'date' | 'year' = 'date';
+  @Input() presentation: DatePresentation = 'date';
+  /** What the picker opens on while the field is empty (an end on its start); else now. */
+  @Input() opensOn?: string;
   @Output() readonly valueChange = new EventEmitter<string>();
 
   /**
@@ -147,7 +181,7 @@ export class DatePickerComponent implements OnDestroy {
   private moved?: HTMLElement;
 
   opened = false;
-  /** The day the wheels are turned to. */
+  /** What the wheels are turned to, as the field writes it. */
   picked = '';
 
   constructor() {
@@ -163,20 +197,42 @@ export class DatePickerComponent implements OnDestroy {
     return this.read(this.value);
   }
 
-  /** Opens on the field's day, else on today. */
+  /** What the wheels or the calendar are given: ISO, "YYYY-MM-DDTHH:mm:ss" with a time. */
+  get wheelValue(): string {
+    return this.picked.replace(' ', 'T');
+  }
+
+  /** Opens on the field's value, else on `opensOn`, else on now. */
   open(): void {
     if (this.disabled) return;
-    this.picked = this.shown || this.read(DateHelper.curDate());
+    // the wheels show minutes: now opens on its minute
+    const now =
+      this.presentation === 'date-time' ? DateHelper.now('Y-m-d H:i:00') : DateHelper.curDate();
+    this.picked = this.shown || this.read(this.opensOn) || this.read(now);
     this.opened = true;
   }
 
+  /** The day (or year) turned to; a date-time keeps the time its own wheels show. */
   pick(value: unknown): void {
-    const day = this.read(Array.isArray(value) ? value[0] : value);
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (this.presentation === 'date-time') {
+      const day = dayOf(picked);
+      if (day) this.picked = `${day} ${timeOf(this.picked) || '00:00:00'}`;
+      return;
+    }
+    const day = this.read(picked);
     if (day) this.picked = day;
   }
 
+  /** The hour and minute turned to, on the day the day's wheels show. */
+  pickTime(value: unknown): void {
+    const time = timeOf(Array.isArray(value) ? value[0] : value);
+    if (time && this.picked) this.picked = `${dayOf(this.picked)} ${time}`;
+  }
+
   private read(value: unknown): string {
-    return this.presentation === 'year' ? yearOf(value) : dayOf(value);
+    if (this.presentation === 'year') return yearOf(value);
+    return this.presentation === 'date-time' ? momentOf(value) : dayOf(value);
   }
 
   /** Angular takes the field away with its host; the sheet, moved out, goes by hand. */

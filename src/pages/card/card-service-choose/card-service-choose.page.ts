@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { CardItem } from '../../../providers/card/card-item';
 import { CardServiceRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { formatMoney, multiply, toNumber } from '../../../util/money';
 import {
   SERVICE_LINE_CHOOSER_IMPORTS,
-  ServiceLineChooser,
-  ServiceSearch,
+  ServiceLines,
+  addServiceLineIcons,
 } from '../../repair/shared/service-line-chooser';
 import { sameProduct } from '../card-product-choose/card-product-choose.page';
 
@@ -25,8 +26,25 @@ export interface CardServiceChooseResult {
   templateUrl: '../../repair/shared/service-line-chooser.html',
   styleUrl: '../../../components/chooser/chooser.scss',
 })
-export class CardServiceChoosePage extends ServiceLineChooser<CardServiceRow, CardItem> {
+export class CardServiceChoosePage extends ChooserPage<CardServiceRow, CardItem> implements OnInit {
+  @Input() data: CardServiceChooseData = {};
   private readonly cards = inject(CardTemplateService);
+  private readonly lines = new ServiceLines<CardServiceRow, CardItem>(this, (query, page) =>
+    this.cards.searchService(query, page),
+  );
+  readonly loader = this.lines.loader;
+  readonly isCurrent = (row: CardServiceRow) => row.id === this.curListId;
+
+  constructor() {
+    super();
+    addServiceLineIcons();
+  }
+
+  ngOnInit(): void {
+    this.lines.take(this.data?.serviceList);
+    this.loadCategories(this.cards.getServiceCategories());
+    void this.reload();
+  }
 
   setFlyItem(event: Event, row: CardServiceRow): void {
     this.curListId = row.id;
@@ -43,12 +61,12 @@ export class CardServiceChoosePage extends ServiceLineChooser<CardServiceRow, Ca
     this.statistic();
   }
 
-  protected searchService(query: ServiceSearch, page: number) {
-    return this.cards.searchService(query, page);
+  delete(line: CardItem): void {
+    this.lines.delete(line);
   }
 
-  protected serviceCategories() {
-    return this.cards.getServiceCategories();
+  confirm(): void {
+    this.lines.confirm();
   }
 }
 

@@ -6,7 +6,7 @@ import {
   ellipseOutline,
   removeOutline,
 } from 'ionicons/icons';
-import { IMAGE_EDIT_IMPORTS } from '../../../components/image-edit/photo-list-edit';
+import { IMAGE_EDIT_IMPORTS, PhotoListEdit } from '../../../components/image-edit/photo-list-edit';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { CheckPhoto } from '../../../providers/inspection/check-order';
 import { LocalStorage } from '../../../providers/local-storage';
@@ -22,7 +22,7 @@ import {
 } from '../shared/car-outer';
 import { CheckMarkSpotComponent } from '../shared/check-mark-spot.component';
 import { MarkPoint } from '../shared/check-marks';
-import { CheckPhotoList } from '../shared/check-photo-list';
+import { CheckPhotos } from '../shared/check-photo-list';
 
 /** Remembers that the editor's guide was closed for good. */
 export const CAR_OUTER_GUIDE_KEY = 'checkCarOuterGuideClosed';
@@ -39,15 +39,19 @@ export const CAR_OUTER_GUIDE_KEY = 'checkCarOuterGuideClosed';
     './check-car-outer-detail.page.scss',
   ],
 })
-export class CheckCarOuterDetailPage extends CheckPhotoList implements OnInit {
+export class CheckCarOuterDetailPage extends PhotoListEdit implements OnInit {
   @Input() damagesItem: Record<string, MarkPoint[]> = {};
   @Input() detailImages: CheckPhoto[] = [];
   /** The view edited. */
   @Input() type = 0;
+  /** Opened from the modify page. */
+  @Input() fromModify = false;
 
   private readonly alerts = inject(AlertCtrl);
   private readonly storage = inject(LocalStorage);
   readonly title = '车身标记';
+  private readonly check = new CheckPhotos();
+  override readonly saveChangesText = this.check.saveChangesText;
   readonly markTypes = MARK_TYPES;
   readonly getIconUrl = getIconUrl;
   selectedType = 0;
@@ -67,6 +71,18 @@ export class CheckCarOuterDetailPage extends CheckPhotoList implements OnInit {
   }
   set images(list: CheckPhoto[]) {
     this.detailImages = list;
+  }
+
+  protected uploadSource() {
+    return this.check.uploadSource();
+  }
+
+  add(): void {
+    this.save();
+  }
+
+  view(photo: CheckPhoto): void {
+    this.check.view(photo);
   }
 
   get carView() {

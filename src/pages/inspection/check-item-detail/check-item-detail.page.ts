@@ -6,10 +6,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronForward, closeCircle } from 'ionicons/icons';
-import { IMAGE_EDIT_IMPORTS } from '../../../components/image-edit/photo-list-edit';
+import { IMAGE_EDIT_IMPORTS, PhotoListEdit } from '../../../components/image-edit/photo-list-edit';
 import { CheckOrderTemplateItem, CheckPhoto } from '../../../providers/inspection/check-order';
 import { DateFormate } from '../../../util/date-formate';
-import { CheckPhotoList } from '../shared/check-photo-list';
+import { CheckPhotos } from '../shared/check-photo-list';
 import { chosenIndex, passingIndex } from '../shared/check-rules';
 
 /** The most photos an item keeps. */
@@ -26,10 +26,14 @@ export const ITEM_PHOTOS = 3;
     './check-item-detail.page.scss',
   ],
 })
-export class CheckItemDetailPage extends CheckPhotoList implements OnInit {
+export class CheckItemDetailPage extends PhotoListEdit implements OnInit {
   @Input() data: CheckOrderTemplateItem = { name: '', options: [] };
+  /** Opened from the modify page. */
+  @Input() fromModify = false;
   override readonly limit = ITEM_PHOTOS;
   readonly title = '检测详情';
+  private readonly check = new CheckPhotos();
+  override readonly saveChangesText = this.check.saveChangesText;
   tomorrow = '';
   /** The repair proposal's two parts, each with its chooser. */
   readonly proposal = [
@@ -58,6 +62,14 @@ export class CheckItemDetailPage extends CheckPhotoList implements OnInit {
   }
   set images(list: CheckPhoto[]) {
     this.data.checkImages = list;
+  }
+
+  protected uploadSource() {
+    return this.check.uploadSource();
+  }
+
+  view(photo: CheckPhoto): void {
+    this.check.view(photo);
   }
 
   ngOnInit(): void {

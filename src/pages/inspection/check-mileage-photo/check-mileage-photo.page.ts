@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IMAGE_EDIT_IMPORTS } from '../../../components/image-edit/photo-list-edit';
+import { IMAGE_EDIT_IMPORTS, PhotoListEdit } from '../../../components/image-edit/photo-list-edit';
 import { CheckPhoto } from '../../../providers/inspection/check-order';
-import { CheckPhotoList } from '../shared/check-photo-list';
+import { CheckPhotos } from '../shared/check-photo-list';
 
 /** Photos of the odometer. */
 @Component({
@@ -13,14 +13,30 @@ import { CheckPhotoList } from '../shared/check-photo-list';
     '../shared/check-photo-list.scss',
   ],
 })
-export class CheckMileagePhotoPage extends CheckPhotoList {
+export class CheckMileagePhotoPage extends PhotoListEdit {
   @Input() carMileageImages: CheckPhoto[] = [];
+  /** Opened from the modify page. */
+  @Input() fromModify = false;
   readonly title = '里程照片';
+  private readonly check = new CheckPhotos();
+  override readonly saveChangesText = this.check.saveChangesText;
 
   get images(): CheckPhoto[] {
     return this.carMileageImages;
   }
   set images(list: CheckPhoto[]) {
     this.carMileageImages = list;
+  }
+
+  protected uploadSource() {
+    return this.check.uploadSource();
+  }
+
+  add(): void {
+    this.save();
+  }
+
+  view(photo: CheckPhoto): void {
+    this.check.view(photo);
   }
 }

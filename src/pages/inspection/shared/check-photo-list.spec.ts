@@ -15,7 +15,9 @@ import {
 } from '../../../testing/page-fakes';
 import { CheckMileagePhotoPage } from '../check-mileage-photo/check-mileage-photo.page';
 import { CheckOilMeterPhotoPage } from '../check-oil-meter-photo/check-oil-meter-photo.page';
-import { CHECK_SAVE_CHANGES, CheckPhotoList } from './check-photo-list';
+import { CHECK_SAVE_CHANGES } from './check-photo-list';
+
+type PhotoPage = CheckMileagePhotoPage | CheckOilMeterPhotoPage;
 
 const UPLOAD_URL = '/check/check-order/get-upload-url';
 const ADDRESS = 'https://up.example/check';
@@ -38,8 +40,8 @@ function open(
   let result: TransferResult[] | Error = [good()];
   const picture = { getFromCamera: vi.fn(), getFromLibrary: vi.fn() };
   const key = type === CheckMileagePhotoPage ? 'carMileageImages' : 'carOilMeterImages';
-  const inputs = { [key]: list, fromModify: true } as Partial<CheckPhotoList>;
-  const page = setUpPage(type as unknown as Type<CheckPhotoList>, fakes, inputs, [
+  const inputs = { [key]: list, fromModify: true } as Partial<PhotoPage>;
+  const page = setUpPage(type as unknown as Type<PhotoPage>, fakes, inputs, [
     { provide: Picture, useValue: picture },
     {
       provide: FileTransfer,

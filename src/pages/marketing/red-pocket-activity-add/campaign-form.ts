@@ -8,7 +8,6 @@ import {
   RedPocketActivity,
   RedPocketPicture,
 } from '../../../providers/marketing/red-pocket';
-import type { PickerValue } from './campaign-date-pop.component';
 import { formatMoney, sameNumber } from '../../../util/money';
 import {
   FieldTip,
@@ -18,7 +17,6 @@ import {
 } from '../red-pocket-shared/red-pocket-fields';
 import {
   BoxStyle,
-  DateField,
   FontStyle,
   LATEST_TIME,
   POSTER_FLAGS,
@@ -28,9 +26,7 @@ import {
   boxNumbers,
   dayText,
   flag,
-  fromPicker,
   nameIn,
-  pickerStart,
   posterBoxes,
   px,
   pxNumber,
@@ -101,8 +97,6 @@ export abstract class CampaignForm {
 
   /** The header menu of the detail mode is open. */
   menuOpen = false;
-  /** The date field whose picker is open. */
-  picking: DateField | null = null;
   saving = false;
 
   get isDetail(): boolean {
@@ -167,44 +161,8 @@ export abstract class CampaignForm {
 
   // --- dates ---
 
-  openPicker(field: DateField): void {
-    if (this.isDetail) return;
-    this.pickerValue = this.draft(field);
-    this.picking = field;
-  }
-
-  get pickingTime(): boolean {
-    return this.picking === 'startTime' || this.picking === 'endTime';
-  }
-
-  /** The picker starts on the field's value, else on the start (for the end), else now. */
-  pickerValue: string | undefined;
-
-  private draft(field: DateField): string | undefined {
-    const withTime = field === 'startTime' || field === 'endTime';
-    return pickerStart(
-      field,
-      (withTime ? this[field] : this.activity[field]) ?? '',
-      this.startTime,
-    );
-  }
-
-  get pickerMin(): string | undefined {
-    return this.pickingTime ? this.minTime : undefined;
-  }
-
   get latestTime(): string {
     return LATEST_TIME;
-  }
-
-  picked(value: PickerValue): void {
-    const field = this.picking;
-    this.picking = null;
-    if (!field) return;
-    const text = fromPicker(value, field === 'startTime' || field === 'endTime');
-    if (!text) return;
-    if (field === 'startTime' || field === 'endTime') this[field] = text;
-    else this.activity[field] = text;
   }
 
   delHeadPic(index: number): void {

@@ -1,34 +1,7 @@
 import { RedPocketActivity } from '../../../providers/marketing/red-pocket';
-import {
-  blankRecord,
-  commonDefaults,
-  fromPicker,
-  nameIn,
-  pickerStart,
-  posterBoxes,
-  toPicker,
-} from './campaign-rules';
+import { blankRecord, commonDefaults, nameIn, posterBoxes } from './campaign-rules';
 
 describe('the campaign form rules', () => {
-  it.each([
-    ['2027-03-01T08:30:00', true, '2027-03-01 08:30:00'],
-    ['2027-03-01T08:30', true, '2027-03-01 08:30:00'],
-    [['2027-03-01T08:30:15+08:00'], true, '2027-03-01 08:30:15'],
-    ['2027-03-01T08:30:00', false, '2027-03-01'],
-    ['三月一日', true, ''],
-    [undefined, false, ''],
-  ])('the picker value %s (time %s) is written %s', (value, withTime, text) => {
-    expect(fromPicker(value, withTime)).toBe(text);
-  });
-
-  it('the record reads back into the picker; an end without a value starts on the start', () => {
-    expect(toPicker('2027-03-01 08:30:00', true)).toBe('2027-03-01T08:30:00');
-    expect(toPicker('2027-03-01', true)).toBe('2027-03-01T00:00:00');
-    expect(toPicker('', false)).toBeUndefined();
-    expect(pickerStart('endTime', '', '2027-03-01 08:00:00')).toBe('2027-03-01T08:00:00');
-    expect(pickerStart('checkEndTime', '', '2027-03-01 08:00:00')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
-
   it('the last entry of an id names it; none keeps the name shown', () => {
     const items = [
       { id: 1, name: '启用' },

@@ -73,7 +73,6 @@ export const TEMPLATE_FIELDS = [
 
 export type PictureKind = 'headPic' | 'sharePic' | 'poster';
 export type PosterFlag = 'isShowEwm' | 'isShowHeadImg' | 'isShowNickName';
-export type DateField = 'startTime' | 'endTime' | 'checkStartTime' | 'checkEndTime';
 
 export interface BoxStyle {
   left: string;
@@ -121,30 +120,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of a day, local time. */
 export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Now as "YYYY-MM-DD HH:mm:00", local time. */
-function nowText(): string {
-  const now = new Date();
-  return `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
-}
-
-/** A picker's ISO value ("2027-03-01T08:30:00") as the record writes it. */
-export function fromPicker(value: unknown, withTime: boolean): string {
-  const text = String(Array.isArray(value) ? value[0] : (value ?? ''));
-  const match = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
-  if (!match) return '';
-  if (!withTime) return match[1];
-  return `${match[1]} ${match[2] ?? '00'}:${match[3] ?? '00'}:${match[4] ?? '00'}`;
-}
-
-/** The record's text as the picker reads it. */
-export function toPicker(text: string | undefined, withTime: boolean): string | undefined {
-  const match = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text ?? '');
-  if (!match) return undefined;
-  return withTime
-    ? `${match[1]}T${match[2] ?? '00'}:${match[3] ?? '00'}:${match[4] ?? '00'}`
-    : match[1];
 }
 
 /** An editable box of the poster from the record's numbers; missing numbers keep the box. */
@@ -240,13 +215,6 @@ export function posterBoxes(
   }
   if (a.posterFontColor) fontList.color = a.posterFontColor;
   return { qrcodeList, fontList, weChatAvatar };
-}
-
-/** Where a date picker starts: the field's value, else the start (for the end), else now. */
-export function pickerStart(field: DateField, own: string, startTime: string): string | undefined {
-  const withTime = field === 'startTime' || field === 'endTime';
-  const fallback = field === 'endTime' ? startTime : '';
-  return toPicker(own || fallback, withTime) ?? toPicker(nowText(), withTime);
 }
 
 /** The first thing that stops the save, or null. */

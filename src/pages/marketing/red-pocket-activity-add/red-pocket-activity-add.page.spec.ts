@@ -14,6 +14,7 @@ import {
 import type { RedPocketActivity } from '../../../providers/marketing/red-pocket';
 import { RedPocketActivityAddPage } from './red-pocket-activity-add.page';
 import { GOLDEN_ADD_BODY } from './save-body.golden';
+import { pickDay } from '../../../components/date-picker/testing';
 
 const AREA = '/activity/marketing/red-pocket';
 const COMMON = `${AREA}/save-common-info`;
@@ -589,11 +590,8 @@ describe('RedPocketActivityAddPage saving', () => {
       shareTitle: '洗车 12.5 元',
       shareDescription: '限时特惠',
     });
-    page.picked('2027-03-01T08:00:00');
-    page.openPicker('startTime');
-    page.picked('2027-03-01T08:00:00');
-    page.openPicker('endTime');
-    page.picked('2027-03-31T20:00:00');
+    pickDay(opened.el.querySelector('.start-time')!, '2027-03-01 08:00', opened.draw);
+    pickDay(opened.el.querySelector('.end-time')!, '2027-03-31 20:00', opened.draw);
     page.storeNames[1].isChecked = true;
     page.setSelectStores();
     page.headPics = [{ id: 0, filePath: 'https://img/h.png', alias: 'head-1' }];

@@ -44,7 +44,7 @@ import {
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 import { parseAmount, sameNumber } from '../../../util/money';
 import { tipsFor } from '../red-pocket-shared/red-pocket-fields';
-import { CampaignDatePopComponent } from './campaign-date-pop.component';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { CampaignForm, NO_COUPON, TITLE_DETAIL, TITLE_MODIFY } from './campaign-form';
 import { CampaignPicturesComponent } from './campaign-pictures.component';
 import { CampaignPosterComponent } from './campaign-poster.component';
@@ -85,7 +85,7 @@ import { NumberFieldDirective } from '../../../components/number-field/number-fi
     IonToggle,
     IonIcon,
     SafeHtmlPipe,
-    CampaignDatePopComponent,
+    DatePickerComponent,
     CampaignPicturesComponent,
     CampaignPosterComponent,
   ],
@@ -114,10 +114,6 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
     popUpBack(
       () => this.mask || this.textColorPop,
       () => this.close(),
-    );
-    popUpBack(
-      () => this.picking !== null,
-      () => (this.picking = null),
     );
   }
 

@@ -181,9 +181,7 @@ describe('remind record modals', () => {
     const modal = open(RemindBirthdayRecordPage, 'status0');
     modal.formData.result = 2;
     modal.toggleNextRemind(true);
-    modal.pickDate('nextRemindDate');
-    modal.datePicked('2026-06-20T00:00:00');
-    expect(modal.formData.nextRemindDate).toBe('2026-06-20');
+    modal.formData.nextRemindDate = '2026-06-20';
     modal.toggleNextRemind(false);
     modal.save();
     const request = await answer('/remind/order/birthday/phone-remind', ok(null, '保存成功'));

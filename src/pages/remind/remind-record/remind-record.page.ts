@@ -3,8 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-// eslint-disable-next-line no-restricted-imports -- a month calendar, not the day wheels
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -105,8 +103,6 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   showQuickNote = false;
   showQuickNoteMask = false;
   readonly shownFact = shownFact;
-  /** The date field whose picker is open. */
-  picking: 'remindDate' | 'nextRemindDate' | null = null;
   /** From sending until the answer; after a success until the modal closes, so it records once. */
   saving = false;
   /** The phone reminder went through: however the modal closes now, the list reloads. */
@@ -197,18 +193,6 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   quickNoteChose(note: string): void {
     this.formData.note = note;
     this.hideQuickNotePage();
-  }
-
-  pickDate(field: 'remindDate' | 'nextRemindDate'): void {
-    this.picking = field;
-  }
-
-  /** The picker's confirmed day. */
-  datePicked(value: unknown): void {
-    const field = this.picking;
-    this.picking = null;
-    const day = calendarDay(Array.isArray(value) ? value[0] : value);
-    if (field && day) this.formData[field] = day;
   }
 
   /** The first failed check's text, or "" when the form may go. */
@@ -362,7 +346,6 @@ const RECORD_IMPORTS = [
   IonContent,
   IonFooter,
   IonToggle,
-  IonDatetime,
   DatePickerComponent,
 ];
 

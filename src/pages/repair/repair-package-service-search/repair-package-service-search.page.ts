@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { PackageServiceLine } from '../../../providers/repair/repair-package';
 import {
   PackageServiceRow,
@@ -7,8 +8,8 @@ import {
 import { formatMoney, multiply, sameNumber } from '../../../util/money';
 import {
   SERVICE_LINE_CHOOSER_IMPORTS,
-  ServiceLineChooser,
-  ServiceSearch,
+  ServiceLines,
+  addServiceLineIcons,
 } from '../shared/service-line-chooser';
 
 export const ALREADY_IN_PACKAGE = '该项目已在已选清单中';
@@ -45,11 +46,29 @@ export function serviceLine(row: PackageServiceRow): PackageServiceLine {
   templateUrl: '../shared/service-line-chooser.html',
   styleUrl: '../../../components/chooser/chooser.scss',
 })
-export class RepairPackageServiceSearchPage extends ServiceLineChooser<
-  PackageServiceRow,
-  PackageServiceLine
-> {
+export class RepairPackageServiceSearchPage
+  extends ChooserPage<PackageServiceRow, PackageServiceLine>
+  implements OnInit
+{
+  @Input() data: PackageServiceSearchData = {};
   private readonly packages = inject(RepairPackageService);
+  private readonly lines = new ServiceLines<PackageServiceRow, PackageServiceLine>(
+    this,
+    (query, page) => this.packages.searchService(query, page),
+  );
+  readonly loader = this.lines.loader;
+  readonly isCurrent = (row: PackageServiceRow) => row.id === this.curListId;
+
+  constructor() {
+    super();
+    addServiceLineIcons();
+  }
+
+  ngOnInit(): void {
+    this.lines.take(this.data?.serviceList);
+    this.loadCategories(this.packages.getServiceCategories());
+    void this.reload();
+  }
 
   /** A service stands once in a package: its hours carry how much of it. */
   setFlyItem(event: Event, row: PackageServiceRow): void {
@@ -63,11 +82,11 @@ export class RepairPackageServiceSearchPage extends ServiceLineChooser<
     this.fly(event.currentTarget as Element | null);
   }
 
-  protected searchService(query: ServiceSearch, page: number) {
-    return this.packages.searchService(query, page);
+  delete(line: PackageServiceLine): void {
+    this.lines.delete(line);
   }
 
-  protected serviceCategories() {
-    return this.packages.getServiceCategories();
+  confirm(): void {
+    this.lines.confirm();
   }
 }

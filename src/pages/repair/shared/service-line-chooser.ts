@@ -1,12 +1,13 @@
-import { Directive, Input, OnInit } from '@angular/core';
+import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ListLoader } from '../../../components/list/paged-list';
+import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../providers/api-response';
 import type { Id } from '../../../providers/repair/repair-order';
-import type { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
@@ -28,54 +29,54 @@ export const SERVICE_LINE_CHOOSER_IMPORTS = [
   ChosenTagComponent,
 ] as const;
 
+/** The icons of the screen on `service-line-chooser.html`. */
+export function addServiceLineIcons(): void {
+  addIcons({ chevronBack, close, trashOutline });
+}
+
+/** The chooser a `ServiceLines` works for: its keyword, category and chosen list. */
+type ServiceLineHost<Line> = Pick<
+  ChooserPage<unknown, Line>,
+  'query' | 'smallId' | 'chooseList' | 'statistic'
+>;
+
 /**
- * The service choosers that hand their chosen list back whole (card lines, package lines): the
- * lines passed in, a page of services under the keyword and category, deleting a chosen line.
+ * What the service choosers that hand their chosen list back whole (card lines, package lines)
+ * hold: a page of services under the keyword and category, the lines passed in, deleting a
+ * chosen line and handing the list back.
  */
-@Directive()
-export abstract class ServiceLineChooser<Row extends { id: Id }, Line>
-  extends ChooserPage<Row, Line>
-  implements OnInit
-{
-  @Input() data: { serviceList?: Line[] } = {};
+export class ServiceLines<Row extends { id: Id }, Line> {
+  private readonly loading = inject(LoadingCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  readonly loader: ListLoader<Row>;
 
-  readonly isCurrent = (row: Row) => row.id === this.curListId;
-
-  readonly loader = new ListLoader<Row>(
-    (page) =>
-      this.searchService({ name: this.query, category: this.smallId, vNumber: '' }, page).pipe(
-        withLoading(this.loading),
-      ),
-    { query: () => [this.query, this.smallId] },
-  );
-
-  protected abstract searchService(
-    query: ServiceSearch,
-    page: number,
-  ): Observable<ApiResponse<PageData<Row>>>;
-  protected abstract serviceCategories(): Observable<ApiResponse<ChooserCategory[]>>;
-  abstract setFlyItem(event: Event, row: Row): void;
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, close, trashOutline });
+  constructor(
+    private readonly chooser: ServiceLineHost<Line>,
+    search: (query: ServiceSearch, page: number) => Observable<ApiResponse<PageData<Row>>>,
+  ) {
+    this.loader = new ListLoader<Row>(
+      (page) =>
+        search({ name: chooser.query, category: chooser.smallId, vNumber: '' }, page).pipe(
+          withLoading(this.loading),
+        ),
+      { query: () => [chooser.query, chooser.smallId] },
+    );
   }
 
-  ngOnInit(): void {
-    // Lines passed in keep everything they carry, their validity included.
-    this.chooseList = structuredClone(this.data?.serviceList ?? []);
-    this.statistic();
-    this.loadCategories(this.serviceCategories());
-    void this.reload();
+  /** Lines passed in keep everything they carry, their validity included. */
+  take(lines: Line[] | undefined): void {
+    this.chooser.chooseList = structuredClone(lines ?? []);
+    this.chooser.statistic();
   }
 
   delete(line: Line): void {
-    const index = this.chooseList.indexOf(line);
-    if (index >= 0) this.chooseList.splice(index, 1);
-    this.statistic();
+    const list = this.chooser.chooseList;
+    const index = list.indexOf(line);
+    if (index >= 0) list.splice(index, 1);
+    this.chooser.statistic();
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss({ update: true, serviceList: this.chooseList });
+    void this.modalCtrl.dismiss({ update: true, serviceList: this.chooser.chooseList });
   }
 }

@@ -1,4 +1,5 @@
 import { renderPage } from '../../../testing/render-page';
+import { pickDay } from '../../../components/date-picker/testing';
 import { settle } from '../../../testing/page-fakes';
 import { FeedbackFakes } from '../testing/feedback-kit';
 import { FeedbackFilterPage } from './feedback-filter.page';
@@ -45,8 +46,8 @@ describe('FeedbackFilterPage', () => {
 
   it('takes a picked day and hands back ids and dates only; reset clears all five', async () => {
     const t = opened({ statusNames: STATUS, queryStatus: 10, queryOrderDateEnd: '2026-12-31' });
-    t.page.pickDate('queryOrderDateStart');
-    t.page.datePicked('2026-12-01T08:00:00');
+    pickDay(t.view.el.querySelector('.start-date')!, '2026-12-01T08:00:00', t.view.draw);
+    expect(t.view.el.querySelector('.start-date')?.textContent?.trim()).toBe('2026-12-01');
     t.page.confirm();
     expect(t.fakes.dismissed[0]).toEqual({
       productId: null,

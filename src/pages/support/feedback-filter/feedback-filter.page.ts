@@ -1,15 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-// eslint-disable-next-line no-restricted-imports -- a month calendar, not the day wheels
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { FeedbackFilter, FeedbackId, FeedbackName } from '../../../providers/feedback/feedback';
-import { DateHelper } from '../../../util/date-helper';
-import { PopUpDirective } from '../../../components/nav/pop-up.directive';
-
-type DateField = 'queryOrderDateStart' | 'queryOrderDateEnd';
 
 /** The name of the entry with that id; none when it is not among them. */
 function nameOf(
@@ -20,16 +13,10 @@ function nameOf(
   return (names ?? []).find((n) => String(n.id) === String(id))?.name ?? '';
 }
 
-/** The day of a date picker's value ("YYYY-MM-DD"), or "". */
-function dayOf(value: unknown): string {
-  const text = String(Array.isArray(value) ? value[0] : (value ?? ''));
-  return /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : '';
-}
-
 /** Status, product, type and creation dates of the work-order list, docked right. */
 @Component({
   selector: 'page-feedback-filter',
-  imports: [PopUpDirective, FilterFrameComponent, IonButtons, IonButton, IonDatetime],
+  imports: [FilterFrameComponent, DatePickerComponent],
   templateUrl: './feedback-filter.page.html',
   styleUrl: './feedback-filter.page.scss',
 })
@@ -48,8 +35,6 @@ export class FeedbackFilterPage implements OnInit {
   statusName = '';
   productName = '';
   typeName = '';
-  /** The date whose picker is open. */
-  picking: DateField | null = null;
 
   ngOnInit(): void {
     this.statusName = nameOf(this.statusNames, this.queryStatus);
@@ -67,22 +52,6 @@ export class FeedbackFilterPage implements OnInit {
 
   choseType(): Promise<void> {
     return this.chose('typeId', 'typeName', this.typeNames);
-  }
-
-  pickDate(field: DateField): void {
-    this.picking = field;
-  }
-
-  /** What the open picker starts on: the field's day, else today. */
-  pickerValue(): string {
-    return (this.picking && this[this.picking]) || DateHelper.curDate();
-  }
-
-  datePicked(value: unknown): void {
-    const field = this.picking;
-    this.picking = null;
-    const day = dayOf(value);
-    if (field && day) this[field] = day;
   }
 
   reset(): void {
