@@ -693,8 +693,8 @@ const CASES: PopUpCase[] = [
     tag: 'page-feedback-filter',
     open: async (filter, page) => {
       await page.locator('page-feedback-list ion-button.filter').click();
-      await filter.locator('.start-date').click();
-      return filter.locator('.picker');
+      await filter.locator('.start-date .date-field').click();
+      return page.locator('.date-layer .date-sheet');
     },
   },
   {
@@ -703,9 +703,9 @@ const CASES: PopUpCase[] = [
     params: { data: { status: 'status0', id: '9' } },
     modal: true,
     tag: 'page-remind-vehicle-maintain-record',
-    open: async (record) => {
-      await record.locator('.remind-date').click();
-      return record.locator('.pop.picker');
+    open: async (record, page) => {
+      await record.locator('.remind-date .date-field').click();
+      return page.locator('.date-layer .date-sheet');
     },
   },
   {
