@@ -206,6 +206,8 @@ export class StackNav {
   ) {}
 
   push<K extends PageName>(page: K, ...params: ParamsArg<K>): Promise<boolean>;
+  /** A page among a few, held in a name typed by them: that page's own parameters, given. */
+  push<K extends PageName>(page: K, params: PageParams[K]): Promise<boolean>;
   push<C>(page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
   push(page: ServerPage, params?: Params): Promise<boolean>;
   push(page: PageRef, params: Params = {}): Promise<boolean> {

@@ -45,8 +45,13 @@ export type PageCall<K extends PageName = PageName> = {
   [N in K]: [page: N, params: PageParams[N]];
 }[K];
 
-/** A page by name with what it is given, as a stack's entry or a modal stack's root. */
-export type PageOpening = { [K in PageName]: { page: K; params?: PageParams[K] } }[PageName];
+/**
+ * A page by name with what it is given, as a stack's entry or a modal stack's root; `K` the pages
+ * a table of targets holds, each then checked against its own parameters.
+ */
+export type PageOpening<K extends PageName = PageName> = {
+  [N in K]: { page: N; params?: PageParams[N] };
+}[K];
 
 /** What a page that takes nothing is given. */
 export type NoParams = Record<string, never>;

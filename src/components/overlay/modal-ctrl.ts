@@ -6,6 +6,7 @@ import {
   PageRef,
   PageResolver,
   PageResult,
+  PageParams,
   ParamsArg,
   ServerPage,
 } from '../nav/page-resolver';
@@ -75,6 +76,15 @@ export class ModalCtrl {
   open<K extends PageName, R = PageResult<K>>(
     page: K,
     ...args: OpenArgs<K>
+  ): Promise<NoInfer<R> | undefined>;
+  /**
+   * A page among a few, held in a name typed by them (`K extends 'AFilterPage' | 'BFilterPage'`):
+   * `OpenArgs` cannot be told from a name not known yet, so the parameters are that page's own.
+   */
+  open<K extends PageName, R = PageResult<K>>(
+    page: K,
+    params: PageParams[K],
+    options?: ModalCtrlOptions,
   ): Promise<NoInfer<R> | undefined>;
   open<C, R = unknown>(
     page: Type<C>,

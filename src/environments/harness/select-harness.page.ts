@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { PageName } from '../../components/nav/page-resolver';
+import type { PageParams } from '../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,12 +13,23 @@ import {
 import { RegionPickerComponent } from '../../components/region-picker/region-picker.component';
 import { RegionPickerData } from '../../components/region-picker/region-picker-data';
 
-interface Demo {
-  key: string;
-  label: string;
-  page: PageName;
-  params: () => Record<string, unknown>;
-}
+type DemoPage =
+  | 'AllOptionSelectPage'
+  | 'CardStoreSelectPage'
+  | 'CheckSelectPage'
+  | 'ListPickerPage'
+  | 'MultiSelectPage'
+  | 'RadioSelectPage'
+  | 'SearchSelectPage'
+  | 'SettleCardSelectPage'
+  | 'SingleSelectPage'
+  | 'TitledSelectPage'
+  | 'TreeSelectPage';
+
+/** A chooser with what it is given, each checked against its own page. */
+type Demo = {
+  [K in DemoPage]: { key: string; label: string; page: K; params: () => PageParams[K] };
+}[DemoPage];
 
 const stores = () => [
   { id: 1, name: '总店', phone: '0571-88880001' },

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -172,7 +171,7 @@ export class CabinetOrderDetailPage implements OnInit {
     return this.nav.popToRoot();
   }
 
-  private stock(type: 1 | 2, confirmPage: PageName): void {
+  private stock(type: 1 | 2, confirmPage: 'CabinetOutStockPage' | 'CabinetInStockPage'): void {
     whenOk(
       this.service.getScanParam().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {

@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -13,8 +13,10 @@ import { alertFailure } from '../shared/cabinet-order';
 export interface StockKind {
   title: string;
   leaveQuestion: string;
-  resultPage: PageName;
+  resultPage: ResultPage;
 }
+
+type ResultPage = 'CabinetOutStockSuccessPage' | 'CabinetInStockSuccessPage';
 
 export const OUT_STOCK: StockKind = {
   title: '确认出库',
@@ -66,7 +68,7 @@ export abstract class CabinetStockBase implements OnInit {
   }
 
   /** The result page's parameters: the stock-out one also learns where it was started. */
-  protected resultParams(): Record<string, unknown> {
+  protected resultParams(): PageParams[ResultPage] {
     return this.kind === OUT_STOCK
       ? { orderId: this.orderId, fromDetail: !!this.fromDetail }
       : { orderId: this.orderId };

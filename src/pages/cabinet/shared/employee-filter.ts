@@ -1,5 +1,4 @@
 import { Directive, Input, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 
 export interface FilterEmployee {
@@ -30,8 +29,8 @@ export abstract class EmployeeFilter<D extends EmployeeFilterData> {
     this.employees = Array.isArray(data.employees) ? data.employees : [];
   }
 
-  protected async pickEmployee(page: PageName): Promise<void> {
-    const chosen = await this.modalCtrl.open<PageName, FilterEmployee>(
+  protected async pickEmployee(page: 'ListSelectPage' | 'SimpleSelectPage'): Promise<void> {
+    const chosen = await this.modalCtrl.open<typeof page, FilterEmployee>(
       page,
       { data: { items: this.employees } },
       { dockSide: 'right' },

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import {
   ChoiceRowComponent,
@@ -69,7 +69,7 @@ export class CardFilterPage implements OnInit {
 
   /** Templates belong to a store, so any store choice clears the template. */
   async choseStore(): Promise<void> {
-    const chosen = await this.choose('CardStoreSelectPage', { items: this.storeNames });
+    const chosen = await this.choose('CardStoreSelectPage', { data: { items: this.storeNames } });
     if (!chosen) return;
     this.queryStore = { id: chosen.id, name: chosen.name };
     this.queryTemplate = { id: '', name: NO_TEMPLATE };
@@ -77,8 +77,7 @@ export class CardFilterPage implements OnInit {
 
   async choseTemplate(): Promise<void> {
     const chosen = await this.choose('CardTemplateSelectPage', {
-      storeId: this.queryStore.id,
-      showAll: true,
+      data: { storeId: this.queryStore.id, showAll: true },
     });
     if (!chosen) return;
     this.queryTemplate = isSet(chosen.id)
@@ -87,7 +86,9 @@ export class CardFilterPage implements OnInit {
   }
 
   async choseCardStatus(): Promise<void> {
-    const chosen = await this.choose('CardStatusSelectPage', { items: this.states, title: '状态' });
+    const chosen = await this.choose('CardStatusSelectPage', {
+      data: { items: this.states, title: '状态' },
+    });
     if (!chosen) return;
     this.queryCardStatus = { id: chosen.id, name: chosen.name };
   }
@@ -130,7 +131,9 @@ export class CardFilterPage implements OnInit {
     };
   }
 
-  private choose(page: PageName, data: Record<string, unknown>): Promise<Choice | undefined> {
-    return this.modalCtrl.open<PageName, Choice>(page, { data }, { dockSide: 'right' });
+  private choose<
+    K extends 'CardStoreSelectPage' | 'CardTemplateSelectPage' | 'CardStatusSelectPage',
+  >(page: K, params: PageParams[K]): Promise<Choice | undefined> {
+    return this.modalCtrl.open<K, Choice>(page, params, { dockSide: 'right' });
   }
 }

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -145,8 +144,13 @@ export class CardModifyPage implements OnInit {
   }
 
   /** The line modals change the validity only; nothing else of theirs is taken back. */
-  private async editLine(page: PageName, lines: CardItem[], index: number, line: CardItem) {
-    const edited = await this.modalCtrl.open<PageName, CardItem>(page, {
+  private async editLine(
+    page: 'CardItemEditPage' | 'CardProductItemEditPage',
+    lines: CardItem[],
+    index: number,
+    line: CardItem,
+  ) {
+    const edited = await this.modalCtrl.open<typeof page, CardItem>(page, {
       item: line,
       timeFlag: true,
       cardExpireDate: this.cardExpireDate,

@@ -1,5 +1,4 @@
 import { Directive, EventEmitter, Input, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -175,10 +174,11 @@ export abstract class CardOrderForm {
   }
 
   private async editLine(line: CardItem, service: boolean): Promise<void> {
-    const edited = await this.modalCtrl.open<PageName, CardItem>(
-      service ? 'CardItemEditPage' : 'CardProductItemEditPage',
-      { item: line, ...this.editorBound() },
-    );
+    const page = service ? 'CardItemEditPage' : 'CardProductItemEditPage';
+    const edited = await this.modalCtrl.open<typeof page, CardItem>(page, {
+      item: line,
+      ...this.editorBound(),
+    });
     if (!edited) return;
     const priced = takeEdited(line, edited, service, this.validityKeys);
     line.periodName = this.periodNameOf(line);

@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
@@ -416,13 +415,13 @@ export abstract class CardTemplateForm implements OnInit, OnDestroy {
   }
 
   private async editLine(
-    page: PageName,
+    page: 'CardTemplateItemEditPage' | 'CardTemplateProductItemEditPage',
     lines: CardItem[],
     index: number,
     line: CardItem,
     keys: readonly string[],
   ): Promise<void> {
-    const edited = await this.modalCtrl.open<PageName, CardItem>(page, {
+    const edited = await this.modalCtrl.open<typeof page, CardItem>(page, {
       item: line,
       validUnitNames: this.validUnitNames,
       periodOfValidity: this.periodOfValidity,

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +24,13 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
 interface MenuEntry {
   name: string;
   code: string;
-  page: PageName;
+  page:
+    | 'CardTemplateIndexPage'
+    | 'BrandListPage'
+    | 'ProductUnitIndexPage'
+    | 'StorehouseIndexPage'
+    | 'BusinessCategoryIndexPage'
+    | 'OtherServiceIndexPage';
   icon: string;
 }
 

@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import {
   ProductCategoryService,
   ServiceCategoryService,
@@ -25,7 +24,12 @@ export interface CategoryKind {
   titles: { list: string; add: string; modify: string; cloud: string; disabled: string };
   empty: { own: string; cloud: string; disabled: string };
   /** Names of the pages the own list opens. */
-  pages: { add: PageName; modify: PageName; cloud: PageName; disabled: PageName };
+  pages: {
+    add: 'ProductCategoryAddPage' | 'ServiceCategoryAddPage';
+    modify: 'ProductCategoryModifyPage' | 'ServiceCategoryModifyPage';
+    cloud: 'CloudProductCategoryListPage' | 'CloudServiceCategoryListPage';
+    disabled: 'ProductCategoryDisabledListPage' | 'ServiceCategoryDisabledListPage';
+  };
   /** The cloud and disabled lists show the indicator on each key, as the own list always does. */
   loadingOnEveryKey: boolean;
 }

@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { Option, cutVehicleNote, inputText } from './filter-common';
 import { addFilterIcons } from './filter-common';
@@ -38,8 +38,14 @@ export abstract class ProductFilterBase {
   abstract reset(): void;
   abstract confirm(): void;
 
-  protected pick(page: PageName, data: Record<string, unknown>): Promise<Option | undefined> {
-    return this.modalCtrl.open<PageName, Option>(page, { data }, { dockSide: 'right' });
+  protected pick<
+    K extends
+      | 'ProductBrandOptionSelectPage'
+      | 'ProductDownloadStatusSelectPage'
+      | 'MarkupTypeOptionSelectPage'
+      | 'AllOptionSelectPage',
+  >(page: K, params: PageParams[K]): Promise<Option | undefined> {
+    return this.modalCtrl.open<K, Option>(page, params, { dockSide: 'right' });
   }
 
   setStart(event: Event): void {

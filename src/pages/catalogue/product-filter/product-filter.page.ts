@@ -105,7 +105,9 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
   }
 
   async choseBrand(): Promise<void> {
-    const picked = await this.pick('ProductBrandOptionSelectPage', { items: this.brands });
+    const picked = await this.pick('ProductBrandOptionSelectPage', {
+      data: { items: this.brands },
+    });
     if (!picked) return;
     this.brandId = picked.id;
     this.brandName = picked.name;
@@ -113,7 +115,7 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
 
   async choseDownloadStatus(): Promise<void> {
     const picked = await this.pick('ProductDownloadStatusSelectPage', {
-      items: this.downloadStatusNames,
+      data: { items: this.downloadStatusNames },
     });
     if (!picked) return;
     this.downloadStatus = picked.id;
@@ -121,7 +123,9 @@ export class ProductFilterPage extends ProductFilterBase implements OnInit {
   }
 
   async choseMarkupType(): Promise<void> {
-    const picked = await this.pick('MarkupTypeOptionSelectPage', { items: this.markupTypes });
+    const picked = await this.pick('MarkupTypeOptionSelectPage', {
+      data: { items: this.markupTypes },
+    });
     if (!picked) return;
     this.markupType = picked.id;
     this.markupTypeName = picked.name;

@@ -64,7 +64,7 @@ export class ProductPriceModeFilterPage extends ProductFilterBase implements OnI
   }
 
   private pickOne(title: string, items: Option[] | undefined): Promise<Option | undefined> {
-    return this.pick('AllOptionSelectPage', { title, items });
+    return this.pick('AllOptionSelectPage', { data: { title, items } });
   }
 
   reset(): void {

@@ -1,5 +1,4 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -27,7 +26,7 @@ export abstract class RecordDetail implements OnInit {
   /** Fired by the edit page after a save. */
   readonly refreshEvent = this.emitters.make(() => void this.reload());
 
-  protected abstract readonly modifyPage: PageName;
+  protected abstract readonly modifyPage: 'StorehouseModifyPage' | 'LocationModifyPage';
   /** "仓库？", "库位？". */
   protected abstract readonly noun: string;
   protected abstract fetch(): Observable<ApiResponse>;

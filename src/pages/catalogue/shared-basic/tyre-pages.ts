@@ -1,5 +1,4 @@
 import { Directive, EventEmitter, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, switchMap, tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -34,7 +33,7 @@ export interface TyreRow {
 /** The questions and messages of one kind. */
 export interface TyreTexts {
   title: string;
-  editPage: PageName;
+  editPage: 'TyreBrandEditPage' | 'TyreTypeEditPage';
   missingName: string;
   enable: string;
   disable: string;

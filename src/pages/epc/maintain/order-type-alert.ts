@@ -1,5 +1,4 @@
 import { PageNav } from '../../../components/nav/navigation';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -24,10 +23,15 @@ export async function showRepairAlert(
   data: Record<string, unknown>,
 ): Promise<void> {
   let shown: HTMLIonAlertElement | null = null;
-  const open = (page: PageName, pageData: Record<string, unknown>) => () => {
-    void shown?.dismiss();
-    void nav.push(page, { data: pageData });
-  };
+  const open =
+    (
+      page: 'RepairOrderAddPage' | 'RepairOrderCustomerInfoPage' | 'RepairOrderCustomerNewInfoPage',
+      pageData: Record<string, unknown>,
+    ) =>
+    () => {
+      void shown?.dismiss();
+      void nav.push(page, { data: pageData });
+    };
   const quick = known ? 'RepairOrderAddPage' : 'RepairOrderCustomerInfoPage';
   const quickData = known ? data : { type: 1, ...data };
   shown = await alert.create({

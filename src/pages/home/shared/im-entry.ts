@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageOpening } from '../../../components/nav/page-resolver';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { OpenImService } from '../../../im/open-im.service';
@@ -33,10 +33,7 @@ export class ImContactGroups extends ImGroupDirectory {
 }
 
 /** The page that lists the groups of a user in several. */
-export interface GroupListPage {
-  page: PageName;
-  params?: Record<string, unknown>;
-}
+export type GroupListPage = PageOpening<'ImGroupConversationListPage' | 'ImGroupIndexPage'>;
 const CONVERSATION_LIST: GroupListPage = { page: 'ImGroupConversationListPage' };
 
 export const IM_FAILED = '即时客服连接失败';

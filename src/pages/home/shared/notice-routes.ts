@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageOpening } from '../../../components/nav/page-resolver';
 import { StackNav } from '../../../components/nav/navigation';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MessageService } from '../../../providers/message/message.service';
@@ -7,8 +7,18 @@ import { MessageService } from '../../../providers/message/message.service';
 type Extras = NonNullable<NoticeMessage['extras']>;
 
 /** Where a notice leads: a page with its parameters, or the chat of an IM group. */
-export type NoticeTarget =
-  { page: PageName; params?: Record<string, unknown> } | { imGroup: string };
+export type NoticeTarget = PageOpening<NoticePage> | { imGroup: string };
+
+type NoticePage =
+  | 'CashOutRecordListPage'
+  | 'MarketingOrderDetailPage'
+  | 'ReservationOrderAddPage'
+  | 'FeedbackDetailPage'
+  | 'WorkShopPage'
+  | 'PayableOrderDetailPage'
+  | 'DataBoardPage'
+  | 'PurchaseOrderDetailPage'
+  | 'MessageDetailPage';
 
 /** The notice types with a page of their own; every other type opens the notice detail. */
 export const NOTICE_ROUTES: Readonly<Record<number, (extras: Extras) => NoticeTarget>> = {

@@ -1,11 +1,12 @@
 import { Component, Input } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { injectNav } from '../../../components/nav/navigation';
 
 export type PosterTab = 'index' | 'search' | 'mine';
 
-const TABS: Array<{ tab: PosterTab; text: string; icon: string; page: PageName }> = [
+type PosterPage = 'PosterTemplateIndexPage' | 'PosterTemplateSearchPage' | 'MinePosterPage';
+
+const TABS: Array<{ tab: PosterTab; text: string; icon: string; page: PosterPage }> = [
   { tab: 'index', text: '首页', icon: '⌂', page: 'PosterTemplateIndexPage' },
   { tab: 'search', text: '模板中心', icon: '▦', page: 'PosterTemplateSearchPage' },
   { tab: 'mine', text: '我的设计', icon: '☺', page: 'MinePosterPage' },
@@ -57,7 +58,7 @@ export class PosterTabsComponent {
   }
 
   /** Pushes the page, then takes the page that showed the bar (now just below) off the stack. */
-  async open(page: PageName): Promise<void> {
+  async open(page: PosterPage): Promise<void> {
     const pushed = await this.nav.push(page, {});
     if (!pushed) return;
     const count = await this.nav.length();

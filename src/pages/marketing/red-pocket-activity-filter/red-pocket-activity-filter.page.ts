@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
@@ -94,20 +94,21 @@ export class RedPocketActivityFilterPage implements OnInit {
 
   async chooseStore(): Promise<void> {
     this.store =
-      (await this.choose('RedPocketSelectPage', { items: this.storeNames })) ?? this.store;
+      (await this.choose('RedPocketSelectPage', { data: { items: this.storeNames } })) ??
+      this.store;
   }
 
   async chooseStage(): Promise<void> {
     this.stage =
       (await this.choose('ActivityStageSelectPage', {
-        items: this.activityStatusNames,
-        title: '活动阶段',
+        data: { items: this.activityStatusNames, title: '活动阶段' },
       })) ?? this.stage;
   }
 
   async chooseStatus(): Promise<void> {
     this.status =
-      (await this.choose('RedPocketSelectPage', { items: this.statusNames })) ?? this.status;
+      (await this.choose('RedPocketSelectPage', { data: { items: this.statusNames } })) ??
+      this.status;
   }
 
   setStartTime(event: Event): void {
@@ -145,12 +146,11 @@ export class RedPocketActivityFilterPage implements OnInit {
     };
   }
 
-  private async choose(page: PageName, data: object): Promise<Choice | undefined> {
-    const choice = await this.modalCtrl.open<PageName, Choice>(
-      page,
-      { data },
-      { dockSide: 'right' },
-    );
+  private async choose<K extends 'RedPocketSelectPage' | 'ActivityStageSelectPage'>(
+    page: K,
+    params: PageParams[K],
+  ): Promise<Choice | undefined> {
+    const choice = await this.modalCtrl.open<K, Choice>(page, params, { dockSide: 'right' });
     return choice ? { id: choice.id, name: choice.name } : undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -136,8 +136,19 @@ export class RedPocketActivityListPage implements OnInit {
 
   /** The campaign's share view and its records. */
   async showActions(item: RedPocketActivityRow): Promise<void> {
-    const open = (page: PageName, params: Record<string, unknown>) => () =>
-      void this.nav.push(page, params);
+    const open =
+      <
+        K extends
+          | 'RedPocketSharePage'
+          | 'ParticipationPage'
+          | 'ShareRecordListPage'
+          | 'RebateOrderListPage',
+      >(
+        page: K,
+        params: PageParams[K],
+      ) =>
+      () =>
+        void this.nav.push(page, params);
     const sheet = await this.actionSheet.create({
       header: item.name,
       buttons: [

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,7 +12,16 @@ import { RedPocketIndexEntry } from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 
 /** The page each entry type opens; other types open nothing. */
-export const INDEX_PAGES: Readonly<Record<number, PageName>> = {
+export const INDEX_PAGES: Readonly<
+  Record<
+    number,
+    | 'RedPocketActivityListPage'
+    | 'BuyRecordPage'
+    | 'ShareRecordListPage'
+    | 'RebateOrderListPage'
+    | 'RedPocketTemplateListPage'
+  >
+> = {
   1: 'RedPocketActivityListPage',
   2: 'BuyRecordPage',
   3: 'ShareRecordListPage',

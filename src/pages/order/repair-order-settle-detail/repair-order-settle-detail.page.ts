@@ -8,7 +8,6 @@ import {
   inject,
 } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -207,7 +206,7 @@ export class RepairOrderSettleDetailPage implements OnInit {
     const page = sameCode(type, ORDER_TYPE_REPAIR)
       ? 'RepairOrderCustomerNewInfoPage'
       : 'RepairOrderCustomerInfoPage';
-    const result = await this.modalCtrl.open<PageName, Loose>(page, {
+    const result = await this.modalCtrl.open<typeof page, Loose>(page, {
       data: {
         type,
         customer: deepCopy(this.customer),

@@ -1,5 +1,4 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -21,7 +20,8 @@ export abstract class WorkListBase<T> implements OnInit {
 
   query: WorkListQuery = emptyWorkListQuery();
 
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage:
+    'WaitCollectionOrderFilterPage' | 'InvoiceRepairOrderFilterPage';
 
   constructor() {
     addListIcons();
@@ -57,7 +57,7 @@ export abstract class WorkListBase<T> implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PageName, WorkListQuery>(
+    const result = await this.modalCtrl.open<typeof this.filterPage, WorkListQuery>(
       this.filterPage,
       { data: { ...this.filterData(), filterParams: { ...this.query } } },
       { dockSide: 'right' },

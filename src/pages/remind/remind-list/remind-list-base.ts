@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
 import { popUpBack } from '../../../components/nav/hardware-back';
 import { injectNav } from '../../../components/nav/navigation';
@@ -272,8 +271,9 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     for (const value of this.kind.query.values) {
       if (!value.backOnly) data[value.out ?? value.key] = copy(this.filters[value.key]);
     }
-    const result = await this.modalCtrl.open<PageName, Body>(
-      remindPage(this.kind, 'FilterPage'),
+    const page = remindPage(this.kind, 'FilterPage');
+    const result = await this.modalCtrl.open<typeof page, Body>(
+      page,
       { data },
       { dockSide: 'right' },
     );

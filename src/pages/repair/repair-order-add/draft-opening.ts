@@ -1,5 +1,6 @@
 import {
   Id,
+  NamedOption,
   ORDER_TYPE_QUICK,
   ORDER_TYPE_RETAIL,
   ORDER_TYPE_WASH,
@@ -94,7 +95,8 @@ export function listsOf(info: OrderCommonInfo): OrderLists {
     defaultSaleCategoryId: info.defaultSaleCategoryId ?? '',
     defaultRepairCategoryId: info.defaultRepairCategoryId ?? '',
     hasRepairPackage: info.hasRepairPackage ?? false,
-    outsourcedStoreNames: info.outsourcedStoreNames ?? [],
+    // names or { id, name } records, as the outsourced-service editor takes them
+    outsourcedStoreNames: (info.outsourcedStoreNames ?? []) as Array<NamedOption | string>,
   };
 }
 

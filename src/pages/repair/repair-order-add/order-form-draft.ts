@@ -58,12 +58,12 @@ export class OrderFormDraft implements OrderDraft, OrderLists {
   storehouses: NamedOption[] = [];
   extendPermission: Record<string, boolean> = {};
   allowCreatePicklistSet: unknown = 0;
-  isConstructionForProductSet: unknown = 0;
+  isConstructionForProductSet: number | string = 0;
   defaultWashCategoryId: unknown = '';
   defaultSaleCategoryId: unknown = '';
   defaultRepairCategoryId: unknown = '';
   hasRepairPackage: unknown = false;
-  outsourcedStoreNames: unknown[] = [];
+  outsourcedStoreNames: Array<NamedOption | string> = [];
 
   // What the opener said, and the emitters it listens on.
   opener: OrderFormEmitters = {};

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
+import type { PageParams } from '../../../components/nav/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
@@ -124,6 +124,8 @@ export class OrderFormLines {
     const draft = this.draft;
     if (!sameNumber(line.id, 0)) {
       await this.editCatalogueLine('RepairOrderServiceModifyPage', line, SERVICE_EDIT_FIELDS, {
+        item: line,
+        canChange: this.view.editable,
         businessCategories: draft.businessCategories,
         employeeList: draft.serviceTechnicians,
         extendPermission: draft.extendPermission,
@@ -144,14 +146,14 @@ export class OrderFormLines {
   }
 
   goTemporaryServiceAdd(): Promise<void> {
-    return this.addByModal<OrderServiceItem>(
+    return this.addByModal(
       'addNewTemporaryService',
       'RepairOrderTemporaryServicePage',
       {
         ...temporaryServiceParams(this.draft, this.draft.order),
         addEvent: this.temporaryServiceEvent,
       },
-      (line) => this.appendService(line),
+      (line: OrderServiceItem) => this.appendService(line),
     );
   }
 
@@ -189,6 +191,8 @@ export class OrderFormLines {
     const draft = this.draft;
     if (!sameNumber(line.id, 0)) {
       await this.editCatalogueLine('RepairOrderProductModifyPage', line, PRODUCT_EDIT_FIELDS, {
+        item: line,
+        canChange: this.view.editable,
         businessCategories: draft.businessCategories,
         employeeList: draft.serviceTechnicians,
         isConstructionForProductSet: draft.isConstructionForProductSet,
@@ -199,38 +203,34 @@ export class OrderFormLines {
       return;
     }
     const own = !!line.isSelf && !line.isTemporary;
-    const edited = await this.modalCtrl.open<PageName, OrderProductItem>(
-      own ? 'RepairOrderSelfProductPage' : 'RepairOrderTemporaryProductPage',
-      {
-        ...(own
-          ? selfProductParams(draft, draft.order)
-          : temporaryProductParams(draft, draft.order)),
-        item: line,
-        canChange: this.view.editable,
-      },
-    );
+    const page = own ? 'RepairOrderSelfProductPage' : 'RepairOrderTemporaryProductPage';
+    const edited = await this.modalCtrl.open<typeof page, OrderProductItem>(page, {
+      ...(own ? selfProductParams(draft, draft.order) : temporaryProductParams(draft, draft.order)),
+      item: line,
+      canChange: this.view.editable,
+    });
     if (edited) draft.product.items = replaceLine(draft.product.items, line, edited);
     this.totals.statistic();
   }
 
   goTemporaryProductAdd(): Promise<void> {
-    return this.addByModal<OrderProductItem>(
+    return this.addByModal(
       'addNewTemporaryProduct',
       'RepairOrderTemporaryProductPage',
       {
         ...temporaryProductParams(this.draft, this.draft.order),
         addEvent: this.temporaryProductEvent,
       },
-      (line) => this.appendProduct(line),
+      (line: OrderProductItem) => this.appendProduct(line),
     );
   }
 
   goSelfProductAdd(): Promise<void> {
-    return this.addByModal<OrderProductItem>(
+    return this.addByModal(
       'addNewSelfProduct',
       'RepairOrderSelfProductPage',
       { ...selfProductParams(this.draft, this.draft.order), addEvent: this.selfProductEvent },
-      (line) => this.appendProduct(line),
+      (line: OrderProductItem) => this.appendProduct(line),
     );
   }
 
@@ -355,30 +355,25 @@ export class OrderFormLines {
   }
 
   /** A catalogue line in its editor: the edited fields come back into the line; totals in any case. */
-  private async editCatalogueLine<T extends OrderServiceItem | OrderProductItem>(
-    page: PageName,
-    line: T,
-    fields: readonly string[],
-    params: Record<string, unknown>,
-  ): Promise<void> {
-    const result = await this.modalCtrl.open<PageName, LineEditResult<T>>(page, {
-      ...params,
-      item: line,
-      canChange: this.view.editable,
-    });
+  private async editCatalogueLine<
+    K extends 'RepairOrderServiceModifyPage' | 'RepairOrderProductModifyPage',
+    T extends OrderServiceItem | OrderProductItem,
+  >(page: K, line: T, fields: readonly string[], params: PageParams[K]): Promise<void> {
+    const result = await this.modalCtrl.open<K, LineEditResult<T>>(page, params);
     takeEditedLine(line, result, fields, this.rules.keepsPricedQuantity);
     this.totals.statistic();
   }
 
   /** An add modal behind a permission flag; the line it closes with is appended. */
-  private async addByModal<T>(
-    flag: string,
-    page: PageName,
-    params: Record<string, unknown>,
-    append: (line: T) => void,
-  ): Promise<void> {
+  private async addByModal<
+    K extends
+      | 'RepairOrderTemporaryServicePage'
+      | 'RepairOrderTemporaryProductPage'
+      | 'RepairOrderSelfProductPage',
+    T,
+  >(flag: string, page: K, params: PageParams[K], append: (line: T) => void): Promise<void> {
     if (!this.allowed(flag)) return;
-    const line = await this.modalCtrl.open<PageName, T>(page, params);
+    const line = await this.modalCtrl.open<K, T>(page, params);
     if (line) append(line);
   }
 

@@ -159,10 +159,10 @@ export interface OrderLists {
   storehouses: NamedOption[];
   extendPermission: Record<string, boolean>;
   allowCreatePicklistSet: unknown;
-  isConstructionForProductSet: unknown;
+  isConstructionForProductSet: number | string;
   defaultWashCategoryId: unknown;
   defaultSaleCategoryId: unknown;
   defaultRepairCategoryId: unknown;
   hasRepairPackage: unknown;
-  outsourcedStoreNames: unknown[];
+  outsourcedStoreNames: Array<NamedOption | string>;
 }

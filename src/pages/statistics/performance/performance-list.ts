@@ -1,5 +1,4 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, funnelOutline } from 'ionicons/icons';
 import { Observable, Subscription, tap } from 'rxjs';
@@ -75,7 +74,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   @Input() isCardDeductibleName?: string;
 
   abstract readonly rowKind: PerformanceRowKind;
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage: 'PerformanceListFilterPage' | 'CardPerformanceFilterPage';
 
   range: SearchDate = monthRange();
   period: PeriodKind | null = 'thisMonth';
@@ -161,7 +160,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PageName, PerformanceCriteria>(
+    const result = await this.modalCtrl.open<typeof this.filterPage, PerformanceCriteria>(
       this.filterPage,
       { data: this.filterData() },
       { dockSide: 'right', cssClass: 'filter' },

@@ -49,13 +49,13 @@ export const PERFORMANCE_KINDS: readonly KindEntry[] = [
   { id: '94002051', name: '会员卡业绩', value: 'card' },
 ];
 
-const LIST_PAGES: Record<PerformanceKind, PageName> = {
+const LIST_PAGES = {
   sellPiece: 'SellPieceListPage',
   sellPerformance: 'SellPerformanceListPage',
   implement: 'ImplementListPage',
   team: 'TeamPerformanceListPage',
   card: 'CardPerformanceListPage',
-};
+} as const satisfies Record<PerformanceKind, PageName>;
 
 /** Employees (or teams) ranked by each permitted kind of performance in a period. */
 @Component({

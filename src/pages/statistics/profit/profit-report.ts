@@ -1,5 +1,4 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { Observable, Subscription, tap } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader, completeEvent } from '../../../components/list/paged-list';
@@ -68,7 +67,11 @@ export abstract class ProfitReport implements OnInit {
 
   abstract readonly title: string;
   /** The panel that narrows this report. */
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage:
+    | 'VehicleProfitFilterPage'
+    | 'AdviserProfitFilterPage'
+    | 'EmployeeProfitFilterPage'
+    | 'AdviserProfitDetailFilterPage';
   /** Whether the report is searched by a keyword (vehicles). */
   readonly withKeyword: boolean = false;
   /** How a row is drawn and what a tap on it opens. */
@@ -147,7 +150,7 @@ export abstract class ProfitReport implements OnInit {
       defaultDateType: { ...this.defaultDateType },
     };
     if (this.withKeyword) data['keyword'] = this.keyword;
-    const result = await this.modalCtrl.open<PageName, ProfitCriteria>(
+    const result = await this.modalCtrl.open<typeof this.filterPage, ProfitCriteria>(
       this.filterPage,
       { data },
       { dockSide: 'right', cssClass: 'filter' },
@@ -207,7 +210,7 @@ export class PersonDetails {
 
   constructor(
     private readonly report: ProfitReport,
-    private readonly detailPage: PageName,
+    private readonly detailPage: 'AdviserProfitDetailPage' | 'EmployeeProfitDetailPage',
     private readonly idName: 'adviserId' | 'employeeId',
   ) {}
 

@@ -1,6 +1,5 @@
 import { Component, Directive, Input, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -84,6 +83,9 @@ export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+type CommissionFilterPage =
+  'SellCommissionFilterPage' | 'ImplementCommissionFilterPage' | 'CardCommissionFilterPage';
+
 /**
  * One employee's commission items of a month for one commission type: keyword search 1000 ms
  * after the last key, a panel docked right, paging; the panel's choices come with every answer.
@@ -100,7 +102,7 @@ export abstract class CommissionList implements OnInit {
   private readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
 
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage: CommissionFilterPage;
   abstract readonly placeholder: string;
   protected abstract fetch(
     page: number,
@@ -159,7 +161,7 @@ export abstract class CommissionList implements OnInit {
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PageName, CommissionChoice>(
+    const result = await this.modalCtrl.open<CommissionFilterPage, CommissionChoice>(
       this.filterPage,
       { data: this.filterData() },
       { dockSide: 'right', cssClass: 'filter' },

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { injectNav } from '../../../components/nav/navigation';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { ELEMENT_SCHEMAS, SYSTEM_IMPORTS, addSystemIcons } from '../shared/system-imports';
@@ -9,9 +8,11 @@ interface SettingsEntry {
   icon: string;
   isnew: boolean;
   code: string;
-  page: PageName;
+  page: SettingsPage;
   show: boolean;
 }
+
+type SettingsPage = 'RoleListPage' | 'SystemParamsPage' | 'PostListPage' | 'EmployeeListPage';
 
 const P = PrivilegeModule;
 
@@ -51,7 +52,7 @@ export class SystemSettingsPage {
       ['系统参数', P.PERMISSION_SYSTEM_PARAMS, 'SystemParamsPage'],
       ['职位管理', P.PERMISSION_POST_LIST, 'PostListPage'],
       ['员工管理', P.PERMISSION_EMPLOYEE_LIST, 'EmployeeListPage'],
-    ] satisfies Array<[string, string, PageName]>
+    ] satisfies Array<[string, string, SettingsPage]>
   ).map(([name, code, page]) => ({
     name,
     code,

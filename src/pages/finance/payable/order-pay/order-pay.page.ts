@@ -1,5 +1,4 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { FormsModule } from '@angular/forms';
 import { switchMap } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,7 +49,8 @@ export abstract class OrderPaySheet implements OnInit {
   note = '';
 
   protected abstract readonly service: OnlinePayService;
-  protected abstract readonly codePage: PageName;
+  protected abstract readonly codePage:
+    'PayableOrderPayCodePage' | 'ReconciliationOrderPayCodePage';
   abstract get unpaid(): number | string;
   abstract get paid(): number | string;
   /** What is wrong with the amount, or null. */

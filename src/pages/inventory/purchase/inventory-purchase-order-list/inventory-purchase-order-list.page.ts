@@ -76,23 +76,35 @@ export class InventoryPurchaseOrderListPage extends PurchaseDocumentListBase<
   }
 
   add(): void {
-    this.openWith('InventoryPurchaseOrderAddPage', 'addPurchaseEvent');
+    void this.nav.push('InventoryPurchaseOrderAddPage', { addPurchaseEvent: this.refreshEvent });
   }
 
   open(row: PurchaseOrderRow): void {
-    this.openWith('InventoryPurchaseOrderDetailPage', 'modifyEvent', row);
+    void this.nav.push('InventoryPurchaseOrderDetailPage', {
+      id: row.id,
+      modifyEvent: this.refreshEvent,
+    });
   }
 
   pay(row: PurchaseOrderRow): void {
-    this.openWith('InventoryPurchaseOrderPayPage', 'payPurchaseEvent', row);
+    void this.nav.push('InventoryPurchaseOrderPayPage', {
+      id: row.id,
+      payPurchaseEvent: this.refreshEvent,
+    });
   }
 
   instock(row: PurchaseOrderRow): void {
-    this.openWith('InventoryPurchaseOrderInstockPage', 'instockPurchaseEvent', row);
+    void this.nav.push('InventoryPurchaseOrderInstockPage', {
+      id: row.id,
+      instockPurchaseEvent: this.refreshEvent,
+    });
   }
 
   returnGoods(row: PurchaseOrderRow): void {
-    this.openWith('PurchaseReturnOrderAddPage', 'returnPurchaseEvent', row);
+    void this.nav.push('PurchaseReturnOrderAddPage', {
+      id: row.id,
+      returnPurchaseEvent: this.refreshEvent,
+    });
   }
 
   protected emptyFilter(): PurchaseOrderFilter {

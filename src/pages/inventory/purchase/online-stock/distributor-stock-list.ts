@@ -1,5 +1,4 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
@@ -22,7 +21,7 @@ export abstract class DistributorStockList implements OnInit {
 
   protected abstract readonly service: DistributorStockApi;
   abstract readonly title: string;
-  protected abstract readonly confirmPage: PageName;
+  protected abstract readonly confirmPage: 'OnlineReturnOutstockPage' | 'OnlinePurchaseInstockPage';
 
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();

@@ -81,19 +81,30 @@ export class PurchaseReturnOrderListPage extends PurchaseDocumentListBase<
   }
 
   add(): void {
-    this.openWith('PurchaseReturnOrderAddPage', 'addPurchaseReturnOrderEvent');
+    void this.nav.push('PurchaseReturnOrderAddPage', {
+      addPurchaseReturnOrderEvent: this.refreshEvent,
+    });
   }
 
   open(row: PurchaseReturnRow): void {
-    this.openWith('PurchaseReturnOrderDetailPage', 'modifyEvent', row);
+    void this.nav.push('PurchaseReturnOrderDetailPage', {
+      id: row.id,
+      modifyEvent: this.refreshEvent,
+    });
   }
 
   outStock(row: PurchaseReturnRow): void {
-    this.openWith('PurchaseReturnOutStockPage', 'outStockEvent', row);
+    void this.nav.push('PurchaseReturnOutStockPage', {
+      id: row.id,
+      outStockEvent: this.refreshEvent,
+    });
   }
 
   refund(row: PurchaseReturnRow): void {
-    this.openWith('PurchaseReturnOrderRefundPage', 'refundEvent', row);
+    void this.nav.push('PurchaseReturnOrderRefundPage', {
+      id: row.id,
+      refundEvent: this.refreshEvent,
+    });
   }
 
   protected emptyFilter(): ReturnOrderFilter {

@@ -1,5 +1,4 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { Observable, tap } from 'rxjs';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
@@ -58,7 +57,8 @@ export abstract class PurchaseDocumentListBase<
   );
 
   /** The filter panel's page name. */
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage:
+    'PurchaseReturnOrderFilterPage' | 'InventoryPurchaseOrderFilterPage';
   protected abstract emptyFilter(): Filter;
   protected abstract copyFilter(from: Filter): Filter;
   /** A page of the list under the keyword, the tab and the conditions. */
@@ -107,7 +107,7 @@ export abstract class PurchaseDocumentListBase<
   }
 
   async goFilter(): Promise<void> {
-    const result = await this.modalCtrl.open<PageName, Filter>(
+    const result = await this.modalCtrl.open<typeof this.filterPage, Filter>(
       this.filterPage,
       {
         data: {
@@ -127,11 +127,6 @@ export abstract class PurchaseDocumentListBase<
     if (!result) return;
     this.filter = this.copyFilter(result);
     await this.loader.refreshShown(this.loading);
-  }
-
-  /** Opens `page` (on a row, where given), handing it the list's refresh emitter by its name. */
-  protected openWith(page: PageName, event: string, row?: { id: Id }): void {
-    void this.nav.push(page, { ...(row && { id: row.id }), [event]: this.refreshEvent });
   }
 
   /** Choices of the panel beyond the shared ones. */

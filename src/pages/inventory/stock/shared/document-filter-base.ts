@@ -1,5 +1,4 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -55,7 +54,8 @@ export abstract class DocumentFilterBase implements OnInit {
   private readonly loading = inject(LoadingCtrl);
 
   /** The single-choice modal the rows open. */
-  protected readonly pickerPage: PageName = 'SingleSelectPage';
+  protected readonly pickerPage: 'SingleSelectPage' | 'BeginningOrderOptionSelectPage' =
+    'SingleSelectPage';
 
   protected abstract employees(storeId: Id | null): Observable<ApiResponse<StockEntry[]>>;
 
@@ -208,7 +208,7 @@ export abstract class DocumentFilterBase implements OnInit {
   }
 
   private pick(items: StockEntry[] | undefined): Promise<StockChoice | undefined> {
-    return this.modalCtrl.open<PageName, StockChoice>(
+    return this.modalCtrl.open<typeof this.pickerPage, StockChoice>(
       this.pickerPage,
       { data: { items: items ?? [] } },
       { dockSide: 'right' },

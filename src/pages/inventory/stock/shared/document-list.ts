@@ -1,5 +1,4 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { Observable } from 'rxjs';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
@@ -70,7 +69,7 @@ export abstract class DocumentListBase {
   protected abstract getBaseInfo(): Observable<ApiResponse<DocumentBaseInfo>>;
   protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows;
   protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows;
-  protected abstract readonly filterPage: PageName;
+  protected abstract readonly filterPage: 'BeginningOrderFilterPage' | 'OtherOrderFilterPage';
 
   /** A document's slot in the virtual list: its note takes a line. */
   readonly orderHeight = (row: { note?: unknown }): number => documentRowHeight(row.note ? 3 : 2);
@@ -171,7 +170,7 @@ export abstract class DocumentListBase {
 
   async goFilter(): Promise<void> {
     const b = this.base;
-    const result = await this.modalCtrl.open<PageName, Partial<DocumentFilter>>(
+    const result = await this.modalCtrl.open<typeof this.filterPage, Partial<DocumentFilter>>(
       this.filterPage,
       {
         data: {
@@ -180,7 +179,6 @@ export abstract class DocumentListBase {
           isOrder: this.isOrder,
           ...pickFilter(this.filter),
           storeNames: b.storeNames ?? [],
-          userNames: b.userNames ?? [],
           categories: b.categories ?? [],
           brands: b.brands ?? [],
           storehouses: b.storehouses ?? [],

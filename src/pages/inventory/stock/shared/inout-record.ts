@@ -1,5 +1,5 @@
 import type { Id } from '../../../../providers/catalogue/product';
-import type { PageName } from '../../../../components/nav/page-resolver';
+import type { PageParams } from '../../../../components/nav/page-resolver';
 import type {
   InoutRecord,
   StockChoice,
@@ -8,21 +8,28 @@ import type {
 
 export type { InoutRecord };
 
-export interface RelatedPage {
-  page: PageName;
-  params: Record<string, unknown>;
-}
+type ByNumber =
+  | 'InventoryPurchaseOrderDetailPage'
+  | 'ProductItemRecordDetailPage'
+  | 'PurchaseReturnOrderDetailPage';
+type ByOrderNumber = 'OnlinePurchaseInstockPage' | 'OnlineReturnOutstockPage';
+type WithPermission = 'OtherOrderDetailPage' | 'BeginningOrderDetailPage';
+type Related =
+  ByNumber | ByOrderNumber | WithPermission | 'InventoryCheckOrderPage' | 'CabinetOrderDetailPage';
+
+/** A source document's page with what it is given, each page with its own parameters. */
+export type RelatedPage = { [K in Related]: { page: K; params: PageParams[K] } }[Related];
 
 type Opener = (r: InoutRecord, permission: StockPermission) => RelatedPage;
 
 const byNumber =
-  (page: PageName): Opener =>
+  (page: ByNumber): Opener =>
   (r) => ({ page, params: { number: r.relatedNumber } });
 const byOrderNumber =
-  (page: PageName): Opener =>
+  (page: ByOrderNumber): Opener =>
   (r) => ({ page, params: { orderNumber: r.relatedNumber } });
 const withPermission =
-  (page: PageName): Opener =>
+  (page: WithPermission): Opener =>
   (r, extendPermission) => ({ page, params: { orderNumber: r.relatedNumber, extendPermission } });
 const stocktaking: Opener = (r) => ({
   page: 'InventoryCheckOrderPage',

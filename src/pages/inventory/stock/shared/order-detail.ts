@@ -1,6 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../../components/nav/back-button.component';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,7 @@ import type {
   StockVoidCheck,
 } from '../../../../providers/inventory/other-order.service';
 import { formatMoney } from '../../../../util/money';
-import { seesPurchasePrice } from './order-lines';
+import { DocumentLine, seesPurchasePrice } from './order-lines';
 import { StockOrderLinesComponent } from './stock-order-lines.component';
 import { StockVoid } from './stock-void';
 import { StockVoidPopupComponent } from './stock-void-popup.component';
@@ -54,7 +53,10 @@ export function presentRows(rows: ReadonlyArray<HeadRow | false>): HeadRow[] {
  * its void. The page names its line page and sends its own requests.
  */
 @Directive()
-export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> implements OnInit {
+export abstract class StockOrderDetail<
+  Order extends { id?: unknown; [field: string]: unknown },
+  Item extends DocumentLine,
+> implements OnInit {
   @Input() orderId?: number | string | null;
   @Input() orderNumber?: string | null;
   @Input() extendPermission?: StockPermission | null;
@@ -67,7 +69,7 @@ export abstract class StockOrderDetail<Order extends { id?: unknown }, Item> imp
   items: Item[] = [];
   loaded = false;
 
-  protected abstract readonly itemPage: PageName;
+  protected abstract readonly itemPage: 'BeginningOrderItemDetailPage' | 'OtherOrderItemDetailPage';
   abstract readonly title: string;
   /** The head's lines, in their order; a line the order has nothing for is left out. */
   abstract readonly headRows: HeadRow[];
