@@ -1,7 +1,8 @@
 /**
- * The name of every page of the areas' table (`page-loaders.ts`), built or placeholder: the
- * start-up answers `has` from it before the table's file has come. The table's test says what
- * to add or take away when a page is added or removed.
+ * The name of every page of the areas' table (`page-loaders.ts`), built or placeholder, for the
+ * tests and walks: the page tests' resolver answers `has` from it without loading the table. The
+ * app does not import it (it was 4 kB of the start-up's gzip); its layouts wait for the table
+ * itself. The table's test says what to add or take away when a page is added or removed.
  */
 export const PAGE_NAMES: readonly string[] = [
   'AboutUsPage',

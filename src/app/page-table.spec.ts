@@ -18,13 +18,20 @@ describe('the page table', () => {
     });
   });
 
-  it('names at start-up every page of the table, and no other', async () => {
-    // `has` answers from these names before the table's file has come: a page missing here is
-    // refused by the menus that name it, a page left here is offered and then fails to open.
+  it('lists every page of the table, and no other, for the tests that open pages by name', async () => {
+    // the recording resolver answers `has` from these names without the table's file
     expect([...PAGE_NAMES].sort()).toEqual((await tableNames()).sort());
-    for (const first of ['WelcomePage', 'LoginPage', 'TabsPage', 'BasicTabsPage']) {
-      expect(hasPage(first), first).toBe(true);
-      expect((await resolvePage(first)).props, first).toEqual({});
-    }
   });
+
+  it.each(['TabsPage', 'BasicTabsPage'])(
+    'builds %s only once the table is in, so its menus know their pages at once',
+    async (layout) => {
+      // before anything is loaded only the first pages are known
+      expect(hasPage(layout)).toBe(true);
+      expect(hasPage('LoginPage')).toBe(true);
+      expect(hasPage('WorkbenchPage')).toBe(false);
+      expect((await resolvePage(layout)).props).toEqual({});
+      for (const name of PAGE_NAMES) expect(hasPage(name), name).toBe(true);
+    },
+  );
 });

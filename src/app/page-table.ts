@@ -11,7 +11,6 @@ import { preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
 import { keptState } from '../util/kept-state';
-import { PAGE_NAMES } from './page-names';
 
 export type { PageLoader } from '../components/nav/page-registry';
 export type { PageRef, ResolvedPage } from '../components/nav/page-resolver';
@@ -29,9 +28,6 @@ const FIRST: Record<string, PageLoader> = {
   BasicTabsPage: () => import('./basic-tabs/basic-tabs.page').then((m) => m.BasicTabsPage),
   ...devPages,
 };
-
-/** Every other page's name, so that `has` answers at once, before the table has come. */
-const NAMES: ReadonlySet<string> = new Set(PAGE_NAMES);
 
 type Table = typeof import('./page-loaders');
 const areas = keptState(() => ({
@@ -66,8 +62,17 @@ export async function tableNames(): Promise<string[]> {
   return [...new Set([...Object.keys(AREA_LOADERS), ...Object.keys(AREA_PLACEHOLDERS)])];
 }
 
+/** A first page's name, or one of the table once it has come (the layouts wait for it). */
 export function hasPage(name: string): boolean {
-  return own(FIRST, name) || NAMES.has(name);
+  const table = areas.table;
+  return (
+    own(FIRST, name) ||
+    (!!table && (own(table.AREA_LOADERS, name) || own(table.AREA_PLACEHOLDERS, name)))
+  );
+}
+
+export function isFirstPage(name: string): boolean {
+  return own(FIRST, name);
 }
 
 /**
@@ -77,9 +82,18 @@ export function hasPage(name: string): boolean {
  */
 const built = keptState(() => ({ pages: new Map<string, Type<unknown>>() }));
 
+/**
+ * A layout is built once the table is in too, so that every menu it draws knows its pages at
+ * once (`has`). A returning user's start fetches the table with the layout's files; after the
+ * sign-in page it has come when idle. Without it the layout still shows, and its menus open
+ * nothing until a later fetch brings it.
+ */
+const LAYOUTS: readonly string[] = ['TabsPage', 'BasicTabsPage'];
+
 async function load(name: string, loader: PageLoader): Promise<ResolvedPage> {
   preloadPages([name]);
-  const component = await loader();
+  const table = LAYOUTS.includes(name) ? loadPageTable().catch(() => undefined) : undefined;
+  const [component] = await Promise.all([loader(), table]);
   built.pages.set(name, component);
   return { component, props: {} };
 }

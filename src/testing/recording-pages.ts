@@ -1,5 +1,6 @@
 import { Provider, Type } from '@angular/core';
-import { hasPage } from '../app/page-table';
+import { PAGE_NAMES } from '../app/page-names';
+import { isFirstPage } from '../app/page-table';
 import {
   PageRef,
   PageResolver,
@@ -24,18 +25,21 @@ export function stubPage(name: string): Type<unknown> {
  * The page table for page tests: names resolve to stand-ins without loading any area, and every
  * look-up is recorded. Unknown names are refused as the app refuses them.
  */
+const KNOWN: ReadonlySet<string> = new Set(PAGE_NAMES);
+
 export class RecordingPageResolver extends PageResolver {
   readonly resolved: string[] = [];
 
   resolve(ref: PageRef): Promise<ResolvedPage> {
     if (typeof ref !== 'string') return Promise.resolve({ component: ref, props: {} });
-    if (!hasPage(ref)) return Promise.reject(new UnknownPageError(ref));
+    if (!this.has(ref)) return Promise.reject(new UnknownPageError(ref));
     this.resolved.push(ref);
     return Promise.resolve({ component: stubPage(ref), props: {} });
   }
 
+  /** Answers at once, without the table's file, from the table's own list of names. */
   has(name: string): boolean {
-    return hasPage(name);
+    return isFirstPage(name) || KNOWN.has(name);
   }
 }
 

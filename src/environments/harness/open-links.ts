@@ -46,6 +46,8 @@ export class OpenLinks {
     history.replaceState(history.state, '', location.pathname + location.search);
     let error: string | undefined;
     try {
+      // a link may come before the table's file, which `has` reads (the table imports this file)
+      await import('../../app/page-table').then((table) => table.loadPageTable());
       const { op, name, params } = this.read(link);
       if (op === 'modal') this.openModal(name, params);
       else if (op === 'push') await this.root.push(name, params);

@@ -30,6 +30,7 @@ export class PhoneBinding {
     mobile: '',
     code: '',
   };
+  /** The code button's countdown: it counts seconds and reads no typed text. */
   readonly sms = new SmsCountdown();
   readonly bindNotice = BIND_NOTICE;
   private closed = false;

@@ -1,11 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
+import { injectNav } from '../../../components/nav/navigation';
+import { preloadMainRoad } from '../../../components/nav/page-chunks';
+import { PageResolver } from '../../../components/nav/page-resolver';
+import { reportFailure } from '../../../components/overlay/failure-report';
 import { AppInstaller } from '../../../native/app-installer';
+import { KeyValueStore } from '../../../native/key-value-store';
 import type { ApiResponse } from '../../../providers/api-response';
 import { Cookie } from '../../../providers/cookie';
 import { MineService, UpdateInfo } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
-import { plateformOf } from '../app-update/app-update.component';
+import { AppUpdateComponent, plateformOf } from '../app-update/app-update.component';
+import { AgainOnline } from './again-online';
 
 /** The tenant version's answer, or why there is none. */
 export type VersionAnswer = { version?: number } | { failure: unknown };
@@ -58,4 +64,82 @@ export function askVersion(session: Session): Promise<VersionAnswer> {
       (failure) => resolve({ failure }),
     ),
   );
+}
+
+/** What the start sequence needs of its page. */
+export interface StartHost {
+  /** Everything the workbench shows, once the version has chosen it. */
+  load(): Promise<void>;
+  /** The start ended without the profile: the body shows what it can. */
+  settled(): void;
+}
+
+/**
+ * The workbench's start sequence: the update check with the tenant version asked beside it, then
+ * the version chooses the layout, then the page loads. A network's failure runs it again once the
+ * phone is back online. Made in the page's injection context.
+ */
+export class StartSequence {
+  private readonly ahead = inject(WorkbenchStart);
+  private readonly session = inject(Session);
+  private readonly storage = inject(KeyValueStore);
+  private readonly pages = inject(PageResolver);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly nav = injectNav();
+  private readonly againOnline = new AgainOnline(() => void this.run());
+  /** The tenant version's answer, asked with the update check, until the first run takes it. */
+  private askedVersion?: Promise<VersionAnswer>;
+
+  constructor(private readonly host: StartHost) {}
+
+  /** Asked beside the update check, not after it: the first run finds its answer waiting. */
+  begin(message: boolean, updater?: AppUpdateComponent): void {
+    const ahead = this.ahead.take();
+    if (!message) this.askedVersion = ahead?.version ?? askVersion(this.session);
+    updater?.checkUpdate(false, true, ahead?.update);
+  }
+
+  /** The first run, once the update check has closed; then the main road's code is fetched. */
+  first(): Promise<void> {
+    return this.run().then(() => {
+      preloadMainRoad(this.pages);
+      // the icons' rules are no start-up code: fetched now, run when idle
+      void import('../../../components/list/row-icon-warmup')
+        .then(({ warmRowIcons }) => warmRowIcons(this.injector))
+        .catch(() => undefined);
+    });
+  }
+
+  /**
+   * The tenant version chooses the layout; the workbench loads for any version but 1. Without
+   * it the page cannot tell which layout it belongs to: the failure says why, and a pull asks
+   * again. The first run takes the answer asked at start-up; later runs ask again.
+   */
+  async run(): Promise<void> {
+    const asked = this.askedVersion ?? askVersion(this.session);
+    this.askedVersion = undefined;
+    const answer = await asked;
+    if ('failure' in answer) {
+      this.failed(answer.failure);
+      return;
+    }
+    const version = answer.version;
+    await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
+    if (Number(version) === 1) {
+      await this.nav.root.setRoot('BasicTabsPage');
+      return;
+    }
+    await this.host.load();
+  }
+
+  /** The body shows what it can, the failure is told, and a network's failure is tried again. */
+  failed(failure: unknown): void {
+    this.host.settled();
+    reportFailure(failure);
+    this.againOnline.after(failure);
+  }
+
+  stop(): void {
+    this.againOnline.stop();
+  }
 }

@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EnvironmentInjector,
   Injector,
   Input,
   OnDestroy,
@@ -15,15 +14,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
-import { preloadMainRoad, preloadPages } from '../../../components/nav/page-chunks';
-import { PageResolver } from '../../../components/nav/page-resolver';
+import { preloadPages } from '../../../components/nav/page-chunks';
 import { TabBadges } from '../../../components/nav/tab-badges';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { reportFailure, whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { KeyValueStore } from '../../../native/key-value-store';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { NoticeMessage } from '../../../providers/home/notice';
@@ -35,10 +32,8 @@ import {
   StoreEntry,
   StoreProfile,
 } from '../../../providers/mine/mine.service';
-import { AgainOnline } from './again-online';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
-import { Session } from '../../../providers/session';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 import { LotteryRoutine } from '../../activity/shared/lottery-routine';
@@ -73,7 +68,7 @@ import {
   shortcutsOf,
 } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
-import { VersionAnswer, WorkbenchStart, askVersion } from './workbench-start';
+import { StartSequence, WorkbenchStart } from './workbench-start';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
@@ -110,12 +105,8 @@ export class WorkbenchPage
 {
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
-  private readonly session = inject(Session);
   private readonly privilege = inject(PrivilegeModule);
-  private readonly storage = inject(KeyValueStore);
   readonly menuLetter = menuLetter;
-  private readonly pages = inject(PageResolver);
-  private readonly injector = inject(EnvironmentInjector);
   private readonly alert = inject(AlertCtrl);
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
@@ -127,7 +118,10 @@ export class WorkbenchPage
   private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
-  private readonly startAhead = inject(WorkbenchStart);
+  private readonly starter = new StartSequence({
+    load: () => this.load(),
+    settled: () => this.profileSettled(),
+  });
 
   @Input() tab = 'work';
   /** The sign-in answer's newcomer flag, handed on by the layout; nothing reads it yet. */
@@ -135,8 +129,6 @@ export class WorkbenchPage
   /** A push notice waits: open it instead of loading. */
   @Input() message = false;
   @Input() orderId?: number | string;
-  /** The tenant version's answer, asked with the update check, until the start sequence takes it. */
-  private askedVersion?: Promise<VersionAnswer>;
 
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
@@ -153,7 +145,6 @@ export class WorkbenchPage
   profileAnswered = false;
   /** The data board shows from the task after the menus' first frame. */
   boardShown = false;
-  private readonly againOnline = new AgainOnline(() => void this.start());
   currentStoreName = '';
   news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
   userMenus: UserMenu[][] = [];
@@ -202,10 +193,7 @@ export class WorkbenchPage
   }
 
   ngAfterViewInit(): void {
-    const ahead = this.startAhead.take();
-    // Asked beside the update check, not after it: the first report finds its answer waiting.
-    if (!this.message) this.askedVersion = ahead?.version ?? this.askTenantVersion();
-    this.updater?.checkUpdate(false, true, ahead?.update);
+    this.starter.begin(this.message, this.updater);
   }
 
   ionViewWillEnter(): void {
@@ -218,7 +206,7 @@ export class WorkbenchPage
   }
 
   ngOnDestroy(): void {
-    this.againOnline.stop();
+    this.starter.stop();
     this.ionViewWillLeave();
     this.newsPopups.stop();
     this.binding.stop();
@@ -289,48 +277,13 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.start().then(() => {
-      preloadMainRoad(this.pages);
-      // the icons' rules are no start-up code: fetched now, run when idle
-      void import('../../../components/list/row-icon-warmup')
-        .then(({ warmRowIcons }) => warmRowIcons(this.injector))
-        .catch(() => undefined);
-    });
+    void this.starter.first();
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
   async doRefresh(event?: Completable): Promise<void> {
-    await this.start();
+    await this.starter.run();
     completeEvent(event);
-  }
-
-  /**
-   * The tenant version chooses the layout; the workbench loads for any version but 1. Without
-   * it the page cannot tell which layout it belongs to: the failure says why, and a pull asks
-   * again. The first run takes the answer asked at start-up; later runs ask again.
-   */
-  async start(): Promise<void> {
-    const asked = this.askedVersion ?? this.askTenantVersion();
-    this.askedVersion = undefined;
-    const answer = await asked;
-    if ('failure' in answer) {
-      this.startFailed(answer.failure);
-      return;
-    }
-    const version = answer.version;
-    await this.storage.set('tenantVersion', String(version ?? '')).catch(() => undefined);
-    if (Number(version) === 1) {
-      await this.nav.root.setRoot('BasicTabsPage');
-      return;
-    }
-    await this.load();
-  }
-
-  /** The body shows what it can, the failure is told, and a network's failure is tried again. */
-  private startFailed(failure: unknown): void {
-    this.profileSettled();
-    reportFailure(failure);
-    this.againOnline.after(failure);
   }
 
   private profileSettled(): void {
@@ -344,16 +297,13 @@ export class WorkbenchPage
    * built with them, its cards held that frame back. It moves nothing as it comes.
    */
   private showBoardAfterMenus(): void {
+    // a frame's wait, not a typing pause: it reads no typed text
     requestAnimationFrame(() =>
       setTimeout(() => {
         this.boardShown = true;
         this.changes.markForCheck();
       }),
     );
-  }
-
-  private askTenantVersion(): Promise<VersionAnswer> {
-    return askVersion(this.session);
   }
 
   /**
@@ -420,7 +370,7 @@ export class WorkbenchPage
         }
         this.changes.markForCheck();
       },
-      error: (failure) => this.startFailed(failure),
+      error: (failure) => this.starter.failed(failure),
     });
   }
 
