@@ -26,8 +26,10 @@ import { askAhead } from '../components/nav/asks-ahead';
 import { Shell } from '../native/shell';
 
 const WELCOME_KEY = 'TUTORIAL_2.0.0';
+/** Where the app starts: the slides, sign-in or one of the two tab layouts. */
+type FirstPage = 'WelcomePage' | 'LoginPage' | 'BasicTabsPage' | 'TabsPage';
 /** The page each tab layout shows first, loaded beside the layout. */
-const FIRST_TABS: Record<string, string[]> = {
+const FIRST_TABS: Partial<Record<FirstPage, PageName[]>> = {
   TabsPage: ['WorkbenchPage'],
   BasicTabsPage: ['HomePage'],
 };
@@ -58,7 +60,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   /** Started as the shell is made, so nothing waits for the view first. */
   private readonly first = this.firstPage();
 
-  rootPage: PageName | null = null;
+  rootPage: FirstPage | null = null;
   guideBtnOpenClass = false;
 
   constructor() {
@@ -127,13 +129,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
    * loads in the same round), and the chosen page's code, with its first tab's, starts loading as
    * soon as the page is known, while the root view is still being made.
    */
-  private async firstPage(): Promise<PageName> {
+  private async firstPage(): Promise<FirstPage> {
     const [seen, version] = await Promise.all([
       this.storage.get(WELCOME_KEY).catch(() => null),
       this.storage.get('tenantVersion').catch(() => null),
       this.cookie.syncAuthentication().catch(() => undefined),
     ]);
-    const page: PageName = !seen
+    const page: FirstPage = !seen
       ? 'WelcomePage'
       : !this.cookie.getAuthentication() || !version
         ? 'LoginPage'

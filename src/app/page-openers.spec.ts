@@ -48,6 +48,14 @@ export async function heldNames(modals: ModalCtrl, service: boolean) {
   await modals.open(page, { line: {} });
 }
 
+/** Among a few names, one page that cannot open without its record makes the record needed. */
+export async function neededAmongFew(nav: StackNav, detail: boolean) {
+  const page = detail ? 'RepairOrderDetailsPage' : 'VehicleSelectPage';
+  // @ts-expect-error the order detail cannot open without its order
+  await nav.push(page);
+  await nav.push(detail ? 'VehicleSelectPage' : 'WorkbenchPage');
+}
+
 /** Tables of targets: each entry is held to its own page. */
 export function tables() {
   const related: RelatedPage = { page: 'OtherOrderDetailPage', params: { orderNumber: 'QT01' } };

@@ -4,7 +4,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import type { PageName } from '../../components/nav/page-resolver';
 import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
 
 /** The tab layout of the basic version: home, messages, scan, cart, mine. */
@@ -18,7 +17,7 @@ export class BasicTabsPage extends TabLayout {
   readonly tabHome = 'HomePage';
   readonly tabMessage = 'ImGroupIndexPage';
   readonly tabMine = 'FreeMinePage';
-  readonly tabScan = 'VinScanTabPage';
+  readonly tabScan = 'VinScanTabPage' as const;
   readonly tabCart = 'PurchaseCartPage';
 
   readonly home = { tab: 'work' };
@@ -34,7 +33,7 @@ export class BasicTabsPage extends TabLayout {
     ];
   }
 
-  protected scanPage(): PageName {
+  protected scanPage(): 'VinScanTabPage' {
     return this.tabScan;
   }
 }

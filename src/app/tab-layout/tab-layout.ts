@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { GuideButton } from '../../components/nav/guide-button';
-import { PageName, PageRef, PageResolver } from '../../components/nav/page-resolver';
+import { PageRef, PageResolver } from '../../components/nav/page-resolver';
 import { injectNav } from '../../components/nav/navigation';
 import { TabBadges } from '../../components/nav/tab-badges';
 import { ShownLayout } from './shown-layout';
@@ -54,7 +54,7 @@ export abstract class TabLayout implements OnInit, OnDestroy {
   }
 
   protected abstract buildTabs(): TabEntry[];
-  protected abstract scanPage(): PageName;
+  protected abstract scanPage(): 'ScanTabPage' | 'VinScanTabPage';
 
   ngOnInit(): void {
     this.tabs = this.buildTabs();

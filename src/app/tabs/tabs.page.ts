@@ -5,7 +5,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Session } from '../../providers/session';
-import type { PageName } from '../../components/nav/page-resolver';
 import { TabEntry, TabLayout } from '../tab-layout/tab-layout';
 
 /** The tab layout of the full version: workbench, messages, scan, discover, mine. */
@@ -22,7 +21,7 @@ export class TabsPage extends TabLayout {
 
   readonly tabHome = 'WorkbenchPage';
   readonly tabMessage = 'MessageTabPage';
-  readonly tabScan = 'ScanTabPage';
+  readonly tabScan = 'ScanTabPage' as const;
   readonly tabMine = 'MinePage';
   readonly tabFind = 'DiscoverPage';
 
@@ -50,7 +49,7 @@ export class TabsPage extends TabLayout {
     ];
   }
 
-  protected scanPage(): PageName {
+  protected scanPage(): 'ScanTabPage' {
     return this.tabScan;
   }
 

@@ -62,11 +62,21 @@ export type PlaceholderParams = Record<string, unknown>;
 /** What a modal page closes with (unknown where its area declares nothing). */
 export type PageResult<K> = K extends keyof PageResults ? PageResults[K] : unknown;
 
-/** The parameters argument: optional when the page needs none. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ParamsArg<K extends PageName> = {} extends PageParams[K]
+/**
+ * The parameters argument: optional when the page needs none, or, for a name held among a few,
+ * when none of them does.
+ */
+export type ParamsArg<K extends PageName> = [NeedsParams<K>] extends [never]
   ? [params?: PageParams[K]]
   : [params: PageParams[K]];
+
+/** The pages among `K` that cannot be opened without parameters. */
+type NeedsParams<K extends PageName> = K extends unknown
+  ? // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    {} extends PageParams[K]
+    ? never
+    : K
+  : never;
 
 /**
  * What a page pushed or opened by class is given: what the class declares it takes

@@ -1,5 +1,4 @@
 import { Observable } from 'rxjs';
-import type { PageName } from '../../../components/nav/page-resolver';
 import { ApiResponse } from '../../../providers/api-response';
 import { CustomerStatisticsService } from '../../../providers/statistics/customer-statistics.service';
 import { InventoryStatisticsService } from '../../../providers/statistics/inventory-statistics.service';
@@ -70,7 +69,7 @@ export interface CardSpec {
   /** The answer field that says more ranking rows exist. */
   hasNextPage?: string;
   /** The full ranking a ranking card leads to. */
-  morePage?: PageName;
+  morePage?: 'EmployeeSaleRankPage' | 'CustomerSaleRankPage';
   load: (
     sources: CardSources,
     mode: PeriodMode,
