@@ -6,6 +6,9 @@ import { Id } from './cart';
 import {
   Brand,
   MixedCartItem,
+  MixedCategoryAnswer,
+  MixedProductAnswer,
+  MixedSearchAnswer,
   NewSearchFilters,
   OnlineProduct,
   PartsCategory,
@@ -28,7 +31,7 @@ export class OnlineSearchProductService extends ApiService {
     chatId?: Id;
     distributionStorehouseId: Id;
   }) {
-    return this.http.post<unknown>('/online/search/product/index', body);
+    return this.http.post<MixedSearchAnswer>('/online/search/product/index', body);
   }
 
   getProduct(body: {
@@ -37,11 +40,11 @@ export class OnlineSearchProductService extends ApiService {
     categoryIds: Id[];
     distributionStorehouseId: Id;
   }) {
-    return this.http.post<unknown>('/online/search/product/get-product', body);
+    return this.http.post<MixedProductAnswer>('/online/search/product/get-product', body);
   }
 
   getCategory(body: { catalogId: Id; carId: Id }) {
-    return this.http.post<unknown>('/online/search/product/get-category', body);
+    return this.http.post<MixedCategoryAnswer>('/online/search/product/get-category', body);
   }
 
   getSearchBaseInfo() {
@@ -85,6 +88,7 @@ export class OnlineSearchProductService extends ApiService {
     return this.http.post<{ skuNums: number }>('/online/search/product/get-cart-total');
   }
 
+  /** No page reads this answer's data. */
   getSeckillActivitySearchBaseInfo() {
     return this.http.post<unknown>('/online/search/product/get-seckill-activity-search-base-info');
   }
