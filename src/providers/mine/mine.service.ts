@@ -143,7 +143,8 @@ export class MineService extends ApiService {
     return this.http.post<unknown>('/base/store/change-store', { id });
   }
 
-  modifyStore(record: Record<string, unknown>) {
+  /** Success is all a caller reads. */
+  modifyStore(record: StoreModify) {
     return this.http.post<unknown>('/base/store/modify', record);
   }
 
@@ -275,4 +276,18 @@ export interface RewardRecord {
   rewardAmount: string | number;
   activityName: string;
   displayTime: string;
+}
+
+/** The store's own record as the binding page saves it; `tel2` only where the store has one. */
+export interface StoreModify {
+  id?: number | string;
+  name: string;
+  address: string;
+  contactName: string;
+  personInCharge: string;
+  districtId: number | string | null;
+  tel: unknown;
+  tel2?: unknown;
+  /** "lat,lng". */
+  location: string;
 }

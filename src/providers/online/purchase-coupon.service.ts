@@ -47,7 +47,8 @@ export class PurchaseCouponService extends ApiService {
     return this.http.post<PageData<PurchaseCoupon>>([`${C}/get-expired-list`, { page }]);
   }
 
-  receiveCoupon(body: object) {
+  /** Success is all a caller reads. */
+  receiveCoupon(body: { issueId: Id; isPackage: boolean }) {
     return this.http.post<unknown>(`${C}/receive`, body);
   }
 
@@ -82,7 +83,8 @@ export class PurchaseCouponService extends ApiService {
     );
   }
 
-  getById(body: object) {
+  /** No page calls it: the body is the caller's whole and the data unread. */
+  getById(body: Record<string, unknown>) {
     return this.http.post<unknown>(`${C}/get-by-id`, body);
   }
 

@@ -22,6 +22,7 @@ export class ScanService extends ApiService {
     return this.http.post<PlateOwner>('/scan/scan/find-customer', { plate });
   }
 
+  /** No page calls it: the body is the caller's whole and the data unread. */
   getByVin(body: Record<string, unknown>) {
     return this.http.post<unknown>('/scan/scan/get-by-vin', body);
   }
