@@ -17,6 +17,7 @@ import {
   PurchaseProductRow,
   QuickToUseBaseInfo,
   StockAtStorehouse,
+  QuickToUseRequest,
 } from './purchase-order';
 
 type Query = Record<string, unknown>;
@@ -149,6 +150,7 @@ export class PurchaseService extends ApiService {
     );
   }
 
+  /** No page calls it: the query is the caller's whole and the data unread. */
   getProductsInfo(query: Query) {
     return this.http.post<unknown>('/inventory/order/purchase/get-products-info', query);
   }
@@ -160,7 +162,7 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  doQuickToUse(order: Query) {
+  doQuickToUse(order: QuickToUseRequest) {
     return this.http.post<{ order?: { id: number | string } }>(
       '/inventory/order/purchase/do-quick-to-use',
       order,

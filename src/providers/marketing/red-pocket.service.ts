@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import {
   ChoiceItem,
   Id,
+  RedPocketActivity,
   RedPocketActivityRow,
   RedPocketBaseInfo,
   RedPocketCommonInfo,
@@ -65,19 +66,20 @@ export class RedPocketService extends ApiService {
     ]);
   }
 
-  add(activity: object) {
+  /** Success is all a caller reads. */
+  add(activity: RedPocketActivity) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/add', activity);
   }
 
-  modify(activity: object) {
+  modify(activity: RedPocketActivity) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/modify', activity);
   }
 
-  enable(body: object) {
+  enable(body: { id: Id }) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/enable', body);
   }
 
-  disable(body: object) {
+  disable(body: { id: Id }) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/disable', body);
   }
 

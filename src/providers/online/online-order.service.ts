@@ -59,7 +59,8 @@ function payGoesOn(answer: PayAnswer): boolean {
 /** Orders the shop places with its distributor. */
 @Injectable({ providedIn: 'root' })
 export class OnlineOrderService extends ApiService {
-  getList(page: number, filters: Record<string, unknown>) {
+  /** `status` "" for every order. */
+  getList(page: number, filters: { status: string }) {
     return this.http.post<PageData<OnlineOrderListEntry>>(
       ['/online/order/get-list', { page }],
       filters,
@@ -101,6 +102,7 @@ export class OnlineOrderService extends ApiService {
       .pipe(needsData(PAY_UNREAD, payGoesOn));
   }
 
+  /** No page calls it: the record is the caller's whole and the data unread. */
   directPay(record: Record<string, unknown>) {
     return this.http.post<unknown>('/online/order/direct-pay', record);
   }

@@ -1,6 +1,8 @@
 import type { Id } from '../../../../providers/catalogue/product';
 import type { PageName } from '../../../../components/nav/page-resolver';
 import type {
+  InoutItemQuery,
+  InoutQuery,
   InoutRecord,
   StockChoice,
   StockPermission,
@@ -113,7 +115,7 @@ export function inoutDefaults(defaultStore?: StockChoice | null): InoutFilter {
 
 const createTime = (f: InoutFilter) => `${f.queryDateStart ?? ''}/${f.queryDateEnd ?? ''}`;
 
-export function inoutQuery(keyword: string, f: InoutFilter) {
+export function inoutQuery(keyword: string, f: InoutFilter): InoutQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStore?.id,
@@ -125,7 +127,7 @@ export function inoutQuery(keyword: string, f: InoutFilter) {
   };
 }
 
-export function inoutItemQuery(keyword: string, f: InoutFilter) {
+export function inoutItemQuery(keyword: string, f: InoutFilter): InoutItemQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStore?.id,
