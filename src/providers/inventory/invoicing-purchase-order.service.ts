@@ -3,7 +3,10 @@ import { ApiService } from '../api.service';
 
 type Query = Record<string, unknown>;
 
-/** Invoicing of purchase orders; kept for the back end's area, no page uses it yet. */
+/**
+ * Invoicing of purchase orders; kept for the back end's area, no page uses it yet: its bodies are
+ * the caller's whole and no page reads its answers.
+ */
 @Injectable({ providedIn: 'root' })
 export class InvoicingPurchaseOrderService extends ApiService {
   getList(page: number, filters: Query) {

@@ -408,3 +408,33 @@ export type QuickToUseRequest = {
   repairOrderId: Id;
   products: QuickToUseRequestLine[];
 };
+
+/** The ids a purchase or return list narrows by; one not chosen is left out. */
+export type DocumentIdKey =
+  | 'storeId'
+  | 'userId'
+  | 'supplierId'
+  | 'deleteUserId'
+  | 'purchaseUserId'
+  | 'returnUserId'
+  | 'status'
+  | 'settleStatus';
+
+/** A purchase or return list's search and filter; the buyer under the name its list gives it. */
+export type DocumentListQuery = Partial<Record<DocumentIdKey, Id>> & {
+  keyword: string;
+  totalAmountStart: string;
+  totalAmountEnd: string;
+  dateStart: string;
+  dateEnd: string;
+  isDelete: boolean;
+  /** The return list only. */
+  reason?: Id;
+};
+
+/** A line list's dates. */
+export interface LineListQuery {
+  dateStart: string;
+  dateEnd: string;
+  createTime: string;
+}

@@ -8,7 +8,10 @@ import { PurchaseService } from './purchase.service';
 const p = via(PurchaseService);
 const P = '/inventory/order/purchase';
 
-const filters = { keyword: '机油', storeId: 3, status: '', isDelete: false };
+const filters = {
+  ...{ keyword: '机油', storeId: 3, status: '', isDelete: false },
+  ...{ totalAmountStart: '', totalAmountEnd: '', dateStart: '', dateEnd: '' },
+};
 const itemFilters = { dateStart: '2026-12-01', dateEnd: '2026-12-28', createTime: '刹车' };
 const productList = [
   { productId: 501, quantity: 2 },

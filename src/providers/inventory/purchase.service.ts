@@ -18,6 +18,8 @@ import {
   QuickToUseBaseInfo,
   StockAtStorehouse,
   QuickToUseRequest,
+  DocumentListQuery,
+  LineListQuery,
 } from './purchase-order';
 
 type Query = Record<string, unknown>;
@@ -32,7 +34,7 @@ export interface LineTotalsAnswer {
 /** The purchase order area of the back end; lists send their page in the query. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService extends ApiService {
-  getList(page: number, filters: Query) {
+  getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseOrderRow> & DocumentListExtras>(
       ['/inventory/order/purchase/list', { page }],
       filters,
@@ -81,7 +83,7 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  getItems(page: number, filters: Query) {
+  getItems(page: number, filters: LineListQuery) {
     return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
       ['/inventory/order/purchase/get-item-list', { page }],
       filters,

@@ -20,6 +20,7 @@ import type {
   ReturnBaseInfo,
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
+import type { DocumentListQuery, LineListQuery } from './purchase-order';
 import type { LineTotalsAnswer } from './purchase.service';
 
 type Query = Record<string, unknown>;
@@ -34,7 +35,7 @@ const AREA = '/inventory/order/purchase-return';
  */
 @Injectable({ providedIn: 'root' })
 export class ReturnService extends ApiService {
-  getList(page: number, filters: Query) {
+  getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
       [`${AREA}/get-list`, { page }],
       filters,
@@ -60,7 +61,7 @@ export class ReturnService extends ApiService {
     return this.http.post<unknown>(`${AREA}/delete`, query);
   }
 
-  getItems(page: number, filters: Query) {
+  getItems(page: number, filters: LineListQuery) {
     return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
       [`${AREA}/get-item-list`, { page }],
       filters,
@@ -94,7 +95,7 @@ export class ReturnService extends ApiService {
     return this.http.post<unknown>(`${AREA}/refund`, refund);
   }
 
-  getPurchaseOrderList(page: number, filters: Query) {
+  getPurchaseOrderList(page: number, filters: { createTime: string }) {
     return this.http.post<PageData<ReturnablePurchaseOrder>>(
       [`${AREA}/get-purchase-order-list`, { page }],
       filters,
@@ -140,6 +141,7 @@ export class ReturnService extends ApiService {
     return this.http.post<Named[]>('/inventory/order/purchase/get-reason-names');
   }
 
+  /** No page calls it: the query is the caller's whole and the data unread. */
   checkInventory(query: Query) {
     return this.http.post<unknown>(`${AREA}/check-inventory`, query);
   }

@@ -14,6 +14,7 @@ import {
 } from './remind';
 
 type Id = number | string;
+/** A list's filter, which the list builds whole from its kind's fields; the service reads none. */
 type Body = Record<string, unknown>;
 
 const ROUTES: Readonly<Record<string, string>> = {

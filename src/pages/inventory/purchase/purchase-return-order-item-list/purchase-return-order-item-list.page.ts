@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { LineListQuery } from '../../../../providers/inventory/purchase-order';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { LINE_LIST_IMPORTS } from '../shared/line-list-imports';
 import { DocumentLineList, totalsIn } from '../shared/line-list';
@@ -14,7 +15,7 @@ export class PurchaseReturnOrderItemListPage extends DocumentLineList {
   private readonly service = inject(ReturnService);
   readonly title = '采退明细';
 
-  protected fetch(page: number, body: Record<string, unknown>) {
+  protected fetch(page: number, body: LineListQuery) {
     return this.service.getItems(page, body);
   }
 

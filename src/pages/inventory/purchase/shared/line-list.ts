@@ -6,7 +6,7 @@ import { ApiResponse, PageData } from '../../../../providers/api-response';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
-import type { DocumentLine } from '../../../../providers/inventory/purchase-order';
+import type { DocumentLine, LineListQuery } from '../../../../providers/inventory/purchase-order';
 export type { DocumentLine } from '../../../../providers/inventory/purchase-order';
 
 export interface LineTotals {
@@ -139,7 +139,7 @@ export abstract class DocumentLineList implements OnInit {
 
   protected abstract fetch(
     page: number,
-    body: Record<string, unknown>,
+    body: LineListQuery,
   ): Observable<ApiResponse<PageData<DocumentLine>>>;
 
   protected abstract totalsOf(data: Record<string, unknown>): LineTotals;
