@@ -13,6 +13,7 @@ export interface OrderStatistics {
 /** Repair orders by period, and the workshop's in/out counters. */
 @Injectable({ providedIn: 'root' })
 export class RepairStatisticsService extends ApiService {
+  // No page calls the three period lists: their filters are the caller's whole, the rows unread.
   getListByDay(page: number, filters: Record<string, unknown> = {}) {
     return this.http.post<PageData<unknown>>(['/statistics/repair/list-by-day', { page }], filters);
   }
