@@ -137,6 +137,7 @@ export interface CheckFilterNames {
 /** Stocktaking orders: the new order's choices, products, checks, saves, void and the lists. */
 @Injectable({ providedIn: 'root' })
 export class InventoryCheckService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getAddBaseInfo() {
     return this.http.post<InventoryCheckBaseInfo>('/inventory/order/check/get-add-base-info');
   }

@@ -58,6 +58,7 @@ export interface InvoiceAdd {
 /** Invoicing of settled repair orders. */
 @Injectable({ providedIn: 'root' })
 export class InvoiceService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: InvoiceListQuery) {
     return this.http.post<PageData<InvoiceRow>>(['/invoicing/invoice/list', { page }], filters);
   }

@@ -181,6 +181,7 @@ export interface InventoryInoutLine {
 /** Stock levels, their corrections and the in/out records that stock movements leave. */
 @Injectable({ providedIn: 'root' })
 export class InvoicingInventoryService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getBaseInfo() {
     return this.http.post<InventoryBaseInfo>('/invoicing/inventory/get-base-info');
   }

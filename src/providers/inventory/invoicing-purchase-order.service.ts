@@ -9,6 +9,7 @@ type Query = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class InvoicingPurchaseOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: Query) {
     return this.http.post<unknown>(['/invoicing/purchase-order/list', { page }], filters);
   }

@@ -34,6 +34,7 @@ export interface LineTotalsAnswer {
 /** The purchase order area of the back end; lists send their page in the query. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseOrderRow> & DocumentListExtras>(
       ['/inventory/order/purchase/list', { page }],

@@ -35,6 +35,7 @@ const AREA = '/inventory/order/purchase-return';
  */
 @Injectable({ providedIn: 'root' })
 export class ReturnService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
       [`${AREA}/get-list`, { page }],

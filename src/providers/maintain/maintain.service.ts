@@ -20,6 +20,7 @@ const BASE = '/maintain/car-maintain';
 /** Recommended maintenance plans, their parts, the manual, saving and the hand-over to the cart. */
 @Injectable({ providedIn: 'root' })
 export class MaintainService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getHostBrands() {
     return this.http.get<HotBrand[]>(`${BASE}/get-hot-brands`);
   }

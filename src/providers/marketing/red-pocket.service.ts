@@ -18,6 +18,7 @@ import {
 /** The back end's red-pocket campaign area. */
 @Injectable({ providedIn: 'root' })
 export class RedPocketService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The campaign list's choice lists and defaults. */
   getBaseInfo() {
     return this.http.post<RedPocketBaseInfo>('/activity/marketing/red-pocket/get-base-info');

@@ -27,6 +27,7 @@ export interface NoticeListFilter {
 /** The back end's message area: notices, their read marks and the message pages' counters. */
 @Injectable({ providedIn: 'root' })
 export class MessageService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getListByTypeGroup() {
     return this.http.post<NoticeGroupAnswer>('/message/message/get-list-by-type-group');
   }
@@ -46,12 +47,10 @@ export class MessageService extends ApiService {
     return this.http.post<unknown>('/message/message/batch-mark-read', body);
   }
 
-  /** No page reads this answer's data. */
   getNoticeDetail(id: number | string) {
     return this.http.post<unknown>(['/message/notice/get-detail', { id }]);
   }
 
-  /** No page reads this answer's data. */
   getNewNums() {
     return this.http.get<unknown>('/message/message/get-new-nums');
   }

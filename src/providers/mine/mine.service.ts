@@ -125,6 +125,7 @@ export interface WorkOrderCountsAnswer extends WorkOrderCounts {
 /** The shop's own record and the signed-in user's account. */
 @Injectable({ providedIn: 'root' })
 export class MineService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getProfile() {
     return this.http.get<StoreProfile>('/base/store/get-profile');
   }

@@ -13,6 +13,7 @@ import {
 /** After-sales (return and refund) orders of the shop's online orders. */
 @Injectable({ providedIn: 'root' })
 export class AfterOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getOrderCountsByStatus() {
     return this.http.get<AfterOrderStatusTab[]>('/online/after-order/get-order-counts-by-status');
   }

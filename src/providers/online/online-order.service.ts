@@ -59,6 +59,7 @@ function payGoesOn(answer: PayAnswer): boolean {
 /** Orders the shop places with its distributor. */
 @Injectable({ providedIn: 'root' })
 export class OnlineOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** `status` "" for every order. */
   getList(page: number, filters: { status: string }) {
     return this.http.post<PageData<OnlineOrderListEntry>>(

@@ -21,6 +21,7 @@ type NewSearchAnswer = ApiResponse<PageData<OnlineProduct>>;
 /** The older online search: by VIN or text, by catalogue, the category tree and brands. */
 @Injectable({ providedIn: 'root' })
 export class OnlineSearchProductService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** New searches under way, by page and canonical body: equal calls share one request. */
   private readonly productRequests = new Map<string, Observable<NewSearchAnswer>>();
 
@@ -88,7 +89,6 @@ export class OnlineSearchProductService extends ApiService {
     return this.http.post<{ skuNums: number }>('/online/search/product/get-cart-total');
   }
 
-  /** No page reads this answer's data. */
   getSeckillActivitySearchBaseInfo() {
     return this.http.post<unknown>('/online/search/product/get-seckill-activity-search-base-info');
   }

@@ -66,6 +66,7 @@ export type FaceImage = Pick<FacePicture, 'alias' | 'isDelete'>;
 /** Pick-up of ordered goods at self-service stations, and the faces that open their locks. */
 @Injectable({ providedIn: 'root' })
 export class OlinePickUpService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getDetail(id: Id) {
     return this.http.post<PickUpDetail>('/online/pick-up/get-detail', { id });
   }

@@ -28,6 +28,7 @@ export interface ExchangeScopePage {
 /** The distributor's purchase coupons: offers, the shop's coupons, exchanges and paid records. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseCouponService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** Single offers under `coupons`, packages under `packages`. */
   getReceivingCoupons() {
     return this.http.post<{ coupons?: PurchaseCoupon[]; packages?: PurchaseCouponPackage[] }>(

@@ -20,9 +20,9 @@ export const KEYWORD_MIN_LENGTH = 2;
 /** The distributor's products, its display settings and the shop's binding to it. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseProductService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly mine = inject(MineService);
 
-  /** No page reads this answer's data. */
   getCarTopCategories() {
     return this.http.get<unknown>('/online/product/get-car-top-categories');
   }
@@ -112,7 +112,6 @@ export class PurchaseProductService extends ApiService {
     return this.http.get<InventoryDisplaySettings>('/online/product/is-show-inventory');
   }
 
-  /** No page reads this answer's data. */
   getTransmissionOilQueryConfig() {
     return this.http.get<unknown>('/online/product/get-transmission-oil-query-config');
   }

@@ -30,6 +30,7 @@ const ROUTES: Readonly<Record<string, string>> = {
  */
 @Injectable({ providedIn: 'root' })
 export class RemindService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList() {
     return this.http.get<RemindIndexEntry[]>('/remind/remind/index');
   }

@@ -206,6 +206,7 @@ export interface StoreRow {
 /** Reservations: list, board, the form's detail and save, confirming and cancelling. */
 @Injectable({ providedIn: 'root' })
 export class ReservationService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
   getList(page: number, filters: ReservationListQuery) {
@@ -250,6 +251,7 @@ export class ReservationService {
 /** The service items customers may reserve through the messaging app. */
 @Injectable({ providedIn: 'root' })
 export class ReservationServiceItemService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
   getList(page: number, query: ServiceItemQuery) {
@@ -295,6 +297,7 @@ export class ReservationServiceItemService {
 /** The shop's reservation settings: capacity, times, excluded dates. */
 @Injectable({ providedIn: 'root' })
 export class ReservationSettingService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
   getBaseConfigInfo() {

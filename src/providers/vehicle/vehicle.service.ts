@@ -25,6 +25,7 @@ export const VEHICLE_ADD_UNREAD = '保存结果未能读取，请到车辆列表
 /** The back end's vehicle area. */
 @Injectable({ providedIn: 'root' })
 export class VehicleService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getBaseInfo() {
     return this.http.post<VehicleBaseInfo>('/base/vehicle/vehicle/base-info');
   }
