@@ -25,10 +25,10 @@ import {
 type Query = Record<string, unknown>;
 type Named = { id: number | string; name: string };
 
-/** A line list's totals, sent beside its rows. */
-export interface LineTotalsAnswer {
-  totalQuantity?: unknown;
-  totalAmount?: unknown;
+/** A page of purchase lines, the selection's totals under `total`; `permission`: prices show. */
+export interface PurchaseLinePage extends PageData<DocumentLine> {
+  total?: { totalQuantity?: unknown; totalAmount?: unknown };
+  permission?: unknown;
 }
 
 /** The purchase order area of the back end; lists send their page in the query. */
@@ -85,7 +85,7 @@ export class PurchaseService extends ApiService {
   }
 
   getItems(page: number, filters: LineListQuery) {
-    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
+    return this.http.post<PurchaseLinePage>(
       ['/inventory/order/purchase/get-item-list', { page }],
       filters,
     );

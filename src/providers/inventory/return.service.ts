@@ -21,13 +21,18 @@ import type {
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
 import type { DocumentListQuery, LineListQuery } from './purchase-order';
-import type { LineTotalsAnswer } from './purchase.service';
 
 type Query = Record<string, unknown>;
 type Id = number | string;
 type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';
+
+/** A page of return lines, the selection's totals under `calculate`; `permission`: prices show. */
+export interface ReturnLinePage extends PageData<DocumentLine> {
+  calculate?: { totalQuantity?: unknown; totalPrice?: unknown };
+  permission?: unknown;
+}
 
 /**
  * The purchase return area of the back end; lists send their page in the query. The return
@@ -63,10 +68,7 @@ export class ReturnService extends ApiService {
   }
 
   getItems(page: number, filters: LineListQuery) {
-    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
-      [`${AREA}/get-item-list`, { page }],
-      filters,
-    );
+    return this.http.post<ReturnLinePage>([`${AREA}/get-item-list`, { page }], filters);
   }
 
   getPurchaseOrderItemById(query: { id: Id }) {
