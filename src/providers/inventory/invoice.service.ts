@@ -29,6 +29,15 @@ export interface InvoiceRow {
   isDelete?: unknown;
 }
 
+/** A page of invoices, with the filter's choices and the default store. */
+export interface InvoiceListAnswer extends PageData<InvoiceRow> {
+  stores?: Array<{ id: Id; name: string }>;
+  taxRateNames?: Array<{ id: Id; name: string }>;
+  deleteStatusNames?: Array<{ id: Id; name: string }>;
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+}
+
 /** The invoice list's filters; "" for one not chosen. */
 export interface InvoiceListQuery {
   storeId: Id | '';
@@ -60,7 +69,7 @@ export interface InvoiceAdd {
 export class InvoiceService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: InvoiceListQuery) {
-    return this.http.post<PageData<InvoiceRow>>(['/invoicing/invoice/list', { page }], filters);
+    return this.http.post<InvoiceListAnswer>(['/invoicing/invoice/list', { page }], filters);
   }
 
   /** Success is all a caller reads. */
