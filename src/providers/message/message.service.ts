@@ -42,7 +42,7 @@ export class MessageService extends ApiService {
     return this.http.post<unknown>('/message/message/set-is-read', body);
   }
 
-  /** Marks the notices the body names read, in one request; no page calls it. */
+  /** Marks the notices the body names read, in one request; no page calls it: the caller's whole. */
   setAllRead(body: Record<string, unknown>) {
     return this.http.post<unknown>('/message/message/batch-mark-read', body);
   }
